@@ -1,0 +1,48 @@
+// Two projects: component and unit tests under the Android preset, and tests that talk to
+// the local service over real sockets in plain Node (the RN preset replaces fetch and window).
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-keyboard-controller',
+  'extract-files',
+  'is-plain-obj',
+  'twrnc',
+  'i18next',
+  'react-i18next',
+  'graphql-ws',
+  '@apollo/.*',
+];
+
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
+
+module.exports = {
+  reporters: ['default', '<rootDir>/test/jest/summaryReporter.js'],
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      resolver: 'react-native-worklets/jest/resolver.js',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest/setupApp.js'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
+      transform: { '\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      setupFiles: ['<rootDir>/test/jest/setupNode.js'],
+      testMatch: ['<rootDir>/**/__tests__/**/*.node.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/'],
+      transform: { '\\.[mc]?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
+  ],
+};

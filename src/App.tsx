@@ -1,0 +1,88 @@
+import client from './shared/api/client';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { APP_FONTS } from './assets/fonts';
+import { useDirection } from './hooks/useDirection';
+import { RootNavigator } from './navigation/RootNavigator';
+import { AuthProvider } from './screens/auth/AuthProvider';
+
+export const navigationRef = createNavigationContainerRef();
+
+const BATTLE_ARENA = '#111217';
+const DOCUMENT_TITLE = 'Taviron | تاویرون';
+
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#bdff00',
+    background: '#0F0F0F',
+    card: '#0F0F0F',
+    text: '#ffffff',
+    border: '#444444',
+    notification: '#bdff00',
+  },
+};
+
+function focusedRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function AppContent() {
+  const direction = useDirection();
+  const [onBattleRoute, setOnBattleRoute] = useState(false);
+  useFonts(APP_FONTS);
+
+  useEffect(() => {
+    const rtl = direction === 'rtl';
+    I18nManager.allowRTL(true);
+    if (I18nManager.isRTL !== rtl) I18nManager.forceRTL(rtl);
+  }, [direction]);
+
+  return (
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          direction={direction}
+          documentTitle={{ formatter: () => DOCUMENT_TITLE }}
+          onStateChange={() => setOnBattleRoute(/^Battles?/.test(focusedRouteName() ?? ''))}
+        >
+          <SafeAreaView
+            style={[styles.root, { direction }, onBattleRoute && { backgroundColor: BATTLE_ARENA }]}
+          >
+            <RootNavigator />
+            <StatusBar style="auto" />
+          </SafeAreaView>
+        </NavigationContainer>
+      </AuthProvider>
+    </ApolloProvider>
+  );
+}
+
+export default function App() {
+  return (
+    <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <AppContent />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </KeyboardProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: '#000000' },
+});

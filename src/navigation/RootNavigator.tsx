@@ -1,0 +1,10 @@
+import { LoadingScreen } from '../screens/common/LoadingScreen';
+import { useAuth } from '../screens/auth/AuthProvider';
+import { PrivateStack } from './PrivateStack';
+import { PublicStack } from './PublicStack';
+
+export function RootNavigator() {
+  const { isLoading, isAuthenticated } = useAuth();
+  if (isLoading) return <LoadingScreen />;
+  return isAuthenticated ? <PrivateStack /> : <PublicStack />;
+}

@@ -1,0 +1,61 @@
+import { URLS } from '../constants/urls';
+import { appendFile, postMultipart } from './postMultipart';
+import { getAccessToken } from './storage';
+
+export interface UploadedImage {
+  id: string;
+  variants: { thumb: string; medium: string; large: string };
+}
+
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+};
+
+export function imageTypeOf(name: string): string {
+  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase() || 'jpg';
+  return TYPES_BY_EXTENSION[extension] ?? 'image/jpeg';
+}
+
+function failureMessage(status: number, body: string): string {
+  try {
+    const parsed = JSON.parse(body) as { message?: unknown };
+    if (typeof parsed?.message === 'string' && parsed.message) return parsed.message;
+  } catch {
+    if (body) return body;
+  }
+  return `Upload failed with status ${status}`;
+}
+
+/** Sends one image to the image service, outside GraphQL. */
+export async function uploadImage(file: { uri: string; name?: string; type?: string }): Promise<UploadedImage> {
+  try {
+    const name = file.name || `image-${Date.now()}.jpg`;
+    const type = file.type || imageTypeOf(name);
+    const form = new FormData();
+    await appendFile(form, 'image', { uri: file.uri, name, type });
+    const token = await getAccessToken();
+    const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
+    const response = await postMultipart(`${URLS.images}/images/upload`, form, headers);
+    if (!response.ok) throw new Error(failureMessage(response.status, await response.text()));
+    const data = (await response.json()) as Partial<UploadedImage> | null;
+    if (!data?.id || !data.variants) throw new Error('Invalid response format from server');
+    const base = URLS.images.replace(/\/$/, '');
+    const absolute = (path: string) => (path.startsWith('http') ? path : base + path);
+    return {
+      id: data.id,
+      variants: {
+        thumb: absolute(data.variants.thumb),
+        medium: absolute(data.variants.medium),
+        large: absolute(data.variants.large),
+      },
+    };
+  } catch (error) {
+    if (error instanceof Error) throw error;
+    throw new Error('Failed to upload image: Unknown error');
+  }
+}
