@@ -38,6 +38,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // the browser variants of platform modules: the web build is what talks to the service from Node
+      moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
       setupFiles: ['<rootDir>/test/jest/setupNode.js'],
       testMatch: ['<rootDir>/**/__tests__/**/*.node.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/'],

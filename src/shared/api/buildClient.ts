@@ -1,0 +1,114 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { BroadcastOptions } from '@apollo/client/cache';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { Kind, OperationTypeNode } from 'graphql';
+import { createClient, type Client as WsClient } from 'graphql-ws';
+
+import i18n from '../../i18n';
+import type { TextStore } from '../../platform/textStore';
+import { getAccessToken, getUserData, tokenOf, userIdOf } from '../../utils/storage';
+import { ChatCachePersistence } from './chatCachePersistence';
+import { messagePages } from './messagePages';
+import { createUploadLink } from './uploadLink';
+
+const KEEP_ALIVE_MS = 25_000;
+
+/** The normalised cache, plus a hook called after every broadcast to its watchers. */
+export class ChatMemoryCache extends InMemoryCache {
+  onChange?: () => void;
+
+  protected override broadcastWatches(options?: BroadcastOptions): void {
+    super.broadcastWatches(options);
+    this.onChange?.();
+  }
+}
+
+export function languageHeader(): 'en' | 'fa' {
+  return (i18n.language ?? '').startsWith('en') ? 'en' : 'fa';
+}
+
+export interface AppClient {
+  client: ApolloClient;
+  cache: ChatMemoryCache;
+  wsClient: WsClient;
+  persistence: ChatCachePersistence;
+  prepareChatCache(): Promise<void>;
+}
+
+export function buildClient(options: {
+  httpUrl: string;
+  wsUrl: string;
+  storage: TextStore;
+  webSocketImpl?: unknown;
+}): AppClient {
+  const errorLink = new ErrorLink(() => {
+    // failures reach each caller unchanged; the caller maps them to its own message
+  });
+
+  const authLink = new SetContextLink(async (prev) => {
+    const token = await getAccessToken();
+    const headers: Record<string, string> = { ...(prev.headers as Record<string, string> | undefined) };
+    headers['x-lang'] = languageHeader();
+    if (token) headers.authorization = `Bearer ${token}`;
+    return { headers };
+  });
+
+  const wsClient = createClient({
+    url: options.wsUrl,
+    webSocketImpl: options.webSocketImpl,
+    connectionParams: async () => {
+      const token = await getAccessToken();
+      return token ? { authorization: `Bearer ${token}` } : {};
+    },
+    keepAlive: KEEP_ALIVE_MS,
+    retryAttempts: Infinity,
+    shouldRetry: () => true,
+  });
+
+  const split = ApolloLink.split(
+    ({ query }) => {
+      const definition = getMainDefinition(query);
+      return (
+        definition.kind === Kind.OPERATION_DEFINITION &&
+        definition.operation === OperationTypeNode.SUBSCRIPTION
+      );
+    },
+    new GraphQLWsLink(wsClient),
+    createUploadLink({ uri: options.httpUrl }),
+  );
+
+  const cache = new ChatMemoryCache({
+    typePolicies: {
+      Query: { fields: { getMessages: messagePages } },
+      Post: {
+        fields: {
+          like: { merge: (_existing: unknown, incoming: unknown) => incoming ?? [] },
+        },
+      },
+    },
+  });
+
+  const client = new ApolloClient({
+    link: ApolloLink.from([errorLink, authLink, split]),
+    cache,
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network' },
+      query: { fetchPolicy: 'cache-first' },
+    },
+    devtools: { enabled: false },
+  });
+
+  const persistence = new ChatCachePersistence(cache, options.storage, () => client.clearStore());
+  cache.onChange = persistence.schedule;
+
+  async function prepareChatCache(): Promise<void> {
+    const record = await getUserData();
+    const owner = record && tokenOf(record) && userIdOf(record) ? userIdOf(record) : null;
+    await persistence.activate(owner);
+  }
+
+  return { client, cache, wsClient, persistence, prepareChatCache };
+}
