@@ -172,6 +172,16 @@ describe('lookup', () => {
     }
   });
 
+  it('reads the receipt count from the bare key for "one" and its _other member beside it', () => {
+    for (const table of [en, fa]) {
+      expect(table.has('dongReceipt.attached') && table.has('dongReceipt.attached_other')).toBe(true);
+      expect(table.has('dongReceipt.attached_one')).toBe(false);
+    }
+    const english = (count: number) => i18n.t('dongReceipt.attached', { count, lng: 'en' });
+    expect(english(1)).toBe(en.get('dongReceipt.attached')!.replace(/{{\s*count\s*}}/g, '1'));
+    expect(english(3)).toBe(en.get('dongReceipt.attached_other')!.replace(/{{\s*count\s*}}/g, '3'));
+  });
+
   it('tells the priority label from the priority members whose names hold a dot', () => {
     expect(i18n.t('tickets.priority')).toBe(fa.get('tickets.priority'));
     expect(i18n.t('tickets.priority.low')).toBe(fa.get('tickets.priority.low'));
