@@ -15,7 +15,7 @@ import { useDirection } from './hooks/useDirection';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AuthProvider } from './screens/auth/AuthProvider';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 const BATTLE_ARENA = '#111217';
 const DOCUMENT_TITLE = 'Taviron | تاویرون';

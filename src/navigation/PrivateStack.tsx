@@ -1,13 +1,74 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { MainTabs } from './MainTabs';
+import { ToastHost } from '../components/InAppToast';
+import { ZoomProvider } from '../screens/feed/ZoomProvider';
+import { NotificationCenter } from '../screens/notifications/NotificationCenter';
+import { MyProfileScreen } from '../screens/profile/MyProfileScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { PresenceProvider } from '../shared/presence';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { PrivateRouteName, PrivateStackParamList } from './routes';
+import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PrivateStackParamList>();
 
+// Screens that this version ships; every other route shows the plain placeholder.
+const SCREENS: Partial<Record<PrivateRouteName, ComponentType<any>>> = {
+  MainTabs: BottomTabNavigator,
+  MyProfile: MyProfileScreen,
+  ProfileScreen,
+};
+
+const FADE: NativeStackNavigationOptions = { animation: 'fade' };
+
+export const ROUTE_OPTIONS: Partial<Record<PrivateRouteName, NativeStackNavigationOptions>> = {
+  CallScreen: { ...FADE, gestureEnabled: false },
+  StoryViewerScreen: { ...FADE, presentation: 'fullScreenModal', gestureEnabled: false, statusBarHidden: true },
+  StoryComposerScreen: { ...FADE, presentation: 'fullScreenModal' },
+  BattleVoteScreen: FADE,
+};
+
+// In declaration order: the tabs first, then every signed-in screen.
+export const PRIVATE_ROUTES: PrivateRouteName[] = [
+  'MainTabs', 'ShotDetailScreen', 'ProfileScreen', 'MyProfile', 'EditProfileScreen', 'FollowRequestsScreen',
+  'FollowingScreen', 'FollowersScreen', 'FavoritesScreen', 'LikedScreen', 'InsightsScreen', 'VerificationScreen',
+  'WorkHistoryScreen', 'ShareJobPostScreen', 'EditPostScreen', 'JobDetailScreen', 'JobFormScreen',
+  'JobApplicationsScreen', 'DirectMessagesScreen', 'ChatScreen', 'CreateGroupScreen', 'GroupInfoScreen',
+  'GroupPoliciesScreen', 'CallScreen', 'ChatExamCreateScreen', 'ChatExamScreen', 'NotificationsScreen',
+  'NotificationSettingsScreen', 'StoryViewerScreen', 'StoryComposerScreen', 'BattlesScreen', 'BattleBrowseScreen',
+  'BattleLeaderboardScreen', 'BattleTournamentScreen', 'BattleSubmitScreen', 'BattleVoteScreen', 'AcademyScreen',
+  'AcademyExamScreen', 'AcademyAttemptScreen', 'AcademyBadgesScreen', 'AcademyBadgeScreen', 'DongScreen',
+  'DongExpenseScreen', 'CoursesScreen', 'CourseDetailScreen', 'LessonDetailScreen', 'MyCoursesScreen',
+  'MyPaymentsScreen', 'TicketsScreen', 'CreateTicketScreen', 'TicketDetailScreen', 'FeedbackHubScreen',
+  'FeedbackSubmitScreen', 'FeedbackDetailScreen', 'ChangePasswordScreen', 'PrivacyScreen', 'ProfileMenuScreen',
+];
+
+export function PrivateStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="MainTabs" screenOptions={STACK_DEFAULTS} screenLayout={stackScreenLayout}>
+      {PRIVATE_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={ROUTE_OPTIONS[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The signed-in app: presence and the zoom host around the stack, the notification centre and toasts beside it. */
 export function PrivateStack() {
   return (
-    <Stack.Navigator initialRouteName="MainTabs" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainTabs" component={MainTabs} />
-    </Stack.Navigator>
+    <PresenceProvider>
+      <ZoomProvider>
+        <PrivateStackNavigator />
+        <NotificationCenter />
+        <ToastHost />
+      </ZoomProvider>
+    </PresenceProvider>
   );
 }

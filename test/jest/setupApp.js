@@ -24,3 +24,6 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The client module builds its socket client at load; nothing connects unless a test subscribes.
+if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import type { BroadcastOptions } from '@apollo/client/cache';
+import type { Cache } from '@apollo/client/cache';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
@@ -17,6 +17,8 @@ import { createUploadLink } from './uploadLink';
 const KEEP_ALIVE_MS = 25_000;
 
 /** The normalised cache, plus a hook called after every broadcast to its watchers. */
+type BroadcastOptions = Pick<Cache.BatchOptions<InMemoryCache>, 'optimistic' | 'onWatchUpdated'>;
+
 export class ChatMemoryCache extends InMemoryCache {
   onChange?: () => void;
 

@@ -1,0 +1,178 @@
+import { useQuery } from '@apollo/client/react';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Icon, { type IconName } from '../components/ui/Icon';
+import PressableScale from '../components/ui/PressableScale';
+import Text from '../components/ui/Text';
+import { HAIRLINE, TOKENS } from '../components/ui/tokens';
+import { useFeatures } from '../hooks/useFeatures';
+import { useGetCurrentUser } from '../hooks/useGetCurrentUser';
+import { siteUnreadMessagesCount } from '../shared/api/queries/chat';
+import { siteUnreadNotificationsCount } from '../shared/api/queries/notification';
+import { tokenOf } from '../utils/storage';
+import { AccountSwitcherSheet } from './AccountSwitcherSheet';
+import { ProfileTabIcon } from './ProfileTabIcon';
+import { PublishKindSheet } from './PublishKindSheet';
+import { pressTab } from './tabPress';
+
+interface RailItem {
+  route: string;
+  tab: boolean;
+  label: string;
+  icon?: IconName;
+  dot?: 'notifications' | 'messages';
+}
+
+const ITEMS: RailItem[] = [
+  { route: 'HomeScreen', tab: true, label: 'tabs.home', icon: 'home' },
+  { route: 'ExploreScreen', tab: true, label: 'tabs.explore', icon: 'search' },
+  { route: 'BattlesTab', tab: true, label: 'tabs.battles', icon: 'trophy' },
+  { route: 'JobsScreen', tab: true, label: 'tabs.jobs', icon: 'briefcase' },
+  { route: 'NotificationsScreen', tab: false, label: 'notifications.title', icon: 'notifications', dot: 'notifications' },
+  { route: 'DirectMessagesScreen', tab: false, label: 'directMessages.title', icon: 'paper-plane', dot: 'messages' },
+  { route: 'MyProfile', tab: true, label: 'tabs.profile' },
+];
+
+export function railItems(battles: boolean): RailItem[] {
+  return battles ? ITEMS : ITEMS.filter((item) => item.route !== 'BattlesTab');
+}
+
+/** The wide web layout's tab bar: a column at the reading-start edge with unread dots. */
+export function SideRail({ state, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { battles } = useFeatures();
+  const { user } = useGetCurrentUser();
+  const signedIn = !!tokenOf(user);
+  const [publishShown, setPublishShown] = useState(false);
+  const [accountsShown, setAccountsShown] = useState(false);
+  const focused = state.routes[state.index]?.name;
+
+  const notifications = useQuery<{ unreadNotificationsCount: number }>(siteUnreadNotificationsCount, {
+    skip: !signedIn,
+    fetchPolicy: 'cache-and-network',
+  });
+  const messages = useQuery<{ unreadMessagesCount: number }>(siteUnreadMessagesCount, {
+    skip: !signedIn,
+    fetchPolicy: 'cache-and-network',
+  });
+  const refetchNotifications = notifications.refetch;
+  const refetchMessages = messages.refetch;
+  useEffect(() => {
+    if (!signedIn) return;
+    refetchNotifications().catch(() => undefined);
+    refetchMessages().catch(() => undefined);
+  }, [focused, signedIn, refetchNotifications, refetchMessages]);
+
+  const dotShown = (item: RailItem) =>
+    (item.dot === 'notifications' && (notifications.data?.unreadNotificationsCount ?? 0) > 0) ||
+    (item.dot === 'messages' && (messages.data?.unreadMessagesCount ?? 0) > 0);
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.rail, { paddingTop: Math.max(insets.top, 12) }]}
+      testID="side-rail"
+    >
+      <Text variant="bold" style={styles.wordmark}>
+        Taviron
+      </Text>
+      {railItems(battles).map((item) => {
+        const selected = item.tab && item.route === focused;
+        const label = t(item.label);
+        return (
+          <PressableScale
+            key={item.route}
+            pressedScale={0.96}
+            delayLongPress={320}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={label}
+            accessibilityHint={item.route === 'MyProfile' ? t('accounts.title') : undefined}
+            testID={`rail-${item.route}`}
+            containerStyle={styles.itemBox}
+            style={styles.item}
+            onPress={() =>
+              item.tab ? pressTab(state, navigation, item.route) : navigation.navigate(item.route as never)
+            }
+            onLongPress={item.route === 'MyProfile' ? () => setAccountsShown(true) : undefined}
+          >
+            <View>
+              {item.icon ? (
+                <Icon
+                  name={item.icon}
+                  variant={selected ? 'filled' : 'line'}
+                  size={26}
+                  color={selected ? TOKENS.textPrimary : TOKENS.icon}
+                />
+              ) : (
+                <ProfileTabIcon />
+              )}
+              {dotShown(item) ? <View style={styles.dot} testID={`rail-dot-${item.route}`} /> : null}
+            </View>
+            <Text variant={selected ? 'bold' : 'regular'} style={styles.label}>
+              {label}
+            </Text>
+          </PressableScale>
+        );
+      })}
+      <PressableScale
+        pressedScale={0.96}
+        accessibilityRole="button"
+        accessibilityLabel={t('tabs.add')}
+        testID="rail-post"
+        style={styles.post}
+        onPress={() => setPublishShown(true)}
+      >
+        <Text variant="bold" style={styles.postLabel}>
+          {t('tabs.add')}
+        </Text>
+      </PressableScale>
+      <PublishKindSheet
+        visible={publishShown}
+        onClose={() => setPublishShown(false)}
+        onSelect={(kind) => navigation.navigate('AddShotScreen', { kind })}
+      />
+      <AccountSwitcherSheet visible={accountsShown} onClose={() => setAccountsShown(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: {
+    width: 260,
+    paddingHorizontal: 12,
+    gap: 4,
+    backgroundColor: TOKENS.onAccent,
+    borderEndWidth: HAIRLINE,
+    borderEndColor: TOKENS.scrimBorder,
+  },
+  wordmark: { fontSize: 26, color: TOKENS.accent, paddingHorizontal: 14, paddingVertical: 8 },
+  itemBox: { alignSelf: 'flex-start' },
+  item: { borderRadius: 999, paddingVertical: 12, paddingHorizontal: 14, gap: 18 },
+  label: { fontSize: 19, color: TOKENS.textPrimary },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: TOKENS.accent,
+    borderWidth: 1.5,
+    borderColor: TOKENS.onAccent,
+  },
+  post: {
+    height: 52,
+    borderRadius: 999,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  postLabel: { fontSize: 17, color: TOKENS.onAccent },
+});

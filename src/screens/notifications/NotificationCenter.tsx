@@ -1,0 +1,4 @@
+/** Lives while a member is signed in; draws nothing. */
+export function NotificationCenter() {
+  return null;
+}
