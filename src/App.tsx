@@ -12,6 +12,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from './assets/fonts';
 import { useDirection } from './hooks/useDirection';
+import { ConfirmHost } from './platform/confirm';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AuthProvider } from './screens/auth/AuthProvider';
 
@@ -62,6 +63,7 @@ export function AppContent() {
             style={[styles.root, { direction }, onBattleRoute && { backgroundColor: BATTLE_ARENA }]}
           >
             <RootNavigator />
+            <ConfirmHost />
             <StatusBar style="auto" />
           </SafeAreaView>
         </NavigationContainer>

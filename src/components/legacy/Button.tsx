@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, View, type PressableProps } from 'react-native';
+
+import Text from '../ui/Text';
+import { COLORS } from '../ui/tokens';
+import tw from './tw';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'outline';
+export type ButtonSize = 'small' | 'medium' | 'large';
+
+const VARIANTS: Record<ButtonVariant, { box: string; label: string; spinner: string }> = {
+  primary: { box: 'bg-[#bdff00]', label: 'text-black', spinner: COLORS.black },
+  secondary: { box: 'bg-neutral-600', label: 'text-white', spinner: COLORS.white },
+  outline: { box: 'border border-[#bdff00]', label: 'text-[#ffffff]', spinner: COLORS.primary },
+};
+
+const SIZES: Record<ButtonSize, { box: string; label: string; gap: number }> = {
+  small: { box: 'h-9', label: 'text-sm', gap: 6 },
+  medium: { box: 'h-[46px]', label: 'text-base', gap: 8 },
+  large: { box: 'h-14', label: 'text-lg', gap: 10 },
+};
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'style'> & {
+  title: string;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  loading?: boolean;
+  disabled?: boolean;
+  className?: string;
+  textClassName?: string;
+  icon?: ReactNode;
+  iconPosition?: 'left' | 'right';
+  accessibilityLabel?: string;
+};
+
+/** The older kit's button; busy or disabled it dims and ignores presses. */
+export default function Button({
+  title,
+  variant = 'primary',
+  size = 'medium',
+  loading = false,
+  disabled = false,
+  className = '',
+  textClassName = '',
+  icon,
+  iconPosition = 'left',
+  accessibilityLabel,
+  onPress,
+  ...rest
+}: ButtonProps) {
+  const look = VARIANTS[variant] ?? VARIANTS.primary;
+  const metrics = SIZES[size] ?? SIZES.medium;
+  const inactive = disabled || loading;
+  const gap = { width: metrics.gap };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      {...rest}
+      disabled={inactive}
+      onPress={(event) => {
+        if (!inactive) onPress?.(event);
+      }}
+      style={tw.style(
+        'flex-row items-center justify-center rounded-xl px-4',
+        metrics.box,
+        look.box,
+        inactive && 'opacity-50',
+        className,
+      )}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={look.spinner} testID="button-spinner" />
+      ) : (
+        <>
+          {icon && iconPosition === 'left' ? (
+            <>
+              {icon}
+              <View style={gap} />
+            </>
+          ) : null}
+          <Text variant="bold" style={tw.style(metrics.label, look.label, textClassName)}>
+            {title}
+          </Text>
+          {icon && iconPosition === 'right' ? (
+            <>
+              <View style={gap} />
+              {icon}
+            </>
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export { Button };

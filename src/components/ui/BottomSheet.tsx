@@ -1,0 +1,116 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import {
+  BackHandler,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { HAIRLINE, TOKENS } from './tokens';
+
+export const SHEET_SPRING = { damping: 26, stiffness: 240, mass: 0.9 } as const;
+export const SHEET_CLOSE_MS = 200;
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** Runs once the sheet has finished sliding away; the owner then hides it. */
+  onClose: () => void;
+  /** Content, or a function of the sheet's close action (menu rows close first, then act). */
+  children?: ReactNode | ((close: () => void) => ReactNode);
+};
+
+/** The modal sheet that every menu, picker and chooser slides up from the bottom edge. */
+export default function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    if (visible) progress.set(withSpring(1, SHEET_SPRING));
+  }, [visible, progress]);
+
+  // Another close while one runs restarts the 200 ms; the interrupted one reports unfinished,
+  // so onClose runs once, at the end of the last.
+  const close = useCallback(() => {
+    progress.set(
+      withTiming(0, { duration: SHEET_CLOSE_MS }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(onClose);
+      }),
+    );
+  }, [progress, onClose]);
+
+  // The modal takes the back key on Android; this covers the cases where it reaches the app.
+  useEffect(() => {
+    if (!visible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, close]);
+
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const panelStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - progress.value) * windowHeight }],
+  }));
+
+  if (!visible) return null;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={close}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />
+      </Animated.View>
+      <KeyboardAvoidingView behavior="padding" style={styles.frame} pointerEvents="box-none">
+        <Animated.View
+          testID="sheet-panel"
+          style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) + 8 }, panelStyle]}
+        >
+          <View style={styles.handle} />
+          {typeof children === 'function' ? children(close) : children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+export { BottomSheet };
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(10,11,14,0.72)' },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: '#1E2026',
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    borderTopWidth: HAIRLINE,
+    borderLeftWidth: HAIRLINE,
+    borderRightWidth: HAIRLINE,
+    borderBottomWidth: 0,
+    borderColor: TOKENS.scrimBorder,
+    paddingTop: 10,
+    paddingHorizontal: 16,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useDirection } from '../../hooks/useDirection';
+import Icon from './Icon';
+import PressableScale from './PressableScale';
+import { HAIRLINE, TOKENS } from './tokens';
+
+export type HeaderButtonProps = {
+  onPress?: () => void;
+  /** Accessibility label: the button shows only an icon. */
+  label: string;
+  children?: ReactNode;
+  hitSlop?: number;
+};
+
+export function HeaderButton({ onPress, label, children, hitSlop = 8 }: HeaderButtonProps) {
+  return (
+    <PressableScale
+      pressedScale={0.9}
+      onPress={onPress}
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      style={styles.button}
+    >
+      {children}
+    </PressableScale>
+  );
+}
+
+export type BackButtonProps = { onPress?: () => void; color?: string };
+
+/** The arrow points to where reading starts: right in Persian. */
+export function BackButton({ onPress, color = TOKENS.textPrimary }: BackButtonProps) {
+  const { t } = useTranslation();
+  const direction = useDirection();
+  return (
+    <HeaderButton onPress={onPress} label={t('common.back')}>
+      <Icon
+        name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'}
+        variant="line"
+        size={20}
+        color={color}
+        testID="back-arrow"
+      />
+    </HeaderButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    height: 40,
+    minHeight: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+  },
+});
+
+export default HeaderButton;

@@ -1,0 +1,198 @@
+import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-image';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getImageUrl, imageSizeMemory, type ImageSize, type ImageVariant } from '../../utils/images';
+import CachedImage from './CachedImage';
+import tw from './tw';
+
+const SPINNER_DELAY_MS = 180;
+
+type Status = 'loading' | 'loaded' | 'failed';
+
+export type OptimizedImageProps = Omit<
+  ImageProps,
+  'source' | 'style' | 'onLoad' | 'onError' | 'onDisplay' | 'placeholder'
+> & {
+  source?: string | null;
+  size?: ImageVariant;
+  progressive?: boolean;
+  showLoadingIndicator?: boolean;
+  /** Shown in place of the spinner while a slow image loads. */
+  placeholder?: ReactNode;
+  /** Fills the box when there is no address or loading failed. */
+  errorPlaceholder?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  containerClassName?: string;
+  width?: number;
+  height?: number;
+  onImageSize?: (size: ImageSize) => void;
+  onLoad?: (event: ImageLoadEventData) => void;
+  onDisplay?: () => void;
+  onError?: (event: ImageErrorEventData) => void;
+};
+
+/** An image reference drawn at a size variant, with a delayed spinner and remembered sizes. */
+export default function OptimizedImage({
+  source,
+  size = 'medium',
+  progressive = false,
+  showLoadingIndicator = true,
+  placeholder,
+  errorPlaceholder,
+  contentFit = 'cover',
+  priority = 'normal',
+  cachePolicy = 'memory-disk',
+  transition = 0,
+  recyclingKey,
+  style,
+  containerStyle,
+  containerClassName,
+  width,
+  height,
+  onImageSize,
+  onLoad,
+  onDisplay,
+  onError,
+  ...imageProps
+}: OptimizedImageProps) {
+  const url = getImageUrl(source, size);
+  const thumbUrl = progressive && size !== 'thumb' ? getImageUrl(source, 'thumb') : '';
+  const progressivePlaceholder = thumbUrl && thumbUrl !== url ? thumbUrl : undefined;
+
+  const [state, setState] = useState<{ url: string; status: Status; waiting: boolean }>({
+    url,
+    status: 'loading',
+    waiting: false,
+  });
+  const current = state.url === url ? state : { url, status: 'loading' as Status, waiting: false };
+  const loaded = current.status === 'loaded' || (!!url && imageSizeMemory.get(url) !== undefined);
+  const failed = current.status === 'failed';
+
+  const currentUrl = useRef(url);
+  const sizeReportedFor = useRef<string | null>(null);
+  const onImageSizeRef = useRef(onImageSize);
+  useLayoutEffect(() => {
+    currentUrl.current = url;
+    onImageSizeRef.current = onImageSize;
+  });
+
+  const reportSize = (forUrl: string, natural: ImageSize) => {
+    if (sizeReportedFor.current === forUrl) return;
+    sizeReportedFor.current = forUrl;
+    onImageSizeRef.current?.(natural);
+  };
+
+  // A remembered size settles aspect-ratio layouts before the image itself arrives.
+  useEffect(() => {
+    const remembered = url ? imageSizeMemory.get(url) : undefined;
+    if (remembered) reportSize(url, remembered);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+
+  // Fast loads end before the timer, so cached images never flash a spinner.
+  useEffect(() => {
+    if (!url || !showLoadingIndicator || loaded || failed) return;
+    const timer = setTimeout(() => {
+      setState((prev) => (prev.url === url ? { ...prev, waiting: true } : { url, status: 'loading', waiting: true }));
+    }, SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [url, showLoadingIndicator, loaded, failed]);
+
+  // Handlers are bound to the address of their render: a late event of an old address is ignored.
+  const handleLoad = (event: ImageLoadEventData) => {
+    if (currentUrl.current !== url) return;
+    const { width: naturalWidth, height: naturalHeight } = event.source ?? {};
+    if (naturalWidth > 0 && naturalHeight > 0) {
+      const natural = { width: naturalWidth, height: naturalHeight };
+      imageSizeMemory.set(url, natural);
+      reportSize(url, natural);
+    }
+    setState({ url, status: 'loaded', waiting: false });
+    onLoad?.(event);
+  };
+  const handleDisplay = () => {
+    if (currentUrl.current !== url) return;
+    setState({ url, status: 'loaded', waiting: false });
+    onDisplay?.();
+  };
+  const handleError = (event: ImageErrorEventData) => {
+    if (currentUrl.current !== url) return;
+    imageSizeMemory.delete(url);
+    setState({ url, status: 'failed', waiting: false });
+    onError?.(event);
+  };
+
+  const radius = StyleSheet.flatten(style)?.borderRadius;
+  const showSpinner = !!url && showLoadingIndicator && current.waiting && !loaded && !failed;
+
+  return (
+    <View
+      style={[
+        styles.box,
+        containerClassName ? tw.style(containerClassName) : null,
+        style,
+        containerStyle,
+        width !== undefined && { width },
+        height !== undefined && { height },
+      ]}
+    >
+      {url && !failed ? (
+        <CachedImage
+          {...imageProps}
+          source={url}
+          placeholder={progressivePlaceholder}
+          placeholderContentFit={contentFit}
+          contentFit={contentFit}
+          priority={priority}
+          cachePolicy={cachePolicy}
+          transition={transition}
+          recyclingKey={recyclingKey ?? url}
+          style={[StyleSheet.absoluteFill, radius !== undefined && { borderRadius: radius }]}
+          onLoad={handleLoad}
+          onDisplay={handleDisplay}
+          onError={handleError}
+        />
+      ) : errorPlaceholder ? (
+        <View style={StyleSheet.absoluteFill}>{errorPlaceholder}</View>
+      ) : null}
+      {showSpinner ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]} testID="image-spinner">
+          {placeholder ?? <ActivityIndicator size="small" color="#ffffff80" />}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export { OptimizedImage };
+
+export type OptimizedImageBackgroundProps = Omit<OptimizedImageProps, 'style'> & {
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A box with an image behind its children; the box lets taps through to them. */
+export function OptimizedImageBackground({
+  style,
+  imageStyle,
+  containerStyle,
+  children,
+  ...imageProps
+}: OptimizedImageBackgroundProps) {
+  return (
+    <View pointerEvents="box-none" style={[style, containerStyle]}>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <OptimizedImage {...imageProps} style={[StyleSheet.absoluteFill, imageStyle]} />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

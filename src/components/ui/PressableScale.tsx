@@ -1,0 +1,62 @@
+import { forwardRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export const primitiveStyles = StyleSheet.create({
+  actionContent: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
+});
+
+export type PressableScaleProps = Omit<PressableProps, 'style' | 'children'> & {
+  pressedScale?: number;
+  /** Style of the touch target itself. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the scaled content box, laid over its row layout. */
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+const PRESS_IN_MS = 90;
+const PRESS_OUT_MS = 140;
+
+/** The touchable of every tappable element: its content shrinks a little while pressed. */
+const PressableScale = forwardRef<View, PressableScaleProps>(function PressableScale(
+  { pressedScale = 0.92, containerStyle, style, onPressIn, onPressOut, children, ...rest },
+  ref,
+) {
+  const scale = useSharedValue(1);
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    scale.set(withTiming(pressedScale, { duration: PRESS_IN_MS }));
+    onPressIn?.(event);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    scale.set(withTiming(1, { duration: PRESS_OUT_MS }));
+    onPressOut?.(event);
+  };
+
+  return (
+    <Pressable
+      ref={ref}
+      hitSlop={8}
+      accessibilityRole="button"
+      {...rest}
+      style={containerStyle}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+    >
+      <Animated.View style={[primitiveStyles.actionContent, style, animatedStyle]}>{children}</Animated.View>
+    </Pressable>
+  );
+});
+
+export default PressableScale;
+export { PressableScale };

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PAGE_BG } from '../page/pageStyle';
+import Header from './Header';
+
+export type ScreenShellProps = {
+  title?: string;
+  /** Defaults to going back one screen. */
+  onBack?: () => void;
+  actions?: ReactNode;
+  showBackButton?: boolean;
+  background?: string;
+  children?: ReactNode;
+};
+
+/** The standard frame of a pushed screen: page colour, status bar, top safe area and header. */
+export default function ScreenShell({
+  title,
+  onBack,
+  actions,
+  showBackButton = true,
+  background,
+  children,
+}: ScreenShellProps) {
+  const navigation = useNavigation();
+  const pageColor = background ?? PAGE_BG;
+  const goBack = onBack ?? (() => navigation.goBack());
+
+  return (
+    <View style={[styles.root, { backgroundColor: pageColor }]} testID="screen-shell">
+      {/* Edge to edge, the bar has no fill of its own: the root behind it is black (statusBarColor) and
+          the safe-area frame below carries the page colour. */}
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: pageColor }]} testID="screen-shell-safe-area">
+        <Header title={title} onBack={goBack} actions={actions} showBackButton={showBackButton} />
+        <View style={styles.root}>{children}</View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export { ScreenShell };
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

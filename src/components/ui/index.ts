@@ -1,0 +1,18 @@
+export { TOKENS, COLORS, ICON_SIZE, HAIRLINE, FONT_FAMILIES, fontClasses, getYekanFontFamily, type FontWeightKey } from './tokens';
+export { default as Text, type TextProps } from './Text';
+export { default as PressableScale, primitiveStyles, type PressableScaleProps } from './PressableScale';
+export { default as Icon, type IconName, type IconVariant } from './Icon';
+export { default as LikeIcon } from './LikeIcon';
+export { formatCount } from './formatCount';
+export { textStartStyle } from './textStart';
+export { default as Header, HEADER_INSET, type HeaderProps } from './Header';
+export { HeaderButton, BackButton } from './HeaderButton';
+export { default as ScreenShell, type ScreenShellProps } from './ScreenShell';
+export { default as BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { default as SheetOption, SHEET_DANGER } from './SheetOption';
+export { default as useSheetMaxHeight } from './useSheetMaxHeight';
+export { default as CachedImage } from './CachedImage';
+export { default as OptimizedImage, OptimizedImageBackground, type OptimizedImageProps } from './OptimizedImage';
+export { default as UserAvatar, type UserAvatarProps } from './UserAvatar';
+export { default as AvatarChip } from './AvatarChip';
+export { default as tw } from './tw';

@@ -1,0 +1,31 @@
+import i18next from 'i18next';
+import { Alert } from 'react-native';
+
+import type { ConfirmOptions } from './confirmTypes';
+
+export type { ConfirmOptions } from './confirmTypes';
+
+/** The platform's own dialog: a cancel button and the confirming (optionally destructive) one. */
+export function confirm({ title, message, confirmText, cancelText, destructive = false }: ConfirmOptions): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: cancelText ?? i18next.t('common.cancel'), style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: confirmText ?? i18next.t('common.ok'),
+          style: destructive ? 'destructive' : 'default',
+          onPress: () => resolve(true),
+        },
+      ],
+      // Tapping outside the dialog counts as cancelling.
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+/** The native dialog needs no host; rendered for parity with the web build. */
+export function ConfirmHost(): null {
+  return null;
+}

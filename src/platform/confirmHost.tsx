@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import PressableScale from '../components/ui/PressableScale';
+import { SHEET_DANGER } from '../components/ui/SheetOption';
+import Text from '../components/ui/Text';
+import { HAIRLINE, TOKENS } from '../components/ui/tokens';
+import type { ConfirmOptions } from './confirmTypes';
+
+type Pending = { options: ConfirmOptions; resolve: (confirmed: boolean) => void };
+
+let queue: Pending[] = [];
+let notifyHost: (() => void) | null = null;
+
+/** Asks in an in-page dialog; requests made while one is open wait their turn. */
+export function confirm(options: ConfirmOptions): Promise<boolean> {
+  if (!notifyHost) return Promise.resolve(fallbackConfirm(options));
+  return new Promise((resolve) => {
+    queue.push({ options, resolve });
+    notifyHost?.();
+  });
+}
+
+// Without a mounted host the browser's own dialog still asks, rather than acting unasked.
+function fallbackConfirm({ title, message }: ConfirmOptions): boolean {
+  const ask = (globalThis as { confirm?: (text: string) => boolean }).confirm;
+  if (typeof ask !== 'function') return false;
+  return ask(message ? `${title}\n\n${message}` : title);
+}
+
+/** Draws the dialog of the web build; rendered once near the root. */
+export function ConfirmHost() {
+  const { t } = useTranslation();
+  const [current, setCurrent] = useState<Pending | null>(queue[0] ?? null);
+
+  useEffect(() => {
+    const sync = () => setCurrent(queue[0] ?? null);
+    notifyHost = sync;
+    sync();
+    return () => {
+      if (notifyHost === sync) notifyHost = null;
+      // Nobody can answer once the host is gone.
+      const left = queue;
+      queue = [];
+      left.forEach((pending) => pending.resolve(false));
+    };
+  }, []);
+
+  if (!current) return null;
+  const { title, message, confirmText, cancelText, destructive = false } = current.options;
+
+  const answer = (confirmed: boolean) => {
+    if (queue[0] !== current) return;
+    queue.shift();
+    current.resolve(confirmed);
+    setCurrent(queue[0] ?? null);
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => answer(false)}>
+      <View style={styles.layer}>
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => answer(false)} testID="confirm-backdrop" />
+        <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
+          <Text variant="bold" style={styles.title}>
+            {title}
+          </Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.buttons}>
+            <PressableScale
+              pressedScale={0.97}
+              containerStyle={styles.buttonTarget}
+              style={[styles.button, styles.cancel]}
+              onPress={() => answer(false)}
+              accessibilityLabel={cancelText ?? t('common.cancel')}
+            >
+              <Text variant="semibold" style={styles.cancelLabel}>
+                {cancelText ?? t('common.cancel')}
+              </Text>
+            </PressableScale>
+            <PressableScale
+              pressedScale={0.97}
+              containerStyle={styles.buttonTarget}
+              style={[styles.button, destructive ? styles.destructive : styles.confirm]}
+              onPress={() => answer(true)}
+              accessibilityLabel={confirmText ?? t('common.ok')}
+            >
+              <Text variant="bold" style={destructive ? styles.destructiveLabel : styles.confirmLabel}>
+                {confirmText ?? t('common.ok')}
+              </Text>
+            </PressableScale>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { backgroundColor: 'rgba(10,11,14,0.72)' },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    gap: 8,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: '#1E2026',
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+  },
+  title: { fontSize: 16, color: TOKENS.textPrimary },
+  message: { fontSize: 14, lineHeight: 22, color: TOKENS.textMuted },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  buttonTarget: { flex: 1 },
+  button: { justifyContent: 'center', height: 44, borderRadius: 14 },
+  cancel: { backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.hairline },
+  confirm: { backgroundColor: TOKENS.accent },
+  destructive: { backgroundColor: 'rgba(255,107,107,0.14)', borderWidth: HAIRLINE, borderColor: SHEET_DANGER },
+  cancelLabel: { fontSize: 14, color: TOKENS.textPrimary },
+  confirmLabel: { fontSize: 14, color: TOKENS.onAccent },
+  destructiveLabel: { fontSize: 14, color: SHEET_DANGER },
+});
