@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { requestDevicePushToken } from '../platform/push';
+
+// A device without a working push service answers with these; they are expected, not worth a log line.
+const QUIET_FAILURES = [
+  'firebaseapp is not initialized',
+  'service_not_available',
+  'service not available',
+  'ioexception',
+  'executionexception',
+];
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+export function reportPushTokenFailure(error: unknown): void {
+  const message = messageOf(error);
+  const lower = message.toLowerCase();
+  if (QUIET_FAILURES.some((phrase) => lower.includes(phrase))) return;
+  console.error('Error getting push notification token:', message);
+}
+
+/** The device's native push token for sign-in requests; null until known, when refused and after a failure. */
+export function useFCMToken(): string | null {
+  const [token, setToken] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    requestDevicePushToken().then(
+      (value) => {
+        if (live) setToken(value);
+      },
+      (error: unknown) => {
+        reportPushTokenFailure(error);
+        if (live) setToken(null);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return token;
+}

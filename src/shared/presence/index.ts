@@ -1,0 +1,7 @@
+export {
+  PresenceProvider,
+  useOnlineStatus,
+  usePresence,
+  type PresenceValue,
+} from './PresenceProvider';
+export { PresenceService, type PresenceRecord } from './PresenceService';

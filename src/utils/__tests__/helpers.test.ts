@@ -1,0 +1,157 @@
+import i18n from '../../i18n';
+import { toAsciiDigits, toPersianDigits } from '../digits';
+import {
+  cleanDisplayNamePart,
+  formatDate,
+  formatPersonName,
+  formatRelativeTime,
+  publicHandle,
+  publicUsername,
+  removeHtmlTags,
+  renderName,
+  truncate,
+} from '../helpers';
+
+describe('digits', () => {
+  it('writes and reads Persian digits both ways, leaving other text alone', () => {
+    expect(toPersianDigits('1403-01-09 ab')).toBe('۱۴۰۳-۰۱-۰۹ ab');
+    expect(toAsciiDigits('۱۲۳٬٤٥٦ x')).toBe('123٬456 x');
+    expect(toAsciiDigits(toPersianDigits('0123456789'))).toBe('0123456789');
+  });
+});
+
+describe('names and handles', () => {
+  it.each([
+    // first, last, username, expected formatPersonName without fallback
+    ['null', '  Rahimi  ', 'sara@example.com', 'Rahimi'],
+    ['Sara', 'Rahimi', 'sara', 'Sara Rahimi'],
+    [' Sara ', 'UNDEFINED', 'sara', 'Sara'],
+    ['', null, 'sara_r', 'sara_r'],
+    [undefined, 'Null', ' sara_r ', 'sara_r'],
+    ['', '', 'mail@x.io', ''],
+    ['undefined', 'undefined', 'undefined', ''],
+  ])('formatPersonName(%p, %p, %p) is %p', (first, last, username, expected) => {
+    expect(formatPersonName(first, last, username)).toBe(expected);
+  });
+
+  it('falls back to the translated unnamed member only in renderName', () => {
+    expect(renderName('', 'undefined', '')).toBe(i18n.t('common.unnamedUser'));
+    expect(renderName('', 'undefined', '')).not.toBe('');
+    expect(renderName(null, null, null, 'someone')).toBe('someone');
+    expect(formatPersonName('', '', '', 'someone')).toBe('someone');
+  });
+
+  it.each([
+    ['sara', 'sara', '@sara'],
+    ['  sara  ', 'sara', '@sara'],
+    ['sara@example.com', '', ''],
+    ['null', '', ''],
+    [null, '', ''],
+  ])('username %p reads %p with handle %p', (username, expectedName, expectedHandle) => {
+    expect(publicUsername(username)).toBe(expectedName);
+    expect(publicHandle(username)).toBe(expectedHandle);
+  });
+
+  it('cleans a single part', () => {
+    expect(cleanDisplayNamePart('  nUlL ')).toBe('');
+    expect(cleanDisplayNamePart(' Nullah ')).toBe('Nullah');
+  });
+});
+
+describe('formatDate', () => {
+  // local noon keeps the cases clear of time-zone edges
+  it.each([
+    [new Date(2024, 2, 20, 12), 'rtl', '۱۴۰۳-۰۱-۰۱'],
+    [new Date(2024, 2, 19, 12), 'rtl', '۱۴۰۲-۱۲-۲۹'],
+    [new Date(2025, 2, 20, 12), 'rtl', '۱۴۰۳-۱۲-۳۰'], // the leap day of 1403
+    [new Date(2023, 9, 5, 12).getTime(), 'rtl', '۱۴۰۲-۰۷-۱۳'],
+    [new Date(2024, 2, 20, 12), 'ltr', '2024-03-20'],
+  ] as const)('%p in %s is %s', (value, direction, expected) => {
+    expect(formatDate(value, direction)).toBe(expected);
+  });
+
+  it('reads the Jalali calendar by default in the Persian interface', () => {
+    expect(i18n.language).toBe('fa');
+    expect(formatDate(new Date(2024, 2, 20, 12))).toBe('۱۴۰۳-۰۱-۰۱');
+    expect(formatDate('2024-03-20T12:00:00')).toBe('۱۴۰۳-۰۱-۰۱');
+  });
+
+  it.each([['not a date'], [''], [null], [undefined], [Number.NaN]])(
+    'gives nothing for %p',
+    (value) => {
+      expect(formatDate(value)).toBe('');
+    },
+  );
+});
+
+describe('formatRelativeTime', () => {
+  const now = Date.UTC(2024, 5, 1, 12);
+  const ago = (ms: number) => now - ms;
+  const minute = 60_000;
+  const hour = 60 * minute;
+  const day = 24 * hour;
+
+  it.each([
+    [ago(10_000), 'چند ثانیه پیش'],
+    [ago(60_000), 'یک دقیقه پیش'],
+    [ago(5 * minute), '۵ دقیقه پیش'],
+    [ago(3 * hour), '۳ ساعت پیش'],
+    [ago(30 * hour), 'یک روز پیش'],
+    [ago(12 * day), '۱۲ روز پیش'],
+    [ago(40 * day), 'یک ماه پیش'],
+    [ago(120 * day), '۴ ماه پیش'],
+    [ago(400 * day), 'یک سال پیش'],
+    [ago(3 * 365 * day), '۳ سال پیش'],
+    [now + 3 * hour, '۳ ساعت دیگر'],
+    [now + 2 * day, '۲ روز دیگر'],
+  ])('%p reads %p', (value, expected) => {
+    expect(formatRelativeTime(value, now)).toBe(expected);
+  });
+
+  it('takes texts and date values alike', () => {
+    const iso = new Date(ago(3 * hour)).toISOString();
+    expect(formatRelativeTime(iso, now)).toBe('۳ ساعت پیش');
+    expect(formatRelativeTime(new Date(ago(3 * hour)), now)).toBe('۳ ساعت پیش');
+  });
+
+  it.each([['soon'], [''], [null], [undefined]])('gives nothing for %p', (value) => {
+    expect(formatRelativeTime(value, now)).toBe('');
+  });
+});
+
+describe('removeHtmlTags', () => {
+  it.each([
+    ['<p>Hello<br/>world</p>', 'Helloworld'],
+    ['<p>Hello <br /> world</p>', 'Hello  world'],
+    ['  <b>bold</b> text  ', 'bold text'],
+    ['a < b and more', 'a < b and more'],
+    [null, ''],
+  ])('%p gives %p', (text, expected) => {
+    expect(removeHtmlTags(text)).toBe(expected);
+  });
+});
+
+describe('truncate', () => {
+  it.each([
+    ['abcdefghijkl', 10, 'abcdefghij...'],
+    ['abcdefghijkl', 12, 'abcdefghijkl'],
+    ['abcdefghijkl', 20, 'abcdefghijkl'],
+    [null, 5, ''],
+    // the cut would fall between the two halves of the emoji: it goes whole
+    ['abc😀def', 4, 'abc...'],
+    ['abc😀def', 5, 'abc😀...'],
+    ['😀😀😀', 3, '😀...'],
+    ['سلام دنیا', 4, 'سلام...'],
+  ])('truncate(%p, %p) is %p', (text, n, expected) => {
+    expect(truncate(text, n)).toBe(expected);
+  });
+
+  it('never leaves a lone surrogate', () => {
+    const text = '👋🏽 hi 🇮🇷 there 😀😀';
+    for (let n = 0; n < text.length; n += 1) {
+      const cut = truncate(text, n).replace(/\.\.\.$/, '');
+      expect(cut).toBe(cut.toWellFormed());
+      expect(cut.length).toBeLessThanOrEqual(n);
+    }
+  });
+});
