@@ -5,8 +5,10 @@ import BottomSheet from '../components/ui/BottomSheet';
 import Icon from '../components/ui/Icon';
 import PressableScale from '../components/ui/PressableScale';
 import Text from '../components/ui/Text';
+import { textStartStyle } from '../components/ui/textStart';
 import UserAvatar from '../components/ui/UserAvatar';
 import { HAIRLINE, TOKENS } from '../components/ui/tokens';
+import { useDirection } from '../hooks/useDirection';
 import { useFeatures } from '../hooks/useFeatures';
 import { useAuth } from '../screens/auth/AuthProvider';
 import { publicHandle, renderName } from '../utils/helpers';
@@ -20,6 +22,7 @@ export interface AccountSwitcherSheetProps {
 /** The accounts saved on this device, to switch between or to add one more. */
 export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetProps) {
   const { t } = useTranslation();
+  const direction = useDirection();
   const { user, accounts, switchAccount, startAddAccount, refreshAccounts } = useAuth();
   const { maxAccounts } = useFeatures();
   const currentId = userIdOf(user);
@@ -33,19 +36,19 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
     <BottomSheet visible={visible} onClose={closed}>
       {(close) => (
         <View style={styles.content}>
-          <Text variant="bold" style={styles.title}>
+          <Text variant="bold" style={[styles.title, textStartStyle(direction)]}>
             {t('accounts.title')}
           </Text>
           {accounts.map((account) => {
             const current = account.uid === currentId;
-            const name = renderName(account.firstName, account.lastName, account.username) || t('common.unnamedUser');
+            const name = renderName(account.firstName, account.lastName, account.username);
             const handle = publicHandle(account.username);
             return (
               <PressableScale
                 key={account.uid}
                 pressedScale={0.98}
                 accessibilityRole="button"
-                accessibilityState={{ selected: current }}
+                aria-selected={current}
                 accessibilityLabel={name}
                 testID={`account-row-${account.uid}`}
                 style={[styles.row, current && styles.currentRow]}
@@ -73,7 +76,7 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
             pressedScale={0.98}
             disabled={addDisabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled: addDisabled }}
+            aria-disabled={addDisabled}
             accessibilityLabel={t('accounts.add')}
             testID="account-add"
             style={[styles.row, addDisabled && styles.disabled]}
@@ -102,7 +105,7 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 6 },
-  title: { fontSize: 16, color: TOKENS.textPrimary, marginBottom: 6, textAlign: 'left' },
+  title: { fontSize: 16, color: TOKENS.textPrimary, marginBottom: 6 },
   row: { minHeight: 58, borderRadius: 16, alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 8 },
   currentRow: { backgroundColor: 'rgba(189,255,0,0.08)' },
   disabled: { opacity: 0.55 },

@@ -87,7 +87,7 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
         hitSlop={4}
         delayLongPress={LONG_PRESS_MS}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={label}
         accessibilityHint={name === 'MyProfile' ? t('accounts.title') : undefined}
         testID={`dock-slot-${name}`}

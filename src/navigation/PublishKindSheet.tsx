@@ -5,6 +5,7 @@ import BottomSheet from '../components/ui/BottomSheet';
 import Icon, { type IconName } from '../components/ui/Icon';
 import PressableScale from '../components/ui/PressableScale';
 import Text from '../components/ui/Text';
+import { textStartStyle } from '../components/ui/textStart';
 import { HAIRLINE, TOKENS } from '../components/ui/tokens';
 import { useDirection } from '../hooks/useDirection';
 import { useFeatures } from '../hooks/useFeatures';
@@ -35,7 +36,7 @@ export function PublishKindSheet({ visible, onClose, onSelect }: PublishKindShee
     <BottomSheet visible={visible} onClose={onClose}>
       {(close) => (
         <View style={styles.content}>
-          <Text variant="bold" style={styles.title}>
+          <Text variant="bold" style={[styles.title, textStartStyle(direction)]}>
             {t('compose.chooserTitle')}
           </Text>
           <View style={styles.group}>
@@ -81,7 +82,7 @@ export function PublishKindSheet({ visible, onClose, onSelect }: PublishKindShee
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 12 },
-  title: { fontSize: 16, color: TOKENS.textPrimary, textAlign: 'left' },
+  title: { fontSize: 16, color: TOKENS.textPrimary },
   group: {
     borderRadius: 18,
     backgroundColor: 'rgba(255,255,255,0.03)',

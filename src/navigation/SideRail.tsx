@@ -90,7 +90,7 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
             pressedScale={0.96}
             delayLongPress={320}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             accessibilityHint={item.route === 'MyProfile' ? t('accounts.title') : undefined}
             testID={`rail-${item.route}`}

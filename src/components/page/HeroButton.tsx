@@ -25,7 +25,7 @@ export function HeroButton({ label, onPress, variant = 'secondary', icon, disabl
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       containerStyle={[styles.target, disabled && styles.disabled]}
       style={[styles.button, variantStyles[variant]]}
     >

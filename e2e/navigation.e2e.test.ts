@@ -1,0 +1,71 @@
+import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
+import { screenshot } from './support/browser';
+
+jest.setTimeout(60_000);
+
+describe('navigation shell in the browser', () => {
+  let app: AppHarness;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app.close());
+
+  it('lands a signed-in member on the tabs, right to left, and moves between them', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara);
+    await page.getByTestId('dock').waitFor();
+    expect(await page.title()).toBe('Taviron | تاویرون');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+    // the first slot, home, sits at the reading start: the right edge
+    const home = await page.getByTestId('dock-slot-HomeScreen').boundingBox();
+    const explore = await page.getByTestId('dock-slot-ExploreScreen').boundingBox();
+    expect(home!.x).toBeGreaterThan(explore!.x);
+    await screenshot(page, 'tabs-home');
+
+    await page.getByTestId('dock-slot-JobsScreen').click();
+    await page.getByTestId('placeholder-JobsScreen').waitFor();
+    expect(await page.getByTestId('dock-slot-JobsScreen').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('dock-slot-HomeScreen').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the publish sheet from the add button and goes to the composer on a kind', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara);
+    await page.getByTestId('dock-add-button').click();
+    await page.getByTestId('publish-kind-project').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'publish-sheet');
+    await page.getByTestId('publish-kind-post').click();
+    await page.getByTestId('placeholder-AddShotScreen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the account switcher on a long press of the profile slot', async () => {
+    const { page, errors, member } = await openSignedIn(app, DEMO.ali);
+    const slot = page.getByTestId('dock-slot-MyProfile');
+    await slot.waitFor();
+    const box = (await slot.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByTestId(`account-row-${member.uid}`).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-switcher');
+    expect(await page.getByTestId('account-add').getAttribute('aria-disabled')).not.toBe('true');
+    expect(errors).toEqual([]);
+  });
+
+  it('replaces the dock with the side rail at 1200 px', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 1200, height: 800 });
+    await page.getByTestId('side-rail').waitFor();
+    expect(await page.getByTestId('dock').count()).toBe(0);
+    const rail = (await page.getByTestId('side-rail').boundingBox())!;
+    expect(rail.x + rail.width).toBeGreaterThan(1100);
+    await screenshot(page, 'side-rail');
+    await page.getByTestId('rail-NotificationsScreen').click();
+    await page.getByTestId('placeholder-NotificationsScreen').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

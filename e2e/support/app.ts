@@ -1,0 +1,55 @@
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startTestServer, type TestServer } from '../../test/server';
+import { signIn, type Member } from '../../test/session';
+import { launchBrowser, openPage } from './browser';
+
+export const DIST = path.join(__dirname, '..', '..', 'dist');
+
+export const DEMO = {
+  sara: { email: 'sara@taviron.local', password: 'Morning-Teapot-Quilt-31' },
+  ali: { email: 'ali@taviron.local', password: 'Copper-River-Signal-84' },
+  studio: { email: 'studio@taviron.local', password: 'Harbor-Lights-Canvas-52' },
+} as const;
+
+export interface AppHarness {
+  server: TestServer;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** The local service with the demo data, serving the exported web build, and a headless Chromium. */
+export async function startApp(): Promise<AppHarness> {
+  const server = await startTestServer({ seed: true, webDir: DIST });
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Opens the app already signed in as the member, the way a stored session would. */
+export async function openSignedIn(
+  app: AppHarness,
+  account: { email: string; password: string },
+  size?: { width: number; height: number },
+): Promise<{ page: Page; errors: string[]; member: Member }> {
+  const member = await signIn(app.server, account.email, account.password);
+  const { page, errors } = await openPage(app.browser, size?.width, size?.height);
+  const record = { uid: member.uid, access_token: member.token, accessToken: member.token, type: member.type };
+  await page.addInitScript((value) => {
+    // once per tab: a later reload must see what the app itself stored (a logout, a switch)
+    if (window.sessionStorage.getItem('e2e-session')) return;
+    window.sessionStorage.setItem('e2e-session', '1');
+    window.localStorage.setItem('user', value.user);
+    window.localStorage.setItem('accounts', value.accounts);
+  }, { user: JSON.stringify(record), accounts: JSON.stringify([{ uid: member.uid, access_token: member.token, type: member.type }]) });
+  await page.goto(app.server.appUrl);
+  return { page, errors, member };
+}
