@@ -14,6 +14,7 @@ import { APP_FONTS } from './assets/fonts';
 import { useDirection } from './hooks/useDirection';
 import { ConfirmHost } from './platform/confirm';
 import { RootNavigator } from './navigation/RootNavigator';
+import { WebSafeAreaFix } from './navigation/WebSafeAreaFix';
 import { AuthProvider } from './screens/auth/AuthProvider';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -77,7 +78,9 @@ export default function App() {
     <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <AppContent />
+          <WebSafeAreaFix>
+            <AppContent />
+          </WebSafeAreaFix>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </KeyboardProvider>

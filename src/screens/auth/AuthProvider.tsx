@@ -110,6 +110,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [checkAuth]);
 
   useEffect(() => {
+    // the session check on mount is the provider's job: it is what ends the loading screen
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkAuth();
   }, [checkAuth]);
 
