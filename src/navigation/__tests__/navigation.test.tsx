@@ -59,7 +59,7 @@ async function renderStack() {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();
-const stackNames = () => (navigationRef.getRootState().routes ?? []).map((r) => r.name);
+const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -32,12 +32,16 @@ async function fixtureServer(answer: (req: http.IncomingMessage) => { status: nu
   return { url, requests, close: () => new Promise((r) => server.close(r)) };
 }
 
-async function formOf(request: { headers: http.IncomingHttpHeaders; body: Buffer }) {
-  return new Request('http://x', {
+// Node's fetch FormData; the app's global typings describe React Native's smaller one.
+type ReadableForm = { get(name: string): unknown };
+
+async function formOf(request: { headers: http.IncomingHttpHeaders; body: Buffer }): Promise<ReadableForm> {
+  const form = await new Request('http://x', {
     method: 'POST',
     headers: { 'content-type': String(request.headers['content-type']) },
-    body: request.body,
+    body: new Uint8Array(request.body),
   }).formData();
+  return form as unknown as ReadableForm;
 }
 
 const run = (link: ApolloLink, query: ReturnType<typeof gql>, variables: Record<string, unknown>) =>
