@@ -59,11 +59,7 @@ function leetForm(text: string): string {
   return out.replace(NOT_ASCII_ALNUM, '');
 }
 
-function codePointCount(text: string): number {
-  let n = 0;
-  for (const _ of text) n += 1;
-  return n;
-}
+const codePointCount = (text: string) => Array.from(text).length;
 
 function utf8Bytes(text: string): number {
   let bytes = 0;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import Icon, { type IconName } from '../ui/Icon';
-import Text from '../ui/Text';
+import { Icon, type IconName } from '../ui/Icon';
+import { Text } from '../ui/Text';
 import { COLORS } from '../ui/tokens';
 import tw from './tw';
 
@@ -23,14 +23,14 @@ export type AlertProps = {
 
 /** The older kit's notice box: one line per message beside the type's icon. */
 export default function Alert({ type = 'error', message, messages, className = '' }: AlertProps) {
-  const look = TYPES[type as AlertType] ?? TYPES.error;
+  const look = Object.prototype.hasOwnProperty.call(TYPES, type) ? TYPES[type as AlertType] : TYPES.error;
   const lines = messages ?? (message ? [message] : []);
   return (
     <View
       testID="alert"
       style={tw.style('mx-4 mb-4 flex-row items-start rounded-xl border p-4', look.box, className)}
     >
-      <View style={tw`mr-3 mt-0.5`} testID={`alert-icon-${look.icon}`}>
+      <View style={{ marginEnd: 12, marginTop: 2 }} testID={`alert-icon-${look.icon}`}>
         <Icon name={look.icon} variant="outline" size={20} color={look.iconColor} />
       </View>
       <View style={tw`flex-1`}>

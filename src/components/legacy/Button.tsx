@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type PressableProps } from 'react-native';
 
-import Text from '../ui/Text';
+import { Text } from '../ui/Text';
 import { COLORS } from '../ui/tokens';
 import tw from './tw';
 
@@ -19,6 +19,11 @@ const SIZES: Record<ButtonSize, { box: string; label: string; gap: number }> = {
   medium: { box: 'h-[46px]', label: 'text-base', gap: 8 },
   large: { box: 'h-14', label: 'text-lg', gap: 10 },
 };
+
+// unknown values from untyped callers fall back to the default instead of reaching the prototype
+function pick<K extends string, V>(table: Record<K, V>, key: string, fallback: K): V {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key as K] : table[fallback];
+}
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   title: string;
@@ -48,8 +53,8 @@ export default function Button({
   onPress,
   ...rest
 }: ButtonProps) {
-  const look = VARIANTS[variant] ?? VARIANTS.primary;
-  const metrics = SIZES[size] ?? SIZES.medium;
+  const look = pick(VARIANTS, variant, 'primary');
+  const metrics = pick(SIZES, size, 'medium');
   const inactive = disabled || loading;
   const gap = { width: metrics.gap };
 

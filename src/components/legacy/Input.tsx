@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useDirection } from '../../hooks/useDirection';
-import Icon from '../ui/Icon';
-import Text from '../ui/Text';
+import { Icon } from '../ui/Icon';
+import { Text } from '../ui/Text';
 import { FONT_FAMILIES } from '../ui/tokens';
 import tw from './tw';
 
@@ -61,7 +61,7 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
   ref,
 ) {
   const direction = useDirection();
-  const metrics = SIZES[size] ?? SIZES.md;
+  const metrics = Object.prototype.hasOwnProperty.call(SIZES, size) ? SIZES[size] : SIZES.md;
   const [focused, setFocused] = useState(false);
   const [ownText, setOwnText] = useState(defaultValue);
   const controlled = value !== undefined;

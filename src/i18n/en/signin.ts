@@ -25,6 +25,7 @@ const signin = {
       passwordRequired: 'Password field is required!',
     },
     warning: {
+      accountCreatedSignIn: 'Your account was created. Please sign in with your email and password.',
       userExists:
         'A user with this email already exists. Please use a different email or try logging in.',
       registrationFailed: 'Registration failed. Please try again.',
@@ -84,6 +85,7 @@ const signin = {
     show: 'Show passwords',
     hide: 'Hide passwords',
     success: 'Your password was changed',
+    signInAgain: 'Please sign in again with your new password.',
     errors: {
       currentRequired: 'Enter your current password',
       newRequired: 'Enter a new password',
@@ -156,6 +158,8 @@ const signin = {
     unnamedUser: 'Taviron member',
     loading: 'Loading…',
     close: 'Close',
+    notAvailableTitle: 'Not available yet',
+    notAvailableBody: 'This part of Taviron is not available in this version of the app.',
   },
   profileMenu: {
     title: 'Settings',

@@ -25,6 +25,7 @@ const signin = {
       passwordRequired: 'وارد کردن رمز عبور الزامی است!',
     },
     warning: {
+      accountCreatedSignIn: 'حساب شما ساخته شد. لطفاً با ایمیل و رمز عبور خود وارد شوید.',
       userExists:
         'کاربری با این ایمیل از قبل وجود دارد. ایمیل دیگری به کار ببرید یا وارد حساب خود شوید.',
       registrationFailed: 'ثبت‌نام انجام نشد. لطفاً دوباره تلاش کنید.',
@@ -84,6 +85,7 @@ const signin = {
     show: 'نمایش رمزها',
     hide: 'پنهان کردن رمزها',
     success: 'رمز عبور شما تغییر کرد',
+    signInAgain: 'لطفاً با رمز عبور جدید دوباره وارد شوید.',
     errors: {
       currentRequired: 'رمز عبور فعلی را وارد کنید',
       newRequired: 'رمز عبور جدید را وارد کنید',
@@ -157,6 +159,8 @@ const signin = {
     unnamedUser: 'کاربر تاویرون',
     loading: 'در حال بارگذاری…',
     close: 'بستن',
+    notAvailableTitle: 'هنوز در دسترس نیست',
+    notAvailableBody: 'این بخش از تاویرون در این نسخهٔ برنامه در دسترس نیست.',
   },
   profileMenu: {
     title: 'تنظیمات',

@@ -1,0 +1,149 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { FormField } from '../../components/forms/FormField';
+import { PasswordStrength } from '../../components/forms/PasswordStrength';
+import type { PublicStackParamList } from '../../navigation/routes';
+import { AuthLinks } from './AuthLinks';
+import { EMAIL_PLACEHOLDER, fieldIcon, latinField } from './authFields';
+import { AuthShell } from './frame/AuthShell';
+import { AuthSubmit } from './frame/AuthSubmit';
+import { PasswordToggle } from './frame/PasswordToggle';
+import {
+  accountKindOf,
+  createRegisterSchema,
+  getRegisterErrorMessage,
+  useRegisterMutation,
+  type RegisterValues,
+} from './registerSubmit';
+import { useCancelAddAccount } from './useCancelAddAccount';
+
+type Navigation = NativeStackNavigationProp<PublicStackParamList, 'RegisterScreen'>;
+
+const PASSWORD_FIELD_MAX = 128;
+const PASSWORD_RULES = 'minlength: 12; maxlength: 72;';
+
+export function RegisterScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<PublicStackParamList, 'RegisterScreen'>>();
+  const type = route.params?.type;
+  const company = accountKindOf(type) === 'client';
+  const { registerMutation, error, loading } = useRegisterMutation();
+  const { cancel, busy } = useCancelAddAccount();
+  const [showPassword, setShowPassword] = useState(false);
+
+  const schema = useMemo(() => createRegisterSchema(type), [type]);
+  const { control, handleSubmit, formState } = useForm<RegisterValues>({
+    resolver: zodResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { email: '', password: '', clientTitle: '' },
+  });
+  const email = useWatch({ control, name: 'email' });
+  const password = useWatch({ control, name: 'password' });
+  // one object per e-mail, so the meter reassesses only when something it reads changes
+  const context = useMemo(() => ({ email }), [email]);
+  const fieldError = (message: string | undefined) => (message ? t(message) : undefined);
+
+  const onSubmit = handleSubmit(async (values) => {
+    await registerMutation(values, type);
+  });
+
+  return (
+    <AuthShell
+      title={t(company ? 'auth.registerCompanyTitle' : 'auth.registerTitle')}
+      subtitle={t(company ? 'auth.registerCompanySubtitle' : 'auth.registerSubtitle')}
+      onBack={() => navigation.goBack()}
+      footer={
+        <AuthLinks
+          prompt={t('intro.alreadyHaveAccount')}
+          link={t('intro.login')}
+          onLink={() => navigation.navigate('LoginScreen')}
+          onCancelAdd={() => void cancel()}
+          cancelBusy={busy}
+        />
+      }
+    >
+      {company ? (
+        <Controller
+          control={control}
+          name="clientTitle"
+          render={({ field, fieldState }) => (
+            <FormField
+              label={t('register.clientTitle')}
+              placeholder={t('auth.companyPlaceholder')}
+              autoCapitalize="words"
+              leading={fieldIcon('business')}
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldError(fieldState.error?.message)}
+              testID="register-company"
+            />
+          )}
+        />
+      ) : null}
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <FormField
+            label={t('register.email')}
+            placeholder={EMAIL_PLACEHOLDER}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            leading={fieldIcon('mail')}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldError(fieldState.error?.message)}
+            style={latinField}
+            testID="register-email"
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <FormField
+            label={t('register.password')}
+            hint={field.value ? undefined : t('auth.passwordHint')}
+            secureTextEntry={!showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            passwordRules={PASSWORD_RULES}
+            maxLength={PASSWORD_FIELD_MAX}
+            leading={fieldIcon('lock-closed')}
+            trailing={<PasswordToggle visible={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldError(fieldState.error?.message)}
+            style={latinField}
+            testID="register-password"
+          />
+        )}
+      />
+      <PasswordStrength password={password} context={context} />
+      <AuthSubmit
+        label={t('register.signUp')}
+        loading={loading || formState.isSubmitting}
+        onPress={() => void onSubmit()}
+        error={getRegisterErrorMessage(error, t)}
+      />
+    </AuthShell>
+  );
+}
+
+export default RegisterScreen;

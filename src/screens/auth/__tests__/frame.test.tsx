@@ -1,0 +1,117 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Observable } from 'rxjs';
+
+import i18n from '../../../i18n';
+import { AuthSubmit } from '../frame/AuthSubmit';
+import { FADE_BANDS, FeaturedPost } from '../frame/FeaturedPost';
+import { renderWith, type Reply } from './authHarness';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+beforeAll(() => Ionicons.loadFont());
+
+const post = (image: string | null, artist: Record<string, unknown> | null = null) => ({ id: image ?? 'none', image, artist });
+
+function postsClient(answer: (input: Record<string, unknown>) => Reply) {
+  const inputs: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        const input = (operation.variables as { input: Record<string, unknown> }).input;
+        inputs.push(input);
+        const reply = answer(input);
+        if (reply instanceof Error) observer.error(reply);
+        else {
+          observer.next(reply as ApolloLink.Result);
+          observer.complete();
+        }
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  return { client, inputs };
+}
+
+const reply = (posts: unknown[]): Reply => ({ data: { postsApi: { __typename: 'PostPaginate', posts: posts.map((p) => ({ __typename: 'Post', ...(p as object) })) } } });
+
+describe('FeaturedPost', () => {
+  // the replies carry only the fields the hero reads; the cache reports the rest as missing
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('falls back to the newest post with a picture when no featured one has any', async () => {
+    const { client, inputs } = postsClient((input) =>
+      input.featured ? reply([post(null), post('')]) : reply([post(null), post('recent.jpg', { firstName: 'Sara', lastName: '', username: 'sara', title: 'Designer', avatar: null, verified: true })]),
+    );
+    renderWith(client, <FeaturedPost />);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(inputs).toEqual([
+      { featured: true, status: true, limit: 10, sort: 'latest' },
+      { status: true, limit: 20, sort: 'latest' },
+    ]);
+    expect(screen.getByTestId('featured-picture')).toBeTruthy();
+    expect(screen.getByText('Sara')).toBeTruthy();
+    expect(screen.getByText('Designer')).toBeTruthy();
+  });
+
+  it('a failed featured query sends no second one and shows the accent panel', async () => {
+    const { client, inputs } = postsClient(() => new TypeError('Network request failed'));
+    renderWith(client, <FeaturedPost />);
+    await act(async () => undefined);
+    expect(inputs).toHaveLength(1);
+    expect(screen.getByTestId('featured-panel')).toBeTruthy();
+  });
+
+  it('a post without an artist shows no credit; an unnamed artist gets the fallback name', async () => {
+    const first = postsClient(() => reply([post('a.jpg')]));
+    const view = renderWith(first.client, <FeaturedPost />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('featured-picture')).toBeTruthy();
+    expect(screen.queryByTestId('featured-credit')).toBeNull();
+    view.unmount();
+
+    const second = postsClient(() => reply([post('b.jpg', { firstName: null, lastName: 'null', username: 'x@y.z', title: null, avatar: null, verified: false })]));
+    renderWith(second.client, <FeaturedPost />);
+    await act(async () => undefined);
+    expect(screen.getByText(i18n.t('common.unnamedUser'))).toBeTruthy();
+  });
+
+  it('the fade bands stack to a smoothstep ramp ending at 0.999', () => {
+    const s = (x: number) => x * x * (3 - 2 * x);
+    let clear = 1;
+    FADE_BANDS.forEach((band, k) => {
+      clear *= 1 - band.opacity;
+      expect(1 - clear).toBeCloseTo(Math.min(s((k + 1) / 36), 0.999), 10);
+    });
+    expect(FADE_BANDS).toHaveLength(36);
+    expect(FADE_BANDS[35]!.top).toBeCloseTo(150 * 35 / 36);
+  });
+});
+
+describe('AuthSubmit', () => {
+  it('while loading: disabled, spinner shown, presses ignored', () => {
+    const onPress = jest.fn();
+    render(<AuthSubmit label="Go" loading onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('Go'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
+  });
+
+  it('shows the error box only for a non-empty text, as a polite live region', () => {
+    const { rerender } = render(<AuthSubmit label="Go" loading={false} onPress={jest.fn()} error="" />);
+    expect(screen.queryByTestId('auth-error')).toBeNull();
+    rerender(<AuthSubmit label="Go" loading={false} onPress={jest.fn()} error="First" />);
+    rerender(<AuthSubmit label="Go" loading={false} onPress={jest.fn()} error="Second" />);
+    expect(screen.getByTestId('auth-error').props.accessibilityLiveRegion).toBe('polite');
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+});

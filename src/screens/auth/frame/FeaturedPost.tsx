@@ -1,0 +1,127 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { PAGE_BG } from '../../../components/page';
+import { AvatarChip } from '../../../components/ui/AvatarChip';
+import { OptimizedImage } from '../../../components/ui/OptimizedImage';
+import { siteGetPostsApi } from '../../../shared/api/queries/post';
+import { renderName } from '../../../utils/helpers';
+
+export const HERO_HEIGHT = 300;
+export const HERO_FADE = 150;
+const BANDS = 36;
+const PICTURE_FADE_MS = 400;
+
+interface HeroArtist {
+  firstName?: string | null;
+  lastName?: string | null;
+  username?: string | null;
+  title?: string | null;
+  avatar?: string | null;
+  verified?: boolean | null;
+}
+
+interface HeroPost {
+  id?: string;
+  image?: string | null;
+  artist?: HeroArtist | null;
+}
+
+interface PostsReply {
+  postsApi?: { posts?: (HeroPost | null)[] | null } | null;
+}
+
+const FEATURED_INPUT = { featured: true, status: true, limit: 10, sort: 'latest' };
+const RECENT_INPUT = { status: true, limit: 20, sort: 'latest' };
+
+const withImage = (reply: PostsReply | undefined): HeroPost | undefined =>
+  reply?.postsApi?.posts?.find((post): post is HeroPost => !!post?.image);
+
+const smooth = (x: number) => x * x * (3 - 2 * x);
+
+/**
+ * Overlapping bands whose combined cover in slice k is exactly smoothstep((k + 1) / 36):
+ * each band adds what the ones above it left uncovered.
+ */
+export const FADE_BANDS = Array.from({ length: BANDS }, (_, i) => {
+  const opacity = 1 - (1 - Math.min(smooth((i + 1) / BANDS), 0.999)) / (1 - smooth(i / BANDS));
+  return { top: (HERO_FADE * i) / BANDS, opacity };
+});
+
+/** The hero of the signed-out screens: the newest featured post with a picture, else the newest post with one. */
+export function FeaturedPost() {
+  const featured = useQuery<PostsReply>(siteGetPostsApi, {
+    variables: { input: FEATURED_INPUT },
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+  });
+  const featuredChoice = withImage(featured.data);
+  const needRecent = featured.data !== undefined && !featuredChoice;
+  const recent = useQuery<PostsReply>(siteGetPostsApi, {
+    variables: { input: RECENT_INPUT },
+    errorPolicy: 'all',
+    skip: !needRecent,
+  });
+  const post = featuredChoice ?? (needRecent ? withImage(recent.data) : undefined);
+
+  const shown = useSharedValue(0);
+  const pictureStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const artist = post?.artist;
+  const name = useMemo(
+    () => (artist ? renderName(artist.firstName, artist.lastName, artist.username).trim() : ''),
+    [artist],
+  );
+
+  return (
+    <View style={styles.hero} testID="featured-hero">
+      {post?.image ? (
+        <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]} testID="featured-picture">
+          <OptimizedImage
+            source={post.image}
+            size="large"
+            priority="high"
+            showLoadingIndicator={false}
+            style={StyleSheet.absoluteFill}
+            onDisplay={() => {
+              shown.set(withTiming(1, { duration: PICTURE_FADE_MS }));
+            }}
+          />
+          <View style={styles.dim} />
+        </Animated.View>
+      ) : (
+        <View style={styles.panel} testID="featured-panel" />
+      )}
+      <View pointerEvents="none" style={styles.fade}>
+        {FADE_BANDS.map((band, i) => (
+          <View key={i} style={[styles.band, { top: band.top, opacity: band.opacity }]} />
+        ))}
+      </View>
+      {post?.image && artist ? (
+        <View style={styles.credit} testID="featured-credit">
+          <AvatarChip
+            username={name}
+            subtitle={artist.title || undefined}
+            avatarSource={artist.avatar || null}
+            verified={!!artist.verified}
+            avatarSize={34}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const COVER = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  hero: { height: HERO_HEIGHT, backgroundColor: PAGE_BG },
+  dim: { ...COVER, backgroundColor: 'rgba(24,26,32,0.38)' },
+  panel: { ...COVER, backgroundColor: 'rgba(189,255,0,0.05)' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: HERO_FADE },
+  band: { position: 'absolute', left: 0, right: 0, bottom: -1, backgroundColor: PAGE_BG },
+  credit: { position: 'absolute', start: 16, bottom: 126 },
+});
+
+export default FeaturedPost;
