@@ -13,6 +13,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { APP_FONTS } from './assets/fonts';
 import { useDirection } from './hooks/useDirection';
 import { ConfirmHost } from './platform/confirm';
+import { directionProps } from './platform/directionProps';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebSafeAreaFix } from './navigation/WebSafeAreaFix';
 import { AuthProvider } from './screens/auth/AuthProvider';
@@ -61,6 +62,7 @@ export function AppContent() {
           onStateChange={() => setOnBattleRoute(/^Battles?/.test(focusedRouteName() ?? ''))}
         >
           <SafeAreaView
+            {...directionProps(direction)}
             style={[styles.root, { direction }, onBattleRoute && { backgroundColor: BATTLE_ARENA }]}
           >
             <RootNavigator />

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { RegisterScreen } from '../screens/auth/RegisterScreen';
+import { RegisterTypeScreen } from '../screens/auth/RegisterTypeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PublicStackParamList } from './routes';
 import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
@@ -12,8 +14,8 @@ export function PublicStack() {
   return (
     <Stack.Navigator initialRouteName="LoginScreen" screenOptions={STACK_DEFAULTS} screenLayout={stackScreenLayout}>
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="RegisterTypeScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="RegisterTypeScreen" component={RegisterTypeScreen} />
+      <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={PlaceholderScreen} />
       <Stack.Screen name="VerifyOTPScreen" component={PlaceholderScreen} />
       <Stack.Screen name="ResetPasswordScreen" component={PlaceholderScreen} />

@@ -33,7 +33,8 @@ export function AuthLinks({ prompt, link, onLink, onCancelAdd, cancelBusy }: Aut
           onPress={onCancelAdd}
           disabled={cancelBusy}
           accessibilityLabel={t('accounts.cancelAdd')}
-          accessibilityState={{ disabled: cancelBusy, busy: cancelBusy }}
+          aria-disabled={cancelBusy}
+          aria-busy={cancelBusy}
           style={styles.cancel}
         >
           <Text variant="semibold" style={styles.cancelText}>

@@ -64,7 +64,8 @@ export function RegisterTypeScreen() {
               key={kind}
               pressedScale={0.985}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on, checked: on }}
+              aria-selected={on}
+              aria-checked={on}
               accessibilityLabel={`${t(title)}. ${t(description)}`}
               onPress={() => setSelected(kind)}
               style={[styles.card, on ? styles.cardOn : styles.cardOff]}

@@ -19,14 +19,17 @@ const t = (key: string, options?: Record<string, unknown>) =>
 describe('compactToman', () => {
   it.each([
     [950, '950'],
+    [999, '999'],
     [0, '0'],
     [1500, 'jobs.salary.thousand{"value":2}'],
     [1000, 'jobs.salary.thousand{"value":1}'],
     [999_500, 'jobs.salary.thousand{"value":1000}'],
+    [999_999, 'jobs.salary.thousand{"value":1000}'],
     [1_000_000, 'jobs.salary.million{"value":1}'],
     [1_250_000, 'jobs.salary.million{"value":1.3}'],
     [20_000_000, 'jobs.salary.million{"value":20}'],
     [999_999_999, 'jobs.salary.million{"value":1000}'],
+    [1_000_000_000, 'jobs.salary.billion{"value":1}'],
     [2_500_000_000, 'jobs.salary.billion{"value":2.5}'],
     [3_000_000_000, 'jobs.salary.billion{"value":3}'],
   ])('%p reads %p', (amount, expected) => {
@@ -51,6 +54,19 @@ describe('formatSalary', () => {
       1_200_000,
       'jobs.salary.range{"min":"jobs.salary.thousand{\\"value\\":800}","max":"jobs.salary.million{\\"value\\":1.2}"}',
     ],
+    [500, 0, 'jobs.salary.from{"value":"500"}'],
+    // different amounts that compact to the same number are still a range
+    [1_500, 2_400, 'jobs.salary.rangeUnit{"min":2,"max":2,"unit":"jobs.salary.units.thousand"}'],
+    [
+      2_000_000_000,
+      3_500_000_000,
+      'jobs.salary.rangeUnit{"min":2,"max":3.5,"unit":"jobs.salary.units.billion"}',
+    ],
+    [
+      900_000_000,
+      1_500_000_000,
+      'jobs.salary.range{"min":"jobs.salary.million{\\"value\\":900}","max":"jobs.salary.billion{\\"value\\":1.5}"}',
+    ],
     // both under a thousand have no unit to share
     [500, 900, 'jobs.salary.range{"min":"500","max":"900"}'],
   ])('%p to %p reads %p', (min, max, expected) => {
@@ -73,6 +89,7 @@ describe('ageLabel', () => {
     [minutesAgo(59), 'jobs.age.justNow'],
     [minutesAgo(60), 'jobs.age.hours{"count":1}'],
     [minutesAgo(23 * 60 + 59), 'jobs.age.hours{"count":23}'],
+    [minutesAgo(24 * 60), 'jobs.age.days{"count":1}'],
     [minutesAgo(25 * 60), 'jobs.age.days{"count":1}'],
     [minutesAgo(29 * 24 * 60 + 1439), 'jobs.age.days{"count":29}'],
     [minutesAgo(30 * 24 * 60), 'jobs.age.months{"count":1}'],
@@ -91,6 +108,7 @@ describe('daysLeft and isBidClosed', () => {
 
   it.each([
     [now + hour, 1],
+    [now, 0],
     [now - hour, 0],
     [now + 24 * hour, 1],
     [now + 24 * hour + 1, 2],
@@ -122,6 +140,8 @@ describe('parseToman', () => {
     ['123,456', 123456],
     [' ۵۰۰ ۰۰۰ ', 500000],
     ['۱۲۳،۴۵۶', 123456],
+    ['۱2٣', 123],
+    ['٬ ، ,', null],
     ['0', 0],
     ['', null],
     ['   ', null],
@@ -141,6 +161,12 @@ describe('isSafeUrl', () => {
     ['  HTTPS://Example.com/path?q=1  ', true],
     ['Http://x', true],
     ['http://', false],
+    ['  https://  ', false],
+    ['\thttps://example.com\n', true],
+    ['https://exa\tmple.com', false],
+    ['https://exa\u00a0mple.com', false],
+    ['http:/example.com', false],
+    ['httpx://example.com', false],
     ['https://exa mple.com', false],
     ['javascript:alert(1)', false],
     ['ftp://example.com', false],

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { faStrings } from '../src/i18n/fa';
+import { uniqueEmail } from '../test/session';
+import { DEMO, startApp, type AppHarness } from './support/app';
+import { openPage, screenshot } from './support/browser';
+
+jest.setTimeout(90_000);
+
+const fa = faStrings as Record<string, Record<string, unknown>>;
+const text = (key: string): string => {
+  const [group, ...rest] = key.split('.');
+  let node: unknown = fa[group!];
+  for (const part of rest) node = (node as Record<string, unknown>)[part];
+  return node as string;
+};
+
+const PASSWORD = 'Saffron-Kettle-Meadow-42';
+
+async function openApp(app: AppHarness): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(app.browser);
+  await opened.page.goto(app.server.appUrl);
+  await opened.page.getByTestId('login-email').waitFor();
+  return opened;
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByRole('button', { name: text('login.loginButton'), exact: true }).click();
+}
+
+async function register(page: Page, kind: 'user' | 'client', email: string, company?: string) {
+  await page.getByText(text('login.signUp'), { exact: true }).click();
+  await page.getByTestId(`kind-${kind}`).click();
+  await page.getByRole('button', { name: text('intro.next'), exact: true }).click();
+  if (company) await page.getByTestId('register-company').fill(company);
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill(PASSWORD);
+  await page.getByRole('button', { name: text('register.signUp'), exact: true }).click();
+}
+
+async function longPress(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+describe('sign-in and registration in the browser', () => {
+  let app: AppHarness;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app.close());
+
+  it('shows the login screen right to left, and the Persian message for a wrong password', async () => {
+    const { page, errors } = await openApp(app);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'login');
+    await logIn(page, DEMO.sara.email, 'Not-The-Password-11');
+    const box = page.getByTestId('auth-error');
+    await box.waitFor();
+    expect(await box.innerText()).toBe(text('login.errors.invalidCredentials'));
+    const field = (await page.getByTestId('login-password').boundingBox())!;
+    const message = (await box.boundingBox())!;
+    expect(message.y).toBeGreaterThan(field.y);
+    // the failed request is logged on purpose; nothing else may be
+    expect(errors.filter((line) => !line.startsWith('Login error:'))).toEqual([]);
+  });
+
+  it('registers a person, who lands on the tabs at once', async () => {
+    const { page, errors } = await openApp(app);
+    await page.getByText(text('login.signUp'), { exact: true }).click();
+    await page.getByTestId('kind-user').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'register-type');
+    await page.getByRole('button', { name: text('intro.next'), exact: true }).click();
+    await page.getByTestId('register-email').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'register-person');
+    await page.getByTestId('register-email').fill(uniqueEmail('Person').toUpperCase());
+    await page.getByTestId('register-password').fill(PASSWORD);
+    await page.getByRole('button', { name: text('register.signUp'), exact: true }).click();
+    await page.getByTestId('dock').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('registers a company', async () => {
+    const { page, errors } = await openApp(app);
+    await register(page, 'client', uniqueEmail('company'), 'استودیو آزمایشی');
+    await page.getByTestId('dock').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('adds a second account and switches between the two', async () => {
+    const { page, errors } = await openApp(app);
+    await logIn(page, DEMO.sara.email, DEMO.sara.password);
+    await page.getByTestId('dock').waitFor();
+
+    await longPress(page, 'dock-slot-MyProfile');
+    await page.getByTestId('account-add').click();
+    await page.getByTestId('login-email').waitFor();
+    await page.getByText(text('accounts.cancelAdd'), { exact: true }).waitFor();
+    await logIn(page, DEMO.ali.email, DEMO.ali.password);
+    await page.getByTestId('dock').waitFor();
+
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('accounts') ?? '[]'));
+    expect(stored).toHaveLength(2);
+    const [sara, ali] = stored as { uid: string }[];
+    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).uid)).toBe(ali!.uid);
+
+    await longPress(page, 'dock-slot-MyProfile');
+    await page.getByTestId(`account-row-${sara!.uid}`).click();
+    await page.getByTestId('dock').waitFor();
+    await page.waitForFunction((uid) => JSON.parse(window.localStorage.getItem('user')!).uid === uid, sara!.uid);
+    expect(errors).toEqual([]);
+  });
+});

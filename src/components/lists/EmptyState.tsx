@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Text } from '../ui/Text';
+import tw from '../ui/tw';
+
+export type EmptyStateProps = {
+  icon?: ReactNode;
+  title?: string;
+  description?: string;
+  /** A table entry with "title" and "description" under it; the given texts win over it. */
+  translationKey?: string;
+};
+
+/** What a list shows when there is nothing in it. */
+export default function EmptyState({ icon, title, description, translationKey }: EmptyStateProps) {
+  const { t } = useTranslation();
+  // a missing entry shows nothing rather than its raw key
+  const lookup = (part: string) =>
+    translationKey ? t(`${translationKey}.${part}`, { defaultValue: '' }) : '';
+  const heading = title || lookup('title');
+  const body = description || lookup('description');
+
+  return (
+    <View style={tw`items-center justify-center px-10 py-20`}>
+      {icon ? (
+        <View testID="empty-state-icon" style={tw`mb-4 rounded-full bg-white/5 p-6`}>
+          {icon}
+        </View>
+      ) : null}
+      {heading ? (
+        <Text variant="bold" className="mb-2 text-center text-lg text-white">
+          {heading}
+        </Text>
+      ) : null}
+      {body ? <Text className="text-center text-sm text-gray-400">{body}</Text> : null}
+    </View>
+  );
+}
+
+export { EmptyState };

@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+
+import { HeroButton } from '../page/HeroButton';
+import { Notice } from '../page/Notice';
+import { Icon } from '../ui/Icon';
+
+export const LOAD_ERROR_RED = '#FF6B6B';
+
+/** The failed-load state of lists and detail screens; a retry button only when there is a way to retry. */
+export function LoadError({ onRetry }: { onRetry?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Notice
+      tone="danger"
+      icon={<Icon name="warning" variant="line" size={26} color={LOAD_ERROR_RED} />}
+      title={t('common.errorTitle')}
+      body={t('common.errorBody')}
+      action={onRetry ? <HeroButton label={t('common.retry')} onPress={onRetry} /> : undefined}
+    />
+  );
+}
+
+export default LoadError;

@@ -1,0 +1,99 @@
+import type { ApolloClient } from '@apollo/client';
+import type { TOptions } from 'i18next';
+
+import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '../../../shared/api/queries/auth';
+import { assessPassword, passwordProblemKey, problemFromServerMessage } from '../../../utils/passwordPolicy';
+import { graphQLMessageOf, ownMessageOf } from '../authErrors';
+
+/** How many digits the e-mailed code has. */
+export const OTP_LENGTH = 6;
+
+export type Translate = (key: string, options?: TOptions) => string;
+
+export type Outcome<T = undefined> = { ok: true; value: T } | { ok: false; error: string };
+
+const fail = (error: string): { ok: false; error: string } => ({ ok: false, error });
+
+/**
+ * The address shape the code is sent to: no white space, exactly one at sign with something before it,
+ * and after it a dot that is neither its first nor its last character.
+ */
+export function isEmailShape(text: string): boolean {
+  if (/\s/.test(text)) return false;
+  const parts = text.split('@');
+  if (parts.length !== 2) return false;
+  const [local = '', domain = ''] = parts;
+  if (!local) return false;
+  const inner = domain.slice(1, -1);
+  return inner.includes('.');
+}
+
+/** The address as it is sent and handed on: trimmed and in lower case. */
+export const normalEmail = (typed: string) => typed.trim().toLowerCase();
+
+// The service's own words reach the member; the screen's text stands in only when a failure has none.
+function failureText(error: unknown): string {
+  return graphQLMessageOf(error) || ownMessageOf(error);
+}
+
+/** Asks the service to mail a one-time code. */
+export async function requestCode(client: ApolloClient, typed: string, t: Translate): Promise<Outcome> {
+  const trimmed = typed.trim();
+  if (!trimmed) return fail(t('forgotPassword.errors.emptyEmail'));
+  if (!isEmailShape(trimmed)) return fail(t('forgotPassword.errors.invalidEmail'));
+  try {
+    await client.mutate({ mutation: FORGOT_PASSWORD_MUTATION, variables: { email: normalEmail(typed) } });
+  } catch (error) {
+    console.error('Forgot password error:', error);
+    return fail(failureText(error) || t('forgotPassword.errors.failed'));
+  }
+  return { ok: true, value: undefined };
+}
+
+/** Checks the six boxes, joined in order, with the service; the value is the code to hand on. */
+export async function verifyCode(client: ApolloClient, email: string, digits: readonly string[], t: Translate): Promise<Outcome<string>> {
+  const otp = digits.join('');
+  if (otp.length !== OTP_LENGTH) return fail(t('verifyOTP.errors.incomplete'));
+  try {
+    await client.mutate({ mutation: VERIFY_OTP_MUTATION, variables: { email, otp } });
+  } catch (error) {
+    console.error('Verify OTP error:', error);
+    return fail(failureText(error) || t('verifyOTP.errors.invalid'));
+  }
+  return { ok: true, value: otp };
+}
+
+export interface ResetInput {
+  email: string;
+  otp: string;
+  password: string;
+  confirm: string;
+}
+
+/** The first local problem of the new password, in the order the member should fix them. */
+export function resetProblem({ email, password, confirm }: ResetInput, t: Translate): string | null {
+  if (!password.trim() || !confirm.trim()) return t('resetPassword.errors.emptyFields');
+  const { problem } = assessPassword(password, { email });
+  if (problem) return t(passwordProblemKey(problem));
+  if (password !== confirm) return t('resetPassword.errors.passwordMismatch');
+  return null;
+}
+
+/** Sets the new password, exactly as typed; a password code from the service becomes the policy's own text. */
+export async function resetPassword(client: ApolloClient, input: ResetInput, t: Translate): Promise<Outcome> {
+  const problem = resetProblem(input, t);
+  if (problem) return fail(problem);
+  try {
+    await client.mutate({
+      mutation: RESET_PASSWORD_MUTATION,
+      variables: { email: input.email, otp: input.otp, password: input.password },
+    });
+  } catch (error) {
+    console.error('Reset password error:', error);
+    const text = failureText(error);
+    const serverProblem = problemFromServerMessage(text);
+    if (serverProblem) return fail(t(passwordProblemKey(serverProblem)));
+    return fail(text || t('resetPassword.errors.failed'));
+  }
+  return { ok: true, value: undefined };
+}
