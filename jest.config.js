@@ -18,6 +18,9 @@ const esmPackages = [
   'react-i18next',
   'graphql-ws',
   '@apollo/.*',
+  '@native-html/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];

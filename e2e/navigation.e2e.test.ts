@@ -1,4 +1,4 @@
-import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
+import { DEMO, longPress, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 
 jest.setTimeout(60_000);
@@ -43,13 +43,8 @@ describe('navigation shell in the browser', () => {
 
   it('opens the account switcher on a long press of the profile slot', async () => {
     const { page, errors, member } = await openSignedIn(app, DEMO.ali);
-    const slot = page.getByTestId('dock-slot-MyProfile');
-    await slot.waitFor();
-    const box = (await slot.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(700);
-    await page.mouse.up();
+    await page.getByTestId('dock-slot-MyProfile').waitFor();
+    await longPress(page, 'dock-slot-MyProfile');
     await page.getByTestId(`account-row-${member.uid}`).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'account-switcher');

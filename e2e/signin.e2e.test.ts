@@ -1,51 +1,22 @@
 import type { Page } from 'playwright-core';
 
-import { faStrings } from '../src/i18n/fa';
 import { uniqueEmail } from '../test/session';
-import { DEMO, startApp, type AppHarness } from './support/app';
-import { openPage, screenshot } from './support/browser';
+import { DEMO, logIn, longPress, openSignedOut as openApp, startApp, typeInto, type AppHarness } from './support/app';
+import { screenshot } from './support/browser';
+import { fa as text } from './support/strings';
 
 jest.setTimeout(90_000);
 
-const fa = faStrings as Record<string, Record<string, unknown>>;
-const text = (key: string): string => {
-  const [group, ...rest] = key.split('.');
-  let node: unknown = fa[group!];
-  for (const part of rest) node = (node as Record<string, unknown>)[part];
-  return node as string;
-};
-
 const PASSWORD = 'Saffron-Kettle-Meadow-42';
-
-async function openApp(app: AppHarness): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPage(app.browser);
-  await opened.page.goto(app.server.appUrl);
-  await opened.page.getByTestId('login-email').waitFor();
-  return opened;
-}
-
-async function logIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByRole('button', { name: text('login.loginButton'), exact: true }).click();
-}
 
 async function register(page: Page, kind: 'user' | 'client', email: string, company?: string) {
   await page.getByText(text('login.signUp'), { exact: true }).click();
   await page.getByTestId(`kind-${kind}`).click();
   await page.getByRole('button', { name: text('intro.next'), exact: true }).click();
-  if (company) await page.getByTestId('register-company').fill(company);
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill(PASSWORD);
+  if (company) await typeInto(page, 'register-company', company);
+  await typeInto(page, 'register-email', email);
+  await typeInto(page, 'register-password', PASSWORD);
   await page.getByRole('button', { name: text('register.signUp'), exact: true }).click();
-}
-
-async function longPress(page: Page, testId: string) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 describe('sign-in and registration in the browser', () => {
@@ -80,8 +51,8 @@ describe('sign-in and registration in the browser', () => {
     await page.getByTestId('register-email').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'register-person');
-    await page.getByTestId('register-email').fill(uniqueEmail('Person').toUpperCase());
-    await page.getByTestId('register-password').fill(PASSWORD);
+    await typeInto(page, 'register-email', uniqueEmail('Person').toUpperCase());
+    await typeInto(page, 'register-password', PASSWORD);
     await page.getByRole('button', { name: text('register.signUp'), exact: true }).click();
     await page.getByTestId('dock').waitFor();
     expect(errors).toEqual([]);

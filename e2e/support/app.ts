@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../../test/server';
 import { signIn, type Member } from '../../test/session';
 import { launchBrowser, openPage } from './browser';
+import { fa } from './strings';
 
 export const DIST = path.join(__dirname, '..', '..', 'dist');
 
@@ -37,10 +38,10 @@ export async function startApp(): Promise<AppHarness> {
 /** Opens the app already signed in as the member, the way a stored session would. */
 export async function openSignedIn(
   app: AppHarness,
-  account: { email: string; password: string },
+  account: { email: string; password: string } | Member,
   size?: { width: number; height: number },
 ): Promise<{ page: Page; errors: string[]; member: Member }> {
-  const member = await signIn(app.server, account.email, account.password);
+  const member = 'token' in account ? account : await signIn(app.server, account.email, account.password);
   const { page, errors } = await openPage(app.browser, size?.width, size?.height);
   const record = { uid: member.uid, access_token: member.token, accessToken: member.token, type: member.type };
   await page.addInitScript((value) => {
@@ -52,4 +53,35 @@ export async function openSignedIn(
   }, { user: JSON.stringify(record), accounts: JSON.stringify([{ uid: member.uid, access_token: member.token, type: member.type }]) });
   await page.goto(app.server.appUrl);
   return { page, errors, member };
+}
+
+/** Opens the app with nobody signed in, on the login screen. */
+export async function openSignedOut(app: AppHarness): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPage(app.browser);
+  await opened.page.goto(app.server.appUrl);
+  await opened.page.getByTestId('login-email').waitFor();
+  return opened;
+}
+
+/** Types into a field the way a member does: a click into it, then the keys. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  const field = page.getByTestId(testId).filter({ visible: true });
+  await field.click();
+  await field.press('Control+A');
+  await page.keyboard.type(text);
+}
+
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await typeInto(page, 'login-email', email);
+  await typeInto(page, 'login-password', password);
+  await page.getByRole('button', { name: fa('login.loginButton'), exact: true }).click();
+}
+
+/** A press held past the long-press delay of the tab bar. */
+export async function longPress(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
 }

@@ -6,6 +6,9 @@ import { ZoomProvider } from '../screens/feed/ZoomProvider';
 import { NotificationCenter } from '../screens/notifications/NotificationCenter';
 import { MyProfileScreen } from '../screens/profile/MyProfileScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
+import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
+import { ProfileMenuScreen } from '../screens/settings/ProfileMenuScreen';
 import { PresenceProvider } from '../shared/presence';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -19,6 +22,9 @@ const SCREENS: Partial<Record<PrivateRouteName, ComponentType<any>>> = {
   MainTabs: BottomTabNavigator,
   MyProfile: MyProfileScreen,
   ProfileScreen,
+  ChangePasswordScreen,
+  PrivacyScreen,
+  ProfileMenuScreen,
 };
 
 const FADE: NativeStackNavigationOptions = { animation: 'fade' };

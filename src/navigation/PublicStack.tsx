@@ -3,7 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { RegisterScreen } from '../screens/auth/RegisterScreen';
 import { RegisterTypeScreen } from '../screens/auth/RegisterTypeScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ForgotPasswordScreen } from '../screens/auth/recovery/ForgotPasswordScreen';
+import { ResetPasswordScreen } from '../screens/auth/recovery/ResetPasswordScreen';
+import { VerifyOTPScreen } from '../screens/auth/recovery/VerifyOTPScreen';
+import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
 import type { PublicStackParamList } from './routes';
 import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
 
@@ -16,10 +19,10 @@ export function PublicStack() {
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="RegisterTypeScreen" component={RegisterTypeScreen} />
       <Stack.Screen name="RegisterScreen" component={RegisterScreen} />
-      <Stack.Screen name="ForgotPasswordScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="VerifyOTPScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ResetPasswordScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="PrivacyScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+      <Stack.Screen name="VerifyOTPScreen" component={VerifyOTPScreen} />
+      <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+      <Stack.Screen name="PrivacyScreen" component={PrivacyScreen} />
     </Stack.Navigator>
   );
 }

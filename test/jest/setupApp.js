@@ -27,3 +27,5 @@ jest.mock('expo-secure-store', () => {
 
 // The client module builds its socket client at load; nothing connects unless a test subscribes.
 if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');
+
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));

@@ -16,3 +16,4 @@ export { default as OptimizedImage, OptimizedImageBackground, type OptimizedImag
 export { default as UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { default as AvatarChip } from './AvatarChip';
 export { default as tw } from './tw';
+export { Star, STAR_COLOR, RatingInline, StarRow, StarInput } from './StarRating';

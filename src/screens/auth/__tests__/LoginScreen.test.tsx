@@ -7,7 +7,6 @@ import * as storage from '../../../utils/storage';
 import { LoginScreen } from '../LoginScreen';
 import { deferred, fakeClient, renderWith, session, type Reply } from './authHarness';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

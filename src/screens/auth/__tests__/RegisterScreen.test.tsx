@@ -7,7 +7,6 @@ import { RegisterScreen } from '../RegisterScreen';
 import { RegisterTypeScreen } from '../RegisterTypeScreen';
 import { deferred, fakeClient, renderWith, session, type Reply } from './authHarness';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: { type?: string } | undefined;

@@ -36,11 +36,18 @@ function failureText(error: unknown): string {
   return graphQLMessageOf(error) || ownMessageOf(error);
 }
 
+/** Why the typed address cannot be sent, or null. */
+export function emailProblem(typed: string, t: Translate): string | null {
+  const trimmed = typed.trim();
+  if (!trimmed) return t('forgotPassword.errors.emptyEmail');
+  if (!isEmailShape(trimmed)) return t('forgotPassword.errors.invalidEmail');
+  return null;
+}
+
 /** Asks the service to mail a one-time code. */
 export async function requestCode(client: ApolloClient, typed: string, t: Translate): Promise<Outcome> {
-  const trimmed = typed.trim();
-  if (!trimmed) return fail(t('forgotPassword.errors.emptyEmail'));
-  if (!isEmailShape(trimmed)) return fail(t('forgotPassword.errors.invalidEmail'));
+  const problem = emailProblem(typed, t);
+  if (problem) return fail(problem);
   try {
     await client.mutate({ mutation: FORGOT_PASSWORD_MUTATION, variables: { email: normalEmail(typed) } });
   } catch (error) {
@@ -50,10 +57,15 @@ export async function requestCode(client: ApolloClient, typed: string, t: Transl
   return { ok: true, value: undefined };
 }
 
+export function otpProblem(digits: readonly string[], t: Translate): string | null {
+  return digits.join('').length === OTP_LENGTH ? null : t('verifyOTP.errors.incomplete');
+}
+
 /** Checks the six boxes, joined in order, with the service; the value is the code to hand on. */
 export async function verifyCode(client: ApolloClient, email: string, digits: readonly string[], t: Translate): Promise<Outcome<string>> {
+  const problem = otpProblem(digits, t);
+  if (problem) return fail(problem);
   const otp = digits.join('');
-  if (otp.length !== OTP_LENGTH) return fail(t('verifyOTP.errors.incomplete'));
   try {
     await client.mutate({ mutation: VERIFY_OTP_MUTATION, variables: { email, otp } });
   } catch (error) {

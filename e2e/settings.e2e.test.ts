@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import { gqlRequest, registerMember, signIn } from '../test/session';
+import { logIn, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
+import { screenshot } from './support/browser';
+import { fa } from './support/strings';
+
+jest.setTimeout(90_000);
+
+const button = (page: Page, key: string) => page.getByRole('button', { name: fa(key), exact: true });
+
+async function openAccountMenu(page: Page) {
+  await page.getByTestId('dock-slot-MyProfile').click();
+  await page.getByLabel(fa('common.menu'), { exact: true }).click();
+  await page.getByText(fa('profileMenu.logout'), { exact: true }).waitFor();
+}
+
+describe('account settings in the browser', () => {
+  let app: AppHarness;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app.close());
+
+  it('recovers a password with the mailed code, then signs in with the new one', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedOut(app);
+    await page.getByText(fa('login.forgotPassword'), { exact: true }).click();
+    await typeInto(page, 'forgot-email', `  ${member.email.toUpperCase()} `);
+    await button(page, 'forgotPassword.sendOTP').click();
+
+    await page.getByTestId('otp-box-0').waitFor();
+    const code = app.server.outbox.lastCode(member.email)!;
+    expect(code).toMatch(/^\d{6}$/);
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type(code);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'verify-otp');
+    await button(page, 'verifyOTP.verify').click();
+
+    const password = 'Juniper-Signal-Harbor-64';
+    await typeInto(page, 'reset-password', password);
+    await typeInto(page, 'reset-confirm', password);
+    await button(page, 'resetPassword.reset').click();
+    await page.getByText(fa('resetPassword.success'), { exact: true }).waitFor();
+
+    await logIn(page, member.email, password);
+    await page.getByTestId('dock').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('changes the password: the new one works, the old one and the old token do not', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedIn(app, member);
+    await openAccountMenu(page);
+    await screenshot(page, 'account-menu');
+    await page.getByText(fa('changePassword.title'), { exact: true }).click();
+    await page.getByTestId('change-password-current').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'change-password');
+    const next = 'Meadow-Copper-Lantern-27';
+    await typeInto(page, 'change-password-current', member.password);
+    await typeInto(page, 'change-password-next', next);
+    await typeInto(page, 'change-password-confirm', next);
+    await button(page, 'changePassword.submit').click();
+
+    // the confirmation arrives as the in-app toast, drawn right to left
+    const toast = page.getByTestId('toast-card');
+    await toast.waitFor();
+    expect(await toast.innerText()).toContain(fa('changePassword.success'));
+    const card = (await toast.boundingBox())!;
+    const avatar = (await toast.getByTestId('user-avatar').boundingBox())!;
+    expect(avatar.x + avatar.width / 2).toBeGreaterThan(card.x + card.width / 2);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'toast');
+
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).access_token);
+    expect(stored).not.toBe(member.token);
+    const stale = await gqlRequest(app.server, '{ getMe { id } }', {}, member.token);
+    expect(stale.errors?.[0]?.message).toMatch(/^UNAUTHENTICATED/);
+    await expect(signIn(app.server, member.email, next)).resolves.toMatchObject({ uid: member.uid });
+    expect(errors).toEqual([]);
+  });
+
+  it('logs out through the in-page confirmation and lands on the login screen', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedIn(app, member);
+    await openAccountMenu(page);
+    await page.getByText(fa('profileMenu.logout'), { exact: true }).click();
+    const dialog = page.getByRole('alert');
+    await dialog.getByText(fa('profileMenu.logoutConfirmTitle'), { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'logout-confirm');
+    await dialog.getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();
+    await page.getByTestId('login-email').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the privacy policy from the sign-in footer without a session, and no presence switch', async () => {
+    const { page, errors } = await openSignedOut(app);
+    await page.getByText(fa('intro.cookiesPrivacy'), { exact: true }).click();
+    await page.getByTestId('privacy-policy').waitFor();
+    expect(await page.getByTestId('presence-card').count()).toBe(0);
+    await screenshot(page, 'privacy');
+    expect(errors).toEqual([]);
+  });
+});

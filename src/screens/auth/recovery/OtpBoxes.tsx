@@ -1,0 +1,78 @@
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { FONT_FAMILIES } from '../../../components/ui/tokens';
+import { backspaceTarget, typeIntoBox } from './otpInput';
+
+export type OtpBoxesProps = {
+  digits: readonly string[];
+  onChange: (digits: string[]) => void;
+  editable: boolean;
+  /** Accessibility label of box i (from 0). */
+  label: (index: number) => string;
+};
+
+/** The code's boxes, read and typed left to right even in the right-to-left interface. */
+export function OtpBoxes({ digits, onChange, editable, label }: OtpBoxesProps) {
+  const boxes = useRef<(TextInput | null)[]>([]);
+
+  const type = (index: number, text: string) => {
+    const change = typeIntoBox(digits, index, text);
+    if (!change) return;
+    onChange(change.digits);
+    if (change.focus !== null) boxes.current[change.focus]?.focus();
+  };
+
+  const key = (index: number, pressed: string) => {
+    if (pressed !== 'Backspace') return;
+    const target = backspaceTarget(digits, index);
+    if (target !== null) boxes.current[target]?.focus();
+  };
+
+  return (
+    <View style={styles.row}>
+      {digits.map((digit, index) => (
+        <TextInput
+          // the boxes are positions, not items
+          key={index}
+          ref={(input) => {
+            boxes.current[index] = input;
+          }}
+          testID={`otp-box-${index}`}
+          accessibilityLabel={label(index)}
+          value={digit}
+          onChangeText={(text) => type(index, text)}
+          onKeyPress={({ nativeEvent }) => key(index, nativeEvent.key)}
+          keyboardType="number-pad"
+          maxLength={1}
+          selectTextOnFocus
+          editable={editable}
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          style={styles.box}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the reverse of the right-to-left row puts the first box at the left edge
+  row: { flexDirection: 'row-reverse', gap: 12 },
+  box: {
+    flex: 1,
+    // a browser input keeps its intrinsic width otherwise, and six of them overflow the row
+    minWidth: 0,
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(189,255,0,0.35)',
+    backgroundColor: '#111217',
+    color: '#ffffff',
+    fontSize: 24,
+    fontFamily: FONT_FAMILIES.bold,
+    textAlign: 'center',
+    padding: 0,
+  },
+});
+
+export default OtpBoxes;

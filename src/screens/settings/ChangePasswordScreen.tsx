@@ -1,0 +1,168 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PasswordStrength } from '../../components/forms/PasswordStrength';
+import { Button } from '../../components/legacy/Button';
+import { Input } from '../../components/legacy/Input';
+import { showToast } from '../../components/InAppToast';
+import { PAGE_INSET } from '../../components/page';
+import { Icon } from '../../components/ui/Icon';
+import { PressableScale } from '../../components/ui/PressableScale';
+import { ScreenShell } from '../../components/ui/ScreenShell';
+import { Text } from '../../components/ui/Text';
+import { textStartStyle } from '../../components/ui/textStart';
+import { TOKENS } from '../../components/ui/tokens';
+import { useDirection } from '../../hooks/useDirection';
+import { useMyProfile } from '../../hooks/useMyProfile';
+import { confirm } from '../../platform/confirm';
+import { siteChangePassword } from '../../shared/api/queries/auth';
+import { clearUserData, getUserData, saveUserData } from '../../utils/storage';
+import { useAuth } from '../auth/AuthProvider';
+import {
+  failureDisplay,
+  hasErrors,
+  submitChangePassword,
+  validateChangePassword,
+  type ChangePasswordField,
+  type ChangePasswordValues,
+  type FieldErrors,
+} from './changePasswordSubmit';
+import { signOutDevice } from './signOut';
+
+const EMPTY: ChangePasswordValues = { current: '', next: '', confirm: '' };
+
+/** Replaces the password; this device stays signed in with the token the server answers. */
+export function ChangePasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const client = useApolloClient();
+  const { logout, checkAuth } = useAuth();
+  const { profile } = useMyProfile();
+  const insets = useSafeAreaInsets();
+  const start = textStartStyle(useDirection());
+
+  const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [visible, setVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const username = profile?.username;
+  const firstName = profile?.firstName;
+  const lastName = profile?.lastName;
+  const identity = useMemo(() => ({ username, firstName, lastName }), [username, firstName, lastName]);
+
+  const edit = (field: ChangePasswordField) => (text: string) => {
+    setValues((previous) => ({ ...previous, [field]: text }));
+    setErrors((previous) => (previous[field] ? { ...previous, [field]: undefined } : previous));
+  };
+
+  const submit = async () => {
+    const found = validateChangePassword(values, identity);
+    setErrors(found);
+    if (hasErrors(found)) return;
+
+    setBusy(true);
+    const outcome = await submitChangePassword(values, {
+      send: async (currentPassword, newPassword) => {
+        const { data } = await client.mutate<{ changePassword: string | null }>({
+          mutation: siteChangePassword,
+          variables: { currentPassword, newPassword },
+        });
+        return data?.changePassword;
+      },
+      getUserData,
+      saveUserData,
+      signOut: () => {
+        // the notice is drawn above the whole app, so it stays while the screens are rebuilt
+        void confirm({
+          title: t('changePassword.success'),
+          message: t('changePassword.signInAgain'),
+          confirmText: t('common.ok'),
+          cancelText: t('common.close'),
+        });
+        return signOutDevice(client, logout);
+      },
+      dropSession: async () => {
+        await clearUserData();
+        await checkAuth();
+      },
+    });
+
+    setBusy(false);
+    if (outcome.kind === 'signedOut') return;
+    if (outcome.kind === 'changed') {
+      showToast({ title: t('changePassword.success') });
+      navigation.goBack();
+      return;
+    }
+    const display = failureDisplay(outcome.message);
+    if ('fields' in display) {
+      setErrors(display.fields);
+    } else {
+      setErrors({});
+      showToast({ title: t('changePassword.errors.failed'), body: display.toast || undefined });
+    }
+  };
+
+  const toggle = (
+    <PressableScale
+      pressedScale={0.9}
+      hitSlop={10}
+      onPress={() => setVisible((shown) => !shown)}
+      accessibilityLabel={t(visible ? 'changePassword.hide' : 'changePassword.show')}
+    >
+      <Icon name={visible ? 'eye-off' : 'eye'} size={22} color={TOKENS.textMuted} />
+    </PressableScale>
+  );
+  const lock = <Icon name="lock-closed" size={22} color={TOKENS.textMuted} />;
+
+  const field = (name: ChangePasswordField, placeholder: string, autoComplete: 'current-password' | 'new-password') => (
+    <Input
+      testID={`change-password-${name}`}
+      placeholder={t(placeholder)}
+      icon={lock}
+      suffix={toggle}
+      value={values[name]}
+      onChangeText={edit(name)}
+      error={errors[name] ? t(errors[name]) : undefined}
+      secureTextEntry={!visible}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={autoComplete}
+      textContentType={autoComplete === 'current-password' ? 'password' : 'newPassword'}
+      editable={!busy}
+    />
+  );
+
+  return (
+    <ScreenShell title={t('changePassword.title')}>
+      <KeyboardAwareScrollView
+        bottomOffset={24}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: 48 + insets.bottom }]}
+      >
+        <Text style={[styles.description, start]}>{t('changePassword.description')}</Text>
+        {field('current', 'changePassword.current', 'current-password')}
+        {field('next', 'changePassword.new', 'new-password')}
+        <PasswordStrength password={values.next} context={identity} />
+        {field('confirm', 'changePassword.confirm', 'new-password')}
+        <View>
+          <Button title={t('changePassword.submit')} loading={busy} onPress={() => void submit()} />
+        </View>
+      </KeyboardAwareScrollView>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: PAGE_INSET, paddingTop: 6, gap: 12 },
+  description: { fontSize: 13, lineHeight: 22, color: TOKENS.textMuted },
+});
+
+export default ChangePasswordScreen;

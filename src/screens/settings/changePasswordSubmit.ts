@@ -1,0 +1,101 @@
+import { assessPassword, passwordProblemKey, problemFromServerMessage, type PasswordContext } from '../../utils/passwordPolicy';
+import type { UserData } from '../../utils/storage';
+
+export interface ChangePasswordValues {
+  current: string;
+  next: string;
+  confirm: string;
+}
+
+export type ChangePasswordField = keyof ChangePasswordValues;
+
+/** Translation keys under the fields; a field without a problem is absent. */
+export type FieldErrors = Partial<Record<ChangePasswordField, string>>;
+
+/** Every problem at once, nothing trimmed: a password may begin or end with a space. */
+export function validateChangePassword(values: ChangePasswordValues, context: PasswordContext): FieldErrors {
+  const errors: FieldErrors = {};
+  if (!values.current) errors.current = 'changePassword.errors.currentRequired';
+  if (!values.next) {
+    errors.next = 'changePassword.errors.newRequired';
+  } else {
+    const { problem } = assessPassword(values.next, context);
+    if (problem) errors.next = passwordProblemKey(problem);
+    else if (values.next === values.current) errors.next = 'changePassword.errors.sameAsCurrent';
+  }
+  if (values.confirm !== values.next) errors.confirm = 'changePassword.errors.mismatch';
+  return errors;
+}
+
+export const hasErrors = (errors: FieldErrors) => Object.values(errors).some(Boolean);
+
+/** Where a refused change shows: the wrong current password and policy codes under their fields, the rest in a toast. */
+export type FailureDisplay = { fields: FieldErrors } | { toast: string };
+
+export function failureDisplay(message: string): FailureDisplay {
+  if (message.includes('WRONG_CURRENT_PASSWORD')) return { fields: { current: 'changePassword.errors.wrongCurrent' } };
+  const problem = problemFromServerMessage(message);
+  if (problem) return { fields: { next: passwordProblemKey(problem) } };
+  return { toast: message };
+}
+
+export interface ChangePasswordDeps {
+  /** Sends the change; resolves with the new token the server answers. */
+  send: (currentPassword: string, newPassword: string) => Promise<unknown>;
+  getUserData: () => Promise<UserData | null>;
+  saveUserData: (record: UserData) => Promise<void>;
+  /** The regular sign-out of this device (push token, then the session's logout). */
+  signOut: () => Promise<void>;
+  /** Last resort when the sign-out itself fails: the stored session goes, whatever else stays. */
+  dropSession: () => Promise<void>;
+}
+
+export type ChangePasswordOutcome =
+  /** The new token is stored; the member stays signed in. */
+  | { kind: 'changed' }
+  /** The password was changed but this device holds no usable token any more: it has been signed out. */
+  | { kind: 'signedOut' }
+  /** Nothing changed on the server. */
+  | { kind: 'refused'; message: string };
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * Changes the password and keeps this device signed in with the token that comes back. Once the server
+ * has accepted, every earlier token is revoked: a device that cannot keep the new one is signed out
+ * rather than left holding a dead session.
+ */
+export async function submitChangePassword(values: ChangePasswordValues, deps: ChangePasswordDeps): Promise<ChangePasswordOutcome> {
+  let answer: unknown;
+  try {
+    answer = await deps.send(values.current, values.next);
+  } catch (error) {
+    return { kind: 'refused', message: messageOf(error) };
+  }
+
+  const token = typeof answer === 'string' ? answer : '';
+  if (token && (await keepToken(token, deps))) return { kind: 'changed' };
+
+  try {
+    await deps.signOut();
+  } catch (error) {
+    console.error('Error logging out:', error);
+    await deps.dropSession().catch(() => undefined);
+  }
+  return { kind: 'signedOut' };
+}
+
+async function keepToken(token: string, deps: ChangePasswordDeps): Promise<boolean> {
+  try {
+    const record = await deps.getUserData();
+    if (!record) return false;
+    const { accessToken: _stale, ...rest } = record;
+    await deps.saveUserData({ ...rest, access_token: token });
+    return true;
+  } catch {
+    return false;
+  }
+}
