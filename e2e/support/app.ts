@@ -40,8 +40,10 @@ export async function openSignedIn(
   app: AppHarness,
   account: { email: string; password: string } | Member,
   size?: { width: number; height: number },
+  otherAccounts: Member[] = [],
 ): Promise<{ page: Page; errors: string[]; member: Member }> {
   const member = 'token' in account ? account : await signIn(app.server, account.email, account.password);
+  const saved = [member, ...otherAccounts].map((m) => ({ uid: m.uid, access_token: m.token, type: m.type }));
   const { page, errors } = await openPage(app.browser, size?.width, size?.height);
   const record = { uid: member.uid, access_token: member.token, accessToken: member.token, type: member.type };
   await page.addInitScript((value) => {
@@ -50,7 +52,7 @@ export async function openSignedIn(
     window.sessionStorage.setItem('e2e-session', '1');
     window.localStorage.setItem('user', value.user);
     window.localStorage.setItem('accounts', value.accounts);
-  }, { user: JSON.stringify(record), accounts: JSON.stringify([{ uid: member.uid, access_token: member.token, type: member.type }]) });
+  }, { user: JSON.stringify(record), accounts: JSON.stringify(saved) });
   await page.goto(app.server.appUrl);
   return { page, errors, member };
 }
