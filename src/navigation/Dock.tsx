@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -9,10 +9,9 @@ import Icon, { type IconName } from '../components/ui/Icon';
 import PressableScale from '../components/ui/PressableScale';
 import { HAIRLINE, TOKENS } from '../components/ui/tokens';
 import { homeChromeHidden } from '../screens/home/homeChrome';
-import { AccountSwitcherSheet } from './AccountSwitcherSheet';
 import { ProfileTabIcon } from './ProfileTabIcon';
-import { PublishKindSheet } from './PublishKindSheet';
 import { longPressTab, pressTab } from './tabPress';
+import { useTabBarSheets } from './TabBarSheets';
 
 export const DOCK_HEIGHT = 64;
 export const FAB = 56;
@@ -46,8 +45,7 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const bottom = Math.max(insets.bottom, 10);
-  const [publishShown, setPublishShown] = useState(false);
-  const [accountsShown, setAccountsShown] = useState(false);
+  const { openPublish, openAccounts, sheets } = useTabBarSheets(navigation);
   const focused = state.routes[state.index]?.name;
   const { slots, showAddButton } = dockLayout(
     state.routes.map((route) => route.name),
@@ -73,7 +71,7 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
           testID="dock-add-slot"
           containerStyle={styles.addSlot}
           style={styles.addPill}
-          onPress={() => setPublishShown(true)}
+          onPress={() => openPublish()}
         >
           <Icon name="add" size={26} color={TOKENS.onAccent} />
         </PressableScale>
@@ -95,7 +93,7 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
         style={[styles.slotInner, selected && styles.selectedSlot]}
         onPress={() => pressTab(state, navigation, name)}
         onLongPress={() =>
-          name === 'MyProfile' ? setAccountsShown(true) : longPressTab(state, navigation, name)
+          name === 'MyProfile' ? openAccounts() : longPressTab(state, navigation, name)
         }
       >
         {name === 'MyProfile' ? (
@@ -122,7 +120,7 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
               accessibilityLabel={t('tabs.add')}
               testID="dock-add-button"
               style={styles.addButton}
-              onPress={() => setPublishShown(true)}
+              onPress={() => openPublish()}
             >
               <Icon name="add" size={28} color={TOKENS.onAccent} />
             </PressableScale>
@@ -132,12 +130,7 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
           {slots.map(slot)}
         </View>
       </Animated.View>
-      <PublishKindSheet
-        visible={publishShown}
-        onClose={() => setPublishShown(false)}
-        onSelect={(kind) => navigation.navigate('AddShotScreen', { kind })}
-      />
-      <AccountSwitcherSheet visible={accountsShown} onClose={() => setAccountsShown(false)} />
+      {sheets}
     </>
   );
 }

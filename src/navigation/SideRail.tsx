@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,10 +14,9 @@ import { useGetCurrentUser } from '../hooks/useGetCurrentUser';
 import { siteUnreadMessagesCount } from '../shared/api/queries/chat';
 import { siteUnreadNotificationsCount } from '../shared/api/queries/notification';
 import { tokenOf } from '../utils/storage';
-import { AccountSwitcherSheet } from './AccountSwitcherSheet';
 import { ProfileTabIcon } from './ProfileTabIcon';
-import { PublishKindSheet } from './PublishKindSheet';
 import { pressTab } from './tabPress';
+import { useTabBarSheets } from './TabBarSheets';
 
 interface RailItem {
   route: string;
@@ -48,8 +47,7 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
   const { battles } = useFeatures();
   const { user } = useGetCurrentUser();
   const signedIn = !!tokenOf(user);
-  const [publishShown, setPublishShown] = useState(false);
-  const [accountsShown, setAccountsShown] = useState(false);
+  const { openPublish, openAccounts, sheets } = useTabBarSheets(navigation);
   const focused = state.routes[state.index]?.name;
 
   const notifications = useQuery<{ unreadNotificationsCount: number }>(siteUnreadNotificationsCount, {
@@ -99,7 +97,7 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
             onPress={() =>
               item.tab ? pressTab(state, navigation, item.route) : navigation.navigate(item.route as never)
             }
-            onLongPress={item.route === 'MyProfile' ? () => setAccountsShown(true) : undefined}
+            onLongPress={item.route === 'MyProfile' ? () => openAccounts() : undefined}
           >
             <View>
               {item.icon ? (
@@ -126,18 +124,13 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
         accessibilityLabel={t('tabs.add')}
         testID="rail-post"
         style={styles.post}
-        onPress={() => setPublishShown(true)}
+        onPress={() => openPublish()}
       >
         <Text variant="bold" style={styles.postLabel}>
           {t('tabs.add')}
         </Text>
       </PressableScale>
-      <PublishKindSheet
-        visible={publishShown}
-        onClose={() => setPublishShown(false)}
-        onSelect={(kind) => navigation.navigate('AddShotScreen', { kind })}
-      />
-      <AccountSwitcherSheet visible={accountsShown} onClose={() => setAccountsShown(false)} />
+      {sheets}
     </View>
   );
 }

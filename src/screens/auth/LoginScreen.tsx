@@ -3,21 +3,19 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FormField } from '../../components/forms/FormField';
 import { TOKENS } from '../../components/ui/tokens';
 import { useFCMToken } from '../../hooks/useFCMToken';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { saveUserData } from '../../utils/storage';
 import { AuthLinks } from './AuthLinks';
 import { useAuth } from './AuthProvider';
-import { EMAIL_PLACEHOLDER, fieldIcon, latinField } from './authFields';
+import { EmailField, PasswordField } from './authFields';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
-import { PasswordToggle } from './frame/PasswordToggle';
 import { TextLink } from './frame/TextLink';
 import { getLoginErrorMessage, loginSchema, submitLogin, type LoginValues } from './loginSubmit';
 import { useCancelAddAccount } from './useCancelAddAccount';
@@ -42,7 +40,6 @@ export function LoginScreen() {
     reValidateMode: 'onChange',
     defaultValues: { email: '', password: '' },
   });
-  const fieldError = (message: string | undefined) => (message ? t(message) : undefined);
 
   const send = async (values: LoginValues) => {
     // a second press in the same frame would pass before the disabled state renders
@@ -77,50 +74,15 @@ export function LoginScreen() {
         />
       }
     >
-      <Controller
-        control={control}
-        name="email"
-        render={({ field, fieldState }) => (
-          <FormField
-            label={t('login.email')}
-            placeholder={EMAIL_PLACEHOLDER}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            leading={fieldIcon('mail')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldError(fieldState.error?.message)}
-            style={latinField}
-            testID="login-email"
-          />
-        )}
-      />
+      <EmailField control={control} name="email" label={t('login.email')} testID="login-email" />
       <View style={styles.passwordBlock}>
-        <Controller
+        <PasswordField
           control={control}
           name="password"
-          render={({ field, fieldState }) => (
-            <FormField
-              label={t('login.password')}
-              secureTextEntry={!showPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              textContentType="password"
-              leading={fieldIcon('lock-closed')}
-              trailing={<PasswordToggle visible={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldError(fieldState.error?.message)}
-              style={latinField}
-              testID="login-password"
-            />
-          )}
+          label={t('login.password')}
+          testID="login-password"
+          shown={showPassword}
+          onToggle={() => setShowPassword((shown) => !shown)}
         />
         <View style={styles.forgot}>
           <TextLink

@@ -9,10 +9,9 @@ import { FormField } from '../../components/forms/FormField';
 import { PasswordStrength } from '../../components/forms/PasswordStrength';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { AuthLinks } from './AuthLinks';
-import { EMAIL_PLACEHOLDER, fieldIcon, latinField } from './authFields';
+import { EmailField, fieldIcon, PasswordField } from './authFields';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
-import { PasswordToggle } from './frame/PasswordToggle';
 import {
   accountKindOf,
   createRegisterSchema,
@@ -88,52 +87,18 @@ export function RegisterScreen() {
           )}
         />
       ) : null}
-      <Controller
-        control={control}
-        name="email"
-        render={({ field, fieldState }) => (
-          <FormField
-            label={t('register.email')}
-            placeholder={EMAIL_PLACEHOLDER}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            leading={fieldIcon('mail')}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldError(fieldState.error?.message)}
-            style={latinField}
-            testID="register-email"
-          />
-        )}
-      />
-      <Controller
+      <EmailField control={control} name="email" label={t('register.email')} testID="register-email" />
+      <PasswordField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <FormField
-            label={t('register.password')}
-            hint={field.value ? undefined : t('auth.passwordHint')}
-            secureTextEntry={!showPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            passwordRules={PASSWORD_RULES}
-            maxLength={PASSWORD_FIELD_MAX}
-            leading={fieldIcon('lock-closed')}
-            trailing={<PasswordToggle visible={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldError(fieldState.error?.message)}
-            style={latinField}
-            testID="register-password"
-          />
-        )}
+        label={t('register.password')}
+        testID="register-password"
+        shown={showPassword}
+        onToggle={() => setShowPassword((shown) => !shown)}
+        hint={t('auth.passwordHint')}
+        choosing
+        passwordRules={PASSWORD_RULES}
+        maxLength={PASSWORD_FIELD_MAX}
       />
       <PasswordStrength password={password} context={context} />
       <AuthSubmit

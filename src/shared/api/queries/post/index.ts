@@ -263,5 +263,3 @@ export const siteGetPostById = gql`
   ${QUESTION_BOX_FIELDS}
 `;
 
-/** The name the sign-in hero and the feeds import it by. */
-export const postsApi = siteGetPostsApi;
