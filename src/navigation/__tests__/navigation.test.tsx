@@ -234,6 +234,16 @@ describe('private stack routes', () => {
     expect(screen.getByLabelText(i18n.t('common.back'))).toBeTruthy();
   });
 
+  it('opens every route of the stack', async () => {
+    const { PRIVATE_ROUTES } = require('../PrivateStack') as typeof import('../PrivateStack');
+    await renderStack();
+    for (const name of PRIVATE_ROUTES.filter((route) => route !== 'MainTabs' && route !== 'ProfileScreen')) {
+      act(() => navigationRef.navigate(name, { id: 'x', chatId: 'c', userId: 'u', slug: 's', ticketId: 't', jobId: 'j', postId: 'p', tournamentId: 'b', kind: 'bug', title: 't', mode: 'outgoing', userIds: ['u'], startIndex: 0 }));
+      await advance(50);
+      expect(currentRoute()?.name).toBe(name);
+    }
+  });
+
   it('turns the back swipe off on the call screen and the story viewer only', () => {
     const { ROUTE_OPTIONS, PRIVATE_ROUTES } = require('../PrivateStack') as typeof import('../PrivateStack');
     const noSwipe = PRIVATE_ROUTES.filter((name) => ROUTE_OPTIONS[name]?.gestureEnabled === false);
