@@ -238,7 +238,7 @@ describe('private stack routes', () => {
     const { PRIVATE_ROUTES } = require('../PrivateStack') as typeof import('../PrivateStack');
     await renderStack();
     for (const name of PRIVATE_ROUTES.filter((route) => route !== 'MainTabs' && route !== 'ProfileScreen')) {
-      act(() => navigationRef.navigate(name, { id: 'x', chatId: 'c', userId: 'u', slug: 's', ticketId: 't', jobId: 'j', postId: 'p', tournamentId: 'b', kind: 'bug', title: 't', mode: 'outgoing', userIds: ['u'], startIndex: 0 }));
+      act(() => navigationRef.navigate(name as 'ChatScreen', { id: 'x', chatId: 'c', userId: 'u', slug: 's', ticketId: 't', jobId: 'j', postId: 'p', tournamentId: 'b', kind: 'bug', title: 't', mode: 'outgoing', userIds: ['u'], startIndex: 0 }));
       await advance(50);
       expect(currentRoute()?.name).toBe(name);
     }

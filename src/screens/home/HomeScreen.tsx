@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { themedRefreshControl } from '../../components/lists';
 import { Notice, PAGE_BG } from '../../components/page';
 import Icon from '../../components/ui/Icon';
 import { TOKENS } from '../../components/ui/tokens';
@@ -50,7 +51,7 @@ export function HomeScreen() {
         renderItem={null}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={TOKENS.accent} />}
+        refreshControl={themedRefreshControl(refreshing, refresh)}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <View style={styles.notice}>
