@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { gqlRequest, registerMember, signIn } from '../test/session';
-import { logIn, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
+import { logIn, openAccountMenu, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(90_000);
 
 const button = (page: Page, key: string) => page.getByRole('button', { name: fa(key), exact: true });
-
-async function openAccountMenu(page: Page) {
-  await page.getByTestId('dock-slot-MyProfile').click();
-  await page.getByLabel(fa('common.menu'), { exact: true }).click();
-  await page.getByText(fa('profileMenu.logout'), { exact: true }).waitFor();
-}
 
 describe('account settings in the browser', () => {
   let app: AppHarness;

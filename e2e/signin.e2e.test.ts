@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { uniqueEmail } from '../test/session';
-import { DEMO, logIn, longPress, openSignedOut as openApp, startApp, typeInto, type AppHarness } from './support/app';
+import { DEMO, logIn, logOut, longPress, openSignedOut as openApp, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa as text } from './support/strings';
 
@@ -41,7 +41,7 @@ describe('sign-in and registration in the browser', () => {
     expect(errors.filter((line) => !line.startsWith('Login error:'))).toEqual([]);
   });
 
-  it('registers a person, who lands on the tabs at once', async () => {
+  it('registers a person, who lands on the tabs at once, logs out and signs in again', async () => {
     const { page, errors } = await openApp(app);
     await page.getByText(text('login.signUp'), { exact: true }).click();
     await page.getByTestId('kind-user').waitFor();
@@ -51,9 +51,15 @@ describe('sign-in and registration in the browser', () => {
     await page.getByTestId('register-email').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'register-person');
-    await typeInto(page, 'register-email', uniqueEmail('Person').toUpperCase());
+    const email = uniqueEmail('Person');
+    await typeInto(page, 'register-email', email.toUpperCase());
     await typeInto(page, 'register-password', PASSWORD);
     await page.getByRole('button', { name: text('register.signUp'), exact: true }).click();
+    await page.getByTestId('dock').waitFor();
+
+    await logOut(page);
+    await page.getByTestId('login-email').filter({ visible: true }).waitFor();
+    await logIn(page, email, PASSWORD);
     await page.getByTestId('dock').waitFor();
     expect(errors).toEqual([]);
   });

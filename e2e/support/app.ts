@@ -87,3 +87,18 @@ export async function longPress(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(700);
   await page.mouse.up();
 }
+
+/** From the tabs: the profile tab, then its menu button. */
+export async function openAccountMenu(page: Page): Promise<void> {
+  await page.getByTestId('dock-slot-MyProfile').click();
+  await page.getByLabel(fa('common.menu'), { exact: true }).click();
+  await page.getByText(fa('profileMenu.logout'), { exact: true }).waitFor();
+}
+
+/** Logs out through the account menu and its in-page confirmation. */
+export async function logOut(page: Page): Promise<void> {
+  await openAccountMenu(page);
+  await page.getByText(fa('profileMenu.logout'), { exact: true }).click();
+  const dialog = page.getByRole('alert');
+  await dialog.getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();
+}
