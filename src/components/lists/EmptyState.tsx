@@ -16,9 +16,7 @@ export type EmptyStateProps = {
 /** What a list shows when there is nothing in it. */
 export default function EmptyState({ icon, title, description, translationKey }: EmptyStateProps) {
   const { t } = useTranslation();
-  // a missing entry shows nothing rather than its raw key
-  const lookup = (part: string) =>
-    translationKey ? t(`${translationKey}.${part}`, { defaultValue: '' }) : '';
+  const lookup = (part: string) => (translationKey ? t(`${translationKey}.${part}`) : '');
   const heading = title || lookup('title');
   const body = description || lookup('description');
 

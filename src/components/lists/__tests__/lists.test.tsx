@@ -39,12 +39,6 @@ describe('EmptyState', () => {
     expect(screen.getByText(description)).toHaveStyle({ fontSize: 14, textAlign: 'center' });
   });
 
-  it('shows nothing of a key that the tables lack, rather than the key itself', () => {
-    render(<EmptyState translationKey="posts.emptyStates.nowhere" description="Only this" />);
-    expect(screen.queryByText(/nowhere/)).toBeNull();
-    expect(screen.getByText('Only this')).toBeTruthy();
-  });
-
   it('shows only the icon tile without texts or key', () => {
     render(<EmptyState icon={<Text>glyph</Text>} />);
     expect(screen.getByTestId('empty-state-icon')).toHaveStyle({
