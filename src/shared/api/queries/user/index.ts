@@ -66,36 +66,9 @@ const SHOT_FIELDS = `
 export const siteGetMe = gql`
   query GetMe {
     getMe {
-      id
-      username
-      firstName
-      lastName
-      about
-      hireMe
-      hourlyRate
+      ${PROFILE_FIELDS}
       ratingAvg
       ratingCount
-      availability
-      pinnedPosts
-      avatar
-      title
-      twitter
-      instagram
-      linkedin
-      banner
-      whatsapp
-      visit
-      tags
-      location
-      type
-      clientTitle
-      website
-      industry
-      companySize
-      tools
-      teams
-      verified
-      isPrivateProfile
       followers {
         id
         user {
