@@ -1,6 +1,7 @@
 import type { ApolloCache, DocumentNode, NormalizedCacheObject, OperationVariables } from '@apollo/client';
 
 import type { TextStore } from '../../platform/textStore';
+import { isLocalMessageKey } from '../../utils/localMessageIds';
 
 type CacheRecord = Record<string, unknown>;
 type Snapshot = Record<string, CacheRecord>;
@@ -62,10 +63,6 @@ function isFirstChatListPage(storedName: string): boolean {
   } catch {
     return false;
   }
-}
-
-function isLocalMessageKey(key: string): boolean {
-  return /(^|:)(temp-|failed-)/.test(key);
 }
 
 function timeOf(entry: unknown, field: string, cache: Snapshot): number | null {
