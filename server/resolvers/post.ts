@@ -1,28 +1,14 @@
 import type { ServerContext } from '../context';
-import type { PostRow } from '../store/post';
+import type { PostQuery, PostRow } from '../store/post';
 import { bool, pageArgs } from './shared';
 
-interface GetPostsArgs {
+// The filter fields of the store's query as the client sends them; paging and the id list arrive looser.
+type GetPostsArgs = Omit<PostQuery, 'viewerId' | 'skip' | 'limit' | 'ids'> & {
   skip?: number | null;
   limit?: number | null;
-  status?: boolean | null;
-  sort?: string | null;
-  popular?: boolean | null;
-  following?: string | null;
-  kind?: string | null;
-  category?: string | null;
-  searchTerm?: string | null;
-  readingMin?: number | null;
-  readingMax?: number | null;
-  hashtag?: string | null;
-  tool?: string | null;
-  tag?: string | null;
-  featured?: boolean | null;
-  image?: boolean | null;
-  artist?: string | null;
   ids?: (string | null)[] | null;
   type?: string | null;
-}
+};
 
 const visibleTo = (p: PostRow, ctx: ServerContext) => (p.status === 1 && p.approval === 'approved') || p.user_id === ctx.viewer?.id;
 

@@ -23,8 +23,15 @@ type FieldProps<T extends FieldValues> = {
   testID: string;
 };
 
-/** A form's e-mail field: its message is a translation key from the form's schema. */
-export function EmailField<T extends FieldValues>({ control, name, label, testID }: FieldProps<T>) {
+type FormFieldProps = ComponentProps<typeof FormField>;
+
+/** A form field bound to react-hook-form; its message is a translation key from the form's schema. */
+function ControlledField<T extends FieldValues>({
+  control,
+  name,
+  hint,
+  ...fieldProps
+}: FieldProps<T> & Omit<FormFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'error'>) {
   const { t } = useTranslation();
   return (
     <Controller
@@ -32,22 +39,31 @@ export function EmailField<T extends FieldValues>({ control, name, label, testID
       name={name}
       render={({ field, fieldState }) => (
         <FormField
-          label={label}
-          placeholder={EMAIL_PLACEHOLDER}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          leading={fieldIcon('mail')}
+          {...fieldProps}
+          hint={field.value ? undefined : hint}
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
           style={latinField}
-          testID={testID}
         />
       )}
+    />
+  );
+}
+
+/** A form's e-mail field. */
+export function EmailField<T extends FieldValues>(props: FieldProps<T>) {
+  return (
+    <ControlledField
+      {...props}
+      placeholder={EMAIL_PLACEHOLDER}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      leading={fieldIcon('mail')}
     />
   );
 }
@@ -55,50 +71,24 @@ export function EmailField<T extends FieldValues>({ control, name, label, testID
 type PasswordFieldProps<T extends FieldValues> = FieldProps<T> & {
   shown: boolean;
   onToggle: () => void;
+  /** Shown under an empty field. */
   hint?: string;
   /** A password being chosen (registration) rather than the one already held (login). */
   choosing?: boolean;
-} & Pick<ComponentProps<typeof FormField>, 'passwordRules' | 'maxLength'>;
+} & Pick<FormFieldProps, 'passwordRules' | 'maxLength'>;
 
 /** A form's password field with its show or hide toggle. */
-export function PasswordField<T extends FieldValues>({
-  control,
-  name,
-  label,
-  testID,
-  shown,
-  onToggle,
-  hint,
-  choosing = false,
-  passwordRules,
-  maxLength,
-}: PasswordFieldProps<T>) {
-  const { t } = useTranslation();
+export function PasswordField<T extends FieldValues>({ shown, onToggle, choosing = false, ...props }: PasswordFieldProps<T>) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormField
-          label={label}
-          hint={field.value ? undefined : hint}
-          secureTextEntry={!shown}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete={choosing ? 'new-password' : 'password'}
-          textContentType={choosing ? 'newPassword' : 'password'}
-          passwordRules={passwordRules}
-          maxLength={maxLength}
-          leading={fieldIcon('lock-closed')}
-          trailing={<PasswordToggle visible={shown} onToggle={onToggle} />}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
-          style={latinField}
-          testID={testID}
-        />
-      )}
+    <ControlledField
+      {...props}
+      secureTextEntry={!shown}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={choosing ? 'new-password' : 'password'}
+      textContentType={choosing ? 'newPassword' : 'password'}
+      leading={fieldIcon('lock-closed')}
+      trailing={<PasswordToggle visible={shown} onToggle={onToggle} />}
     />
   );
 }
