@@ -24,7 +24,7 @@ describe('account settings in the browser', () => {
     await button(page, 'forgotPassword.sendOTP').click();
 
     await page.getByTestId('otp-box-0').waitFor();
-    const code = app.server.outbox.lastCode(member.email)!;
+    const code = (await app.server.outbox.lastCode(member.email))!;
     expect(code).toMatch(/^\d{6}$/);
     await page.getByTestId('otp-box-0').click();
     await page.keyboard.type(code);

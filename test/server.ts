@@ -1,8 +1,22 @@
+import { randomBytes } from 'node:crypto';
+
+import { sql } from 'kysely';
+
 import { createServer, type RunningServer } from '../server';
+import type { MailRow } from '../server/domains/mail/store';
+
+export interface Outbox {
+  all(): Promise<MailRow[]>;
+  to(email: string): Promise<MailRow[]>;
+  /** The six-digit code of the newest mail to that address. */
+  lastCode(email: string): Promise<string | null>;
+}
 
 export interface TestServer extends RunningServer {
   /** Moves the service's clock forward (one-time code expiry and the like). */
   advanceTime(ms: number): void;
+  /** The mail the service has sent. */
+  outbox: Outbox;
 }
 
 export interface TestServerOptions {
@@ -10,30 +24,61 @@ export interface TestServerOptions {
   seed?: boolean;
   /** A web build folder to serve under /app. */
   webDir?: string;
+  /** Keeps files and, on SQLite, the database in this folder instead of memory. */
+  dataDir?: string;
 }
 
-/** A fresh service on a free port of 127.0.0.1 with an in-memory store; `close()` it after the test. */
+/** Where the service suite runs: SQLite in memory, or `npm run test:scale`'s PostgreSQL and Redis. */
+export const scaleStores = { databaseUrl: process.env.DATABASE_URL || null, redisUrl: process.env.REDIS_URL || null };
+
+export const freshName = (prefix: string) => `${prefix}_${randomBytes(6).toString('hex')}`;
+
+const codeIn = (mail: MailRow | undefined) => mail?.body.match(/\b(\d{6})\b/)?.[1] ?? null;
+
+/**
+ * A fresh service on a free port of 127.0.0.1 with an empty store of its own: in-memory SQLite, or
+ * a new PostgreSQL schema and Redis namespace when DATABASE_URL and REDIS_URL are set; `close()` it after the test.
+ */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   let offset = 0;
+  const schema = scaleStores.databaseUrl ? freshName('test') : null;
   const server = await createServer({
-    dbFile: ':memory:',
+    dbFile: options.dataDir ? undefined : ':memory:',
+    dataDir: options.dataDir,
+    databaseUrl: scaleStores.databaseUrl,
+    databaseSchema: schema,
+    redisUrl: scaleStores.redisUrl,
+    redisPrefix: `${freshName('test')}:`,
     host: '127.0.0.1',
     port: 0,
     seed: options.seed,
     webDir: options.webDir,
     now: () => Date.now() + offset,
   });
+  const outboxStore = server.services.stores.outbox;
+  const close = server.close.bind(server);
   return Object.assign(server, {
     advanceTime(ms: number) {
       offset += ms;
+    },
+    outbox: {
+      all: () => outboxStore.all(),
+      to: (email: string) => outboxStore.to(email.trim().toLowerCase()),
+      lastCode: async (email: string) => codeIn((await outboxStore.to(email.trim().toLowerCase())).at(-1)),
+    },
+    async close() {
+      if (schema && scaleStores.databaseUrl) {
+        await sql`DROP SCHEMA IF EXISTS ${sql.id(schema)} CASCADE`.execute(server.database.db).catch(() => undefined);
+      }
+      await close();
     },
   });
 }
 
 /** Polls until `check` holds, for effects that travel over sockets. */
-export async function waitFor(check: () => boolean, timeoutMs = 3000) {
+export async function waitFor(check: () => boolean | Promise<boolean>, timeoutMs = 3000) {
   const start = Date.now();
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() - start > timeoutMs) throw new Error('waitFor: condition not met in time');
     await new Promise((r) => setTimeout(r, 10));
   }

@@ -1,5 +1,5 @@
 import { passwordProblem } from '../passwordPolicy';
-import { DEMO_ACCOUNTS } from '../seed';
+import { DEMO_ACCOUNTS } from '../domains/user/seed';
 
 // unrelated Persian letters, so neither a run nor a repeat makes them common
 const persian = (n: number) => Array.from('کتابخانهمرکزیشهرمادرخیابانبهارنارنجستانگلها').slice(0, n).join('');

@@ -1,4 +1,4 @@
-import { SETTING_ID, type SettingRow } from '../../../server/store/setting';
+import { SETTING_ID, type SettingRow } from '../../../server/domains/setting/store';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { buildClient, type AppClient } from '../../shared/api/buildClient';
 import { siteGetSetting } from '../../shared/api/queries/setting';
@@ -63,7 +63,7 @@ describe('useFeatures', () => {
     });
 
     it('reads only false as off, and a limit below one as the default', async () => {
-      saveSetting({
+      await saveSetting({
         articles_enabled: 0,
         battles_enabled: null,
         calls_enabled: 1,
@@ -86,7 +86,7 @@ describe('useFeatures', () => {
       [-1, 3],
       [5, 5],
     ])('takes a server limit of %p as %p accounts', async (max, expected) => {
-      saveSetting({ max_accounts: max, calls_enabled: 0 });
+      await saveSetting({ max_accounts: max, calls_enabled: 0 });
       const hook = await renderHook(() => useFeatures(), { client: app.client });
       await waitUntil(() => !hook.current.calls);
       expect(hook.current.maxAccounts).toBe(expected);
@@ -94,12 +94,12 @@ describe('useFeatures', () => {
     });
 
     it('brings a changed setting to every mounted user once a new one mounts', async () => {
-      saveSetting({ battles_enabled: 1 });
+      await saveSetting({ battles_enabled: 1 });
       const first = await renderHook(() => useFeatures(), { client: app.client });
       await waitUntil(() => app.client.readQuery({ query: siteGetSetting }) !== null);
       expect(first.current.battles).toBe(true);
 
-      saveSetting({ battles_enabled: 0 });
+      await saveSetting({ battles_enabled: 0 });
       const second = await renderHook(() => useFeatures(), { client: app.client });
       // the cached answer shows first, then the network's answer reaches both
       expect(second.current.battles).toBe(true);

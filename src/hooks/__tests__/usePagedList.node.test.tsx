@@ -22,11 +22,11 @@ let clock = Date.UTC(2024, 0, 1);
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
 /** Publishes posts, each newer than the last, titled `${prefix}-1` … */
-function publish(count: number, prefix = 'post'): void {
+async function publish(count: number, prefix = 'post'): Promise<void> {
   for (let i = 1; i <= count; i += 1) {
     clock += 60_000;
     const at = new Date(clock).toISOString();
-    server.services.stores.posts.insert({
+    await server.services.stores.posts.insert({
       id: randomUUID(),
       user_id: authorId,
       kind: 'post',
@@ -92,7 +92,7 @@ afterEach(async () => {
 
 describe('usePagedList', () => {
   it('pages through the list until every item is held, then asks no more', async () => {
-    publish(45);
+    await publish(45);
     const hook = await renderList();
     await waitUntil(() => hook.current.items.length === PAGE_SIZE);
     expect(hook.current).toMatchObject({
@@ -128,7 +128,7 @@ describe('usePagedList', () => {
   });
 
   it('ignores further calls while a page is on its way', async () => {
-    publish(45);
+    await publish(45);
     const hook = await renderList();
     await waitUntil(() => hook.current.hasMore);
     const { loadMore } = hook.current;
@@ -142,11 +142,11 @@ describe('usePagedList', () => {
   });
 
   it('stops when a further page brings nothing new, even though the count says more remain', async () => {
-    publish(30);
+    await publish(30);
     const hook = await renderList();
     await waitUntil(() => hook.current.hasMore);
     // twenty newer posts push the held page down: the next offset returns the same twenty
-    publish(20, 'newer');
+    await publish(20, 'newer');
     await act(() => hook.current.loadMore());
     await settled(hook);
     expect(hook.current.items).toHaveLength(20);
@@ -165,10 +165,10 @@ describe('usePagedList', () => {
   });
 
   it('keeps items that reappear once, takes the new count, and stops after a short page', async () => {
-    publish(30);
+    await publish(30);
     const hook = await renderList();
     await waitUntil(() => hook.current.hasMore);
-    publish(5, 'newer');
+    await publish(5, 'newer');
     await act(() => hook.current.loadMore());
     await settled(hook);
     const titles = hook.current.items.map((post) => post.title);
@@ -181,8 +181,8 @@ describe('usePagedList', () => {
   });
 
   it('starts again from the first page for a new input, but not for an equal one', async () => {
-    publish(25);
-    publish(3, 'needle');
+    await publish(25);
+    await publish(3, 'needle');
     const hook = await renderList({ status: true });
     await waitUntil(() => hook.current.hasMore);
     await act(() => hook.current.loadMore());
@@ -206,7 +206,7 @@ describe('usePagedList', () => {
   });
 
   it('shows refreshing only during a pull to refresh, and reload never', async () => {
-    publish(3);
+    await publish(3);
     const hook = await renderList();
     await waitUntil(() => hook.current.count === 3);
     const seen: boolean[] = [];
@@ -219,7 +219,7 @@ describe('usePagedList', () => {
     seen.push(hook.current.refreshing);
     expect(seen).toEqual([true, false]);
 
-    publish(1, 'late');
+    await publish(1, 'late');
     await act(() => hook.current.reload());
     expect(hook.current.refreshing).toBe(false);
     await waitUntil(() => hook.current.count === 4);
@@ -227,7 +227,7 @@ describe('usePagedList', () => {
   });
 
   it('swallows a failed refresh and keeps the list', async () => {
-    publish(3);
+    await publish(3);
     const hook = await renderList();
     await waitUntil(() => hook.current.count === 3);
     await server.close();

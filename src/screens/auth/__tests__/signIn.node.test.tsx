@@ -58,7 +58,7 @@ describe('login against the service', () => {
   it('the push token reaches the service with the login', async () => {
     const member = await registerMember(server);
     await submitLogin(app.client, { email: member.email, password: TEST_PASSWORD }, { ...quietDeps(), pushToken: 'push-abc' });
-    const rows = server.db.prepare('SELECT device_type, push_token FROM tokens WHERE user_id = ? ORDER BY created_at').all(member.uid);
+    const rows = await server.database.db.selectFrom('tokens').select(['device_type', 'push_token']).where('user_id', '=', member.uid).orderBy('created_at').execute();
     // the registration's token carried none; the login's carries the device's
     expect(rows).toEqual([
       { device_type: 'AndroidPush', push_token: null },
@@ -72,7 +72,7 @@ describe('login against the service', () => {
     [
       'an account not yet verified',
       async (email) => {
-        server.db.prepare('UPDATE users SET email_verified = 0 WHERE email = ?').run(email);
+        await server.database.db.updateTable('users').set({ email_verified: 0 }).where('email', '=', email).execute();
         return { email, password: TEST_PASSWORD };
       },
       'login.errors.notVerified',
@@ -108,7 +108,7 @@ describe('registration against the service', () => {
     const stored = await getUserData();
     expect(stored).toMatchObject({ type: 'user' });
     expect(stored?.accessToken).toBe(stored?.access_token);
-    const row = server.db.prepare('SELECT email, type, client_title FROM users WHERE id = ?').get(stored!.uid) as Record<string, unknown>;
+    const row = await server.database.db.selectFrom('users').select(['email', 'type', 'client_title']).where('id', '=', String(stored?.uid)).executeTakeFirst();
     expect(row).toEqual({ email: email.toLowerCase(), type: 'user', client_title: null });
     expect(deps.checkAuth).toHaveBeenCalledTimes(1);
   });
@@ -118,8 +118,8 @@ describe('registration against the service', () => {
     expect(result.ok).toBe(true);
     const stored = await getUserData();
     expect(stored?.type).toBe('client');
-    const row = server.db.prepare('SELECT client_title FROM users WHERE id = ?').get(stored!.uid) as Record<string, unknown>;
-    expect(row.client_title).toBe('Nova Studio');
+    const row = await server.database.db.selectFrom('users').select('client_title').where('id', '=', String(stored?.uid)).executeTakeFirst();
+    expect(row?.client_title).toBe('Nova Studio');
   });
 
   it.each<[string, () => Promise<[values: { email: string; password: string; clientTitle?: string }, type: string]>, string]>([

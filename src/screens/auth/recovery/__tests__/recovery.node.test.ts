@@ -23,7 +23,7 @@ const wrongCode = (code: string) => String((Number(code) + 1) % 1_000_000).padSt
 
 let server: TestServer;
 let app: AppClient;
-const mails = () => server.outbox.all().length;
+const mails = async () => (await server.outbox.all()).length;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -41,16 +41,16 @@ afterEach(() => jest.restoreAllMocks());
 
 async function codeFor(member: Member): Promise<string> {
   expect(await requestCode(app.client, member.email, t)).toEqual({ ok: true, value: undefined });
-  return server.outbox.lastCode(member.email) as string;
+  return (await server.outbox.lastCode(member.email)) as string;
 }
 
 describe('asking for a code', () => {
   it('sends an address typed with capitals and spaces, trimmed and in lower case', async () => {
     const member = await registerMember(server);
-    const before = mails();
+    const before = await mails();
     expect(await requestCode(app.client, `  ${member.email.toUpperCase()}  `, t)).toEqual({ ok: true, value: undefined });
-    expect(mails()).toBe(before + 1);
-    expect(server.outbox.lastCode(member.email)).toMatch(/^\d{6}$/);
+    expect(await mails()).toBe(before + 1);
+    expect(await server.outbox.lastCode(member.email)).toMatch(/^\d{6}$/);
   });
 
   it.each([
@@ -64,11 +64,11 @@ describe('asking for a code', () => {
     ['sara@example.', 'forgotPassword.errors.invalidEmail'],
     ['@example.test', 'forgotPassword.errors.invalidEmail'],
   ])('refuses %j locally and sends nothing', async (typed, key) => {
-    const before = mails();
+    const before = await mails();
     const send = jest.spyOn(app.client, 'mutate');
     expect(await requestCode(app.client, typed, t)).toEqual({ ok: false, error: t(key) });
     expect(send).not.toHaveBeenCalled();
-    expect(mails()).toBe(before);
+    expect(await mails()).toBe(before);
   });
 
   it('moves on for an address without an account, which the service answers the same', async () => {

@@ -1,0 +1,41 @@
+// Every piece of SQL that differs between SQLite and PostgreSQL lives in this file; stores and
+// migrations ask it instead of branching themselves.
+import { PostgresAdapter, sql, type CreateTableBuilder, type Kysely } from 'kysely';
+import pg from 'pg';
+
+export type DialectName = 'sqlite' | 'postgres';
+
+export interface Dialect {
+  name: DialectName;
+  /** The case-insensitive LIKE: SQLite's LIKE already ignores ASCII case, PostgreSQL's does not. */
+  like: 'like' | 'ilike';
+}
+
+export const dialects: Record<DialectName, Dialect> = {
+  sqlite: { name: 'sqlite', like: 'like' },
+  postgres: { name: 'postgres', like: 'ilike' },
+};
+
+// A member-typed LIKE pattern that matches `text` literally; "\" is the escape character of every search.
+export const containsPattern = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+// COUNT(*) and millisecond timestamps come back from pg as bigint texts; they fit a JS number.
+pg.types.setTypeParser(pg.types.builtins.INT8, (value) => Number(value));
+
+export const dialectOf = (db: Kysely<unknown>): DialectName => (db.getExecutor().adapter instanceof PostgresAdapter ? 'postgres' : 'sqlite');
+
+/**
+ * Queries break ties in insertion order by `rowid`. SQLite has that column on every table; PostgreSQL
+ * gets an identity column of the same name, so the query texts stay the same on both.
+ */
+export function withInsertionOrder<T extends string, C extends string>(db: Kysely<unknown>, table: CreateTableBuilder<T, C>): CreateTableBuilder<T, C> {
+  if (dialectOf(db) === 'sqlite') return table;
+  return table.addColumn('rowid', 'bigint', (c) => c.generatedByDefaultAsIdentity().notNull().unique()) as unknown as CreateTableBuilder<T, C>;
+}
+
+/** Insertion order of a table's rows, the tie-break after a timestamp. */
+export const insertionOrder = (table: string) => sql.ref(`${table}.rowid`);
+
+/** `ref LIKE pattern` without regard to letter case, with "\" escaping the pattern's own % and _. */
+export const likeCaseless = (dialect: Dialect, ref: string, pattern: string) =>
+  sql<boolean>`${sql.ref(ref)} ${sql.raw(dialect.like)} ${pattern} ESCAPE '\\'`;

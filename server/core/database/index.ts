@@ -1,0 +1,58 @@
+import Sqlite from 'better-sqlite3';
+import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import pg from 'pg';
+
+import { dialects, type Dialect } from './dialect';
+
+export interface DatabaseOptions {
+  /** A postgres:// address; without it the store is the SQLite `file`. */
+  url?: string | null;
+  /** PostgreSQL schema to work in (tests give every service its own). */
+  schema?: string | null;
+  /** The SQLite file, or ':memory:'. */
+  file?: string;
+}
+
+export interface DatabaseHandle<DB> {
+  db: Kysely<DB>;
+  dialect: Dialect;
+  /** Queries sent so far, for tests that prove a list is read in a fixed number of them. */
+  readonly queryCount: number;
+  close(): Promise<void>;
+}
+
+const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
+
+export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
+  let queryCount = 0;
+  const log = (event: { level: string }) => {
+    if (event.level === 'query') queryCount += 1;
+  };
+  let db: Kysely<DB>;
+  let dialect: Dialect;
+  if (options.url) {
+    if (options.schema && !SCHEMA_NAME.test(options.schema)) throw new Error(`Not a schema name: ${options.schema}`);
+    const pool = new pg.Pool({
+      connectionString: options.url,
+      max: 10,
+      ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
+    });
+    db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }), log });
+    dialect = dialects.postgres;
+  } else {
+    const file = options.file ?? ':memory:';
+    const sqlite = new Sqlite(file);
+    sqlite.pragma('foreign_keys = ON');
+    if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
+    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }), log });
+    dialect = dialects.sqlite;
+  }
+  return {
+    db,
+    dialect,
+    get queryCount() {
+      return queryCount;
+    },
+    close: () => db.destroy(),
+  };
+}

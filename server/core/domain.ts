@@ -1,0 +1,49 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Kysely, Migration } from 'kysely';
+
+import type { Services } from './context';
+import type { Dialect } from './database/dialect';
+import type { Resolvers } from './generated/resolvers';
+import type { ServiceDeps } from './services';
+
+/** The demo data that one domain's seed leaves for the seeds after it (member ids by key, and the like). */
+export type DemoData = Record<string, Record<string, string>>;
+
+export type Seed = (services: Services, demo: DemoData) => Promise<void>;
+
+/** Answers true when the request was one of this domain's plain HTTP routes. */
+export type HttpRoute = (req: IncomingMessage, res: ServerResponse, services: Services, pathname: string) => Promise<boolean>;
+
+export interface SocketHooks {
+  /** A socket with a live token opened. */
+  open?(services: Services, userId: string): Promise<void>;
+  close?(services: Services, userId: string): Promise<void>;
+}
+
+// any: each domain's store names only the tables it reads
+export type StoreFactory = (db: Kysely<any>, dialect: Dialect) => unknown;
+
+/** One folder under server/domains: its SDL, resolvers, stores, migrations, services and demo data. */
+export interface Domain {
+  name: string;
+  /** The path of the domain's schema.graphql, when it adds to the GraphQL schema. */
+  schema?: string;
+  resolvers?: Resolvers;
+  /** Each store under the name resolvers reach it by: `ctx.stores.<name>`. */
+  stores?: Record<string, StoreFactory>;
+  /** Migration names sort globally: "YYYY-MM-DD-NN-<what>", so tables that others reference come first. */
+  migrations?: Record<string, Migration>;
+  /** Long-lived helpers that resolvers reach on the context (`ctx.presence`, `ctx.mailer`). */
+  services?: (deps: ServiceDeps) => object;
+  /** Payload types of the subscription topics the domain publishes; only the type matters. */
+  topics?: object;
+  seed?: Seed;
+  socket?: SocketHooks;
+  http?: HttpRoute;
+}
+
+export const defineDomain = <const D extends Domain>(domain: D): D => domain;
+
+/** Declares a domain's topic payloads for the type system. */
+export const topics = <T extends object>() => ({}) as T;

@@ -1,0 +1,43 @@
+import type Redis from 'ioredis';
+import { RateLimiterMemory, RateLimiterRedis, RateLimiterRes, type RateLimiterAbstract } from 'rate-limiter-flexible';
+
+export interface LimiterOptions {
+  /** Names the counter family; instances that share a Redis share the counters of one name. */
+  name: string;
+  /** Attempts allowed per window. */
+  points: number;
+  /** The window in seconds. */
+  durationSeconds: number;
+}
+
+export interface Limiter {
+  /** Spends one attempt for `key`; false once the window's budget is spent. */
+  consume(key: string): Promise<boolean>;
+  reset(key: string): Promise<void>;
+}
+
+export type LimiterFactory = (options: LimiterOptions) => Limiter;
+
+/** Counters in Redis when the service has one (shared by every instance), else in this process. */
+export function limiterFactory(redis: Redis | null, prefix: string): LimiterFactory {
+  return ({ name, points, durationSeconds }) => {
+    const keyPrefix = `${prefix}limit:${name}`;
+    const limiter: RateLimiterAbstract = redis
+      ? new RateLimiterRedis({ storeClient: redis, keyPrefix, points, duration: durationSeconds })
+      : new RateLimiterMemory({ keyPrefix, points, duration: durationSeconds });
+    return {
+      async consume(key) {
+        try {
+          await limiter.consume(key);
+          return true;
+        } catch (error) {
+          if (error instanceof RateLimiterRes) return false;
+          throw error;
+        }
+      },
+      async reset(key) {
+        await limiter.delete(key);
+      },
+    };
+  };
+}

@@ -1,0 +1,30 @@
+import type { ServerContext } from './context';
+import { fail } from './errors';
+import type { UserRow } from '../domains/user/store';
+
+export function requireViewer(ctx: ServerContext): UserRow {
+  if (!ctx.viewer) fail(ctx.lang, 'UNAUTHENTICATED', 'برای این کار باید وارد حساب شوید.', 'You must be signed in.');
+  return ctx.viewer;
+}
+
+export const iso = (ctx: { now: () => number }) => new Date(ctx.now()).toISOString();
+
+export const bool = (n: number | null | undefined) => (n === null || n === undefined ? null : n !== 0);
+
+/** Page arguments from the client, kept inside sane bounds. */
+export function pageArgs(skip: number | null | undefined, limit: number | null | undefined, fallback: number, max = 100) {
+  return {
+    skip: Math.max(0, Math.floor(skip ?? 0)),
+    limit: Math.min(max, Math.max(1, Math.floor(limit ?? fallback))),
+  };
+}
+
+/** A JSON list of texts kept in one column; anything else reads as empty. */
+export function textList(json: string): string[] {
+  try {
+    const list: unknown = JSON.parse(json);
+    return Array.isArray(list) ? list.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}

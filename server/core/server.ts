@@ -1,0 +1,227 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { GraphQLSchema } from 'graphql';
+import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
+import { createYoga } from 'graphql-yoga';
+import Redis from 'ioredis';
+import { WebSocketServer } from 'ws';
+
+import type { Database, Topics } from '../domains';
+import type { CoreServices, ServerContext, Services } from './context';
+import { openDatabase, type DatabaseHandle } from './database';
+import { ensureSchema, migrateToLatest } from './database/migrate';
+import type { DemoData } from './domain';
+import { langOf } from './errors';
+import { folderStorage } from './files';
+import { sendJson } from './http/respond';
+import { serveApp } from './http/static';
+import { createTopicBus } from './pubsub';
+import { limiterFactory } from './rateLimit';
+import { allMigrations, buildStores, domainList } from './registry';
+import { buildSchema } from './schema';
+import type { ServiceDeps } from './services';
+import { authenticate, sessionOfToken } from './session';
+
+export interface ServerOptions {
+  /** Where uploaded files, mail files and (unless `dbFile` or `databaseUrl` say otherwise) the database live. */
+  dataDir?: string;
+  /** The SQLite file, or ':memory:'; defaults to <dataDir>/taviron.db. */
+  dbFile?: string | ':memory:';
+  /** postgres://… selects PostgreSQL instead of SQLite. */
+  databaseUrl?: string | null;
+  /** The PostgreSQL schema to work in; created when missing. */
+  databaseSchema?: string | null;
+  /** redis://… shares events, presence and rate limits with every instance on that Redis. */
+  redisUrl?: string | null;
+  /** Namespaces this deployment's Redis keys and channels. */
+  redisPrefix?: string;
+  /** The web build served under /app; defaults to <repo>/dist. */
+  webDir?: string;
+  host?: string;
+  port?: number;
+  /** Loads the demo members, chats and posts when the store is empty. */
+  seed?: boolean;
+  /** The service's clock; tests move it to expire one-time codes. */
+  now?: () => number;
+}
+
+export interface RunningServer {
+  /** http://host:port, the base of the plain endpoints and image addresses */
+  baseUrl: string;
+  /** the GraphQL endpoint */
+  url: string;
+  wsUrl: string;
+  appUrl: string;
+  port: number;
+  database: DatabaseHandle<Database>;
+  services: Services;
+  close(): Promise<void>;
+}
+
+// a multipart GraphQL request may carry several files
+const GRAPHQL_BODY_LIMIT = 32 * 1024 * 1024;
+
+async function seedDemoData(services: Services) {
+  const demo: DemoData = {};
+  for (const domain of domainList) await domain.seed?.(services, demo);
+}
+
+export async function createServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const onPostgres = !!options.databaseUrl;
+  const inMemory = !onPostgres && options.dbFile === ':memory:';
+  const ownsDataDir = !options.dataDir && (inMemory || onPostgres);
+  const dataDir = resolve(options.dataDir ?? (ownsDataDir ? mkdtempSync(join(tmpdir(), 'taviron-')) : './data'));
+  mkdirSync(dataDir, { recursive: true });
+  const database = openDatabase<Database>({
+    url: options.databaseUrl,
+    schema: options.databaseSchema,
+    file: options.dbFile ?? join(dataDir, 'taviron.db'),
+  });
+  const { db, dialect } = database;
+  if (onPostgres && options.databaseSchema) await ensureSchema(db, options.databaseSchema);
+  await migrateToLatest(db, allMigrations());
+
+  const now = options.now ?? Date.now;
+  const redisPrefix = options.redisPrefix ?? 'taviron:';
+  const redis = options.redisUrl ? new Redis(options.redisUrl, { lazyConnect: false, maxRetriesPerRequest: 3 }) : null;
+  const subscriber = redis ? redis.duplicate() : null;
+  const stores = buildStores(db, dialect);
+  const core: CoreServices = {
+    db,
+    dialect,
+    stores,
+    transaction: (work) => db.transaction().execute((trx) => work(buildStores(trx, dialect))),
+    pubsub: createTopicBus<Topics>(redis && subscriber ? { publisher: redis, subscriber } : null, redisPrefix),
+    storage: folderStorage(dataDir),
+    limiter: limiterFactory(redis, redisPrefix),
+    now,
+  };
+  const deps: ServiceDeps = { ...core, dataDir, inMemory, redis, redisPrefix };
+  const services = Object.assign({}, core, ...domainList.map((d) => d.services?.(deps) ?? {})) as Services;
+  if (options.seed && (await stores.users.count()) === 0) await seedDemoData(services);
+
+  const webDir = resolve(options.webDir ?? join(__dirname, '..', '..', 'dist'));
+  const schema = buildSchema();
+
+  const contextFor = async (authorization: string | null | undefined, lang: string | null | undefined): Promise<ServerContext> => {
+    const session = await authenticate(stores.users, authorization, now());
+    return { ...services, viewer: session?.user ?? null, tokenId: session?.tokenId ?? null, lang: langOf(lang), loaders: new Map() };
+  };
+
+  const yoga = createYoga<Record<string, unknown>, ServerContext>({
+    schema: schema as GraphQLSchema,
+    graphqlEndpoint: '/graphql',
+    landingPage: false,
+    logging: 'warn',
+    context: ({ request }: { request: Request }) => contextFor(request.headers.get('authorization'), request.headers.get('x-lang')),
+  });
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://local');
+    const method = req.method ?? 'GET';
+    if (pathname === '/graphql') {
+      if (Number(req.headers['content-length']) > GRAPHQL_BODY_LIMIT) {
+        sendJson(res, 413, { message: 'Request too large: size limit 10 MB per file' }, { connection: 'close' });
+        req.resume();
+        return;
+      }
+      await yoga(req, res);
+      return;
+    }
+    for (const domain of domainList) if (domain.http && (await domain.http(req, res, services, pathname))) return;
+    const readOnly = method === 'GET' || method === 'HEAD';
+    if (pathname === '/' && readOnly) {
+      res.writeHead(302, { location: '/app' }).end();
+      return;
+    }
+    if ((pathname === '/app' || pathname.startsWith('/app/')) && readOnly) return serveApp(req, res, webDir, pathname);
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+  };
+
+  const http = createHttpServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('Request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Internal error' });
+      else res.end();
+    });
+  });
+
+  const socketHooks = domainList.flatMap((d) => (d.socket ? [d.socket] : []));
+  // hooks still running when the service closes are waited for, so their writes land before the store shuts
+  const running = new Set<Promise<unknown>>();
+  const track = <T>(work: Promise<T>) => {
+    running.add(work);
+    void work.finally(() => running.delete(work)).catch(() => undefined);
+    return work;
+  };
+  const wss = new WebSocketServer({ server: http, path: '/graphql' });
+  type SocketExtra = { userId?: string; tokenId?: string };
+  const wsServer = attachGraphqlWs<{ authorization?: string }, SocketExtra>(
+    {
+      schema,
+      async onConnect(ctx) {
+        const header = ctx.connectionParams?.authorization;
+        if (!header) return true;
+        // a token that is sent must be live; signed-out sockets simply get no subscriptions
+        const session = await authenticate(stores.users, header, now());
+        if (!session) return false;
+        ctx.extra.userId = session.user.id;
+        ctx.extra.tokenId = session.tokenId;
+        await track((async () => { for (const hooks of socketHooks) await hooks.open?.(services, session.user.id); })());
+        return true;
+      },
+      async onClose(ctx) {
+        const userId = ctx.extra.userId;
+        if (userId) await track((async () => { for (const hooks of socketHooks) await hooks.close?.(services, userId); })());
+      },
+      async context(ctx): Promise<ServerContext> {
+        const base = { ...services, viewer: null, tokenId: null, lang: langOf(ctx.extra.request.headers['x-lang'] as string | undefined), loaders: new Map() };
+        // the token is looked up again for every subscription, so a revoked one opens nothing new
+        const session = ctx.extra.tokenId ? await sessionOfToken(stores.users, ctx.extra.tokenId, now()) : null;
+        return session ? { ...base, viewer: session.user, tokenId: session.tokenId } : base;
+      },
+    },
+    wss,
+  );
+
+  await new Promise<void>((done, fail) => {
+    http.once('error', fail);
+    http.listen(options.port ?? 4000, options.host ?? '127.0.0.1', () => done());
+  });
+  const address = http.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const baseUrl = `http://${host}:${address.port}`;
+
+  let closed = false;
+  return {
+    baseUrl,
+    url: `${baseUrl}/graphql`,
+    wsUrl: `ws://${host}:${address.port}/graphql`,
+    appUrl: `${baseUrl}/app`,
+    port: address.port,
+    database,
+    services,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await wsServer.dispose();
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((done) => wss.close(() => done()));
+      http.closeAllConnections();
+      await new Promise<void>((done) => http.close(() => done()));
+      await Promise.allSettled([...running]);
+      await core.pubsub.close();
+      await redis?.quit().catch(() => undefined);
+      await database.close();
+      if (ownsDataDir) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A random Redis namespace, for services that must not see each other's keys. */
+export const freshRedisPrefix = () => `taviron-${randomBytes(6).toString('hex')}:`;

@@ -1,0 +1,160 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import type { ServerContext } from '../../core/context';
+import { fail, type Lang } from '../../core/errors';
+import type { Resolvers } from '../../core/generated/resolvers';
+import { iso, requireViewer } from '../../core/resolverHelpers';
+import { issueToken } from '../../core/session';
+import { passwordCode, passwordProblem, type PasswordContext } from '../../passwordPolicy';
+import type { UserRow } from '../user/store';
+import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, dummyPasswordHash, hashPassword, newOtp, otpMatches, verifyPassword } from './passwords';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const normalEmail = (email: string) => email.trim().toLowerCase();
+
+const POLICY_TEXT: Record<string, { fa: string; en: string }> = {
+  too_short: { fa: 'رمز عبور باید دست‌کم ۱۲ نویسه باشد.', en: 'Use at least 12 characters.' },
+  too_long: { fa: 'رمز عبور حداکثر ۷۲ بایت است.', en: 'Use up to 72 bytes.' },
+  common: { fa: 'این رمز عبور رایج یا قابل حدس است.', en: 'That password is too common or predictable.' },
+  contains_identity: { fa: 'رمز عبور نباید نام یا ایمیل شما را داشته باشد.', en: 'Do not use your name, username or email in your password.' },
+  breached: { fa: 'این رمز عبور در نشت اطلاعات دیده شده است.', en: 'This password has appeared in a data breach.' },
+};
+
+function enforcePolicy(lang: Lang, password: string, context: PasswordContext) {
+  const problem = passwordProblem(password, context);
+  if (problem) {
+    const t = POLICY_TEXT[problem] as { fa: string; en: string };
+    fail(lang, passwordCode(problem), t.fa, t.en);
+  }
+}
+
+const identityOf = (u: UserRow): PasswordContext => ({ email: u.email, username: u.username, firstName: u.first_name, lastName: u.last_name });
+
+function session(u: UserRow, token: string) {
+  return {
+    access_token: token,
+    type: u.type,
+    firstName: u.first_name,
+    lastName: u.last_name,
+    uid: u.id,
+    avatar: u.avatar,
+    puk: u.puk,
+  };
+}
+
+async function uniqueUsername(ctx: ServerContext, email: string) {
+  const base = (email.split('@')[0] ?? '').replace(/[^a-z0-9_.]/g, '').slice(0, 20) || 'member';
+  let name = base.length >= 3 ? base : `${base}_member`;
+  while (await ctx.stores.users.byUsername(name)) name = `${base}${randomBytes(2).toString('hex')}`;
+  return name;
+}
+
+/** Checks a one-time code and counts the attempt; answers the live code row when it matches. */
+async function checkOtp(ctx: ServerContext, email: string, otp: string) {
+  const invalid = () => fail(ctx.lang, 'INVALID_OTP', 'کد واردشده درست نیست.', 'The code is not correct.');
+  const user = await ctx.stores.users.byEmail(normalEmail(email));
+  if (!user) return invalid();
+  const row = await ctx.stores.users.latestOtp(user.id);
+  if (!row) return invalid();
+  if (row.expires_at <= ctx.now()) fail(ctx.lang, 'OTP_EXPIRED', 'کد منقضی شده است؛ دوباره درخواست کنید.', 'The code has expired; ask for a new one.');
+  if (row.attempts >= OTP_MAX_ATTEMPTS) fail(ctx.lang, 'OTP_ATTEMPTS_EXCEEDED', 'تلاش‌های زیادی انجام شد؛ کد تازه بخواهید.', 'Too many attempts; ask for a new code.');
+  if (!/^\d{6}$/.test(otp) || !otpMatches(otp, row.salt, row.code_hash)) {
+    await ctx.stores.users.bumpOtpAttempts(row.id);
+    return invalid();
+  }
+  return { user, row };
+}
+
+export const authResolvers: Resolvers = {
+  Mutation: {
+    async login(_, { input }, ctx) {
+      const user = await ctx.stores.users.byEmail(normalEmail(input.email));
+      const ok = await verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash()));
+      if (!user || !ok) fail(ctx.lang, 'INVALID_CREDENTIALS', 'ایمیل یا رمز عبور درست نیست.', 'Email or password is not correct.');
+      if (!user.email_verified) fail(ctx.lang, 'USER_NOT_VERIFIED', 'حساب شما هنوز تأیید نشده است.', 'User not verified.');
+      const { token } = await issueToken(ctx.stores.users, user.id, ctx.now(), { deviceType: input.devicetype, pushToken: input.notificationid });
+      return session(user, token);
+    },
+
+    async register(_, { input }, ctx) {
+      const email = normalEmail(input.email);
+      if (!EMAIL.test(email) || email.length > 254) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
+      const type = input.type === 'client' ? 'client' : 'user';
+      const clientTitle = input.clientTitle?.trim() ?? '';
+      if (type === 'client' && !clientTitle) fail(ctx.lang, 'CLIENT_TITLE_REQUIRED', 'نام شرکت را وارد کنید.', 'A company needs a name.');
+      enforcePolicy(ctx.lang, input.password, { email });
+      if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
+      const id = randomUUID();
+      const passwordHash = await hashPassword(input.password);
+      if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
+      await ctx.stores.users.insert({
+        id,
+        email,
+        passwordHash,
+        type,
+        username: await uniqueUsername(ctx, email),
+        clientTitle: type === 'client' ? clientTitle.slice(0, 120) : null,
+        puk: randomBytes(12).toString('hex'),
+        created: iso(ctx),
+      });
+      const user = (await ctx.stores.users.byId(id)) as UserRow;
+      const { token } = await issueToken(ctx.stores.users, id, ctx.now(), { deviceType: input.devicetype, pushToken: input.notificationid });
+      return session(user, token);
+    },
+
+    async forgetRequest(_, { email }, ctx) {
+      const address = normalEmail(email);
+      if (!EMAIL.test(address)) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
+      const user = await ctx.stores.users.byEmail(address);
+      // the answer is the same whether or not the address has an account
+      if (!user) return true;
+      const { code, salt, hash } = newOtp();
+      const now = ctx.now();
+      await ctx.stores.users.insertOtp({ id: randomUUID(), userId: user.id, codeHash: hash, salt, createdAt: now, expiresAt: now + OTP_LIFETIME_MS });
+      await ctx.mailer.send(
+        user.email,
+        'Taviron password reset code / کد بازیابی رمز تاویرون',
+        `کد بازیابی رمز عبور شما: ${code}\nاین کد ۱۵ دقیقه اعتبار دارد.\n\nYour password reset code: ${code}\nIt is valid for 15 minutes.\n`,
+      );
+      return true;
+    },
+
+    async verifyOTP(_, { email, otp }, ctx) {
+      await checkOtp(ctx, email, otp);
+      return true;
+    },
+
+    async resetPassword(_, { email, otp, password }, ctx) {
+      const { user, row } = await checkOtp(ctx, email, otp);
+      enforcePolicy(ctx.lang, password, identityOf(user));
+      const hash = await hashPassword(password);
+      const now = ctx.now();
+      await ctx.transaction(async ({ users }) => {
+        await users.spendOtp(row.id, now);
+        await users.setPassword(user.id, hash, new Date(now).toISOString());
+        await users.revokeAllTokens(user.id, now);
+      });
+      return true;
+    },
+
+    async changePassword(_, args, ctx) {
+      const viewer = requireViewer(ctx);
+      if (!(await verifyPassword(args.currentPassword, viewer.password_hash))) {
+        fail(ctx.lang, 'WRONG_CURRENT_PASSWORD', 'رمز عبور فعلی درست نیست.', 'The current password is not correct.');
+      }
+      if (args.newPassword === args.currentPassword) fail(ctx.lang, 'PASSWORD_SAME_AS_CURRENT', 'رمز تازه باید با رمز فعلی فرق کند.', 'The new password must differ from the current one.');
+      enforcePolicy(ctx.lang, args.newPassword, identityOf(viewer));
+      const hash = await hashPassword(args.newPassword);
+      const now = ctx.now();
+      const current = ctx.tokenId ? await ctx.stores.users.tokenById(ctx.tokenId) : undefined;
+      return ctx.transaction(async ({ users }) => {
+        await users.setPassword(viewer.id, hash, new Date(now).toISOString());
+        await users.revokeAllTokens(viewer.id, now);
+        const { token, tokenId } = await issueToken(users, viewer.id, now, { deviceType: current?.device_type });
+        // this device keeps its push registration under the new token
+        if (current?.push_token) await users.setPushToken(tokenId, current.push_token);
+        return token;
+      });
+    },
+  },
+};

@@ -1,0 +1,18 @@
+import { join } from 'node:path';
+
+import { defineDomain, topics } from '../../core/domain';
+import * as chats0001 from './migrations/0001_chats';
+import { chatResolvers } from './resolvers';
+import { seedChats } from './seed';
+import { createChatStore } from './store';
+import type { ChatTopics } from './topics';
+
+export const chatDomain = defineDomain({
+  name: 'chat',
+  schema: join(__dirname, 'schema.graphql'),
+  resolvers: chatResolvers,
+  stores: { chats: createChatStore },
+  migrations: { '2027-01-01-06-chats': chats0001 },
+  topics: topics<ChatTopics>(),
+  seed: seedChats,
+});

@@ -1,0 +1,195 @@
+import { randomUUID } from 'node:crypto';
+
+import type { ServerContext } from '../../core/context';
+import { fail } from '../../core/errors';
+import type { Resolvers } from '../../core/generated/resolvers';
+import { bool, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
+import { saveUploadedImage } from '../image/upload';
+import { present } from '../../core/loaders';
+import { loadUser } from '../user/loaders';
+import { loadChat, loadMembers, loadMessage, loadUnread, loadViewerMember } from './loaders';
+import type { ChatTopics } from './topics';
+import type { ChatRow, MemberRow, MessageRow } from './store';
+
+export const MAX_MESSAGE_LENGTH = 4000;
+const MID = /^[A-Za-z0-9._:-]{1,100}$/;
+
+async function requireMember(ctx: ServerContext, chatId: string): Promise<{ chat: ChatRow; member: MemberRow }> {
+  const viewer = requireViewer(ctx);
+  const chat = await ctx.stores.chats.chatById(chatId);
+  const member = chat ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
+  // the same answer for a chat that does not exist and one the caller is not in
+  if (!chat || !member) fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گفتگو نیستید.', 'You are not a member of this chat.');
+  return { chat, member };
+}
+
+async function savedChat(ctx: ServerContext, userId: string): Promise<ChatRow> {
+  const existing = await ctx.stores.chats.savedFor(userId);
+  if (existing) return existing;
+  const id = randomUUID();
+  await ctx.stores.chats.createChat(
+    { id, is_group: 0, saved_for: userId, subject: null, avatar: null, from_id: userId, to_id: userId, created: iso(ctx) },
+    [{ id: randomUUID(), userId, role: 'member' }],
+  );
+  return (await ctx.stores.chats.chatById(id)) as ChatRow;
+}
+
+async function directChat(ctx: ServerContext, me: string, other: string): Promise<ChatRow | null> {
+  if (me === other) return savedChat(ctx, me);
+  if (!(await ctx.stores.users.byId(other))) return null;
+  const existing = await ctx.stores.chats.direct(me, other);
+  if (existing) return existing;
+  const id = randomUUID();
+  await ctx.stores.chats.createChat(
+    { id, is_group: 0, saved_for: null, subject: null, avatar: null, from_id: me, to_id: other, created: iso(ctx) },
+    [
+      { id: randomUUID(), userId: me, role: 'member' },
+      { id: randomUUID(), userId: other, role: 'member' },
+    ],
+  );
+  return (await ctx.stores.chats.chatById(id)) as ChatRow;
+}
+
+export const chatResolvers: Resolvers = {
+  Query: {
+    async getMessages(_, { input }, ctx) {
+      const { chat } = await requireMember(ctx, input.chat);
+      const { skip, limit } = pageArgs(input.skip, input.limit, 30, 100);
+      const [messages, count] = await Promise.all([ctx.stores.chats.page(chat.id, skip, limit), ctx.stores.chats.messageCount(chat.id)]);
+      return { messages, count };
+    },
+    async chatsApi(_, { input }, ctx) {
+      const viewer = requireViewer(ctx);
+      const { skip, limit } = pageArgs(input.skip, input.limit, 20, 100);
+      const { rows, count } = await ctx.stores.chats.list({ viewer: viewer.id, skip, limit, archived: !!input.archived, searchTerm: input.searchTerm });
+      return { chats: rows, count };
+    },
+    chatApi: async (_, { id }, ctx) => (await requireMember(ctx, id)).chat,
+    pinnedMessages: async (_, { chatId }, ctx) => ctx.stores.chats.pinned((await requireMember(ctx, chatId)).chat.id),
+    savedMessagesChatApi: (_, __, ctx) => savedChat(ctx, requireViewer(ctx).id),
+    checkChatApi: (_, { to }, ctx) => directChat(ctx, requireViewer(ctx).id, to),
+    unreadMessagesCount: (_, __, ctx) => ctx.stores.chats.unreadAll(requireViewer(ctx).id),
+  },
+  Mutation: {
+    async createMessage(_, { input }, ctx) {
+      const viewer = requireViewer(ctx);
+      let chat: ChatRow | null;
+      if (input.chat) chat = (await requireMember(ctx, input.chat)).chat;
+      else if (input.toid) chat = await directChat(ctx, viewer.id, input.toid);
+      else chat = null;
+      if (!chat) fail(ctx.lang, 'CHAT_NOT_FOUND', 'گفتگو پیدا نشد.', 'The chat was not found.');
+
+      const mid = input.mid?.trim() || null;
+      if (mid && !MID.test(mid)) fail(ctx.lang, 'INVALID_INPUT', 'شناسه پیام نامعتبر است.', 'The message id is not valid.');
+      // a retried send with the same client id answers the message already stored
+      if (mid) {
+        const earlier = await ctx.stores.chats.messageByMid(viewer.id, mid);
+        if (earlier) return earlier;
+      }
+      if (input.file || input.audio || input.checklist || input.poll || input.job) {
+        fail(ctx.lang, 'NOT_SUPPORTED', 'این نوع پیام هنوز پشتیبانی نمی‌شود.', 'Unsupported file type: this kind of message is not supported yet.');
+      }
+      const body = input.body?.trim() || null;
+      if (body && body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
+
+      let image: string | null = null;
+      if (input.image) image = await saveUploadedImage(ctx, input.image, viewer.id);
+      const type = image ? 'image' : input.type === 'post' && input.postId ? 'post' : 'text';
+      if (type === 'text' && !body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
+      let replyTo: string | null = null;
+      if (input.replyTo) {
+        const target = await ctx.stores.chats.messageById(input.replyTo);
+        if (!target || target.chat_id !== chat.id) fail(ctx.lang, 'INVALID_INPUT', 'پیامی که به آن پاسخ می‌دهید در این گفتگو نیست.', 'The replied message is not in this chat.');
+        replyTo = target.id;
+      }
+      const row = {
+        id: randomUUID(),
+        chat_id: chat.id,
+        user_id: viewer.id,
+        mid,
+        type,
+        body,
+        image,
+        post_id: type === 'post' ? (input.postId ?? null) : null,
+        reply_to: replyTo,
+        verified: input.verified === false ? 0 : 1,
+        created: iso(ctx),
+      };
+      const lasttext = type === 'image' ? (body ?? 'Photo') : type === 'post' ? 'Post' : body;
+      await ctx.stores.chats.insertMessage(row, lasttext);
+      ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
+      return (await ctx.stores.chats.messageById(row.id)) as MessageRow;
+    },
+    async setMessagePinned(_, { messageId, pinned }, ctx) {
+      const message = await ctx.stores.chats.messageById(messageId);
+      if (!message) fail(ctx.lang, 'NOT_FOUND', 'پیام پیدا نشد.', 'The message was not found.');
+      await requireMember(ctx, message.chat_id);
+      await ctx.stores.chats.setPinned(message.id, pinned);
+      return pinned;
+    },
+    async markChatRead(_, { chatId }, ctx) {
+      const { chat } = await requireMember(ctx, chatId);
+      await ctx.stores.chats.markRead(chat.id, requireViewer(ctx).id, iso(ctx));
+      return true;
+    },
+  },
+  Subscription: {
+    messageCreated: {
+      async subscribe(_, { chatId }, ctx) {
+        const viewer = requireViewer(ctx);
+        if (chatId) await requireMember(ctx, chatId);
+        // membership is checked again per event, so a member who leaves stops receiving
+        return ctx.pubsub.subscribe(
+          'messageCreated',
+          async (e) => (!chatId || e.chatId === chatId) && !!(await ctx.stores.chats.member(e.chatId, viewer.id)),
+        );
+      },
+      resolve: async (e: ChatTopics['messageCreated'], _: unknown, ctx: ServerContext) => (await ctx.stores.chats.messageById(e.messageId)) as MessageRow,
+    },
+  },
+  Chat: {
+    isGroup: (c) => c.is_group === 1,
+    from: (c, _, ctx) => (c.from_id ? loadUser(ctx, c.from_id) : null),
+    to: (c, _, ctx) => (c.to_id ? loadUser(ctx, c.to_id) : null),
+    lastUpdate: (c) => c.last_update ?? c.updated,
+    unreadCount: (c, _, ctx) => (ctx.viewer ? loadUnread(ctx, c.id) : 0),
+    pinned: async (c, _, ctx) => (await loadViewerMember(ctx, c.id))?.pinned === 1,
+    muted: async (c, _, ctx) => {
+      const until = (await loadViewerMember(ctx, c.id))?.muted_until;
+      return !!until && Date.parse(until) > ctx.now();
+    },
+    mutedUntil: async (c, _, ctx) => (await loadViewerMember(ctx, c.id))?.muted_until ?? null,
+    archived: async (c, _, ctx) => (await loadViewerMember(ctx, c.id))?.archived === 1,
+    members: (c, _, ctx) => loadMembers(ctx, c.id),
+    examsByMembers: (c) => bool(c.exams_by_members),
+    status: () => 'open',
+    repliable: () => true,
+    closed: () => false,
+    type: (c) => (c.saved_for ? 'saved' : c.is_group ? 'group' : 'direct'),
+    starred: () => false,
+  },
+  ChatMember: {
+    joinedAt: (m) => m.joined_at,
+    user: (m, _, ctx) => present(loadUser(ctx, m.user_id)),
+  },
+  Message: {
+    verified: (m) => bool(m.verified),
+    postId: (m) => m.post_id,
+    async read(m, _, ctx) {
+      const viewer = ctx.viewer;
+      if (!viewer) return null;
+      const members = await loadMembers(ctx, m.chat_id);
+      if (m.user_id === viewer.id) {
+        // the earliest last-read moment among the others who have read it
+        const reads = members.filter((x) => x.user_id !== m.user_id && x.last_read_at !== null && x.last_read_at >= m.created).map((x) => x.last_read_at as string);
+        return reads.length ? reads.reduce((a, b) => (b < a ? b : a)) : null;
+      }
+      const at = members.find((x) => x.user_id === viewer.id)?.last_read_at;
+      return at && at >= m.created ? at : null;
+    },
+    reactions: () => [],
+    chat: (m, _, ctx) => present(loadChat(ctx, m.chat_id)),
+    replyTo: (m, _, ctx) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null),
+    user: (m, _, ctx) => present(loadUser(ctx, m.user_id)),
+  },
+};

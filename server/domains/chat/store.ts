@@ -1,0 +1,203 @@
+import { sql, type Generated, type Insertable, type Kysely, type Selectable } from 'kysely';
+
+import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
+import { atomically } from '../../core/database/transaction';
+import type { UserTables } from '../user/store';
+
+export interface ChatTable {
+  id: string;
+  is_group: number;
+  saved_for: string | null;
+  subject: string | null;
+  avatar: string | null;
+  from_id: string | null;
+  to_id: string | null;
+  exams_by_members: Generated<number>;
+  lasttext: string | null;
+  last_update: string | null;
+  created: string;
+  updated: string;
+}
+
+export interface MemberTable {
+  id: string;
+  chat_id: string;
+  user_id: string;
+  role: Generated<string>;
+  joined_at: string;
+  pinned: Generated<number>;
+  muted_until: string | null;
+  archived: Generated<number>;
+  last_read_at: string | null;
+}
+
+export interface MessageTable {
+  id: string;
+  chat_id: string;
+  user_id: string;
+  mid: string | null;
+  type: Generated<string>;
+  body: string | null;
+  image: string | null;
+  post_id: string | null;
+  reply_to: string | null;
+  pinned: Generated<number>;
+  verified: Generated<number>;
+  created: string;
+  updated: string;
+}
+
+export interface ChatTables {
+  chats: ChatTable;
+  chat_members: MemberTable;
+  messages: MessageTable;
+}
+
+export type ChatRow = Selectable<ChatTable>;
+export type MemberRow = Selectable<MemberTable>;
+export type MessageRow = Selectable<MessageTable>;
+
+export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'>>, dialect: Dialect) {
+  const chats = () => db.selectFrom('chats').selectAll();
+  const messages = () => db.selectFrom('messages').selectAll();
+
+  const listed = (q: { viewer: string; archived: boolean; searchTerm?: string | null }) => {
+    const term = q.searchTerm?.trim();
+    let query = db
+      .selectFrom('chats as c')
+      .innerJoin('chat_members as m', (join) => join.onRef('m.chat_id', '=', 'c.id').on('m.user_id', '=', q.viewer))
+      .where('c.saved_for', 'is', null)
+      .where('m.archived', '=', q.archived ? 1 : 0);
+    if (term) {
+      const pattern = containsPattern(term);
+      const like = (ref: string) => likeCaseless(dialect, ref, pattern);
+      query = query.where((eb) =>
+        eb.or([
+          like('c.subject'),
+          like('c.lasttext'),
+          eb.exists(
+            eb
+              .selectFrom('chat_members as o')
+              .innerJoin('users as u', 'u.id', 'o.user_id')
+              .select(sql`1`.as('one'))
+              .whereRef('o.chat_id', '=', 'c.id')
+              .where('o.user_id', '<>', q.viewer)
+              .where(() => sql<boolean>`(${like('u.username')} OR ${like('u.first_name')} OR ${like('u.last_name')} OR ${like('u.client_title')})`),
+          ),
+        ]),
+      );
+    }
+    return query;
+  };
+
+  return {
+    chatById: (id: string) => chats().where('id', '=', id).executeTakeFirst(),
+    chatsByIds: (ids: readonly string[]) => (ids.length ? chats().where('id', 'in', ids).execute() : Promise.resolve([])),
+    member: (chatId: string, userId: string) =>
+      db.selectFrom('chat_members').selectAll().where('chat_id', '=', chatId).where('user_id', '=', userId).executeTakeFirst(),
+    /** The members of each chat, in the order they joined. */
+    membersOf: (chatIds: readonly string[]) =>
+      chatIds.length
+        ? db
+            .selectFrom('chat_members')
+            .selectAll()
+            .where('chat_id', 'in', chatIds)
+            .orderBy('joined_at')
+            .orderBy(insertionOrder('chat_members'))
+            .execute()
+        : Promise.resolve([]),
+    savedFor: (userId: string) => chats().where('saved_for', '=', userId).executeTakeFirst(),
+    direct: (a: string, b: string) =>
+      chats()
+        .where('is_group', '=', 0)
+        .where('saved_for', 'is', null)
+        .where((eb) => eb.or([eb.and([eb('from_id', '=', a), eb('to_id', '=', b)]), eb.and([eb('from_id', '=', b), eb('to_id', '=', a)])]))
+        .executeTakeFirst(),
+    async createChat(
+      chat: Pick<ChatRow, 'id' | 'is_group' | 'saved_for' | 'subject' | 'avatar' | 'from_id' | 'to_id' | 'created'>,
+      memberList: { id: string; userId: string; role: string }[],
+    ) {
+      await atomically(db, async (trx) => {
+        await trx
+          .insertInto('chats')
+          .values({ ...chat, updated: chat.created })
+          .execute();
+        for (const m of memberList) {
+          await trx
+            .insertInto('chat_members')
+            .values({ id: m.id, chat_id: chat.id, user_id: m.userId, role: m.role, joined_at: chat.created, last_read_at: chat.created })
+            .onConflict((oc) => oc.doNothing())
+            .execute();
+        }
+      });
+    },
+    async list(q: { viewer: string; skip: number; limit: number; archived: boolean; searchTerm?: string | null }) {
+      const [rows, counted] = await Promise.all([
+        listed(q)
+          .selectAll('c')
+          .orderBy('m.pinned', 'desc')
+          .orderBy(sql`COALESCE(c.last_update, c.updated)`, 'desc')
+          .orderBy(insertionOrder('c'), 'desc')
+          .limit(q.limit)
+          .offset(q.skip)
+          .execute(),
+        listed(q)
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirst(),
+      ]);
+      return { rows, count: Number(counted?.n ?? 0) };
+    },
+
+    messageById: (id: string) => messages().where('id', '=', id).executeTakeFirst(),
+    messagesByIds: (ids: readonly string[]) => (ids.length ? messages().where('id', 'in', ids).execute() : Promise.resolve([])),
+    messageByMid: (userId: string, mid: string) => messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
+    page: (chatId: string, skip: number, limit: number) =>
+      messages().where('chat_id', '=', chatId).orderBy('created', 'desc').orderBy(insertionOrder('messages'), 'desc').limit(limit).offset(skip).execute(),
+    async messageCount(chatId: string) {
+      const row = await db.selectFrom('messages').select((eb) => eb.fn.countAll<number>().as('n')).where('chat_id', '=', chatId).executeTakeFirst();
+      return Number(row?.n ?? 0);
+    },
+    pinned: (chatId: string) => messages().where('chat_id', '=', chatId).where('pinned', '=', 1).orderBy('created', 'desc').execute(),
+    async insertMessage(m: Omit<Insertable<MessageTable>, 'pinned' | 'updated'> & { created: string; chat_id: string; user_id: string }, lasttext: string | null) {
+      await atomically(db, async (trx) => {
+        await trx
+          .insertInto('messages')
+          .values({ ...m, updated: m.created })
+          .execute();
+        await trx.updateTable('chats').set({ lasttext, last_update: m.created, updated: m.created }).where('id', '=', m.chat_id).execute();
+        // sending a message means the sender has read everything before it
+        await trx.updateTable('chat_members').set({ last_read_at: m.created }).where('chat_id', '=', m.chat_id).where('user_id', '=', m.user_id).execute();
+      });
+    },
+    setPinned: (messageId: string, value: boolean) => db.updateTable('messages').set({ pinned: value ? 1 : 0 }).where('id', '=', messageId).execute(),
+    /** Messages from others that `userId` has not read, per chat. */
+    async unreadIn(chatIds: readonly string[], userId: string): Promise<Map<string, number>> {
+      if (chatIds.length === 0) return new Map();
+      const rows = await db
+        .selectFrom('messages as x')
+        .innerJoin('chat_members as m', (join) => join.onRef('m.chat_id', '=', 'x.chat_id').on('m.user_id', '=', userId))
+        .select((eb) => ['x.chat_id', eb.fn.countAll<number>().as('n')])
+        .where('x.chat_id', 'in', chatIds)
+        .whereRef('x.user_id', '<>', 'm.user_id')
+        .where((eb) => eb.or([eb('m.last_read_at', 'is', null), eb('x.created', '>', eb.ref('m.last_read_at'))]))
+        .groupBy('x.chat_id')
+        .execute();
+      return new Map(rows.map((r) => [r.chat_id, Number(r.n)]));
+    },
+    async unreadAll(userId: string) {
+      const row = await db
+        .selectFrom('messages as x')
+        .innerJoin('chat_members as m', (join) => join.onRef('m.chat_id', '=', 'x.chat_id').on('m.user_id', '=', userId))
+        .innerJoin('chats as c', (join) => join.onRef('c.id', '=', 'x.chat_id').on('c.saved_for', 'is', null))
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .whereRef('x.user_id', '<>', 'm.user_id')
+        .where((eb) => eb.or([eb('m.last_read_at', 'is', null), eb('x.created', '>', eb.ref('m.last_read_at'))]))
+        .executeTakeFirst();
+      return Number(row?.n ?? 0);
+    },
+    markRead: (chatId: string, userId: string, at: string) =>
+      db.updateTable('chat_members').set({ last_read_at: at }).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
+  };
+}
+
+export type ChatStore = ReturnType<typeof createChatStore>;

@@ -1,0 +1,3 @@
+export interface ChatTopics {
+  messageCreated: { chatId: string; messageId: string };
+}

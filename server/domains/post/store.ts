@@ -1,0 +1,168 @@
+import { sql, type Expression, type Generated, type Kysely, type Selectable, type SqlBool } from 'kysely';
+
+import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
+import type { UserTables } from '../user/store';
+
+export interface PostTable {
+  id: string;
+  user_id: string;
+  kind: string;
+  title: string | null;
+  subtitle: string | null;
+  body: string | null;
+  image: string | null;
+  images: Generated<string>;
+  slug: string;
+  category_id: string | null;
+  approval: Generated<string>;
+  rejection_reason: string | null;
+  status: Generated<number>;
+  featured: Generated<number>;
+  visit: Generated<number>;
+  tools: string | null;
+  tags: string | null;
+  colors: string | null;
+  font_family: string | null;
+  figma_link: string | null;
+  reading_minutes: number | null;
+  price: number | null;
+  offprice: number | null;
+  created: string;
+  updated: string;
+}
+
+export interface CategoryTable {
+  id: string;
+  title: string;
+  slug: string;
+}
+
+export interface PostLikeTable {
+  id: string;
+  post_id: string;
+  user_id: string;
+  created: string;
+}
+
+export interface PostReviewTable {
+  id: string;
+  post_id: string;
+  user_id: string;
+  body: string;
+  created: string;
+}
+
+export interface PostTables {
+  posts: PostTable;
+  categories: CategoryTable;
+  post_likes: PostLikeTable;
+  post_reviews: PostReviewTable;
+}
+
+export type PostRow = Selectable<PostTable>;
+export type CategoryRow = Selectable<CategoryTable>;
+export type LikeRow = Pick<Selectable<PostLikeTable>, 'id' | 'post_id' | 'user_id'>;
+
+export interface PostQuery {
+  viewerId: string | null;
+  skip: number;
+  limit: number;
+  status?: boolean | null;
+  sort?: string | null;
+  popular?: boolean | null;
+  following?: string | null;
+  kind?: string | null;
+  category?: string | null;
+  searchTerm?: string | null;
+  readingMin?: number | null;
+  readingMax?: number | null;
+  tool?: string | null;
+  tag?: string | null;
+  hashtag?: string | null;
+  featured?: boolean | null;
+  image?: boolean | null;
+  artist?: string | null;
+  ids?: string[] | null;
+}
+
+// a value matched inside a list column: wildcards dropped, the escape character escaped
+const listItem = (value: string) => value.replace(/[%_]/g, '').replace(/\\/g, '\\\\');
+
+export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follows'>>, dialect: Dialect) {
+  /** The WHERE parts of a post list; each is a fixed text, every value is bound. */
+  function conditions(q: PostQuery): Expression<SqlBool>[] {
+    const where: Expression<SqlBool>[] = [];
+    // others only ever see approved, published posts; an author also sees their own drafts when not asking for published ones
+    if (q.status || !q.viewerId) where.push(sql<SqlBool>`p.status = 1 AND p.approval = 'approved'`);
+    else where.push(sql<SqlBool>`((p.status = 1 AND p.approval = 'approved') OR p.user_id = ${q.viewerId})`);
+    if (q.featured) where.push(sql<SqlBool>`p.featured = 1`);
+    if (q.image === true) where.push(sql<SqlBool>`p.image IS NOT NULL AND p.image <> ''`);
+    if (q.kind) where.push(sql<SqlBool>`p.kind = ${q.kind}`);
+    if (q.artist) where.push(sql<SqlBool>`p.user_id = ${q.artist}`);
+    if (q.following !== undefined && q.following !== null) {
+      where.push(sql<SqlBool>`p.user_id IN (SELECT target_id FROM follows WHERE user_id = ${q.following} AND status = 'accepted')`);
+    }
+    if (q.category) where.push(sql<SqlBool>`p.category_id IN (SELECT id FROM categories WHERE slug = ${q.category})`);
+    if (q.searchTerm && q.searchTerm.trim()) {
+      const pattern = containsPattern(q.searchTerm.trim());
+      where.push(sql<SqlBool>`(${likeCaseless(dialect, 'p.title', pattern)} OR ${likeCaseless(dialect, 'p.body', pattern)})`);
+    }
+    for (const [key, column] of [['tool', 'tools'], ['tag', 'tags']] as const) {
+      const value = q[key];
+      if (value) {
+        where.push(sql<SqlBool>`(',' || REPLACE(${sql.ref(`p.${column}`)}, ', ', ',') || ',') ${sql.raw(dialect.like)} ${`%,${listItem(value)},%`} ESCAPE '\\'`);
+      }
+    }
+    if (q.hashtag) where.push(likeCaseless(dialect, 'p.body', `%#${listItem(q.hashtag)}%`));
+    if (q.readingMin != null) where.push(sql<SqlBool>`COALESCE(p.reading_minutes, 1) >= ${q.readingMin}`);
+    if (q.readingMax != null) where.push(sql<SqlBool>`COALESCE(p.reading_minutes, 1) <= ${q.readingMax}`);
+    if (q.ids) {
+      const ids = q.ids.slice(0, 50);
+      where.push(ids.length ? sql<SqlBool>`p.id IN (${sql.join(ids)})` : sql<SqlBool>`1 = 0`);
+    }
+    return where;
+  }
+
+  const filtered = (q: PostQuery) => {
+    const where = conditions(q);
+    return db.selectFrom('posts as p').where((eb) => eb.and(where));
+  };
+
+  return {
+    byId: (id: string) => db.selectFrom('posts').selectAll().where('id', '=', id).executeTakeFirst(),
+    byUser: (userId: string) => db.selectFrom('posts').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').execute(),
+    categoriesByIds: (ids: readonly string[]) =>
+      ids.length ? db.selectFrom('categories').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]),
+    /** The likes of each post, oldest first, for batched field resolvers. */
+    likesOf: (postIds: readonly string[]): Promise<LikeRow[]> =>
+      postIds.length
+        ? db.selectFrom('post_likes').select(['id', 'post_id', 'user_id']).where('post_id', 'in', postIds).orderBy('created').orderBy(insertionOrder('post_likes')).execute()
+        : Promise.resolve([]),
+    reviewsOf: (postIds: readonly string[]) =>
+      postIds.length
+        ? db.selectFrom('post_reviews').select(['id', 'post_id']).where('post_id', 'in', postIds).orderBy('created').orderBy(insertionOrder('post_reviews')).execute()
+        : Promise.resolve([]),
+    insert: (row: Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'price' | 'offprice'>) => db.insertInto('posts').values(row).execute(),
+    insertCategory: (c: CategoryRow) => db.insertInto('categories').values(c).onConflict((oc) => oc.doNothing()).execute(),
+    like: (id: string, postId: string, userId: string, created: string) =>
+      db.insertInto('post_likes').values({ id, post_id: postId, user_id: userId, created }).onConflict((oc) => oc.doNothing()).execute(),
+
+    /** One page of posts and the number of all posts that match. */
+    async list(q: PostQuery): Promise<{ rows: PostRow[]; count: number }> {
+      const popularity = sql`((SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id) * 3 + p.visit)`;
+      let page = filtered(q).selectAll('p');
+      if (q.sort === 'popular' || q.popular) page = page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
+      else if (q.sort === 'oldest') page = page.orderBy('p.created', 'asc').orderBy(insertionOrder('p'), 'asc');
+      else page = page.orderBy('p.created', 'desc').orderBy(insertionOrder('p'), 'desc');
+      const [counted, rows] = await Promise.all([
+        filtered(q)
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirst(),
+        page.limit(q.limit).offset(q.skip).execute(),
+      ]);
+      return { rows, count: Number(counted?.n ?? 0) };
+    },
+  };
+}
+
+export type PostStore = ReturnType<typeof createPostStore>;

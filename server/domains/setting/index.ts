@@ -1,0 +1,16 @@
+import { join } from 'node:path';
+
+import { defineDomain } from '../../core/domain';
+import * as settings0001 from './migrations/0001_settings';
+import { settingResolvers } from './resolvers';
+import { seedSettings } from './seed';
+import { createSettingStore } from './store';
+
+export const settingDomain = defineDomain({
+  name: 'setting',
+  schema: join(__dirname, 'schema.graphql'),
+  resolvers: settingResolvers,
+  stores: { settings: createSettingStore },
+  migrations: { '2027-01-01-04-settings': settings0001 },
+  seed: seedSettings,
+});

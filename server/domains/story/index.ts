@@ -1,0 +1,16 @@
+import { join } from 'node:path';
+
+import { defineDomain } from '../../core/domain';
+import * as stories0001 from './migrations/0001_stories';
+import { storyResolvers } from './resolvers';
+import { seedStories } from './seed';
+import { createStoryStore } from './store';
+
+export const storyDomain = defineDomain({
+  name: 'story',
+  schema: join(__dirname, 'schema.graphql'),
+  resolvers: storyResolvers,
+  stores: { stories: createStoryStore },
+  migrations: { '2027-01-01-08-stories': stories0001 },
+  seed: seedStories,
+});

@@ -1,0 +1,63 @@
+import { siteSetPushToken, siteUnreadNotificationsCount } from '../../../../src/shared/api/queries/notification';
+import { storyTray, userStories } from '../../../../src/shared/api/queries/story';
+import { siteGetMe } from '../../../../src/shared/api/queries/user';
+import { DEMO_ACCOUNTS } from '../seed';
+import { startTestServer, type TestServer } from '../../../../test/server';
+import { gqlRequest, signIn, type Member } from '../../../../test/session';
+
+let server: TestServer;
+let sara: Member;
+let ali: Member;
+
+beforeAll(async () => {
+  server = await startTestServer({ seed: true });
+  sara = await signIn(server, DEMO_ACCOUNTS[0].email, DEMO_ACCOUNTS[0].password);
+  ali = await signIn(server, DEMO_ACCOUNTS[1].email, DEMO_ACCOUNTS[1].password);
+});
+afterAll(() => server.close());
+
+describe('the signed-in member', () => {
+  it('reads their own profile with followers and their published work', async () => {
+    const me = (await gqlRequest(server, siteGetMe, {}, sara.token)).data?.getMe;
+    expect(me).toMatchObject({ id: sara.uid, type: 'user', verified: true });
+    expect(me.followers.map((f: { user: { id: string } }) => f.user.id)).toContain(ali.uid);
+    expect(me.shots.length).toBeGreaterThan(0);
+    expect(me.shots.every((p: { artist: { id: string } }) => p.artist.id === sara.uid)).toBe(true);
+  });
+
+  it('counts unread notifications per member', async () => {
+    expect((await gqlRequest(server, siteUnreadNotificationsCount, {}, sara.token)).data?.unreadNotificationsCount).toBe(2);
+    expect((await gqlRequest(server, siteUnreadNotificationsCount, {}, ali.token)).data?.unreadNotificationsCount).toBe(0);
+  });
+
+  it('keeps one device token per session and forgets it on a null token', async () => {
+    const pushOf = async (member: Member) =>
+      (await server.database.db.selectFrom('tokens').select('push_token').where('user_id', '=', member.uid).orderBy('created_at', 'desc').limit(1).executeTakeFirstOrThrow())
+        .push_token;
+    await gqlRequest(server, siteSetPushToken, { token: 'ExponentPushToken[device-1]' }, sara.token);
+    expect(await pushOf(sara)).toBe('ExponentPushToken[device-1]');
+    // the same device signed in as someone else belongs to that account now
+    await gqlRequest(server, siteSetPushToken, { token: 'ExponentPushToken[device-1]' }, ali.token);
+    expect(await pushOf(sara)).toBeNull();
+    await gqlRequest(server, siteSetPushToken, { token: null }, ali.token);
+    expect(await pushOf(ali)).toBeNull();
+  });
+});
+
+describe('stories', () => {
+  it('shows live stories in the tray with unseen counts, and only the author learns the view count', async () => {
+    const tray = (await gqlRequest(server, storyTray, {}, sara.token)).data?.storyTray;
+    expect(tray).toEqual([expect.objectContaining({ user: expect.objectContaining({ id: ali.uid }), storyCount: 1, unseenCount: 1 })]);
+
+    const seenByOthers = (await gqlRequest(server, userStories, { userId: ali.uid }, sara.token)).data?.userStories;
+    expect(seenByOthers[0]).toMatchObject({ mediaType: 'image', viewedByMe: false, viewCount: null, author: { id: ali.uid } });
+    const own = (await gqlRequest(server, userStories, { userId: ali.uid }, ali.token)).data?.userStories;
+    expect(own[0].viewCount).toBe(0);
+  });
+
+  it('drops a story from the tray once it has expired', async () => {
+    server.advanceTime(24 * 60 * 60 * 1000);
+    expect((await gqlRequest(server, storyTray, {}, sara.token)).data?.storyTray).toEqual([]);
+    expect((await gqlRequest(server, userStories, { userId: ali.uid }, sara.token)).data?.userStories).toEqual([]);
+  });
+});

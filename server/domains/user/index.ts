@@ -1,0 +1,16 @@
+import { join } from 'node:path';
+
+import { defineDomain } from '../../core/domain';
+import * as users0001 from './migrations/0001_users';
+import { userResolvers } from './resolvers';
+import { seedUsers } from './seed';
+import { createUserStore } from './store';
+
+export const userDomain = defineDomain({
+  name: 'user',
+  schema: join(__dirname, 'schema.graphql'),
+  resolvers: userResolvers,
+  stores: { users: createUserStore },
+  migrations: { '2027-01-01-01-users': users0001 },
+  seed: seedUsers,
+});

@@ -1,0 +1,81 @@
+import type { ServerContext } from '../../core/context';
+import { fail } from '../../core/errors';
+import type { Resolvers } from '../../core/generated/resolvers';
+import { bool, iso, requireViewer, textList } from '../../core/resolverHelpers';
+import { saveUploadedImage } from '../image/upload';
+import { loadUser } from './loaders';
+import type { UserPatch, UserRow } from './store';
+
+const text = (v: string | null | undefined) => (v === undefined ? undefined : v === null ? null : v.trim().slice(0, 2000));
+const USERNAME = /^[a-z0-9_.]{3,30}$/;
+
+const TEXT_FIELDS = [
+  'firstName', 'lastName', 'about', 'availability', 'title', 'twitter', 'instagram', 'linkedin', 'whatsapp',
+  'tags', 'location', 'clientTitle', 'website', 'industry', 'companySize', 'tools', 'teams',
+] as const;
+
+export const userResolvers: Resolvers = {
+  Query: {
+    getMe: (_, __, ctx) => requireViewer(ctx),
+  },
+  Mutation: {
+    async updateUserApi(_, { input }, ctx) {
+      const viewer = requireViewer(ctx);
+      const patch: UserPatch = {};
+      for (const field of TEXT_FIELDS) {
+        const value = text(input[field]);
+        if (value !== undefined) patch[field] = value || null;
+      }
+      if (input.username !== undefined && input.username !== null) {
+        const username = input.username.trim().toLowerCase();
+        if (!USERNAME.test(username)) fail(ctx.lang, 'INVALID_USERNAME', 'نام کاربری فقط حروف لاتین، عدد، نقطه و _ (۳ تا ۳۰).', 'A username is 3 to 30 of a-z, 0-9, "." and "_".');
+        const owner = await ctx.stores.users.byUsername(username);
+        if (owner && owner.id !== viewer.id) fail(ctx.lang, 'USERNAME_TAKEN', 'این نام کاربری گرفته شده است.', 'That username is taken.');
+        patch.username = username;
+      }
+      if (input.hireMe !== undefined && input.hireMe !== null) patch.hireMe = input.hireMe ? 1 : 0;
+      if (input.isPrivateProfile !== undefined && input.isPrivateProfile !== null) patch.isPrivateProfile = input.isPrivateProfile ? 1 : 0;
+      if (input.hourlyRate !== undefined) {
+        if (input.hourlyRate !== null && (!Number.isFinite(input.hourlyRate) || input.hourlyRate < 0)) {
+          fail(ctx.lang, 'INVALID_INPUT', 'نرخ ساعتی نامعتبر است.', 'The hourly rate is not valid.');
+        }
+        patch.hourlyRate = input.hourlyRate;
+      }
+      if (input.pinnedPosts !== undefined && input.pinnedPosts !== null) {
+        const own = new Set((await ctx.stores.posts.byUser(viewer.id)).map((p) => p.id));
+        const pinned = [...new Set(input.pinnedPosts)].filter((id) => own.has(id)).slice(0, 3);
+        patch.pinnedPosts = JSON.stringify(pinned);
+      }
+      if (input.avatar) patch.avatar = await saveUploadedImage(ctx, input.avatar, viewer.id);
+      if (input.banner) patch.banner = await saveUploadedImage(ctx, input.banner, viewer.id);
+      await ctx.stores.users.update(viewer.id, patch, iso(ctx));
+      return (await ctx.stores.users.byId(viewer.id)) ?? viewer;
+    },
+  },
+  User: {
+    firstName: (u) => u.first_name,
+    lastName: (u) => u.last_name,
+    hireMe: (u) => bool(u.hire_me),
+    hourlyRate: (u) => u.hourly_rate,
+    ratingAvg: () => null,
+    ratingCount: () => 0,
+    pinnedPosts: (u) => textList(u.pinned_posts),
+    clientTitle: (u) => u.client_title,
+    companySize: (u) => u.company_size,
+    verified: (u) => bool(u.verified),
+    isPrivateProfile: (u) => bool(u.is_private_profile),
+    followers: (u, _, ctx) => ctx.stores.users.followersOf(u.id),
+    following: (u, _, ctx) => ctx.stores.users.followingOf(u.id),
+    shots: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind === 'project'),
+    posts: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind !== 'project'),
+  },
+  Follow: {
+    user: (f, _, ctx) => loadUser(ctx, f.user_id),
+    target: (f, _, ctx) => loadUser(ctx, f.target_id),
+  },
+};
+
+async function visiblePosts(u: UserRow, ctx: ServerContext) {
+  const own = ctx.viewer?.id === u.id;
+  return (await ctx.stores.posts.byUser(u.id)).filter((p) => own || (p.status === 1 && p.approval === 'approved'));
+}
