@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import { sql } from 'kysely';
 
 import { createServer, type RunningServer } from '../server';
 import type { MailRow } from '../server/domains/mail/store';
@@ -41,6 +40,8 @@ const codeIn = (mail: MailRow | undefined) => mail?.body.match(/\b(\d{6})\b/)?.[
  */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   let offset = 0;
+  // the schema is left behind: dropping it while another service's migrator lists schemas breaks that
+  // one, so `npm run test:scale` drops its whole database after the run
   const schema = scaleStores.databaseUrl ? freshName('test') : null;
   const server = await createServer({
     dbFile: options.dataDir ? undefined : ':memory:',
@@ -56,7 +57,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     now: () => Date.now() + offset,
   });
   const outboxStore = server.services.stores.outbox;
-  const close = server.close.bind(server);
   return Object.assign(server, {
     advanceTime(ms: number) {
       offset += ms;
@@ -65,12 +65,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       all: () => outboxStore.all(),
       to: (email: string) => outboxStore.to(email.trim().toLowerCase()),
       lastCode: async (email: string) => codeIn((await outboxStore.to(email.trim().toLowerCase())).at(-1)),
-    },
-    async close() {
-      if (schema && scaleStores.databaseUrl) {
-        await sql`DROP SCHEMA IF EXISTS ${sql.id(schema)} CASCADE`.execute(server.database.db).catch(() => undefined);
-      }
-      await close();
     },
   });
 }

@@ -1,5 +1,7 @@
 import { Migrator, sql, type Kysely, type Migration } from 'kysely';
 
+import { dialectOf } from './dialect';
+
 /** Creates the PostgreSQL schema a service was given, so its migrations have somewhere to go. */
 // any: works on any database
 export async function ensureSchema(db: Kysely<any>, schema: string) {
@@ -13,7 +15,9 @@ export async function ensureSchema(db: Kysely<any>, schema: string) {
  */
 // any: works on any database
 export async function migrateToLatest(db: Kysely<any>, migrations: Record<string, Migration>) {
-  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations } });
+  // PostgreSQL: keep the bookkeeping in the schema the service works in, not in whichever schema has one
+  const schema = dialectOf(db) === 'postgres' ? (await sql<{ name: string }>`SELECT current_schema() AS name`.execute(db)).rows[0]?.name : undefined;
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations }, migrationTableSchema: schema });
   const { error, results } = await migrator.migrateToLatest();
   if (error) {
     const failed = results?.find((r) => r.status === 'Error')?.migrationName;
