@@ -19,7 +19,7 @@ const LEGACY_SCHEMA = readFileSync(join(__dirname, 'fixtures', 'legacy-schema.sq
  * Tables and their columns (name, nullability, default) as the dialect reports them. PostgreSQL's `rowid`
  * is SQLite's hidden one, and SQLite reports a text primary key as nullable where PostgreSQL does not.
  */
-async function shapeOf(db: Kysely<unknown>, schema?: string) {
+async function shapeOf(db: Pick<Kysely<unknown>, 'introspection'>, schema?: string) {
   const tables = await db.introspection.getTables();
   return Object.fromEntries(
     tables
