@@ -8,7 +8,7 @@ import { print } from 'graphql';
 import { siteMessageCreated } from '../../../src/shared/api/queries/chat';
 import { sitePresencesChanged, siteSetShowPresence, siteUserPresences } from '../../../src/shared/api/queries/presence';
 import { freshName, scaleStores } from '../../../test/server';
-import { errorOf, gqlRequest, registerMember, type Member } from '../../../test/session';
+import { errorOf, gqlRequest, registerMember } from '../../../test/session';
 import { collect, socketClient } from '../../../test/socket';
 import { openDatabase } from '../database';
 
@@ -108,7 +108,8 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
   });
 
   it('shows a member online on one instance while their socket is open on the other', async () => {
-    const [watcher, watched]: Member[] = [await registerMember(first), await registerMember(second)];
+    const watcher = await registerMember(first);
+    const watched = await registerMember(second);
     const watcherSocket = socketClient(first, watcher.token);
     try {
       const feed = collect(watcherSocket, print(sitePresencesChanged), { userIds: [watched.uid] });
