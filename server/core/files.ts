@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, mkdirSync } from 'node:fs';
 import { readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve, sep } from 'node:path';
+import { dirname, resolve, sep } from 'node:path';
 import type { Readable } from 'node:stream';
 
 /** Where uploaded files live; keys are slash-separated names the service makes itself. */
@@ -44,4 +44,3 @@ export function folderStorage(root: string): FileStorage {
   };
 }
 
-export const storageKey = (...parts: string[]) => join(...parts).split(sep).join('/');

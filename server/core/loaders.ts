@@ -32,6 +32,16 @@ export function groupByKey<K, R>(keys: readonly K[], rows: R[], keyOf: (row: R) 
   return keys.map((k) => map.get(k) ?? []);
 }
 
+/** The row of `key`, fetched together with every other key of the same name in this tick. */
+export function rowByKey<R>(ctx: { loaders: LoaderMap }, name: string, fetch: (keys: string[]) => Promise<R[]>, keyOf: (row: R) => string, key: string) {
+  return batched(ctx, name, async (keys: readonly string[]) => byKey(keys, await fetch([...new Set(keys)]), keyOf)).load(key);
+}
+
+/** The rows of `key` (a list per key), fetched together with every other key of the same name in this tick. */
+export function rowsByKey<R>(ctx: { loaders: LoaderMap }, name: string, fetch: (keys: string[]) => Promise<R[]>, keyOf: (row: R) => string, key: string) {
+  return batched(ctx, name, async (keys: readonly string[]) => groupByKey(keys, await fetch([...new Set(keys)]), keyOf)).load(key);
+}
+
 /** For fields the schema declares non-null: a row that a foreign key promises is there. */
 export async function present<T>(row: Promise<T | null>): Promise<T> {
   const value = await row;

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { batched, byKey, present } from '../../core/loaders';
+import { present, rowByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { loadUser } from '../user/loaders';
 
@@ -8,9 +8,7 @@ import { loadUser } from '../user/loaders';
 const viewOf = (ctx: ServerContext, storyId: string) => {
   const viewer = ctx.viewer;
   if (!viewer) return Promise.resolve(null);
-  return batched(ctx, 'stories.viewOf', async (ids: readonly string[]) =>
-    byKey(ids, await ctx.stores.stories.viewsOf([...new Set(ids)], viewer.id), (v) => v.story_id),
-  ).load(storyId);
+  return rowByKey(ctx, 'stories.viewOf', (ids) => ctx.stores.stories.viewsOf(ids, viewer.id), (v) => v.story_id, storyId);
 };
 
 export const storyResolvers: Resolvers = {
