@@ -99,3 +99,10 @@ export function useAccount(): Account {
   const me = (signedIn ? data?.getMe : null) ?? null;
   return { me, loading: loading && !me, isCompany: me?.type === 'client' };
 }
+
+/** The signed-in member's avatar from `GetMe`, or null until it is known. */
+export function useAccountAvatar(): string | null {
+  const { user } = useGetCurrentUser();
+  const { data } = useQuery<GetMeData>(siteGetMe, { skip: !tokenOf(user) });
+  return data?.getMe?.avatar ?? null;
+}

@@ -12,13 +12,8 @@ import { AuthLinks } from './AuthLinks';
 import { EmailField, fieldIcon, PasswordField } from './authFields';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
-import {
-  accountKindOf,
-  createRegisterSchema,
-  getRegisterErrorMessage,
-  useRegisterMutation,
-  type RegisterValues,
-} from './registerSubmit';
+import { useRegisterMutation } from './hooks/useRegisterMutation';
+import { accountKindOf, createRegisterSchema, type RegisterValues } from './registerSubmit';
 import { useCancelAddAccount } from './useCancelAddAccount';
 
 type Navigation = NativeStackNavigationProp<PublicStackParamList, 'RegisterScreen'>;
@@ -105,7 +100,7 @@ export function RegisterScreen() {
         label={t('register.signUp')}
         loading={loading || formState.isSubmitting}
         onPress={() => void onSubmit()}
-        error={getRegisterErrorMessage(error, t)}
+        error={error}
       />
     </AuthShell>
   );

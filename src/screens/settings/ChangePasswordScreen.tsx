@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,20 +18,15 @@ import { textStartStyle } from '../../components/ui/textStart';
 import { TOKENS } from '../../components/ui/tokens';
 import { useDirection } from '../../hooks/useDirection';
 import { useMyProfile } from '../../hooks/useMyProfile';
-import { confirm } from '../../platform/confirm';
-import { siteChangePassword } from '../../shared/api/queries/auth';
-import { clearUserData, getUserData, saveUserData } from '../../utils/storage';
-import { useAuth } from '../auth/AuthProvider';
 import {
   failureDisplay,
   hasErrors,
-  submitChangePassword,
   validateChangePassword,
   type ChangePasswordField,
   type ChangePasswordValues,
   type FieldErrors,
 } from './changePasswordSubmit';
-import { signOutDevice } from './signOut';
+import { useChangePassword } from './hooks/useChangePassword';
 
 const EMPTY: ChangePasswordValues = { current: '', next: '', confirm: '' };
 
@@ -40,8 +34,7 @@ const EMPTY: ChangePasswordValues = { current: '', next: '', confirm: '' };
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const client = useApolloClient();
-  const { logout, checkAuth } = useAuth();
+  const { changePassword, busy } = useChangePassword();
   const { profile } = useMyProfile();
   const insets = useSafeAreaInsets();
   const start = textStartStyle(useDirection());
@@ -49,7 +42,6 @@ export function ChangePasswordScreen() {
   const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const username = profile?.username;
   const firstName = profile?.firstName;
@@ -66,41 +58,16 @@ export function ChangePasswordScreen() {
     setErrors(found);
     if (hasErrors(found)) return;
 
-    setBusy(true);
-    const outcome = await submitChangePassword(values, {
-      send: async (currentPassword, newPassword) => {
-        const { data } = await client.mutate<{ changePassword: string | null }>({
-          mutation: siteChangePassword,
-          variables: { currentPassword, newPassword },
-        });
-        return data?.changePassword;
-      },
-      getUserData,
-      saveUserData,
-      signOut: () => {
-        // the notice is drawn above the whole app, so it stays while the screens are rebuilt
-        void confirm({
-          title: t('changePassword.success'),
-          message: t('changePassword.signInAgain'),
-          confirmText: t('common.ok'),
-          cancelText: t('common.close'),
-        });
-        return signOutDevice(client, logout);
-      },
-      dropSession: async () => {
-        await clearUserData();
-        await checkAuth();
-      },
-    });
-
-    setBusy(false);
-    if (outcome.kind === 'signedOut') return;
-    if (outcome.kind === 'changed') {
+    const result = await changePassword(values);
+    if (result.ok) {
+      if (result.value === 'signedOut') return;
       showToast({ title: t('changePassword.success') });
       navigation.goBack();
       return;
     }
-    const display = failureDisplay(outcome.message);
+    // a press while the change runs
+    if (result.error === undefined) return;
+    const display = failureDisplay(result.error);
     if ('fields' in display) {
       setErrors(display.fields);
     } else {

@@ -16,8 +16,8 @@ import { useDirection } from '../../hooks/useDirection';
 import type { PrivateStackParamList } from '../../navigation/routes';
 import { useAuth } from '../auth/AuthProvider';
 import { BUILT_IN_SECTIONS, isOpenableLink, longDate, policyArea } from './privacyContent';
-import { usePresenceSetting } from './usePresenceSetting';
-import { usePrivacyPolicy } from './usePrivacyPolicy';
+import { usePresenceSetting } from './hooks/usePresenceSetting';
+import { usePrivacyPolicy } from './hooks/usePrivacyPolicy';
 
 const FADE_MS = 220;
 const fadeIn = FadeIn.duration(FADE_MS);

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,10 +16,9 @@ import { useDirection } from '../../hooks/useDirection';
 import { useMyProfile } from '../../hooks/useMyProfile';
 import type { PrivateRouteName, PrivateStackParamList } from '../../navigation/routes';
 import { confirm } from '../../platform/confirm';
-import { useAuth } from '../auth/AuthProvider';
 import { cardName, cardSubtitle } from './accountCard';
 import { appVersion } from './appVersion';
-import { signOutDevice } from './signOut';
+import { useSignOutDevice } from './hooks/useSignOutDevice';
 
 const FADE_MS = 220;
 const fadeIn = FadeIn.duration(FADE_MS);
@@ -88,8 +86,7 @@ export const MENU_GROUPS: MenuGroup[] = [
 export function ProfileMenuScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const client = useApolloClient();
-  const { logout } = useAuth();
+  const signOutDevice = useSignOutDevice();
   const { profile } = useMyProfile();
   const version = appVersion();
 
@@ -103,7 +100,7 @@ export function ProfileMenuScreen() {
     });
     if (!confirmed) return;
     try {
-      await signOutDevice(client, logout);
+      await signOutDevice();
     } catch (failure) {
       console.error('Error logging out:', failure);
     }

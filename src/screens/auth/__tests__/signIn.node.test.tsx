@@ -13,8 +13,9 @@ import {
   type UserData,
 } from '../../../utils/storage';
 import { AuthProvider, useAuth } from '../AuthProvider';
-import { getLoginErrorMessage, submitLogin } from '../loginSubmit';
-import { getRegisterErrorMessage, submitRegister } from '../registerSubmit';
+import { getLoginErrorMessage, getRegisterErrorMessage } from '../errors';
+import { submitLogin } from '../loginSubmit';
+import { submitRegister } from '../registerSubmit';
 
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('../../../shared/api/client', () => ({ __esModule: true, default: {}, prepareChatCache: async () => undefined }));

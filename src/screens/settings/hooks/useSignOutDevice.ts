@@ -1,6 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
 
-import { siteSetPushToken } from '../../shared/api/queries/notification';
+import { siteSetPushToken } from '../../../shared/api/queries/notification';
+import { useAuth } from '../../auth/AuthProvider';
 
 /**
  * Signs this device out of the account: the server first forgets the device's push token, while the
@@ -14,4 +17,11 @@ export async function signOutDevice(client: ApolloClient, logout: () => Promise<
     // ignored: leaving must not depend on the network
   }
   await logout();
+}
+
+/** The account menu's sign-out of this device. */
+export function useSignOutDevice(): () => Promise<void> {
+  const client = useApolloClient();
+  const { logout } = useAuth();
+  return useCallback(() => signOutDevice(client, logout), [client, logout]);
 }

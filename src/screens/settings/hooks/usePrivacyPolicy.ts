@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import type { GetSettingData } from '../../hooks/useFeatures';
-import { siteGetSetting } from '../../shared/api/queries/setting';
-import { policyText } from './privacyContent';
+import type { GetSettingData } from '../../../hooks/useFeatures';
+import { siteGetSetting } from '../../../shared/api/queries/setting';
+import { policyText } from '../privacyContent';
 
 export interface PrivacyPolicy {
   /** The policy's HTML, or null when the settings hold none. */
