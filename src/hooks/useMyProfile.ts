@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAuth } from '../screens/auth/AuthProvider';
 import { siteGetMe } from '../shared/api/queries/user';
-import type { GetMeData, OwnProfile } from './useAccount';
+import type { OwnProfile } from './useAccount';
 
 export interface MyProfile {
   /** The `getMe` record; absent until it has loaded. */
@@ -17,7 +17,7 @@ export interface MyProfile {
 /** The signed-in member's own profile, watched: the cached copy first, then the network's. */
 export function useMyProfile(): MyProfile {
   const { logout } = useAuth();
-  const { data, loading, error, refetch } = useQuery<GetMeData>(siteGetMe, {
+  const { data, loading, error, refetch } = useQuery(siteGetMe, {
     fetchPolicy: 'cache-and-network',
     // a refetch shows as loading again
     notifyOnNetworkStatusChange: true,

@@ -11,7 +11,7 @@ export interface UserData {
   firstName?: string | null;
   lastName?: string | null;
   avatar?: string | null;
-  puk?: string;
+  puk?: string | null;
   [extra: string]: unknown;
 }
 

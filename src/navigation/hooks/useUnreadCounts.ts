@@ -15,11 +15,11 @@ export interface UnreadCounts {
 export function useUnreadCounts(focused: string | undefined): UnreadCounts {
   const { user } = useGetCurrentUser();
   const signedIn = !!tokenOf(user);
-  const notifications = useQuery<{ unreadNotificationsCount: number }>(siteUnreadNotificationsCount, {
+  const notifications = useQuery(siteUnreadNotificationsCount, {
     skip: !signedIn,
     fetchPolicy: 'cache-and-network',
   });
-  const messages = useQuery<{ unreadMessagesCount: number }>(siteUnreadMessagesCount, {
+  const messages = useQuery(siteUnreadMessagesCount, {
     skip: !signedIn,
     fetchPolicy: 'cache-and-network',
   });

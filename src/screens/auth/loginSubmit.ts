@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { z } from 'zod';
 
+import type { LoginUserInput, SessionFieldsFragment } from '../../shared/api/generated/graphql';
 import { LOGIN_MUTATION } from '../../shared/api/queries/auth';
 import type { UserData } from '../../utils/storage';
 import { fail, ok, type Result } from '../../shared/api/result';
@@ -13,14 +14,6 @@ export const loginSchema = z.object({
 });
 
 export type LoginValues = z.infer<typeof loginSchema>;
-
-export interface LoginUserInput {
-  email: string;
-  password: string;
-  remember: true;
-  devicetype: 'AndroidPush';
-  notificationid?: string;
-}
 
 export function buildLoginInput(values: LoginValues, pushToken: string | null): LoginUserInput {
   return {
@@ -38,10 +31,7 @@ export interface SignInDeps {
   checkAuth: () => Promise<void>;
 }
 
-interface SessionReply {
-  access_token?: string | null;
-  [field: string]: unknown;
-}
+type SessionReply = SessionFieldsFragment;
 
 /** Stores a session the service handed out and rebuilds the app for it. */
 export async function storeSession(reply: SessionReply | null | undefined, deps: SignInDeps): Promise<Result> {
@@ -61,7 +51,7 @@ export async function storeSession(reply: SessionReply | null | undefined, deps:
 export async function submitLogin(client: ApolloClient, values: LoginValues, deps: SignInDeps): Promise<Result> {
   let reply: SessionReply | null | undefined;
   try {
-    const result = await client.mutate<{ login: SessionReply | null }>({
+    const result = await client.mutate({
       mutation: LOGIN_MUTATION,
       variables: { input: buildLoginInput(values, deps.pushToken) },
     });

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { z } from 'zod';
 
+import type { RegisterUserInput } from '../../shared/api/generated/graphql';
 import { REGISTER_MUTATION } from '../../shared/api/queries/auth';
 import { fail, type Result } from '../../shared/api/result';
 import { assessPassword, passwordProblemKey } from '../../utils/passwordPolicy';
@@ -33,17 +34,6 @@ export function createRegisterSchema(type: string | undefined) {
 
 export type RegisterValues = { email: string; password: string; clientTitle?: string };
 
-export interface RegisterUserInput {
-  email: string;
-  password: string;
-  usertype: 'user';
-  type: AccountKind;
-  devicetype: 'AndroidPush';
-  mobile: true;
-  notificationid?: string;
-  clientTitle?: string;
-}
-
 export function buildRegisterInput(values: RegisterValues, type: string | undefined, pushToken: string | null): RegisterUserInput {
   const kind = accountKindOf(type);
   const input: RegisterUserInput = {
@@ -69,7 +59,7 @@ export async function submitRegister(
 ): Promise<Result> {
   let reply;
   try {
-    const result = await client.mutate<{ register: { access_token?: string | null; [field: string]: unknown } | null }>({
+    const result = await client.mutate({
       mutation: REGISTER_MUTATION,
       variables: { input: buildRegisterInput(values, type, deps.pushToken) },
     });

@@ -46,7 +46,9 @@ export function renderWith(client: ApolloClient, screen: ReactElement) {
   return render(<ApolloProvider client={client}>{screen}</ApolloProvider>);
 }
 
+// __typename as the service answers it: the documents read the session through a fragment
 export const session = (overrides: Record<string, unknown> = {}) => ({
+  __typename: 'AuthSession',
   access_token: 'token-1',
   type: 'user',
   firstName: 'Sara',

@@ -1,25 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 
+import type { PostsApiQuery } from '../../../shared/api/generated/graphql';
 import { siteGetPostsApi } from '../../../shared/api/queries/post';
 
-interface HeroArtist {
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
-  title?: string | null;
-  avatar?: string | null;
-  verified?: boolean | null;
-}
+type PostsReply = PostsApiQuery;
 
-export interface HeroPost {
-  id?: string;
-  image?: string | null;
-  artist?: HeroArtist | null;
-}
-
-interface PostsReply {
-  postsApi?: { posts?: (HeroPost | null)[] | null } | null;
-}
+/** A post of the hero's lists. */
+export type HeroPost = PostsApiQuery['postsApi']['posts'][number];
 
 const FEATURED_INPUT = { featured: true, status: true, limit: 10, sort: 'latest' };
 const RECENT_INPUT = { status: true, limit: 20, sort: 'latest' };
@@ -29,14 +16,14 @@ const withImage = (reply: PostsReply | undefined): HeroPost | undefined =>
 
 /** The hero's post: the newest featured post with a picture, else the newest post with one. */
 export function useFeaturedPost(): HeroPost | undefined {
-  const featured = useQuery<PostsReply>(siteGetPostsApi, {
+  const featured = useQuery(siteGetPostsApi, {
     variables: { input: FEATURED_INPUT },
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
   });
   const featuredChoice = withImage(featured.data);
   const needRecent = featured.data !== undefined && !featuredChoice;
-  const recent = useQuery<PostsReply>(siteGetPostsApi, {
+  const recent = useQuery(siteGetPostsApi, {
     variables: { input: RECENT_INPUT },
     errorPolicy: 'all',
     skip: !needRecent,

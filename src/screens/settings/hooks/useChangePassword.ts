@@ -21,7 +21,7 @@ export function useChangePassword() {
     (values: ChangePasswordValues) =>
       submitChangePassword(values, {
         send: async (currentPassword, newPassword) => {
-          const { data } = await client.mutate<{ changePassword: string | null }>({
+          const { data } = await client.mutate({
             mutation: siteChangePassword,
             variables: { currentPassword, newPassword },
           });

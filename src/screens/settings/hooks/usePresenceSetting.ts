@@ -3,14 +3,6 @@ import { useCallback } from 'react';
 
 import { siteSetShowPresence, siteShowPresence } from '../../../shared/api/queries/presence';
 
-interface ShowPresenceData {
-  showPresence: boolean | null;
-}
-
-interface SetShowPresenceData {
-  setShowPresence: boolean | null;
-}
-
 export interface PresenceSetting {
   /** Whether others see when the member is online; false while there is no answer. */
   shown: boolean;
@@ -22,15 +14,15 @@ export interface PresenceSetting {
 
 /** The online-status switch: it moves at once and falls back to the confirmed value when a change fails. */
 export function usePresenceSetting(enabled: boolean): PresenceSetting {
-  const query = useQuery<ShowPresenceData>(siteShowPresence, {
+  const query = useQuery(siteShowPresence, {
     fetchPolicy: 'cache-and-network',
     skip: !enabled,
   });
-  const [send, mutation] = useMutation<SetShowPresenceData, { show: boolean }>(siteSetShowPresence, {
+  const [send, mutation] = useMutation(siteSetShowPresence, {
     update(cache, { data }) {
       const value = data?.setShowPresence;
       if (typeof value === 'boolean') {
-        cache.writeQuery<ShowPresenceData>({ query: siteShowPresence, data: { showPresence: value } });
+        cache.writeQuery({ query: siteShowPresence, data: { showPresence: value } });
       }
     },
   });

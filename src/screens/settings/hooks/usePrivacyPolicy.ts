@@ -1,7 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import type { GetSettingData } from '../../../hooks/useFeatures';
 import { siteGetSetting } from '../../../shared/api/queries/setting';
 import { policyText } from '../privacyContent';
 
@@ -16,7 +15,7 @@ export interface PrivacyPolicy {
 
 /** The privacy policy of the site settings, shared in the cache with the feature switches. */
 export function usePrivacyPolicy(): PrivacyPolicy {
-  const { data, loading, error, refetch } = useQuery<GetSettingData>(siteGetSetting, {
+  const { data, loading, error, refetch } = useQuery(siteGetSetting, {
     fetchPolicy: 'cache-and-network',
     // partial settings are still worth showing beside an error
     errorPolicy: 'all',
