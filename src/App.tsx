@@ -1,4 +1,5 @@
 import client from './shared/api/client';
+import './screens/signOutTasks';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -16,7 +17,7 @@ import { ConfirmHost } from './platform/confirm';
 import { directionProps } from './platform/directionProps';
 import { RootNavigator } from './navigation/RootNavigator';
 import { WebSafeAreaFix } from './navigation/WebSafeAreaFix';
-import { AuthProvider } from './screens/auth/AuthProvider';
+import { AuthProvider } from './shared/session';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

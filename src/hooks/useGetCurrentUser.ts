@@ -1,4 +1,4 @@
-import { useAuth } from '../screens/auth/AuthProvider';
+import { useAuth } from '../shared/session';
 import type { UserData } from '../utils/storage';
 
 export interface CurrentUser {

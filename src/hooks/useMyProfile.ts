@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useAuth } from '../screens/auth/AuthProvider';
+import { useAuth } from '../shared/session';
 import { siteGetMe } from '../shared/api/queries/user';
 import type { OwnProfile } from './useAccount';
 

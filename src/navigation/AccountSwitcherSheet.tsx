@@ -10,7 +10,7 @@ import UserAvatar from '../components/ui/UserAvatar';
 import { HAIRLINE, TOKENS } from '../components/ui/tokens';
 import { useDirection } from '../hooks/useDirection';
 import { useFeatures } from '../hooks/useFeatures';
-import { useAuth } from '../screens/auth/AuthProvider';
+import { useAuth } from '../shared/session';
 import { publicHandle, renderName } from '../utils/helpers';
 import { userIdOf } from '../utils/storage';
 

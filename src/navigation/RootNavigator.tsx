@@ -1,5 +1,5 @@
 import { LoadingScreen } from '../screens/common/LoadingScreen';
-import { useAuth } from '../screens/auth/AuthProvider';
+import { useAuth } from '../shared/session';
 import { PrivateStack } from './PrivateStack';
 import { PublicStack } from './PublicStack';
 

@@ -8,7 +8,7 @@ import { renderHook, waitUntil } from './renderHookNode';
 
 // the session as the authentication provider would hold it; the provider itself needs the native runtime
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
-jest.mock('../../screens/auth/AuthProvider', () => ({ useAuth: () => session }));
+jest.mock('../../shared/session', () => ({ useAuth: () => session }));
 
 const memory = {
   getItem: async () => null,

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 import type { Features } from '../../hooks/useFeatures';
 import i18n from '../../i18n';
-import type { AuthState } from '../../screens/auth/AuthProvider';
+import type { AuthState } from '../../shared/session';
 import { dockLayout } from '../Dock';
 import { setHomeScreenScrollRef } from '../homeScroll';
 
@@ -27,7 +27,7 @@ const mockAuth: AuthState = {
   cancelAddAccount: jest.fn(async () => undefined),
   logout: jest.fn(async () => undefined),
 };
-jest.mock('../../screens/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('../../shared/session', () => ({ useAuth: () => mockAuth }));
 
 // Requests never answer here: screens show their loading state, which these tests don't look at.
 const silentClient = new ApolloClient({

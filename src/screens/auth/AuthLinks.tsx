@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { PressableScale } from '../../components/ui/PressableScale';
 import { Text } from '../../components/ui/Text';
 import { TOKENS } from '../../components/ui/tokens';
-import { useAuth } from './AuthProvider';
+import { useAuth } from '../../shared/session';
 import { TextLink } from './frame/TextLink';
 
 export type AuthLinksProps = {

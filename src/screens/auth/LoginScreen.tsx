@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { TOKENS } from '../../components/ui/tokens';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { AuthLinks } from './AuthLinks';
-import { useAuth } from './AuthProvider';
+import { useAuth } from '../../shared/session';
 import { EmailField, PasswordField } from './authFields';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';

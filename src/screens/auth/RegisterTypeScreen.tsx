@@ -13,7 +13,7 @@ import { HAIRLINE, TOKENS } from '../../components/ui/tokens';
 import { useDirection } from '../../hooks/useDirection';
 import type { PublicStackParamList } from '../../navigation/routes';
 import { AuthLinks } from './AuthLinks';
-import { useAuth } from './AuthProvider';
+import { useAuth } from '../../shared/session';
 import { AuthShell } from './frame/AuthShell';
 import type { AccountKind } from './registerSubmit';
 import { useCancelAddAccount } from './useCancelAddAccount';

@@ -14,7 +14,7 @@ import { textStartStyle } from '../../components/ui/textStart';
 import { FONT_FAMILIES, HAIRLINE, TOKENS, getYekanFontFamily } from '../../components/ui/tokens';
 import { useDirection } from '../../hooks/useDirection';
 import type { PrivateStackParamList } from '../../navigation/routes';
-import { useAuth } from '../auth/AuthProvider';
+import { useAuth } from '../../shared/session';
 import { BUILT_IN_SECTIONS, isOpenableLink, longDate, policyArea } from './privacyContent';
 import { usePresenceSetting } from './hooks/usePresenceSetting';
 import { usePrivacyPolicy } from './hooks/usePrivacyPolicy';

@@ -19,7 +19,7 @@ const mockAuth = {
   cancelAddAccount: jest.fn(async (): Promise<void> => undefined),
   isAddingAccount: false,
 };
-jest.mock('../AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('../../../shared/session', () => ({ useAuth: () => mockAuth }));
 
 const t = (key: string) => i18n.t(key);
 beforeAll(() => Ionicons.loadFont());

@@ -21,7 +21,7 @@ const mockAuth = {
   cancelAddAccount: jest.fn(async (): Promise<void> => undefined),
   isAddingAccount: false,
 };
-jest.mock('../AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('../../../shared/session', () => ({ useAuth: () => mockAuth }));
 
 const t = (key: string) => i18n.t(key);
 const GOOD_PASSWORD = 'Velvet-Compass-Orbit-73';

@@ -12,7 +12,7 @@ import {
   setPendingAddFrom,
   type UserData,
 } from '../../../utils/storage';
-import { AuthProvider, useAuth } from '../AuthProvider';
+import { AuthProvider, useAuth } from '../../../shared/session';
 import { getLoginErrorMessage, getRegisterErrorMessage } from '../errors';
 import { submitLogin } from '../loginSubmit';
 import { submitRegister } from '../registerSubmit';

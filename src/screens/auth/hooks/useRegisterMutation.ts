@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useFCMToken } from '../../../hooks/useFCMToken';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { saveUserData } from '../../../utils/storage';
-import { useAuth } from '../AuthProvider';
+import { useAuth } from '../../../shared/session';
 import { getRegisterErrorMessage } from '../errors';
 import { submitRegister, type RegisterValues } from '../registerSubmit';
 

@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 
 import { ToastHost } from '../../../components/InAppToast';
 import i18n from '../../../i18n';
-import { AuthProvider, useAuth } from '../../auth/AuthProvider';
+import { AuthProvider, useAuth } from '../../../shared/session';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { validateChangePassword, type ChangePasswordValues } from '../changePasswordSubmit';
 import { siteGetMe } from '../../../shared/api/queries/user';

@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockSignedIn = true;
-jest.mock('../../auth/AuthProvider', () => ({ useAuth: () => ({ isAuthenticated: mockSignedIn }) }));
+jest.mock('../../../shared/session', () => ({ useAuth: () => ({ isAuthenticated: mockSignedIn }) }));
 
 const setting = (policy: string | null, updated: string | null = null) => ({
   data: { getSetting: { __typename: 'Setting', id: '1', policy, updated, articlesEnabled: true, battlesEnabled: true, callsEnabled: true, battleStoryIcon: null, maxAccounts: 3 } },

@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, type AlertButton } from 'react-native';
 
 import i18n from '../../../i18n';
-import { AuthProvider, useAuth } from '../../auth/AuthProvider';
+import { AuthProvider, useAuth } from '../../../shared/session';
 import { cardName, cardSubtitle, type CardProfile } from '../accountCard';
 import { appVersion, versionText } from '../appVersion';
 import { ProfileMenuScreen } from '../ProfileMenuScreen';

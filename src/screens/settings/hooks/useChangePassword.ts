@@ -6,7 +6,7 @@ import { useSubmit } from '../../../hooks/useSubmit';
 import { confirm } from '../../../platform/confirm';
 import { siteChangePassword } from '../../../shared/api/queries/auth';
 import { clearUserData, getUserData, saveUserData } from '../../../utils/storage';
-import { useAuth } from '../../auth/AuthProvider';
+import { useAuth } from '../../../shared/session';
 import { submitChangePassword, type ChangePasswordValues } from '../changePasswordSubmit';
 import { useSignOutDevice } from './useSignOutDevice';
 

@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { AuthProvider, useAuth } from '../AuthProvider';
+import '../../../screens/signOutTasks';
+import { AuthProvider, onMemberChange, onSignOut, useAuth } from '..';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const A = { uid: 'a', access_token: 'ta', firstName: 'Ali' };
@@ -115,6 +116,37 @@ describe('AuthProvider', () => {
     expect(result.current.isAuthenticated).toBe(false);
     expect(secure.has('user')).toBe(false);
     expect(storedUids()).toEqual([]);
+  });
+
+  it('keeps the loading screen until every member-change task has switched to the stored member', async () => {
+    seed({ user: A, accounts: [A] });
+    let release!: () => void;
+    const switched = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const task = jest.fn(() => switched);
+    const stop = onMemberChange(task);
+    const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+    const { result } = renderHook(() => useAuth(), { wrapper });
+    await act(async () => undefined);
+    expect(task).toHaveBeenCalled();
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.user?.uid).toBe('a');
+    stop();
+  });
+
+  it('stops a logout whose sign-out task fails: the session and its saved entry stay', async () => {
+    seed({ user: B, accounts: [A, B] });
+    const stop = onSignOut(async () => Promise.reject(new Error('store locked')));
+    const { result } = await mount();
+    await act(async () => {
+      await expect(result.current.logout()).rejects.toThrow('store locked');
+    });
+    expect(storedUser().uid).toBe('b');
+    expect(storedUids()).toEqual(['a', 'b']);
+    stop();
   });
 
   it('fails outside a provider with its message', () => {

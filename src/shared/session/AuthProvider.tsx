@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { prepareChatCache } from '../../shared/api/client';
 import {
   activateAccount,
   clearPendingAddFrom,
@@ -16,7 +15,7 @@ import {
   type SavedAccount,
   type UserData,
 } from '../../utils/storage';
-import { clearExamDrafts } from '../chat/exam/examDrafts';
+import { cleanUpAfter, followMember } from './sessionTasks';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -45,7 +44,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       const record = await getUserData();
       const marker = await getPendingAddFrom();
-      await prepareChatCache();
+      await followMember();
       const token = tokenOf(record);
       const signedIn = record && token ? { ...record, accessToken: token } : null;
       setUser(signedIn);
@@ -99,7 +98,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const uid = userIdOf(await getUserData());
     await clearPendingAddFrom();
     if (uid) {
-      await clearExamDrafts(uid);
+      await cleanUpAfter(uid);
       await removeAccount(uid);
     }
     const remaining = await getAccounts();
