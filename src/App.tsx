@@ -1,4 +1,4 @@
-import client from './shared/api/client';
+import { client } from './shared/api/client';
 import './screens/signOutTasks';
 
 import { ApolloProvider } from '@apollo/client/react';
@@ -76,7 +76,7 @@ export function AppContent() {
   );
 }
 
-export default function App() {
+export function App() {
   return (
     <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
       <GestureHandlerRootView style={styles.fill}>

@@ -34,5 +34,3 @@ export function useMyProfile(): MyProfile {
 
   return { profile: data?.getMe ?? undefined, loading, error, refetch, handleLogout };
 }
-
-export default useMyProfile;

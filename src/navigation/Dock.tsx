@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Icon, { type IconName } from '../components/ui/Icon';
-import PressableScale from '../components/ui/PressableScale';
+import { Icon, type IconName } from '../components/ui/Icon';
+import { PressableScale } from '../components/ui/PressableScale';
 import { HAIRLINE, TOKENS } from '../components/ui/tokens';
 import { homeChromeHidden } from '../screens/home/homeChrome';
 import { ProfileTabIcon } from './ProfileTabIcon';

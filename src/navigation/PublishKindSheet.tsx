@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../components/ui/BottomSheet';
-import Icon, { type IconName } from '../components/ui/Icon';
-import PressableScale from '../components/ui/PressableScale';
-import Text from '../components/ui/Text';
+import { BottomSheet } from '../components/ui/BottomSheet';
+import { Icon, type IconName } from '../components/ui/Icon';
+import { PressableScale } from '../components/ui/PressableScale';
+import { Text } from '../components/ui/Text';
 import { textStartStyle } from '../components/ui/textStart';
 import { HAIRLINE, TOKENS } from '../components/ui/tokens';
 import { useDirection } from '../hooks/useDirection';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import PressableScale from '../components/ui/PressableScale';
+import { PressableScale } from '../components/ui/PressableScale';
 import { SHEET_DANGER } from '../components/ui/SheetOption';
-import Text from '../components/ui/Text';
+import { Text } from '../components/ui/Text';
 import { HAIRLINE, TOKENS } from '../components/ui/tokens';
 import type { ConfirmOptions } from './confirmTypes';
 

@@ -24,7 +24,7 @@ type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 /** The labelled text field of the current kit; the screen passes the error to show. */
-const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(
+export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(
   { label, badge, hint, error, leading, trailing, multiline = false, style, onFocus, onBlur, ...inputProps },
   ref,
 ) {
@@ -99,6 +99,3 @@ const styles = StyleSheet.create({
   inputMultiline: { minHeight: 108, lineHeight: 26 },
   message: { fontSize: 12 },
 });
-
-export default FormField;
-export { FormField };

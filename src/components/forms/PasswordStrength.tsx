@@ -24,7 +24,7 @@ export type PasswordStrengthProps = {
 };
 
 /** The live judgement under a new-password field: four bars, a label, the rules and a tip. */
-export default function PasswordStrength({ password, context }: PasswordStrengthProps) {
+export function PasswordStrength({ password, context }: PasswordStrengthProps) {
   const { t } = useTranslation();
   const result = useMemo(() => assessPassword(password, context), [password, context]);
   if (result.level === 0) return null;
@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   ruleText: { fontSize: 12, flexShrink: 1 },
   tip: { fontSize: 12, lineHeight: 20, color: TOKENS.textMuted },
 });
-
-export { PasswordStrength };

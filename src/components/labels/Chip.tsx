@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: TOKENS.icon },
   selectedLabel: { color: TOKENS.textPrimary },
 });
-
-export default Chip;

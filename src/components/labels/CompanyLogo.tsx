@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
     borderColor: TOKENS.scrimBorder,
   },
 });
-
-export default CompanyLogo;

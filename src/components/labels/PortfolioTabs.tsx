@@ -19,7 +19,7 @@ const TRACK_PADDING = 4;
 const SLIDE_MS = 200;
 
 /** The segmented control with a sliding thumb that switches the tabs of a screen. */
-export default function PortfolioTabs({ tabs, active, onChange }: PortfolioTabsProps) {
+export function PortfolioTabs({ tabs, active, onChange }: PortfolioTabsProps) {
   const rtl = useLayoutRtl();
   const [width, setWidth] = useState(0);
   const compact = tabs.length > 4;
@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   count: { fontSize: 12, color: TOKENS.textMuted, opacity: 0.7 },
   selectedCount: { color: TOKENS.accent, opacity: 1 },
 });
-
-export { PortfolioTabs };

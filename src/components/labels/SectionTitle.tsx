@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { fontSize: 16, color: TOKENS.textPrimary },
 });
-
-export default SectionTitle;

@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3 },
   label: { fontSize: 12 },
 });
-
-export default StatusPill;

@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: 12, color: TOKENS.icon },
   accentLabel: { color: TOKENS.accent },
 });
-
-export default Tag;

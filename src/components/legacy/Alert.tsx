@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Icon, type IconName } from '../ui/Icon';
 import { Text } from '../ui/Text';
 import { COLORS } from '../ui/tokens';
-import tw from './tw';
+import { tw } from './tw';
 
 export type AlertType = 'error' | 'warning' | 'info';
 
@@ -22,7 +22,7 @@ export type AlertProps = {
 };
 
 /** The older kit's notice box: one line per message beside the type's icon. */
-export default function Alert({ type = 'error', message, messages, className = '' }: AlertProps) {
+export function Alert({ type = 'error', message, messages, className = '' }: AlertProps) {
   const look = Object.prototype.hasOwnProperty.call(TYPES, type) ? TYPES[type as AlertType] : TYPES.error;
   const lines = messages ?? (message ? [message] : []);
   return (
@@ -43,5 +43,3 @@ export default function Alert({ type = 'error', message, messages, className = '
     </View>
   );
 }
-
-export { Alert };

@@ -13,5 +13,3 @@ export function ListEndLoader({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({ box: { alignItems: 'center', paddingVertical: 40 } });
-
-export default ListEndLoader;

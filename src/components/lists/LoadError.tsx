@@ -19,5 +19,3 @@ export function LoadError({ onRetry }: { onRetry?: () => void }) {
     />
   );
 }
-
-export default LoadError;

@@ -26,5 +26,3 @@ export function Bone({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({ bone: { backgroundColor: TOKENS.surface } });
-
-export default Bone;

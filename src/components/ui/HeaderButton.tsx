@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useDirection } from '../../hooks/useDirection';
-import Icon from './Icon';
-import PressableScale from './PressableScale';
+import { Icon } from './Icon';
+import { PressableScale } from './PressableScale';
 import { HAIRLINE, TOKENS } from './tokens';
 
 export type HeaderButtonProps = {
@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
     borderColor: TOKENS.hairline,
   },
 });
-
-export default HeaderButton;

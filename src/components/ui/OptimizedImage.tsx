@@ -3,8 +3,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getImageUrl, imageSizeMemory, type ImageSize, type ImageVariant } from '../../utils/images';
-import CachedImage from './CachedImage';
-import tw from './tw';
+import { CachedImage } from './CachedImage';
+import { tw } from './tw';
 
 const SPINNER_DELAY_MS = 180;
 
@@ -34,7 +34,7 @@ export type OptimizedImageProps = Omit<
 };
 
 /** An image reference drawn at a size variant, with a delayed spinner and remembered sizes. */
-export default function OptimizedImage({
+export function OptimizedImage({
   source,
   size = 'medium',
   progressive = false,
@@ -166,7 +166,6 @@ export default function OptimizedImage({
   );
 }
 
-export { OptimizedImage };
 
 export type OptimizedImageBackgroundProps = Omit<OptimizedImageProps, 'style'> & {
   style?: StyleProp<ViewStyle>;

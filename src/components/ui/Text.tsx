@@ -2,7 +2,7 @@ import { forwardRef } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { FONT_FAMILIES, fontClasses, type FontWeightKey } from './tokens';
-import tw from './tw';
+import { tw } from './tw';
 
 export type TextProps = NativeTextProps & {
   variant?: FontWeightKey;
@@ -11,7 +11,7 @@ export type TextProps = NativeTextProps & {
 };
 
 /** Text in the app's typeface; colour, size and alignment come from the caller. */
-const Text = forwardRef<NativeText, TextProps>(function Text(
+export const Text = forwardRef<NativeText, TextProps>(function Text(
   { variant = 'regular', className, style, ...rest },
   ref,
 ) {
@@ -19,6 +19,3 @@ const Text = forwardRef<NativeText, TextProps>(function Text(
   const classes = `${fontClasses[weight]} ${className ?? ''}`.trim();
   return <NativeText ref={ref} {...rest} style={[tw.style(classes), style]} />;
 });
-
-export default Text;
-export { Text };

@@ -4,7 +4,7 @@ import { FONT_FAMILIES } from './tokens';
 
 // The utility-class layer of the older controls: the standard palette plus the app's own
 // "bunker" ramp of dark surfaces, and one class per typeface weight.
-const tw = create({
+export const tw = create({
   theme: {
     extend: {
       colors: {
@@ -35,5 +35,3 @@ const tw = create({
     },
   },
 });
-
-export default tw;

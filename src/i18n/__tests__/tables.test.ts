@@ -1,4 +1,4 @@
-import i18n, { resources } from '..';
+import { i18n, resources } from '..';
 import { GROUP_ORDER, MOUNTED_GROUPS, type StringTree } from '../groups';
 
 // Pairs in English that are one text in Persian, used for every count.

@@ -6,7 +6,7 @@ import { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 
 import type { Features } from '../../hooks/useFeatures';
-import i18n from '../../i18n';
+import { i18n } from '../../i18n';
 import type { AuthState } from '../../shared/session';
 import { dockLayout } from '../Dock';
 import { setHomeScreenScrollRef } from '../homeScroll';

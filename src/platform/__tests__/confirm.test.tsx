@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import i18n from '../../i18n';
+import { i18n } from '../../i18n';
 import { confirm as nativeConfirm, ConfirmHost as NativeConfirmHost } from '../confirm';
 import { confirm as webConfirm, ConfirmHost as WebConfirmHost } from '../confirm.web';
 

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-start' },
   forgotText: { fontSize: 13, color: TOKENS.accent },
 });
-
-export default LoginScreen;

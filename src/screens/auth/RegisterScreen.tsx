@@ -105,5 +105,3 @@ export function RegisterScreen() {
     </AuthShell>
   );
 }
-
-export default RegisterScreen;

@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   cardText: { fontSize: 12, lineHeight: 20, color: TOKENS.textMuted },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, borderColor: RING },
 });
-
-export default RegisterTypeScreen;

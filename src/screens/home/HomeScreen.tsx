@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { themedRefreshControl } from '../../components/lists';
 import { Notice, PAGE_BG } from '../../components/page';
-import Icon from '../../components/ui/Icon';
+import { Icon } from '../../components/ui/Icon';
 import { TOKENS } from '../../components/ui/tokens';
 import { setHomeScreenScrollRef } from '../../navigation/homeScroll';
 import { onHomeFeedScroll, showHomeChrome } from './homeChrome';

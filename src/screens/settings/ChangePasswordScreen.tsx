@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: PAGE_INSET, paddingTop: 6, gap: 12 },
   description: { fontSize: 13, lineHeight: 22, color: TOKENS.textMuted },
 });
-
-export default ChangePasswordScreen;

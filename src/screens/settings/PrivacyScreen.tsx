@@ -338,5 +338,3 @@ const styles = StyleSheet.create({
   supportTitle: { fontSize: 14, color: TOKENS.textPrimary },
   supportBody: { fontSize: 12, color: TOKENS.textMuted },
 });
-
-export default PrivacyScreen;

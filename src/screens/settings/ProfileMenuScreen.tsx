@@ -274,5 +274,3 @@ const styles = StyleSheet.create({
   divider: { height: HAIRLINE, backgroundColor: TOKENS.hairline, marginStart: 62 },
   version: { textAlign: 'center', fontSize: 12, color: TOKENS.textMuted, opacity: 0.7 },
 });
-
-export default ProfileMenuScreen;

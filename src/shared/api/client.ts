@@ -18,4 +18,4 @@ AppState.addEventListener('change', (state) => {
   if (state !== 'active') void app.persistence.flush();
 });
 
-export default app.client;
+export const client = app.client;

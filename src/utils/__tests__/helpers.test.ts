@@ -1,4 +1,4 @@
-import i18n from '../../i18n';
+import { i18n } from '../../i18n';
 import { toAsciiDigits, toPersianDigits } from '../digits';
 import {
   cleanDisplayNamePart,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { TOKENS } from '../../ui/tokens';
 import { FOCUS_BORDER, FormField } from '../FormField';
 import { PasswordStrength } from '../PasswordStrength';
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 
 beforeAll(() => Ionicons.loadFont());
 

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
 import { imageSizeMemory } from '../../../utils/images';
-import OptimizedImage from '../OptimizedImage';
+import { OptimizedImage } from '../OptimizedImage';
 
 const A = 'https://cdn.example.com/a.jpg';
 const B = 'https://cdn.example.com/b.jpg';

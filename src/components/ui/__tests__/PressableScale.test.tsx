@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import LikeIcon from '../LikeIcon';
-import PressableScale from '../PressableScale';
+import { LikeIcon } from '../LikeIcon';
+import { PressableScale } from '../PressableScale';
 
 // the icon font loads asynchronously; loaded up front it settles outside the tests
 beforeAll(() => Ionicons.loadFont());

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import * as storage from '../../../utils/storage';
 import { LoginScreen } from '../LoginScreen';
 import { deferred, fakeClient, renderWith, session, type Reply } from './authHarness';

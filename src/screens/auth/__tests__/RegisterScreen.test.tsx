@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import * as storage from '../../../utils/storage';
 import { RegisterScreen } from '../RegisterScreen';
 import { RegisterTypeScreen } from '../RegisterTypeScreen';

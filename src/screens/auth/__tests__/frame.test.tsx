@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Observable } from 'rxjs';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { AuthSubmit } from '../frame/AuthSubmit';
 import { FADE_BANDS, FeaturedPost } from '../frame/FeaturedPost';
 import { renderWith, type Reply } from './authHarness';

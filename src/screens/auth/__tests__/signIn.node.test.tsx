@@ -1,7 +1,7 @@
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { registerMember, TEST_PASSWORD, uniqueEmail } from '../../../../test/session';
 import { renderHook, waitUntil } from '../../../hooks/__tests__/renderHookNode';
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { buildClient, type AppClient } from '../../../shared/api/buildClient';
 import {
   clearUserData,
@@ -18,7 +18,7 @@ import { submitLogin } from '../loginSubmit';
 import { submitRegister } from '../registerSubmit';
 
 // the app's one client module wires React Native's app state; these tests build their own client
-jest.mock('../../../shared/api/client', () => ({ __esModule: true, default: {}, prepareChatCache: async () => undefined }));
+jest.mock('../../../shared/api/client', () => ({ client: {} }));
 
 const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 

@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 6, backgroundColor: TOKENS.accent },
   brand: { fontSize: 15, lineHeight: 22, color: TOKENS.textPrimary },
 });
-
-export default AuthShell;

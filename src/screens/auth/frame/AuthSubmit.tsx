@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   errorBox: { borderRadius: 12, backgroundColor: 'rgba(255,107,107,0.10)', paddingHorizontal: 14, paddingVertical: 10 },
   errorText: { color: '#FF8A8A', fontSize: 13, lineHeight: 22 },
 });
-
-export default AuthSubmit;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: -1, backgroundColor: PAGE_BG },
   credit: { position: 'absolute', start: 16, bottom: 126 },
 });
-
-export default FeaturedPost;

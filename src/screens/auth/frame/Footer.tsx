@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   text: { fontSize: 12 },
 });
-
-export default Footer;

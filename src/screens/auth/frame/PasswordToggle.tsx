@@ -20,5 +20,3 @@ export function PasswordToggle({ visible, onToggle }: PasswordToggleProps) {
     </PressableScale>
   );
 }
-
-export default PasswordToggle;

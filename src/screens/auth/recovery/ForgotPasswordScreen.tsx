@@ -66,5 +66,3 @@ export function ForgotPasswordScreen() {
     </RecoveryFrame>
   );
 }
-
-export default ForgotPasswordScreen;

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
     padding: 0,
   },
 });
-
-export default OtpBoxes;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   form: { gap: 12 },
   footer: { marginTop: 32 },
 });
-
-export default RecoveryFrame;

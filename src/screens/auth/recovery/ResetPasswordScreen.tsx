@@ -94,5 +94,3 @@ export function ResetPasswordScreen() {
     </RecoveryFrame>
   );
 }
-
-export default ResetPasswordScreen;

@@ -41,5 +41,3 @@ export function VerifyOTPScreen() {
     </RecoveryFrame>
   );
 }
-
-export default VerifyOTPScreen;

@@ -6,7 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { ToastHost } from '../../../components/InAppToast';
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { AuthProvider, useAuth } from '../../../shared/session';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { validateChangePassword, type ChangePasswordValues } from '../changePasswordSubmit';

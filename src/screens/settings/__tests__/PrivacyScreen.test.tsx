@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView, Switch } from 'react-native';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { PrivacyScreen } from '../PrivacyScreen';
 import { isOpenableLink, longDate } from '../privacyContent';
 import { deferred, fakeClient, type Handler } from './fakeClient';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Alert, type AlertButton } from 'react-native';
 
-import i18n from '../../../i18n';
+import { i18n } from '../../../i18n';
 import { AuthProvider, useAuth } from '../../../shared/session';
 import { cardName, cardSubtitle, type CardProfile } from '../accountCard';
 import { appVersion, versionText } from '../appVersion';

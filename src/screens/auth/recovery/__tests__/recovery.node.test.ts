@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 
 import { startTestServer, type TestServer } from '../../../../../test/server';
 import { registerMember, signIn, type Member } from '../../../../../test/session';
-import i18n from '../../../../i18n';
+import { i18n } from '../../../../i18n';
 import type { TextStore } from '../../../../platform/textStore';
 import { buildClient, type AppClient } from '../../../../shared/api/buildClient';
 import { requestCode, resetPassword, verifyCode } from '../recoverySubmit';
