@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 
-import type { GetMeQuery } from '../shared/api/generated/graphql';
-import { siteGetMe } from '../shared/api/queries/user';
-import { tokenOf } from '../utils/storage';
+import type { GetMeQuery } from '@/shared/api/generated/graphql';
+import { siteGetMe } from '@/shared/api/queries/user';
+import { tokenOf } from '@/utils/storage';
+
 import { useGetCurrentUser } from './useGetCurrentUser';
 
 /** The own profile as `GetMe` returns it. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { requestDevicePushToken } from '../platform/push';
-import { errorMessage } from '../shared/api/errors';
+import { requestDevicePushToken } from '@/platform/push';
+import { errorMessage } from '@/shared/api/errors';
 
 // A device without a working push service answers with these; they are expected, not worth a log line.
 const QUIET_FAILURES = [

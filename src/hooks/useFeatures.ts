@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { GetSettingQuery } from '../shared/api/generated/graphql';
-import { siteGetSetting } from '../shared/api/queries/setting';
+import type { GetSettingQuery } from '@/shared/api/generated/graphql';
+import { siteGetSetting } from '@/shared/api/queries/setting';
 
 /** The site settings as `GetSetting` returns them. */
 export type SiteSetting = NonNullable<GetSettingQuery['getSetting']>;

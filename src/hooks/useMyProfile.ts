@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useAuth } from '../shared/session';
-import { siteGetMe } from '../shared/api/queries/user';
+import { siteGetMe } from '@/shared/api/queries/user';
+import { useAuth } from '@/shared/session';
+
 import type { OwnProfile } from './useAccount';
 
 export interface MyProfile {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Result } from '../shared/api/result';
+import type { Result } from '@/shared/api/result';
 
 export interface Submit<A extends unknown[], T, E> {
   /** Starts the request; a call while one runs does nothing and resolves as a failure without an error. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { UserAvatar } from '../components/ui/UserAvatar';
-import { useAccountAvatar } from '../hooks/useAccount';
+import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useAccountAvatar } from '@/hooks/useAccount';
 
 /** The signed-in member's avatar in the profile slot; no online dot. */
 export function ProfileTabIcon() {

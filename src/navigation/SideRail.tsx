@@ -3,15 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '../components/ui/Icon';
-import { PressableScale } from '../components/ui/PressableScale';
-import { Text } from '../components/ui/Text';
-import { HAIRLINE, TOKENS } from '../components/ui/tokens';
-import { useFeatures } from '../hooks/useFeatures';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useFeatures } from '@/hooks/useFeatures';
+
 import { useUnreadCounts } from './hooks/useUnreadCounts';
 import { ProfileTabIcon } from './ProfileTabIcon';
-import { pressTab } from './tabPress';
 import { useTabBarSheets } from './TabBarSheets';
+import { pressTab } from './tabPress';
 
 interface RailItem {
   route: string;

@@ -1,5 +1,5 @@
 // What each feature keeps per member on the device and a logout removes: one line per feature.
-import { onSignOut } from '../shared/session';
-import { clearExamDrafts } from './chat/exam/examDrafts';
+import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
+import { onSignOut } from '@/shared/session';
 
 onSignOut(clearExamDrafts);

@@ -1,6 +1,6 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
-import type { TextStore } from '../platform/textStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import type { TextStore } from '@/platform/textStore';
 
 export interface UserData {
   access_token: string;

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeOutUp, SlideInUp } from 'react-native-reanimated';
 
-import { useDirection } from '../../hooks/useDirection';
-import { Icon } from '../ui/Icon';
-import { PressableScale } from '../ui/PressableScale';
-import { Text } from '../ui/Text';
-import { textStartStyle } from '../ui/textStart';
-import { HAIRLINE, TOKENS } from '../ui/tokens';
-import { UserAvatar } from '../ui/UserAvatar';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
+
 import { registerToastReceiver, type KeyedToast } from './toastChannel';
 
 export const TOAST_DEFAULT_MS = 4000;

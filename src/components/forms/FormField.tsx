@@ -1,8 +1,8 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { FONT_FAMILIES, TOKENS } from '../ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 
 /** The accent at 55 %: the border of a focused field, reused by search and tag boxes. */
 export const FOCUS_BORDER = 'rgba(189,255,0,0.55)';

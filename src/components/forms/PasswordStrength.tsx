@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { assessPassword, type PasswordContext } from '../../utils/passwordPolicy';
-import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
-import { TOKENS } from '../ui/tokens';
+import { Icon } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { TOKENS } from '@/components/ui/tokens';
+import { assessPassword, type PasswordContext } from '@/utils/passwordPolicy';
 
 const LEVELS = [
   { key: 'weak', color: TOKENS.like },

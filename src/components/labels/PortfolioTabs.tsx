@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Text } from '../ui/Text';
-import { HAIRLINE, TOKENS } from '../ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+
 import { useLayoutRtl } from './layoutRtl';
 
 export type PortfolioTab = { key: string; label: string; count?: number | null };

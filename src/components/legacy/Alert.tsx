@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { Icon, type IconName } from '../ui/Icon';
-import { Text } from '../ui/Text';
-import { COLORS } from '../ui/tokens';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { COLORS } from '@/components/ui/tokens';
+
 import { tw } from './tw';
 
 export type AlertType = 'error' | 'warning' | 'info';

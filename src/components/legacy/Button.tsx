@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type PressableProps } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { COLORS } from '../ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { COLORS } from '@/components/ui/tokens';
+
 import { tw } from './tw';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';

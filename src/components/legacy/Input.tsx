@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDirection } from '../../hooks/useDirection';
-import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
-import { FONT_FAMILIES } from '../ui/tokens';
+import { Icon } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { FONT_FAMILIES } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+
 import { tw } from './tw';
 
 export type InputSize = 'sm' | 'md' | 'lg';

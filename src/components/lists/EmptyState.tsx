@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { tw } from '../ui/tw';
+import { tw } from '@/components/legacy/tw';
+import { Text } from '@/components/ui/Text';
 
 export type EmptyStateProps = {
   icon?: ReactNode;

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { TOKENS } from '../ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
 
 const PULSE_MS = 900;
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Text } from '../ui/Text';
-import { HAIRLINE, TOKENS } from '../ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
 export type NoticeProps = {
   icon?: ReactNode;

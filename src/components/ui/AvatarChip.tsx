@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
+import { tw } from '@/components/legacy/tw';
+
 import { Icon } from './Icon';
 import { OptimizedImage } from './OptimizedImage';
 import { Text } from './Text';
-import { tw } from './tw';
 
 export type AvatarChipProps = Omit<PressableProps, 'children' | 'style'> & {
   username: string;

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { tw } from '@/components/legacy/tw';
 
 import { BackButton, HeaderButton } from './HeaderButton';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { TOKENS } from './tokens';
-import { tw } from './tw';
 
 /** Horizontal padding of the header bar; other top bars line up with it. */
 export const HEADER_INSET = 12;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { useDirection } from '../../hooks/useDirection';
+import { useDirection } from '@/hooks/useDirection';
+
 import { Icon } from './Icon';
 import { PressableScale } from './PressableScale';
 import { HAIRLINE, TOKENS } from './tokens';

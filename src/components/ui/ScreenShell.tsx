@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PAGE_BG } from '../page/pageStyle';
+import { PAGE_BG } from '@/components/page/pageStyle';
+
 import { Header } from './Header';
 
 export type ScreenShellProps = {

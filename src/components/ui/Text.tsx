@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { tw } from '@/components/legacy/tw';
+
 import { FONT_FAMILIES, fontClasses, type FontWeightKey } from './tokens';
-import { tw } from './tw';
 
 export type TextProps = NativeTextProps & {
   variant?: FontWeightKey;

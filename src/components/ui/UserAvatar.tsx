@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useOnlineStatus } from '../../shared/presence';
-import { PAGE_BG } from '../page/pageStyle';
+import { PAGE_BG } from '@/components/page/pageStyle';
+import { useOnlineStatus } from '@/shared/presence';
+
 import { Icon } from './Icon';
 import { OptimizedImage } from './OptimizedImage';
 

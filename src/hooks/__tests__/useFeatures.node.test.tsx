@@ -1,9 +1,11 @@
-import { SETTING_ID, type SettingRow } from '../../../server/store/setting';
-import { startTestServer, type TestServer } from '../../../test/server';
-import { buildClient, type AppClient } from '../../shared/api/buildClient';
-import { siteGetSetting } from '../../shared/api/queries/setting';
+import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { siteGetSetting } from '@/shared/api/queries/setting';
+import { renderHook, waitUntil } from '@test/renderHookNode';
+import { startTestServer, type TestServer } from '@test/server';
+import { saveSiteSetting } from '@test/siteSettings';
+
 import { useFeatures } from '../useFeatures';
-import { renderHook, waitUntil } from './renderHookNode';
+
 
 const memory = {
   getItem: async () => null,
@@ -39,18 +41,7 @@ describe('useFeatures', () => {
     let server: TestServer;
     let app: AppClient;
 
-    const saveSetting = (row: Partial<SettingRow>) =>
-      server.services.stores.settings.save({
-        id: SETTING_ID,
-        policy: null,
-        updated: new Date().toISOString(),
-        articles_enabled: null,
-        battles_enabled: null,
-        calls_enabled: null,
-        battle_story_icon: null,
-        max_accounts: null,
-        ...row,
-      });
+    const saveSetting = (row: Parameters<typeof saveSiteSetting>[1]) => saveSiteSetting(server, row);
 
     beforeEach(async () => {
       server = await startTestServer();

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useGetCurrentUser } from '../../hooks/useGetCurrentUser';
-import { siteUnreadMessagesCount } from '../../shared/api/queries/chat';
-import { siteUnreadNotificationsCount } from '../../shared/api/queries/notification';
-import { tokenOf } from '../../utils/storage';
+import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { siteUnreadMessagesCount } from '@/shared/api/queries/chat';
+import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
+import { tokenOf } from '@/utils/storage';
 
 export interface UnreadCounts {
   notifications: number;

@@ -3,14 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { TOKENS } from '../../components/ui/tokens';
-import type { PublicStackParamList } from '../../navigation/routes';
-import { AuthLinks } from './AuthLinks';
-import { useAuth } from '../../shared/session';
+import { TOKENS } from '@/components/ui/tokens';
+import type { PublicStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
+
 import { EmailField, PasswordField } from './authFields';
+import { AuthLinks } from './AuthLinks';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
 import { TextLink } from './frame/TextLink';

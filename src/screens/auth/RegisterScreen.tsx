@@ -5,11 +5,12 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormField } from '../../components/forms/FormField';
-import { PasswordStrength } from '../../components/forms/PasswordStrength';
-import type { PublicStackParamList } from '../../navigation/routes';
-import { AuthLinks } from './AuthLinks';
+import { FormField } from '@/components/forms/FormField';
+import { PasswordStrength } from '@/components/forms/PasswordStrength';
+import type { PublicStackParamList } from '@/navigation/routes';
+
 import { EmailField, fieldIcon, PasswordField } from './authFields';
+import { AuthLinks } from './AuthLinks';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
 import { useRegisterMutation } from './hooks/useRegisterMutation';

@@ -1,10 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { z } from 'zod';
 
-import type { LoginUserInput, SessionFieldsFragment } from '../../shared/api/generated/graphql';
-import { LOGIN_MUTATION } from '../../shared/api/queries/auth';
-import type { UserData } from '../../utils/storage';
-import { fail, ok, type Result } from '../../shared/api/result';
+import type { LoginUserInput, SessionFieldsFragment } from '@/shared/api/generated/graphql';
+import { LOGIN_MUTATION } from '@/shared/api/queries/auth';
+import { fail, ok, type Result } from '@/shared/api/result';
+import type { UserData } from '@/utils/storage';
+
 import { SessionNotStoredError } from './errors';
 
 export const loginSchema = z.object({

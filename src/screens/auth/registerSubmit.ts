@@ -1,10 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { z } from 'zod';
 
-import type { RegisterUserInput } from '../../shared/api/generated/graphql';
-import { REGISTER_MUTATION } from '../../shared/api/queries/auth';
-import { fail, type Result } from '../../shared/api/result';
-import { assessPassword, passwordProblemKey } from '../../utils/passwordPolicy';
+import type { RegisterUserInput } from '@/shared/api/generated/graphql';
+import { REGISTER_MUTATION } from '@/shared/api/queries/auth';
+import { fail, type Result } from '@/shared/api/result';
+import { assessPassword, passwordProblemKey } from '@/utils/passwordPolicy';
+
 import { storeSession, type SignInDeps } from './loginSubmit';
 
 export type AccountKind = 'user' | 'client';

@@ -5,19 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PasswordStrength } from '../../components/forms/PasswordStrength';
-import { Button } from '../../components/legacy/Button';
-import { Input } from '../../components/legacy/Input';
-import { showToast } from '../../components/InAppToast';
-import { PAGE_INSET } from '../../components/page';
-import { Icon } from '../../components/ui/Icon';
-import { PressableScale } from '../../components/ui/PressableScale';
-import { ScreenShell } from '../../components/ui/ScreenShell';
-import { Text } from '../../components/ui/Text';
-import { textStartStyle } from '../../components/ui/textStart';
-import { TOKENS } from '../../components/ui/tokens';
-import { useDirection } from '../../hooks/useDirection';
-import { useMyProfile } from '../../hooks/useMyProfile';
+import { PasswordStrength } from '@/components/forms/PasswordStrength';
+import { showToast } from '@/components/InAppToast';
+import { Button } from '@/components/legacy/Button';
+import { Input } from '@/components/legacy/Input';
+import { PAGE_INSET } from '@/components/page';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { ScreenShell } from '@/components/ui/ScreenShell';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+import { useMyProfile } from '@/hooks/useMyProfile';
+
 import {
   failureDisplay,
   hasErrors,

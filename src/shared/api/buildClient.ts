@@ -7,9 +7,10 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, OperationTypeNode } from 'graphql';
 import { createClient, type Client as WsClient } from 'graphql-ws';
 
-import { i18n } from '../../i18n';
-import type { TextStore } from '../../platform/textStore';
-import { getAccessToken, getUserData, tokenOf, userIdOf } from '../../utils/storage';
+import { i18n } from '@/i18n';
+import type { TextStore } from '@/platform/textStore';
+import { getAccessToken, getUserData, tokenOf, userIdOf } from '@/utils/storage';
+
 import { ChatCachePersistence } from './chatCachePersistence';
 import { typePolicies } from './policies';
 import { createUploadLink } from './uploadLink';

@@ -1,12 +1,13 @@
 // Loading this module sets up the string tables first, then the one client of the process.
-import '../../i18n';
+import '@/i18n';
 
 import { AppState } from 'react-native';
 
-import { getApiUrl, getWebSocketUrl } from '../../constants/config';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { onUserChanged } from '../../utils/storage';
-import { onMemberChange } from '../session/sessionTasks';
+import { getApiUrl, getWebSocketUrl } from '@/constants/config';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { onMemberChange } from '@/shared/session/sessionTasks';
+import { onUserChanged } from '@/utils/storage';
+
 import { buildClient } from './buildClient';
 
 const app = buildClient({ httpUrl: getApiUrl(), wsUrl: getWebSocketUrl(), storage: keyValueStore });

@@ -1,11 +1,11 @@
 import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import { getOperationAST } from 'graphql';
 
+import type { PresenceFieldsFragment, UserPresencesQuery, UserPresencesQueryVariables } from '@/shared/api/generated/graphql';
 import {
   sitePresencesChanged as PRESENCES_CHANGED,
   siteUserPresences as USER_PRESENCES,
-} from '../api/queries/presence';
-import type { PresenceFieldsFragment, UserPresencesQuery, UserPresencesQueryVariables } from '../api/generated/graphql';
+} from '@/shared/api/queries/presence';
 
 export type PresenceRecord = PresenceFieldsFragment;
 

@@ -14,7 +14,8 @@ import {
   userIdOf,
   type SavedAccount,
   type UserData,
-} from '../../utils/storage';
+} from '@/utils/storage';
+
 import { cleanUpAfter, followMember } from './sessionTasks';
 
 export interface AuthState {

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { i18n } from '../../../i18n';
+import { i18n } from '@/i18n';
+
 import { Header } from '../Header';
 import { BackButton } from '../HeaderButton';
 import { ScreenShell } from '../ScreenShell';

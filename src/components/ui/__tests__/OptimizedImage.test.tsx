@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import { imageSizeMemory } from '../../../utils/images';
+import { imageSizeMemory } from '@/utils/images';
+
 import { OptimizedImage } from '../OptimizedImage';
 
 const A = 'https://cdn.example.com/a.jpg';

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton } from '../../../components/page';
-import { Text } from '../../../components/ui/Text';
-import { textStartStyle } from '../../../components/ui/textStart';
-import { TOKENS } from '../../../components/ui/tokens';
-import { useDirection } from '../../../hooks/useDirection';
+import { HeroActions, HeroButton } from '@/components/page';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
 
 export type AuthSubmitProps = {
   label: string;

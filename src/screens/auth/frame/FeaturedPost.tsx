@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { PAGE_BG } from '../../../components/page';
-import { AvatarChip } from '../../../components/ui/AvatarChip';
-import { OptimizedImage } from '../../../components/ui/OptimizedImage';
-import { renderName } from '../../../utils/helpers';
+import { PAGE_BG } from '@/components/page';
+import { AvatarChip } from '@/components/ui/AvatarChip';
+import { OptimizedImage } from '@/components/ui/OptimizedImage';
+import { renderName } from '@/utils/helpers';
+
 import { useFeaturedPost } from '../hooks/useFeaturedPost';
 
 export const HERO_HEIGHT = 300;

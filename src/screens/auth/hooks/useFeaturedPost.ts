@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
-import type { PostsApiQuery } from '../../../shared/api/generated/graphql';
-import { siteGetPostsApi } from '../../../shared/api/queries/post';
+import type { PostsApiQuery } from '@/shared/api/generated/graphql';
+import { siteGetPostsApi } from '@/shared/api/queries/post';
 
 type PostsReply = PostsApiQuery;
 

@@ -2,10 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFCMToken } from '../../../hooks/useFCMToken';
-import { useSubmit } from '../../../hooks/useSubmit';
-import { saveUserData } from '../../../utils/storage';
-import { useAuth } from '../../../shared/session';
+import { useFCMToken } from '@/hooks/useFCMToken';
+import { useSubmit } from '@/hooks/useSubmit';
+import { useAuth } from '@/shared/session';
+import { saveUserData } from '@/utils/storage';
+
 import { getRegisterErrorMessage } from '../errors';
 import { submitRegister, type RegisterValues } from '../registerSubmit';
 

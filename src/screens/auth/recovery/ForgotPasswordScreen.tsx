@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { Button } from '../../../components/legacy/Button';
-import { Input } from '../../../components/legacy/Input';
-import { Icon } from '../../../components/ui/Icon';
-import type { PublicStackParamList } from '../../../navigation/routes';
-import { RecoveryFrame, useRecoveryText } from './RecoveryFrame';
+import { Button } from '@/components/legacy/Button';
+import { Input } from '@/components/legacy/Input';
+import { Icon } from '@/components/ui/Icon';
+import type { PublicStackParamList } from '@/navigation/routes';
+
 import { useRequestCode } from './hooks/useRecoveryStep';
+import { RecoveryFrame, useRecoveryText } from './RecoveryFrame';
 import { emailProblem, normalEmail } from './recoverySubmit';
 import { useLaterMove } from './useLaterMove';
 

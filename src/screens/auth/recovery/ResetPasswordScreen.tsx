@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { PasswordStrength } from '../../../components/forms/PasswordStrength';
-import { Button } from '../../../components/legacy/Button';
-import { Input } from '../../../components/legacy/Input';
-import { Icon } from '../../../components/ui/Icon';
-import { PressableScale } from '../../../components/ui/PressableScale';
-import type { PublicStackParamList } from '../../../navigation/routes';
-import { RecoveryFrame, useRecoveryText } from './RecoveryFrame';
+import { PasswordStrength } from '@/components/forms/PasswordStrength';
+import { Button } from '@/components/legacy/Button';
+import { Input } from '@/components/legacy/Input';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import type { PublicStackParamList } from '@/navigation/routes';
+
 import { useResetPassword } from './hooks/useRecoveryStep';
+import { RecoveryFrame, useRecoveryText } from './RecoveryFrame';
 import { resetProblem } from './recoverySubmit';
 import { useLaterMove } from './useLaterMove';
 

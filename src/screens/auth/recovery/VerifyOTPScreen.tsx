@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Button } from '../../../components/legacy/Button';
-import type { PublicStackParamList } from '../../../navigation/routes';
+import { Button } from '@/components/legacy/Button';
+import type { PublicStackParamList } from '@/navigation/routes';
+
+import { useVerifyCode } from './hooks/useRecoveryStep';
 import { OtpBoxes } from './OtpBoxes';
 import { EMPTY_CODE } from './otpInput';
 import { RecoveryFrame, useRecoveryText } from './RecoveryFrame';
-import { useVerifyCode } from './hooks/useRecoveryStep';
 import { otpProblem } from './recoverySubmit';
 
 /** Takes the six digits mailed to the member and checks them with the service. */

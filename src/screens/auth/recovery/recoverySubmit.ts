@@ -1,10 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import type { TOptions } from 'i18next';
 
-import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '../../../shared/api/queries/auth';
-import { errorMessage, matchError } from '../../../shared/api/errors';
-import { fail, ok, type Result } from '../../../shared/api/result';
-import { assessPassword, passwordProblemKey } from '../../../utils/passwordPolicy';
+import { errorMessage, matchError } from '@/shared/api/errors';
+import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '@/shared/api/queries/auth';
+import { fail, ok, type Result } from '@/shared/api/result';
+import { assessPassword, passwordProblemKey } from '@/utils/passwordPolicy';
+
 import { PASSWORD_POLICY_RULE } from '../errors';
 
 /** How many digits the e-mailed code has. */

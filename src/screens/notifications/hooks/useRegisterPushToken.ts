@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useFCMToken } from '../../../hooks/useFCMToken';
-import { siteSetPushToken } from '../../../shared/api/queries/notification';
+import { useFCMToken } from '@/hooks/useFCMToken';
+import { siteSetPushToken } from '@/shared/api/queries/notification';
 
 /** Keeps this device's push token registered with the signed-in account. */
 export function useRegisterPushToken(): void {

@@ -2,11 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSubmit } from '../../../hooks/useSubmit';
-import { confirm } from '../../../platform/confirm';
-import { siteChangePassword } from '../../../shared/api/queries/auth';
-import { clearUserData, getUserData, saveUserData } from '../../../utils/storage';
-import { useAuth } from '../../../shared/session';
+import { useSubmit } from '@/hooks/useSubmit';
+import { confirm } from '@/platform/confirm';
+import { siteChangePassword } from '@/shared/api/queries/auth';
+import { useAuth } from '@/shared/session';
+import { clearUserData, getUserData, saveUserData } from '@/utils/storage';
+
 import { submitChangePassword, type ChangePasswordValues } from '../changePasswordSubmit';
 import { useSignOutDevice } from './useSignOutDevice';
 

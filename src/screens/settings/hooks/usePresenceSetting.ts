@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { siteSetShowPresence, siteShowPresence } from '../../../shared/api/queries/presence';
+import { siteSetShowPresence, siteShowPresence } from '@/shared/api/queries/presence';
 
 export interface PresenceSetting {
   /** Whether others see when the member is online; false while there is no answer. */

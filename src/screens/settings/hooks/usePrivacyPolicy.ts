@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { siteGetSetting } from '../../../shared/api/queries/setting';
+import { siteGetSetting } from '@/shared/api/queries/setting';
+
 import { policyText } from '../privacyContent';
 
 export interface PrivacyPolicy {

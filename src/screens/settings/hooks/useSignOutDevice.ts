@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { siteSetPushToken } from '../../../shared/api/queries/notification';
-import { useAuth } from '../../../shared/session';
+import { siteSetPushToken } from '@/shared/api/queries/notification';
+import { useAuth } from '@/shared/session';
 
 /**
  * Signs this device out of the account: the server first forgets the device's push token, while the

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import '../../../screens/signOutTasks';
+import '@/screens/signOutTasks';
 import { AuthProvider, onMemberChange, onSignOut, useAuth } from '..';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;

@@ -2,7 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useSubmit } from '../../../../hooks/useSubmit';
+import { useSubmit } from '@/hooks/useSubmit';
+
 import { useRecoveryText } from '../RecoveryFrame';
 import { requestCode, resetPassword, verifyCode, type RecoveryResult, type Translate } from '../recoverySubmit';
 

@@ -1,60 +1,26 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { PressableScale } from '../components/ui/PressableScale';
-import { SHEET_DANGER } from '../components/ui/SheetOption';
-import { Text } from '../components/ui/Text';
-import { HAIRLINE, TOKENS } from '../components/ui/tokens';
-import type { ConfirmOptions } from './confirmTypes';
+import { answerConfirm, attachConfirmHost, currentConfirm, type PendingConfirm } from '@/platform/confirmQueue';
 
-type Pending = { options: ConfirmOptions; resolve: (confirmed: boolean) => void };
+import { PressableScale } from './PressableScale';
+import { SHEET_DANGER } from './SheetOption';
+import { Text } from './Text';
+import { HAIRLINE, TOKENS } from './tokens';
 
-let queue: Pending[] = [];
-let notifyHost: (() => void) | null = null;
-
-/** Asks in an in-page dialog; requests made while one is open wait their turn. */
-export function confirm(options: ConfirmOptions): Promise<boolean> {
-  if (!notifyHost) return Promise.resolve(fallbackConfirm(options));
-  return new Promise((resolve) => {
-    queue.push({ options, resolve });
-    notifyHost?.();
-  });
-}
-
-// Without a mounted host the browser's own dialog still asks, rather than acting unasked.
-function fallbackConfirm({ title, message }: ConfirmOptions): boolean {
-  const ask = (globalThis as { confirm?: (text: string) => boolean }).confirm;
-  if (typeof ask !== 'function') return false;
-  return ask(message ? `${title}\n\n${message}` : title);
-}
-
-/** Draws the dialog of the web build; rendered once near the root. */
+/** Draws the in-page questions of the web build (the phone asks through its own dialog); rendered once near the root. */
 export function ConfirmHost() {
   const { t } = useTranslation();
-  const [current, setCurrent] = useState<Pending | null>(queue[0] ?? null);
+  const [current, setCurrent] = useState<PendingConfirm | null>(currentConfirm);
 
-  useEffect(() => {
-    const sync = () => setCurrent(queue[0] ?? null);
-    notifyHost = sync;
-    sync();
-    return () => {
-      if (notifyHost === sync) notifyHost = null;
-      // Nobody can answer once the host is gone.
-      const left = queue;
-      queue = [];
-      left.forEach((pending) => pending.resolve(false));
-    };
-  }, []);
+  useEffect(() => attachConfirmHost(() => setCurrent(currentConfirm())), []);
 
   if (!current) return null;
   const { title, message, confirmText, cancelText, destructive = false } = current.options;
 
   const answer = (confirmed: boolean) => {
-    if (queue[0] !== current) return;
-    queue.shift();
-    current.resolve(confirmed);
-    setCurrent(queue[0] ?? null);
+    if (answerConfirm(current, confirmed)) setCurrent(currentConfirm());
   };
 
   return (
