@@ -29,6 +29,8 @@ const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 
 module.exports = {
+  // the service-backed suites wait on real sockets and a real browser: a busy machine needs more than 5 s
+  testTimeout: 30_000,
   reporters: ['default', '<rootDir>/test/jest/summaryReporter.js'],
   projects: [
     {
