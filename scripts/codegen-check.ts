@@ -1,7 +1,8 @@
 // Fails when the checked-in generated code differs from what the schema and the documents give now.
-import { generate } from '@graphql-codegen/cli';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { generate } from '@graphql-codegen/cli';
 
 
 import config from '../codegen';

@@ -1,5 +1,6 @@
-import { print, type DocumentNode } from 'graphql';
 import { randomBytes } from 'node:crypto';
+
+import { print, type DocumentNode } from 'graphql';
 
 
 interface HasUrl {

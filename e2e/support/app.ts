@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { startTestServer, type TestServer } from '@test/server';

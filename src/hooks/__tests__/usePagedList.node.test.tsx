@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+
 import { act } from 'react-test-renderer';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';

@@ -1,6 +1,7 @@
-import { ApolloLink, gql } from '@apollo/client';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { ApolloLink, gql } from '@apollo/client';
 import { firstValueFrom } from 'rxjs';
 
 import { imageTypeOf } from '@/utils/imageUpload';
