@@ -26,7 +26,11 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
 // the path aliases of tsconfig.json
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
+  '^@common/(.*)$': '<rootDir>/common/$1',
+};
 
 module.exports = {
   // the service-backed suites wait on real sockets and a real browser: a busy machine needs more than 5 s
@@ -38,7 +42,7 @@ module.exports = {
       preset: 'jest-expo/android',
       resolver: 'react-native-worklets/jest/resolver.js',
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/jest/setupApp.js'],
-      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,common}/**/__tests__/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,

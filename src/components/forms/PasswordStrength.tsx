@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { assessPassword, type PasswordContext } from '@/utils/passwordPolicy';
+import { assessPassword, type PasswordContext } from '@common/passwordPolicy';
 
 const LEVELS = [
   { key: 'weak', color: TOKENS.like },

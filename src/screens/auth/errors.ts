@@ -1,5 +1,5 @@
 import { looksOffline, matchError, type ErrorRule } from '@/shared/api/errors';
-import { passwordProblemKey, problemFromServerMessage } from '@/utils/passwordPolicy';
+import { passwordProblemKey, problemFromServerMessage } from '@common/passwordPolicy';
 
 type Translate = (key: string) => string;
 

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { RegisterUserInput } from '@/shared/api/generated/graphql';
 import { REGISTER_MUTATION } from '@/shared/api/queries/auth';
 import { fail, type Result } from '@/shared/api/result';
-import { assessPassword, passwordProblemKey } from '@/utils/passwordPolicy';
+import { assessPassword, passwordProblemKey } from '@common/passwordPolicy';
 
 import { storeSession, type SignInDeps } from './loginSubmit';
 

@@ -1,8 +1,8 @@
 import { PASSWORD_POLICY_RULE, passwordPolicyKey } from '@/screens/auth/errors';
 import { errorMessage, matchError, type ErrorRule } from '@/shared/api/errors';
 import { fail, ok, type Result } from '@/shared/api/result';
-import { assessPassword, passwordProblemKey, type PasswordContext } from '@/utils/passwordPolicy';
 import type { UserData } from '@/utils/storage';
+import { assessPassword, passwordProblemKey, type PasswordContext } from '@common/passwordPolicy';
 
 export interface ChangePasswordValues {
   current: string;

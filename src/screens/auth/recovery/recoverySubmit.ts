@@ -4,7 +4,7 @@ import type { TOptions } from 'i18next';
 import { errorMessage, matchError } from '@/shared/api/errors';
 import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '@/shared/api/queries/auth';
 import { fail, ok, type Result } from '@/shared/api/result';
-import { assessPassword, passwordProblemKey } from '@/utils/passwordPolicy';
+import { assessPassword, passwordProblemKey } from '@common/passwordPolicy';
 
 import { PASSWORD_POLICY_RULE } from '../errors';
 

@@ -1,5 +1,5 @@
-// The client's password rules: what the new-password forms let through and what the meter shows.
-// The service applies its own copy; its refusals come back as "PASSWORD_" codes.
+// The password policy of the app and the service alike: what the new-password forms let through, what the
+// meter shows, and the "PASSWORD_" codes of the service's refusals. It imports neither side.
 
 export const PASSWORD_MIN_LENGTH = 12;
 /** UTF-8 bytes, not characters: the hashing on the service reads no further. */
@@ -204,6 +204,9 @@ export function assessPassword(password: string, context: PasswordContext = {}):
 export function passwordProblemKey(problem: PasswordProblem): string {
   return `passwordPolicy.errors.${problem}`;
 }
+
+/** The code the service answers for a refused password, e.g. "PASSWORD_TOO_SHORT". */
+export const passwordCode = (problem: PasswordProblem): string => `PASSWORD_${problem.toUpperCase()}`;
 
 const SERVER_CODE = /PASSWORD_(TOO_SHORT|TOO_LONG|COMMON|CONTAINS_IDENTITY|BREACHED)/;
 

@@ -1,9 +1,11 @@
 import {
   assessPassword,
+  passwordCode,
   passwordProblemKey,
   problemFromServerMessage,
   type PasswordAssessment,
   type PasswordContext,
+  type PasswordProblem,
 } from '../passwordPolicy';
 
 const persianLetters = (n: number) => 'سبزکوهدریاشن'.repeat(10).slice(0, n);
@@ -116,6 +118,13 @@ describe('server password codes', () => {
   ])('%j gives %j', (message, problem) => {
     expect(problemFromServerMessage(message)).toBe(problem);
   });
+
+  it.each<PasswordProblem>(['too_short', 'too_long', 'common', 'contains_identity', 'breached'])(
+    'reads back the code the service answers for %s',
+    (problem) => {
+      expect(problemFromServerMessage(`${passwordCode(problem)}: refused`)).toBe(problem);
+    },
+  );
 
   it('turns a problem into its translation key', () => {
     expect(passwordProblemKey('contains_identity')).toBe('passwordPolicy.errors.contains_identity');
