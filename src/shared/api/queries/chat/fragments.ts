@@ -91,13 +91,7 @@ export const CHAT_MESSAGE_FIELDS = graphql(`
       }
     }
     user {
-      id
-      firstName
-      lastName
-      username
-      avatar
-      title
-      verified
+      ...ChatPerson
     }
   }
 `);

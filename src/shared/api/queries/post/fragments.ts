@@ -1,45 +1,5 @@
 import { graphql } from '../../generated';
 
-export const POLL_FIELDS = graphql(`
-  fragment PollFields on PollView {
-    id
-    question
-    showResults
-    isOwner
-    canVote
-    voterVisibility
-    canViewVoters
-    myOptionId
-    totalVotes
-    closesAt
-    isClosed
-    options {
-      id
-      text
-      votes
-      percent
-      voters {
-        id
-        name
-        avatar
-      }
-    }
-  }
-`);
-
-export const QUESTION_BOX_FIELDS = graphql(`
-  fragment QuestionBoxFields on QuestionBoxView {
-    id
-    answersCloseAt
-    isClosed
-    answerCount
-    viewerHasAnswered
-    viewerCanAnswer
-    isOwner
-    answersMode
-  }
-`);
-
 export const SHARED_JOB_FIELDS = graphql(`
   fragment SharedJobFields on Job {
     id
@@ -141,5 +101,56 @@ export const POST_AUTHOR = graphql(`
     following {
       id
     }
+  }
+`);
+
+/** A post as every list and the post page show it. */
+export const POST_FIELDS = graphql(`
+  fragment PostFields on Post {
+    id
+    ...SocialFields
+    kind
+    title
+    seotitle
+    image
+    images
+    slug
+    body
+    subtitle
+    readingMinutes
+    approval
+    rejectionReason
+    seobody
+    visit
+    tags
+    tools
+    colors
+    fontFamily
+    figmaLink
+    artist {
+      ...PostAuthor
+    }
+    category {
+      title
+    }
+    poll {
+      ...PollFields
+    }
+    question {
+      ...QuestionBoxFields
+    }
+    like {
+      id
+      user {
+        id
+      }
+    }
+    reviews {
+      id
+    }
+    featured
+    status
+    created
+    updated
   }
 `);

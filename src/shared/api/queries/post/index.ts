@@ -1,3 +1,4 @@
+export * from './attachmentFragments';
 export * from './fragments';
 export * from './policies';
 export * from './posts';

@@ -5,51 +5,7 @@ export const siteGetPostsApi = graphql(`
   query postsApi($input: GetPostsArgs!) {
     postsApi(input: $input) {
       posts {
-        id
-        ...SocialFields
-        kind
-        title
-        seotitle
-        image
-        images
-        slug
-        body
-        subtitle
-        readingMinutes
-        approval
-        rejectionReason
-        seobody
-        visit
-        tags
-        tools
-        colors
-        fontFamily
-        figmaLink
-        artist {
-          ...PostAuthor
-        }
-        category {
-          title
-        }
-        poll {
-          ...PollFields
-        }
-        question {
-          ...QuestionBoxFields
-        }
-        like {
-          id
-          user {
-            id
-          }
-        }
-        reviews {
-          id
-        }
-        featured
-        status
-        created
-        updated
+        ...PostFields
       }
       count
       nextCursor
@@ -59,59 +15,18 @@ export const siteGetPostsApi = graphql(`
   }
 `);
 
+/** One post, with its full category and the viewer's favourite mark. */
 export const siteGetPostById = graphql(`
   query post($id: String!) {
     post(id: $id) {
-      id
-      ...SocialFields
-      kind
-      title
-      seotitle
-      image
-      images
-      slug
-      body
-      subtitle
-      readingMinutes
-      approval
-      rejectionReason
-      seobody
-      visit
-      tags
-      tools
-      colors
-      fontFamily
-      figmaLink
-      artist {
-        ...PostAuthor
-      }
+      ...PostFields
       category {
         id
-        title
         slug
-      }
-      poll {
-        ...PollFields
-      }
-      question {
-        ...QuestionBoxFields
-      }
-      like {
-        id
-        user {
-          id
-        }
-      }
-      reviews {
-        id
       }
       favorite {
         id
       }
-      featured
-      status
-      created
-      updated
     }
   }
 `);
