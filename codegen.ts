@@ -6,6 +6,20 @@ const row = (domain: string, type: string) => `../../domains/${domain}/store#${t
 const config: CodegenConfig = {
   overwrite: true,
   generates: {
+    // the app: typed documents checked against the service's schema
+    'src/shared/api/generated/': {
+      schema: 'server/domains/**/*.graphql',
+      documents: ['src/**/*.{ts,tsx}', '!src/**/__tests__/**', '!src/shared/api/generated/**'],
+      preset: 'client',
+      presetConfig: { fragmentMasking: false },
+      config: {
+        useTypeImports: true,
+        enumsAsTypes: true,
+        arrayInputCoercion: false,
+        strictScalars: true,
+        scalars: { DateTime: 'string', Upload: 'unknown' },
+      },
+    },
     // the service: resolver signatures from every domain's SDL
     'server/core/generated/resolvers.ts': {
       schema: 'server/domains/**/*.graphql',

@@ -1,5 +1,6 @@
-import { signIn } from '../test/session';
-import { socketClient } from '../test/socket';
+import { signIn } from '@test/session';
+import { socketClient } from '@test/socket';
+
 import { DEMO, longPress, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 

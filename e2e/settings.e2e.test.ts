@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { gqlRequest, registerMember, signIn } from '../test/session';
+import { gqlRequest, registerMember, signIn } from '@test/session';
+
 import { logIn, openAccountMenu, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';

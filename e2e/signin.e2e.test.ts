@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { uniqueEmail } from '../test/session';
+import { uniqueEmail } from '@test/session';
+
 import { DEMO, logIn, logOut, longPress, openSignedOut as openApp, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa as text } from './support/strings';

@@ -1,19 +1,47 @@
-// The one test command: unit, component and service tests, then the browser tests
-// against a fresh web export served by the local service.
+// The one test command: type check, lint, the generated-code check, then jest (unit, component and
+// service tests) and, unless --no-browser, the browser tests against a fresh web export.
 import { spawnSync } from 'node:child_process';
 
-const run = (cmd, args, env = {}) =>
-  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+import { findChromium } from './chromium.mjs';
+
+const run = (label, cmd, args, env = {}) => {
+  console.log(`\n> ${label}`);
+  return spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+};
 
 const skipBrowser = process.argv.includes('--no-browser');
+const jestArgs = process.argv.slice(2).filter((a) => a !== '--no-browser');
+
+const failed = [];
+const step = (label, cmd, args, env) => {
+  if (run(label, cmd, args, env) !== 0) failed.push(label);
+};
+
+step('type check', 'npx', ['tsc', '--noEmit']);
+step('lint', 'npx', ['eslint', '.']);
+step('generated code', 'npx', ['tsx', 'scripts/codegen-check.ts']);
+
+let projects = ['app', 'node'];
+let browserEnv = {};
 if (!skipBrowser) {
-  const exported = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   });
-  if (exported !== 0) process.exit(exported);
+  if (exported !== 0) {
+    failed.push('web export');
+  } else {
+    // chosen once here, so parallel test files never unpack the packaged browser at the same time
+    const chosen = await findChromium();
+    console.log(`\n> browser: ${chosen.source}`);
+    browserEnv = { CHROMIUM_PATH: chosen.executablePath, CHROMIUM_ARGS: JSON.stringify(chosen.args) };
+    projects = ['app', 'node', 'browser'];
+  }
 }
 
-const projects = skipBrowser ? ['--selectProjects', 'app', 'node'] : [];
-const extra = process.argv.slice(2).filter((a) => a !== '--no-browser');
-process.exit(run('npx', ['jest', '--ci', ...projects, ...extra]));
+step('jest', 'npx', ['jest', '--ci', '--selectProjects', ...projects, ...jestArgs], browserEnv);
+
+if (failed.length) {
+  console.error(`\nnpm test failed: ${failed.join(', ')}`);
+  process.exit(1);
+}

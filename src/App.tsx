@@ -1,22 +1,25 @@
-import client from './shared/api/client';
+// the client module loads first: it sets up the string tables and the one client of the process
+// eslint-disable-next-line import/order
+import { client } from '@/shared/api/client';
+import '@/screens/signOutTasks';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_FONTS } from './assets/fonts';
-import { useDirection } from './hooks/useDirection';
-import { ConfirmHost } from './platform/confirm';
-import { directionProps } from './platform/directionProps';
-import { RootNavigator } from './navigation/RootNavigator';
-import { WebSafeAreaFix } from './navigation/WebSafeAreaFix';
-import { AuthProvider } from './screens/auth/AuthProvider';
+import { APP_FONTS } from '@/assets/fonts';
+import { ConfirmHost } from '@/components/ui/ConfirmHost';
+import { useDirection } from '@/hooks/useDirection';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { WebSafeAreaFix } from '@/navigation/WebSafeAreaFix';
+import { directionProps } from '@/platform/directionProps';
+import { AuthProvider } from '@/shared/session';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -75,7 +78,7 @@ export function AppContent() {
   );
 }
 
-export default function App() {
+export function App() {
   return (
     <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
       <GestureHandlerRootView style={styles.fill}>

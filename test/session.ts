@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { print, type DocumentNode } from 'graphql';
 
+
 interface HasUrl {
   url: string;
 }

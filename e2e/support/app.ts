@@ -2,8 +2,9 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startTestServer, type TestServer } from '../../test/server';
-import { signIn, type Member } from '../../test/session';
+import { startTestServer, type TestServer } from '@test/server';
+import { signIn, type Member } from '@test/session';
+
 import { launchBrowser, openPage } from './browser';
 import { fa } from './strings';
 

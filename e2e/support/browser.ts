@@ -4,33 +4,43 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-/** The system's Chromium: CHROMIUM_PATH, else the first chromium found on PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+interface ChromiumChoice {
+  executablePath: string;
+  args: string[];
+  source: string;
 }
 
+let choice: ChromiumChoice | undefined;
+
+/** The Chromium that scripts/chromium.mjs picks (an ES module, so it runs in its own process). */
+export function chosenChromium(): ChromiumChoice {
+  choice ??= JSON.parse(
+    execFileSync(process.execPath, [path.join(__dirname, '..', '..', 'scripts', 'chromium.mjs')], { encoding: 'utf8' }),
+  ) as ChromiumChoice;
+  return choice;
+}
+
+const OWN_ARGS = [
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // calls and voice messages ask for a microphone: a fake one, granted without a prompt
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+];
+
+// Flags of the packaged Chromium meant for one page per serverless call: in one process a third page never
+// loads, and without web security the tests would not see what a member's browser refuses.
+const LAMBDA_ONLY = new Set(['--single-process', '--disable-web-security', '--allow-running-insecure-content']);
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const { executablePath, args: chosenArgs } = chosenChromium();
+  const args = chosenArgs.filter((a) => !LAMBDA_ONLY.has(a));
+  // the machine's Chromium draws without a GPU; the packaged one brings its own software renderer in its flags
+  const drawing = args.length ? [] : ['--disable-gpu'];
+  return chromium.launch({ executablePath, headless: true, args: [...args, ...drawing, ...OWN_ARGS] });
 }
 
 /** A phone-sized page that fails the test on any page error or console error. */

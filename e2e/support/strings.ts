@@ -1,4 +1,4 @@
-import { faStrings } from '../../src/i18n/fa';
+import { faStrings } from '@/i18n/fa';
 
 /** The Persian text of a dotted key, as a member sees it. */
 export function fa(key: string): string {

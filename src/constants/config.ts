@@ -1,4 +1,4 @@
-import { apiOrigin } from '../platform/apiOrigin';
+import { apiOrigin } from '@/platform/apiOrigin';
 
 /** One setting gives both addresses of the API host: HTTPS for requests, WSS for subscriptions. */
 function buildApiConfig(origin: string) {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { requestDevicePushToken } from '../platform/push';
+import { requestDevicePushToken } from '@/platform/push';
+import { errorMessage } from '@/shared/api/errors';
 
 // A device without a working push service answers with these; they are expected, not worth a log line.
 const QUIET_FAILURES = [
@@ -11,15 +12,8 @@ const QUIET_FAILURES = [
   'executionexception',
 ];
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(error);
-}
-
 export function reportPushTokenFailure(error: unknown): void {
-  const message = messageOf(error);
+  const message = typeof error === 'string' ? error : errorMessage(error) || String(error);
   const lower = message.toLowerCase();
   if (QUIET_FAILURES.some((phrase) => lower.includes(phrase))) return;
   console.error('Error getting push notification token:', message);

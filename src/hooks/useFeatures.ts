@@ -1,18 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { siteGetSetting } from '../shared/api/queries/setting';
+import type { GetSettingQuery } from '@/shared/api/generated/graphql';
+import { siteGetSetting } from '@/shared/api/queries/setting';
 
-export interface SiteSetting {
-  id: string;
-  policy?: string | null;
-  updated?: string | null;
-  articlesEnabled?: boolean | null;
-  battlesEnabled?: boolean | null;
-  callsEnabled?: boolean | null;
-  battleStoryIcon?: string | null;
-  maxAccounts?: number | null;
-}
+/** The site settings as `GetSetting` returns them. */
+export type SiteSetting = NonNullable<GetSettingQuery['getSetting']>;
 
 export interface Features {
   articles: boolean;
@@ -39,13 +32,9 @@ export function featuresFrom(setting: Partial<SiteSetting> | null | undefined): 
   };
 }
 
-export interface GetSettingData {
-  getSetting: SiteSetting | null;
-}
-
 /** The server's feature switches; every caller shares the one cached answer. */
 export function useFeatures(): Features {
-  const { data } = useQuery<GetSettingData>(siteGetSetting, {
+  const { data } = useQuery(siteGetSetting, {
     fetchPolicy: 'cache-and-network',
     // a failed read leaves the defaults; it is never the caller's problem
     errorPolicy: 'all',

@@ -1,5 +1,5 @@
-import { useAuth } from '../screens/auth/AuthProvider';
-import type { UserData } from '../utils/storage';
+import { useAuth } from '@/shared/session';
+import type { UserData } from '@/utils/storage';
 
 export interface CurrentUser {
   /** The signed-in session record, `accessToken` copied beside `access_token`; null when signed out. */

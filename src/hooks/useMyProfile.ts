@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useAuth } from '../screens/auth/AuthProvider';
-import { siteGetMe } from '../shared/api/queries/user';
-import type { GetMeData, OwnProfile } from './useAccount';
+import { siteGetMe } from '@/shared/api/queries/user';
+import { useAuth } from '@/shared/session';
+
+import type { OwnProfile } from './useAccount';
 
 export interface MyProfile {
   /** The `getMe` record; absent until it has loaded. */
@@ -17,7 +18,7 @@ export interface MyProfile {
 /** The signed-in member's own profile, watched: the cached copy first, then the network's. */
 export function useMyProfile(): MyProfile {
   const { logout } = useAuth();
-  const { data, loading, error, refetch } = useQuery<GetMeData>(siteGetMe, {
+  const { data, loading, error, refetch } = useQuery(siteGetMe, {
     fetchPolicy: 'cache-and-network',
     // a refetch shows as loading again
     notifyOnNetworkStatusChange: true,
@@ -34,5 +35,3 @@ export function useMyProfile(): MyProfile {
 
   return { profile: data?.getMe ?? undefined, loading, error, refetch, handleLogout };
 }
-
-export default useMyProfile;

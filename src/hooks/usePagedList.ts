@@ -1,5 +1,5 @@
-import type { DocumentNode } from 'graphql';
 import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 export const PAGE_SIZE = 20;

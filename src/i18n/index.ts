@@ -39,4 +39,4 @@ i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
-export default i18n;
+export { i18n };

@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../components/ui/BottomSheet';
-import Icon from '../components/ui/Icon';
-import PressableScale from '../components/ui/PressableScale';
-import Text from '../components/ui/Text';
-import { textStartStyle } from '../components/ui/textStart';
-import UserAvatar from '../components/ui/UserAvatar';
-import { HAIRLINE, TOKENS } from '../components/ui/tokens';
-import { useDirection } from '../hooks/useDirection';
-import { useFeatures } from '../hooks/useFeatures';
-import { useAuth } from '../screens/auth/AuthProvider';
-import { publicHandle, renderName } from '../utils/helpers';
-import { userIdOf } from '../utils/storage';
+import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
+import { useFeatures } from '@/hooks/useFeatures';
+import { useAuth } from '@/shared/session';
+import { publicHandle, renderName } from '@/utils/helpers';
+import { userIdOf } from '@/utils/storage';
 
 export interface AccountSwitcherSheetProps {
   visible: boolean;

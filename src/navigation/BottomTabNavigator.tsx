@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useFeatures } from '../hooks/useFeatures';
-import { HomeScreen } from '../screens/home/HomeScreen';
-import { MyProfileScreen } from '../screens/profile/MyProfileScreen';
+import { useFeatures } from '@/hooks/useFeatures';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
+
 import { FloatingTabBar } from './FloatingTabBar';
 import { scrollHomeScreenToTop } from './homeScroll';
 import { PlaceholderScreen } from './PlaceholderScreen';

@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Icon, { type IconName } from '../components/ui/Icon';
-import PressableScale from '../components/ui/PressableScale';
-import { HAIRLINE, TOKENS } from '../components/ui/tokens';
-import { homeChromeHidden } from '../screens/home/homeChrome';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { homeChromeHidden } from '@/screens/home/homeChrome';
+
 import { ProfileTabIcon } from './ProfileTabIcon';
-import { longPressTab, pressTab } from './tabPress';
 import { useTabBarSheets } from './TabBarSheets';
+import { longPressTab, pressTab } from './tabPress';
 
 export const DOCK_HEIGHT = 64;
 export const FAB = 56;

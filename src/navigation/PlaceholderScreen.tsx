@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Notice } from '../components/page';
-import Icon from '../components/ui/Icon';
-import ScreenShell from '../components/ui/ScreenShell';
-import { TOKENS } from '../components/ui/tokens';
+import { Notice } from '@/components/page';
+import { Icon } from '@/components/ui/Icon';
+import { ScreenShell } from '@/components/ui/ScreenShell';
+import { TOKENS } from '@/components/ui/tokens';
 
 /** Stands in for a screen that this version of the app does not ship; says so plainly. */
 export function PlaceholderScreen() {

@@ -1,15 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ToastHost } from '../components/InAppToast';
-import { ZoomProvider } from '../screens/feed/ZoomProvider';
-import { NotificationCenter } from '../screens/notifications/NotificationCenter';
-import { MyProfileScreen } from '../screens/profile/MyProfileScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { ChangePasswordScreen } from '../screens/settings/ChangePasswordScreen';
-import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
-import { ProfileMenuScreen } from '../screens/settings/ProfileMenuScreen';
-import { PresenceProvider } from '../shared/presence';
+import { ToastHost } from '@/components/InAppToast';
+import { ZoomProvider } from '@/screens/feed/ZoomProvider';
+import { NotificationCenter } from '@/screens/notifications/NotificationCenter';
+import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { ChangePasswordScreen } from '@/screens/settings/ChangePasswordScreen';
+import { PrivacyScreen } from '@/screens/settings/PrivacyScreen';
+import { ProfileMenuScreen } from '@/screens/settings/ProfileMenuScreen';
+import { PresenceProvider } from '@/shared/presence';
+
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { PrivateRouteName, PrivateStackParamList } from './routes';

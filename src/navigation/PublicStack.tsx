@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { RegisterScreen } from '../screens/auth/RegisterScreen';
-import { RegisterTypeScreen } from '../screens/auth/RegisterTypeScreen';
-import { ForgotPasswordScreen } from '../screens/auth/recovery/ForgotPasswordScreen';
-import { ResetPasswordScreen } from '../screens/auth/recovery/ResetPasswordScreen';
-import { VerifyOTPScreen } from '../screens/auth/recovery/VerifyOTPScreen';
-import { PrivacyScreen } from '../screens/settings/PrivacyScreen';
+import { LoginScreen } from '@/screens/auth/LoginScreen';
+import { ForgotPasswordScreen } from '@/screens/auth/recovery/ForgotPasswordScreen';
+import { ResetPasswordScreen } from '@/screens/auth/recovery/ResetPasswordScreen';
+import { VerifyOTPScreen } from '@/screens/auth/recovery/VerifyOTPScreen';
+import { RegisterScreen } from '@/screens/auth/RegisterScreen';
+import { RegisterTypeScreen } from '@/screens/auth/RegisterTypeScreen';
+import { PrivacyScreen } from '@/screens/settings/PrivacyScreen';
+
 import type { PublicStackParamList } from './routes';
 import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
 

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import BottomSheet from '../components/ui/BottomSheet';
-import Icon, { type IconName } from '../components/ui/Icon';
-import PressableScale from '../components/ui/PressableScale';
-import Text from '../components/ui/Text';
-import { textStartStyle } from '../components/ui/textStart';
-import { HAIRLINE, TOKENS } from '../components/ui/tokens';
-import { useDirection } from '../hooks/useDirection';
-import { useFeatures } from '../hooks/useFeatures';
+import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+import { useFeatures } from '@/hooks/useFeatures';
+
 import { POST_KINDS, type PostKind } from './routes';
 
 const KIND_ICONS: Record<PostKind, IconName> = {

@@ -1,5 +1,6 @@
-import { LoadingScreen } from '../screens/common/LoadingScreen';
-import { useAuth } from '../screens/auth/AuthProvider';
+import { LoadingScreen } from '@/screens/common/LoadingScreen';
+import { useAuth } from '@/shared/session';
+
 import { PrivateStack } from './PrivateStack';
 import { PublicStack } from './PublicStack';
 

@@ -1,22 +1,18 @@
-import { useQuery } from '@apollo/client/react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Icon, { type IconName } from '../components/ui/Icon';
-import PressableScale from '../components/ui/PressableScale';
-import Text from '../components/ui/Text';
-import { HAIRLINE, TOKENS } from '../components/ui/tokens';
-import { useFeatures } from '../hooks/useFeatures';
-import { useGetCurrentUser } from '../hooks/useGetCurrentUser';
-import { siteUnreadMessagesCount } from '../shared/api/queries/chat';
-import { siteUnreadNotificationsCount } from '../shared/api/queries/notification';
-import { tokenOf } from '../utils/storage';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useFeatures } from '@/hooks/useFeatures';
+
+import { useUnreadCounts } from './hooks/useUnreadCounts';
 import { ProfileTabIcon } from './ProfileTabIcon';
-import { pressTab } from './tabPress';
 import { useTabBarSheets } from './TabBarSheets';
+import { pressTab } from './tabPress';
 
 interface RailItem {
   route: string;
@@ -45,30 +41,13 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { battles } = useFeatures();
-  const { user } = useGetCurrentUser();
-  const signedIn = !!tokenOf(user);
   const { openPublish, openAccounts, sheets } = useTabBarSheets(navigation);
   const focused = state.routes[state.index]?.name;
 
-  const notifications = useQuery<{ unreadNotificationsCount: number }>(siteUnreadNotificationsCount, {
-    skip: !signedIn,
-    fetchPolicy: 'cache-and-network',
-  });
-  const messages = useQuery<{ unreadMessagesCount: number }>(siteUnreadMessagesCount, {
-    skip: !signedIn,
-    fetchPolicy: 'cache-and-network',
-  });
-  const refetchNotifications = notifications.refetch;
-  const refetchMessages = messages.refetch;
-  useEffect(() => {
-    if (!signedIn) return;
-    refetchNotifications().catch(() => undefined);
-    refetchMessages().catch(() => undefined);
-  }, [focused, signedIn, refetchNotifications, refetchMessages]);
+  const unread = useUnreadCounts(focused);
 
   const dotShown = (item: RailItem) =>
-    (item.dot === 'notifications' && (notifications.data?.unreadNotificationsCount ?? 0) > 0) ||
-    (item.dot === 'messages' && (messages.data?.unreadMessagesCount ?? 0) > 0);
+    (item.dot === 'notifications' && unread.notifications > 0) || (item.dot === 'messages' && unread.messages > 0);
 
   return (
     <View

@@ -24,8 +24,3 @@ export function confirm({ title, message, confirmText, cancelText, destructive =
     );
   });
 }
-
-/** The native dialog needs no host; rendered for parity with the web build. */
-export function ConfirmHost(): null {
-  return null;
-}

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../shared/api/uploadFile';
+import type { UploadFile } from '@/shared/api/uploadFile';
 
 // React Native's form encoder reads the file from its uri itself.
 export async function appendFile(form: FormData, name: string, file: UploadFile | Blob): Promise<void> {

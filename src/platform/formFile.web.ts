@@ -1,4 +1,4 @@
-import type { UploadFile } from '../shared/api/uploadFile';
+import type { UploadFile } from '@/shared/api/uploadFile';
 
 // Browsers need the bytes: picker uris (blob:, data:) are read into a Blob first.
 export async function appendFile(form: FormData, name: string, file: UploadFile | Blob): Promise<void> {

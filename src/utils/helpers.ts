@@ -1,7 +1,8 @@
 import { toJalaali } from 'jalaali-js';
 
-import { directionOf, type Direction } from '../hooks/useDirection';
-import i18n from '../i18n';
+import { directionOf, type Direction } from '@/hooks/useDirection';
+import { i18n } from '@/i18n';
+
 import { toPersianDigits } from './digits';
 
 type DateInput = string | number | Date | null | undefined;

@@ -1,4 +1,5 @@
-import { URLS } from '../constants/urls';
+import { URLS } from '@/constants/urls';
+
 import { appendFile, postMultipart } from './postMultipart';
 import { getAccessToken } from './storage';
 

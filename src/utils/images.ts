@@ -1,4 +1,4 @@
-import { URLS } from '../constants/urls';
+import { URLS } from '@/constants/urls';
 
 export type ImageVariant = 'thumb' | 'medium' | 'large';
 

@@ -1,4 +1,5 @@
-import { TOKENS } from '../components/ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
+
 import type { Translate } from './money';
 
 export * from './money';

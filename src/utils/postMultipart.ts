@@ -1,4 +1,4 @@
-export { appendFile } from '../platform/formFile';
+export { appendFile } from '@/platform/formFile';
 
 export interface MultipartResponse {
   ok: boolean;

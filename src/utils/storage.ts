@@ -1,6 +1,6 @@
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
-import type { TextStore } from '../platform/textStore';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+import type { TextStore } from '@/platform/textStore';
 
 export interface UserData {
   access_token: string;
@@ -11,7 +11,7 @@ export interface UserData {
   firstName?: string | null;
   lastName?: string | null;
   avatar?: string | null;
-  puk?: string;
+  puk?: string | null;
   [extra: string]: unknown;
 }
 

@@ -5,7 +5,7 @@ import { fail, type Lang } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { issueToken } from '../../core/session';
-import { passwordCode, passwordProblem, type PasswordContext } from '../../passwordPolicy';
+import { passwordCode, passwordProblem, type PasswordContext } from '../../../common/passwordPolicy';
 import type { UserRow } from '../user/store';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, dummyPasswordHash, hashPassword, newOtp, otpMatches, verifyPassword } from './passwords';
 

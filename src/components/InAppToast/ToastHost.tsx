@@ -2,19 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeOutUp, SlideInUp } from 'react-native-reanimated';
 
-import { useDirection } from '../../hooks/useDirection';
-import Icon from '../ui/Icon';
-import PressableScale from '../ui/PressableScale';
-import Text from '../ui/Text';
-import { textStartStyle } from '../ui/textStart';
-import { HAIRLINE, TOKENS } from '../ui/tokens';
-import UserAvatar from '../ui/UserAvatar';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
+
 import { registerToastReceiver, type KeyedToast } from './toastChannel';
 
 export const TOAST_DEFAULT_MS = 4000;
 
 /** Draws the in-app banner; mounted once beside the signed-in navigator. */
-export default function ToastHost() {
+export function ToastHost() {
   const [toast, setToast] = useState<KeyedToast | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -92,7 +93,6 @@ function ToastCard({ toast, onPress }: { toast: KeyedToast; onPress: () => void 
   );
 }
 
-export { ToastHost };
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 8, start: 16, end: 16, zIndex: 100, elevation: 100 },

@@ -1,8 +1,8 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { FONT_FAMILIES, TOKENS } from '../ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 
 /** The accent at 55 %: the border of a focused field, reused by search and tag boxes. */
 export const FOCUS_BORDER = 'rgba(189,255,0,0.55)';
@@ -24,7 +24,7 @@ type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 /** The labelled text field of the current kit; the screen passes the error to show. */
-const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(
+export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(
   { label, badge, hint, error, leading, trailing, multiline = false, style, onFocus, onBlur, ...inputProps },
   ref,
 ) {
@@ -99,6 +99,3 @@ const styles = StyleSheet.create({
   inputMultiline: { minHeight: 108, lineHeight: 26 },
   message: { fontSize: 12 },
 });
-
-export default FormField;
-export { FormField };

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { assessPassword, type PasswordContext } from '../../utils/passwordPolicy';
-import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
-import { TOKENS } from '../ui/tokens';
+import { Icon } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { TOKENS } from '@/components/ui/tokens';
+import { assessPassword, type PasswordContext } from '@common/passwordPolicy';
 
 const LEVELS = [
   { key: 'weak', color: TOKENS.like },
@@ -24,7 +24,7 @@ export type PasswordStrengthProps = {
 };
 
 /** The live judgement under a new-password field: four bars, a label, the rules and a tip. */
-export default function PasswordStrength({ password, context }: PasswordStrengthProps) {
+export function PasswordStrength({ password, context }: PasswordStrengthProps) {
   const { t } = useTranslation();
   const result = useMemo(() => assessPassword(password, context), [password, context]);
   if (result.level === 0) return null;
@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   ruleText: { fontSize: 12, flexShrink: 1 },
   tip: { fontSize: 12, lineHeight: 20, color: TOKENS.textMuted },
 });
-
-export { PasswordStrength };

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PressableScale } from '../ui/PressableScale';
-import { Text } from '../ui/Text';
-import { TOKENS } from '../ui/tokens';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { TOKENS } from '@/components/ui/tokens';
 
 export type ChipProps = {
   label: string;
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: TOKENS.icon },
   selectedLabel: { color: TOKENS.textPrimary },
 });
-
-export default Chip;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../ui/Icon';
-import { OptimizedImage } from '../ui/OptimizedImage';
-import { HAIRLINE, TOKENS } from '../ui/tokens';
+import { Icon } from '@/components/ui/Icon';
+import { OptimizedImage } from '@/components/ui/OptimizedImage';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
 /** A company's logo, or a buildings tile of the same shape when it has none. */
 export function CompanyLogo({ source, size = 44 }: { source?: string | null; size?: number }) {
@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
     borderColor: TOKENS.scrimBorder,
   },
 });
-
-export default CompanyLogo;

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Text } from '../ui/Text';
-import { HAIRLINE, TOKENS } from '../ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+
 import { useLayoutRtl } from './layoutRtl';
 
 export type PortfolioTab = { key: string; label: string; count?: number | null };
@@ -19,7 +20,7 @@ const TRACK_PADDING = 4;
 const SLIDE_MS = 200;
 
 /** The segmented control with a sliding thumb that switches the tabs of a screen. */
-export default function PortfolioTabs({ tabs, active, onChange }: PortfolioTabsProps) {
+export function PortfolioTabs({ tabs, active, onChange }: PortfolioTabsProps) {
   const rtl = useLayoutRtl();
   const [width, setWidth] = useState(0);
   const compact = tabs.length > 4;
@@ -107,5 +108,3 @@ const styles = StyleSheet.create({
   count: { fontSize: 12, color: TOKENS.textMuted, opacity: 0.7 },
   selectedCount: { color: TOKENS.accent, opacity: 1 },
 });
-
-export { PortfolioTabs };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { TOKENS } from '../ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { TOKENS } from '@/components/ui/tokens';
 
 /** The heading row of detail and form screens, with an optional action at its far end. */
 export function SectionTitle({
@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { fontSize: 16, color: TOKENS.textPrimary },
 });
-
-export default SectionTitle;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { STATUS_TONE, type ApplicationStatus } from '../../utils/jobs';
-import { Text } from '../ui/Text';
+import { Text } from '@/components/ui/Text';
+import { STATUS_TONE, type ApplicationStatus } from '@/utils/jobs';
 
 // own keys only: a status such as "constructor" must not find something on the prototype
 function toneOf(status: string) {
@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3 },
   label: { fontSize: 12 },
 });
-
-export default StatusPill;

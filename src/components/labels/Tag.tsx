@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { TOKENS } from '../ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { TOKENS } from '@/components/ui/tokens';
 
 export type TagProps = { label: string; icon?: ReactNode; tone?: 'default' | 'accent' };
 
@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: 12, color: TOKENS.icon },
   accentLabel: { color: TOKENS.accent },
 });
-
-export default Tag;

@@ -3,8 +3,4 @@ export { Chip, type ChipProps } from './Chip';
 export { StatusPill } from './StatusPill';
 export { CompanyLogo } from './CompanyLogo';
 export { SectionTitle } from './SectionTitle';
-export {
-  default as PortfolioTabs,
-  type PortfolioTab,
-  type PortfolioTabsProps,
-} from './PortfolioTabs';
+export { PortfolioTabs, type PortfolioTab, type PortfolioTabsProps } from './PortfolioTabs';

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { Icon, type IconName } from '../ui/Icon';
-import { Text } from '../ui/Text';
-import { COLORS } from '../ui/tokens';
-import tw from './tw';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { COLORS } from '@/components/ui/tokens';
+
+import { tw } from './tw';
 
 export type AlertType = 'error' | 'warning' | 'info';
 
@@ -22,7 +23,7 @@ export type AlertProps = {
 };
 
 /** The older kit's notice box: one line per message beside the type's icon. */
-export default function Alert({ type = 'error', message, messages, className = '' }: AlertProps) {
+export function Alert({ type = 'error', message, messages, className = '' }: AlertProps) {
   const look = Object.prototype.hasOwnProperty.call(TYPES, type) ? TYPES[type as AlertType] : TYPES.error;
   const lines = messages ?? (message ? [message] : []);
   return (
@@ -43,5 +44,3 @@ export default function Alert({ type = 'error', message, messages, className = '
     </View>
   );
 }
-
-export { Alert };

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View, type PressableProps } from 'react-native';
 
-import { Text } from '../ui/Text';
-import { COLORS } from '../ui/tokens';
-import tw from './tw';
+import { Text } from '@/components/ui/Text';
+import { COLORS } from '@/components/ui/tokens';
+
+import { tw } from './tw';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';
 export type ButtonSize = 'small' | 'medium' | 'large';
@@ -39,7 +40,7 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'style'> & {
 };
 
 /** The older kit's button; busy or disabled it dims and ignores presses. */
-export default function Button({
+export function Button({
   title,
   variant = 'primary',
   size = 'medium',
@@ -101,5 +102,3 @@ export default function Button({
     </Pressable>
   );
 }
-
-export { Button };

@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useDirection } from '../../hooks/useDirection';
-import { Icon } from '../ui/Icon';
-import { Text } from '../ui/Text';
-import { FONT_FAMILIES } from '../ui/tokens';
-import tw from './tw';
+import { Icon } from '@/components/ui/Icon';
+import { Text } from '@/components/ui/Text';
+import { FONT_FAMILIES } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+
+import { tw } from './tw';
 
 export type InputSize = 'sm' | 'md' | 'lg';
 
@@ -40,7 +41,7 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
 };
 
 /** The older kit's text field: a dark box with an optional icon, clear button and suffix. */
-const Input = forwardRef<TextInput, InputProps>(function Input(
+export const Input = forwardRef<TextInput, InputProps>(function Input(
   {
     placeholder,
     icon,
@@ -137,6 +138,3 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
     </View>
   );
 });
-
-export default Input;
-export { Input };

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { Text } from '../ui/Text';
-import tw from '../ui/tw';
+import { tw } from '@/components/legacy/tw';
+import { Text } from '@/components/ui/Text';
 
 export type EmptyStateProps = {
   icon?: ReactNode;
@@ -14,7 +14,7 @@ export type EmptyStateProps = {
 };
 
 /** What a list shows when there is nothing in it. */
-export default function EmptyState({ icon, title, description, translationKey }: EmptyStateProps) {
+export function EmptyState({ icon, title, description, translationKey }: EmptyStateProps) {
   const { t } = useTranslation();
   const lookup = (part: string) => (translationKey ? t(`${translationKey}.${part}`) : '');
   const heading = title || lookup('title');
@@ -36,5 +36,3 @@ export default function EmptyState({ icon, title, description, translationKey }:
     </View>
   );
 }
-
-export { EmptyState };

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../ui/tokens';
+import { COLORS } from '@/components/ui/tokens';
 
 /** The spinner under a list while its next page loads; nothing at all otherwise. */
 export function ListEndLoader({ loading }: { loading: boolean }) {
@@ -13,5 +13,3 @@ export function ListEndLoader({ loading }: { loading: boolean }) {
 }
 
 const styles = StyleSheet.create({ box: { alignItems: 'center', paddingVertical: 40 } });
-
-export default ListEndLoader;

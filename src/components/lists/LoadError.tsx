@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { HeroButton } from '../page/HeroButton';
-import { Notice } from '../page/Notice';
-import { Icon } from '../ui/Icon';
+import { HeroButton } from '@/components/page/HeroButton';
+import { Notice } from '@/components/page/Notice';
+import { Icon } from '@/components/ui/Icon';
 
 export const LOAD_ERROR_RED = '#FF6B6B';
 
@@ -19,5 +19,3 @@ export function LoadError({ onRetry }: { onRetry?: () => void }) {
     />
   );
 }
-
-export default LoadError;

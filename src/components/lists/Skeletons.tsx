@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Bone } from '../page/Bone';
-import { PAGE_INSET } from '../page/pageStyle';
+import { Bone } from '@/components/page/Bone';
+import { PAGE_INSET } from '@/components/page/pageStyle';
 
 function TextBones() {
   return (

@@ -1,4 +1,4 @@
-export { default as EmptyState, type EmptyStateProps } from './EmptyState';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
 export { RowSkeletons, CardSkeletons } from './Skeletons';
 export { LoadError } from './LoadError';
 export { ListEndLoader } from './ListEndLoader';

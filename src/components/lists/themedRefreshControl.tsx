@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 
-import { TOKENS } from '../ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
 
 /**
  * The pull-to-refresh control of every list, in the app's colours. `progressViewOffset` lowers

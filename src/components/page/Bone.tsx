@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { TOKENS } from '../ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
 
 const PULSE_MS = 900;
 
@@ -26,5 +26,3 @@ export function Bone({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({ bone: { backgroundColor: TOKENS.surface } });
-
-export default Bone;

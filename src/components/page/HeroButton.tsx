@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PressableScale from '../ui/PressableScale';
-import Text from '../ui/Text';
-import { HAIRLINE, TOKENS } from '../ui/tokens';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
 export type HeroButtonVariant = 'primary' | 'secondary' | 'outline';
 
@@ -56,5 +56,3 @@ const variantStyles = StyleSheet.create({
   primary: { backgroundColor: TOKENS.accent, borderWidth: HAIRLINE, borderColor: TOKENS.accent },
   outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: TOKENS.scrimBorder },
 });
-
-export default HeroButton;

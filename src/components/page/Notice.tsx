@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import Text from '../ui/Text';
-import { HAIRLINE, TOKENS } from '../ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
 export type NoticeProps = {
   icon?: ReactNode;
@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 24, color: TOKENS.textMuted, textAlign: 'center', maxWidth: 300 },
   action: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 14, paddingHorizontal: 24 },
 });
-
-export default Notice;

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import Icon from './Icon';
-import OptimizedImage from './OptimizedImage';
-import Text from './Text';
-import tw from './tw';
+import { tw } from '@/components/legacy/tw';
+
+import { Icon } from './Icon';
+import { OptimizedImage } from './OptimizedImage';
+import { Text } from './Text';
 
 export type AvatarChipProps = Omit<PressableProps, 'children' | 'style'> & {
   username: string;
@@ -18,7 +19,7 @@ export type AvatarChipProps = Omit<PressableProps, 'children' | 'style'> & {
 };
 
 /** A compact dark pill: avatar, name and an optional subtitle. */
-export default function AvatarChip({
+export function AvatarChip({
   username,
   subtitle,
   avatarSource,
@@ -71,7 +72,6 @@ export default function AvatarChip({
   );
 }
 
-export { AvatarChip };
 
 const styles = StyleSheet.create({
   chip: {

@@ -26,7 +26,7 @@ export type BottomSheetProps = {
 };
 
 /** The modal sheet that every menu, picker and chooser slides up from the bottom edge. */
-export default function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const progress = useSharedValue(0);
@@ -88,7 +88,6 @@ export default function BottomSheet({ visible, onClose, children }: BottomSheetP
   );
 }
 
-export { BottomSheet };
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(10,11,14,0.72)' },

@@ -16,5 +16,3 @@ export const CachedImage = Object.assign(CachedImageBase, {
   prefetch: (urls: string | string[], cachePolicy: ImagePrefetchOptions['cachePolicy'] = 'memory-disk') =>
     Image.prefetch(urls, cachePolicy),
 });
-
-export default CachedImage;

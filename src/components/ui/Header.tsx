@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { tw } from '@/components/legacy/tw';
 
 import { BackButton, HeaderButton } from './HeaderButton';
-import Icon from './Icon';
-import Text from './Text';
+import { Icon } from './Icon';
+import { Text } from './Text';
 import { TOKENS } from './tokens';
-import tw from './tw';
 
 /** Horizontal padding of the header bar; other top bars line up with it. */
 export const HEADER_INSET = 12;
@@ -26,7 +27,7 @@ export type HeaderProps = {
 };
 
 /** The screen's top bar; transparent, and its empty parts let presses through. */
-export default function Header({
+export function Header({
   onBack,
   showBackButton = true,
   title,
@@ -67,7 +68,6 @@ export default function Header({
   );
 }
 
-export { Header };
 
 const styles = StyleSheet.create({
   bar: {

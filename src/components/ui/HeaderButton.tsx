@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { useDirection } from '../../hooks/useDirection';
-import Icon from './Icon';
-import PressableScale from './PressableScale';
+import { useDirection } from '@/hooks/useDirection';
+
+import { Icon } from './Icon';
+import { PressableScale } from './PressableScale';
 import { HAIRLINE, TOKENS } from './tokens';
 
 export type HeaderButtonProps = {
@@ -60,5 +61,3 @@ const styles = StyleSheet.create({
     borderColor: TOKENS.hairline,
   },
 });
-
-export default HeaderButton;

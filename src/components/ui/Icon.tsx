@@ -30,7 +30,7 @@ export function glyphOf(name: IconName, variant: IconVariant = 'line'): Glyph {
 }
 
 /** The app's one icon set. */
-export default function Icon({ name, variant = 'line', size = 20, color = TOKENS.icon, style, testID }: IconProps) {
+export function Icon({ name, variant = 'line', size = 20, color = TOKENS.icon, style, testID }: IconProps) {
   return (
     <Ionicons
       name={glyphOf(name, variant)}
@@ -43,5 +43,3 @@ export default function Icon({ name, variant = 'line', size = 20, color = TOKENS
     />
   );
 }
-
-export { Icon };

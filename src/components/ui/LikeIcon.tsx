@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import Icon from './Icon';
+import { Icon } from './Icon';
 import { ICON_SIZE, TOKENS } from './tokens';
 
 export type LikeIconProps = { liked: boolean; size?: number };
@@ -29,4 +29,3 @@ function LikeIconBase({ liked, size = ICON_SIZE }: LikeIconProps) {
 }
 
 export const LikeIcon = memo(LikeIconBase);
-export default LikeIcon;

@@ -2,9 +2,10 @@ import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-i
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getImageUrl, imageSizeMemory, type ImageSize, type ImageVariant } from '../../utils/images';
-import CachedImage from './CachedImage';
-import tw from './tw';
+import { tw } from '@/components/legacy/tw';
+import { getImageUrl, imageSizeMemory, type ImageSize, type ImageVariant } from '@/utils/images';
+
+import { CachedImage } from './CachedImage';
 
 const SPINNER_DELAY_MS = 180;
 
@@ -34,7 +35,7 @@ export type OptimizedImageProps = Omit<
 };
 
 /** An image reference drawn at a size variant, with a delayed spinner and remembered sizes. */
-export default function OptimizedImage({
+export function OptimizedImage({
   source,
   size = 'medium',
   progressive = false,
@@ -88,7 +89,7 @@ export default function OptimizedImage({
   useEffect(() => {
     const remembered = url ? imageSizeMemory.get(url) : undefined;
     if (remembered) reportSize(url, remembered);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [url]);
 
   // Fast loads end before the timer, so cached images never flash a spinner.
@@ -166,7 +167,6 @@ export default function OptimizedImage({
   );
 }
 
-export { OptimizedImage };
 
 export type OptimizedImageBackgroundProps = Omit<OptimizedImageProps, 'style'> & {
   style?: StyleProp<ViewStyle>;

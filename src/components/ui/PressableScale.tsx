@@ -27,7 +27,7 @@ const PRESS_IN_MS = 90;
 const PRESS_OUT_MS = 140;
 
 /** The touchable of every tappable element: its content shrinks a little while pressed. */
-const PressableScale = forwardRef<View, PressableScaleProps>(function PressableScale(
+export const PressableScale = forwardRef<View, PressableScaleProps>(function PressableScale(
   { pressedScale = 0.92, containerStyle, style, onPressIn, onPressOut, children, ...rest },
   ref,
 ) {
@@ -57,6 +57,3 @@ const PressableScale = forwardRef<View, PressableScaleProps>(function PressableS
     </Pressable>
   );
 });
-
-export default PressableScale;
-export { PressableScale };

@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PAGE_BG } from '../page/pageStyle';
-import Header from './Header';
+import { PAGE_BG } from '@/components/page/pageStyle';
+
+import { Header } from './Header';
 
 export type ScreenShellProps = {
   title?: string;
@@ -18,7 +19,7 @@ export type ScreenShellProps = {
 };
 
 /** The standard frame of a pushed screen: page colour, status bar, top safe area and header. */
-export default function ScreenShell({
+export function ScreenShell({
   title,
   onBack,
   actions,
@@ -43,6 +44,5 @@ export default function ScreenShell({
   );
 }
 
-export { ScreenShell };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PressableScale from './PressableScale';
-import Text from './Text';
+import { PressableScale } from './PressableScale';
+import { Text } from './Text';
 import { TOKENS } from './tokens';
 
 /** Label colour of destructive sheet rows, also used for their icons and other error glyphs. */
@@ -17,7 +17,7 @@ export type SheetOptionProps = {
 };
 
 /** A row of a menu sheet; the caller closes the sheet through the close action it was given. */
-export default function SheetOption({ icon, label, hint, danger = false, onPress }: SheetOptionProps) {
+export function SheetOption({ icon, label, hint, danger = false, onPress }: SheetOptionProps) {
   return (
     <PressableScale pressedScale={0.98} onPress={onPress} accessibilityLabel={label} style={styles.row}>
       <View testID="sheet-option-tile" style={[styles.tile, danger && styles.dangerTile]}>
@@ -33,7 +33,6 @@ export default function SheetOption({ icon, label, hint, danger = false, onPress
   );
 }
 
-export { SheetOption };
 
 const styles = StyleSheet.create({
   row: {

@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { tw } from '@/components/legacy/tw';
+
 import { FONT_FAMILIES, fontClasses, type FontWeightKey } from './tokens';
-import tw from './tw';
 
 export type TextProps = NativeTextProps & {
   variant?: FontWeightKey;
@@ -11,7 +12,7 @@ export type TextProps = NativeTextProps & {
 };
 
 /** Text in the app's typeface; colour, size and alignment come from the caller. */
-const Text = forwardRef<NativeText, TextProps>(function Text(
+export const Text = forwardRef<NativeText, TextProps>(function Text(
   { variant = 'regular', className, style, ...rest },
   ref,
 ) {
@@ -19,6 +20,3 @@ const Text = forwardRef<NativeText, TextProps>(function Text(
   const classes = `${fontClasses[weight]} ${className ?? ''}`.trim();
   return <NativeText ref={ref} {...rest} style={[tw.style(classes), style]} />;
 });
-
-export default Text;
-export { Text };

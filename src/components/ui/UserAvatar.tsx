@@ -1,10 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useOnlineStatus } from '../../shared/presence';
-import { PAGE_BG } from '../page/pageStyle';
-import Icon from './Icon';
-import OptimizedImage from './OptimizedImage';
+import { PAGE_BG } from '@/components/page/pageStyle';
+import { useOnlineStatus } from '@/shared/presence';
+
+import { Icon } from './Icon';
+import { OptimizedImage } from './OptimizedImage';
 
 export type UserAvatarProps = {
   /** With an id the avatar shows the online dot while its member is online. */
@@ -17,7 +18,7 @@ export type UserAvatarProps = {
 };
 
 /** The round member picture; the dot sits at the bottom corner on the end side. */
-export default function UserAvatar({ userId, width = 40, height = 40, source, style, iconSize = 28 }: UserAvatarProps) {
+export function UserAvatar({ userId, width = 40, height = 40, source, style, iconSize = 28 }: UserAvatarProps) {
   const { t } = useTranslation();
   const online = useOnlineStatus(userId);
   const side = Math.min(width, height);
@@ -57,7 +58,6 @@ export default function UserAvatar({ userId, width = 40, height = 40, source, st
   );
 }
 
-export { UserAvatar };
 
 const styles = StyleSheet.create({
   box: { flexShrink: 0, alignSelf: 'center' },

@@ -30,11 +30,9 @@ function useKeyboardHeight(): number {
 }
 
 /** The height a sheet's scrolling content may take; follows the window, keyboard and insets. */
-export default function useSheetMaxHeight(fraction = 0.8): number {
+export function useSheetMaxHeight(fraction = 0.8): number {
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   return sheetMaxHeight(height, keyboard, top, fraction);
 }
-
-export { useSheetMaxHeight };

@@ -1,14 +1,16 @@
-import { startTestServer, type TestServer } from '../../../test/server';
-import { registerMember } from '../../../test/session';
-import { buildClient, type AppClient } from '../../shared/api/buildClient';
-import { clearUserData, saveUserData, type UserData } from '../../utils/storage';
+import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { clearUserData, saveUserData, type UserData } from '@/utils/storage';
+import { renderHook, waitUntil } from '@test/renderHookNode';
+import { startTestServer, type TestServer } from '@test/server';
+import { registerMember } from '@test/session';
+
 import { useAccount } from '../useAccount';
 import { useGetCurrentUser } from '../useGetCurrentUser';
-import { renderHook, waitUntil } from './renderHookNode';
+
 
 // the session as the authentication provider would hold it; the provider itself needs the native runtime
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
-jest.mock('../../screens/auth/AuthProvider', () => ({ useAuth: () => session }));
+jest.mock('@/shared/session', () => ({ useAuth: () => session }));
 
 const memory = {
   getItem: async () => null,

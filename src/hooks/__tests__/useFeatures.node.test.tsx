@@ -1,9 +1,11 @@
-import { SETTING_ID, type SettingRow } from '../../../server/domains/setting/store';
-import { startTestServer, type TestServer } from '../../../test/server';
-import { buildClient, type AppClient } from '../../shared/api/buildClient';
-import { siteGetSetting } from '../../shared/api/queries/setting';
+import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { siteGetSetting } from '@/shared/api/queries/setting';
+import { renderHook, waitUntil } from '@test/renderHookNode';
+import { startTestServer, type TestServer } from '@test/server';
+import { saveSiteSetting } from '@test/siteSettings';
+
 import { useFeatures } from '../useFeatures';
-import { renderHook, waitUntil } from './renderHookNode';
+
 
 const memory = {
   getItem: async () => null,
@@ -39,18 +41,7 @@ describe('useFeatures', () => {
     let server: TestServer;
     let app: AppClient;
 
-    const saveSetting = (row: Partial<SettingRow>) =>
-      server.services.stores.settings.save({
-        id: SETTING_ID,
-        policy: null,
-        updated: new Date().toISOString(),
-        articles_enabled: null,
-        battles_enabled: null,
-        calls_enabled: null,
-        battle_story_icon: null,
-        max_accounts: null,
-        ...row,
-      });
+    const saveSetting = (row: Parameters<typeof saveSiteSetting>[1]) => saveSiteSetting(server, row);
 
     beforeEach(async () => {
       server = await startTestServer();
@@ -63,7 +54,7 @@ describe('useFeatures', () => {
     });
 
     it('reads only false as off, and a limit below one as the default', async () => {
-      await saveSetting({
+      saveSetting({
         articles_enabled: 0,
         battles_enabled: null,
         calls_enabled: 1,
@@ -86,7 +77,7 @@ describe('useFeatures', () => {
       [-1, 3],
       [5, 5],
     ])('takes a server limit of %p as %p accounts', async (max, expected) => {
-      await saveSetting({ max_accounts: max, calls_enabled: 0 });
+      saveSetting({ max_accounts: max, calls_enabled: 0 });
       const hook = await renderHook(() => useFeatures(), { client: app.client });
       await waitUntil(() => !hook.current.calls);
       expect(hook.current.maxAccounts).toBe(expected);
@@ -94,12 +85,12 @@ describe('useFeatures', () => {
     });
 
     it('brings a changed setting to every mounted user once a new one mounts', async () => {
-      await saveSetting({ battles_enabled: 1 });
+      saveSetting({ battles_enabled: 1 });
       const first = await renderHook(() => useFeatures(), { client: app.client });
       await waitUntil(() => app.client.readQuery({ query: siteGetSetting }) !== null);
       expect(first.current.battles).toBe(true);
 
-      await saveSetting({ battles_enabled: 0 });
+      saveSetting({ battles_enabled: 0 });
       const second = await renderHook(() => useFeatures(), { client: app.client });
       // the cached answer shows first, then the network's answer reaches both
       expect(second.current.battles).toBe(true);

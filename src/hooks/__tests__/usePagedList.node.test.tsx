@@ -2,12 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import { act } from 'react-test-renderer';
 
-import { startTestServer, type TestServer } from '../../../test/server';
-import { registerMember } from '../../../test/session';
-import { buildClient, type AppClient } from '../../shared/api/buildClient';
-import { siteGetPostsApi } from '../../shared/api/queries/post';
+import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { siteGetPostsApi } from '@/shared/api/queries/post';
+import { renderHook, waitUntil, type HookHandle } from '@test/renderHookNode';
+import { startTestServer, type TestServer } from '@test/server';
+import { registerMember } from '@test/session';
+
 import { PAGE_SIZE, usePagedList } from '../usePagedList';
-import { renderHook, waitUntil, type HookHandle } from './renderHookNode';
+
 
 const memory = {
   getItem: async () => null,

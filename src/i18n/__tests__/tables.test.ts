@@ -1,4 +1,4 @@
-import i18n, { resources } from '..';
+import { i18n, resources } from '..';
 import { GROUP_ORDER, MOUNTED_GROUPS, type StringTree } from '../groups';
 
 // Pairs in English that are one text in Persian, used for every count.
@@ -77,7 +77,7 @@ describe('string tables', () => {
 });
 
 // Keys built at run time from a prefix and a value: every value must land on a text in both languages.
-const BUILT: Array<[string, string[], string?]> = [
+const BUILT: [string, string[], string?][] = [
   ['privacy.section{}.title', ['1', '2', '3', '4', '5']],
   ['privacy.section{}.content', ['1', '2', '3', '4', '5']],
   ['passwordPolicy.strength.{}', ['weak', 'fair', 'good', 'strong']],

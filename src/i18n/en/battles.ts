@@ -1,5 +1,5 @@
 // Battle screens (home, browser, tournament, bracket, entry form, voting, leaderboard, passport) and the battle items of the story tray, explore banner and notifications.
-const battles = {
+export const battles = {
   battles: {
     title: 'Taviron Battles',
     tagline: 'Compete. Vote. Win.',
@@ -275,5 +275,3 @@ const battles = {
     },
   },
 };
-
-export default battles;

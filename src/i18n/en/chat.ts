@@ -1,5 +1,5 @@
 // Chat list, conversation and composer, message menus, voice calls, group chats, checklists and saved messages.
-const chat = {
+export const chat = {
   directMessages: {
     title: 'Directs',
     emptyTitle: 'No direct messages',
@@ -236,5 +236,3 @@ const chat = {
     hint: 'Notes, links and files for yourself',
   },
 };
-
-export default chat;

@@ -1,5 +1,5 @@
 // Shared-expense (Dong), course catalogue and lessons, own courses, payment history and support ticket screens.
-const commerce = {
+export const commerce = {
   dong: {
     card: {
       optional: 'Optional',
@@ -257,5 +257,3 @@ const commerce = {
     reopenHint: 'Replying reopens the ticket.',
   },
 };
-
-export default commerce;

@@ -1,5 +1,5 @@
 // Publishing screens: the composer and its kind sheet, project details, colour picker, article editor, polls, mentions and the edit-post screen.
-const composer = {
+export const composer = {
   addShot: {
     category: 'Category',
     selectToolsTitle: 'Select tools',
@@ -216,5 +216,3 @@ const composer = {
     noMatches: 'No matching users',
   },
 };
-
-export default composer;

@@ -1,5 +1,5 @@
 // Home feed, post cards and detail, comments, share, report and pin actions, question cards and the explore screen.
-const feed = {
+export const feed = {
   homeX: {
     search: 'Search Taviron',
     compose: "What's happening?",
@@ -250,5 +250,3 @@ const feed = {
     readMinutes: '{{n}} min read',
   },
 };
-
-export default feed;

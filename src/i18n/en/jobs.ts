@@ -1,5 +1,5 @@
 // Jobs screen, job cards and detail, applying, the job form, applicants, job money texts and the talent search.
-const jobs = {
+export const jobs = {
   jobs: {
     title: 'Jobs',
     subtitle: 'Work with teams and companies',
@@ -282,5 +282,3 @@ const jobs = {
     },
   },
 };
-
-export default jobs;

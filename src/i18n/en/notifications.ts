@@ -1,5 +1,5 @@
 // Notification centre banners, the notification list and settings, and the story tray, viewer, viewers sheet and composer.
-const notifications = {
+export const notifications = {
   notifications: {
     title: 'Notifications',
     commentedOn: 'commented on',
@@ -106,5 +106,3 @@ const notifications = {
     battleLive: 'LIVE',
   },
 };
-
-export default notifications;

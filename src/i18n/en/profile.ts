@@ -1,5 +1,5 @@
 // Own and other members' profiles, portfolio, profile editor and avatar maker, follow lists, insights, verification and work history.
-const profile = {
+export const profile = {
   avatarMaker: {
     title: 'Make an avatar',
     boy: 'Boy',
@@ -373,5 +373,3 @@ const profile = {
     },
   },
 };
-
-export default profile;

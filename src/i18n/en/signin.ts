@@ -1,5 +1,5 @@
 // Sign-in, registration, password, privacy and account-menu screens, the tab bar and account switcher, and labels shared by every screen.
-const signin = {
+export const signin = {
   intro: {
     userFreelancer: 'Freelancer or job seeker',
     userFreelancerDescription:
@@ -238,5 +238,3 @@ const signin = {
     hint: 'If you hide it, you will not see others’ status either.',
   },
 };
-
-export default signin;

@@ -1,5 +1,5 @@
 // Chat list, conversation and composer, message menus, voice calls, group chats, checklists and saved messages.
-const chat = {
+export const chat = {
   directMessages: {
     title: 'پیام‌های مستقیم',
     emptyTitle: 'هیچ پیام مستقیمی وجود ندارد',
@@ -237,5 +237,3 @@ const chat = {
     hint: 'یادداشت، لینک و فایل برای خودتان',
   },
 };
-
-export default chat;

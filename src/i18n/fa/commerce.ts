@@ -1,5 +1,5 @@
 // Shared-expense (Dong), course catalogue and lessons, own courses, payment history and support ticket screens.
-const commerce = {
+export const commerce = {
   dong: {
     card: {
       optional: 'اختیاری',
@@ -255,5 +255,3 @@ const commerce = {
     reopenHint: 'با پاسخ دادن، تیکت دوباره باز می‌شود.',
   },
 };
-
-export default commerce;

@@ -1,5 +1,5 @@
 // Publishing screens: the composer and its kind sheet, project details, colour picker, article editor, polls, mentions and the edit-post screen.
-const composer = {
+export const composer = {
   addShot: {
     category: 'دسته‌بندی',
     selectToolsTitle: 'انتخاب ابزارها',
@@ -215,5 +215,3 @@ const composer = {
     noMatches: 'کاربری پیدا نشد',
   },
 };
-
-export default composer;

@@ -1,5 +1,5 @@
 // Jobs screen, job cards and detail, applying, the job form, applicants, job money texts and the talent search.
-const jobs = {
+export const jobs = {
   jobs: {
     title: 'فرصت‌های شغلی',
     subtitle: 'همکاری با تیم‌ها و شرکت‌ها',
@@ -283,5 +283,3 @@ const jobs = {
     },
   },
 };
-
-export default jobs;

@@ -1,5 +1,5 @@
 // Notification centre banners, the notification list and settings, and the story tray, viewer, viewers sheet and composer.
-const notifications = {
+export const notifications = {
   notifications: {
     title: 'اعلان‌ها',
     commentedOn: 'برای پست شما نظر گذاشت',
@@ -107,5 +107,3 @@ const notifications = {
     battleLive: 'زنده',
   },
 };
-
-export default notifications;

@@ -1,5 +1,5 @@
 // Sign-in, registration, password, privacy and account-menu screens, the tab bar and account switcher, and labels shared by every screen.
-const signin = {
+export const signin = {
   intro: {
     userFreelancer: 'فریلنسر یا کارجو',
     userFreelancerDescription:
@@ -238,5 +238,3 @@ const signin = {
     hint: 'اگر آن را پنهان کنید، وضعیت دیگران را هم نخواهید دید.',
   },
 };
-
-export default signin;

@@ -2,17 +2,18 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
+import { Observable } from 'rxjs';
 
-import type { Features } from '../../hooks/useFeatures';
-import i18n from '../../i18n';
-import type { AuthState } from '../../screens/auth/AuthProvider';
+import type { Features } from '@/hooks/useFeatures';
+import { i18n } from '@/i18n';
+import type { AuthState } from '@/shared/session';
+
 import { dockLayout } from '../Dock';
 import { setHomeScreenScrollRef } from '../homeScroll';
 
 const mockFeatures: Features = { articles: true, battles: true, calls: true, battleStoryIcon: null, maxAccounts: 3 };
-jest.mock('../../hooks/useFeatures', () => ({ useFeatures: () => mockFeatures }));
+jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => mockFeatures }));
 
 const mockAuth: AuthState = {
   isAuthenticated: true,
@@ -27,7 +28,7 @@ const mockAuth: AuthState = {
   cancelAddAccount: jest.fn(async () => undefined),
   logout: jest.fn(async () => undefined),
 };
-jest.mock('../../screens/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/shared/session', () => ({ useAuth: () => mockAuth }));
 
 // Requests never answer here: screens show their loading state, which these tests don't look at.
 const silentClient = new ApolloClient({

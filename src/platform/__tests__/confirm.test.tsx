@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import i18n from '../../i18n';
-import { confirm as nativeConfirm, ConfirmHost as NativeConfirmHost } from '../confirm';
-import { confirm as webConfirm, ConfirmHost as WebConfirmHost } from '../confirm.web';
+import { ConfirmHost } from '@/components/ui/ConfirmHost';
+import { i18n } from '@/i18n';
+
+// the linter resolves both paths to the browser file; jest resolves the first to the phone one
+/* eslint-disable import/no-duplicates */
+import { confirm as nativeConfirm } from '../confirm';
+import { confirm as webConfirm } from '../confirm.web';
+/* eslint-enable import/no-duplicates */
 
 describe('confirm on the phone', () => {
   let alert: jest.SpyInstance;
@@ -39,14 +44,16 @@ describe('confirm on the phone', () => {
     await expect(answer).resolves.toBe(false);
   });
 
-  it('needs no host', () => {
-    expect(render(<NativeConfirmHost />).toJSON()).toBeNull();
+  it('leaves the in-page host empty', () => {
+    const host = render(<ConfirmHost />);
+    void nativeConfirm({ title: 'Sure?' });
+    expect(host.toJSON()).toBeNull();
   });
 });
 
 describe('confirm in the browser', () => {
   it('asks in the page and resolves with the answer', async () => {
-    render(<WebConfirmHost />);
+    render(<ConfirmHost />);
     let answer!: Promise<boolean>;
     act(() => {
       answer = webConfirm({ title: 'Delete the post?', message: 'This cannot be undone.', confirmText: 'Delete', cancelText: 'Keep', destructive: true });
@@ -63,7 +70,7 @@ describe('confirm in the browser', () => {
     ['the backdrop', () => fireEvent.press(screen.getByTestId('confirm-backdrop', { includeHiddenElements: true }))],
     ['the Escape key', () => act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose())],
   ])('treats %s as no', async (_name, dismiss) => {
-    render(<WebConfirmHost />);
+    render(<ConfirmHost />);
     let answer!: Promise<boolean>;
     act(() => {
       answer = webConfirm({ title: 'Leave?' });
@@ -74,7 +81,7 @@ describe('confirm in the browser', () => {
   });
 
   it('asks one question at a time, in order', async () => {
-    render(<WebConfirmHost />);
+    render(<ConfirmHost />);
     let first!: Promise<boolean>;
     let second!: Promise<boolean>;
     act(() => {
@@ -92,7 +99,7 @@ describe('confirm in the browser', () => {
   });
 
   it('answers no for questions left open when the host goes away', async () => {
-    const { unmount } = render(<WebConfirmHost />);
+    const { unmount } = render(<ConfirmHost />);
     let answer!: Promise<boolean>;
     act(() => {
       answer = webConfirm({ title: 'Pending?' });

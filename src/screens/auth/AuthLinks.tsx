@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { PressableScale } from '../../components/ui/PressableScale';
-import { Text } from '../../components/ui/Text';
-import { TOKENS } from '../../components/ui/tokens';
-import { useAuth } from './AuthProvider';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { TOKENS } from '@/components/ui/tokens';
+import { useAuth } from '@/shared/session';
+
 import { TextLink } from './frame/TextLink';
 
 export type AuthLinksProps = {

@@ -1,23 +1,22 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { TOKENS } from '../../components/ui/tokens';
-import { useFCMToken } from '../../hooks/useFCMToken';
-import type { PublicStackParamList } from '../../navigation/routes';
-import { saveUserData } from '../../utils/storage';
-import { AuthLinks } from './AuthLinks';
-import { useAuth } from './AuthProvider';
+import { TOKENS } from '@/components/ui/tokens';
+import type { PublicStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
+
 import { EmailField, PasswordField } from './authFields';
+import { AuthLinks } from './AuthLinks';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
 import { TextLink } from './frame/TextLink';
-import { getLoginErrorMessage, loginSchema, submitLogin, type LoginValues } from './loginSubmit';
+import { useLoginMutation } from './hooks/useLoginMutation';
+import { loginSchema, type LoginValues } from './loginSubmit';
 import { useCancelAddAccount } from './useCancelAddAccount';
 
 type Navigation = NativeStackNavigationProp<PublicStackParamList, 'LoginScreen'>;
@@ -25,14 +24,10 @@ type Navigation = NativeStackNavigationProp<PublicStackParamList, 'LoginScreen'>
 export function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const client = useApolloClient();
-  const pushToken = useFCMToken();
-  const { checkAuth, isAddingAccount } = useAuth();
+  const { isAddingAccount } = useAuth();
+  const { login, error, loading } = useLoginMutation();
   const { cancel, busy: cancelBusy } = useCancelAddAccount();
-  const [error, setError] = useState<string | null>(null);
   const [showPassword, setShowPassword] = useState(false);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
 
   const { control, handleSubmit, formState } = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
@@ -41,23 +36,11 @@ export function LoginScreen() {
     defaultValues: { email: '', password: '' },
   });
 
-  const send = async (values: LoginValues) => {
-    // a second press in the same frame would pass before the disabled state renders
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    setError(null);
-    try {
-      const result = await submitLogin(client, values, { pushToken, saveUserData, checkAuth });
-      if (!result.ok) setError(getLoginErrorMessage(result.error, t));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
-  const onSubmit = () => handleSubmit(send)();
+  const onSubmit = handleSubmit(async (values) => {
+    await login(values);
+  });
 
-  const busy = sending || formState.isSubmitting;
+  const busy = loading || formState.isSubmitting;
 
   return (
     <AuthShell
@@ -103,5 +86,3 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-start' },
   forgotText: { fontSize: 13, color: TOKENS.accent },
 });
-
-export default LoginScreen;

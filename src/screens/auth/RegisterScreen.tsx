@@ -5,20 +5,16 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormField } from '../../components/forms/FormField';
-import { PasswordStrength } from '../../components/forms/PasswordStrength';
-import type { PublicStackParamList } from '../../navigation/routes';
-import { AuthLinks } from './AuthLinks';
+import { FormField } from '@/components/forms/FormField';
+import { PasswordStrength } from '@/components/forms/PasswordStrength';
+import type { PublicStackParamList } from '@/navigation/routes';
+
 import { EmailField, fieldIcon, PasswordField } from './authFields';
+import { AuthLinks } from './AuthLinks';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
-import {
-  accountKindOf,
-  createRegisterSchema,
-  getRegisterErrorMessage,
-  useRegisterMutation,
-  type RegisterValues,
-} from './registerSubmit';
+import { useRegisterMutation } from './hooks/useRegisterMutation';
+import { accountKindOf, createRegisterSchema, type RegisterValues } from './registerSubmit';
 import { useCancelAddAccount } from './useCancelAddAccount';
 
 type Navigation = NativeStackNavigationProp<PublicStackParamList, 'RegisterScreen'>;
@@ -105,10 +101,8 @@ export function RegisterScreen() {
         label={t('register.signUp')}
         loading={loading || formState.isSubmitting}
         onPress={() => void onSubmit()}
-        error={getRegisterErrorMessage(error, t)}
+        error={error}
       />
     </AuthShell>
   );
 }
-
-export default RegisterScreen;

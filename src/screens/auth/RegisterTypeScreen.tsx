@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton } from '../../components/page';
-import { Icon, type IconName } from '../../components/ui/Icon';
-import { PressableScale } from '../../components/ui/PressableScale';
-import { Text } from '../../components/ui/Text';
-import { textStartStyle } from '../../components/ui/textStart';
-import { HAIRLINE, TOKENS } from '../../components/ui/tokens';
-import { useDirection } from '../../hooks/useDirection';
-import type { PublicStackParamList } from '../../navigation/routes';
+import { HeroActions, HeroButton } from '@/components/page';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+import type { PublicStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
+
 import { AuthLinks } from './AuthLinks';
-import { useAuth } from './AuthProvider';
 import { AuthShell } from './frame/AuthShell';
 import type { AccountKind } from './registerSubmit';
 import { useCancelAddAccount } from './useCancelAddAccount';
@@ -111,5 +112,3 @@ const styles = StyleSheet.create({
   cardText: { fontSize: 12, lineHeight: 20, color: TOKENS.textMuted },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, borderColor: RING },
 });
-
-export default RegisterTypeScreen;

@@ -3,9 +3,10 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { FormField } from '../../components/forms/FormField';
-import { Icon, type IconName } from '../../components/ui/Icon';
-import { TOKENS } from '../../components/ui/tokens';
+import { FormField } from '@/components/forms/FormField';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { TOKENS } from '@/components/ui/tokens';
+
 import { PasswordToggle } from './frame/PasswordToggle';
 
 export const fieldIcon = (name: IconName) => <Icon name={name} variant="outline" size={18} color={TOKENS.textMuted} />;

@@ -1,16 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import type { TFunction } from 'i18next';
-import { useCallback, useRef, useState } from 'react';
 import { z } from 'zod';
 
-import { useFCMToken } from '../../hooks/useFCMToken';
-import { REGISTER_MUTATION } from '../../shared/api/queries/auth';
-import { assessPassword, passwordProblemKey, problemFromServerMessage } from '../../utils/passwordPolicy';
-import { saveUserData } from '../../utils/storage';
-import { useAuth } from './AuthProvider';
-import { SessionNotStoredError, graphQLMessageOf, looksOffline, ownMessageOf } from './authErrors';
-import { storeSession, type SignInDeps, type SubmitResult } from './loginSubmit';
+import type { RegisterUserInput } from '@/shared/api/generated/graphql';
+import { REGISTER_MUTATION } from '@/shared/api/queries/auth';
+import { fail, type Result } from '@/shared/api/result';
+import { assessPassword, passwordProblemKey } from '@common/passwordPolicy';
+
+import { storeSession, type SignInDeps } from './loginSubmit';
 
 export type AccountKind = 'user' | 'client';
 
@@ -39,17 +35,6 @@ export function createRegisterSchema(type: string | undefined) {
 
 export type RegisterValues = { email: string; password: string; clientTitle?: string };
 
-export interface RegisterUserInput {
-  email: string;
-  password: string;
-  usertype: 'user';
-  type: AccountKind;
-  devicetype: 'AndroidPush';
-  mobile: true;
-  notificationid?: string;
-  clientTitle?: string;
-}
-
 export function buildRegisterInput(values: RegisterValues, type: string | undefined, pushToken: string | null): RegisterUserInput {
   const kind = accountKindOf(type);
   const input: RegisterUserInput = {
@@ -66,78 +51,23 @@ export function buildRegisterInput(values: RegisterValues, type: string | undefi
   return input;
 }
 
-const REGISTER_ERRORS: [test: (error: unknown, text: string) => boolean, key: (text: string) => string][] = [
-  [(error) => error instanceof SessionNotStoredError, () => 'register.warning.accountCreatedSignIn'],
-  [(error, text) => looksOffline(error, text), () => 'register.warning.networkError'],
-  [(_error, text) => problemFromServerMessage(text) !== null, (text) => passwordProblemKey(problemFromServerMessage(text)!)],
-  [(_error, text) => text.includes('ALREADY_EXISTS') || text.includes('Already exist'), () => 'register.warning.userExists'],
-  [() => true, () => 'register.warning.registrationFailed'],
-];
-
-export function registerErrorKey(error: unknown): string | null {
-  if (error === null || error === undefined) return null;
-  const text = ownMessageOf(error) || graphQLMessageOf(error);
-  if (!text && !(error instanceof SessionNotStoredError) && !looksOffline(error, text)) return null;
-  const rule = REGISTER_ERRORS.find(([test]) => test(error, text))!;
-  return rule[1](text);
-}
-
-export function getRegisterErrorMessage(error: unknown, t: TFunction | ((key: string) => string)): string | null {
-  const key = registerErrorKey(error);
-  return key ? (t as (key: string) => string)(key) : null;
-}
-
 /** Sends the registration and, when the service answers with a session, signs the app in as the new member. */
 export async function submitRegister(
   client: ApolloClient,
   values: RegisterValues,
   type: string | undefined,
   deps: SignInDeps,
-): Promise<SubmitResult> {
+): Promise<Result> {
   let reply;
   try {
-    const result = await client.mutate<{ register: { access_token?: string | null; [field: string]: unknown } | null }>({
+    const result = await client.mutate({
       mutation: REGISTER_MUTATION,
       variables: { input: buildRegisterInput(values, type, deps.pushToken) },
     });
     reply = result.data?.register;
   } catch (error) {
     console.error('Registration error:', error);
-    return { ok: false, error };
+    return fail(error);
   }
   return storeSession(reply, deps);
-}
-
-/** The registration request of the form: never throws; `error` is the last failure, cleared when a request starts. */
-export function useRegisterMutation() {
-  const client = useApolloClient();
-  const pushToken = useFCMToken();
-  const { checkAuth } = useAuth();
-  const [error, setError] = useState<unknown>(undefined);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-
-  const registerMutation = useCallback(
-    async (values: RegisterValues, type: string | undefined): Promise<SubmitResult> => {
-      if (running.current) return { ok: false, error: undefined };
-      running.current = true;
-      setLoading(true);
-      setError(undefined);
-      try {
-        const result = await submitRegister(client, values, type, { pushToken, saveUserData, checkAuth });
-        if (!result.ok) setError(result.error);
-        return result;
-      } catch (thrown) {
-        console.error('Registration mutation error:', thrown);
-        setError(thrown);
-        return { ok: false, error: thrown };
-      } finally {
-        running.current = false;
-        setLoading(false);
-      }
-    },
-    [client, checkAuth, pushToken],
-  );
-
-  return { registerMutation, error, loading };
 }

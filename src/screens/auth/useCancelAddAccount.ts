@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAuth } from './AuthProvider';
+import { useAuth } from '@/shared/session';
 
 /** Returns to the account left; presses while a cancel runs do nothing. */
 export function useCancelAddAccount() {

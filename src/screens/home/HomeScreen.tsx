@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { themedRefreshControl } from '../../components/lists';
-import { Notice, PAGE_BG } from '../../components/page';
-import Icon from '../../components/ui/Icon';
-import { TOKENS } from '../../components/ui/tokens';
-import { setHomeScreenScrollRef } from '../../navigation/homeScroll';
+import { themedRefreshControl } from '@/components/lists';
+import { Notice, PAGE_BG } from '@/components/page';
+import { Icon } from '@/components/ui/Icon';
+import { TOKENS } from '@/components/ui/tokens';
+import { setHomeScreenScrollRef } from '@/navigation/homeScroll';
+
 import { onHomeFeedScroll, showHomeChrome } from './homeChrome';
 
 const NEAR_TOP = 8;

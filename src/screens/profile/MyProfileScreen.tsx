@@ -2,11 +2,11 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Notice } from '../../components/page';
-import { HeaderButton } from '../../components/ui/HeaderButton';
-import Icon from '../../components/ui/Icon';
-import ScreenShell from '../../components/ui/ScreenShell';
-import { TOKENS } from '../../components/ui/tokens';
+import { Notice } from '@/components/page';
+import { HeaderButton } from '@/components/ui/HeaderButton';
+import { Icon } from '@/components/ui/Icon';
+import { ScreenShell } from '@/components/ui/ScreenShell';
+import { TOKENS } from '@/components/ui/tokens';
 
 /** The signed-in member's own profile; the tab copy has no back button, the stack copy does. */
 export function MyProfileScreen() {

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useGetCurrentUser } from '../../hooks/useGetCurrentUser';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import type { PrivateStackParamList } from '../../navigation/routes';
-import { userIdOf } from '../../utils/storage';
+import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { PrivateStackParamList } from '@/navigation/routes';
+import { userIdOf } from '@/utils/storage';
 
 type Route = RouteProp<PrivateStackParamList, 'ProfileScreen'>;
 

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,33 +5,29 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PasswordStrength } from '../../components/forms/PasswordStrength';
-import { Button } from '../../components/legacy/Button';
-import { Input } from '../../components/legacy/Input';
-import { showToast } from '../../components/InAppToast';
-import { PAGE_INSET } from '../../components/page';
-import { Icon } from '../../components/ui/Icon';
-import { PressableScale } from '../../components/ui/PressableScale';
-import { ScreenShell } from '../../components/ui/ScreenShell';
-import { Text } from '../../components/ui/Text';
-import { textStartStyle } from '../../components/ui/textStart';
-import { TOKENS } from '../../components/ui/tokens';
-import { useDirection } from '../../hooks/useDirection';
-import { useMyProfile } from '../../hooks/useMyProfile';
-import { confirm } from '../../platform/confirm';
-import { siteChangePassword } from '../../shared/api/queries/auth';
-import { clearUserData, getUserData, saveUserData } from '../../utils/storage';
-import { useAuth } from '../auth/AuthProvider';
+import { PasswordStrength } from '@/components/forms/PasswordStrength';
+import { showToast } from '@/components/InAppToast';
+import { Button } from '@/components/legacy/Button';
+import { Input } from '@/components/legacy/Input';
+import { PAGE_INSET } from '@/components/page';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { ScreenShell } from '@/components/ui/ScreenShell';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+import { useMyProfile } from '@/hooks/useMyProfile';
+
 import {
   failureDisplay,
   hasErrors,
-  submitChangePassword,
   validateChangePassword,
   type ChangePasswordField,
   type ChangePasswordValues,
   type FieldErrors,
 } from './changePasswordSubmit';
-import { signOutDevice } from './signOut';
+import { useChangePassword } from './hooks/useChangePassword';
 
 const EMPTY: ChangePasswordValues = { current: '', next: '', confirm: '' };
 
@@ -40,8 +35,7 @@ const EMPTY: ChangePasswordValues = { current: '', next: '', confirm: '' };
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const client = useApolloClient();
-  const { logout, checkAuth } = useAuth();
+  const { changePassword, busy } = useChangePassword();
   const { profile } = useMyProfile();
   const insets = useSafeAreaInsets();
   const start = textStartStyle(useDirection());
@@ -49,7 +43,6 @@ export function ChangePasswordScreen() {
   const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const username = profile?.username;
   const firstName = profile?.firstName;
@@ -66,41 +59,16 @@ export function ChangePasswordScreen() {
     setErrors(found);
     if (hasErrors(found)) return;
 
-    setBusy(true);
-    const outcome = await submitChangePassword(values, {
-      send: async (currentPassword, newPassword) => {
-        const { data } = await client.mutate<{ changePassword: string | null }>({
-          mutation: siteChangePassword,
-          variables: { currentPassword, newPassword },
-        });
-        return data?.changePassword;
-      },
-      getUserData,
-      saveUserData,
-      signOut: () => {
-        // the notice is drawn above the whole app, so it stays while the screens are rebuilt
-        void confirm({
-          title: t('changePassword.success'),
-          message: t('changePassword.signInAgain'),
-          confirmText: t('common.ok'),
-          cancelText: t('common.close'),
-        });
-        return signOutDevice(client, logout);
-      },
-      dropSession: async () => {
-        await clearUserData();
-        await checkAuth();
-      },
-    });
-
-    setBusy(false);
-    if (outcome.kind === 'signedOut') return;
-    if (outcome.kind === 'changed') {
+    const result = await changePassword(values);
+    if (result.ok) {
+      if (result.value === 'signedOut') return;
       showToast({ title: t('changePassword.success') });
       navigation.goBack();
       return;
     }
-    const display = failureDisplay(outcome.message);
+    // a press while the change runs
+    if (result.error === undefined) return;
+    const display = failureDisplay(result.error);
     if ('fields' in display) {
       setErrors(display.fields);
     } else {
@@ -164,5 +132,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: PAGE_INSET, paddingTop: 6, gap: 12 },
   description: { fontSize: 13, lineHeight: 22, color: TOKENS.textMuted },
 });
-
-export default ChangePasswordScreen;

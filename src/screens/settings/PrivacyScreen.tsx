@@ -5,19 +5,20 @@ import { useTranslation } from 'react-i18next';
 import { Linking, RefreshControl, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Bone, PAGE_INSET } from '../../components/page';
-import { Icon } from '../../components/ui/Icon';
-import { PressableScale } from '../../components/ui/PressableScale';
-import { ScreenShell } from '../../components/ui/ScreenShell';
-import { Text } from '../../components/ui/Text';
-import { textStartStyle } from '../../components/ui/textStart';
-import { FONT_FAMILIES, HAIRLINE, TOKENS, getYekanFontFamily } from '../../components/ui/tokens';
-import { useDirection } from '../../hooks/useDirection';
-import type { PrivateStackParamList } from '../../navigation/routes';
-import { useAuth } from '../auth/AuthProvider';
+import { Bone, PAGE_INSET } from '@/components/page';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { ScreenShell } from '@/components/ui/ScreenShell';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { FONT_FAMILIES, HAIRLINE, TOKENS, getYekanFontFamily } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
+
+import { usePresenceSetting } from './hooks/usePresenceSetting';
+import { usePrivacyPolicy } from './hooks/usePrivacyPolicy';
 import { BUILT_IN_SECTIONS, isOpenableLink, longDate, policyArea } from './privacyContent';
-import { usePresenceSetting } from './usePresenceSetting';
-import { usePrivacyPolicy } from './usePrivacyPolicy';
 
 const FADE_MS = 220;
 const fadeIn = FadeIn.duration(FADE_MS);
@@ -338,5 +339,3 @@ const styles = StyleSheet.create({
   supportTitle: { fontSize: 14, color: TOKENS.textPrimary },
   supportBody: { fontSize: 12, color: TOKENS.textMuted },
 });
-
-export default PrivacyScreen;

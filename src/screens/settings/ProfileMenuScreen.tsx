@@ -1,26 +1,25 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { PAGE_INSET } from '../../components/page';
-import { Icon, type IconName } from '../../components/ui/Icon';
-import { PressableScale } from '../../components/ui/PressableScale';
-import { ScreenShell } from '../../components/ui/ScreenShell';
-import { Text } from '../../components/ui/Text';
-import { textStartStyle } from '../../components/ui/textStart';
-import { HAIRLINE, TOKENS } from '../../components/ui/tokens';
-import { UserAvatar } from '../../components/ui/UserAvatar';
-import { useDirection } from '../../hooks/useDirection';
-import { useMyProfile } from '../../hooks/useMyProfile';
-import type { PrivateRouteName, PrivateStackParamList } from '../../navigation/routes';
-import { confirm } from '../../platform/confirm';
-import { useAuth } from '../auth/AuthProvider';
+import { PAGE_INSET } from '@/components/page';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { ScreenShell } from '@/components/ui/ScreenShell';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
+import { useMyProfile } from '@/hooks/useMyProfile';
+import type { PrivateRouteName, PrivateStackParamList } from '@/navigation/routes';
+import { confirm } from '@/platform/confirm';
+
 import { cardName, cardSubtitle } from './accountCard';
 import { appVersion } from './appVersion';
-import { signOutDevice } from './signOut';
+import { useSignOutDevice } from './hooks/useSignOutDevice';
 
 const FADE_MS = 220;
 const fadeIn = FadeIn.duration(FADE_MS);
@@ -88,8 +87,7 @@ export const MENU_GROUPS: MenuGroup[] = [
 export function ProfileMenuScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const client = useApolloClient();
-  const { logout } = useAuth();
+  const signOutDevice = useSignOutDevice();
   const { profile } = useMyProfile();
   const version = appVersion();
 
@@ -103,7 +101,7 @@ export function ProfileMenuScreen() {
     });
     if (!confirmed) return;
     try {
-      await signOutDevice(client, logout);
+      await signOutDevice();
     } catch (failure) {
       console.error('Error logging out:', failure);
     }
@@ -277,5 +275,3 @@ const styles = StyleSheet.create({
   divider: { height: HAIRLINE, backgroundColor: TOKENS.hairline, marginStart: 62 },
   version: { textAlign: 'center', fontSize: 12, color: TOKENS.textMuted, opacity: 0.7 },
 });
-
-export default ProfileMenuScreen;

@@ -1,4 +1,4 @@
-import { publicHandle, publicUsername, renderName } from '../../utils/helpers';
+import { publicHandle, publicUsername, renderName } from '@/utils/helpers';
 
 export interface CardProfile {
   type?: string | null;

@@ -1,4 +1,4 @@
-import { appConfig } from '../../constants/appConfig';
+import { appConfig } from '@/constants/appConfig';
 
 export interface VersionConfig {
   version?: string | null;

@@ -1,5 +1,8 @@
-import { assessPassword, passwordProblemKey, problemFromServerMessage, type PasswordContext } from '../../utils/passwordPolicy';
-import type { UserData } from '../../utils/storage';
+import { PASSWORD_POLICY_RULE, passwordPolicyKey } from '@/screens/auth/errors';
+import { errorMessage, matchError, type ErrorRule } from '@/shared/api/errors';
+import { fail, ok, type Result } from '@/shared/api/result';
+import type { UserData } from '@/utils/storage';
+import { assessPassword, passwordProblemKey, type PasswordContext } from '@common/passwordPolicy';
 
 export interface ChangePasswordValues {
   current: string;
@@ -32,11 +35,14 @@ export const hasErrors = (errors: FieldErrors) => Object.values(errors).some(Boo
 /** Where a refused change shows: the wrong current password and policy codes under their fields, the rest in a toast. */
 export type FailureDisplay = { fields: FieldErrors } | { toast: string };
 
-export function failureDisplay(message: string): FailureDisplay {
-  if (message.includes('WRONG_CURRENT_PASSWORD')) return { fields: { current: 'changePassword.errors.wrongCurrent' } };
-  const problem = problemFromServerMessage(message);
-  if (problem) return { fields: { next: passwordProblemKey(problem) } };
-  return { toast: message };
+const FIELD_ERRORS: ErrorRule<FieldErrors>[] = [
+  ['WRONG_CURRENT_PASSWORD', { current: 'changePassword.errors.wrongCurrent' }],
+  [PASSWORD_POLICY_RULE[0], (message) => ({ next: passwordPolicyKey(message)! })],
+];
+
+export function failureDisplay(error: unknown): FailureDisplay {
+  const fields = matchError(error, FIELD_ERRORS);
+  return fields ? { fields } : { toast: errorMessage(error) };
 }
 
 export interface ChangePasswordDeps {
@@ -50,34 +56,27 @@ export interface ChangePasswordDeps {
   dropSession: () => Promise<void>;
 }
 
-export type ChangePasswordOutcome =
-  /** The new token is stored; the member stays signed in. */
-  | { kind: 'changed' }
-  /** The password was changed but this device holds no usable token any more: it has been signed out. */
-  | { kind: 'signedOut' }
-  /** Nothing changed on the server. */
-  | { kind: 'refused'; message: string };
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
+/**
+ * "changed": the new token is stored and the member stays signed in; "signedOut": the password was changed but
+ * this device holds no usable token any more. A failure means nothing changed on the server.
+ */
+export type ChangePasswordResult = Result<'changed' | 'signedOut'>;
 
 /**
  * Changes the password and keeps this device signed in with the token that comes back. Once the server
  * has accepted, every earlier token is revoked: a device that cannot keep the new one is signed out
  * rather than left holding a dead session.
  */
-export async function submitChangePassword(values: ChangePasswordValues, deps: ChangePasswordDeps): Promise<ChangePasswordOutcome> {
+export async function submitChangePassword(values: ChangePasswordValues, deps: ChangePasswordDeps): Promise<ChangePasswordResult> {
   let answer: unknown;
   try {
     answer = await deps.send(values.current, values.next);
   } catch (error) {
-    return { kind: 'refused', message: messageOf(error) };
+    return fail(error);
   }
 
   const token = typeof answer === 'string' ? answer : '';
-  if (token && (await keepToken(token, deps))) return { kind: 'changed' };
+  if (token && (await keepToken(token, deps))) return ok('changed');
 
   try {
     await deps.signOut();
@@ -85,7 +84,7 @@ export async function submitChangePassword(values: ChangePasswordValues, deps: C
     console.error('Error logging out:', error);
     await deps.dropSession().catch(() => undefined);
   }
-  return { kind: 'signedOut' };
+  return ok('signedOut');
 }
 
 async function keepToken(token: string, deps: ChangePasswordDeps): Promise<boolean> {

@@ -1,5 +1,5 @@
-import { formatDate } from '../../utils/helpers';
-import { isSafeUrl } from '../../utils/jobs';
+import { formatDate } from '@/utils/helpers';
+import { isSafeUrl } from '@/utils/jobs';
 
 /** The numbers of the built-in policy sections, shown when the server keeps no policy. */
 export const BUILT_IN_SECTIONS = [1, 2, 3, 4, 5] as const;

@@ -7,11 +7,12 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { Kind, OperationTypeNode } from 'graphql';
 import { createClient, type Client as WsClient } from 'graphql-ws';
 
-import i18n from '../../i18n';
-import type { TextStore } from '../../platform/textStore';
-import { getAccessToken, getUserData, tokenOf, userIdOf } from '../../utils/storage';
+import { i18n } from '@/i18n';
+import type { TextStore } from '@/platform/textStore';
+import { getAccessToken, getUserData, tokenOf, userIdOf } from '@/utils/storage';
+
 import { ChatCachePersistence } from './chatCachePersistence';
-import { messagePages } from './messagePages';
+import { typePolicies } from './policies';
 import { createUploadLink } from './uploadLink';
 
 const KEEP_ALIVE_MS = 25_000;
@@ -82,16 +83,7 @@ export function buildClient(options: {
     createUploadLink({ uri: options.httpUrl }),
   );
 
-  const cache = new ChatMemoryCache({
-    typePolicies: {
-      Query: { fields: { getMessages: messagePages } },
-      Post: {
-        fields: {
-          like: { merge: (_existing: unknown, incoming: unknown) => incoming ?? [] },
-        },
-      },
-    },
-  });
+  const cache = new ChatMemoryCache({ typePolicies });
 
   const client = new ApolloClient({
     link: ApolloLink.from([errorLink, authLink, split]),

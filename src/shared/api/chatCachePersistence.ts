@@ -1,7 +1,7 @@
 import type { ApolloCache, DocumentNode, NormalizedCacheObject, OperationVariables } from '@apollo/client';
 
-import type { TextStore } from '../../platform/textStore';
-import { isLocalMessageKey } from '../../utils/localMessageIds';
+import type { TextStore } from '@/platform/textStore';
+import { isLocalMessageKey } from '@/utils/localMessageIds';
 
 type CacheRecord = Record<string, unknown>;
 type Snapshot = Record<string, CacheRecord>;

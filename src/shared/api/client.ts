@@ -1,23 +1,22 @@
 // Loading this module sets up the string tables first, then the one client of the process.
-import '../../i18n';
+import '@/i18n';
 
 import { AppState } from 'react-native';
 
-import { getApiUrl, getWebSocketUrl } from '../../constants/config';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { onUserChanged } from '../../utils/storage';
+import { getApiUrl, getWebSocketUrl } from '@/constants/config';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { onMemberChange } from '@/shared/session/sessionTasks';
+import { onUserChanged } from '@/utils/storage';
+
 import { buildClient } from './buildClient';
 
 const app = buildClient({ httpUrl: getApiUrl(), wsUrl: getWebSocketUrl(), storage: keyValueStore });
 
 // The socket reconnects with whatever token is stored by then; the chat cache follows the member.
 onUserChanged(() => app.wsClient.terminate());
-onUserChanged(() => {
-  app.prepareChatCache().catch(() => undefined);
-});
+onMemberChange(app.prepareChatCache);
 AppState.addEventListener('change', (state) => {
   if (state !== 'active') void app.persistence.flush();
 });
 
-export const prepareChatCache = app.prepareChatCache;
-export default app.client;
+export const client = app.client;

@@ -3,7 +3,8 @@ import extractFiles from 'extract-files/extractFiles.mjs';
 import { print } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { appendFile, postMultipart } from '../../utils/postMultipart';
+import { appendFile, postMultipart } from '@/utils/postMultipart';
+
 import { isUploadableFile } from './uploadFile';
 
 type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{ text(): Promise<string> }>;
@@ -32,7 +33,7 @@ export function createUploadLink({ uri }: { uri: string }): ApolloLink {
             const form = new FormData();
             form.append('operations', JSON.stringify(record));
             const map: Record<string, string[]> = {};
-            const parts: Array<[string, Blob | import('./uploadFile').UploadFile]> = [];
+            const parts: [string, Blob | import('./uploadFile').UploadFile][] = [];
             let index = 0;
             for (const [file, paths] of files) {
               const part = String(index++);

@@ -1,24 +1,15 @@
 import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import { getOperationAST } from 'graphql';
 
+import type { PresenceFieldsFragment, UserPresencesQuery, UserPresencesQueryVariables } from '@/shared/api/generated/graphql';
 import {
   sitePresencesChanged as PRESENCES_CHANGED,
   siteUserPresences as USER_PRESENCES,
-} from '../api/queries/presence';
+} from '@/shared/api/queries/presence';
 
-export interface PresenceRecord {
-  userId: string;
-  online: boolean;
-  lastSeenAt?: string | null;
-}
+export type PresenceRecord = PresenceFieldsFragment;
 
-export interface UserPresencesData {
-  userPresences: PresenceRecord[];
-}
-
-interface PresencesChangedData {
-  presencesChanged?: PresenceRecord | null;
-}
+type UserPresencesData = UserPresencesQuery;
 
 export const PRESENCE_SETTLE_MS = 80;
 export const PRESENCE_POLL_MS = 20_000;
@@ -39,7 +30,7 @@ export class PresenceService {
   private online: ReadonlySet<string> = EMPTY;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private running = false;
-  private query: ObservableQuery<UserPresencesData> | null = null;
+  private query: ObservableQuery<UserPresencesData, UserPresencesQueryVariables> | null = null;
   private querySub: Subscription | null = null;
   private liveSub: Subscription | null = null;
   private readonly listeners = new Set<() => void>();
@@ -116,7 +107,7 @@ export class PresenceService {
       return;
     }
     const variables = { userIds };
-    const query = this.client.watchQuery<UserPresencesData>({
+    const query = this.client.watchQuery({
       query: USER_PRESENCES,
       variables,
       fetchPolicy: 'cache-and-network',
@@ -128,7 +119,7 @@ export class PresenceService {
       error: () => undefined,
     });
     this.liveSub = this.client
-      .subscribe<PresencesChangedData>({ query: PRESENCES_CHANGED, variables })
+      .subscribe({ query: PRESENCES_CHANGED, variables })
       .subscribe({
         next: (event) => {
           const record = event.data?.presencesChanged;

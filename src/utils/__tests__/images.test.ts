@@ -1,6 +1,6 @@
 import { createImageSizeMemory, getImageUrl, getThumbnailUrl } from '../images';
 
-jest.mock('../../constants/urls', () => ({ URLS: { images: 'https://api.taviron.test/' } }));
+jest.mock('@/constants/urls', () => ({ URLS: { images: 'https://api.taviron.test/' } }));
 
 const BASE = 'https://api.taviron.test';
 const UUID = '3f2b8c1e-9a4d-4e6f-8b2a-1c3d5e7f9a0b';

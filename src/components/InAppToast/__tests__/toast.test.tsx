@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../../i18n';
+import '@/i18n';
 import { showToast, ToastHost } from '..';
 
-jest.mock('../../../shared/presence', () => ({ useOnlineStatus: () => false }));
+jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const show = (...args: Parameters<typeof showToast>) => act(() => showToast(...args));

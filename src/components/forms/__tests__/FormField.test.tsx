@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TOKENS } from '../../ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
+import { i18n } from '@/i18n';
+
 import { FOCUS_BORDER, FormField } from '../FormField';
 import { PasswordStrength } from '../PasswordStrength';
-import i18n from '../../../i18n';
 
 beforeAll(() => Ionicons.loadFont());
 

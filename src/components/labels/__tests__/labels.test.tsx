@@ -4,9 +4,10 @@ import { Image } from 'expo-image';
 import { I18nManager, StyleSheet, Text as NativeText } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import i18n from '../../../i18n';
-import { STATUS_TONE } from '../../../utils/jobs';
-import { TOKENS } from '../../ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
+import { i18n } from '@/i18n';
+import { STATUS_TONE } from '@/utils/jobs';
+
 import {
   Chip,
   CompanyLogo,

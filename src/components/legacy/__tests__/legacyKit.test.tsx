@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import '../../../i18n';
+import '@/i18n';
 import { Alert } from '../Alert';
 import { Button } from '../Button';
 import { Input } from '../Input';

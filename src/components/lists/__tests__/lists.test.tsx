@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import i18n from '../../../i18n';
+import { i18n } from '@/i18n';
+
 import {
   CardSkeletons,
   EmptyState,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Modal, Pressable, Text } from 'react-native';
 
-import BottomSheet, { SHEET_CLOSE_MS } from '../BottomSheet';
+import { BottomSheet, SHEET_CLOSE_MS } from '../BottomSheet';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import i18n from '../../../i18n';
-import Header from '../Header';
+import { i18n } from '@/i18n';
+
+import { Header } from '../Header';
 import { BackButton } from '../HeaderButton';
-import ScreenShell from '../ScreenShell';
-import SheetOption, { SHEET_DANGER } from '../SheetOption';
+import { ScreenShell } from '../ScreenShell';
+import { SheetOption, SHEET_DANGER } from '../SheetOption';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));

@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 
-import { imageSizeMemory } from '../../../utils/images';
-import OptimizedImage from '../OptimizedImage';
+import { imageSizeMemory } from '@/utils/images';
+
+import { OptimizedImage } from '../OptimizedImage';
 
 const A = 'https://cdn.example.com/a.jpg';
 const B = 'https://cdn.example.com/b.jpg';

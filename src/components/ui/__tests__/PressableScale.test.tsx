@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import LikeIcon from '../LikeIcon';
-import PressableScale from '../PressableScale';
+import { LikeIcon } from '../LikeIcon';
+import { PressableScale } from '../PressableScale';
 
 // the icon font loads asynchronously; loaded up front it settles outside the tests
 beforeAll(() => Ionicons.loadFont());

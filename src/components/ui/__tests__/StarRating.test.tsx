@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Path } from 'react-native-svg';
 
-import i18n from '../../../i18n';
+import { i18n } from '@/i18n';
+
 import { RatingInline, STAR_COLOR, StarInput, StarRow } from '../StarRating';
 import { TOKENS } from '../tokens';
 

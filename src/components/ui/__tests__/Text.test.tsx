@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import Text from '../Text';
+import { Text } from '../Text';
 
 describe('Text', () => {
   it.each([

@@ -2,11 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import i18n from '../../../i18n';
-import { useOnlineStatus } from '../../../shared/presence';
-import UserAvatar from '../UserAvatar';
+import { i18n } from '@/i18n';
+import { useOnlineStatus } from '@/shared/presence';
 
-jest.mock('../../../shared/presence', () => ({ useOnlineStatus: jest.fn(() => false) }));
+import { UserAvatar } from '../UserAvatar';
+
+jest.mock('@/shared/presence', () => ({ useOnlineStatus: jest.fn(() => false) }));
 
 const onlineStatus = jest.mocked(useOnlineStatus);
 

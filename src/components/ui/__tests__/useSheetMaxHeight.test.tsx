@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import useSheetMaxHeight, { sheetMaxHeight } from '../useSheetMaxHeight';
+import { useSheetMaxHeight, sheetMaxHeight } from '../useSheetMaxHeight';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

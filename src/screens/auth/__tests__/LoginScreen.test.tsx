@@ -2,10 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import i18n from '../../../i18n';
-import * as storage from '../../../utils/storage';
+import { i18n } from '@/i18n';
+import * as storage from '@/utils/storage';
+import { deferred } from '@test/deferred';
+import { fakeClient, type Answer, type Reply } from '@test/fakeClient';
+import { EMPTY_POSTS, sessionReply as session } from '@test/fixtures';
+import { renderWithClient } from '@test/renderWithClient';
+
 import { LoginScreen } from '../LoginScreen';
-import { deferred, fakeClient, renderWith, session, type Reply } from './authHarness';
 
 
 const mockNavigate = jest.fn();
@@ -19,7 +23,7 @@ const mockAuth = {
   cancelAddAccount: jest.fn(async (): Promise<void> => undefined),
   isAddingAccount: false,
 };
-jest.mock('../AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/shared/session', () => ({ useAuth: () => mockAuth }));
 
 const t = (key: string) => i18n.t(key);
 beforeAll(() => Ionicons.loadFont());
@@ -30,9 +34,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function setup(answer: (sent: unknown) => Reply | Promise<Reply> = () => ({ data: { login: session() } })) {
-  const harness = fakeClient(answer);
-  renderWith(harness.client, <LoginScreen />);
+async function setup(answer: Answer = () => ({ data: { login: session() } })) {
+  const harness = fakeClient(answer, { background: { postsApi: () => EMPTY_POSTS } });
+  renderWithClient(harness.client, <LoginScreen />);
   // let the push token arrive
   await act(async () => undefined);
   return harness;
@@ -75,7 +79,7 @@ describe('LoginScreen request', () => {
     const { sent } = await setup();
     await submit(' Sara@Example.COM', ' Pass Word ');
     expect(sent[0]).toEqual({
-      operationName: 'Login',
+      name: 'Login',
       variables: {
         input: { email: 'sara@example.com', password: ' Pass Word ', remember: true, devicetype: 'AndroidPush', notificationid: 'device-token' },
       },

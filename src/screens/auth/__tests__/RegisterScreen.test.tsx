@@ -1,11 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n from '../../../i18n';
-import * as storage from '../../../utils/storage';
+import { i18n } from '@/i18n';
+import * as storage from '@/utils/storage';
+import { deferred } from '@test/deferred';
+import { fakeClient, type Reply } from '@test/fakeClient';
+import { EMPTY_POSTS, sessionReply as session } from '@test/fixtures';
+import { renderWithClient } from '@test/renderWithClient';
+
 import { RegisterScreen } from '../RegisterScreen';
 import { RegisterTypeScreen } from '../RegisterTypeScreen';
-import { deferred, fakeClient, renderWith, session, type Reply } from './authHarness';
 
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -21,7 +25,7 @@ const mockAuth = {
   cancelAddAccount: jest.fn(async (): Promise<void> => undefined),
   isAddingAccount: false,
 };
-jest.mock('../AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/shared/session', () => ({ useAuth: () => mockAuth }));
 
 const t = (key: string) => i18n.t(key);
 const GOOD_PASSWORD = 'Velvet-Compass-Orbit-73';
@@ -37,8 +41,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function setup(type?: string, answer: () => Reply | Promise<Reply> = () => ({ data: { register: session() } })) {
   mockParams = type === undefined ? undefined : { type };
-  const harness = fakeClient(answer);
-  renderWith(harness.client, <RegisterScreen />);
+  const harness = fakeClient(answer, { background: { postsApi: () => EMPTY_POSTS } });
+  renderWithClient(harness.client, <RegisterScreen />);
   await act(async () => undefined);
   return harness;
 }
@@ -167,7 +171,7 @@ describe('RegisterScreen failures', () => {
 });
 
 describe('RegisterTypeScreen', () => {
-  const renderType = () => renderWith(fakeClient(() => ({ data: null })).client, <RegisterTypeScreen />);
+  const renderType = () => renderWithClient(fakeClient(() => ({ data: null }), { background: { postsApi: () => EMPTY_POSTS } }).client, <RegisterTypeScreen />);
 
   it('starts on the person card; the choice goes to the next screen', async () => {
     renderType();

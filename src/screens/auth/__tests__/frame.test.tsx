@@ -1,13 +1,13 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Observable } from 'rxjs';
 
-import i18n from '../../../i18n';
+import { i18n } from '@/i18n';
+import { fakeClient, type Reply } from '@test/fakeClient';
+import { renderWithClient } from '@test/renderWithClient';
+
 import { AuthSubmit } from '../frame/AuthSubmit';
 import { FADE_BANDS, FeaturedPost } from '../frame/FeaturedPost';
-import { renderWith, type Reply } from './authHarness';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -18,23 +18,15 @@ beforeAll(() => Ionicons.loadFont());
 
 const post = (image: string | null, artist: Record<string, unknown> | null = null) => ({ id: image ?? 'none', image, artist });
 
+// every post list the hero asks for, answered from its input
 function postsClient(answer: (input: Record<string, unknown>) => Reply) {
-  const inputs: Record<string, unknown>[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const input = (operation.variables as { input: Record<string, unknown> }).input;
-        inputs.push(input);
-        const reply = answer(input);
-        if (reply instanceof Error) observer.error(reply);
-        else {
-          observer.next(reply as ApolloLink.Result);
-          observer.complete();
-        }
-      }),
-  );
-  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-  return { client, inputs };
+  const fake = fakeClient(({ variables }) => answer(variables.input));
+  return {
+    client: fake.client,
+    get inputs() {
+      return fake.sent.map((op) => op.variables.input as Record<string, unknown>);
+    },
+  };
 }
 
 const reply = (posts: unknown[]): Reply => ({ data: { postsApi: { __typename: 'PostPaginate', posts: posts.map((p) => ({ __typename: 'Post', ...(p as object) })) } } });
@@ -48,13 +40,13 @@ describe('FeaturedPost', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('falls back to the newest post with a picture when no featured one has any', async () => {
-    const { client, inputs } = postsClient((input) =>
+    const posts = postsClient((input) =>
       input.featured ? reply([post(null), post('')]) : reply([post(null), post('recent.jpg', { firstName: 'Sara', lastName: '', username: 'sara', title: 'Designer', avatar: null, verified: true })]),
     );
-    renderWith(client, <FeaturedPost />);
+    renderWithClient(posts.client, <FeaturedPost />);
     await act(async () => undefined);
     await act(async () => undefined);
-    expect(inputs).toEqual([
+    expect(posts.inputs).toEqual([
       { featured: true, status: true, limit: 10, sort: 'latest' },
       { status: true, limit: 20, sort: 'latest' },
     ]);
@@ -64,23 +56,23 @@ describe('FeaturedPost', () => {
   });
 
   it('a failed featured query sends no second one and shows the accent panel', async () => {
-    const { client, inputs } = postsClient(() => new TypeError('Network request failed'));
-    renderWith(client, <FeaturedPost />);
+    const posts = postsClient(() => new TypeError('Network request failed'));
+    renderWithClient(posts.client, <FeaturedPost />);
     await act(async () => undefined);
-    expect(inputs).toHaveLength(1);
+    expect(posts.inputs).toHaveLength(1);
     expect(screen.getByTestId('featured-panel')).toBeTruthy();
   });
 
   it('a post without an artist shows no credit; an unnamed artist gets the fallback name', async () => {
     const first = postsClient(() => reply([post('a.jpg')]));
-    const view = renderWith(first.client, <FeaturedPost />);
+    const view = renderWithClient(first.client, <FeaturedPost />);
     await act(async () => undefined);
     expect(screen.getByTestId('featured-picture')).toBeTruthy();
     expect(screen.queryByTestId('featured-credit')).toBeNull();
     view.unmount();
 
     const second = postsClient(() => reply([post('b.jpg', { firstName: null, lastName: 'null', username: 'x@y.z', title: null, avatar: null, verified: false })]));
-    renderWith(second.client, <FeaturedPost />);
+    renderWithClient(second.client, <FeaturedPost />);
     await act(async () => undefined);
     expect(screen.getByText(i18n.t('common.unnamedUser'))).toBeTruthy();
   });

@@ -1,8 +1,6 @@
-import { startTestServer, type TestServer } from '../../../../test/server';
-import { registerMember, TEST_PASSWORD, uniqueEmail } from '../../../../test/session';
-import { renderHook, waitUntil } from '../../../hooks/__tests__/renderHookNode';
-import i18n from '../../../i18n';
-import { buildClient, type AppClient } from '../../../shared/api/buildClient';
+import { i18n } from '@/i18n';
+import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { AuthProvider, useAuth } from '@/shared/session';
 import {
   clearUserData,
   getAccounts,
@@ -11,13 +9,17 @@ import {
   saveUserData,
   setPendingAddFrom,
   type UserData,
-} from '../../../utils/storage';
-import { AuthProvider, useAuth } from '../AuthProvider';
-import { getLoginErrorMessage, submitLogin } from '../loginSubmit';
-import { getRegisterErrorMessage, submitRegister } from '../registerSubmit';
+} from '@/utils/storage';
+import { renderHook, waitUntil } from '@test/renderHookNode';
+import { startTestServer, type TestServer } from '@test/server';
+import { registerMember, TEST_PASSWORD, uniqueEmail } from '@test/session';
+
+import { getLoginErrorMessage, getRegisterErrorMessage } from '../errors';
+import { submitLogin } from '../loginSubmit';
+import { submitRegister } from '../registerSubmit';
 
 // the app's one client module wires React Native's app state; these tests build their own client
-jest.mock('../../../shared/api/client', () => ({ __esModule: true, default: {}, prepareChatCache: async () => undefined }));
+jest.mock('@/shared/api/client', () => ({ client: {} }));
 
 const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 

@@ -4,12 +4,13 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PAGE_BG, PAGE_INSET } from '../../../components/page';
-import { BackButton } from '../../../components/ui/HeaderButton';
-import { Text } from '../../../components/ui/Text';
-import { textStartStyle } from '../../../components/ui/textStart';
-import { COLORS, HAIRLINE, TOKENS } from '../../../components/ui/tokens';
-import { useDirection } from '../../../hooks/useDirection';
+import { PAGE_BG, PAGE_INSET } from '@/components/page';
+import { BackButton } from '@/components/ui/HeaderButton';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { COLORS, HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+
 import { DismissKeyboard } from './DismissKeyboard';
 import { FeaturedPost } from './FeaturedPost';
 import { Footer } from './Footer';
@@ -112,5 +113,3 @@ const styles = StyleSheet.create({
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 6, backgroundColor: TOKENS.accent },
   brand: { fontSize: 15, lineHeight: 22, color: TOKENS.textPrimary },
 });
-
-export default AuthShell;

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton } from '../../../components/page';
-import { Text } from '../../../components/ui/Text';
-import { textStartStyle } from '../../../components/ui/textStart';
-import { TOKENS } from '../../../components/ui/tokens';
-import { useDirection } from '../../../hooks/useDirection';
+import { HeroActions, HeroButton } from '@/components/page';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
 
 export type AuthSubmitProps = {
   label: string;
@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   errorBox: { borderRadius: 12, backgroundColor: 'rgba(255,107,107,0.10)', paddingHorizontal: 14, paddingVertical: 10 },
   errorText: { color: '#FF8A8A', fontSize: 13, lineHeight: 22 },
 });
-
-export default AuthSubmit;

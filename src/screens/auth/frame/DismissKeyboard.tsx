@@ -9,5 +9,3 @@ export function DismissKeyboard({ children }: { children: ReactElement }) {
     </TouchableWithoutFeedback>
   );
 }
-
-export default DismissKeyboard;

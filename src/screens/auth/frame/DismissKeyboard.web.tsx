@@ -5,5 +5,3 @@ import type { ReactElement } from 'react';
 export function DismissKeyboard({ children }: { children: ReactElement }) {
   return children;
 }
-
-export default DismissKeyboard;

@@ -1,43 +1,18 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { PAGE_BG } from '../../../components/page';
-import { AvatarChip } from '../../../components/ui/AvatarChip';
-import { OptimizedImage } from '../../../components/ui/OptimizedImage';
-import { siteGetPostsApi } from '../../../shared/api/queries/post';
-import { renderName } from '../../../utils/helpers';
+import { PAGE_BG } from '@/components/page';
+import { AvatarChip } from '@/components/ui/AvatarChip';
+import { OptimizedImage } from '@/components/ui/OptimizedImage';
+import { renderName } from '@/utils/helpers';
+
+import { useFeaturedPost } from '../hooks/useFeaturedPost';
 
 export const HERO_HEIGHT = 300;
 export const HERO_FADE = 150;
 const BANDS = 36;
 const PICTURE_FADE_MS = 400;
-
-interface HeroArtist {
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
-  title?: string | null;
-  avatar?: string | null;
-  verified?: boolean | null;
-}
-
-interface HeroPost {
-  id?: string;
-  image?: string | null;
-  artist?: HeroArtist | null;
-}
-
-interface PostsReply {
-  postsApi?: { posts?: (HeroPost | null)[] | null } | null;
-}
-
-const FEATURED_INPUT = { featured: true, status: true, limit: 10, sort: 'latest' };
-const RECENT_INPUT = { status: true, limit: 20, sort: 'latest' };
-
-const withImage = (reply: PostsReply | undefined): HeroPost | undefined =>
-  reply?.postsApi?.posts?.find((post): post is HeroPost => !!post?.image);
 
 const smooth = (x: number) => x * x * (3 - 2 * x);
 
@@ -52,19 +27,7 @@ export const FADE_BANDS = Array.from({ length: BANDS }, (_, i) => {
 
 /** The hero of the signed-out screens: the newest featured post with a picture, else the newest post with one. */
 export function FeaturedPost() {
-  const featured = useQuery<PostsReply>(siteGetPostsApi, {
-    variables: { input: FEATURED_INPUT },
-    fetchPolicy: 'cache-and-network',
-    errorPolicy: 'all',
-  });
-  const featuredChoice = withImage(featured.data);
-  const needRecent = featured.data !== undefined && !featuredChoice;
-  const recent = useQuery<PostsReply>(siteGetPostsApi, {
-    variables: { input: RECENT_INPUT },
-    errorPolicy: 'all',
-    skip: !needRecent,
-  });
-  const post = featuredChoice ?? (needRecent ? withImage(recent.data) : undefined);
+  const post = useFeaturedPost();
 
   const shown = useSharedValue(0);
   const pictureStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
@@ -123,5 +86,3 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: -1, backgroundColor: PAGE_BG },
   credit: { position: 'absolute', start: 16, bottom: 126 },
 });
-
-export default FeaturedPost;

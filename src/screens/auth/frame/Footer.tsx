@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, type TextProps } from '../../../components/ui/Text';
-import type { PublicStackParamList } from '../../../navigation/routes';
+import { Text, type TextProps } from '@/components/ui/Text';
+import type { PublicStackParamList } from '@/navigation/routes';
+
 import { TextLink } from './TextLink';
 
 const FOOTER_TEXT = 'rgba(255,255,255,0.5)';
@@ -46,5 +47,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   text: { fontSize: 12 },
 });
-
-export default Footer;

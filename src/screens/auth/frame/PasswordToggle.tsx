@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../../components/ui/Icon';
-import { PressableScale } from '../../../components/ui/PressableScale';
-import { TOKENS } from '../../../components/ui/tokens';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { TOKENS } from '@/components/ui/tokens';
 
 export type PasswordToggleProps = { visible: boolean; onToggle: () => void };
 
@@ -20,5 +20,3 @@ export function PasswordToggle({ visible, onToggle }: PasswordToggleProps) {
     </PressableScale>
   );
 }
-
-export default PasswordToggle;

@@ -1,6 +1,6 @@
 import { Pressable, type Insets, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text, type TextProps } from '../../../components/ui/Text';
+import { Text, type TextProps } from '@/components/ui/Text';
 
 export type TextLinkProps = {
   label: string;

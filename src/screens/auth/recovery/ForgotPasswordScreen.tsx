@@ -1,13 +1,14 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { Button } from '../../../components/legacy/Button';
-import { Input } from '../../../components/legacy/Input';
-import { Icon } from '../../../components/ui/Icon';
-import type { PublicStackParamList } from '../../../navigation/routes';
+import { Button } from '@/components/legacy/Button';
+import { Input } from '@/components/legacy/Input';
+import { Icon } from '@/components/ui/Icon';
+import type { PublicStackParamList } from '@/navigation/routes';
+
+import { useRequestCode } from './hooks/useRecoveryStep';
 import { RecoveryFrame, useRecoveryText } from './RecoveryFrame';
-import { emailProblem, normalEmail, requestCode } from './recoverySubmit';
+import { emailProblem, normalEmail } from './recoverySubmit';
 import { useLaterMove } from './useLaterMove';
 
 const MOVE_ON_MS = 1500;
@@ -15,7 +16,6 @@ const MOVE_ON_MS = 1500;
 /** Asks for the account's e-mail address and has the service mail a one-time code to it. */
 export function ForgotPasswordScreen() {
   const t = useRecoveryText();
-  const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
   const later = useLaterMove();
   const [email, setEmail] = useState('');
@@ -23,7 +23,7 @@ export function ForgotPasswordScreen() {
   const typed = useRef('');
   const [error, setError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { run: requestCode, busy } = useRequestCode();
 
   const edit = (text: string) => {
     typed.current = text;
@@ -38,11 +38,9 @@ export function ForgotPasswordScreen() {
       setError(problem);
       return;
     }
-    setBusy(true);
-    const result = await requestCode(client, email, t);
-    setBusy(false);
+    const result = await requestCode(email);
     if (!result.ok) {
-      setError(result.error);
+      setError(result.error ?? null);
       return;
     }
     setInfo(t('forgotPassword.success'));
@@ -69,5 +67,3 @@ export function ForgotPasswordScreen() {
     </RecoveryFrame>
   );
 }
-
-export default ForgotPasswordScreen;

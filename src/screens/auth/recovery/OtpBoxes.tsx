@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FONT_FAMILIES } from '../../../components/ui/tokens';
+import { FONT_FAMILIES } from '@/components/ui/tokens';
+
 import { backspaceTarget, typeIntoBox } from './otpInput';
 
 export type OtpBoxesProps = {
@@ -74,5 +75,3 @@ const styles = StyleSheet.create({
     padding: 0,
   },
 });
-
-export default OtpBoxes;

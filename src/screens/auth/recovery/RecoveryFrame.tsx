@@ -6,14 +6,15 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Alert } from '../../../components/legacy/Alert';
-import { Text } from '../../../components/ui/Text';
-import { textStartStyle } from '../../../components/ui/textStart';
-import { COLORS } from '../../../components/ui/tokens';
-import { useDirection } from '../../../hooks/useDirection';
+import { Alert } from '@/components/legacy/Alert';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { COLORS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+
+import type { Translate } from './recoverySubmit';
 import { DismissKeyboard } from '../frame/DismissKeyboard';
 import { Footer } from '../frame/Footer';
-import type { Translate } from './recoverySubmit';
 
 const ENTER_MS = 700;
 const enter = (delay: number) => FadeInDown.duration(ENTER_MS).delay(delay).springify().damping(90);
@@ -84,5 +85,3 @@ const styles = StyleSheet.create({
   form: { gap: 12 },
   footer: { marginTop: 32 },
 });
-
-export default RecoveryFrame;

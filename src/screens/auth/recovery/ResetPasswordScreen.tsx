@@ -1,15 +1,16 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { PasswordStrength } from '../../../components/forms/PasswordStrength';
-import { Button } from '../../../components/legacy/Button';
-import { Input } from '../../../components/legacy/Input';
-import { Icon } from '../../../components/ui/Icon';
-import { PressableScale } from '../../../components/ui/PressableScale';
-import type { PublicStackParamList } from '../../../navigation/routes';
+import { PasswordStrength } from '@/components/forms/PasswordStrength';
+import { Button } from '@/components/legacy/Button';
+import { Input } from '@/components/legacy/Input';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import type { PublicStackParamList } from '@/navigation/routes';
+
+import { useResetPassword } from './hooks/useRecoveryStep';
 import { RecoveryFrame, useRecoveryText } from './RecoveryFrame';
-import { resetPassword, resetProblem } from './recoverySubmit';
+import { resetProblem } from './recoverySubmit';
 import { useLaterMove } from './useLaterMove';
 
 const MOVE_ON_MS = 2000;
@@ -18,7 +19,6 @@ const MUTED = '#808080';
 /** Sets the new password with the checked code; afterwards the member signs in as usual. */
 export function ResetPasswordScreen() {
   const t = useRecoveryText();
-  const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
   const { email, otp } = useRoute<RouteProp<PublicStackParamList, 'ResetPasswordScreen'>>().params;
   const later = useLaterMove();
@@ -27,7 +27,7 @@ export function ResetPasswordScreen() {
   const [shown, setShown] = useState({ password: false, confirm: false });
   const [error, setError] = useState<string | null>(null);
   const [info, setInfo] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { run: resetPassword, busy } = useResetPassword();
   const context = useMemo(() => ({ email }), [email]);
 
   const reset = async () => {
@@ -39,11 +39,9 @@ export function ResetPasswordScreen() {
       setError(problem);
       return;
     }
-    setBusy(true);
-    const result = await resetPassword(client, input, t);
-    setBusy(false);
+    const result = await resetPassword(input);
     if (!result.ok) {
-      setError(result.error);
+      setError(result.error ?? null);
       return;
     }
     setInfo(t('resetPassword.success'));
@@ -97,5 +95,3 @@ export function ResetPasswordScreen() {
     </RecoveryFrame>
   );
 }
-
-export default ResetPasswordScreen;

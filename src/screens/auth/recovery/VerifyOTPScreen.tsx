@@ -1,23 +1,23 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Button } from '../../../components/legacy/Button';
-import type { PublicStackParamList } from '../../../navigation/routes';
+import { Button } from '@/components/legacy/Button';
+import type { PublicStackParamList } from '@/navigation/routes';
+
+import { useVerifyCode } from './hooks/useRecoveryStep';
 import { OtpBoxes } from './OtpBoxes';
 import { EMPTY_CODE } from './otpInput';
 import { RecoveryFrame, useRecoveryText } from './RecoveryFrame';
-import { otpProblem, verifyCode } from './recoverySubmit';
+import { otpProblem } from './recoverySubmit';
 
 /** Takes the six digits mailed to the member and checks them with the service. */
 export function VerifyOTPScreen() {
   const t = useRecoveryText();
-  const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
   const { email } = useRoute<RouteProp<PublicStackParamList, 'VerifyOTPScreen'>>().params;
   const [digits, setDigits] = useState<string[]>([...EMPTY_CODE]);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { run: verifyCode, busy } = useVerifyCode();
 
   const verify = async () => {
     setError(null);
@@ -26,11 +26,9 @@ export function VerifyOTPScreen() {
       setError(problem);
       return;
     }
-    setBusy(true);
-    const result = await verifyCode(client, email, digits, t);
-    setBusy(false);
+    const result = await verifyCode(email, digits);
     if (!result.ok) {
-      setError(result.error);
+      setError(result.error ?? null);
       return;
     }
     navigation.navigate('ResetPasswordScreen', { email, otp: result.value });
@@ -44,5 +42,3 @@ export function VerifyOTPScreen() {
     </RecoveryFrame>
   );
 }
-
-export default VerifyOTPScreen;

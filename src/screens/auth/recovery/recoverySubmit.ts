@@ -1,18 +1,20 @@
 import type { ApolloClient } from '@apollo/client';
 import type { TOptions } from 'i18next';
 
-import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '../../../shared/api/queries/auth';
-import { assessPassword, passwordProblemKey, problemFromServerMessage } from '../../../utils/passwordPolicy';
-import { graphQLMessageOf, ownMessageOf } from '../authErrors';
+import { errorMessage, matchError } from '@/shared/api/errors';
+import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '@/shared/api/queries/auth';
+import { fail, ok, type Result } from '@/shared/api/result';
+import { assessPassword, passwordProblemKey } from '@common/passwordPolicy';
+
+import { PASSWORD_POLICY_RULE } from '../errors';
 
 /** How many digits the e-mailed code has. */
 export const OTP_LENGTH = 6;
 
 export type Translate = (key: string, options?: TOptions) => string;
 
-export type Outcome<T = undefined> = { ok: true; value: T } | { ok: false; error: string };
-
-const fail = (error: string): { ok: false; error: string } => ({ ok: false, error });
+/** A recovery step's answer: its value, or the text its banner shows. */
+export type RecoveryResult<T = undefined> = Result<T, string>;
 
 /**
  * The address shape the code is sent to: no white space, exactly one at sign with something before it,
@@ -32,9 +34,7 @@ export function isEmailShape(text: string): boolean {
 export const normalEmail = (typed: string) => typed.trim().toLowerCase();
 
 // The service's own words reach the member; the screen's text stands in only when a failure has none.
-function failureText(error: unknown): string {
-  return graphQLMessageOf(error) || ownMessageOf(error);
-}
+const failureText = errorMessage;
 
 /** Why the typed address cannot be sent, or null. */
 export function emailProblem(typed: string, t: Translate): string | null {
@@ -45,7 +45,7 @@ export function emailProblem(typed: string, t: Translate): string | null {
 }
 
 /** Asks the service to mail a one-time code. */
-export async function requestCode(client: ApolloClient, typed: string, t: Translate): Promise<Outcome> {
+export async function requestCode(client: ApolloClient, typed: string, t: Translate): Promise<RecoveryResult> {
   const problem = emailProblem(typed, t);
   if (problem) return fail(problem);
   try {
@@ -54,7 +54,7 @@ export async function requestCode(client: ApolloClient, typed: string, t: Transl
     console.error('Forgot password error:', error);
     return fail(failureText(error) || t('forgotPassword.errors.failed'));
   }
-  return { ok: true, value: undefined };
+  return ok();
 }
 
 export function otpProblem(digits: readonly string[], t: Translate): string | null {
@@ -62,7 +62,7 @@ export function otpProblem(digits: readonly string[], t: Translate): string | nu
 }
 
 /** Checks the six boxes, joined in order, with the service; the value is the code to hand on. */
-export async function verifyCode(client: ApolloClient, email: string, digits: readonly string[], t: Translate): Promise<Outcome<string>> {
+export async function verifyCode(client: ApolloClient, email: string, digits: readonly string[], t: Translate): Promise<RecoveryResult<string>> {
   const problem = otpProblem(digits, t);
   if (problem) return fail(problem);
   const otp = digits.join('');
@@ -72,7 +72,7 @@ export async function verifyCode(client: ApolloClient, email: string, digits: re
     console.error('Verify OTP error:', error);
     return fail(failureText(error) || t('verifyOTP.errors.invalid'));
   }
-  return { ok: true, value: otp };
+  return ok(otp);
 }
 
 export interface ResetInput {
@@ -92,7 +92,7 @@ export function resetProblem({ email, password, confirm }: ResetInput, t: Transl
 }
 
 /** Sets the new password, exactly as typed; a password code from the service becomes the policy's own text. */
-export async function resetPassword(client: ApolloClient, input: ResetInput, t: Translate): Promise<Outcome> {
+export async function resetPassword(client: ApolloClient, input: ResetInput, t: Translate): Promise<RecoveryResult> {
   const problem = resetProblem(input, t);
   if (problem) return fail(problem);
   try {
@@ -102,10 +102,8 @@ export async function resetPassword(client: ApolloClient, input: ResetInput, t: 
     });
   } catch (error) {
     console.error('Reset password error:', error);
-    const text = failureText(error);
-    const serverProblem = problemFromServerMessage(text);
-    if (serverProblem) return fail(t(passwordProblemKey(serverProblem)));
-    return fail(text || t('resetPassword.errors.failed'));
+    const policy = matchError(error, [PASSWORD_POLICY_RULE]);
+    return fail(policy ? t(policy) : failureText(error) || t('resetPassword.errors.failed'));
   }
-  return { ok: true, value: undefined };
+  return ok();
 }

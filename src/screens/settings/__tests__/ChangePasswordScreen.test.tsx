@@ -1,23 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
-import { ToastHost } from '../../../components/InAppToast';
-import i18n from '../../../i18n';
-import { AuthProvider, useAuth } from '../../auth/AuthProvider';
+import { ToastHost } from '@/components/InAppToast';
+import { i18n } from '@/i18n';
+import { siteGetMe } from '@/shared/api/queries/user';
+import { AuthProvider, useAuth } from '@/shared/session';
+import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
+
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { validateChangePassword, type ChangePasswordValues } from '../changePasswordSubmit';
-import { siteGetMe } from '../../../shared/api/queries/user';
-import { blankRecord, fakeClient, type Handler } from './fakeClient';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, canGoBack: () => true }),
 }));
-jest.mock('../../../shared/presence', () => ({ useOnlineStatus: () => false }));
+jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const setItem = SecureStore.setItemAsync as jest.Mock;

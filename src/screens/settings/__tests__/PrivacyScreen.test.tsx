@@ -1,12 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ApolloProvider } from '@apollo/client/react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, ScrollView, Switch } from 'react-native';
 
-import i18n from '../../../i18n';
-import { PrivacyScreen } from '../PrivacyScreen';
+import { i18n } from '@/i18n';
+import { deferred } from '@test/deferred';
+import { fakeClient, type Handler } from '@test/fakeClient';
+
 import { isOpenableLink, longDate } from '../privacyContent';
-import { deferred, fakeClient, type Handler } from './fakeClient';
+import { PrivacyScreen } from '../PrivacyScreen';
 
 // The renderer's HTML printer (a debugging aid it never calls here) pulls in an ESM-only package.
 
@@ -16,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 let mockSignedIn = true;
-jest.mock('../../auth/AuthProvider', () => ({ useAuth: () => ({ isAuthenticated: mockSignedIn }) }));
+jest.mock('@/shared/session', () => ({ useAuth: () => ({ isAuthenticated: mockSignedIn }) }));
 
 const setting = (policy: string | null, updated: string | null = null) => ({
   data: { getSetting: { __typename: 'Setting', id: '1', policy, updated, articlesEnabled: true, battlesEnabled: true, callsEnabled: true, battleStoryIcon: null, maxAccounts: 3 } },

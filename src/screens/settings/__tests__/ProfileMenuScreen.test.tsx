@@ -1,23 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import i18n from '../../../i18n';
-import { AuthProvider, useAuth } from '../../auth/AuthProvider';
+import { i18n } from '@/i18n';
+import { siteGetMe } from '@/shared/api/queries/user';
+import { AuthProvider, useAuth } from '@/shared/session';
+import { blankRecord, fakeClient, type Handler, type Reply } from '@test/fakeClient';
+
 import { cardName, cardSubtitle, type CardProfile } from '../accountCard';
 import { appVersion, versionText } from '../appVersion';
 import { ProfileMenuScreen } from '../ProfileMenuScreen';
-import { siteGetMe } from '../../../shared/api/queries/user';
-import { blankRecord, fakeClient, type Handler, type Reply } from './fakeClient';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock('../../../shared/presence', () => ({ useOnlineStatus: () => false }));
+jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const A = { uid: 'a', access_token: 'token-a', firstName: 'Ali' };

@@ -1,6 +1,7 @@
 import type { NormalizedCacheObject } from '@apollo/client';
 
-import type { TextStore } from '../../../platform/textStore';
+import type { TextStore } from '@/platform/textStore';
+
 import { ChatCachePersistence, chatSnapshot, snapshotKey } from '../chatCachePersistence';
 
 type Snap = Record<string, Record<string, unknown>>;

@@ -1,10 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import WebSocket from 'ws';
 
-import { startTestServer, waitFor, type TestServer } from '../../../../test/server';
-import { registerMember, type Member } from '../../../../test/session';
-import type { TextStore } from '../../../platform/textStore';
-import { clearUserData, saveUserData } from '../../../utils/storage';
+import type { TextStore } from '@/platform/textStore';
+import { clearUserData, saveUserData } from '@/utils/storage';
+import { startTestServer, waitFor, type TestServer } from '@test/server';
+import { registerMember, type Member } from '@test/session';
+
 import { buildClient, type AppClient } from '../buildClient';
 import { siteChangePassword } from '../queries/auth';
 import { siteCheckChatApi, siteCreateMessage, siteGetMessages, siteMessageCreated } from '../queries/chat';
@@ -29,7 +30,7 @@ describe('the app client against the local service', () => {
   let client: ApolloClient;
   let alice: Member;
   let bob: Member;
-  const sent: Array<Record<string, string>> = [];
+  const sent: Record<string, string>[] = [];
 
   beforeAll(async () => {
     server = await startTestServer();

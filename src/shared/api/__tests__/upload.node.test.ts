@@ -4,13 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { ApolloLink, gql } from '@apollo/client';
 import { firstValueFrom } from 'rxjs';
 
-import { startTestServer, type TestServer } from '../../../../test/server';
-import { registerMember } from '../../../../test/session';
-import { postMultipart } from '../../../utils/postMultipart';
-import { imageTypeOf } from '../../../utils/imageUpload';
-import { saveUserData } from '../../../utils/storage';
-import { createUploadLink } from '../uploadLink';
+import { imageTypeOf } from '@/utils/imageUpload';
+import { postMultipart } from '@/utils/postMultipart';
+import { saveUserData } from '@/utils/storage';
+import { startTestServer, type TestServer } from '@test/server';
+import { registerMember } from '@test/session';
+
 import { UploadFile } from '../uploadFile';
+import { createUploadLink } from '../uploadLink';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
@@ -116,9 +117,9 @@ describe('uploadImage', () => {
   // URLS is fixed when the module loads, so each case loads it against its own origin.
   const loadUpload = (origin: string) => {
     process.env.EXPO_PUBLIC_API_ORIGIN = origin;
-    let mod!: typeof import('../../../utils/imageUpload');
+    let mod!: typeof import('@/utils/imageUpload');
     jest.isolateModules(() => {
-      mod = require('../../../utils/imageUpload');
+      mod = require('@/utils/imageUpload');
     });
     return mod.uploadImage;
   };

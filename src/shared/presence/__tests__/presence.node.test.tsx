@@ -1,11 +1,12 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { startTestServer, waitFor, type TestServer } from '../../../../test/server';
-import { registerMember, type Member } from '../../../../test/session';
-import { renderHook, waitUntil } from '../../../hooks/__tests__/renderHookNode';
-import { clearUserData, saveUserData } from '../../../utils/storage';
-import { buildClient, type AppClient } from '../../api/buildClient';
+import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { clearUserData, saveUserData } from '@/utils/storage';
+import { renderHook, waitUntil } from '@test/renderHookNode';
+import { startTestServer, waitFor, type TestServer } from '@test/server';
+import { registerMember, type Member } from '@test/session';
+
 import { PresenceProvider, useOnlineStatus } from '../PresenceProvider';
 import { PresenceService } from '../PresenceService';
 

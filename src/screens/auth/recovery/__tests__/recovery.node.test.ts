@@ -1,10 +1,11 @@
 import WebSocket from 'ws';
 
-import { startTestServer, type TestServer } from '../../../../../test/server';
-import { registerMember, signIn, type Member } from '../../../../../test/session';
-import i18n from '../../../../i18n';
-import type { TextStore } from '../../../../platform/textStore';
-import { buildClient, type AppClient } from '../../../../shared/api/buildClient';
+import { i18n } from '@/i18n';
+import type { TextStore } from '@/platform/textStore';
+import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { startTestServer, type TestServer } from '@test/server';
+import { registerMember, signIn, type Member } from '@test/session';
+
 import { requestCode, resetPassword, verifyCode } from '../recoverySubmit';
 
 function memoryStore(): TextStore {

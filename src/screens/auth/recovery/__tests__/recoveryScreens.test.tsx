@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ApolloProvider } from '@apollo/client/react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import i18n from '../../../../i18n';
-import { fakeClient, type Handler } from '../../../settings/__tests__/fakeClient';
+import { i18n } from '@/i18n';
+import { fakeClient, type Handler } from '@test/fakeClient';
+
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { VerifyOTPScreen } from '../VerifyOTPScreen';

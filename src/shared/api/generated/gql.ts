@@ -1,0 +1,328 @@
+/* eslint-disable */
+import * as types from './graphql';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+
+/**
+ * Map of all GraphQL operations in the project.
+ *
+ * This map has several performance disadvantages:
+ * 1. It is not tree-shakeable, so it will include all operations in the project.
+ * 2. It is not minifiable, so the string of a GraphQL query will be multiple times inside the bundle.
+ * 3. It does not support dead code elimination, so it will add unused operations.
+ *
+ * Therefore it is highly recommended to use the babel or swc plugin for production.
+ * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
+ */
+type Documents = {
+    "\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n": typeof types.SessionFieldsFragmentDoc,
+    "\n  mutation ForgotPassword($email: String!) {\n    forgetRequest(email: $email)\n  }\n": typeof types.ForgotPasswordDocument,
+    "\n  mutation VerifyOTP($email: String!, $otp: String!) {\n    verifyOTP(email: $email, otp: $otp)\n  }\n": typeof types.VerifyOtpDocument,
+    "\n  mutation ResetPassword($email: String!, $otp: String!, $password: String!) {\n    resetPassword(email: $email, otp: $otp, password: $password)\n  }\n": typeof types.ResetPasswordDocument,
+    "\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n": typeof types.ChangePasswordDocument,
+    "\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n": typeof types.LoginDocument,
+    "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n": typeof types.RegisterDocument,
+    "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": typeof types.ChatsApiDocument,
+    "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": typeof types.GroupInfoDocument,
+    "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": typeof types.SavedMessagesChatApiDocument,
+    "\n  query checkChatApi($to: String!) {\n    checkChatApi(to: $to) {\n      id\n    }\n  }\n": typeof types.CheckChatApiDocument,
+    "\n  query unreadMessagesCount {\n    unreadMessagesCount\n  }\n": typeof types.UnreadMessagesCountDocument,
+    "\n  fragment ExamSummary on ExamView {\n    id\n    messageId\n    chatId\n    title\n    questionCount\n    submissionCount\n    dueAt\n    serverNow\n    isClosed\n    showScoresPublicly\n  }\n": typeof types.ExamSummaryFragmentDoc,
+    "\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n": typeof types.ChatMessageFieldsFragmentDoc,
+    "\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n": typeof types.ChatPersonFragmentDoc,
+    "\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n": typeof types.GroupFieldsFragmentDoc,
+    "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n": typeof types.GetMessagesDocument,
+    "\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.PinnedMessagesDocument,
+    "\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.CreateMessageDocument,
+    "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": typeof types.SetMessagePinnedDocument,
+    "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": typeof types.MarkChatReadDocument,
+    "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageCreatedDocument,
+    "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n": typeof types.SetPushTokenDocument,
+    "\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n": typeof types.UnreadNotificationsCountDocument,
+    "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n": typeof types.PollFieldsFragmentDoc,
+    "\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n": typeof types.QuestionBoxFieldsFragmentDoc,
+    "\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n": typeof types.SharedJobFieldsFragmentDoc,
+    "\n  fragment SocialFields on Post {\n    repostOfId\n    sharedJobId\n    repostCount\n    repostedByMe\n    sharedJob {\n      ...SharedJobFields\n    }\n    repostOf {\n      id\n      slug\n      kind\n      title\n      body\n      image\n      images\n      subtitle\n      readingMinutes\n      approval\n      created\n      visit\n      tools\n      artist {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        verified\n      }\n      poll {\n        ...PollFields\n      }\n      like {\n        id\n        user {\n          id\n        }\n      }\n      reviews {\n        id\n      }\n      repostCount\n      repostedByMe\n      sharedJobId\n      sharedJob {\n        ...SharedJobFields\n      }\n    }\n  }\n": typeof types.SocialFieldsFragmentDoc,
+    "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    tools\n    verified\n    followers {\n      id\n      user {\n        id\n      }\n    }\n    following {\n      id\n    }\n  }\n": typeof types.PostAuthorFragmentDoc,
+    "\n  fragment PostFields on Post {\n    id\n    ...SocialFields\n    kind\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n": typeof types.PostFieldsFragmentDoc,
+    "\n  query postsApi($input: GetPostsArgs!) {\n    postsApi(input: $input) {\n      posts {\n        ...PostFields\n      }\n      count\n      nextCursor\n      hasNextPage\n      hasPreviousPage\n    }\n  }\n": typeof types.PostsApiDocument,
+    "\n  query post($id: String!) {\n    post(id: $id) {\n      ...PostFields\n      category {\n        id\n        slug\n      }\n      favorite {\n        id\n      }\n    }\n  }\n": typeof types.PostDocument,
+    "\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n": typeof types.PresenceFieldsFragmentDoc,
+    "\n  query userPresences($userIds: [String!]!) {\n    userPresences(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": typeof types.UserPresencesDocument,
+    "\n  subscription presencesChanged($userIds: [String!]!) {\n    presencesChanged(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": typeof types.PresencesChangedDocument,
+    "\n  query userPresence($userId: String!) {\n    userPresence(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n": typeof types.UserPresenceDocument,
+    "\n  subscription presenceChanged($userId: String!) {\n    presenceChanged(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n": typeof types.PresenceChangedDocument,
+    "\n  query showPresence {\n    showPresence\n  }\n": typeof types.ShowPresenceDocument,
+    "\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n": typeof types.SetShowPresenceDocument,
+    "\n  query GetSetting {\n    getSetting {\n      id\n      policy\n      updated\n      articlesEnabled\n      battlesEnabled\n      callsEnabled\n      battleStoryIcon\n      maxAccounts\n    }\n  }\n": typeof types.GetSettingDocument,
+    "\n  fragment StoryAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    verified\n  }\n": typeof types.StoryAuthorFragmentDoc,
+    "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n": typeof types.StoryFieldsFragmentDoc,
+    "\n  query storyTray {\n    storyTray {\n      user {\n        ...StoryAuthor\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n": typeof types.StoryTrayDocument,
+    "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": typeof types.UserStoriesDocument,
+    "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": typeof types.ProfileFieldsFragmentDoc,
+    "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": typeof types.ShotFieldsFragmentDoc,
+    "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      followers {\n        id\n        user {\n          id\n          avatar\n          firstName\n          lastName\n          title\n          clientTitle\n          username\n          type\n        }\n      }\n      following {\n        id\n      }\n      shots {\n        price\n        offprice\n        ...ShotFields\n      }\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": typeof types.GetMeDocument,
+    "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": typeof types.UpdateUserApiDocument,
+};
+const documents: Documents = {
+    "\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n": types.SessionFieldsFragmentDoc,
+    "\n  mutation ForgotPassword($email: String!) {\n    forgetRequest(email: $email)\n  }\n": types.ForgotPasswordDocument,
+    "\n  mutation VerifyOTP($email: String!, $otp: String!) {\n    verifyOTP(email: $email, otp: $otp)\n  }\n": types.VerifyOtpDocument,
+    "\n  mutation ResetPassword($email: String!, $otp: String!, $password: String!) {\n    resetPassword(email: $email, otp: $otp, password: $password)\n  }\n": types.ResetPasswordDocument,
+    "\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n": types.ChangePasswordDocument,
+    "\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n": types.LoginDocument,
+    "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n": types.RegisterDocument,
+    "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": types.ChatsApiDocument,
+    "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": types.GroupInfoDocument,
+    "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": types.SavedMessagesChatApiDocument,
+    "\n  query checkChatApi($to: String!) {\n    checkChatApi(to: $to) {\n      id\n    }\n  }\n": types.CheckChatApiDocument,
+    "\n  query unreadMessagesCount {\n    unreadMessagesCount\n  }\n": types.UnreadMessagesCountDocument,
+    "\n  fragment ExamSummary on ExamView {\n    id\n    messageId\n    chatId\n    title\n    questionCount\n    submissionCount\n    dueAt\n    serverNow\n    isClosed\n    showScoresPublicly\n  }\n": types.ExamSummaryFragmentDoc,
+    "\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n": types.ChatMessageFieldsFragmentDoc,
+    "\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n": types.ChatPersonFragmentDoc,
+    "\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n": types.GroupFieldsFragmentDoc,
+    "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n": types.GetMessagesDocument,
+    "\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.PinnedMessagesDocument,
+    "\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": types.CreateMessageDocument,
+    "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": types.SetMessagePinnedDocument,
+    "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": types.MarkChatReadDocument,
+    "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageCreatedDocument,
+    "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n": types.SetPushTokenDocument,
+    "\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n": types.UnreadNotificationsCountDocument,
+    "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n": types.PollFieldsFragmentDoc,
+    "\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n": types.QuestionBoxFieldsFragmentDoc,
+    "\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n": types.SharedJobFieldsFragmentDoc,
+    "\n  fragment SocialFields on Post {\n    repostOfId\n    sharedJobId\n    repostCount\n    repostedByMe\n    sharedJob {\n      ...SharedJobFields\n    }\n    repostOf {\n      id\n      slug\n      kind\n      title\n      body\n      image\n      images\n      subtitle\n      readingMinutes\n      approval\n      created\n      visit\n      tools\n      artist {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        verified\n      }\n      poll {\n        ...PollFields\n      }\n      like {\n        id\n        user {\n          id\n        }\n      }\n      reviews {\n        id\n      }\n      repostCount\n      repostedByMe\n      sharedJobId\n      sharedJob {\n        ...SharedJobFields\n      }\n    }\n  }\n": types.SocialFieldsFragmentDoc,
+    "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    tools\n    verified\n    followers {\n      id\n      user {\n        id\n      }\n    }\n    following {\n      id\n    }\n  }\n": types.PostAuthorFragmentDoc,
+    "\n  fragment PostFields on Post {\n    id\n    ...SocialFields\n    kind\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n": types.PostFieldsFragmentDoc,
+    "\n  query postsApi($input: GetPostsArgs!) {\n    postsApi(input: $input) {\n      posts {\n        ...PostFields\n      }\n      count\n      nextCursor\n      hasNextPage\n      hasPreviousPage\n    }\n  }\n": types.PostsApiDocument,
+    "\n  query post($id: String!) {\n    post(id: $id) {\n      ...PostFields\n      category {\n        id\n        slug\n      }\n      favorite {\n        id\n      }\n    }\n  }\n": types.PostDocument,
+    "\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n": types.PresenceFieldsFragmentDoc,
+    "\n  query userPresences($userIds: [String!]!) {\n    userPresences(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": types.UserPresencesDocument,
+    "\n  subscription presencesChanged($userIds: [String!]!) {\n    presencesChanged(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": types.PresencesChangedDocument,
+    "\n  query userPresence($userId: String!) {\n    userPresence(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n": types.UserPresenceDocument,
+    "\n  subscription presenceChanged($userId: String!) {\n    presenceChanged(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n": types.PresenceChangedDocument,
+    "\n  query showPresence {\n    showPresence\n  }\n": types.ShowPresenceDocument,
+    "\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n": types.SetShowPresenceDocument,
+    "\n  query GetSetting {\n    getSetting {\n      id\n      policy\n      updated\n      articlesEnabled\n      battlesEnabled\n      callsEnabled\n      battleStoryIcon\n      maxAccounts\n    }\n  }\n": types.GetSettingDocument,
+    "\n  fragment StoryAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    verified\n  }\n": types.StoryAuthorFragmentDoc,
+    "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n": types.StoryFieldsFragmentDoc,
+    "\n  query storyTray {\n    storyTray {\n      user {\n        ...StoryAuthor\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n": types.StoryTrayDocument,
+    "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": types.UserStoriesDocument,
+    "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": types.ProfileFieldsFragmentDoc,
+    "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": types.ShotFieldsFragmentDoc,
+    "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      followers {\n        id\n        user {\n          id\n          avatar\n          firstName\n          lastName\n          title\n          clientTitle\n          username\n          type\n        }\n      }\n      following {\n        id\n      }\n      shots {\n        price\n        offprice\n        ...ShotFields\n      }\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": types.GetMeDocument,
+    "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": types.UpdateUserApiDocument,
+};
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ *
+ *
+ * @example
+ * ```ts
+ * const query = graphql(`query GetUser($id: ID!) { user(id: $id) { name } }`);
+ * ```
+ *
+ * The query argument is unknown!
+ * Please regenerate the types.
+ */
+export function graphql(source: string): unknown;
+
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n"): (typeof documents)["\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ForgotPassword($email: String!) {\n    forgetRequest(email: $email)\n  }\n"): (typeof documents)["\n  mutation ForgotPassword($email: String!) {\n    forgetRequest(email: $email)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation VerifyOTP($email: String!, $otp: String!) {\n    verifyOTP(email: $email, otp: $otp)\n  }\n"): (typeof documents)["\n  mutation VerifyOTP($email: String!, $otp: String!) {\n    verifyOTP(email: $email, otp: $otp)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ResetPassword($email: String!, $otp: String!, $password: String!) {\n    resetPassword(email: $email, otp: $otp, password: $password)\n  }\n"): (typeof documents)["\n  mutation ResetPassword($email: String!, $otp: String!, $password: String!) {\n    resetPassword(email: $email, otp: $otp, password: $password)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n"): (typeof documents)["\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n"): (typeof documents)["\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n"): (typeof documents)["\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n"): (typeof documents)["\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n"): (typeof documents)["\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n"): (typeof documents)["\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query checkChatApi($to: String!) {\n    checkChatApi(to: $to) {\n      id\n    }\n  }\n"): (typeof documents)["\n  query checkChatApi($to: String!) {\n    checkChatApi(to: $to) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query unreadMessagesCount {\n    unreadMessagesCount\n  }\n"): (typeof documents)["\n  query unreadMessagesCount {\n    unreadMessagesCount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ExamSummary on ExamView {\n    id\n    messageId\n    chatId\n    title\n    questionCount\n    submissionCount\n    dueAt\n    serverNow\n    isClosed\n    showScoresPublicly\n  }\n"): (typeof documents)["\n  fragment ExamSummary on ExamView {\n    id\n    messageId\n    chatId\n    title\n    questionCount\n    submissionCount\n    dueAt\n    serverNow\n    isClosed\n    showScoresPublicly\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n"): (typeof documents)["\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n"): (typeof documents)["\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n"): (typeof documents)["\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n"): (typeof documents)["\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n"): (typeof documents)["\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n"): (typeof documents)["\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n"): (typeof documents)["\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n"): (typeof documents)["\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n"): (typeof documents)["\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SocialFields on Post {\n    repostOfId\n    sharedJobId\n    repostCount\n    repostedByMe\n    sharedJob {\n      ...SharedJobFields\n    }\n    repostOf {\n      id\n      slug\n      kind\n      title\n      body\n      image\n      images\n      subtitle\n      readingMinutes\n      approval\n      created\n      visit\n      tools\n      artist {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        verified\n      }\n      poll {\n        ...PollFields\n      }\n      like {\n        id\n        user {\n          id\n        }\n      }\n      reviews {\n        id\n      }\n      repostCount\n      repostedByMe\n      sharedJobId\n      sharedJob {\n        ...SharedJobFields\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment SocialFields on Post {\n    repostOfId\n    sharedJobId\n    repostCount\n    repostedByMe\n    sharedJob {\n      ...SharedJobFields\n    }\n    repostOf {\n      id\n      slug\n      kind\n      title\n      body\n      image\n      images\n      subtitle\n      readingMinutes\n      approval\n      created\n      visit\n      tools\n      artist {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        verified\n      }\n      poll {\n        ...PollFields\n      }\n      like {\n        id\n        user {\n          id\n        }\n      }\n      reviews {\n        id\n      }\n      repostCount\n      repostedByMe\n      sharedJobId\n      sharedJob {\n        ...SharedJobFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    tools\n    verified\n    followers {\n      id\n      user {\n        id\n      }\n    }\n    following {\n      id\n    }\n  }\n"): (typeof documents)["\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    tools\n    verified\n    followers {\n      id\n      user {\n        id\n      }\n    }\n    following {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PostFields on Post {\n    id\n    ...SocialFields\n    kind\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n"): (typeof documents)["\n  fragment PostFields on Post {\n    id\n    ...SocialFields\n    kind\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query postsApi($input: GetPostsArgs!) {\n    postsApi(input: $input) {\n      posts {\n        ...PostFields\n      }\n      count\n      nextCursor\n      hasNextPage\n      hasPreviousPage\n    }\n  }\n"): (typeof documents)["\n  query postsApi($input: GetPostsArgs!) {\n    postsApi(input: $input) {\n      posts {\n        ...PostFields\n      }\n      count\n      nextCursor\n      hasNextPage\n      hasPreviousPage\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query post($id: String!) {\n    post(id: $id) {\n      ...PostFields\n      category {\n        id\n        slug\n      }\n      favorite {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query post($id: String!) {\n    post(id: $id) {\n      ...PostFields\n      category {\n        id\n        slug\n      }\n      favorite {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n"): (typeof documents)["\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query userPresences($userIds: [String!]!) {\n    userPresences(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n"): (typeof documents)["\n  query userPresences($userIds: [String!]!) {\n    userPresences(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription presencesChanged($userIds: [String!]!) {\n    presencesChanged(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n"): (typeof documents)["\n  subscription presencesChanged($userIds: [String!]!) {\n    presencesChanged(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query userPresence($userId: String!) {\n    userPresence(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n"): (typeof documents)["\n  query userPresence($userId: String!) {\n    userPresence(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription presenceChanged($userId: String!) {\n    presenceChanged(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n"): (typeof documents)["\n  subscription presenceChanged($userId: String!) {\n    presenceChanged(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query showPresence {\n    showPresence\n  }\n"): (typeof documents)["\n  query showPresence {\n    showPresence\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n"): (typeof documents)["\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetSetting {\n    getSetting {\n      id\n      policy\n      updated\n      articlesEnabled\n      battlesEnabled\n      callsEnabled\n      battleStoryIcon\n      maxAccounts\n    }\n  }\n"): (typeof documents)["\n  query GetSetting {\n    getSetting {\n      id\n      policy\n      updated\n      articlesEnabled\n      battlesEnabled\n      callsEnabled\n      battleStoryIcon\n      maxAccounts\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment StoryAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    verified\n  }\n"): (typeof documents)["\n  fragment StoryAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    verified\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n"): (typeof documents)["\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query storyTray {\n    storyTray {\n      user {\n        ...StoryAuthor\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n"): (typeof documents)["\n  query storyTray {\n    storyTray {\n      user {\n        ...StoryAuthor\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n"): (typeof documents)["\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n"): (typeof documents)["\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n"): (typeof documents)["\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      followers {\n        id\n        user {\n          id\n          avatar\n          firstName\n          lastName\n          title\n          clientTitle\n          username\n          type\n        }\n      }\n      following {\n        id\n      }\n      shots {\n        price\n        offprice\n        ...ShotFields\n      }\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      followers {\n        id\n        user {\n          id\n          avatar\n          firstName\n          lastName\n          title\n          clientTitle\n          username\n          type\n        }\n      }\n      following {\n        id\n      }\n      shots {\n        price\n        offprice\n        ...ShotFields\n      }\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n"): (typeof documents)["\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n"];
+
+export function graphql(source: string) {
+  return (documents as any)[source] ?? {};
+}
+
+export type DocumentType<TDocumentNode extends DocumentNode<any, any>> = TDocumentNode extends DocumentNode<  infer TType,  any>  ? TType  : never;

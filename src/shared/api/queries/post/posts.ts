@@ -1,0 +1,32 @@
+import { graphql } from '../../generated';
+
+/** The post list of every feed, grid, portfolio and the sign-in hero. */
+export const siteGetPostsApi = graphql(`
+  query postsApi($input: GetPostsArgs!) {
+    postsApi(input: $input) {
+      posts {
+        ...PostFields
+      }
+      count
+      nextCursor
+      hasNextPage
+      hasPreviousPage
+    }
+  }
+`);
+
+/** One post, with its full category and the viewer's favourite mark. */
+export const siteGetPostById = graphql(`
+  query post($id: String!) {
+    post(id: $id) {
+      ...PostFields
+      category {
+        id
+        slug
+      }
+      favorite {
+        id
+      }
+    }
+  }
+`);

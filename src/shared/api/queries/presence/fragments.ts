@@ -1,0 +1,9 @@
+import { graphql } from '../../generated';
+
+export const PRESENCE_FIELDS = graphql(`
+  fragment PresenceFields on PresenceRecord {
+    userId
+    online
+    lastSeenAt
+  }
+`);

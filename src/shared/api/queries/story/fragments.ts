@@ -1,0 +1,30 @@
+import { graphql } from '../../generated';
+
+export const STORY_AUTHOR = graphql(`
+  fragment StoryAuthor on User {
+    id
+    username
+    firstName
+    lastName
+    avatar
+    verified
+  }
+`);
+
+export const STORY_FIELDS = graphql(`
+  fragment StoryFields on Story {
+    id
+    media
+    mediaType
+    duration
+    caption
+    created
+    expiresAt
+    viewedByMe
+    myReaction
+    viewCount
+    author {
+      ...StoryAuthor
+    }
+  }
+`);

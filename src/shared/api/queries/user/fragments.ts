@@ -1,0 +1,69 @@
+import { graphql } from '../../generated';
+
+/** The own-profile fields up to isPrivateProfile, without the rating pair: what updateUserApi answers. */
+export const PROFILE_FIELDS = graphql(`
+  fragment ProfileFields on User {
+    id
+    username
+    firstName
+    lastName
+    about
+    hireMe
+    hourlyRate
+    availability
+    pinnedPosts
+    avatar
+    title
+    twitter
+    instagram
+    linkedin
+    banner
+    whatsapp
+    visit
+    tags
+    location
+    type
+    clientTitle
+    website
+    industry
+    companySize
+    tools
+    teams
+    verified
+    isPrivateProfile
+  }
+`);
+
+/** A post as the own profile's portfolio lists it. */
+export const SHOT_FIELDS = graphql(`
+  fragment ShotFields on Post {
+    id
+    title
+    seotitle
+    image
+    slug
+    body
+    seobody
+    category {
+      id
+      title
+      slug
+    }
+    artist {
+      id
+      avatar
+      firstName
+      lastName
+    }
+    favorite {
+      id
+    }
+    like {
+      id
+    }
+    reviews {
+      id
+    }
+    featured
+  }
+`);

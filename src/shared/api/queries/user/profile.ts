@@ -1,0 +1,43 @@
+import { graphql } from '../../generated';
+
+export const siteGetMe = graphql(`
+  query GetMe {
+    getMe {
+      ...ProfileFields
+      ratingAvg
+      ratingCount
+      followers {
+        id
+        user {
+          id
+          avatar
+          firstName
+          lastName
+          title
+          clientTitle
+          username
+          type
+        }
+      }
+      following {
+        id
+      }
+      shots {
+        price
+        offprice
+        ...ShotFields
+      }
+      posts {
+        ...ShotFields
+      }
+    }
+  }
+`);
+
+export const siteUpdateUser = graphql(`
+  mutation updateUserApi($input: UpdateUserInput!) {
+    updateUserApi(input: $input) {
+      ...ProfileFields
+    }
+  }
+`);

@@ -1,0 +1,142 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  activateAccount,
+  clearPendingAddFrom,
+  clearUserData,
+  getAccounts,
+  getPendingAddFrom,
+  getUserData,
+  removeAccount,
+  setPendingAddFrom,
+  tokenOf,
+  upsertAccount,
+  userIdOf,
+  type SavedAccount,
+  type UserData,
+} from '@/utils/storage';
+
+import { cleanUpAfter, followMember } from './sessionTasks';
+
+export interface AuthState {
+  isAuthenticated: boolean;
+  isLoading: boolean;
+  user: UserData | null;
+  isAddingAccount: boolean;
+  accounts: SavedAccount[];
+  checkAuth: () => Promise<void>;
+  refreshAccounts: () => Promise<void>;
+  switchAccount: (uid: string) => Promise<void>;
+  startAddAccount: () => Promise<void>;
+  cancelAddAccount: () => Promise<void>;
+  logout: () => Promise<void>;
+}
+
+const AuthContext = createContext<AuthState | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<UserData | null>(null);
+  const [accounts, setAccounts] = useState<SavedAccount[]>([]);
+  const [isAddingAccount, setIsAddingAccount] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+
+  const checkAuth = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const record = await getUserData();
+      const marker = await getPendingAddFrom();
+      await followMember();
+      const token = tokenOf(record);
+      const signedIn = record && token ? { ...record, accessToken: token } : null;
+      setUser(signedIn);
+      if (signedIn) await upsertAccount(signedIn);
+      if (token && marker) await clearPendingAddFrom();
+      setIsAddingAccount(!!marker && !token);
+      setAccounts(await getAccounts());
+    } catch (error) {
+      console.error('Error checking authentication:', error);
+      setUser(null);
+      setIsAddingAccount(false);
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+
+  const refreshAccounts = useCallback(async () => {
+    setAccounts(await getAccounts());
+  }, []);
+
+  const switchAccount = useCallback(
+    async (uid: string) => {
+      const entry = (await getAccounts()).find((account) => account.uid === uid);
+      if (!entry) return;
+      await clearPendingAddFrom();
+      await activateAccount(entry);
+      await checkAuth();
+    },
+    [checkAuth],
+  );
+
+  const startAddAccount = useCallback(async () => {
+    const uid = userIdOf(await getUserData());
+    if (!uid) return;
+    await setPendingAddFrom(uid);
+    await clearUserData();
+    await checkAuth();
+  }, [checkAuth]);
+
+  const cancelAddAccount = useCallback(async () => {
+    const marker = await getPendingAddFrom();
+    await clearPendingAddFrom();
+    if (marker) {
+      const entry = (await getAccounts()).find((account) => account.uid === marker);
+      if (entry) await activateAccount(entry);
+    }
+    await checkAuth();
+  }, [checkAuth]);
+
+  const logout = useCallback(async () => {
+    const uid = userIdOf(await getUserData());
+    await clearPendingAddFrom();
+    if (uid) {
+      await cleanUpAfter(uid);
+      await removeAccount(uid);
+    }
+    const remaining = await getAccounts();
+    const next = remaining[0];
+    if (next) await activateAccount(next);
+    else await clearUserData();
+    await checkAuth();
+  }, [checkAuth]);
+
+  useEffect(() => {
+    // the session check on mount is the provider's job: it is what ends the loading screen
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void checkAuth();
+  }, [checkAuth]);
+
+  const value = useMemo<AuthState>(
+    () => ({
+      isAuthenticated: user !== null,
+      isLoading,
+      user,
+      isAddingAccount,
+      accounts,
+      checkAuth,
+      refreshAccounts,
+      switchAccount,
+      startAddAccount,
+      cancelAddAccount,
+      logout,
+    }),
+    [user, isLoading, isAddingAccount, accounts, checkAuth, refreshAccounts, switchAccount, startAddAccount, cancelAddAccount, logout],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthState {
+  const state = useContext(AuthContext);
+  if (!state) throw new Error('useAuth must be used within an AuthProvider');
+  return state;
+}

@@ -1,0 +1,2 @@
+export { AuthProvider, useAuth, type AuthState } from './AuthProvider';
+export { cleanUpAfter, followMember, onMemberChange, onSignOut } from './sessionTasks';
