@@ -17,7 +17,13 @@ export async function ensureSchema(db: Kysely<any>, schema: string) {
 export async function migrateToLatest(db: Kysely<any>, migrations: Record<string, Migration>) {
   // PostgreSQL: keep the bookkeeping in the schema the service works in, not in whichever schema has one
   const schema = dialectOf(db) === 'postgres' ? (await sql<{ name: string }>`SELECT current_schema() AS name`.execute(db)).rows[0]?.name : undefined;
-  const migrator = new Migrator({ db, provider: { getMigrations: async () => migrations }, migrationTableSchema: schema });
+  // domains are built side by side, so a new domain's migration may sort before one a database already ran
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => migrations },
+    migrationTableSchema: schema,
+    allowUnorderedMigrations: true,
+  });
   const { error, results } = await migrator.migrateToLatest();
   if (error) {
     const failed = results?.find((r) => r.status === 'Error')?.migrationName;
