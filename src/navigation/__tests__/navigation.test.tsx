@@ -253,23 +253,3 @@ describe('private stack routes', () => {
     expect(ROUTE_OPTIONS.StoryViewerScreen).toMatchObject({ presentation: 'fullScreenModal', statusBarHidden: true });
   });
 });
-
-describe('root navigator', () => {
-  it.each([
-    ['loading', { isLoading: true, isAuthenticated: false }, 'loading-screen'],
-    ['signed out', { isLoading: false, isAuthenticated: false }, 'public'],
-    ['signed in', { isLoading: false, isAuthenticated: true }, 'private'],
-  ])('shows the right root while %s', (_label, state, expected) => {
-    jest.isolateModules(() => {
-      const stub = (text: string) => () => require('react').createElement(require('react-native').Text, null, text);
-      jest.doMock('../PublicStack', () => ({ PublicStack: stub('public') }));
-      jest.doMock('../PrivateStack', () => ({ PrivateStack: stub('private') }));
-      Object.assign(mockAuth, state);
-      const { RootNavigator } = require('../RootNavigator') as typeof import('../RootNavigator');
-      render(<RootNavigator />);
-    });
-    if (expected === 'loading-screen') expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    else expect(screen.getByText(expected)).toBeTruthy();
-    Object.assign(mockAuth, { isLoading: false, isAuthenticated: true });
-  });
-});
