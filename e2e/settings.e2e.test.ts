@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { gqlRequest, registerMember, signIn } from '@test/session';
 
-import { logIn, openAccountMenu, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
+import { DEMO, logIn, openAccountMenu, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 
@@ -89,6 +89,30 @@ describe('account settings in the browser', () => {
     await dialog.getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();
     await page.getByTestId('login-email').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it('logs out to the other saved account: its Home, rebuilt, with nothing of the account that left', async () => {
+    const ali = await signIn(app.server, DEMO.ali.email, DEMO.ali.password);
+    const { page, errors, member: sara } = await openSignedIn(app, DEMO.sara, undefined, [ali]);
+    await openAccountMenu(page);
+    await page.getByTestId('account-name').getByText('سارا رضایی').waitFor();
+
+    await page.getByText(fa('profileMenu.logout'), { exact: true }).click();
+    await page.getByRole('alert').getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.getByTestId('account-name').count()).toBe(0);
+    expect(await page.getByText(fa('profileMenu.title'), { exact: true }).count()).toBe(0);
+    expect(await page.getByText('سارا رضایی').count()).toBe(0);
+    await screenshot(page, 'logout-to-other-account');
+
+    // the profile tab and its menu belong to the remaining account
+    await openAccountMenu(page);
+    await page.getByTestId('account-name').getByText('علی محمدی').waitFor();
+    expect(await page.getByText('سارا رضایی').count()).toBe(0);
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).uid);
+    expect(stored).toBe(ali.uid);
+    expect(stored).not.toBe(sara.uid);
     expect(errors).toEqual([]);
   });
 
