@@ -44,6 +44,35 @@ describe('account settings in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('sends every step of the recovery and the sign-in with Enter in the last field', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedOut(app);
+    await page.getByText(fa('login.forgotPassword'), { exact: true }).click();
+    await typeInto(page, 'forgot-email', member.email);
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('otp-box-0').waitFor();
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type(app.server.outbox.lastCode(member.email)!);
+    await page.keyboard.press('Enter');
+
+    const password = 'Harbor-Quill-Meadow-58';
+    await typeInto(page, 'reset-password', password);
+    // Enter in the first field moves on to the confirmation
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(password);
+    await page.keyboard.press('Enter');
+    await page.getByText(fa('resetPassword.success'), { exact: true }).waitFor();
+
+    await page.getByTestId('login-email').filter({ visible: true }).waitFor();
+    await typeInto(page, 'login-email', member.email);
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(password);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('dock').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('changes the password: the new one works, the old one and the old token do not', async () => {
     const member = await registerMember(app.server);
     const { page, errors } = await openSignedIn(app, member);

@@ -29,7 +29,7 @@ export function LoginScreen() {
   const { cancel, busy: cancelBusy } = useCancelAddAccount();
   const [showPassword, setShowPassword] = useState(false);
 
-  const { control, handleSubmit, formState } = useForm<LoginValues>({
+  const { control, handleSubmit, formState, setFocus } = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -57,7 +57,15 @@ export function LoginScreen() {
         />
       }
     >
-      <EmailField control={control} name="email" label={t('login.email')} testID="login-email" />
+      <EmailField
+        control={control}
+        name="email"
+        label={t('login.email')}
+        testID="login-email"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => setFocus('password')}
+      />
       <View style={styles.passwordBlock}>
         <PasswordField
           control={control}
@@ -66,6 +74,8 @@ export function LoginScreen() {
           testID="login-password"
           shown={showPassword}
           onToggle={() => setShowPassword((shown) => !shown)}
+          returnKeyType="go"
+          onSubmitEditing={() => void onSubmit()}
         />
         <View style={styles.forgot}>
           <TextLink

@@ -17,14 +17,14 @@ export const latinField = StyleSheet.create({ text: { writingDirection: 'ltr', t
 /** The sample address shown in the e-mail fields; not translated. */
 export const EMAIL_PLACEHOLDER = 'name@example.com';
 
+type FormFieldProps = ComponentProps<typeof FormField>;
+
 type FieldProps<T extends FieldValues> = {
   control: Control<T>;
   name: Path<T>;
   label: string;
   testID: string;
-};
-
-type FormFieldProps = ComponentProps<typeof FormField>;
+} & Pick<FormFieldProps, 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'>;
 
 /** A form field bound to react-hook-form; its message is a translation key from the form's schema. */
 function ControlledField<T extends FieldValues>({
@@ -41,6 +41,8 @@ function ControlledField<T extends FieldValues>({
       render={({ field, fieldState }) => (
         <FormField
           {...fieldProps}
+          // the form's setFocus moves to this field
+          ref={field.ref}
           hint={field.value ? undefined : hint}
           value={field.value}
           onChangeText={field.onChange}

@@ -11,10 +11,12 @@ export type OtpBoxesProps = {
   editable: boolean;
   /** Accessibility label of box i (from 0). */
   label: (index: number) => string;
+  /** Enter, or the keyboard's go key, in any box: the boxes are one field. */
+  onSubmit: () => void;
 };
 
 /** The code's boxes, read and typed left to right even in the right-to-left interface. */
-export function OtpBoxes({ digits, onChange, editable, label }: OtpBoxesProps) {
+export function OtpBoxes({ digits, onChange, editable, label, onSubmit }: OtpBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const type = (index: number, text: string) => {
@@ -49,6 +51,8 @@ export function OtpBoxes({ digits, onChange, editable, label }: OtpBoxesProps) {
           selectTextOnFocus
           editable={editable}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
           style={styles.box}
         />
       ))}

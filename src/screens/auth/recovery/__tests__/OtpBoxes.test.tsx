@@ -7,7 +7,7 @@ import { EMPTY_CODE } from '../otpInput';
 
 function Code({ initial = EMPTY_CODE, editable = true }: { initial?: readonly string[]; editable?: boolean }) {
   const [digits, setDigits] = useState<string[]>([...initial]);
-  return <OtpBoxes digits={digits} onChange={setDigits} editable={editable} label={(i) => `box ${i + 1}`} />;
+  return <OtpBoxes digits={digits} onChange={setDigits} editable={editable} label={(i) => `box ${i + 1}`} onSubmit={() => undefined} />;
 }
 
 const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
