@@ -10,6 +10,10 @@ jest.setTimeout(90_000);
 
 const button = (page: Page, key: string) => page.getByRole('button', { name: fa(key), exact: true });
 
+/** Waits for the caret to stand in the field, as the member sees before typing on. */
+const caretIn = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
+
 describe('account settings in the browser', () => {
   let app: AppHarness;
   beforeAll(async () => {
@@ -52,14 +56,28 @@ describe('account settings in the browser', () => {
     await page.keyboard.press('Enter');
 
     await page.getByTestId('otp-box-0').waitFor();
+    const code = app.server.outbox.lastCode(member.email)!;
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     await page.getByTestId('otp-box-0').click();
-    await page.keyboard.type(app.server.outbox.lastCode(member.email)!);
+    await page.keyboard.type(wrong);
+    await page.keyboard.press('Enter');
+    // the service's own words, right to left, without the code they carry
+    const banner = page.getByTestId('alert').getByText('کد واردشده درست نیست.', { exact: true });
+    await banner.waitFor();
+    expect(await banner.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    expect(await page.getByText(/INVALID_OTP/).count()).toBe(0);
+    await screenshot(page, 'verify-otp-wrong-code');
+
+    // over the wrong digits: each box selects its digit as the focus arrives, a moment after the key before
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type(code, { delay: 60 });
     await page.keyboard.press('Enter');
 
     const password = 'Harbor-Quill-Meadow-58';
     await typeInto(page, 'reset-password', password);
     // Enter in the first field moves on to the confirmation
     await page.keyboard.press('Enter');
+    await caretIn(page, 'reset-confirm');
     await page.keyboard.type(password);
     await page.keyboard.press('Enter');
     await page.getByText(fa('resetPassword.success'), { exact: true }).waitFor();
@@ -67,10 +85,12 @@ describe('account settings in the browser', () => {
     await page.getByTestId('login-email').filter({ visible: true }).waitFor();
     await typeInto(page, 'login-email', member.email);
     await page.keyboard.press('Enter');
+    await caretIn(page, 'login-password');
     await page.keyboard.type(password);
     await page.keyboard.press('Enter');
     await page.getByTestId('dock').waitFor();
-    expect(errors).toEqual([]);
+    // the wrong code's failure is logged on purpose; nothing else may be
+    expect(errors.filter((error) => !error.startsWith('Verify OTP error:'))).toEqual([]);
   });
 
   it('changes the password: the new one works, the old one and the old token do not', async () => {

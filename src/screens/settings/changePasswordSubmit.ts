@@ -1,5 +1,5 @@
 import { PASSWORD_POLICY_RULE, passwordPolicyKey } from '@/screens/auth/errors';
-import { errorMessage, matchError, type ErrorRule } from '@/shared/api/errors';
+import { errorText, matchError, type ErrorRule } from '@/shared/api/errors';
 import { fail, ok, type Result } from '@/shared/api/result';
 import type { UserData } from '@/utils/storage';
 import { assessPassword, passwordProblemKey, type PasswordContext } from '@common/passwordPolicy';
@@ -42,7 +42,7 @@ const FIELD_ERRORS: ErrorRule<FieldErrors>[] = [
 
 export function failureDisplay(error: unknown): FailureDisplay {
   const fields = matchError(error, FIELD_ERRORS);
-  return fields ? { fields } : { toast: errorMessage(error) };
+  return fields ? { fields } : { toast: errorText(error) };
 }
 
 export interface ChangePasswordDeps {

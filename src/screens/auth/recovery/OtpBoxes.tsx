@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { FONT_FAMILIES } from '@/components/ui/tokens';
 
-import { backspaceTarget, typeIntoBox } from './otpInput';
+import { backspaceTarget, sameDigitTarget, typeIntoBox } from './otpInput';
 
 export type OtpBoxesProps = {
   digits: readonly string[];
@@ -26,10 +26,18 @@ export function OtpBoxes({ digits, onChange, editable, label, onSubmit }: OtpBox
     if (change.focus !== null) boxes.current[change.focus]?.focus();
   };
 
-  const key = (index: number, pressed: string) => {
-    if (pressed !== 'Backspace') return;
-    const target = backspaceTarget(digits, index);
-    if (target !== null) boxes.current[target]?.focus();
+  const key = (index: number, event: TextInputKeyPressEvent) => {
+    const pressed = event.nativeEvent.key;
+    if (pressed === 'Backspace') {
+      const target = backspaceTarget(digits, index);
+      if (target !== null) boxes.current[target]?.focus();
+      return;
+    }
+    const target = sameDigitTarget(digits, index, pressed);
+    if (target === null) return;
+    // in the browser the key would land in the box the focus moves to: it changes nothing here anyway
+    event.preventDefault?.();
+    boxes.current[target]?.focus();
   };
 
   return (
@@ -45,7 +53,7 @@ export function OtpBoxes({ digits, onChange, editable, label, onSubmit }: OtpBox
           accessibilityLabel={label(index)}
           value={digit}
           onChangeText={(text) => type(index, text)}
-          onKeyPress={({ nativeEvent }) => key(index, nativeEvent.key)}
+          onKeyPress={(event) => key(index, event)}
           keyboardType="number-pad"
           maxLength={1}
           selectTextOnFocus

@@ -52,6 +52,15 @@ describe('the code boxes', () => {
     expect(focused()).toEqual([3]);
   });
 
+  it('moves on when the digit typed is the one already in the box, which changes no text', () => {
+    render(<Code initial={['4', '0', '9', '1', '7', '3']} />);
+    fireEvent(box(1), 'keyPress', { nativeEvent: { key: '0' } });
+    fireEvent(box(5), 'keyPress', { nativeEvent: { key: '3' } });
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: '5' } });
+    expect(focused()).toEqual([2]);
+    expect(values()).toEqual(['4', '0', '9', '1', '7', '3']);
+  });
+
   it('empties a box without moving the focus', () => {
     render(<Code initial={['1', '2', '', '', '', '']} />);
     type(1, '');
