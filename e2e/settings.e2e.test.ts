@@ -165,6 +165,53 @@ describe('account settings in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws a focused field by its own border, with no browser ring inside it', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedOut(app);
+    const ring = (testId: string) =>
+      page.getByTestId(testId).filter({ visible: true }).evaluate((node) => {
+        const style = getComputedStyle(node);
+        return { focused: document.activeElement === node, outline: style.outlineStyle };
+      });
+
+    await page.getByTestId('login-email').click();
+    expect(await ring('login-email')).toEqual({ focused: true, outline: 'none' });
+    await screenshot(page, 'login-focused');
+
+    await page.getByText(fa('login.forgotPassword'), { exact: true }).click();
+    await page.getByTestId('forgot-email').click();
+    expect(await ring('forgot-email')).toEqual({ focused: true, outline: 'none' });
+    await page.keyboard.type(member.email);
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('otp-box-0').click();
+    expect(await ring('otp-box-0')).toEqual({ focused: true, outline: 'none' });
+    expect(await page.getByTestId('otp-box-0').evaluate((node) => getComputedStyle(node).borderTopColor)).toBe('rgb(189, 255, 0)');
+    await screenshot(page, 'verify-otp-focused');
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the online-status knob in the design’s colour, on and off', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedIn(app, member);
+    await openAccountMenu(page);
+    await page.getByText(fa('profileMenu.policy'), { exact: true }).click();
+    const control = page.getByTestId('presence-card').getByRole('switch');
+    await page.waitForFunction(() => {
+      const input = document.querySelector<HTMLInputElement>('[data-testid=presence-card] [role=switch]');
+      return !!input && !input.disabled;
+    });
+    // the knob is the element drawn just before the switch's own input
+    const knob = () => control.evaluate((input) => getComputedStyle(input.previousElementSibling!).backgroundColor);
+    const on = await control.isChecked();
+    expect(await knob()).toBe('rgb(244, 245, 247)');
+    await control.click();
+    await page.waitForFunction((was) => document.querySelector<HTMLInputElement>('[data-testid=presence-card] [role=switch]')?.checked !== was, on);
+    expect(await knob()).toBe('rgb(244, 245, 247)');
+    await screenshot(page, 'privacy-presence');
+    expect(errors).toEqual([]);
+  });
+
   it('shows the privacy policy from the sign-in footer without a session, and no presence switch', async () => {
     const { page, errors } = await openSignedOut(app);
     await page.getByText(fa('intro.cookiesPrivacy'), { exact: true }).click();

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
-import { FONT_FAMILIES } from '@/components/ui/tokens';
+import { NO_FOCUS_RING } from '@/components/ui/focusRing';
+import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 
 import { backspaceTarget, sameDigitTarget, typeIntoBox } from './otpInput';
 
@@ -18,6 +19,7 @@ export type OtpBoxesProps = {
 /** The code's boxes, read and typed left to right even in the right-to-left interface. */
 export function OtpBoxes({ digits, onChange, editable, label, onSubmit }: OtpBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
+  const [focused, setFocused] = useState<number | null>(null);
 
   const type = (index: number, text: string) => {
     const change = typeIntoBox(digits, index, text);
@@ -61,7 +63,10 @@ export function OtpBoxes({ digits, onChange, editable, label, onSubmit }: OtpBox
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           returnKeyType="go"
           onSubmitEditing={onSubmit}
-          style={styles.box}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((now) => (now === index ? null : now))}
+          // the box's own border shows the focus, in place of the browser's ring
+          style={[styles.box, NO_FOCUS_RING, focused === index && styles.boxFocused]}
         />
       ))}
     </View>
@@ -86,4 +91,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: 0,
   },
+  boxFocused: { borderColor: TOKENS.accent },
 });
