@@ -20,13 +20,13 @@ import { useDirection } from '@/hooks/useDirection';
 import { useMyProfile } from '@/hooks/useMyProfile';
 
 import {
-  failureDisplay,
   hasErrors,
   validateChangePassword,
   type ChangePasswordField,
   type ChangePasswordValues,
   type FieldErrors,
 } from './changePasswordSubmit';
+import { failureDisplay } from './errors';
 import { useChangePassword } from './hooks/useChangePassword';
 
 const EMPTY: ChangePasswordValues = { current: '', next: '', confirm: '' };
