@@ -56,7 +56,7 @@ describe('account settings in the browser', () => {
     await page.keyboard.press('Enter');
 
     await page.getByTestId('otp-box-0').waitFor();
-    const code = app.server.outbox.lastCode(member.email)!;
+    const code = (await app.server.outbox.lastCode(member.email))!;
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     await page.getByTestId('otp-box-0').click();
     await page.keyboard.type(wrong);

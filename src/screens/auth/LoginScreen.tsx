@@ -62,9 +62,7 @@ export function LoginScreen() {
         name="email"
         label={t('login.email')}
         testID="login-email"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => setFocus('password')}
+        onNext={() => setFocus('password')}
       />
       <View style={styles.passwordBlock}>
         <PasswordField
@@ -74,8 +72,7 @@ export function LoginScreen() {
           testID="login-password"
           shown={showPassword}
           onToggle={() => setShowPassword((shown) => !shown)}
-          returnKeyType="go"
-          onSubmitEditing={() => void onSubmit()}
+          onSend={() => void onSubmit()}
         />
         <View style={styles.forgot}>
           <TextLink

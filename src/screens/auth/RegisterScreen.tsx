@@ -92,9 +92,7 @@ export function RegisterScreen() {
         name="email"
         label={t('register.email')}
         testID="register-email"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => setFocus('password')}
+        onNext={() => setFocus('password')}
       />
       <PasswordField
         control={control}
@@ -107,8 +105,7 @@ export function RegisterScreen() {
         choosing
         passwordRules={PASSWORD_RULES}
         maxLength={PASSWORD_FIELD_MAX}
-        returnKeyType="go"
-        onSubmitEditing={() => void onSubmit()}
+        onSend={() => void onSubmit()}
       />
       <PasswordStrength password={password} context={context} />
       <AuthSubmit

@@ -24,13 +24,19 @@ type FieldProps<T extends FieldValues> = {
   name: Path<T>;
   label: string;
   testID: string;
-} & Pick<FormFieldProps, 'returnKeyType' | 'submitBehavior' | 'onSubmitEditing'>;
+  /** Enter, or the keyboard's next key, moves on to the form's next field. */
+  onNext?: () => void;
+  /** Enter, or the keyboard's go key, sends the form (its last field). */
+  onSend?: () => void;
+};
 
 /** A form field bound to react-hook-form; its message is a translation key from the form's schema. */
 function ControlledField<T extends FieldValues>({
   control,
   name,
   hint,
+  onNext,
+  onSend,
   ...fieldProps
 }: FieldProps<T> & Omit<FormFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'error'>) {
   const { t } = useTranslation();
@@ -49,6 +55,10 @@ function ControlledField<T extends FieldValues>({
           onBlur={field.onBlur}
           error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
           style={latinField}
+          returnKeyType={onNext ? 'next' : onSend ? 'go' : undefined}
+          // the keyboard stays up between fields
+          submitBehavior={onNext ? 'submit' : undefined}
+          onSubmitEditing={onNext ?? onSend}
         />
       )}
     />
