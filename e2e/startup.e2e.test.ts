@@ -39,7 +39,8 @@ describe('start-up in the browser', () => {
     await page.getByLabel(fa('common.back'), { exact: true }).click();
     await page.getByTestId('login-email').filter({ visible: true }).waitFor();
     await logIn(page, DEMO.sara.email, DEMO.sara.password);
-    await page.getByTestId('dock').waitFor();
+    // the tabs draw at once; Home's own code arrives a moment later
+    await page.getByTestId('home-screen').waitFor();
     expect(scripts).toContain('PrivateStack');
     expect(scripts).toContain('HomeScreen');
     expect(errors).toEqual([]);
