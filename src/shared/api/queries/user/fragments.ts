@@ -67,3 +67,20 @@ export const SHOT_FIELDS = graphql(`
     featured
   }
 `);
+
+/** One follower as profiles count them: the follow and who it is. */
+export const FOLLOWER_FIELDS = graphql(`
+  fragment FollowerFields on Follow {
+    id
+    user {
+      id
+      avatar
+      firstName
+      lastName
+      title
+      clientTitle
+      username
+      type
+    }
+  }
+`);

@@ -7,17 +7,7 @@ export const siteGetMe = graphql(`
       ratingAvg
       ratingCount
       followers {
-        id
-        user {
-          id
-          avatar
-          firstName
-          lastName
-          title
-          clientTitle
-          username
-          type
-        }
+        ...FollowerFields
       }
       following {
         id
