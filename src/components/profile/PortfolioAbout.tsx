@@ -123,10 +123,11 @@ function LinksCard({ user }: { user: AboutProfile }) {
             <Icon name={LINK_ICON[row.kind]} size={18} color={TOKENS.textPrimary} />
           </View>
           <View style={styles.linkText}>
-            <Text variant="semibold" style={styles.linkLabel}>
+            <Text variant="semibold" style={[styles.linkLabel, textStartStyle(direction)]}>
               {row.label}
             </Text>
-            <Text numberOfLines={1} style={[styles.linkValue, textStartStyle(direction)]}>
+            {/* handles and addresses read left to right, at the start edge of the row */}
+            <Text numberOfLines={1} style={[styles.linkValue, textStartStyle(direction), { writingDirection: 'ltr' }]}>
               {linkDisplayValue(row.value)}
             </Text>
           </View>
@@ -151,6 +152,7 @@ const NO_HISTORY: readonly WorkEntry[] = [];
 export function PortfolioAbout({ user, history = NO_HISTORY, isOwner, locked }: PortfolioAboutProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const direction = useDirection();
   const bio = removeHtmlTags(user.about).trim();
   const tools = commaList(user.tools);
   const tags = commaList(user.tags);
@@ -206,7 +208,7 @@ export function PortfolioAbout({ user, history = NO_HISTORY, isOwner, locked }: 
           <View style={styles.wrap}>
             {tags.map((tag, i) => (
               <View key={`${tag}-${i}`} style={styles.tag}>
-                <Text style={styles.chipText}>{`#${tag}`}</Text>
+                <Text style={[styles.chipText, { writingDirection: direction }]}>{`#${tag}`}</Text>
               </View>
             ))}
           </View>

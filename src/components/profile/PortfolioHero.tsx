@@ -1,4 +1,4 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
@@ -151,27 +151,23 @@ export const AvailableBadge = memo(function AvailableBadge({ availability }: { a
   );
 });
 
+/** One count of the stats row; its spoken name starts with the count as drawn, so it matches what is seen. */
 export function Stat({ value, label, onPress }: { value: number; label: string; onPress?: () => void }) {
   const { t } = useTranslation();
+  const shown = formatCount(value, t('shotCard.thousand'), t('shotCard.million'));
+  // one text with a line break, so that what is seen reads as "count label", the same as the spoken name
   const body = (
-    <>
-      <Text variant="bold" style={styles.statValue}>
-        {formatCount(value, t('shotCard.thousand'), t('shotCard.million'))}
-      </Text>
-      <Text numberOfLines={1} style={styles.statLabel}>
+    <Text variant="bold" numberOfLines={2} style={styles.statValue}>
+      {shown}
+      {'\n'}
+      <Text variant="regular" style={styles.statLabel}>
         {label}
       </Text>
-    </>
+    </Text>
   );
-  if (!onPress) {
-    return (
-      <View style={styles.stat} accessible accessibilityLabel={`${value} ${label}`}>
-        {body}
-      </View>
-    );
-  }
+  if (!onPress) return <View style={styles.stat}>{body}</View>;
   return (
-    <PressableScale pressedScale={0.95} onPress={onPress} accessibilityLabel={`${value} ${label}`} containerStyle={styles.statTarget} style={styles.statPressable}>
+    <PressableScale pressedScale={0.95} onPress={onPress} accessibilityLabel={`${shown} ${label}`} containerStyle={styles.statTarget} style={styles.statPressable}>
       {body}
     </PressableScale>
   );
@@ -189,7 +185,10 @@ export interface PortfolioHeroProps {
 /** The head of every profile page: cover, avatar, who the member is, their buttons and counts. */
 export function PortfolioHero({ user, shotsCount, actions, onFollowersPress, onFollowingPress }: PortfolioHeroProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // the page's own width: beside the wide layout's side rail it is narrower than the window
+  const [pageWidth, setPageWidth] = useState<number | null>(null);
+  const width = pageWidth ?? window.width;
   const direction = useDirection();
   const { battles } = useFeatures();
   const textStart = textStartStyle(direction);
@@ -203,7 +202,7 @@ export function PortfolioHero({ user, shotsCount, actions, onFollowersPress, onF
   const location = user.location?.trim();
 
   return (
-    <View testID="portfolio-hero">
+    <View testID="portfolio-hero" onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}>
       <View style={{ width, height: COVER_HEIGHT }}>
         {user.banner ? (
           <OptimizedImage
@@ -239,7 +238,7 @@ export function PortfolioHero({ user, shotsCount, actions, onFollowersPress, onF
               </Text>
             ) : null}
             {user.verified ? (
-              <View accessible accessibilityLabel={t('portfolio.verified')} testID="verified-icon">
+              <View accessible accessibilityRole="image" accessibilityLabel={t('portfolio.verified')} testID="verified-icon">
                 <Icon name="checkmark-circle" variant="filled" size={20} color={TOKENS.verified} />
               </View>
             ) : null}
@@ -325,6 +324,6 @@ const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center', gap: 2 },
   statTarget: { flex: 1 },
   statPressable: { flexDirection: 'column', gap: 2 },
-  statValue: { fontSize: 18, color: TOKENS.textPrimary },
-  statLabel: { fontSize: 11, color: TOKENS.textMuted },
+  statValue: { fontSize: 18, lineHeight: 24, color: TOKENS.textPrimary, textAlign: 'center' },
+  statLabel: { fontSize: 11, lineHeight: 18, color: TOKENS.textMuted },
 });

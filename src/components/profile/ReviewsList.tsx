@@ -41,7 +41,7 @@ function ReviewCard({ rating }: { rating: Rating }) {
             {`${rating.jobTitle ?? ''}  ·  ${ageLabel(rating.created, t)}`}
           </Text>
         </View>
-        <View accessible accessibilityLabel={t('ratings.starLabel', { count: rating.score })}>
+        <View accessible accessibilityRole="image" accessibilityLabel={t('ratings.starLabel', { count: rating.score })}>
           <StarRow score={rating.score} />
         </View>
       </View>

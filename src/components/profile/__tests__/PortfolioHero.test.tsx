@@ -65,14 +65,18 @@ describe('PortfolioHero', () => {
   it('counts missing lists as 0, compacts large counts, and lets only followers and following be pressed', () => {
     const onFollowersPress = jest.fn();
     hero({ followers: Array.from({ length: 1500 }, (_, i) => ({ id: String(i) })), following: null, visit: null }, { onFollowersPress });
-    expect(screen.getByText(`1.5${i18n.t('shotCard.thousand') === 'K' ? 'K' : ` ${i18n.t('shotCard.thousand')}`}`)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: `1500 ${i18n.t('myProfile.followers')}` }));
+    const thousand = i18n.t('shotCard.thousand');
+    const shown = thousand === 'K' ? '1.5K' : `1.5 ${thousand}`;
+    // the default matcher folds the line break into a blank
+    expect(screen.getByText(`${shown} ${i18n.t('myProfile.followers')}`)).toBeTruthy();
+    // the spoken name begins with the count as drawn
+    fireEvent.press(screen.getByRole('button', { name: `${shown} ${i18n.t('myProfile.followers')}` }));
     expect(onFollowersPress).toHaveBeenCalledTimes(1);
-    // following has no callback here: a plain cell
-    expect(screen.queryByRole('button', { name: `0 ${i18n.t('myProfile.following')}` })).toBeNull();
-    expect(screen.getByLabelText(`0 ${i18n.t('myProfile.following')}`)).toBeTruthy();
-    expect(screen.getByLabelText(`0 ${i18n.t('portfolio.views')}`)).toBeTruthy();
-    expect(screen.getByLabelText(`3 ${i18n.t('myProfile.shots')}`)).toBeTruthy();
+    // following has no callback here, and work and views never do
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText(`0 ${i18n.t('myProfile.following')}`)).toBeTruthy();
+    expect(screen.getByText(`0 ${i18n.t('portfolio.views')}`)).toBeTruthy();
+    expect(screen.getByText(`3 ${i18n.t('myProfile.shots')}`)).toBeTruthy();
   });
 
   it('draws no bio for markup alone, and the bio without its markup otherwise', () => {
