@@ -1,20 +1,19 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import type { Seed } from '../../core/domain';
 import type { Services } from '../../core/context';
-import { hashPassword } from '../auth/passwords';
 import { gradientPng } from '../image/seedImages';
 import type { UserPatch } from '../user/store';
-import { demoClock } from '../user/seed';
+import { demoClock, insertDemoAccount, type DemoAccount } from '../user/seed';
 
 type Rgb = [number, number, number];
 
 /** Members that only the profile pages need; their passwords are listed in server/README.md. */
-export const PROFILE_DEMO_ACCOUNTS = [
+export const PROFILE_DEMO_ACCOUNTS: readonly DemoAccount[] = [
   { key: 'mina', email: 'mina@taviron.local', password: 'Saffron-Window-Harbor-46', type: 'user', username: 'mina.illustrates', firstName: 'مینا', lastName: 'احمدی', title: 'تصویرگر و طراح کاراکتر' },
   { key: 'reza', email: 'reza@taviron.local', password: 'Granite-Owl-Lantern-27', type: 'user', username: 'reza.codes', firstName: 'رضا', lastName: 'کاظمی', title: 'توسعه‌دهنده بک‌اند' },
-  { key: 'pixel', email: 'pixel@taviron.local', password: 'Amber-Kite-Meadow-65', type: 'client', username: 'pixel.lab', clientTitle: 'پیکسل‌لب', title: 'آژانس طراحی دیجیتال' },
-] as const;
+  { key: 'pixel', email: 'pixel@taviron.local', password: 'Amber-Kite-Meadow-65', type: 'client', username: 'pixel.lab', clientTitle: 'پیکسل‌لب', title: 'آژانس طراحی دیجیتال', verified: true },
+];
 
 const SARA_ABOUT =
   '<p>سلام! من سارا هستم، طراح رابط و تجربه کاربری با هفت سال سابقه در طراحی اپ‌های موبایل و داشبوردهای وب.</p>\n' +
@@ -27,24 +26,7 @@ export const seedProfiles: Seed = async (s, demo) => {
   const at = demoClock(demo);
   const picture = (w: number, h: number, from: Rgb, to: Rgb) => s.images.save(gradientPng(w, h, from, to), null);
 
-  for (const a of PROFILE_DEMO_ACCOUNTS) {
-    const id = randomUUID();
-    (demo.users as Record<string, string>)[a.key] = id;
-    await s.stores.users.insert({
-      id,
-      email: a.email,
-      passwordHash: await hashPassword(a.password),
-      type: a.type,
-      username: a.username,
-      firstName: 'firstName' in a ? a.firstName : null,
-      lastName: 'lastName' in a ? a.lastName : null,
-      clientTitle: 'clientTitle' in a ? a.clientTitle : null,
-      title: a.title,
-      verified: a.key === 'pixel',
-      puk: randomBytes(12).toString('hex'),
-      created: at(60 * 24 * 25),
-    });
-  }
+  for (const a of PROFILE_DEMO_ACCOUNTS) (demo.users as Record<string, string>)[a.key] = await insertDemoAccount(s, a, at(60 * 24 * 25));
   const { sara, ali, studio, mina, reza, pixel } = demo.users as Record<'sara' | 'ali' | 'studio' | 'mina' | 'reza' | 'pixel', string>;
 
   const details: [string, UserPatch, Rgb, Rgb][] = [

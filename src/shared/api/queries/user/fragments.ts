@@ -84,3 +84,29 @@ export const FOLLOWER_FIELDS = graphql(`
     }
   }
 `);
+
+/** What a profile counts and lists: followers, following and published projects. */
+export const PROFILE_LIST_FIELDS = graphql(`
+  fragment ProfileListFields on User {
+    followers {
+      ...FollowerFields
+    }
+    following {
+      id
+    }
+    shots {
+      price
+      offprice
+      ...ShotFields
+    }
+  }
+`);
+
+/** How the viewer stands to one member. */
+export const FOLLOW_RELATION_FIELDS = graphql(`
+  fragment FollowRelationFields on FollowRelationship {
+    status
+    isFollowing
+    isRequested
+  }
+`);

@@ -6,17 +6,7 @@ export const siteGetMe = graphql(`
       ...ProfileFields
       ratingAvg
       ratingCount
-      followers {
-        ...FollowerFields
-      }
-      following {
-        id
-      }
-      shots {
-        price
-        offprice
-        ...ShotFields
-      }
+      ...ProfileListFields
       posts {
         ...ShotFields
       }

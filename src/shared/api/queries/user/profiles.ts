@@ -31,17 +31,7 @@ export const siteGetArtist = graphql(`
       isPrivateProfile
       type
       clientTitle
-      followers {
-        ...FollowerFields
-      }
-      following {
-        id
-      }
-      shots {
-        price
-        offprice
-        ...ShotFields
-      }
+      ...ProfileListFields
     }
   }
 `);
@@ -49,9 +39,7 @@ export const siteGetArtist = graphql(`
 export const siteFollowRelationship = graphql(`
   query followRelationship($target: String!) {
     followRelationship(target: $target) {
-      status
-      isFollowing
-      isRequested
+      ...FollowRelationFields
     }
   }
 `);
@@ -60,9 +48,7 @@ export const siteFollowRelationship = graphql(`
 export const siteFollowAction = graphql(`
   mutation followAction($target: String!) {
     followAction(target: $target) {
-      status
-      isFollowing
-      isRequested
+      ...FollowRelationFields
     }
   }
 `);
