@@ -21,7 +21,7 @@ export async function up(db: Kysely<unknown>) {
   // the hire an application ended in: who may rate whom, and under which job title
   await db.schema
     .createTable('hires')
-    .addColumn('application_id', 'text', (c) => c.primaryKey())
+    .addColumn('application_id', 'text', (c) => c.primaryKey().notNull())
     .addColumn('job_title', 'text', (c) => c.notNull())
     .addColumn('company_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('person_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
