@@ -7,6 +7,7 @@ import { authDomain } from './auth';
 import { baseDomain } from './base';
 import { chatDomain } from './chat';
 import { imageDomain } from './image';
+import { jobDomain } from './job';
 import { mailDomain } from './mail';
 import { notificationDomain } from './notification';
 import { postDomain } from './post';
@@ -27,6 +28,7 @@ export const domains = [
   postDomain,
   chatDomain,
   profileDomain,
+  jobDomain,
   notificationDomain,
   storyDomain,
 ] as const;

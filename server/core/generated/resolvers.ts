@@ -8,6 +8,7 @@ import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
+import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -24,6 +25,16 @@ export type Scalars = {
   DateTime: { input: string; output: string; }
   /** A file sent as a part of a GraphQL multipart request. */
   Upload: { input: UploadedFile; output: UploadedFile; }
+};
+
+export type ApplyToJobInput = {
+  /** Toman per hour; required by, and only kept for, offers with an hourly rate. */
+  bidRate?: InputMaybe<Scalars['Float']['input']>;
+  coverLetter?: InputMaybe<Scalars['String']['input']>;
+  jobId: Scalars['String']['input'];
+  resumeUrl?: InputMaybe<Scalars['String']['input']>;
+  /** Up to three of the applicant's own posts. */
+  samplePosts?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 /** The session a sign-in or registration opens. */
@@ -111,6 +122,22 @@ export type ChecklistView = {
   title: Scalars['String']['output'];
 };
 
+export type CreateJobInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  /** Freelance offers only, and required for them: the last moment bids are taken. */
+  deadline?: InputMaybe<Scalars['DateTime']['input']>;
+  employmentType: Scalars['String']['input'];
+  /** Freelance offers only, and required for them. */
+  hourlyRate?: InputMaybe<Scalars['Float']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  salaryMax?: InputMaybe<Scalars['Float']['input']>;
+  salaryMin?: InputMaybe<Scalars['Float']['input']>;
+  seniority?: InputMaybe<Scalars['String']['input']>;
+  skills?: InputMaybe<Array<Scalars['String']['input']>>;
+  title: Scalars['String']['input'];
+  workMode: Scalars['String']['input'];
+};
+
 export type CreateMessageInput = {
   audio?: InputMaybe<Scalars['Upload']['input']>;
   body?: InputMaybe<Scalars['String']['input']>;
@@ -172,11 +199,32 @@ export type FollowRelationship = {
   status?: Maybe<Scalars['String']['output']>;
 };
 
+export type GetApplicationsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetChatsArgs = {
   archived?: InputMaybe<Scalars['Boolean']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   searchTerm?: InputMaybe<Scalars['String']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type GetJobsArgs = {
+  employmentType?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  /** Toman per month; offers without a salary are left out while it is set. */
+  minSalary?: InputMaybe<Scalars['Float']['input']>;
+  /** Title, skill, city or company name. */
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  /** "match": the offers that share most skills with the viewer first. */
+  sort?: InputMaybe<Scalars['String']['input']>;
+  /** Only this company's offers. */
+  userid?: InputMaybe<Scalars['String']['input']>;
+  workMode?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type GetMessagesArgs = {
@@ -214,19 +262,82 @@ export type Invoice = {
   total?: Maybe<Scalars['Float']['output']>;
 };
 
+/**
+ * A company's job offer. Money is whole toman: salaries per month, `hourlyRate` per hour. An offer with an
+ * hourly rate is a bidding offer with a `deadline`; the others carry a salary range, or none (negotiable).
+ */
 export type Job = {
   __typename?: 'Job';
+  /** Applications that were not withdrawn. */
+  applicationsCount: Scalars['Int']['output'];
+  /** "pending", "approved" or "rejected": the administrator's review; only approved offers are public. */
+  approval: Scalars['String']['output'];
+  body?: Maybe<Scalars['String']['output']>;
+  created: Scalars['DateTime']['output'];
+  deadline?: Maybe<Scalars['DateTime']['output']>;
   employmentType?: Maybe<Scalars['String']['output']>;
+  featured: Scalars['Boolean']['output'];
   hourlyRate?: Maybe<Scalars['Float']['output']>;
   id: Scalars['String']['output'];
+  isOwner: Scalars['Boolean']['output'];
+  isSaved: Scalars['Boolean']['output'];
   location?: Maybe<Scalars['String']['output']>;
+  /** The offer's skills that the viewer's tools or tags name. */
+  matchedSkills?: Maybe<Array<Scalars['String']['output']>>;
+  myApplication?: Maybe<JobApplication>;
+  /** Only to the owner. */
+  rejectionReason?: Maybe<Scalars['String']['output']>;
   salaryMax?: Maybe<Scalars['Float']['output']>;
   salaryMin?: Maybe<Scalars['Float']['output']>;
   seniority?: Maybe<Scalars['String']['output']>;
+  skills: Array<Scalars['String']['output']>;
+  /** True while the offer is open and takes applications. */
   status?: Maybe<Scalars['Boolean']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  updated: Scalars['DateTime']['output'];
   user?: Maybe<User>;
+  visit: Scalars['Int']['output'];
   workMode?: Maybe<Scalars['String']['output']>;
+};
+
+/** A person's application to a job offer; only the applicant and the offer's owner see it. */
+export type JobApplication = {
+  __typename?: 'JobApplication';
+  applicant: User;
+  bidRate?: Maybe<Scalars['Float']['output']>;
+  coverLetter?: Maybe<Scalars['String']['output']>;
+  created: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  job?: Maybe<Job>;
+  /** Whether the viewer has rated the other side of this hire. */
+  ratedByMe: Scalars['Boolean']['output'];
+  resumeUrl?: Maybe<Scalars['String']['output']>;
+  samplePosts: Array<Scalars['String']['output']>;
+  samples: Array<JobSample>;
+  /** "pending", "reviewing", "shortlisted", "hired", "rejected" or "withdrawn". */
+  status: Scalars['String']['output'];
+  updated: Scalars['DateTime']['output'];
+};
+
+export type JobApplicationPage = {
+  __typename?: 'JobApplicationPage';
+  applications: Array<JobApplication>;
+  count: Scalars['Int']['output'];
+};
+
+export type JobPage = {
+  __typename?: 'JobPage';
+  count: Scalars['Int']['output'];
+  jobs: Array<Job>;
+};
+
+/** A work sample of an application: one of the applicant's own posts. */
+export type JobSample = {
+  __typename?: 'JobSample';
+  created?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type Like = {
@@ -283,9 +394,15 @@ export type MessagePaginate = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Persons only, once per offer while it is open (again after a withdrawal). */
+  applyToJob: JobApplication;
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
+  /** Companies only; the offer waits for review. */
+  createJobPost: Job;
   createMessage: Message;
+  /** Deletes the offer and all its applications. */
+  deleteJobPost: Scalars['Boolean']['output'];
   /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
   followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
@@ -298,12 +415,26 @@ export type Mutation = {
   rateHire: Rating;
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
+  /** The offer's owner: "shortlisted", "hired" or "rejected". */
+  setApplicationStatus: JobApplication;
+  setJobOpen: Job;
   setMessagePinned: Scalars['Boolean']['output'];
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
+  /** Saves or unsaves an offer; answers whether it is saved now. */
+  toggleSaveJob: Scalars['Boolean']['output'];
+  /** The owner only; the edited offer is reviewed again. */
+  updateJobPost: Job;
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
+  /** The applicant only; a hire cannot be withdrawn. */
+  withdrawApplication: JobApplication;
+};
+
+
+export type MutationApplyToJobArgs = {
+  input: ApplyToJobInput;
 };
 
 
@@ -313,8 +444,18 @@ export type MutationChangePasswordArgs = {
 };
 
 
+export type MutationCreateJobPostArgs = {
+  input: CreateJobInput;
+};
+
+
 export type MutationCreateMessageArgs = {
   input: CreateMessageInput;
+};
+
+
+export type MutationDeleteJobPostArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -362,6 +503,18 @@ export type MutationResetPasswordArgs = {
 };
 
 
+export type MutationSetApplicationStatusArgs = {
+  id: Scalars['String']['input'];
+  status: Scalars['String']['input'];
+};
+
+
+export type MutationSetJobOpenArgs = {
+  id: Scalars['String']['input'];
+  open: Scalars['Boolean']['input'];
+};
+
+
 export type MutationSetMessagePinnedArgs = {
   messageId: Scalars['String']['input'];
   pinned: Scalars['Boolean']['input'];
@@ -378,6 +531,16 @@ export type MutationSetShowPresenceArgs = {
 };
 
 
+export type MutationToggleSaveJobArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateJobPostArgs = {
+  input: UpdateJobInput;
+};
+
+
 export type MutationUpdateUserApiArgs = {
   input: UpdateUserInput;
 };
@@ -386,6 +549,11 @@ export type MutationUpdateUserApiArgs = {
 export type MutationVerifyOtpArgs = {
   email: Scalars['String']['input'];
   otp: Scalars['String']['input'];
+};
+
+
+export type MutationWithdrawApplicationArgs = {
+  id: Scalars['String']['input'];
 };
 
 export type PollInput = {
@@ -497,17 +665,29 @@ export type Query = {
   getMe: User;
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
+  /** The applications to one of the signed-in company's offers. */
+  jobApplications: JobApplicationPage;
+  /** An offer the viewer may see: approved, their own, or one they applied to; null otherwise. */
+  jobDetail?: Maybe<Job>;
+  /** Approved, open offers, newest first unless `sort` says otherwise. */
+  jobsApi: JobPage;
+  myApplications: JobApplicationPage;
+  /** The signed-in company's own offers, closed and unapproved ones included. */
+  myJobPosts: JobPage;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   postsApi: PostPaginate;
   /** Ratings the member received, newest first; empty while the profile is private to the viewer. */
   ratingsFor: RatingPage;
+  savedJobs: JobPage;
   savedMessagesChatApi: Chat;
   /** The service's clock, for clients that compare times. */
   serverTime: Scalars['DateTime']['output'];
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
   storyTray: Array<StoryTrayEntry>;
+  /** Persons open to work; for companies. */
+  talentApi: TalentPage;
   unreadMessagesCount: Scalars['Int']['output'];
   unreadNotificationsCount: Scalars['Int']['output'];
   userPresence: PresenceRecord;
@@ -553,6 +733,32 @@ export type QueryGetMessagesArgs = {
 };
 
 
+export type QueryJobApplicationsArgs = {
+  input?: InputMaybe<GetApplicationsArgs>;
+  jobId: Scalars['String']['input'];
+};
+
+
+export type QueryJobDetailArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryJobsApiArgs = {
+  input: GetJobsArgs;
+};
+
+
+export type QueryMyApplicationsArgs = {
+  input?: InputMaybe<GetApplicationsArgs>;
+};
+
+
+export type QueryMyJobPostsArgs = {
+  input: GetJobsArgs;
+};
+
+
 export type QueryPinnedMessagesArgs = {
   chatId: Scalars['String']['input'];
 };
@@ -572,6 +778,16 @@ export type QueryRatingsForArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
   userId: Scalars['String']['input'];
+};
+
+
+export type QuerySavedJobsArgs = {
+  input: GetJobsArgs;
+};
+
+
+export type QueryTalentApiArgs = {
+  input: TalentArgs;
 };
 
 
@@ -716,6 +932,63 @@ export type SubscriptionPresenceChangedArgs = {
 
 export type SubscriptionPresencesChangedArgs = {
   userIds: Array<Scalars['String']['input']>;
+};
+
+export type TalentArgs = {
+  availability?: InputMaybe<Scalars['String']['input']>;
+  hasWorks?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  maxHourlyRate?: InputMaybe<Scalars['Float']['input']>;
+  minRating?: InputMaybe<Scalars['Float']['input']>;
+  /** Name, username or job title. */
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+  /** A tool of the catalogue by its id ("figma", "ps", …). */
+  skill?: InputMaybe<Scalars['String']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  verified?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type TalentPage = {
+  __typename?: 'TalentPage';
+  count: Scalars['Int']['output'];
+  users: Array<TalentProfile>;
+};
+
+/** A person open to work, as the talent search lists them. */
+export type TalentProfile = {
+  __typename?: 'TalentProfile';
+  availability?: Maybe<Scalars['String']['output']>;
+  avatar?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  hourlyRate?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['String']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  location?: Maybe<Scalars['String']['output']>;
+  previewImages: Array<Scalars['String']['output']>;
+  ratingAvg?: Maybe<Scalars['Float']['output']>;
+  ratingCount?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  tools?: Maybe<Scalars['String']['output']>;
+  username: Scalars['String']['output'];
+  verified: Scalars['Boolean']['output'];
+  worksCount: Scalars['Int']['output'];
+};
+
+/** Fields left out keep their stored values; an offer that stops being freelance loses its rate and deadline. */
+export type UpdateJobInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  deadline?: InputMaybe<Scalars['DateTime']['input']>;
+  employmentType?: InputMaybe<Scalars['String']['input']>;
+  hourlyRate?: InputMaybe<Scalars['Float']['input']>;
+  id: Scalars['String']['input'];
+  location?: InputMaybe<Scalars['String']['input']>;
+  salaryMax?: InputMaybe<Scalars['Float']['input']>;
+  salaryMin?: InputMaybe<Scalars['Float']['input']>;
+  seniority?: InputMaybe<Scalars['String']['input']>;
+  skills?: InputMaybe<Array<Scalars['String']['input']>>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  workMode?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UpdateUserInput = {
@@ -871,6 +1144,7 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  ApplyToJobInput: ApplyToJobInput;
   AuthSession: ResolverTypeWrapper<AuthSession>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<CategoryRow>;
@@ -880,6 +1154,7 @@ export type ResolversTypes = {
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ResolverTypeWrapper<ChecklistItemView>;
   ChecklistView: ResolverTypeWrapper<ChecklistView>;
+  CreateJobInput: CreateJobInput;
   CreateMessageInput: CreateMessageInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   Department: ResolverTypeWrapper<Department>;
@@ -888,12 +1163,18 @@ export type ResolversTypes = {
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Follow: ResolverTypeWrapper<FollowRow>;
   FollowRelationship: ResolverTypeWrapper<FollowRelationship>;
+  GetApplicationsArgs: GetApplicationsArgs;
   GetChatsArgs: GetChatsArgs;
+  GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Invoice: ResolverTypeWrapper<Invoice>;
-  Job: ResolverTypeWrapper<Omit<Job, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  Job: ResolverTypeWrapper<JobRow>;
+  JobApplication: ResolverTypeWrapper<JobApplicationRow>;
+  JobApplicationPage: ResolverTypeWrapper<Omit<JobApplicationPage, 'applications'> & { applications: Array<ResolversTypes['JobApplication']> }>;
+  JobPage: ResolverTypeWrapper<Omit<JobPage, 'jobs'> & { jobs: Array<ResolversTypes['Job']> }>;
+  JobSample: ResolverTypeWrapper<JobSample>;
   Like: ResolverTypeWrapper<LikeRow>;
   LoginUserInput: LoginUserInput;
   Message: ResolverTypeWrapper<MessageRow>;
@@ -919,6 +1200,10 @@ export type ResolversTypes = {
   StoryTrayEntry: ResolverTypeWrapper<TrayRow>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  TalentArgs: TalentArgs;
+  TalentPage: ResolverTypeWrapper<Omit<TalentPage, 'users'> & { users: Array<ResolversTypes['TalentProfile']> }>;
+  TalentProfile: ResolverTypeWrapper<UserRow>;
+  UpdateJobInput: UpdateJobInput;
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
@@ -927,6 +1212,7 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  ApplyToJobInput: ApplyToJobInput;
   AuthSession: AuthSession;
   Boolean: Scalars['Boolean']['output'];
   Category: CategoryRow;
@@ -936,6 +1222,7 @@ export type ResolversParentTypes = {
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ChecklistItemView;
   ChecklistView: ChecklistView;
+  CreateJobInput: CreateJobInput;
   CreateMessageInput: CreateMessageInput;
   DateTime: Scalars['DateTime']['output'];
   Department: Department;
@@ -944,12 +1231,18 @@ export type ResolversParentTypes = {
   Float: Scalars['Float']['output'];
   Follow: FollowRow;
   FollowRelationship: FollowRelationship;
+  GetApplicationsArgs: GetApplicationsArgs;
   GetChatsArgs: GetChatsArgs;
+  GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
   Int: Scalars['Int']['output'];
   Invoice: Invoice;
-  Job: Omit<Job, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  Job: JobRow;
+  JobApplication: JobApplicationRow;
+  JobApplicationPage: Omit<JobApplicationPage, 'applications'> & { applications: Array<ResolversParentTypes['JobApplication']> };
+  JobPage: Omit<JobPage, 'jobs'> & { jobs: Array<ResolversParentTypes['Job']> };
+  JobSample: JobSample;
   Like: LikeRow;
   LoginUserInput: LoginUserInput;
   Message: MessageRow;
@@ -975,6 +1268,10 @@ export type ResolversParentTypes = {
   StoryTrayEntry: TrayRow;
   String: Scalars['String']['output'];
   Subscription: Record<PropertyKey, never>;
+  TalentArgs: TalentArgs;
+  TalentPage: Omit<TalentPage, 'users'> & { users: Array<ResolversParentTypes['TalentProfile']> };
+  TalentProfile: UserRow;
+  UpdateJobInput: UpdateJobInput;
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
@@ -1100,17 +1397,63 @@ export type InvoiceResolvers<ContextType = ServerContext, ParentType extends Res
 };
 
 export type JobResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Job'] = ResolversParentTypes['Job']> = {
+  applicationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  approval?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  deadline?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   employmentType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  featured?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   hourlyRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isOwner?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isSaved?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  matchedSkills?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  myApplication?: Resolver<Maybe<ResolversTypes['JobApplication']>, ParentType, ContextType>;
+  rejectionReason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   salaryMax?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   salaryMin?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   seniority?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  skills?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  visit?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   workMode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type JobApplicationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['JobApplication'] = ResolversParentTypes['JobApplication']> = {
+  applicant?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  bidRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  coverLetter?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  job?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType>;
+  ratedByMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  resumeUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  samplePosts?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  samples?: Resolver<Array<ResolversTypes['JobSample']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type JobApplicationPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['JobApplicationPage'] = ResolversParentTypes['JobApplicationPage']> = {
+  applications?: Resolver<Array<ResolversTypes['JobApplication']>, ParentType, ContextType>;
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type JobPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['JobPage'] = ResolversParentTypes['JobPage']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  jobs?: Resolver<Array<ResolversTypes['Job']>, ParentType, ContextType>;
+};
+
+export type JobSampleResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['JobSample'] = ResolversParentTypes['JobSample']> = {
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type LikeResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Like'] = ResolversParentTypes['Like']> = {
@@ -1155,8 +1498,11 @@ export type MessagePaginateResolvers<ContextType = ServerContext, ParentType ext
 };
 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
+  createJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationCreateJobPostArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
+  deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
   followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
   login?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
@@ -1165,11 +1511,16 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
+  setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
+  setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
+  toggleSaveJob?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationToggleSaveJobArgs, 'id'>>;
+  updateJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationUpdateJobPostArgs, 'input'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
+  withdrawApplication?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationWithdrawApplicationArgs, 'id'>>;
 };
 
 export type PollOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PollOption'] = ResolversParentTypes['PollOption']> = {
@@ -1266,14 +1617,21 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
+  jobApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, RequireFields<QueryJobApplicationsArgs, 'jobId'>>;
+  jobDetail?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType, RequireFields<QueryJobDetailArgs, 'id'>>;
+  jobsApi?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryJobsApiArgs, 'input'>>;
+  myApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, Partial<QueryMyApplicationsArgs>>;
+  myJobPosts?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryMyJobPostsArgs, 'input'>>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
   ratingsFor?: Resolver<ResolversTypes['RatingPage'], ParentType, ContextType, RequireFields<QueryRatingsForArgs, 'userId'>>;
+  savedJobs?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QuerySavedJobsArgs, 'input'>>;
   savedMessagesChatApi?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
+  talentApi?: Resolver<ResolversTypes['TalentPage'], ParentType, ContextType, RequireFields<QueryTalentApiArgs, 'input'>>;
   unreadMessagesCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   userPresence?: Resolver<ResolversTypes['PresenceRecord'], ParentType, ContextType, RequireFields<QueryUserPresenceArgs, 'userId'>>;
@@ -1364,6 +1722,29 @@ export type SubscriptionResolvers<ContextType = ServerContext, ParentType extend
   presencesChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presencesChanged", ParentType, ContextType, RequireFields<SubscriptionPresencesChangedArgs, 'userIds'>>;
 };
 
+export type TalentPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TalentPage'] = ResolversParentTypes['TalentPage']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  users?: Resolver<Array<ResolversTypes['TalentProfile']>, ParentType, ContextType>;
+};
+
+export type TalentProfileResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TalentProfile'] = ResolversParentTypes['TalentProfile']> = {
+  availability?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hourlyRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  previewImages?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  ratingAvg?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  ratingCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tools?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  username?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  verified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  worksCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
 }
@@ -1432,6 +1813,10 @@ export type Resolvers<ContextType = ServerContext> = {
   FollowRelationship?: FollowRelationshipResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
   Job?: JobResolvers<ContextType>;
+  JobApplication?: JobApplicationResolvers<ContextType>;
+  JobApplicationPage?: JobApplicationPageResolvers<ContextType>;
+  JobPage?: JobPageResolvers<ContextType>;
+  JobSample?: JobSampleResolvers<ContextType>;
   Like?: LikeResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
@@ -1453,6 +1838,8 @@ export type Resolvers<ContextType = ServerContext> = {
   StoryAuthor?: StoryAuthorResolvers<ContextType>;
   StoryTrayEntry?: StoryTrayEntryResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  TalentPage?: TalentPageResolvers<ContextType>;
+  TalentProfile?: TalentProfileResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   WorkExperience?: WorkExperienceResolvers<ContextType>;

@@ -13,15 +13,15 @@ describe('posts', () => {
   it('pages approved posts for signed-out callers and reports whether more follow', async () => {
     const first = await gqlRequest(server, siteGetPostsApi, { input: { skip: 0, limit: 4, status: true, sort: 'latest' } });
     const page = first.data?.postsApi;
-    expect(page.count).toBe(6);
+    expect(page.count).toBe(12);
     expect(page.posts).toHaveLength(4);
     expect(page).toMatchObject({ hasNextPage: true, hasPreviousPage: false });
     expect(page.posts.every((p: { approval: string }) => p.approval === 'approved')).toBe(true);
 
-    const rest = (await gqlRequest(server, siteGetPostsApi, { input: { skip: 4, limit: 4, status: true, sort: 'latest' } })).data?.postsApi;
+    const rest = (await gqlRequest(server, siteGetPostsApi, { input: { skip: 4, limit: 8, status: true, sort: 'latest' } })).data?.postsApi;
     expect(rest).toMatchObject({ hasNextPage: false, hasPreviousPage: true });
     const ids = [...page.posts, ...rest.posts].map((p: { id: string }) => p.id);
-    expect(new Set(ids).size).toBe(6);
+    expect(new Set(ids).size).toBe(12);
   });
 
   it('gives the sign-in hero featured posts with images and their authors', async () => {

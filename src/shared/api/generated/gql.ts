@@ -36,6 +36,24 @@ type Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": typeof types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": typeof types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageCreatedDocument,
+    "\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n": typeof types.JobCompanyFieldsFragmentDoc,
+    "\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n": typeof types.JobFieldsFragmentDoc,
+    "\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n": typeof types.JobApplicationFieldsFragmentDoc,
+    "\n  mutation createJobPost($input: CreateJobInput!) {\n    createJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n": typeof types.CreateJobPostDocument,
+    "\n  mutation updateJobPost($input: UpdateJobInput!) {\n    updateJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n": typeof types.UpdateJobPostDocument,
+    "\n  mutation setJobOpen($id: String!, $open: Boolean!) {\n    setJobOpen(id: $id, open: $open) {\n      id\n      status\n    }\n  }\n": typeof types.SetJobOpenDocument,
+    "\n  mutation deleteJobPost($id: String!) {\n    deleteJobPost(id: $id)\n  }\n": typeof types.DeleteJobPostDocument,
+    "\n  mutation applyToJob($input: ApplyToJobInput!) {\n    applyToJob(input: $input) {\n      ...JobApplicationFields\n      job {\n        id\n        applicationsCount\n        myApplication {\n          id\n          status\n          bidRate\n          created\n          updated\n        }\n      }\n    }\n  }\n": typeof types.ApplyToJobDocument,
+    "\n  mutation withdrawApplication($id: String!) {\n    withdrawApplication(id: $id) {\n      id\n      status\n      updated\n      job {\n        id\n        applicationsCount\n      }\n    }\n  }\n": typeof types.WithdrawApplicationDocument,
+    "\n  mutation setApplicationStatus($id: String!, $status: String!) {\n    setApplicationStatus(id: $id, status: $status) {\n      id\n      status\n      updated\n    }\n  }\n": typeof types.SetApplicationStatusDocument,
+    "\n  mutation toggleSaveJob($id: String!) {\n    toggleSaveJob(id: $id)\n  }\n": typeof types.ToggleSaveJobDocument,
+    "\n  query jobsFeed($input: GetJobsArgs!) {\n    jobsApi(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": typeof types.JobsFeedDocument,
+    "\n  query jobDetail($id: String!) {\n    jobDetail(id: $id) {\n      ...JobFields\n    }\n  }\n": typeof types.JobDetailDocument,
+    "\n  query myJobPosts($input: GetJobsArgs!) {\n    myJobPosts(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": typeof types.MyJobPostsDocument,
+    "\n  query savedJobs($input: GetJobsArgs!) {\n    savedJobs(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": typeof types.SavedJobsDocument,
+    "\n  query myApplications($input: GetApplicationsArgs) {\n    myApplications(input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n        job {\n          ...JobFields\n        }\n      }\n    }\n  }\n": typeof types.MyApplicationsDocument,
+    "\n  query jobApplications($jobId: String!, $input: GetApplicationsArgs) {\n    jobApplications(jobId: $jobId, input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n      }\n    }\n  }\n": typeof types.JobApplicationsDocument,
+    "\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n": typeof types.TalentApiDocument,
     "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n": typeof types.SetPushTokenDocument,
     "\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n": typeof types.UnreadNotificationsCountDocument,
     "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n": typeof types.PollFieldsFragmentDoc,
@@ -98,6 +116,24 @@ const documents: Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageCreatedDocument,
+    "\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n": types.JobCompanyFieldsFragmentDoc,
+    "\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n": types.JobFieldsFragmentDoc,
+    "\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n": types.JobApplicationFieldsFragmentDoc,
+    "\n  mutation createJobPost($input: CreateJobInput!) {\n    createJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n": types.CreateJobPostDocument,
+    "\n  mutation updateJobPost($input: UpdateJobInput!) {\n    updateJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n": types.UpdateJobPostDocument,
+    "\n  mutation setJobOpen($id: String!, $open: Boolean!) {\n    setJobOpen(id: $id, open: $open) {\n      id\n      status\n    }\n  }\n": types.SetJobOpenDocument,
+    "\n  mutation deleteJobPost($id: String!) {\n    deleteJobPost(id: $id)\n  }\n": types.DeleteJobPostDocument,
+    "\n  mutation applyToJob($input: ApplyToJobInput!) {\n    applyToJob(input: $input) {\n      ...JobApplicationFields\n      job {\n        id\n        applicationsCount\n        myApplication {\n          id\n          status\n          bidRate\n          created\n          updated\n        }\n      }\n    }\n  }\n": types.ApplyToJobDocument,
+    "\n  mutation withdrawApplication($id: String!) {\n    withdrawApplication(id: $id) {\n      id\n      status\n      updated\n      job {\n        id\n        applicationsCount\n      }\n    }\n  }\n": types.WithdrawApplicationDocument,
+    "\n  mutation setApplicationStatus($id: String!, $status: String!) {\n    setApplicationStatus(id: $id, status: $status) {\n      id\n      status\n      updated\n    }\n  }\n": types.SetApplicationStatusDocument,
+    "\n  mutation toggleSaveJob($id: String!) {\n    toggleSaveJob(id: $id)\n  }\n": types.ToggleSaveJobDocument,
+    "\n  query jobsFeed($input: GetJobsArgs!) {\n    jobsApi(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": types.JobsFeedDocument,
+    "\n  query jobDetail($id: String!) {\n    jobDetail(id: $id) {\n      ...JobFields\n    }\n  }\n": types.JobDetailDocument,
+    "\n  query myJobPosts($input: GetJobsArgs!) {\n    myJobPosts(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": types.MyJobPostsDocument,
+    "\n  query savedJobs($input: GetJobsArgs!) {\n    savedJobs(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": types.SavedJobsDocument,
+    "\n  query myApplications($input: GetApplicationsArgs) {\n    myApplications(input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n        job {\n          ...JobFields\n        }\n      }\n    }\n  }\n": types.MyApplicationsDocument,
+    "\n  query jobApplications($jobId: String!, $input: GetApplicationsArgs) {\n    jobApplications(jobId: $jobId, input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n      }\n    }\n  }\n": types.JobApplicationsDocument,
+    "\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n": types.TalentApiDocument,
     "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n": types.SetPushTokenDocument,
     "\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n": types.UnreadNotificationsCountDocument,
     "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n": types.PollFieldsFragmentDoc,
@@ -240,6 +276,78 @@ export function graphql(source: "\n  mutation markChatRead($chatId: String!) {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n"): (typeof documents)["\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n"): (typeof documents)["\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n"): (typeof documents)["\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createJobPost($input: CreateJobInput!) {\n    createJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n"): (typeof documents)["\n  mutation createJobPost($input: CreateJobInput!) {\n    createJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateJobPost($input: UpdateJobInput!) {\n    updateJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n"): (typeof documents)["\n  mutation updateJobPost($input: UpdateJobInput!) {\n    updateJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setJobOpen($id: String!, $open: Boolean!) {\n    setJobOpen(id: $id, open: $open) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation setJobOpen($id: String!, $open: Boolean!) {\n    setJobOpen(id: $id, open: $open) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteJobPost($id: String!) {\n    deleteJobPost(id: $id)\n  }\n"): (typeof documents)["\n  mutation deleteJobPost($id: String!) {\n    deleteJobPost(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation applyToJob($input: ApplyToJobInput!) {\n    applyToJob(input: $input) {\n      ...JobApplicationFields\n      job {\n        id\n        applicationsCount\n        myApplication {\n          id\n          status\n          bidRate\n          created\n          updated\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation applyToJob($input: ApplyToJobInput!) {\n    applyToJob(input: $input) {\n      ...JobApplicationFields\n      job {\n        id\n        applicationsCount\n        myApplication {\n          id\n          status\n          bidRate\n          created\n          updated\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation withdrawApplication($id: String!) {\n    withdrawApplication(id: $id) {\n      id\n      status\n      updated\n      job {\n        id\n        applicationsCount\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation withdrawApplication($id: String!) {\n    withdrawApplication(id: $id) {\n      id\n      status\n      updated\n      job {\n        id\n        applicationsCount\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setApplicationStatus($id: String!, $status: String!) {\n    setApplicationStatus(id: $id, status: $status) {\n      id\n      status\n      updated\n    }\n  }\n"): (typeof documents)["\n  mutation setApplicationStatus($id: String!, $status: String!) {\n    setApplicationStatus(id: $id, status: $status) {\n      id\n      status\n      updated\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation toggleSaveJob($id: String!) {\n    toggleSaveJob(id: $id)\n  }\n"): (typeof documents)["\n  mutation toggleSaveJob($id: String!) {\n    toggleSaveJob(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query jobsFeed($input: GetJobsArgs!) {\n    jobsApi(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query jobsFeed($input: GetJobsArgs!) {\n    jobsApi(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query jobDetail($id: String!) {\n    jobDetail(id: $id) {\n      ...JobFields\n    }\n  }\n"): (typeof documents)["\n  query jobDetail($id: String!) {\n    jobDetail(id: $id) {\n      ...JobFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myJobPosts($input: GetJobsArgs!) {\n    myJobPosts(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query myJobPosts($input: GetJobsArgs!) {\n    myJobPosts(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query savedJobs($input: GetJobsArgs!) {\n    savedJobs(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query savedJobs($input: GetJobsArgs!) {\n    savedJobs(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myApplications($input: GetApplicationsArgs) {\n    myApplications(input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n        job {\n          ...JobFields\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query myApplications($input: GetApplicationsArgs) {\n    myApplications(input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n        job {\n          ...JobFields\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query jobApplications($jobId: String!, $input: GetApplicationsArgs) {\n    jobApplications(jobId: $jobId, input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query jobApplications($jobId: String!, $input: GetApplicationsArgs) {\n    jobApplications(jobId: $jobId, input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n"): (typeof documents)["\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
