@@ -60,6 +60,8 @@ const written = <T>(row: Promise<T | undefined>) => present(row.then((r) => r ??
 
 const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const positive = (n: number | null | undefined) => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null);
+// compared with whole-toman columns, which PostgreSQL will not compare with a fraction
+const whole = (n: number | null | undefined) => (positive(n) === null ? null : Math.floor(n as number));
 
 export const jobResolvers: Resolvers = {
   Query: {
@@ -72,7 +74,7 @@ export const jobResolvers: Resolvers = {
         searchTerm: input.searchTerm,
         workMode: input.workMode,
         employmentType: input.employmentType,
-        minSalary: positive(input.minSalary),
+        minSalary: whole(input.minSalary),
         matchKeys: input.sort === 'match' && viewer ? skillKeysOf(viewer.tools, viewer.tags) : null,
         companyId: input.userid?.trim() || null,
       });
