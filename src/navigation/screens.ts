@@ -22,6 +22,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   // tabs
   HomeScreen: () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
   MyProfile: () => import('@/screens/profile/MyProfileScreen').then((m) => m.MyProfileScreen),
+  JobsScreen: () => import('@/screens/jobs/JobsScreen').then((m) => m.JobsScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),

@@ -75,7 +75,7 @@ export const jobResolvers: Resolvers = {
         workMode: input.workMode,
         employmentType: input.employmentType,
         minSalary: whole(input.minSalary),
-        matchKeys: input.sort === 'match' && viewer ? skillKeysOf(viewer.tools, viewer.tags) : null,
+        matchKeys: input.sort === 'match' && viewer?.type === 'user' ? skillKeysOf(viewer.tools, viewer.tags) : null,
         companyId: input.userid?.trim() || null,
       });
       return { count, jobs: rows };
@@ -254,7 +254,8 @@ export const jobResolvers: Resolvers = {
     matchedSkills: (j, _, ctx) => {
       const viewer = ctx.viewer;
       if (!viewer) return null;
-      if (viewer.id === j.user_id) return [];
+      // what a person brings to the offer; a company applies to none
+      if (viewer.type !== 'user') return [];
       const keys = new Set(skillKeysOf(viewer.tools, viewer.tags));
       return textList(j.skills).filter((skill) => keys.has(skillKey(skill)));
     },

@@ -19,8 +19,13 @@ export type JobWrite = keyof typeof JOB_LIST_EVICTIONS;
 
 export function evictJobLists(cache: ApolloCache, write: JobWrite): void {
   for (const fieldName of JOB_LIST_EVICTIONS[write]) cache.evict({ id: 'ROOT_QUERY', fieldName });
-  cache.gc();
 }
 
 /** The cache id of an offer. */
 export const jobCacheId = (id: string) => `Job:${id}`;
+
+/** An offer's saved state, on every card that shows it; an unsaved one leaves the saved lists. */
+export function writeSavedState(cache: ApolloCache, jobId: string, saved: boolean): void {
+  cache.modify({ id: jobCacheId(jobId), fields: { isSaved: () => saved } });
+  if (!saved) evictJobLists(cache, 'unsaveJob');
+}

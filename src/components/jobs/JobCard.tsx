@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { CompanyLogo, StatusPill, Tag } from '@/components/labels';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+import type { JobFieldsFragment } from '@/shared/api/generated/graphql';
+import { ageLabel, companyName, formatRate, formatSalary } from '@/utils/jobs';
+
+export type JobCardJob = JobFieldsFragment;
+
+export type JobCardProps = {
+  job: JobCardJob;
+  onPress: (job: JobCardJob) => void;
+  /** Without it the card has no save toggle; the viewer's own offer never has one. */
+  onToggleSave?: (job: JobCardJob) => void;
+};
+
+export const CLOSED_OPACITY = 0.62;
+
+/** The money line: a rate for an offer with an hourly rate, whatever its type, else the salary range. */
+export function jobMoney(job: Pick<JobCardJob, 'hourlyRate' | 'salaryMin' | 'salaryMax'>, t: Parameters<typeof formatSalary>[0]): string {
+  return job.hourlyRate === null || job.hourlyRate === undefined ? formatSalary(t, job.salaryMin, job.salaryMax) : formatRate(t, job.hourlyRate);
+}
+
+function SaveToggle({ saved, onPress }: { saved: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <PressableScale
+      pressedScale={0.88}
+      hitSlop={10}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: saved }}
+      aria-selected={saved}
+      accessibilityLabel={t(saved ? 'jobs.unsave' : 'jobs.save')}
+      testID="job-save-toggle"
+      style={styles.save}
+    >
+      <Icon name="bookmark" variant={saved ? 'filled' : 'line'} size={20} color={saved ? TOKENS.accent : TOKENS.icon} />
+      {saved ? <Icon name="checkmark" variant="filled" size={11} color={TOKENS.onAccent} style={styles.tick} /> : null}
+    </PressableScale>
+  );
+}
+
+function JobCardView({ job, onPress, onToggleSave }: JobCardProps) {
+  const { t } = useTranslation();
+  const textStart = textStartStyle(useDirection());
+  const company = companyName(job.user, t('jobs.unknownCompany'));
+  const open = job.status !== false;
+  const owner = job.isOwner === true;
+  const matched = job.matchedSkills?.length ?? 0;
+  const age = ageLabel(job.created, t);
+
+  let end = null;
+  if (!open) end = <Text style={styles.closed}>{t('jobs.closed')}</Text>;
+  else if (job.myApplication) end = <StatusPill status={job.myApplication.status} />;
+  else if (owner)
+    end = (
+      <View style={styles.applicants}>
+        <Icon name="people" size={15} color={TOKENS.accent} />
+        <Text variant="semibold" style={styles.applicantsText}>
+          {t('jobs.applicantsCount', { count: job.applicationsCount })}
+        </Text>
+      </View>
+    );
+
+  return (
+    <PressableScale
+      pressedScale={0.985}
+      onPress={() => onPress(job)}
+      accessibilityRole="button"
+      accessibilityLabel={`${job.title ?? ''}, ${company}`}
+      containerStyle={!open && styles.dimmed}
+      style={styles.card}
+      testID="job-card"
+    >
+      <View style={styles.head}>
+        <CompanyLogo source={job.user?.avatar} size={44} />
+        <View style={styles.headText}>
+          <Text variant="bold" numberOfLines={2} style={[styles.title, textStart]}>
+            {job.title}
+          </Text>
+          <View style={styles.meta}>
+            <Text numberOfLines={1} style={[styles.muted, styles.company]}>
+              {company}
+            </Text>
+            {age ? <Text style={styles.muted}>·</Text> : null}
+            {age ? <Text style={styles.muted}>{age}</Text> : null}
+          </View>
+        </View>
+        {onToggleSave && !owner ? <SaveToggle saved={job.isSaved === true} onPress={() => onToggleSave(job)} /> : null}
+      </View>
+
+      <View style={styles.tags}>
+        <Tag label={t(`jobs.workMode.${job.workMode}`)} tone={job.workMode === 'remote' ? 'accent' : 'default'} />
+        <Tag label={t(`jobs.employmentType.${job.employmentType}`)} />
+        {matched > 0 && !owner ? <Tag label={t('jobs.matchCount', { count: matched })} tone="accent" /> : null}
+        {owner && job.approval !== 'approved' ? <Tag label={t(`jobs.approval.${job.approval}`)} tone="accent" /> : null}
+        {job.location ? <Tag label={job.location} icon={<Icon name="location" size={13} color={TOKENS.icon} />} /> : null}
+      </View>
+
+      <View style={styles.foot}>
+        <View style={styles.money}>
+          <Icon name="cash" size={16} color={TOKENS.icon} />
+          <Text variant="semibold" numberOfLines={1} style={styles.moneyText}>
+            {jobMoney(job, t)}
+          </Text>
+        </View>
+        {end}
+      </View>
+    </PressableScale>
+  );
+}
+
+/** One job offer in a list; drawn again only when the offer or one of the two actions changes. */
+export const JobCard = memo(JobCardView);
+
+const styles = StyleSheet.create({
+  dimmed: { opacity: CLOSED_OPACITY },
+  card: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: 12,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+  },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  headText: { flex: 1, gap: 4 },
+  title: { fontSize: 15, lineHeight: 24, color: TOKENS.textPrimary },
+  // the gap keeps the dot apart from the digits: a Persian zero is a dot too
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  company: { flexShrink: 1 },
+  muted: { fontSize: 12, color: TOKENS.textMuted },
+  save: { width: 36, height: 36, minHeight: 36, borderRadius: 12, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.04)' },
+  tick: { position: 'absolute', top: 10, alignSelf: 'center' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingTop: 12,
+    borderTopWidth: HAIRLINE,
+    borderTopColor: TOKENS.hairline,
+  },
+  money: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  moneyText: { fontSize: 13, color: TOKENS.textPrimary, flexShrink: 1 },
+  applicants: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  applicantsText: { fontSize: 12, color: TOKENS.accent },
+  closed: { fontSize: 12, color: TOKENS.textMuted },
+});
