@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { toggleState } from '@/components/ui/toggleState';
 import { TOKENS } from '@/components/ui/tokens';
 
 export type ChipProps = {
@@ -19,7 +20,7 @@ export function Chip({ label, selected = false, onPress, icon }: ChipProps) {
       pressedScale={0.96}
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={selected}
+      {...toggleState(selected)}
       accessibilityLabel={label}
       style={[styles.chip, selected && styles.selectedChip]}
     >

@@ -23,10 +23,12 @@ export type BottomSheetProps = {
   onClose: () => void;
   /** Content, or a function of the sheet's close action (menu rows close first, then act). */
   children?: ReactNode | ((close: () => void) => ReactNode);
+  /** What a screen reader calls the sheet: the browser draws it as a dialog, which needs a name. */
+  label?: string;
 };
 
 /** The modal sheet that every menu, picker and chooser slides up from the bottom edge. */
-export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, children, label }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const progress = useSharedValue(0);
@@ -71,6 +73,8 @@ export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={close}
+      // the web build passes it on to its dialog element; the phone's modal has no such prop
+      {...(label ? ({ 'aria-label': label } as object) : {})}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />

@@ -52,7 +52,9 @@ export function JobsScreen() {
             <Text variant="extrabold" style={styles.title} accessibilityRole="header">
               {t('jobs.title')}
             </Text>
-            <Text style={styles.subtitle}>{t(isCompany ? 'jobs.subtitleCompany' : 'jobs.subtitle')}</Text>
+            <Text style={styles.subtitle}>
+              {t(isCompany ? 'jobs.subtitleCompany' : 'jobs.subtitle')}
+            </Text>
           </View>
           {isCompany ? (
             <HeaderButton label={t('jobs.newJob')} onPress={newJob}>
@@ -61,7 +63,11 @@ export function JobsScreen() {
           ) : null}
         </View>
         <View style={styles.tabs}>
-          <PortfolioTabs tabs={tabs.map((key) => ({ key, label: t(`jobs.tabs.${key}`) }))} active={shown} onChange={(key) => setActive(key as JobsTab)} />
+          <PortfolioTabs
+            tabs={tabs.map((key) => ({ key, label: t(`jobs.tabs.${key}`) }))}
+            active={shown}
+            onChange={(key) => setActive(key as JobsTab)}
+          />
         </View>
         <View style={styles.page}>{body}</View>
       </SafeAreaView>
@@ -73,7 +79,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BG },
   // on a wide screen the lists keep a readable measure
   column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: PAGE_INSET, paddingTop: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: PAGE_INSET,
+    paddingTop: 12,
+  },
   titles: { flex: 1, gap: 2 },
   title: { fontSize: 24, color: TOKENS.textPrimary },
   subtitle: { fontSize: 13, color: TOKENS.textMuted },

@@ -9,7 +9,9 @@ export const AVAILABILITY_TONE: Record<string, string> = {
 };
 
 export const availabilityTone = (availability: string | null | undefined) =>
-  (availability && Object.prototype.hasOwnProperty.call(AVAILABILITY_TONE, availability) ? AVAILABILITY_TONE[availability] : undefined) ?? TOKENS.accent;
+  (availability && Object.prototype.hasOwnProperty.call(AVAILABILITY_TONE, availability)
+    ? AVAILABILITY_TONE[availability]
+    : undefined) ?? TOKENS.accent;
 
 /** A comma-separated tools text as display names: catalogue ids and names (any letter case) by their catalogue name. */
 export function toolLabels(tools: string | null | undefined): string[] {
@@ -19,6 +21,8 @@ export function toolLabels(tools: string | null | undefined): string[] {
     .filter(Boolean)
     .map((piece) => {
       const lower = piece.toLowerCase();
-      return TOOLS.find((tool) => tool.id === lower || tool.name.toLowerCase() === lower)?.name ?? piece;
+      return (
+        TOOLS.find((tool) => tool.id === lower || tool.name.toLowerCase() === lower)?.name ?? piece
+      );
     });
 }

@@ -13,7 +13,15 @@ const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, option
 
 const job = jobRecord;
 
-const application = (status: string) => ({ __typename: 'JobApplication' as const, id: 'a1', status, ratedByMe: false, bidRate: null, created: '', updated: '' });
+const application = (status: string) => ({
+  __typename: 'JobApplication' as const,
+  id: 'a1',
+  status,
+  ratedByMe: false,
+  bidRate: null,
+  created: '',
+  updated: '',
+});
 
 function draw(fields: Partial<JobCardJob>, onToggleSave?: () => void) {
   const onPress = jest.fn();
@@ -32,23 +40,59 @@ describe('JobCard', () => {
   });
 
   it.each([
-    ['a salary range', {}, t('jobs.salary.rangeUnit', { min: 30, max: 45, unit: t('jobs.salary.units.million') })],
+    [
+      'a salary range',
+      {},
+      t('jobs.salary.rangeUnit', { min: 30, max: 45, unit: t('jobs.salary.units.million') }),
+    ],
     ['no salary', { salaryMin: null, salaryMax: 0 }, t('jobs.salary.negotiable')],
     // the rate wins over a salary whenever the offer has one, whatever its type
-    ['an hourly rate beside salaries', { hourlyRate: 500_000, employmentType: 'contract' }, t('jobs.bid.perHour', { value: t('jobs.salary.thousand', { value: 500 }) })],
+    [
+      'an hourly rate beside salaries',
+      { hourlyRate: 500_000, employmentType: 'contract' },
+      t('jobs.bid.perHour', { value: t('jobs.salary.thousand', { value: 500 }) }),
+    ],
   ])('reads %s', (_, fields, money) => {
     draw(fields);
     expect(screen.getByText(money)).toBeTruthy();
   });
 
   it.each([
-    ['another company\'s open offer', {}, { match: false, approval: false, applicants: false, pill: false, closed: false }],
-    ['an offer sharing two skills', { matchedSkills: ['Figma', 'UI'] }, { match: true, approval: false, applicants: false, pill: false, closed: false }],
-    ['an offer applied to', { myApplication: application('shortlisted') }, { match: false, approval: false, applicants: false, pill: true, closed: false }],
-    ['a closed offer applied to', { status: false, myApplication: application('shortlisted') }, { match: false, approval: false, applicants: false, pill: false, closed: true }],
-    ['the own offer under review', { isOwner: true, approval: 'pending', matchedSkills: ['Figma'] }, { match: false, approval: true, applicants: true, pill: false, closed: false }],
-    ['the own approved offer', { isOwner: true }, { match: false, approval: false, applicants: true, pill: false, closed: false }],
-    ['the own closed offer', { isOwner: true, status: false }, { match: false, approval: false, applicants: false, pill: false, closed: true }],
+    [
+      "another company's open offer",
+      {},
+      { match: false, approval: false, applicants: false, pill: false, closed: false },
+    ],
+    [
+      'an offer sharing two skills',
+      { matchedSkills: ['Figma', 'UI'] },
+      { match: true, approval: false, applicants: false, pill: false, closed: false },
+    ],
+    [
+      'an offer applied to',
+      { myApplication: application('shortlisted') },
+      { match: false, approval: false, applicants: false, pill: true, closed: false },
+    ],
+    [
+      'a closed offer applied to',
+      { status: false, myApplication: application('shortlisted') },
+      { match: false, approval: false, applicants: false, pill: false, closed: true },
+    ],
+    [
+      'the own offer under review',
+      { isOwner: true, approval: 'pending', matchedSkills: ['Figma'] },
+      { match: false, approval: true, applicants: true, pill: false, closed: false },
+    ],
+    [
+      'the own approved offer',
+      { isOwner: true },
+      { match: false, approval: false, applicants: true, pill: false, closed: false },
+    ],
+    [
+      'the own closed offer',
+      { isOwner: true, status: false },
+      { match: false, approval: false, applicants: false, pill: false, closed: true },
+    ],
   ])('%s', (_, fields, expected) => {
     draw(fields);
     expect({
@@ -60,19 +104,21 @@ describe('JobCard', () => {
     }).toEqual(expected);
   });
 
-  it('dims a closed offer as a whole', () => {
-    draw({ status: false });
-    const card = screen.getByTestId('job-card');
-    const container = card.parent?.parent ?? card;
-    const opacities = [card, card.parent, container].map((node) => StyleSheet.flatten(node?.props.style)?.opacity);
-    expect(opacities).toContain(CLOSED_OPACITY);
+  it('dims a closed offer as a whole, its save toggle included', () => {
+    draw({ status: false }, jest.fn());
+    const frame = screen.getByTestId('job-card-frame');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ opacity: CLOSED_OPACITY });
+    expect(frame).toContainElement(screen.getByTestId('job-save-toggle'));
   });
 
   it('toggles saving without opening the offer, and never on the own offer', () => {
     const onToggleSave = jest.fn();
     const { onPress } = draw({ isSaved: true }, onToggleSave);
     const toggle = screen.getByTestId('job-save-toggle');
-    expect(toggle.props).toMatchObject({ accessibilityLabel: t('jobs.unsave'), accessibilityState: { selected: true } });
+    expect(toggle.props).toMatchObject({
+      accessibilityLabel: t('jobs.unsave'),
+      accessibilityState: { selected: true },
+    });
     fireEvent.press(toggle);
     expect(onToggleSave).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -84,7 +130,9 @@ describe('JobCard', () => {
 
   it('falls back to a plain company name and an empty age without a company or a date', () => {
     draw({ user: null, created: '' });
-    expect(screen.getByRole('button', { name: `طراح محصول, ${t('jobs.unknownCompany')}` })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: `طراح محصول, ${t('jobs.unknownCompany')}` }),
+    ).toBeTruthy();
     expect(screen.getByTestId('company-logo-placeholder')).toBeTruthy();
   });
 });

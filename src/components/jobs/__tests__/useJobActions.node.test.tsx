@@ -13,7 +13,11 @@ import { useJobActions } from '../hooks/useJobActions';
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
 let server: TestServer;
 let company: Member;
@@ -24,7 +28,12 @@ beforeAll(async () => {
   server = await startTestServer();
   company = await registerMember(server, { type: 'client' });
   person = await registerMember(server);
-  await saveUserData({ access_token: person.token, accessToken: person.token, uid: person.uid, type: person.type });
+  await saveUserData({
+    access_token: person.token,
+    accessToken: person.token,
+    uid: person.uid,
+    type: person.type,
+  });
 });
 afterAll(async () => {
   await clearUserData();
@@ -38,15 +47,21 @@ afterEach(() => app.wsClient.dispose());
 /** Until the service holds the offer saved, or not. */
 async function savedOnService(id: string, saved: boolean) {
   for (let i = 0; i < 100; i++) {
-    if ((await server.services.stores.jobs.savedAmong(person.uid, [id])).length === (saved ? 1 : 0)) return;
+    if ((await server.services.stores.jobs.savedAmong(person.uid, [id])).length === (saved ? 1 : 0))
+      return;
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
   throw new Error('the service never got there');
 }
 
 // what the cards show: the optimistic layer included
-const cached = (id: string) => app.client.readQuery({ query: siteJobDetail, variables: { id } }, true)?.jobDetail;
-const savedListHeld = () => app.client.readQuery({ query: siteSavedJobs, variables: { input: { skip: 0, limit: 20 } } }, true) !== null;
+const cached = (id: string) =>
+  app.client.readQuery({ query: siteJobDetail, variables: { id } }, true)?.jobDetail;
+const savedListHeld = () =>
+  app.client.readQuery(
+    { query: siteSavedJobs, variables: { input: { skip: 0, limit: 20 } } },
+    true,
+  ) !== null;
 
 async function loadedOffer() {
   const id = await jobOffer(server, company);
@@ -59,7 +74,10 @@ describe('useJobActions', () => {
   it('opens an offer by id and title', async () => {
     const hook = await renderHook(() => useJobActions(), { client: app.client });
     hook.current.openJob({ id: 'j1', title: 'طراح' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('JobDetailScreen', { id: 'j1', title: 'طراح' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('JobDetailScreen', {
+      id: 'j1',
+      title: 'طراح',
+    });
     await hook.unmount();
   });
 
@@ -80,7 +98,7 @@ describe('useJobActions', () => {
     await hook.unmount();
   });
 
-  it('takes the service\'s answer over its own guess', async () => {
+  it("takes the service's answer over its own guess", async () => {
     const id = await loadedOffer();
     // saved from another device: the card here still shows it unsaved
     await gqlRequest(server, siteToggleSaveJob, { id }, person.token);

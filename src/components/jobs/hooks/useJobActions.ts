@@ -24,7 +24,8 @@ export function useJobActions(): JobActions {
   const [toggle] = useMutation(siteToggleSaveJob);
 
   const openJob = useCallback(
-    (job: JobRef) => navigation.navigate('JobDetailScreen', { id: job.id, title: job.title ?? undefined }),
+    (job: JobRef) =>
+      navigation.navigate('JobDetailScreen', { id: job.id, title: job.title ?? undefined }),
     [navigation],
   );
 
@@ -36,7 +37,12 @@ export function useJobActions(): JobActions {
         variables: { id: job.id },
         optimisticResponse: { toggleSaveJob: wanted },
         // runs for the optimistic answer and again for the service's, which has the last word
-        update: (cache, { data }) => writeSavedState(cache, job.id, typeof data?.toggleSaveJob === 'boolean' ? data.toggleSaveJob : wanted),
+        update: (cache, { data }) =>
+          writeSavedState(
+            cache,
+            job.id,
+            typeof data?.toggleSaveJob === 'boolean' ? data.toggleSaveJob : wanted,
+          ),
       }).catch(() => {
         // the client drops the optimistic value, and the card shows the state before the tap
       });

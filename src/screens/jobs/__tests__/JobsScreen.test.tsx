@@ -25,7 +25,9 @@ jest.mock('@react-navigation/native', () => {
       }, [effect]),
   };
 });
-jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }) }));
+jest.mock('@/shared/session', () => ({
+  useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }),
+}));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
@@ -36,16 +38,45 @@ beforeEach(() => {
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 const refocus = () => act(() => mockFocus.forEach((effect) => effect()));
 
-const me = (fields: Record<string, unknown>) => ({ data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'me', type: 'user', followers: [], following: [], shots: [], posts: [], pinnedPosts: [], ...fields }) } });
-const feed = (jobs = [jobRecord()]) => () => ({ data: { jobsApi: jobPage(jobs) } });
+const me = (fields: Record<string, unknown>) => ({
+  data: {
+    getMe: blankRecord(siteGetMe, {
+      __typename: 'User',
+      id: 'me',
+      type: 'user',
+      followers: [],
+      following: [],
+      shots: [],
+      posts: [],
+      pinnedPosts: [],
+      ...fields,
+    }),
+  },
+});
+const feed =
+  (jobs = [jobRecord()]) =>
+  () => ({ data: { jobsApi: jobPage(jobs) } });
 
-function mount(account: Record<string, unknown> | (() => Promise<Reply>), handlers: Record<string, Handler> = {}) {
+function mount(
+  account: Record<string, unknown> | (() => Promise<Reply>),
+  handlers: Record<string, Handler> = {},
+) {
   const fake = fakeClient({
     GetMe: typeof account === 'function' ? account : () => me(account),
     jobsFeed: feed(),
-    savedJobs: () => ({ data: { savedJobs: jobPage([jobRecord({ id: 's1', title: 'ذخیره‌شده', isSaved: true })]) } }),
-    myApplications: () => ({ data: { myApplications: { __typename: 'JobApplicationPage', count: 0, applications: [] } } }),
-    myJobPosts: () => ({ data: { myJobPosts: jobPage([jobRecord({ id: 'p1', title: 'آگهی خودم', isOwner: true, approval: 'pending' })]) } }),
+    savedJobs: () => ({
+      data: { savedJobs: jobPage([jobRecord({ id: 's1', title: 'ذخیره‌شده', isSaved: true })]) },
+    }),
+    myApplications: () => ({
+      data: { myApplications: { __typename: 'JobApplicationPage', count: 0, applications: [] } },
+    }),
+    myJobPosts: () => ({
+      data: {
+        myJobPosts: jobPage([
+          jobRecord({ id: 'p1', title: 'آگهی خودم', isOwner: true, approval: 'pending' }),
+        ]),
+      },
+    }),
     talentApi: () => ({ data: { talentApi: { __typename: 'TalentPage', count: 0, users: [] } } }),
     ...handlers,
   });
@@ -54,14 +85,22 @@ function mount(account: Record<string, unknown> | (() => Promise<Reply>), handle
       <JobsScreen />
     </ApolloProvider>,
   );
-  const inputs = (name: string) => fake.sent.filter((s) => s.name === name).map((s) => s.variables.input);
+  const inputs = (name: string) =>
+    fake.sent.filter((s) => s.name === name).map((s) => s.variables.input);
   return { ...fake, inputs };
 }
 
 const tab = (key: string) => screen.getByRole('tab', { name: t(`jobs.tabs.${key}`) });
 /** The tabs shown, in order, by key. */
 const tabKeys = () =>
-  screen.getAllByRole('tab').map((node) => ['explore', 'applications', 'saved', 'talent', 'posts'].find((key) => screen.queryByRole('tab', { name: t(`jobs.tabs.${key}`) }) === node) ?? '?');
+  screen
+    .getAllByRole('tab')
+    .map(
+      (node) =>
+        ['explore', 'applications', 'saved', 'talent', 'posts'].find(
+          (key) => screen.queryByRole('tab', { name: t(`jobs.tabs.${key}`) }) === node,
+        ) ?? '?',
+    );
 const button = (name: string) => screen.getByRole('button', { name });
 
 describe('JobsScreen', () => {
@@ -71,7 +110,9 @@ describe('JobsScreen', () => {
     expect(tabKeys()).toEqual(['explore', 'applications', 'saved']);
     expect(screen.queryByRole('button', { name: t('jobs.newJob') })).toBeNull();
     expect(screen.getByTestId('job-save-toggle')).toBeTruthy();
-    await waitFor(() => expect(fake.inputs('jobsFeed').at(-1)).toEqual({ sort: 'match', skip: 0, limit: 20 }));
+    await waitFor(() =>
+      expect(fake.inputs('jobsFeed').at(-1)).toEqual({ sort: 'match', skip: 0, limit: 20 }),
+    );
 
     fireEvent.press(button(t('jobs.forYou')));
     await waitFor(() => expect(fake.inputs('jobsFeed').at(-1)).toEqual({ skip: 0, limit: 20 }));
@@ -102,7 +143,9 @@ describe('JobsScreen', () => {
     await waitFor(() => expect(screen.getByText('طراح محصول')).toBeTruthy());
     fireEvent.press(button(t('jobs.filters.title')));
     fireEvent.press(button(t('jobs.filters.atLeast', { value: 20 })));
-    await waitFor(() => expect(fake.inputs('jobsFeed').at(-1)).toEqual({ minSalary: 20_000_000, skip: 0, limit: 20 }));
+    await waitFor(() =>
+      expect(fake.inputs('jobsFeed').at(-1)).toEqual({ minSalary: 20_000_000, skip: 0, limit: 20 }),
+    );
     expect(screen.getByTestId('filters-dot')).toBeTruthy();
 
     fireEvent.press(button(t('jobs.filters.title')));
@@ -117,7 +160,9 @@ describe('JobsScreen', () => {
     fireEvent.changeText(screen.getByTestId('jobs-search'), 'طر');
     fireEvent.changeText(screen.getByTestId('jobs-search'), ' طراح ');
     expect(fake.inputs('jobsFeed').some((input) => 'searchTerm' in input)).toBe(false);
-    await waitFor(() => expect(fake.inputs('jobsFeed').at(-1)).toEqual({ searchTerm: 'طراح', skip: 0, limit: 20 }));
+    await waitFor(() =>
+      expect(fake.inputs('jobsFeed').at(-1)).toEqual({ searchTerm: 'طراح', skip: 0, limit: 20 }),
+    );
     expect(fake.inputs('jobsFeed').filter((input) => 'searchTerm' in input)).toHaveLength(1);
   });
 
@@ -138,13 +183,23 @@ describe('JobsScreen', () => {
     await waitFor(() => expect(screen.getByText('طراح محصول')).toBeTruthy());
     fireEvent.press(button(t('jobs.forYou')));
     fireEvent.press(button(t('jobs.employmentType.internship')));
-    await waitFor(() => expect(fake.inputs('jobsFeed').at(-1)).toEqual({ employmentType: 'internship', skip: 0, limit: 20 }));
+    await waitFor(() =>
+      expect(fake.inputs('jobsFeed').at(-1)).toEqual({
+        employmentType: 'internship',
+        skip: 0,
+        limit: 20,
+      }),
+    );
 
     fireEvent.press(tab('saved'));
     await waitFor(() => expect(screen.getByText('ذخیره‌شده')).toBeTruthy());
     fireEvent.press(tab('explore'));
-    await waitFor(() => expect(fake.inputs('jobsFeed').at(-1)).toEqual({ sort: 'match', skip: 0, limit: 20 }));
-    expect(screen.getByRole('button', { name: t('jobs.forYou') }).props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(() =>
+      expect(fake.inputs('jobsFeed').at(-1)).toEqual({ sort: 'match', skip: 0, limit: 20 }),
+    );
+    expect(
+      screen.getByRole('button', { name: t('jobs.forYou') }).props.accessibilityState,
+    ).toMatchObject({ selected: true });
   });
 
   it('lands a member whose record arrives as a company on the openings', async () => {

@@ -22,7 +22,11 @@ const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, option
 const button = (name: string) => screen.getByRole('button', { name });
 
 function mount(users: TalentRecord[] = [talentRecord()]) {
-  const fake = fakeClient({ talentApi: () => ({ data: { talentApi: { __typename: 'TalentPage', count: users.length, users } } }) });
+  const fake = fakeClient({
+    talentApi: () => ({
+      data: { talentApi: { __typename: 'TalentPage', count: users.length, users } },
+    }),
+  });
   render(
     <ApolloProvider client={fake.client}>
       <TalentList />
@@ -57,12 +61,27 @@ describe('TalentList', () => {
     fireEvent.press(button(t('talent.filters.ratingAtLeast', { value: 4.5 })));
     fireEvent.press(button(t('talent.filters.verified')));
     await waitFor(() =>
-      expect(fake.last()).toEqual({ searchTerm: 'سارا', skill: 'figma', availability: 'limited', maxHourlyRate: 500_000, minRating: 4.5, verified: true, ...PAGE }),
+      expect(fake.last()).toEqual({
+        searchTerm: 'سارا',
+        skill: 'figma',
+        availability: 'limited',
+        maxHourlyRate: 500_000,
+        minRating: 4.5,
+        verified: true,
+        ...PAGE,
+      }),
     );
     expect(screen.getByTestId('talent-filter-sheet')).toBeTruthy();
 
     fireEvent.press(button(t('jobs.clearFilters')));
-    await waitFor(() => expect(fake.last()).toEqual({ searchTerm: 'سارا', skill: 'figma', availability: 'limited', ...PAGE }));
+    await waitFor(() =>
+      expect(fake.last()).toEqual({
+        searchTerm: 'سارا',
+        skill: 'figma',
+        availability: 'limited',
+        ...PAGE,
+      }),
+    );
     expect(screen.queryByTestId('filters-dot')).toBeNull();
   });
 
@@ -82,15 +101,28 @@ describe('TalentList', () => {
     expect(screen.getByText(t('talent.emptyTitle'))).toBeTruthy();
   });
 
-  it('opens the person\'s profile', async () => {
+  it("opens the person's profile", async () => {
     mount([talentRecord({ id: 'u7', avatar: 'a.png' })]);
-    fireEvent.press(await screen.findByRole('button', { name: `سارا رضایی, طراح رابط کاربری, ${t('talent.availability.available')}` }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileScreen', { artist: { id: 'u7', firstName: 'سارا', lastName: 'رضایی', avatar: 'a.png', title: 'طراح رابط کاربری' } });
+    fireEvent.press(
+      await screen.findByRole('button', {
+        name: `سارا رضایی, طراح رابط کاربری, ${t('talent.availability.available')}`,
+      }),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileScreen', {
+      artist: {
+        id: 'u7',
+        firstName: 'سارا',
+        lastName: 'رضایی',
+        avatar: 'a.png',
+        title: 'طراح رابط کاربری',
+      },
+    });
   });
 });
 
 describe('TalentCard', () => {
-  const draw = (fields: Partial<TalentRecord>) => render(<TalentCard user={talentRecord(fields)} onPress={jest.fn()} />);
+  const draw = (fields: Partial<TalentRecord>) =>
+    render(<TalentCard user={talentRecord(fields)} onPress={jest.fn()} />);
 
   it('fills the first of three tiles with a single preview and leaves two empty', () => {
     draw({ previewImages: ['p1'] });
@@ -105,14 +137,28 @@ describe('TalentCard', () => {
 
   it('reads a person without availability as available, in the accent colour', () => {
     draw({ availability: null });
-    expect(StyleSheet.flatten(screen.getByText(t('talent.availability.available')).props.style)).toMatchObject({ color: TOKENS.accent });
+    expect(
+      StyleSheet.flatten(screen.getByText(t('talent.availability.available')).props.style),
+    ).toMatchObject({ color: TOKENS.accent });
   });
 
   it('shows the rate, the rating, the first three tools by name and the works', () => {
-    draw({ hourlyRate: 450_000, ratingAvg: 4.5, ratingCount: 2, tools: 'figma, ps, Blender, xd', worksCount: 3 });
-    expect(screen.getByText(`  ·  ${t('jobs.bid.perHour', { value: compactToman(450_000, t) })}`)).toBeTruthy();
-    expect(screen.getByLabelText(t('ratings.summaryLabel', { value: '4.5', count: 2 }))).toBeTruthy();
-    expect(['Figma', 'Adobe Photoshop', 'Blender'].map((tool) => screen.queryByText(tool) !== null)).toEqual([true, true, true]);
+    draw({
+      hourlyRate: 450_000,
+      ratingAvg: 4.5,
+      ratingCount: 2,
+      tools: 'figma, ps, Blender, xd',
+      worksCount: 3,
+    });
+    expect(
+      screen.getByText(`  ·  ${t('jobs.bid.perHour', { value: compactToman(450_000, t) })}`),
+    ).toBeTruthy();
+    expect(
+      screen.getByLabelText(t('ratings.summaryLabel', { value: '4.5', count: 2 })),
+    ).toBeTruthy();
+    expect(
+      ['Figma', 'Adobe Photoshop', 'Blender'].map((tool) => screen.queryByText(tool) !== null),
+    ).toEqual([true, true, true]);
     expect(screen.queryByText('Adobe XD')).toBeNull();
     expect(screen.getByText(t('talent.works', { count: 3 }))).toBeTruthy();
   });

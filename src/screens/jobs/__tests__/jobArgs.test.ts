@@ -13,7 +13,14 @@ import {
 import { activeTabIn, jobTabsFor } from '../jobTabs';
 import { availabilityTone, toolLabels } from '../talentLabels';
 
-const explore = (f: Partial<ExploreFilters> = {}): ExploreFilters => ({ search: '', workMode: null, employmentType: null, minSalaryMillions: 0, forYou: false, ...f });
+const explore = (f: Partial<ExploreFilters> = {}): ExploreFilters => ({
+  search: '',
+  workMode: null,
+  employmentType: null,
+  minSalaryMillions: 0,
+  forYou: false,
+  ...f,
+});
 const talent = (f: Partial<TalentFilters> = {}): TalentFilters => ({ ...NO_TALENT_FILTERS, ...f });
 
 describe('the explore list input', () => {
@@ -21,7 +28,11 @@ describe('the explore list input', () => {
     ['nothing chosen', explore(), {}],
     ['white space only', explore({ search: '   ' }), {}],
     ['a search, trimmed', explore({ search: '  طراح ' }), { searchTerm: 'طراح' }],
-    ['chips', explore({ workMode: 'remote', employmentType: 'freelance' }), { workMode: 'remote', employmentType: 'freelance' }],
+    [
+      'chips',
+      explore({ workMode: 'remote', employmentType: 'freelance' }),
+      { workMode: 'remote', employmentType: 'freelance' },
+    ],
     ['twenty million a month', explore({ minSalaryMillions: 20 }), { minSalary: 20_000_000 }],
     ['"for you"', explore({ forYou: true }), { sort: 'match' }],
   ])('%s', (_, filters, args) => {
@@ -30,18 +41,47 @@ describe('the explore list input', () => {
 
   it('counts as filtered by anything but "for you"', () => {
     expect(isFeedFiltered(explore({ forYou: true }))).toBe(false);
-    expect([explore({ search: 'x' }), explore({ workMode: 'onsite' }), explore({ employmentType: 'contract' }), explore({ minSalaryMillions: 30 })].map(isFeedFiltered)).toEqual([true, true, true, true]);
+    expect(
+      [
+        explore({ search: 'x' }),
+        explore({ workMode: 'onsite' }),
+        explore({ employmentType: 'contract' }),
+        explore({ minSalaryMillions: 30 }),
+      ].map(isFeedFiltered),
+    ).toEqual([true, true, true, true]);
   });
 });
 
 describe('the talent list input', () => {
   it.each([
     ['nothing chosen', talent(), {}],
-    ['texts trimmed, empty ones left out', talent({ search: ' سارا ', city: '  ' }), { searchTerm: 'سارا' }],
+    [
+      'texts trimmed, empty ones left out',
+      talent({ search: ' سارا ', city: '  ' }),
+      { searchTerm: 'سارا' },
+    ],
     [
       'every filter',
-      talent({ search: 'ui', city: 'تهران', skill: 'figma', availability: 'limited', maxHourlyRate: 500_000, minRating: 4.5, verified: true, hasWorks: true }),
-      { searchTerm: 'ui', location: 'تهران', skill: 'figma', availability: 'limited', maxHourlyRate: 500_000, minRating: 4.5, verified: true, hasWorks: true },
+      talent({
+        search: 'ui',
+        city: 'تهران',
+        skill: 'figma',
+        availability: 'limited',
+        maxHourlyRate: 500_000,
+        minRating: 4.5,
+        verified: true,
+        hasWorks: true,
+      }),
+      {
+        searchTerm: 'ui',
+        location: 'تهران',
+        skill: 'figma',
+        availability: 'limited',
+        maxHourlyRate: 500_000,
+        minRating: 4.5,
+        verified: true,
+        hasWorks: true,
+      },
     ],
   ])('%s', (_, filters, args) => {
     expect(talentArgs(filters)).toEqual(args);
@@ -58,7 +98,10 @@ describe('the talent list input', () => {
     ['has works', talent({ hasWorks: true }), true, true],
     ['nothing', talent(), false, false],
   ])('%s: advanced %s, filtered %s', (_, filters, advanced, filtered) => {
-    expect([hasAdvancedTalentFilters(filters), isTalentFiltered(filters)]).toEqual([advanced, filtered]);
+    expect([hasAdvancedTalentFilters(filters), isTalentFiltered(filters)]).toEqual([
+      advanced,
+      filtered,
+    ]);
   });
 });
 

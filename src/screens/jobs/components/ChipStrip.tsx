@@ -8,7 +8,12 @@ import { TOKENS } from '@/components/ui/tokens';
 export function ChipStrip({ groups }: { groups: ReactNode[][] }) {
   const shown = groups.filter((group) => group.length > 0);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.row}
+    >
       {shown.map((group, index) => (
         <Fragment key={index}>
           {index > 0 ? <View style={styles.divider} /> : null}

@@ -37,7 +37,13 @@ export function ExploreJobs({ isCompany }: { isCompany: boolean }) {
   const [forYouOn, setForYouOn] = useState(true);
 
   const forYouOffered = !isCompany && (hasText(me?.tools) || hasText(me?.tags));
-  const filters = { search: settled.search, workMode, employmentType, minSalaryMillions, forYou: forYouOffered && forYouOn };
+  const filters = {
+    search: settled.search,
+    workMode,
+    employmentType,
+    minSalaryMillions,
+    forYou: forYouOffered && forYouOn,
+  };
   const list = usePagedList<JobCardJob>(siteJobsFeed, 'jobsApi', 'jobs', jobsFeedArgs(filters));
   const saveAction = isCompany ? undefined : toggleSaveJob;
 
@@ -74,19 +80,38 @@ export function ExploreJobs({ isCompany }: { isCompany: boolean }) {
                   label={t('jobs.forYou')}
                   selected={forYouOn}
                   onPress={() => setForYouOn((on) => !on)}
-                  icon={<Icon name="star" variant={forYouOn ? 'filled' : 'line'} size={14} color={forYouOn ? TOKENS.accent : TOKENS.icon} />}
+                  icon={
+                    <Icon
+                      name="star"
+                      variant={forYouOn ? 'filled' : 'line'}
+                      size={14}
+                      color={forYouOn ? TOKENS.accent : TOKENS.icon}
+                    />
+                  }
                 />,
               ]
             : [],
           WORK_MODES.map((mode) => (
-            <Chip key={mode} label={t(`jobs.workMode.${mode}`)} selected={workMode === mode} onPress={() => setWorkMode((m) => toggleChoice(m, mode))} />
+            <Chip
+              key={mode}
+              label={t(`jobs.workMode.${mode}`)}
+              selected={workMode === mode}
+              onPress={() => setWorkMode((m) => toggleChoice(m, mode))}
+            />
           )),
           EMPLOYMENT_TYPES.map((type) => (
-            <Chip key={type} label={t(`jobs.employmentType.${type}`)} selected={employmentType === type} onPress={() => setEmploymentType((e) => toggleChoice(e, type))} />
+            <Chip
+              key={type}
+              label={t(`jobs.employmentType.${type}`)}
+              selected={employmentType === type}
+              onPress={() => setEmploymentType((e) => toggleChoice(e, type))}
+            />
           )),
         ]}
       />
-      {list.count > 0 ? <Text style={styles.count}>{t('jobs.resultsCount', { count: list.count })}</Text> : null}
+      {list.count > 0 ? (
+        <Text style={styles.count}>{t('jobs.resultsCount', { count: list.count })}</Text>
+      ) : null}
     </View>
   );
 
@@ -98,13 +123,28 @@ export function ExploreJobs({ isCompany }: { isCompany: boolean }) {
       action={<HeroButton label={t('jobs.clearFilters')} onPress={clearFilters} />}
     />
   ) : (
-    <Notice icon={<Icon name="briefcase" size={26} color={TOKENS.textMuted} />} title={t('jobs.empty.feedTitle')} body={t('jobs.empty.feedBody')} />
+    <Notice
+      icon={<Icon name="briefcase" size={26} color={TOKENS.textMuted} />}
+      title={t('jobs.empty.feedTitle')}
+      body={t('jobs.empty.feedBody')}
+    />
   );
 
   return (
     <>
-      <JobList testID="jobs-explore" list={list} renderItem={renderItem} header={header} empty={empty} />
-      <SalarySheet visible={salaryOpen} value={minSalaryMillions} onChange={setMinSalary} onClose={() => setSalaryOpen(false)} />
+      <JobList
+        testID="jobs-explore"
+        list={list}
+        renderItem={renderItem}
+        header={header}
+        empty={empty}
+      />
+      <SalarySheet
+        visible={salaryOpen}
+        value={minSalaryMillions}
+        onChange={setMinSalary}
+        onClose={() => setSalaryOpen(false)}
+      />
     </>
   );
 }

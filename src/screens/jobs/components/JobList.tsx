@@ -19,10 +19,19 @@ export type JobListProps<T extends PagedItem> = {
 const keyOf = (item: PagedItem) => String(item.id);
 
 /** The paged list frame of every jobs tab: skeletons, a failed first load, the empty state, more on scroll. */
-export function JobList<T extends PagedItem>({ list, renderItem, empty, header, testID }: JobListProps<T>) {
+export function JobList<T extends PagedItem>({
+  list,
+  renderItem,
+  empty,
+  header,
+  testID,
+}: JobListProps<T>) {
   const { bottom } = useSafeAreaInsets();
   // items sit at the page inset; the header and the states lay themselves out
-  const renderAtInset = useCallback<ListRenderItem<T>>((info) => <View style={styles.item}>{renderItem(info)}</View>, [renderItem]);
+  const renderAtInset = useCallback<ListRenderItem<T>>(
+    (info) => <View style={styles.item}>{renderItem(info)}</View>,
+    [renderItem],
+  );
   let placeholder: ReactNode;
   if (list.initialLoading) placeholder = <RowSkeletons count={4} />;
   else if (list.error) placeholder = <LoadError onRetry={() => void list.refresh()} />;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CompanyLogo, StatusPill } from '@/components/labels';
+import { cardLabel } from '@/components/ui/cardLabel';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
@@ -24,35 +25,44 @@ function MyApplicationRowView({ application, onPress }: MyApplicationRowProps) {
   const job = application.job;
   const company = companyName(job?.user, t('jobs.unknownCompany'));
   const status = t(`jobs.status.${application.status}`);
-  const meta = [company, application.bidRate ? formatRate(t, application.bidRate) : null, t('jobs.appliedAgo', { age: ageLabel(application.created, t) })];
+  const meta = [
+    company,
+    application.bidRate ? formatRate(t, application.bidRate) : null,
+    t('jobs.appliedAgo', { age: ageLabel(application.created, t) }),
+  ];
 
   return (
     <PressableScale
       pressedScale={0.985}
       onPress={() => onPress(application)}
       accessibilityRole="button"
-      accessibilityLabel={[job?.title ?? '', company, status].join(', ')}
+      {...cardLabel([job?.title ?? '', company, status].join(', '))}
       style={styles.row}
       testID="my-application-row"
     >
-      <CompanyLogo source={job?.user?.avatar} size={46} />
-      <View style={styles.text}>
-        <Text variant="bold" numberOfLines={1} style={[styles.title, textStart]}>
-          {job ? job.title : t('jobs.removedJob')}
-        </Text>
-        <View style={styles.meta}>
-          {meta
-            .filter((part): part is string => !!part)
-            .map((part, index) => (
-              <Fragment key={index}>
-                {index > 0 ? <Text style={[styles.muted, styles.fixed]}>·</Text> : null}
-                <Text numberOfLines={1} style={[styles.muted, index === 0 ? styles.company : styles.fixed]}>
-                  {part}
-                </Text>
-              </Fragment>
-            ))}
+      <View style={styles.content}>
+        <CompanyLogo source={job?.user?.avatar} size={46} />
+        <View style={styles.text}>
+          <Text variant="bold" numberOfLines={1} style={[styles.title, textStart]}>
+            {job ? job.title : t('jobs.removedJob')}
+          </Text>
+          <View style={styles.meta}>
+            {meta
+              .filter((part): part is string => !!part)
+              .map((part, index) => (
+                <Fragment key={index}>
+                  {index > 0 ? <Text style={[styles.muted, styles.fixed]}>·</Text> : null}
+                  <Text
+                    numberOfLines={1}
+                    style={[styles.muted, index === 0 ? styles.company : styles.fixed]}
+                  >
+                    {part}
+                  </Text>
+                </Fragment>
+              ))}
+          </View>
+          <StatusPill status={application.status} />
         </View>
-        <StatusPill status={application.status} />
       </View>
     </PressableScale>
   );
@@ -63,14 +73,14 @@ export const MyApplicationRow = memo(MyApplicationRowView);
 
 const styles = StyleSheet.create({
   row: {
-    alignItems: 'flex-start',
-    gap: 12,
+    alignItems: 'stretch',
     padding: 14,
     borderRadius: 18,
     backgroundColor: TOKENS.surface,
     borderWidth: HAIRLINE,
     borderColor: TOKENS.hairline,
   },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   text: { flex: 1, gap: 6 },
   title: { fontSize: 15, color: TOKENS.textPrimary },
   // the gap keeps the dots apart from the digits: a Persian zero is a dot too

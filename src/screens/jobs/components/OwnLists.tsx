@@ -20,16 +20,28 @@ export function MyApplications() {
   const { openJob } = useJobActions();
   const list = usePagedList<OwnApplication>(siteMyApplications, 'myApplications', 'applications');
   useFocusReload(list.reload);
-  const open = useCallback((application: OwnApplication) => {
-    if (application.job) openJob(application.job);
-  }, [openJob]);
-  const renderItem = useCallback<ListRenderItem<OwnApplication>>(({ item }) => <MyApplicationRow application={item} onPress={open} />, [open]);
+  const open = useCallback(
+    (application: OwnApplication) => {
+      if (application.job) openJob(application.job);
+    },
+    [openJob],
+  );
+  const renderItem = useCallback<ListRenderItem<OwnApplication>>(
+    ({ item }) => <MyApplicationRow application={item} onPress={open} />,
+    [open],
+  );
   return (
     <JobList
       testID="jobs-applications"
       list={list}
       renderItem={renderItem}
-      empty={<Notice icon={<Icon name="document-text" size={26} color={TOKENS.textMuted} />} title={t('jobs.empty.applicationsTitle')} body={t('jobs.empty.applicationsBody')} />}
+      empty={
+        <Notice
+          icon={<Icon name="document-text" size={26} color={TOKENS.textMuted} />}
+          title={t('jobs.empty.applicationsTitle')}
+          body={t('jobs.empty.applicationsBody')}
+        />
+      }
     />
   );
 }
@@ -40,13 +52,22 @@ export function SavedJobs() {
   const { openJob, toggleSaveJob } = useJobActions();
   const list = usePagedList<JobCardJob>(siteSavedJobs, 'savedJobs', 'jobs');
   useFocusReload(list.reload);
-  const renderItem = useCallback<ListRenderItem<JobCardJob>>(({ item }) => <JobCard job={item} onPress={openJob} onToggleSave={toggleSaveJob} />, [openJob, toggleSaveJob]);
+  const renderItem = useCallback<ListRenderItem<JobCardJob>>(
+    ({ item }) => <JobCard job={item} onPress={openJob} onToggleSave={toggleSaveJob} />,
+    [openJob, toggleSaveJob],
+  );
   return (
     <JobList
       testID="jobs-saved"
       list={list}
       renderItem={renderItem}
-      empty={<Notice icon={<Icon name="bookmark" size={26} color={TOKENS.textMuted} />} title={t('jobs.empty.savedTitle')} body={t('jobs.empty.savedBody')} />}
+      empty={
+        <Notice
+          icon={<Icon name="bookmark" size={26} color={TOKENS.textMuted} />}
+          title={t('jobs.empty.savedTitle')}
+          body={t('jobs.empty.savedBody')}
+        />
+      }
     />
   );
 }
@@ -57,7 +78,10 @@ export function MyJobPosts({ onCreate }: { onCreate: () => void }) {
   const { openJob } = useJobActions();
   const list = usePagedList<JobCardJob>(siteMyJobPosts, 'myJobPosts', 'jobs');
   useFocusReload(list.reload);
-  const renderItem = useCallback<ListRenderItem<JobCardJob>>(({ item }) => <JobCard job={item} onPress={openJob} />, [openJob]);
+  const renderItem = useCallback<ListRenderItem<JobCardJob>>(
+    ({ item }) => <JobCard job={item} onPress={openJob} />,
+    [openJob],
+  );
   return (
     <JobList
       testID="jobs-posts"
@@ -68,7 +92,14 @@ export function MyJobPosts({ onCreate }: { onCreate: () => void }) {
           icon={<Icon name="briefcase" size={26} color={TOKENS.accent} />}
           title={t('jobs.empty.postsTitle')}
           body={t('jobs.empty.postsBody')}
-          action={<HeroButton variant="primary" label={t('jobs.newJob')} icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={onCreate} />}
+          action={
+            <HeroButton
+              variant="primary"
+              label={t('jobs.newJob')}
+              icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}
+              onPress={onCreate}
+            />
+          }
         />
       }
     />

@@ -20,7 +20,7 @@ export type SalarySheetProps = {
 export function SalarySheet({ visible, value, onChange, onClose }: SalarySheetProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label={t('jobs.filters.salaryTitle')}>
       {(close) => (
         <View style={styles.body} testID="salary-sheet">
           <Text variant="bold" style={styles.title}>
@@ -31,7 +31,9 @@ export function SalarySheet({ visible, value, onChange, onClose }: SalarySheetPr
             {SALARY_CHOICES.map((millions) => (
               <Chip
                 key={millions}
-                label={millions ? t('jobs.filters.atLeast', { value: millions }) : t('jobs.filters.any')}
+                label={
+                  millions ? t('jobs.filters.atLeast', { value: millions }) : t('jobs.filters.any')
+                }
                 selected={value === millions}
                 onPress={() => {
                   onChange(millions);

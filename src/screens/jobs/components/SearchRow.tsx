@@ -21,7 +21,15 @@ export type SearchRowProps = {
 };
 
 /** The search field of a jobs tab and the button that opens its filter sheet. */
-export function SearchRow({ value, onChangeText, onSubmit, placeholder, onOpenFilters, filtersActive, testID }: SearchRowProps) {
+export function SearchRow({
+  value,
+  onChangeText,
+  onSubmit,
+  placeholder,
+  onOpenFilters,
+  filtersActive,
+  testID,
+}: SearchRowProps) {
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -45,7 +53,11 @@ export function SearchRow({ value, onChangeText, onSubmit, placeholder, onOpenFi
           leading={<Icon name="search" size={18} color={focused ? TOKENS.accent : TOKENS.icon} />}
           trailing={
             value ? (
-              <PressableScale onPress={() => onChangeText('')} accessibilityLabel={t('explore.clear')} style={styles.clear}>
+              <PressableScale
+                onPress={() => onChangeText('')}
+                accessibilityLabel={t('explore.clear')}
+                style={styles.clear}
+              >
                 <Icon name="close-circle" variant="filled" size={18} color={TOKENS.textMuted} />
               </PressableScale>
             ) : null
@@ -80,5 +92,13 @@ const styles = StyleSheet.create({
     borderColor: TOKENS.hairline,
   },
   filtersActive: { borderColor: FOCUS_BORDER },
-  dot: { position: 'absolute', top: 10, end: 10, width: 7, height: 7, borderRadius: 4, backgroundColor: TOKENS.accent },
+  dot: {
+    position: 'absolute',
+    top: 10,
+    end: 10,
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    backgroundColor: TOKENS.accent,
+  },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -19,7 +20,13 @@ export type TalentPerson = TalentApiQuery['talentApi']['users'][number];
 
 const TILES = [0, 1, 2] as const;
 
-function TalentCardView({ user, onPress }: { user: TalentPerson; onPress: (user: TalentPerson) => void }) {
+function TalentCardView({
+  user,
+  onPress,
+}: {
+  user: TalentPerson;
+  onPress: (user: TalentPerson) => void;
+}) {
   const { t } = useTranslation();
   const name = renderName(user.firstName, user.lastName, user.username);
   const availability = t(`talent.availability.${user.availability ?? 'available'}`);
@@ -31,66 +38,89 @@ function TalentCardView({ user, onPress }: { user: TalentPerson; onPress: (user:
       pressedScale={0.985}
       onPress={() => onPress(user)}
       accessibilityRole="button"
-      accessibilityLabel={[name, user.title, availability].filter(Boolean).join(', ')}
+      {...cardLabel([name, user.title, availability].filter(Boolean).join(', '))}
       style={styles.card}
       testID="talent-card"
     >
-      <View style={styles.head}>
-        <UserAvatar source={user.avatar} width={48} height={48} iconSize={22} />
-        <View style={styles.headText}>
-          <View style={styles.nameRow}>
-            <Text variant="bold" numberOfLines={1} style={styles.name}>
-              {name}
-            </Text>
-            {user.verified ? <Icon name="checkmark-circle" variant="filled" size={16} color={TOKENS.verified} /> : null}
-          </View>
-          {user.title ? (
-            <Text numberOfLines={1} style={styles.muted}>
-              {user.title}
-            </Text>
-          ) : null}
-          <View style={styles.status}>
-            <View style={[styles.dot, { backgroundColor: tone }]} />
-            <Text variant="semibold" style={[styles.small, { color: tone }]}>
-              {availability}
-            </Text>
-            {user.hourlyRate ? <Text style={[styles.small, styles.mutedColor]}>{`  ·  ${formatRate(t, user.hourlyRate)}`}</Text> : null}
-            {user.ratingCount ? (
-              // the separator wraps with the rating, never alone at a line's end
-              <View style={styles.rating}>
-                <Text style={[styles.small, styles.mutedColor]}>{'  ·  '}</Text>
-                <RatingInline avg={user.ratingAvg} count={user.ratingCount} size={12} />
-              </View>
-            ) : null}
-          </View>
-        </View>
-      </View>
-
-      {images.length > 0 ? (
-        <View style={styles.strip}>
-          {TILES.map((index) => (
-            <View key={index} style={styles.tile} testID={images[index] ? 'talent-preview' : 'talent-preview-empty'}>
-              {images[index] ? <OptimizedImage source={images[index]} size="thumb" showLoadingIndicator={false} style={styles.image} /> : null}
+      <View style={styles.content}>
+        <View style={styles.head}>
+          <UserAvatar source={user.avatar} width={48} height={48} iconSize={22} />
+          <View style={styles.headText}>
+            <View style={styles.nameRow}>
+              <Text variant="bold" numberOfLines={1} style={styles.name}>
+                {name}
+              </Text>
+              {user.verified ? (
+                <Icon name="checkmark-circle" variant="filled" size={16} color={TOKENS.verified} />
+              ) : null}
             </View>
-          ))}
+            {user.title ? (
+              <Text numberOfLines={1} style={styles.muted}>
+                {user.title}
+              </Text>
+            ) : null}
+            <View style={styles.status}>
+              <View style={[styles.dot, { backgroundColor: tone }]} />
+              <Text variant="semibold" style={[styles.small, { color: tone }]}>
+                {availability}
+              </Text>
+              {user.hourlyRate ? (
+                <Text
+                  style={[styles.small, styles.mutedColor]}
+                >{`  ·  ${formatRate(t, user.hourlyRate)}`}</Text>
+              ) : null}
+              {user.ratingCount ? (
+                // the separator wraps with the rating, never alone at a line's end
+                <View style={styles.rating}>
+                  <Text style={[styles.small, styles.mutedColor]}>{'  ·  '}</Text>
+                  <RatingInline avg={user.ratingAvg} count={user.ratingCount} size={12} />
+                </View>
+              ) : null}
+            </View>
+          </View>
         </View>
-      ) : null}
 
-      <View style={styles.foot}>
-        {user.location ? (
-          <View style={styles.location}>
-            <Icon name="location" size={13} color={TOKENS.icon} />
-            <Text style={[styles.small, styles.mutedColor]}>{user.location}</Text>
+        {images.length > 0 ? (
+          <View style={styles.strip}>
+            {TILES.map((index) => (
+              <View
+                key={index}
+                style={styles.tile}
+                testID={images[index] ? 'talent-preview' : 'talent-preview-empty'}
+              >
+                {/* the card's label names the person; the pictures have no titles to read */}
+                {images[index] ? (
+                  <OptimizedImage
+                    source={images[index]}
+                    accessibilityLabel=""
+                    size="thumb"
+                    showLoadingIndicator={false}
+                    style={styles.image}
+                  />
+                ) : null}
+              </View>
+            ))}
           </View>
         ) : null}
-        {toolLabels(user.tools)
-          .slice(0, 3)
-          .map((tool) => (
-            <View key={tool} style={styles.pill}>
-              <Text style={styles.pillText}>{tool}</Text>
+
+        <View style={styles.foot}>
+          {user.location ? (
+            <View style={styles.location}>
+              <Icon name="location" size={13} color={TOKENS.icon} />
+              <Text style={[styles.small, styles.mutedColor]}>{user.location}</Text>
             </View>
-          ))}
-        <Text style={[styles.small, styles.mutedColor, styles.works]}>{t('talent.works', { count: user.worksCount ?? 0 })}</Text>
+          ) : null}
+          {toolLabels(user.tools)
+            .slice(0, 3)
+            .map((tool) => (
+              <View key={tool} style={styles.pill}>
+                <Text style={styles.pillText}>{tool}</Text>
+              </View>
+            ))}
+          <Text style={[styles.small, styles.mutedColor, styles.works]}>
+            {t('talent.works', { count: user.worksCount ?? 0 })}
+          </Text>
+        </View>
       </View>
     </PressableScale>
   );
@@ -103,13 +133,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'column',
     alignItems: 'stretch',
-    gap: 12,
     padding: 14,
     borderRadius: 18,
     backgroundColor: TOKENS.surface,
     borderWidth: HAIRLINE,
     borderColor: TOKENS.hairline,
   },
+  content: { gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headText: { flex: 1, gap: 3 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
@@ -121,11 +151,23 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: 12 },
   strip: { flexDirection: 'row', gap: 6 },
-  tile: { flex: 1, aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.04)' },
+  tile: {
+    flex: 1,
+    aspectRatio: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.04)',
+  },
   image: { width: '100%', height: '100%' },
   foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  pill: { paddingHorizontal: 8, height: 22, justifyContent: 'center', borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.05)' },
+  pill: {
+    paddingHorizontal: 8,
+    height: 22,
+    justifyContent: 'center',
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
   pillText: { fontSize: 11, color: TOKENS.icon },
   works: { marginStart: 'auto' },
 });

@@ -32,12 +32,24 @@ export type TalentFilterSheetProps = {
 };
 
 /** City, rate, rating and the two toggles; choices apply behind the open sheet, which closes only by hand. */
-export function TalentFilterSheet({ visible, onClose, values, onChange, active, onClear }: TalentFilterSheetProps) {
+export function TalentFilterSheet({
+  visible,
+  onClose,
+  values,
+  onChange,
+  active,
+  onClear,
+}: TalentFilterSheetProps) {
   const { t } = useTranslation();
   const maxHeight = useSheetMaxHeight();
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
-      <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="handled" contentContainerStyle={sheetStyles.body} testID="talent-filter-sheet">
+    <BottomSheet visible={visible} onClose={onClose} label={t('jobs.filters.title')}>
+      <ScrollView
+        style={{ maxHeight }}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={sheetStyles.body}
+        testID="talent-filter-sheet"
+      >
         <FormField
           testID="talent-city"
           label={t('talent.filters.location')}
@@ -54,7 +66,11 @@ export function TalentFilterSheet({ visible, onClose, values, onChange, active, 
           {RATE_CHOICES.map((rate) => (
             <Chip
               key={rate}
-              label={rate ? t('talent.filters.upTo', { value: compactToman(rate, t) }) : t('talent.filters.anyRate')}
+              label={
+                rate
+                  ? t('talent.filters.upTo', { value: compactToman(rate, t) })
+                  : t('talent.filters.anyRate')
+              }
               selected={values.maxHourlyRate === rate}
               onPress={() => onChange({ maxHourlyRate: rate })}
             />
@@ -67,7 +83,11 @@ export function TalentFilterSheet({ visible, onClose, values, onChange, active, 
           {RATING_CHOICES.map((rating) => (
             <Chip
               key={rating}
-              label={rating ? t('talent.filters.ratingAtLeast', { value: rating }) : t('talent.filters.anyRating')}
+              label={
+                rating
+                  ? t('talent.filters.ratingAtLeast', { value: rating })
+                  : t('talent.filters.anyRating')
+              }
               selected={values.minRating === rating}
               onPress={() => onChange({ minRating: rating })}
             />
@@ -77,8 +97,16 @@ export function TalentFilterSheet({ visible, onClose, values, onChange, active, 
           {t('talent.filters.more')}
         </Text>
         <View style={sheetStyles.chips}>
-          <Chip label={t('talent.filters.verified')} selected={values.verified} onPress={() => onChange({ verified: !values.verified })} />
-          <Chip label={t('talent.filters.hasWorks')} selected={values.hasWorks} onPress={() => onChange({ hasWorks: !values.hasWorks })} />
+          <Chip
+            label={t('talent.filters.verified')}
+            selected={values.verified}
+            onPress={() => onChange({ verified: !values.verified })}
+          />
+          <Chip
+            label={t('talent.filters.hasWorks')}
+            selected={values.hasWorks}
+            onPress={() => onChange({ hasWorks: !values.hasWorks })}
+          />
         </View>
         {active ? (
           <View style={styles.clear}>

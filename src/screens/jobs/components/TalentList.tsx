@@ -15,7 +15,15 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { siteTalent } from '@/shared/api/queries/job';
 
 import { useSettledTexts } from '../hooks/useSettledTexts';
-import { AVAILABILITY_FILTERS, NO_ADVANCED_TALENT_FILTERS, hasAdvancedTalentFilters, isTalentFiltered, talentArgs, toggleChoice, type TalentFilters } from '../jobArgs';
+import {
+  AVAILABILITY_FILTERS,
+  NO_ADVANCED_TALENT_FILTERS,
+  hasAdvancedTalentFilters,
+  isTalentFiltered,
+  talentArgs,
+  toggleChoice,
+  type TalentFilters,
+} from '../jobArgs';
 import { ChipStrip } from './ChipStrip';
 import { JobList } from './JobList';
 import { SearchRow } from './SearchRow';
@@ -23,7 +31,14 @@ import { TalentCard, type TalentPerson } from './TalentCard';
 import { TalentFilterSheet, type AdvancedTalentFilters } from './TalentFilterSheet';
 
 type Choices = Omit<TalentFilters, 'search' | 'city'>;
-const NO_CHOICES: Choices = { skill: null, availability: null, maxHourlyRate: 0, minRating: 0, verified: false, hasWorks: false };
+const NO_CHOICES: Choices = {
+  skill: null,
+  availability: null,
+  maxHourlyRate: 0,
+  minRating: 0,
+  verified: false,
+  hasWorks: false,
+};
 
 /** The company's search of persons open to work: name or title, a tool, availability and the sheet's filters. */
 export function TalentList() {
@@ -59,10 +74,21 @@ export function TalentList() {
 
   const openProfile = useCallback(
     (user: TalentPerson) =>
-      navigation.navigate('ProfileScreen', { artist: { id: user.id, firstName: user.firstName, lastName: user.lastName, avatar: user.avatar, title: user.title } }),
+      navigation.navigate('ProfileScreen', {
+        artist: {
+          id: user.id,
+          firstName: user.firstName,
+          lastName: user.lastName,
+          avatar: user.avatar,
+          title: user.title,
+        },
+      }),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<TalentPerson>>(({ item }) => <TalentCard user={item} onPress={openProfile} />, [openProfile]);
+  const renderItem = useCallback<ListRenderItem<TalentPerson>>(
+    ({ item }) => <TalentCard user={item} onPress={openProfile} />,
+    [openProfile],
+  );
 
   const header = (
     <View style={styles.header}>
@@ -86,11 +112,18 @@ export function TalentList() {
             />
           )),
           TOOLS.map((tool) => (
-            <Chip key={tool.id} label={tool.name} selected={choices.skill === tool.id} onPress={() => choose({ skill: toggleChoice(choices.skill, tool.id) })} />
+            <Chip
+              key={tool.id}
+              label={tool.name}
+              selected={choices.skill === tool.id}
+              onPress={() => choose({ skill: toggleChoice(choices.skill, tool.id) })}
+            />
           )),
         ]}
       />
-      {list.count > 0 ? <Text style={styles.count}>{t('talent.resultsCount', { count: list.count })}</Text> : null}
+      {list.count > 0 ? (
+        <Text style={styles.count}>{t('talent.resultsCount', { count: list.count })}</Text>
+      ) : null}
     </View>
   );
 
@@ -102,16 +135,32 @@ export function TalentList() {
       action={<HeroButton label={t('jobs.clearFilters')} onPress={clearAll} />}
     />
   ) : (
-    <Notice icon={<Icon name="search" size={26} color={TOKENS.textMuted} />} title={t('talent.emptyTitle')} body={t('talent.emptyBody')} />
+    <Notice
+      icon={<Icon name="search" size={26} color={TOKENS.textMuted} />}
+      title={t('talent.emptyTitle')}
+      body={t('talent.emptyBody')}
+    />
   );
 
   return (
     <>
-      <JobList testID="jobs-talent" list={list} renderItem={renderItem} header={header} empty={empty} />
+      <JobList
+        testID="jobs-talent"
+        list={list}
+        renderItem={renderItem}
+        header={header}
+        empty={empty}
+      />
       <TalentFilterSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        values={{ city, maxHourlyRate: choices.maxHourlyRate, minRating: choices.minRating, verified: choices.verified, hasWorks: choices.hasWorks }}
+        values={{
+          city,
+          maxHourlyRate: choices.maxHourlyRate,
+          minRating: choices.minRating,
+          verified: choices.verified,
+          hasWorks: choices.hasWorks,
+        }}
         onChange={changeSheet}
         active={advanced}
         onClear={clearSheet}
