@@ -14,6 +14,8 @@ import { useDirection } from '@/hooks/useDirection';
 import type { JobFieldsFragment } from '@/shared/api/generated/graphql';
 import { ageLabel, companyName, formatRate, formatSalary } from '@/utils/jobs';
 
+import { cardSurface } from './cardSurface';
+
 export type JobCardJob = JobFieldsFragment;
 
 export type JobCardProps = {
@@ -99,7 +101,7 @@ function JobCardView({ job, onPress, onToggleSave }: JobCardProps) {
         onPress={() => onPress(job)}
         accessibilityRole="button"
         {...cardLabel(`${job.title ?? ''}, ${company}`)}
-        style={styles.card}
+        style={cardSurface}
         testID="job-card"
       >
         <View style={styles.content}>
@@ -169,15 +171,6 @@ export const JobCard = memo(JobCardView);
 const styles = StyleSheet.create({
   frame: { position: 'relative' },
   dimmed: { opacity: CLOSED_OPACITY },
-  card: {
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    padding: 14,
-    borderRadius: 18,
-    backgroundColor: TOKENS.surface,
-    borderWidth: HAIRLINE,
-    borderColor: TOKENS.hairline,
-  },
   content: { gap: 12 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headText: { flex: 1, gap: 4 },

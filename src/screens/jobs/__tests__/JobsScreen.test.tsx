@@ -227,4 +227,64 @@ describe('JobsScreen', () => {
     await waitFor(() => expect(sent()).toBe(3));
     expect(fake.inputs('savedJobs').at(-1)).toEqual({ skip: 0, limit: 20 });
   });
+
+  it('lists an application whose offer is gone as a removed job that opens nothing', async () => {
+    const applied = (id: string, job: ReturnType<typeof jobRecord> | null) => ({
+      __typename: 'JobApplication',
+      id,
+      status: 'rejected',
+      coverLetter: null,
+      resumeUrl: null,
+      bidRate: job ? 250_000 : null,
+      ratedByMe: false,
+      samplePosts: [],
+      samples: [],
+      created: new Date().toISOString(),
+      updated: new Date().toISOString(),
+      applicant: {
+        __typename: 'User',
+        id: 'me',
+        username: 'me',
+        firstName: null,
+        lastName: null,
+        avatar: null,
+        title: null,
+        verified: false,
+        location: null,
+      },
+      job,
+    });
+    mount(
+      {},
+      {
+        myApplications: () => ({
+          data: {
+            myApplications: {
+              __typename: 'JobApplicationPage',
+              count: 2,
+              applications: [
+                applied('a1', null),
+                applied('a2', jobRecord({ id: 'j9', title: 'طراح بنر' })),
+              ],
+            },
+          },
+        }),
+      },
+    );
+    fireEvent.press(tab('applications'));
+    const gone = await screen.findByRole('button', {
+      name: `, ${t('jobs.unknownCompany')}, ${t('jobs.status.rejected')}`,
+    });
+    expect(screen.getByText(t('jobs.removedJob'))).toBeTruthy();
+    fireEvent.press(gone);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(
+      screen.getByRole('button', { name: `طراح بنر, استودیو نقش, ${t('jobs.status.rejected')}` }),
+    );
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('JobDetailScreen', {
+      id: 'j9',
+      title: 'طراح بنر',
+    });
+  });
 });

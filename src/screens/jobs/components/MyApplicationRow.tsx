@@ -2,12 +2,13 @@ import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { cardSurface } from '@/components/jobs/cardSurface';
 import { CompanyLogo, StatusPill } from '@/components/labels';
 import { cardLabel } from '@/components/ui/cardLabel';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
-import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { MyApplicationsQuery } from '@/shared/api/generated/graphql';
 import { ageLabel, companyName, formatRate } from '@/utils/jobs';
@@ -37,7 +38,7 @@ function MyApplicationRowView({ application, onPress }: MyApplicationRowProps) {
       onPress={() => onPress(application)}
       accessibilityRole="button"
       {...cardLabel([job?.title ?? '', company, status].join(', '))}
-      style={styles.row}
+      style={cardSurface}
       testID="my-application-row"
     >
       <View style={styles.content}>
@@ -72,14 +73,6 @@ function MyApplicationRowView({ application, onPress }: MyApplicationRowProps) {
 export const MyApplicationRow = memo(MyApplicationRowView);
 
 const styles = StyleSheet.create({
-  row: {
-    alignItems: 'stretch',
-    padding: 14,
-    borderRadius: 18,
-    backgroundColor: TOKENS.surface,
-    borderWidth: HAIRLINE,
-    borderColor: TOKENS.hairline,
-  },
   content: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   text: { flex: 1, gap: 6 },
   title: { fontSize: 15, color: TOKENS.textPrimary },

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { cardSurface } from '@/components/jobs/cardSurface';
 import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { RatingInline } from '@/components/ui/StarRating';
 import { Text } from '@/components/ui/Text';
-import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { TalentApiQuery } from '@/shared/api/generated/graphql';
 import { renderName } from '@/utils/helpers';
@@ -39,7 +40,7 @@ function TalentCardView({
       onPress={() => onPress(user)}
       accessibilityRole="button"
       {...cardLabel([name, user.title, availability].filter(Boolean).join(', '))}
-      style={styles.card}
+      style={cardSurface}
       testID="talent-card"
     >
       <View style={styles.content}>
@@ -130,15 +131,6 @@ function TalentCardView({
 export const TalentCard = memo(TalentCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'column',
-    alignItems: 'stretch',
-    padding: 14,
-    borderRadius: 18,
-    backgroundColor: TOKENS.surface,
-    borderWidth: HAIRLINE,
-    borderColor: TOKENS.hairline,
-  },
   content: { gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headText: { flex: 1, gap: 3 },
