@@ -23,7 +23,7 @@ describe('navigation shell in the browser', () => {
     await screenshot(page, 'tabs-home');
 
     await page.getByTestId('dock-slot-JobsScreen').click();
-    await page.getByTestId('placeholder-JobsScreen').waitFor();
+    await page.getByTestId('jobs-screen').waitFor();
     expect(await page.getByTestId('dock-slot-JobsScreen').getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('dock-slot-HomeScreen').click();
     await page.getByTestId('home-screen').waitFor();

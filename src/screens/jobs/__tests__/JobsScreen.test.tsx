@@ -287,4 +287,12 @@ describe('JobsScreen', () => {
       title: 'طراح بنر',
     });
   });
+
+  it('offers a retry when the first page fails to load', async () => {
+    let calls = 0;
+    mount({}, { jobsFeed: () => (++calls === 1 ? new Error('offline') : feed()()) });
+    fireEvent.press(await screen.findByRole('button', { name: t('common.retry') }));
+    await waitFor(() => expect(screen.getByText('طراح محصول')).toBeTruthy());
+    expect(screen.queryByText(t('common.errorTitle'))).toBeNull();
+  });
 });
