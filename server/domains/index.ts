@@ -5,6 +5,7 @@ import type { Kysely } from 'kysely';
 
 import { authDomain } from './auth';
 import { baseDomain } from './base';
+import { battleDomain } from './battle';
 import { chatDomain } from './chat';
 import { imageDomain } from './image';
 import { mailDomain } from './mail';
@@ -27,6 +28,7 @@ export const domains = [
   chatDomain,
   notificationDomain,
   storyDomain,
+  battleDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

@@ -7,6 +7,7 @@ import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
+import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -25,6 +26,17 @@ export type Scalars = {
   Upload: { input: UploadedFile; output: UploadedFile; }
 };
 
+export type AchievementCatalogEntry = {
+  __typename?: 'AchievementCatalogEntry';
+  rarity: Scalars['String']['output'];
+  times: Scalars['Int']['output'];
+  /** the id of the tournament that last earned it */
+  tournament?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+  unlocked: Scalars['Boolean']['output'];
+  unlockedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
 /** The session a sign-in or registration opens. */
 export type AuthSession = {
   __typename?: 'AuthSession';
@@ -35,6 +47,117 @@ export type AuthSession = {
   puk?: Maybe<Scalars['String']['output']>;
   type: Scalars['String']['output'];
   uid: Scalars['String']['output'];
+};
+
+export type BattleAchievement = {
+  __typename?: 'BattleAchievement';
+  created: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  tournament?: Maybe<Tournament>;
+  type: Scalars['String']['output'];
+};
+
+/** One member's participation in one tournament. */
+export type BattleEntry = {
+  __typename?: 'BattleEntry';
+  description?: Maybe<Scalars['String']['output']>;
+  eliminatedRound?: Maybe<Scalars['Int']['output']>;
+  figmaUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  images: Array<Scalars['String']['output']>;
+  rationale?: Maybe<Scalars['String']['output']>;
+  /** only for the entrant */
+  reviewNote?: Maybe<Scalars['String']['output']>;
+  seed: Scalars['Float']['output'];
+  /** registered, pending, approved, rejected or needs_changes */
+  status: Scalars['String']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  tournament: Tournament;
+  /** null while the tournament keeps the entrant anonymous */
+  user?: Maybe<User>;
+};
+
+export type BattleLeaderboardRow = {
+  __typename?: 'BattleLeaderboardRow';
+  position: Scalars['Int']['output'];
+  rank: Scalars['String']['output'];
+  titles: Scalars['Int']['output'];
+  user: User;
+  wins: Scalars['Int']['output'];
+};
+
+/** Two entries of one round; the bracket's rounds halve down to the final. */
+export type BattleMatch = {
+  __typename?: 'BattleMatch';
+  closesAt?: Maybe<Scalars['DateTime']['output']>;
+  /** votes, draw (the lower draw number advanced) or bye */
+  decision?: Maybe<Scalars['String']['output']>;
+  entryA?: Maybe<BattleEntry>;
+  entryB?: Maybe<BattleEntry>;
+  extended: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  isMine: Scalars['Boolean']['output'];
+  myVote?: Maybe<Scalars['String']['output']>;
+  opensAt?: Maybe<Scalars['DateTime']['output']>;
+  round: Scalars['Int']['output'];
+  slot: Scalars['Int']['output'];
+  /** pending, voting or finalized */
+  status: Scalars['String']['output'];
+  swapped: Scalars['Boolean']['output'];
+  tournament: Tournament;
+  /** null until the match is decided */
+  votesA?: Maybe<Scalars['Int']['output']>;
+  votesB?: Maybe<Scalars['Int']['output']>;
+  winner?: Maybe<BattleEntry>;
+};
+
+export type BattleMission = {
+  __typename?: 'BattleMission';
+  claimed: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  /** day or week */
+  period: Scalars['String']['output'];
+  progress: Scalars['Int']['output'];
+  target: Scalars['Int']['output'];
+  xp: Scalars['Int']['output'];
+};
+
+export type BattleProfile = {
+  __typename?: 'BattleProfile';
+  achievementCount: Scalars['Int']['output'];
+  bestStreak: Scalars['Int']['output'];
+  level: Scalars['Int']['output'];
+  levelSpan: Scalars['Int']['output'];
+  levelXp: Scalars['Int']['output'];
+  matches: Scalars['Int']['output'];
+  nextRankGoal?: Maybe<Scalars['String']['output']>;
+  rank: Scalars['String']['output'];
+  rankIndex: Scalars['Int']['output'];
+  roundsVoted: Scalars['Int']['output'];
+  titles: Scalars['Int']['output'];
+  tournaments: Scalars['Int']['output'];
+  userId: Scalars['String']['output'];
+  wins: Scalars['Int']['output'];
+  xp: Scalars['Int']['output'];
+};
+
+export type BattleRecord = {
+  __typename?: 'BattleRecord';
+  matches: Scalars['Int']['output'];
+  titles: Scalars['Int']['output'];
+  tournaments: Scalars['Int']['output'];
+  wins: Scalars['Int']['output'];
+};
+
+export type BattleVoteResult = {
+  __typename?: 'BattleVoteResult';
+  /** the match */
+  id: Scalars['String']['output'];
+  level: Scalars['Int']['output'];
+  leveledUp: Scalars['Boolean']['output'];
+  myVote?: Maybe<Scalars['String']['output']>;
+  roundComplete: Scalars['Boolean']['output'];
+  xpGained: Scalars['Int']['output'];
 };
 
 export type Category = {
@@ -272,13 +395,22 @@ export type MessagePaginate = {
   messages: Array<Message>;
 };
 
+export type MissionClaimResult = {
+  __typename?: 'MissionClaimResult';
+  level: Scalars['Int']['output'];
+  leveledUp: Scalars['Boolean']['output'];
+  xpGained: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
+  claimBattleMission: MissionClaimResult;
   createMessage: Message;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
   forgetRequest: Scalars['Boolean']['output'];
+  joinTournament: BattleEntry;
   login: AuthSession;
   markChatRead: Scalars['Boolean']['output'];
   register: AuthSession;
@@ -287,14 +419,21 @@ export type Mutation = {
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
+  submitBattleEntry: BattleEntry;
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
+  voteBattle: BattleVoteResult;
 };
 
 
 export type MutationChangePasswordArgs = {
   currentPassword: Scalars['String']['input'];
   newPassword: Scalars['String']['input'];
+};
+
+
+export type MutationClaimBattleMissionArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -305,6 +444,11 @@ export type MutationCreateMessageArgs = {
 
 export type MutationForgetRequestArgs = {
   email: Scalars['String']['input'];
+};
+
+
+export type MutationJoinTournamentArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -346,6 +490,11 @@ export type MutationSetShowPresenceArgs = {
 };
 
 
+export type MutationSubmitBattleEntryArgs = {
+  input: SubmitEntryInput;
+};
+
+
 export type MutationUpdateUserApiArgs = {
   input: UpdateUserInput;
 };
@@ -354,6 +503,12 @@ export type MutationUpdateUserApiArgs = {
 export type MutationVerifyOtpArgs = {
   email: Scalars['String']['input'];
   otp: Scalars['String']['input'];
+};
+
+
+export type MutationVoteBattleArgs = {
+  entryId: Scalars['String']['input'];
+  matchId: Scalars['String']['input'];
 };
 
 export type PollInput = {
@@ -455,12 +610,21 @@ export type PresenceRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  battleAchievementCatalog: Array<AchievementCatalogEntry>;
+  battleAchievements: Array<BattleAchievement>;
+  /** titles or wins */
+  battleLeaderboard: Array<BattleLeaderboardRow>;
+  battleMissions: Array<BattleMission>;
+  battleProfile: BattleProfile;
+  battleRecord: BattleRecord;
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
   getMe: User;
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
+  hallOfFame: Array<BattleEntry>;
+  myBattles: Array<BattleEntry>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   postsApi: PostPaginate;
@@ -470,11 +634,41 @@ export type Query = {
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
   storyTray: Array<StoryTrayEntry>;
+  tournament?: Maybe<TournamentDetail>;
+  tournamentBracket: Array<BattleMatch>;
+  /** active (voting now) or upcoming */
+  tournaments: Array<Tournament>;
   unreadMessagesCount: Scalars['Int']['output'];
   unreadNotificationsCount: Scalars['Int']['output'];
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   userStories: Array<Story>;
+  votingQueue: Array<BattleMatch>;
+};
+
+
+export type QueryBattleAchievementCatalogArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleAchievementsArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleLeaderboardArgs = {
+  kind: Scalars['String']['input'];
+};
+
+
+export type QueryBattleProfileArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleRecordArgs = {
+  userId: Scalars['String']['input'];
 };
 
 
@@ -513,6 +707,21 @@ export type QueryPostsApiArgs = {
 };
 
 
+export type QueryTournamentArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryTournamentBracketArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryTournamentsArgs = {
+  filter: Scalars['String']['input'];
+};
+
+
 export type QueryUserPresenceArgs = {
   userId: Scalars['String']['input'];
 };
@@ -525,6 +734,11 @@ export type QueryUserPresencesArgs = {
 
 export type QueryUserStoriesArgs = {
   userId: Scalars['String']['input'];
+};
+
+
+export type QueryVotingQueueArgs = {
+  tournamentId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type QuestionBoxView = {
@@ -611,6 +825,16 @@ export type StoryTrayEntry = {
   user: User;
 };
 
+export type SubmitEntryInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  figmaUrl?: InputMaybe<Scalars['String']['input']>;
+  /** image ids from the image upload, in display order */
+  images: Array<Scalars['String']['input']>;
+  rationale?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
+  tournamentId: Scalars['String']['input'];
+};
+
 export type Subscription = {
   __typename?: 'Subscription';
   /** new messages of one chat, or of all the member's chats without a chat id */
@@ -632,6 +856,44 @@ export type SubscriptionPresenceChangedArgs = {
 
 export type SubscriptionPresencesChangedArgs = {
   userIds: Array<Scalars['String']['input']>;
+};
+
+/** A design tournament: registration, submissions, review, then single-elimination rounds of voting. */
+export type Tournament = {
+  __typename?: 'Tournament';
+  allowVoteChange: Scalars['Boolean']['output'];
+  anonymous: Scalars['Boolean']['output'];
+  brief: Scalars['String']['output'];
+  capacity: Scalars['Int']['output'];
+  /** ui_ux, or another category key */
+  category: Scalars['String']['output'];
+  champion?: Maybe<User>;
+  cover?: Maybe<Scalars['String']['output']>;
+  currentRound?: Maybe<Scalars['Int']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eligibility?: Maybe<Scalars['String']['output']>;
+  entrantCount?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['String']['output'];
+  /** open matches that wait for the caller's vote */
+  openMatches?: Maybe<Scalars['Int']['output']>;
+  organizer?: Maybe<User>;
+  prize?: Maybe<Scalars['String']['output']>;
+  registrationEndsAt?: Maybe<Scalars['DateTime']['output']>;
+  requirements?: Maybe<Scalars['String']['output']>;
+  roundHours: Scalars['Int']['output'];
+  rounds?: Maybe<Scalars['Int']['output']>;
+  /** draft, registration, submission, review, ready, in_progress, completed or cancelled */
+  status: Scalars['String']['output'];
+  submissionEndsAt?: Maybe<Scalars['DateTime']['output']>;
+  tieExtensionHours: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type TournamentDetail = {
+  __typename?: 'TournamentDetail';
+  myEntry?: Maybe<BattleEntry>;
+  myMatch?: Maybe<BattleMatch>;
+  tournament: Tournament;
 };
 
 export type UpdateUserInput = {
@@ -774,7 +1036,16 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AchievementCatalogEntry: ResolverTypeWrapper<AchievementCatalogEntry>;
   AuthSession: ResolverTypeWrapper<AuthSession>;
+  BattleAchievement: ResolverTypeWrapper<AchievementRow>;
+  BattleEntry: ResolverTypeWrapper<EntryRow>;
+  BattleLeaderboardRow: ResolverTypeWrapper<Omit<BattleLeaderboardRow, 'user'> & { user: ResolversTypes['User'] }>;
+  BattleMatch: ResolverTypeWrapper<MatchRow>;
+  BattleMission: ResolverTypeWrapper<BattleMission>;
+  BattleProfile: ResolverTypeWrapper<BattleProfile>;
+  BattleRecord: ResolverTypeWrapper<BattleRecord>;
+  BattleVoteResult: ResolverTypeWrapper<BattleVoteResult>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<CategoryRow>;
   Chat: ResolverTypeWrapper<ChatRow>;
@@ -800,6 +1071,7 @@ export type ResolversTypes = {
   LoginUserInput: LoginUserInput;
   Message: ResolverTypeWrapper<MessageRow>;
   MessagePaginate: ResolverTypeWrapper<Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversTypes['Message']> }>;
+  MissionClaimResult: ResolverTypeWrapper<MissionClaimResult>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   PollInput: PollInput;
   PollOption: ResolverTypeWrapper<PollOption>;
@@ -818,7 +1090,10 @@ export type ResolversTypes = {
   StoryAuthor: ResolverTypeWrapper<StoryAuthor>;
   StoryTrayEntry: ResolverTypeWrapper<TrayRow>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  SubmitEntryInput: SubmitEntryInput;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  Tournament: ResolverTypeWrapper<TournamentRow>;
+  TournamentDetail: ResolverTypeWrapper<Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversTypes['BattleEntry']>, myMatch?: Maybe<ResolversTypes['BattleMatch']>, tournament: ResolversTypes['Tournament'] }>;
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
@@ -826,7 +1101,16 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AchievementCatalogEntry: AchievementCatalogEntry;
   AuthSession: AuthSession;
+  BattleAchievement: AchievementRow;
+  BattleEntry: EntryRow;
+  BattleLeaderboardRow: Omit<BattleLeaderboardRow, 'user'> & { user: ResolversParentTypes['User'] };
+  BattleMatch: MatchRow;
+  BattleMission: BattleMission;
+  BattleProfile: BattleProfile;
+  BattleRecord: BattleRecord;
+  BattleVoteResult: BattleVoteResult;
   Boolean: Scalars['Boolean']['output'];
   Category: CategoryRow;
   Chat: ChatRow;
@@ -852,6 +1136,7 @@ export type ResolversParentTypes = {
   LoginUserInput: LoginUserInput;
   Message: MessageRow;
   MessagePaginate: Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversParentTypes['Message']> };
+  MissionClaimResult: MissionClaimResult;
   Mutation: Record<PropertyKey, never>;
   PollInput: PollInput;
   PollOption: PollOption;
@@ -870,10 +1155,22 @@ export type ResolversParentTypes = {
   StoryAuthor: StoryAuthor;
   StoryTrayEntry: TrayRow;
   String: Scalars['String']['output'];
+  SubmitEntryInput: SubmitEntryInput;
   Subscription: Record<PropertyKey, never>;
+  Tournament: TournamentRow;
+  TournamentDetail: Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversParentTypes['BattleEntry']>, myMatch?: Maybe<ResolversParentTypes['BattleMatch']>, tournament: ResolversParentTypes['Tournament'] };
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
+};
+
+export type AchievementCatalogEntryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AchievementCatalogEntry'] = ResolversParentTypes['AchievementCatalogEntry']> = {
+  rarity?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  times?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tournament?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  unlocked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  unlockedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
 };
 
 export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AuthSession'] = ResolversParentTypes['AuthSession']> = {
@@ -884,6 +1181,99 @@ export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends
   puk?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   uid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type BattleAchievementResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleAchievement'] = ResolversParentTypes['BattleAchievement']> = {
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tournament?: Resolver<Maybe<ResolversTypes['Tournament']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type BattleEntryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleEntry'] = ResolversParentTypes['BattleEntry']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eliminatedRound?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  figmaUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  images?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  rationale?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reviewNote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  seed?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type BattleLeaderboardRowResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleLeaderboardRow'] = ResolversParentTypes['BattleLeaderboardRow']> = {
+  position?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rank?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  titles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  wins?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleMatchResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleMatch'] = ResolversParentTypes['BattleMatch']> = {
+  closesAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  decision?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  entryA?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  entryB?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  extended?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isMine?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  myVote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  opensAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  round?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  slot?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  swapped?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+  votesA?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  votesB?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  winner?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+};
+
+export type BattleMissionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleMission'] = ResolversParentTypes['BattleMission']> = {
+  claimed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  period?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  progress?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  target?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  xp?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleProfileResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleProfile'] = ResolversParentTypes['BattleProfile']> = {
+  achievementCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  bestStreak?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  levelSpan?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  levelXp?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  matches?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  nextRankGoal?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rank?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  rankIndex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  roundsVoted?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  titles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tournaments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  wins?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  xp?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleRecordResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleRecord'] = ResolversParentTypes['BattleRecord']> = {
+  matches?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  titles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tournaments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  wins?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleVoteResultResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleVoteResult'] = ResolversParentTypes['BattleVoteResult']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  leveledUp?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  myVote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roundComplete?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  xpGained?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
@@ -1043,10 +1433,18 @@ export type MessagePaginateResolvers<ContextType = ServerContext, ParentType ext
   messages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType>;
 };
 
+export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MissionClaimResult'] = ResolversParentTypes['MissionClaimResult']> = {
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  leveledUp?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  xpGained?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
+  claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
+  joinTournament?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationJoinTournamentArgs, 'id'>>;
   login?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
@@ -1054,8 +1452,10 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
+  submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
+  voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
 };
 
 export type PollOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PollOption'] = ResolversParentTypes['PollOption']> = {
@@ -1143,12 +1543,20 @@ export type PresenceRecordResolvers<ContextType = ServerContext, ParentType exte
 };
 
 export type QueryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  battleAchievementCatalog?: Resolver<Array<ResolversTypes['AchievementCatalogEntry']>, ParentType, ContextType, RequireFields<QueryBattleAchievementCatalogArgs, 'userId'>>;
+  battleAchievements?: Resolver<Array<ResolversTypes['BattleAchievement']>, ParentType, ContextType, RequireFields<QueryBattleAchievementsArgs, 'userId'>>;
+  battleLeaderboard?: Resolver<Array<ResolversTypes['BattleLeaderboardRow']>, ParentType, ContextType, RequireFields<QueryBattleLeaderboardArgs, 'kind'>>;
+  battleMissions?: Resolver<Array<ResolversTypes['BattleMission']>, ParentType, ContextType>;
+  battleProfile?: Resolver<ResolversTypes['BattleProfile'], ParentType, ContextType, RequireFields<QueryBattleProfileArgs, 'userId'>>;
+  battleRecord?: Resolver<ResolversTypes['BattleRecord'], ParentType, ContextType, RequireFields<QueryBattleRecordArgs, 'userId'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
+  hallOfFame?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  myBattles?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
@@ -1156,11 +1564,15 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
+  tournament?: Resolver<Maybe<ResolversTypes['TournamentDetail']>, ParentType, ContextType, RequireFields<QueryTournamentArgs, 'id'>>;
+  tournamentBracket?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, RequireFields<QueryTournamentBracketArgs, 'id'>>;
+  tournaments?: Resolver<Array<ResolversTypes['Tournament']>, ParentType, ContextType, RequireFields<QueryTournamentsArgs, 'filter'>>;
   unreadMessagesCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   userPresence?: Resolver<ResolversTypes['PresenceRecord'], ParentType, ContextType, RequireFields<QueryUserPresenceArgs, 'userId'>>;
   userPresences?: Resolver<Array<ResolversTypes['PresenceRecord']>, ParentType, ContextType, RequireFields<QueryUserPresencesArgs, 'userIds'>>;
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
+  votingQueue?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, Partial<QueryVotingQueueArgs>>;
 };
 
 export type QuestionBoxViewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['QuestionBoxView'] = ResolversParentTypes['QuestionBoxView']> = {
@@ -1231,6 +1643,38 @@ export type SubscriptionResolvers<ContextType = ServerContext, ParentType extend
   presencesChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presencesChanged", ParentType, ContextType, RequireFields<SubscriptionPresencesChangedArgs, 'userIds'>>;
 };
 
+export type TournamentResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Tournament'] = ResolversParentTypes['Tournament']> = {
+  allowVoteChange?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  anonymous?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  brief?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  capacity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  category?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  champion?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  cover?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currentRound?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eligibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  entrantCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  openMatches?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  organizer?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  prize?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  registrationEndsAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  requirements?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roundHours?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rounds?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  submissionEndsAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  tieExtensionHours?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TournamentDetailResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TournamentDetail'] = ResolversParentTypes['TournamentDetail']> = {
+  myEntry?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  myMatch?: Resolver<Maybe<ResolversTypes['BattleMatch']>, ParentType, ContextType>;
+  tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+};
+
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
 }
@@ -1273,7 +1717,16 @@ export type UserResolvers<ContextType = ServerContext, ParentType extends Resolv
 };
 
 export type Resolvers<ContextType = ServerContext> = {
+  AchievementCatalogEntry?: AchievementCatalogEntryResolvers<ContextType>;
   AuthSession?: AuthSessionResolvers<ContextType>;
+  BattleAchievement?: BattleAchievementResolvers<ContextType>;
+  BattleEntry?: BattleEntryResolvers<ContextType>;
+  BattleLeaderboardRow?: BattleLeaderboardRowResolvers<ContextType>;
+  BattleMatch?: BattleMatchResolvers<ContextType>;
+  BattleMission?: BattleMissionResolvers<ContextType>;
+  BattleProfile?: BattleProfileResolvers<ContextType>;
+  BattleRecord?: BattleRecordResolvers<ContextType>;
+  BattleVoteResult?: BattleVoteResultResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
   ChatMember?: ChatMemberResolvers<ContextType>;
@@ -1290,6 +1743,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Like?: LikeResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
+  MissionClaimResult?: MissionClaimResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   PollOption?: PollOptionResolvers<ContextType>;
   PollView?: PollViewResolvers<ContextType>;
@@ -1306,6 +1760,8 @@ export type Resolvers<ContextType = ServerContext> = {
   StoryAuthor?: StoryAuthorResolvers<ContextType>;
   StoryTrayEntry?: StoryTrayEntryResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  Tournament?: TournamentResolvers<ContextType>;
+  TournamentDetail?: TournamentDetailResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
 };

@@ -21,6 +21,25 @@ type Documents = {
     "\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n": typeof types.ChangePasswordDocument,
     "\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n": typeof types.LoginDocument,
     "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n": typeof types.RegisterDocument,
+    "\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n": typeof types.JoinTournamentDocument,
+    "\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n": typeof types.SubmitBattleEntryDocument,
+    "\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n": typeof types.VoteBattleDocument,
+    "\n  mutation claimBattleMission($id: String!) {\n    claimBattleMission(id: $id) {\n      xpGained\n      level\n      leveledUp\n    }\n  }\n": typeof types.ClaimBattleMissionDocument,
+    "\n  fragment BattleUserFields on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n  }\n": typeof types.BattleUserFieldsFragmentDoc,
+    "\n  fragment TournamentFields on Tournament {\n    id\n    title\n    category\n    description\n    brief\n    requirements\n    eligibility\n    prize\n    cover\n    capacity\n    status\n    registrationEndsAt\n    submissionEndsAt\n    roundHours\n    tieExtensionHours\n    anonymous\n    allowVoteChange\n    currentRound\n    rounds\n    entrantCount\n    openMatches\n    champion {\n      ...BattleUserFields\n    }\n    organizer {\n      ...BattleUserFields\n    }\n  }\n": typeof types.TournamentFieldsFragmentDoc,
+    "\n  fragment BattleEntryFields on BattleEntry {\n    id\n    status\n    title\n    description\n    rationale\n    images\n    figmaUrl\n    reviewNote\n    seed\n    eliminatedRound\n    user {\n      ...BattleUserFields\n    }\n  }\n": typeof types.BattleEntryFieldsFragmentDoc,
+    "\n  fragment BattleMatchFields on BattleMatch {\n    id\n    round\n    slot\n    status\n    opensAt\n    closesAt\n    extended\n    votesA\n    votesB\n    decision\n    myVote\n    swapped\n    isMine\n    entryA {\n      ...BattleEntryFields\n    }\n    entryB {\n      ...BattleEntryFields\n    }\n    winner {\n      id\n    }\n  }\n": typeof types.BattleMatchFieldsFragmentDoc,
+    "\n  query battlePassport($userId: String!) {\n    battleRecord(userId: $userId) {\n      tournaments\n      matches\n      wins\n      titles\n    }\n    battleAchievements(userId: $userId) {\n      id\n      type\n      created\n      tournament {\n        id\n        title\n      }\n    }\n  }\n": typeof types.BattlePassportDocument,
+    "\n  query battleProfile($userId: String!) {\n    battleProfile(userId: $userId) {\n      userId\n      xp\n      level\n      levelXp\n      levelSpan\n      rank\n      rankIndex\n      nextRankGoal\n      tournaments\n      matches\n      wins\n      titles\n      bestStreak\n      roundsVoted\n      achievementCount\n    }\n  }\n": typeof types.BattleProfileDocument,
+    "\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n": typeof types.BattleAchievementCatalogDocument,
+    "\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n": typeof types.BattleMissionsDocument,
+    "\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": typeof types.BattleLeaderboardDocument,
+    "\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n": typeof types.TournamentsDocument,
+    "\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n": typeof types.TournamentDocument,
+    "\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n": typeof types.TournamentBracketDocument,
+    "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n": typeof types.VotingQueueDocument,
+    "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n": typeof types.MyBattlesDocument,
+    "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n": typeof types.HallOfFameDocument,
     "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": typeof types.ChatsApiDocument,
     "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": typeof types.GroupInfoDocument,
     "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": typeof types.SavedMessagesChatApiDocument,
@@ -71,6 +90,25 @@ const documents: Documents = {
     "\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n": types.ChangePasswordDocument,
     "\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n": types.LoginDocument,
     "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n": types.RegisterDocument,
+    "\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n": types.JoinTournamentDocument,
+    "\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n": types.SubmitBattleEntryDocument,
+    "\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n": types.VoteBattleDocument,
+    "\n  mutation claimBattleMission($id: String!) {\n    claimBattleMission(id: $id) {\n      xpGained\n      level\n      leveledUp\n    }\n  }\n": types.ClaimBattleMissionDocument,
+    "\n  fragment BattleUserFields on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n  }\n": types.BattleUserFieldsFragmentDoc,
+    "\n  fragment TournamentFields on Tournament {\n    id\n    title\n    category\n    description\n    brief\n    requirements\n    eligibility\n    prize\n    cover\n    capacity\n    status\n    registrationEndsAt\n    submissionEndsAt\n    roundHours\n    tieExtensionHours\n    anonymous\n    allowVoteChange\n    currentRound\n    rounds\n    entrantCount\n    openMatches\n    champion {\n      ...BattleUserFields\n    }\n    organizer {\n      ...BattleUserFields\n    }\n  }\n": types.TournamentFieldsFragmentDoc,
+    "\n  fragment BattleEntryFields on BattleEntry {\n    id\n    status\n    title\n    description\n    rationale\n    images\n    figmaUrl\n    reviewNote\n    seed\n    eliminatedRound\n    user {\n      ...BattleUserFields\n    }\n  }\n": types.BattleEntryFieldsFragmentDoc,
+    "\n  fragment BattleMatchFields on BattleMatch {\n    id\n    round\n    slot\n    status\n    opensAt\n    closesAt\n    extended\n    votesA\n    votesB\n    decision\n    myVote\n    swapped\n    isMine\n    entryA {\n      ...BattleEntryFields\n    }\n    entryB {\n      ...BattleEntryFields\n    }\n    winner {\n      id\n    }\n  }\n": types.BattleMatchFieldsFragmentDoc,
+    "\n  query battlePassport($userId: String!) {\n    battleRecord(userId: $userId) {\n      tournaments\n      matches\n      wins\n      titles\n    }\n    battleAchievements(userId: $userId) {\n      id\n      type\n      created\n      tournament {\n        id\n        title\n      }\n    }\n  }\n": types.BattlePassportDocument,
+    "\n  query battleProfile($userId: String!) {\n    battleProfile(userId: $userId) {\n      userId\n      xp\n      level\n      levelXp\n      levelSpan\n      rank\n      rankIndex\n      nextRankGoal\n      tournaments\n      matches\n      wins\n      titles\n      bestStreak\n      roundsVoted\n      achievementCount\n    }\n  }\n": types.BattleProfileDocument,
+    "\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n": types.BattleAchievementCatalogDocument,
+    "\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n": types.BattleMissionsDocument,
+    "\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": types.BattleLeaderboardDocument,
+    "\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n": types.TournamentsDocument,
+    "\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n": types.TournamentDocument,
+    "\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n": types.TournamentBracketDocument,
+    "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n": types.VotingQueueDocument,
+    "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n": types.MyBattlesDocument,
+    "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n": types.HallOfFameDocument,
     "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": types.ChatsApiDocument,
     "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": types.GroupInfoDocument,
     "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": types.SavedMessagesChatApiDocument,
@@ -156,6 +194,82 @@ export function graphql(source: "\n  mutation Login($input: LoginUserInput!) {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n"): (typeof documents)["\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n"): (typeof documents)["\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n"): (typeof documents)["\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n"): (typeof documents)["\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation claimBattleMission($id: String!) {\n    claimBattleMission(id: $id) {\n      xpGained\n      level\n      leveledUp\n    }\n  }\n"): (typeof documents)["\n  mutation claimBattleMission($id: String!) {\n    claimBattleMission(id: $id) {\n      xpGained\n      level\n      leveledUp\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BattleUserFields on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n  }\n"): (typeof documents)["\n  fragment BattleUserFields on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment TournamentFields on Tournament {\n    id\n    title\n    category\n    description\n    brief\n    requirements\n    eligibility\n    prize\n    cover\n    capacity\n    status\n    registrationEndsAt\n    submissionEndsAt\n    roundHours\n    tieExtensionHours\n    anonymous\n    allowVoteChange\n    currentRound\n    rounds\n    entrantCount\n    openMatches\n    champion {\n      ...BattleUserFields\n    }\n    organizer {\n      ...BattleUserFields\n    }\n  }\n"): (typeof documents)["\n  fragment TournamentFields on Tournament {\n    id\n    title\n    category\n    description\n    brief\n    requirements\n    eligibility\n    prize\n    cover\n    capacity\n    status\n    registrationEndsAt\n    submissionEndsAt\n    roundHours\n    tieExtensionHours\n    anonymous\n    allowVoteChange\n    currentRound\n    rounds\n    entrantCount\n    openMatches\n    champion {\n      ...BattleUserFields\n    }\n    organizer {\n      ...BattleUserFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BattleEntryFields on BattleEntry {\n    id\n    status\n    title\n    description\n    rationale\n    images\n    figmaUrl\n    reviewNote\n    seed\n    eliminatedRound\n    user {\n      ...BattleUserFields\n    }\n  }\n"): (typeof documents)["\n  fragment BattleEntryFields on BattleEntry {\n    id\n    status\n    title\n    description\n    rationale\n    images\n    figmaUrl\n    reviewNote\n    seed\n    eliminatedRound\n    user {\n      ...BattleUserFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BattleMatchFields on BattleMatch {\n    id\n    round\n    slot\n    status\n    opensAt\n    closesAt\n    extended\n    votesA\n    votesB\n    decision\n    myVote\n    swapped\n    isMine\n    entryA {\n      ...BattleEntryFields\n    }\n    entryB {\n      ...BattleEntryFields\n    }\n    winner {\n      id\n    }\n  }\n"): (typeof documents)["\n  fragment BattleMatchFields on BattleMatch {\n    id\n    round\n    slot\n    status\n    opensAt\n    closesAt\n    extended\n    votesA\n    votesB\n    decision\n    myVote\n    swapped\n    isMine\n    entryA {\n      ...BattleEntryFields\n    }\n    entryB {\n      ...BattleEntryFields\n    }\n    winner {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battlePassport($userId: String!) {\n    battleRecord(userId: $userId) {\n      tournaments\n      matches\n      wins\n      titles\n    }\n    battleAchievements(userId: $userId) {\n      id\n      type\n      created\n      tournament {\n        id\n        title\n      }\n    }\n  }\n"): (typeof documents)["\n  query battlePassport($userId: String!) {\n    battleRecord(userId: $userId) {\n      tournaments\n      matches\n      wins\n      titles\n    }\n    battleAchievements(userId: $userId) {\n      id\n      type\n      created\n      tournament {\n        id\n        title\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battleProfile($userId: String!) {\n    battleProfile(userId: $userId) {\n      userId\n      xp\n      level\n      levelXp\n      levelSpan\n      rank\n      rankIndex\n      nextRankGoal\n      tournaments\n      matches\n      wins\n      titles\n      bestStreak\n      roundsVoted\n      achievementCount\n    }\n  }\n"): (typeof documents)["\n  query battleProfile($userId: String!) {\n    battleProfile(userId: $userId) {\n      userId\n      xp\n      level\n      levelXp\n      levelSpan\n      rank\n      rankIndex\n      nextRankGoal\n      tournaments\n      matches\n      wins\n      titles\n      bestStreak\n      roundsVoted\n      achievementCount\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n"): (typeof documents)["\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n"): (typeof documents)["\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n"): (typeof documents)["\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n"): (typeof documents)["\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n"): (typeof documents)["\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n"): (typeof documents)["\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
