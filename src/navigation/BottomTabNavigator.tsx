@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useFeatures } from '@/hooks/useFeatures';
+import { BattlesScreen } from '@/screens/battles/BattlesScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
 
@@ -37,7 +38,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen name="ExploreScreen" component={PlaceholderScreen} />
       <Tab.Screen name="AddShotScreen" component={PlaceholderScreen} />
-      {battles ? <Tab.Screen name="BattlesTab" component={PlaceholderScreen} /> : null}
+      {battles ? <Tab.Screen name="BattlesTab" component={BattlesScreen} /> : null}
       <Tab.Screen name="JobsScreen" component={PlaceholderScreen} />
       <Tab.Screen name="MyProfile" component={MyProfileScreen} />
     </Tab.Navigator>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { ToastHost } from '@/components/InAppToast';
+import { BattlesScreen } from '@/screens/battles/BattlesScreen';
 import { ZoomProvider } from '@/screens/feed/ZoomProvider';
 import { NotificationCenter } from '@/screens/notifications/NotificationCenter';
 import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
@@ -22,6 +23,7 @@ const Stack = createNativeStackNavigator<PrivateStackParamList>();
 const SCREENS: Partial<Record<PrivateRouteName, ComponentType<any>>> = {
   MainTabs: BottomTabNavigator,
   MyProfile: MyProfileScreen,
+  BattlesScreen,
   ProfileScreen,
   ChangePasswordScreen,
   PrivacyScreen,

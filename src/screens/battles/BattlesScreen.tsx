@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CardSkeletons, EmptyState, LoadError } from '@/components/lists';
+import { Icon } from '@/components/ui/Icon';
+import { ScreenShell } from '@/components/ui/ScreenShell';
+import { Text } from '@/components/ui/Text';
+import type { PrivateStackParamList } from '@/navigation/routes';
+
+import { BattleHero, ClashCard, TournamentCard } from './BattleParts';
+import { BattlesBanner } from './components/BattlesBanner';
+import { useTournaments } from './hooks/useTournaments';
+import { useVotingQueue } from './hooks/useVotingQueue';
+import { BATTLE } from './palette';
+
+const MAX_CONTENT = 720;
+
+/** The earliest closing time among matches, compared as the service's uniform ISO texts. */
+export const earliestClose = (matches: readonly { closesAt?: string | null }[]) =>
+  matches
+    .map((m) => m.closesAt)
+    .filter((at): at is string => !!at)
+    .sort()[0] ?? null;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text variant="black" style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The arena's front page: the tournament that matters most, the open clashes and the tournament lists. */
+export function BattlesScreen() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  const active = useTournaments('active', 'homeTournaments');
+  const upcoming = useTournaments('upcoming', 'homeTournaments');
+  const queue = useVotingQueue('homeQueue');
+
+  const live = active.tournaments ?? [];
+  const coming = upcoming.tournaments ?? [];
+  const matches = queue.matches ?? [];
+  const hero = live[0] ?? coming[0] ?? null;
+  const heroCloses = hero ? earliestClose(matches.filter((m) => m.tournament.id === hero.id)) : null;
+  const openTournament = (id: string) => navigation.navigate('BattleTournamentScreen', { id });
+  const clashWidth = Math.min(width, MAX_CONTENT) * 0.78;
+
+  const firstLoad = !active.tournaments && !upcoming.tournaments;
+  let body: ReactNode;
+  if (firstLoad && (active.loading || upcoming.loading)) body = <CardSkeletons count={2} />;
+  else if (firstLoad && (active.error || upcoming.error)) {
+    body = (
+      <LoadError
+        onRetry={() => {
+          active.refetch().catch(() => undefined);
+          upcoming.refetch().catch(() => undefined);
+        }}
+      />
+    );
+  } else if (!hero) {
+    body = <EmptyState icon={<Icon name="trophy" size={28} color={BATTLE.gold} />} title={t('battles.emptyActive')} description={t('battles.emptyHint')} />;
+  } else {
+    body = (
+      <>
+        <BattleHero tournament={hero} closesAt={heroCloses} onPress={() => openTournament(hero.id)} />
+        {matches.length ? (
+          <Section title={t('battles.liveClashes')}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+              {matches.map((m) => (
+                <ClashCard
+                  key={m.id}
+                  match={m}
+                  width={clashWidth}
+                  onPress={() => navigation.navigate('BattleVoteScreen', { tournamentId: m.tournament.id, matchId: m.id })}
+                />
+              ))}
+            </ScrollView>
+          </Section>
+        ) : null}
+        {live.filter((x) => x.id !== hero.id).length ? (
+          <Section title={t('battles.moreLive')}>
+            {live
+              .filter((x) => x.id !== hero.id)
+              .map((x) => (
+                <TournamentCard key={x.id} tournament={x} onPress={() => openTournament(x.id)} />
+              ))}
+          </Section>
+        ) : null}
+        {coming.filter((x) => x.id !== hero.id).length ? (
+          <Section title={t('battles.comingUp')}>
+            {coming
+              .filter((x) => x.id !== hero.id)
+              .map((x) => (
+                <TournamentCard key={x.id} tournament={x} onPress={() => openTournament(x.id)} />
+              ))}
+          </Section>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <ScreenShell title={t('battles.title')} background={BATTLE.arena} showBackButton={navigation.canGoBack()}>
+      <ScrollView contentContainerStyle={styles.content} testID="battles-screen">
+        <View style={styles.banner}>
+          <BattlesBanner />
+        </View>
+        <View style={styles.inner}>{body}</View>
+      </ScrollView>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 120, alignItems: 'center' },
+  banner: { width: '100%', maxWidth: MAX_CONTENT },
+  inner: { width: '100%', maxWidth: MAX_CONTENT, padding: 16, gap: 20 },
+  section: { gap: 12 },
+  sectionTitle: { fontSize: 18, color: BATTLE.text },
+  strip: { gap: 12 },
+});
