@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn as FadeInEntry } from 'react-native-reanimated';
 
 import { Icon, type IconName } from '@/components/ui/Icon';
@@ -81,9 +81,13 @@ export function StageChip({ status, final }: { status: string; final?: boolean }
   );
 }
 
+// On the web a card is named by the text it shows, so the words a member sees (or says to a speech
+// tool) are its name; the phone's screen reader reads the short label instead.
+export const cardLabel = (label: string) => (Platform.OS === 'web' ? undefined : label);
+
 function PressCard({ onPress, label, style, children }: { onPress?: () => void; label: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <PressableScale onPress={onPress} pressedScale={0.98} accessibilityRole="button" accessibilityLabel={label} style={[styles.card, style]}>
+    <PressableScale onPress={onPress} pressedScale={0.98} accessibilityRole="button" accessibilityLabel={cardLabel(label)} style={[styles.card, style]}>
       {children}
     </PressableScale>
   );
@@ -142,7 +146,9 @@ export function BattleHero({ tournament, closesAt, onPress }: { tournament: Card
       : { label: t('battles.view'), gold: true };
   return (
     <PressCard onPress={onPress} label={tournament.title} style={styles.hero}>
-      {tournament.cover ? <OptimizedImage source={tournament.cover} size="large" style={[StyleSheet.absoluteFill, styles.heroCover]} showLoadingIndicator={false} /> : null}
+      {tournament.cover ? (
+        <OptimizedImage source={tournament.cover} size="large" accessibilityLabel="" style={[StyleSheet.absoluteFill, styles.heroCover]} showLoadingIndicator={false} />
+      ) : null}
       <ArenaBackdrop accent={categoryAccent(tournament.category)} style={tournament.cover ? styles.overCover : undefined} />
       <View style={styles.row}>
         <StageChip status={tournament.status} final={final} />
@@ -222,7 +228,7 @@ export function TournamentCard({ tournament, onPress }: { tournament: CardTourna
       <View testID="card-strip" style={[styles.strip, { backgroundColor: done ? BATTLE.gold : accent }]} />
       <View style={styles.row}>
         {tournament.cover ? (
-          <OptimizedImage source={tournament.cover} size="thumb" style={styles.thumb} showLoadingIndicator={false} />
+          <OptimizedImage source={tournament.cover} size="thumb" accessibilityLabel="" style={styles.thumb} showLoadingIndicator={false} />
         ) : (
           <View style={[styles.thumb, styles.thumbEmpty, { borderColor: done ? BATTLE.goldLine : BATTLE.line }]}>
             {done ? <Trophy size={34} shine={false} /> : <Icon name="trophy" size={26} color={accent} />}
@@ -301,6 +307,8 @@ export function shownSides<T>(match: { swapped?: boolean | null; entryA?: T | nu
   return match.swapped ? [b, a] : [a, b];
 }
 
+const SIDE_LETTERS = ['A', 'B'] as const;
+
 /** The card of one match open for voting, in the horizontal strips. */
 export function ClashCard({ match, width, onPress }: { match: ClashMatch; width: number; onPress?: () => void }) {
   const { t } = useTranslation();
@@ -314,7 +322,13 @@ export function ClashCard({ match, width, onPress }: { match: ClashMatch; width:
         {sides.map((entry, i) => (
           <View key={i} testID={`clash-side-${i}`} style={[styles.clashHalf, { borderBottomColor: SIDE_COLORS[i] }]}>
             {entry?.images[0] ? (
-              <OptimizedImage source={entry.images[0]} size="medium" style={StyleSheet.absoluteFill} showLoadingIndicator={false} />
+              <OptimizedImage
+                source={entry.images[0]}
+                size="medium"
+                accessibilityLabel={t('battles.vote.entry', { label: SIDE_LETTERS[i] })}
+                style={StyleSheet.absoluteFill}
+                showLoadingIndicator={false}
+              />
             ) : null}
           </View>
         ))}
@@ -370,7 +384,7 @@ export function EntryRow({
   return (
     <View style={[styles.entryRow, lost && styles.lost]} testID="entry-row">
       {image ? (
-        <OptimizedImage source={image} size="thumb" style={[styles.entryThumb, won && gold && styles.entryThumbGold]} showLoadingIndicator={false} />
+        <OptimizedImage source={image} size="thumb" accessibilityLabel="" style={[styles.entryThumb, won && gold && styles.entryThumbGold]} showLoadingIndicator={false} />
       ) : (
         <UserAvatar width={32} height={32} iconSize={18} source={entry.user?.avatar} />
       )}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -41,6 +41,8 @@ export function BattlesScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  // the same screen is a tab and a pushed route; only the pushed one goes back
+  const pushed = useRoute().name !== 'BattlesTab';
   const active = useTournaments('active', 'homeTournaments');
   const upcoming = useTournaments('upcoming', 'homeTournaments');
   const queue = useVotingQueue('homeQueue');
@@ -108,7 +110,7 @@ export function BattlesScreen() {
   }
 
   return (
-    <ScreenShell title={t('battles.title')} background={BATTLE.arena} showBackButton={navigation.canGoBack()}>
+    <ScreenShell title={t('battles.title')} background={BATTLE.arena} showBackButton={pushed}>
       <ScrollView contentContainerStyle={styles.content} testID="battles-screen">
         <View style={styles.banner}>
           <BattlesBanner />

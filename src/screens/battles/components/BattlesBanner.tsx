@@ -11,6 +11,7 @@ import { useDirection } from '@/hooks/useDirection';
 import { useFeatures } from '@/hooks/useFeatures';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
+import { cardLabel } from '../BattleParts';
 import { useTournaments } from '../hooks/useTournaments';
 
 /** Matches waiting for the member's vote: the live tournaments' own counts, a missing one as 0. */
@@ -30,7 +31,7 @@ export function BattlesBanner() {
     <PressableScale
       onPress={() => navigation.navigate('BattlesScreen')}
       pressedScale={0.98}
-      accessibilityLabel={t('battles.title')}
+      accessibilityLabel={cardLabel(t('battles.title'))}
       containerStyle={styles.outer}
       style={styles.card}
       testID="battles-banner"
