@@ -17,7 +17,7 @@ const MESSAGES = 'query ($chat: String!) { getMessages(input: { chat: $chat, lim
 const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token } }';
 
 // any: the bench reads a few known fields of each answer
-async function post(server: RunningServer, query: string, variables: Record<string, unknown> = {}, token?: string) {
+export async function post(server: RunningServer, query: string, variables: Record<string, unknown> = {}, token?: string) {
   const res = await fetch(server.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -29,7 +29,7 @@ async function post(server: RunningServer, query: string, variables: Record<stri
 }
 
 /** Median and 95th percentile in ms of `times` sequential runs, after a warm-up. */
-async function time(times: number, work: () => Promise<unknown>) {
+export async function time(times: number, work: () => Promise<unknown>) {
   for (let i = 0; i < Math.min(10, times); i++) await work();
   const samples: number[] = [];
   for (let i = 0; i < times; i++) {

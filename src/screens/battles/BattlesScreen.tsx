@@ -10,7 +10,7 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { BattleHero, ClashCard, TournamentCard } from './BattleParts';
+import { BattleHero, ClashCard, TournamentCard, type CardTournament } from './BattleParts';
 import { BattlesBanner } from './components/BattlesBanner';
 import { useTournaments } from './hooks/useTournaments';
 import { useVotingQueue } from './hooks/useVotingQueue';
@@ -33,6 +33,17 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       </Text>
       {children}
     </View>
+  );
+}
+
+function TournamentList({ title, tournaments, onOpen }: { title: string; tournaments: CardTournament[]; onOpen: (id: string) => void }) {
+  if (!tournaments.length) return null;
+  return (
+    <Section title={title}>
+      {tournaments.map((x) => (
+        <TournamentCard key={x.id} tournament={x} onPress={() => onOpen(x.id)} />
+      ))}
+    </Section>
   );
 }
 
@@ -87,24 +98,8 @@ export function BattlesScreen() {
             </ScrollView>
           </Section>
         ) : null}
-        {live.filter((x) => x.id !== hero.id).length ? (
-          <Section title={t('battles.moreLive')}>
-            {live
-              .filter((x) => x.id !== hero.id)
-              .map((x) => (
-                <TournamentCard key={x.id} tournament={x} onPress={() => openTournament(x.id)} />
-              ))}
-          </Section>
-        ) : null}
-        {coming.filter((x) => x.id !== hero.id).length ? (
-          <Section title={t('battles.comingUp')}>
-            {coming
-              .filter((x) => x.id !== hero.id)
-              .map((x) => (
-                <TournamentCard key={x.id} tournament={x} onPress={() => openTournament(x.id)} />
-              ))}
-          </Section>
-        ) : null}
+        <TournamentList title={t('battles.moreLive')} tournaments={live.filter((x) => x.id !== hero.id)} onOpen={openTournament} />
+        <TournamentList title={t('battles.comingUp')} tournaments={coming.filter((x) => x.id !== hero.id)} onOpen={openTournament} />
       </>
     );
   }

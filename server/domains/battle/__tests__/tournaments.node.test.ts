@@ -327,3 +327,25 @@ describe('the battles switch', () => {
     expect(await codeOf(server, battleProfileQuery, { userId: 'nobody' }, member)).toBe('USER_NOT_FOUND');
   });
 });
+
+describe('reads', () => {
+  /** The store queries one request sends. */
+  async function queriesOf(doc: Parameters<typeof ok>[1], variables: Record<string, unknown>, who: Member) {
+    await ok(server, doc, variables, who);
+    const before = server.database.queryCount;
+    await ok(server, doc, variables, who);
+    return server.database.queryCount - before;
+  }
+
+  it('take a fixed number of queries however many matches and tournaments they hold', async () => {
+    const [viewer] = (await members(server, 1)) as [Member];
+    const small = await liveTournament(await members(server, 4));
+    const large = await liveTournament(await members(server, 8));
+    expect((await queue(viewer, large.id)).length).toBe(4);
+    expect(await queriesOf(votingQueueQuery, { tournamentId: large.id }, viewer)).toBe(await queriesOf(votingQueueQuery, { tournamentId: small.id }, viewer));
+    expect(await queriesOf(bracketQuery, { id: large.id }, viewer)).toBe(await queriesOf(bracketQuery, { id: small.id }, viewer));
+    const fewer = await queriesOf(tournamentsQuery, { filter: 'active' }, viewer);
+    await liveTournament(await members(server, 2));
+    expect(await queriesOf(tournamentsQuery, { filter: 'active' }, viewer)).toBe(fewer);
+  });
+});
