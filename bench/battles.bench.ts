@@ -3,13 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { print } from 'graphql';
-
 import { battleProfileQuery, bracketQuery, tournamentsQuery, voteBattleMutation, votingQueueQuery } from '../src/shared/api/queries/battle';
 import { createServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
 import type { BenchTable } from './index';
-import { post, time } from './service.bench';
+import { post, time } from './requests';
 
 const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token uid } }';
 const ms = (n: number) => n.toFixed(2);
@@ -21,16 +19,16 @@ export async function run(): Promise<BenchTable[]> {
     const sara = DEMO_ACCOUNTS[0];
     const session = (await post(server, LOGIN, { input: { email: sara.email, password: sara.password, devicetype: 'bench' } })).login;
     const token = session.access_token as string;
-    const queue = (await post(server, print(votingQueueQuery), {}, token)).votingQueue as { id: string; isMine: boolean; entryA: { id: string }; tournament: { id: string } }[];
+    const queue = (await post(server, votingQueueQuery, {}, token)).votingQueue as { id: string; isMine: boolean; entryA: { id: string }; tournament: { id: string } }[];
     const tournamentId = queue[0]?.tournament.id as string;
     const votable = queue.find((m) => !m.isMine);
     const figures = {
-      'tournaments (active)': await time(200, () => post(server, print(tournamentsQuery), { filter: 'active' }, token)),
-      votingQueue: await time(200, () => post(server, print(votingQueueQuery), {}, token)),
-      tournamentBracket: await time(200, () => post(server, print(bracketQuery), { id: tournamentId }, token)),
-      battleProfile: await time(200, () => post(server, print(battleProfileQuery), { userId: session.uid }, token)),
+      'tournaments (active)': await time(200, () => post(server, tournamentsQuery, { filter: 'active' }, token)),
+      votingQueue: await time(200, () => post(server, votingQueueQuery, {}, token)),
+      tournamentBracket: await time(200, () => post(server, bracketQuery, { id: tournamentId }, token)),
+      battleProfile: await time(200, () => post(server, battleProfileQuery, { userId: session.uid }, token)),
       // the first vote is recorded, every later one answers the vote already held
-      voteBattle: await time(200, () => post(server, print(voteBattleMutation), { matchId: votable?.id, entryId: votable?.entryA.id }, token)),
+      voteBattle: await time(200, () => post(server, voteBattleMutation, { matchId: votable?.id, entryId: votable?.entryA.id }, token)),
     };
     return [
       {

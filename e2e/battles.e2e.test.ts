@@ -1,7 +1,7 @@
 import { saveSiteSetting } from '@test/siteSettings';
 
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { seriousViolations } from './support/axe';
+import { seriousViolations } from './support/a11y';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 

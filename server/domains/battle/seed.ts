@@ -12,7 +12,8 @@ type Rgb = [number, number, number];
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-// Designers who only compete in the demo tournaments; no password opens their accounts.
+// Designers who only compete in the demo tournaments (no password opens their accounts); a key that
+// an earlier seed already made a demo account for plays with that account instead.
 const PLAYERS = [
   { key: 'niloofar', username: 'niloofar.ui', firstName: 'نیلوفر', lastName: 'احمدی', title: 'طراح محصول' },
   { key: 'reza', username: 'reza.motion', firstName: 'رضا', lastName: 'کاظمی', title: 'طراح موشن' },
@@ -149,6 +150,7 @@ export const seedBattles: Seed = async (s, demo) => {
   const at = (ms: number) => new Date(t0 + ms).toISOString();
   const members: Record<string, string> = { ...(demo.users as Record<string, string>) };
   for (const p of PLAYERS) {
+    if (members[p.key]) continue;
     const id = randomUUID();
     members[p.key] = id;
     await s.stores.users.insert({
