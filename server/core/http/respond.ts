@@ -39,3 +39,8 @@ export const CORS_HEADERS = {
   'access-control-allow-headers': 'authorization, content-type, x-lang',
   'access-control-allow-methods': 'GET, POST, OPTIONS',
 };
+
+/** Errors before GraphQL gets the request: code first, like GraphQL errors, and never internal text. */
+export function sendRequestError(res: ServerResponse, status: number, code: string, text: string, headers: Record<string, string> = {}) {
+  sendJson(res, status, { errors: [{ message: `${code}: ${text}`, extensions: { code } }] }, headers);
+}

@@ -4,10 +4,12 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, requireViewer, textList } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
 import { loadUser } from './loaders';
+import { guardPrivate } from './privacy';
 import type { UserPatch, UserRow } from './store';
 
 const text = (v: string | null | undefined) => (v === undefined ? undefined : v === null ? null : v.trim().slice(0, 2000));
 const USERNAME = /^[a-z0-9_.]{3,30}$/;
+const LIST_FIELDS = new Set<string>(['followers', 'following', 'shots', 'posts']);
 
 const TEXT_FIELDS = [
   'firstName', 'lastName', 'about', 'availability', 'title', 'twitter', 'instagram', 'linkedin', 'whatsapp',
@@ -55,19 +57,39 @@ export const userResolvers: Resolvers = {
   User: {
     firstName: (u) => u.first_name,
     lastName: (u) => u.last_name,
-    hireMe: (u) => bool(u.hire_me),
-    hourlyRate: (u) => u.hourly_rate,
-    ratingAvg: () => null,
-    ratingCount: () => 0,
-    pinnedPosts: (u) => textList(u.pinned_posts),
     clientTitle: (u) => u.client_title,
-    companySize: (u) => u.company_size,
     verified: (u) => bool(u.verified),
     isPrivateProfile: (u) => bool(u.is_private_profile),
-    followers: (u, _, ctx) => ctx.stores.users.followersOf(u.id),
-    following: (u, _, ctx) => ctx.stores.users.followingOf(u.id),
-    shots: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind === 'project'),
-    posts: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind !== 'project'),
+    // the rest of a private profile is for its owner and accepted followers only
+    ...guardPrivate(
+      {
+        about: (u) => u.about,
+        hireMe: (u) => bool(u.hire_me),
+        hourlyRate: (u) => u.hourly_rate,
+        ratingAvg: () => null,
+        ratingCount: () => 0,
+        availability: (u) => u.availability,
+        pinnedPosts: (u) => textList(u.pinned_posts),
+        twitter: (u) => u.twitter,
+        instagram: (u) => u.instagram,
+        linkedin: (u) => u.linkedin,
+        banner: (u) => u.banner,
+        whatsapp: (u) => u.whatsapp,
+        visit: (u) => u.visit,
+        tags: (u) => u.tags,
+        location: (u) => u.location,
+        website: (u) => u.website,
+        industry: (u) => u.industry,
+        companySize: (u) => u.company_size,
+        tools: (u) => u.tools,
+        teams: (u) => u.teams,
+        followers: (u, _, ctx) => ctx.stores.users.followersOf(u.id),
+        following: (u, _, ctx) => ctx.stores.users.followingOf(u.id),
+        shots: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind === 'project'),
+        posts: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind !== 'project'),
+      },
+      (field) => (LIST_FIELDS.has(field) ? [] : null),
+    ),
   },
   Follow: {
     user: (f, _, ctx) => loadUser(ctx, f.user_id),
