@@ -25,6 +25,10 @@ export interface TestServerOptions {
   webDir?: string;
   /** Keeps files and, on SQLite, the database in this folder instead of memory. */
   dataDir?: string;
+  /** Proxy hops whose X-Forwarded-For the service believes (TRUST_PROXY). */
+  trustedProxies?: number;
+  /** Origins allowed to call the service from a browser (CORS_ORIGINS). */
+  corsOrigins?: string[];
 }
 
 /** Where the service suite runs: SQLite in memory, or `npm run test:scale`'s PostgreSQL and Redis. */
@@ -54,6 +58,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     port: 0,
     seed: options.seed,
     webDir: options.webDir,
+    trustedProxies: options.trustedProxies,
+    corsOrigins: options.corsOrigins,
     now: () => Date.now() + offset,
   });
   const outboxStore = server.services.stores.outbox;

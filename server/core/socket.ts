@@ -110,11 +110,12 @@ export function attachSockets({ wss, yoga, services, hooks, contextFor, track }:
         let document;
         try {
           document = parse(payload.query);
+          // the query limits throw from inside validation rather than adding to its list
+          const errors = validate(schema, document);
+          if (errors.length) return errors;
         } catch (error) {
           return [error instanceof GraphQLError ? error : new GraphQLError('Syntax Error: the document could not be read.')];
         }
-        const errors = validate(schema, document);
-        if (errors.length) return errors;
         const runners: Runners = { execute, subscribe };
         return {
           schema,
