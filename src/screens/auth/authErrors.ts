@@ -35,6 +35,9 @@ export class SessionNotStoredError extends Error {
 
 const OFFLINE_PHRASE = 'Network request failed';
 
+/** The service refuses more sign-in, registration or recovery tries from this member or device for a while. */
+export const isThrottled = (text: string) => text.includes('TOO_MANY_ATTEMPTS');
+
 export function looksOffline(error: unknown, text: string): boolean {
   return isTransportFailure(error) || text.includes(OFFLINE_PHRASE);
 }

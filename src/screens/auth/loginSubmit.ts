@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { LOGIN_MUTATION } from '../../shared/api/queries/auth';
 import type { UserData } from '../../utils/storage';
-import { SessionNotStoredError, graphQLMessageOf, looksOffline, ownMessageOf } from './authErrors';
+import { SessionNotStoredError, graphQLMessageOf, isThrottled, looksOffline, ownMessageOf } from './authErrors';
 
 export const loginSchema = z.object({
   // keyboards often add a space after a suggested address; it is not worth a refusal
@@ -36,6 +36,7 @@ export function buildLoginInput(values: LoginValues, pushToken: string | null): 
 const LOGIN_ERRORS: [test: (error: unknown, text: string) => boolean, key: string][] = [
   [(error) => error instanceof SessionNotStoredError && error.reason === 'store_failed', 'login.errors.saveDataFailed'],
   [(error, text) => looksOffline(error, text), 'login.errors.networkError'],
+  [(_error, text) => isThrottled(text), 'login.errors.tooManyAttempts'],
   [(_error, text) => text.includes('USER_NOT_VERIFIED') || text.includes('User not verified'), 'login.errors.notVerified'],
   [() => true, 'login.errors.invalidCredentials'],
 ];

@@ -9,7 +9,7 @@ import { REGISTER_MUTATION } from '../../shared/api/queries/auth';
 import { assessPassword, passwordProblemKey, problemFromServerMessage } from '../../utils/passwordPolicy';
 import { saveUserData } from '../../utils/storage';
 import { useAuth } from './AuthProvider';
-import { SessionNotStoredError, graphQLMessageOf, looksOffline, ownMessageOf } from './authErrors';
+import { SessionNotStoredError, graphQLMessageOf, isThrottled, looksOffline, ownMessageOf } from './authErrors';
 import { storeSession, type SignInDeps, type SubmitResult } from './loginSubmit';
 
 export type AccountKind = 'user' | 'client';
@@ -69,6 +69,7 @@ export function buildRegisterInput(values: RegisterValues, type: string | undefi
 const REGISTER_ERRORS: [test: (error: unknown, text: string) => boolean, key: (text: string) => string][] = [
   [(error) => error instanceof SessionNotStoredError, () => 'register.warning.accountCreatedSignIn'],
   [(error, text) => looksOffline(error, text), () => 'register.warning.networkError'],
+  [(_error, text) => isThrottled(text), () => 'register.warning.tooManyAttempts'],
   [(_error, text) => problemFromServerMessage(text) !== null, (text) => passwordProblemKey(problemFromServerMessage(text)!)],
   [(_error, text) => text.includes('ALREADY_EXISTS') || text.includes('Already exist'), () => 'register.warning.userExists'],
   [() => true, () => 'register.warning.registrationFailed'],

@@ -3,7 +3,7 @@ import type { TOptions } from 'i18next';
 
 import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '../../../shared/api/queries/auth';
 import { assessPassword, passwordProblemKey, problemFromServerMessage } from '../../../utils/passwordPolicy';
-import { graphQLMessageOf, ownMessageOf } from '../authErrors';
+import { graphQLMessageOf, isThrottled, ownMessageOf } from '../authErrors';
 
 /** How many digits the e-mailed code has. */
 export const OTP_LENGTH = 6;
@@ -31,9 +31,11 @@ export function isEmailShape(text: string): boolean {
 /** The address as it is sent and handed on: trimmed and in lower case. */
 export const normalEmail = (typed: string) => typed.trim().toLowerCase();
 
-// The service's own words reach the member; the screen's text stands in only when a failure has none.
-function failureText(error: unknown): string {
-  return graphQLMessageOf(error) || ownMessageOf(error);
+// The service's own words reach the member, but for a pause it asks for; the screen's text stands in only
+// when a failure has none.
+function failureText(error: unknown, t: Translate, step: 'forgotPassword' | 'verifyOTP' | 'resetPassword'): string {
+  const text = graphQLMessageOf(error) || ownMessageOf(error);
+  return isThrottled(text) ? t(`${step}.errors.tooManyAttempts`) : text;
 }
 
 /** Why the typed address cannot be sent, or null. */
@@ -52,7 +54,7 @@ export async function requestCode(client: ApolloClient, typed: string, t: Transl
     await client.mutate({ mutation: FORGOT_PASSWORD_MUTATION, variables: { email: normalEmail(typed) } });
   } catch (error) {
     console.error('Forgot password error:', error);
-    return fail(failureText(error) || t('forgotPassword.errors.failed'));
+    return fail(failureText(error, t, 'forgotPassword') || t('forgotPassword.errors.failed'));
   }
   return { ok: true, value: undefined };
 }
@@ -70,7 +72,7 @@ export async function verifyCode(client: ApolloClient, email: string, digits: re
     await client.mutate({ mutation: VERIFY_OTP_MUTATION, variables: { email, otp } });
   } catch (error) {
     console.error('Verify OTP error:', error);
-    return fail(failureText(error) || t('verifyOTP.errors.invalid'));
+    return fail(failureText(error, t, 'verifyOTP') || t('verifyOTP.errors.invalid'));
   }
   return { ok: true, value: otp };
 }
@@ -102,7 +104,7 @@ export async function resetPassword(client: ApolloClient, input: ResetInput, t: 
     });
   } catch (error) {
     console.error('Reset password error:', error);
-    const text = failureText(error);
+    const text = failureText(error, t, 'resetPassword');
     const serverProblem = problemFromServerMessage(text);
     if (serverProblem) return fail(t(passwordProblemKey(serverProblem)));
     return fail(text || t('resetPassword.errors.failed'));
