@@ -145,11 +145,14 @@ describe('headers', () => {
   });
 
   it.each([
-    ['a listed origin', LISTED, LISTED],
-    ['any other origin', 'https://evil.example.test', null],
-  ])('answers CORS for %s only, and never with credentials', async (_, origin, allowed) => {
-    const preflight = await fetch(server.url, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' } });
-    const actual = await post('{"query":"{ __typename }"}', { origin, 'content-type': 'application/json' });
+    ['/graphql', 'a listed origin', LISTED, LISTED],
+    ['/graphql', 'any other origin', 'https://evil.example.test', null],
+    ['/images/upload', 'a listed origin', LISTED, LISTED],
+    ['/images/upload', 'any other origin', 'https://evil.example.test', null],
+  ])('%s answers CORS for %s only, and never with credentials', async (path, _, origin, allowed) => {
+    const url = `${server.baseUrl}${path}`;
+    const preflight = await fetch(url, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' } });
+    const actual = await fetch(url, { method: 'POST', headers: { origin, 'content-type': 'application/json' }, body: '{"query":"{ __typename }"}' });
     for (const res of [preflight, actual]) {
       expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
       expect(res.headers.get('access-control-allow-credentials')).toBeNull();
