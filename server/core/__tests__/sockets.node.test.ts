@@ -1,14 +1,12 @@
 import { print } from 'graphql';
 
+import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, siteChangePassword } from '../../../src/shared/api/queries/auth';
 import { siteMessageCreated } from '../../../src/shared/api/queries/chat';
 import { startTestServer, waitFor, type TestServer } from '../../../test/server';
 import { gqlRequest, outcomeOf, registerMember, signIn, type Member } from '../../../test/session';
 import { closeOf, collect, rawConnect, socketClient } from '../../../test/socket';
 
 const SEND = 'mutation ($input: CreateMessageInput!) { createMessage(input: $input) { id chat { id } } }';
-const CHANGE = 'mutation ($c: String!, $n: String!) { changePassword(currentPassword: $c, newPassword: $n) }';
-const FORGOT = 'mutation ($email: String!) { forgetRequest(email: $email) }';
-const RESET = 'mutation ($email: String!, $otp: String!, $password: String!) { resetPassword(email: $email, otp: $otp, password: $password) }';
 const NEW_PASSWORD = 'Lantern-Harvest-Pebble-08';
 
 let server: TestServer;
@@ -36,12 +34,12 @@ async function listeningMember() {
 
 describe('revoked tokens on open sockets', () => {
   it.each([
-    ['a password change', (m: Member) => gqlRequest(server, CHANGE, { c: m.password, n: NEW_PASSWORD }, m.token)],
+    ['a password change', (m: Member) => gqlRequest(server, siteChangePassword, { currentPassword: m.password, newPassword: NEW_PASSWORD }, m.token)],
     [
       'a password reset',
       async (m: Member) => {
-        await gqlRequest(server, FORGOT, { email: m.email });
-        return gqlRequest(server, RESET, { email: m.email, otp: await server.outbox.lastCode(m.email), password: NEW_PASSWORD });
+        await gqlRequest(server, FORGOT_PASSWORD_MUTATION, { email: m.email });
+        return gqlRequest(server, RESET_PASSWORD_MUTATION, { email: m.email, otp: await server.outbox.lastCode(m.email), password: NEW_PASSWORD });
       },
     ],
   ])('closes every socket opened with a token that %s revoked (4403), and nothing more reaches them', async (_, revoke) => {

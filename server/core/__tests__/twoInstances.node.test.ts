@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { print } from 'graphql';
 
+import { siteChangePassword } from '../../../src/shared/api/queries/auth';
 import { siteMessageCreated } from '../../../src/shared/api/queries/chat';
 import { sitePresencesChanged, siteSetShowPresence, siteUserPresences } from '../../../src/shared/api/queries/presence';
 import { freshName, scaleStores } from '../../../test/server';
@@ -143,8 +144,8 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
       await until(() => feed.events.length > 0, write);
       const changed = await gqlRequest(
         second,
-        'mutation ($c: String!, $n: String!) { changePassword(currentPassword: $c, newPassword: $n) }',
-        { c: member.password, n: 'Lantern-Harvest-Pebble-08' },
+        siteChangePassword,
+        { currentPassword: member.password, newPassword: 'Lantern-Harvest-Pebble-08' },
         member.token,
       );
       expect(changed.data?.changePassword).toEqual(expect.any(String));

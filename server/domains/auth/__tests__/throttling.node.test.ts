@@ -1,13 +1,16 @@
+import {
+  FORGOT_PASSWORD_MUTATION as FORGOT,
+  LOGIN_MUTATION as LOGIN,
+  REGISTER_MUTATION as REGISTER,
+  RESET_PASSWORD_MUTATION as RESET,
+  VERIFY_OTP_MUTATION as VERIFY,
+  siteChangePassword,
+} from '../../../../src/shared/api/queries/auth';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { TEST_PASSWORD, gqlRequest, outcomeOf, registerMember, uniqueEmail, type GraphQLReply } from '../../../../test/session';
 
 // Tried from outside, as someone guessing passwords and codes would: many requests at once, from one
 // machine that forges X-Forwarded-For, against real and made-up addresses alike.
-const LOGIN = 'mutation Login($input: LoginUserInput!) { login(input: $input) { access_token } }';
-const REGISTER = 'mutation Register($input: RegisterUserInput!) { register(input: $input) { access_token } }';
-const FORGOT = 'mutation ForgotPassword($email: String!) { forgetRequest(email: $email) }';
-const VERIFY = 'mutation VerifyOTP($email: String!, $otp: String!) { verifyOTP(email: $email, otp: $otp) }';
-const RESET = 'mutation ResetPassword($email: String!, $otp: String!, $password: String!) { resetPassword(email: $email, otp: $otp, password: $password) }';
 const WRONG_PASSWORD = 'Wrong-Guess-Password-00';
 const NEW_PASSWORD = 'Lantern-Harvest-Pebble-08';
 
@@ -91,7 +94,7 @@ describe('throttling per account', () => {
   it('holds a wrong current password to the sign-in budget', async () => {
     const member = await registerMember(server);
     const change = () =>
-      gqlRequest(server, 'mutation ($c: String!, $n: String!) { changePassword(currentPassword: $c, newPassword: $n) }', { c: WRONG_PASSWORD, n: NEW_PASSWORD }, member.token);
+      gqlRequest(server, siteChangePassword, { currentPassword: WRONG_PASSWORD, newPassword: NEW_PASSWORD }, member.token);
     const outcomes = (await times(11, change)).map(outcomeOf).sort();
     expect(outcomes).toEqual([...Array(1).fill('TOO_MANY_ATTEMPTS'), ...Array(10).fill('WRONG_CURRENT_PASSWORD')]);
   });
