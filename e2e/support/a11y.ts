@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
-const AXE = require.resolve('axe-core/axe.min.js');
+// evaluated rather than added as a script tag: the page's Content-Security-Policy refuses inline scripts
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface A11yViolation {
   id: string;
@@ -12,7 +15,7 @@ export interface A11yViolation {
 
 /** The serious and critical accessibility rule violations of what the page shows now. */
 export async function seriousViolations(page: Page): Promise<A11yViolation[]> {
-  await page.addScriptTag({ path: AXE });
+  await page.evaluate(AXE_SOURCE);
   // a plain script: the test's own transpiled helpers do not exist in the page
   return page.evaluate(`(async () => {
     const { violations } = await window.axe.run(document);
