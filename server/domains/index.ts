@@ -3,6 +3,7 @@
 // a domain whose tables or seed need another's comes after it.
 import type { Kysely } from 'kysely';
 
+import { academyDomain } from './academy';
 import { authDomain } from './auth';
 import { baseDomain } from './base';
 import { chatDomain } from './chat';
@@ -27,6 +28,7 @@ export const domains = [
   chatDomain,
   notificationDomain,
   storyDomain,
+  academyDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];
