@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { ToastHost } from '@/components/InAppToast';
+import { AcademyAttemptScreen } from '@/screens/academy/AcademyAttemptScreen';
+import { AcademyScreen } from '@/screens/academy/AcademyScreen';
 import { ZoomProvider } from '@/screens/feed/ZoomProvider';
 import { NotificationCenter } from '@/screens/notifications/NotificationCenter';
 import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
@@ -26,6 +28,8 @@ const SCREENS: Partial<Record<PrivateRouteName, ComponentType<any>>> = {
   ChangePasswordScreen,
   PrivacyScreen,
   ProfileMenuScreen,
+  AcademyScreen,
+  AcademyAttemptScreen,
 };
 
 const FADE: NativeStackNavigationOptions = { animation: 'fade' };

@@ -138,7 +138,7 @@ describe('an attempt', () => {
     const member = await registerMember(server);
     const attempt = await start(member, examBySlug('academy-react-frontend').id);
     const [q] = attempt.questions as [Question];
-    const [a, b] = q.options as [{ id: string }, { id: string }];
+    const [a, b] = q.options as unknown as [{ id: string }, { id: string }];
     await save(member, attempt.id, q.id, a.id);
     expect((await save(member, attempt.id, q.id, b.id)).data?.saveAcademyAnswer.questions[0].selectedOptionId).toBe(b.id);
     expect((await read(member, attempt.id))?.questions[0]?.selectedOptionId).toBe(b.id);
