@@ -25,10 +25,12 @@ export type BottomSheetProps = {
   children?: ReactNode | ((close: () => void) => ReactNode);
   /** False while the owner keeps the sheet up (a request on its way): the backdrop and back do nothing. */
   dismissible?: boolean;
+  /** The dialog's name for assistive technology (its title). */
+  label?: string;
 };
 
 /** The modal sheet that every menu, picker and chooser slides up from the bottom edge. */
-export function BottomSheet({ visible, onClose, children, dismissible = true }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, children, dismissible = true, label }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const progress = useSharedValue(0);
@@ -77,6 +79,7 @@ export function BottomSheet({ visible, onClose, children, dismissible = true }: 
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={requestClose}
+      aria-label={label}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={requestClose} testID="sheet-backdrop" />

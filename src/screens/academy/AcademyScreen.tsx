@@ -17,6 +17,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyExamFieldsFragment } from '@/shared/api/generated/graphql';
 
 import { categoryLabel, difficultyLabel, digits } from './academyLabels';
+import { column } from './components/column';
 import { startErrorKey } from './errors';
 import { useAcademyCatalog } from './hooks/useAcademyCatalog';
 import { useStartAcademy } from './hooks/useStartAcademy';
@@ -52,7 +53,7 @@ export function AcademyScreen() {
         <FlatList
           data={exams}
           keyExtractor={(exam) => exam.id}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, column]}
           ListEmptyComponent={<EmptyState title={t('academy.empty')} description={t('academy.emptyBody')} />}
           renderItem={({ item }) => <ExamRow exam={item} busy={opening === item.id} onPress={() => void open(item)} />}
         />
@@ -71,13 +72,12 @@ function ExamRow({ exam, busy, onPress }: { exam: AcademyExamFieldsFragment; bus
     categoryLabel(t, exam.categorySlug, exam.categoryTitle),
     difficultyLabel(t, exam.difficulty),
     t('academy.questions', { count: digits(exam.questionCount) as unknown as number }),
-  ].join(' · ');
+  ].join(' • ');
   return (
     <PressableScale
       pressedScale={0.98}
       onPress={onPress}
       disabled={closed || busy}
-      accessibilityLabel={`${exam.title}، ${action}`}
       accessibilityState={{ disabled: closed || busy, busy }}
       style={styles.row}
     >

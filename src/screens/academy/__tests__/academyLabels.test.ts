@@ -28,7 +28,7 @@ describe('academy labels', () => {
 
   it('writes a date and time in the Jalali calendar with Persian digits, and nothing for no date', () => {
     const local = new Date(2027, 0, 2, 9, 5);
-    expect(formatDateTime(local.toISOString())).toBe('۱۴۰۵-۱۰-۱۲ ۰۹:۰۵');
+    expect(formatDateTime(local.toISOString())).toBe('\u2066۱۴۰۵-۱۰-۱۲\u2069 ۰۹:۰۵');
     expect(formatDateTime(null)).toBe('');
     expect(formatDateTime('not a date')).toBe('');
   });

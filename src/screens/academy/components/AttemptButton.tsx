@@ -9,7 +9,7 @@ export interface AttemptButtonProps {
   onPress: () => void;
   variant?: 'primary' | 'secondary';
   disabled?: boolean;
-  /** Drawn faint but still pressable (the submit before every question is answered). */
+  /** Drawn faint but still pressable (the submit before every question is answered); the label keeps its contrast. */
   dimmed?: boolean;
   busy?: boolean;
   /** Shares a row's width with its neighbours. */
@@ -29,10 +29,10 @@ export function AttemptButton({ label, onPress, variant = 'secondary', disabled 
       accessibilityState={{ disabled, busy }}
       aria-disabled={disabled}
       aria-busy={busy}
-      containerStyle={[grow && styles.grow, (disabled || dimmed) && styles.faint]}
-      style={[styles.button, variant === 'primary' ? styles.primary : styles.secondary]}
+      containerStyle={[grow && styles.grow, disabled && styles.faint]}
+      style={[styles.button, variant === 'primary' ? styles.primary : styles.secondary, dimmed && !disabled && styles[`${variant}Dimmed`]]}
     >
-      <Text variant="bold" numberOfLines={1} style={[styles.label, variant === 'primary' && styles.primaryLabel]}>
+      <Text variant="bold" numberOfLines={1} style={[styles.label, variant === 'primary' && !(dimmed && !disabled) && styles.primaryLabel]}>
         {label}
       </Text>
     </PressableScale>
@@ -45,6 +45,9 @@ const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 14, justifyContent: 'center' },
   primary: { backgroundColor: TOKENS.accent },
   secondary: { backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder },
+  // faint, yet its label stays readable: it still takes presses
+  primaryDimmed: { backgroundColor: 'rgba(189,255,0,0.35)' },
+  secondaryDimmed: { backgroundColor: 'rgba(35,37,44,0.35)' },
   label: { fontSize: 15, color: TOKENS.textPrimary },
   primaryLabel: { color: TOKENS.onAccent },
 });

@@ -12,6 +12,7 @@ import { useDirection } from '@/hooks/useDirection';
 import { digits } from '../academyLabels';
 import type { AcademyAttemptRecord } from '../attemptFlowDeps';
 import { AttemptButton } from './AttemptButton';
+import { column } from './column';
 import { OptionRow } from './OptionRow';
 import { SubmitSheet } from './SubmitSheet';
 import type { AcademyAttemptFlow } from '../hooks/useAcademyAttemptFlow';
@@ -40,8 +41,13 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
   const last = at >= total - 1;
 
   const askToSubmit = () => {
-    if (allAnswered) setSheet(true);
-    else flow.setMessage(t('academy.answerAll'));
+    if (!allAnswered) {
+      flow.setMessage(t('academy.answerAll'));
+      return;
+    }
+    // the sheet's line is for what happens to the submit, not an earlier save's confirmation
+    flow.setMessage('');
+    setSheet(true);
   };
   const submit = () => {
     void flow.finish().then((done) => {
@@ -51,7 +57,7 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
 
   return (
     <View style={styles.fill}>
-      <View style={styles.progress}>
+      <View style={[styles.progress, column]}>
         <View style={styles.progressLine}>
           <Text style={[styles.progressText, start]}>{t('academy.progress', { current: digits(at + 1), total: digits(total) })}</Text>
           <Text variant="bold" style={styles.answered} testID="attempt-answered">
@@ -63,7 +69,7 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
         </View>
       </View>
 
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={[styles.content, column]} keyboardShouldPersistTaps="handled">
         {question ? (
           <>
             <Text variant="bold" accessibilityRole="header" style={[styles.question, start]}>
@@ -90,20 +96,22 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
       </ScrollView>
 
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 14) }]}>
-        <AttemptButton grow label={t('academy.previous')} onPress={() => setIndex(at - 1)} disabled={at === 0} />
-        {last ? (
-          <AttemptButton
-            grow
-            testID="attempt-submit"
-            variant="primary"
-            label={t('academy.submit')}
-            onPress={askToSubmit}
-            disabled={locked}
-            dimmed={!allAnswered}
-          />
-        ) : (
-          <AttemptButton grow variant="primary" label={t('academy.next')} onPress={() => setIndex(at + 1)} />
-        )}
+        <View style={[styles.footerRow, column]}>
+          <AttemptButton grow label={t('academy.previous')} onPress={() => setIndex(at - 1)} disabled={at === 0} />
+          {last ? (
+            <AttemptButton
+              grow
+              testID="attempt-submit"
+              variant="primary"
+              label={t('academy.submit')}
+              onPress={askToSubmit}
+              disabled={locked}
+              dimmed={!allAnswered}
+            />
+          ) : (
+            <AttemptButton grow variant="primary" label={t('academy.next')} onPress={() => setIndex(at + 1)} />
+          )}
+        </View>
       </View>
 
       <SubmitSheet visible={sheet} submitting={flow.submitting} message={flow.message} onSubmit={submit} onClose={() => setSheet(false)} />
@@ -123,9 +131,8 @@ const styles = StyleSheet.create({
   question: { color: TOKENS.textPrimary, fontSize: 18, lineHeight: 30 },
   options: { gap: 10 },
   message: { color: TOKENS.textMuted, fontSize: 13, lineHeight: 21 },
+  footerRow: { flexDirection: 'row', gap: 10 },
   footer: {
-    flexDirection: 'row',
-    gap: 10,
     paddingHorizontal: PAGE_INSET,
     paddingTop: 12,
     borderTopWidth: HAIRLINE,

@@ -16,6 +16,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { digits, formatDateTime, isOpenableResource, resourceTypeLabel } from '../academyLabels';
 import type { AcademyAttemptRecord } from '../attemptFlowDeps';
 import { AttemptButton } from './AttemptButton';
+import { column } from './column';
 
 /** Hands a study link to the system, only when it is a web address; a failure shows nothing. */
 export function openResource(url: string) {
@@ -34,7 +35,7 @@ export function ResultView({ attempt }: { attempt: AcademyAttemptRecord }) {
 
   return (
     <ScreenShell title={attempt.examTitle}>
-      <ScrollView contentContainerStyle={[styles.page, { paddingBottom: Math.max(insets.bottom, 14) + 12 }]} testID="attempt-result">
+      <ScrollView contentContainerStyle={[styles.page, column, { paddingBottom: Math.max(insets.bottom, 14) + 12 }]} testID="attempt-result">
         <View style={[styles.hero, passed ? styles.heroPassed : styles.heroFailed]}>
           {passed ? <Icon name="ribbon" size={48} color={TOKENS.accent} /> : <Icon name="book" size={42} color={TOKENS.icon} />}
           <Text variant="black" accessibilityRole="header" style={styles.heroTitle}>
@@ -71,7 +72,6 @@ export function ResultView({ attempt }: { attempt: AcademyAttemptRecord }) {
                 key={resource.url}
                 pressedScale={0.98}
                 accessibilityRole="link"
-                accessibilityLabel={resource.title}
                 onPress={() => openResource(resource.url)}
                 style={styles.resource}
               >

@@ -22,7 +22,7 @@ export function SubmitSheet({ visible, submitting, message, onSubmit, onClose }:
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   return (
-    <BottomSheet visible={visible} onClose={onClose} dismissible={!submitting}>
+    <BottomSheet visible={visible} onClose={onClose} dismissible={!submitting} label={t('academy.confirm')}>
       {(close) => (
         <View style={styles.body} testID="submit-sheet">
           <Text variant="bold" accessibilityRole="header" style={[styles.title, start]}>
