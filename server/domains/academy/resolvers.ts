@@ -1,16 +1,12 @@
-import { randomUUID } from 'node:crypto';
-
 import type { ServerContext } from '../../core/context';
 import type { AcademyQuestion, AcademyResource, Resolvers } from '../../core/generated/resolvers';
 import { pageArgs, iso, requireViewer, textList } from '../../core/resolverHelpers';
 import { loadUser } from '../user/loaders';
 import { academyFail } from './errors';
 import { loadAnswers, loadExam, loadOptions, loadQuestions, loadViewerAttempts, loadViewerAward } from './loaders';
+import { closeWithGrade, newAttempt } from './attempts';
 import {
   ATTEMPT_LIFETIME_MS,
-  COOLDOWN_MS,
-  ISSUER,
-  grade,
   isOpen,
   parseJson,
   shuffleOf,
@@ -19,7 +15,7 @@ import {
   weakSkills,
   type Standing,
 } from './rules';
-import type { AnswerRow, AttemptRow, AwardRow, ExamRow, QuestionRow } from './store';
+import type { AnswerRow, AttemptRow, ExamRow, QuestionRow } from './store';
 
 const MAX_ANSWERS = 500;
 const MAX_FEATURED = 3;
@@ -102,23 +98,13 @@ async function startAttempt(ctx: ServerContext, examId: string): Promise<Attempt
   if (!picked.length) academyFail(ctx.lang, 'ACADEMY_EXAM_NOT_FOUND');
   const optionOrder = Object.fromEntries(picked.map((q) => [q.id, shuffled(options.filter((o) => o.question_id === q.id).map((o) => o.id))]));
   return store.startAttempt(
-    {
-      id: randomUUID(),
-      exam_id: exam.id,
-      user_id: viewer.id,
-      status: 'active',
-      question_ids: JSON.stringify(picked.map((q) => q.id)),
-      option_order: JSON.stringify(optionOrder),
-      started_at: now,
-      last_active_at: now,
-      expires_at: later(ctx, ATTEMPT_LIFETIME_MS),
-      submitted_at: null,
-      score: null,
-      total: null,
-      percent: null,
-      passed: null,
-      retry_at: null,
-    },
+    newAttempt(
+      exam.id,
+      viewer.id,
+      picked.map((q) => q.id),
+      optionOrder,
+      ctx.now(),
+    ),
     now,
   );
 }
@@ -150,27 +136,7 @@ async function submitAttempt(ctx: ServerContext, attemptId: string, given: reado
   for (const a of given) final.set(a.questionId, a.optionId);
   if (questions.some((q) => !final.has(q.id))) academyFail(ctx.lang, 'ACADEMY_ANSWER_ALL');
 
-  const now = iso(ctx);
-  const result = grade(questions, final, exam.pass_percent);
-  const award: AwardRow | null = result.passed
-    ? {
-        id: randomUUID(),
-        user_id: attempt.user_id,
-        exam_id: exam.id,
-        attempt_id: attempt.id,
-        exam_title: exam.title,
-        badge_title: exam.badge_title,
-        badge_description: exam.badge_description,
-        badge_image: exam.badge_image,
-        difficulty: exam.difficulty,
-        version: exam.version,
-        issuer: ISSUER,
-        awarded_at: now,
-        featured_position: null,
-      }
-    : null;
-  const rows = questions.map((q) => ({ attempt_id: attempt.id, question_id: q.id, option_id: final.get(q.id) as string, saved_at: now }));
-  const closed = await store.submit(attempt, rows, { ...result, submittedAt: now, retryAt: result.passed ? null : later(ctx, COOLDOWN_MS) }, now, award);
+  const closed = await closeWithGrade(store, attempt, exam, questions, final, ctx.now());
   const after = await store.attemptById(attempt.id);
   // another submit of the same attempt may have closed it a moment earlier: its grade stands
   if (!after || (!closed && !submitted(after))) academyFail(ctx.lang, 'ACADEMY_ATTEMPT_ENDED');

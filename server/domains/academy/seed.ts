@@ -4,14 +4,14 @@ import type { Services } from '../../core/context';
 import type { Seed } from '../../core/domain';
 import { gradientPng } from '../image/seedImages';
 import { demoClock } from '../user/seed';
-import { ATTEMPT_LIFETIME_MS, COOLDOWN_MS, ISSUER, grade } from './rules';
+import { closeWithGrade, newAttempt } from './attempts';
+import { ATTEMPT_LIFETIME_MS } from './rules';
 import { DEMO_EXAMS, type DemoExam } from './seedData';
 import type { AttemptRow, QuestionRow } from './store';
 
 interface SeededExam {
   demo: DemoExam;
   id: string;
-  badge: string;
   questions: QuestionRow[];
   /** Option ids per question, the right one first. */
   options: Map<string, string[]>;
@@ -52,58 +52,24 @@ async function insertExam(s: Services, demo: DemoExam, position: number, created
     questions.push(row);
     options.set(row.id, optionIds);
   }
-  return { demo, id, badge, questions, options };
+  return { demo, id, questions, options };
 }
 
 /** An attempt of a demo member on the first questions of an assessment, in authored order. */
 function attemptOn(exam: SeededExam, userId: string, startedAt: string): AttemptRow {
   const asked = exam.questions.slice(0, exam.demo.questionCount);
-  return {
-    id: randomUUID(),
-    exam_id: exam.id,
-    user_id: userId,
-    status: 'active',
-    question_ids: JSON.stringify(asked.map((q) => q.id)),
-    option_order: JSON.stringify(Object.fromEntries(asked.map((q) => [q.id, [...(exam.options.get(q.id) ?? [])].reverse()]))),
-    started_at: startedAt,
-    last_active_at: startedAt,
-    expires_at: new Date(Date.parse(startedAt) + ATTEMPT_LIFETIME_MS).toISOString(),
-    submitted_at: null,
-    score: null,
-    total: null,
-    percent: null,
-    passed: null,
-    retry_at: null,
-  };
+  const order = Object.fromEntries(asked.map((q) => [q.id, [...(exam.options.get(q.id) ?? [])].reverse()]));
+  return newAttempt(exam.id, userId, asked.map((q) => q.id), order, Date.parse(startedAt));
 }
 
 /** Submits a demo attempt with the right answer on the first `right` questions and a wrong one on the rest. */
-async function submitDemo(s: Services, exam: SeededExam, attempt: AttemptRow, right: number, at: string, featured: number | null) {
+async function submitDemo(s: Services, exam: SeededExam, attempt: AttemptRow, right: number, at: string) {
   const store = s.stores.academy;
   await store.startAttempt(attempt, attempt.started_at);
   const asked = exam.questions.slice(0, exam.demo.questionCount);
   const answers = new Map(asked.map((q, i) => [q.id, (exam.options.get(q.id) ?? [])[i < right ? 0 : 1] as string]));
-  const result = grade(asked, answers, exam.demo.passPercent);
-  const award = result.passed
-    ? {
-        id: randomUUID(),
-        user_id: attempt.user_id,
-        exam_id: exam.id,
-        attempt_id: attempt.id,
-        exam_title: exam.demo.title,
-        badge_title: exam.demo.badgeTitle,
-        badge_description: exam.demo.badgeDescription,
-        badge_image: exam.badge,
-        difficulty: exam.demo.difficulty,
-        version: '1.0',
-        issuer: ISSUER,
-        awarded_at: at,
-        featured_position: featured,
-      }
-    : null;
-  const rows = asked.map((q) => ({ attempt_id: attempt.id, question_id: q.id, option_id: answers.get(q.id) as string, saved_at: at }));
-  const retryAt = result.passed ? null : new Date(Date.parse(at) + COOLDOWN_MS).toISOString();
-  await store.submit(attempt, rows, { ...result, submittedAt: at, retryAt }, at, award);
+  const row = await store.examById(exam.id);
+  if (row) await closeWithGrade(store, attempt, row, asked, answers, Date.parse(at));
 }
 
 /** The demo assessments; sara holds a badge and an open attempt, ali is waiting out a failed one. */
@@ -114,8 +80,9 @@ export const seedAcademy: Seed = async (s, demo) => {
   for (const [position, exam] of DEMO_EXAMS.entries()) exams[exam.key] = await insertExam(s, exam, position, at(60 * 24 * 40));
   const { uiux, frontend, branding } = exams as Record<'uiux' | 'frontend' | 'branding', SeededExam>;
 
-  const saraPassed = attemptOn(uiux, sara, at(60 * 24 * 3 + 30));
-  await submitDemo(s, uiux, saraPassed, uiux.demo.questionCount, at(60 * 24 * 3), 0);
+  await submitDemo(s, uiux, attemptOn(uiux, sara, at(60 * 24 * 3 + 30)), uiux.demo.questionCount, at(60 * 24 * 3));
+  const [badge] = await s.stores.academy.awardsOf(sara);
+  if (badge) await s.stores.academy.setFeatured(sara, [badge.id]);
 
   const saraOpen = attemptOn(frontend, sara, at(90));
   await s.stores.academy.startAttempt(saraOpen, at(90));
@@ -124,5 +91,5 @@ export const seedAcademy: Seed = async (s, demo) => {
     if (q) await s.stores.academy.saveWhileOpen({ attempt_id: saraOpen.id, question_id: q.id, option_id: frontend.options.get(q.id)?.[0] as string, saved_at: at(80) }, at(80), new Date(Date.parse(at(80)) + ATTEMPT_LIFETIME_MS).toISOString());
   }
 
-  await submitDemo(s, branding, attemptOn(branding, ali, at(200)), 1, at(180), null);
+  await submitDemo(s, branding, attemptOn(branding, ali, at(200)), 1, at(180));
 };
