@@ -17,7 +17,7 @@ const MESSAGES = 'query ($chat: String!) { getMessages(input: { chat: $chat, lim
 const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token } }';
 
 // any: the bench reads a few known fields of each answer
-async function post(server: RunningServer, query: string, variables: Record<string, unknown> = {}, token?: string) {
+export async function post(server: RunningServer, query: string, variables: Record<string, unknown> = {}, token?: string) {
   const res = await fetch(server.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
@@ -29,7 +29,7 @@ async function post(server: RunningServer, query: string, variables: Record<stri
 }
 
 /** Median and 95th percentile in ms of `times` sequential runs, after a warm-up. */
-async function time(times: number, work: () => Promise<unknown>) {
+export async function time(times: number, work: () => Promise<unknown>) {
   for (let i = 0; i < Math.min(10, times); i++) await work();
   const samples: number[] = [];
   for (let i = 0; i < times; i++) {
@@ -42,7 +42,7 @@ async function time(times: number, work: () => Promise<unknown>) {
   return { median: at(0.5), p95: at(0.95) };
 }
 
-type Figures = Record<string, { median: number; p95: number }>;
+export type Figures = Record<string, { median: number; p95: number }>;
 
 async function figuresOn(options: Parameters<typeof createServer>[0]): Promise<Figures> {
   const server = await createServer({ ...options, host: '127.0.0.1', port: 0, seed: true });
@@ -65,7 +65,7 @@ async function figuresOn(options: Parameters<typeof createServer>[0]): Promise<F
 }
 
 /** DATABASE_URL, or the local cluster over its socket as the current user; null when neither answers. */
-async function postgresUrl(): Promise<string | null> {
+export async function postgresUrl(): Promise<string | null> {
   const candidates = [process.env.DATABASE_URL, 'postgres:///postgres?host=/var/run/postgresql'].filter((u): u is string => !!u);
   for (const url of candidates) {
     const client = new pg.Client({ connectionString: url, connectionTimeoutMillis: 1500 });
@@ -82,7 +82,8 @@ async function postgresUrl(): Promise<string | null> {
 
 const ms = (n: number) => n.toFixed(2);
 
-export async function run(): Promise<BenchTable[]> {
+/** One table of figures measured on SQLite and, when it answers, on PostgreSQL in a schema of its own. */
+export async function sideBySide(title: string, figuresOn: (options: Parameters<typeof createServer>[0]) => Promise<Figures>): Promise<BenchTable> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-'));
   const notes = ['median / p95 ms per request over HTTP on 127.0.0.1, one request at a time; demo data'];
   try {
@@ -104,8 +105,12 @@ export async function run(): Promise<BenchTable[]> {
       const p = postgres?.[name];
       return [name, `${ms(s.median)} / ${ms(s.p95)}`, p ? `${ms(p.median)} / ${ms(p.p95)}` : '-', p ? `${(p.median / s.median).toFixed(2)}x` : '-'];
     });
-    return [{ title: 'service: SQLite (file in DATA_DIR) and PostgreSQL', columns: ['operation', 'SQLite', 'PostgreSQL', 'PG / SQLite'], rows, notes }];
+    return { title, columns: ['operation', 'SQLite', 'PostgreSQL', 'PG / SQLite'], rows, notes };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+export async function run(): Promise<BenchTable[]> {
+  return [await sideBySide('service: SQLite (file in DATA_DIR) and PostgreSQL', figuresOn)];
 }

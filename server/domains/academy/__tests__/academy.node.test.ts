@@ -335,3 +335,37 @@ describe('my academy and featured badges', () => {
     expect(errorOf(await feature(member, [ids[0]!, 'a', 'b', 'c']))).toMatch(/^ACADEMY_FEATURE_LIMIT/);
   });
 });
+
+describe('whole answers in a fixed number of queries', () => {
+  async function measure(query: typeof MY_ACADEMY | typeof ACADEMY_CATALOG, variables: Record<string, unknown>, member: Member) {
+    const before = server.database.queryCount;
+    const reply = await gqlRequest(server, query, variables, member.token);
+    expect(reply.errors).toBeUndefined();
+    return { queries: server.database.queryCount - before, data: reply.data };
+  }
+  const attemptOn = async (member: Member, slug: string, right: number) => {
+    const attempt = await start(member, examBySlug(slug).id);
+    await submit(member, attempt.id, await answers(attempt, right));
+  };
+
+  it('my academy and the catalog, however many attempts the member has', async () => {
+    const member = await registerMember(server);
+    await attemptOn(member, 'academy-ui-ux-foundations', 5);
+    await start(member, examBySlug('academy-ai-for-designers').id);
+    const few = await measure(MY_ACADEMY, {}, member);
+    const fewCatalog = await measure(ACADEMY_CATALOG, { offset: 0, limit: 30 }, member);
+
+    await attemptOn(member, 'academy-react-frontend', 0);
+    await attemptOn(member, 'academy-branding-identity', 4);
+    await start(member, examBySlug('academy-product-management').id);
+    const many = await measure(MY_ACADEMY, {}, member);
+    const manyCatalog = await measure(ACADEMY_CATALOG, { offset: 0, limit: 30 }, member);
+
+    expect(many.data?.myAcademy.history).toHaveLength(3);
+    expect(many.data?.myAcademy.history.every((a: Attempt) => a.questions.length > 0)).toBe(true);
+    expect(many.queries).toBe(few.queries);
+    expect(manyCatalog.data?.academyCatalog.items.map((e: Exam) => e.status)).toEqual(expect.arrayContaining(['passed', 'cooldown', 'in_progress']));
+    expect(manyCatalog.queries).toBe(fewCatalog.queries);
+  });
+});
+
