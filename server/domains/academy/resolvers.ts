@@ -21,6 +21,7 @@ const MAX_ANSWERS = 500;
 const MAX_FEATURED = 3;
 const HISTORY_LIMIT = 20;
 const RECOMMENDED_LIMIT = 6;
+const SEARCH_MAX = 100;
 
 const later = (ctx: ServerContext, ms: number) => new Date(ctx.now() + ms).toISOString();
 
@@ -158,7 +159,7 @@ export const academyResolvers: Resolvers = {
     async academyCatalog(_, args, ctx) {
       requireViewer(ctx);
       const { skip, limit } = pageArgs(args.offset, args.limit, 30, 50);
-      const search = args.search?.trim() || null;
+      const search = args.search?.trim().slice(0, SEARCH_MAX) || null;
       const [rows, categories] = await Promise.all([
         ctx.stores.academy.catalog({ search, category: args.category || null, difficulty: args.difficulty || null, offset: skip, limit }),
         ctx.stores.academy.categories(),
