@@ -7,42 +7,17 @@ import { join } from 'node:path';
 
 import pg from 'pg';
 
-import { createServer, type RunningServer } from '../server';
+import { createServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
 import type { BenchTable } from './index';
+import { post, time } from './requests';
 
 const GET_ME = 'query GetMe { getMe { id username firstName followers { id } shots { id } } }';
 const CHATS = 'query { chatsApi(input: { limit: 20 }) { count chats { id lasttext unreadCount pinned muted from { id } to { id } members { id } } } }';
 const MESSAGES = 'query ($chat: String!) { getMessages(input: { chat: $chat, limit: 30 }) { count messages { id body read user { id } chat { id } } } }';
 const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token } }';
 
-// any: the bench reads a few known fields of each answer
-export async function post(server: RunningServer, query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const res = await fetch(server.url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors[0]?.message);
-  return body.data as Record<string, any>;
-}
-
-/** Median and 95th percentile in ms of `times` sequential runs, after a warm-up. */
-export async function time(times: number, work: () => Promise<unknown>) {
-  for (let i = 0; i < Math.min(10, times); i++) await work();
-  const samples: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const start = process.hrtime.bigint();
-    await work();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  samples.sort((a, b) => a - b);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] as number;
-  return { median: at(0.5), p95: at(0.95) };
-}
-
-export type Figures = Record<string, { median: number; p95: number }>;
+type Figures = Record<string, { median: number; p95: number }>;
 
 async function figuresOn(options: Parameters<typeof createServer>[0]): Promise<Figures> {
   const server = await createServer({ ...options, host: '127.0.0.1', port: 0, seed: true });
@@ -65,7 +40,7 @@ async function figuresOn(options: Parameters<typeof createServer>[0]): Promise<F
 }
 
 /** DATABASE_URL, or the local cluster over its socket as the current user; null when neither answers. */
-export async function postgresUrl(): Promise<string | null> {
+async function postgresUrl(): Promise<string | null> {
   const candidates = [process.env.DATABASE_URL, 'postgres:///postgres?host=/var/run/postgresql'].filter((u): u is string => !!u);
   for (const url of candidates) {
     const client = new pg.Client({ connectionString: url, connectionTimeoutMillis: 1500 });
@@ -82,8 +57,7 @@ export async function postgresUrl(): Promise<string | null> {
 
 const ms = (n: number) => n.toFixed(2);
 
-/** One table of figures measured on SQLite and, when it answers, on PostgreSQL in a schema of its own. */
-export async function sideBySide(title: string, figuresOn: (options: Parameters<typeof createServer>[0]) => Promise<Figures>): Promise<BenchTable> {
+export async function run(): Promise<BenchTable[]> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-'));
   const notes = ['median / p95 ms per request over HTTP on 127.0.0.1, one request at a time; demo data'];
   try {
@@ -105,12 +79,8 @@ export async function sideBySide(title: string, figuresOn: (options: Parameters<
       const p = postgres?.[name];
       return [name, `${ms(s.median)} / ${ms(s.p95)}`, p ? `${ms(p.median)} / ${ms(p.p95)}` : '-', p ? `${(p.median / s.median).toFixed(2)}x` : '-'];
     });
-    return { title, columns: ['operation', 'SQLite', 'PostgreSQL', 'PG / SQLite'], rows, notes };
+    return [{ title: 'service: SQLite (file in DATA_DIR) and PostgreSQL', columns: ['operation', 'SQLite', 'PostgreSQL', 'PG / SQLite'], rows, notes }];
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-}
-
-export async function run(): Promise<BenchTable[]> {
-  return [await sideBySide('service: SQLite (file in DATA_DIR) and PostgreSQL', figuresOn)];
 }
