@@ -7,12 +7,7 @@ import { createServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
 import { ACADEMY_ATTEMPT, ACADEMY_CATALOG, SAVE_ACADEMY, START_ACADEMY, TOUCH_ACADEMY } from '../src/shared/api/queries/academy';
 import type { BenchTable } from './index';
-import { post, time } from './requests';
-
-const ms = async (figures: Promise<{ median: number; p95: number }>) => {
-  const { median, p95 } = await figures;
-  return `${median.toFixed(2)} / ${p95.toFixed(2)}`;
-};
+import { post, timed } from './requests';
 
 export async function run(): Promise<BenchTable[]> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-'));
@@ -28,10 +23,10 @@ export async function run(): Promise<BenchTable[]> {
     let n = 0;
     const save = () => post(server, SAVE_ACADEMY, { attemptId: attempt.id, questionId: question.id, optionId: question.options[n++ % question.options.length]?.id }, token);
     const rows = [
-      ['AcademyCatalog, 30', await ms(time(300, () => post(server, ACADEMY_CATALOG, catalog, token)))],
-      ['AcademyAttempt (questions and options)', await ms(time(300, () => post(server, ACADEMY_ATTEMPT, { id: attempt.id }, token)))],
-      ['SaveAcademy', await ms(time(300, save))],
-      ['TouchAcademy', await ms(time(300, () => post(server, TOUCH_ACADEMY, { attemptId: attempt.id }, token)))],
+      ['AcademyCatalog, 30', await timed(300, () => post(server, ACADEMY_CATALOG, catalog, token))],
+      ['AcademyAttempt (questions and options)', await timed(300, () => post(server, ACADEMY_ATTEMPT, { id: attempt.id }, token))],
+      ['SaveAcademy', await timed(300, save)],
+      ['TouchAcademy', await timed(300, () => post(server, TOUCH_ACADEMY, { attemptId: attempt.id }, token))],
     ];
     return [{ title: 'academy: SQLite (file in DATA_DIR)', columns: ['operation', 'median / p95 ms'], rows, notes: ['one request at a time over HTTP on 127.0.0.1; demo data'] }];
   } finally {
