@@ -3,6 +3,7 @@
 // a domain whose tables or seed need another's comes after it.
 import type { Kysely } from 'kysely';
 
+import { academyDomain } from './academy';
 import { authDomain } from './auth';
 import { baseDomain } from './base';
 import { battleDomain } from './battle';
@@ -31,6 +32,7 @@ export const domains = [
   notificationDomain,
   storyDomain,
   battleDomain,
+  academyDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

@@ -29,4 +29,6 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
   ProfileMenuScreen: () => import('@/screens/settings/ProfileMenuScreen').then((m) => m.ProfileMenuScreen),
   BattlesScreen: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
+  AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
+  AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
 };

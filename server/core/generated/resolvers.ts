@@ -9,6 +9,7 @@ import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
+import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -25,6 +26,124 @@ export type Scalars = {
   DateTime: { input: string; output: string; }
   /** A file sent as a part of a GraphQL multipart request. */
   Upload: { input: UploadedFile; output: UploadedFile; }
+};
+
+export type AcademyAnswerInput = {
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+/** One attempt of the viewer; questions and options in the order this attempt shows them. */
+export type AcademyAttempt = {
+  __typename?: 'AcademyAttempt';
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  expiresAt: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  passed?: Maybe<Scalars['Boolean']['output']>;
+  percent?: Maybe<Scalars['Int']['output']>;
+  questions: Array<AcademyQuestion>;
+  resources: Array<AcademyResource>;
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  score?: Maybe<Scalars['Int']['output']>;
+  serverNow: Scalars['DateTime']['output'];
+  /** active, submitted, or expired once an open attempt ran out of time */
+  status: Scalars['String']['output'];
+  submittedAt?: Maybe<Scalars['DateTime']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+  weakSkills: Array<Scalars['String']['output']>;
+};
+
+/** One badge earned by one member. */
+export type AcademyBadgeAward = {
+  __typename?: 'AcademyBadgeAward';
+  awardedAt: Scalars['DateTime']['output'];
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  featuredPosition?: Maybe<Scalars['Int']['output']>;
+  holderAvatar?: Maybe<Scalars['String']['output']>;
+  holderName: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  issuer: Scalars['String']['output'];
+  userId: Scalars['String']['output'];
+  version: Scalars['String']['output'];
+};
+
+export type AcademyCatalogPage = {
+  __typename?: 'AcademyCatalogPage';
+  categories: Array<AcademyCategory>;
+  hasMore: Scalars['Boolean']['output'];
+  items: Array<AcademyExam>;
+};
+
+export type AcademyCategory = {
+  __typename?: 'AcademyCategory';
+  examCount: Scalars['Int']['output'];
+  id: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** One assessment as the viewer sees it. */
+export type AcademyExam = {
+  __typename?: 'AcademyExam';
+  /** the viewer's open attempt, when there is one */
+  attemptId?: Maybe<Scalars['String']['output']>;
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  categorySlug: Scalars['String']['output'];
+  categoryTitle: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  /** beginner, intermediate or advanced */
+  difficulty: Scalars['String']['output'];
+  featured: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  passPercent: Scalars['Int']['output'];
+  /** questions in one attempt */
+  questionCount: Scalars['Int']['output'];
+  resources: Array<AcademyResource>;
+  /** when the viewer may start again after a failed attempt */
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  skills: Array<Scalars['String']['output']>;
+  slug: Scalars['String']['output'];
+  /** the viewer's standing: not_started, in_progress, passed or cooldown */
+  status: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type AcademyOption = {
+  __typename?: 'AcademyOption';
+  id: Scalars['String']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type AcademyQuestion = {
+  __typename?: 'AcademyQuestion';
+  /** only on a passed attempt */
+  correctOptionId?: Maybe<Scalars['String']['output']>;
+  /** only on a passed attempt */
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  options: Array<AcademyOption>;
+  /** the option the service holds as the viewer's answer */
+  selectedOptionId?: Maybe<Scalars['String']['output']>;
+  skillTag?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type AcademyResource = {
+  __typename?: 'AcademyResource';
+  title: Scalars['String']['output'];
+  /** external, article, course, video or website */
+  type: Scalars['String']['output'];
+  url: Scalars['String']['output'];
 };
 
 export type AchievementCatalogEntry = {
@@ -417,6 +536,8 @@ export type Mutation = {
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
   createMessage: Message;
+  /** the viewer's featured badges, in this order; at most three */
+  featureAcademyBadges: Scalars['Boolean']['output'];
   /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
   followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
@@ -430,11 +551,18 @@ export type Mutation = {
   rateHire: Rating;
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
+  saveAcademyAnswer: AcademyAttempt;
   setMessagePinned: Scalars['Boolean']['output'];
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
+  /** starts an attempt, or answers the viewer's open one */
+  startAcademyAttempt: AcademyAttempt;
+  /** grades the attempt on the service; the answers given join those already saved */
+  submitAcademyAttempt: AcademyAttempt;
   submitBattleEntry: BattleEntry;
+  /** keeps an open attempt from expiring while the member is on it */
+  touchAcademyAttempt: Scalars['Boolean']['output'];
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
   voteBattle: BattleVoteResult;
@@ -454,6 +582,11 @@ export type MutationClaimBattleMissionArgs = {
 
 export type MutationCreateMessageArgs = {
   input: CreateMessageInput;
+};
+
+
+export type MutationFeatureAcademyBadgesArgs = {
+  awardIds: Array<Scalars['String']['input']>;
 };
 
 
@@ -506,6 +639,13 @@ export type MutationResetPasswordArgs = {
 };
 
 
+export type MutationSaveAcademyAnswerArgs = {
+  attemptId: Scalars['String']['input'];
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+
 export type MutationSetMessagePinnedArgs = {
   messageId: Scalars['String']['input'];
   pinned: Scalars['Boolean']['input'];
@@ -522,8 +662,24 @@ export type MutationSetShowPresenceArgs = {
 };
 
 
+export type MutationStartAcademyAttemptArgs = {
+  examId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitAcademyAttemptArgs = {
+  answers?: InputMaybe<Array<AcademyAnswerInput>>;
+  attemptId: Scalars['String']['input'];
+};
+
+
 export type MutationSubmitBattleEntryArgs = {
   input: SubmitEntryInput;
+};
+
+
+export type MutationTouchAcademyAttemptArgs = {
+  attemptId: Scalars['String']['input'];
 };
 
 
@@ -541,6 +697,14 @@ export type MutationVerifyOtpArgs = {
 export type MutationVoteBattleArgs = {
   entryId: Scalars['String']['input'];
   matchId: Scalars['String']['input'];
+};
+
+export type MyAcademySections = {
+  __typename?: 'MyAcademySections';
+  active: Array<AcademyExam>;
+  badges: Array<AcademyBadgeAward>;
+  history: Array<AcademyAttempt>;
+  recommended: Array<AcademyExam>;
 };
 
 export type PollInput = {
@@ -642,6 +806,13 @@ export type PresenceRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  /** the viewer's own attempt; null for anyone else's */
+  academyAttempt?: Maybe<AcademyAttempt>;
+  /** a badge credential; readable without signing in */
+  academyBadge?: Maybe<AcademyBadgeAward>;
+  academyBadges: Array<AcademyBadgeAward>;
+  academyCatalog: AcademyCatalogPage;
+  academyExam?: Maybe<AcademyExam>;
   battleAchievementCatalog: Array<AchievementCatalogEntry>;
   battleAchievements: Array<BattleAchievement>;
   /** titles or wins */
@@ -660,6 +831,7 @@ export type Query = {
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
   hallOfFame: Array<BattleEntry>;
+  myAcademy: MyAcademySections;
   myBattles: Array<BattleEntry>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
@@ -684,6 +856,35 @@ export type Query = {
   votingQueue: Array<BattleMatch>;
   /** Empty while the member's profile is private to the viewer. */
   workHistory: Array<WorkExperience>;
+};
+
+
+export type QueryAcademyAttemptArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgeArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgesArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyCatalogArgs = {
+  category?: InputMaybe<Scalars['String']['input']>;
+  difficulty?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryAcademyExamArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1133,6 +1334,15 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AcademyAnswerInput: AcademyAnswerInput;
+  AcademyAttempt: ResolverTypeWrapper<AttemptRow>;
+  AcademyBadgeAward: ResolverTypeWrapper<AwardRow>;
+  AcademyCatalogPage: ResolverTypeWrapper<Omit<AcademyCatalogPage, 'items'> & { items: Array<ResolversTypes['AcademyExam']> }>;
+  AcademyCategory: ResolverTypeWrapper<AcademyCategory>;
+  AcademyExam: ResolverTypeWrapper<ExamRow>;
+  AcademyOption: ResolverTypeWrapper<AcademyOption>;
+  AcademyQuestion: ResolverTypeWrapper<AcademyQuestion>;
+  AcademyResource: ResolverTypeWrapper<AcademyResource>;
   AchievementCatalogEntry: ResolverTypeWrapper<AchievementCatalogEntry>;
   AuthSession: ResolverTypeWrapper<AuthSession>;
   BattleAchievement: ResolverTypeWrapper<AchievementRow>;
@@ -1171,6 +1381,7 @@ export type ResolversTypes = {
   MessagePaginate: ResolverTypeWrapper<Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversTypes['Message']> }>;
   MissionClaimResult: ResolverTypeWrapper<MissionClaimResult>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  MyAcademySections: ResolverTypeWrapper<Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversTypes['AcademyExam']>, badges: Array<ResolversTypes['AcademyBadgeAward']>, history: Array<ResolversTypes['AcademyAttempt']>, recommended: Array<ResolversTypes['AcademyExam']> }>;
   PollInput: PollInput;
   PollOption: ResolverTypeWrapper<PollOption>;
   PollView: ResolverTypeWrapper<PollView>;
@@ -1202,6 +1413,15 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AcademyAnswerInput: AcademyAnswerInput;
+  AcademyAttempt: AttemptRow;
+  AcademyBadgeAward: AwardRow;
+  AcademyCatalogPage: Omit<AcademyCatalogPage, 'items'> & { items: Array<ResolversParentTypes['AcademyExam']> };
+  AcademyCategory: AcademyCategory;
+  AcademyExam: ExamRow;
+  AcademyOption: AcademyOption;
+  AcademyQuestion: AcademyQuestion;
+  AcademyResource: AcademyResource;
   AchievementCatalogEntry: AchievementCatalogEntry;
   AuthSession: AuthSession;
   BattleAchievement: AchievementRow;
@@ -1240,6 +1460,7 @@ export type ResolversParentTypes = {
   MessagePaginate: Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversParentTypes['Message']> };
   MissionClaimResult: MissionClaimResult;
   Mutation: Record<PropertyKey, never>;
+  MyAcademySections: Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversParentTypes['AcademyExam']>, badges: Array<ResolversParentTypes['AcademyBadgeAward']>, history: Array<ResolversParentTypes['AcademyAttempt']>, recommended: Array<ResolversParentTypes['AcademyExam']> };
   PollInput: PollInput;
   PollOption: PollOption;
   PollView: PollView;
@@ -1267,6 +1488,98 @@ export type ResolversParentTypes = {
   Upload: Scalars['Upload']['output'];
   User: UserRow;
   WorkExperience: WorkExperienceRow;
+};
+
+export type AcademyAttemptResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyAttempt'] = ResolversParentTypes['AcademyAttempt']> = {
+  badgeTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  difficulty?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  expiresAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  passed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  percent?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  questions?: Resolver<Array<ResolversTypes['AcademyQuestion']>, ParentType, ContextType>;
+  resources?: Resolver<Array<ResolversTypes['AcademyResource']>, ParentType, ContextType>;
+  retryAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  score?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  serverNow?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  submittedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  weakSkills?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AcademyBadgeAwardResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyBadgeAward'] = ResolversParentTypes['AcademyBadgeAward']> = {
+  awardedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  badgeDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeImage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  difficulty?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  featuredPosition?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  holderAvatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  holderName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  issuer?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  version?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyCatalogPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyCatalogPage'] = ResolversParentTypes['AcademyCatalogPage']> = {
+  categories?: Resolver<Array<ResolversTypes['AcademyCategory']>, ParentType, ContextType>;
+  hasMore?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
+};
+
+export type AcademyCategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyCategory'] = ResolversParentTypes['AcademyCategory']> = {
+  examCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  slug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyExamResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyExam'] = ResolversParentTypes['AcademyExam']> = {
+  attemptId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeImage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  categorySlug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  categoryTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  difficulty?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  featured?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  passPercent?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  questionCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  resources?: Resolver<Array<ResolversTypes['AcademyResource']>, ParentType, ContextType>;
+  retryAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  skills?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  slug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyOption'] = ResolversParentTypes['AcademyOption']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyQuestionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyQuestion'] = ResolversParentTypes['AcademyQuestion']> = {
+  correctOptionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  options?: Resolver<Array<ResolversTypes['AcademyOption']>, ParentType, ContextType>;
+  selectedOptionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  skillTag?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyResourceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyResource'] = ResolversParentTypes['AcademyResource']> = {
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type AchievementCatalogEntryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AchievementCatalogEntry'] = ResolversParentTypes['AchievementCatalogEntry']> = {
@@ -1554,6 +1867,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
+  featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
   joinTournament?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationJoinTournamentArgs, 'id'>>;
@@ -1563,13 +1877,24 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
+  saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
+  startAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationStartAcademyAttemptArgs, 'examId'>>;
+  submitAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSubmitAcademyAttemptArgs, 'attemptId'>>;
   submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
+  touchAcademyAttempt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationTouchAcademyAttemptArgs, 'attemptId'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
   voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
+};
+
+export type MyAcademySectionsResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MyAcademySections'] = ResolversParentTypes['MyAcademySections']> = {
+  active?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
+  badges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType>;
+  history?: Resolver<Array<ResolversTypes['AcademyAttempt']>, ParentType, ContextType>;
+  recommended?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
 };
 
 export type PollOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PollOption'] = ResolversParentTypes['PollOption']> = {
@@ -1657,6 +1982,11 @@ export type PresenceRecordResolvers<ContextType = ServerContext, ParentType exte
 };
 
 export type QueryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  academyAttempt?: Resolver<Maybe<ResolversTypes['AcademyAttempt']>, ParentType, ContextType, RequireFields<QueryAcademyAttemptArgs, 'id'>>;
+  academyBadge?: Resolver<Maybe<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgeArgs, 'id'>>;
+  academyBadges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgesArgs, 'userId'>>;
+  academyCatalog?: Resolver<ResolversTypes['AcademyCatalogPage'], ParentType, ContextType, Partial<QueryAcademyCatalogArgs>>;
+  academyExam?: Resolver<Maybe<ResolversTypes['AcademyExam']>, ParentType, ContextType, RequireFields<QueryAcademyExamArgs, 'id'>>;
   battleAchievementCatalog?: Resolver<Array<ResolversTypes['AchievementCatalogEntry']>, ParentType, ContextType, RequireFields<QueryBattleAchievementCatalogArgs, 'userId'>>;
   battleAchievements?: Resolver<Array<ResolversTypes['BattleAchievement']>, ParentType, ContextType, RequireFields<QueryBattleAchievementsArgs, 'userId'>>;
   battleLeaderboard?: Resolver<Array<ResolversTypes['BattleLeaderboardRow']>, ParentType, ContextType, RequireFields<QueryBattleLeaderboardArgs, 'kind'>>;
@@ -1673,6 +2003,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
   hallOfFame?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  myAcademy?: Resolver<ResolversTypes['MyAcademySections'], ParentType, ContextType>;
   myBattles?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
@@ -1861,6 +2192,14 @@ export type WorkExperienceResolvers<ContextType = ServerContext, ParentType exte
 };
 
 export type Resolvers<ContextType = ServerContext> = {
+  AcademyAttempt?: AcademyAttemptResolvers<ContextType>;
+  AcademyBadgeAward?: AcademyBadgeAwardResolvers<ContextType>;
+  AcademyCatalogPage?: AcademyCatalogPageResolvers<ContextType>;
+  AcademyCategory?: AcademyCategoryResolvers<ContextType>;
+  AcademyExam?: AcademyExamResolvers<ContextType>;
+  AcademyOption?: AcademyOptionResolvers<ContextType>;
+  AcademyQuestion?: AcademyQuestionResolvers<ContextType>;
+  AcademyResource?: AcademyResourceResolvers<ContextType>;
   AchievementCatalogEntry?: AchievementCatalogEntryResolvers<ContextType>;
   AuthSession?: AuthSessionResolvers<ContextType>;
   BattleAchievement?: BattleAchievementResolvers<ContextType>;
@@ -1890,6 +2229,7 @@ export type Resolvers<ContextType = ServerContext> = {
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
   MissionClaimResult?: MissionClaimResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  MyAcademySections?: MyAcademySectionsResolvers<ContextType>;
   PollOption?: PollOptionResolvers<ContextType>;
   PollView?: PollViewResolvers<ContextType>;
   PollVoter?: PollVoterResolvers<ContextType>;

@@ -14,6 +14,21 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": typeof types.AcademyCatalogDocument,
+    "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": typeof types.AcademyExamDocument,
+    "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.AcademyAttemptDocument,
+    "\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n": typeof types.MyAcademyDocument,
+    "\n  query AcademyBadges($userId: String!) {\n    academyBadges(userId: $userId) {\n      ...AcademyBadgeFields\n    }\n  }\n": typeof types.AcademyBadgesDocument,
+    "\n  query AcademyBadge($id: String!) {\n    academyBadge(id: $id) {\n      ...AcademyBadgeFields\n    }\n  }\n": typeof types.AcademyBadgeDocument,
+    "\n  mutation StartAcademy($examId: String!) {\n    startAcademyAttempt(examId: $examId) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.StartAcademyDocument,
+    "\n  mutation SaveAcademy($attemptId: String!, $questionId: String!, $optionId: String!) {\n    saveAcademyAnswer(attemptId: $attemptId, questionId: $questionId, optionId: $optionId) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.SaveAcademyDocument,
+    "\n  mutation SubmitAcademy($attemptId: String!, $answers: [AcademyAnswerInput!]) {\n    submitAcademyAttempt(attemptId: $attemptId, answers: $answers) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.SubmitAcademyDocument,
+    "\n  mutation TouchAcademy($attemptId: String!) {\n    touchAcademyAttempt(attemptId: $attemptId)\n  }\n": typeof types.TouchAcademyDocument,
+    "\n  mutation FeatureBadges($awardIds: [String!]!) {\n    featureAcademyBadges(awardIds: $awardIds)\n  }\n": typeof types.FeatureBadgesDocument,
+    "\n  fragment AcademyResourceFields on AcademyResource {\n    title\n    url\n    type\n  }\n": typeof types.AcademyResourceFieldsFragmentDoc,
+    "\n  fragment AcademyExamFields on AcademyExam {\n    id\n    slug\n    title\n    description\n    categoryTitle\n    categorySlug\n    difficulty\n    questionCount\n    passPercent\n    badgeTitle\n    badgeDescription\n    badgeImage\n    skills\n    resources {\n      ...AcademyResourceFields\n    }\n    featured\n    status\n    attemptId\n    retryAt\n  }\n": typeof types.AcademyExamFieldsFragmentDoc,
+    "\n  fragment AcademyAttemptFields on AcademyAttempt {\n    id\n    examId\n    examTitle\n    badgeTitle\n    difficulty\n    status\n    serverNow\n    expiresAt\n    submittedAt\n    score\n    total\n    percent\n    passed\n    retryAt\n    weakSkills\n    resources {\n      ...AcademyResourceFields\n    }\n    questions {\n      id\n      text\n      skillTag\n      selectedOptionId\n      correctOptionId\n      explanation\n      options {\n        id\n        text\n      }\n    }\n  }\n": typeof types.AcademyAttemptFieldsFragmentDoc,
+    "\n  fragment AcademyBadgeFields on AcademyBadgeAward {\n    id\n    userId\n    holderName\n    holderAvatar\n    examId\n    examTitle\n    badgeTitle\n    badgeDescription\n    badgeImage\n    difficulty\n    version\n    issuer\n    awardedAt\n    featuredPosition\n  }\n": typeof types.AcademyBadgeFieldsFragmentDoc,
     "\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n": typeof types.SessionFieldsFragmentDoc,
     "\n  mutation ForgotPassword($email: String!) {\n    forgetRequest(email: $email)\n  }\n": typeof types.ForgotPasswordDocument,
     "\n  mutation VerifyOTP($email: String!, $otp: String!) {\n    verifyOTP(email: $email, otp: $otp)\n  }\n": typeof types.VerifyOtpDocument,
@@ -95,6 +110,21 @@ type Documents = {
     "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n": typeof types.RateHireDocument,
 };
 const documents: Documents = {
+    "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": types.AcademyCatalogDocument,
+    "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": types.AcademyExamDocument,
+    "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.AcademyAttemptDocument,
+    "\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n": types.MyAcademyDocument,
+    "\n  query AcademyBadges($userId: String!) {\n    academyBadges(userId: $userId) {\n      ...AcademyBadgeFields\n    }\n  }\n": types.AcademyBadgesDocument,
+    "\n  query AcademyBadge($id: String!) {\n    academyBadge(id: $id) {\n      ...AcademyBadgeFields\n    }\n  }\n": types.AcademyBadgeDocument,
+    "\n  mutation StartAcademy($examId: String!) {\n    startAcademyAttempt(examId: $examId) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.StartAcademyDocument,
+    "\n  mutation SaveAcademy($attemptId: String!, $questionId: String!, $optionId: String!) {\n    saveAcademyAnswer(attemptId: $attemptId, questionId: $questionId, optionId: $optionId) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.SaveAcademyDocument,
+    "\n  mutation SubmitAcademy($attemptId: String!, $answers: [AcademyAnswerInput!]) {\n    submitAcademyAttempt(attemptId: $attemptId, answers: $answers) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.SubmitAcademyDocument,
+    "\n  mutation TouchAcademy($attemptId: String!) {\n    touchAcademyAttempt(attemptId: $attemptId)\n  }\n": types.TouchAcademyDocument,
+    "\n  mutation FeatureBadges($awardIds: [String!]!) {\n    featureAcademyBadges(awardIds: $awardIds)\n  }\n": types.FeatureBadgesDocument,
+    "\n  fragment AcademyResourceFields on AcademyResource {\n    title\n    url\n    type\n  }\n": types.AcademyResourceFieldsFragmentDoc,
+    "\n  fragment AcademyExamFields on AcademyExam {\n    id\n    slug\n    title\n    description\n    categoryTitle\n    categorySlug\n    difficulty\n    questionCount\n    passPercent\n    badgeTitle\n    badgeDescription\n    badgeImage\n    skills\n    resources {\n      ...AcademyResourceFields\n    }\n    featured\n    status\n    attemptId\n    retryAt\n  }\n": types.AcademyExamFieldsFragmentDoc,
+    "\n  fragment AcademyAttemptFields on AcademyAttempt {\n    id\n    examId\n    examTitle\n    badgeTitle\n    difficulty\n    status\n    serverNow\n    expiresAt\n    submittedAt\n    score\n    total\n    percent\n    passed\n    retryAt\n    weakSkills\n    resources {\n      ...AcademyResourceFields\n    }\n    questions {\n      id\n      text\n      skillTag\n      selectedOptionId\n      correctOptionId\n      explanation\n      options {\n        id\n        text\n      }\n    }\n  }\n": types.AcademyAttemptFieldsFragmentDoc,
+    "\n  fragment AcademyBadgeFields on AcademyBadgeAward {\n    id\n    userId\n    holderName\n    holderAvatar\n    examId\n    examTitle\n    badgeTitle\n    badgeDescription\n    badgeImage\n    difficulty\n    version\n    issuer\n    awardedAt\n    featuredPosition\n  }\n": types.AcademyBadgeFieldsFragmentDoc,
     "\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n": types.SessionFieldsFragmentDoc,
     "\n  mutation ForgotPassword($email: String!) {\n    forgetRequest(email: $email)\n  }\n": types.ForgotPasswordDocument,
     "\n  mutation VerifyOTP($email: String!, $otp: String!) {\n    verifyOTP(email: $email, otp: $otp)\n  }\n": types.VerifyOtpDocument,
@@ -190,6 +220,66 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n"): (typeof documents)["\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n"): (typeof documents)["\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n"): (typeof documents)["\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AcademyBadges($userId: String!) {\n    academyBadges(userId: $userId) {\n      ...AcademyBadgeFields\n    }\n  }\n"): (typeof documents)["\n  query AcademyBadges($userId: String!) {\n    academyBadges(userId: $userId) {\n      ...AcademyBadgeFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AcademyBadge($id: String!) {\n    academyBadge(id: $id) {\n      ...AcademyBadgeFields\n    }\n  }\n"): (typeof documents)["\n  query AcademyBadge($id: String!) {\n    academyBadge(id: $id) {\n      ...AcademyBadgeFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation StartAcademy($examId: String!) {\n    startAcademyAttempt(examId: $examId) {\n      ...AcademyAttemptFields\n    }\n  }\n"): (typeof documents)["\n  mutation StartAcademy($examId: String!) {\n    startAcademyAttempt(examId: $examId) {\n      ...AcademyAttemptFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SaveAcademy($attemptId: String!, $questionId: String!, $optionId: String!) {\n    saveAcademyAnswer(attemptId: $attemptId, questionId: $questionId, optionId: $optionId) {\n      ...AcademyAttemptFields\n    }\n  }\n"): (typeof documents)["\n  mutation SaveAcademy($attemptId: String!, $questionId: String!, $optionId: String!) {\n    saveAcademyAnswer(attemptId: $attemptId, questionId: $questionId, optionId: $optionId) {\n      ...AcademyAttemptFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SubmitAcademy($attemptId: String!, $answers: [AcademyAnswerInput!]) {\n    submitAcademyAttempt(attemptId: $attemptId, answers: $answers) {\n      ...AcademyAttemptFields\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitAcademy($attemptId: String!, $answers: [AcademyAnswerInput!]) {\n    submitAcademyAttempt(attemptId: $attemptId, answers: $answers) {\n      ...AcademyAttemptFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation TouchAcademy($attemptId: String!) {\n    touchAcademyAttempt(attemptId: $attemptId)\n  }\n"): (typeof documents)["\n  mutation TouchAcademy($attemptId: String!) {\n    touchAcademyAttempt(attemptId: $attemptId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation FeatureBadges($awardIds: [String!]!) {\n    featureAcademyBadges(awardIds: $awardIds)\n  }\n"): (typeof documents)["\n  mutation FeatureBadges($awardIds: [String!]!) {\n    featureAcademyBadges(awardIds: $awardIds)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AcademyResourceFields on AcademyResource {\n    title\n    url\n    type\n  }\n"): (typeof documents)["\n  fragment AcademyResourceFields on AcademyResource {\n    title\n    url\n    type\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AcademyExamFields on AcademyExam {\n    id\n    slug\n    title\n    description\n    categoryTitle\n    categorySlug\n    difficulty\n    questionCount\n    passPercent\n    badgeTitle\n    badgeDescription\n    badgeImage\n    skills\n    resources {\n      ...AcademyResourceFields\n    }\n    featured\n    status\n    attemptId\n    retryAt\n  }\n"): (typeof documents)["\n  fragment AcademyExamFields on AcademyExam {\n    id\n    slug\n    title\n    description\n    categoryTitle\n    categorySlug\n    difficulty\n    questionCount\n    passPercent\n    badgeTitle\n    badgeDescription\n    badgeImage\n    skills\n    resources {\n      ...AcademyResourceFields\n    }\n    featured\n    status\n    attemptId\n    retryAt\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AcademyAttemptFields on AcademyAttempt {\n    id\n    examId\n    examTitle\n    badgeTitle\n    difficulty\n    status\n    serverNow\n    expiresAt\n    submittedAt\n    score\n    total\n    percent\n    passed\n    retryAt\n    weakSkills\n    resources {\n      ...AcademyResourceFields\n    }\n    questions {\n      id\n      text\n      skillTag\n      selectedOptionId\n      correctOptionId\n      explanation\n      options {\n        id\n        text\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment AcademyAttemptFields on AcademyAttempt {\n    id\n    examId\n    examTitle\n    badgeTitle\n    difficulty\n    status\n    serverNow\n    expiresAt\n    submittedAt\n    score\n    total\n    percent\n    passed\n    retryAt\n    weakSkills\n    resources {\n      ...AcademyResourceFields\n    }\n    questions {\n      id\n      text\n      skillTag\n      selectedOptionId\n      correctOptionId\n      explanation\n      options {\n        id\n        text\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AcademyBadgeFields on AcademyBadgeAward {\n    id\n    userId\n    holderName\n    holderAvatar\n    examId\n    examTitle\n    badgeTitle\n    badgeDescription\n    badgeImage\n    difficulty\n    version\n    issuer\n    awardedAt\n    featuredPosition\n  }\n"): (typeof documents)["\n  fragment AcademyBadgeFields on AcademyBadgeAward {\n    id\n    userId\n    holderName\n    holderAvatar\n    examId\n    examTitle\n    badgeTitle\n    badgeDescription\n    badgeImage\n    difficulty\n    version\n    issuer\n    awardedAt\n    featuredPosition\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -20,6 +20,124 @@ export type Scalars = {
   Upload: { input: unknown; output: unknown; }
 };
 
+export type AcademyAnswerInput = {
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+/** One attempt of the viewer; questions and options in the order this attempt shows them. */
+export type AcademyAttempt = {
+  __typename?: 'AcademyAttempt';
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  expiresAt: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  passed?: Maybe<Scalars['Boolean']['output']>;
+  percent?: Maybe<Scalars['Int']['output']>;
+  questions: Array<AcademyQuestion>;
+  resources: Array<AcademyResource>;
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  score?: Maybe<Scalars['Int']['output']>;
+  serverNow: Scalars['DateTime']['output'];
+  /** active, submitted, or expired once an open attempt ran out of time */
+  status: Scalars['String']['output'];
+  submittedAt?: Maybe<Scalars['DateTime']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+  weakSkills: Array<Scalars['String']['output']>;
+};
+
+/** One badge earned by one member. */
+export type AcademyBadgeAward = {
+  __typename?: 'AcademyBadgeAward';
+  awardedAt: Scalars['DateTime']['output'];
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  featuredPosition?: Maybe<Scalars['Int']['output']>;
+  holderAvatar?: Maybe<Scalars['String']['output']>;
+  holderName: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  issuer: Scalars['String']['output'];
+  userId: Scalars['String']['output'];
+  version: Scalars['String']['output'];
+};
+
+export type AcademyCatalogPage = {
+  __typename?: 'AcademyCatalogPage';
+  categories: Array<AcademyCategory>;
+  hasMore: Scalars['Boolean']['output'];
+  items: Array<AcademyExam>;
+};
+
+export type AcademyCategory = {
+  __typename?: 'AcademyCategory';
+  examCount: Scalars['Int']['output'];
+  id: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** One assessment as the viewer sees it. */
+export type AcademyExam = {
+  __typename?: 'AcademyExam';
+  /** the viewer's open attempt, when there is one */
+  attemptId?: Maybe<Scalars['String']['output']>;
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  categorySlug: Scalars['String']['output'];
+  categoryTitle: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  /** beginner, intermediate or advanced */
+  difficulty: Scalars['String']['output'];
+  featured: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  passPercent: Scalars['Int']['output'];
+  /** questions in one attempt */
+  questionCount: Scalars['Int']['output'];
+  resources: Array<AcademyResource>;
+  /** when the viewer may start again after a failed attempt */
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  skills: Array<Scalars['String']['output']>;
+  slug: Scalars['String']['output'];
+  /** the viewer's standing: not_started, in_progress, passed or cooldown */
+  status: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type AcademyOption = {
+  __typename?: 'AcademyOption';
+  id: Scalars['String']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type AcademyQuestion = {
+  __typename?: 'AcademyQuestion';
+  /** only on a passed attempt */
+  correctOptionId?: Maybe<Scalars['String']['output']>;
+  /** only on a passed attempt */
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  options: Array<AcademyOption>;
+  /** the option the service holds as the viewer's answer */
+  selectedOptionId?: Maybe<Scalars['String']['output']>;
+  skillTag?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type AcademyResource = {
+  __typename?: 'AcademyResource';
+  title: Scalars['String']['output'];
+  /** external, article, course, video or website */
+  type: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
 export type AchievementCatalogEntry = {
   __typename?: 'AchievementCatalogEntry';
   rarity: Scalars['String']['output'];
@@ -410,6 +528,8 @@ export type Mutation = {
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
   createMessage: Message;
+  /** the viewer's featured badges, in this order; at most three */
+  featureAcademyBadges: Scalars['Boolean']['output'];
   /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
   followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
@@ -423,11 +543,18 @@ export type Mutation = {
   rateHire: Rating;
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
+  saveAcademyAnswer: AcademyAttempt;
   setMessagePinned: Scalars['Boolean']['output'];
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
+  /** starts an attempt, or answers the viewer's open one */
+  startAcademyAttempt: AcademyAttempt;
+  /** grades the attempt on the service; the answers given join those already saved */
+  submitAcademyAttempt: AcademyAttempt;
   submitBattleEntry: BattleEntry;
+  /** keeps an open attempt from expiring while the member is on it */
+  touchAcademyAttempt: Scalars['Boolean']['output'];
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
   voteBattle: BattleVoteResult;
@@ -447,6 +574,11 @@ export type MutationClaimBattleMissionArgs = {
 
 export type MutationCreateMessageArgs = {
   input: CreateMessageInput;
+};
+
+
+export type MutationFeatureAcademyBadgesArgs = {
+  awardIds: Array<Scalars['String']['input']>;
 };
 
 
@@ -499,6 +631,13 @@ export type MutationResetPasswordArgs = {
 };
 
 
+export type MutationSaveAcademyAnswerArgs = {
+  attemptId: Scalars['String']['input'];
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+
 export type MutationSetMessagePinnedArgs = {
   messageId: Scalars['String']['input'];
   pinned: Scalars['Boolean']['input'];
@@ -515,8 +654,24 @@ export type MutationSetShowPresenceArgs = {
 };
 
 
+export type MutationStartAcademyAttemptArgs = {
+  examId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitAcademyAttemptArgs = {
+  answers?: InputMaybe<Array<AcademyAnswerInput>>;
+  attemptId: Scalars['String']['input'];
+};
+
+
 export type MutationSubmitBattleEntryArgs = {
   input: SubmitEntryInput;
+};
+
+
+export type MutationTouchAcademyAttemptArgs = {
+  attemptId: Scalars['String']['input'];
 };
 
 
@@ -534,6 +689,14 @@ export type MutationVerifyOtpArgs = {
 export type MutationVoteBattleArgs = {
   entryId: Scalars['String']['input'];
   matchId: Scalars['String']['input'];
+};
+
+export type MyAcademySections = {
+  __typename?: 'MyAcademySections';
+  active: Array<AcademyExam>;
+  badges: Array<AcademyBadgeAward>;
+  history: Array<AcademyAttempt>;
+  recommended: Array<AcademyExam>;
 };
 
 export type PollInput = {
@@ -635,6 +798,13 @@ export type PresenceRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  /** the viewer's own attempt; null for anyone else's */
+  academyAttempt?: Maybe<AcademyAttempt>;
+  /** a badge credential; readable without signing in */
+  academyBadge?: Maybe<AcademyBadgeAward>;
+  academyBadges: Array<AcademyBadgeAward>;
+  academyCatalog: AcademyCatalogPage;
+  academyExam?: Maybe<AcademyExam>;
   battleAchievementCatalog: Array<AchievementCatalogEntry>;
   battleAchievements: Array<BattleAchievement>;
   /** titles or wins */
@@ -653,6 +823,7 @@ export type Query = {
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
   hallOfFame: Array<BattleEntry>;
+  myAcademy: MyAcademySections;
   myBattles: Array<BattleEntry>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
@@ -677,6 +848,35 @@ export type Query = {
   votingQueue: Array<BattleMatch>;
   /** Empty while the member's profile is private to the viewer. */
   workHistory: Array<WorkExperience>;
+};
+
+
+export type QueryAcademyAttemptArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgeArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgesArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyCatalogArgs = {
+  category?: InputMaybe<Scalars['String']['input']>;
+  difficulty?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryAcademyExamArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1052,6 +1252,96 @@ export type WorkExperience = {
   title: Scalars['String']['output'];
   url?: Maybe<Scalars['String']['output']>;
 };
+
+export type AcademyCatalogQueryVariables = Exact<{
+  search?: InputMaybe<Scalars['String']['input']>;
+  category?: InputMaybe<Scalars['String']['input']>;
+  difficulty?: InputMaybe<Scalars['String']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type AcademyCatalogQuery = { __typename?: 'Query', academyCatalog: { __typename?: 'AcademyCatalogPage', hasMore: boolean, items: Array<{ __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> }>, categories: Array<{ __typename?: 'AcademyCategory', id: string, title: string, slug: string, examCount: number }> } };
+
+export type AcademyExamQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type AcademyExamQuery = { __typename?: 'Query', academyExam?: { __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> } | null };
+
+export type AcademyAttemptQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type AcademyAttemptQuery = { __typename?: 'Query', academyAttempt?: { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> } | null };
+
+export type MyAcademyQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyAcademyQuery = { __typename?: 'Query', myAcademy: { __typename?: 'MyAcademySections', badges: Array<{ __typename?: 'AcademyBadgeAward', id: string, userId: string, holderName: string, holderAvatar?: string | null, examId: string, examTitle: string, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, difficulty: string, version: string, issuer: string, awardedAt: string, featuredPosition?: number | null }>, active: Array<{ __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> }>, history: Array<{ __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> }>, recommended: Array<{ __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> }> } };
+
+export type AcademyBadgesQueryVariables = Exact<{
+  userId: Scalars['String']['input'];
+}>;
+
+
+export type AcademyBadgesQuery = { __typename?: 'Query', academyBadges: Array<{ __typename?: 'AcademyBadgeAward', id: string, userId: string, holderName: string, holderAvatar?: string | null, examId: string, examTitle: string, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, difficulty: string, version: string, issuer: string, awardedAt: string, featuredPosition?: number | null }> };
+
+export type AcademyBadgeQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type AcademyBadgeQuery = { __typename?: 'Query', academyBadge?: { __typename?: 'AcademyBadgeAward', id: string, userId: string, holderName: string, holderAvatar?: string | null, examId: string, examTitle: string, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, difficulty: string, version: string, issuer: string, awardedAt: string, featuredPosition?: number | null } | null };
+
+export type StartAcademyMutationVariables = Exact<{
+  examId: Scalars['String']['input'];
+}>;
+
+
+export type StartAcademyMutation = { __typename?: 'Mutation', startAcademyAttempt: { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> } };
+
+export type SaveAcademyMutationVariables = Exact<{
+  attemptId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+  optionId: Scalars['String']['input'];
+}>;
+
+
+export type SaveAcademyMutation = { __typename?: 'Mutation', saveAcademyAnswer: { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> } };
+
+export type SubmitAcademyMutationVariables = Exact<{
+  attemptId: Scalars['String']['input'];
+  answers?: InputMaybe<Array<AcademyAnswerInput>>;
+}>;
+
+
+export type SubmitAcademyMutation = { __typename?: 'Mutation', submitAcademyAttempt: { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> } };
+
+export type TouchAcademyMutationVariables = Exact<{
+  attemptId: Scalars['String']['input'];
+}>;
+
+
+export type TouchAcademyMutation = { __typename?: 'Mutation', touchAcademyAttempt: boolean };
+
+export type FeatureBadgesMutationVariables = Exact<{
+  awardIds: Array<Scalars['String']['input']>;
+}>;
+
+
+export type FeatureBadgesMutation = { __typename?: 'Mutation', featureAcademyBadges: boolean };
+
+export type AcademyResourceFieldsFragment = { __typename?: 'AcademyResource', title: string, url: string, type: string };
+
+export type AcademyExamFieldsFragment = { __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> };
+
+export type AcademyAttemptFieldsFragment = { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> };
+
+export type AcademyBadgeFieldsFragment = { __typename?: 'AcademyBadgeAward', id: string, userId: string, holderName: string, holderAvatar?: string | null, examId: string, examTitle: string, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, difficulty: string, version: string, issuer: string, awardedAt: string, featuredPosition?: number | null };
 
 export type SessionFieldsFragment = { __typename?: 'AuthSession', access_token: string, type: string, firstName?: string | null, lastName?: string | null, uid: string, avatar?: string | null, puk?: string | null };
 
@@ -1481,6 +1771,10 @@ export type RateHireMutationVariables = Exact<{
 
 export type RateHireMutation = { __typename?: 'Mutation', rateHire: { __typename?: 'Rating', id: string, score: number } };
 
+export const AcademyResourceFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<AcademyResourceFieldsFragment, unknown>;
+export const AcademyExamFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyExamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyExam"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"categoryTitle"}},{"kind":"Field","name":{"kind":"Name","value":"categorySlug"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"passPercent"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"skills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"attemptId"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<AcademyExamFieldsFragment, unknown>;
+export const AcademyAttemptFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<AcademyAttemptFieldsFragment, unknown>;
+export const AcademyBadgeFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyBadgeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyBadgeAward"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"holderName"}},{"kind":"Field","name":{"kind":"Name","value":"holderAvatar"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"version"}},{"kind":"Field","name":{"kind":"Name","value":"issuer"}},{"kind":"Field","name":{"kind":"Name","value":"awardedAt"}},{"kind":"Field","name":{"kind":"Name","value":"featuredPosition"}}]}}]} as unknown as DocumentNode<AcademyBadgeFieldsFragment, unknown>;
 export const SessionFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SessionFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AuthSession"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"uid"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"puk"}}]}}]} as unknown as DocumentNode<SessionFieldsFragment, unknown>;
 export const BattleUserFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode<BattleUserFieldsFragment, unknown>;
 export const TournamentFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TournamentFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tournament"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"brief"}},{"kind":"Field","name":{"kind":"Name","value":"requirements"}},{"kind":"Field","name":{"kind":"Name","value":"eligibility"}},{"kind":"Field","name":{"kind":"Name","value":"prize"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"capacity"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"registrationEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"submissionEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"roundHours"}},{"kind":"Field","name":{"kind":"Name","value":"tieExtensionHours"}},{"kind":"Field","name":{"kind":"Name","value":"anonymous"}},{"kind":"Field","name":{"kind":"Name","value":"allowVoteChange"}},{"kind":"Field","name":{"kind":"Name","value":"currentRound"}},{"kind":"Field","name":{"kind":"Name","value":"rounds"}},{"kind":"Field","name":{"kind":"Name","value":"entrantCount"}},{"kind":"Field","name":{"kind":"Name","value":"openMatches"}},{"kind":"Field","name":{"kind":"Name","value":"champion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"organizer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode<TournamentFieldsFragment, unknown>;
@@ -1504,6 +1798,17 @@ export const FollowerFieldsFragmentDoc = {"kind":"Document","definitions":[{"kin
 export const ShotFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ShotFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Post"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"seotitle"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"seobody"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}},{"kind":"Field","name":{"kind":"Name","value":"artist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"favorite"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"like"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviews"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}}]}}]} as unknown as DocumentNode<ShotFieldsFragment, unknown>;
 export const ProfileListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"followers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FollowerFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"following"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"offprice"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ShotFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FollowerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Follow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"clientTitle"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ShotFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Post"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"seotitle"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"seobody"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}},{"kind":"Field","name":{"kind":"Name","value":"artist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"favorite"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"like"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviews"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}}]}}]} as unknown as DocumentNode<ProfileListFieldsFragment, unknown>;
 export const FollowRelationFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FollowRelationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FollowRelationship"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"isFollowing"}},{"kind":"Field","name":{"kind":"Name","value":"isRequested"}}]}}]} as unknown as DocumentNode<FollowRelationFieldsFragment, unknown>;
+export const AcademyCatalogDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyCatalog"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"search"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"category"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"difficulty"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyCatalog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"search"},"value":{"kind":"Variable","name":{"kind":"Name","value":"search"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"Variable","name":{"kind":"Name","value":"category"}}},{"kind":"Argument","name":{"kind":"Name","value":"difficulty"},"value":{"kind":"Variable","name":{"kind":"Name","value":"difficulty"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyExamFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasMore"}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"examCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyExamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyExam"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"categoryTitle"}},{"kind":"Field","name":{"kind":"Name","value":"categorySlug"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"passPercent"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"skills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"attemptId"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}}]}}]} as unknown as DocumentNode<AcademyCatalogQuery, AcademyCatalogQueryVariables>;
+export const AcademyExamDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyExam"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyExam"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyExamFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyExamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyExam"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"categoryTitle"}},{"kind":"Field","name":{"kind":"Name","value":"categorySlug"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"passPercent"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"skills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"attemptId"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}}]}}]} as unknown as DocumentNode<AcademyExamQuery, AcademyExamQueryVariables>;
+export const AcademyAttemptDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyAttempt"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<AcademyAttemptQuery, AcademyAttemptQueryVariables>;
+export const MyAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MyAcademy"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myAcademy"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyBadgeFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"active"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyExamFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"history"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"recommended"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyExamFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyBadgeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyBadgeAward"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"holderName"}},{"kind":"Field","name":{"kind":"Name","value":"holderAvatar"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"version"}},{"kind":"Field","name":{"kind":"Name","value":"issuer"}},{"kind":"Field","name":{"kind":"Name","value":"awardedAt"}},{"kind":"Field","name":{"kind":"Name","value":"featuredPosition"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyExamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyExam"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"categoryTitle"}},{"kind":"Field","name":{"kind":"Name","value":"categorySlug"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"passPercent"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"skills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"attemptId"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<MyAcademyQuery, MyAcademyQueryVariables>;
+export const AcademyBadgesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyBadges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyBadges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyBadgeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyBadgeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyBadgeAward"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"holderName"}},{"kind":"Field","name":{"kind":"Name","value":"holderAvatar"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"version"}},{"kind":"Field","name":{"kind":"Name","value":"issuer"}},{"kind":"Field","name":{"kind":"Name","value":"awardedAt"}},{"kind":"Field","name":{"kind":"Name","value":"featuredPosition"}}]}}]} as unknown as DocumentNode<AcademyBadgesQuery, AcademyBadgesQueryVariables>;
+export const AcademyBadgeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyBadge"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyBadge"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyBadgeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyBadgeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyBadgeAward"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"holderName"}},{"kind":"Field","name":{"kind":"Name","value":"holderAvatar"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"version"}},{"kind":"Field","name":{"kind":"Name","value":"issuer"}},{"kind":"Field","name":{"kind":"Name","value":"awardedAt"}},{"kind":"Field","name":{"kind":"Name","value":"featuredPosition"}}]}}]} as unknown as DocumentNode<AcademyBadgeQuery, AcademyBadgeQueryVariables>;
+export const StartAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"StartAcademy"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"examId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startAcademyAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"examId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"examId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<StartAcademyMutation, StartAcademyMutationVariables>;
+export const SaveAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SaveAcademy"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"questionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"optionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveAcademyAnswer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"attemptId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}}},{"kind":"Argument","name":{"kind":"Name","value":"questionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"questionId"}}},{"kind":"Argument","name":{"kind":"Name","value":"optionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"optionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<SaveAcademyMutation, SaveAcademyMutationVariables>;
+export const SubmitAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SubmitAcademy"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"answers"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAnswerInput"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"submitAcademyAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"attemptId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}}},{"kind":"Argument","name":{"kind":"Name","value":"answers"},"value":{"kind":"Variable","name":{"kind":"Name","value":"answers"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<SubmitAcademyMutation, SubmitAcademyMutationVariables>;
+export const TouchAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TouchAcademy"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"touchAcademyAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"attemptId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}}}]}]}}]} as unknown as DocumentNode<TouchAcademyMutation, TouchAcademyMutationVariables>;
+export const FeatureBadgesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FeatureBadges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"awardIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"featureAcademyBadges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"awardIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"awardIds"}}}]}]}}]} as unknown as DocumentNode<FeatureBadgesMutation, FeatureBadgesMutationVariables>;
 export const ForgotPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ForgotPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forgetRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}]}]}}]} as unknown as DocumentNode<ForgotPasswordMutation, ForgotPasswordMutationVariables>;
 export const VerifyOtpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"VerifyOTP"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyOTP"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}}]}]}}]} as unknown as DocumentNode<VerifyOtpMutation, VerifyOtpMutationVariables>;
 export const ResetPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ResetPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}},{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}]}]}}]} as unknown as DocumentNode<ResetPasswordMutation, ResetPasswordMutationVariables>;
