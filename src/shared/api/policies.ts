@@ -1,7 +1,7 @@
 import type { TypePolicies } from '@apollo/client';
 
-import { battlePolicies } from './queries/battle/policies';
 import { academyPolicies } from './queries/academy/policies';
+import { battlePolicies } from './queries/battle/policies';
 import { chatPolicies } from './queries/chat/policies';
 import { postPolicies } from './queries/post/policies';
 import { userPolicies } from './queries/user/policies';
