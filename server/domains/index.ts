@@ -14,6 +14,7 @@ import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
+import { ticketDomain } from './ticket';
 import { userDomain } from './user';
 
 export const domains = [
@@ -29,6 +30,7 @@ export const domains = [
   profileDomain,
   notificationDomain,
   storyDomain,
+  ticketDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];
