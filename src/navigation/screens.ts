@@ -27,4 +27,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
   ProfileMenuScreen: () => import('@/screens/settings/ProfileMenuScreen').then((m) => m.ProfileMenuScreen),
+  TicketsScreen: () => import('@/screens/tickets/TicketsScreen').then((m) => m.TicketsScreen),
+  CreateTicketScreen: () => import('@/screens/tickets/CreateTicketScreen').then((m) => m.CreateTicketScreen),
+  TicketDetailScreen: () => import('@/screens/tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen),
 };
