@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TOKENS } from '@/components/ui/tokens';
 import { i18n } from '@/i18n';
@@ -90,7 +90,7 @@ describe('the tickets screen', () => {
     expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
     await act(async () => fireEvent(screen.getByTestId('tickets-list'), 'onEndReached'));
     expect(fetchPage).toHaveBeenLastCalledWith('token-1', 20, 20, undefined);
-    expect(screen.getAllByLabelText(/^Ticket/).map((card) => card.props.accessibilityLabel)).toEqual(['Ticket 0', 'Ticket 1', 'Ticket 20']);
+    expect(screen.getAllByTestId('ticket-card').map((card) => within(card).getByText(/^Ticket/).props.children)).toEqual(['Ticket 0', 'Ticket 1', 'Ticket 20']);
   });
 
   it('shows the load error on a failed first load, and its retry brings the tickets', async () => {
@@ -112,7 +112,7 @@ describe('the tickets screen', () => {
     await act(async () => mockFocus?.());
     expect(fetchPage).toHaveBeenCalledTimes(3);
     expect(fetchPage).toHaveBeenLastCalledWith('token-1', 0, 20, undefined);
-    expect(screen.queryByLabelText('Ticket 20')).toBeNull();
+    expect(screen.queryByText('Ticket 20')).toBeNull();
 
     serve({ 0: new Error('offline') });
     await act(async () => mockFocus?.());
@@ -140,7 +140,7 @@ describe('a ticket card', () => {
     expect(screen.getByText(i18n.t(expected.label))).toHaveStyle({ color: expected.color });
     expect(!!screen.queryByText(`${t('tickets.priority')}: ${t('tickets.priority.medium')}`)).toBe(expected.priority);
     expect(!!screen.queryByText('About 7')).toBe(expected.description);
-    fireEvent.press(screen.getByLabelText('Ticket 7'));
+    fireEvent.press(screen.getByRole('button', { name: /Ticket 7/ }));
     expect(onPress).toHaveBeenCalledWith(shown);
   });
 });

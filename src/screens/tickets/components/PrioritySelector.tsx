@@ -33,7 +33,8 @@ export function PrioritySelector({ value, onChange, disabled }: Props) {
               pressedScale={0.96}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected, disabled }}
+              aria-checked={selected}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onChange(priority)}
               containerStyle={styles.segmentTarget}

@@ -12,7 +12,8 @@ export function SubmitPill({ label, enabled, busy, onPress }: { label: string; e
       onPress={onPress}
       disabled={!enabled}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, busy }}
+      aria-disabled={!enabled}
+      aria-busy={busy}
       style={[styles.pill, enabled ? styles.enabled : styles.disabled]}
     >
       {busy ? (

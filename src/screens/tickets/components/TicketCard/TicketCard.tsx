@@ -16,7 +16,10 @@ export type TicketCardProps = {
   onPress: (ticket: Ticket) => void;
 };
 
-/** One row of the tickets list: status and age, subject, the start of the description and the priority. */
+/**
+ * One row of the tickets list: status and age, subject, the start of the description and the priority.
+ * Its spoken name is what it shows, the subject among it, so the words a member sees are the words that name it.
+ */
 export function TicketCard({ ticket, onPress }: TicketCardProps) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
@@ -25,7 +28,6 @@ export function TicketCard({ ticket, onPress }: TicketCardProps) {
     <PressableScale
       pressedScale={0.985}
       onPress={() => onPress(ticket)}
-      accessibilityLabel={ticket.subject}
       style={styles.card}
       testID="ticket-card"
     >
