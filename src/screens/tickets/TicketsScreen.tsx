@@ -42,7 +42,13 @@ export function TicketsScreen() {
   const openTicket = useCallback((ticket: Ticket) => navigation.navigate('TicketDetailScreen', { ticketId: ticket.id }), [navigation]);
 
   const empty = () => {
-    if (loading) return <RowSkeletons count={4} avatar={false} />;
+    if (loading) {
+      return (
+        <View style={styles.skeletons}>
+          <RowSkeletons count={4} avatar={false} />
+        </View>
+      );
+    }
     if (error && !anyLoaded) return <LoadError onRetry={refresh} />;
     const icon = <Icon name="chatbubble-ellipses" size={26} color={TOKENS.icon} />;
     if (anyLoaded) return <Notice icon={icon} title={t('tickets.filterEmptyTitle')} body={t('tickets.filterEmptyBody')} />;
@@ -100,4 +106,6 @@ function Separator() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PAGE_INSET, paddingTop: 8, paddingBottom: 48, flexGrow: 1 },
   separator: { height: 10 },
+  // the rows bring their own page inset
+  skeletons: { marginHorizontal: -PAGE_INSET },
 });
