@@ -16,6 +16,7 @@ import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
+import { ticketDomain } from './ticket';
 import { userDomain } from './user';
 
 export const domains = [
@@ -33,6 +34,7 @@ export const domains = [
   storyDomain,
   battleDomain,
   academyDomain,
+  ticketDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

@@ -31,4 +31,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   BattlesScreen: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
   AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
+  TicketsScreen: () => import('@/screens/tickets/TicketsScreen').then((m) => m.TicketsScreen),
+  CreateTicketScreen: () => import('@/screens/tickets/CreateTicketScreen').then((m) => m.CreateTicketScreen),
+  TicketDetailScreen: () => import('@/screens/tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen),
 };

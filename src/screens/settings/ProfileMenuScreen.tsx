@@ -150,9 +150,11 @@ function AccountCard({ profile, onPress }: CardProps) {
   const start = textStartStyle(useDirection());
   const name = cardName(profile);
   const subtitle = cardSubtitle(profile, name);
+  // the spoken name holds every word drawn on the card, the edit hint last
+  const label = [name, subtitle, t('profileMenu.editHint')].filter(Boolean).join(' ');
   return (
     <Animated.View entering={fadeIn}>
-      <PressableScale pressedScale={0.98} style={styles.card} onPress={onPress} accessibilityLabel={t('profileMenu.editHint')}>
+      <PressableScale pressedScale={0.98} style={styles.card} onPress={onPress} accessibilityLabel={label}>
         <UserAvatar width={56} height={56} iconSize={26} source={profile?.avatar} />
         <View style={styles.identity}>
           <View style={styles.nameRow}>

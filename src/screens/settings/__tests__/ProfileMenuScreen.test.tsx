@@ -92,7 +92,8 @@ describe('the account menu rows', () => {
       const title = i18n.t(titleKey);
       expect(title).not.toBe(titleKey);
       mockNavigate.mockClear();
-      fireEvent.press(screen.getByLabelText(title));
+      // the account card's label ends with its edit hint, after the name it shows
+      fireEvent.press(screen.getByLabelText(titleKey === 'profileMenu.editHint' ? new RegExp(`${title}$`) : title));
       expect(mockNavigate.mock.calls).toEqual([[route]]);
     }
   });
