@@ -17,16 +17,21 @@ import { HAIRLINE, TOKENS } from './tokens';
 export const SHEET_SPRING = { damping: 26, stiffness: 240, mass: 0.9 } as const;
 export const SHEET_CLOSE_MS = 200;
 
+/** A dialog's backdrop: out of the focus order and hidden from screen readers. */
+export const BACKDROP_A11Y = { accessible: false, focusable: false, 'aria-hidden': true } as const;
+
 export type BottomSheetProps = {
   visible: boolean;
   /** Runs once the sheet has finished sliding away; the owner then hides it. */
   onClose: () => void;
   /** Content, or a function of the sheet's close action (menu rows close first, then act). */
   children?: ReactNode | ((close: () => void) => ReactNode);
+  /** The sheet's name for screen readers, usually its title: the browser announces it as a dialog. */
+  accessibilityLabel?: string;
 };
 
 /** The modal sheet that every menu, picker and chooser slides up from the bottom edge. */
-export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, children, accessibilityLabel }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const progress = useSharedValue(0);
@@ -71,9 +76,11 @@ export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={close}
+      accessibilityLabel={accessibilityLabel}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />
+        {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
+        <Pressable {...BACKDROP_A11Y} style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />
       </Animated.View>
       <KeyboardAvoidingView behavior="padding" style={styles.frame} pointerEvents="box-none">
         <Animated.View

@@ -45,13 +45,26 @@ describe('BottomSheet', () => {
     );
     advance(600);
 
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    fireEvent.press(backdrop());
     advance(100);
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(backdrop());
 
     advance(1000);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by its title for screen readers, which skip the backdrop', () => {
+    render(
+      <BottomSheet visible onClose={jest.fn()} accessibilityLabel="Accounts">
+        <Text>Menu</Text>
+      </BottomSheet>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Accounts');
+    // a full-window target with no name: on the phone and in the browser they close by back or Escape
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }).props.focusable).toBe(false);
   });
 
   it('takes the Android back key: the sheet closes and the screen behind keeps its place', () => {
