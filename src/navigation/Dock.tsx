@@ -109,6 +109,7 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
   return (
     <>
       <Animated.View
+        role="navigation"
         pointerEvents="box-none"
         style={[styles.bar, { paddingBottom: bottom }, offsetStyle]}
         testID="dock"
