@@ -3,8 +3,10 @@
 // a domain whose tables or seed need another's comes after it.
 import type { Kysely } from 'kysely';
 
+import { academyDomain } from './academy';
 import { authDomain } from './auth';
 import { baseDomain } from './base';
+import { battleDomain } from './battle';
 import { chatDomain } from './chat';
 import { imageDomain } from './image';
 import { mailDomain } from './mail';
@@ -29,6 +31,8 @@ export const domains = [
   profileDomain,
   notificationDomain,
   storyDomain,
+  battleDomain,
+  academyDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

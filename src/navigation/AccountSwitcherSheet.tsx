@@ -33,7 +33,7 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
   };
 
   return (
-    <BottomSheet visible={visible} onClose={closed} accessibilityLabel={t('accounts.title')}>
+    <BottomSheet visible={visible} onClose={closed} label={t('accounts.title')}>
       {(close) => (
         <View style={styles.content}>
           <Text variant="bold" style={[styles.title, textStartStyle(direction)]}>

@@ -34,7 +34,7 @@ export function PublishKindSheet({ visible, onClose, onSelect }: PublishKindShee
   const kinds = POST_KINDS.filter((kind) => kind !== 'article' || articles);
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} accessibilityLabel={t('compose.chooserTitle')}>
+    <BottomSheet visible={visible} onClose={onClose} label={t('compose.chooserTitle')}>
       {(close) => (
         <View style={styles.content}>
           <Text variant="bold" style={[styles.title, textStartStyle(direction)]}>

@@ -235,7 +235,7 @@ describe('private stack routes', () => {
     await renderStack();
     act(() => navigationRef.navigate('BattlesScreen'));
     await advance();
-    expect(screen.getByTestId('placeholder-BattlesScreen')).toBeTruthy();
+    expect(screen.getByTestId('battles-screen')).toBeTruthy();
     expect(screen.getByLabelText(i18n.t('common.back'))).toBeTruthy();
   });
 
