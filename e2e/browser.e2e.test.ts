@@ -28,12 +28,13 @@ describe('the test browser', () => {
 
   it('runs the accessibility check on a page that allows only its own scripts', async () => {
     const { page } = await openPage(app.browser);
-    // the page as a strict service would send it: no inline script, no eval
+    // the service's own policy, or at least no inline script and no eval should it ever send none
     await page.route(
       (url) => url.pathname === '/app' || url.pathname === '/app/',
       async (route) => {
         const response = await route.fetch();
-        await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': "script-src 'self'" } });
+        const policy = response.headers()['content-security-policy'] ?? "script-src 'self'";
+        await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': policy } });
       },
     );
     await page.goto(app.server.appUrl);
