@@ -163,6 +163,7 @@ export const signin = {
     unnamedUser: 'Taviron member',
     loading: 'Loading…',
     close: 'Close',
+    clear: 'Clear',
     notAvailableTitle: 'Not available yet',
     notAvailableBody: 'This part of Taviron is not available in this version of the app.',
   },
@@ -206,6 +207,8 @@ export const signin = {
     passwordHint: 'At least 12 characters. A phrase of unrelated words works well.',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    featuredPicture: '“{{title}}” by {{name}}',
+    featuredPictureUntitled: 'A work by {{name}}',
   },
   accounts: {
     title: 'Accounts',

@@ -164,6 +164,7 @@ export const signin = {
     unnamedUser: 'کاربر تاویرون',
     loading: 'در حال بارگذاری…',
     close: 'بستن',
+    clear: 'پاک کردن',
     notAvailableTitle: 'هنوز در دسترس نیست',
     notAvailableBody: 'این بخش از تاویرون در این نسخهٔ برنامه در دسترس نیست.',
   },
@@ -206,6 +207,8 @@ export const signin = {
     passwordHint: 'حداقل ۱۲ کاراکتر. چند کلمهٔ نامرتبط انتخاب خوبی است.',
     showPassword: 'نمایش رمز عبور',
     hidePassword: 'پنهان کردن رمز عبور',
+    featuredPicture: '«{{title}}»، اثر {{name}}',
+    featuredPictureUntitled: 'اثری از {{name}}',
   },
   accounts: {
     title: 'حساب‌ها',
