@@ -8,7 +8,7 @@ import { createServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
 import { siteJobApplications, siteJobsFeed, siteMyApplications, siteMyJobPosts, siteSavedJobs, siteTalent, siteToggleSaveJob } from '../src/shared/api/queries/job';
 import type { BenchTable } from './index';
-import { post, timeCell } from './requests';
+import { post, timed } from './requests';
 
 const PAGE = { skip: 0, limit: 20 };
 
@@ -25,16 +25,16 @@ export async function run(): Promise<BenchTable[]> {
     const busiest = [...own].sort((a, b) => b.applicationsCount - a.applicationsCount)[0]!.id;
     const open = (await post(server, siteJobsFeed, { input: PAGE }, sara)).jobsApi.jobs[0].id as string;
     const rows = [
-      ['jobsApi, 20', await timeCell(300, () => post(server, siteJobsFeed, { input: PAGE }, sara))],
-      ['jobsApi, searched and filtered', await timeCell(300, () => post(server, siteJobsFeed, { input: { ...PAGE, searchTerm: 'طراح', workMode: 'hybrid', minSalary: 20_000_000 } }, sara))],
-      ['jobsApi, "for you" (match)', await timeCell(300, () => post(server, siteJobsFeed, { input: { ...PAGE, sort: 'match' } }, sara))],
-      ['savedJobs', await timeCell(300, () => post(server, siteSavedJobs, { input: PAGE }, sara))],
-      ['myApplications', await timeCell(300, () => post(server, siteMyApplications, { input: PAGE }, sara))],
-      ['myJobPosts', await timeCell(300, () => post(server, siteMyJobPosts, { input: PAGE }, studio))],
-      ['jobApplications', await timeCell(300, () => post(server, siteJobApplications, { jobId: busiest, input: PAGE }, studio))],
-      ['toggleSaveJob', await timeCell(200, () => post(server, siteToggleSaveJob, { id: open }, sara))],
-      ['talentApi, 20', await timeCell(300, () => post(server, siteTalent, { input: PAGE }, studio))],
-      ['talentApi, skill and rate', await timeCell(300, () => post(server, siteTalent, { input: { ...PAGE, skill: 'figma', maxHourlyRate: 500_000 } }, studio))],
+      ['jobsApi, 20', await timed(300, () => post(server, siteJobsFeed, { input: PAGE }, sara))],
+      ['jobsApi, searched and filtered', await timed(300, () => post(server, siteJobsFeed, { input: { ...PAGE, searchTerm: 'طراح', workMode: 'hybrid', minSalary: 20_000_000 } }, sara))],
+      ['jobsApi, "for you" (match)', await timed(300, () => post(server, siteJobsFeed, { input: { ...PAGE, sort: 'match' } }, sara))],
+      ['savedJobs', await timed(300, () => post(server, siteSavedJobs, { input: PAGE }, sara))],
+      ['myApplications', await timed(300, () => post(server, siteMyApplications, { input: PAGE }, sara))],
+      ['myJobPosts', await timed(300, () => post(server, siteMyJobPosts, { input: PAGE }, studio))],
+      ['jobApplications', await timed(300, () => post(server, siteJobApplications, { jobId: busiest, input: PAGE }, studio))],
+      ['toggleSaveJob', await timed(200, () => post(server, siteToggleSaveJob, { id: open }, sara))],
+      ['talentApi, 20', await timed(300, () => post(server, siteTalent, { input: PAGE }, studio))],
+      ['talentApi, skill and rate', await timed(300, () => post(server, siteTalent, { input: { ...PAGE, skill: 'figma', maxHourlyRate: 500_000 } }, studio))],
     ];
     return [{ title: 'jobs: SQLite (file in DATA_DIR)', columns: ['operation', 'median / p95 ms'], rows, notes: ['one request at a time over HTTP on 127.0.0.1; demo data'] }];
   } finally {

@@ -29,8 +29,8 @@ export async function time(times: number, work: () => Promise<unknown>) {
   return { median: at(0.5), p95: at(0.95) };
 }
 
-/** `time` as a table cell: "median / p95" in ms. */
-export async function timeCell(times: number, work: () => Promise<unknown>) {
+/** A timing as the tables print it: "median / p95" in ms. */
+export async function timed(times: number, work: () => Promise<unknown>): Promise<string> {
   const { median, p95 } = await time(times, work);
   return `${median.toFixed(2)} / ${p95.toFixed(2)}`;
 }

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { siteSavedJobs } from '@/shared/api/queries/job';
 import { gqlRequest } from '@test/session';
 
-import { seriousViolations } from './support/a11y';
+import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
@@ -28,12 +28,6 @@ async function openJobs(page: Page) {
   await visible(page.getByTestId('job-card')).first().waitFor();
 }
 
-/** No serious accessibility fault on what the page shows now; cards fade in, so judge them fully drawn. */
-async function accessible(page: Page) {
-  await page.waitForTimeout(400);
-  expect(await seriousViolations(page)).toEqual([]);
-}
-
 describe('jobs in the browser', () => {
   let app: AppHarness;
   beforeAll(async () => {
@@ -46,7 +40,7 @@ describe('jobs in the browser', () => {
     await openJobs(page);
     await text(page, fa('jobs.title')).first().waitFor();
     await button(page, fa('jobs.forYou')).waitFor();
-    await accessible(page);
+    await expectAccessible(page, 'openings (person)');
     await screenshot(page, 'jobs-explore-person');
 
     // a city narrows the openings; a work-mode chip narrows them further
@@ -64,7 +58,7 @@ describe('jobs in the browser', () => {
     await card(page, 'طراح رابط کاربری موبایل', 'استودیو نقش').waitFor({ state: 'detached' });
     await card(page, 'مهندس DevOps', 'رایان‌سافت').waitFor();
     await page.getByTestId('filters-dot').filter({ visible: true }).waitFor();
-    await accessible(page);
+    await expectAccessible(page, 'openings filtered');
 
     // save it: the toggle turns at once, and the service keeps it
     const devops = cardFrame(page, 'مهندس DevOps', 'رایان‌سافت');
@@ -76,7 +70,7 @@ describe('jobs in the browser', () => {
     await card(page, 'مهندس DevOps', 'رایان‌سافت').waitFor();
     // a saved offer that has closed since is still listed, dimmed, with its state in the foot
     await card(page, 'طراح هویت بصری', 'استودیو نقش').getByText(fa('jobs.closed'), { exact: true }).waitFor();
-    await accessible(page);
+    await expectAccessible(page, 'saved offers');
     await screenshot(page, 'jobs-saved');
     const saved = await gqlRequest(app.server, siteSavedJobs, { input: { limit: 20 } }, member.token);
     expect(saved.data?.savedJobs.jobs.map((j: { title: string }) => j.title)).toContain('مهندس DevOps');
@@ -84,7 +78,7 @@ describe('jobs in the browser', () => {
     await tab(page, 'applications').click();
     await visible(page.getByTestId('my-application-row')).first().waitFor();
     await text(page, fa('jobs.status.shortlisted')).waitFor();
-    await accessible(page);
+    await expectAccessible(page, 'my applications');
     await screenshot(page, 'jobs-applications');
 
     // back on the openings the search and the filters start afresh
@@ -100,7 +94,7 @@ describe('jobs in the browser', () => {
     await button(page, fa('jobs.newJob')).waitFor();
     expect(await button(page, fa('jobs.forYou')).count()).toBe(0);
     expect(await visible(page.getByTestId('job-save-toggle')).count()).toBe(0);
-    await accessible(page);
+    await expectAccessible(page, 'openings (company)');
 
     await tab(page, 'posts').click();
     const pending = card(page, 'مدیر هنری', 'استودیو نقش');
@@ -108,7 +102,7 @@ describe('jobs in the browser', () => {
     await card(page, 'طراح ارشد محصول', 'استودیو نقش').getByText(fa('jobs.applicantsCount').replace('{{count}}', '2'), { exact: true }).waitFor();
     await card(page, 'طراح هویت بصری', 'استودیو نقش').getByText(fa('jobs.closed'), { exact: true }).waitFor();
     expect(await card(page, 'توسعه‌دهنده React Native', 'رایان‌سافت').count()).toBe(0);
-    await accessible(page);
+    await expectAccessible(page, 'my posts');
     await screenshot(page, 'jobs-posts-company');
 
     await tab(page, 'talent').click();
@@ -118,7 +112,7 @@ describe('jobs in the browser', () => {
     const nima = visible(page.getByRole('button', { name: /^نیما صادقی\s.*طراح تجربه کاربری/ }));
     await nima.waitFor();
     await text(page, fa('talent.resultsCount').replace('{{count}}', '1')).waitFor();
-    await accessible(page);
+    await expectAccessible(page, 'talent search');
     await screenshot(page, 'jobs-talent');
 
     // the sheet's filters apply behind it; a rate cap leaves out a person who asks more
@@ -126,7 +120,7 @@ describe('jobs in the browser', () => {
     await button(page, fa('talent.filters.upTo').replace('{{value}}', '300 هزار')).click();
     await text(page, fa('talent.emptyFilteredTitle')).waitFor();
     await visible(page.getByTestId('talent-filter-sheet')).waitFor();
-    await accessible(page);
+    await expectAccessible(page, 'talent filters');
     expect(errors).toEqual([]);
   });
 
@@ -139,7 +133,7 @@ describe('jobs in the browser', () => {
     expect(box.width).toBeLessThanOrEqual(760);
     const rail = (await page.getByTestId('side-rail').boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(rail.x);
-    await accessible(page);
+    await expectAccessible(page, 'openings (wide)');
     await screenshot(page, 'jobs-wide');
     expect(errors).toEqual([]);
   });

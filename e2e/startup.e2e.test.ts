@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/a11y';
 import { DEMO, logIn, startApp, type AppHarness } from './support/app';
 import { openPage } from './support/browser';
 import { fa } from './support/strings';
@@ -30,9 +31,11 @@ describe('start-up in the browser', () => {
     await page.getByTestId('login-email').waitFor();
     expect(scripts).toContain('LoginScreen');
     for (const later of ['PrivacyScreen', 'PrivateStack', 'HomeScreen', 'RegisterScreen']) expect(scripts).not.toContain(later);
+    await expectAccessible(page, 'login');
 
     await page.getByText(fa('intro.cookiesPrivacy'), { exact: true }).click();
     await page.getByTestId('privacy-policy').waitFor();
+    await expectAccessible(page, 'privacy policy');
     expect(scripts).toContain('PrivacyScreen');
     expect(scripts).not.toContain('PrivateStack');
 
@@ -41,6 +44,7 @@ describe('start-up in the browser', () => {
     await logIn(page, DEMO.sara.email, DEMO.sara.password);
     // the tabs draw at once; Home's own code arrives a moment later
     await page.getByTestId('home-screen').waitFor();
+    await expectAccessible(page, 'home');
     expect(scripts).toContain('PrivateStack');
     expect(scripts).toContain('HomeScreen');
     expect(errors).toEqual([]);

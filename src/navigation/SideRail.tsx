@@ -50,11 +50,10 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
     (item.dot === 'notifications' && unread.notifications > 0) || (item.dot === 'messages' && unread.messages > 0);
 
   return (
-    <View style={[styles.rail, { paddingTop: Math.max(insets.top, 12) }]} testID="side-rail">
+    <View role="navigation" style={[styles.rail, { paddingTop: Math.max(insets.top, 12) }]} testID="side-rail">
       <Text variant="bold" style={styles.wordmark}>
         Taviron
       </Text>
-      {/* a tab list holds only its tabs: the wordmark and the publish button stand outside it */}
       <View accessibilityRole="tablist" style={styles.tabs}>
         {railItems(battles).map((item) => {
           const selected = item.tab && item.route === focused;

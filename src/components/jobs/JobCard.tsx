@@ -100,7 +100,7 @@ function JobCardView({ job, onPress, onToggleSave }: JobCardProps) {
         pressedScale={0.985}
         onPress={() => onPress(job)}
         accessibilityRole="button"
-        {...cardLabel(`${job.title ?? ''}, ${company}`)}
+        accessibilityLabel={cardLabel(`${job.title ?? ''}, ${company}`)}
         style={cardSurface}
         testID="job-card"
       >

@@ -1,4 +1,5 @@
-import type { AccessibilityProps } from 'react-native';
+import { Platform } from 'react-native';
 
-/** The spoken name of a card that is one button: on the phone a short label stands for everything it draws. */
-export const cardLabel = (label: string): AccessibilityProps => ({ accessibilityLabel: label });
+// On the web a card is named by the text it shows, so the words a member sees (or says to a speech
+// tool) are its name; the phone's screen reader reads the short label instead.
+export const cardLabel = (label: string) => (Platform.OS === 'web' ? undefined : label);

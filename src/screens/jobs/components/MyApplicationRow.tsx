@@ -37,7 +37,7 @@ function MyApplicationRowView({ application, onPress }: MyApplicationRowProps) {
       pressedScale={0.985}
       onPress={() => onPress(application)}
       accessibilityRole="button"
-      {...cardLabel([job?.title ?? '', company, status].join(', '))}
+      accessibilityLabel={cardLabel([job?.title ?? '', company, status].join(', '))}
       style={cardSurface}
       testID="my-application-row"
     >

@@ -39,7 +39,7 @@ function TalentCardView({
       pressedScale={0.985}
       onPress={() => onPress(user)}
       accessibilityRole="button"
-      {...cardLabel([name, user.title, availability].filter(Boolean).join(', '))}
+      accessibilityLabel={cardLabel([name, user.title, availability].filter(Boolean).join(', '))}
       style={cardSurface}
       testID="talent-card"
     >
