@@ -25,6 +25,15 @@ export type Scalars = {
   Upload: { input: UploadedFile; output: UploadedFile; }
 };
 
+/** An article category with the number of published articles in it. */
+export type ArticleCategory = {
+  __typename?: 'ArticleCategory';
+  count: Scalars['Int']['output'];
+  id: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
 /** The session a sign-in or registration opens. */
 export type AuthSession = {
   __typename?: 'AuthSession';
@@ -39,9 +48,24 @@ export type AuthSession = {
 
 export type Category = {
   __typename?: 'Category';
+  /** the parent category */
+  category?: Maybe<Category>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  featured?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
   slug?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  /** what it classifies: shot, article or course */
+  type?: Maybe<Scalars['String']['output']>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type CategoryPaginate = {
+  __typename?: 'CategoryPaginate';
+  categories: Array<Category>;
+  count: Scalars['Int']['output'];
 };
 
 export type Chat = {
@@ -110,6 +134,16 @@ export type ChecklistView = {
   title: Scalars['String']['output'];
 };
 
+export type CreateFavoriteInput = {
+  post: Scalars['String']['input'];
+};
+
+export type CreateLikeInput = {
+  /** sent as true; the like toggles */
+  like?: InputMaybe<Scalars['Boolean']['input']>;
+  post: Scalars['String']['input'];
+};
+
 export type CreateMessageInput = {
   audio?: InputMaybe<Scalars['Upload']['input']>;
   body?: InputMaybe<Scalars['String']['input']>;
@@ -163,6 +197,14 @@ export type Follow = {
   user?: Maybe<User>;
 };
 
+export type GetCategoriesArgs = {
+  featured?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<Scalars['Boolean']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetChatsArgs = {
   archived?: InputMaybe<Scalars['Boolean']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
@@ -196,6 +238,14 @@ export type GetPostsArgs = {
   tag?: InputMaybe<Scalars['String']['input']>;
   tool?: InputMaybe<Scalars['String']['input']>;
   type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type HashtagStat = {
+  __typename?: 'HashtagStat';
+  posts?: Maybe<Scalars['Int']['output']>;
+  /** without the # */
+  tag: Scalars['String']['output'];
+  views?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Invoice = {
@@ -276,6 +326,10 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
+  /** toggles the caller's favourite; answers the favourite that was made or removed */
+  createFavorite: Favorite;
+  /** toggles the caller's like; answers the like that was made or removed */
+  createLike: Like;
   createMessage: Message;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
   forgetRequest: Scalars['Boolean']['output'];
@@ -284,6 +338,8 @@ export type Mutation = {
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
   setMessagePinned: Scalars['Boolean']['output'];
+  /** sets the caller's repost of a post; answers whether it is reposted now */
+  setPostReposted: Scalars['Boolean']['output'];
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
@@ -295,6 +351,16 @@ export type Mutation = {
 export type MutationChangePasswordArgs = {
   currentPassword: Scalars['String']['input'];
   newPassword: Scalars['String']['input'];
+};
+
+
+export type MutationCreateFavoriteArgs = {
+  input: CreateFavoriteInput;
+};
+
+
+export type MutationCreateLikeArgs = {
+  input: CreateLikeInput;
 };
 
 
@@ -333,6 +399,12 @@ export type MutationResetPasswordArgs = {
 export type MutationSetMessagePinnedArgs = {
   messageId: Scalars['String']['input'];
   pinned: Scalars['Boolean']['input'];
+};
+
+
+export type MutationSetPostRepostedArgs = {
+  postId: Scalars['String']['input'];
+  reposted: Scalars['Boolean']['input'];
 };
 
 
@@ -455,14 +527,19 @@ export type PresenceRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  articleCategoriesApi: Array<ArticleCategory>;
+  categoriesApi: CategoryPaginate;
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
   getMe: User;
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
+  hashtagSuggestions: Array<HashtagStat>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
+  /** a post by its public key */
+  postApi?: Maybe<Post>;
   postsApi: PostPaginate;
   savedMessagesChatApi: Chat;
   /** The service's clock, for clients that compare times. */
@@ -470,11 +547,23 @@ export type Query = {
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
   storyTray: Array<StoryTrayEntry>;
+  /** members worth following that the caller does not follow yet */
+  suggestedUsers: Array<User>;
+  topicSuggestions: Array<Topic>;
+  trendingHashtags: Array<HashtagStat>;
+  trendingTopics: Array<Topic>;
   unreadMessagesCount: Scalars['Int']['output'];
   unreadNotificationsCount: Scalars['Int']['output'];
+  /** the member whose username is the handle, or null */
+  userByHandle?: Maybe<User>;
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   userStories: Array<Story>;
+};
+
+
+export type QueryCategoriesApiArgs = {
+  input: GetCategoriesArgs;
 };
 
 
@@ -498,6 +587,12 @@ export type QueryGetMessagesArgs = {
 };
 
 
+export type QueryHashtagSuggestionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  term: Scalars['String']['input'];
+};
+
+
 export type QueryPinnedMessagesArgs = {
   chatId: Scalars['String']['input'];
 };
@@ -508,8 +603,41 @@ export type QueryPostArgs = {
 };
 
 
+export type QueryPostApiArgs = {
+  slug: Scalars['String']['input'];
+};
+
+
 export type QueryPostsApiArgs = {
   input: GetPostsArgs;
+};
+
+
+export type QuerySuggestedUsersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTopicSuggestionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  term: Scalars['String']['input'];
+};
+
+
+export type QueryTrendingHashtagsArgs = {
+  days?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTrendingTopicsArgs = {
+  days?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserByHandleArgs = {
+  handle: Scalars['String']['input'];
 };
 
 
@@ -632,6 +760,18 @@ export type SubscriptionPresenceChangedArgs = {
 
 export type SubscriptionPresencesChangedArgs = {
   userIds: Array<Scalars['String']['input']>;
+};
+
+/** What a trend row, a suggestion or the explore screen is about. */
+export type Topic = {
+  __typename?: 'Topic';
+  key: Scalars['String']['output'];
+  /** hashtag, category, tool or tag */
+  kind: Scalars['String']['output'];
+  label: Scalars['String']['output'];
+  posts: Scalars['Int']['output'];
+  slug?: Maybe<Scalars['String']['output']>;
+  views: Scalars['Int']['output'];
 };
 
 export type UpdateUserInput = {
@@ -774,15 +914,19 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  ArticleCategory: ResolverTypeWrapper<ArticleCategory>;
   AuthSession: ResolverTypeWrapper<AuthSession>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<CategoryRow>;
+  CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
   Chat: ResolverTypeWrapper<ChatRow>;
   ChatMember: ResolverTypeWrapper<MemberRow>;
   ChatPaginate: ResolverTypeWrapper<Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversTypes['Chat']> }>;
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ResolverTypeWrapper<ChecklistItemView>;
   ChecklistView: ResolverTypeWrapper<ChecklistView>;
+  CreateFavoriteInput: CreateFavoriteInput;
+  CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   Department: ResolverTypeWrapper<Department>;
@@ -790,9 +934,11 @@ export type ResolversTypes = {
   Favorite: ResolverTypeWrapper<Favorite>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Follow: ResolverTypeWrapper<FollowRow>;
+  GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
+  HashtagStat: ResolverTypeWrapper<HashtagStat>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Invoice: ResolverTypeWrapper<Invoice>;
   Job: ResolverTypeWrapper<Omit<Job, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
@@ -819,6 +965,7 @@ export type ResolversTypes = {
   StoryTrayEntry: ResolverTypeWrapper<TrayRow>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  Topic: ResolverTypeWrapper<Topic>;
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
@@ -826,15 +973,19 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  ArticleCategory: ArticleCategory;
   AuthSession: AuthSession;
   Boolean: Scalars['Boolean']['output'];
   Category: CategoryRow;
+  CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
   Chat: ChatRow;
   ChatMember: MemberRow;
   ChatPaginate: Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversParentTypes['Chat']> };
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ChecklistItemView;
   ChecklistView: ChecklistView;
+  CreateFavoriteInput: CreateFavoriteInput;
+  CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
   DateTime: Scalars['DateTime']['output'];
   Department: Department;
@@ -842,9 +993,11 @@ export type ResolversParentTypes = {
   Favorite: Favorite;
   Float: Scalars['Float']['output'];
   Follow: FollowRow;
+  GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
+  HashtagStat: HashtagStat;
   Int: Scalars['Int']['output'];
   Invoice: Invoice;
   Job: Omit<Job, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
@@ -871,9 +1024,17 @@ export type ResolversParentTypes = {
   StoryTrayEntry: TrayRow;
   String: Scalars['String']['output'];
   Subscription: Record<PropertyKey, never>;
+  Topic: Topic;
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
+};
+
+export type ArticleCategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ArticleCategory'] = ResolversParentTypes['ArticleCategory']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  slug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AuthSession'] = ResolversParentTypes['AuthSession']> = {
@@ -887,9 +1048,21 @@ export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
+  category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  featured?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type CategoryPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CategoryPaginate'] = ResolversParentTypes['CategoryPaginate']> = {
+  categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType>;
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type ChatResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Chat'] = ResolversParentTypes['Chat']> = {
@@ -982,6 +1155,12 @@ export type FollowResolvers<ContextType = ServerContext, ParentType extends Reso
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type HashtagStatResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['HashtagStat'] = ResolversParentTypes['HashtagStat']> = {
+  posts?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  views?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type InvoiceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   invoicenumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1045,6 +1224,8 @@ export type MessagePaginateResolvers<ContextType = ServerContext, ParentType ext
 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
+  createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
+  createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
   login?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
@@ -1052,6 +1233,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
+  setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
@@ -1143,21 +1325,30 @@ export type PresenceRecordResolvers<ContextType = ServerContext, ParentType exte
 };
 
 export type QueryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  articleCategoriesApi?: Resolver<Array<ResolversTypes['ArticleCategory']>, ParentType, ContextType>;
+  categoriesApi?: Resolver<ResolversTypes['CategoryPaginate'], ParentType, ContextType, RequireFields<QueryCategoriesApiArgs, 'input'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
+  hashtagSuggestions?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, RequireFields<QueryHashtagSuggestionsArgs, 'term'>>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
+  postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
   savedMessagesChatApi?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
+  suggestedUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QuerySuggestedUsersArgs>>;
+  topicSuggestions?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, RequireFields<QueryTopicSuggestionsArgs, 'term'>>;
+  trendingHashtags?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, Partial<QueryTrendingHashtagsArgs>>;
+  trendingTopics?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, Partial<QueryTrendingTopicsArgs>>;
   unreadMessagesCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userByHandle?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserByHandleArgs, 'handle'>>;
   userPresence?: Resolver<ResolversTypes['PresenceRecord'], ParentType, ContextType, RequireFields<QueryUserPresenceArgs, 'userId'>>;
   userPresences?: Resolver<Array<ResolversTypes['PresenceRecord']>, ParentType, ContextType, RequireFields<QueryUserPresencesArgs, 'userIds'>>;
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
@@ -1231,6 +1422,15 @@ export type SubscriptionResolvers<ContextType = ServerContext, ParentType extend
   presencesChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presencesChanged", ParentType, ContextType, RequireFields<SubscriptionPresencesChangedArgs, 'userIds'>>;
 };
 
+export type TopicResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Topic'] = ResolversParentTypes['Topic']> = {
+  key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  posts?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  views?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
 }
@@ -1273,8 +1473,10 @@ export type UserResolvers<ContextType = ServerContext, ParentType extends Resolv
 };
 
 export type Resolvers<ContextType = ServerContext> = {
+  ArticleCategory?: ArticleCategoryResolvers<ContextType>;
   AuthSession?: AuthSessionResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
+  CategoryPaginate?: CategoryPaginateResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
   ChatMember?: ChatMemberResolvers<ContextType>;
   ChatPaginate?: ChatPaginateResolvers<ContextType>;
@@ -1285,6 +1487,7 @@ export type Resolvers<ContextType = ServerContext> = {
   ExamView?: ExamViewResolvers<ContextType>;
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;
+  HashtagStat?: HashtagStatResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
   Job?: JobResolvers<ContextType>;
   Like?: LikeResolvers<ContextType>;
@@ -1306,6 +1509,7 @@ export type Resolvers<ContextType = ServerContext> = {
   StoryAuthor?: StoryAuthorResolvers<ContextType>;
   StoryTrayEntry?: StoryTrayEntryResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  Topic?: TopicResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
 };
