@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { ToastHost } from '@/components/InAppToast';
-import { ZoomProvider } from '@/screens/feed/ZoomProvider';
+import { ZoomProvider } from '@/components/post/media/ZoomProvider';
 import { NotificationCenter } from '@/screens/notifications/NotificationCenter';
 import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';

@@ -1,5 +1,7 @@
-// What each feature keeps per member on the device and a logout removes: one line per feature.
+// What each feature keeps per member on the device and a logout or a change of member removes: one line per feature.
 import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
-import { onSignOut } from '@/shared/session';
+import { followFeedMember } from '@/screens/home/feedDeviceData';
+import { onMemberChange, onSignOut } from '@/shared/session';
 
 onSignOut(clearExamDrafts);
+onMemberChange(followFeedMember);
