@@ -35,6 +35,8 @@ export function UserAvatar({ userId, width = 40, height = 40, source, style, ico
         {source ? (
           <OptimizedImage
             source={source}
+            // decorative: the control around it names the member
+            accessibilityLabel=""
             size="thumb"
             priority="high"
             showLoadingIndicator={false}

@@ -27,19 +27,22 @@ export interface ActionBarProps {
   onSave: () => void;
 }
 
+// a control's name carries the count it shows
+const named = (label: string, shown: string) => (shown ? `${label} ${shown}` : label);
+
 /** The card's actions over the full width: comment, repost, like, views, then save and share together. */
 export function ActionBar({ postId, comments, views, liked, likes, saved, repost, share, onComment, onLike, onSave }: ActionBarProps) {
   const { t } = useTranslation();
   const count = (n: number) => (n > 0 ? toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million'))) : '');
   return (
     <View style={styles.bar}>
-      <PressableScale accessibilityLabel={t('shotCard.comment')} onPress={onComment} containerStyle={styles.touch} style={styles.action}>
+      <PressableScale accessibilityLabel={named(t('shotCard.comment'), count(comments))} onPress={onComment} containerStyle={styles.touch} style={styles.action}>
         <PostActionIcon name="reply" color={TOKENS.textMuted} />
         <Text style={styles.count}>{count(comments)}</Text>
       </PressableScale>
       {repost ? <RepostButton post={repost} /> : null}
       <PressableScale
-        accessibilityLabel={t(liked ? 'shotCard.unlike' : 'shotCard.like')}
+        accessibilityLabel={named(t(liked ? 'shotCard.unlike' : 'shotCard.like'), count(likes))}
         accessibilityState={{ selected: liked }}
         onPress={onLike}
         containerStyle={styles.touch}

@@ -25,7 +25,8 @@ export function AuthorLine({ name, handle, verified, time, kind, onOpenProfile, 
   const { t } = useTranslation();
   return (
     <View style={styles.line}>
-      <Pressable onPress={onOpenProfile} accessibilityRole="button" accessibilityLabel={t('shotCard.openProfile')} style={styles.who}>
+      {/* named by what it shows: the author, the handle and the time */}
+      <Pressable onPress={onOpenProfile} accessibilityRole="button" accessibilityHint={t('shotCard.openProfile')} style={styles.who}>
         <Text variant="bold" numberOfLines={1} style={styles.name}>
           {name}
         </Text>

@@ -147,7 +147,7 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
     <MediaBlock
       image={item.image}
       images={item.images}
-      label={item.title ?? ''}
+      label={share.title}
       width={mediaWidth}
       aspect={aspect}
       onWidth={setMediaWidth}
@@ -158,6 +158,7 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
     />
   );
 
+  // text blocks hold links of their own, so they are plain tap areas rather than buttons
   let content;
   if (kind === 'project' || kind === 'article') {
     const article = kind === 'article';
@@ -165,7 +166,7 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
     content = (
       <View>
         {article && item.approval && item.approval !== 'approved' ? <ArticleReviewNotice approval={item.approval} reason={item.rejectionReason} /> : null}
-        <Pressable onPress={openPost} accessibilityRole="button" accessibilityLabel={item.title || t('compose.project.title')} style={styles.block}>
+        <Pressable onPress={openPost} accessible={false} focusable={false} style={styles.block}>
           <RichText text={item.title || plain || t('compose.project.title')} variant="bold" numberOfLines={article ? 3 : 2} style={[styles.title, textStyle]} />
           {description ? <RichText text={description} numberOfLines={article ? 3 : 2} style={[styles.description, textStyle]} /> : null}
           {article ? <Text style={[styles.meta, textStyle]}>{toPersianDigits(t('shotCard.readMinutes', { n: item.readingMinutes || 1 }))}</Text> : null}
@@ -180,7 +181,7 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
     content = (
       <View>
         {item.title || plain ? (
-          <Pressable onPress={openPost} accessibilityRole="button" style={styles.block}>
+          <Pressable onPress={openPost} accessible={false} focusable={false} style={styles.block}>
             {item.title ? <RichText text={item.title} variant="bold" style={[styles.title, textStyle]} /> : null}
             <PostText text={plain} limit={COMPACT_TEXT} expanded={expanded} onToggle={toggleText} />
           </Pressable>

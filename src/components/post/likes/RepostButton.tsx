@@ -28,6 +28,7 @@ export function RepostButton({ post }: { post: RepostTarget }) {
   const reposted = !!post.repostedByMe;
   const count = post.repostCount ?? 0;
   const color = reposted ? TOKENS.accent : TOKENS.textMuted;
+  const shown = toPersianDigits(formatCount(count, t('shotCard.thousand'), t('shotCard.million')));
 
   const press = () => {
     if (running.current) return;
@@ -49,7 +50,7 @@ export function RepostButton({ post }: { post: RepostTarget }) {
 
   return (
     <PressableScale
-      accessibilityLabel={t(reposted ? 'social.undoRepost' : 'social.repost')}
+      accessibilityLabel={count > 0 ? `${t(reposted ? 'social.undoRepost' : 'social.repost')} ${shown}` : t(reposted ? 'social.undoRepost' : 'social.repost')}
       accessibilityState={{ selected: reposted, disabled: busy }}
       disabled={busy}
       onPress={press}
@@ -58,7 +59,7 @@ export function RepostButton({ post }: { post: RepostTarget }) {
       testID={`repost-${post.id}`}
     >
       <PostActionIcon name="repost" color={color} />
-      {count > 0 ? <Text style={[styles.count, { color }]}>{toPersianDigits(formatCount(count, t('shotCard.thousand'), t('shotCard.million')))}</Text> : null}
+      {count > 0 ? <Text style={[styles.count, { color }]}>{shown}</Text> : null}
     </PressableScale>
   );
 }

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { toPersianDigits } from '@/utils/digits';
 import type { ImageSize } from '@/utils/images';
 
 import { PostZoom } from './PostZoom';
@@ -44,12 +45,13 @@ function MediaPagerBase({ images, width, height, radius = 0, onTap, onDoubleTap,
             showLoadingIndicator={false}
             priority={index === 0 ? 'high' : 'normal'}
             onImageSize={index === 0 ? onCoverSize : undefined}
+            accessibilityLabel={label}
             style={{ width, height }}
           />
         </PostZoom>
       </View>
     ),
-    [width, height, radius, onTap, onDoubleTap, onCoverSize],
+    [width, height, radius, onTap, onDoubleTap, onCoverSize, label],
   );
 
   return (
@@ -58,6 +60,9 @@ function MediaPagerBase({ images, width, height, radius = 0, onTap, onDoubleTap,
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min: 1, max: images.length, now: current + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={images.length}
+      aria-valuenow={current + 1}
       onTouchStart={() => lock(true)}
       onTouchEnd={() => lock(false)}
       onTouchCancel={() => lock(false)}
@@ -70,6 +75,8 @@ function MediaPagerBase({ images, width, height, radius = 0, onTap, onDoubleTap,
           pagingEnabled
           nestedScrollEnabled
           showsHorizontalScrollIndicator={false}
+          // the browser's keyboard reaches the pages too
+          tabIndex={0}
           initialNumToRender={1}
           windowSize={3}
           keyExtractor={(item, index) => `${index}:${item}`}
@@ -84,7 +91,7 @@ function MediaPagerBase({ images, width, height, radius = 0, onTap, onDoubleTap,
         <View style={[StyleSheet.absoluteFill, styles.edge, { borderRadius: radius }]} />
         <View style={styles.counter}>
           <Text variant="semibold" style={styles.counterText}>
-            {`${current + 1}/${images.length}`}
+            {toPersianDigits(`${current + 1}/${images.length}`)}
           </Text>
         </View>
         <View style={styles.dots}>
