@@ -20,7 +20,7 @@ import {
   loadRepostedByMe,
   loadReviews,
 } from './loaders';
-import type { PostRow } from './store';
+import { repostRow, type PostRow } from './store';
 
 const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
 const visibleTo = (p: PostRow, ctx: ServerContext) => published(p) || p.user_id === ctx.viewer?.id;
@@ -162,31 +162,7 @@ export const postResolvers: Resolvers = {
       }
       const original = await visiblePost(ctx, postId);
       if (!published(original) || original.repost_of_id) noSuchPost(ctx);
-      const now = iso(ctx);
-      const id = randomUUID();
-      await ctx.stores.postSocial.addRepost({
-        id,
-        user_id: viewer.id,
-        kind: original.kind,
-        title: null,
-        subtitle: null,
-        body: null,
-        image: null,
-        images: '[]',
-        slug: `repost-${id}`,
-        category_id: null,
-        approval: 'approved',
-        status: 1,
-        featured: 0,
-        visit: 0,
-        tools: null,
-        tags: null,
-        colors: null,
-        reading_minutes: null,
-        repost_of_id: original.id,
-        created: now,
-        updated: now,
-      });
+      await ctx.stores.postSocial.addRepost(repostRow(randomUUID(), viewer.id, original, iso(ctx)));
       return true;
     },
   },

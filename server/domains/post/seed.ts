@@ -19,6 +19,7 @@ import {
   pictureSize,
   type DemoPost,
 } from './seedContent';
+import { newPostRow, repostRow } from './store';
 
 const HOUR_MS = 3_600_000;
 
@@ -68,7 +69,7 @@ export const seedPosts: Seed = async (s, demo) => {
   const members = Object.keys(users).filter((key) => key !== 'pending');
   for (const c of DEMO_CATEGORIES) await s.stores.posts.insertCategory({ ...c, created: at(60 * 24 * 40) });
 
-  const made: string[] = [];
+  const made: { id: string; kind: string }[] = [];
   const all = interleave([DEMO_PROJECTS, DEMO_POSTS, DEMO_SHOOTS, DEMO_ARTICLES, DEMO_QUESTIONS]);
   let pictureNo = 0;
   for (const [i, p] of all.entries()) {
@@ -81,29 +82,28 @@ export const seedPosts: Seed = async (s, demo) => {
     }
     pictureNo += 1;
     const minutesAgo = 40 + i * 190;
-    await s.stores.posts.insert({
-      id,
-      user_id: users[p.who] as string,
-      kind: p.kind,
-      title: p.title || null,
-      subtitle: p.subtitle ?? null,
-      body: p.body || null,
-      image: images[0] ?? null,
-      images: JSON.stringify(images),
-      slug: `demo-${i + 1}`,
-      category_id: p.cat ?? null,
-      approval: 'approved',
-      status: 1,
-      featured: p.featured ? 1 : 0,
-      visit: (i * 37) % 400 + 12,
-      tools: p.tools ?? null,
-      tags: p.tags ?? null,
-      colors: p.kind === 'project' ? '#BDFF00,#181A20' : null,
-      reading_minutes: p.readingMinutes ?? null,
-      created: at(minutesAgo),
-      updated: at(minutesAgo),
-    });
-    made.push(id);
+    await s.stores.posts.insert(
+      newPostRow({
+        id,
+        user_id: users[p.who] as string,
+        kind: p.kind,
+        title: p.title || null,
+        subtitle: p.subtitle ?? null,
+        body: p.body || null,
+        image: images[0] ?? null,
+        images: JSON.stringify(images),
+        slug: `demo-${i + 1}`,
+        category_id: p.cat ?? null,
+        featured: p.featured ? 1 : 0,
+        visit: ((i * 37) % 400) + 12,
+        tools: p.tools ?? null,
+        tags: p.tags ?? null,
+        colors: p.kind === 'project' ? '#BDFF00,#181A20' : null,
+        reading_minutes: p.readingMinutes ?? null,
+        created: at(minutesAgo),
+      }),
+    );
+    made.push({ id, kind: p.kind });
     await seedAttachments(s, users, p, id, t0, at(minutesAgo));
     // likes and comments from a spread of members, never the author
     const likers = members.filter((m, n) => m !== p.who && (n + i) % 3 !== 0).slice(0, (i % 6) + 1);
@@ -113,25 +113,15 @@ export const seedPosts: Seed = async (s, demo) => {
 
   for (const [k, [who, index]] of DEMO_REPOSTS.entries()) {
     const id = randomUUID();
-    await s.stores.postSocial.addRepost(repostRow(id, users[who] as string, made[index] as string, at(20 + k * 300)));
+    await s.stores.postSocial.addRepost(repostRow(id, users[who] as string, made[index] as { id: string; kind: string }, at(20 + k * 300)));
   }
   // a repost whose post was deleted since: its card says the post is gone, and ali may undo it
-  await s.stores.postSocial.addRepost(repostRow(randomUUID(), users.ali as string, randomUUID(), at(900)));
+  await s.stores.postSocial.addRepost(repostRow(randomUUID(), users.ali as string, { id: randomUUID(), kind: 'post' }, at(900)));
 
-  await s.stores.posts.insert({
-    id: randomUUID(), user_id: users.ali as string, kind: 'article', title: 'پیش‌نویس: تست‌های سرویس', subtitle: null, body: 'در انتظار بازبینی',
-    image: null, images: '[]', slug: 'demo-pending', category_id: 'frontend', approval: 'pending', status: 1, featured: 0, visit: 0,
-    tools: null, tags: null, colors: null, reading_minutes: 2, created: at(30), updated: at(30),
-  });
+  await s.stores.posts.insert(
+    newPostRow({ id: randomUUID(), user_id: users.ali as string, kind: 'article', title: 'پیش‌نویس: تست‌های سرویس', body: 'در انتظار بازبینی', slug: 'demo-pending', category_id: 'frontend', approval: 'pending', reading_minutes: 2, created: at(30) }),
+  );
 };
-
-function repostRow(id: string, userId: string, originalId: string, created: string) {
-  return {
-    id, user_id: userId, kind: 'post', title: null, subtitle: null, body: null, image: null, images: '[]', slug: `repost-${id}`,
-    category_id: null, approval: 'approved', status: 1, featured: 0, visit: 0, tools: null, tags: null, colors: null,
-    reading_minutes: null, repost_of_id: originalId, created, updated: created,
-  };
-}
 
 async function seedAttachments(s: Services, users: Record<string, string>, p: DemoPost, postId: string, t0: number, created: string) {
   const hoursFromNow = (h: number | undefined) => (h === undefined ? null : new Date(t0 + h * HOUR_MS).toISOString());

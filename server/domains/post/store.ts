@@ -75,6 +75,19 @@ export type NewPost = Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_
   Partial<Pick<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'repost_of_id'>>;
 export type NewCategory = Pick<CategoryRow, 'id' | 'title' | 'slug'> & Partial<Omit<CategoryRow, 'id' | 'title' | 'slug'>>;
 
+/** A published, approved post with nothing but what is given: the defaults every new row starts from. */
+export function newPostRow(fields: Pick<NewPost, 'id' | 'user_id' | 'created'> & Partial<NewPost>): NewPost {
+  return {
+    kind: 'post', title: null, subtitle: null, body: null, image: null, images: '[]', slug: fields.id, category_id: null,
+    approval: 'approved', status: 1, featured: 0, visit: 0, tools: null, tags: null, colors: null, reading_minutes: null,
+    updated: fields.created, ...fields,
+  };
+}
+
+/** The row of a member's repost: a post of theirs that only points at the reposted one. */
+export const repostRow = (id: string, userId: string, original: { id: string; kind: string }, created: string) =>
+  newPostRow({ id, user_id: userId, kind: original.kind, slug: `repost-${id}`, repost_of_id: original.id, created });
+
 export interface PostQuery {
   viewerId: string | null;
   skip: number;

@@ -1,54 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PressableScale } from '@/components/ui/PressableScale';
+import { OptionRow } from '@/components/forms/OptionRow';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
 import { ANSWER_MODES, QUESTION_DURATIONS, type AnswerMode, type QuestionDuration } from './postKinds';
-
-interface Choice<T> {
-  value: T;
-  label: string;
-}
-
-function RadioChips<T>({ label, choices, value, onChange }: { label: string; choices: Choice<T>[]; value: T; onChange: (value: T) => void }) {
-  return (
-    <View style={styles.group}>
-      <Text variant="semibold" style={styles.label}>
-        {label}
-      </Text>
-      <View accessibilityRole="radiogroup" style={styles.row}>
-        {choices.map((choice) => {
-          const checked = choice.value === value;
-          return (
-            <PressableScale
-              key={String(choice.value)}
-              accessibilityRole="radio"
-              accessibilityLabel={choice.label}
-              accessibilityState={{ checked }}
-              onPress={() => onChange(choice.value)}
-              containerStyle={[styles.chip, checked && styles.chipChecked]}
-            >
-              <Text variant={checked ? 'semibold' : 'regular'} style={[styles.chipText, checked && styles.chipTextChecked]}>
-                {choice.label}
-              </Text>
-            </PressableScale>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
 
 /** How often each member may answer a question. */
 export function AnswerModeChips({ value, onChange }: { value: AnswerMode; onChange: (mode: AnswerMode) => void }) {
   const { t } = useTranslation();
   return (
     <View>
-      <RadioChips
+      <OptionRow
         label={t('compose.question.answersMode')}
-        choices={ANSWER_MODES.map((mode) => ({ value: mode, label: t(`compose.question.mode.${mode}`) }))}
+        options={ANSWER_MODES.map((mode) => ({ key: mode, text: t(`compose.question.mode.${mode}`) }))}
         value={value}
         onChange={onChange}
       />
@@ -57,26 +23,21 @@ export function AnswerModeChips({ value, onChange }: { value: AnswerMode; onChan
   );
 }
 
+const keyOf = (hours: QuestionDuration | undefined) => (hours ? String(hours) : 'none');
+
 /** When a question stops taking answers; "never" is no value. */
 export function DurationChips({ value, onChange }: { value?: QuestionDuration; onChange: (hours: QuestionDuration) => void }) {
   const { t } = useTranslation();
   return (
-    <RadioChips
+    <OptionRow
       label={t('compose.question.duration')}
-      choices={QUESTION_DURATIONS.map((hours) => ({ value: hours, label: t(`poll.durations.${hours ?? 'none'}`) }))}
-      value={value ?? null}
-      onChange={onChange}
+      options={QUESTION_DURATIONS.map((hours) => ({ key: keyOf(hours), text: t(`poll.durations.${keyOf(hours)}`) }))}
+      value={keyOf(value)}
+      onChange={(key) => onChange(QUESTION_DURATIONS.find((hours) => keyOf(hours) === key) ?? null)}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 8 },
-  label: { color: TOKENS.textPrimary, fontSize: 14 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 999, borderWidth: 1, borderColor: TOKENS.scrimBorder, paddingHorizontal: 14, backgroundColor: TOKENS.surface },
-  chipChecked: { borderColor: TOKENS.accent, backgroundColor: 'rgba(189,255,0,0.12)' },
-  chipText: { color: TOKENS.textMuted, fontSize: 13 },
-  chipTextChecked: { color: TOKENS.accent },
   hint: { color: TOKENS.textMuted, fontSize: 12, marginTop: 6 },
 });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { siteCreateFavorite, siteCreateLike, siteGetPostById, siteGetPostsApi, siteSetPostReposted } from '../../../../src/shared/api/queries/post';
 import { siteUserByHandle } from '../../../../src/shared/api/queries/user';
+import { insertPost } from '../../../../test/posts';
 import { scaleStores, startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
 import type { NewPost } from '../store';
@@ -14,16 +15,7 @@ let author: Member;
 let reader: Member;
 let other: Member;
 
-async function publish(s: TestServer, userId: string, overrides: Partial<NewPost> = {}): Promise<string> {
-  const id = randomUUID();
-  const now = new Date().toISOString();
-  await s.services.stores.posts.insert({
-    id, user_id: userId, kind: 'post', title: null, subtitle: null, body: 'سلام', image: null, images: '[]', slug: id,
-    category_id: null, approval: 'approved', status: 1, featured: 0, visit: 0, tools: null, tags: null, colors: null,
-    reading_minutes: null, created: now, updated: now, ...overrides,
-  });
-  return id;
-}
+const publish = (s: TestServer, userId: string, fields: Partial<NewPost> = {}) => insertPost(s, userId, { body: 'سلام', ...fields });
 
 const byId = async (id: string, token?: string) => (await gqlRequest(server, siteGetPostById, { id }, token)).data?.post;
 const like = (post: string, token?: string) => gqlRequest(server, siteCreateLike, { input: { post, like: true } }, token);

@@ -75,6 +75,7 @@ function renderCard(item: FeedPost, pressLike: LikeFunction, handlers: Record<st
 }
 
 const likeButton = (id: string) => screen.getByTestId(`like-${id}`);
+const liked = (id: string) => (likeButton(id).props.accessibilityLabel as string).startsWith(t('shotCard.unlike'));
 const likeCount = (id: string) => screen.getByTestId(`like-count-${id}`).props.children as string;
 const doubleTap = (id: string) =>
   act(() => fireGestureHandler(getByGestureTestId(`text-${id}-double-tap`), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
@@ -111,7 +112,7 @@ describe('post card likes', () => {
     expect(likeCount('p1')).toBe('');
     act(() => settle[0]?.(false));
     expect(likeCount('p1')).toBe('۱');
-    expect(screen.getByLabelText(t('shotCard.unlike'))).toBeTruthy();
+    expect(liked('p1')).toBe(true);
   });
 
   it('likes on a double tap, and a double tap on a liked post sends nothing', () => {
@@ -142,11 +143,11 @@ describe('post card likes', () => {
 
     rebind(post('p2', { like: likedBy('a', 'b', 'c') }));
     expect(likeCount('p2')).toBe('۳');
-    expect(screen.getByLabelText(t('shotCard.like'))).toBeTruthy();
+    expect(liked('p2')).toBe(false);
 
     rebind(post('p1', { like: likedBy('a') }));
     expect(likeCount('p1')).toBe('۲');
-    expect(screen.getByLabelText(t('shotCard.unlike'))).toBeTruthy();
+    expect(liked('p1')).toBe(true);
   });
 
   it('keeps its own flip when the list hands the same post again with the same values', () => {
@@ -232,7 +233,7 @@ describe('post card content', () => {
     rebind(post('p1', { artist: { __typename: 'User', id: 'me', username: 'me', firstName: null, lastName: null, avatar: null, title: null, verified: false } }));
     fireEvent.press(screen.getAllByLabelText(t('shotCard.openProfile'))[0]!);
     expect(mockNavigate).toHaveBeenLastCalledWith('MyProfile');
-    fireEvent.press(screen.getByLabelText(t('shotCard.comment')));
+    fireEvent.press(screen.getByLabelText(t('shotCard.comment'), { exact: false }));
     expect(mockNavigate).toHaveBeenLastCalledWith('ShotDetailScreen', expect.objectContaining({ id: 'p1', openCommentModal: true }));
   });
 

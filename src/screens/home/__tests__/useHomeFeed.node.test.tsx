@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react-test-renderer';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { getCachedPosts, saveCachedPosts } from '@/utils/storage';
+import { publishPosts } from '@test/posts';
 import { renderHook, waitUntil, type HookHandle } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember } from '@test/session';
@@ -17,22 +16,9 @@ const memory = { getItem: async () => null, setItem: async () => undefined, remo
 let server: TestServer;
 let app: AppClient;
 let authorId: string;
-let clock = Date.UTC(2024, 0, 1);
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
-/** Publishes posts, each newer than the last, titled `${prefix}-1` … */
-async function publish(count: number, kind = 'post', prefix = kind): Promise<void> {
-  for (let i = 1; i <= count; i += 1) {
-    clock += 60_000;
-    const at = new Date(clock).toISOString();
-    const id = randomUUID();
-    await server.services.stores.posts.insert({
-      id, user_id: authorId, kind, title: `${prefix}-${i}`, subtitle: null, body: null, image: null, images: '[]', slug: id,
-      category_id: null, approval: 'approved', status: 1, featured: 0, visit: 0, tools: null, tags: null, colors: null,
-      reading_minutes: kind === 'article' ? 3 : null, created: at, updated: at,
-    });
-  }
-}
+const publish = (count: number, kind = 'post') => publishPosts(server, authorId, count, { kind, reading_minutes: kind === 'article' ? 3 : null });
 
 /** The `skip` of every postsApi request that left the client. */
 const skips = () =>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FOCUS_BORDER } from '@/components/forms/FormField';
+import { OptionRow } from '@/components/forms/OptionRow';
 import { Chip } from '@/components/labels';
 import { HeroActions, HeroButton } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
@@ -15,7 +16,6 @@ import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
 
 import { EMPTY_FILTERS, hasActiveFilters, READING_TIMES, sheetFilterCount, SORTS, type ArticleFilterState } from './filters';
-import { OptionRow } from './OptionRow';
 import { useArticleCategories } from '../hooks/useArticleCategories';
 
 export const SEARCH_SETTLE_MS = 400;

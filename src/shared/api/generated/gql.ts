@@ -42,11 +42,13 @@ type Documents = {
     "\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n": typeof types.QuestionBoxFieldsFragmentDoc,
     "\n  query categoriesApi($input: GetCategoriesArgs!) {\n    categoriesApi(input: $input) {\n      categories {\n        id\n        title\n        type\n        image\n        slug\n        category {\n          title\n          slug\n        }\n        status\n        created\n        updated\n      }\n      count\n    }\n  }\n": typeof types.CategoriesApiDocument,
     "\n  query articleCategoriesApi {\n    articleCategoriesApi {\n      id\n      title\n      slug\n      count\n    }\n  }\n": typeof types.ArticleCategoriesApiDocument,
-    "\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      kind\n      key\n      label\n      slug\n      posts\n      views\n    }\n  }\n": typeof types.TrendingTopicsDocument,
-    "\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      kind\n      key\n      label\n      slug\n      posts\n      views\n    }\n  }\n": typeof types.TopicSuggestionsDocument,
-    "\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n    }\n  }\n": typeof types.SuggestedUsersDocument,
-    "\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      tag\n      posts\n      views\n    }\n  }\n": typeof types.TrendingHashtagsDocument,
-    "\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      tag\n      posts\n      views\n    }\n  }\n": typeof types.HashtagSuggestionsDocument,
+    "\n  fragment TopicFields on Topic {\n    kind\n    key\n    label\n    slug\n    posts\n    views\n  }\n": typeof types.TopicFieldsFragmentDoc,
+    "\n  fragment HashtagStatFields on HashtagStat {\n    tag\n    posts\n    views\n  }\n": typeof types.HashtagStatFieldsFragmentDoc,
+    "\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      ...TopicFields\n    }\n  }\n": typeof types.TrendingTopicsDocument,
+    "\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      ...TopicFields\n    }\n  }\n": typeof types.TopicSuggestionsDocument,
+    "\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      ...PostAuthor\n    }\n  }\n": typeof types.SuggestedUsersDocument,
+    "\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      ...HashtagStatFields\n    }\n  }\n": typeof types.TrendingHashtagsDocument,
+    "\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      ...HashtagStatFields\n    }\n  }\n": typeof types.HashtagSuggestionsDocument,
     "\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n": typeof types.SharedJobFieldsFragmentDoc,
     "\n  fragment SocialFields on Post {\n    repostOfId\n    sharedJobId\n    repostCount\n    repostedByMe\n    sharedJob {\n      ...SharedJobFields\n    }\n    repostOf {\n      id\n      slug\n      kind\n      title\n      body\n      image\n      images\n      subtitle\n      readingMinutes\n      approval\n      created\n      visit\n      tools\n      artist {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        verified\n      }\n      poll {\n        ...PollFields\n      }\n      like {\n        id\n        user {\n          id\n        }\n      }\n      reviews {\n        id\n      }\n      repostCount\n      repostedByMe\n      sharedJobId\n      sharedJob {\n        ...SharedJobFields\n      }\n    }\n  }\n": typeof types.SocialFieldsFragmentDoc,
     "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    title\n    verified\n  }\n": typeof types.PostAuthorFragmentDoc,
@@ -105,11 +107,13 @@ const documents: Documents = {
     "\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n": types.QuestionBoxFieldsFragmentDoc,
     "\n  query categoriesApi($input: GetCategoriesArgs!) {\n    categoriesApi(input: $input) {\n      categories {\n        id\n        title\n        type\n        image\n        slug\n        category {\n          title\n          slug\n        }\n        status\n        created\n        updated\n      }\n      count\n    }\n  }\n": types.CategoriesApiDocument,
     "\n  query articleCategoriesApi {\n    articleCategoriesApi {\n      id\n      title\n      slug\n      count\n    }\n  }\n": types.ArticleCategoriesApiDocument,
-    "\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      kind\n      key\n      label\n      slug\n      posts\n      views\n    }\n  }\n": types.TrendingTopicsDocument,
-    "\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      kind\n      key\n      label\n      slug\n      posts\n      views\n    }\n  }\n": types.TopicSuggestionsDocument,
-    "\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n    }\n  }\n": types.SuggestedUsersDocument,
-    "\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      tag\n      posts\n      views\n    }\n  }\n": types.TrendingHashtagsDocument,
-    "\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      tag\n      posts\n      views\n    }\n  }\n": types.HashtagSuggestionsDocument,
+    "\n  fragment TopicFields on Topic {\n    kind\n    key\n    label\n    slug\n    posts\n    views\n  }\n": types.TopicFieldsFragmentDoc,
+    "\n  fragment HashtagStatFields on HashtagStat {\n    tag\n    posts\n    views\n  }\n": types.HashtagStatFieldsFragmentDoc,
+    "\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      ...TopicFields\n    }\n  }\n": types.TrendingTopicsDocument,
+    "\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      ...TopicFields\n    }\n  }\n": types.TopicSuggestionsDocument,
+    "\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      ...PostAuthor\n    }\n  }\n": types.SuggestedUsersDocument,
+    "\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      ...HashtagStatFields\n    }\n  }\n": types.TrendingHashtagsDocument,
+    "\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      ...HashtagStatFields\n    }\n  }\n": types.HashtagSuggestionsDocument,
     "\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n": types.SharedJobFieldsFragmentDoc,
     "\n  fragment SocialFields on Post {\n    repostOfId\n    sharedJobId\n    repostCount\n    repostedByMe\n    sharedJob {\n      ...SharedJobFields\n    }\n    repostOf {\n      id\n      slug\n      kind\n      title\n      body\n      image\n      images\n      subtitle\n      readingMinutes\n      approval\n      created\n      visit\n      tools\n      artist {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        verified\n      }\n      poll {\n        ...PollFields\n      }\n      like {\n        id\n        user {\n          id\n        }\n      }\n      reviews {\n        id\n      }\n      repostCount\n      repostedByMe\n      sharedJobId\n      sharedJob {\n        ...SharedJobFields\n      }\n    }\n  }\n": types.SocialFieldsFragmentDoc,
     "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    title\n    verified\n  }\n": types.PostAuthorFragmentDoc,
@@ -269,23 +273,31 @@ export function graphql(source: "\n  query articleCategoriesApi {\n    articleCa
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      kind\n      key\n      label\n      slug\n      posts\n      views\n    }\n  }\n"): (typeof documents)["\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      kind\n      key\n      label\n      slug\n      posts\n      views\n    }\n  }\n"];
+export function graphql(source: "\n  fragment TopicFields on Topic {\n    kind\n    key\n    label\n    slug\n    posts\n    views\n  }\n"): (typeof documents)["\n  fragment TopicFields on Topic {\n    kind\n    key\n    label\n    slug\n    posts\n    views\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      kind\n      key\n      label\n      slug\n      posts\n      views\n    }\n  }\n"): (typeof documents)["\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      kind\n      key\n      label\n      slug\n      posts\n      views\n    }\n  }\n"];
+export function graphql(source: "\n  fragment HashtagStatFields on HashtagStat {\n    tag\n    posts\n    views\n  }\n"): (typeof documents)["\n  fragment HashtagStatFields on HashtagStat {\n    tag\n    posts\n    views\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n    }\n  }\n"): (typeof documents)["\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n    }\n  }\n"];
+export function graphql(source: "\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      ...TopicFields\n    }\n  }\n"): (typeof documents)["\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      ...TopicFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      tag\n      posts\n      views\n    }\n  }\n"): (typeof documents)["\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      tag\n      posts\n      views\n    }\n  }\n"];
+export function graphql(source: "\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      ...TopicFields\n    }\n  }\n"): (typeof documents)["\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      ...TopicFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      tag\n      posts\n      views\n    }\n  }\n"): (typeof documents)["\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      tag\n      posts\n      views\n    }\n  }\n"];
+export function graphql(source: "\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      ...PostAuthor\n    }\n  }\n"): (typeof documents)["\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      ...PostAuthor\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      ...HashtagStatFields\n    }\n  }\n"): (typeof documents)["\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      ...HashtagStatFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      ...HashtagStatFields\n    }\n  }\n"): (typeof documents)["\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      ...HashtagStatFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -10,15 +10,29 @@ export interface Topic {
   views: number;
 }
 
+export const TOPIC_FIELDS = graphql(`
+  fragment TopicFields on Topic {
+    kind
+    key
+    label
+    slug
+    posts
+    views
+  }
+`);
+
+export const HASHTAG_STAT_FIELDS = graphql(`
+  fragment HashtagStatFields on HashtagStat {
+    tag
+    posts
+    views
+  }
+`);
+
 export const siteTrendingTopics = graphql(`
   query trendingTopics($limit: Int, $days: Int) {
     trendingTopics(limit: $limit, days: $days) {
-      kind
-      key
-      label
-      slug
-      posts
-      views
+      ...TopicFields
     }
   }
 `);
@@ -26,12 +40,7 @@ export const siteTrendingTopics = graphql(`
 export const siteTopicSuggestions = graphql(`
   query topicSuggestions($term: String!, $limit: Int) {
     topicSuggestions(term: $term, limit: $limit) {
-      kind
-      key
-      label
-      slug
-      posts
-      views
+      ...TopicFields
     }
   }
 `);
@@ -39,13 +48,7 @@ export const siteTopicSuggestions = graphql(`
 export const siteSuggestedUsers = graphql(`
   query suggestedUsers($limit: Int) {
     suggestedUsers(limit: $limit) {
-      id
-      username
-      firstName
-      lastName
-      avatar
-      title
-      verified
+      ...PostAuthor
     }
   }
 `);
@@ -53,9 +56,7 @@ export const siteSuggestedUsers = graphql(`
 export const siteTrendingHashtags = graphql(`
   query trendingHashtags($limit: Int, $days: Int) {
     trendingHashtags(limit: $limit, days: $days) {
-      tag
-      posts
-      views
+      ...HashtagStatFields
     }
   }
 `);
@@ -63,9 +64,7 @@ export const siteTrendingHashtags = graphql(`
 export const siteHashtagSuggestions = graphql(`
   query hashtagSuggestions($term: String!, $limit: Int) {
     hashtagSuggestions(term: $term, limit: $limit) {
-      tag
-      posts
-      views
+      ...HashtagStatFields
     }
   }
 `);

@@ -72,7 +72,7 @@ export const SOCIAL_FIELDS = graphql(`
   }
 `);
 
-/** The author of a post: only what the cards, the post page and a profile opened from them read. */
+/** A member as a card shows them: the author of a post, a suggested member. Only what the views read. */
 export const POST_AUTHOR = graphql(`
   fragment PostAuthor on User {
     id
