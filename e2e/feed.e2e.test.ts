@@ -130,6 +130,17 @@ describe('home feed in the browser', () => {
     await screenshot(page, 'feed-wide');
     const card = (await page.locator('[data-testid^="post-card-"]').first().boundingBox())!;
     expect(card.width).toBeLessThanOrEqual(640);
+
+    // another category's page slides in, right to left, with its own posts
+    await page.getByTestId('category-tab-questions').click();
+    const question = page.getByTestId('feed-questions').locator('[data-testid^="question-"]').first();
+    await question.waitFor();
+    // once the page has slid in, the card sits inside the column
+    await waitFor(async () => {
+      const box = await question.boundingBox();
+      return !!box && box.x >= card.x - 1 && box.x + box.width <= card.x + card.width + 1;
+    }, 5000);
+    expect(await page.getByTestId('category-tab-questions').getAttribute('aria-selected')).toBe('true');
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { TabView } from 'react-native-tab-view';
 
+import { useLayoutRtl } from '@/components/labels/layoutRtl';
 import { SwipeLockContext } from '@/components/post';
 import { TOKENS } from '@/components/ui/tokens';
 import { useFeatures } from '@/hooks/useFeatures';
@@ -31,6 +32,7 @@ function CategoriesBase({ activeCategory, handleChangeCategory, renderScene, ove
   const { articles } = useFeatures();
   const { width } = useWindowDimensions();
   const [locked, setLocked] = useState(false);
+  const rtl = useLayoutRtl();
   const routes = useMemo<CategoryRoute[]>(
     () => HOME_CATEGORIES.filter((c) => c.key !== 'articles' || articles).map((c) => ({ key: c.key, title: c.title, slug: c.key })),
     [articles],
@@ -54,6 +56,7 @@ function CategoriesBase({ activeCategory, handleChangeCategory, renderScene, ove
         renderScene={({ route }) => renderScene(route)}
         initialLayout={{ width }}
         swipeEnabled={!locked}
+        direction={rtl ? 'rtl' : 'ltr'}
         lazy
         renderTabBar={() =>
           overlayTop === undefined ? (

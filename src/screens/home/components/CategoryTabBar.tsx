@@ -4,6 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
+import { useStripScrollX } from './stripScroll';
+
 export interface TabRoute {
   key: string;
   title: string;
@@ -27,11 +29,12 @@ function CategoryTabBarBase({ routes, index, onPress }: { routes: TabRoute[]; in
   const [contentWidth, setContentWidth] = useState(0);
   const selected = routes[index];
   const selectedBox = selected ? layouts[selected.key] : undefined;
+  const scrollX = useStripScrollX();
 
   useEffect(() => {
     if (!selectedBox || !barWidth) return;
-    strip.current?.scrollTo({ x: centredOffset(selectedBox, barWidth, contentWidth), animated: true });
-  }, [selectedBox, barWidth, contentWidth]);
+    strip.current?.scrollTo({ x: scrollX(centredOffset(selectedBox, barWidth, contentWidth), contentWidth, barWidth), animated: true });
+  }, [selectedBox, barWidth, contentWidth, scrollX]);
 
   const measure = (key: string) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
@@ -57,6 +60,7 @@ function CategoryTabBarBase({ routes, index, onPress }: { routes: TabRoute[]; in
               onPress={() => onPress(route.key)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               accessibilityLabel={route.title}
               style={styles.tab}
               testID={`category-tab-${route.key}`}
