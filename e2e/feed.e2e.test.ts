@@ -11,13 +11,14 @@ import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
 
-/** The `input` of every feed page the browser asked for. */
+/** The `input` of every home feed page the browser asked for (pages of 16; the sign-in hero asks others). */
 function feedRequests(page: Page): { skip: number; limit: number }[] {
   const inputs: { skip: number; limit: number }[] = [];
   page.on('request', (request) => {
     const body = request.postData();
     if (!body?.includes('"operationName":"postsApi"')) return;
-    inputs.push(JSON.parse(body).variables.input);
+    const { input } = JSON.parse(body).variables;
+    if (input.limit === 16) inputs.push(input);
   });
   return inputs;
 }
@@ -119,6 +120,30 @@ describe('home feed in the browser', () => {
     expect(stored.length).toBeGreaterThan(0);
     expect(stored.every((k) => k.endsWith(`_${ali.uid}`))).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  it('refreshes the feed when a finger pulls it down at its top in a touch browser', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const requests = feedRequests(page);
+    await page.goto(app.server.appUrl);
+    await logIn(page, DEMO.sara.email, DEMO.sara.password);
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    await waitFor(() => requests.length === 1, 5000);
+
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 400);
+    for (let y = 410; y <= 560; y += 15) await touch('touchMove', y);
+    await page.getByTestId('pull-indicator').waitFor();
+    await touch('touchEnd', 560);
+    await waitFor(() => requests.length === 2, 5000);
+    expect(requests[1]).toMatchObject({ skip: 0, limit: 16 });
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('lays the feed out in a column beside the side rail on a wide window', async () => {

@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
-import { StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EmptyState, ListEndLoader, themedRefreshControl } from '@/components/lists';
 import { FeedCard, useLikePost, type PostNavigation } from '@/components/post';
 import { Icon } from '@/components/ui/Icon';
 import { COLORS } from '@/components/ui/tokens';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRefresh';
 import { userIdOf } from '@/utils/storage';
 
 import { ArticleFilters } from './articleFilters/ArticleFilters';
+import { PullIndicator } from './components/PullIndicator';
 import type { FeedPostRecord } from './feedQuery';
 import { useHomeFeed } from './hooks/useHomeFeed';
 import { rememberedOffset, rememberOffset } from './scrollMemory';
@@ -74,6 +76,24 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
     [uid, category, onScroll],
   );
 
+  // touch browsers have no refresh control: the list follows a pull at its top itself
+  const [pull, setPull] = useState(0);
+  const refreshingNow = useRef(feed.refreshing);
+  useEffect(() => {
+    refreshingNow.current = feed.refreshing;
+  });
+  const { refresh } = feed;
+  useEffect(
+    () =>
+      attachWebPullToRefresh(list.current?.getScrollableNode() as PullTarget | null, {
+        isAtTop: () => restore.current.lastSeen <= 0,
+        isRefreshing: () => refreshingNow.current,
+        onDistance: setPull,
+        onRefresh: refresh,
+      }),
+    [refresh],
+  );
+
   const shown = feed.items.length;
   const handleContentSize = useCallback(() => {
     const state = restore.current;
@@ -112,6 +132,7 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
     ) : null;
 
   return (
+    <View style={styles.fill}>
     <FlashList
       ref={list}
       data={feed.items}
@@ -132,6 +153,8 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
       bounces
       testID={`feed-${category}`}
     />
+      <PullIndicator distance={pull} refreshing={Platform.OS === 'web' && feed.refreshing} top={topInset} />
+    </View>
   );
 }
 
@@ -142,5 +165,6 @@ export const VerticalShots = memo(VerticalShotsBase);
 VerticalShots.displayName = 'VerticalShots';
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   empty: { justifyContent: 'center' },
 });

@@ -44,7 +44,7 @@ export function ActionBar({ postId, comments, views, liked, likes, saved, repost
       <PressableScale
         accessibilityLabel={named(t(liked ? 'shotCard.unlike' : 'shotCard.like'), count(likes))}
         accessibilityState={{ selected: liked }}
-        aria-selected={liked}
+        aria-pressed={liked}
         onPress={onLike}
         containerStyle={styles.touch}
         style={styles.action}
@@ -63,7 +63,7 @@ export function ActionBar({ postId, comments, views, liked, likes, saved, repost
         <PressableScale
           accessibilityLabel={t(saved ? 'shotCard.unsave' : 'shotCard.save')}
           accessibilityState={{ selected: saved }}
-          aria-selected={saved}
+          aria-pressed={saved}
           onPress={onSave}
           containerStyle={styles.touch}
           testID={`save-${postId}`}

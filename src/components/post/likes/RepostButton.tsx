@@ -52,7 +52,7 @@ export function RepostButton({ post }: { post: RepostTarget }) {
     <PressableScale
       accessibilityLabel={count > 0 ? `${t(reposted ? 'social.undoRepost' : 'social.repost')} ${shown}` : t(reposted ? 'social.undoRepost' : 'social.repost')}
       accessibilityState={{ selected: reposted, disabled: busy }}
-      aria-selected={reposted}
+      aria-pressed={reposted}
       disabled={busy}
       onPress={press}
       containerStyle={styles.touch}
