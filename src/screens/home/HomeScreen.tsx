@@ -8,6 +8,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TOKENS } from '@/components/ui/tokens';
+import { useFeatures } from '@/hooks/useFeatures';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { setHomeScreenScrollRef } from '@/navigation/homeScroll';
 import { useUnreadCounts } from '@/navigation/hooks/useUnreadCounts';
@@ -30,6 +31,7 @@ export function HomeScreen() {
   const signedIn = !!tokenOf(user);
   const focused = useIsFocused();
   const { wide } = useWideLayout();
+  const { battles } = useFeatures();
   const unread = useUnreadCounts(focused ? 'focused' : undefined);
   const me = useQuery(siteGetMe, { skip: !signedIn, errorPolicy: 'all' }).data?.getMe;
 
@@ -86,11 +88,11 @@ export function HomeScreen() {
           ref={handleSetter(route.key)}
           onScroll={onHomeFeedScroll}
           topInset={headerHeight + tabBarHeight}
-          ListHeaderComponent={route.key === 'all' ? <BattlesBanner /> : null}
+          ListHeaderComponent={route.key === 'all' && battles ? <BattlesBanner /> : null}
         />
       </View>
     ),
-    [handleSetter, headerHeight, tabBarHeight],
+    [handleSetter, headerHeight, tabBarHeight, battles],
   );
 
   return (
