@@ -128,6 +128,7 @@ describe('home feed', () => {
 
     await act(async () => hook.current.setFilters(EMPTY_FILTERS));
     expect(hook.current.items).toHaveLength(3);
+    await idle(hook);
     await hook.unmount();
   });
 
