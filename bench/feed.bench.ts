@@ -11,6 +11,7 @@ import { launchBrowser, openPage } from '../e2e/support/browser';
 import { createServer, type RunningServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
 import type { BenchTable } from './index';
+import { post } from './requests';
 
 const DIST = join(__dirname, '..', 'dist');
 const POSTS = 500;
@@ -33,12 +34,7 @@ async function addPosts(server: RunningServer, total: number) {
 
 async function signInPage(page: Page, server: RunningServer) {
   const sara = DEMO_ACCOUNTS[0];
-  const reply = await fetch(server.url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token uid type } }', variables: { input: { email: sara.email, password: sara.password } } }),
-  });
-  const { access_token: token, uid, type } = ((await reply.json()) as { data: { login: { access_token: string; uid: string; type: string } } }).data.login;
+  const { access_token: token, uid, type } = (await post(server, 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token uid type } }', { input: { email: sara.email, password: sara.password } })).login as { access_token: string; uid: string; type: string };
   const record = JSON.stringify({ uid, access_token: token, accessToken: token, type });
   await page.addInitScript((value) => window.localStorage.setItem('user', value), record);
 }

@@ -4,8 +4,8 @@ import { siteGetPostById } from '@/shared/api/queries/post';
 import { waitFor } from '@test/server';
 import { gqlRequest, signIn, type Member } from '@test/session';
 
+import { seriousViolations } from './support/a11y';
 import { DEMO, logIn, logOut, openSignedOut, startApp, type AppHarness } from './support/app';
-import { seriousViolations } from './support/axe';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 

@@ -25,6 +25,15 @@ export interface TestServerOptions {
   webDir?: string;
   /** Keeps files and, on SQLite, the database in this folder instead of memory. */
   dataDir?: string;
+  /** Proxy hops whose X-Forwarded-For the service believes (TRUST_PROXY). */
+  trustedProxies?: number;
+  /** Origins allowed to call the service from a browser (CORS_ORIGINS). */
+  corsOrigins?: string[];
+  /**
+   * Keep the production budgets per client address. Off by default: every test member comes from 127.0.0.1,
+   * so a suite that registers many members would run into the budget meant for one device.
+   */
+  realClientBudgets?: boolean;
 }
 
 /** Where the service suite runs: SQLite in memory, or `npm run test:scale`'s PostgreSQL and Redis. */
@@ -54,6 +63,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     port: 0,
     seed: options.seed,
     webDir: options.webDir,
+    trustedProxies: options.trustedProxies,
+    corsOrigins: options.corsOrigins,
+    clientBudgetScale: options.realClientBudgets ? 1 : 1000,
     now: () => Date.now() + offset,
   });
   const outboxStore = server.services.stores.outbox;

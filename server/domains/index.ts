@@ -3,14 +3,17 @@
 // a domain whose tables or seed need another's comes after it.
 import type { Kysely } from 'kysely';
 
+import { academyDomain } from './academy';
 import { authDomain } from './auth';
 import { baseDomain } from './base';
+import { battleDomain } from './battle';
 import { chatDomain } from './chat';
 import { imageDomain } from './image';
 import { mailDomain } from './mail';
 import { notificationDomain } from './notification';
 import { postDomain } from './post';
 import { presenceDomain } from './presence';
+import { profileDomain } from './profile';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
 import { userDomain } from './user';
@@ -25,8 +28,11 @@ export const domains = [
   presenceDomain,
   postDomain,
   chatDomain,
+  profileDomain,
   notificationDomain,
   storyDomain,
+  battleDomain,
+  academyDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

@@ -1,12 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useFeatures } from '@/hooks/useFeatures';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
 
 import { FloatingTabBar } from './FloatingTabBar';
 import { scrollHomeScreenToTop } from './homeScroll';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenComponent } from './lazyScreen';
 import type { MainTabParamList } from './routes';
 import { useWideLayout } from './useWideLayout';
 
@@ -24,7 +22,7 @@ export function BottomTabNavigator() {
     >
       <Tab.Screen
         name="HomeScreen"
-        component={HomeScreen}
+        component={screenComponent('HomeScreen')}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             const state = navigation.getState();
@@ -35,11 +33,11 @@ export function BottomTabNavigator() {
           },
         })}
       />
-      <Tab.Screen name="ExploreScreen" component={PlaceholderScreen} />
-      <Tab.Screen name="AddShotScreen" component={PlaceholderScreen} />
-      {battles ? <Tab.Screen name="BattlesTab" component={PlaceholderScreen} /> : null}
-      <Tab.Screen name="JobsScreen" component={PlaceholderScreen} />
-      <Tab.Screen name="MyProfile" component={MyProfileScreen} />
+      <Tab.Screen name="ExploreScreen" component={screenComponent('ExploreScreen')} />
+      <Tab.Screen name="AddShotScreen" component={screenComponent('AddShotScreen')} />
+      {battles ? <Tab.Screen name="BattlesTab" component={screenComponent('BattlesTab')} /> : null}
+      <Tab.Screen name="JobsScreen" component={screenComponent('JobsScreen')} />
+      <Tab.Screen name="MyProfile" component={screenComponent('MyProfile')} />
     </Tab.Navigator>
   );
 }

@@ -1,32 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { ToastHost } from '@/components/InAppToast';
 import { ZoomProvider } from '@/components/post/media/ZoomProvider';
 import { NotificationCenter } from '@/screens/notifications/NotificationCenter';
-import { MyProfileScreen } from '@/screens/profile/MyProfileScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { ChangePasswordScreen } from '@/screens/settings/ChangePasswordScreen';
-import { PrivacyScreen } from '@/screens/settings/PrivacyScreen';
-import { ProfileMenuScreen } from '@/screens/settings/ProfileMenuScreen';
 import { PresenceProvider } from '@/shared/presence';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenComponent } from './lazyScreen';
 import type { PrivateRouteName, PrivateStackParamList } from './routes';
 import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
-
-// Screens that this version ships; every other route shows the plain placeholder.
-const SCREENS: Partial<Record<PrivateRouteName, ComponentType<any>>> = {
-  MainTabs: BottomTabNavigator,
-  MyProfile: MyProfileScreen,
-  ProfileScreen,
-  ChangePasswordScreen,
-  PrivacyScreen,
-  ProfileMenuScreen,
-};
 
 const FADE: NativeStackNavigationOptions = { animation: 'fade' };
 
@@ -59,7 +43,7 @@ export function PrivateStackNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          component={name === 'MainTabs' ? BottomTabNavigator : screenComponent(name)}
           options={ROUTE_OPTIONS[name]}
         />
       ))}

@@ -7,6 +7,9 @@ import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
+import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
+import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
+import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -23,6 +26,135 @@ export type Scalars = {
   DateTime: { input: string; output: string; }
   /** A file sent as a part of a GraphQL multipart request. */
   Upload: { input: UploadedFile; output: UploadedFile; }
+};
+
+export type AcademyAnswerInput = {
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+/** One attempt of the viewer; questions and options in the order this attempt shows them. */
+export type AcademyAttempt = {
+  __typename?: 'AcademyAttempt';
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  expiresAt: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  passed?: Maybe<Scalars['Boolean']['output']>;
+  percent?: Maybe<Scalars['Int']['output']>;
+  questions: Array<AcademyQuestion>;
+  resources: Array<AcademyResource>;
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  score?: Maybe<Scalars['Int']['output']>;
+  serverNow: Scalars['DateTime']['output'];
+  /** active, submitted, or expired once an open attempt ran out of time */
+  status: Scalars['String']['output'];
+  submittedAt?: Maybe<Scalars['DateTime']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+  weakSkills: Array<Scalars['String']['output']>;
+};
+
+/** One badge earned by one member. */
+export type AcademyBadgeAward = {
+  __typename?: 'AcademyBadgeAward';
+  awardedAt: Scalars['DateTime']['output'];
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  featuredPosition?: Maybe<Scalars['Int']['output']>;
+  holderAvatar?: Maybe<Scalars['String']['output']>;
+  holderName: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  issuer: Scalars['String']['output'];
+  userId: Scalars['String']['output'];
+  version: Scalars['String']['output'];
+};
+
+export type AcademyCatalogPage = {
+  __typename?: 'AcademyCatalogPage';
+  categories: Array<AcademyCategory>;
+  hasMore: Scalars['Boolean']['output'];
+  items: Array<AcademyExam>;
+};
+
+export type AcademyCategory = {
+  __typename?: 'AcademyCategory';
+  examCount: Scalars['Int']['output'];
+  id: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** One assessment as the viewer sees it. */
+export type AcademyExam = {
+  __typename?: 'AcademyExam';
+  /** the viewer's open attempt, when there is one */
+  attemptId?: Maybe<Scalars['String']['output']>;
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  categorySlug: Scalars['String']['output'];
+  categoryTitle: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  /** beginner, intermediate or advanced */
+  difficulty: Scalars['String']['output'];
+  featured: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  passPercent: Scalars['Int']['output'];
+  /** questions in one attempt */
+  questionCount: Scalars['Int']['output'];
+  resources: Array<AcademyResource>;
+  /** when the viewer may start again after a failed attempt */
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  skills: Array<Scalars['String']['output']>;
+  slug: Scalars['String']['output'];
+  /** the viewer's standing: not_started, in_progress, passed or cooldown */
+  status: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type AcademyOption = {
+  __typename?: 'AcademyOption';
+  id: Scalars['String']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type AcademyQuestion = {
+  __typename?: 'AcademyQuestion';
+  /** only on a passed attempt */
+  correctOptionId?: Maybe<Scalars['String']['output']>;
+  /** only on a passed attempt */
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  options: Array<AcademyOption>;
+  /** the option the service holds as the viewer's answer */
+  selectedOptionId?: Maybe<Scalars['String']['output']>;
+  skillTag?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type AcademyResource = {
+  __typename?: 'AcademyResource';
+  title: Scalars['String']['output'];
+  /** external, article, course, video or website */
+  type: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type AchievementCatalogEntry = {
+  __typename?: 'AchievementCatalogEntry';
+  rarity: Scalars['String']['output'];
+  times: Scalars['Int']['output'];
+  /** the id of the tournament that last earned it */
+  tournament?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+  unlocked: Scalars['Boolean']['output'];
+  unlockedAt?: Maybe<Scalars['DateTime']['output']>;
 };
 
 /** An article category with the number of published articles in it. */
@@ -44,6 +176,117 @@ export type AuthSession = {
   puk?: Maybe<Scalars['String']['output']>;
   type: Scalars['String']['output'];
   uid: Scalars['String']['output'];
+};
+
+export type BattleAchievement = {
+  __typename?: 'BattleAchievement';
+  created: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  tournament?: Maybe<Tournament>;
+  type: Scalars['String']['output'];
+};
+
+/** One member's participation in one tournament. */
+export type BattleEntry = {
+  __typename?: 'BattleEntry';
+  description?: Maybe<Scalars['String']['output']>;
+  eliminatedRound?: Maybe<Scalars['Int']['output']>;
+  figmaUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  images: Array<Scalars['String']['output']>;
+  rationale?: Maybe<Scalars['String']['output']>;
+  /** only for the entrant */
+  reviewNote?: Maybe<Scalars['String']['output']>;
+  seed: Scalars['Float']['output'];
+  /** registered, pending, approved, rejected or needs_changes */
+  status: Scalars['String']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  tournament: Tournament;
+  /** null while the tournament keeps the entrant anonymous */
+  user?: Maybe<User>;
+};
+
+export type BattleLeaderboardRow = {
+  __typename?: 'BattleLeaderboardRow';
+  position: Scalars['Int']['output'];
+  rank: Scalars['String']['output'];
+  titles: Scalars['Int']['output'];
+  user: User;
+  wins: Scalars['Int']['output'];
+};
+
+/** Two entries of one round; the bracket's rounds halve down to the final. */
+export type BattleMatch = {
+  __typename?: 'BattleMatch';
+  closesAt?: Maybe<Scalars['DateTime']['output']>;
+  /** votes, draw (the lower draw number advanced) or bye */
+  decision?: Maybe<Scalars['String']['output']>;
+  entryA?: Maybe<BattleEntry>;
+  entryB?: Maybe<BattleEntry>;
+  extended: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  isMine: Scalars['Boolean']['output'];
+  myVote?: Maybe<Scalars['String']['output']>;
+  opensAt?: Maybe<Scalars['DateTime']['output']>;
+  round: Scalars['Int']['output'];
+  slot: Scalars['Int']['output'];
+  /** pending, voting or finalized */
+  status: Scalars['String']['output'];
+  swapped: Scalars['Boolean']['output'];
+  tournament: Tournament;
+  /** null until the match is decided */
+  votesA?: Maybe<Scalars['Int']['output']>;
+  votesB?: Maybe<Scalars['Int']['output']>;
+  winner?: Maybe<BattleEntry>;
+};
+
+export type BattleMission = {
+  __typename?: 'BattleMission';
+  claimed: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  /** day or week */
+  period: Scalars['String']['output'];
+  progress: Scalars['Int']['output'];
+  target: Scalars['Int']['output'];
+  xp: Scalars['Int']['output'];
+};
+
+export type BattleProfile = {
+  __typename?: 'BattleProfile';
+  achievementCount: Scalars['Int']['output'];
+  bestStreak: Scalars['Int']['output'];
+  level: Scalars['Int']['output'];
+  levelSpan: Scalars['Int']['output'];
+  levelXp: Scalars['Int']['output'];
+  matches: Scalars['Int']['output'];
+  nextRankGoal?: Maybe<Scalars['String']['output']>;
+  rank: Scalars['String']['output'];
+  rankIndex: Scalars['Int']['output'];
+  roundsVoted: Scalars['Int']['output'];
+  titles: Scalars['Int']['output'];
+  tournaments: Scalars['Int']['output'];
+  userId: Scalars['String']['output'];
+  wins: Scalars['Int']['output'];
+  xp: Scalars['Int']['output'];
+};
+
+export type BattleRecord = {
+  __typename?: 'BattleRecord';
+  matches: Scalars['Int']['output'];
+  titles: Scalars['Int']['output'];
+  tournaments: Scalars['Int']['output'];
+  wins: Scalars['Int']['output'];
+};
+
+export type BattleVoteResult = {
+  __typename?: 'BattleVoteResult';
+  /** the match */
+  id: Scalars['String']['output'];
+  level: Scalars['Int']['output'];
+  leveledUp: Scalars['Boolean']['output'];
+  myVote?: Maybe<Scalars['String']['output']>;
+  roundComplete: Scalars['Boolean']['output'];
+  xpGained: Scalars['Int']['output'];
 };
 
 export type Category = {
@@ -197,6 +440,14 @@ export type Follow = {
   user?: Maybe<User>;
 };
 
+/** How the viewer stands to one other member: `status` is "following", "requested" or "none". */
+export type FollowRelationship = {
+  __typename?: 'FollowRelationship';
+  isFollowing: Scalars['Boolean']['output'];
+  isRequested: Scalars['Boolean']['output'];
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 export type GetCategoriesArgs = {
   featured?: InputMaybe<Scalars['Boolean']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
@@ -322,35 +573,66 @@ export type MessagePaginate = {
   messages: Array<Message>;
 };
 
+export type MissionClaimResult = {
+  __typename?: 'MissionClaimResult';
+  level: Scalars['Int']['output'];
+  leveledUp: Scalars['Boolean']['output'];
+  xpGained: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
+  claimBattleMission: MissionClaimResult;
   /** toggles the caller's favourite; answers the favourite that was made or removed */
   createFavorite: Favorite;
   /** toggles the caller's like; answers the like that was made or removed */
   createLike: Like;
   createMessage: Message;
+  /** the viewer's featured badges, in this order; at most three */
+  featureAcademyBadges: Scalars['Boolean']['output'];
+  /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
+  followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
   forgetRequest: Scalars['Boolean']['output'];
+  joinTournament: BattleEntry;
   login: AuthSession;
   markChatRead: Scalars['Boolean']['output'];
+  /** Counts the viewer's visit once a day; true when this one counted. */
+  profileVisit: Scalars['Boolean']['output'];
+  /** The company or the hired person rates the other side of a hire, once. */
+  rateHire: Rating;
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
+  saveAcademyAnswer: AcademyAttempt;
   setMessagePinned: Scalars['Boolean']['output'];
   /** sets the caller's repost of a post; answers whether it is reposted now */
   setPostReposted: Scalars['Boolean']['output'];
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
+  /** starts an attempt, or answers the viewer's open one */
+  startAcademyAttempt: AcademyAttempt;
+  /** grades the attempt on the service; the answers given join those already saved */
+  submitAcademyAttempt: AcademyAttempt;
+  submitBattleEntry: BattleEntry;
+  /** keeps an open attempt from expiring while the member is on it */
+  touchAcademyAttempt: Scalars['Boolean']['output'];
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
+  voteBattle: BattleVoteResult;
 };
 
 
 export type MutationChangePasswordArgs = {
   currentPassword: Scalars['String']['input'];
   newPassword: Scalars['String']['input'];
+};
+
+
+export type MutationClaimBattleMissionArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -369,8 +651,23 @@ export type MutationCreateMessageArgs = {
 };
 
 
+export type MutationFeatureAcademyBadgesArgs = {
+  awardIds: Array<Scalars['String']['input']>;
+};
+
+
+export type MutationFollowActionArgs = {
+  target: Scalars['String']['input'];
+};
+
+
 export type MutationForgetRequestArgs = {
   email: Scalars['String']['input'];
+};
+
+
+export type MutationJoinTournamentArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -384,6 +681,18 @@ export type MutationMarkChatReadArgs = {
 };
 
 
+export type MutationProfileVisitArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type MutationRateHireArgs = {
+  applicationId: Scalars['String']['input'];
+  comment?: InputMaybe<Scalars['String']['input']>;
+  score: Scalars['Int']['input'];
+};
+
+
 export type MutationRegisterArgs = {
   input: RegisterUserInput;
 };
@@ -393,6 +702,13 @@ export type MutationResetPasswordArgs = {
   email: Scalars['String']['input'];
   otp: Scalars['String']['input'];
   password: Scalars['String']['input'];
+};
+
+
+export type MutationSaveAcademyAnswerArgs = {
+  attemptId: Scalars['String']['input'];
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
 };
 
 
@@ -418,6 +734,27 @@ export type MutationSetShowPresenceArgs = {
 };
 
 
+export type MutationStartAcademyAttemptArgs = {
+  examId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitAcademyAttemptArgs = {
+  answers?: InputMaybe<Array<AcademyAnswerInput>>;
+  attemptId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitBattleEntryArgs = {
+  input: SubmitEntryInput;
+};
+
+
+export type MutationTouchAcademyAttemptArgs = {
+  attemptId: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateUserApiArgs = {
   input: UpdateUserInput;
 };
@@ -426,6 +763,20 @@ export type MutationUpdateUserApiArgs = {
 export type MutationVerifyOtpArgs = {
   email: Scalars['String']['input'];
   otp: Scalars['String']['input'];
+};
+
+
+export type MutationVoteBattleArgs = {
+  entryId: Scalars['String']['input'];
+  matchId: Scalars['String']['input'];
+};
+
+export type MyAcademySections = {
+  __typename?: 'MyAcademySections';
+  active: Array<AcademyExam>;
+  badges: Array<AcademyBadgeAward>;
+  history: Array<AcademyAttempt>;
+  recommended: Array<AcademyExam>;
 };
 
 export type PollInput = {
@@ -527,20 +878,43 @@ export type PresenceRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  /** the viewer's own attempt; null for anyone else's */
+  academyAttempt?: Maybe<AcademyAttempt>;
+  /** a badge credential; readable without signing in */
+  academyBadge?: Maybe<AcademyBadgeAward>;
+  academyBadges: Array<AcademyBadgeAward>;
+  academyCatalog: AcademyCatalogPage;
+  academyExam?: Maybe<AcademyExam>;
   articleCategoriesApi: Array<ArticleCategory>;
+  battleAchievementCatalog: Array<AchievementCatalogEntry>;
+  battleAchievements: Array<BattleAchievement>;
+  /** titles or wins */
+  battleLeaderboard: Array<BattleLeaderboardRow>;
+  battleMissions: Array<BattleMission>;
+  battleProfile: BattleProfile;
+  battleRecord: BattleRecord;
+  canMessageUser: Scalars['Boolean']['output'];
   categoriesApi: CategoryPaginate;
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
+  followRelationship: FollowRelationship;
+  /** A member by id, or by username (with or without "@"); null when nobody matches. */
+  getArtist?: Maybe<User>;
   getMe: User;
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
+  hallOfFame: Array<BattleEntry>;
   hashtagSuggestions: Array<HashtagStat>;
+  myAcademy: MyAcademySections;
+  myBattles: Array<BattleEntry>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   /** a post by its public key */
   postApi?: Maybe<Post>;
   postsApi: PostPaginate;
+  /** Ratings the member received, newest first; empty while the profile is private to the viewer. */
+  ratingsFor: RatingPage;
   savedMessagesChatApi: Chat;
   /** The service's clock, for clients that compare times. */
   serverTime: Scalars['DateTime']['output'];
@@ -550,6 +924,10 @@ export type Query = {
   /** members worth following that the caller does not follow yet */
   suggestedUsers: Array<User>;
   topicSuggestions: Array<Topic>;
+  tournament?: Maybe<TournamentDetail>;
+  tournamentBracket: Array<BattleMatch>;
+  /** active (voting now) or upcoming */
+  tournaments: Array<Tournament>;
   trendingHashtags: Array<HashtagStat>;
   trendingTopics: Array<Topic>;
   unreadMessagesCount: Scalars['Int']['output'];
@@ -559,6 +937,68 @@ export type Query = {
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   userStories: Array<Story>;
+  votingQueue: Array<BattleMatch>;
+  /** Empty while the member's profile is private to the viewer. */
+  workHistory: Array<WorkExperience>;
+};
+
+
+export type QueryAcademyAttemptArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgeArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgesArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyCatalogArgs = {
+  category?: InputMaybe<Scalars['String']['input']>;
+  difficulty?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryAcademyExamArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryBattleAchievementCatalogArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleAchievementsArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleLeaderboardArgs = {
+  kind: Scalars['String']['input'];
+};
+
+
+export type QueryBattleProfileArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleRecordArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryCanMessageUserArgs = {
+  userId: Scalars['String']['input'];
 };
 
 
@@ -579,6 +1019,16 @@ export type QueryChatsApiArgs = {
 
 export type QueryCheckChatApiArgs = {
   to: Scalars['String']['input'];
+};
+
+
+export type QueryFollowRelationshipArgs = {
+  target: Scalars['String']['input'];
+};
+
+
+export type QueryGetArtistArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -613,6 +1063,13 @@ export type QueryPostsApiArgs = {
 };
 
 
+export type QueryRatingsForArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  userId: Scalars['String']['input'];
+};
+
+
 export type QuerySuggestedUsersArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -621,6 +1078,21 @@ export type QuerySuggestedUsersArgs = {
 export type QueryTopicSuggestionsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   term: Scalars['String']['input'];
+};
+
+
+export type QueryTournamentArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryTournamentBracketArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryTournamentsArgs = {
+  filter: Scalars['String']['input'];
 };
 
 
@@ -655,6 +1127,16 @@ export type QueryUserStoriesArgs = {
   userId: Scalars['String']['input'];
 };
 
+
+export type QueryVotingQueueArgs = {
+  tournamentId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryWorkHistoryArgs = {
+  userId: Scalars['String']['input'];
+};
+
 export type QuestionBoxView = {
   __typename?: 'QuestionBoxView';
   answerCount?: Maybe<Scalars['Int']['output']>;
@@ -665,6 +1147,23 @@ export type QuestionBoxView = {
   isOwner?: Maybe<Scalars['Boolean']['output']>;
   viewerCanAnswer?: Maybe<Scalars['Boolean']['output']>;
   viewerHasAnswered?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** A rating one side of a hire gave the other. */
+export type Rating = {
+  __typename?: 'Rating';
+  comment?: Maybe<Scalars['String']['output']>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['String']['output'];
+  jobTitle?: Maybe<Scalars['String']['output']>;
+  rater?: Maybe<User>;
+  score: Scalars['Int']['output'];
+};
+
+export type RatingPage = {
+  __typename?: 'RatingPage';
+  count: Scalars['Int']['output'];
+  ratings: Array<Rating>;
 };
 
 export type ReactionCount = {
@@ -739,6 +1238,16 @@ export type StoryTrayEntry = {
   user: User;
 };
 
+export type SubmitEntryInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  figmaUrl?: InputMaybe<Scalars['String']['input']>;
+  /** image ids from the image upload, in display order */
+  images: Array<Scalars['String']['input']>;
+  rationale?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
+  tournamentId: Scalars['String']['input'];
+};
+
 export type Subscription = {
   __typename?: 'Subscription';
   /** new messages of one chat, or of all the member's chats without a chat id */
@@ -772,6 +1281,44 @@ export type Topic = {
   posts: Scalars['Int']['output'];
   slug?: Maybe<Scalars['String']['output']>;
   views: Scalars['Int']['output'];
+};
+
+/** A design tournament: registration, submissions, review, then single-elimination rounds of voting. */
+export type Tournament = {
+  __typename?: 'Tournament';
+  allowVoteChange: Scalars['Boolean']['output'];
+  anonymous: Scalars['Boolean']['output'];
+  brief: Scalars['String']['output'];
+  capacity: Scalars['Int']['output'];
+  /** ui_ux, or another category key */
+  category: Scalars['String']['output'];
+  champion?: Maybe<User>;
+  cover?: Maybe<Scalars['String']['output']>;
+  currentRound?: Maybe<Scalars['Int']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eligibility?: Maybe<Scalars['String']['output']>;
+  entrantCount?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['String']['output'];
+  /** open matches that wait for the caller's vote */
+  openMatches?: Maybe<Scalars['Int']['output']>;
+  organizer?: Maybe<User>;
+  prize?: Maybe<Scalars['String']['output']>;
+  registrationEndsAt?: Maybe<Scalars['DateTime']['output']>;
+  requirements?: Maybe<Scalars['String']['output']>;
+  roundHours: Scalars['Int']['output'];
+  rounds?: Maybe<Scalars['Int']['output']>;
+  /** draft, registration, submission, review, ready, in_progress, completed or cancelled */
+  status: Scalars['String']['output'];
+  submissionEndsAt?: Maybe<Scalars['DateTime']['output']>;
+  tieExtensionHours: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type TournamentDetail = {
+  __typename?: 'TournamentDetail';
+  myEntry?: Maybe<BattleEntry>;
+  myMatch?: Maybe<BattleMatch>;
+  tournament: Tournament;
 };
 
 export type UpdateUserInput = {
@@ -839,6 +1386,19 @@ export type User = {
   visit?: Maybe<Scalars['Int']['output']>;
   website?: Maybe<Scalars['String']['output']>;
   whatsapp?: Maybe<Scalars['String']['output']>;
+};
+
+/** One past or current job or project of a member; `endYear` is null while it runs. */
+export type WorkExperience = {
+  __typename?: 'WorkExperience';
+  description?: Maybe<Scalars['String']['output']>;
+  endYear?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['String']['output'];
+  kind: Scalars['String']['output'];
+  organization?: Maybe<Scalars['String']['output']>;
+  startYear: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  url?: Maybe<Scalars['String']['output']>;
 };
 
 
@@ -914,8 +1474,26 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AcademyAnswerInput: AcademyAnswerInput;
+  AcademyAttempt: ResolverTypeWrapper<AttemptRow>;
+  AcademyBadgeAward: ResolverTypeWrapper<AwardRow>;
+  AcademyCatalogPage: ResolverTypeWrapper<Omit<AcademyCatalogPage, 'items'> & { items: Array<ResolversTypes['AcademyExam']> }>;
+  AcademyCategory: ResolverTypeWrapper<AcademyCategory>;
+  AcademyExam: ResolverTypeWrapper<ExamRow>;
+  AcademyOption: ResolverTypeWrapper<AcademyOption>;
+  AcademyQuestion: ResolverTypeWrapper<AcademyQuestion>;
+  AcademyResource: ResolverTypeWrapper<AcademyResource>;
+  AchievementCatalogEntry: ResolverTypeWrapper<AchievementCatalogEntry>;
   ArticleCategory: ResolverTypeWrapper<ArticleCategory>;
   AuthSession: ResolverTypeWrapper<AuthSession>;
+  BattleAchievement: ResolverTypeWrapper<AchievementRow>;
+  BattleEntry: ResolverTypeWrapper<EntryRow>;
+  BattleLeaderboardRow: ResolverTypeWrapper<Omit<BattleLeaderboardRow, 'user'> & { user: ResolversTypes['User'] }>;
+  BattleMatch: ResolverTypeWrapper<MatchRow>;
+  BattleMission: ResolverTypeWrapper<BattleMission>;
+  BattleProfile: ResolverTypeWrapper<BattleProfile>;
+  BattleRecord: ResolverTypeWrapper<BattleRecord>;
+  BattleVoteResult: ResolverTypeWrapper<BattleVoteResult>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<CategoryRow>;
   CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
@@ -934,6 +1512,7 @@ export type ResolversTypes = {
   Favorite: ResolverTypeWrapper<Favorite>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Follow: ResolverTypeWrapper<FollowRow>;
+  FollowRelationship: ResolverTypeWrapper<FollowRelationship>;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
   GetMessagesArgs: GetMessagesArgs;
@@ -946,7 +1525,9 @@ export type ResolversTypes = {
   LoginUserInput: LoginUserInput;
   Message: ResolverTypeWrapper<MessageRow>;
   MessagePaginate: ResolverTypeWrapper<Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversTypes['Message']> }>;
+  MissionClaimResult: ResolverTypeWrapper<MissionClaimResult>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  MyAcademySections: ResolverTypeWrapper<Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversTypes['AcademyExam']>, badges: Array<ResolversTypes['AcademyBadgeAward']>, history: Array<ResolversTypes['AcademyAttempt']>, recommended: Array<ResolversTypes['AcademyExam']> }>;
   PollInput: PollInput;
   PollOption: ResolverTypeWrapper<PollOption>;
   PollView: ResolverTypeWrapper<PollView>;
@@ -956,6 +1537,8 @@ export type ResolversTypes = {
   PresenceRecord: ResolverTypeWrapper<PresenceRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   QuestionBoxView: ResolverTypeWrapper<QuestionBoxView>;
+  Rating: ResolverTypeWrapper<RatingRow>;
+  RatingPage: ResolverTypeWrapper<Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversTypes['Rating']> }>;
   ReactionCount: ResolverTypeWrapper<ReactionCount>;
   RegisterUserInput: RegisterUserInput;
   Review: ResolverTypeWrapper<Review>;
@@ -964,17 +1547,39 @@ export type ResolversTypes = {
   StoryAuthor: ResolverTypeWrapper<StoryAuthor>;
   StoryTrayEntry: ResolverTypeWrapper<TrayRow>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  SubmitEntryInput: SubmitEntryInput;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Topic: ResolverTypeWrapper<Topic>;
+  Tournament: ResolverTypeWrapper<TournamentRow>;
+  TournamentDetail: ResolverTypeWrapper<Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversTypes['BattleEntry']>, myMatch?: Maybe<ResolversTypes['BattleMatch']>, tournament: ResolversTypes['Tournament'] }>;
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
+  WorkExperience: ResolverTypeWrapper<WorkExperienceRow>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AcademyAnswerInput: AcademyAnswerInput;
+  AcademyAttempt: AttemptRow;
+  AcademyBadgeAward: AwardRow;
+  AcademyCatalogPage: Omit<AcademyCatalogPage, 'items'> & { items: Array<ResolversParentTypes['AcademyExam']> };
+  AcademyCategory: AcademyCategory;
+  AcademyExam: ExamRow;
+  AcademyOption: AcademyOption;
+  AcademyQuestion: AcademyQuestion;
+  AcademyResource: AcademyResource;
+  AchievementCatalogEntry: AchievementCatalogEntry;
   ArticleCategory: ArticleCategory;
   AuthSession: AuthSession;
+  BattleAchievement: AchievementRow;
+  BattleEntry: EntryRow;
+  BattleLeaderboardRow: Omit<BattleLeaderboardRow, 'user'> & { user: ResolversParentTypes['User'] };
+  BattleMatch: MatchRow;
+  BattleMission: BattleMission;
+  BattleProfile: BattleProfile;
+  BattleRecord: BattleRecord;
+  BattleVoteResult: BattleVoteResult;
   Boolean: Scalars['Boolean']['output'];
   Category: CategoryRow;
   CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
@@ -993,6 +1598,7 @@ export type ResolversParentTypes = {
   Favorite: Favorite;
   Float: Scalars['Float']['output'];
   Follow: FollowRow;
+  FollowRelationship: FollowRelationship;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
   GetMessagesArgs: GetMessagesArgs;
@@ -1005,7 +1611,9 @@ export type ResolversParentTypes = {
   LoginUserInput: LoginUserInput;
   Message: MessageRow;
   MessagePaginate: Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversParentTypes['Message']> };
+  MissionClaimResult: MissionClaimResult;
   Mutation: Record<PropertyKey, never>;
+  MyAcademySections: Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversParentTypes['AcademyExam']>, badges: Array<ResolversParentTypes['AcademyBadgeAward']>, history: Array<ResolversParentTypes['AcademyAttempt']>, recommended: Array<ResolversParentTypes['AcademyExam']> };
   PollInput: PollInput;
   PollOption: PollOption;
   PollView: PollView;
@@ -1015,6 +1623,8 @@ export type ResolversParentTypes = {
   PresenceRecord: PresenceRecord;
   Query: Record<PropertyKey, never>;
   QuestionBoxView: QuestionBoxView;
+  Rating: RatingRow;
+  RatingPage: Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversParentTypes['Rating']> };
   ReactionCount: ReactionCount;
   RegisterUserInput: RegisterUserInput;
   Review: Review;
@@ -1023,11 +1633,116 @@ export type ResolversParentTypes = {
   StoryAuthor: StoryAuthor;
   StoryTrayEntry: TrayRow;
   String: Scalars['String']['output'];
+  SubmitEntryInput: SubmitEntryInput;
   Subscription: Record<PropertyKey, never>;
   Topic: Topic;
+  Tournament: TournamentRow;
+  TournamentDetail: Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversParentTypes['BattleEntry']>, myMatch?: Maybe<ResolversParentTypes['BattleMatch']>, tournament: ResolversParentTypes['Tournament'] };
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
+  WorkExperience: WorkExperienceRow;
+};
+
+export type AcademyAttemptResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyAttempt'] = ResolversParentTypes['AcademyAttempt']> = {
+  badgeTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  difficulty?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  expiresAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  passed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  percent?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  questions?: Resolver<Array<ResolversTypes['AcademyQuestion']>, ParentType, ContextType>;
+  resources?: Resolver<Array<ResolversTypes['AcademyResource']>, ParentType, ContextType>;
+  retryAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  score?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  serverNow?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  submittedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  weakSkills?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AcademyBadgeAwardResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyBadgeAward'] = ResolversParentTypes['AcademyBadgeAward']> = {
+  awardedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  badgeDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeImage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  difficulty?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  featuredPosition?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  holderAvatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  holderName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  issuer?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  version?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyCatalogPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyCatalogPage'] = ResolversParentTypes['AcademyCatalogPage']> = {
+  categories?: Resolver<Array<ResolversTypes['AcademyCategory']>, ParentType, ContextType>;
+  hasMore?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
+};
+
+export type AcademyCategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyCategory'] = ResolversParentTypes['AcademyCategory']> = {
+  examCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  slug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyExamResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyExam'] = ResolversParentTypes['AcademyExam']> = {
+  attemptId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeImage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  categorySlug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  categoryTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  difficulty?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  featured?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  passPercent?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  questionCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  resources?: Resolver<Array<ResolversTypes['AcademyResource']>, ParentType, ContextType>;
+  retryAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  skills?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  slug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyOption'] = ResolversParentTypes['AcademyOption']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyQuestionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyQuestion'] = ResolversParentTypes['AcademyQuestion']> = {
+  correctOptionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  options?: Resolver<Array<ResolversTypes['AcademyOption']>, ParentType, ContextType>;
+  selectedOptionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  skillTag?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyResourceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyResource'] = ResolversParentTypes['AcademyResource']> = {
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AchievementCatalogEntryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AchievementCatalogEntry'] = ResolversParentTypes['AchievementCatalogEntry']> = {
+  rarity?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  times?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tournament?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  unlocked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  unlockedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
 };
 
 export type ArticleCategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ArticleCategory'] = ResolversParentTypes['ArticleCategory']> = {
@@ -1045,6 +1760,99 @@ export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends
   puk?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   uid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type BattleAchievementResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleAchievement'] = ResolversParentTypes['BattleAchievement']> = {
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tournament?: Resolver<Maybe<ResolversTypes['Tournament']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type BattleEntryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleEntry'] = ResolversParentTypes['BattleEntry']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eliminatedRound?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  figmaUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  images?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  rationale?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reviewNote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  seed?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type BattleLeaderboardRowResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleLeaderboardRow'] = ResolversParentTypes['BattleLeaderboardRow']> = {
+  position?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rank?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  titles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  wins?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleMatchResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleMatch'] = ResolversParentTypes['BattleMatch']> = {
+  closesAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  decision?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  entryA?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  entryB?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  extended?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isMine?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  myVote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  opensAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  round?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  slot?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  swapped?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+  votesA?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  votesB?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  winner?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+};
+
+export type BattleMissionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleMission'] = ResolversParentTypes['BattleMission']> = {
+  claimed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  period?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  progress?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  target?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  xp?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleProfileResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleProfile'] = ResolversParentTypes['BattleProfile']> = {
+  achievementCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  bestStreak?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  levelSpan?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  levelXp?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  matches?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  nextRankGoal?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rank?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  rankIndex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  roundsVoted?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  titles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tournaments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  wins?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  xp?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleRecordResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleRecord'] = ResolversParentTypes['BattleRecord']> = {
+  matches?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  titles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tournaments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  wins?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleVoteResultResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleVoteResult'] = ResolversParentTypes['BattleVoteResult']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  leveledUp?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  myVote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roundComplete?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  xpGained?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
@@ -1155,6 +1963,12 @@ export type FollowResolvers<ContextType = ServerContext, ParentType extends Reso
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type FollowRelationshipResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowRelationship'] = ResolversParentTypes['FollowRelationship']> = {
+  isFollowing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isRequested?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type HashtagStatResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['HashtagStat'] = ResolversParentTypes['HashtagStat']> = {
   posts?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1222,22 +2036,47 @@ export type MessagePaginateResolvers<ContextType = ServerContext, ParentType ext
   messages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType>;
 };
 
+export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MissionClaimResult'] = ResolversParentTypes['MissionClaimResult']> = {
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  leveledUp?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  xpGained?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
+  claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
   createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
   createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
+  featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
+  followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
+  joinTournament?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationJoinTournamentArgs, 'id'>>;
   login?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
+  profileVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationProfileVisitArgs, 'id'>>;
+  rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
+  saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
+  startAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationStartAcademyAttemptArgs, 'examId'>>;
+  submitAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSubmitAcademyAttemptArgs, 'attemptId'>>;
+  submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
+  touchAcademyAttempt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationTouchAcademyAttemptArgs, 'attemptId'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
+  voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
+};
+
+export type MyAcademySectionsResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MyAcademySections'] = ResolversParentTypes['MyAcademySections']> = {
+  active?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
+  badges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType>;
+  history?: Resolver<Array<ResolversTypes['AcademyAttempt']>, ParentType, ContextType>;
+  recommended?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
 };
 
 export type PollOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PollOption'] = ResolversParentTypes['PollOption']> = {
@@ -1325,25 +2164,46 @@ export type PresenceRecordResolvers<ContextType = ServerContext, ParentType exte
 };
 
 export type QueryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  academyAttempt?: Resolver<Maybe<ResolversTypes['AcademyAttempt']>, ParentType, ContextType, RequireFields<QueryAcademyAttemptArgs, 'id'>>;
+  academyBadge?: Resolver<Maybe<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgeArgs, 'id'>>;
+  academyBadges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgesArgs, 'userId'>>;
+  academyCatalog?: Resolver<ResolversTypes['AcademyCatalogPage'], ParentType, ContextType, Partial<QueryAcademyCatalogArgs>>;
+  academyExam?: Resolver<Maybe<ResolversTypes['AcademyExam']>, ParentType, ContextType, RequireFields<QueryAcademyExamArgs, 'id'>>;
   articleCategoriesApi?: Resolver<Array<ResolversTypes['ArticleCategory']>, ParentType, ContextType>;
+  battleAchievementCatalog?: Resolver<Array<ResolversTypes['AchievementCatalogEntry']>, ParentType, ContextType, RequireFields<QueryBattleAchievementCatalogArgs, 'userId'>>;
+  battleAchievements?: Resolver<Array<ResolversTypes['BattleAchievement']>, ParentType, ContextType, RequireFields<QueryBattleAchievementsArgs, 'userId'>>;
+  battleLeaderboard?: Resolver<Array<ResolversTypes['BattleLeaderboardRow']>, ParentType, ContextType, RequireFields<QueryBattleLeaderboardArgs, 'kind'>>;
+  battleMissions?: Resolver<Array<ResolversTypes['BattleMission']>, ParentType, ContextType>;
+  battleProfile?: Resolver<ResolversTypes['BattleProfile'], ParentType, ContextType, RequireFields<QueryBattleProfileArgs, 'userId'>>;
+  battleRecord?: Resolver<ResolversTypes['BattleRecord'], ParentType, ContextType, RequireFields<QueryBattleRecordArgs, 'userId'>>;
+  canMessageUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCanMessageUserArgs, 'userId'>>;
   categoriesApi?: Resolver<ResolversTypes['CategoryPaginate'], ParentType, ContextType, RequireFields<QueryCategoriesApiArgs, 'input'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
+  followRelationship?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<QueryFollowRelationshipArgs, 'target'>>;
+  getArtist?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryGetArtistArgs, 'id'>>;
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
+  hallOfFame?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
   hashtagSuggestions?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, RequireFields<QueryHashtagSuggestionsArgs, 'term'>>;
+  myAcademy?: Resolver<ResolversTypes['MyAcademySections'], ParentType, ContextType>;
+  myBattles?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
+  ratingsFor?: Resolver<ResolversTypes['RatingPage'], ParentType, ContextType, RequireFields<QueryRatingsForArgs, 'userId'>>;
   savedMessagesChatApi?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
   suggestedUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QuerySuggestedUsersArgs>>;
   topicSuggestions?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, RequireFields<QueryTopicSuggestionsArgs, 'term'>>;
+  tournament?: Resolver<Maybe<ResolversTypes['TournamentDetail']>, ParentType, ContextType, RequireFields<QueryTournamentArgs, 'id'>>;
+  tournamentBracket?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, RequireFields<QueryTournamentBracketArgs, 'id'>>;
+  tournaments?: Resolver<Array<ResolversTypes['Tournament']>, ParentType, ContextType, RequireFields<QueryTournamentsArgs, 'filter'>>;
   trendingHashtags?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, Partial<QueryTrendingHashtagsArgs>>;
   trendingTopics?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, Partial<QueryTrendingTopicsArgs>>;
   unreadMessagesCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -1352,6 +2212,8 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   userPresence?: Resolver<ResolversTypes['PresenceRecord'], ParentType, ContextType, RequireFields<QueryUserPresenceArgs, 'userId'>>;
   userPresences?: Resolver<Array<ResolversTypes['PresenceRecord']>, ParentType, ContextType, RequireFields<QueryUserPresencesArgs, 'userIds'>>;
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
+  votingQueue?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, Partial<QueryVotingQueueArgs>>;
+  workHistory?: Resolver<Array<ResolversTypes['WorkExperience']>, ParentType, ContextType, RequireFields<QueryWorkHistoryArgs, 'userId'>>;
 };
 
 export type QuestionBoxViewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['QuestionBoxView'] = ResolversParentTypes['QuestionBoxView']> = {
@@ -1363,6 +2225,20 @@ export type QuestionBoxViewResolvers<ContextType = ServerContext, ParentType ext
   isOwner?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   viewerCanAnswer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   viewerHasAnswered?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type RatingResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Rating'] = ResolversParentTypes['Rating']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  jobTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rater?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  score?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type RatingPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['RatingPage'] = ResolversParentTypes['RatingPage']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  ratings?: Resolver<Array<ResolversTypes['Rating']>, ParentType, ContextType>;
 };
 
 export type ReactionCountResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ReactionCount'] = ResolversParentTypes['ReactionCount']> = {
@@ -1431,6 +2307,38 @@ export type TopicResolvers<ContextType = ServerContext, ParentType extends Resol
   views?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type TournamentResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Tournament'] = ResolversParentTypes['Tournament']> = {
+  allowVoteChange?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  anonymous?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  brief?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  capacity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  category?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  champion?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  cover?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currentRound?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eligibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  entrantCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  openMatches?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  organizer?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  prize?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  registrationEndsAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  requirements?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roundHours?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rounds?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  submissionEndsAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  tieExtensionHours?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TournamentDetailResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TournamentDetail'] = ResolversParentTypes['TournamentDetail']> = {
+  myEntry?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  myMatch?: Resolver<Maybe<ResolversTypes['BattleMatch']>, ParentType, ContextType>;
+  tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+};
+
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
 }
@@ -1472,9 +2380,37 @@ export type UserResolvers<ContextType = ServerContext, ParentType extends Resolv
   whatsapp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type WorkExperienceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['WorkExperience'] = ResolversParentTypes['WorkExperience']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  endYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  organization?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  startYear?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = ServerContext> = {
+  AcademyAttempt?: AcademyAttemptResolvers<ContextType>;
+  AcademyBadgeAward?: AcademyBadgeAwardResolvers<ContextType>;
+  AcademyCatalogPage?: AcademyCatalogPageResolvers<ContextType>;
+  AcademyCategory?: AcademyCategoryResolvers<ContextType>;
+  AcademyExam?: AcademyExamResolvers<ContextType>;
+  AcademyOption?: AcademyOptionResolvers<ContextType>;
+  AcademyQuestion?: AcademyQuestionResolvers<ContextType>;
+  AcademyResource?: AcademyResourceResolvers<ContextType>;
+  AchievementCatalogEntry?: AchievementCatalogEntryResolvers<ContextType>;
   ArticleCategory?: ArticleCategoryResolvers<ContextType>;
   AuthSession?: AuthSessionResolvers<ContextType>;
+  BattleAchievement?: BattleAchievementResolvers<ContextType>;
+  BattleEntry?: BattleEntryResolvers<ContextType>;
+  BattleLeaderboardRow?: BattleLeaderboardRowResolvers<ContextType>;
+  BattleMatch?: BattleMatchResolvers<ContextType>;
+  BattleMission?: BattleMissionResolvers<ContextType>;
+  BattleProfile?: BattleProfileResolvers<ContextType>;
+  BattleRecord?: BattleRecordResolvers<ContextType>;
+  BattleVoteResult?: BattleVoteResultResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
   CategoryPaginate?: CategoryPaginateResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
@@ -1487,13 +2423,16 @@ export type Resolvers<ContextType = ServerContext> = {
   ExamView?: ExamViewResolvers<ContextType>;
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;
+  FollowRelationship?: FollowRelationshipResolvers<ContextType>;
   HashtagStat?: HashtagStatResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
   Job?: JobResolvers<ContextType>;
   Like?: LikeResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
+  MissionClaimResult?: MissionClaimResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  MyAcademySections?: MyAcademySectionsResolvers<ContextType>;
   PollOption?: PollOptionResolvers<ContextType>;
   PollView?: PollViewResolvers<ContextType>;
   PollVoter?: PollVoterResolvers<ContextType>;
@@ -1502,6 +2441,8 @@ export type Resolvers<ContextType = ServerContext> = {
   PresenceRecord?: PresenceRecordResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   QuestionBoxView?: QuestionBoxViewResolvers<ContextType>;
+  Rating?: RatingResolvers<ContextType>;
+  RatingPage?: RatingPageResolvers<ContextType>;
   ReactionCount?: ReactionCountResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
   SiteSetting?: SiteSettingResolvers<ContextType>;
@@ -1510,7 +2451,10 @@ export type Resolvers<ContextType = ServerContext> = {
   StoryTrayEntry?: StoryTrayEntryResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   Topic?: TopicResolvers<ContextType>;
+  Tournament?: TournamentResolvers<ContextType>;
+  TournamentDetail?: TournamentDetailResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
+  WorkExperience?: WorkExperienceResolvers<ContextType>;
 };
 

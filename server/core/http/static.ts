@@ -33,7 +33,6 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache
     'content-type': contentTypeOf(file),
     'content-length': size,
     'cache-control': cache,
-    'x-content-type-options': 'nosniff',
   });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);

@@ -2,7 +2,6 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Services } from '../../core/context';
 import type { Seed } from '../../core/domain';
-import { hashPassword } from '../auth/passwords';
 import { gradientPng } from '../image/seedImages';
 import { demoClock } from '../user/seed';
 import {
@@ -40,8 +39,8 @@ async function seedAuthors(s: Services, demo: Parameters<Seed>[1], at: (minutesA
     await s.stores.users.insert({
       id,
       email: `${author.key}@taviron.local`,
-      // authors of the demo feed only: nobody signs in as them
-      passwordHash: await hashPassword(randomBytes(18).toString('base64url')),
+      // authors of the demo feed only: no password opens them
+      passwordHash: 'disabled',
       type: 'user',
       username: author.username,
       firstName: author.firstName,

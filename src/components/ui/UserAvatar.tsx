@@ -35,7 +35,7 @@ export function UserAvatar({ userId, width = 40, height = 40, source, style, ico
         {source ? (
           <OptimizedImage
             source={source}
-            // decorative: the control around it names the member
+            // a name always stands beside the picture: it is decoration to a screen reader
             accessibilityLabel=""
             size="thumb"
             priority="high"

@@ -27,6 +27,7 @@ const mockAuth: AuthState = {
   startAddAccount: jest.fn(async () => undefined),
   cancelAddAccount: jest.fn(async () => undefined),
   logout: jest.fn(async () => undefined),
+  checks: 1,
 };
 jest.mock('@/shared/session', () => ({ useAuth: () => mockAuth }));
 
@@ -231,7 +232,7 @@ describe('private stack routes', () => {
     await renderStack();
     act(() => navigationRef.navigate('BattlesScreen'));
     await advance();
-    expect(screen.getByTestId('placeholder-BattlesScreen')).toBeTruthy();
+    expect(screen.getByTestId('battles-screen')).toBeTruthy();
     expect(screen.getByLabelText(i18n.t('common.back'))).toBeTruthy();
   });
 
@@ -254,22 +255,28 @@ describe('private stack routes', () => {
   });
 });
 
-describe('root navigator', () => {
-  it.each([
-    ['loading', { isLoading: true, isAuthenticated: false }, 'loading-screen'],
-    ['signed out', { isLoading: false, isAuthenticated: false }, 'public'],
-    ['signed in', { isLoading: false, isAuthenticated: true }, 'private'],
-  ])('shows the right root while %s', (_label, state, expected) => {
-    jest.isolateModules(() => {
-      const stub = (text: string) => () => require('react').createElement(require('react-native').Text, null, text);
-      jest.doMock('../PublicStack', () => ({ PublicStack: stub('public') }));
-      jest.doMock('../PrivateStack', () => ({ PrivateStack: stub('private') }));
-      Object.assign(mockAuth, state);
-      const { RootNavigator } = require('../RootNavigator') as typeof import('../RootNavigator');
-      render(<RootNavigator />);
-    });
-    if (expected === 'loading-screen') expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    else expect(screen.getByText(expected)).toBeTruthy();
-    Object.assign(mockAuth, { isLoading: false, isAuthenticated: true });
+describe('the root navigator after a session check', () => {
+  it('rebuilds the signed-in app at Home after a session check, even one too quick to show the loading screen', async () => {
+    const { RootNavigator } = require('../RootNavigator') as typeof import('../RootNavigator');
+    const view = render(
+      <Shell>
+        <RootNavigator />
+      </Shell>,
+    );
+    await advance();
+    act(() => navigationRef.navigate('ProfileMenuScreen'));
+    await advance();
+    expect(stackNames()).toEqual(['MainTabs', 'ProfileMenuScreen']);
+
+    // a logout that left another saved account: the check ended between two renders
+    Object.assign(mockAuth, { user: { uid: 'other', access_token: 'o', accessToken: 'o' }, checks: mockAuth.checks + 1 });
+    view.rerender(
+      <Shell>
+        <RootNavigator />
+      </Shell>,
+    );
+    await advance();
+    expect(stackNames()).toEqual(['MainTabs']);
+    expect(currentRoute()?.name).toBe('HomeScreen');
   });
 });

@@ -109,4 +109,34 @@ describe('BottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     subscription.remove();
   });
+
+  it('while not dismissible, ignores the backdrop, the back key and the modal layer, but its own close still works', () => {
+    const onClose = jest.fn();
+    const sheet = (dismissible: boolean) => (
+      <BottomSheet visible onClose={onClose} dismissible={dismissible}>
+        {(close) => (
+          <Pressable onPress={close}>
+            <Text>Keep reviewing</Text>
+          </Pressable>
+        )}
+      </BottomSheet>
+    );
+    const { rerender } = render(sheet(false));
+    advance(600);
+
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    advance(1000);
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Keep reviewing'));
+    advance(SHEET_CLOSE_MS + 50);
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    rerender(sheet(true));
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    advance(SHEET_CLOSE_MS + 50);
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,3 +1,6 @@
 export * from './fragments';
-export * from './profile';
 export * from './handles';
+export * from './policies';
+export * from './profile';
+export * from './profiles';
+export * from './ratings';

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { deferred } from '@test/deferred';
+
+import { lazyComponent } from '../lazyScreen';
+import { SCREENS, type ScreenName } from '../screens';
+
+const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
+
+describe('a screen loaded on first use', () => {
+  it('shows the loading frame until its code arrives, then the screen with its props; a later mount draws at once', async () => {
+    const chunk = deferred<typeof Loaded>();
+    const load = jest.fn(() => chunk.promise);
+    const Lazy = lazyComponent(load);
+    const first = render(<Lazy label="first" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => chunk.resolve(Loaded));
+    expect(screen.getByText('first')).toBeTruthy();
+    first.unmount();
+
+    render(<Lazy label="second" />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the code failed to arrive, and fetches it again on the press', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(Loaded);
+    const Lazy = lazyComponent(load);
+    render(<Lazy label="after retry" />);
+    const retry = await screen.findByText(i18n.t('common.retry'));
+    fireEvent.press(retry);
+    expect(await screen.findByText('after retry')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('mounted twice while loading, fetches the code once', async () => {
+    const chunk = deferred<typeof Loaded>();
+    const load = jest.fn(() => chunk.promise);
+    const Lazy = lazyComponent(load);
+    render(
+      <>
+        <Lazy label="a" />
+        <Lazy label="b" />
+      </>,
+    );
+    await act(async () => chunk.resolve(Loaded));
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the screen registry', () => {
+  // a line naming an export that does not exist would load undefined and crash only when the route opens
+  it.each(Object.keys(SCREENS) as ScreenName[])('%s loads a component', async (name) => {
+    const component = await SCREENS[name]!();
+    expect(typeof component).toBe('function');
+  });
+});

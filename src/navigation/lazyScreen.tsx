@@ -1,0 +1,111 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { LoadError } from '@/components/lists/LoadError';
+import { PAGE_BG } from '@/components/page';
+import { COLORS } from '@/components/ui/tokens';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SCREENS, type ScreenName } from './screens';
+
+export interface LoadingFrameProps {
+  failed: boolean;
+  onRetry: () => void;
+}
+
+// a chunk that arrives sooner than this never shows the spinner, only the page colour
+const SPINNER_DELAY_MS = 200;
+
+/** What a screen shows while its code loads: the page colour, a spinner after a moment, a retry when it failed. */
+export function ScreenLoadingFrame({ failed, onRetry }: LoadingFrameProps) {
+  const { t } = useTranslation();
+  const [spinner, setSpinner] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.frame} testID="screen-loading">
+      {failed ? (
+        <LoadError onRetry={onRetry} />
+      ) : spinner ? (
+        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel={t('common.loading')} />
+      ) : null}
+    </View>
+  );
+}
+
+export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/**
+ * A component whose code is fetched on its first render (a separate chunk on the web); once loaded it
+ * renders at once. On the phone every module is in the one bundle: loading starts right away, so the
+ * code is there before the navigators first draw.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Frame: ComponentType<LoadingFrameProps> = ScreenLoadingFrame,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined; // a failed chunk is fetched again on the next try
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(false);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      preload().then(
+        () => live && setReady(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    return <Frame failed={failed} onRetry={retry} />;
+  }
+
+  if (Platform.OS !== 'web') void preload().catch(() => undefined);
+  return Object.assign(Lazy, { preload });
+}
+
+const byName = new Map<ScreenName, ComponentType<any>>();
+
+/** The component a navigator registers for a route: its screen loaded on first use, else the placeholder. */
+export function screenComponent(name: ScreenName): ComponentType<any> {
+  let component = byName.get(name);
+  if (!component) {
+    const load = SCREENS[name];
+    component = load ? lazyComponent(load) : PlaceholderScreen;
+    byName.set(name, component);
+  }
+  return component;
+}
+
+// on the phone the screens are in the one bundle: start them all as the navigators load
+if (Platform.OS !== 'web') for (const name of Object.keys(SCREENS) as ScreenName[]) screenComponent(name);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: PAGE_BG, alignItems: 'center', justifyContent: 'center' },
+});

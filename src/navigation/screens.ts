@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import type { MainTabParamList, PrivateStackParamList, PublicStackParamList } from './routes';
+
+export type ScreenName = keyof PublicStackParamList | keyof PrivateStackParamList | keyof MainTabParamList;
+
+// any: each screen takes its own route's props; the navigators pass them through untouched
+export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+/**
+ * Every screen of the app by route name, loaded on first use (one chunk per screen on the web).
+ * Add one line per screen; routes without a line show the placeholder.
+ */
+export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
+  // signed out
+  LoginScreen: () => import('@/screens/auth/LoginScreen').then((m) => m.LoginScreen),
+  RegisterTypeScreen: () => import('@/screens/auth/RegisterTypeScreen').then((m) => m.RegisterTypeScreen),
+  RegisterScreen: () => import('@/screens/auth/RegisterScreen').then((m) => m.RegisterScreen),
+  ForgotPasswordScreen: () => import('@/screens/auth/recovery/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  VerifyOTPScreen: () => import('@/screens/auth/recovery/VerifyOTPScreen').then((m) => m.VerifyOTPScreen),
+  ResetPasswordScreen: () => import('@/screens/auth/recovery/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  // tabs
+  HomeScreen: () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
+  MyProfile: () => import('@/screens/profile/MyProfileScreen').then((m) => m.MyProfileScreen),
+  BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
+  // signed in (PrivacyScreen also serves the signed-out stack)
+  ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
+  ProfileMenuScreen: () => import('@/screens/settings/ProfileMenuScreen').then((m) => m.ProfileMenuScreen),
+  BattlesScreen: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
+  AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
+  AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
+};
