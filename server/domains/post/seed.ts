@@ -35,7 +35,7 @@ async function seedAuthors(s: Services, demo: Parameters<Seed>[1], at: (minutesA
   const users = demo.users as Record<string, string>;
   for (const author of DEMO_AUTHORS) {
     const id = randomUUID();
-    const avatar = await s.images.save(gradientPng(96, 96, author.colors[0], author.colors[1]), id);
+    const avatar = await s.images.save(gradientPng(64, 64, author.colors[0], author.colors[1]), id);
     await s.stores.users.insert({
       id,
       email: `${author.key}@taviron.local`,
@@ -68,17 +68,22 @@ export const seedPosts: Seed = async (s, demo) => {
   const members = Object.keys(users).filter((key) => key !== 'pending');
   for (const c of DEMO_CATEGORIES) await s.stores.posts.insertCategory({ ...c, created: at(60 * 24 * 40) });
 
+  // one stored picture per size and palette: posts that share one still show a picture of their own kind
+  const pictures = new Map<string, Promise<string>>();
+  const picture = (n: number, owner: string | null) => {
+    const [w, h] = pictureSize(Math.floor(n / 3));
+    const [from, to] = colorsOf(n);
+    const key = `${w}x${h}:${n % 8}`;
+    if (!pictures.has(key)) pictures.set(key, s.images.save(gradientPng(w, h, from, to), owner));
+    return pictures.get(key) as Promise<string>;
+  };
   const made: { id: string; kind: string }[] = [];
   const all = interleave([DEMO_PROJECTS, DEMO_POSTS, DEMO_SHOOTS, DEMO_ARTICLES, DEMO_QUESTIONS]);
   let pictureNo = 0;
   for (const [i, p] of all.entries()) {
     const id = randomUUID();
     const images: string[] = [];
-    for (let n = 0; n < (p.pictures ?? 0); n++) {
-      const [w, h] = pictureSize(pictureNo + (n === 0 ? 0 : 1));
-      const [from, to] = colorsOf(pictureNo + n);
-      images.push(await s.images.save(gradientPng(w, h, from, to), users[p.who] ?? null));
-    }
+    for (let n = 0; n < (p.pictures ?? 0); n++) images.push(await picture(pictureNo + n, users[p.who] ?? null));
     pictureNo += 1;
     const minutesAgo = 40 + i * 190;
     await s.stores.posts.insert(

@@ -30,7 +30,7 @@ export const DEMO_FOLLOWS: readonly [string, string][] = [
 ];
 
 /** Picture sizes that show the card's aspect rules: wide, square, tall and very wide. */
-const SIZES: readonly [number, number][] = [[480, 320], [400, 400], [384, 480], [560, 280]];
+const SIZES: readonly [number, number][] = [[360, 240], [300, 300], [288, 360], [420, 210]];
 export const pictureSize = (n: number) => SIZES[n % SIZES.length] as [number, number];
 
 export interface DemoPoll {
