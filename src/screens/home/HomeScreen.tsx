@@ -13,13 +13,13 @@ import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { setHomeScreenScrollRef } from '@/navigation/homeScroll';
 import { useUnreadCounts } from '@/navigation/hooks/useUnreadCounts';
 import { useWideLayout } from '@/navigation/useWideLayout';
+import { BattlesBanner } from '@/screens/battles/components/BattlesBanner';
 import { siteGetMe } from '@/shared/api/queries/user';
 import { tokenOf } from '@/utils/storage';
 
 import { Categories, type CategoryRoute } from './components/Categories';
 import { HomeHeader } from './components/HomeHeader';
 import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from './homeChrome';
-import { BattlesBanner } from './slots/BattlesBanner';
 import { StoriesTray } from './slots/StoriesTray';
 import { VerticalShots, type FeedListHandle } from './VerticalShots';
 
