@@ -24,7 +24,7 @@ describe('the arena in the browser', () => {
     expect(await page.getByRole('button', { name: fa('common.back'), exact: true }).filter({ visible: true }).count()).toBe(0);
 
     // the banner adds up both live tournaments' matches that wait for this member
-    const banner = page.getByTestId('battles-banner');
+    const banner = page.getByTestId('battles-screen').getByTestId('battles-banner');
     await banner.getByText(withCount('battles.bannerOpen_other', 3), { exact: true }).waitFor();
     const bannerBox = (await banner.boundingBox())!;
     const titleBox = (await banner.getByText(fa('battles.title'), { exact: true }).boundingBox())!;
@@ -62,7 +62,7 @@ describe('the arena in the browser', () => {
     await page.getByTestId('side-rail').waitFor();
     await page.goto(`${app.server.appUrl}/`);
     await page.getByTestId('side-rail').getByText(fa('tabs.battles'), { exact: true }).click();
-    await page.getByTestId('battles-banner').click();
+    await page.getByTestId('battles-screen').getByTestId('battles-banner').click();
     await page.getByRole('button', { name: fa('common.back'), exact: true }).filter({ visible: true }).waitFor();
     await page.getByText(fa('battles.liveClashes'), { exact: true }).filter({ visible: true }).waitFor();
     await page.waitForTimeout(500);

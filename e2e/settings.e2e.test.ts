@@ -15,6 +15,14 @@ const button = (page: Page, key: string) => page.getByRole('button', { name: fa(
 const caretIn = (page: Page, testId: string) =>
   page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
 
+/** Visible texts naming someone outside the post feeds, where any member may appear as an author. */
+function shownOutsideFeeds(page: Page, text: string): Promise<number> {
+  // a plain script: the test's own transpiled helpers do not exist in the page
+  return page.evaluate(`Array.from(document.querySelectorAll('body *')).filter((el) =>
+    el.childElementCount === 0 && (el.textContent || '').includes(${JSON.stringify(text)}) &&
+    !el.closest('[data-testid^="feed-"]') && el.checkVisibility()).length`) as Promise<number>;
+}
+
 describe('account settings in the browser', () => {
   let app: AppHarness;
   beforeAll(async () => {
@@ -164,14 +172,14 @@ describe('account settings in the browser', () => {
     await page.getByTestId('home-screen').waitFor();
     expect(await page.getByTestId('account-name').count()).toBe(0);
     expect(await page.getByText(fa('profileMenu.title'), { exact: true }).count()).toBe(0);
-    expect(await page.getByText('سارا رضایی').count()).toBe(0);
+    expect(await shownOutsideFeeds(page, 'سارا رضایی')).toBe(0);
     await screenshot(page, 'logout-to-other-account');
     await expectAccessible(page, 'home of the remaining account');
 
     // the profile tab and its menu belong to the remaining account
     await openAccountMenu(page);
     await page.getByTestId('account-name').getByText('علی محمدی').waitFor();
-    expect(await page.getByText('سارا رضایی').count()).toBe(0);
+    expect(await shownOutsideFeeds(page, 'سارا رضایی')).toBe(0);
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).uid);
     expect(stored).toBe(ali.uid);
     expect(stored).not.toBe(sara.uid);

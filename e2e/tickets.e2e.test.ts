@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { registerMember, signIn } from '@test/session';
 
-import { seriousViolations } from './support/a11y';
+import { expectAccessible } from './support/a11y';
 import { DEMO, openAccountMenu, openSignedIn, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
@@ -14,9 +14,9 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /** What axe finds once the fading notices and cards are fully drawn. */
-async function accessible(page: Page) {
+async function accessible(page: Page, screen = 'tickets') {
   await page.waitForTimeout(400);
-  expect(await seriousViolations(page)).toEqual([]);
+  await expectAccessible(page, screen);
 }
 
 async function openTickets(page: Page) {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ToastHost } from '@/components/InAppToast';
-import { ZoomProvider } from '@/screens/feed/ZoomProvider';
+import { ZoomProvider } from '@/components/post/media/ZoomProvider';
 import { NotificationCenter } from '@/screens/notifications/NotificationCenter';
 import { PresenceProvider } from '@/shared/presence';
 

@@ -168,6 +168,15 @@ export type ApplyToJobInput = {
   samplePosts?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
+/** An article category with the number of published articles in it. */
+export type ArticleCategory = {
+  __typename?: 'ArticleCategory';
+  count: Scalars['Int']['output'];
+  id: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
 /** The session a sign-in or registration opens. */
 export type AuthSession = {
   __typename?: 'AuthSession';
@@ -293,9 +302,24 @@ export type BattleVoteResult = {
 
 export type Category = {
   __typename?: 'Category';
+  /** the parent category */
+  category?: Maybe<Category>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  featured?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
   slug?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  /** what it classifies: shot, article or course */
+  type?: Maybe<Scalars['String']['output']>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type CategoryPaginate = {
+  __typename?: 'CategoryPaginate';
+  categories: Array<Category>;
+  count: Scalars['Int']['output'];
 };
 
 export type Chat = {
@@ -364,6 +388,10 @@ export type ChecklistView = {
   title: Scalars['String']['output'];
 };
 
+export type CreateFavoriteInput = {
+  post: Scalars['String']['input'];
+};
+
 export type CreateJobInput = {
   body?: InputMaybe<Scalars['String']['input']>;
   /** Freelance offers only, and required for them: the last moment bids are taken. */
@@ -378,6 +406,12 @@ export type CreateJobInput = {
   skills?: InputMaybe<Array<Scalars['String']['input']>>;
   title: Scalars['String']['input'];
   workMode: Scalars['String']['input'];
+};
+
+export type CreateLikeInput = {
+  /** sent as true; the like toggles */
+  like?: InputMaybe<Scalars['Boolean']['input']>;
+  post: Scalars['String']['input'];
 };
 
 export type CreateMessageInput = {
@@ -447,6 +481,14 @@ export type GetApplicationsArgs = {
   status?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type GetCategoriesArgs = {
+  featured?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<Scalars['Boolean']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetChatsArgs = {
   archived?: InputMaybe<Scalars['Boolean']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
@@ -495,6 +537,14 @@ export type GetPostsArgs = {
   tag?: InputMaybe<Scalars['String']['input']>;
   tool?: InputMaybe<Scalars['String']['input']>;
   type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type HashtagStat = {
+  __typename?: 'HashtagStat';
+  posts?: Maybe<Scalars['Int']['output']>;
+  /** without the # */
+  tag: Scalars['String']['output'];
+  views?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Invoice = {
@@ -648,8 +698,12 @@ export type Mutation = {
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
+  /** toggles the caller's favourite; answers the favourite that was made or removed */
+  createFavorite: Favorite;
   /** Companies only; the offer waits for review. */
   createJobPost: Job;
+  /** toggles the caller's like; answers the like that was made or removed */
+  createLike: Like;
   createMessage: Message;
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
@@ -673,6 +727,8 @@ export type Mutation = {
   setApplicationStatus: JobApplication;
   setJobOpen: Job;
   setMessagePinned: Scalars['Boolean']['output'];
+  /** sets the caller's repost of a post; answers whether it is reposted now */
+  setPostReposted: Scalars['Boolean']['output'];
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
@@ -711,8 +767,18 @@ export type MutationClaimBattleMissionArgs = {
 };
 
 
+export type MutationCreateFavoriteArgs = {
+  input: CreateFavoriteInput;
+};
+
+
 export type MutationCreateJobPostArgs = {
   input: CreateJobInput;
+};
+
+
+export type MutationCreateLikeArgs = {
+  input: CreateLikeInput;
 };
 
 
@@ -802,6 +868,12 @@ export type MutationSetJobOpenArgs = {
 export type MutationSetMessagePinnedArgs = {
   messageId: Scalars['String']['input'];
   pinned: Scalars['Boolean']['input'];
+};
+
+
+export type MutationSetPostRepostedArgs = {
+  postId: Scalars['String']['input'];
+  reposted: Scalars['Boolean']['input'];
 };
 
 
@@ -981,6 +1053,7 @@ export type Query = {
   academyBadges: Array<AcademyBadgeAward>;
   academyCatalog: AcademyCatalogPage;
   academyExam?: Maybe<AcademyExam>;
+  articleCategoriesApi: Array<ArticleCategory>;
   battleAchievementCatalog: Array<AchievementCatalogEntry>;
   battleAchievements: Array<BattleAchievement>;
   /** titles or wins */
@@ -989,6 +1062,7 @@ export type Query = {
   battleProfile: BattleProfile;
   battleRecord: BattleRecord;
   canMessageUser: Scalars['Boolean']['output'];
+  categoriesApi: CategoryPaginate;
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
@@ -999,6 +1073,7 @@ export type Query = {
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
   hallOfFame: Array<BattleEntry>;
+  hashtagSuggestions: Array<HashtagStat>;
   /** The applications to one of the signed-in company's offers. */
   jobApplications: JobApplicationPage;
   /** An offer the viewer may see: approved, their own, or one they applied to; null otherwise. */
@@ -1012,6 +1087,8 @@ export type Query = {
   myJobPosts: JobPage;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
+  /** a post by its public key */
+  postApi?: Maybe<Post>;
   postsApi: PostPaginate;
   /** Ratings the member received, newest first; empty while the profile is private to the viewer. */
   ratingsFor: RatingPage;
@@ -1022,14 +1099,21 @@ export type Query = {
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
   storyTray: Array<StoryTrayEntry>;
+  /** members worth following that the caller does not follow yet */
+  suggestedUsers: Array<User>;
   /** Persons open to work; for companies. */
   talentApi: TalentPage;
+  topicSuggestions: Array<Topic>;
   tournament?: Maybe<TournamentDetail>;
   tournamentBracket: Array<BattleMatch>;
   /** active (voting now) or upcoming */
   tournaments: Array<Tournament>;
+  trendingHashtags: Array<HashtagStat>;
+  trendingTopics: Array<Topic>;
   unreadMessagesCount: Scalars['Int']['output'];
   unreadNotificationsCount: Scalars['Int']['output'];
+  /** the member whose username is the handle, or null */
+  userByHandle?: Maybe<User>;
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   userStories: Array<Story>;
@@ -1098,6 +1182,11 @@ export type QueryCanMessageUserArgs = {
 };
 
 
+export type QueryCategoriesApiArgs = {
+  input: GetCategoriesArgs;
+};
+
+
 export type QueryChatApiArgs = {
   id: Scalars['String']['input'];
 };
@@ -1125,6 +1214,12 @@ export type QueryGetArtistArgs = {
 
 export type QueryGetMessagesArgs = {
   input: GetMessagesArgs;
+};
+
+
+export type QueryHashtagSuggestionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  term: Scalars['String']['input'];
 };
 
 
@@ -1164,6 +1259,11 @@ export type QueryPostArgs = {
 };
 
 
+export type QueryPostApiArgs = {
+  slug: Scalars['String']['input'];
+};
+
+
 export type QueryPostsApiArgs = {
   input: GetPostsArgs;
 };
@@ -1181,8 +1281,19 @@ export type QuerySavedJobsArgs = {
 };
 
 
+export type QuerySuggestedUsersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryTalentApiArgs = {
   input: TalentArgs;
+};
+
+
+export type QueryTopicSuggestionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  term: Scalars['String']['input'];
 };
 
 
@@ -1198,6 +1309,23 @@ export type QueryTournamentBracketArgs = {
 
 export type QueryTournamentsArgs = {
   filter: Scalars['String']['input'];
+};
+
+
+export type QueryTrendingHashtagsArgs = {
+  days?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTrendingTopicsArgs = {
+  days?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserByHandleArgs = {
+  handle: Scalars['String']['input'];
 };
 
 
@@ -1398,6 +1526,18 @@ export type TalentProfile = {
   username: Scalars['String']['output'];
   verified: Scalars['Boolean']['output'];
   worksCount: Scalars['Int']['output'];
+};
+
+/** What a trend row, a suggestion or the explore screen is about. */
+export type Topic = {
+  __typename?: 'Topic';
+  key: Scalars['String']['output'];
+  /** hashtag, category, tool or tag */
+  kind: Scalars['String']['output'];
+  label: Scalars['String']['output'];
+  posts: Scalars['Int']['output'];
+  slug?: Maybe<Scalars['String']['output']>;
+  views: Scalars['Int']['output'];
 };
 
 /** A design tournament: registration, submissions, review, then single-elimination rounds of voting. */
@@ -1618,6 +1758,7 @@ export type ResolversTypes = {
   AcademyResource: ResolverTypeWrapper<AcademyResource>;
   AchievementCatalogEntry: ResolverTypeWrapper<AchievementCatalogEntry>;
   ApplyToJobInput: ApplyToJobInput;
+  ArticleCategory: ResolverTypeWrapper<ArticleCategory>;
   AuthSession: ResolverTypeWrapper<AuthSession>;
   BattleAchievement: ResolverTypeWrapper<AchievementRow>;
   BattleEntry: ResolverTypeWrapper<EntryRow>;
@@ -1629,13 +1770,16 @@ export type ResolversTypes = {
   BattleVoteResult: ResolverTypeWrapper<BattleVoteResult>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<CategoryRow>;
+  CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
   Chat: ResolverTypeWrapper<ChatRow>;
   ChatMember: ResolverTypeWrapper<MemberRow>;
   ChatPaginate: ResolverTypeWrapper<Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversTypes['Chat']> }>;
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ResolverTypeWrapper<ChecklistItemView>;
   ChecklistView: ResolverTypeWrapper<ChecklistView>;
+  CreateFavoriteInput: CreateFavoriteInput;
   CreateJobInput: CreateJobInput;
+  CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   Department: ResolverTypeWrapper<Department>;
@@ -1645,10 +1789,12 @@ export type ResolversTypes = {
   Follow: ResolverTypeWrapper<FollowRow>;
   FollowRelationship: ResolverTypeWrapper<FollowRelationship>;
   GetApplicationsArgs: GetApplicationsArgs;
+  GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
+  HashtagStat: ResolverTypeWrapper<HashtagStat>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Invoice: ResolverTypeWrapper<Invoice>;
   Job: ResolverTypeWrapper<JobRow>;
@@ -1687,6 +1833,7 @@ export type ResolversTypes = {
   TalentArgs: TalentArgs;
   TalentPage: ResolverTypeWrapper<Omit<TalentPage, 'users'> & { users: Array<ResolversTypes['TalentProfile']> }>;
   TalentProfile: ResolverTypeWrapper<UserRow>;
+  Topic: ResolverTypeWrapper<Topic>;
   Tournament: ResolverTypeWrapper<TournamentRow>;
   TournamentDetail: ResolverTypeWrapper<Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversTypes['BattleEntry']>, myMatch?: Maybe<ResolversTypes['BattleMatch']>, tournament: ResolversTypes['Tournament'] }>;
   UpdateJobInput: UpdateJobInput;
@@ -1709,6 +1856,7 @@ export type ResolversParentTypes = {
   AcademyResource: AcademyResource;
   AchievementCatalogEntry: AchievementCatalogEntry;
   ApplyToJobInput: ApplyToJobInput;
+  ArticleCategory: ArticleCategory;
   AuthSession: AuthSession;
   BattleAchievement: AchievementRow;
   BattleEntry: EntryRow;
@@ -1720,13 +1868,16 @@ export type ResolversParentTypes = {
   BattleVoteResult: BattleVoteResult;
   Boolean: Scalars['Boolean']['output'];
   Category: CategoryRow;
+  CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
   Chat: ChatRow;
   ChatMember: MemberRow;
   ChatPaginate: Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversParentTypes['Chat']> };
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ChecklistItemView;
   ChecklistView: ChecklistView;
+  CreateFavoriteInput: CreateFavoriteInput;
   CreateJobInput: CreateJobInput;
+  CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
   DateTime: Scalars['DateTime']['output'];
   Department: Department;
@@ -1736,10 +1887,12 @@ export type ResolversParentTypes = {
   Follow: FollowRow;
   FollowRelationship: FollowRelationship;
   GetApplicationsArgs: GetApplicationsArgs;
+  GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
+  HashtagStat: HashtagStat;
   Int: Scalars['Int']['output'];
   Invoice: Invoice;
   Job: JobRow;
@@ -1778,6 +1931,7 @@ export type ResolversParentTypes = {
   TalentArgs: TalentArgs;
   TalentPage: Omit<TalentPage, 'users'> & { users: Array<ResolversParentTypes['TalentProfile']> };
   TalentProfile: UserRow;
+  Topic: Topic;
   Tournament: TournamentRow;
   TournamentDetail: Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversParentTypes['BattleEntry']>, myMatch?: Maybe<ResolversParentTypes['BattleMatch']>, tournament: ResolversParentTypes['Tournament'] };
   UpdateJobInput: UpdateJobInput;
@@ -1888,6 +2042,13 @@ export type AchievementCatalogEntryResolvers<ContextType = ServerContext, Parent
   unlockedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
 };
 
+export type ArticleCategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ArticleCategory'] = ResolversParentTypes['ArticleCategory']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  slug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AuthSession'] = ResolversParentTypes['AuthSession']> = {
   access_token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1992,9 +2153,21 @@ export type BattleVoteResultResolvers<ContextType = ServerContext, ParentType ex
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
+  category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  featured?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type CategoryPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CategoryPaginate'] = ResolversParentTypes['CategoryPaginate']> = {
+  categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType>;
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type ChatResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Chat'] = ResolversParentTypes['Chat']> = {
@@ -2091,6 +2264,12 @@ export type FollowRelationshipResolvers<ContextType = ServerContext, ParentType 
   isFollowing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   isRequested?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type HashtagStatResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['HashtagStat'] = ResolversParentTypes['HashtagStat']> = {
+  posts?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  views?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type InvoiceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice']> = {
@@ -2210,7 +2389,9 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
+  createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
   createJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationCreateJobPostArgs, 'input'>>;
+  createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
@@ -2227,6 +2408,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
   setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
+  setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
   startAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationStartAcademyAttemptArgs, 'examId'>>;
@@ -2338,6 +2520,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   academyBadges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgesArgs, 'userId'>>;
   academyCatalog?: Resolver<ResolversTypes['AcademyCatalogPage'], ParentType, ContextType, Partial<QueryAcademyCatalogArgs>>;
   academyExam?: Resolver<Maybe<ResolversTypes['AcademyExam']>, ParentType, ContextType, RequireFields<QueryAcademyExamArgs, 'id'>>;
+  articleCategoriesApi?: Resolver<Array<ResolversTypes['ArticleCategory']>, ParentType, ContextType>;
   battleAchievementCatalog?: Resolver<Array<ResolversTypes['AchievementCatalogEntry']>, ParentType, ContextType, RequireFields<QueryBattleAchievementCatalogArgs, 'userId'>>;
   battleAchievements?: Resolver<Array<ResolversTypes['BattleAchievement']>, ParentType, ContextType, RequireFields<QueryBattleAchievementsArgs, 'userId'>>;
   battleLeaderboard?: Resolver<Array<ResolversTypes['BattleLeaderboardRow']>, ParentType, ContextType, RequireFields<QueryBattleLeaderboardArgs, 'kind'>>;
@@ -2345,6 +2528,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   battleProfile?: Resolver<ResolversTypes['BattleProfile'], ParentType, ContextType, RequireFields<QueryBattleProfileArgs, 'userId'>>;
   battleRecord?: Resolver<ResolversTypes['BattleRecord'], ParentType, ContextType, RequireFields<QueryBattleRecordArgs, 'userId'>>;
   canMessageUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCanMessageUserArgs, 'userId'>>;
+  categoriesApi?: Resolver<ResolversTypes['CategoryPaginate'], ParentType, ContextType, RequireFields<QueryCategoriesApiArgs, 'input'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
@@ -2354,6 +2538,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
   hallOfFame?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  hashtagSuggestions?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, RequireFields<QueryHashtagSuggestionsArgs, 'term'>>;
   jobApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, RequireFields<QueryJobApplicationsArgs, 'jobId'>>;
   jobDetail?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType, RequireFields<QueryJobDetailArgs, 'id'>>;
   jobsApi?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryJobsApiArgs, 'input'>>;
@@ -2363,6 +2548,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   myJobPosts?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryMyJobPostsArgs, 'input'>>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
+  postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
   ratingsFor?: Resolver<ResolversTypes['RatingPage'], ParentType, ContextType, RequireFields<QueryRatingsForArgs, 'userId'>>;
   savedJobs?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QuerySavedJobsArgs, 'input'>>;
@@ -2370,12 +2556,17 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
+  suggestedUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QuerySuggestedUsersArgs>>;
   talentApi?: Resolver<ResolversTypes['TalentPage'], ParentType, ContextType, RequireFields<QueryTalentApiArgs, 'input'>>;
+  topicSuggestions?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, RequireFields<QueryTopicSuggestionsArgs, 'term'>>;
   tournament?: Resolver<Maybe<ResolversTypes['TournamentDetail']>, ParentType, ContextType, RequireFields<QueryTournamentArgs, 'id'>>;
   tournamentBracket?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, RequireFields<QueryTournamentBracketArgs, 'id'>>;
   tournaments?: Resolver<Array<ResolversTypes['Tournament']>, ParentType, ContextType, RequireFields<QueryTournamentsArgs, 'filter'>>;
+  trendingHashtags?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, Partial<QueryTrendingHashtagsArgs>>;
+  trendingTopics?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, Partial<QueryTrendingTopicsArgs>>;
   unreadMessagesCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userByHandle?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserByHandleArgs, 'handle'>>;
   userPresence?: Resolver<ResolversTypes['PresenceRecord'], ParentType, ContextType, RequireFields<QueryUserPresenceArgs, 'userId'>>;
   userPresences?: Resolver<Array<ResolversTypes['PresenceRecord']>, ParentType, ContextType, RequireFields<QueryUserPresencesArgs, 'userIds'>>;
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
@@ -2488,6 +2679,15 @@ export type TalentProfileResolvers<ContextType = ServerContext, ParentType exten
   worksCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
+export type TopicResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Topic'] = ResolversParentTypes['Topic']> = {
+  key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  posts?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  views?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type TournamentResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Tournament'] = ResolversParentTypes['Tournament']> = {
   allowVoteChange?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   anonymous?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -2582,6 +2782,7 @@ export type Resolvers<ContextType = ServerContext> = {
   AcademyQuestion?: AcademyQuestionResolvers<ContextType>;
   AcademyResource?: AcademyResourceResolvers<ContextType>;
   AchievementCatalogEntry?: AchievementCatalogEntryResolvers<ContextType>;
+  ArticleCategory?: ArticleCategoryResolvers<ContextType>;
   AuthSession?: AuthSessionResolvers<ContextType>;
   BattleAchievement?: BattleAchievementResolvers<ContextType>;
   BattleEntry?: BattleEntryResolvers<ContextType>;
@@ -2592,6 +2793,7 @@ export type Resolvers<ContextType = ServerContext> = {
   BattleRecord?: BattleRecordResolvers<ContextType>;
   BattleVoteResult?: BattleVoteResultResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
+  CategoryPaginate?: CategoryPaginateResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
   ChatMember?: ChatMemberResolvers<ContextType>;
   ChatPaginate?: ChatPaginateResolvers<ContextType>;
@@ -2603,6 +2805,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;
   FollowRelationship?: FollowRelationshipResolvers<ContextType>;
+  HashtagStat?: HashtagStatResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
   Job?: JobResolvers<ContextType>;
   JobApplication?: JobApplicationResolvers<ContextType>;
@@ -2634,6 +2837,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Subscription?: SubscriptionResolvers<ContextType>;
   TalentPage?: TalentPageResolvers<ContextType>;
   TalentProfile?: TalentProfileResolvers<ContextType>;
+  Topic?: TopicResolvers<ContextType>;
   Tournament?: TournamentResolvers<ContextType>;
   TournamentDetail?: TournamentDetailResolvers<ContextType>;
   Upload?: GraphQLScalarType;
