@@ -68,7 +68,7 @@ describe('home feed in the browser', () => {
     await page.locator('[data-testid^="post-card-"]').first().waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'feed-home');
-    await expectAccessible(page, 'feed-1');
+    await expectAccessible(page, 'home feed');
 
     // the second page: asked from the 16 posts held, and its first post comes into view
     const secondPage = page.waitForResponse((r) => !!r.request().postData()?.includes('"skip":16'));
