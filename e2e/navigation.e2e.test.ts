@@ -29,7 +29,7 @@ describe('navigation shell in the browser', () => {
     await page.getByRole('navigation').getByRole('tab', { name: fa('tabs.home'), exact: true }).waitFor();
     await page.getByRole('main').getByTestId('home-screen').waitFor();
     // the keyboard walks the tabs from the reading start, right to left, each ringed
-    const stops = await tabStops(page, 6);
+    const stops = await tabStops(page, 6, '[role="navigation"]');
     expect(stops.map((stop) => stop.name)).toEqual(['tabs.add', 'tabs.home', 'tabs.explore', 'tabs.battles', 'tabs.jobs', 'tabs.profile'].map(fa));
     const tabs = stops.slice(1).map((stop) => stop.right);
     expect(tabs).toEqual([...tabs].sort((a, b) => b - a));

@@ -74,25 +74,30 @@ export interface FocusStop {
   top: number;
 }
 
-/** The first `count` stops of the keyboard's Tab key from the top of the page, as a member would meet them. */
-export async function tabStops(page: Page, count: number): Promise<FocusStop[]> {
+/**
+ * The first `count` stops of the keyboard's Tab key from the top of the page, as a member would meet them;
+ * with `within` (a CSS selector), only the stops inside that part of the page, such as the tab bar.
+ */
+export async function tabStops(page: Page, count: number, within?: string): Promise<FocusStop[]> {
   await page.evaluate('document.activeElement && document.activeElement.blur()');
   const stops: FocusStop[] = [];
-  for (let i = 0; i < count; i++) {
+  // a long page may hold many stops before the part asked for
+  for (let pressed = 0; stops.length < count && pressed < 400; pressed++) {
     await page.keyboard.press('Tab');
-    stops.push(
-      (await page.evaluate(`(() => {
-        const node = document.activeElement;
-        const box = node.getBoundingClientRect();
-        return {
-          name: (node.getAttribute('aria-label') || node.innerText || '').trim(),
-          ring: getComputedStyle(node).outlineStyle !== 'none',
-          field: node.tagName === 'INPUT' || node.tagName === 'TEXTAREA',
-          right: Math.round(box.right),
-          top: Math.round(box.top),
-        };
-      })()`)) as FocusStop,
-    );
+    const stop = (await page.evaluate(`(() => {
+      const node = document.activeElement;
+      const within = ${JSON.stringify(within ?? null)};
+      if (!node || (within && !node.closest(within))) return null;
+      const box = node.getBoundingClientRect();
+      return {
+        name: (node.getAttribute('aria-label') || node.innerText || '').trim(),
+        ring: getComputedStyle(node).outlineStyle !== 'none',
+        field: node.tagName === 'INPUT' || node.tagName === 'TEXTAREA',
+        right: Math.round(box.right),
+        top: Math.round(box.top),
+      };
+    })()`)) as FocusStop | null;
+    if (stop) stops.push(stop);
   }
   return stops;
 }
