@@ -31,4 +31,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   BattlesScreen: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
   AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
+  AcademyExamScreen: () => import('@/screens/academy/AcademyExamScreen').then((m) => m.AcademyExamScreen),
+  AcademyBadgesScreen: () => import('@/screens/academy/AcademyBadgesScreen').then((m) => m.AcademyBadgesScreen),
+  AcademyBadgeScreen: () => import('@/screens/academy/AcademyBadgeScreen').then((m) => m.AcademyBadgeScreen),
 };
