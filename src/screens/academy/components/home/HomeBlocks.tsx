@@ -95,7 +95,7 @@ export function HomeEmpty({ filtered, onClear }: { filtered: boolean; onClear: (
       </Text>
       <Text style={styles.noticeBody}>{filtered ? t('academy.noMatchesBody') : t('academy.emptyBody')}</Text>
       {filtered ? (
-        <PressableScale pressedScale={0.97} onPress={onClear} accessibilityLabel={t('academy.clearFilters')} style={styles.noticeButton}>
+        <PressableScale pressedScale={0.97} onPress={onClear} accessibilityLabel={t('academy.clearFilters')} style={styles.noticeButton} testID="academy-empty-clear">
           <Text variant="bold" style={styles.noticeButtonText}>
             {t('academy.clearFilters')}
           </Text>
