@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/components/ui/focusRing';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -24,6 +26,7 @@ export interface CatalogFilterBlockProps {
 export function CatalogFilterBlock({ filters, categories, onChange, onClear }: CatalogFilterBlockProps) {
   const { t } = useTranslation();
   const rtl = useDirection() === 'rtl';
+  const [focused, setFocused] = useState(false);
   const filtered = !!(filters.search || filters.category || filters.difficulty);
   const chips = [{ slug: '', label: t('academy.all'), count: 0 }].concat(
     categories.map((c) => ({ slug: c.slug, label: categoryLabel(t, c.slug, c.title), count: c.examCount })),
@@ -44,7 +47,7 @@ export function CatalogFilterBlock({ filters, categories, onChange, onClear }: C
         ) : null}
       </View>
 
-      <View style={styles.search}>
+      <View style={[styles.search, focused && styles.searchFocused]}>
         <Icon name="search" size={18} color={ACADEMY_THEME.muted} />
         <TextInput
           testID="academy-search"
@@ -54,7 +57,9 @@ export function CatalogFilterBlock({ filters, categories, onChange, onClear }: C
           placeholderTextColor={ACADEMY_THEME.muted}
           accessibilityLabel={t('academy.search')}
           returnKeyType="search"
-          style={[styles.input, academyTextAlignment(rtl)]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, NO_FOCUS_RING, academyTextAlignment(rtl)]}
         />
       </View>
 
@@ -128,6 +133,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ACADEMY_THEME.border,
   },
+  searchFocused: { borderColor: TOKENS.accent },
   input: { flex: 1, height: '100%', fontFamily: 'YekanBakhFaNum-Regular', fontSize: 14, color: TOKENS.textPrimary },
   rail: { paddingVertical: 2 },
   railRow: { flexDirection: 'row', gap: 8 },
