@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -89,6 +89,19 @@ export function StatusChip({ label }: { label: string }) {
   );
 }
 
+/** An assessment's cover: its category's scene with the difficulty chip and, when there is one, a standing chip. */
+export function ExamCover({ exam, chip, style }: { exam: Pick<AcademyExamFieldsFragment, 'categorySlug' | 'difficulty'>; chip: string | null; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.cover, style]}>
+      <AcademyAssessmentArt category={categoryKey(exam.categorySlug)} />
+      <View style={styles.coverTop}>
+        <DifficultyChip difficulty={exam.difficulty} />
+        {chip ? <StatusChip label={chip} /> : null}
+      </View>
+    </View>
+  );
+}
+
 /** One assessment: its cover, what it asks and its action; a tap opens its details. */
 export const AcademyExamCard = memo(function AcademyExamCard({ exam, index }: { exam: AcademyExamFieldsFragment; index: number }) {
   const { t } = useTranslation();
@@ -133,13 +146,7 @@ export const AcademyExamCard = memo(function AcademyExamCard({ exam, index }: { 
       onHoverOut={() => lift.set(withSpring(0, SPRING))}
     >
       <Animated.View style={[styles.card, passed && styles.cardPassed, motion]}>
-        <View style={styles.cover}>
-          <AcademyAssessmentArt category={categoryKey(exam.categorySlug)} />
-          <View style={styles.coverTop}>
-            <DifficultyChip difficulty={exam.difficulty} />
-            {chip ? <StatusChip label={chip} /> : null}
-          </View>
-        </View>
+        <ExamCover exam={exam} chip={chip} />
         <View style={styles.body}>
           <Text variant="bold" style={[styles.category, align]}>
             {categoryLabel(t, exam.categorySlug, exam.categoryTitle)}

@@ -14,9 +14,9 @@ import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyExamFieldsFragment } from '@/shared/api/generated/graphql';
 
-import { DifficultyChip, StatusChip } from './AcademyExamCard';
-import { ACADEMY_FIXED, ACADEMY_THEME, AcademyAssessmentArt, AcademyBadgeArt, academyCopyBox, academyTextAlignment } from './AcademyIllustrations';
-import { categoryKey, categoryLabel, digits, formatDateTime, isOpenableResource, resourceTypeLabel } from './academyLabels';
+import { ExamCover } from './AcademyExamCard';
+import { ACADEMY_FIXED, ACADEMY_THEME, AcademyBadgeArt, academyCopyBox, academyTextAlignment } from './AcademyIllustrations';
+import { categoryLabel, digits, formatDateTime, isOpenableResource, resourceTypeLabel } from './academyLabels';
 import { COLUMN_MAX_WIDTH } from './components/column';
 import { DetailIcon } from './components/details/DetailIcon';
 import { DetailsSkeleton } from './components/details/DetailsSkeleton';
@@ -122,13 +122,7 @@ function ExamDetails({ exam }: { exam: Exam }) {
         <View style={[styles.column, styles.sections]}>
           <Reveal order={0}>
             <View style={styles.identity}>
-              <View style={styles.cover}>
-                <AcademyAssessmentArt category={categoryKey(exam.categorySlug)} />
-                <View style={styles.coverTop}>
-                  <DifficultyChip difficulty={exam.difficulty} />
-                  {chip ? <StatusChip label={chip} /> : null}
-                </View>
-              </View>
+              <ExamCover exam={exam} chip={chip} style={styles.cover} />
               <Text variant="bold" style={[styles.category, copy]}>
                 {categoryLabel(t, exam.categorySlug, exam.categoryTitle)}
               </Text>
@@ -290,8 +284,7 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
   sections: { gap: 30 },
   identity: { gap: 10 },
-  cover: { height: 184, borderRadius: 22, overflow: 'hidden', backgroundColor: ACADEMY_THEME.paper, marginBottom: 6 },
-  coverTop: { position: 'absolute', top: 14, start: 14, end: 14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cover: { height: 184, borderRadius: 22, marginBottom: 6 },
   category: { fontSize: 13, color: ACADEMY_THEME.sage },
   title: { fontSize: 26, lineHeight: 40, color: TOKENS.textPrimary },
   description: { fontSize: 14, lineHeight: 25, color: ACADEMY_THEME.muted },

@@ -1,13 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { SUBMIT_ACADEMY } from '@/shared/api/queries/academy';
-import { clearUserData, saveUserData } from '@/utils/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
-import { startTestServer, type TestServer } from '@test/server';
-import { registerMember, type Member } from '@test/session';
 
 import { featuredSelection } from '../badges';
+import { signedInService } from './signedInService';
 import { useAcademyBadges } from '../hooks/useAcademyBadges';
 import { useAcademyCatalog, type CatalogFilters } from '../hooks/useAcademyCatalog';
 import { useFeatureBadges } from '../hooks/useFeatureBadges';
@@ -17,42 +12,22 @@ import { useStartAcademy } from '../hooks/useStartAcademy';
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
-
-let server: TestServer;
-let app: AppClient;
-let member: Member;
-
-beforeAll(async () => {
-  server = await startTestServer({ seed: true });
-  app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory });
-});
-afterAll(async () => {
-  await app.wsClient.dispose();
-  await server.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await app.client.clearStore();
-  member = await registerMember(server);
-  await saveUserData({ uid: member.uid, access_token: member.token, accessToken: member.token });
-});
-afterEach(() => clearUserData());
+const env = signedInService();
 
 const slugs = (exams: { slug: string }[]) => exams.map((e) => e.slug);
 
 /** Passes the member's attempt with the right option everywhere, as only the service knows them. */
 async function pass(attemptId: string) {
-  const attempt = await server.services.db.selectFrom('academy_attempts').select('question_ids').where('id', '=', attemptId).executeTakeFirstOrThrow();
+  const attempt = await env.server.services.db.selectFrom('academy_attempts').select('question_ids').where('id', '=', attemptId).executeTakeFirstOrThrow();
   const ids = JSON.parse(attempt.question_ids) as string[];
-  const rows = await server.services.db.selectFrom('academy_questions').select(['id', 'correct_option_id']).where('id', 'in', ids).execute();
+  const rows = await env.server.services.db.selectFrom('academy_questions').select(['id', 'correct_option_id']).where('id', 'in', ids).execute();
   const answers = rows.map((r) => ({ questionId: r.id, optionId: r.correct_option_id }));
-  await app.client.mutate({ mutation: SUBMIT_ACADEMY, variables: { attemptId, answers }, fetchPolicy: 'no-cache' });
+  await env.app.client.mutate({ mutation: SUBMIT_ACADEMY, variables: { attemptId, answers }, fetchPolicy: 'no-cache' });
 }
 
 describe('the catalogue on the service', () => {
   it('answers each set of filters, an empty one left out, with the categories beside it', async () => {
-    const view = await renderHook((filters: CatalogFilters) => useAcademyCatalog(filters), { client: app.client, initialProps: {} });
+    const view = await renderHook((filters: CatalogFilters) => useAcademyCatalog(filters), { client: env.app.client, initialProps: {} });
     await waitUntil(() => view.current.exams.length > 0 && !view.current.loading);
     expect(view.current.categories.map((c) => c.slug)).toEqual(expect.arrayContaining(['academy-ui-ux', 'frontend', 'academy-ai']));
     const cases: [CatalogFilters, string[]][] = [
@@ -72,16 +47,16 @@ describe('the catalogue on the service', () => {
 
 describe('starting on the service', () => {
   it('resumes the open attempt instead of a second one, and the member’s sections show it once asked', async () => {
-    const catalog = await renderHook(() => useAcademyCatalog({ category: 'academy-branding' }), { client: app.client });
+    const catalog = await renderHook(() => useAcademyCatalog({ category: 'academy-branding' }), { client: env.app.client });
     await waitUntil(() => catalog.current.exams.length === 1);
     const exam = catalog.current.exams[0]!;
-    const starter = await renderHook(() => useStartAcademy(), { client: app.client });
+    const starter = await renderHook(() => useStartAcademy(), { client: env.app.client });
     const first = await starter.current.start(exam.id);
     const again = await starter.current.start(exam.id);
     expect(first).toEqual({ ok: true, value: expect.any(String) });
     expect(again).toEqual(first);
 
-    const mine = await renderHook((enabled: boolean) => useMyAcademy(enabled), { client: app.client, initialProps: false });
+    const mine = await renderHook((enabled: boolean) => useMyAcademy(enabled), { client: env.app.client, initialProps: false });
     await waitUntil(() => true);
     expect(mine.current.sections).toBeUndefined();
     await mine.rerender(true);
@@ -93,9 +68,9 @@ describe('starting on the service', () => {
   });
 
   it('names the service’s reason when a start is refused', async () => {
-    const catalog = await renderHook(() => useAcademyCatalog({ category: 'academy-ui-ux' }), { client: app.client });
+    const catalog = await renderHook(() => useAcademyCatalog({ category: 'academy-ui-ux' }), { client: env.app.client });
     await waitUntil(() => catalog.current.exams.length === 1);
-    const starter = await renderHook(() => useStartAcademy(), { client: app.client });
+    const starter = await renderHook(() => useStartAcademy(), { client: env.app.client });
     const started = await starter.current.start(catalog.current.exams[0]!.id);
     await pass(started.ok ? started.value : '');
     const refused = await starter.current.start(catalog.current.exams[0]!.id);
@@ -108,20 +83,20 @@ describe('starting on the service', () => {
 
 describe('featured badges on the service', () => {
   it('are saved in the order chosen, and every view of the same badges follows', async () => {
-    const catalog = await renderHook(() => useAcademyCatalog(), { client: app.client });
+    const catalog = await renderHook(() => useAcademyCatalog(), { client: env.app.client });
     await waitUntil(() => catalog.current.exams.length > 2);
-    const starter = await renderHook(() => useStartAcademy(), { client: app.client });
+    const starter = await renderHook(() => useStartAcademy(), { client: env.app.client });
     for (const slug of ['academy-ui-ux-foundations', 'academy-branding-identity']) {
       const started = await starter.current.start(catalog.current.exams.find((e) => e.slug === slug)!.id);
       await pass(started.ok ? started.value : '');
     }
 
-    const list = await renderHook(() => useAcademyBadges(member.uid), { client: app.client });
+    const list = await renderHook(() => useAcademyBadges(env.member.uid), { client: env.app.client });
     await waitUntil(() => list.current.awards?.length === 2);
     expect(featuredSelection(list.current.awards!)).toEqual([]);
     const [newer, older] = list.current.awards!.map((a) => a.id);
 
-    const saver = await renderHook(() => useFeatureBadges(), { client: app.client });
+    const saver = await renderHook(() => useFeatureBadges(), { client: env.app.client });
     expect(await saver.current.save([older!, newer!])).toBe(true);
     await list.current.refetch();
     await waitUntil(() => featuredSelection(list.current.awards!).length === 2);
@@ -129,7 +104,7 @@ describe('featured badges on the service', () => {
 
     // the profile's strip watches the same query from the cache: it sees the new order without asking
     expect(await saver.current.save([newer!])).toBe(true);
-    const strip = await renderHook(() => useAcademyBadges(member.uid), { client: app.client });
+    const strip = await renderHook(() => useAcademyBadges(env.member.uid), { client: env.app.client });
     await list.current.refetch();
     await waitUntil(() => featuredSelection(strip.current.awards ?? []).length === 1);
     expect(featuredSelection(strip.current.awards!)).toEqual([newer]);
