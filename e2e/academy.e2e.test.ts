@@ -13,13 +13,19 @@ jest.setTimeout(120_000);
 const text = academyText.fa;
 const EXAM = 'مبانی طراحی رابط کاربری';
 
-/** From the tabs through the account menu to the assessments, then into the attempt of one. */
-async function openAttempt(page: Page) {
+/** From the tabs through the account menu to the academy. */
+async function openAcademy(page: Page) {
   await openAccountMenu(page);
   await page.getByText(text.title, { exact: true }).click();
-  await page.getByText(EXAM, { exact: true }).waitFor();
-  await expectAccessible(page, 'assessments');
+  await page.getByTestId('academy-home').waitFor();
+  await expectAccessible(page, 'academy home');
+}
+
+/** From the tabs to the assessment's details, then into its attempt (started or resumed). */
+async function openAttempt(page: Page) {
+  await openAcademy(page);
   await page.getByText(EXAM, { exact: true }).click();
+  await page.getByTestId('exam-action').click();
   await page.getByRole('radio').first().waitFor();
 }
 

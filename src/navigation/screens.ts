@@ -35,4 +35,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   TicketsScreen: () => import('@/screens/tickets/TicketsScreen').then((m) => m.TicketsScreen),
   CreateTicketScreen: () => import('@/screens/tickets/CreateTicketScreen').then((m) => m.CreateTicketScreen),
   TicketDetailScreen: () => import('@/screens/tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen),
+  AcademyExamScreen: () => import('@/screens/academy/AcademyExamScreen').then((m) => m.AcademyExamScreen),
+  AcademyBadgesScreen: () => import('@/screens/academy/AcademyBadgesScreen').then((m) => m.AcademyBadgesScreen),
+  AcademyBadgeScreen: () => import('@/screens/academy/AcademyBadgeScreen').then((m) => m.AcademyBadgeScreen),
 };
