@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, with
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Bone } from '@/components/page';
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
@@ -137,7 +138,8 @@ export const AcademyExamCard = memo(function AcademyExamCard({ exam, index }: { 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // the web names the card by the text it shows, which holds every word of the short label
+      accessibilityLabel={cardLabel(label)}
       testID={`exam-card-${exam.id}`}
       onPress={() => navigation.navigate('AcademyExamScreen', { id: exam.id })}
       onPressIn={() => scale.set(withSpring(0.985, SPRING))}
