@@ -39,9 +39,8 @@ describe('start-up in the browser', () => {
     await page.getByLabel(fa('common.back'), { exact: true }).click();
     await page.getByTestId('login-email').filter({ visible: true }).waitFor();
     await logIn(page, DEMO.sara.email, DEMO.sara.password);
-    await page.getByTestId('dock').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     expect(scripts).toContain('PrivateStack');
-    expect(scripts).toContain('HomeScreen');
     expect(errors).toEqual([]);
   });
 });

@@ -103,6 +103,12 @@ export function screenComponent(name: ScreenName): ComponentType<any> {
   return component;
 }
 
+/** Starts fetching a screen's code ahead of its first use. */
+export function preloadScreen(name: ScreenName): Promise<unknown> {
+  const component = screenComponent(name);
+  return 'preload' in component ? (component as LazyComponent<object>).preload() : Promise.resolve();
+}
+
 // on the phone the screens are in the one bundle: start them all as the navigators load
 if (Platform.OS !== 'web') for (const name of Object.keys(SCREENS) as ScreenName[]) screenComponent(name);
 
