@@ -15,6 +15,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
+// the web build's faces are the package's WOFF2 files
+config.resolver.assetExts.push('woff2');
+
 // Persian texts as UTF-8 rather than \u escapes: a third of the bytes
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,

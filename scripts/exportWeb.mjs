@@ -1,4 +1,5 @@
-// The one way to export the web build, with metro's tree shaking on.
+// The one way to export the web build: metro's tree shaking on, then brotli and gzip copies of every
+// text file for the service to send.
 // Run directly (npm run export:web) it writes dist/; start.mjs, test.mjs and the bench call exportWeb().
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
@@ -13,7 +14,9 @@ export function exportWeb(outputDir = 'dist', { quiet = false, extraArgs = [], e
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, ...env, ...SHAKING, EXPO_NO_TELEMETRY: '1' },
   });
-  return exported.status ?? 1;
+  if (exported.status !== 0) return exported.status ?? 1;
+  const compressed = spawnSync('npx', ['tsx', 'server/core/http/precompress.ts', outputDir], { stdio: quiet ? 'ignore' : 'inherit' });
+  return compressed.status ?? 1;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

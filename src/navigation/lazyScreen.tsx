@@ -36,6 +36,21 @@ export function ScreenLoadingFrame({ failed, onRetry }: LoadingFrameProps) {
   );
 }
 
+let screenDrawn = false;
+const afterDrawn: (() => void)[] = [];
+
+/** Runs a start-up task once the first screen has drawn (at once when one has), so it never delays it. */
+export function afterFirstScreen(task: () => void): void {
+  if (screenDrawn) task();
+  else afterDrawn.push(task);
+}
+
+function markScreenDrawn() {
+  if (screenDrawn) return;
+  screenDrawn = true;
+  for (const task of afterDrawn.splice(0)) task();
+}
+
 export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 /**
@@ -75,6 +90,9 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [attempt]);
+    useEffect(() => {
+      if (loaded) markScreenDrawn();
+    });
     const retry = () => {
       setFailed(false);
       setAttempt((n) => n + 1);

@@ -1,8 +1,8 @@
+import { enStrings } from '.';
 import { academyText } from '../mounted/academy';
 import { dongReceiptText } from '../mounted/dongReceipt';
 import { examText } from '../mounted/exam';
 import { feedbackText } from '../mounted/feedback';
-import { enStrings } from '.';
 
 export const enTable = {
   ...enStrings,
