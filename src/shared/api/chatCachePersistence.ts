@@ -65,20 +65,22 @@ function isFirstChatListPage(storedName: string): boolean {
   }
 }
 
-function timeOf(entry: unknown, field: string, cache: Snapshot): number | null {
-  const record = isRef(entry) ? cache[entry.__ref] : (entry as CacheRecord | null);
+type Look = (key: string) => unknown;
+
+function timeOf(entry: unknown, field: string, look: Look): number | null {
+  const record = isRef(entry) ? look(entry.__ref) : entry;
   if (!record || typeof record !== 'object') return null;
-  const raw = record[field];
+  const raw = (record as CacheRecord)[field];
   if (raw === undefined || raw === null) return null;
   const time = typeof raw === 'number' ? raw : Date.parse(String(raw));
   return Number.isFinite(time) ? time : null;
 }
 
-function pruneValue(field: string, value: unknown, cache: Snapshot, now: number): unknown {
+function pruneValue(field: string, value: unknown, look: Look, now: number): unknown {
   if (field === 'storyTray' && Array.isArray(value)) {
     return value
       .filter((entry) => {
-        const latest = timeOf(entry, 'latest', cache);
+        const latest = timeOf(entry, 'latest', look);
         return latest !== null && latest + DAY_MS > now;
       })
       .slice(0, TRAY_ENTRIES);
@@ -86,7 +88,7 @@ function pruneValue(field: string, value: unknown, cache: Snapshot, now: number)
   if (field === 'userStories' && Array.isArray(value)) {
     return value
       .filter((entry) => {
-        const expiresAt = timeOf(entry, 'expiresAt', cache);
+        const expiresAt = timeOf(entry, 'expiresAt', look);
         return expiresAt !== null && expiresAt > now;
       })
       .slice(-STORIES_KEPT);
@@ -104,50 +106,134 @@ function pruneValue(field: string, value: unknown, cache: Snapshot, now: number)
   return value;
 }
 
-function collect(root: CacheRecord, source: Snapshot): Snapshot {
+/** Calls `reached` for each reference inside a value, depth first; it answers whether to walk into that entity. */
+function walkRefs(value: unknown, reached: (key: string) => unknown): void {
+  if (Array.isArray(value)) {
+    for (const item of value) walkRefs(item, reached);
+  } else if (isRef(value)) {
+    const entity = reached(value.__ref);
+    if (entity) walkRefs(entity, reached);
+  } else if (value && typeof value === 'object') {
+    for (const item of Object.values(value)) walkRefs(item, reached);
+  }
+}
+
+function collect(root: CacheRecord, look: Look): Snapshot {
   const result: Snapshot = { ROOT_QUERY: root };
-  const walk = (value: unknown): void => {
-    if (Array.isArray(value)) {
-      value.forEach(walk);
-    } else if (isRef(value)) {
-      const key = value.__ref;
-      const entity = source[key];
-      if (entity && !(key in result)) {
-        result[key] = entity;
-        walk(entity);
-      }
-    } else if (value && typeof value === 'object') {
-      Object.values(value).forEach(walk);
-    }
+  const reached = (key: string) => {
+    if (key in result) return null;
+    const entity = look(key) as CacheRecord | undefined;
+    if (entity) result[key] = entity;
+    return entity;
   };
-  for (const [name, value] of Object.entries(root)) if (name !== '__typename') walk(value);
+  for (const [name, value] of Object.entries(root)) if (name !== '__typename') walkRefs(value, reached);
   return result;
+}
+
+/** The stored names that are kept, in the order of the persisted fields and, within each, cache order. */
+function keptNames(rootIn: CacheRecord): string[] {
+  const names = Object.keys(rootIn);
+  const kept: string[] = [];
+  for (const field of PERSISTED_FIELDS) {
+    const candidates = names.filter((name) => fieldPart(name) === field && (field !== 'chatsApi' || isFirstChatListPage(name)));
+    kept.push(...candidates.slice(-NAMES_PER_FIELD));
+  }
+  return kept;
+}
+
+/** What a snapshot was made from: the kept root fields as the cache held them and every entity looked at. */
+interface Consulted {
+  root: CacheRecord;
+  names: string[];
+  values: unknown[];
+  /** Each entity key read, with the record found (undefined when the cache lacked it). */
+  entities: Map<string, unknown>;
+}
+
+// the cache replaces a record whenever it changes, so the same objects mean the same snapshot
+function unchangedSince(consulted: Consulted, extracted: Snapshot): boolean {
+  const rootIn = (extracted.ROOT_QUERY ?? {}) as CacheRecord;
+  if (rootIn !== consulted.root) {
+    const names = keptNames(rootIn);
+    if (names.length !== consulted.names.length) return false;
+    for (let i = 0; i < names.length; i++) {
+      if (names[i] !== consulted.names[i] || rootIn[names[i]!] !== consulted.values[i]) return false;
+    }
+  }
+  for (const [key, entity] of consulted.entities) if (extracted[key] !== entity) return false;
+  return true;
+}
+
+/** Steps up to the size cap: the new root, the collected result, and what they were made from. */
+function pruned(extracted: Snapshot, now: number) {
+  const source = extracted ?? {};
+  const rootIn = (source.ROOT_QUERY ?? {}) as CacheRecord;
+  const entities = new Map<string, unknown>();
+  const look: Look = (key) => {
+    const entity = source[key];
+    entities.set(key, entity);
+    return entity;
+  };
+  const names = keptNames(rootIn);
+  const root: CacheRecord = { __typename: 'Query' };
+  for (const name of names) root[name] = pruneValue(fieldPart(name), rootIn[name], look, now);
+  const consulted: Consulted = { root: rootIn, names, values: names.map((name) => rootIn[name]), entities };
+  return { root, result: collect(root, look), look, consulted };
+}
+
+const ROOT_ONLY_LENGTH = JSON.stringify({ ROOT_QUERY: { __typename: 'Query' } }).length;
+
+/** The JSON length one more member adds to an object: its comma, quoted key, colon and value. */
+function memberLength(key: string, value: unknown): number {
+  const json = JSON.stringify(value);
+  return json === undefined ? 0 : 1 + JSON.stringify(key).length + 1 + json.length;
+}
+
+/**
+ * How many root fields, from the first, must go for the snapshot to fit. One pass from the last field
+ * back: each entity is charged to the last field that reaches it, the one whose removal drops it.
+ */
+function fieldsToDrop(root: CacheRecord, result: Snapshot): { names: string[]; count: number } {
+  const names = Object.keys(root).filter((name) => name !== '__typename');
+  const cost = names.map(() => 0);
+  const charged = new Set<string>(['ROOT_QUERY']);
+  for (let i = names.length - 1; i >= 0; i--) {
+    const name = names[i]!;
+    cost[i] = memberLength(name, root[name]);
+    walkRefs(root[name], (key) => {
+      const entity = result[key];
+      if (charged.has(key) || !entity) return null;
+      charged.add(key);
+      cost[i]! += memberLength(key, entity);
+      return entity;
+    });
+  }
+  let length = ROOT_ONLY_LENGTH + cost.reduce((sum, c) => sum + c, 0);
+  let count = 0;
+  while (count < names.length && 2 * length > MAX_SNAPSHOT_BYTES) length -= cost[count++]!;
+  return { names, count };
+}
+
+/** The snapshot of an extracted cache with its JSON text; `knownLength` bounds that text when it is known. */
+function snapshotOf(extracted: Snapshot, now: number, knownLength?: number) {
+  const { root, result, look, consulted } = pruned(extracted, now);
+  if (knownLength !== undefined && 2 * knownLength <= MAX_SNAPSHOT_BYTES) return { snapshot: result, text: null, consulted };
+  const text = JSON.stringify(result);
+  if (2 * text.length <= MAX_SNAPSHOT_BYTES) return { snapshot: result, text, consulted };
+  const { names, count } = fieldsToDrop(root, result);
+  for (const name of names.slice(0, count)) delete root[name];
+  const snapshot = collect(root, look);
+  return { snapshot, text: JSON.stringify(snapshot), consulted };
 }
 
 /** The chat and story part of an extracted cache, pruned to what is worth keeping on the device. */
 export function chatSnapshot(extracted: Snapshot, now: number = Date.now()): Snapshot {
-  const source = extracted ?? {};
-  const rootIn = (source.ROOT_QUERY ?? {}) as CacheRecord;
-  const names = Object.keys(rootIn);
-  const root: CacheRecord = { __typename: 'Query' };
-  for (const field of PERSISTED_FIELDS) {
-    const candidates = names.filter((name) => {
-      if (fieldPart(name) !== field) return false;
-      return field !== 'chatsApi' || isFirstChatListPage(name);
-    });
-    for (const name of candidates.slice(-NAMES_PER_FIELD)) {
-      root[name] = pruneValue(field, rootIn[name], source, now);
-    }
-  }
-  let result = collect(root, source);
-  while (2 * JSON.stringify(result).length > MAX_SNAPSHOT_BYTES) {
-    const first = Object.keys(root).find((name) => name !== '__typename');
-    if (!first) break;
-    delete root[first];
-    result = collect(root, source);
-  }
-  return result;
+  return snapshotOf(extracted, now).snapshot;
 }
+
+// the stored record around a snapshot's text, without serialising the snapshot a second time
+const recordText = (owner: string, snapshotText: string) =>
+  `{"version":1,"owner":${JSON.stringify(owner)},"cache":${snapshotText}}`;
 
 type Owner = string | null;
 const UNSET = Symbol('unset');
@@ -159,7 +245,8 @@ export class ChatCachePersistence {
   private generation = 0;
   private pending: Promise<void> = Promise.resolve();
   private writes: Promise<void> = Promise.resolve();
-  private lastSaved = '';
+  /** What the last snapshot written or restored was made from; none at start and after every activation. */
+  private lastSaved: Consulted | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -187,15 +274,14 @@ export class ChatCachePersistence {
     const owner = this.owner;
     if (owner === null) return this.writes;
     const generation = this.generation;
-    const snapshot = chatSnapshot(this.cache.extract(false) as Snapshot);
-    const text = JSON.stringify(snapshot);
-    if (text === this.lastSaved) return this.writes;
+    const extracted = this.cache.extract(false) as Snapshot;
+    if (this.lastSaved && unchangedSince(this.lastSaved, extracted)) return this.writes;
+    const { text, consulted } = snapshotOf(extracted, Date.now());
     this.writes = this.writes.then(async () => {
       if (generation !== this.generation) return;
       try {
-        const record: ChatCacheSnapshot = { version: 1, owner, cache: snapshot };
-        await this.storage.setItem(snapshotKey(owner), JSON.stringify(record));
-        if (generation === this.generation) this.lastSaved = text;
+        await this.storage.setItem(snapshotKey(owner), recordText(owner, text!));
+        if (generation === this.generation) this.lastSaved = consulted;
       } catch {
         // the next flush writes again
       }
@@ -218,7 +304,7 @@ export class ChatCachePersistence {
       }
       await this.clear();
       if (generation !== this.generation) return;
-      this.lastSaved = '';
+      this.lastSaved = null;
       if (owner === null) return;
       const key = snapshotKey(owner);
       let stored: string | null = null;
@@ -234,9 +320,10 @@ export class ChatCachePersistence {
           if (record?.version !== 1 || record.owner !== owner || !record.cache?.ROOT_QUERY) {
             throw new Error('Invalid chat cache');
           }
-          const pruned = chatSnapshot(record.cache);
-          this.cache.restore(pruned as NormalizedCacheObject);
-          this.lastSaved = JSON.stringify(pruned);
+          // it was written within the size cap, so its own length spares measuring it again
+          const { snapshot } = snapshotOf(record.cache, Date.now(), stored.length);
+          this.cache.restore(snapshot as NormalizedCacheObject);
+          this.lastSaved = pruned(this.cache.extract(false) as Snapshot, Date.now()).consulted;
         } catch {
           await this.storage.removeItem(key).catch(() => undefined);
         }
