@@ -42,6 +42,8 @@ const config: CodegenConfig = {
           Message: row('chat', 'MessageRow'),
           Story: row('story', 'StoryRow'),
           StoryTrayEntry: row('story', 'TrayRow'),
+          WorkExperience: row('profile', 'WorkExperienceRow'),
+          Rating: row('profile', 'RatingRow'),
         },
       },
     },

@@ -7,40 +7,15 @@ import { join } from 'node:path';
 
 import pg from 'pg';
 
-import { createServer, type RunningServer } from '../server';
+import { createServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
 import type { BenchTable } from './index';
+import { post, time } from './requests';
 
 const GET_ME = 'query GetMe { getMe { id username firstName followers { id } shots { id } } }';
 const CHATS = 'query { chatsApi(input: { limit: 20 }) { count chats { id lasttext unreadCount pinned muted from { id } to { id } members { id } } } }';
 const MESSAGES = 'query ($chat: String!) { getMessages(input: { chat: $chat, limit: 30 }) { count messages { id body read user { id } chat { id } } } }';
 const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token } }';
-
-// any: the bench reads a few known fields of each answer
-async function post(server: RunningServer, query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const res = await fetch(server.url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
-  if (body.errors?.length) throw new Error(body.errors[0]?.message);
-  return body.data as Record<string, any>;
-}
-
-/** Median and 95th percentile in ms of `times` sequential runs, after a warm-up. */
-async function time(times: number, work: () => Promise<unknown>) {
-  for (let i = 0; i < Math.min(10, times); i++) await work();
-  const samples: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const start = process.hrtime.bigint();
-    await work();
-    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  samples.sort((a, b) => a - b);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] as number;
-  return { median: at(0.5), p95: at(0.95) };
-}
 
 type Figures = Record<string, { median: number; p95: number }>;
 

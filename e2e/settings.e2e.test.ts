@@ -2,13 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { gqlRequest, registerMember, signIn } from '@test/session';
 
-import { logIn, openAccountMenu, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
+import { DEMO, logIn, openAccountMenu, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(90_000);
 
 const button = (page: Page, key: string) => page.getByRole('button', { name: fa(key), exact: true });
+
+/** Waits for the caret to stand in the field, as the member sees before typing on. */
+const caretIn = (page: Page, testId: string) =>
+  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
 
 describe('account settings in the browser', () => {
   let app: AppHarness;
@@ -42,6 +46,51 @@ describe('account settings in the browser', () => {
     await logIn(page, member.email, password);
     await page.getByTestId('dock').waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('sends every step of the recovery and the sign-in with Enter in the last field', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedOut(app);
+    await page.getByText(fa('login.forgotPassword'), { exact: true }).click();
+    await typeInto(page, 'forgot-email', member.email);
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('otp-box-0').waitFor();
+    const code = (await app.server.outbox.lastCode(member.email))!;
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type(wrong);
+    await page.keyboard.press('Enter');
+    // the service's own words, right to left, without the code they carry
+    const banner = page.getByTestId('alert').getByText('کد واردشده درست نیست.', { exact: true });
+    await banner.waitFor();
+    expect(await banner.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
+    expect(await page.getByText(/INVALID_OTP/).count()).toBe(0);
+    await screenshot(page, 'verify-otp-wrong-code');
+
+    // over the wrong digits: each box selects its digit as the focus arrives, a moment after the key before
+    await page.getByTestId('otp-box-0').click();
+    await page.keyboard.type(code, { delay: 60 });
+    await page.keyboard.press('Enter');
+
+    const password = 'Harbor-Quill-Meadow-58';
+    await typeInto(page, 'reset-password', password);
+    // Enter in the first field moves on to the confirmation
+    await page.keyboard.press('Enter');
+    await caretIn(page, 'reset-confirm');
+    await page.keyboard.type(password);
+    await page.keyboard.press('Enter');
+    await page.getByText(fa('resetPassword.success'), { exact: true }).waitFor();
+
+    await page.getByTestId('login-email').filter({ visible: true }).waitFor();
+    await typeInto(page, 'login-email', member.email);
+    await page.keyboard.press('Enter');
+    await caretIn(page, 'login-password');
+    await page.keyboard.type(password);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('dock').waitFor();
+    // the wrong code's failure is logged on purpose; nothing else may be
+    expect(errors.filter((error) => !error.startsWith('Verify OTP error:'))).toEqual([]);
   });
 
   it('changes the password: the new one works, the old one and the old token do not', async () => {
@@ -89,6 +138,77 @@ describe('account settings in the browser', () => {
     await dialog.getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();
     await page.getByTestId('login-email').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it('logs out to the other saved account: its Home, rebuilt, with nothing of the account that left', async () => {
+    const ali = await signIn(app.server, DEMO.ali.email, DEMO.ali.password);
+    const { page, errors, member: sara } = await openSignedIn(app, DEMO.sara, undefined, [ali]);
+    await openAccountMenu(page);
+    await page.getByTestId('account-name').getByText('سارا رضایی').waitFor();
+
+    await page.getByText(fa('profileMenu.logout'), { exact: true }).click();
+    await page.getByRole('alert').getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await page.getByTestId('account-name').count()).toBe(0);
+    expect(await page.getByText(fa('profileMenu.title'), { exact: true }).count()).toBe(0);
+    expect(await page.getByText('سارا رضایی').count()).toBe(0);
+    await screenshot(page, 'logout-to-other-account');
+
+    // the profile tab and its menu belong to the remaining account
+    await openAccountMenu(page);
+    await page.getByTestId('account-name').getByText('علی محمدی').waitFor();
+    expect(await page.getByText('سارا رضایی').count()).toBe(0);
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).uid);
+    expect(stored).toBe(ali.uid);
+    expect(stored).not.toBe(sara.uid);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws a focused field by its own border, with no browser ring inside it', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedOut(app);
+    const ring = (testId: string) =>
+      page.getByTestId(testId).filter({ visible: true }).evaluate((node) => {
+        const style = getComputedStyle(node);
+        return { focused: document.activeElement === node, outline: style.outlineStyle };
+      });
+
+    await page.getByTestId('login-email').click();
+    expect(await ring('login-email')).toEqual({ focused: true, outline: 'none' });
+    await screenshot(page, 'login-focused');
+
+    await page.getByText(fa('login.forgotPassword'), { exact: true }).click();
+    await page.getByTestId('forgot-email').click();
+    expect(await ring('forgot-email')).toEqual({ focused: true, outline: 'none' });
+    await page.keyboard.type(member.email);
+    await page.keyboard.press('Enter');
+
+    await page.getByTestId('otp-box-0').click();
+    expect(await ring('otp-box-0')).toEqual({ focused: true, outline: 'none' });
+    expect(await page.getByTestId('otp-box-0').evaluate((node) => getComputedStyle(node).borderTopColor)).toBe('rgb(189, 255, 0)');
+    await screenshot(page, 'verify-otp-focused');
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the online-status knob in the design’s colour, on and off', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedIn(app, member);
+    await openAccountMenu(page);
+    await page.getByText(fa('profileMenu.policy'), { exact: true }).click();
+    const control = page.getByTestId('presence-card').getByRole('switch');
+    await page.waitForFunction(() => {
+      const input = document.querySelector<HTMLInputElement>('[data-testid=presence-card] [role=switch]');
+      return !!input && !input.disabled;
+    });
+    // the knob is the element drawn just before the switch's own input
+    const knob = () => control.evaluate((input) => getComputedStyle(input.previousElementSibling!).backgroundColor);
+    const on = await control.isChecked();
+    expect(await knob()).toBe('rgb(244, 245, 247)');
+    await control.click();
+    await page.waitForFunction((was) => document.querySelector<HTMLInputElement>('[data-testid=presence-card] [role=switch]')?.checked !== was, on);
+    expect(await knob()).toBe('rgb(244, 245, 247)');
+    await screenshot(page, 'privacy-presence');
     expect(errors).toEqual([]);
   });
 

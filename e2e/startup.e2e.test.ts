@@ -55,8 +55,10 @@ describe('start-up in the browser', () => {
     await page.getByLabel(fa('common.back'), { exact: true }).click();
     await page.getByTestId('login-email').filter({ visible: true }).waitFor();
     await logIn(page, DEMO.sara.email, DEMO.sara.password);
+    // Home's code travels beside the signed-in stack's, and Home itself is what the member waits for
     await page.getByTestId('home-screen').waitFor();
     expect(scripts).toContain('PrivateStack');
+    expect(scripts).toContain('HomeScreen');
     expect(errors).toEqual([]);
   });
 

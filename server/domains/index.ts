@@ -11,6 +11,7 @@ import { mailDomain } from './mail';
 import { notificationDomain } from './notification';
 import { postDomain } from './post';
 import { presenceDomain } from './presence';
+import { profileDomain } from './profile';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
 import { userDomain } from './user';
@@ -25,6 +26,7 @@ export const domains = [
   presenceDomain,
   postDomain,
   chatDomain,
+  profileDomain,
   notificationDomain,
   storyDomain,
 ] as const;

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { LoadingScreen } from '@/screens/common/LoadingScreen';
 import { useAuth } from '@/shared/session';
 
@@ -15,8 +17,21 @@ const PrivateStack = lazyComponent(
   SignedInLoadingFrame,
 );
 
+/**
+ * The loading screen during a session check, then the stack of whoever results. Every check passes through the
+ * loading screen, even one so quick that it ended before a render: the stack shown must unmount, or it would
+ * keep its history and screens for the member who left.
+ */
 export function RootNavigator() {
-  const { isLoading, isAuthenticated } = useAuth();
-  if (isLoading) return <LoadingScreen />;
+  const { isLoading, isAuthenticated, checks } = useAuth();
+  const [shownCheck, setShownCheck] = useState(checks);
+
+  useEffect(() => {
+    // one committed frame of the loading screen drops the old stack before the new one mounts
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!isLoading && shownCheck !== checks) setShownCheck(checks);
+  }, [isLoading, shownCheck, checks]);
+
+  if (isLoading || shownCheck !== checks) return <LoadingScreen />;
   return isAuthenticated ? <PrivateStack /> : <PublicStack />;
 }

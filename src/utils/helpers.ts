@@ -1,4 +1,5 @@
 import { toJalaali } from 'jalaali-js';
+import { splitGraphemes } from 'unicode-segmenter/grapheme';
 
 import { directionOf, type Direction } from '@/hooks/useDirection';
 import { i18n } from '@/i18n';
@@ -122,14 +123,25 @@ export function removeHtmlTags(text: string | null | undefined): string {
     .trim();
 }
 
-/** At most n UTF-16 units and "...", never splitting a character made of a surrogate pair. */
+type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
+type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
+
+/** The characters a reader sees: the engine's Intl.Segmenter where it has one (Hermes has none), else the library's. */
+export function graphemes(text: string): string[] {
+  const Segmenter = (Intl as { Segmenter?: SegmenterClass }).Segmenter;
+  if (Segmenter) return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
+  return [...splitGraphemes(text)];
+}
+
+/** At most n UTF-16 units and "...", cut between the characters a reader sees: an emoji, a flag or an accent goes whole. */
 export function truncate(text: string | null | undefined, n: number): string {
   if (text === null || text === undefined) return '';
   const value = String(text);
   if (value.length <= n) return value;
-  let end = Math.max(0, n);
-  const last = value.charCodeAt(end - 1);
-  // a high surrogate at the cut would leave half an emoji: drop it with its pair
-  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
-  return `${value.slice(0, end)}...`;
+  let kept = '';
+  for (const part of graphemes(value)) {
+    if (kept.length + part.length > n) break;
+    kept += part;
+  }
+  return `${kept}...`;
 }

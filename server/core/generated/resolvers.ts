@@ -7,6 +7,7 @@ import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
+import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -163,6 +164,14 @@ export type Follow = {
   user?: Maybe<User>;
 };
 
+/** How the viewer stands to one other member: `status` is "following", "requested" or "none". */
+export type FollowRelationship = {
+  __typename?: 'FollowRelationship';
+  isFollowing: Scalars['Boolean']['output'];
+  isRequested: Scalars['Boolean']['output'];
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 export type GetChatsArgs = {
   archived?: InputMaybe<Scalars['Boolean']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
@@ -277,10 +286,16 @@ export type Mutation = {
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   createMessage: Message;
+  /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
+  followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
   forgetRequest: Scalars['Boolean']['output'];
   login: AuthSession;
   markChatRead: Scalars['Boolean']['output'];
+  /** Counts the viewer's visit once a day; true when this one counted. */
+  profileVisit: Scalars['Boolean']['output'];
+  /** The company or the hired person rates the other side of a hire, once. */
+  rateHire: Rating;
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
   setMessagePinned: Scalars['Boolean']['output'];
@@ -303,6 +318,11 @@ export type MutationCreateMessageArgs = {
 };
 
 
+export type MutationFollowActionArgs = {
+  target: Scalars['String']['input'];
+};
+
+
 export type MutationForgetRequestArgs = {
   email: Scalars['String']['input'];
 };
@@ -315,6 +335,18 @@ export type MutationLoginArgs = {
 
 export type MutationMarkChatReadArgs = {
   chatId: Scalars['String']['input'];
+};
+
+
+export type MutationProfileVisitArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type MutationRateHireArgs = {
+  applicationId: Scalars['String']['input'];
+  comment?: InputMaybe<Scalars['String']['input']>;
+  score: Scalars['Int']['input'];
 };
 
 
@@ -455,15 +487,21 @@ export type PresenceRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  canMessageUser: Scalars['Boolean']['output'];
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
+  followRelationship: FollowRelationship;
+  /** A member by id, or by username (with or without "@"); null when nobody matches. */
+  getArtist?: Maybe<User>;
   getMe: User;
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   postsApi: PostPaginate;
+  /** Ratings the member received, newest first; empty while the profile is private to the viewer. */
+  ratingsFor: RatingPage;
   savedMessagesChatApi: Chat;
   /** The service's clock, for clients that compare times. */
   serverTime: Scalars['DateTime']['output'];
@@ -475,6 +513,13 @@ export type Query = {
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   userStories: Array<Story>;
+  /** Empty while the member's profile is private to the viewer. */
+  workHistory: Array<WorkExperience>;
+};
+
+
+export type QueryCanMessageUserArgs = {
+  userId: Scalars['String']['input'];
 };
 
 
@@ -490,6 +535,16 @@ export type QueryChatsApiArgs = {
 
 export type QueryCheckChatApiArgs = {
   to: Scalars['String']['input'];
+};
+
+
+export type QueryFollowRelationshipArgs = {
+  target: Scalars['String']['input'];
+};
+
+
+export type QueryGetArtistArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -513,6 +568,13 @@ export type QueryPostsApiArgs = {
 };
 
 
+export type QueryRatingsForArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  userId: Scalars['String']['input'];
+};
+
+
 export type QueryUserPresenceArgs = {
   userId: Scalars['String']['input'];
 };
@@ -527,6 +589,11 @@ export type QueryUserStoriesArgs = {
   userId: Scalars['String']['input'];
 };
 
+
+export type QueryWorkHistoryArgs = {
+  userId: Scalars['String']['input'];
+};
+
 export type QuestionBoxView = {
   __typename?: 'QuestionBoxView';
   answerCount?: Maybe<Scalars['Int']['output']>;
@@ -537,6 +604,23 @@ export type QuestionBoxView = {
   isOwner?: Maybe<Scalars['Boolean']['output']>;
   viewerCanAnswer?: Maybe<Scalars['Boolean']['output']>;
   viewerHasAnswered?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** A rating one side of a hire gave the other. */
+export type Rating = {
+  __typename?: 'Rating';
+  comment?: Maybe<Scalars['String']['output']>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['String']['output'];
+  jobTitle?: Maybe<Scalars['String']['output']>;
+  rater?: Maybe<User>;
+  score: Scalars['Int']['output'];
+};
+
+export type RatingPage = {
+  __typename?: 'RatingPage';
+  count: Scalars['Int']['output'];
+  ratings: Array<Rating>;
 };
 
 export type ReactionCount = {
@@ -701,6 +785,19 @@ export type User = {
   whatsapp?: Maybe<Scalars['String']['output']>;
 };
 
+/** One past or current job or project of a member; `endYear` is null while it runs. */
+export type WorkExperience = {
+  __typename?: 'WorkExperience';
+  description?: Maybe<Scalars['String']['output']>;
+  endYear?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['String']['output'];
+  kind: Scalars['String']['output'];
+  organization?: Maybe<Scalars['String']['output']>;
+  startYear: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+  url?: Maybe<Scalars['String']['output']>;
+};
+
 
 
 export type ResolverTypeWrapper<T> = Promise<T> | T;
@@ -790,6 +887,7 @@ export type ResolversTypes = {
   Favorite: ResolverTypeWrapper<Favorite>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Follow: ResolverTypeWrapper<FollowRow>;
+  FollowRelationship: ResolverTypeWrapper<FollowRelationship>;
   GetChatsArgs: GetChatsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
@@ -810,6 +908,8 @@ export type ResolversTypes = {
   PresenceRecord: ResolverTypeWrapper<PresenceRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   QuestionBoxView: ResolverTypeWrapper<QuestionBoxView>;
+  Rating: ResolverTypeWrapper<RatingRow>;
+  RatingPage: ResolverTypeWrapper<Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversTypes['Rating']> }>;
   ReactionCount: ResolverTypeWrapper<ReactionCount>;
   RegisterUserInput: RegisterUserInput;
   Review: ResolverTypeWrapper<Review>;
@@ -822,6 +922,7 @@ export type ResolversTypes = {
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
+  WorkExperience: ResolverTypeWrapper<WorkExperienceRow>;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
@@ -842,6 +943,7 @@ export type ResolversParentTypes = {
   Favorite: Favorite;
   Float: Scalars['Float']['output'];
   Follow: FollowRow;
+  FollowRelationship: FollowRelationship;
   GetChatsArgs: GetChatsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
@@ -862,6 +964,8 @@ export type ResolversParentTypes = {
   PresenceRecord: PresenceRecord;
   Query: Record<PropertyKey, never>;
   QuestionBoxView: QuestionBoxView;
+  Rating: RatingRow;
+  RatingPage: Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversParentTypes['Rating']> };
   ReactionCount: ReactionCount;
   RegisterUserInput: RegisterUserInput;
   Review: Review;
@@ -874,6 +978,7 @@ export type ResolversParentTypes = {
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
+  WorkExperience: WorkExperienceRow;
 };
 
 export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AuthSession'] = ResolversParentTypes['AuthSession']> = {
@@ -982,6 +1087,12 @@ export type FollowResolvers<ContextType = ServerContext, ParentType extends Reso
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type FollowRelationshipResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowRelationship'] = ResolversParentTypes['FollowRelationship']> = {
+  isFollowing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isRequested?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type InvoiceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   invoicenumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1046,9 +1157,12 @@ export type MessagePaginateResolvers<ContextType = ServerContext, ParentType ext
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
+  followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
   login?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
+  profileVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationProfileVisitArgs, 'id'>>;
+  rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
@@ -1143,15 +1257,19 @@ export type PresenceRecordResolvers<ContextType = ServerContext, ParentType exte
 };
 
 export type QueryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  canMessageUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCanMessageUserArgs, 'userId'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
+  followRelationship?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<QueryFollowRelationshipArgs, 'target'>>;
+  getArtist?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryGetArtistArgs, 'id'>>;
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
+  ratingsFor?: Resolver<ResolversTypes['RatingPage'], ParentType, ContextType, RequireFields<QueryRatingsForArgs, 'userId'>>;
   savedMessagesChatApi?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -1161,6 +1279,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   userPresence?: Resolver<ResolversTypes['PresenceRecord'], ParentType, ContextType, RequireFields<QueryUserPresenceArgs, 'userId'>>;
   userPresences?: Resolver<Array<ResolversTypes['PresenceRecord']>, ParentType, ContextType, RequireFields<QueryUserPresencesArgs, 'userIds'>>;
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
+  workHistory?: Resolver<Array<ResolversTypes['WorkExperience']>, ParentType, ContextType, RequireFields<QueryWorkHistoryArgs, 'userId'>>;
 };
 
 export type QuestionBoxViewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['QuestionBoxView'] = ResolversParentTypes['QuestionBoxView']> = {
@@ -1172,6 +1291,20 @@ export type QuestionBoxViewResolvers<ContextType = ServerContext, ParentType ext
   isOwner?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   viewerCanAnswer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   viewerHasAnswered?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type RatingResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Rating'] = ResolversParentTypes['Rating']> = {
+  comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  jobTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rater?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  score?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type RatingPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['RatingPage'] = ResolversParentTypes['RatingPage']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  ratings?: Resolver<Array<ResolversTypes['Rating']>, ParentType, ContextType>;
 };
 
 export type ReactionCountResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ReactionCount'] = ResolversParentTypes['ReactionCount']> = {
@@ -1272,6 +1405,17 @@ export type UserResolvers<ContextType = ServerContext, ParentType extends Resolv
   whatsapp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type WorkExperienceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['WorkExperience'] = ResolversParentTypes['WorkExperience']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  endYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  organization?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  startYear?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type Resolvers<ContextType = ServerContext> = {
   AuthSession?: AuthSessionResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
@@ -1285,6 +1429,7 @@ export type Resolvers<ContextType = ServerContext> = {
   ExamView?: ExamViewResolvers<ContextType>;
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;
+  FollowRelationship?: FollowRelationshipResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
   Job?: JobResolvers<ContextType>;
   Like?: LikeResolvers<ContextType>;
@@ -1299,6 +1444,8 @@ export type Resolvers<ContextType = ServerContext> = {
   PresenceRecord?: PresenceRecordResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   QuestionBoxView?: QuestionBoxViewResolvers<ContextType>;
+  Rating?: RatingResolvers<ContextType>;
+  RatingPage?: RatingPageResolvers<ContextType>;
   ReactionCount?: ReactionCountResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
   SiteSetting?: SiteSettingResolvers<ContextType>;
@@ -1308,5 +1455,6 @@ export type Resolvers<ContextType = ServerContext> = {
   Subscription?: SubscriptionResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
+  WorkExperience?: WorkExperienceResolvers<ContextType>;
 };
 

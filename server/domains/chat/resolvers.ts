@@ -6,6 +6,7 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
 import { present } from '../../core/loaders';
+import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
 import { loadChat, loadMembers, loadMessage, loadUnread, loadViewerMember } from './loaders';
 import type { ChatTopics } from './topics';
@@ -50,6 +51,16 @@ async function directChat(ctx: ServerContext, me: string, other: string): Promis
   return (await ctx.stores.chats.chatById(id)) as ChatRow;
 }
 
+/** A direct message goes out only while its sender may write to the other member. */
+async function requireMayWrite(ctx: ServerContext, senderId: string, otherId: string | null) {
+  const other = otherId && otherId !== senderId ? await ctx.stores.users.byId(otherId) : undefined;
+  if (other && !(await canMessage(ctx, senderId, other))) {
+    fail(ctx.lang, 'FOLLOW_REQUIRED', 'پیام‌دادن به این عضو هنوز باز نیست؛ او را دنبال کنید تا درخواستتان پذیرفته شود.', 'Messaging is not open yet: follow this member and wait until they accept.');
+  }
+}
+
+const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
+
 export const chatResolvers: Resolvers = {
   Query: {
     async getMessages(_, { input }, ctx) {
@@ -74,9 +85,14 @@ export const chatResolvers: Resolvers = {
     async createMessage(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
       let chat: ChatRow | null;
-      if (input.chat) chat = (await requireMember(ctx, input.chat)).chat;
-      else if (input.toid) chat = await directChat(ctx, viewer.id, input.toid);
-      else chat = null;
+      if (input.chat) {
+        chat = (await requireMember(ctx, input.chat)).chat;
+        await requireMayWrite(ctx, viewer.id, otherInDirect(chat, viewer.id));
+      } else if (input.toid) {
+        // checked before the chat is made, so a refused send leaves no empty chat behind
+        await requireMayWrite(ctx, viewer.id, input.toid);
+        chat = await directChat(ctx, viewer.id, input.toid);
+      } else chat = null;
       if (!chat) fail(ctx.lang, 'CHAT_NOT_FOUND', 'گفتگو پیدا نشد.', 'The chat was not found.');
 
       const mid = input.mid?.trim() || null;

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import type { Services } from '../../core/context';
 import type { DemoData, Seed } from '../../core/domain';
 import { hashPassword } from '../auth/passwords';
 
@@ -17,30 +18,48 @@ export function demoClock(demo: DemoData) {
   return (minutesAgo: number) => new Date(t0 - minutesAgo * 60_000).toISOString();
 }
 
+/** A demo account as the seeds list them. */
+export interface DemoAccount {
+  key: string;
+  email: string;
+  password: string;
+  type: 'user' | 'client';
+  username: string;
+  firstName?: string;
+  lastName?: string;
+  clientTitle?: string;
+  title?: string;
+  verified?: boolean;
+  emailVerified?: boolean;
+}
+
+/** Stores one demo account and answers its new id. */
+export async function insertDemoAccount(s: Services, a: DemoAccount, created: string): Promise<string> {
+  const id = randomUUID();
+  await s.stores.users.insert({
+    id,
+    email: a.email,
+    passwordHash: await hashPassword(a.password),
+    type: a.type,
+    username: a.username,
+    firstName: a.firstName ?? null,
+    lastName: a.lastName ?? null,
+    clientTitle: a.clientTitle ?? null,
+    title: a.title ?? null,
+    verified: !!a.verified,
+    emailVerified: a.emailVerified !== false,
+    puk: randomBytes(12).toString('hex'),
+    created,
+  });
+  return id;
+}
+
 /** The demo accounts and who follows whom; later seeds find the members under `demo.users.<key>`. */
 export const seedUsers: Seed = async (s, demo) => {
   demo.clock = { t0: String(s.now()) };
   const at = demoClock(demo);
   const ids: Record<string, string> = {};
-  for (const a of DEMO_ACCOUNTS) {
-    const id = randomUUID();
-    ids[a.key] = id;
-    await s.stores.users.insert({
-      id,
-      email: a.email,
-      passwordHash: await hashPassword(a.password),
-      type: a.type,
-      username: a.username,
-      firstName: 'firstName' in a ? a.firstName : null,
-      lastName: 'lastName' in a ? a.lastName : null,
-      clientTitle: 'clientTitle' in a ? a.clientTitle : null,
-      title: 'title' in a ? a.title : null,
-      verified: 'verified' in a && a.verified,
-      emailVerified: !('emailVerified' in a && a.emailVerified === false),
-      puk: randomBytes(12).toString('hex'),
-      created: at(60 * 24 * 30),
-    });
-  }
+  for (const a of DEMO_ACCOUNTS) ids[a.key] = await insertDemoAccount(s, a, at(60 * 24 * 30));
   demo.users = ids;
   const { sara, ali, studio } = ids as Record<'sara' | 'ali' | 'studio', string>;
   await s.stores.users.follow(randomUUID(), ali, sara, at(60 * 24 * 20));

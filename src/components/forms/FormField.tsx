@@ -1,6 +1,7 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/components/ui/focusRing';
 import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 
@@ -60,7 +61,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, multiline && styles.inputMultiline, style]}
+          style={[styles.input, NO_FOCUS_RING, multiline && styles.inputMultiline, style]}
         />
         {trailing}
       </View>

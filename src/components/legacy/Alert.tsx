@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
 import { COLORS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
 
 import { tw } from './tw';
 
@@ -26,6 +28,8 @@ export type AlertProps = {
 export function Alert({ type = 'error', message, messages, className = '' }: AlertProps) {
   const look = Object.prototype.hasOwnProperty.call(TYPES, type) ? TYPES[type as AlertType] : TYPES.error;
   const lines = messages ?? (message ? [message] : []);
+  // a message read in the interface's direction, whatever script it starts with
+  const start = textStartStyle(useDirection());
   return (
     <View
       testID="alert"
@@ -36,7 +40,7 @@ export function Alert({ type = 'error', message, messages, className = '' }: Ale
       </View>
       <View style={tw`flex-1`}>
         {lines.map((line, index) => (
-          <Text key={index} style={[tw.style('text-sm', look.text), index > 0 ? tw`mt-1` : null]}>
+          <Text key={index} style={[tw.style('text-sm', look.text), start, index > 0 ? tw`mt-1` : null]}>
             {line}
           </Text>
         ))}

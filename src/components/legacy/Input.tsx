@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NO_FOCUS_RING } from '@/components/ui/focusRing';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES } from '@/components/ui/tokens';
@@ -115,6 +116,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           style={[
             tw.style('flex-1 text-white', metrics.text),
             { fontFamily: FONT_FAMILIES.regular, textAlign: direction === 'rtl' ? 'right' : 'left' },
+            NO_FOCUS_RING,
             multiline ? { minHeight: metrics.multiMin - 32, paddingTop: 8 } : null,
             inputStyle,
           ]}

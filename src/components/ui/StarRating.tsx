@@ -58,6 +58,7 @@ export function RatingInline({
   return (
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={t('ratings.summaryLabel', { value, count })}
       style={styles.inline}
     >

@@ -35,6 +35,8 @@ export function UserAvatar({ userId, width = 40, height = 40, source, style, ico
         {source ? (
           <OptimizedImage
             source={source}
+            // a name always stands beside the picture: it is decoration to a screen reader
+            accessibilityLabel=""
             size="thumb"
             priority="high"
             showLoadingIndicator={false}

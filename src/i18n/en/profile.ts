@@ -172,6 +172,8 @@ export const profile = {
     aboutEmptyOwn: 'Add your bio, tools and links from Edit profile.',
     aboutEmptyOther: "This person hasn't written about themselves yet.",
     rateFrom: 'From {{rate}}',
+    coverLabel: "{{name}}'s cover",
+    verified: 'Verified',
     posts: 'Posts',
     shoots: 'Shoots',
     jobsShort: 'Jobs',

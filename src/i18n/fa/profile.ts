@@ -172,6 +172,8 @@ export const profile = {
     aboutEmptyOwn: 'بیوگرافی، ابزارها و لینک‌هایتان را از «ویرایش پروفایل» اضافه کنید.',
     aboutEmptyOther: 'این کاربر هنوز چیزی درباره خودش ننوشته است.',
     rateFrom: 'از {{rate}}',
+    coverLabel: 'تصویر کاور {{name}}',
+    verified: 'تأییدشده',
     posts: 'پست‌ها',
     shoots: 'گپ‌ها',
     jobsShort: 'آگهی‌ها',

@@ -27,6 +27,7 @@ const mockAuth: AuthState = {
   startAddAccount: jest.fn(async () => undefined),
   cancelAddAccount: jest.fn(async () => undefined),
   logout: jest.fn(async () => undefined),
+  checks: 1,
 };
 jest.mock('@/shared/session', () => ({ useAuth: () => mockAuth }));
 
@@ -251,5 +252,31 @@ describe('private stack routes', () => {
     expect(noSwipe).toEqual(['CallScreen', 'StoryViewerScreen']);
     expect(new Set(PRIVATE_ROUTES).size).toBe(57);
     expect(ROUTE_OPTIONS.StoryViewerScreen).toMatchObject({ presentation: 'fullScreenModal', statusBarHidden: true });
+  });
+});
+
+describe('the root navigator after a session check', () => {
+  it('rebuilds the signed-in app at Home after a session check, even one too quick to show the loading screen', async () => {
+    const { RootNavigator } = require('../RootNavigator') as typeof import('../RootNavigator');
+    const view = render(
+      <Shell>
+        <RootNavigator />
+      </Shell>,
+    );
+    await advance();
+    act(() => navigationRef.navigate('ProfileMenuScreen'));
+    await advance();
+    expect(stackNames()).toEqual(['MainTabs', 'ProfileMenuScreen']);
+
+    // a logout that left another saved account: the check ended between two renders
+    Object.assign(mockAuth, { user: { uid: 'other', access_token: 'o', accessToken: 'o' }, checks: mockAuth.checks + 1 });
+    view.rerender(
+      <Shell>
+        <RootNavigator />
+      </Shell>,
+    );
+    await advance();
+    expect(stackNames()).toEqual(['MainTabs']);
+    expect(currentRoute()?.name).toBe('HomeScreen');
   });
 });

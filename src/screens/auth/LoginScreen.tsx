@@ -29,7 +29,7 @@ export function LoginScreen() {
   const { cancel, busy: cancelBusy } = useCancelAddAccount();
   const [showPassword, setShowPassword] = useState(false);
 
-  const { control, handleSubmit, formState } = useForm<LoginValues>({
+  const { control, handleSubmit, formState, setFocus } = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -57,7 +57,13 @@ export function LoginScreen() {
         />
       }
     >
-      <EmailField control={control} name="email" label={t('login.email')} testID="login-email" />
+      <EmailField
+        control={control}
+        name="email"
+        label={t('login.email')}
+        testID="login-email"
+        onNext={() => setFocus('password')}
+      />
       <View style={styles.passwordBlock}>
         <PasswordField
           control={control}
@@ -66,6 +72,7 @@ export function LoginScreen() {
           testID="login-password"
           shown={showPassword}
           onToggle={() => setShowPassword((shown) => !shown)}
+          onSend={() => void onSubmit()}
         />
         <View style={styles.forgot}>
           <TextLink

@@ -33,7 +33,7 @@ export function RegisterScreen() {
   const [showPassword, setShowPassword] = useState(false);
 
   const schema = useMemo(() => createRegisterSchema(type), [type]);
-  const { control, handleSubmit, formState } = useForm<RegisterValues>({
+  const { control, handleSubmit, formState, setFocus } = useForm<RegisterValues>({
     resolver: zodResolver(schema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -79,11 +79,21 @@ export function RegisterScreen() {
               onBlur={field.onBlur}
               error={fieldError(fieldState.error?.message)}
               testID="register-company"
+              ref={field.ref}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => setFocus('email')}
             />
           )}
         />
       ) : null}
-      <EmailField control={control} name="email" label={t('register.email')} testID="register-email" />
+      <EmailField
+        control={control}
+        name="email"
+        label={t('register.email')}
+        testID="register-email"
+        onNext={() => setFocus('password')}
+      />
       <PasswordField
         control={control}
         name="password"
@@ -95,6 +105,7 @@ export function RegisterScreen() {
         choosing
         passwordRules={PASSWORD_RULES}
         maxLength={PASSWORD_FIELD_MAX}
+        onSend={() => void onSubmit()}
       />
       <PasswordStrength password={password} context={context} />
       <AuthSubmit

@@ -17,20 +17,26 @@ export const latinField = StyleSheet.create({ text: { writingDirection: 'ltr', t
 /** The sample address shown in the e-mail fields; not translated. */
 export const EMAIL_PLACEHOLDER = 'name@example.com';
 
+type FormFieldProps = ComponentProps<typeof FormField>;
+
 type FieldProps<T extends FieldValues> = {
   control: Control<T>;
   name: Path<T>;
   label: string;
   testID: string;
+  /** Enter, or the keyboard's next key, moves on to the form's next field. */
+  onNext?: () => void;
+  /** Enter, or the keyboard's go key, sends the form (its last field). */
+  onSend?: () => void;
 };
-
-type FormFieldProps = ComponentProps<typeof FormField>;
 
 /** A form field bound to react-hook-form; its message is a translation key from the form's schema. */
 function ControlledField<T extends FieldValues>({
   control,
   name,
   hint,
+  onNext,
+  onSend,
   ...fieldProps
 }: FieldProps<T> & Omit<FormFieldProps, 'value' | 'onChangeText' | 'onBlur' | 'error'>) {
   const { t } = useTranslation();
@@ -41,12 +47,18 @@ function ControlledField<T extends FieldValues>({
       render={({ field, fieldState }) => (
         <FormField
           {...fieldProps}
+          // the form's setFocus moves to this field
+          ref={field.ref}
           hint={field.value ? undefined : hint}
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
           error={fieldState.error?.message ? t(fieldState.error.message) : undefined}
           style={latinField}
+          returnKeyType={onNext ? 'next' : onSend ? 'go' : undefined}
+          // the keyboard stays up between fields
+          submitBehavior={onNext ? 'submit' : undefined}
+          onSubmitEditing={onNext ?? onSend}
         />
       )}
     />

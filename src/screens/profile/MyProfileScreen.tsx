@@ -2,20 +2,49 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Notice } from '@/components/page';
+import { PortfolioAbout } from '@/components/profile/PortfolioAbout';
+import { PortfolioHero } from '@/components/profile/PortfolioHero';
+import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
+import { profileDisplayName } from '@/components/profile/profileRules';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
-import { ScreenShell } from '@/components/ui/ScreenShell';
 import { TOKENS } from '@/components/ui/tokens';
+import { useMyProfile } from '@/hooks/useMyProfile';
+
+import { useWorkHistory } from './hooks/useWorkHistory';
+import { ProfilePage } from './ProfilePage';
 
 /** The signed-in member's own profile; the tab copy has no back button, the stack copy does. */
 export function MyProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const inStack = useNavigationState((state) => state.type === 'stack');
+  const { profile, loading, error, refetch } = useMyProfile();
+  const history = useWorkHistory(profile?.id);
   const openMenu = () => navigation.navigate('ProfileMenuScreen' as never);
+
+  let body;
+  if (loading && !profile) body = <ProfileSkeleton />;
+  else if (error && !profile) body = <ErrorNotice onRetry={() => refetch().catch(() => undefined)} />;
+  else if (profile)
+    body = (
+      <>
+        <PortfolioHero
+          user={profile}
+          shotsCount={profile.shots?.length ?? 0}
+          onFollowersPress={() => navigation.navigate(...(['FollowersScreen', { userId: profile.id }] as never))}
+          onFollowingPress={() => navigation.navigate(...(['FollowingScreen', { userId: profile.id }] as never))}
+        />
+        <View style={styles.about}>
+          <PortfolioAbout user={profile} history={history} isOwner locked={false} />
+        </View>
+      </>
+    );
+
   return (
-    <ScreenShell
+    <ProfilePage
+      title={profile ? profileDisplayName(profile) : ''}
+      testID="my-profile"
       showBackButton={inStack && navigation.canGoBack()}
       actions={
         <HeaderButton onPress={openMenu} label={t('common.menu')}>
@@ -23,15 +52,9 @@ export function MyProfileScreen() {
         </HeaderButton>
       }
     >
-      <View style={styles.body} testID="my-profile">
-        <Notice
-          icon={<Icon name="person" size={26} color={TOKENS.textMuted} />}
-          title={t('common.notAvailableTitle')}
-          body={t('common.notAvailableBody')}
-        />
-      </View>
-    </ScreenShell>
+      {body}
+    </ProfilePage>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, justifyContent: 'center' } });
+const styles = StyleSheet.create({ about: { paddingHorizontal: 16, paddingTop: 24 } });

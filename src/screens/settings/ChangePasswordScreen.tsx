@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,16 +20,17 @@ import { useDirection } from '@/hooks/useDirection';
 import { useMyProfile } from '@/hooks/useMyProfile';
 
 import {
-  failureDisplay,
   hasErrors,
   validateChangePassword,
   type ChangePasswordField,
   type ChangePasswordValues,
   type FieldErrors,
 } from './changePasswordSubmit';
+import { failureDisplay } from './errors';
 import { useChangePassword } from './hooks/useChangePassword';
 
 const EMPTY: ChangePasswordValues = { current: '', next: '', confirm: '' };
+const ORDER: ChangePasswordField[] = ['current', 'next', 'confirm'];
 
 /** Replaces the password; this device stays signed in with the token the server answers. */
 export function ChangePasswordScreen() {
@@ -43,6 +44,7 @@ export function ChangePasswordScreen() {
   const [values, setValues] = useState<ChangePasswordValues>(EMPTY);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [visible, setVisible] = useState(false);
+  const inputs = useRef<Partial<Record<ChangePasswordField, TextInput | null>>>({});
 
   const username = profile?.username;
   const firstName = profile?.firstName;
@@ -89,8 +91,22 @@ export function ChangePasswordScreen() {
   );
   const lock = <Icon name="lock-closed" size={22} color={TOKENS.textMuted} />;
 
+  // the fields in order: Enter moves to the next one, and from the confirmation sends the change
+  const nextOf = (name: ChangePasswordField) => ORDER[ORDER.indexOf(name) + 1];
+  const enter = (name: ChangePasswordField) => {
+    const next = nextOf(name);
+    if (next) inputs.current[next]?.focus();
+    else void submit();
+  };
+
   const field = (name: ChangePasswordField, placeholder: string, autoComplete: 'current-password' | 'new-password') => (
     <Input
+      ref={(input) => {
+        inputs.current[name] = input;
+      }}
+      returnKeyType={nextOf(name) ? 'next' : 'go'}
+      submitBehavior={nextOf(name) ? 'submit' : undefined}
+      onSubmitEditing={() => enter(name)}
       testID={`change-password-${name}`}
       placeholder={t(placeholder)}
       icon={lock}

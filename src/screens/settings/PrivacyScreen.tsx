@@ -9,6 +9,7 @@ import { Bone, PAGE_INSET } from '@/components/page';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
+import { switchThumb } from '@/components/ui/switchThumb';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { FONT_FAMILIES, HAIRLINE, TOKENS, getYekanFontFamily } from '@/components/ui/tokens';
@@ -156,7 +157,7 @@ function PresenceCard() {
           disabled={disabled}
           onValueChange={change}
           trackColor={{ false: TOKENS.hairline, true: TOKENS.accent }}
-          thumbColor={TOKENS.textPrimary}
+          {...switchThumb(TOKENS.textPrimary)}
           accessibilityLabel={t('presence.title')}
         />
       </View>

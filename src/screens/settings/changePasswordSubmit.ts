@@ -1,5 +1,3 @@
-import { PASSWORD_POLICY_RULE, passwordPolicyKey } from '@/screens/auth/errors';
-import { errorMessage, matchError, type ErrorRule } from '@/shared/api/errors';
 import { fail, ok, type Result } from '@/shared/api/result';
 import type { UserData } from '@/utils/storage';
 import { assessPassword, passwordProblemKey, type PasswordContext } from '@common/passwordPolicy';
@@ -31,19 +29,6 @@ export function validateChangePassword(values: ChangePasswordValues, context: Pa
 }
 
 export const hasErrors = (errors: FieldErrors) => Object.values(errors).some(Boolean);
-
-/** Where a refused change shows: the wrong current password and policy codes under their fields, the rest in a toast. */
-export type FailureDisplay = { fields: FieldErrors } | { toast: string };
-
-const FIELD_ERRORS: ErrorRule<FieldErrors>[] = [
-  ['WRONG_CURRENT_PASSWORD', { current: 'changePassword.errors.wrongCurrent' }],
-  [PASSWORD_POLICY_RULE[0], (message) => ({ next: passwordPolicyKey(message)! })],
-];
-
-export function failureDisplay(error: unknown): FailureDisplay {
-  const fields = matchError(error, FIELD_ERRORS);
-  return fields ? { fields } : { toast: errorMessage(error) };
-}
 
 export interface ChangePasswordDeps {
   /** Sends the change; resolves with the new token the server answers. */

@@ -13,6 +13,7 @@ import { getAccessToken, getUserData, tokenOf, userIdOf } from '@/utils/storage'
 
 import { ChatCachePersistence } from './chatCachePersistence';
 import { typePolicies } from './policies';
+import { SOCKET_RETRY } from './socketRetry';
 import { createUploadLink } from './uploadLink';
 
 const KEEP_ALIVE_MS = 25_000;
@@ -39,6 +40,8 @@ export interface AppClient {
   wsClient: WsClient;
   persistence: ChatCachePersistence;
   prepareChatCache(): Promise<void>;
+  /** Closes the socket and stops following the session. */
+  dispose(): Promise<void>;
 }
 
 export function buildClient(options: {
@@ -46,6 +49,8 @@ export function buildClient(options: {
   wsUrl: string;
   storage: TextStore;
   webSocketImpl?: unknown;
+  /** Where the stored session tells of changes (`onUserChanged` of the session store). */
+  onUserChanged?: (listener: () => void) => () => void;
 }): AppClient {
   const errorLink = new ErrorLink(() => {
     // failures reach each caller unchanged; the caller maps them to its own message
@@ -67,9 +72,10 @@ export function buildClient(options: {
       return token ? { authorization: `Bearer ${token}` } : {};
     },
     keepAlive: KEEP_ALIVE_MS,
-    retryAttempts: Infinity,
-    shouldRetry: () => true,
+    ...SOCKET_RETRY,
   });
+  // a new session (another member, a new token) reconnects the socket with whatever token is stored by then
+  const stopFollowing = options.onUserChanged?.(() => wsClient.terminate());
 
   const split = ApolloLink.split(
     ({ query }) => {
@@ -104,5 +110,10 @@ export function buildClient(options: {
     await persistence.activate(owner);
   }
 
-  return { client, cache, wsClient, persistence, prepareChatCache };
+  async function dispose(): Promise<void> {
+    stopFollowing?.();
+    await wsClient.dispose();
+  }
+
+  return { client, cache, wsClient, persistence, prepareChatCache, dispose };
 }

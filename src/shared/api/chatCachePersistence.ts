@@ -244,6 +244,8 @@ export class ChatCachePersistence {
   private requested: Owner | typeof UNSET = UNSET;
   private generation = 0;
   private pending: Promise<void> = Promise.resolve();
+  /** The last switch asked for ended in a failure. */
+  private failed = false;
   private writes: Promise<void> = Promise.resolve();
   /** What the last snapshot written or restored was made from; none at start and after every activation. */
   private lastSaved: Consulted | null = null;
@@ -290,7 +292,8 @@ export class ChatCachePersistence {
   };
 
   activate(owner: Owner): Promise<void> {
-    if (this.requested !== UNSET && owner === this.requested) return this.pending;
+    // a repeat for the member asked last joins that switch, unless it failed: then it is tried again
+    if (this.requested !== UNSET && owner === this.requested && !this.failed) return this.pending;
     this.requested = owner;
     const generation = ++this.generation;
     const previous = this.owner;
@@ -330,8 +333,13 @@ export class ChatCachePersistence {
       }
       if (generation === this.generation) this.owner = owner;
     };
-    this.pending = this.pending.then(step, step);
-    return this.pending;
+    const run = this.pending.then(step, step);
+    this.pending = run;
+    this.failed = false;
+    run.catch(() => {
+      if (this.pending === run) this.failed = true;
+    });
+    return run;
   }
 }
 

@@ -10,10 +10,9 @@ import { onUserChanged } from '@/utils/storage';
 
 import { buildClient } from './buildClient';
 
-const app = buildClient({ httpUrl: getApiUrl(), wsUrl: getWebSocketUrl(), storage: keyValueStore });
+const app = buildClient({ httpUrl: getApiUrl(), wsUrl: getWebSocketUrl(), storage: keyValueStore, onUserChanged });
 
-// The socket reconnects with whatever token is stored by then; the chat cache follows the member.
-onUserChanged(() => app.wsClient.terminate());
+// the chat cache follows the member
 onMemberChange(app.prepareChatCache);
 AppState.addEventListener('change', (state) => {
   if (state !== 'active') void app.persistence.flush();

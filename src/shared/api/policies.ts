@@ -2,9 +2,10 @@ import type { TypePolicies } from '@apollo/client';
 
 import { chatPolicies } from './queries/chat/policies';
 import { postPolicies } from './queries/post/policies';
+import { userPolicies } from './queries/user/policies';
 
 // One line per domain that declares cache rules.
-const DOMAIN_POLICIES: TypePolicies[] = [chatPolicies, postPolicies];
+const DOMAIN_POLICIES: TypePolicies[] = [chatPolicies, postPolicies, userPolicies];
 
 /** The domains' type policies as one: the field rules of a type declared by several domains are joined. */
 export function mergeTypePolicies(list: readonly TypePolicies[]): TypePolicies {

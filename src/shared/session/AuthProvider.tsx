@@ -30,6 +30,8 @@ export interface AuthState {
   startAddAccount: () => Promise<void>;
   cancelAddAccount: () => Promise<void>;
   logout: () => Promise<void>;
+  /** How many session checks have ended: each one rebuilds the screens from their first route. */
+  checks: number;
 }
 
 const AuthContext = createContext<AuthState | null>(null);
@@ -39,6 +41,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [accounts, setAccounts] = useState<SavedAccount[]>([]);
   const [isAddingAccount, setIsAddingAccount] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
+  const [checks, setChecks] = useState(0);
 
   const checkAuth = useCallback(async () => {
     setIsLoading(true);
@@ -58,6 +61,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setUser(null);
       setIsAddingAccount(false);
     } finally {
+      // a check on a fast store may end before the loading screen ever renders: the count rebuilds the tree anyway
+      setChecks((count) => count + 1);
       setIsLoading(false);
     }
   }, []);
@@ -128,8 +133,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       startAddAccount,
       cancelAddAccount,
       logout,
+      checks,
     }),
-    [user, isLoading, isAddingAccount, accounts, checkAuth, refreshAccounts, switchAccount, startAddAccount, cancelAddAccount, logout],
+    [user, isLoading, isAddingAccount, accounts, checkAuth, refreshAccounts, switchAccount, startAddAccount, cancelAddAccount, logout, checks],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

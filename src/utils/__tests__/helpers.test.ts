@@ -147,6 +147,32 @@ describe('truncate', () => {
     expect(truncate(text, n)).toBe(expected);
   });
 
+  // the phone's engine has no Intl.Segmenter: the same cuts must come from the grapheme library
+  describe.each([
+    ['with Intl.Segmenter', false],
+    ['without it, as on the phone', true],
+  ])('%s', (_engine, hideSegmenter) => {
+    const segmenter = (Intl as { Segmenter?: unknown }).Segmenter;
+    beforeEach(() => {
+      if (hideSegmenter) delete (Intl as { Segmenter?: unknown }).Segmenter;
+    });
+    afterEach(() => {
+      (Intl as { Segmenter?: unknown }).Segmenter = segmenter;
+    });
+
+    it.each([
+      ['a family', 'ab👨‍👩‍👧', 4, 'ab...'],
+      ['a family that fits', 'ab👨‍👩‍👧cd', 10, 'ab👨‍👩‍👧...'],
+      ['a flag', '🇮🇷🇮🇷', 6, '🇮🇷...'],
+      ['a skin tone', '👍🏽👍🏽', 5, '👍🏽...'],
+      ['a skin tone that does not fit', '👍🏽x', 3, '...'],
+      ['a combining accent', 'cafe\u0301s', 4, 'caf...'],
+      ['Persian with a zero-width non-joiner', 'می\u200cخواهم', 3, 'می\u200c...'],
+    ])('cuts %s whole', (_case, text, n, expected) => {
+      expect(truncate(text, n)).toBe(expected);
+    });
+  });
+
   it('never leaves a lone surrogate', () => {
     const text = '👋🏽 hi 🇮🇷 there 😀😀';
     for (let n = 0; n < text.length; n += 1) {

@@ -61,6 +61,8 @@ export function ForgotPasswordScreen() {
         autoComplete="email"
         textContentType="emailAddress"
         editable={!busy}
+        returnKeyType="go"
+        onSubmitEditing={() => void send()}
       />
       <Button title={t('forgotPassword.sendOTP')} loading={busy} onPress={() => void send()} />
       <Button title={t('forgotPassword.backToLogin')} variant="outline" disabled={busy} onPress={() => navigation.goBack()} />

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
-import { FONT_FAMILIES } from '@/components/ui/tokens';
+import { NO_FOCUS_RING } from '@/components/ui/focusRing';
+import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 
-import { backspaceTarget, typeIntoBox } from './otpInput';
+import { backspaceTarget, sameDigitTarget, typeIntoBox } from './otpInput';
 
 export type OtpBoxesProps = {
   digits: readonly string[];
@@ -11,11 +12,14 @@ export type OtpBoxesProps = {
   editable: boolean;
   /** Accessibility label of box i (from 0). */
   label: (index: number) => string;
+  /** Enter, or the keyboard's go key, in any box: the boxes are one field. */
+  onSubmit: () => void;
 };
 
 /** The code's boxes, read and typed left to right even in the right-to-left interface. */
-export function OtpBoxes({ digits, onChange, editable, label }: OtpBoxesProps) {
+export function OtpBoxes({ digits, onChange, editable, label, onSubmit }: OtpBoxesProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
+  const [focused, setFocused] = useState<number | null>(null);
 
   const type = (index: number, text: string) => {
     const change = typeIntoBox(digits, index, text);
@@ -24,10 +28,18 @@ export function OtpBoxes({ digits, onChange, editable, label }: OtpBoxesProps) {
     if (change.focus !== null) boxes.current[change.focus]?.focus();
   };
 
-  const key = (index: number, pressed: string) => {
-    if (pressed !== 'Backspace') return;
-    const target = backspaceTarget(digits, index);
-    if (target !== null) boxes.current[target]?.focus();
+  const key = (index: number, event: TextInputKeyPressEvent) => {
+    const pressed = event.nativeEvent.key;
+    if (pressed === 'Backspace') {
+      const target = backspaceTarget(digits, index);
+      if (target !== null) boxes.current[target]?.focus();
+      return;
+    }
+    const target = sameDigitTarget(digits, index, pressed);
+    if (target === null) return;
+    // in the browser the key would land in the box the focus moves to: it changes nothing here anyway
+    event.preventDefault?.();
+    boxes.current[target]?.focus();
   };
 
   return (
@@ -43,13 +55,18 @@ export function OtpBoxes({ digits, onChange, editable, label }: OtpBoxesProps) {
           accessibilityLabel={label(index)}
           value={digit}
           onChangeText={(text) => type(index, text)}
-          onKeyPress={({ nativeEvent }) => key(index, nativeEvent.key)}
+          onKeyPress={(event) => key(index, event)}
           keyboardType="number-pad"
           maxLength={1}
           selectTextOnFocus
           editable={editable}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          style={styles.box}
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((now) => (now === index ? null : now))}
+          // the box's own border shows the focus, in place of the browser's ring
+          style={[styles.box, NO_FOCUS_RING, focused === index && styles.boxFocused]}
         />
       ))}
     </View>
@@ -74,4 +91,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     padding: 0,
   },
+  boxFocused: { borderColor: TOKENS.accent },
 });

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { PasswordStrength } from '@/components/forms/PasswordStrength';
 import { Button } from '@/components/legacy/Button';
@@ -29,6 +30,7 @@ export function ResetPasswordScreen() {
   const [info, setInfo] = useState<string | null>(null);
   const { run: resetPassword, busy } = useResetPassword();
   const context = useMemo(() => ({ email }), [email]);
+  const confirmField = useRef<TextInput>(null);
 
   const reset = async () => {
     setError(null);
@@ -79,16 +81,22 @@ export function ResetPasswordScreen() {
         value={password}
         onChangeText={setPassword}
         secureTextEntry={!shown.password}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmField.current?.focus()}
       />
       <PasswordStrength password={password} context={context} />
       <Input
         {...common}
+        ref={confirmField}
         testID="reset-confirm"
         placeholder={t('resetPassword.confirmPassword')}
         suffix={eye('confirm')}
         value={confirm}
         onChangeText={setConfirm}
         secureTextEntry={!shown.confirm}
+        returnKeyType="go"
+        onSubmitEditing={() => void reset()}
       />
       <Button title={t('resetPassword.reset')} loading={busy} onPress={() => void reset()} />
       <Button title={t('resetPassword.back')} variant="outline" disabled={busy} onPress={() => navigation.goBack()} />

@@ -36,7 +36,13 @@ export function VerifyOTPScreen() {
 
   return (
     <RecoveryFrame title={t('verifyOTP.title')} description={t('verifyOTP.description', { email })} error={error}>
-      <OtpBoxes digits={digits} onChange={setDigits} editable={!busy} label={(index) => `${t('verifyOTP.title')} ${index + 1}`} />
+      <OtpBoxes
+        digits={digits}
+        onChange={setDigits}
+        editable={!busy}
+        label={(index) => `${t('verifyOTP.title')} ${index + 1}`}
+        onSubmit={() => void verify()}
+      />
       <Button title={t('verifyOTP.verify')} loading={busy} onPress={() => void verify()} />
       <Button title={t('verifyOTP.back')} variant="outline" disabled={busy} onPress={() => navigation.goBack()} />
     </RecoveryFrame>

@@ -26,3 +26,11 @@ export function typeIntoBox(digits: readonly string[], index: number, text: stri
 export function backspaceTarget(digits: readonly string[], index: number): number | null {
   return digits[index] === '' && index > 0 ? index - 1 : null;
 }
+
+/**
+ * A digit typed over the same digit changes no text, so no text change moves the focus on: the key itself does.
+ * Any other key is left to the text change.
+ */
+export function sameDigitTarget(digits: readonly string[], index: number, key: string): number | null {
+  return /^[0-9]$/.test(key) && digits[index] === key && index < OTP_LENGTH - 1 ? index + 1 : null;
+}

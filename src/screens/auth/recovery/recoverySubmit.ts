@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { TOptions } from 'i18next';
 
-import { errorMessage, matchError } from '@/shared/api/errors';
+import { errorText, matchError } from '@/shared/api/errors';
 import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '@/shared/api/queries/auth';
 import { fail, ok, type Result } from '@/shared/api/result';
 import { assessPassword, passwordProblemKey } from '@common/passwordPolicy';
@@ -33,8 +33,9 @@ export function isEmailShape(text: string): boolean {
 /** The address as it is sent and handed on: trimmed and in lower case. */
 export const normalEmail = (typed: string) => typed.trim().toLowerCase();
 
-// The service's own words reach the member; the screen's text stands in only when a failure has none.
-const failureText = errorMessage;
+// The service's own words reach the member, without the code they start with; the screen's text stands in
+// only when a failure has none.
+const failureText = errorText;
 
 /** Why the typed address cannot be sent, or null. */
 export function emailProblem(typed: string, t: Translate): string | null {

@@ -123,7 +123,7 @@ describe('what the server answers', () => {
   });
 
   it.each([
-    ['another server refusal', failWith('FORBIDDEN: not now'), 'FORBIDDEN: not now'],
+    ['another server refusal, without its code', failWith('FORBIDDEN: not now'), 'not now'],
     ['a lost connection', () => new Error('Network request failed'), 'Network request failed'],
   ])('shows %s in the generic toast with its own text', async (_case, handler, body) => {
     await mount(handler);

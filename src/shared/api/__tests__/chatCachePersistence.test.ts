@@ -210,6 +210,23 @@ describe('ChatCachePersistence', () => {
     await expect(persistence.activate('b')).resolves.toBeUndefined();
     expect(clear).toHaveBeenCalledTimes(2);
   });
+
+  it('retries a failed activation for the same member, who is restored and kept from then on', async () => {
+    const cache = fakeCache();
+    const store = memoryStore();
+    const saved = { ROOT_QUERY: { __typename: 'Query', savedMessagesChatApi: { __typename: 'Chat', id: 's', lasttext: 'kept' } } };
+    store.data.set(snapshotKey('a'), JSON.stringify({ version: 1, owner: 'a', cache: saved }));
+    const clear = jest.fn().mockRejectedValueOnce(new Error('clear failed')).mockResolvedValue(undefined);
+    const persistence = new ChatCachePersistence(cache, store, clear);
+
+    await expect(persistence.activate('a')).rejects.toThrow('clear failed');
+    await expect(persistence.activate('a')).resolves.toBeUndefined();
+    expect(clear).toHaveBeenCalledTimes(2);
+    expect((cache.get().ROOT_QUERY as Record<string, { lasttext: string }>).savedMessagesChatApi!.lasttext).toBe('kept');
+    // the switch is done now: a repeat costs nothing
+    await persistence.activate('a');
+    expect(clear).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the size cap', () => {

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import WebSocket from 'ws';
 
 import type { TextStore } from '@/platform/textStore';
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, onUserChanged, saveUserData } from '@/utils/storage';
 import { startTestServer, waitFor, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';
 
@@ -41,12 +41,12 @@ describe('the app client against the local service', () => {
   beforeEach(async () => {
     sent.length = 0;
     await clearUserData();
-    app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memoryStore(), webSocketImpl: WebSocket });
+    app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memoryStore(), webSocketImpl: WebSocket, onUserChanged });
     client = app.client;
   });
 
   afterEach(async () => {
-    await app.wsClient.dispose();
+    await app.dispose();
     client.stop();
   });
 
@@ -132,8 +132,8 @@ describe('the app client against the local service', () => {
       variables: { currentPassword: member.password, newPassword: 'Harbor-Lantern-Violet-58' },
     });
     const token = (changed.data as { changePassword: string }).changePassword;
+    // the client's own user-change listener drops the socket; it reconnects with the stored token
     await saveUserData({ uid: member.uid, access_token: token });
-    app.wsClient.terminate();
     await app.prepareChatCache(); // same member: a repeat, the cache stays
 
     // the old token is revoked: only a connection made with the new one succeeds

@@ -60,8 +60,20 @@ type Documents = {
     "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": typeof types.UserStoriesDocument,
     "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": typeof types.ProfileFieldsFragmentDoc,
     "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": typeof types.ShotFieldsFragmentDoc,
-    "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      followers {\n        id\n        user {\n          id\n          avatar\n          firstName\n          lastName\n          title\n          clientTitle\n          username\n          type\n        }\n      }\n      following {\n        id\n      }\n      shots {\n        price\n        offprice\n        ...ShotFields\n      }\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": typeof types.GetMeDocument,
+    "\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n": typeof types.FollowerFieldsFragmentDoc,
+    "\n  fragment ProfileListFields on User {\n    followers {\n      ...FollowerFields\n    }\n    following {\n      id\n    }\n    shots {\n      price\n      offprice\n      ...ShotFields\n    }\n  }\n": typeof types.ProfileListFieldsFragmentDoc,
+    "\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n": typeof types.FollowRelationFieldsFragmentDoc,
+    "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      ...ProfileListFields\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": typeof types.GetMeDocument,
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": typeof types.UpdateUserApiDocument,
+    "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": typeof types.GetArtistDocument,
+    "\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": typeof types.FollowRelationshipDocument,
+    "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": typeof types.FollowActionDocument,
+    "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": typeof types.CanMessageUserDocument,
+    "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": typeof types.ProfileVisitDocument,
+    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n": typeof types.WorkHistoryDocument,
+    "\n  query teamMember($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n    }\n  }\n": typeof types.TeamMemberDocument,
+    "\n  query ratingsFor($userId: String!, $skip: Int, $limit: Int) {\n    ratingsFor(userId: $userId, skip: $skip, limit: $limit) {\n      count\n      ratings {\n        id\n        score\n        comment\n        jobTitle\n        created\n        rater {\n          id\n          username\n          firstName\n          lastName\n          clientTitle\n          avatar\n          verified\n          type\n        }\n      }\n    }\n  }\n": typeof types.RatingsForDocument,
+    "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n": typeof types.RateHireDocument,
 };
 const documents: Documents = {
     "\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n": types.SessionFieldsFragmentDoc,
@@ -110,8 +122,20 @@ const documents: Documents = {
     "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": types.UserStoriesDocument,
     "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": types.ProfileFieldsFragmentDoc,
     "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": types.ShotFieldsFragmentDoc,
-    "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      followers {\n        id\n        user {\n          id\n          avatar\n          firstName\n          lastName\n          title\n          clientTitle\n          username\n          type\n        }\n      }\n      following {\n        id\n      }\n      shots {\n        price\n        offprice\n        ...ShotFields\n      }\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": types.GetMeDocument,
+    "\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n": types.FollowerFieldsFragmentDoc,
+    "\n  fragment ProfileListFields on User {\n    followers {\n      ...FollowerFields\n    }\n    following {\n      id\n    }\n    shots {\n      price\n      offprice\n      ...ShotFields\n    }\n  }\n": types.ProfileListFieldsFragmentDoc,
+    "\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n": types.FollowRelationFieldsFragmentDoc,
+    "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      ...ProfileListFields\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": types.GetMeDocument,
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": types.UpdateUserApiDocument,
+    "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": types.GetArtistDocument,
+    "\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": types.FollowRelationshipDocument,
+    "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": types.FollowActionDocument,
+    "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": types.CanMessageUserDocument,
+    "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": types.ProfileVisitDocument,
+    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n": types.WorkHistoryDocument,
+    "\n  query teamMember($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n    }\n  }\n": types.TeamMemberDocument,
+    "\n  query ratingsFor($userId: String!, $skip: Int, $limit: Int) {\n    ratingsFor(userId: $userId, skip: $skip, limit: $limit) {\n      count\n      ratings {\n        id\n        score\n        comment\n        jobTitle\n        created\n        rater {\n          id\n          username\n          firstName\n          lastName\n          clientTitle\n          avatar\n          verified\n          type\n        }\n      }\n    }\n  }\n": types.RatingsForDocument,
+    "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n": types.RateHireDocument,
 };
 
 /**
@@ -315,11 +339,59 @@ export function graphql(source: "\n  fragment ShotFields on Post {\n    id\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      followers {\n        id\n        user {\n          id\n          avatar\n          firstName\n          lastName\n          title\n          clientTitle\n          username\n          type\n        }\n      }\n      following {\n        id\n      }\n      shots {\n        price\n        offprice\n        ...ShotFields\n      }\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      followers {\n        id\n        user {\n          id\n          avatar\n          firstName\n          lastName\n          title\n          clientTitle\n          username\n          type\n        }\n      }\n      following {\n        id\n      }\n      shots {\n        price\n        offprice\n        ...ShotFields\n      }\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n"): (typeof documents)["\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfileListFields on User {\n    followers {\n      ...FollowerFields\n    }\n    following {\n      id\n    }\n    shots {\n      price\n      offprice\n      ...ShotFields\n    }\n  }\n"): (typeof documents)["\n  fragment ProfileListFields on User {\n    followers {\n      ...FollowerFields\n    }\n    following {\n      id\n    }\n    shots {\n      price\n      offprice\n      ...ShotFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n"): (typeof documents)["\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      ...ProfileListFields\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      ...ProfileListFields\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n"): (typeof documents)["\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n"): (typeof documents)["\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n"): (typeof documents)["\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n"): (typeof documents)["\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n"): (typeof documents)["\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n"): (typeof documents)["\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n"): (typeof documents)["\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query teamMember($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n    }\n  }\n"): (typeof documents)["\n  query teamMember($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ratingsFor($userId: String!, $skip: Int, $limit: Int) {\n    ratingsFor(userId: $userId, skip: $skip, limit: $limit) {\n      count\n      ratings {\n        id\n        score\n        comment\n        jobTitle\n        created\n        rater {\n          id\n          username\n          firstName\n          lastName\n          clientTitle\n          avatar\n          verified\n          type\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query ratingsFor($userId: String!, $skip: Int, $limit: Int) {\n    ratingsFor(userId: $userId, skip: $skip, limit: $limit) {\n      count\n      ratings {\n        id\n        score\n        comment\n        jobTitle\n        created\n        rater {\n          id\n          username\n          firstName\n          lastName\n          clientTitle\n          avatar\n          verified\n          type\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n"): (typeof documents)["\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -7,7 +7,7 @@ import { EMPTY_CODE } from '../otpInput';
 
 function Code({ initial = EMPTY_CODE, editable = true }: { initial?: readonly string[]; editable?: boolean }) {
   const [digits, setDigits] = useState<string[]>([...initial]);
-  return <OtpBoxes digits={digits} onChange={setDigits} editable={editable} label={(i) => `box ${i + 1}`} />;
+  return <OtpBoxes digits={digits} onChange={setDigits} editable={editable} label={(i) => `box ${i + 1}`} onSubmit={() => undefined} />;
 }
 
 const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
@@ -50,6 +50,15 @@ describe('the code boxes', () => {
     type(2, '58');
     expect(values()[2]).toBe('8');
     expect(focused()).toEqual([3]);
+  });
+
+  it('moves on when the digit typed is the one already in the box, which changes no text', () => {
+    render(<Code initial={['4', '0', '9', '1', '7', '3']} />);
+    fireEvent(box(1), 'keyPress', { nativeEvent: { key: '0' } });
+    fireEvent(box(5), 'keyPress', { nativeEvent: { key: '3' } });
+    fireEvent(box(2), 'keyPress', { nativeEvent: { key: '5' } });
+    expect(focused()).toEqual([2]);
+    expect(values()).toEqual(['4', '0', '9', '1', '7', '3']);
   });
 
   it('empties a box without moving the focus', () => {

@@ -102,15 +102,15 @@ describe('entering the code', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('shows the service’s words for a wrong code and for an expired one', async () => {
+  it('shows the service’s words for a wrong code and for an expired one, without its code', async () => {
     const member = await registerMember(server);
     const code = await codeFor(member);
     const wrong = await verifyCode(app.client, member.email, digitsOf(wrongCode(code)), t);
-    expect(wrong).toEqual({ ok: false, error: expect.stringContaining('INVALID_OTP') });
+    expect(wrong).toEqual({ ok: false, error: 'کد واردشده درست نیست.' });
 
     server.advanceTime(15 * 60_000 + 1000);
     const expired = await verifyCode(app.client, member.email, digitsOf(code), t);
-    expect(expired).toEqual({ ok: false, error: expect.stringContaining('OTP_EXPIRED') });
+    expect(expired).toEqual({ ok: false, error: 'کد منقضی شده است؛ دوباره درخواست کنید.' });
   });
 });
 
@@ -145,7 +145,7 @@ describe('setting the new password', () => {
     expect(await reset(typed)).toEqual({ ok: true, value: undefined });
     await expect(signIn(server, member.email, member.password)).rejects.toThrow('INVALID_CREDENTIALS');
     await signIn(server, member.email, typed);
-    expect(await reset('Another-Fine-Password-11')).toEqual({ ok: false, error: expect.stringContaining('INVALID_OTP') });
+    expect(await reset('Another-Fine-Password-11')).toEqual({ ok: false, error: 'کد واردشده درست نیست.' });
   });
 
   it('shows the policy’s own text for a password the service knows from a breach', async () => {
@@ -156,6 +156,6 @@ describe('setting the new password', () => {
 
   it('has the service check the code before the password', async () => {
     const result = await reset('Correct-Horse-Battery-Staple', 'Correct-Horse-Battery-Staple', wrongCode(code));
-    expect(result).toEqual({ ok: false, error: expect.stringContaining('INVALID_OTP') });
+    expect(result).toEqual({ ok: false, error: 'کد واردشده درست نیست.' });
   });
 });

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { fakeClient, type Handler } from '@test/fakeClient';
@@ -61,7 +62,7 @@ describe('asking for the code', () => {
     expect(screen.getByText(text('forgotPassword.errors.emptyEmail'))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'sara@example.test');
     await press(text('forgotPassword.sendOTP'));
-    expect(screen.getByText('INVALID_EMAIL: The e-mail address is not valid.')).toBeTruthy();
+    expect(screen.getByText('The e-mail address is not valid.')).toBeTruthy();
     expect(screen.queryByText(text('forgotPassword.errors.emptyEmail'))).toBeNull();
     expect(screen.getAllByTestId('alert')).toHaveLength(1);
   });
@@ -79,6 +80,16 @@ describe('entering the code', () => {
     await press(text('verifyOTP.verify'));
     expect(screen.getByText(text('verifyOTP.errors.incomplete'))).toBeTruthy();
     expect(fake.sent).toEqual([]);
+  });
+
+  it('shows the service’s text for a wrong code, right to left and without its code', async () => {
+    mount(<VerifyOTPScreen />, { VerifyOTP: () => ({ errors: [{ message: 'INVALID_OTP: کد واردشده درست نیست.' }] }) });
+    for (const [i, digit] of [...'123456'].entries()) fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+    await press(text('verifyOTP.verify'));
+    const banner = screen.getByText('کد واردشده درست نیست.');
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ writingDirection: 'rtl' });
+    expect(screen.queryByText(/INVALID_OTP/)).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('moves on at once with the joined code, even when the answer is false', async () => {

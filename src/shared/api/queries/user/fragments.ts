@@ -67,3 +67,46 @@ export const SHOT_FIELDS = graphql(`
     featured
   }
 `);
+
+/** One follower as profiles count them: the follow and who it is. */
+export const FOLLOWER_FIELDS = graphql(`
+  fragment FollowerFields on Follow {
+    id
+    user {
+      id
+      avatar
+      firstName
+      lastName
+      title
+      clientTitle
+      username
+      type
+    }
+  }
+`);
+
+/** What a profile counts and lists: followers, following and published projects. */
+export const PROFILE_LIST_FIELDS = graphql(`
+  fragment ProfileListFields on User {
+    followers {
+      ...FollowerFields
+    }
+    following {
+      id
+    }
+    shots {
+      price
+      offprice
+      ...ShotFields
+    }
+  }
+`);
+
+/** How the viewer stands to one member. */
+export const FOLLOW_RELATION_FIELDS = graphql(`
+  fragment FollowRelationFields on FollowRelationship {
+    status
+    isFollowing
+    isRequested
+  }
+`);

@@ -6,27 +6,7 @@ export const siteGetMe = graphql(`
       ...ProfileFields
       ratingAvg
       ratingCount
-      followers {
-        id
-        user {
-          id
-          avatar
-          firstName
-          lastName
-          title
-          clientTitle
-          username
-          type
-        }
-      }
-      following {
-        id
-      }
-      shots {
-        price
-        offprice
-        ...ShotFields
-      }
+      ...ProfileListFields
       posts {
         ...ShotFields
       }

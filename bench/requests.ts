@@ -1,0 +1,30 @@
+// Requests and timings that every bench module shares.
+import { print, type DocumentNode } from 'graphql';
+
+import type { RunningServer } from '../server';
+
+// any: the benches read a few known fields of each answer
+export async function post(server: RunningServer, query: DocumentNode | string, variables: Record<string, unknown> = {}, token?: string) {
+  const res = await fetch(server.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query: typeof query === 'string' ? query : print(query), variables }),
+  });
+  const body = (await res.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
+  if (body.errors?.length) throw new Error(body.errors[0]?.message);
+  return body.data as Record<string, any>;
+}
+
+/** Median and 95th percentile in ms of `times` sequential runs, after a warm-up. */
+export async function time(times: number, work: () => Promise<unknown>) {
+  for (let i = 0; i < Math.min(10, times); i++) await work();
+  const samples: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const start = process.hrtime.bigint();
+    await work();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  samples.sort((a, b) => a - b);
+  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] as number;
+  return { median: at(0.5), p95: at(0.95) };
+}

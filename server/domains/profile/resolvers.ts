@@ -1,0 +1,131 @@
+import { randomUUID } from 'node:crypto';
+
+import type { ServerContext } from '../../core/context';
+import { fail } from '../../core/errors';
+import type { Resolvers } from '../../core/generated/resolvers';
+import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
+import { loadUser } from '../user/loaders';
+import type { UserRow } from '../user/store';
+import { canMessage, profileOpen } from './access';
+import { loadRatingSummary } from './loaders';
+import type { RatingRow } from './store';
+
+export const MAX_RATING_COMMENT = 1000;
+
+type Relationship = { status: 'following' | 'requested' | 'none'; isFollowing: boolean; isRequested: boolean };
+
+const NONE: Relationship = { status: 'none', isFollowing: false, isRequested: false };
+
+function relationOf(edge: { status: string } | undefined): Relationship {
+  if (edge?.status === 'accepted') return { status: 'following', isFollowing: true, isRequested: false };
+  if (edge?.status === 'pending') return { status: 'requested', isFollowing: false, isRequested: true };
+  return NONE;
+}
+
+/** A member by id, else by username as a mention or a share link writes it. */
+async function memberByKey(ctx: ServerContext, key: string): Promise<UserRow | null> {
+  const trimmed = key.trim();
+  if (!trimmed) return null;
+  const byId = await ctx.stores.users.byId(trimmed);
+  if (byId) return byId;
+  const handle = trimmed.replace(/^@/, '').toLowerCase();
+  return (handle && (await ctx.stores.users.byUsername(handle))) || null;
+}
+
+async function requireMember(ctx: ServerContext, id: string): Promise<UserRow> {
+  const member = await ctx.stores.users.byId(id.trim());
+  if (!member) fail(ctx.lang, 'NOT_FOUND', 'این عضو پیدا نشد.', 'The member was not found.');
+  return member;
+}
+
+const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+export const profileResolvers: Resolvers = {
+  Query: {
+    async getArtist(_, { id }, ctx) {
+      const member = await memberByKey(ctx, id);
+      if (!member) return null;
+      // pinned posts are part of the work a closed profile keeps to itself
+      return (await profileOpen(ctx, member)) ? member : { ...member, pinned_posts: '[]' };
+    },
+    async followRelationship(_, { target }, ctx) {
+      if (!ctx.viewer) return NONE;
+      return relationOf(await ctx.stores.profiles.followEdge(ctx.viewer.id, target.trim()));
+    },
+    async canMessageUser(_, { userId }, ctx) {
+      if (!ctx.viewer) return false;
+      const member = await ctx.stores.users.byId(userId.trim());
+      return !!member && canMessage(ctx, ctx.viewer.id, member);
+    },
+    async workHistory(_, { userId }, ctx) {
+      const member = await ctx.stores.users.byId(userId.trim());
+      if (!member || !(await profileOpen(ctx, member))) return [];
+      return ctx.stores.profiles.workHistory(member.id);
+    },
+    async ratingsFor(_, { userId, skip, limit }, ctx) {
+      const member = await ctx.stores.users.byId(userId.trim());
+      if (!member || !(await profileOpen(ctx, member))) return { count: 0, ratings: [] };
+      const page = pageArgs(skip, limit, 10, 50);
+      const [ratings, summary] = await Promise.all([ctx.stores.profiles.ratingsFor(member.id, page.skip, page.limit), loadRatingSummary(ctx, member.id)]);
+      return { count: summary?.count ?? 0, ratings };
+    },
+  },
+  Mutation: {
+    async followAction(_, { target }, ctx) {
+      const viewer = requireViewer(ctx);
+      const member = await requireMember(ctx, target);
+      if (member.id === viewer.id) fail(ctx.lang, 'INVALID_INPUT', 'نمی‌توانید خودتان را دنبال کنید.', 'You cannot follow yourself.');
+      return ctx.transaction(async (stores) => {
+        const edge = await stores.profiles.followEdge(viewer.id, member.id);
+        // a second press takes back what the first did: unfollow, or withdraw the request
+        if (edge) await stores.profiles.removeFollow(viewer.id, member.id);
+        else await stores.profiles.addFollow(randomUUID(), viewer.id, member.id, member.is_private_profile ? 'pending' : 'accepted', iso(ctx));
+        return relationOf(await stores.profiles.followEdge(viewer.id, member.id));
+      });
+    },
+    async profileVisit(_, { id }, ctx) {
+      const viewer = requireViewer(ctx);
+      const member = await ctx.stores.users.byId(id.trim());
+      if (!member || member.id === viewer.id) return false;
+      return ctx.stores.profiles.recordVisit({ profileId: member.id, visitorId: viewer.id, day: utcDay(ctx.now()), created: iso(ctx) });
+    },
+    async rateHire(_, { applicationId, score, comment }, ctx) {
+      const viewer = requireViewer(ctx);
+      if (!Number.isInteger(score) || score < 1 || score > 5) fail(ctx.lang, 'INVALID_INPUT', 'امتیاز باید عددی از ۱ تا ۵ باشد.', 'The score is a whole number from 1 to 5.');
+      const text = comment?.trim() || null;
+      if (text && text.length > MAX_RATING_COMMENT) fail(ctx.lang, 'INVALID_INPUT', 'توضیح حداکثر ۱۰۰۰ نویسه است.', 'A comment is at most 1000 characters.');
+      const hire = await ctx.stores.profiles.hireByApplication(applicationId);
+      // the same answer for an unknown application and one the caller took no part in
+      if (!hire || (hire.company_id !== viewer.id && hire.person_id !== viewer.id)) {
+        fail(ctx.lang, 'NOT_FOUND', 'این همکاری پیدا نشد.', 'The hire was not found.');
+      }
+      const row: RatingRow = {
+        id: randomUUID(),
+        application_id: hire.application_id,
+        rater_id: viewer.id,
+        ratee_id: viewer.id === hire.company_id ? hire.person_id : hire.company_id,
+        score,
+        comment: text,
+        job_title: hire.job_title,
+        created: iso(ctx),
+      };
+      if (!(await ctx.stores.profiles.insertRating(row))) {
+        fail(ctx.lang, 'ALREADY_RATED', 'شما پیش‌تر به این همکاری امتیاز داده‌اید.', 'You have already rated this hire.');
+      }
+      return row;
+    },
+  },
+  User: {
+    ratingAvg: async (u, _, ctx) => (await loadRatingSummary(ctx, u.id))?.avg ?? null,
+    ratingCount: async (u, _, ctx) => (await loadRatingSummary(ctx, u.id))?.count ?? 0,
+  },
+  WorkExperience: {
+    kind: (w) => (w.kind === 'project' ? 'project' : 'job'),
+    startYear: (w) => w.start_year,
+    endYear: (w) => w.end_year,
+  },
+  Rating: {
+    jobTitle: (r) => r.job_title,
+    rater: (r, _, ctx) => loadUser(ctx, r.rater_id),
+  },
+};
