@@ -9,6 +9,8 @@ type Snapshot = Record<string, CacheRecord>;
 export interface SnapshotCache {
   extract(optimistic?: boolean): NormalizedCacheObject;
   restore(data: NormalizedCacheObject): unknown;
+  /** The record held under a key, as `extract(false)` would give it, without copying the whole store. */
+  lookup?(key: string): unknown;
 }
 
 export interface ChatCacheSnapshot {
@@ -150,9 +152,13 @@ interface Consulted {
   entities: Map<string, unknown>;
 }
 
+/** Reads records by key: a cache's own lookup, or an extracted copy. */
+type Read = (key: string) => unknown;
+const readFrom = (extracted: Snapshot): Read => (key) => extracted?.[key];
+
 // the cache replaces a record whenever it changes, so the same objects mean the same snapshot
-function unchangedSince(consulted: Consulted, extracted: Snapshot): boolean {
-  const rootIn = (extracted.ROOT_QUERY ?? {}) as CacheRecord;
+function unchangedSince(consulted: Consulted, read: Read): boolean {
+  const rootIn = (read('ROOT_QUERY') ?? {}) as CacheRecord;
   if (rootIn !== consulted.root) {
     const names = keptNames(rootIn);
     if (names.length !== consulted.names.length) return false;
@@ -160,17 +166,16 @@ function unchangedSince(consulted: Consulted, extracted: Snapshot): boolean {
       if (names[i] !== consulted.names[i] || rootIn[names[i]!] !== consulted.values[i]) return false;
     }
   }
-  for (const [key, entity] of consulted.entities) if (extracted[key] !== entity) return false;
+  for (const [key, entity] of consulted.entities) if (read(key) !== entity) return false;
   return true;
 }
 
 /** Steps up to the size cap: the new root, the collected result, and what they were made from. */
-function pruned(extracted: Snapshot, now: number) {
-  const source = extracted ?? {};
-  const rootIn = (source.ROOT_QUERY ?? {}) as CacheRecord;
+function pruned(read: Read, now: number) {
+  const rootIn = (read('ROOT_QUERY') ?? {}) as CacheRecord;
   const entities = new Map<string, unknown>();
   const look: Look = (key) => {
-    const entity = source[key];
+    const entity = read(key);
     entities.set(key, entity);
     return entity;
   };
@@ -183,52 +188,71 @@ function pruned(extracted: Snapshot, now: number) {
 
 const ROOT_ONLY_LENGTH = JSON.stringify({ ROOT_QUERY: { __typename: 'Query' } }).length;
 
-/** The JSON length one more member adds to an object: its comma, quoted key, colon and value. */
-function memberLength(key: string, value: unknown): number {
+/** One member of a JSON object as JSON.stringify writes it ("key":value), or "" when it would leave it out. */
+function member(key: string, value: unknown): string {
   const json = JSON.stringify(value);
-  return json === undefined ? 0 : 1 + JSON.stringify(key).length + 1 + json.length;
+  return json === undefined ? '' : `${JSON.stringify(key)}:${json}`;
 }
 
 /**
- * How many root fields, from the first, must go for the snapshot to fit. One pass from the last field
- * back: each entity is charged to the last field that reaches it, the one whose removal drops it.
+ * Drops root fields from the first while the snapshot is too large, in one pass. Walking the fields from
+ * the last back, each entity is charged to the last field that reaches it, the one whose removal drops
+ * it; each field's entities are serialised together once, and the text is joined from those pieces
+ * (the same JSON as JSON.stringify would write, its members in another order).
  */
-function fieldsToDrop(root: CacheRecord, result: Snapshot): { names: string[]; count: number } {
+function fitted(root: CacheRecord, result: Snapshot, look: Look): { snapshot: Snapshot; text: string } {
   const names = Object.keys(root).filter((name) => name !== '__typename');
-  const cost = names.map(() => 0);
   const charged = new Set<string>(['ROOT_QUERY']);
+  const pieces = names.map(() => ({ field: '', entities: '' }));
   for (let i = names.length - 1; i >= 0; i--) {
     const name = names[i]!;
-    cost[i] = memberLength(name, root[name]);
+    const owned: [string, CacheRecord][] = [];
     walkRefs(root[name], (key) => {
       const entity = result[key];
       if (charged.has(key) || !entity) return null;
       charged.add(key);
-      cost[i]! += memberLength(key, entity);
+      owned.push([key, entity]);
       return entity;
     });
+    const entities = owned.length ? JSON.stringify(Object.fromEntries(owned)).slice(1, -1) : '';
+    pieces[i] = { field: member(name, root[name]), entities };
   }
+  const cost = pieces.map(({ field, entities }) => (field ? field.length + 1 : 0) + (entities ? entities.length + 1 : 0));
   let length = ROOT_ONLY_LENGTH + cost.reduce((sum, c) => sum + c, 0);
-  let count = 0;
-  while (count < names.length && 2 * length > MAX_SNAPSHOT_BYTES) length -= cost[count++]!;
-  return { names, count };
+  let dropped = 0;
+  while (dropped < names.length && 2 * length > MAX_SNAPSHOT_BYTES) length -= cost[dropped++]!;
+
+  for (const name of names.slice(0, dropped)) delete root[name];
+  const kept = pieces.slice(dropped);
+  const join = (parts: string[]) => parts.filter((part) => !!part).join(',');
+  const rootText = `{${join([member('__typename', root.__typename), ...kept.map((p) => p.field)])}}`;
+  return {
+    snapshot: dropped ? collect(root, look) : result,
+    text: `{${join([`"ROOT_QUERY":${rootText}`, ...kept.map((p) => p.entities)])}}`,
+  };
 }
 
-/** The snapshot of an extracted cache with its JSON text; `knownLength` bounds that text when it is known. */
-function snapshotOf(extracted: Snapshot, now: number, knownLength?: number) {
-  const { root, result, look, consulted } = pruned(extracted, now);
+/** The snapshot of a cache with its JSON text; `knownLength` bounds that text when it is known. */
+function snapshotOf(read: Read, now: number, knownLength?: number) {
+  const { root, result, look, consulted } = pruned(read, now);
   if (knownLength !== undefined && 2 * knownLength <= MAX_SNAPSHOT_BYTES) return { snapshot: result, text: null, consulted };
+  // one call is quicker than member by member, and most snapshots fit
   const text = JSON.stringify(result);
   if (2 * text.length <= MAX_SNAPSHOT_BYTES) return { snapshot: result, text, consulted };
-  const { names, count } = fieldsToDrop(root, result);
-  for (const name of names.slice(0, count)) delete root[name];
-  const snapshot = collect(root, look);
-  return { snapshot, text: JSON.stringify(snapshot), consulted };
+  return { ...fitted(root, result, look), consulted };
 }
 
 /** The chat and story part of an extracted cache, pruned to what is worth keeping on the device. */
 export function chatSnapshot(extracted: Snapshot, now: number = Date.now()): Snapshot {
-  return snapshotOf(extracted, now).snapshot;
+  return snapshotOf(readFrom(extracted), now).snapshot;
+}
+
+/** After a restore the cache holds exactly the snapshot's records: what a snapshot of it would consult. */
+function consultedAfterRestore(consulted: Consulted, snapshot: Snapshot, read: Read): Consulted {
+  const root = snapshot.ROOT_QUERY!;
+  const names = Object.keys(root).filter((name) => name !== '__typename');
+  const entities = new Map([...consulted.entities.keys()].map((key) => [key, read(key)]));
+  return { root: (read('ROOT_QUERY') ?? {}) as CacheRecord, names, values: names.map((name) => root[name]), entities };
 }
 
 // the stored record around a snapshot's text, without serialising the snapshot a second time
@@ -262,6 +286,11 @@ export class ChatCachePersistence {
     this.timer = null;
   }
 
+  private reader(): Read {
+    const { cache } = this;
+    return cache.lookup ? (key) => cache.lookup!(key) : readFrom(cache.extract(false) as Snapshot);
+  }
+
   readonly schedule = (): void => {
     if (this.owner === null) return;
     this.cancelTimer();
@@ -276,9 +305,9 @@ export class ChatCachePersistence {
     const owner = this.owner;
     if (owner === null) return this.writes;
     const generation = this.generation;
-    const extracted = this.cache.extract(false) as Snapshot;
-    if (this.lastSaved && unchangedSince(this.lastSaved, extracted)) return this.writes;
-    const { text, consulted } = snapshotOf(extracted, Date.now());
+    const read = this.reader();
+    if (this.lastSaved && unchangedSince(this.lastSaved, read)) return this.writes;
+    const { text, consulted } = snapshotOf(read, Date.now());
     this.writes = this.writes.then(async () => {
       if (generation !== this.generation) return;
       try {
@@ -324,9 +353,9 @@ export class ChatCachePersistence {
             throw new Error('Invalid chat cache');
           }
           // it was written within the size cap, so its own length spares measuring it again
-          const { snapshot } = snapshotOf(record.cache, Date.now(), stored.length);
+          const { snapshot, consulted } = snapshotOf(readFrom(record.cache), Date.now(), stored.length);
           this.cache.restore(snapshot as NormalizedCacheObject);
-          this.lastSaved = pruned(this.cache.extract(false) as Snapshot, Date.now()).consulted;
+          this.lastSaved = consultedAfterRestore(consulted, snapshot, this.reader());
         } catch {
           await this.storage.removeItem(key).catch(() => undefined);
         }

@@ -2,6 +2,7 @@ import { InMemoryCache, gql, type NormalizedCacheObject } from '@apollo/client';
 
 import type { TextStore } from '@/platform/textStore';
 
+import { ChatMemoryCache } from '../chatMemoryCache';
 import { ChatCachePersistence, chatSnapshot, snapshotKey } from '../chatCachePersistence';
 
 type Snap = Record<string, Record<string, unknown>>;
@@ -296,6 +297,23 @@ describe('the size cap', () => {
     expect(2 * JSON.stringify(fast).length).toBeLessThanOrEqual(1_500_000);
   });
 
+  it.each([
+    ['under the cap', 20, 50],
+    ['over it', 20, 3000],
+  ])('stores the snapshot as its record, of the length the cap measured, %s', async (_label, count, size) => {
+    const cache = chats(count, size);
+    cache['7'] = { id: '7', note: 'a key that objects order first' };
+    cache['User:0']!.friend = ref('7');
+    const store = memoryStore();
+    const persistence = new ChatCachePersistence(fakeCache(cache), store, async () => undefined);
+    await persistence.activate('a');
+    await persistence.flush();
+    const text = store.data.get(snapshotKey('a'))!;
+    const expected = { version: 1, owner: 'a', cache: chatSnapshot(cache, NOW) };
+    expect(JSON.parse(text)).toEqual(expected);
+    expect(text.length).toBe(JSON.stringify(expected).length);
+  });
+
   it('lands exactly on the limit: a snapshot one unit under it keeps every field', () => {
     const root: Record<string, unknown> = { __typename: 'Query', chatApi: { note: '' } };
     const bare = JSON.stringify({ ROOT_QUERY: root }).length;
@@ -341,8 +359,9 @@ describe('writes while nothing changed', () => {
     };
   }
 
+  // the app's cache, which lets the snapshot read single records instead of extracting the whole store
   async function persisted() {
-    const cache = new InMemoryCache();
+    const cache = new ChatMemoryCache();
     const store = memoryStore();
     const persistence = new ChatCachePersistence(cache, store, async () => cache.reset());
     await persistence.activate('a');
@@ -353,15 +372,25 @@ describe('writes while nothing changed', () => {
     return { cache, store, persistence, stored };
   }
 
+  it('writes nothing right after a restore into the app cache', async () => {
+    const { store } = await persisted();
+    const cache = new ChatMemoryCache();
+    const nextStart = new ChatCachePersistence(cache, store, async () => cache.reset());
+    await nextStart.activate('a');
+    expect(cache.lookup('Message:2')).toMatchObject({ body: 'خوبی؟' });
+    await nextStart.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
-    ['a field outside the chat part', (cache: InMemoryCache) =>
+    ['a field outside the chat part', (cache: ChatMemoryCache) =>
       cache.writeQuery({
         query: gql`query { presences { id online } }`,
         data: { presences: [{ __typename: 'Presence', id: 'u1', online: true }] },
       })],
-    ['a message on no kept page', (cache: InMemoryCache) =>
+    ['a message on no kept page', (cache: ChatMemoryCache) =>
       cache.writeFragment({ id: 'Message:99', fragment: gql`fragment B on Message { body }`, data: { __typename: 'Message', body: 'edited' } })],
-    ['a message rewritten with what it already holds', (cache: InMemoryCache) =>
+    ['a message rewritten with what it already holds', (cache: ChatMemoryCache) =>
       cache.writeFragment({ id: 'Message:1', fragment: gql`fragment B on Message { body }`, data: { __typename: 'Message', body: 'سلام' } })],
   ])('writes nothing after a change to %s', async (_label, change) => {
     const { cache, store, persistence } = await persisted();
@@ -371,20 +400,20 @@ describe('writes while nothing changed', () => {
   });
 
   it.each([
-    ['a kept message', (cache: InMemoryCache) =>
+    ['a kept message', (cache: ChatMemoryCache) =>
       cache.writeFragment({ id: 'Message:2', fragment: gql`fragment B on Message { body }`, data: { __typename: 'Message', body: 'ویرایش شد' } }),
     (snap: Snap) => expect(snap['Message:2']!.body).toBe('ویرایش شد')],
-    ['the sender of a kept message', (cache: InMemoryCache) =>
+    ['the sender of a kept message', (cache: ChatMemoryCache) =>
       cache.writeFragment({ id: 'User:u1', fragment: gql`fragment N on User { firstName }`, data: { __typename: 'User', firstName: 'Bahar' } }),
     (snap: Snap) => expect(snap['User:u1']!.firstName).toBe('Bahar')],
-    ['a tray entry that was too old and now is not', (cache: InMemoryCache) =>
+    ['a tray entry that was too old and now is not', (cache: ChatMemoryCache) =>
       cache.writeFragment({
         id: 'StoryTrayEntry:u2',
         fragment: gql`fragment L on StoryTrayEntry { latest }`,
         data: { __typename: 'StoryTrayEntry', latest: new Date().toISOString() },
       }),
     (snap: Snap) => expect(snap.ROOT_QUERY!.storyTray).toEqual([ref('StoryTrayEntry:u2')])],
-    ['a message the page named but the cache lacked', (cache: InMemoryCache) =>
+    ['a message the page named but the cache lacked', (cache: ChatMemoryCache) =>
       cache.writeFragment({
         id: 'Message:3',
         fragment: gql`fragment B on Message { id body }`,
@@ -397,5 +426,18 @@ describe('writes while nothing changed', () => {
     await persistence.flush();
     expect(store.setItem).toHaveBeenCalledTimes(2);
     check(stored().cache);
+  });
+});
+
+describe('the app cache', () => {
+  it('reads single records as the stored data holds them, never from an optimistic layer', () => {
+    const cache = new ChatMemoryCache();
+    cache.restore({ 'User:1': { __typename: 'User', id: '1', firstName: 'Sara' } } as NormalizedCacheObject);
+    expect(cache.lookup('User:1')).toBe(cache.extract(false)['User:1']);
+    expect(cache.lookup('User:2')).toBeUndefined();
+    cache.recordOptimisticTransaction((c) => {
+      c.writeFragment({ id: 'User:1', fragment: gql`fragment F on User { firstName }`, data: { __typename: 'User', firstName: 'draft' } });
+    }, 'opt');
+    expect(cache.lookup('User:1')).toEqual({ __typename: 'User', id: '1', firstName: 'Sara' });
   });
 });
