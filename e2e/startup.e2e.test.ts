@@ -65,6 +65,10 @@ describe('start-up in the browser', () => {
   it('draws the form with the four faces it uses, as WOFF2, and fetches the other faces after it', async () => {
     const { page, errors } = await openPage(app.browser);
     const { fonts } = watch(page);
+    // when the form first shows; a string, so that jest's compiler adds nothing the page lacks
+    await page.addInitScript(`new MutationObserver(() => {
+      if (!window.__formAt && document.querySelector('[data-testid="login-email"]')) window.__formAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });`);
     await page.goto(app.server.appUrl);
     await page.getByTestId('login-email').waitFor();
     await page.waitForFunction(
@@ -72,19 +76,15 @@ describe('start-up in the browser', () => {
       undefined,
       { timeout: 10_000 },
     );
-    // when each face was asked for, beside the moment the sign-in screen's code had arrived
-    const timing = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const login = entries.find((entry) => /\/LoginScreen-/.test(entry.name))!;
-      return {
-        screenReady: login.responseEnd,
-        faces: entries
-          .filter((entry) => /Vazirmatn-FD-/.test(entry.name))
-          .map((entry) => ({ face: /Vazirmatn-FD-(\w+)\./.exec(entry.name)![1]!, start: entry.startTime })),
-      };
-    });
-    const early = timing.faces.filter((f) => f.start < timing.screenReady).map((f) => f.face).sort();
-    const late = timing.faces.filter((f) => f.start >= timing.screenReady).map((f) => f.face).sort();
+    // when each face was asked for, beside the moment the form showed
+    const timing = (await page.evaluate(`({
+      formAt: window.__formAt,
+      faces: performance.getEntriesByType('resource')
+        .filter((entry) => /Vazirmatn-FD-/.test(entry.name))
+        .map((entry) => ({ face: /Vazirmatn-FD-(\\w+)\\./.exec(entry.name)[1], start: entry.startTime })),
+    })`)) as { formAt: number; faces: { face: string; start: number }[] };
+    const early = timing.faces.filter((f) => f.start < timing.formAt).map((f) => f.face).sort();
+    const late = timing.faces.filter((f) => f.start >= timing.formAt).map((f) => f.face).sort();
     expect(early).toEqual(['Bold', 'ExtraBold', 'Regular', 'SemiBold']);
     expect(late).toEqual(['Black', 'Light', 'Thin']);
     expect(fonts.every((file) => !file.startsWith('Vazirmatn') || file.endsWith('.woff2'))).toBe(true);
