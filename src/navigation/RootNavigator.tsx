@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { LoadingScreen } from '@/screens/common/LoadingScreen';
 import { useAuth } from '@/shared/session';
 
-import { lazyComponent, preloadScreen, ScreenLoadingFrame, type LoadingFrameProps } from './lazyScreen';
+import { lazyComponent, LoadFailed, preloadScreen, type LoadingFrameProps } from './lazyScreen';
 import { PublicStack } from './PublicStack';
 
 // while the signed-in app's code arrives the member keeps seeing the loading screen of the session check
 function SignedInLoadingFrame(props: LoadingFrameProps) {
-  return props.failed ? <ScreenLoadingFrame {...props} /> : <LoadingScreen />;
+  return props.failed ? <LoadFailed onRetry={props.onRetry} /> : <LoadingScreen />;
 }
 
 // the first tab's code travels beside the stack's rather than after it
