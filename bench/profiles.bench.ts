@@ -8,12 +8,7 @@ import { createServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
 import { siteFollowAction, siteGetArtist, siteProfileVisit, siteRatingsFor, siteWorkHistory } from '../src/shared/api/queries/user';
 import type { BenchTable } from './index';
-import { post, time } from './requests';
-
-const ms = async (figures: Promise<{ median: number; p95: number }>) => {
-  const { median, p95 } = await figures;
-  return `${median.toFixed(2)} / ${p95.toFixed(2)}`;
-};
+import { post, timed } from './requests';
 
 export async function run(): Promise<BenchTable[]> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-'));
@@ -23,11 +18,11 @@ export async function run(): Promise<BenchTable[]> {
     const token = (await post(server, 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token } }', { input: { email: ali.email, password: ali.password, devicetype: 'bench' } })).login.access_token as string;
     const sara = (await post(server, siteGetArtist, { id: 'sara.design' }, token)).getArtist.id as string;
     const rows = [
-      ['getArtist (hero and about)', await ms(time(300, () => post(server, siteGetArtist, { id: sara }, token)))],
-      ['workHistory', await ms(time(300, () => post(server, siteWorkHistory, { userId: sara }, token)))],
-      ['ratingsFor, 5', await ms(time(300, () => post(server, siteRatingsFor, { userId: sara, limit: 5 }, token)))],
-      ['followAction (follow or unfollow)', await ms(time(200, () => post(server, siteFollowAction, { target: sara }, token)))],
-      ['profileVisit (already counted today)', await ms(time(200, () => post(server, siteProfileVisit, { id: sara }, token)))],
+      ['getArtist (hero and about)', await timed(300, () => post(server, siteGetArtist, { id: sara }, token))],
+      ['workHistory', await timed(300, () => post(server, siteWorkHistory, { userId: sara }, token))],
+      ['ratingsFor, 5', await timed(300, () => post(server, siteRatingsFor, { userId: sara, limit: 5 }, token))],
+      ['followAction (follow or unfollow)', await timed(200, () => post(server, siteFollowAction, { target: sara }, token))],
+      ['profileVisit (already counted today)', await timed(200, () => post(server, siteProfileVisit, { id: sara }, token))],
     ];
     return [{ title: 'profiles: SQLite (file in DATA_DIR)', columns: ['operation', 'median / p95 ms'], rows, notes: ['one request at a time over HTTP on 127.0.0.1; demo data'] }];
   } finally {

@@ -28,3 +28,9 @@ export async function time(times: number, work: () => Promise<unknown>) {
   const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] as number;
   return { median: at(0.5), p95: at(0.95) };
 }
+
+/** A timing as the tables print it: "median / p95" in ms. */
+export async function timed(times: number, work: () => Promise<unknown>): Promise<string> {
+  const { median, p95 } = await time(times, work);
+  return `${median.toFixed(2)} / ${p95.toFixed(2)}`;
+}

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/a11y';
 import { DEMO, logIn, startApp, type AppHarness } from './support/app';
 import { openPage } from './support/browser';
 import { fa } from './support/strings';
@@ -46,9 +47,11 @@ describe('start-up in the browser', () => {
     for (const later of ['PrivacyScreen', 'PrivateStack', 'HomeScreen', 'RegisterScreen']) expect(scripts).not.toContain(later);
     // the browser asks for brotli, and every script of the start came that way
     expect([...encodings.values()].filter((encoding) => encoding !== 'br')).toEqual([]);
+    await expectAccessible(page, 'login');
 
     await page.getByText(fa('intro.cookiesPrivacy'), { exact: true }).click();
     await page.getByTestId('privacy-policy').waitFor();
+    await expectAccessible(page, 'privacy policy');
     expect(scripts).toContain('PrivacyScreen');
     expect(scripts).not.toContain('PrivateStack');
 
@@ -57,6 +60,7 @@ describe('start-up in the browser', () => {
     await logIn(page, DEMO.sara.email, DEMO.sara.password);
     // Home's code travels beside the signed-in stack's, and Home itself is what the member waits for
     await page.getByTestId('home-screen').waitFor();
+    await expectAccessible(page, 'home');
     expect(scripts).toContain('PrivateStack');
     expect(scripts).toContain('HomeScreen');
     expect(errors).toEqual([]);

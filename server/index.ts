@@ -1,3 +1,5 @@
+import { trustedProxyHops } from './core/http/clientAddress';
+import { corsOriginsFrom } from './core/http/headers';
 import { createServer } from './core/server';
 
 export { createServer, type RunningServer, type ServerOptions } from './core/server';
@@ -15,6 +17,8 @@ async function main() {
     redisUrl: process.env.REDIS_URL || null,
     redisPrefix: process.env.REDIS_PREFIX || undefined,
     webDir: process.env.WEB_DIR,
+    trustedProxies: trustedProxyHops(process.env.TRUST_PROXY),
+    corsOrigins: corsOriginsFrom(process.env.CORS_ORIGINS),
     seed,
   });
   console.log(`Taviron service on ${server.appUrl} (GraphQL ${server.url})`);

@@ -20,11 +20,11 @@ import { afterFirstScreen } from '@/navigation/lazyScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { WebSafeAreaFix } from '@/navigation/WebSafeAreaFix';
 import { directionProps } from '@/platform/directionProps';
+import { BATTLE } from '@/screens/battles/palette';
 import { AuthProvider } from '@/shared/session';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-const BATTLE_ARENA = '#111217';
 const DOCUMENT_TITLE = 'Taviron | تاویرون';
 
 const theme = {
@@ -69,7 +69,7 @@ export function AppContent() {
         >
           <SafeAreaView
             {...directionProps(direction)}
-            style={[styles.root, { direction }, onBattleRoute && { backgroundColor: BATTLE_ARENA }]}
+            style={[styles.root, { direction }, onBattleRoute && { backgroundColor: BATTLE.arena }]}
           >
             <RootNavigator />
             <ConfirmHost />

@@ -10,7 +10,7 @@ interface HasUrl {
 export interface GraphQLReply<T = Record<string, any>> {
   status: number;
   data?: T | null;
-  errors?: { message: string; extensions?: Record<string, unknown> }[];
+  errors?: { message: string; path?: (string | number)[]; extensions?: Record<string, unknown> }[];
 }
 
 /** One GraphQL request over HTTP, the way the app sends it. */
@@ -19,6 +19,7 @@ export async function gqlRequest<T = Record<string, any>>(
   query: string | DocumentNode,
   variables: Record<string, unknown> = {},
   token?: string | null,
+  headers: Record<string, string> = {},
 ): Promise<GraphQLReply<T>> {
   const res = await fetch(server.url, {
     method: 'POST',
@@ -27,11 +28,19 @@ export async function gqlRequest<T = Record<string, any>>(
       accept: 'application/json',
       'x-lang': 'en',
       ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...headers,
     },
     body: JSON.stringify({ query: typeof query === 'string' ? query : print(query), variables }),
   });
   return { status: res.status, ...((await res.json()) as object) };
 }
+
+/** The code at the start of the first error's message, or "ok" when the request succeeded. */
+export const outcomeOf = (reply: GraphQLReply) => reply.errors?.[0]?.message.split(':')[0] ?? 'ok';
+
+/** The errors by which the service refused a document for its size or shape (query limits). */
+export const limitErrors = (errors: readonly { message: string }[] | undefined) =>
+  (errors ?? []).map((e) => e.message).filter((m) => /limit of \d+ exceeded/i.test(m));
 
 /** The first error's message, or throws when the request unexpectedly succeeded. */
 export function errorOf(reply: GraphQLReply): string {

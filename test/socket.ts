@@ -9,6 +9,8 @@ export function socketClient(server: { wsUrl: string }, token?: string | null): 
     webSocketImpl: WebSocket,
     lazy: false,
     retryAttempts: 0,
+    // a socket the service closes is what some tests are about; closeOf and the sinks report it
+    onNonLazyError: () => undefined,
     connectionParams: () => (token ? { authorization: `Bearer ${token}` } : {}),
   });
 }
@@ -34,4 +36,30 @@ export function collect<T = Record<string, any>>(client: Client, query: string, 
     },
     stop,
   };
+}
+
+/** How the service closed a client's socket: resolves with the close code and reason. */
+export function closeOf(client: Client): Promise<{ code: number; reason: string }> {
+  return new Promise((resolve) => {
+    client.on('closed', (event) => {
+      const { code, reason } = event as { code: number; reason: string };
+      resolve({ code, reason: String(reason) });
+    });
+  });
+}
+
+/**
+ * A bare graphql-transport-ws socket that sends `init` as its connection_init message and answers how
+ * the service replied: acknowledged, or closed with a code.
+ */
+export function rawConnect(server: { wsUrl: string }, init: unknown): Promise<{ acked: boolean; code?: number; reason?: string; socket: WebSocket }> {
+  const socket = new WebSocket(server.wsUrl, 'graphql-transport-ws');
+  return new Promise((resolve, reject) => {
+    socket.once('error', reject);
+    socket.once('open', () => socket.send(JSON.stringify(init)));
+    socket.on('message', (data) => {
+      if ((JSON.parse(String(data)) as { type?: string }).type === 'connection_ack') resolve({ acked: true, socket });
+    });
+    socket.once('close', (code, reason) => resolve({ acked: false, code, reason: reason.toString(), socket }));
+  });
 }

@@ -8,6 +8,7 @@ import type { Lang } from './errors';
 import type { FileStorage } from './files';
 import type { PubSub } from './pubsub';
 import type { LimiterFactory } from './rateLimit';
+import type { SessionTopics } from './session';
 
 /** What the core hands every domain: the store, the buses and the clock. */
 export interface CoreServices {
@@ -16,7 +17,7 @@ export interface CoreServices {
   stores: Stores;
   /** Runs `work` in one transaction; only the stores it is given take part. */
   transaction<R>(work: (stores: Stores) => Promise<R>): Promise<R>;
-  pubsub: PubSub<Topics>;
+  pubsub: PubSub<Topics & SessionTopics>;
   storage: FileStorage;
   limiter: LimiterFactory;
   now: () => number;
@@ -34,5 +35,7 @@ export interface ServerContext extends Services {
   viewer: UserRow | null;
   tokenId: string | null;
   lang: Lang;
+  /** Where the request came from (see TRUST_PROXY), for per-client throttles. */
+  clientAddress: string;
   loaders: LoaderMap;
 }

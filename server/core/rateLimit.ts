@@ -13,6 +13,8 @@ export interface LimiterOptions {
 export interface Limiter {
   /** Spends one attempt for `key`; false once the window's budget is spent. */
   consume(key: string): Promise<boolean>;
+  /** Gives back one attempt spent by `consume` (an attempt that turned out not to count). */
+  refund(key: string): Promise<void>;
   reset(key: string): Promise<void>;
 }
 
@@ -34,6 +36,9 @@ export function limiterFactory(redis: Redis | null, prefix: string): LimiterFact
           if (error instanceof RateLimiterRes) return false;
           throw error;
         }
+      },
+      async refund(key) {
+        await limiter.reward(key, 1);
       },
       async reset(key) {
         await limiter.delete(key);

@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { GraphQLSchema } from 'graphql';
-import { useServer as attachGraphqlWs } from 'graphql-ws/use/ws';
 import { createYoga } from 'graphql-yoga';
 import Redis from 'ioredis';
 import { WebSocketServer } from 'ws';
@@ -18,14 +17,19 @@ import { ensureSchema, migrateToLatest } from './database/migrate';
 import type { DemoData } from './domain';
 import { langOf } from './errors';
 import { folderStorage } from './files';
+import { clientAddress } from './http/clientAddress';
+import { requestReadErrors, takeGraphqlBody } from './http/graphqlBody';
+import { answerPreflight, appSecurityHeaders, setCommonHeaders } from './http/headers';
 import { sendJson } from './http/respond';
 import { serveApp } from './http/static';
 import { createTopicBus } from './pubsub';
+import { queryLimitPlugins } from './queryLimits';
 import { limiterFactory } from './rateLimit';
 import { allMigrations, buildStores, domainList } from './registry';
 import { buildSchema } from './schema';
 import type { ServiceDeps } from './services';
-import { authenticate, sessionOfToken } from './session';
+import { authenticate, sessionOfToken, type Session, type SessionTopics } from './session';
+import { SOCKET_LIMITS, attachSockets } from './socket';
 
 export interface ServerOptions {
   /** Where uploaded files, mail files and (unless `dbFile` or `databaseUrl` say otherwise) the database live. */
@@ -48,6 +52,12 @@ export interface ServerOptions {
   seed?: boolean;
   /** The service's clock; tests move it to expire one-time codes. */
   now?: () => number;
+  /** How many proxies in front of the service append to X-Forwarded-For; 0 trusts none of it. */
+  trustedProxies?: number;
+  /** Origins whose pages may call the service from a browser (CORS); the web build under /app needs none. */
+  corsOrigins?: readonly string[];
+  /** Multiplies every per-client-address attempt budget; test services whose members all come from 127.0.0.1 raise it. */
+  clientBudgetScale?: number;
 }
 
 export interface RunningServer {
@@ -62,9 +72,6 @@ export interface RunningServer {
   services: Services;
   close(): Promise<void>;
 }
-
-// a multipart GraphQL request may carry several files
-const GRAPHQL_BODY_LIMIT = 32 * 1024 * 1024;
 
 async function seedDemoData(services: Services) {
   const demo: DemoData = {};
@@ -96,41 +103,48 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     dialect,
     stores,
     transaction: (work) => db.transaction().execute((trx) => work(buildStores(trx, dialect))),
-    pubsub: createTopicBus<Topics>(redis && subscriber ? { publisher: redis, subscriber } : null, redisPrefix),
+    pubsub: createTopicBus<Topics & SessionTopics>(redis && subscriber ? { publisher: redis, subscriber } : null, redisPrefix),
     storage: folderStorage(dataDir),
     limiter: limiterFactory(redis, redisPrefix),
     now,
   };
-  const deps: ServiceDeps = { ...core, dataDir, inMemory, redis, redisPrefix };
+  const deps: ServiceDeps = { ...core, dataDir, inMemory, redis, redisPrefix, clientBudgetScale: options.clientBudgetScale ?? 1 };
   const services = Object.assign({}, core, ...domainList.map((d) => d.services?.(deps) ?? {})) as Services;
   if (options.seed && (await stores.users.count()) === 0) await seedDemoData(services);
 
   const webDir = resolve(options.webDir ?? join(__dirname, '..', '..', 'dist'));
   const schema = buildSchema();
 
-  const contextFor = async (authorization: string | null | undefined, lang: string | null | undefined): Promise<ServerContext> => {
-    const session = await authenticate(stores.users, authorization, now());
-    return { ...services, viewer: session?.user ?? null, tokenId: session?.tokenId ?? null, lang: langOf(lang), loaders: new Map() };
-  };
+  const trustedProxies = options.trustedProxies ?? 0;
+  const corsOrigins = new Set(options.corsOrigins ?? []);
+  const contextOf = (session: Session | null, lang: string | null | undefined, req: IncomingMessage): ServerContext => ({
+    ...services,
+    viewer: session?.user ?? null,
+    tokenId: session?.tokenId ?? null,
+    lang: langOf(lang),
+    clientAddress: clientAddress(req, trustedProxies),
+    loaders: new Map(),
+  });
 
-  const yoga = createYoga<Record<string, unknown>, ServerContext>({
+  const yoga = createYoga<{ req: IncomingMessage }, ServerContext>({
     schema: schema as GraphQLSchema,
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: 'warn',
-    context: ({ request }: { request: Request }) => contextFor(request.headers.get('authorization'), request.headers.get('x-lang')),
+    // the common headers below answer CORS for the listed origins only
+    cors: false,
+    plugins: [requestReadErrors, ...queryLimitPlugins()],
+    context: async ({ request, req }) =>
+      contextOf(await authenticate(stores.users, request.headers.get('authorization'), now()), request.headers.get('x-lang'), req),
   });
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const { pathname } = new URL(req.url ?? '/', 'http://local');
     const method = req.method ?? 'GET';
+    setCommonHeaders(req, res, corsOrigins);
+    if (method === 'OPTIONS') return answerPreflight(res);
     if (pathname === '/graphql') {
-      if (Number(req.headers['content-length']) > GRAPHQL_BODY_LIMIT) {
-        sendJson(res, 413, { message: 'Request too large: size limit 10 MB per file' }, { connection: 'close' });
-        req.resume();
-        return;
-      }
-      await yoga(req, res);
+      if (await takeGraphqlBody(req, res)) await yoga(req, res);
       return;
     }
     for (const domain of domainList) if (domain.http && (await domain.http(req, res, services, pathname))) return;
@@ -139,7 +153,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       res.writeHead(302, { location: '/app' }).end();
       return;
     }
-    if ((pathname === '/app' || pathname.startsWith('/app/')) && readOnly) return serveApp(req, res, webDir, pathname);
+    if ((pathname === '/app' || pathname.startsWith('/app/')) && readOnly) {
+      for (const [name, value] of Object.entries(appSecurityHeaders(req))) res.setHeader(name, value);
+      return serveApp(req, res, webDir, pathname);
+    }
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
   };
 
@@ -151,7 +168,6 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     });
   });
 
-  const socketHooks = domainList.flatMap((d) => (d.socket ? [d.socket] : []));
   // hooks still running when the service closes are waited for, so their writes land before the store shuts
   const running = new Set<Promise<unknown>>();
   const track = <T>(work: Promise<T>) => {
@@ -159,35 +175,16 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     void work.finally(() => running.delete(work)).catch(() => undefined);
     return work;
   };
-  const wss = new WebSocketServer({ server: http, path: '/graphql' });
-  type SocketExtra = { userId?: string; tokenId?: string };
-  const wsServer = attachGraphqlWs<{ authorization?: string }, SocketExtra>(
-    {
-      schema,
-      async onConnect(ctx) {
-        const header = ctx.connectionParams?.authorization;
-        if (!header) return true;
-        // a token that is sent must be live; signed-out sockets simply get no subscriptions
-        const session = await authenticate(stores.users, header, now());
-        if (!session) return false;
-        ctx.extra.userId = session.user.id;
-        ctx.extra.tokenId = session.tokenId;
-        await track((async () => { for (const hooks of socketHooks) await hooks.open?.(services, session.user.id); })());
-        return true;
-      },
-      async onClose(ctx) {
-        const userId = ctx.extra.userId;
-        if (userId) await track((async () => { for (const hooks of socketHooks) await hooks.close?.(services, userId); })());
-      },
-      async context(ctx): Promise<ServerContext> {
-        const base = { ...services, viewer: null, tokenId: null, lang: langOf(ctx.extra.request.headers['x-lang'] as string | undefined), loaders: new Map() };
-        // the token is looked up again for every subscription, so a revoked one opens nothing new
-        const session = ctx.extra.tokenId ? await sessionOfToken(stores.users, ctx.extra.tokenId, now()) : null;
-        return session ? { ...base, viewer: session.user, tokenId: session.tokenId } : base;
-      },
-    },
+  const wss = new WebSocketServer({ server: http, path: '/graphql', maxPayload: SOCKET_LIMITS.messageBytes });
+  const sockets = attachSockets({
     wss,
-  );
+    yoga,
+    services,
+    hooks: domainList.flatMap((d) => (d.socket ? [d.socket] : [])),
+    track,
+    // the token is looked up again for every operation, so a revoked one opens nothing new
+    contextFor: async (tokenId, lang, req) => contextOf(tokenId ? await sessionOfToken(stores.users, tokenId, now()) : null, lang, req),
+  });
 
   await new Promise<void>((done, fail) => {
     http.once('error', fail);
@@ -209,7 +206,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     async close() {
       if (closed) return;
       closed = true;
-      await wsServer.dispose();
+      await sockets.dispose();
       for (const client of wss.clients) client.terminate();
       await new Promise<void>((done) => wss.close(() => done()));
       http.closeAllConnections();

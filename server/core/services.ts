@@ -11,4 +11,6 @@ export interface ServiceDeps extends CoreServices {
   redis: Redis | null;
   /** Namespaces every Redis key and channel, so services that share a Redis keep apart. */
   redisPrefix: string;
+  /** Multiplies every per-client-address attempt budget (1 in production). */
+  clientBudgetScale: number;
 }

@@ -46,3 +46,13 @@ export async function sessionOfToken(users: UserStore, tokenId: string, now: num
   const user = await users.byId(token.user_id);
   return user ? { user, tokenId: token.id } : null;
 }
+
+/** Told to every instance when a member's tokens are revoked, so sockets opened with them close. */
+export interface SessionTopics {
+  tokensRevoked: { userId: string };
+}
+
+/** Closes, on every instance, the sockets opened with tokens of the member that are no longer live; call it once the revocation is committed. */
+export function announceRevocation(pubsub: { publish(topic: 'tokensRevoked', payload: SessionTopics['tokensRevoked']): void }, userId: string) {
+  pubsub.publish('tokensRevoked', { userId });
+}

@@ -3,8 +3,10 @@
 // a domain whose tables or seed need another's comes after it.
 import type { Kysely } from 'kysely';
 
+import { academyDomain } from './academy';
 import { authDomain } from './auth';
 import { baseDomain } from './base';
+import { battleDomain } from './battle';
 import { chatDomain } from './chat';
 import { imageDomain } from './image';
 import { mailDomain } from './mail';
@@ -14,6 +16,7 @@ import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
+import { ticketDomain } from './ticket';
 import { userDomain } from './user';
 
 export const domains = [
@@ -29,6 +32,9 @@ export const domains = [
   profileDomain,
   notificationDomain,
   storyDomain,
+  battleDomain,
+  academyDomain,
+  ticketDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

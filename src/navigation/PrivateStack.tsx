@@ -8,7 +8,7 @@ import { PresenceProvider } from '@/shared/presence';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { screenComponent } from './lazyScreen';
 import type { PrivateRouteName, PrivateStackParamList } from './routes';
-import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
+import { STACK_DEFAULTS, stackScreenLayout, tabsScreenLayout } from './stackOptions';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 
@@ -45,6 +45,7 @@ export function PrivateStackNavigator() {
           name={name}
           component={name === 'MainTabs' ? BottomTabNavigator : screenComponent(name)}
           options={ROUTE_OPTIONS[name]}
+          layout={name === 'MainTabs' ? tabsScreenLayout : undefined}
         />
       ))}
     </Stack.Navigator>

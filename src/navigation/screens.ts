@@ -24,9 +24,16 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   // tabs
   HomeScreen: () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
   MyProfile: () => import('@/screens/profile/MyProfileScreen').then((m) => m.MyProfileScreen),
+  BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
   ProfileMenuScreen: () => import('@/screens/settings/ProfileMenuScreen').then((m) => m.ProfileMenuScreen),
+  BattlesScreen: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
+  AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
+  AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
+  TicketsScreen: () => import('@/screens/tickets/TicketsScreen').then((m) => m.TicketsScreen),
+  CreateTicketScreen: () => import('@/screens/tickets/CreateTicketScreen').then((m) => m.CreateTicketScreen),
+  TicketDetailScreen: () => import('@/screens/tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen),
 };

@@ -5,11 +5,12 @@ import { join } from 'node:path';
 
 import { print } from 'graphql';
 
+import { siteChangePassword } from '../../../src/shared/api/queries/auth';
 import { siteMessageCreated } from '../../../src/shared/api/queries/chat';
 import { sitePresencesChanged, siteSetShowPresence, siteUserPresences } from '../../../src/shared/api/queries/presence';
 import { freshName, scaleStores } from '../../../test/server';
 import { errorOf, gqlRequest, registerMember } from '../../../test/session';
-import { collect, socketClient } from '../../../test/socket';
+import { closeOf, collect, socketClient } from '../../../test/socket';
 import { openDatabase } from '../database';
 
 // Two service processes on one PostgreSQL and one Redis, as behind a load balancer (npm run test:scale).
@@ -128,6 +129,32 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
       expect(Date.parse(feed.events.at(-1)?.data?.presencesChanged.lastSeenAt)).not.toBeNaN();
     } finally {
       await watcherSocket.dispose();
+    }
+  });
+
+  it('closes a socket on one instance when a password change on the other revokes its token', async () => {
+    const [member, sender] = [await registerMember(first), await registerMember(second)];
+    const socket = socketClient(first, member.token);
+    const closed = closeOf(socket);
+    try {
+      const feed = collect(socket, print(siteMessageCreated));
+      let n = 0;
+      const write = () => gqlRequest(second, SEND, { input: { toid: member.uid, body: 'hello', mid: `${Date.now()}-r${n++}` } }, sender.token);
+      // the socket is live once a message reaches it
+      await until(() => feed.events.length > 0, write);
+      const changed = await gqlRequest(
+        second,
+        siteChangePassword,
+        { currentPassword: member.password, newPassword: 'Lantern-Harvest-Pebble-08' },
+        member.token,
+      );
+      expect(changed.data?.changePassword).toEqual(expect.any(String));
+      expect((await closed).code).toBe(4403);
+      const seen = feed.events.length;
+      await write();
+      expect(feed.events).toHaveLength(seen);
+    } finally {
+      await socket.dispose();
     }
   });
 

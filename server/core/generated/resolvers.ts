@@ -8,6 +8,8 @@ import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
+import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
+import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -26,6 +28,135 @@ export type Scalars = {
   Upload: { input: UploadedFile; output: UploadedFile; }
 };
 
+export type AcademyAnswerInput = {
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+/** One attempt of the viewer; questions and options in the order this attempt shows them. */
+export type AcademyAttempt = {
+  __typename?: 'AcademyAttempt';
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  expiresAt: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  passed?: Maybe<Scalars['Boolean']['output']>;
+  percent?: Maybe<Scalars['Int']['output']>;
+  questions: Array<AcademyQuestion>;
+  resources: Array<AcademyResource>;
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  score?: Maybe<Scalars['Int']['output']>;
+  serverNow: Scalars['DateTime']['output'];
+  /** active, submitted, or expired once an open attempt ran out of time */
+  status: Scalars['String']['output'];
+  submittedAt?: Maybe<Scalars['DateTime']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+  weakSkills: Array<Scalars['String']['output']>;
+};
+
+/** One badge earned by one member. */
+export type AcademyBadgeAward = {
+  __typename?: 'AcademyBadgeAward';
+  awardedAt: Scalars['DateTime']['output'];
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  featuredPosition?: Maybe<Scalars['Int']['output']>;
+  holderAvatar?: Maybe<Scalars['String']['output']>;
+  holderName: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  issuer: Scalars['String']['output'];
+  userId: Scalars['String']['output'];
+  version: Scalars['String']['output'];
+};
+
+export type AcademyCatalogPage = {
+  __typename?: 'AcademyCatalogPage';
+  categories: Array<AcademyCategory>;
+  hasMore: Scalars['Boolean']['output'];
+  items: Array<AcademyExam>;
+};
+
+export type AcademyCategory = {
+  __typename?: 'AcademyCategory';
+  examCount: Scalars['Int']['output'];
+  id: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** One assessment as the viewer sees it. */
+export type AcademyExam = {
+  __typename?: 'AcademyExam';
+  /** the viewer's open attempt, when there is one */
+  attemptId?: Maybe<Scalars['String']['output']>;
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  categorySlug: Scalars['String']['output'];
+  categoryTitle: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  /** beginner, intermediate or advanced */
+  difficulty: Scalars['String']['output'];
+  featured: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  passPercent: Scalars['Int']['output'];
+  /** questions in one attempt */
+  questionCount: Scalars['Int']['output'];
+  resources: Array<AcademyResource>;
+  /** when the viewer may start again after a failed attempt */
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  skills: Array<Scalars['String']['output']>;
+  slug: Scalars['String']['output'];
+  /** the viewer's standing: not_started, in_progress, passed or cooldown */
+  status: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type AcademyOption = {
+  __typename?: 'AcademyOption';
+  id: Scalars['String']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type AcademyQuestion = {
+  __typename?: 'AcademyQuestion';
+  /** only on a passed attempt */
+  correctOptionId?: Maybe<Scalars['String']['output']>;
+  /** only on a passed attempt */
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  options: Array<AcademyOption>;
+  /** the option the service holds as the viewer's answer */
+  selectedOptionId?: Maybe<Scalars['String']['output']>;
+  skillTag?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type AcademyResource = {
+  __typename?: 'AcademyResource';
+  title: Scalars['String']['output'];
+  /** external, article, course, video or website */
+  type: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type AchievementCatalogEntry = {
+  __typename?: 'AchievementCatalogEntry';
+  rarity: Scalars['String']['output'];
+  times: Scalars['Int']['output'];
+  /** the id of the tournament that last earned it */
+  tournament?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+  unlocked: Scalars['Boolean']['output'];
+  unlockedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
 /** The session a sign-in or registration opens. */
 export type AuthSession = {
   __typename?: 'AuthSession';
@@ -36,6 +167,117 @@ export type AuthSession = {
   puk?: Maybe<Scalars['String']['output']>;
   type: Scalars['String']['output'];
   uid: Scalars['String']['output'];
+};
+
+export type BattleAchievement = {
+  __typename?: 'BattleAchievement';
+  created: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  tournament?: Maybe<Tournament>;
+  type: Scalars['String']['output'];
+};
+
+/** One member's participation in one tournament. */
+export type BattleEntry = {
+  __typename?: 'BattleEntry';
+  description?: Maybe<Scalars['String']['output']>;
+  eliminatedRound?: Maybe<Scalars['Int']['output']>;
+  figmaUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  images: Array<Scalars['String']['output']>;
+  rationale?: Maybe<Scalars['String']['output']>;
+  /** only for the entrant */
+  reviewNote?: Maybe<Scalars['String']['output']>;
+  seed: Scalars['Float']['output'];
+  /** registered, pending, approved, rejected or needs_changes */
+  status: Scalars['String']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  tournament: Tournament;
+  /** null while the tournament keeps the entrant anonymous */
+  user?: Maybe<User>;
+};
+
+export type BattleLeaderboardRow = {
+  __typename?: 'BattleLeaderboardRow';
+  position: Scalars['Int']['output'];
+  rank: Scalars['String']['output'];
+  titles: Scalars['Int']['output'];
+  user: User;
+  wins: Scalars['Int']['output'];
+};
+
+/** Two entries of one round; the bracket's rounds halve down to the final. */
+export type BattleMatch = {
+  __typename?: 'BattleMatch';
+  closesAt?: Maybe<Scalars['DateTime']['output']>;
+  /** votes, draw (the lower draw number advanced) or bye */
+  decision?: Maybe<Scalars['String']['output']>;
+  entryA?: Maybe<BattleEntry>;
+  entryB?: Maybe<BattleEntry>;
+  extended: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  isMine: Scalars['Boolean']['output'];
+  myVote?: Maybe<Scalars['String']['output']>;
+  opensAt?: Maybe<Scalars['DateTime']['output']>;
+  round: Scalars['Int']['output'];
+  slot: Scalars['Int']['output'];
+  /** pending, voting or finalized */
+  status: Scalars['String']['output'];
+  swapped: Scalars['Boolean']['output'];
+  tournament: Tournament;
+  /** null until the match is decided */
+  votesA?: Maybe<Scalars['Int']['output']>;
+  votesB?: Maybe<Scalars['Int']['output']>;
+  winner?: Maybe<BattleEntry>;
+};
+
+export type BattleMission = {
+  __typename?: 'BattleMission';
+  claimed: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  /** day or week */
+  period: Scalars['String']['output'];
+  progress: Scalars['Int']['output'];
+  target: Scalars['Int']['output'];
+  xp: Scalars['Int']['output'];
+};
+
+export type BattleProfile = {
+  __typename?: 'BattleProfile';
+  achievementCount: Scalars['Int']['output'];
+  bestStreak: Scalars['Int']['output'];
+  level: Scalars['Int']['output'];
+  levelSpan: Scalars['Int']['output'];
+  levelXp: Scalars['Int']['output'];
+  matches: Scalars['Int']['output'];
+  nextRankGoal?: Maybe<Scalars['String']['output']>;
+  rank: Scalars['String']['output'];
+  rankIndex: Scalars['Int']['output'];
+  roundsVoted: Scalars['Int']['output'];
+  titles: Scalars['Int']['output'];
+  tournaments: Scalars['Int']['output'];
+  userId: Scalars['String']['output'];
+  wins: Scalars['Int']['output'];
+  xp: Scalars['Int']['output'];
+};
+
+export type BattleRecord = {
+  __typename?: 'BattleRecord';
+  matches: Scalars['Int']['output'];
+  titles: Scalars['Int']['output'];
+  tournaments: Scalars['Int']['output'];
+  wins: Scalars['Int']['output'];
+};
+
+export type BattleVoteResult = {
+  __typename?: 'BattleVoteResult';
+  /** the match */
+  id: Scalars['String']['output'];
+  level: Scalars['Int']['output'];
+  leveledUp: Scalars['Boolean']['output'];
+  myVote?: Maybe<Scalars['String']['output']>;
+  roundComplete: Scalars['Boolean']['output'];
+  xpGained: Scalars['Int']['output'];
 };
 
 export type Category = {
@@ -281,15 +523,26 @@ export type MessagePaginate = {
   messages: Array<Message>;
 };
 
+export type MissionClaimResult = {
+  __typename?: 'MissionClaimResult';
+  level: Scalars['Int']['output'];
+  leveledUp: Scalars['Boolean']['output'];
+  xpGained: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
+  claimBattleMission: MissionClaimResult;
   createMessage: Message;
+  /** the viewer's featured badges, in this order; at most three */
+  featureAcademyBadges: Scalars['Boolean']['output'];
   /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
   followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
   forgetRequest: Scalars['Boolean']['output'];
+  joinTournament: BattleEntry;
   login: AuthSession;
   markChatRead: Scalars['Boolean']['output'];
   /** Counts the viewer's visit once a day; true when this one counted. */
@@ -298,12 +551,21 @@ export type Mutation = {
   rateHire: Rating;
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
+  saveAcademyAnswer: AcademyAttempt;
   setMessagePinned: Scalars['Boolean']['output'];
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
+  /** starts an attempt, or answers the viewer's open one */
+  startAcademyAttempt: AcademyAttempt;
+  /** grades the attempt on the service; the answers given join those already saved */
+  submitAcademyAttempt: AcademyAttempt;
+  submitBattleEntry: BattleEntry;
+  /** keeps an open attempt from expiring while the member is on it */
+  touchAcademyAttempt: Scalars['Boolean']['output'];
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
+  voteBattle: BattleVoteResult;
 };
 
 
@@ -313,8 +575,18 @@ export type MutationChangePasswordArgs = {
 };
 
 
+export type MutationClaimBattleMissionArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationCreateMessageArgs = {
   input: CreateMessageInput;
+};
+
+
+export type MutationFeatureAcademyBadgesArgs = {
+  awardIds: Array<Scalars['String']['input']>;
 };
 
 
@@ -325,6 +597,11 @@ export type MutationFollowActionArgs = {
 
 export type MutationForgetRequestArgs = {
   email: Scalars['String']['input'];
+};
+
+
+export type MutationJoinTournamentArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -362,6 +639,13 @@ export type MutationResetPasswordArgs = {
 };
 
 
+export type MutationSaveAcademyAnswerArgs = {
+  attemptId: Scalars['String']['input'];
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+
 export type MutationSetMessagePinnedArgs = {
   messageId: Scalars['String']['input'];
   pinned: Scalars['Boolean']['input'];
@@ -378,6 +662,27 @@ export type MutationSetShowPresenceArgs = {
 };
 
 
+export type MutationStartAcademyAttemptArgs = {
+  examId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitAcademyAttemptArgs = {
+  answers?: InputMaybe<Array<AcademyAnswerInput>>;
+  attemptId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitBattleEntryArgs = {
+  input: SubmitEntryInput;
+};
+
+
+export type MutationTouchAcademyAttemptArgs = {
+  attemptId: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateUserApiArgs = {
   input: UpdateUserInput;
 };
@@ -386,6 +691,20 @@ export type MutationUpdateUserApiArgs = {
 export type MutationVerifyOtpArgs = {
   email: Scalars['String']['input'];
   otp: Scalars['String']['input'];
+};
+
+
+export type MutationVoteBattleArgs = {
+  entryId: Scalars['String']['input'];
+  matchId: Scalars['String']['input'];
+};
+
+export type MyAcademySections = {
+  __typename?: 'MyAcademySections';
+  active: Array<AcademyExam>;
+  badges: Array<AcademyBadgeAward>;
+  history: Array<AcademyAttempt>;
+  recommended: Array<AcademyExam>;
 };
 
 export type PollInput = {
@@ -487,6 +806,20 @@ export type PresenceRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  /** the viewer's own attempt; null for anyone else's */
+  academyAttempt?: Maybe<AcademyAttempt>;
+  /** a badge credential; readable without signing in */
+  academyBadge?: Maybe<AcademyBadgeAward>;
+  academyBadges: Array<AcademyBadgeAward>;
+  academyCatalog: AcademyCatalogPage;
+  academyExam?: Maybe<AcademyExam>;
+  battleAchievementCatalog: Array<AchievementCatalogEntry>;
+  battleAchievements: Array<BattleAchievement>;
+  /** titles or wins */
+  battleLeaderboard: Array<BattleLeaderboardRow>;
+  battleMissions: Array<BattleMission>;
+  battleProfile: BattleProfile;
+  battleRecord: BattleRecord;
   canMessageUser: Scalars['Boolean']['output'];
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
@@ -497,6 +830,9 @@ export type Query = {
   getMe: User;
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
+  hallOfFame: Array<BattleEntry>;
+  myAcademy: MyAcademySections;
+  myBattles: Array<BattleEntry>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   postsApi: PostPaginate;
@@ -508,13 +844,72 @@ export type Query = {
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
   storyTray: Array<StoryTrayEntry>;
+  tournament?: Maybe<TournamentDetail>;
+  tournamentBracket: Array<BattleMatch>;
+  /** active (voting now) or upcoming */
+  tournaments: Array<Tournament>;
   unreadMessagesCount: Scalars['Int']['output'];
   unreadNotificationsCount: Scalars['Int']['output'];
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   userStories: Array<Story>;
+  votingQueue: Array<BattleMatch>;
   /** Empty while the member's profile is private to the viewer. */
   workHistory: Array<WorkExperience>;
+};
+
+
+export type QueryAcademyAttemptArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgeArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgesArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyCatalogArgs = {
+  category?: InputMaybe<Scalars['String']['input']>;
+  difficulty?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryAcademyExamArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryBattleAchievementCatalogArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleAchievementsArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleLeaderboardArgs = {
+  kind: Scalars['String']['input'];
+};
+
+
+export type QueryBattleProfileArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleRecordArgs = {
+  userId: Scalars['String']['input'];
 };
 
 
@@ -575,6 +970,21 @@ export type QueryRatingsForArgs = {
 };
 
 
+export type QueryTournamentArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryTournamentBracketArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryTournamentsArgs = {
+  filter: Scalars['String']['input'];
+};
+
+
 export type QueryUserPresenceArgs = {
   userId: Scalars['String']['input'];
 };
@@ -587,6 +997,11 @@ export type QueryUserPresencesArgs = {
 
 export type QueryUserStoriesArgs = {
   userId: Scalars['String']['input'];
+};
+
+
+export type QueryVotingQueueArgs = {
+  tournamentId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -695,6 +1110,16 @@ export type StoryTrayEntry = {
   user: User;
 };
 
+export type SubmitEntryInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  figmaUrl?: InputMaybe<Scalars['String']['input']>;
+  /** image ids from the image upload, in display order */
+  images: Array<Scalars['String']['input']>;
+  rationale?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
+  tournamentId: Scalars['String']['input'];
+};
+
 export type Subscription = {
   __typename?: 'Subscription';
   /** new messages of one chat, or of all the member's chats without a chat id */
@@ -716,6 +1141,44 @@ export type SubscriptionPresenceChangedArgs = {
 
 export type SubscriptionPresencesChangedArgs = {
   userIds: Array<Scalars['String']['input']>;
+};
+
+/** A design tournament: registration, submissions, review, then single-elimination rounds of voting. */
+export type Tournament = {
+  __typename?: 'Tournament';
+  allowVoteChange: Scalars['Boolean']['output'];
+  anonymous: Scalars['Boolean']['output'];
+  brief: Scalars['String']['output'];
+  capacity: Scalars['Int']['output'];
+  /** ui_ux, or another category key */
+  category: Scalars['String']['output'];
+  champion?: Maybe<User>;
+  cover?: Maybe<Scalars['String']['output']>;
+  currentRound?: Maybe<Scalars['Int']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eligibility?: Maybe<Scalars['String']['output']>;
+  entrantCount?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['String']['output'];
+  /** open matches that wait for the caller's vote */
+  openMatches?: Maybe<Scalars['Int']['output']>;
+  organizer?: Maybe<User>;
+  prize?: Maybe<Scalars['String']['output']>;
+  registrationEndsAt?: Maybe<Scalars['DateTime']['output']>;
+  requirements?: Maybe<Scalars['String']['output']>;
+  roundHours: Scalars['Int']['output'];
+  rounds?: Maybe<Scalars['Int']['output']>;
+  /** draft, registration, submission, review, ready, in_progress, completed or cancelled */
+  status: Scalars['String']['output'];
+  submissionEndsAt?: Maybe<Scalars['DateTime']['output']>;
+  tieExtensionHours: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type TournamentDetail = {
+  __typename?: 'TournamentDetail';
+  myEntry?: Maybe<BattleEntry>;
+  myMatch?: Maybe<BattleMatch>;
+  tournament: Tournament;
 };
 
 export type UpdateUserInput = {
@@ -871,7 +1334,25 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AcademyAnswerInput: AcademyAnswerInput;
+  AcademyAttempt: ResolverTypeWrapper<AttemptRow>;
+  AcademyBadgeAward: ResolverTypeWrapper<AwardRow>;
+  AcademyCatalogPage: ResolverTypeWrapper<Omit<AcademyCatalogPage, 'items'> & { items: Array<ResolversTypes['AcademyExam']> }>;
+  AcademyCategory: ResolverTypeWrapper<AcademyCategory>;
+  AcademyExam: ResolverTypeWrapper<ExamRow>;
+  AcademyOption: ResolverTypeWrapper<AcademyOption>;
+  AcademyQuestion: ResolverTypeWrapper<AcademyQuestion>;
+  AcademyResource: ResolverTypeWrapper<AcademyResource>;
+  AchievementCatalogEntry: ResolverTypeWrapper<AchievementCatalogEntry>;
   AuthSession: ResolverTypeWrapper<AuthSession>;
+  BattleAchievement: ResolverTypeWrapper<AchievementRow>;
+  BattleEntry: ResolverTypeWrapper<EntryRow>;
+  BattleLeaderboardRow: ResolverTypeWrapper<Omit<BattleLeaderboardRow, 'user'> & { user: ResolversTypes['User'] }>;
+  BattleMatch: ResolverTypeWrapper<MatchRow>;
+  BattleMission: ResolverTypeWrapper<BattleMission>;
+  BattleProfile: ResolverTypeWrapper<BattleProfile>;
+  BattleRecord: ResolverTypeWrapper<BattleRecord>;
+  BattleVoteResult: ResolverTypeWrapper<BattleVoteResult>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<CategoryRow>;
   Chat: ResolverTypeWrapper<ChatRow>;
@@ -898,7 +1379,9 @@ export type ResolversTypes = {
   LoginUserInput: LoginUserInput;
   Message: ResolverTypeWrapper<MessageRow>;
   MessagePaginate: ResolverTypeWrapper<Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversTypes['Message']> }>;
+  MissionClaimResult: ResolverTypeWrapper<MissionClaimResult>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  MyAcademySections: ResolverTypeWrapper<Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversTypes['AcademyExam']>, badges: Array<ResolversTypes['AcademyBadgeAward']>, history: Array<ResolversTypes['AcademyAttempt']>, recommended: Array<ResolversTypes['AcademyExam']> }>;
   PollInput: PollInput;
   PollOption: ResolverTypeWrapper<PollOption>;
   PollView: ResolverTypeWrapper<PollView>;
@@ -918,7 +1401,10 @@ export type ResolversTypes = {
   StoryAuthor: ResolverTypeWrapper<StoryAuthor>;
   StoryTrayEntry: ResolverTypeWrapper<TrayRow>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  SubmitEntryInput: SubmitEntryInput;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  Tournament: ResolverTypeWrapper<TournamentRow>;
+  TournamentDetail: ResolverTypeWrapper<Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversTypes['BattleEntry']>, myMatch?: Maybe<ResolversTypes['BattleMatch']>, tournament: ResolversTypes['Tournament'] }>;
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
@@ -927,7 +1413,25 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AcademyAnswerInput: AcademyAnswerInput;
+  AcademyAttempt: AttemptRow;
+  AcademyBadgeAward: AwardRow;
+  AcademyCatalogPage: Omit<AcademyCatalogPage, 'items'> & { items: Array<ResolversParentTypes['AcademyExam']> };
+  AcademyCategory: AcademyCategory;
+  AcademyExam: ExamRow;
+  AcademyOption: AcademyOption;
+  AcademyQuestion: AcademyQuestion;
+  AcademyResource: AcademyResource;
+  AchievementCatalogEntry: AchievementCatalogEntry;
   AuthSession: AuthSession;
+  BattleAchievement: AchievementRow;
+  BattleEntry: EntryRow;
+  BattleLeaderboardRow: Omit<BattleLeaderboardRow, 'user'> & { user: ResolversParentTypes['User'] };
+  BattleMatch: MatchRow;
+  BattleMission: BattleMission;
+  BattleProfile: BattleProfile;
+  BattleRecord: BattleRecord;
+  BattleVoteResult: BattleVoteResult;
   Boolean: Scalars['Boolean']['output'];
   Category: CategoryRow;
   Chat: ChatRow;
@@ -954,7 +1458,9 @@ export type ResolversParentTypes = {
   LoginUserInput: LoginUserInput;
   Message: MessageRow;
   MessagePaginate: Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversParentTypes['Message']> };
+  MissionClaimResult: MissionClaimResult;
   Mutation: Record<PropertyKey, never>;
+  MyAcademySections: Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversParentTypes['AcademyExam']>, badges: Array<ResolversParentTypes['AcademyBadgeAward']>, history: Array<ResolversParentTypes['AcademyAttempt']>, recommended: Array<ResolversParentTypes['AcademyExam']> };
   PollInput: PollInput;
   PollOption: PollOption;
   PollView: PollView;
@@ -974,11 +1480,115 @@ export type ResolversParentTypes = {
   StoryAuthor: StoryAuthor;
   StoryTrayEntry: TrayRow;
   String: Scalars['String']['output'];
+  SubmitEntryInput: SubmitEntryInput;
   Subscription: Record<PropertyKey, never>;
+  Tournament: TournamentRow;
+  TournamentDetail: Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversParentTypes['BattleEntry']>, myMatch?: Maybe<ResolversParentTypes['BattleMatch']>, tournament: ResolversParentTypes['Tournament'] };
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
   WorkExperience: WorkExperienceRow;
+};
+
+export type AcademyAttemptResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyAttempt'] = ResolversParentTypes['AcademyAttempt']> = {
+  badgeTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  difficulty?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  expiresAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  passed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  percent?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  questions?: Resolver<Array<ResolversTypes['AcademyQuestion']>, ParentType, ContextType>;
+  resources?: Resolver<Array<ResolversTypes['AcademyResource']>, ParentType, ContextType>;
+  retryAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  score?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  serverNow?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  submittedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  weakSkills?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type AcademyBadgeAwardResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyBadgeAward'] = ResolversParentTypes['AcademyBadgeAward']> = {
+  awardedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  badgeDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeImage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  difficulty?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  examTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  featuredPosition?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  holderAvatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  holderName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  issuer?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  version?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyCatalogPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyCatalogPage'] = ResolversParentTypes['AcademyCatalogPage']> = {
+  categories?: Resolver<Array<ResolversTypes['AcademyCategory']>, ParentType, ContextType>;
+  hasMore?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
+};
+
+export type AcademyCategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyCategory'] = ResolversParentTypes['AcademyCategory']> = {
+  examCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  slug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyExamResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyExam'] = ResolversParentTypes['AcademyExam']> = {
+  attemptId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeImage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  badgeTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  categorySlug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  categoryTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  difficulty?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  featured?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  passPercent?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  questionCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  resources?: Resolver<Array<ResolversTypes['AcademyResource']>, ParentType, ContextType>;
+  retryAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  skills?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  slug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyOption'] = ResolversParentTypes['AcademyOption']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyQuestionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyQuestion'] = ResolversParentTypes['AcademyQuestion']> = {
+  correctOptionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  options?: Resolver<Array<ResolversTypes['AcademyOption']>, ParentType, ContextType>;
+  selectedOptionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  skillTag?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AcademyResourceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AcademyResource'] = ResolversParentTypes['AcademyResource']> = {
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AchievementCatalogEntryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AchievementCatalogEntry'] = ResolversParentTypes['AchievementCatalogEntry']> = {
+  rarity?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  times?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tournament?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  unlocked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  unlockedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
 };
 
 export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AuthSession'] = ResolversParentTypes['AuthSession']> = {
@@ -989,6 +1599,99 @@ export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends
   puk?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   uid?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type BattleAchievementResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleAchievement'] = ResolversParentTypes['BattleAchievement']> = {
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tournament?: Resolver<Maybe<ResolversTypes['Tournament']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type BattleEntryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleEntry'] = ResolversParentTypes['BattleEntry']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eliminatedRound?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  figmaUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  images?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  rationale?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reviewNote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  seed?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type BattleLeaderboardRowResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleLeaderboardRow'] = ResolversParentTypes['BattleLeaderboardRow']> = {
+  position?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rank?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  titles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  wins?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleMatchResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleMatch'] = ResolversParentTypes['BattleMatch']> = {
+  closesAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  decision?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  entryA?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  entryB?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  extended?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isMine?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  myVote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  opensAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  round?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  slot?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  swapped?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+  votesA?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  votesB?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  winner?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+};
+
+export type BattleMissionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleMission'] = ResolversParentTypes['BattleMission']> = {
+  claimed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  period?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  progress?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  target?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  xp?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleProfileResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleProfile'] = ResolversParentTypes['BattleProfile']> = {
+  achievementCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  bestStreak?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  levelSpan?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  levelXp?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  matches?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  nextRankGoal?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rank?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  rankIndex?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  roundsVoted?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  titles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tournaments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  wins?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  xp?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleRecordResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleRecord'] = ResolversParentTypes['BattleRecord']> = {
+  matches?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  titles?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  tournaments?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  wins?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BattleVoteResultResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BattleVoteResult'] = ResolversParentTypes['BattleVoteResult']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  leveledUp?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  myVote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roundComplete?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  xpGained?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
@@ -1154,22 +1857,44 @@ export type MessagePaginateResolvers<ContextType = ServerContext, ParentType ext
   messages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType>;
 };
 
+export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MissionClaimResult'] = ResolversParentTypes['MissionClaimResult']> = {
+  level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  leveledUp?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  xpGained?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
+  claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
+  featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
+  joinTournament?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationJoinTournamentArgs, 'id'>>;
   login?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
   profileVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationProfileVisitArgs, 'id'>>;
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
+  saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
+  startAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationStartAcademyAttemptArgs, 'examId'>>;
+  submitAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSubmitAcademyAttemptArgs, 'attemptId'>>;
+  submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
+  touchAcademyAttempt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationTouchAcademyAttemptArgs, 'attemptId'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
+  voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
+};
+
+export type MyAcademySectionsResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MyAcademySections'] = ResolversParentTypes['MyAcademySections']> = {
+  active?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
+  badges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType>;
+  history?: Resolver<Array<ResolversTypes['AcademyAttempt']>, ParentType, ContextType>;
+  recommended?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
 };
 
 export type PollOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PollOption'] = ResolversParentTypes['PollOption']> = {
@@ -1257,6 +1982,17 @@ export type PresenceRecordResolvers<ContextType = ServerContext, ParentType exte
 };
 
 export type QueryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  academyAttempt?: Resolver<Maybe<ResolversTypes['AcademyAttempt']>, ParentType, ContextType, RequireFields<QueryAcademyAttemptArgs, 'id'>>;
+  academyBadge?: Resolver<Maybe<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgeArgs, 'id'>>;
+  academyBadges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgesArgs, 'userId'>>;
+  academyCatalog?: Resolver<ResolversTypes['AcademyCatalogPage'], ParentType, ContextType, Partial<QueryAcademyCatalogArgs>>;
+  academyExam?: Resolver<Maybe<ResolversTypes['AcademyExam']>, ParentType, ContextType, RequireFields<QueryAcademyExamArgs, 'id'>>;
+  battleAchievementCatalog?: Resolver<Array<ResolversTypes['AchievementCatalogEntry']>, ParentType, ContextType, RequireFields<QueryBattleAchievementCatalogArgs, 'userId'>>;
+  battleAchievements?: Resolver<Array<ResolversTypes['BattleAchievement']>, ParentType, ContextType, RequireFields<QueryBattleAchievementsArgs, 'userId'>>;
+  battleLeaderboard?: Resolver<Array<ResolversTypes['BattleLeaderboardRow']>, ParentType, ContextType, RequireFields<QueryBattleLeaderboardArgs, 'kind'>>;
+  battleMissions?: Resolver<Array<ResolversTypes['BattleMission']>, ParentType, ContextType>;
+  battleProfile?: Resolver<ResolversTypes['BattleProfile'], ParentType, ContextType, RequireFields<QueryBattleProfileArgs, 'userId'>>;
+  battleRecord?: Resolver<ResolversTypes['BattleRecord'], ParentType, ContextType, RequireFields<QueryBattleRecordArgs, 'userId'>>;
   canMessageUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCanMessageUserArgs, 'userId'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
@@ -1266,6 +2002,9 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
+  hallOfFame?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  myAcademy?: Resolver<ResolversTypes['MyAcademySections'], ParentType, ContextType>;
+  myBattles?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
@@ -1274,11 +2013,15 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
+  tournament?: Resolver<Maybe<ResolversTypes['TournamentDetail']>, ParentType, ContextType, RequireFields<QueryTournamentArgs, 'id'>>;
+  tournamentBracket?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, RequireFields<QueryTournamentBracketArgs, 'id'>>;
+  tournaments?: Resolver<Array<ResolversTypes['Tournament']>, ParentType, ContextType, RequireFields<QueryTournamentsArgs, 'filter'>>;
   unreadMessagesCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   userPresence?: Resolver<ResolversTypes['PresenceRecord'], ParentType, ContextType, RequireFields<QueryUserPresenceArgs, 'userId'>>;
   userPresences?: Resolver<Array<ResolversTypes['PresenceRecord']>, ParentType, ContextType, RequireFields<QueryUserPresencesArgs, 'userIds'>>;
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
+  votingQueue?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, Partial<QueryVotingQueueArgs>>;
   workHistory?: Resolver<Array<ResolversTypes['WorkExperience']>, ParentType, ContextType, RequireFields<QueryWorkHistoryArgs, 'userId'>>;
 };
 
@@ -1364,6 +2107,38 @@ export type SubscriptionResolvers<ContextType = ServerContext, ParentType extend
   presencesChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presencesChanged", ParentType, ContextType, RequireFields<SubscriptionPresencesChangedArgs, 'userIds'>>;
 };
 
+export type TournamentResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Tournament'] = ResolversParentTypes['Tournament']> = {
+  allowVoteChange?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  anonymous?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  brief?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  capacity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  category?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  champion?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  cover?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  currentRound?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eligibility?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  entrantCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  openMatches?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  organizer?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  prize?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  registrationEndsAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  requirements?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  roundHours?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rounds?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  submissionEndsAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  tieExtensionHours?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type TournamentDetailResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TournamentDetail'] = ResolversParentTypes['TournamentDetail']> = {
+  myEntry?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  myMatch?: Resolver<Maybe<ResolversTypes['BattleMatch']>, ParentType, ContextType>;
+  tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+};
+
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
   name: 'Upload';
 }
@@ -1417,7 +2192,24 @@ export type WorkExperienceResolvers<ContextType = ServerContext, ParentType exte
 };
 
 export type Resolvers<ContextType = ServerContext> = {
+  AcademyAttempt?: AcademyAttemptResolvers<ContextType>;
+  AcademyBadgeAward?: AcademyBadgeAwardResolvers<ContextType>;
+  AcademyCatalogPage?: AcademyCatalogPageResolvers<ContextType>;
+  AcademyCategory?: AcademyCategoryResolvers<ContextType>;
+  AcademyExam?: AcademyExamResolvers<ContextType>;
+  AcademyOption?: AcademyOptionResolvers<ContextType>;
+  AcademyQuestion?: AcademyQuestionResolvers<ContextType>;
+  AcademyResource?: AcademyResourceResolvers<ContextType>;
+  AchievementCatalogEntry?: AchievementCatalogEntryResolvers<ContextType>;
   AuthSession?: AuthSessionResolvers<ContextType>;
+  BattleAchievement?: BattleAchievementResolvers<ContextType>;
+  BattleEntry?: BattleEntryResolvers<ContextType>;
+  BattleLeaderboardRow?: BattleLeaderboardRowResolvers<ContextType>;
+  BattleMatch?: BattleMatchResolvers<ContextType>;
+  BattleMission?: BattleMissionResolvers<ContextType>;
+  BattleProfile?: BattleProfileResolvers<ContextType>;
+  BattleRecord?: BattleRecordResolvers<ContextType>;
+  BattleVoteResult?: BattleVoteResultResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
   ChatMember?: ChatMemberResolvers<ContextType>;
@@ -1435,7 +2227,9 @@ export type Resolvers<ContextType = ServerContext> = {
   Like?: LikeResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
+  MissionClaimResult?: MissionClaimResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
+  MyAcademySections?: MyAcademySectionsResolvers<ContextType>;
   PollOption?: PollOptionResolvers<ContextType>;
   PollView?: PollViewResolvers<ContextType>;
   PollVoter?: PollVoterResolvers<ContextType>;
@@ -1453,6 +2247,8 @@ export type Resolvers<ContextType = ServerContext> = {
   StoryAuthor?: StoryAuthorResolvers<ContextType>;
   StoryTrayEntry?: StoryTrayEntryResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  Tournament?: TournamentResolvers<ContextType>;
+  TournamentDetail?: TournamentDetailResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   WorkExperience?: WorkExperienceResolvers<ContextType>;

@@ -34,8 +34,8 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-export const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type, x-lang',
-  'access-control-allow-methods': 'GET, POST, OPTIONS',
-};
+
+/** Errors before GraphQL gets the request: code first, like GraphQL errors, and never internal text. */
+export function sendRequestError(res: ServerResponse, status: number, code: string, text: string, headers: Record<string, string> = {}) {
+  sendJson(res, status, { errors: [{ message: `${code}: ${text}`, extensions: { code } }] }, headers);
+}

@@ -35,7 +35,6 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string,
     'content-type': contentTypeOf(file),
     'content-length': body.size,
     'cache-control': cache,
-    'x-content-type-options': 'nosniff',
     ...body.headers,
   });
   if (req.method === 'HEAD') res.end();

@@ -4,9 +4,10 @@ import type { ServerContext } from '../../core/context';
 import { fail, type Lang } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
-import { issueToken } from '../../core/session';
+import { announceRevocation, issueToken } from '../../core/session';
 import { passwordCode, passwordProblem, type PasswordContext } from '../../../common/passwordPolicy';
 import type { UserRow } from '../user/store';
+import { spendAttempt, tooManyAttempts } from './throttle';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, dummyPasswordHash, hashPassword, newOtp, otpMatches, verifyPassword } from './passwords';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -49,28 +50,39 @@ async function uniqueUsername(ctx: ServerContext, email: string) {
   return name;
 }
 
-/** Checks a one-time code and counts the attempt; answers the live code row when it matches. */
+/**
+ * Checks a one-time code against the address's budget of tries, which a new code does not refill, and
+ * answers the live code row when it matches. A known and an unknown address get the same answers; only
+ * the holder of a right code learns that it expired.
+ */
 async function checkOtp(ctx: ServerContext, email: string, otp: string) {
-  const invalid = () => fail(ctx.lang, 'INVALID_OTP', 'کد واردشده درست نیست.', 'The code is not correct.');
-  const user = await ctx.stores.users.byEmail(normalEmail(email));
-  if (!user) return invalid();
-  const row = await ctx.stores.users.latestOtp(user.id);
-  if (!row) return invalid();
-  if (row.expires_at <= ctx.now()) fail(ctx.lang, 'OTP_EXPIRED', 'کد منقضی شده است؛ دوباره درخواست کنید.', 'The code has expired; ask for a new one.');
-  if (row.attempts >= OTP_MAX_ATTEMPTS) fail(ctx.lang, 'OTP_ATTEMPTS_EXCEEDED', 'تلاش‌های زیادی انجام شد؛ کد تازه بخواهید.', 'Too many attempts; ask for a new code.');
-  if (!/^\d{6}$/.test(otp) || !otpMatches(otp, row.salt, row.code_hash)) {
-    await ctx.stores.users.bumpOtpAttempts(row.id);
-    return invalid();
+  const address = normalEmail(email);
+  const spent = await ctx.throttles.codeTry.spend(address, ctx.clientAddress);
+  if (spent === 'account') fail(ctx.lang, 'OTP_ATTEMPTS_EXCEEDED', 'کدهای نادرست زیادی وارد شد؛ کمی بعد دوباره امتحان کنید.', 'Too many wrong codes; try again later.');
+  if (spent === 'client') tooManyAttempts(ctx);
+  const user = await ctx.stores.users.byEmail(address);
+  const row = user ? await ctx.stores.users.latestOtp(user.id) : undefined;
+  if (!user || !row || !/^\d{6}$/.test(otp) || !otpMatches(otp, row.salt, row.code_hash)) {
+    if (row) await ctx.stores.users.bumpOtpAttempts(row.id);
+    fail(ctx.lang, 'INVALID_OTP', 'کد واردشده درست نیست.', 'The code is not correct.');
   }
+  if (row.attempts >= OTP_MAX_ATTEMPTS) fail(ctx.lang, 'OTP_ATTEMPTS_EXCEEDED', 'کدهای نادرست زیادی وارد شد؛ کمی بعد دوباره امتحان کنید.', 'Too many wrong codes; try again later.');
+  if (row.expires_at <= ctx.now()) fail(ctx.lang, 'OTP_EXPIRED', 'کد منقضی شده است؛ دوباره درخواست کنید.', 'The code has expired; ask for a new one.');
+  // a right code costs nothing
+  await ctx.throttles.codeTry.forgive(address, ctx.clientAddress);
   return { user, row };
 }
 
 export const authResolvers: Resolvers = {
   Mutation: {
     async login(_, { input }, ctx) {
-      const user = await ctx.stores.users.byEmail(normalEmail(input.email));
+      const email = normalEmail(input.email);
+      // spent before the password is checked, so a right guess after the budget is refused too
+      await spendAttempt(ctx, 'signIn', email);
+      const user = await ctx.stores.users.byEmail(email);
       const ok = await verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash()));
       if (!user || !ok) fail(ctx.lang, 'INVALID_CREDENTIALS', 'ایمیل یا رمز عبور درست نیست.', 'Email or password is not correct.');
+      await ctx.throttles.signIn.forgive(email, ctx.clientAddress);
       if (!user.email_verified) fail(ctx.lang, 'USER_NOT_VERIFIED', 'حساب شما هنوز تأیید نشده است.', 'User not verified.');
       const { token } = await issueToken(ctx.stores.users, user.id, ctx.now(), { deviceType: input.devicetype, pushToken: input.notificationid });
       return session(user, token);
@@ -78,6 +90,7 @@ export const authResolvers: Resolvers = {
 
     async register(_, { input }, ctx) {
       const email = normalEmail(input.email);
+      await spendAttempt(ctx, 'register', email);
       if (!EMAIL.test(email) || email.length > 254) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
       const type = input.type === 'client' ? 'client' : 'user';
       const clientTitle = input.clientTitle?.trim() ?? '';
@@ -105,6 +118,7 @@ export const authResolvers: Resolvers = {
     async forgetRequest(_, { email }, ctx) {
       const address = normalEmail(email);
       if (!EMAIL.test(address)) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
+      await spendAttempt(ctx, 'codeMail', address);
       const user = await ctx.stores.users.byEmail(address);
       // the answer is the same whether or not the address has an account
       if (!user) return true;
@@ -134,27 +148,33 @@ export const authResolvers: Resolvers = {
         await users.setPassword(user.id, hash, new Date(now).toISOString());
         await users.revokeAllTokens(user.id, now);
       });
+      announceRevocation(ctx.pubsub, user.id);
       return true;
     },
 
     async changePassword(_, args, ctx) {
       const viewer = requireViewer(ctx);
+      // a stolen token must not become a way to guess the password
+      await spendAttempt(ctx, 'signIn', viewer.email);
       if (!(await verifyPassword(args.currentPassword, viewer.password_hash))) {
         fail(ctx.lang, 'WRONG_CURRENT_PASSWORD', 'رمز عبور فعلی درست نیست.', 'The current password is not correct.');
       }
+      await ctx.throttles.signIn.forgive(viewer.email, ctx.clientAddress);
       if (args.newPassword === args.currentPassword) fail(ctx.lang, 'PASSWORD_SAME_AS_CURRENT', 'رمز تازه باید با رمز فعلی فرق کند.', 'The new password must differ from the current one.');
       enforcePolicy(ctx.lang, args.newPassword, identityOf(viewer));
       const hash = await hashPassword(args.newPassword);
       const now = ctx.now();
       const current = ctx.tokenId ? await ctx.stores.users.tokenById(ctx.tokenId) : undefined;
-      return ctx.transaction(async ({ users }) => {
+      const token = await ctx.transaction(async ({ users }) => {
         await users.setPassword(viewer.id, hash, new Date(now).toISOString());
         await users.revokeAllTokens(viewer.id, now);
-        const { token, tokenId } = await issueToken(users, viewer.id, now, { deviceType: current?.device_type });
+        const issued = await issueToken(users, viewer.id, now, { deviceType: current?.device_type });
         // this device keeps its push registration under the new token
-        if (current?.push_token) await users.setPushToken(tokenId, current.push_token);
-        return token;
+        if (current?.push_token) await users.setPushToken(issued.tokenId, current.push_token);
+        return issued.token;
       });
+      announceRevocation(ctx.pubsub, viewer.id);
+      return token;
     },
   },
 };

@@ -67,7 +67,9 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
       .selectFrom('chats as c')
       .innerJoin('chat_members as m', (join) => join.onRef('m.chat_id', '=', 'c.id').on('m.user_id', '=', q.viewer))
       .where('c.saved_for', 'is', null)
-      .where('m.archived', '=', q.archived ? 1 : 0);
+      .where('m.archived', '=', q.archived ? 1 : 0)
+      // a direct chat that someone opened without writing shows only in the opener's list
+      .where((eb) => eb.or([eb('c.is_group', '=', 1), eb('c.last_update', 'is not', null), eb('c.from_id', '=', q.viewer)]));
     if (term) {
       const pattern = containsPattern(term);
       const like = (ref: string) => likeCaseless(dialect, ref, pattern);

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
-import { BodyTooLargeError, CORS_HEADERS, readBody, sendJson } from '../../core/http/respond';
+import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { ImageFiles, ImageTooLargeError, MAX_IMAGE_BYTES, UnsupportedImageError } from './imageFiles';
 
@@ -13,7 +13,7 @@ const IMAGE_PATH = /^\/images\/([0-9a-fA-F-]{36})(?:\/(thumb|medium|large)\.webp
 async function uploadImage(req: IncomingMessage, res: ServerResponse, services: Services) {
   const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
   if (!session) {
-    sendJson(res, 401, { message: 'UNAUTHENTICATED: a valid bearer token is required' }, CORS_HEADERS);
+    sendJson(res, 401, { message: 'UNAUTHENTICATED: a valid bearer token is required' });
     req.resume();
     return;
   }
@@ -22,7 +22,7 @@ async function uploadImage(req: IncomingMessage, res: ServerResponse, services: 
     body = await readBody(req, BODY_LIMIT);
   } catch (error) {
     if (error instanceof BodyTooLargeError) {
-      sendJson(res, 413, { message: 'File too large: size limit 10 MB' }, { ...CORS_HEADERS, connection: 'close' });
+      sendJson(res, 413, { message: 'File too large: size limit 10 MB' }, { connection: 'close' });
       return;
     }
     throw error;
@@ -37,19 +37,19 @@ async function uploadImage(req: IncomingMessage, res: ServerResponse, services: 
     // the fetch FormData of Node; the app's global typings describe React Native's smaller one
     file = (form as unknown as { get(name: string): unknown }).get('image');
   } catch {
-    sendJson(res, 400, { message: 'Expected a multipart form with the field "image"' }, CORS_HEADERS);
+    sendJson(res, 400, { message: 'Expected a multipart form with the field "image"' });
     return;
   }
   if (!file || typeof file !== 'object' || typeof (file as Blob).arrayBuffer !== 'function') {
-    sendJson(res, 400, { message: 'Expected a multipart form with the field "image"' }, CORS_HEADERS);
+    sendJson(res, 400, { message: 'Expected a multipart form with the field "image"' });
     return;
   }
   try {
     const id = await services.images.saveFile(file as Blob, session.user.id);
-    sendJson(res, 200, { id, variants: ImageFiles.variants(id) }, CORS_HEADERS);
+    sendJson(res, 200, { id, variants: ImageFiles.variants(id) });
   } catch (error) {
-    if (error instanceof ImageTooLargeError) sendJson(res, 413, { message: 'File too large: size limit 10 MB' }, CORS_HEADERS);
-    else if (error instanceof UnsupportedImageError) sendJson(res, 415, { message: 'Unsupported file type' }, CORS_HEADERS);
+    if (error instanceof ImageTooLargeError) sendJson(res, 413, { message: 'File too large: size limit 10 MB' });
+    else if (error instanceof UnsupportedImageError) sendJson(res, 415, { message: 'Unsupported file type' });
     else throw error;
   }
 }
@@ -66,8 +66,6 @@ async function serveImage(req: IncomingMessage, res: ServerResponse, services: S
     'content-type': found.mime,
     'content-length': found.size,
     'cache-control': 'public, max-age=31536000, immutable',
-    'x-content-type-options': 'nosniff',
-    'access-control-allow-origin': '*',
   });
   if (req.method === 'HEAD') {
     found.body.destroy();
@@ -79,8 +77,7 @@ async function serveImage(req: IncomingMessage, res: ServerResponse, services: S
 export const imageRoutes: HttpRoute = async (req, res, services, pathname) => {
   const method = req.method ?? 'GET';
   if (pathname === '/images/upload') {
-    if (method === 'OPTIONS') res.writeHead(204, CORS_HEADERS).end();
-    else if (method === 'POST') await uploadImage(req, res, services);
+    if (method === 'POST') await uploadImage(req, res, services);
     else res.writeHead(405, { allow: 'POST, OPTIONS' }).end();
     return true;
   }

@@ -4,10 +4,12 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, requireViewer, textList } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
 import { loadUser } from './loaders';
+import { guardPrivate, hideMembersUnlessOpen, isClosedFollow } from './privacy';
 import type { UserPatch, UserRow } from './store';
 
 const text = (v: string | null | undefined) => (v === undefined ? undefined : v === null ? null : v.trim().slice(0, 2000));
 const USERNAME = /^[a-z0-9_.]{3,30}$/;
+const LIST_FIELDS = new Set<string>(['pinnedPosts', 'shots', 'posts']);
 
 const TEXT_FIELDS = [
   'firstName', 'lastName', 'about', 'availability', 'title', 'twitter', 'instagram', 'linkedin', 'whatsapp',
@@ -57,19 +59,26 @@ export const userResolvers: Resolvers = {
     lastName: (u) => u.last_name,
     hireMe: (u) => bool(u.hire_me),
     hourlyRate: (u) => u.hourly_rate,
-    pinnedPosts: (u) => textList(u.pinned_posts),
     clientTitle: (u) => u.client_title,
     companySize: (u) => u.company_size,
     verified: (u) => bool(u.verified),
     isPrivateProfile: (u) => bool(u.is_private_profile),
-    followers: (u, _, ctx) => ctx.stores.users.followersOf(u.id),
-    following: (u, _, ctx) => ctx.stores.users.followingOf(u.id),
-    shots: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind === 'project'),
-    posts: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind !== 'project'),
+    // a locked private profile keeps its hero and about tab; its work, pinned posts and who follows it stay closed
+    followers: async (u, _, ctx) => hideMembersUnlessOpen(ctx, u, await ctx.stores.users.followersOf(u.id)),
+    following: async (u, _, ctx) => hideMembersUnlessOpen(ctx, u, await ctx.stores.users.followingOf(u.id)),
+    ...guardPrivate(
+      {
+        pinnedPosts: (u) => textList(u.pinned_posts),
+        visit: (u) => u.visit,
+        shots: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind === 'project'),
+        posts: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind !== 'project'),
+      },
+      (field) => (LIST_FIELDS.has(field) ? [] : null),
+    ),
   },
   Follow: {
-    user: (f, _, ctx) => loadUser(ctx, f.user_id),
-    target: (f, _, ctx) => loadUser(ctx, f.target_id),
+    user: (f, _, ctx) => (isClosedFollow(f) ? null : loadUser(ctx, f.user_id)),
+    target: (f, _, ctx) => (isClosedFollow(f) ? null : loadUser(ctx, f.target_id)),
   },
 };
 

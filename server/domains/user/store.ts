@@ -230,6 +230,18 @@ export function createUserStore(db: Kysely<UserTables>) {
     bumpOtpAttempts: (id: string) => db.updateTable('otps').set((eb) => ({ attempts: eb('attempts', '+', 1) })).where('id', '=', id).execute(),
     spendOtp: (id: string, at: number) => db.updateTable('otps').set({ spent_at: at }).where('id', '=', id).execute(),
 
+    /** Which of `targetIds` the member follows with an accepted follow. */
+    async followedAmong(userId: string, targetIds: readonly string[]): Promise<Set<string>> {
+      if (targetIds.length === 0) return new Set();
+      const rows = await db
+        .selectFrom('follows')
+        .select('target_id')
+        .where('user_id', '=', userId)
+        .where('target_id', 'in', targetIds)
+        .where('status', '=', 'accepted')
+        .execute();
+      return new Set(rows.map((r) => r.target_id));
+    },
     followersOf: (id: string) => follows('target_id', id),
     followingOf: (id: string) => follows('user_id', id),
     follow: (id: string, userId: string, targetId: string, created: string) =>

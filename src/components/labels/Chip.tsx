@@ -10,15 +10,17 @@ export type ChipProps = {
   selected?: boolean;
   onPress?: () => void;
   icon?: ReactNode;
+  /** "tab" inside a tablist of filters, where being selected is what the chip reports. */
+  accessibilityRole?: 'button' | 'tab';
 };
 
 /** A selectable pill of filters and choices. */
-export function Chip({ label, selected = false, onPress, icon }: ChipProps) {
+export function Chip({ label, selected = false, onPress, icon, accessibilityRole = 'button' }: ChipProps) {
   return (
     <PressableScale
       pressedScale={0.96}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
       aria-selected={selected}
       accessibilityLabel={label}
       style={[styles.chip, selected && styles.selectedChip]}

@@ -17,16 +17,23 @@ import { HAIRLINE, TOKENS } from './tokens';
 export const SHEET_SPRING = { damping: 26, stiffness: 240, mass: 0.9 } as const;
 export const SHEET_CLOSE_MS = 200;
 
+/** A dialog's backdrop: out of the focus order and hidden from screen readers. */
+export const BACKDROP_A11Y = { accessible: false, focusable: false, 'aria-hidden': true } as const;
+
 export type BottomSheetProps = {
   visible: boolean;
   /** Runs once the sheet has finished sliding away; the owner then hides it. */
   onClose: () => void;
   /** Content, or a function of the sheet's close action (menu rows close first, then act). */
   children?: ReactNode | ((close: () => void) => ReactNode);
+  /** False while the owner keeps the sheet up (a request on its way): the backdrop and back do nothing. */
+  dismissible?: boolean;
+  /** The dialog's name for screen readers (its title): the browser announces it as a dialog. */
+  label?: string;
 };
 
 /** The modal sheet that every menu, picker and chooser slides up from the bottom edge. */
-export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, children, dismissible = true, label }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const progress = useSharedValue(0);
@@ -46,15 +53,19 @@ export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
     );
   }, [progress, onClose]);
 
+  const requestClose = useCallback(() => {
+    if (dismissible) close();
+  }, [dismissible, close]);
+
   // The modal takes the back key on Android; this covers the cases where it reaches the app.
   useEffect(() => {
     if (!visible) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
+      requestClose();
       return true;
     });
     return () => subscription.remove();
-  }, [visible, close]);
+  }, [visible, requestClose]);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const panelStyle = useAnimatedStyle(() => ({
@@ -70,10 +81,12 @@ export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={close}
+      onRequestClose={requestClose}
+      aria-label={label}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-backdrop" />
+        {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
+        <Pressable {...BACKDROP_A11Y} style={StyleSheet.absoluteFill} onPress={requestClose} testID="sheet-backdrop" />
       </Animated.View>
       <KeyboardAvoidingView behavior="padding" style={styles.frame} pointerEvents="box-none">
         <Animated.View

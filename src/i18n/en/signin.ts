@@ -31,6 +31,7 @@ export const signin = {
       registrationFailed: 'Registration failed. Please try again.',
       networkError:
         'Could not connect to the server. Please check your internet connection and try again.',
+      tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     },
   },
   login: {
@@ -49,6 +50,7 @@ export const signin = {
       notVerified: 'Your account is not verified yet. Please check your email.',
       networkError:
         'Could not connect to the server. Please check your internet connection and try again.',
+      tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     },
   },
   forgotPassword: {
@@ -62,6 +64,7 @@ export const signin = {
       emptyEmail: 'Please enter your email address',
       invalidEmail: 'Please enter a valid email address',
       failed: 'Failed to send OTP. Please try again.',
+      tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     },
   },
   verifyOTP: {
@@ -72,6 +75,7 @@ export const signin = {
     errors: {
       incomplete: 'Please enter the complete OTP code',
       invalid: 'Invalid OTP. Please try again.',
+      tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     },
   },
   changePassword: {
@@ -107,6 +111,7 @@ export const signin = {
       emptyFields: 'Please fill in all fields',
       passwordMismatch: 'Passwords do not match',
       failed: 'Failed to reset password. Please try again.',
+      tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again.',
     },
   },
   privacy: {
@@ -158,6 +163,7 @@ export const signin = {
     unnamedUser: 'Taviron member',
     loading: 'Loading…',
     close: 'Close',
+    clear: 'Clear',
     notAvailableTitle: 'Not available yet',
     notAvailableBody: 'This part of Taviron is not available in this version of the app.',
   },
@@ -201,6 +207,8 @@ export const signin = {
     passwordHint: 'At least 12 characters. A phrase of unrelated words works well.',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    featuredPicture: '“{{title}}” by {{name}}',
+    featuredPictureUntitled: 'A work by {{name}}',
   },
   accounts: {
     title: 'Accounts',

@@ -31,6 +31,7 @@ export const signin = {
       registrationFailed: 'ثبت‌نام انجام نشد. لطفاً دوباره تلاش کنید.',
       networkError:
         'اتصال به سرور برقرار نشد. لطفاً اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',
+      tooManyAttempts: 'تلاش‌های زیادی انجام شد. چند دقیقه صبر کنید و دوباره امتحان کنید.',
     },
   },
   login: {
@@ -49,6 +50,7 @@ export const signin = {
       notVerified: 'حساب شما هنوز تأیید نشده است. لطفاً ایمیل خود را بررسی کنید.',
       networkError:
         'اتصال به سرور برقرار نشد. لطفاً اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.',
+      tooManyAttempts: 'تلاش‌های زیادی انجام شد. چند دقیقه صبر کنید و دوباره امتحان کنید.',
     },
   },
   forgotPassword: {
@@ -62,6 +64,7 @@ export const signin = {
       emptyEmail: 'لطفاً آدرس ایمیل خود را وارد کنید',
       invalidEmail: 'لطفاً یک آدرس ایمیل معتبر وارد کنید',
       failed: 'ارسال کد انجام نشد. لطفاً دوباره تلاش کنید.',
+      tooManyAttempts: 'تلاش‌های زیادی انجام شد. چند دقیقه صبر کنید و دوباره امتحان کنید.',
     },
   },
   verifyOTP: {
@@ -72,6 +75,7 @@ export const signin = {
     errors: {
       incomplete: 'لطفاً کد را کامل وارد کنید',
       invalid: 'کد نادرست است. لطفاً دوباره تلاش کنید.',
+      tooManyAttempts: 'تلاش‌های زیادی انجام شد. چند دقیقه صبر کنید و دوباره امتحان کنید.',
     },
   },
   changePassword: {
@@ -107,6 +111,7 @@ export const signin = {
       emptyFields: 'لطفاً همهٔ فیلدها را پر کنید',
       passwordMismatch: 'رمزهای عبور یکسان نیستند',
       failed: 'تغییر رمز عبور انجام نشد. لطفاً دوباره تلاش کنید.',
+      tooManyAttempts: 'تلاش‌های زیادی انجام شد. چند دقیقه صبر کنید و دوباره امتحان کنید.',
     },
   },
   privacy: {
@@ -159,6 +164,7 @@ export const signin = {
     unnamedUser: 'کاربر تاویرون',
     loading: 'در حال بارگذاری…',
     close: 'بستن',
+    clear: 'پاک کردن',
     notAvailableTitle: 'هنوز در دسترس نیست',
     notAvailableBody: 'این بخش از تاویرون در این نسخهٔ برنامه در دسترس نیست.',
   },
@@ -201,6 +207,8 @@ export const signin = {
     passwordHint: 'حداقل ۱۲ کاراکتر. چند کلمهٔ نامرتبط انتخاب خوبی است.',
     showPassword: 'نمایش رمز عبور',
     hidePassword: 'پنهان کردن رمز عبور',
+    featuredPicture: '«{{title}}»، اثر {{name}}',
+    featuredPictureUntitled: 'اثری از {{name}}',
   },
   accounts: {
     title: 'حساب‌ها',

@@ -26,11 +26,15 @@ export function passwordPolicyKey(message: string): string | null {
 /** The service refused the password under the shared policy: its own policy text. */
 export const PASSWORD_POLICY_RULE: ErrorRule = [(_error, message) => passwordPolicyKey(message) !== null, (message) => passwordPolicyKey(message)!];
 
+/** The service refuses more sign-in, registration or recovery tries from this member or device for a while. */
+export const THROTTLED = 'TOO_MANY_ATTEMPTS';
+
 // First rule that holds wins; what none matches is a refused sign-in.
 const LOGIN_ERRORS: ErrorRule[] = [
   [notStored('store_failed'), 'login.errors.saveDataFailed'],
   [notStored(), 'login.errors.invalidCredentials'],
   [(error, message) => looksOffline(error, message), 'login.errors.networkError'],
+  [THROTTLED, 'login.errors.tooManyAttempts'],
   [['USER_NOT_VERIFIED', 'User not verified'], 'login.errors.notVerified'],
 ];
 
@@ -41,6 +45,7 @@ export const getLoginErrorMessage = (error: unknown, t: Translate): string => t(
 const REGISTER_ERRORS: ErrorRule[] = [
   [notStored(), 'register.warning.accountCreatedSignIn'],
   [(error, message) => looksOffline(error, message), 'register.warning.networkError'],
+  [THROTTLED, 'register.warning.tooManyAttempts'],
   PASSWORD_POLICY_RULE,
   [['ALREADY_EXISTS', 'Already exist'], 'register.warning.userExists'],
 ];

@@ -1,11 +1,13 @@
 import type { TypePolicies } from '@apollo/client';
 
+import { academyPolicies } from './queries/academy/policies';
+import { battlePolicies } from './queries/battle/policies';
 import { chatPolicies } from './queries/chat/policies';
 import { postPolicies } from './queries/post/policies';
 import { userPolicies } from './queries/user/policies';
 
 // One line per domain that declares cache rules.
-const DOMAIN_POLICIES: TypePolicies[] = [chatPolicies, postPolicies, userPolicies];
+const DOMAIN_POLICIES: TypePolicies[] = [chatPolicies, postPolicies, userPolicies, battlePolicies, academyPolicies];
 
 /** The domains' type policies as one: the field rules of a type declared by several domains are joined. */
 export function mergeTypePolicies(list: readonly TypePolicies[]): TypePolicies {

@@ -45,13 +45,26 @@ describe('BottomSheet', () => {
     );
     advance(600);
 
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    fireEvent.press(backdrop());
     advance(100);
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(backdrop());
 
     advance(1000);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by its title for screen readers, which skip the backdrop', () => {
+    render(
+      <BottomSheet visible onClose={jest.fn()} label="Accounts">
+        <Text>Menu</Text>
+      </BottomSheet>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Accounts');
+    // a full-window target with no name: on the phone and in the browser they close by back or Escape
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }).props.focusable).toBe(false);
   });
 
   it('takes the Android back key: the sheet closes and the screen behind keeps its place', () => {
@@ -108,5 +121,36 @@ describe('BottomSheet', () => {
     advance(1000);
     expect(onClose).not.toHaveBeenCalled();
     subscription.remove();
+  });
+
+  it('while not dismissible, ignores the backdrop, the back key and the modal layer, but its own close still works', () => {
+    const onClose = jest.fn();
+    const sheet = (dismissible: boolean) => (
+      <BottomSheet visible onClose={onClose} dismissible={dismissible}>
+        {(close) => (
+          <Pressable onPress={close}>
+            <Text>Keep reviewing</Text>
+          </Pressable>
+        )}
+      </BottomSheet>
+    );
+    const { rerender } = render(sheet(false));
+    advance(600);
+    const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+
+    fireEvent.press(backdrop());
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    advance(1000);
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Keep reviewing'));
+    advance(SHEET_CLOSE_MS + 50);
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    rerender(sheet(true));
+    fireEvent.press(backdrop());
+    advance(SHEET_CLOSE_MS + 50);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import { i18n } from '@/i18n';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { LOGIN_MUTATION, REGISTER_MUTATION } from '@/shared/api/queries/auth';
 import { AuthProvider, useAuth } from '@/shared/session';
 import {
   clearUserData,
@@ -12,7 +13,7 @@ import {
 } from '@/utils/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
-import { registerMember, TEST_PASSWORD, uniqueEmail } from '@test/session';
+import { gqlRequest, registerMember, TEST_PASSWORD, uniqueEmail } from '@test/session';
 
 import { getLoginErrorMessage, getRegisterErrorMessage } from '../errors';
 import { submitLogin } from '../loginSubmit';
@@ -71,6 +72,14 @@ describe('login against the service', () => {
   it.each<[string, (email: string) => Promise<{ email: string; password: string }>, string]>([
     ['a wrong password', async (email) => ({ email, password: 'Wrong-Password-99x' }), 'login.errors.invalidCredentials'],
     ['an unknown address', async () => ({ email: uniqueEmail('nobody'), password: TEST_PASSWORD }), 'login.errors.invalidCredentials'],
+    [
+      'the right password after ten wrong ones',
+      async (email) => {
+        for (let i = 0; i < 10; i++) await gqlRequest(server, LOGIN_MUTATION, { input: { email, password: 'Wrong-Password-99x' } });
+        return { email, password: TEST_PASSWORD };
+      },
+      'login.errors.tooManyAttempts',
+    ],
     [
       'an account not yet verified',
       async (email) => {
@@ -137,6 +146,15 @@ describe('registration against the service', () => {
       'register.warning.userExists',
     ],
     ['a company without a name', async () => [person(), 'client'], 'register.warning.registrationFailed'],
+    [
+      'an address tried five times within the hour',
+      async () => {
+        const email = uniqueEmail('often');
+        for (let i = 0; i < 5; i++) await gqlRequest(server, REGISTER_MUTATION, { input: { email, password: TEST_PASSWORD, type: 'user' } });
+        return [person(email), 'user'];
+      },
+      'register.warning.tooManyAttempts',
+    ],
   ])('%s', async (_name, prepare, key) => {
     const deps = quietDeps();
     const [values, type] = await prepare();

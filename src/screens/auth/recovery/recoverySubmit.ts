@@ -6,7 +6,7 @@ import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION 
 import { fail, ok, type Result } from '@/shared/api/result';
 import { assessPassword, passwordProblemKey } from '@common/passwordPolicy';
 
-import { PASSWORD_POLICY_RULE } from '../errors';
+import { PASSWORD_POLICY_RULE, THROTTLED } from '../errors';
 
 /** How many digits the e-mailed code has. */
 export const OTP_LENGTH = 6;
@@ -33,9 +33,13 @@ export function isEmailShape(text: string): boolean {
 /** The address as it is sent and handed on: trimmed and in lower case. */
 export const normalEmail = (typed: string) => typed.trim().toLowerCase();
 
-// The service's own words reach the member, without the code they start with; the screen's text stands in
-// only when a failure has none.
-const failureText = errorText;
+type RecoveryStep = 'forgotPassword' | 'verifyOTP' | 'resetPassword';
+
+// The service's own words reach the member, without the code they start with, but for a pause it asks for;
+// the screen's text stands in only when a failure has none.
+function failureText(error: unknown, t: Translate, step: RecoveryStep): string {
+  return matchError(error, [[THROTTLED, t(`${step}.errors.tooManyAttempts`)]]) ?? errorText(error);
+}
 
 /** Why the typed address cannot be sent, or null. */
 export function emailProblem(typed: string, t: Translate): string | null {
@@ -53,7 +57,7 @@ export async function requestCode(client: ApolloClient, typed: string, t: Transl
     await client.mutate({ mutation: FORGOT_PASSWORD_MUTATION, variables: { email: normalEmail(typed) } });
   } catch (error) {
     console.error('Forgot password error:', error);
-    return fail(failureText(error) || t('forgotPassword.errors.failed'));
+    return fail(failureText(error, t, 'forgotPassword') || t('forgotPassword.errors.failed'));
   }
   return ok();
 }
@@ -71,7 +75,7 @@ export async function verifyCode(client: ApolloClient, email: string, digits: re
     await client.mutate({ mutation: VERIFY_OTP_MUTATION, variables: { email, otp } });
   } catch (error) {
     console.error('Verify OTP error:', error);
-    return fail(failureText(error) || t('verifyOTP.errors.invalid'));
+    return fail(failureText(error, t, 'verifyOTP') || t('verifyOTP.errors.invalid'));
   }
   return ok(otp);
 }
@@ -104,7 +108,7 @@ export async function resetPassword(client: ApolloClient, input: ResetInput, t: 
   } catch (error) {
     console.error('Reset password error:', error);
     const policy = matchError(error, [PASSWORD_POLICY_RULE]);
-    return fail(policy ? t(policy) : failureText(error) || t('resetPassword.errors.failed'));
+    return fail(policy ? t(policy) : failureText(error, t, 'resetPassword') || t('resetPassword.errors.failed'));
   }
   return ok();
 }

@@ -82,7 +82,6 @@ describe('the account menu rows', () => {
     ['profileMenu.policy', 'PrivacyScreen'],
     ['feedback.title', 'FeedbackHubScreen'],
     ['profileMenu.ticketing', 'TicketsScreen'],
-    ['profileMenu.editHint', 'EditProfileScreen'],
   ];
 
   it('opens each row’s route with no parameters', async () => {
@@ -92,9 +91,14 @@ describe('the account menu rows', () => {
       const title = i18n.t(titleKey);
       expect(title).not.toBe(titleKey);
       mockNavigate.mockClear();
-      fireEvent.press(screen.getByLabelText(title));
+      // the account card's label ends with its edit hint, after the name it shows
+      fireEvent.press(screen.getByLabelText(titleKey === 'profileMenu.editHint' ? new RegExp(`${title}$`) : title));
       expect(mockNavigate.mock.calls).toEqual([[route]]);
     }
+    // the account card is named by what it draws, which ends in "edit profile"
+    mockNavigate.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`${i18n.t('profileMenu.editHint')}$`) }));
+    expect(mockNavigate.mock.calls).toEqual([['EditProfileScreen']]);
   });
 
   it('draws no divider under the last row of a group', async () => {

@@ -14,6 +14,21 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": typeof types.AcademyCatalogDocument,
+    "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": typeof types.AcademyExamDocument,
+    "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.AcademyAttemptDocument,
+    "\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n": typeof types.MyAcademyDocument,
+    "\n  query AcademyBadges($userId: String!) {\n    academyBadges(userId: $userId) {\n      ...AcademyBadgeFields\n    }\n  }\n": typeof types.AcademyBadgesDocument,
+    "\n  query AcademyBadge($id: String!) {\n    academyBadge(id: $id) {\n      ...AcademyBadgeFields\n    }\n  }\n": typeof types.AcademyBadgeDocument,
+    "\n  mutation StartAcademy($examId: String!) {\n    startAcademyAttempt(examId: $examId) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.StartAcademyDocument,
+    "\n  mutation SaveAcademy($attemptId: String!, $questionId: String!, $optionId: String!) {\n    saveAcademyAnswer(attemptId: $attemptId, questionId: $questionId, optionId: $optionId) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.SaveAcademyDocument,
+    "\n  mutation SubmitAcademy($attemptId: String!, $answers: [AcademyAnswerInput!]) {\n    submitAcademyAttempt(attemptId: $attemptId, answers: $answers) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.SubmitAcademyDocument,
+    "\n  mutation TouchAcademy($attemptId: String!) {\n    touchAcademyAttempt(attemptId: $attemptId)\n  }\n": typeof types.TouchAcademyDocument,
+    "\n  mutation FeatureBadges($awardIds: [String!]!) {\n    featureAcademyBadges(awardIds: $awardIds)\n  }\n": typeof types.FeatureBadgesDocument,
+    "\n  fragment AcademyResourceFields on AcademyResource {\n    title\n    url\n    type\n  }\n": typeof types.AcademyResourceFieldsFragmentDoc,
+    "\n  fragment AcademyExamFields on AcademyExam {\n    id\n    slug\n    title\n    description\n    categoryTitle\n    categorySlug\n    difficulty\n    questionCount\n    passPercent\n    badgeTitle\n    badgeDescription\n    badgeImage\n    skills\n    resources {\n      ...AcademyResourceFields\n    }\n    featured\n    status\n    attemptId\n    retryAt\n  }\n": typeof types.AcademyExamFieldsFragmentDoc,
+    "\n  fragment AcademyAttemptFields on AcademyAttempt {\n    id\n    examId\n    examTitle\n    badgeTitle\n    difficulty\n    status\n    serverNow\n    expiresAt\n    submittedAt\n    score\n    total\n    percent\n    passed\n    retryAt\n    weakSkills\n    resources {\n      ...AcademyResourceFields\n    }\n    questions {\n      id\n      text\n      skillTag\n      selectedOptionId\n      correctOptionId\n      explanation\n      options {\n        id\n        text\n      }\n    }\n  }\n": typeof types.AcademyAttemptFieldsFragmentDoc,
+    "\n  fragment AcademyBadgeFields on AcademyBadgeAward {\n    id\n    userId\n    holderName\n    holderAvatar\n    examId\n    examTitle\n    badgeTitle\n    badgeDescription\n    badgeImage\n    difficulty\n    version\n    issuer\n    awardedAt\n    featuredPosition\n  }\n": typeof types.AcademyBadgeFieldsFragmentDoc,
     "\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n": typeof types.SessionFieldsFragmentDoc,
     "\n  mutation ForgotPassword($email: String!) {\n    forgetRequest(email: $email)\n  }\n": typeof types.ForgotPasswordDocument,
     "\n  mutation VerifyOTP($email: String!, $otp: String!) {\n    verifyOTP(email: $email, otp: $otp)\n  }\n": typeof types.VerifyOtpDocument,
@@ -21,6 +36,25 @@ type Documents = {
     "\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n": typeof types.ChangePasswordDocument,
     "\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n": typeof types.LoginDocument,
     "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n": typeof types.RegisterDocument,
+    "\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n": typeof types.JoinTournamentDocument,
+    "\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n": typeof types.SubmitBattleEntryDocument,
+    "\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n": typeof types.VoteBattleDocument,
+    "\n  mutation claimBattleMission($id: String!) {\n    claimBattleMission(id: $id) {\n      xpGained\n      level\n      leveledUp\n    }\n  }\n": typeof types.ClaimBattleMissionDocument,
+    "\n  fragment BattleUserFields on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n  }\n": typeof types.BattleUserFieldsFragmentDoc,
+    "\n  fragment TournamentFields on Tournament {\n    id\n    title\n    category\n    description\n    brief\n    requirements\n    eligibility\n    prize\n    cover\n    capacity\n    status\n    registrationEndsAt\n    submissionEndsAt\n    roundHours\n    tieExtensionHours\n    anonymous\n    allowVoteChange\n    currentRound\n    rounds\n    entrantCount\n    openMatches\n    champion {\n      ...BattleUserFields\n    }\n    organizer {\n      ...BattleUserFields\n    }\n  }\n": typeof types.TournamentFieldsFragmentDoc,
+    "\n  fragment BattleEntryFields on BattleEntry {\n    id\n    status\n    title\n    description\n    rationale\n    images\n    figmaUrl\n    reviewNote\n    seed\n    eliminatedRound\n    user {\n      ...BattleUserFields\n    }\n  }\n": typeof types.BattleEntryFieldsFragmentDoc,
+    "\n  fragment BattleMatchFields on BattleMatch {\n    id\n    round\n    slot\n    status\n    opensAt\n    closesAt\n    extended\n    votesA\n    votesB\n    decision\n    myVote\n    swapped\n    isMine\n    entryA {\n      ...BattleEntryFields\n    }\n    entryB {\n      ...BattleEntryFields\n    }\n    winner {\n      id\n    }\n  }\n": typeof types.BattleMatchFieldsFragmentDoc,
+    "\n  query battlePassport($userId: String!) {\n    battleRecord(userId: $userId) {\n      tournaments\n      matches\n      wins\n      titles\n    }\n    battleAchievements(userId: $userId) {\n      id\n      type\n      created\n      tournament {\n        id\n        title\n      }\n    }\n  }\n": typeof types.BattlePassportDocument,
+    "\n  query battleProfile($userId: String!) {\n    battleProfile(userId: $userId) {\n      userId\n      xp\n      level\n      levelXp\n      levelSpan\n      rank\n      rankIndex\n      nextRankGoal\n      tournaments\n      matches\n      wins\n      titles\n      bestStreak\n      roundsVoted\n      achievementCount\n    }\n  }\n": typeof types.BattleProfileDocument,
+    "\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n": typeof types.BattleAchievementCatalogDocument,
+    "\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n": typeof types.BattleMissionsDocument,
+    "\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": typeof types.BattleLeaderboardDocument,
+    "\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n": typeof types.TournamentsDocument,
+    "\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n": typeof types.TournamentDocument,
+    "\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n": typeof types.TournamentBracketDocument,
+    "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n": typeof types.VotingQueueDocument,
+    "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n": typeof types.MyBattlesDocument,
+    "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n": typeof types.HallOfFameDocument,
     "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": typeof types.ChatsApiDocument,
     "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": typeof types.GroupInfoDocument,
     "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": typeof types.SavedMessagesChatApiDocument,
@@ -76,6 +110,21 @@ type Documents = {
     "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n": typeof types.RateHireDocument,
 };
 const documents: Documents = {
+    "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": types.AcademyCatalogDocument,
+    "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": types.AcademyExamDocument,
+    "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.AcademyAttemptDocument,
+    "\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n": types.MyAcademyDocument,
+    "\n  query AcademyBadges($userId: String!) {\n    academyBadges(userId: $userId) {\n      ...AcademyBadgeFields\n    }\n  }\n": types.AcademyBadgesDocument,
+    "\n  query AcademyBadge($id: String!) {\n    academyBadge(id: $id) {\n      ...AcademyBadgeFields\n    }\n  }\n": types.AcademyBadgeDocument,
+    "\n  mutation StartAcademy($examId: String!) {\n    startAcademyAttempt(examId: $examId) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.StartAcademyDocument,
+    "\n  mutation SaveAcademy($attemptId: String!, $questionId: String!, $optionId: String!) {\n    saveAcademyAnswer(attemptId: $attemptId, questionId: $questionId, optionId: $optionId) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.SaveAcademyDocument,
+    "\n  mutation SubmitAcademy($attemptId: String!, $answers: [AcademyAnswerInput!]) {\n    submitAcademyAttempt(attemptId: $attemptId, answers: $answers) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.SubmitAcademyDocument,
+    "\n  mutation TouchAcademy($attemptId: String!) {\n    touchAcademyAttempt(attemptId: $attemptId)\n  }\n": types.TouchAcademyDocument,
+    "\n  mutation FeatureBadges($awardIds: [String!]!) {\n    featureAcademyBadges(awardIds: $awardIds)\n  }\n": types.FeatureBadgesDocument,
+    "\n  fragment AcademyResourceFields on AcademyResource {\n    title\n    url\n    type\n  }\n": types.AcademyResourceFieldsFragmentDoc,
+    "\n  fragment AcademyExamFields on AcademyExam {\n    id\n    slug\n    title\n    description\n    categoryTitle\n    categorySlug\n    difficulty\n    questionCount\n    passPercent\n    badgeTitle\n    badgeDescription\n    badgeImage\n    skills\n    resources {\n      ...AcademyResourceFields\n    }\n    featured\n    status\n    attemptId\n    retryAt\n  }\n": types.AcademyExamFieldsFragmentDoc,
+    "\n  fragment AcademyAttemptFields on AcademyAttempt {\n    id\n    examId\n    examTitle\n    badgeTitle\n    difficulty\n    status\n    serverNow\n    expiresAt\n    submittedAt\n    score\n    total\n    percent\n    passed\n    retryAt\n    weakSkills\n    resources {\n      ...AcademyResourceFields\n    }\n    questions {\n      id\n      text\n      skillTag\n      selectedOptionId\n      correctOptionId\n      explanation\n      options {\n        id\n        text\n      }\n    }\n  }\n": types.AcademyAttemptFieldsFragmentDoc,
+    "\n  fragment AcademyBadgeFields on AcademyBadgeAward {\n    id\n    userId\n    holderName\n    holderAvatar\n    examId\n    examTitle\n    badgeTitle\n    badgeDescription\n    badgeImage\n    difficulty\n    version\n    issuer\n    awardedAt\n    featuredPosition\n  }\n": types.AcademyBadgeFieldsFragmentDoc,
     "\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n": types.SessionFieldsFragmentDoc,
     "\n  mutation ForgotPassword($email: String!) {\n    forgetRequest(email: $email)\n  }\n": types.ForgotPasswordDocument,
     "\n  mutation VerifyOTP($email: String!, $otp: String!) {\n    verifyOTP(email: $email, otp: $otp)\n  }\n": types.VerifyOtpDocument,
@@ -83,6 +132,25 @@ const documents: Documents = {
     "\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n": types.ChangePasswordDocument,
     "\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n": types.LoginDocument,
     "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n": types.RegisterDocument,
+    "\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n": types.JoinTournamentDocument,
+    "\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n": types.SubmitBattleEntryDocument,
+    "\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n": types.VoteBattleDocument,
+    "\n  mutation claimBattleMission($id: String!) {\n    claimBattleMission(id: $id) {\n      xpGained\n      level\n      leveledUp\n    }\n  }\n": types.ClaimBattleMissionDocument,
+    "\n  fragment BattleUserFields on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n  }\n": types.BattleUserFieldsFragmentDoc,
+    "\n  fragment TournamentFields on Tournament {\n    id\n    title\n    category\n    description\n    brief\n    requirements\n    eligibility\n    prize\n    cover\n    capacity\n    status\n    registrationEndsAt\n    submissionEndsAt\n    roundHours\n    tieExtensionHours\n    anonymous\n    allowVoteChange\n    currentRound\n    rounds\n    entrantCount\n    openMatches\n    champion {\n      ...BattleUserFields\n    }\n    organizer {\n      ...BattleUserFields\n    }\n  }\n": types.TournamentFieldsFragmentDoc,
+    "\n  fragment BattleEntryFields on BattleEntry {\n    id\n    status\n    title\n    description\n    rationale\n    images\n    figmaUrl\n    reviewNote\n    seed\n    eliminatedRound\n    user {\n      ...BattleUserFields\n    }\n  }\n": types.BattleEntryFieldsFragmentDoc,
+    "\n  fragment BattleMatchFields on BattleMatch {\n    id\n    round\n    slot\n    status\n    opensAt\n    closesAt\n    extended\n    votesA\n    votesB\n    decision\n    myVote\n    swapped\n    isMine\n    entryA {\n      ...BattleEntryFields\n    }\n    entryB {\n      ...BattleEntryFields\n    }\n    winner {\n      id\n    }\n  }\n": types.BattleMatchFieldsFragmentDoc,
+    "\n  query battlePassport($userId: String!) {\n    battleRecord(userId: $userId) {\n      tournaments\n      matches\n      wins\n      titles\n    }\n    battleAchievements(userId: $userId) {\n      id\n      type\n      created\n      tournament {\n        id\n        title\n      }\n    }\n  }\n": types.BattlePassportDocument,
+    "\n  query battleProfile($userId: String!) {\n    battleProfile(userId: $userId) {\n      userId\n      xp\n      level\n      levelXp\n      levelSpan\n      rank\n      rankIndex\n      nextRankGoal\n      tournaments\n      matches\n      wins\n      titles\n      bestStreak\n      roundsVoted\n      achievementCount\n    }\n  }\n": types.BattleProfileDocument,
+    "\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n": types.BattleAchievementCatalogDocument,
+    "\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n": types.BattleMissionsDocument,
+    "\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": types.BattleLeaderboardDocument,
+    "\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n": types.TournamentsDocument,
+    "\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n": types.TournamentDocument,
+    "\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n": types.TournamentBracketDocument,
+    "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n": types.VotingQueueDocument,
+    "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n": types.MyBattlesDocument,
+    "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n": types.HallOfFameDocument,
     "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": types.ChatsApiDocument,
     "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": types.GroupInfoDocument,
     "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": types.SavedMessagesChatApiDocument,
@@ -155,6 +223,66 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n"): (typeof documents)["\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n"): (typeof documents)["\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n"): (typeof documents)["\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AcademyBadges($userId: String!) {\n    academyBadges(userId: $userId) {\n      ...AcademyBadgeFields\n    }\n  }\n"): (typeof documents)["\n  query AcademyBadges($userId: String!) {\n    academyBadges(userId: $userId) {\n      ...AcademyBadgeFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AcademyBadge($id: String!) {\n    academyBadge(id: $id) {\n      ...AcademyBadgeFields\n    }\n  }\n"): (typeof documents)["\n  query AcademyBadge($id: String!) {\n    academyBadge(id: $id) {\n      ...AcademyBadgeFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation StartAcademy($examId: String!) {\n    startAcademyAttempt(examId: $examId) {\n      ...AcademyAttemptFields\n    }\n  }\n"): (typeof documents)["\n  mutation StartAcademy($examId: String!) {\n    startAcademyAttempt(examId: $examId) {\n      ...AcademyAttemptFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SaveAcademy($attemptId: String!, $questionId: String!, $optionId: String!) {\n    saveAcademyAnswer(attemptId: $attemptId, questionId: $questionId, optionId: $optionId) {\n      ...AcademyAttemptFields\n    }\n  }\n"): (typeof documents)["\n  mutation SaveAcademy($attemptId: String!, $questionId: String!, $optionId: String!) {\n    saveAcademyAnswer(attemptId: $attemptId, questionId: $questionId, optionId: $optionId) {\n      ...AcademyAttemptFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SubmitAcademy($attemptId: String!, $answers: [AcademyAnswerInput!]) {\n    submitAcademyAttempt(attemptId: $attemptId, answers: $answers) {\n      ...AcademyAttemptFields\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitAcademy($attemptId: String!, $answers: [AcademyAnswerInput!]) {\n    submitAcademyAttempt(attemptId: $attemptId, answers: $answers) {\n      ...AcademyAttemptFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation TouchAcademy($attemptId: String!) {\n    touchAcademyAttempt(attemptId: $attemptId)\n  }\n"): (typeof documents)["\n  mutation TouchAcademy($attemptId: String!) {\n    touchAcademyAttempt(attemptId: $attemptId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation FeatureBadges($awardIds: [String!]!) {\n    featureAcademyBadges(awardIds: $awardIds)\n  }\n"): (typeof documents)["\n  mutation FeatureBadges($awardIds: [String!]!) {\n    featureAcademyBadges(awardIds: $awardIds)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AcademyResourceFields on AcademyResource {\n    title\n    url\n    type\n  }\n"): (typeof documents)["\n  fragment AcademyResourceFields on AcademyResource {\n    title\n    url\n    type\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AcademyExamFields on AcademyExam {\n    id\n    slug\n    title\n    description\n    categoryTitle\n    categorySlug\n    difficulty\n    questionCount\n    passPercent\n    badgeTitle\n    badgeDescription\n    badgeImage\n    skills\n    resources {\n      ...AcademyResourceFields\n    }\n    featured\n    status\n    attemptId\n    retryAt\n  }\n"): (typeof documents)["\n  fragment AcademyExamFields on AcademyExam {\n    id\n    slug\n    title\n    description\n    categoryTitle\n    categorySlug\n    difficulty\n    questionCount\n    passPercent\n    badgeTitle\n    badgeDescription\n    badgeImage\n    skills\n    resources {\n      ...AcademyResourceFields\n    }\n    featured\n    status\n    attemptId\n    retryAt\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AcademyAttemptFields on AcademyAttempt {\n    id\n    examId\n    examTitle\n    badgeTitle\n    difficulty\n    status\n    serverNow\n    expiresAt\n    submittedAt\n    score\n    total\n    percent\n    passed\n    retryAt\n    weakSkills\n    resources {\n      ...AcademyResourceFields\n    }\n    questions {\n      id\n      text\n      skillTag\n      selectedOptionId\n      correctOptionId\n      explanation\n      options {\n        id\n        text\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment AcademyAttemptFields on AcademyAttempt {\n    id\n    examId\n    examTitle\n    badgeTitle\n    difficulty\n    status\n    serverNow\n    expiresAt\n    submittedAt\n    score\n    total\n    percent\n    passed\n    retryAt\n    weakSkills\n    resources {\n      ...AcademyResourceFields\n    }\n    questions {\n      id\n      text\n      skillTag\n      selectedOptionId\n      correctOptionId\n      explanation\n      options {\n        id\n        text\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment AcademyBadgeFields on AcademyBadgeAward {\n    id\n    userId\n    holderName\n    holderAvatar\n    examId\n    examTitle\n    badgeTitle\n    badgeDescription\n    badgeImage\n    difficulty\n    version\n    issuer\n    awardedAt\n    featuredPosition\n  }\n"): (typeof documents)["\n  fragment AcademyBadgeFields on AcademyBadgeAward {\n    id\n    userId\n    holderName\n    holderAvatar\n    examId\n    examTitle\n    badgeTitle\n    badgeDescription\n    badgeImage\n    difficulty\n    version\n    issuer\n    awardedAt\n    featuredPosition\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n"): (typeof documents)["\n  fragment SessionFields on AuthSession {\n    access_token\n    type\n    firstName\n    lastName\n    uid\n    avatar\n    puk\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -180,6 +308,82 @@ export function graphql(source: "\n  mutation Login($input: LoginUserInput!) {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n"): (typeof documents)["\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n"): (typeof documents)["\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n"): (typeof documents)["\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n"): (typeof documents)["\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation claimBattleMission($id: String!) {\n    claimBattleMission(id: $id) {\n      xpGained\n      level\n      leveledUp\n    }\n  }\n"): (typeof documents)["\n  mutation claimBattleMission($id: String!) {\n    claimBattleMission(id: $id) {\n      xpGained\n      level\n      leveledUp\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BattleUserFields on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n  }\n"): (typeof documents)["\n  fragment BattleUserFields on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment TournamentFields on Tournament {\n    id\n    title\n    category\n    description\n    brief\n    requirements\n    eligibility\n    prize\n    cover\n    capacity\n    status\n    registrationEndsAt\n    submissionEndsAt\n    roundHours\n    tieExtensionHours\n    anonymous\n    allowVoteChange\n    currentRound\n    rounds\n    entrantCount\n    openMatches\n    champion {\n      ...BattleUserFields\n    }\n    organizer {\n      ...BattleUserFields\n    }\n  }\n"): (typeof documents)["\n  fragment TournamentFields on Tournament {\n    id\n    title\n    category\n    description\n    brief\n    requirements\n    eligibility\n    prize\n    cover\n    capacity\n    status\n    registrationEndsAt\n    submissionEndsAt\n    roundHours\n    tieExtensionHours\n    anonymous\n    allowVoteChange\n    currentRound\n    rounds\n    entrantCount\n    openMatches\n    champion {\n      ...BattleUserFields\n    }\n    organizer {\n      ...BattleUserFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BattleEntryFields on BattleEntry {\n    id\n    status\n    title\n    description\n    rationale\n    images\n    figmaUrl\n    reviewNote\n    seed\n    eliminatedRound\n    user {\n      ...BattleUserFields\n    }\n  }\n"): (typeof documents)["\n  fragment BattleEntryFields on BattleEntry {\n    id\n    status\n    title\n    description\n    rationale\n    images\n    figmaUrl\n    reviewNote\n    seed\n    eliminatedRound\n    user {\n      ...BattleUserFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment BattleMatchFields on BattleMatch {\n    id\n    round\n    slot\n    status\n    opensAt\n    closesAt\n    extended\n    votesA\n    votesB\n    decision\n    myVote\n    swapped\n    isMine\n    entryA {\n      ...BattleEntryFields\n    }\n    entryB {\n      ...BattleEntryFields\n    }\n    winner {\n      id\n    }\n  }\n"): (typeof documents)["\n  fragment BattleMatchFields on BattleMatch {\n    id\n    round\n    slot\n    status\n    opensAt\n    closesAt\n    extended\n    votesA\n    votesB\n    decision\n    myVote\n    swapped\n    isMine\n    entryA {\n      ...BattleEntryFields\n    }\n    entryB {\n      ...BattleEntryFields\n    }\n    winner {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battlePassport($userId: String!) {\n    battleRecord(userId: $userId) {\n      tournaments\n      matches\n      wins\n      titles\n    }\n    battleAchievements(userId: $userId) {\n      id\n      type\n      created\n      tournament {\n        id\n        title\n      }\n    }\n  }\n"): (typeof documents)["\n  query battlePassport($userId: String!) {\n    battleRecord(userId: $userId) {\n      tournaments\n      matches\n      wins\n      titles\n    }\n    battleAchievements(userId: $userId) {\n      id\n      type\n      created\n      tournament {\n        id\n        title\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battleProfile($userId: String!) {\n    battleProfile(userId: $userId) {\n      userId\n      xp\n      level\n      levelXp\n      levelSpan\n      rank\n      rankIndex\n      nextRankGoal\n      tournaments\n      matches\n      wins\n      titles\n      bestStreak\n      roundsVoted\n      achievementCount\n    }\n  }\n"): (typeof documents)["\n  query battleProfile($userId: String!) {\n    battleProfile(userId: $userId) {\n      userId\n      xp\n      level\n      levelXp\n      levelSpan\n      rank\n      rankIndex\n      nextRankGoal\n      tournaments\n      matches\n      wins\n      titles\n      bestStreak\n      roundsVoted\n      achievementCount\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n"): (typeof documents)["\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n"): (typeof documents)["\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n"): (typeof documents)["\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n"): (typeof documents)["\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n"): (typeof documents)["\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n"): (typeof documents)["\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -20,6 +20,135 @@ export type Scalars = {
   Upload: { input: unknown; output: unknown; }
 };
 
+export type AcademyAnswerInput = {
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+/** One attempt of the viewer; questions and options in the order this attempt shows them. */
+export type AcademyAttempt = {
+  __typename?: 'AcademyAttempt';
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  expiresAt: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  passed?: Maybe<Scalars['Boolean']['output']>;
+  percent?: Maybe<Scalars['Int']['output']>;
+  questions: Array<AcademyQuestion>;
+  resources: Array<AcademyResource>;
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  score?: Maybe<Scalars['Int']['output']>;
+  serverNow: Scalars['DateTime']['output'];
+  /** active, submitted, or expired once an open attempt ran out of time */
+  status: Scalars['String']['output'];
+  submittedAt?: Maybe<Scalars['DateTime']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+  weakSkills: Array<Scalars['String']['output']>;
+};
+
+/** One badge earned by one member. */
+export type AcademyBadgeAward = {
+  __typename?: 'AcademyBadgeAward';
+  awardedAt: Scalars['DateTime']['output'];
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  difficulty: Scalars['String']['output'];
+  examId: Scalars['String']['output'];
+  examTitle: Scalars['String']['output'];
+  featuredPosition?: Maybe<Scalars['Int']['output']>;
+  holderAvatar?: Maybe<Scalars['String']['output']>;
+  holderName: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  issuer: Scalars['String']['output'];
+  userId: Scalars['String']['output'];
+  version: Scalars['String']['output'];
+};
+
+export type AcademyCatalogPage = {
+  __typename?: 'AcademyCatalogPage';
+  categories: Array<AcademyCategory>;
+  hasMore: Scalars['Boolean']['output'];
+  items: Array<AcademyExam>;
+};
+
+export type AcademyCategory = {
+  __typename?: 'AcademyCategory';
+  examCount: Scalars['Int']['output'];
+  id: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** One assessment as the viewer sees it. */
+export type AcademyExam = {
+  __typename?: 'AcademyExam';
+  /** the viewer's open attempt, when there is one */
+  attemptId?: Maybe<Scalars['String']['output']>;
+  badgeDescription?: Maybe<Scalars['String']['output']>;
+  badgeImage?: Maybe<Scalars['String']['output']>;
+  badgeTitle: Scalars['String']['output'];
+  categorySlug: Scalars['String']['output'];
+  categoryTitle: Scalars['String']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  /** beginner, intermediate or advanced */
+  difficulty: Scalars['String']['output'];
+  featured: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  passPercent: Scalars['Int']['output'];
+  /** questions in one attempt */
+  questionCount: Scalars['Int']['output'];
+  resources: Array<AcademyResource>;
+  /** when the viewer may start again after a failed attempt */
+  retryAt?: Maybe<Scalars['DateTime']['output']>;
+  skills: Array<Scalars['String']['output']>;
+  slug: Scalars['String']['output'];
+  /** the viewer's standing: not_started, in_progress, passed or cooldown */
+  status: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type AcademyOption = {
+  __typename?: 'AcademyOption';
+  id: Scalars['String']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type AcademyQuestion = {
+  __typename?: 'AcademyQuestion';
+  /** only on a passed attempt */
+  correctOptionId?: Maybe<Scalars['String']['output']>;
+  /** only on a passed attempt */
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  options: Array<AcademyOption>;
+  /** the option the service holds as the viewer's answer */
+  selectedOptionId?: Maybe<Scalars['String']['output']>;
+  skillTag?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type AcademyResource = {
+  __typename?: 'AcademyResource';
+  title: Scalars['String']['output'];
+  /** external, article, course, video or website */
+  type: Scalars['String']['output'];
+  url: Scalars['String']['output'];
+};
+
+export type AchievementCatalogEntry = {
+  __typename?: 'AchievementCatalogEntry';
+  rarity: Scalars['String']['output'];
+  times: Scalars['Int']['output'];
+  /** the id of the tournament that last earned it */
+  tournament?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+  unlocked: Scalars['Boolean']['output'];
+  unlockedAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
 /** The session a sign-in or registration opens. */
 export type AuthSession = {
   __typename?: 'AuthSession';
@@ -30,6 +159,117 @@ export type AuthSession = {
   puk?: Maybe<Scalars['String']['output']>;
   type: Scalars['String']['output'];
   uid: Scalars['String']['output'];
+};
+
+export type BattleAchievement = {
+  __typename?: 'BattleAchievement';
+  created: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  tournament?: Maybe<Tournament>;
+  type: Scalars['String']['output'];
+};
+
+/** One member's participation in one tournament. */
+export type BattleEntry = {
+  __typename?: 'BattleEntry';
+  description?: Maybe<Scalars['String']['output']>;
+  eliminatedRound?: Maybe<Scalars['Int']['output']>;
+  figmaUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  images: Array<Scalars['String']['output']>;
+  rationale?: Maybe<Scalars['String']['output']>;
+  /** only for the entrant */
+  reviewNote?: Maybe<Scalars['String']['output']>;
+  seed: Scalars['Float']['output'];
+  /** registered, pending, approved, rejected or needs_changes */
+  status: Scalars['String']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  tournament: Tournament;
+  /** null while the tournament keeps the entrant anonymous */
+  user?: Maybe<User>;
+};
+
+export type BattleLeaderboardRow = {
+  __typename?: 'BattleLeaderboardRow';
+  position: Scalars['Int']['output'];
+  rank: Scalars['String']['output'];
+  titles: Scalars['Int']['output'];
+  user: User;
+  wins: Scalars['Int']['output'];
+};
+
+/** Two entries of one round; the bracket's rounds halve down to the final. */
+export type BattleMatch = {
+  __typename?: 'BattleMatch';
+  closesAt?: Maybe<Scalars['DateTime']['output']>;
+  /** votes, draw (the lower draw number advanced) or bye */
+  decision?: Maybe<Scalars['String']['output']>;
+  entryA?: Maybe<BattleEntry>;
+  entryB?: Maybe<BattleEntry>;
+  extended: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  isMine: Scalars['Boolean']['output'];
+  myVote?: Maybe<Scalars['String']['output']>;
+  opensAt?: Maybe<Scalars['DateTime']['output']>;
+  round: Scalars['Int']['output'];
+  slot: Scalars['Int']['output'];
+  /** pending, voting or finalized */
+  status: Scalars['String']['output'];
+  swapped: Scalars['Boolean']['output'];
+  tournament: Tournament;
+  /** null until the match is decided */
+  votesA?: Maybe<Scalars['Int']['output']>;
+  votesB?: Maybe<Scalars['Int']['output']>;
+  winner?: Maybe<BattleEntry>;
+};
+
+export type BattleMission = {
+  __typename?: 'BattleMission';
+  claimed: Scalars['Boolean']['output'];
+  id: Scalars['String']['output'];
+  /** day or week */
+  period: Scalars['String']['output'];
+  progress: Scalars['Int']['output'];
+  target: Scalars['Int']['output'];
+  xp: Scalars['Int']['output'];
+};
+
+export type BattleProfile = {
+  __typename?: 'BattleProfile';
+  achievementCount: Scalars['Int']['output'];
+  bestStreak: Scalars['Int']['output'];
+  level: Scalars['Int']['output'];
+  levelSpan: Scalars['Int']['output'];
+  levelXp: Scalars['Int']['output'];
+  matches: Scalars['Int']['output'];
+  nextRankGoal?: Maybe<Scalars['String']['output']>;
+  rank: Scalars['String']['output'];
+  rankIndex: Scalars['Int']['output'];
+  roundsVoted: Scalars['Int']['output'];
+  titles: Scalars['Int']['output'];
+  tournaments: Scalars['Int']['output'];
+  userId: Scalars['String']['output'];
+  wins: Scalars['Int']['output'];
+  xp: Scalars['Int']['output'];
+};
+
+export type BattleRecord = {
+  __typename?: 'BattleRecord';
+  matches: Scalars['Int']['output'];
+  titles: Scalars['Int']['output'];
+  tournaments: Scalars['Int']['output'];
+  wins: Scalars['Int']['output'];
+};
+
+export type BattleVoteResult = {
+  __typename?: 'BattleVoteResult';
+  /** the match */
+  id: Scalars['String']['output'];
+  level: Scalars['Int']['output'];
+  leveledUp: Scalars['Boolean']['output'];
+  myVote?: Maybe<Scalars['String']['output']>;
+  roundComplete: Scalars['Boolean']['output'];
+  xpGained: Scalars['Int']['output'];
 };
 
 export type Category = {
@@ -275,15 +515,26 @@ export type MessagePaginate = {
   messages: Array<Message>;
 };
 
+export type MissionClaimResult = {
+  __typename?: 'MissionClaimResult';
+  level: Scalars['Int']['output'];
+  leveledUp: Scalars['Boolean']['output'];
+  xpGained: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
+  claimBattleMission: MissionClaimResult;
   createMessage: Message;
+  /** the viewer's featured badges, in this order; at most three */
+  featureAcademyBadges: Scalars['Boolean']['output'];
   /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
   followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
   forgetRequest: Scalars['Boolean']['output'];
+  joinTournament: BattleEntry;
   login: AuthSession;
   markChatRead: Scalars['Boolean']['output'];
   /** Counts the viewer's visit once a day; true when this one counted. */
@@ -292,12 +543,21 @@ export type Mutation = {
   rateHire: Rating;
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
+  saveAcademyAnswer: AcademyAttempt;
   setMessagePinned: Scalars['Boolean']['output'];
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
+  /** starts an attempt, or answers the viewer's open one */
+  startAcademyAttempt: AcademyAttempt;
+  /** grades the attempt on the service; the answers given join those already saved */
+  submitAcademyAttempt: AcademyAttempt;
+  submitBattleEntry: BattleEntry;
+  /** keeps an open attempt from expiring while the member is on it */
+  touchAcademyAttempt: Scalars['Boolean']['output'];
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
+  voteBattle: BattleVoteResult;
 };
 
 
@@ -307,8 +567,18 @@ export type MutationChangePasswordArgs = {
 };
 
 
+export type MutationClaimBattleMissionArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationCreateMessageArgs = {
   input: CreateMessageInput;
+};
+
+
+export type MutationFeatureAcademyBadgesArgs = {
+  awardIds: Array<Scalars['String']['input']>;
 };
 
 
@@ -319,6 +589,11 @@ export type MutationFollowActionArgs = {
 
 export type MutationForgetRequestArgs = {
   email: Scalars['String']['input'];
+};
+
+
+export type MutationJoinTournamentArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -356,6 +631,13 @@ export type MutationResetPasswordArgs = {
 };
 
 
+export type MutationSaveAcademyAnswerArgs = {
+  attemptId: Scalars['String']['input'];
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+
 export type MutationSetMessagePinnedArgs = {
   messageId: Scalars['String']['input'];
   pinned: Scalars['Boolean']['input'];
@@ -372,6 +654,27 @@ export type MutationSetShowPresenceArgs = {
 };
 
 
+export type MutationStartAcademyAttemptArgs = {
+  examId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitAcademyAttemptArgs = {
+  answers?: InputMaybe<Array<AcademyAnswerInput>>;
+  attemptId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitBattleEntryArgs = {
+  input: SubmitEntryInput;
+};
+
+
+export type MutationTouchAcademyAttemptArgs = {
+  attemptId: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateUserApiArgs = {
   input: UpdateUserInput;
 };
@@ -380,6 +683,20 @@ export type MutationUpdateUserApiArgs = {
 export type MutationVerifyOtpArgs = {
   email: Scalars['String']['input'];
   otp: Scalars['String']['input'];
+};
+
+
+export type MutationVoteBattleArgs = {
+  entryId: Scalars['String']['input'];
+  matchId: Scalars['String']['input'];
+};
+
+export type MyAcademySections = {
+  __typename?: 'MyAcademySections';
+  active: Array<AcademyExam>;
+  badges: Array<AcademyBadgeAward>;
+  history: Array<AcademyAttempt>;
+  recommended: Array<AcademyExam>;
 };
 
 export type PollInput = {
@@ -481,6 +798,20 @@ export type PresenceRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  /** the viewer's own attempt; null for anyone else's */
+  academyAttempt?: Maybe<AcademyAttempt>;
+  /** a badge credential; readable without signing in */
+  academyBadge?: Maybe<AcademyBadgeAward>;
+  academyBadges: Array<AcademyBadgeAward>;
+  academyCatalog: AcademyCatalogPage;
+  academyExam?: Maybe<AcademyExam>;
+  battleAchievementCatalog: Array<AchievementCatalogEntry>;
+  battleAchievements: Array<BattleAchievement>;
+  /** titles or wins */
+  battleLeaderboard: Array<BattleLeaderboardRow>;
+  battleMissions: Array<BattleMission>;
+  battleProfile: BattleProfile;
+  battleRecord: BattleRecord;
   canMessageUser: Scalars['Boolean']['output'];
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
@@ -491,6 +822,9 @@ export type Query = {
   getMe: User;
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
+  hallOfFame: Array<BattleEntry>;
+  myAcademy: MyAcademySections;
+  myBattles: Array<BattleEntry>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   postsApi: PostPaginate;
@@ -502,13 +836,72 @@ export type Query = {
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
   storyTray: Array<StoryTrayEntry>;
+  tournament?: Maybe<TournamentDetail>;
+  tournamentBracket: Array<BattleMatch>;
+  /** active (voting now) or upcoming */
+  tournaments: Array<Tournament>;
   unreadMessagesCount: Scalars['Int']['output'];
   unreadNotificationsCount: Scalars['Int']['output'];
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   userStories: Array<Story>;
+  votingQueue: Array<BattleMatch>;
   /** Empty while the member's profile is private to the viewer. */
   workHistory: Array<WorkExperience>;
+};
+
+
+export type QueryAcademyAttemptArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgeArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyBadgesArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryAcademyCatalogArgs = {
+  category?: InputMaybe<Scalars['String']['input']>;
+  difficulty?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  search?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryAcademyExamArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryBattleAchievementCatalogArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleAchievementsArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleLeaderboardArgs = {
+  kind: Scalars['String']['input'];
+};
+
+
+export type QueryBattleProfileArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBattleRecordArgs = {
+  userId: Scalars['String']['input'];
 };
 
 
@@ -569,6 +962,21 @@ export type QueryRatingsForArgs = {
 };
 
 
+export type QueryTournamentArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryTournamentBracketArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryTournamentsArgs = {
+  filter: Scalars['String']['input'];
+};
+
+
 export type QueryUserPresenceArgs = {
   userId: Scalars['String']['input'];
 };
@@ -581,6 +989,11 @@ export type QueryUserPresencesArgs = {
 
 export type QueryUserStoriesArgs = {
   userId: Scalars['String']['input'];
+};
+
+
+export type QueryVotingQueueArgs = {
+  tournamentId?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -689,6 +1102,16 @@ export type StoryTrayEntry = {
   user: User;
 };
 
+export type SubmitEntryInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  figmaUrl?: InputMaybe<Scalars['String']['input']>;
+  /** image ids from the image upload, in display order */
+  images: Array<Scalars['String']['input']>;
+  rationale?: InputMaybe<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
+  tournamentId: Scalars['String']['input'];
+};
+
 export type Subscription = {
   __typename?: 'Subscription';
   /** new messages of one chat, or of all the member's chats without a chat id */
@@ -710,6 +1133,44 @@ export type SubscriptionPresenceChangedArgs = {
 
 export type SubscriptionPresencesChangedArgs = {
   userIds: Array<Scalars['String']['input']>;
+};
+
+/** A design tournament: registration, submissions, review, then single-elimination rounds of voting. */
+export type Tournament = {
+  __typename?: 'Tournament';
+  allowVoteChange: Scalars['Boolean']['output'];
+  anonymous: Scalars['Boolean']['output'];
+  brief: Scalars['String']['output'];
+  capacity: Scalars['Int']['output'];
+  /** ui_ux, or another category key */
+  category: Scalars['String']['output'];
+  champion?: Maybe<User>;
+  cover?: Maybe<Scalars['String']['output']>;
+  currentRound?: Maybe<Scalars['Int']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  eligibility?: Maybe<Scalars['String']['output']>;
+  entrantCount?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['String']['output'];
+  /** open matches that wait for the caller's vote */
+  openMatches?: Maybe<Scalars['Int']['output']>;
+  organizer?: Maybe<User>;
+  prize?: Maybe<Scalars['String']['output']>;
+  registrationEndsAt?: Maybe<Scalars['DateTime']['output']>;
+  requirements?: Maybe<Scalars['String']['output']>;
+  roundHours: Scalars['Int']['output'];
+  rounds?: Maybe<Scalars['Int']['output']>;
+  /** draft, registration, submission, review, ready, in_progress, completed or cancelled */
+  status: Scalars['String']['output'];
+  submissionEndsAt?: Maybe<Scalars['DateTime']['output']>;
+  tieExtensionHours: Scalars['Int']['output'];
+  title: Scalars['String']['output'];
+};
+
+export type TournamentDetail = {
+  __typename?: 'TournamentDetail';
+  myEntry?: Maybe<BattleEntry>;
+  myMatch?: Maybe<BattleMatch>;
+  tournament: Tournament;
 };
 
 export type UpdateUserInput = {
@@ -792,6 +1253,96 @@ export type WorkExperience = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+export type AcademyCatalogQueryVariables = Exact<{
+  search?: InputMaybe<Scalars['String']['input']>;
+  category?: InputMaybe<Scalars['String']['input']>;
+  difficulty?: InputMaybe<Scalars['String']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type AcademyCatalogQuery = { __typename?: 'Query', academyCatalog: { __typename?: 'AcademyCatalogPage', hasMore: boolean, items: Array<{ __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> }>, categories: Array<{ __typename?: 'AcademyCategory', id: string, title: string, slug: string, examCount: number }> } };
+
+export type AcademyExamQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type AcademyExamQuery = { __typename?: 'Query', academyExam?: { __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> } | null };
+
+export type AcademyAttemptQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type AcademyAttemptQuery = { __typename?: 'Query', academyAttempt?: { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> } | null };
+
+export type MyAcademyQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyAcademyQuery = { __typename?: 'Query', myAcademy: { __typename?: 'MyAcademySections', badges: Array<{ __typename?: 'AcademyBadgeAward', id: string, userId: string, holderName: string, holderAvatar?: string | null, examId: string, examTitle: string, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, difficulty: string, version: string, issuer: string, awardedAt: string, featuredPosition?: number | null }>, active: Array<{ __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> }>, history: Array<{ __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> }>, recommended: Array<{ __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> }> } };
+
+export type AcademyBadgesQueryVariables = Exact<{
+  userId: Scalars['String']['input'];
+}>;
+
+
+export type AcademyBadgesQuery = { __typename?: 'Query', academyBadges: Array<{ __typename?: 'AcademyBadgeAward', id: string, userId: string, holderName: string, holderAvatar?: string | null, examId: string, examTitle: string, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, difficulty: string, version: string, issuer: string, awardedAt: string, featuredPosition?: number | null }> };
+
+export type AcademyBadgeQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type AcademyBadgeQuery = { __typename?: 'Query', academyBadge?: { __typename?: 'AcademyBadgeAward', id: string, userId: string, holderName: string, holderAvatar?: string | null, examId: string, examTitle: string, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, difficulty: string, version: string, issuer: string, awardedAt: string, featuredPosition?: number | null } | null };
+
+export type StartAcademyMutationVariables = Exact<{
+  examId: Scalars['String']['input'];
+}>;
+
+
+export type StartAcademyMutation = { __typename?: 'Mutation', startAcademyAttempt: { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> } };
+
+export type SaveAcademyMutationVariables = Exact<{
+  attemptId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+  optionId: Scalars['String']['input'];
+}>;
+
+
+export type SaveAcademyMutation = { __typename?: 'Mutation', saveAcademyAnswer: { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> } };
+
+export type SubmitAcademyMutationVariables = Exact<{
+  attemptId: Scalars['String']['input'];
+  answers?: InputMaybe<Array<AcademyAnswerInput>>;
+}>;
+
+
+export type SubmitAcademyMutation = { __typename?: 'Mutation', submitAcademyAttempt: { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> } };
+
+export type TouchAcademyMutationVariables = Exact<{
+  attemptId: Scalars['String']['input'];
+}>;
+
+
+export type TouchAcademyMutation = { __typename?: 'Mutation', touchAcademyAttempt: boolean };
+
+export type FeatureBadgesMutationVariables = Exact<{
+  awardIds: Array<Scalars['String']['input']>;
+}>;
+
+
+export type FeatureBadgesMutation = { __typename?: 'Mutation', featureAcademyBadges: boolean };
+
+export type AcademyResourceFieldsFragment = { __typename?: 'AcademyResource', title: string, url: string, type: string };
+
+export type AcademyExamFieldsFragment = { __typename?: 'AcademyExam', id: string, slug: string, title: string, description?: string | null, categoryTitle: string, categorySlug: string, difficulty: string, questionCount: number, passPercent: number, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, skills: Array<string>, featured: boolean, status: string, attemptId?: string | null, retryAt?: string | null, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }> };
+
+export type AcademyAttemptFieldsFragment = { __typename?: 'AcademyAttempt', id: string, examId: string, examTitle: string, badgeTitle: string, difficulty: string, status: string, serverNow: string, expiresAt: string, submittedAt?: string | null, score?: number | null, total?: number | null, percent?: number | null, passed?: boolean | null, retryAt?: string | null, weakSkills: Array<string>, resources: Array<{ __typename?: 'AcademyResource', title: string, url: string, type: string }>, questions: Array<{ __typename?: 'AcademyQuestion', id: string, text: string, skillTag?: string | null, selectedOptionId?: string | null, correctOptionId?: string | null, explanation?: string | null, options: Array<{ __typename?: 'AcademyOption', id: string, text: string }> }> };
+
+export type AcademyBadgeFieldsFragment = { __typename?: 'AcademyBadgeAward', id: string, userId: string, holderName: string, holderAvatar?: string | null, examId: string, examTitle: string, badgeTitle: string, badgeDescription?: string | null, badgeImage?: string | null, difficulty: string, version: string, issuer: string, awardedAt: string, featuredPosition?: number | null };
+
 export type SessionFieldsFragment = { __typename?: 'AuthSession', access_token: string, type: string, firstName?: string | null, lastName?: string | null, uid: string, avatar?: string | null, puk?: string | null };
 
 export type ForgotPasswordMutationVariables = Exact<{
@@ -839,6 +1390,114 @@ export type RegisterMutationVariables = Exact<{
 
 
 export type RegisterMutation = { __typename?: 'Mutation', register: { __typename?: 'AuthSession', access_token: string, type: string, firstName?: string | null, lastName?: string | null, uid: string, avatar?: string | null, puk?: string | null } };
+
+export type JoinTournamentMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type JoinTournamentMutation = { __typename?: 'Mutation', joinTournament: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } };
+
+export type SubmitBattleEntryMutationVariables = Exact<{
+  input: SubmitEntryInput;
+}>;
+
+
+export type SubmitBattleEntryMutation = { __typename?: 'Mutation', submitBattleEntry: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } };
+
+export type VoteBattleMutationVariables = Exact<{
+  matchId: Scalars['String']['input'];
+  entryId: Scalars['String']['input'];
+}>;
+
+
+export type VoteBattleMutation = { __typename?: 'Mutation', voteBattle: { __typename?: 'BattleVoteResult', id: string, myVote?: string | null, xpGained: number, roundComplete: boolean, level: number, leveledUp: boolean } };
+
+export type ClaimBattleMissionMutationVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type ClaimBattleMissionMutation = { __typename?: 'Mutation', claimBattleMission: { __typename?: 'MissionClaimResult', xpGained: number, level: number, leveledUp: boolean } };
+
+export type BattleUserFieldsFragment = { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null };
+
+export type TournamentFieldsFragment = { __typename?: 'Tournament', id: string, title: string, category: string, description?: string | null, brief: string, requirements?: string | null, eligibility?: string | null, prize?: string | null, cover?: string | null, capacity: number, status: string, registrationEndsAt?: string | null, submissionEndsAt?: string | null, roundHours: number, tieExtensionHours: number, anonymous: boolean, allowVoteChange: boolean, currentRound?: number | null, rounds?: number | null, entrantCount?: number | null, openMatches?: number | null, champion?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null, organizer?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null };
+
+export type BattleEntryFieldsFragment = { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null };
+
+export type BattleMatchFieldsFragment = { __typename?: 'BattleMatch', id: string, round: number, slot: number, status: string, opensAt?: string | null, closesAt?: string | null, extended: boolean, votesA?: number | null, votesB?: number | null, decision?: string | null, myVote?: string | null, swapped: boolean, isMine: boolean, entryA?: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } | null, entryB?: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } | null, winner?: { __typename?: 'BattleEntry', id: string } | null };
+
+export type BattlePassportQueryVariables = Exact<{
+  userId: Scalars['String']['input'];
+}>;
+
+
+export type BattlePassportQuery = { __typename?: 'Query', battleRecord: { __typename?: 'BattleRecord', tournaments: number, matches: number, wins: number, titles: number }, battleAchievements: Array<{ __typename?: 'BattleAchievement', id: string, type: string, created: string, tournament?: { __typename?: 'Tournament', id: string, title: string } | null }> };
+
+export type BattleProfileQueryVariables = Exact<{
+  userId: Scalars['String']['input'];
+}>;
+
+
+export type BattleProfileQuery = { __typename?: 'Query', battleProfile: { __typename?: 'BattleProfile', userId: string, xp: number, level: number, levelXp: number, levelSpan: number, rank: string, rankIndex: number, nextRankGoal?: string | null, tournaments: number, matches: number, wins: number, titles: number, bestStreak: number, roundsVoted: number, achievementCount: number } };
+
+export type BattleAchievementCatalogQueryVariables = Exact<{
+  userId: Scalars['String']['input'];
+}>;
+
+
+export type BattleAchievementCatalogQuery = { __typename?: 'Query', battleAchievementCatalog: Array<{ __typename?: 'AchievementCatalogEntry', type: string, rarity: string, unlocked: boolean, unlockedAt?: string | null, times: number, tournament?: string | null }> };
+
+export type BattleMissionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BattleMissionsQuery = { __typename?: 'Query', battleMissions: Array<{ __typename?: 'BattleMission', id: string, period: string, target: number, progress: number, xp: number, claimed: boolean }> };
+
+export type BattleLeaderboardQueryVariables = Exact<{
+  kind: Scalars['String']['input'];
+}>;
+
+
+export type BattleLeaderboardQuery = { __typename?: 'Query', battleLeaderboard: Array<{ __typename?: 'BattleLeaderboardRow', position: number, wins: number, titles: number, rank: string, user: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } }> };
+
+export type TournamentsQueryVariables = Exact<{
+  filter: Scalars['String']['input'];
+}>;
+
+
+export type TournamentsQuery = { __typename?: 'Query', tournaments: Array<{ __typename?: 'Tournament', id: string, title: string, category: string, description?: string | null, brief: string, requirements?: string | null, eligibility?: string | null, prize?: string | null, cover?: string | null, capacity: number, status: string, registrationEndsAt?: string | null, submissionEndsAt?: string | null, roundHours: number, tieExtensionHours: number, anonymous: boolean, allowVoteChange: boolean, currentRound?: number | null, rounds?: number | null, entrantCount?: number | null, openMatches?: number | null, champion?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null, organizer?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null }> };
+
+export type TournamentQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type TournamentQuery = { __typename?: 'Query', tournament?: { __typename?: 'TournamentDetail', tournament: { __typename?: 'Tournament', id: string, title: string, category: string, description?: string | null, brief: string, requirements?: string | null, eligibility?: string | null, prize?: string | null, cover?: string | null, capacity: number, status: string, registrationEndsAt?: string | null, submissionEndsAt?: string | null, roundHours: number, tieExtensionHours: number, anonymous: boolean, allowVoteChange: boolean, currentRound?: number | null, rounds?: number | null, entrantCount?: number | null, openMatches?: number | null, champion?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null, organizer?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null }, myEntry?: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } | null, myMatch?: { __typename?: 'BattleMatch', id: string, round: number, slot: number, status: string, opensAt?: string | null, closesAt?: string | null, extended: boolean, votesA?: number | null, votesB?: number | null, decision?: string | null, myVote?: string | null, swapped: boolean, isMine: boolean, entryA?: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } | null, entryB?: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } | null, winner?: { __typename?: 'BattleEntry', id: string } | null } | null } | null };
+
+export type TournamentBracketQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type TournamentBracketQuery = { __typename?: 'Query', tournamentBracket: Array<{ __typename?: 'BattleMatch', id: string, round: number, slot: number, status: string, opensAt?: string | null, closesAt?: string | null, extended: boolean, votesA?: number | null, votesB?: number | null, decision?: string | null, myVote?: string | null, swapped: boolean, isMine: boolean, entryA?: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } | null, entryB?: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } | null, winner?: { __typename?: 'BattleEntry', id: string } | null }> };
+
+export type VotingQueueQueryVariables = Exact<{
+  tournamentId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type VotingQueueQuery = { __typename?: 'Query', votingQueue: Array<{ __typename?: 'BattleMatch', id: string, round: number, slot: number, status: string, opensAt?: string | null, closesAt?: string | null, extended: boolean, votesA?: number | null, votesB?: number | null, decision?: string | null, myVote?: string | null, swapped: boolean, isMine: boolean, tournament: { __typename?: 'Tournament', id: string, title: string, currentRound?: number | null, rounds?: number | null, allowVoteChange: boolean }, entryA?: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } | null, entryB?: { __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null } | null, winner?: { __typename?: 'BattleEntry', id: string } | null }> };
+
+export type MyBattlesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyBattlesQuery = { __typename?: 'Query', myBattles: Array<{ __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, tournament: { __typename?: 'Tournament', id: string, title: string, category: string, description?: string | null, brief: string, requirements?: string | null, eligibility?: string | null, prize?: string | null, cover?: string | null, capacity: number, status: string, registrationEndsAt?: string | null, submissionEndsAt?: string | null, roundHours: number, tieExtensionHours: number, anonymous: boolean, allowVoteChange: boolean, currentRound?: number | null, rounds?: number | null, entrantCount?: number | null, openMatches?: number | null, champion?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null, organizer?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null }, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null }> };
+
+export type HallOfFameQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HallOfFameQuery = { __typename?: 'Query', hallOfFame: Array<{ __typename?: 'BattleEntry', id: string, status: string, title?: string | null, description?: string | null, rationale?: string | null, images: Array<string>, figmaUrl?: string | null, reviewNote?: string | null, seed: number, eliminatedRound?: number | null, tournament: { __typename?: 'Tournament', id: string, title: string, category: string }, user?: { __typename?: 'User', id: string, username?: string | null, firstName?: string | null, lastName?: string | null, avatar?: string | null } | null }> };
 
 export type ChatsApiQueryVariables = Exact<{
   input: GetChatsArgs;
@@ -1112,7 +1771,15 @@ export type RateHireMutationVariables = Exact<{
 
 export type RateHireMutation = { __typename?: 'Mutation', rateHire: { __typename?: 'Rating', id: string, score: number } };
 
+export const AcademyResourceFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<AcademyResourceFieldsFragment, unknown>;
+export const AcademyExamFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyExamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyExam"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"categoryTitle"}},{"kind":"Field","name":{"kind":"Name","value":"categorySlug"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"passPercent"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"skills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"attemptId"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<AcademyExamFieldsFragment, unknown>;
+export const AcademyAttemptFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<AcademyAttemptFieldsFragment, unknown>;
+export const AcademyBadgeFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyBadgeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyBadgeAward"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"holderName"}},{"kind":"Field","name":{"kind":"Name","value":"holderAvatar"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"version"}},{"kind":"Field","name":{"kind":"Name","value":"issuer"}},{"kind":"Field","name":{"kind":"Name","value":"awardedAt"}},{"kind":"Field","name":{"kind":"Name","value":"featuredPosition"}}]}}]} as unknown as DocumentNode<AcademyBadgeFieldsFragment, unknown>;
 export const SessionFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SessionFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AuthSession"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"uid"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"puk"}}]}}]} as unknown as DocumentNode<SessionFieldsFragment, unknown>;
+export const BattleUserFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode<BattleUserFieldsFragment, unknown>;
+export const TournamentFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TournamentFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tournament"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"brief"}},{"kind":"Field","name":{"kind":"Name","value":"requirements"}},{"kind":"Field","name":{"kind":"Name","value":"eligibility"}},{"kind":"Field","name":{"kind":"Name","value":"prize"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"capacity"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"registrationEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"submissionEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"roundHours"}},{"kind":"Field","name":{"kind":"Name","value":"tieExtensionHours"}},{"kind":"Field","name":{"kind":"Name","value":"anonymous"}},{"kind":"Field","name":{"kind":"Name","value":"allowVoteChange"}},{"kind":"Field","name":{"kind":"Name","value":"currentRound"}},{"kind":"Field","name":{"kind":"Name","value":"rounds"}},{"kind":"Field","name":{"kind":"Name","value":"entrantCount"}},{"kind":"Field","name":{"kind":"Name","value":"openMatches"}},{"kind":"Field","name":{"kind":"Name","value":"champion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"organizer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode<TournamentFieldsFragment, unknown>;
+export const BattleEntryFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleEntryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleEntry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rationale"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"figmaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reviewNote"}},{"kind":"Field","name":{"kind":"Name","value":"seed"}},{"kind":"Field","name":{"kind":"Name","value":"eliminatedRound"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]} as unknown as DocumentNode<BattleEntryFieldsFragment, unknown>;
+export const BattleMatchFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleMatchFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleMatch"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"round"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"opensAt"}},{"kind":"Field","name":{"kind":"Name","value":"closesAt"}},{"kind":"Field","name":{"kind":"Name","value":"extended"}},{"kind":"Field","name":{"kind":"Name","value":"votesA"}},{"kind":"Field","name":{"kind":"Name","value":"votesB"}},{"kind":"Field","name":{"kind":"Name","value":"decision"}},{"kind":"Field","name":{"kind":"Name","value":"myVote"}},{"kind":"Field","name":{"kind":"Name","value":"swapped"}},{"kind":"Field","name":{"kind":"Name","value":"isMine"}},{"kind":"Field","name":{"kind":"Name","value":"entryA"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"entryB"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"winner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleEntryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleEntry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rationale"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"figmaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reviewNote"}},{"kind":"Field","name":{"kind":"Name","value":"seed"}},{"kind":"Field","name":{"kind":"Name","value":"eliminatedRound"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}}]} as unknown as DocumentNode<BattleMatchFieldsFragment, unknown>;
 export const PollFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PollFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PollView"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"showResults"}},{"kind":"Field","name":{"kind":"Name","value":"isOwner"}},{"kind":"Field","name":{"kind":"Name","value":"canVote"}},{"kind":"Field","name":{"kind":"Name","value":"voterVisibility"}},{"kind":"Field","name":{"kind":"Name","value":"canViewVoters"}},{"kind":"Field","name":{"kind":"Name","value":"myOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"totalVotes"}},{"kind":"Field","name":{"kind":"Name","value":"closesAt"}},{"kind":"Field","name":{"kind":"Name","value":"isClosed"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"voters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]}}]}}]} as unknown as DocumentNode<PollFieldsFragment, unknown>;
 export const ExamSummaryFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExamSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExamView"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"messageId"}},{"kind":"Field","name":{"kind":"Name","value":"chatId"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"submissionCount"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"isClosed"}},{"kind":"Field","name":{"kind":"Name","value":"showScoresPublicly"}}]}}]} as unknown as DocumentNode<ExamSummaryFragment, unknown>;
 export const ChatPersonFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChatPerson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}}]}}]} as unknown as DocumentNode<ChatPersonFragment, unknown>;
@@ -1131,12 +1798,38 @@ export const FollowerFieldsFragmentDoc = {"kind":"Document","definitions":[{"kin
 export const ShotFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ShotFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Post"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"seotitle"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"seobody"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}},{"kind":"Field","name":{"kind":"Name","value":"artist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"favorite"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"like"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviews"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}}]}}]} as unknown as DocumentNode<ShotFieldsFragment, unknown>;
 export const ProfileListFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProfileListFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"followers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FollowerFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"following"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"shots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"offprice"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ShotFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FollowerFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Follow"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"clientTitle"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ShotFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Post"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"seotitle"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"seobody"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}},{"kind":"Field","name":{"kind":"Name","value":"artist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"favorite"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"like"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviews"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}}]}}]} as unknown as DocumentNode<ProfileListFieldsFragment, unknown>;
 export const FollowRelationFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FollowRelationFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"FollowRelationship"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"isFollowing"}},{"kind":"Field","name":{"kind":"Name","value":"isRequested"}}]}}]} as unknown as DocumentNode<FollowRelationFieldsFragment, unknown>;
+export const AcademyCatalogDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyCatalog"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"search"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"category"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"difficulty"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyCatalog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"search"},"value":{"kind":"Variable","name":{"kind":"Name","value":"search"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"Variable","name":{"kind":"Name","value":"category"}}},{"kind":"Argument","name":{"kind":"Name","value":"difficulty"},"value":{"kind":"Variable","name":{"kind":"Name","value":"difficulty"}}},{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyExamFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasMore"}},{"kind":"Field","name":{"kind":"Name","value":"categories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"examCount"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyExamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyExam"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"categoryTitle"}},{"kind":"Field","name":{"kind":"Name","value":"categorySlug"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"passPercent"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"skills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"attemptId"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}}]}}]} as unknown as DocumentNode<AcademyCatalogQuery, AcademyCatalogQueryVariables>;
+export const AcademyExamDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyExam"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyExam"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyExamFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyExamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyExam"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"categoryTitle"}},{"kind":"Field","name":{"kind":"Name","value":"categorySlug"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"passPercent"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"skills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"attemptId"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}}]}}]} as unknown as DocumentNode<AcademyExamQuery, AcademyExamQueryVariables>;
+export const AcademyAttemptDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyAttempt"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<AcademyAttemptQuery, AcademyAttemptQueryVariables>;
+export const MyAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MyAcademy"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myAcademy"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyBadgeFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"active"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyExamFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"history"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"recommended"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyExamFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyBadgeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyBadgeAward"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"holderName"}},{"kind":"Field","name":{"kind":"Name","value":"holderAvatar"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"version"}},{"kind":"Field","name":{"kind":"Name","value":"issuer"}},{"kind":"Field","name":{"kind":"Name","value":"awardedAt"}},{"kind":"Field","name":{"kind":"Name","value":"featuredPosition"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyExamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyExam"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"categoryTitle"}},{"kind":"Field","name":{"kind":"Name","value":"categorySlug"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"passPercent"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"skills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"attemptId"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<MyAcademyQuery, MyAcademyQueryVariables>;
+export const AcademyBadgesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyBadges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyBadges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyBadgeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyBadgeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyBadgeAward"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"holderName"}},{"kind":"Field","name":{"kind":"Name","value":"holderAvatar"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"version"}},{"kind":"Field","name":{"kind":"Name","value":"issuer"}},{"kind":"Field","name":{"kind":"Name","value":"awardedAt"}},{"kind":"Field","name":{"kind":"Name","value":"featuredPosition"}}]}}]} as unknown as DocumentNode<AcademyBadgesQuery, AcademyBadgesQueryVariables>;
+export const AcademyBadgeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AcademyBadge"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"academyBadge"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyBadgeFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyBadgeFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyBadgeAward"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"holderName"}},{"kind":"Field","name":{"kind":"Name","value":"holderAvatar"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"version"}},{"kind":"Field","name":{"kind":"Name","value":"issuer"}},{"kind":"Field","name":{"kind":"Name","value":"awardedAt"}},{"kind":"Field","name":{"kind":"Name","value":"featuredPosition"}}]}}]} as unknown as DocumentNode<AcademyBadgeQuery, AcademyBadgeQueryVariables>;
+export const StartAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"StartAcademy"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"examId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startAcademyAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"examId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"examId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<StartAcademyMutation, StartAcademyMutationVariables>;
+export const SaveAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SaveAcademy"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"questionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"optionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveAcademyAnswer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"attemptId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}}},{"kind":"Argument","name":{"kind":"Name","value":"questionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"questionId"}}},{"kind":"Argument","name":{"kind":"Name","value":"optionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"optionId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<SaveAcademyMutation, SaveAcademyMutationVariables>;
+export const SubmitAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SubmitAcademy"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"answers"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAnswerInput"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"submitAcademyAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"attemptId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}}},{"kind":"Argument","name":{"kind":"Name","value":"answers"},"value":{"kind":"Variable","name":{"kind":"Name","value":"answers"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyAttemptFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}}]} as unknown as DocumentNode<SubmitAcademyMutation, SubmitAcademyMutationVariables>;
+export const TouchAcademyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TouchAcademy"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"touchAcademyAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"attemptId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"attemptId"}}}]}]}}]} as unknown as DocumentNode<TouchAcademyMutation, TouchAcademyMutationVariables>;
+export const FeatureBadgesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FeatureBadges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"awardIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"featureAcademyBadges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"awardIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"awardIds"}}}]}]}}]} as unknown as DocumentNode<FeatureBadgesMutation, FeatureBadgesMutationVariables>;
 export const ForgotPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ForgotPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forgetRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}]}]}}]} as unknown as DocumentNode<ForgotPasswordMutation, ForgotPasswordMutationVariables>;
 export const VerifyOtpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"VerifyOTP"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"verifyOTP"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}}]}]}}]} as unknown as DocumentNode<VerifyOtpMutation, VerifyOtpMutationVariables>;
 export const ResetPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ResetPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"otp"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}},{"kind":"Argument","name":{"kind":"Name","value":"otp"},"value":{"kind":"Variable","name":{"kind":"Name","value":"otp"}}},{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}]}]}}]} as unknown as DocumentNode<ResetPasswordMutation, ResetPasswordMutationVariables>;
 export const ChangePasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"changePassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"currentPassword"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPassword"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changePassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"currentPassword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"currentPassword"}}},{"kind":"Argument","name":{"kind":"Name","value":"newPassword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPassword"}}}]}]}}]} as unknown as DocumentNode<ChangePasswordMutation, ChangePasswordMutationVariables>;
 export const LoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"Login"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LoginUserInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"login"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SessionFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SessionFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AuthSession"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"uid"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"puk"}}]}}]} as unknown as DocumentNode<LoginMutation, LoginMutationVariables>;
 export const RegisterDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"Register"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RegisterUserInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"register"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SessionFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SessionFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AuthSession"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"access_token"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"uid"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"puk"}}]}}]} as unknown as DocumentNode<RegisterMutation, RegisterMutationVariables>;
+export const JoinTournamentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"joinTournament"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"joinTournament"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleEntryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleEntry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rationale"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"figmaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reviewNote"}},{"kind":"Field","name":{"kind":"Name","value":"seed"}},{"kind":"Field","name":{"kind":"Name","value":"eliminatedRound"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}}]} as unknown as DocumentNode<JoinTournamentMutation, JoinTournamentMutationVariables>;
+export const SubmitBattleEntryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"submitBattleEntry"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SubmitEntryInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"submitBattleEntry"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleEntryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleEntry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rationale"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"figmaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reviewNote"}},{"kind":"Field","name":{"kind":"Name","value":"seed"}},{"kind":"Field","name":{"kind":"Name","value":"eliminatedRound"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}}]} as unknown as DocumentNode<SubmitBattleEntryMutation, SubmitBattleEntryMutationVariables>;
+export const VoteBattleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"voteBattle"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"matchId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"entryId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"voteBattle"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"matchId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"matchId"}}},{"kind":"Argument","name":{"kind":"Name","value":"entryId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"entryId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"myVote"}},{"kind":"Field","name":{"kind":"Name","value":"xpGained"}},{"kind":"Field","name":{"kind":"Name","value":"roundComplete"}},{"kind":"Field","name":{"kind":"Name","value":"level"}},{"kind":"Field","name":{"kind":"Name","value":"leveledUp"}}]}}]}}]} as unknown as DocumentNode<VoteBattleMutation, VoteBattleMutationVariables>;
+export const ClaimBattleMissionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"claimBattleMission"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"claimBattleMission"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"xpGained"}},{"kind":"Field","name":{"kind":"Name","value":"level"}},{"kind":"Field","name":{"kind":"Name","value":"leveledUp"}}]}}]}}]} as unknown as DocumentNode<ClaimBattleMissionMutation, ClaimBattleMissionMutationVariables>;
+export const BattlePassportDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"battlePassport"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleRecord"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tournaments"}},{"kind":"Field","name":{"kind":"Name","value":"matches"}},{"kind":"Field","name":{"kind":"Name","value":"wins"}},{"kind":"Field","name":{"kind":"Name","value":"titles"}}]}},{"kind":"Field","name":{"kind":"Name","value":"battleAchievements"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"tournament"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]} as unknown as DocumentNode<BattlePassportQuery, BattlePassportQueryVariables>;
+export const BattleProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"battleProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"xp"}},{"kind":"Field","name":{"kind":"Name","value":"level"}},{"kind":"Field","name":{"kind":"Name","value":"levelXp"}},{"kind":"Field","name":{"kind":"Name","value":"levelSpan"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"rankIndex"}},{"kind":"Field","name":{"kind":"Name","value":"nextRankGoal"}},{"kind":"Field","name":{"kind":"Name","value":"tournaments"}},{"kind":"Field","name":{"kind":"Name","value":"matches"}},{"kind":"Field","name":{"kind":"Name","value":"wins"}},{"kind":"Field","name":{"kind":"Name","value":"titles"}},{"kind":"Field","name":{"kind":"Name","value":"bestStreak"}},{"kind":"Field","name":{"kind":"Name","value":"roundsVoted"}},{"kind":"Field","name":{"kind":"Name","value":"achievementCount"}}]}}]}}]} as unknown as DocumentNode<BattleProfileQuery, BattleProfileQueryVariables>;
+export const BattleAchievementCatalogDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"battleAchievementCatalog"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleAchievementCatalog"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"unlocked"}},{"kind":"Field","name":{"kind":"Name","value":"unlockedAt"}},{"kind":"Field","name":{"kind":"Name","value":"times"}},{"kind":"Field","name":{"kind":"Name","value":"tournament"}}]}}]}}]} as unknown as DocumentNode<BattleAchievementCatalogQuery, BattleAchievementCatalogQueryVariables>;
+export const BattleMissionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"battleMissions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleMissions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"period"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"progress"}},{"kind":"Field","name":{"kind":"Name","value":"xp"}},{"kind":"Field","name":{"kind":"Name","value":"claimed"}}]}}]}}]} as unknown as DocumentNode<BattleMissionsQuery, BattleMissionsQueryVariables>;
+export const BattleLeaderboardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"battleLeaderboard"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"kind"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleLeaderboard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"kind"},"value":{"kind":"Variable","name":{"kind":"Name","value":"kind"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"position"}},{"kind":"Field","name":{"kind":"Name","value":"wins"}},{"kind":"Field","name":{"kind":"Name","value":"titles"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]}}]}}]} as unknown as DocumentNode<BattleLeaderboardQuery, BattleLeaderboardQueryVariables>;
+export const TournamentsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"tournaments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tournaments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TournamentFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TournamentFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tournament"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"brief"}},{"kind":"Field","name":{"kind":"Name","value":"requirements"}},{"kind":"Field","name":{"kind":"Name","value":"eligibility"}},{"kind":"Field","name":{"kind":"Name","value":"prize"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"capacity"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"registrationEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"submissionEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"roundHours"}},{"kind":"Field","name":{"kind":"Name","value":"tieExtensionHours"}},{"kind":"Field","name":{"kind":"Name","value":"anonymous"}},{"kind":"Field","name":{"kind":"Name","value":"allowVoteChange"}},{"kind":"Field","name":{"kind":"Name","value":"currentRound"}},{"kind":"Field","name":{"kind":"Name","value":"rounds"}},{"kind":"Field","name":{"kind":"Name","value":"entrantCount"}},{"kind":"Field","name":{"kind":"Name","value":"openMatches"}},{"kind":"Field","name":{"kind":"Name","value":"champion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"organizer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}}]} as unknown as DocumentNode<TournamentsQuery, TournamentsQueryVariables>;
+export const TournamentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"tournament"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tournament"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tournament"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TournamentFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"myEntry"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"myMatch"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleMatchFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleEntryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleEntry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rationale"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"figmaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reviewNote"}},{"kind":"Field","name":{"kind":"Name","value":"seed"}},{"kind":"Field","name":{"kind":"Name","value":"eliminatedRound"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TournamentFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tournament"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"brief"}},{"kind":"Field","name":{"kind":"Name","value":"requirements"}},{"kind":"Field","name":{"kind":"Name","value":"eligibility"}},{"kind":"Field","name":{"kind":"Name","value":"prize"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"capacity"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"registrationEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"submissionEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"roundHours"}},{"kind":"Field","name":{"kind":"Name","value":"tieExtensionHours"}},{"kind":"Field","name":{"kind":"Name","value":"anonymous"}},{"kind":"Field","name":{"kind":"Name","value":"allowVoteChange"}},{"kind":"Field","name":{"kind":"Name","value":"currentRound"}},{"kind":"Field","name":{"kind":"Name","value":"rounds"}},{"kind":"Field","name":{"kind":"Name","value":"entrantCount"}},{"kind":"Field","name":{"kind":"Name","value":"openMatches"}},{"kind":"Field","name":{"kind":"Name","value":"champion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"organizer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleMatchFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleMatch"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"round"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"opensAt"}},{"kind":"Field","name":{"kind":"Name","value":"closesAt"}},{"kind":"Field","name":{"kind":"Name","value":"extended"}},{"kind":"Field","name":{"kind":"Name","value":"votesA"}},{"kind":"Field","name":{"kind":"Name","value":"votesB"}},{"kind":"Field","name":{"kind":"Name","value":"decision"}},{"kind":"Field","name":{"kind":"Name","value":"myVote"}},{"kind":"Field","name":{"kind":"Name","value":"swapped"}},{"kind":"Field","name":{"kind":"Name","value":"isMine"}},{"kind":"Field","name":{"kind":"Name","value":"entryA"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"entryB"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"winner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<TournamentQuery, TournamentQueryVariables>;
+export const TournamentBracketDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"tournamentBracket"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tournamentBracket"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleMatchFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleEntryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleEntry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rationale"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"figmaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reviewNote"}},{"kind":"Field","name":{"kind":"Name","value":"seed"}},{"kind":"Field","name":{"kind":"Name","value":"eliminatedRound"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleMatchFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleMatch"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"round"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"opensAt"}},{"kind":"Field","name":{"kind":"Name","value":"closesAt"}},{"kind":"Field","name":{"kind":"Name","value":"extended"}},{"kind":"Field","name":{"kind":"Name","value":"votesA"}},{"kind":"Field","name":{"kind":"Name","value":"votesB"}},{"kind":"Field","name":{"kind":"Name","value":"decision"}},{"kind":"Field","name":{"kind":"Name","value":"myVote"}},{"kind":"Field","name":{"kind":"Name","value":"swapped"}},{"kind":"Field","name":{"kind":"Name","value":"isMine"}},{"kind":"Field","name":{"kind":"Name","value":"entryA"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"entryB"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"winner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<TournamentBracketQuery, TournamentBracketQueryVariables>;
+export const VotingQueueDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"votingQueue"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tournamentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"votingQueue"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tournamentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tournamentId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleMatchFields"}},{"kind":"Field","name":{"kind":"Name","value":"tournament"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"currentRound"}},{"kind":"Field","name":{"kind":"Name","value":"rounds"}},{"kind":"Field","name":{"kind":"Name","value":"allowVoteChange"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleEntryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleEntry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rationale"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"figmaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reviewNote"}},{"kind":"Field","name":{"kind":"Name","value":"seed"}},{"kind":"Field","name":{"kind":"Name","value":"eliminatedRound"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleMatchFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleMatch"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"round"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"opensAt"}},{"kind":"Field","name":{"kind":"Name","value":"closesAt"}},{"kind":"Field","name":{"kind":"Name","value":"extended"}},{"kind":"Field","name":{"kind":"Name","value":"votesA"}},{"kind":"Field","name":{"kind":"Name","value":"votesB"}},{"kind":"Field","name":{"kind":"Name","value":"decision"}},{"kind":"Field","name":{"kind":"Name","value":"myVote"}},{"kind":"Field","name":{"kind":"Name","value":"swapped"}},{"kind":"Field","name":{"kind":"Name","value":"isMine"}},{"kind":"Field","name":{"kind":"Name","value":"entryA"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"entryB"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"winner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<VotingQueueQuery, VotingQueueQueryVariables>;
+export const MyBattlesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myBattles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myBattles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}},{"kind":"Field","name":{"kind":"Name","value":"tournament"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TournamentFields"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleEntryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleEntry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rationale"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"figmaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reviewNote"}},{"kind":"Field","name":{"kind":"Name","value":"seed"}},{"kind":"Field","name":{"kind":"Name","value":"eliminatedRound"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TournamentFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tournament"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"brief"}},{"kind":"Field","name":{"kind":"Name","value":"requirements"}},{"kind":"Field","name":{"kind":"Name","value":"eligibility"}},{"kind":"Field","name":{"kind":"Name","value":"prize"}},{"kind":"Field","name":{"kind":"Name","value":"cover"}},{"kind":"Field","name":{"kind":"Name","value":"capacity"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"registrationEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"submissionEndsAt"}},{"kind":"Field","name":{"kind":"Name","value":"roundHours"}},{"kind":"Field","name":{"kind":"Name","value":"tieExtensionHours"}},{"kind":"Field","name":{"kind":"Name","value":"anonymous"}},{"kind":"Field","name":{"kind":"Name","value":"allowVoteChange"}},{"kind":"Field","name":{"kind":"Name","value":"currentRound"}},{"kind":"Field","name":{"kind":"Name","value":"rounds"}},{"kind":"Field","name":{"kind":"Name","value":"entrantCount"}},{"kind":"Field","name":{"kind":"Name","value":"openMatches"}},{"kind":"Field","name":{"kind":"Name","value":"champion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"organizer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}}]} as unknown as DocumentNode<MyBattlesQuery, MyBattlesQueryVariables>;
+export const HallOfFameDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"hallOfFame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hallOfFame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleEntryFields"}},{"kind":"Field","name":{"kind":"Name","value":"tournament"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"category"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleUserFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BattleEntryFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"BattleEntry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"rationale"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"figmaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reviewNote"}},{"kind":"Field","name":{"kind":"Name","value":"seed"}},{"kind":"Field","name":{"kind":"Name","value":"eliminatedRound"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BattleUserFields"}}]}}]}}]} as unknown as DocumentNode<HallOfFameQuery, HallOfFameQueryVariables>;
 export const ChatsApiDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"chatsApi"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GetChatsArgs"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chatsApi"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chats"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"subject"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lasttext"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdate"}},{"kind":"Field","name":{"kind":"Name","value":"from_read"}},{"kind":"Field","name":{"kind":"Name","value":"to_read"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"updated"}},{"kind":"Field","name":{"kind":"Name","value":"repliable"}},{"kind":"Field","name":{"kind":"Name","value":"closed"}},{"kind":"Field","name":{"kind":"Name","value":"priority"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"starred"}},{"kind":"Field","name":{"kind":"Name","value":"from"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChatPerson"}}]}},{"kind":"Field","name":{"kind":"Name","value":"to"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChatPerson"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pinned"}},{"kind":"Field","name":{"kind":"Name","value":"muted"}},{"kind":"Field","name":{"kind":"Name","value":"mutedUntil"}},{"kind":"Field","name":{"kind":"Name","value":"archived"}},{"kind":"Field","name":{"kind":"Name","value":"invoice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"invoicenumber"}},{"kind":"Field","name":{"kind":"Name","value":"total"}}]}},{"kind":"Field","name":{"kind":"Name","value":"department"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadCount"}},{"kind":"Field","name":{"kind":"Name","value":"isGroup"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"count"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChatPerson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}}]}}]} as unknown as DocumentNode<ChatsApiQuery, ChatsApiQueryVariables>;
 export const GroupInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"groupInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"chatApi"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GroupFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChatPerson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GroupFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Chat"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isGroup"}},{"kind":"Field","name":{"kind":"Name","value":"examsByMembers"}},{"kind":"Field","name":{"kind":"Name","value":"subject"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"members"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"joinedAt"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChatPerson"}}]}}]}}]}}]} as unknown as DocumentNode<GroupInfoQuery, GroupInfoQueryVariables>;
 export const SavedMessagesChatApiDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"savedMessagesChatApi"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"savedMessagesChatApi"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lastUpdate"}},{"kind":"Field","name":{"kind":"Name","value":"lasttext"}}]}}]}}]} as unknown as DocumentNode<SavedMessagesChatApiQuery, SavedMessagesChatApiQueryVariables>;

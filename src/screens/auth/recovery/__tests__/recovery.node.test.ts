@@ -4,7 +4,7 @@ import { i18n } from '@/i18n';
 import type { TextStore } from '@/platform/textStore';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { startTestServer, type TestServer } from '@test/server';
-import { registerMember, signIn, type Member } from '@test/session';
+import { gqlRequest, registerMember, signIn, uniqueEmail, type Member } from '@test/session';
 
 import { requestCode, resetPassword, verifyCode } from '../recoverySubmit';
 
@@ -157,5 +157,30 @@ describe('setting the new password', () => {
   it('has the service check the code before the password', async () => {
     const result = await reset('Correct-Horse-Battery-Staple', 'Correct-Horse-Battery-Staple', wrongCode(code));
     expect(result).toEqual({ ok: false, error: 'کد واردشده درست نیست.' });
+  });
+});
+
+describe('a pause the service asks for', () => {
+  it('shows each step’s own text instead of the service’s', async () => {
+    // a service of its own, so the budgets spent here leave the other tests alone
+    const busy = await startTestServer({ realClientBudgets: true });
+    const own = buildClient({ httpUrl: busy.url, wsUrl: busy.wsUrl, storage: memoryStore(), webSocketImpl: WebSocket });
+    try {
+      const member = await registerMember(busy);
+      for (let i = 0; i < 3; i++) expect((await requestCode(own.client, member.email, t)).ok).toBe(true);
+      expect(await requestCode(own.client, member.email, t)).toEqual({ ok: false, error: t('forgotPassword.errors.tooManyAttempts') });
+
+      // wrong codes for many addresses from one device use up the device's budget
+      for (let i = 0; i < 30; i++) await gqlRequest(busy, 'mutation ($email: String!) { verifyOTP(email: $email, otp: "000000") }', { email: uniqueEmail() });
+      expect(await verifyCode(own.client, member.email, digitsOf('123456'), t)).toEqual({ ok: false, error: t('verifyOTP.errors.tooManyAttempts') });
+      expect(await resetPassword(own.client, { email: member.email, otp: '123456', password: NEW_PASSWORD, confirm: NEW_PASSWORD }, t)).toEqual({
+        ok: false,
+        error: t('resetPassword.errors.tooManyAttempts'),
+      });
+    } finally {
+      await own.wsClient.dispose();
+      own.client.stop();
+      await busy.close();
+    }
   });
 });

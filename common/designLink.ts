@@ -1,0 +1,16 @@
+// The rule for an entry's design link, shared by the entry form and the service that stores it.
+// It imports neither side.
+
+/** The host of the outside design service that an entry's design link must point to. */
+export const DESIGN_LINK_HOST = 'figma.com';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A secure link on the design service: "https://", an optional "www.", the host itself and a slash;
+ * letter case is ignored. Plain http, other hosts (also ones merely ending in the host) and other
+ * subdomains are refused.
+ */
+export function isDesignLink(link: string, host: string = DESIGN_LINK_HOST): boolean {
+  return new RegExp(`^https://(www\\.)?${escape(host)}/`, 'i').test(link.trim());
+}

@@ -1,0 +1,16 @@
+import { join } from 'node:path';
+
+import { defineDomain } from '../../core/domain';
+import * as academy0001 from './migrations/0001_academy';
+import { academyResolvers } from './resolvers';
+import { seedAcademy } from './seed';
+import { createAcademyStore } from './store';
+
+export const academyDomain = defineDomain({
+  name: 'academy',
+  schema: join(__dirname, 'schema.graphql'),
+  resolvers: academyResolvers,
+  stores: { academy: createAcademyStore },
+  migrations: { '2027-01-01-0827-academy-records': academy0001 },
+  seed: seedAcademy,
+});

@@ -1,0 +1,43 @@
+import { battleLeaderboardQuery, battleProfileQuery, hallOfFameQuery, myBattlesQuery, tournamentsQuery, votingQueueQuery } from '../../../../src/shared/api/queries/battle';
+import { startTestServer, type TestServer } from '../../../../test/server';
+import { signIn, type Member } from '../../../../test/session';
+import { ok } from './arena';
+
+let server: TestServer;
+let sara: Member;
+beforeAll(async () => {
+  server = await startTestServer({ seed: true });
+  sara = await signIn(server, 'sara@taviron.local', 'Morning-Teapot-Quilt-31');
+});
+afterAll(() => server.close());
+
+const persian = /[\u0600-\u06FF]/;
+
+describe('the demo arena', () => {
+  it('has live tournaments with matches waiting for the demo member, and upcoming ones in two stages', async () => {
+    const active = (await ok(server, tournamentsQuery, { filter: 'active' }, sara)).tournaments as { title: string; status: string; openMatches: number }[];
+    expect(active.map((t) => t.status)).toEqual(['in_progress', 'in_progress']);
+    expect(active.reduce((sum, t) => sum + t.openMatches, 0)).toBe(3);
+    expect(active.every((t) => persian.test(t.title))).toBe(true);
+    const upcoming = (await ok(server, tournamentsQuery, { filter: 'upcoming' }, sara)).tournaments as { status: string }[];
+    expect(upcoming.map((t) => t.status).sort()).toEqual(['registration', 'submission']);
+
+    const queue = (await ok(server, votingQueueQuery, {}, sara)).votingQueue as { isMine: boolean; entryA: { images: string[] } }[];
+    expect(queue.filter((m) => m.isMine)).toHaveLength(1);
+    const picture = await fetch(`${server.baseUrl}/images/${queue[0]!.entryA.images[0]}/medium.webp`);
+    expect(picture.status).toBe(200);
+  });
+
+  it('has champions on the board and in the hall of fame, and a history for the demo member', async () => {
+    const fame = (await ok(server, hallOfFameQuery, {}, sara)).hallOfFame as { user: { username: string } }[];
+    expect(fame.map((e) => e.user.username).sort()).toEqual(['niloofar.ui', 'sara.design']);
+    const board = (await ok(server, battleLeaderboardQuery, { kind: 'titles' }, sara)).battleLeaderboard as { position: number; titles: number }[];
+    expect(board.map((r) => [r.position, r.titles])).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+    expect((await ok(server, battleProfileQuery, { userId: sara.uid }, sara)).battleProfile).toMatchObject({ rank: 'champion', titles: 1 });
+    const mine = (await ok(server, myBattlesQuery, {}, sara)).myBattles as { status: string; tournament: { status: string } }[];
+    expect(mine.map((e) => [e.tournament.status, e.status])).toContainEqual(['submission', 'registered']);
+  });
+});

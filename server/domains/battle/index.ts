@@ -1,0 +1,16 @@
+import { join } from 'node:path';
+
+import { defineDomain } from '../../core/domain';
+import * as battles0001 from './migrations/0001_battles';
+import { battleResolvers } from './resolvers';
+import { seedBattles } from './seed';
+import { createBattleStore } from './store';
+
+export const battleDomain = defineDomain({
+  name: 'battle',
+  schema: join(__dirname, 'schema.graphql'),
+  resolvers: battleResolvers,
+  stores: { battles: createBattleStore },
+  migrations: { '2027-01-01-0820-battle-tables': battles0001 },
+  seed: seedBattles,
+});

@@ -1,0 +1,90 @@
+import { graphql } from '../../generated';
+
+// The three selection sets that the battle documents share, and the member summary inside them.
+
+export const BATTLE_USER_FIELDS = graphql(`
+  fragment BattleUserFields on User {
+    id
+    username
+    firstName
+    lastName
+    avatar
+  }
+`);
+
+export const TOURNAMENT_FIELDS = graphql(`
+  fragment TournamentFields on Tournament {
+    id
+    title
+    category
+    description
+    brief
+    requirements
+    eligibility
+    prize
+    cover
+    capacity
+    status
+    registrationEndsAt
+    submissionEndsAt
+    roundHours
+    tieExtensionHours
+    anonymous
+    allowVoteChange
+    currentRound
+    rounds
+    entrantCount
+    openMatches
+    champion {
+      ...BattleUserFields
+    }
+    organizer {
+      ...BattleUserFields
+    }
+  }
+`);
+
+export const BATTLE_ENTRY_FIELDS = graphql(`
+  fragment BattleEntryFields on BattleEntry {
+    id
+    status
+    title
+    description
+    rationale
+    images
+    figmaUrl
+    reviewNote
+    seed
+    eliminatedRound
+    user {
+      ...BattleUserFields
+    }
+  }
+`);
+
+export const BATTLE_MATCH_FIELDS = graphql(`
+  fragment BattleMatchFields on BattleMatch {
+    id
+    round
+    slot
+    status
+    opensAt
+    closesAt
+    extended
+    votesA
+    votesB
+    decision
+    myVote
+    swapped
+    isMine
+    entryA {
+      ...BattleEntryFields
+    }
+    entryB {
+      ...BattleEntryFields
+    }
+    winner {
+      id
+    }
+  }
+`);
