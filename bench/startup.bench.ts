@@ -11,7 +11,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { createServer, type RunningServer } from '../server';
-import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
+import { registerMember, type Member } from '../test/session';
 import type { BenchTable } from './index';
 import { post } from './requests';
 
@@ -45,7 +45,8 @@ async function slowed(context: BrowserContext): Promise<Page> {
 
 async function formTime(page: Page, load: () => Promise<unknown>) {
   await load();
-  await page.waitForFunction('window.__formAt !== undefined', undefined, { timeout: 30_000 });
+  // a function, not a string: the page's policy allows no eval
+  await page.waitForFunction(() => (window as unknown as { __formAt?: number }).__formAt !== undefined, undefined, { timeout: 30_000 });
   return (await page.evaluate('({ form: window.__formAt, longTasks: window.__longTasks })')) as { form: number; longTasks: number };
 }
 
@@ -93,7 +94,7 @@ const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { acces
 const BURST = 64;
 
 /** The start's scripts fetched side by side, alone and right after a burst of logins began. */
-async function scriptsDuringLogins(server: RunningServer, files: string[]) {
+async function scriptsDuringLogins(server: RunningServer, files: string[], members: Member[]) {
   const download = async () => {
     const start = performance.now();
     await Promise.all(
@@ -106,13 +107,12 @@ async function scriptsDuringLogins(server: RunningServer, files: string[]) {
   };
   const alone: number[] = [];
   for (let i = 0; i < RUNS; i++) alone.push(await download());
-  const sara = DEMO_ACCOUNTS[0];
-  const input = { email: sara.email, password: sara.password, devicetype: 'bench' };
   const during: number[] = [];
   const rates: number[] = [];
   for (let i = 0; i < 3; i++) {
     const start = performance.now();
-    const logins = Array.from({ length: BURST }, () => post(server, LOGIN, { input }));
+    // one login per member: a member's own sign-in budget is not what this measures
+    const logins = members.map(({ email, password }) => post(server, LOGIN, { input: { email, password, devicetype: 'bench' } }));
     await new Promise((resolve) => setTimeout(resolve, 30));
     during.push(await download());
     await Promise.all(logins);
@@ -126,12 +126,14 @@ export async function run(): Promise<BenchTable[]> {
   const dist = join(dir, 'dist');
   const { exportWeb } = (await import('../scripts/exportWeb.mjs')) as { exportWeb(out: string, o: { quiet: boolean }): number };
   if (exportWeb(dist, { quiet: true }) !== 0) throw new Error('the web export failed');
-  const server = await createServer({ dataDir: dir, host: '127.0.0.1', port: 0, seed: true, webDir: dist });
+  // every login of the burst comes from this one address: its budget is widened as the test service's is
+  const server = await createServer({ dataDir: dir, host: '127.0.0.1', port: 0, seed: true, webDir: dist, clientBudgetScale: 1000 });
   const browser = await launchBrowser();
   try {
     const route = await signInRoute(browser, server, dist);
     const times = await formTimes(browser, server);
-    const burst = await scriptsDuringLogins(server, route.files);
+    const members = await Promise.all(Array.from({ length: BURST }, () => registerMember(server)));
+    const burst = await scriptsDuringLogins(server, route.files, members);
     const ratio = (value: number, reference: number) => `${(value / reference).toFixed(2)}×`;
     return [
       {
