@@ -13,9 +13,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_FONTS } from '@/assets/fonts';
+import { FIRST_FONTS, loadLaterFonts } from '@/assets/fonts/loading';
 import { ConfirmHost } from '@/components/ui/ConfirmHost';
 import { useDirection } from '@/hooks/useDirection';
+import { afterFirstScreen } from '@/navigation/lazyScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { WebSafeAreaFix } from '@/navigation/WebSafeAreaFix';
 import { directionProps } from '@/platform/directionProps';
@@ -43,10 +44,12 @@ function focusedRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+afterFirstScreen(loadLaterFonts);
+
 export function AppContent() {
   const direction = useDirection();
   const [onBattleRoute, setOnBattleRoute] = useState(false);
-  useFonts(APP_FONTS);
+  useFonts(FIRST_FONTS);
 
   useEffect(() => {
     const rtl = direction === 'rtl';

@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { i18n } from '@/i18n';
+import { i18n, loadEnglishTable } from '@/i18n';
 import { siteGetMe } from '@/shared/api/queries/user';
 import { AuthProvider, useAuth } from '@/shared/session';
 import { blankRecord, fakeClient, type Handler, type Reply } from '@test/fakeClient';
@@ -115,6 +115,7 @@ describe('the account menu rows', () => {
     expect(appVersion()).toBe('1.6.16 (35)');
     expect(appVersion({ version: '1.7.0', android: { versionCode: 36 } })).toBe('1.7.0 (36)');
     expect(screen.getByText(i18n.t('profileMenu.appVersion', { version: '1.6.16 (35)' }))).toBeTruthy();
+    await loadEnglishTable();
     expect(i18n.getFixedT('en')('profileMenu.appVersion', { version: appVersion() })).toBe('Version 1.6.16 (35)');
   });
 });
