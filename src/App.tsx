@@ -1,7 +1,6 @@
 // the client module loads first: it sets up the string tables and the one client of the process
 // eslint-disable-next-line import/order
 import { client } from '@/shared/api/client';
-import '@/screens/signOutTasks';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -21,9 +20,13 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { WebSafeAreaFix } from '@/navigation/WebSafeAreaFix';
 import { directionProps } from '@/platform/directionProps';
 import { BATTLE } from '@/screens/battles/palette';
+import { registerDeviceDataTasks } from '@/screens/signOutTasks';
 import { AuthProvider } from '@/shared/session';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// every feature's per-member clean-up is in place before any session is read
+registerDeviceDataTasks();
 
 const DOCUMENT_TITLE = 'Taviron | تاویرون';
 

@@ -4,6 +4,16 @@ import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
 import { followFeedMember } from '@/screens/home/feedDeviceData';
 import { onMemberChange, onSignOut } from '@/shared/session';
 
-onSignOut(clearExamDrafts);
-onSignOut(clearAcademyAnswers);
-onMemberChange(followFeedMember);
+let registered = false;
+
+/**
+ * Registers every feature's clean-up with the session. Called, not imported for its side effects: the web
+ * export's tree shaking drops a module that only runs code on import.
+ */
+export function registerDeviceDataTasks(): void {
+  if (registered) return;
+  registered = true;
+  onSignOut(clearExamDrafts);
+  onSignOut(clearAcademyAnswers);
+  onMemberChange(followFeedMember);
+}
