@@ -8,6 +8,7 @@ import { authDomain } from './auth';
 import { baseDomain } from './base';
 import { battleDomain } from './battle';
 import { chatDomain } from './chat';
+import { feedbackDomain } from './feedback';
 import { imageDomain } from './image';
 import { mailDomain } from './mail';
 import { notificationDomain } from './notification';
@@ -33,6 +34,7 @@ export const domains = [
   storyDomain,
   battleDomain,
   academyDomain,
+  feedbackDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];
