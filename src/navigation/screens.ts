@@ -31,4 +31,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   BattlesScreen: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
   AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
+  FeedbackHubScreen: () => import('@/screens/feedback/FeedbackHubScreen').then((m) => m.FeedbackHubScreen),
+  FeedbackSubmitScreen: () => import('@/screens/feedback/FeedbackSubmitScreen').then((m) => m.FeedbackSubmitScreen),
+  FeedbackDetailScreen: () => import('@/screens/feedback/FeedbackDetailScreen').then((m) => m.FeedbackDetailScreen),
 };
