@@ -6,8 +6,8 @@ import { Switch } from 'react-native';
 import { i18n } from '@/i18n';
 
 import { FeedbackHubScreen } from '../FeedbackHubScreen';
-import { SEARCH_SETTLE_MS } from '../hooks/useHubFilters';
 import { SUMMARY, fakeHub, items, type HubHandlers } from './fakeHub';
+import { SEARCH_SETTLE_MS } from '../hooks/useHubFilters';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
