@@ -24,7 +24,8 @@ export function ConfirmHost() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => answer(false)}>
+    // the browser's dialog takes its accessible name from the question
+    <Modal visible transparent animationType="fade" onRequestClose={() => answer(false)} aria-label={title}>
       <View style={styles.layer}>
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => answer(false)} testID="confirm-backdrop" />
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showToast } from '@/components/InAppToast';
 import { LoadError, RowSkeletons } from '@/components/lists';
 import { HeroActions, HeroButton } from '@/components/page';
+import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
@@ -107,12 +109,23 @@ export function FeedbackDetailScreen({ route }: Props) {
           </View>
         ))}
         {item.mergedInto ? (
-          <HeroButton label={t('feedback.merged')} variant="outline" onPress={() => navigation.dispatch(StackActions.push('FeedbackDetailScreen', { id: item.mergedInto }))} />
+          <PressableScale
+            pressedScale={0.98}
+            accessibilityLabel={t('feedback.merged')}
+            onPress={() => navigation.dispatch(StackActions.push('FeedbackDetailScreen', { id: item.mergedInto }))}
+            style={feedbackStyles.card}
+          >
+            <Icon name="git-merge" size={18} color={TOKENS.accent} />
+            <Text variant="semibold" style={[feedbackStyles.linkText, styles.merged, start]}>
+              {t('feedback.merged')}
+            </Text>
+          </PressableScale>
         ) : null}
         {canVote ? (
           <View style={styles.section}>
             <HeroButton
-              label={`${digits(shownVote.votes)} · ${t(shownVote.voted ? 'feedback.unvote' : 'feedback.vote')}`}
+              // the count with its word: a Persian zero is a dot, so a bare digit before " · " would misread
+              label={`${t('feedback.voteCount', { votes: digits(shownVote.votes) })} · ${t(shownVote.voted ? 'feedback.unvote' : 'feedback.vote')}`}
               variant={shownVote.voted ? 'outline' : 'primary'}
               onPress={() => void actions.vote()}
             />
@@ -154,4 +167,5 @@ const styles = StyleSheet.create({
   authorName: { color: TOKENS.textPrimary, fontSize: 14 },
   section: { gap: 6 },
   sectionLabel: { color: TOKENS.textPrimary, fontSize: 14 },
+  merged: { flex: 1 },
 });

@@ -70,7 +70,7 @@ function mount(item: Json | (() => Json | Error | Promise<Json | Error>), handle
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const voteLabel = (votes: number, voted: boolean) => `${fa(votes)} · ${t(voted ? 'feedback.unvote' : 'feedback.vote')}`;
+const voteLabel = (votes: number, voted: boolean) => `${i18n.t('feedback.voteCount', { votes: fa(votes) })} · ${t(voted ? 'feedback.unvote' : 'feedback.vote')}`;
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { useDirection } from '@/hooks/useDirection';
 import type { ItemComment } from '@/shared/api/queries/feedback';
 import { formatDate } from '@/utils/helpers';
 
-import { feedbackStyles } from './feedbackStyles';
+import { DANGER, feedbackStyles } from './feedbackStyles';
 
 /** Staff sign as the team; others by first and last name only, never by handle. */
 export function commentAuthor(comment: ItemComment, t: (key: string) => string): string {
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   author: { color: TOKENS.textPrimary, fontSize: 13 },
   official: { color: TOKENS.accent },
   actions: { flexDirection: 'row', gap: 16 },
-  danger: { color: TOKENS.like },
+  danger: { color: DANGER },
 });

@@ -18,7 +18,7 @@ export type FeedbackCardProps = {
   onOpen: (id: string) => void;
 };
 
-/** One item in the hub's lists and roadmap columns. */
+/** One item in the hub's lists and roadmap columns: a button read out as its status, category, title and counts. */
 export const FeedbackCard = memo(function FeedbackCard({ item, onOpen }: FeedbackCardProps) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
@@ -29,7 +29,8 @@ export const FeedbackCard = memo(function FeedbackCard({ item, onOpen }: Feedbac
     .filter(Boolean)
     .join(' · ');
   return (
-    <PressableScale pressedScale={0.98} onPress={() => onOpen(item.id)} accessibilityLabel={item.title} style={[feedbackStyles.card, styles.card]}>
+    // named by what it shows, the title among it, so the spoken name matches the visible text
+    <PressableScale pressedScale={0.98} onPress={() => onOpen(item.id)} style={[feedbackStyles.card, styles.card]} testID={`feedback-card-${item.id}`}>
       <View style={feedbackStyles.metaRow}>
         <Text variant="semibold" style={feedbackStyles.status}>
           {feedbackLabel(t, item.status)}

@@ -10,7 +10,7 @@ import { getBaseApiUrl } from '@/constants/config';
 import { useDirection } from '@/hooks/useDirection';
 import { attachmentUrl, type ItemAttachment } from '@/shared/api/queries/feedback';
 
-import { feedbackStyles } from './feedbackStyles';
+import { DANGER, feedbackStyles } from './feedbackStyles';
 import { MEDIA_BOX } from './mediaBox';
 import { ProtectedVideo } from './ProtectedVideo';
 import { useProtectedFile } from '../hooks/useProtectedFile';
@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   name: { color: TOKENS.textPrimary, fontSize: 13 },
   media: MEDIA_BOX,
   pending: { alignItems: 'center', justifyContent: 'center' },
-  remove: { color: TOKENS.like, fontSize: 13 },
+  remove: { color: DANGER, fontSize: 13 },
 });

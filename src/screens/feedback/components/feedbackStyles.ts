@@ -1,10 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { PAGE_INSET } from '@/components/page';
+import { SHEET_DANGER } from '@/components/ui/SheetOption';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
 /** The accent at a low alpha: the fill behind notes and selected tiles. */
 export const ACCENT_WASH = 'rgba(189,255,0,0.08)';
+
+/** Remove buttons: readable on the page and on cards alike. */
+export const DANGER = SHEET_DANGER;
 
 /** Feedback pages read as one centred column on wide screens. */
 export const COLUMN_MAX_WIDTH = 760;
