@@ -22,6 +22,7 @@ import { Discussion } from './components/Discussion';
 import { feedbackStyles } from './components/feedbackStyles';
 import { InlineError } from './components/InlineError';
 import { ProtectedAttachment } from './components/ProtectedAttachment';
+import { StatusRow } from './components/StatusRow';
 import { useDetailActions } from './hooks/useDetailActions';
 import { useFeedbackDetail } from './hooks/useFeedbackDetail';
 import { useOnRefocus } from './hooks/useOnRefocus';
@@ -81,12 +82,7 @@ export function FeedbackDetailScreen({ route }: Props) {
   return (
     <ScreenShell title={t(`feedback.${item.kind}`, { defaultValue: t('feedback.title') })}>
       <ScrollView contentContainerStyle={[feedbackStyles.page, feedbackStyles.column]} keyboardShouldPersistTaps="handled">
-        <View style={feedbackStyles.metaRow}>
-          <Text variant="semibold" style={feedbackStyles.status}>
-            {feedbackLabel(t, item.status)}
-          </Text>
-          <Text style={feedbackStyles.muted}>{feedbackLabel(t, item.category)}</Text>
-        </View>
+        <StatusRow status={item.status} category={item.category} />
         <Text variant="bold" accessibilityRole="header" style={[styles.title, start]}>
           {item.title}
         </Text>

@@ -10,8 +10,9 @@ import { useDirection } from '@/hooks/useDirection';
 import type { ItemSummary } from '@/shared/api/queries/feedback';
 import { formatDate } from '@/utils/helpers';
 
-import { digits, feedbackLabel } from '../labels';
+import { digits } from '../labels';
 import { feedbackStyles } from './feedbackStyles';
+import { StatusRow } from './StatusRow';
 
 export type FeedbackCardProps = {
   item: ItemSummary;
@@ -31,12 +32,7 @@ export const FeedbackCard = memo(function FeedbackCard({ item, onOpen }: Feedbac
   return (
     // named by what it shows, the title among it, so the spoken name matches the visible text
     <PressableScale pressedScale={0.98} onPress={() => onOpen(item.id)} style={[feedbackStyles.card, styles.card]} testID={`feedback-card-${item.id}`}>
-      <View style={feedbackStyles.metaRow}>
-        <Text variant="semibold" style={feedbackStyles.status}>
-          {feedbackLabel(t, item.status)}
-        </Text>
-        <Text style={feedbackStyles.muted}>{feedbackLabel(t, item.category)}</Text>
-      </View>
+      <StatusRow status={item.status} category={item.category} />
       <Text variant="bold" style={[styles.title, start]}>
         {item.title}
       </Text>
