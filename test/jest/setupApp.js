@@ -29,3 +29,13 @@ jest.mock('expo-secure-store', () => {
 if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');
 
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+
+// expo-video's native player is missing under jest: a player that records its source and a plain view.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: jest.fn((source) => ({ source, play: jest.fn(), pause: jest.fn() })),
+    VideoView: (props) => React.createElement(View, { testID: 'video-view', ...props }),
+  };
+});

@@ -45,14 +45,14 @@ export function FeedbackDetailScreen({ route }: Props) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { item, loading, failed, refetch } = useFeedbackDetail(id);
+  const { item, loading, refetch } = useFeedbackDetail(id);
   const actions = useDetailActions(id, item, refetch);
   useOnRefocus(() => void refetch().catch(() => undefined));
 
   if (!item)
     return (
       <ScreenShell title={t('feedback.title')}>
-        {loading || !failed ? <RowSkeletons count={4} avatar={false} /> : <LoadError onRetry={() => void refetch().catch(() => undefined)} />}
+        {loading ? <RowSkeletons count={4} avatar={false} /> : <LoadError onRetry={() => void refetch().catch(() => undefined)} />}
       </ScreenShell>
     );
 

@@ -23,10 +23,6 @@ jest.mock('@react-navigation/native', () => {
     StackActions: { push: (name: string, params: object) => ({ type: 'PUSH', payload: { name, params } }) },
   };
 });
-jest.mock('expo-video', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { useVideoPlayer: jest.fn((source: unknown) => ({ source })), VideoView: (props: object) => <View testID="video-view" {...props} /> };
-});
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 jest.mock('@/components/InAppToast', () => ({ showToast: jest.fn() }));
