@@ -17,7 +17,7 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         arrayInputCoercion: false,
         strictScalars: true,
-        scalars: { DateTime: 'string', Upload: 'unknown' },
+        scalars: { DateTime: 'string', Upload: 'unknown', JSONObject: 'Record<string, unknown>' },
       },
     },
     // the service: resolver signatures from every domain's SDL
@@ -29,7 +29,7 @@ const config: CodegenConfig = {
         contextType: '../context#ServerContext',
         // arguments the client leaves out arrive as undefined; stores answer undefined for a missing row
         maybeValue: 'T | null | undefined',
-        scalars: { Upload: '../../domains/base/upload#UploadedFile', DateTime: 'string' },
+        scalars: { Upload: '../../domains/base/upload#UploadedFile', DateTime: 'string', JSONObject: 'Record<string, unknown>' },
         mappers: {
           User: row('user', 'UserRow'),
           Follow: row('user', 'FollowRow'),

@@ -40,4 +40,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   AcademyExamScreen: () => import('@/screens/academy/AcademyExamScreen').then((m) => m.AcademyExamScreen),
   AcademyBadgesScreen: () => import('@/screens/academy/AcademyBadgesScreen').then((m) => m.AcademyBadgesScreen),
   AcademyBadgeScreen: () => import('@/screens/academy/AcademyBadgeScreen').then((m) => m.AcademyBadgeScreen),
+  FeedbackHubScreen: () => import('@/screens/feedback/FeedbackHubScreen').then((m) => m.FeedbackHubScreen),
+  FeedbackSubmitScreen: () => import('@/screens/feedback/FeedbackSubmitScreen').then((m) => m.FeedbackSubmitScreen),
+  FeedbackDetailScreen: () => import('@/screens/feedback/FeedbackDetailScreen').then((m) => m.FeedbackDetailScreen),
 };

@@ -25,6 +25,8 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** An ISO 8601 date-time text. */
   DateTime: { input: string; output: string; }
+  /** A JSON object: the feedback hub's records travel as free objects whose keys are the protocol. */
+  JSONObject: { input: Record<string, unknown>; output: Record<string, unknown>; }
   /** A file sent as a part of a GraphQL multipart request. */
   Upload: { input: UploadedFile; output: UploadedFile; }
 };
@@ -709,6 +711,10 @@ export type Mutation = {
   deleteJobPost: Scalars['Boolean']['output'];
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
+  /** One feedback action, chosen by the input's action key. */
+  feedbackAction: Scalars['JSONObject']['output'];
+  /** Attaches one file to the member's own feedback item. */
+  feedbackUpload: Scalars['JSONObject']['output'];
   /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
   followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
@@ -794,6 +800,17 @@ export type MutationDeleteJobPostArgs = {
 
 export type MutationFeatureAcademyBadgesArgs = {
   awardIds: Array<Scalars['String']['input']>;
+};
+
+
+export type MutationFeedbackActionArgs = {
+  input: Scalars['JSONObject']['input'];
+};
+
+
+export type MutationFeedbackUploadArgs = {
+  file: Scalars['Upload']['input'];
+  id: Scalars['String']['input'];
 };
 
 
@@ -1066,6 +1083,8 @@ export type Query = {
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
+  /** The hub: the summary for an empty input, else the answer of the input's mode (list, changelog, detail). */
+  feedbackHub: Scalars['JSONObject']['output'];
   followRelationship: FollowRelationship;
   /** A member by id, or by username (with or without "@"); null when nobody matches. */
   getArtist?: Maybe<User>;
@@ -1199,6 +1218,11 @@ export type QueryChatsApiArgs = {
 
 export type QueryCheckChatApiArgs = {
   to: Scalars['String']['input'];
+};
+
+
+export type QueryFeedbackHubArgs = {
+  input?: InputMaybe<Scalars['JSONObject']['input']>;
 };
 
 
@@ -1797,6 +1821,7 @@ export type ResolversTypes = {
   HashtagStat: ResolverTypeWrapper<HashtagStat>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Invoice: ResolverTypeWrapper<Invoice>;
+  JSONObject: ResolverTypeWrapper<Scalars['JSONObject']['output']>;
   Job: ResolverTypeWrapper<JobRow>;
   JobApplication: ResolverTypeWrapper<JobApplicationRow>;
   JobApplicationPage: ResolverTypeWrapper<Omit<JobApplicationPage, 'applications'> & { applications: Array<ResolversTypes['JobApplication']> }>;
@@ -1895,6 +1920,7 @@ export type ResolversParentTypes = {
   HashtagStat: HashtagStat;
   Int: Scalars['Int']['output'];
   Invoice: Invoice;
+  JSONObject: Scalars['JSONObject']['output'];
   Job: JobRow;
   JobApplication: JobApplicationRow;
   JobApplicationPage: Omit<JobApplicationPage, 'applications'> & { applications: Array<ResolversParentTypes['JobApplication']> };
@@ -2278,6 +2304,10 @@ export type InvoiceResolvers<ContextType = ServerContext, ParentType extends Res
   total?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
+export interface JsonObjectScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSONObject'], any> {
+  name: 'JSONObject';
+}
+
 export type JobResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Job'] = ResolversParentTypes['Job']> = {
   applicationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   approval?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2395,6 +2425,8 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
+  feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
+  feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
   followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
   joinTournament?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationJoinTournamentArgs, 'id'>>;
@@ -2532,6 +2564,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
+  feedbackHub?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, Partial<QueryFeedbackHubArgs>>;
   followRelationship?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<QueryFollowRelationshipArgs, 'target'>>;
   getArtist?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryGetArtistArgs, 'id'>>;
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
@@ -2807,6 +2840,7 @@ export type Resolvers<ContextType = ServerContext> = {
   FollowRelationship?: FollowRelationshipResolvers<ContextType>;
   HashtagStat?: HashtagStatResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
+  JSONObject?: GraphQLScalarType;
   Job?: JobResolvers<ContextType>;
   JobApplication?: JobApplicationResolvers<ContextType>;
   JobApplicationPage?: JobApplicationPageResolvers<ContextType>;

@@ -25,7 +25,8 @@ export function ConfirmHost() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => answer(false)} accessibilityLabel={title}>
+    // the browser's dialog takes its accessible name from the question
+    <Modal visible transparent animationType="fade" onRequestClose={() => answer(false)} aria-label={title}>
       <View style={styles.layer}>
         <Pressable
           {...BACKDROP_A11Y}

@@ -109,6 +109,11 @@ export const feedbackText = {
     titleHint: '8–160 characters',
     descriptionHint: '30–6000 characters. Do not include passwords or personal information.',
     confirm: 'Confirm',
+    tooManyFiles: 'You can attach up to 3 files.',
+    voteCount: '{{votes}} votes',
+    commentCount: '{{comments}} comments',
+    withdrawn: 'Your feedback was withdrawn.',
+    attachmentFailed: 'This attachment could not be shown.',
   },
   fa: {
     filters: 'فیلترها و تنظیمات اعلان',
@@ -218,5 +223,10 @@ export const feedbackText = {
     titleHint: '۸ تا ۱۶۰ نویسه',
     descriptionHint: '۳۰ تا ۶۰۰۰ نویسه. رمز عبور یا اطلاعات شخصی وارد نکن.',
     confirm: 'تأیید',
+    tooManyFiles: 'حداکثر ۳ فایل می‌توانی پیوست کنی.',
+    voteCount: '{{votes}} رأی',
+    commentCount: '{{comments}} نظر',
+    withdrawn: 'بازخوردت پس گرفته شد.',
+    attachmentFailed: 'نمایش این پیوست ممکن نشد.',
   },
 };

@@ -70,6 +70,9 @@ type Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": typeof types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": typeof types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageCreatedDocument,
+    "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": typeof types.FeedbackHubDocument,
+    "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": typeof types.FeedbackActionDocument,
+    "\n  mutation FeedbackUpload($id: String!, $file: Upload!) {\n    feedbackUpload(id: $id, file: $file)\n  }\n": typeof types.FeedbackUploadDocument,
     "\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n": typeof types.JobCompanyFieldsFragmentDoc,
     "\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n": typeof types.JobFieldsFragmentDoc,
     "\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n": typeof types.JobApplicationFieldsFragmentDoc,
@@ -199,6 +202,9 @@ const documents: Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageCreatedDocument,
+    "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": types.FeedbackHubDocument,
+    "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": types.FeedbackActionDocument,
+    "\n  mutation FeedbackUpload($id: String!, $file: Upload!) {\n    feedbackUpload(id: $id, file: $file)\n  }\n": types.FeedbackUploadDocument,
     "\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n": types.JobCompanyFieldsFragmentDoc,
     "\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n": types.JobFieldsFragmentDoc,
     "\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n": types.JobApplicationFieldsFragmentDoc,
@@ -510,6 +516,18 @@ export function graphql(source: "\n  mutation markChatRead($chatId: String!) {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n"): (typeof documents)["\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n"): (typeof documents)["\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation FeedbackUpload($id: String!, $file: Upload!) {\n    feedbackUpload(id: $id, file: $file)\n  }\n"): (typeof documents)["\n  mutation FeedbackUpload($id: String!, $file: Upload!) {\n    feedbackUpload(id: $id, file: $file)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,4 @@
+export * from './documents';
+export * from './policies';
+export * from './protocol';
+export * from './records';
