@@ -76,6 +76,17 @@ export function formatDate(value: DateInput, direction?: Direction): string {
   }
 }
 
+// Inside Persian text the digits of a date take the text's direction and the hyphens no longer hold it together
+// (it would read day first): an isolate keeps "YYYY-MM-DD" in reading order.
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/** `formatDate` for a date that sits inside a sentence or beside other words; empty for no or a broken date. */
+export function formatDateInText(value: DateInput, direction?: Direction): string {
+  const text = formatDate(value, direction);
+  return text ? `${LTR_ISOLATE}${text}${POP_ISOLATE}` : '';
+}
+
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;

@@ -16,7 +16,7 @@ import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
 import type { FeedbackKind, ItemDetail } from '@/shared/api/queries/feedback';
-import { formatDate } from '@/utils/helpers';
+import { formatDateInText } from '@/utils/helpers';
 
 import { Discussion } from './components/Discussion';
 import { feedbackStyles } from './components/feedbackStyles';
@@ -94,7 +94,7 @@ export function FeedbackDetailScreen({ route }: Props) {
           </Text>
         </View>
         <Text style={[feedbackStyles.muted, start]}>
-          {`${t('feedback.created')}: ${formatDate(item.created)} · ${t('feedback.lastUpdated')}: ${formatDate(item.updated)}`}
+          {`${t('feedback.created')}: ${formatDateInText(item.created)} · ${t('feedback.lastUpdated')}: ${formatDateInText(item.updated)}`}
         </Text>
         {TEXT_SECTIONS.filter((key) => item[key]).map((key) => (
           <View key={key} style={styles.section}>
@@ -147,7 +147,7 @@ export function FeedbackDetailScreen({ route }: Props) {
             </Text>
             {history.map((entry, n) => (
               <Text key={`${entry.created}-${n}`} style={[feedbackStyles.muted, start]}>
-                {`${entry.to ? feedbackLabel(t, entry.to) : ''} · ${formatDate(entry.created)}`}
+                {`${entry.to ? feedbackLabel(t, entry.to) : ''} · ${formatDateInText(entry.created)}`}
               </Text>
             ))}
           </View>

@@ -4,6 +4,7 @@ import { toAsciiDigits, toPersianDigits } from '../digits';
 import {
   cleanDisplayNamePart,
   formatDate,
+  formatDateInText,
   formatPersonName,
   formatRelativeTime,
   publicHandle,
@@ -69,6 +70,11 @@ describe('formatDate', () => {
     [new Date(2024, 2, 20, 12), 'ltr', '2024-03-20'],
   ] as const)('%p in %s is %s', (value, direction, expected) => {
     expect(formatDate(value, direction)).toBe(expected);
+  });
+
+  it('keeps a date whole inside Persian text, and gives nothing for no date', () => {
+    expect(formatDateInText(new Date(2024, 2, 20, 12))).toBe('\u2066۱۴۰۳-۰۱-۰۱\u2069');
+    expect(formatDateInText('not a date')).toBe('');
   });
 
   it('reads the Jalali calendar by default in the Persian interface', () => {
