@@ -8,7 +8,7 @@ import { feedbackText } from '@/i18n/mounted/feedback';
 import { toPersianDigits } from '@/utils/digits';
 import { registerMember, type Member } from '@test/session';
 
-import { seriousViolations } from './support/a11y';
+import { expectAccessible } from './support/a11y';
 import { openAccountMenu, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
@@ -25,9 +25,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 /** Waits for what the member sees, then checks the screen for serious accessibility faults. */
 async function checkScreen(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await expectAccessible(page, name);
   await screenshot(page, name);
-  expect(await seriousViolations(page)).toEqual([]);
 }
 
 async function openHub(page: Page) {
