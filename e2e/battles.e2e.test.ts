@@ -34,8 +34,8 @@ describe('the arena in the browser', () => {
     // the hero: a live tournament with its stage, round and a running clock
     await page.getByText(fa('battles.hero.enter'), { exact: true }).waitFor();
     await page.getByText(fa('battles.hero.votingCloses'), { exact: true }).waitFor();
-    // four open clashes: the member's own semifinal too
-    expect(await page.getByTestId('clash-side-0').count()).toBe(4);
+    // three open clashes: the member's own semifinal is not theirs to vote on
+    expect(await page.getByTestId('clash-side-0').count()).toBe(3);
     expect(await page.getByText('VS', { exact: true }).count()).toBeGreaterThanOrEqual(3);
     await page.waitForTimeout(500);
     await screenshot(page, 'battles-tab-phone');
