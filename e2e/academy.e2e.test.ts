@@ -4,6 +4,7 @@ import { academyText } from '@/i18n/mounted/academy';
 import { toPersianDigits } from '@/utils/digits';
 import { registerMember, type Member } from '@test/session';
 
+import { expectAccessible } from './support/a11y';
 import { openAccountMenu, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 
@@ -12,11 +13,19 @@ jest.setTimeout(120_000);
 const text = academyText.fa;
 const EXAM = 'مبانی طراحی رابط کاربری';
 
-/** From the tabs through the account menu to the assessments, then into the attempt of one. */
-async function openAttempt(page: Page) {
+/** From the tabs through the account menu to the academy. */
+async function openAcademy(page: Page) {
   await openAccountMenu(page);
   await page.getByText(text.title, { exact: true }).click();
+  await page.getByTestId('academy-home').waitFor();
+  await expectAccessible(page, 'academy home');
+}
+
+/** From the tabs to the assessment's details, then into its attempt (started or resumed). */
+async function openAttempt(page: Page) {
+  await openAcademy(page);
   await page.getByText(EXAM, { exact: true }).click();
+  await page.getByTestId('exam-action').click();
   await page.getByRole('radio').first().waitFor();
 }
 
@@ -56,6 +65,7 @@ describe('an academy attempt in the browser', () => {
     expect(await answered(page)).toBe(toPersianDigits(`0/${attempt.questions.length}`));
     await page.getByText(first!.text, { exact: true }).waitFor();
     await screenshot(page, 'academy-question');
+    await expectAccessible(page, 'assessment question');
 
     // the first answer reaches the service
     await option(page, first!.right).click();
@@ -68,6 +78,7 @@ describe('an academy attempt in the browser', () => {
     );
     await option(page, second!.right).click();
     await page.getByText(text.offline, { exact: true }).waitFor();
+    await expectAccessible(page, 'assessment question, answer kept offline');
     await page.unroute('**/graphql');
     expect(await answered(page)).toBe(toPersianDigits(`2/${attempt.questions.length}`));
     expect(await savedOnService(attempt.id)).toEqual([first!.id]);
@@ -89,6 +100,7 @@ describe('an academy attempt in the browser', () => {
     await page.getByText(text.confirm, { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'academy-confirm');
+    await expectAccessible(page, 'assessment submit confirmation');
     await page.getByTestId('submit-confirm').click();
 
     const total = toPersianDigits(attempt.questions.length);
@@ -98,6 +110,7 @@ describe('an academy attempt in the browser', () => {
     // the review marks the member's answer on the right option of every question
     expect(await page.getByText(`${first!.right} · ${text.yourAnswer}`, { exact: true }).count()).toBe(1);
     await screenshot(page, 'academy-result');
+    await expectAccessible(page, 'assessment result');
 
     const key = `taviron:academy:${member.uid}:${attempt.id}`;
     expect(await page.evaluate((k) => window.localStorage.getItem(k), key)).toBeNull();

@@ -1,7 +1,7 @@
 import { saveSiteSetting } from '@test/siteSettings';
 
+import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { seriousViolations } from './support/a11y';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 
@@ -24,7 +24,7 @@ describe('the arena in the browser', () => {
     expect(await page.getByRole('button', { name: fa('common.back'), exact: true }).filter({ visible: true }).count()).toBe(0);
 
     // the banner adds up both live tournaments' matches that wait for this member
-    const banner = page.getByTestId('battles-banner');
+    const banner = page.getByTestId('battles-screen').getByTestId('battles-banner');
     await banner.getByText(withCount('battles.bannerOpen_other', 3), { exact: true }).waitFor();
     const bannerBox = (await banner.boundingBox())!;
     const titleBox = (await banner.getByText(fa('battles.title'), { exact: true }).boundingBox())!;
@@ -39,7 +39,7 @@ describe('the arena in the browser', () => {
     expect(await page.getByText('VS', { exact: true }).count()).toBeGreaterThanOrEqual(3);
     await page.waitForTimeout(500);
     await screenshot(page, 'battles-tab-phone');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'battles tab');
 
     await page.getByText(fa('battles.comingUp'), { exact: true }).scrollIntoViewIfNeeded();
     await page.getByText('بازطراحی اپ تاکسی اینترنتی', { exact: true }).waitFor();
@@ -53,7 +53,7 @@ describe('the arena in the browser', () => {
     if (/:\d{2}:\d{2}$/.test(before ?? '')) expect(after).not.toBe(before);
 
     await screenshot(page, 'battles-tab-phone-lists');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'battles tab, upcoming');
     expect(errors).toEqual([]);
   });
 
@@ -62,11 +62,12 @@ describe('the arena in the browser', () => {
     await page.getByTestId('side-rail').waitFor();
     await page.goto(`${app.server.appUrl}/`);
     await page.getByTestId('side-rail').getByText(fa('tabs.battles'), { exact: true }).click();
-    await page.getByTestId('battles-banner').click();
+    await page.getByTestId('battles-screen').getByTestId('battles-banner').click();
     await page.getByRole('button', { name: fa('common.back'), exact: true }).filter({ visible: true }).waitFor();
     await page.getByText(fa('battles.liveClashes'), { exact: true }).filter({ visible: true }).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'battles-wide');
+    await expectAccessible(page, 'arena, wide');
     expect(errors).toEqual([]);
   });
 
@@ -77,6 +78,7 @@ describe('the arena in the browser', () => {
       await page.getByTestId('dock-slot-HomeScreen').waitFor();
       await page.getByTestId('dock-slot-ExploreScreen').waitFor();
       expect(await page.getByTestId('dock-slot-BattlesTab').count()).toBe(0);
+      await expectAccessible(page, 'home without battles');
       expect(errors).toEqual([]);
     } finally {
       await saveSiteSetting(app.server, { battles_enabled: 1 });

@@ -1,5 +1,7 @@
+import { expectAccessible, tabStops } from './support/a11y';
 import { DEMO, longPress, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
+import { fa } from './support/strings';
 
 jest.setTimeout(60_000);
 
@@ -21,9 +23,22 @@ describe('navigation shell in the browser', () => {
     const explore = await page.getByTestId('dock-slot-ExploreScreen').boundingBox();
     expect(home!.x).toBeGreaterThan(explore!.x);
     await screenshot(page, 'tabs-home');
+    await page.getByTestId('home-screen').waitFor();
+    await expectAccessible(page, 'home');
+    // screen readers find the tabs as the page's navigation, beside its main content
+    await page.getByRole('navigation').getByRole('tab', { name: fa('tabs.home'), exact: true }).waitFor();
+    await page.getByRole('main').getByTestId('home-screen').waitFor();
+    // the keyboard walks the tabs from the reading start, right to left, each ringed
+    const stops = await tabStops(page, 6, '[role="navigation"]');
+    expect(stops.map((stop) => stop.name)).toEqual(['tabs.add', 'tabs.home', 'tabs.explore', 'tabs.battles', 'tabs.jobs', 'tabs.profile'].map(fa));
+    const tabs = stops.slice(1).map((stop) => stop.right);
+    expect(tabs).toEqual([...tabs].sort((a, b) => b - a));
+    expect(stops.every((stop) => stop.ring)).toBe(true);
 
     await page.getByTestId('dock-slot-JobsScreen').click();
-    await page.getByTestId('placeholder-JobsScreen').waitFor();
+    await page.getByTestId('jobs-screen').waitFor();
+    await page.getByTestId('job-card').first().waitFor();
+    await expectAccessible(page, 'jobs tab');
     expect(await page.getByTestId('dock-slot-JobsScreen').getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('dock-slot-HomeScreen').click();
     await page.getByTestId('home-screen').waitFor();
@@ -36,8 +51,10 @@ describe('navigation shell in the browser', () => {
     await page.getByTestId('publish-kind-project').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'publish-sheet');
+    await expectAccessible(page, 'publish sheet');
     await page.getByTestId('publish-kind-post').click();
     await page.getByTestId('placeholder-AddShotScreen').waitFor();
+    await expectAccessible(page, 'post composer');
     expect(errors).toEqual([]);
   });
 
@@ -48,6 +65,7 @@ describe('navigation shell in the browser', () => {
     await page.getByTestId(`account-row-${member.uid}`).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'account-switcher');
+    await expectAccessible(page, 'account switcher');
     expect(await page.getByTestId('account-add').getAttribute('aria-disabled')).not.toBe('true');
     expect(errors).toEqual([]);
   });
@@ -59,8 +77,11 @@ describe('navigation shell in the browser', () => {
     const rail = (await page.getByTestId('side-rail').boundingBox())!;
     expect(rail.x + rail.width).toBeGreaterThan(1100);
     await screenshot(page, 'side-rail');
+    await expectAccessible(page, 'home, wide');
+    await page.getByRole('navigation').getByRole('tab', { name: fa('tabs.jobs'), exact: true }).waitFor();
     await page.getByTestId('rail-NotificationsScreen').click();
     await page.getByTestId('placeholder-NotificationsScreen').waitFor();
+    await expectAccessible(page, 'notifications, wide');
     expect(errors).toEqual([]);
   });
 });

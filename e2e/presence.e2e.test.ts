@@ -1,6 +1,7 @@
 import { signIn } from '@test/session';
 import { socketClient } from '@test/socket';
 
+import { expectAccessible } from './support/a11y';
 import { DEMO, longPress, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 
@@ -26,6 +27,7 @@ describe('presence in the browser', () => {
     const elsewhere = socketClient(app.server, ali.token);
     await aliRow.getByTestId('online-dot').waitFor({ timeout: 8000 });
     await screenshot(page, 'presence-online');
+    await expectAccessible(page, 'account switcher with an account online');
 
     await elsewhere.dispose();
     await aliRow.getByTestId('online-dot').waitFor({ state: 'detached', timeout: 8000 });

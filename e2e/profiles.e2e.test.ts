@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { gqlRequest } from '@test/session';
 
-import { seriousViolations } from './support/a11y';
+import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
@@ -36,6 +36,7 @@ describe('profiles in the browser', () => {
     await text(page, 'استودیو نقش').first().waitFor();
     await text(page, fa('myProfile.teams')).scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-own-company');
+    await expectAccessible(page, 'own company profile');
 
     // a private member: the hero, the follow button and the private notice, nothing of her work
     await page.getByRole('button', { name: 'مینا احمدی', exact: true }).click();
@@ -43,13 +44,12 @@ describe('profiles in the browser', () => {
     await text(page, 'تصویرگر و طراح کاراکتر').waitFor();
     expect(await text(page, fa('workHistory.title')).count()).toBe(0);
     expect(await text(page, fa('ratings.reviews')).count()).toBe(0);
-    // the notice fades in over 300 ms; contrast is judged once it is fully drawn
-    await page.waitForTimeout(400);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'private profile');
     await button(page, 'profile.follow').click();
     await button(page, 'profile.requested').waitFor();
     await text(page, fa('portfolio.privateTitle')).waitFor();
     await screenshot(page, 'profile-private-requested');
+    await expectAccessible(page, 'private profile, follow requested');
     const mina = (await gqlRequest(app.server, '{ getArtist(id: "mina.illustrates") { id } }')).data?.getArtist.id;
     const relation = await gqlRequest(app.server, 'query r($t: String!) { followRelationship(target: $t) { isRequested isFollowing } }', { t: mina }, member.token);
     expect(relation.data?.followRelationship).toEqual({ isRequested: true, isFollowing: false });
@@ -64,6 +64,7 @@ describe('profiles in the browser', () => {
     await button(page, 'profile.unfollow').waitFor();
     await page.getByRole('button', { name: `${before + 1} ${fa('myProfile.followers')}`, exact: true }).filter({ visible: true }).waitFor();
     await screenshot(page, 'profile-public-followed');
+    await expectAccessible(page, 'public profile, followed');
     expect(errors).toEqual([]);
   });
 
@@ -80,9 +81,10 @@ describe('profiles in the browser', () => {
     await text(page, fa('shotCard.readMore')).click();
     await text(page, fa('shotCard.showLess')).waitFor();
     await text(page, 'دقیق، خوش‌قول و پیگیر؛ خروجی کار از انتظار ما بهتر بود.').scrollIntoViewIfNeeded();
-    await page.getByRole('link', { name: 'Instagram', exact: true }).filter({ visible: true }).waitFor();
-    expect(await seriousViolations(page)).toEqual([]);
+    // a link is named by the service and the handle it shows
+    await page.getByRole('link', { name: 'Instagram @sara.design', exact: true }).filter({ visible: true }).waitFor();
     await screenshot(page, 'profile-own-about');
+    await expectAccessible(page, 'own profile, about');
 
     // sara's follow of mina was accepted: her private profile is open, work history included
     await page.getByRole('button', { name: 'مینا احمدی', exact: true }).click();
@@ -90,6 +92,7 @@ describe('profiles in the browser', () => {
     expect(await text(page, fa('portfolio.privateTitle')).count()).toBe(0);
     await button(page, 'profile.unfollow').waitFor();
     await screenshot(page, 'profile-private-open');
+    await expectAccessible(page, 'private profile of a followed member');
     expect(errors).toEqual([]);
   });
 
@@ -103,6 +106,7 @@ describe('profiles in the browser', () => {
     expect(box.width + rail.width).toBeLessThanOrEqual(1281);
     expect(box.x + box.width).toBeLessThanOrEqual(rail.x + 1);
     await screenshot(page, 'profile-wide');
+    await expectAccessible(page, 'own profile, wide');
     expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { gqlRequest, registerMember, signIn } from '@test/session';
 
+import { expectAccessible } from './support/a11y';
 import { DEMO, logIn, openAccountMenu, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
@@ -14,6 +15,14 @@ const button = (page: Page, key: string) => page.getByRole('button', { name: fa(
 const caretIn = (page: Page, testId: string) =>
   page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId);
 
+/** Visible texts naming someone outside the post feeds, where any member may appear as an author. */
+function shownOutsideFeeds(page: Page, text: string): Promise<number> {
+  // a plain script: the test's own transpiled helpers do not exist in the page
+  return page.evaluate(`Array.from(document.querySelectorAll('body *')).filter((el) =>
+    el.childElementCount === 0 && (el.textContent || '').includes(${JSON.stringify(text)}) &&
+    !el.closest('[data-testid^="feed-"]') && el.checkVisibility()).length`) as Promise<number>;
+}
+
 describe('account settings in the browser', () => {
   let app: AppHarness;
   beforeAll(async () => {
@@ -25,6 +34,8 @@ describe('account settings in the browser', () => {
     const member = await registerMember(app.server);
     const { page, errors } = await openSignedOut(app);
     await page.getByText(fa('login.forgotPassword'), { exact: true }).click();
+    await page.getByTestId('forgot-email').waitFor();
+    await expectAccessible(page, 'forgotten password');
     await typeInto(page, 'forgot-email', `  ${member.email.toUpperCase()} `);
     await button(page, 'forgotPassword.sendOTP').click();
 
@@ -35,13 +46,17 @@ describe('account settings in the browser', () => {
     await page.keyboard.type(code);
     await page.waitForTimeout(300);
     await screenshot(page, 'verify-otp');
+    await expectAccessible(page, 'code from the mail');
     await button(page, 'verifyOTP.verify').click();
 
     const password = 'Juniper-Signal-Harbor-64';
+    await page.getByTestId('reset-password').waitFor();
+    await expectAccessible(page, 'new password');
     await typeInto(page, 'reset-password', password);
     await typeInto(page, 'reset-confirm', password);
     await button(page, 'resetPassword.reset').click();
     await page.getByText(fa('resetPassword.success'), { exact: true }).waitFor();
+    await expectAccessible(page, 'login after a new password');
 
     await logIn(page, member.email, password);
     await page.getByTestId('dock').waitFor();
@@ -67,6 +82,7 @@ describe('account settings in the browser', () => {
     expect(await banner.evaluate((node) => getComputedStyle(node).direction)).toBe('rtl');
     expect(await page.getByText(/INVALID_OTP/).count()).toBe(0);
     await screenshot(page, 'verify-otp-wrong-code');
+    await expectAccessible(page, 'code from the mail, wrong');
 
     // over the wrong digits: each box selects its digit as the focus arrives, a moment after the key before
     await page.getByTestId('otp-box-0').click();
@@ -98,10 +114,12 @@ describe('account settings in the browser', () => {
     const { page, errors } = await openSignedIn(app, member);
     await openAccountMenu(page);
     await screenshot(page, 'account-menu');
+    await expectAccessible(page, 'account menu');
     await page.getByText(fa('changePassword.title'), { exact: true }).click();
     await page.getByTestId('change-password-current').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'change-password');
+    await expectAccessible(page, 'change password');
     const next = 'Meadow-Copper-Lantern-27';
     await typeInto(page, 'change-password-current', member.password);
     await typeInto(page, 'change-password-next', next);
@@ -117,6 +135,7 @@ describe('account settings in the browser', () => {
     expect(avatar.x + avatar.width / 2).toBeGreaterThan(card.x + card.width / 2);
     await page.waitForTimeout(600);
     await screenshot(page, 'toast');
+    await expectAccessible(page, 'password changed, with its toast');
 
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).access_token);
     expect(stored).not.toBe(member.token);
@@ -135,6 +154,7 @@ describe('account settings in the browser', () => {
     await dialog.getByText(fa('profileMenu.logoutConfirmTitle'), { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'logout-confirm');
+    await expectAccessible(page, 'logout confirmation');
     await dialog.getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();
     await page.getByTestId('login-email').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
@@ -152,13 +172,14 @@ describe('account settings in the browser', () => {
     await page.getByTestId('home-screen').waitFor();
     expect(await page.getByTestId('account-name').count()).toBe(0);
     expect(await page.getByText(fa('profileMenu.title'), { exact: true }).count()).toBe(0);
-    expect(await page.getByText('سارا رضایی').count()).toBe(0);
+    expect(await shownOutsideFeeds(page, 'سارا رضایی')).toBe(0);
     await screenshot(page, 'logout-to-other-account');
+    await expectAccessible(page, 'home of the remaining account');
 
     // the profile tab and its menu belong to the remaining account
     await openAccountMenu(page);
     await page.getByTestId('account-name').getByText('علی محمدی').waitFor();
-    expect(await page.getByText('سارا رضایی').count()).toBe(0);
+    expect(await shownOutsideFeeds(page, 'سارا رضایی')).toBe(0);
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).uid);
     expect(stored).toBe(ali.uid);
     expect(stored).not.toBe(sara.uid);
@@ -188,6 +209,7 @@ describe('account settings in the browser', () => {
     expect(await ring('otp-box-0')).toEqual({ focused: true, outline: 'none' });
     expect(await page.getByTestId('otp-box-0').evaluate((node) => getComputedStyle(node).borderTopColor)).toBe('rgb(189, 255, 0)');
     await screenshot(page, 'verify-otp-focused');
+    await expectAccessible(page, 'code from the mail, focused');
     expect(errors).toEqual([]);
   });
 
@@ -209,6 +231,7 @@ describe('account settings in the browser', () => {
     await page.waitForFunction((was) => document.querySelector<HTMLInputElement>('[data-testid=presence-card] [role=switch]')?.checked !== was, on);
     expect(await knob()).toBe('rgb(244, 245, 247)');
     await screenshot(page, 'privacy-presence');
+    await expectAccessible(page, 'privacy settings');
     expect(errors).toEqual([]);
   });
 
@@ -218,6 +241,7 @@ describe('account settings in the browser', () => {
     await page.getByTestId('privacy-policy').waitFor();
     expect(await page.getByTestId('presence-card').count()).toBe(0);
     await screenshot(page, 'privacy');
+    await expectAccessible(page, 'privacy policy, signed out');
     expect(errors).toEqual([]);
   });
 });

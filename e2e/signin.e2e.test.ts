@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { uniqueEmail } from '@test/session';
 
+import { expectAccessible, tabStops } from './support/a11y';
 import { DEMO, logIn, logOut, longPress, openSignedOut as openApp, startApp, typeInto, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa as text } from './support/strings';
@@ -14,6 +15,8 @@ async function register(page: Page, kind: 'user' | 'client', email: string, comp
   await page.getByText(text('login.signUp'), { exact: true }).click();
   await page.getByTestId(`kind-${kind}`).click();
   await page.getByRole('button', { name: text('intro.next'), exact: true }).click();
+  await page.getByTestId('register-email').waitFor();
+  await expectAccessible(page, `registration of a ${kind}`);
   if (company) await typeInto(page, 'register-company', company);
   await typeInto(page, 'register-email', email);
   await typeInto(page, 'register-password', PASSWORD);
@@ -31,9 +34,19 @@ describe('sign-in and registration in the browser', () => {
     const { page, errors } = await openApp(app);
     await page.waitForTimeout(600);
     await screenshot(page, 'login');
+    await expectAccessible(page, 'login');
+    // the keyboard meets every control in reading order, each showing where the focus is
+    const stops = await tabStops(page, 7);
+    expect(stops.map((stop) => stop.name)).toEqual(
+      ['login.email', 'login.password', 'auth.showPassword', 'login.forgotPassword', 'login.loginButton', 'login.signUp', 'intro.cookiesPrivacy'].map(text),
+    );
+    expect(stops.filter((stop) => !stop.field && !stop.ring)).toEqual([]);
+    // the show-password button sits at the row's far (left) end, after the field it belongs to
+    expect(stops[2]!.right).toBeLessThan(stops[1]!.right);
     await logIn(page, DEMO.sara.email, 'Not-The-Password-11');
     const box = page.getByTestId('auth-error');
     await box.waitFor();
+    await expectAccessible(page, 'login with a wrong password');
     expect(await box.innerText()).toBe(text('login.errors.invalidCredentials'));
     const field = (await page.getByTestId('login-password').boundingBox())!;
     const message = (await box.boundingBox())!;
@@ -48,15 +61,18 @@ describe('sign-in and registration in the browser', () => {
     await page.getByTestId('kind-user').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'register-type');
+    await expectAccessible(page, 'account type');
     await page.getByRole('button', { name: text('intro.next'), exact: true }).click();
     await page.getByTestId('register-email').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'register-person');
+    await expectAccessible(page, 'registration of a person');
     const email = uniqueEmail('Person');
     await typeInto(page, 'register-email', email.toUpperCase());
     await typeInto(page, 'register-password', PASSWORD);
     await page.getByRole('button', { name: text('register.signUp'), exact: true }).click();
-    await page.getByTestId('dock').waitFor();
+    await page.getByTestId('home-screen').waitFor();
+    await expectAccessible(page, 'home of a new member');
 
     await logOut(page);
     await page.getByTestId('login-email').filter({ visible: true }).waitFor();
@@ -78,9 +94,12 @@ describe('sign-in and registration in the browser', () => {
     await page.getByTestId('dock').waitFor();
 
     await longPress(page, 'dock-slot-MyProfile');
+    await page.getByTestId('account-add').waitFor();
+    await expectAccessible(page, 'account switcher');
     await page.getByTestId('account-add').click();
     await page.getByTestId('login-email').waitFor();
     await page.getByText(text('accounts.cancelAdd'), { exact: true }).waitFor();
+    await expectAccessible(page, 'login for another account');
     await logIn(page, DEMO.ali.email, DEMO.ali.password);
     await page.getByTestId('dock').waitFor();
 

@@ -1,19 +1,34 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/a11y';
 import { DEMO, logIn, startApp, type AppHarness } from './support/app';
 import { openPage } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(60_000);
 
-/** The script files the page fetched, by their name without the content hash. */
-function scriptsOf(page: Page): Set<string> {
-  const names = new Set<string>();
+interface Fetched {
+  /** Script files by name without the content hash. */
+  scripts: Set<string>;
+  /** Font faces by file name without the hash. */
+  fonts: string[];
+  /** How each script came over the wire. */
+  encodings: Map<string, string | undefined>;
+}
+
+function watch(page: Page): Fetched {
+  const fetched: Fetched = { scripts: new Set(), fonts: [], encodings: new Map() };
   page.on('response', (response) => {
-    const match = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js$/.exec(response.url());
-    if (match?.[1]) names.add(match[1]);
+    const url = response.url();
+    const script = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{32}\.js$/.exec(url);
+    if (script?.[1]) {
+      fetched.scripts.add(script[1]);
+      fetched.encodings.set(script[1], response.headers()['content-encoding']);
+    }
+    const font = /\/([\w-]+)\.[0-9a-f]{32}\.(woff2|ttf)$/.exec(url);
+    if (font) fetched.fonts.push(`${font[1]}.${font[2]}`);
   });
-  return names;
+  return fetched;
 }
 
 describe('start-up in the browser', () => {
@@ -25,24 +40,58 @@ describe('start-up in the browser', () => {
 
   it('draws the sign-in form without the code of the other screens, and fetches each screen when it opens', async () => {
     const { page, errors } = await openPage(app.browser);
-    const scripts = scriptsOf(page);
+    const { scripts, encodings } = watch(page);
     await page.goto(app.server.appUrl);
     await page.getByTestId('login-email').waitFor();
     expect(scripts).toContain('LoginScreen');
     for (const later of ['PrivacyScreen', 'PrivateStack', 'HomeScreen', 'RegisterScreen']) expect(scripts).not.toContain(later);
+    // the browser asks for brotli, and every script of the start came that way
+    expect([...encodings.values()].filter((encoding) => encoding !== 'br')).toEqual([]);
+    await expectAccessible(page, 'login');
 
     await page.getByText(fa('intro.cookiesPrivacy'), { exact: true }).click();
     await page.getByTestId('privacy-policy').waitFor();
+    await expectAccessible(page, 'privacy policy');
     expect(scripts).toContain('PrivacyScreen');
     expect(scripts).not.toContain('PrivateStack');
 
     await page.getByLabel(fa('common.back'), { exact: true }).click();
     await page.getByTestId('login-email').filter({ visible: true }).waitFor();
     await logIn(page, DEMO.sara.email, DEMO.sara.password);
-    // the tabs draw at once; Home's own code arrives a moment later
+    // Home's code travels beside the signed-in stack's, and Home itself is what the member waits for
     await page.getByTestId('home-screen').waitFor();
+    await expectAccessible(page, 'home');
     expect(scripts).toContain('PrivateStack');
     expect(scripts).toContain('HomeScreen');
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the form with the four faces it uses, as WOFF2, and fetches the other faces after it', async () => {
+    const { page, errors } = await openPage(app.browser);
+    const { fonts } = watch(page);
+    // when the form first shows; a string, so that jest's compiler adds nothing the page lacks
+    await page.addInitScript(`new MutationObserver(() => {
+      if (!window.__formAt && document.querySelector('[data-testid="login-email"]')) window.__formAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });`);
+    await page.goto(app.server.appUrl);
+    await page.getByTestId('login-email').waitFor();
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').filter((entry) => /Vazirmatn-FD-/.test(entry.name)).length >= 7,
+      undefined,
+      { timeout: 10_000 },
+    );
+    // when each face was asked for, beside the moment the form showed
+    const timing = (await page.evaluate(`({
+      formAt: window.__formAt,
+      faces: performance.getEntriesByType('resource')
+        .filter((entry) => /Vazirmatn-FD-/.test(entry.name))
+        .map((entry) => ({ face: /Vazirmatn-FD-(\\w+)\\./.exec(entry.name)[1], start: entry.startTime })),
+    })`)) as { formAt: number; faces: { face: string; start: number }[] };
+    const early = timing.faces.filter((f) => f.start < timing.formAt).map((f) => f.face).sort();
+    const late = timing.faces.filter((f) => f.start >= timing.formAt).map((f) => f.face).sort();
+    expect(early).toEqual(['Bold', 'ExtraBold', 'Regular', 'SemiBold']);
+    expect(late).toEqual(['Black', 'Light', 'Thin']);
+    expect(fonts.every((file) => !file.startsWith('Vazirmatn') || file.endsWith('.woff2'))).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -1,11 +1,10 @@
 // Exports the web build and starts the local service with demo data on one origin.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+import { exportWeb } from './exportWeb.mjs';
+
+const exported = exportWeb('dist');
+if (exported !== 0) process.exit(exported);
 
 const server = spawn('npx', ['tsx', 'server/index.ts'], {
   stdio: 'inherit',

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
+import { exportWeb } from './exportWeb.mjs';
 
 const run = (label, cmd, args, env = {}) => {
   console.log(`\n> ${label}`);
@@ -24,10 +25,8 @@ step('generated code', 'npx', ['tsx', 'scripts/codegen-check.ts']);
 let projects = ['app', 'node'];
 let browserEnv = {};
 if (!skipBrowser) {
-  const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  });
+  console.log('\n> web export');
+  const exported = exportWeb('dist', { env: { CI: '1' } });
   if (exported !== 0) {
     failed.push('web export');
   } else {

@@ -1,7 +1,6 @@
 // the client module loads first: it sets up the string tables and the one client of the process
 // eslint-disable-next-line import/order
 import { client } from '@/shared/api/client';
-import '@/screens/signOutTasks';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -13,16 +12,21 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_FONTS } from '@/assets/fonts';
+import { FIRST_FONTS, loadLaterFonts } from '@/assets/fonts/loading';
 import { ConfirmHost } from '@/components/ui/ConfirmHost';
 import { useDirection } from '@/hooks/useDirection';
+import { afterFirstScreen } from '@/navigation/lazyScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { WebSafeAreaFix } from '@/navigation/WebSafeAreaFix';
 import { directionProps } from '@/platform/directionProps';
 import { BATTLE } from '@/screens/battles/palette';
+import { registerDeviceDataTasks } from '@/screens/signOutTasks';
 import { AuthProvider } from '@/shared/session';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// every feature's per-member clean-up is in place before any session is read
+registerDeviceDataTasks();
 
 const DOCUMENT_TITLE = 'Taviron | تاویرون';
 
@@ -43,10 +47,12 @@ function focusedRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
+afterFirstScreen(loadLaterFonts);
+
 export function AppContent() {
   const direction = useDirection();
   const [onBattleRoute, setOnBattleRoute] = useState(false);
-  useFonts(APP_FONTS);
+  useFonts(FIRST_FONTS);
 
   useEffect(() => {
     const rtl = direction === 'rtl';

@@ -1,5 +1,7 @@
-import { randomBytes } from 'node:crypto';
-
+import { createHash, randomBytes } from 'node:crypto';
+import { cpSync, existsSync, mkdtempSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { createServer, type RunningServer } from '../server';
 import type { MailRow } from '../server/domains/mail/store';
@@ -43,6 +45,43 @@ export const freshName = (prefix: string) => `${prefix}_${randomBytes(6).toStrin
 
 const codeIn = (mail: MailRow | undefined) => mail?.body.match(/\b(\d{6})\b/)?.[1] ?? null;
 
+// what the demo data is made from: a change to any service file makes a new template
+function serviceFingerprint(): string {
+  const hash = createHash('sha256').update(String(process.ppid));
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else hash.update(`${path}:${statSync(path).mtimeMs}`);
+    }
+  };
+  walk(join(__dirname, '..', 'server'));
+  return hash.digest('hex').slice(0, 16);
+}
+
+/**
+ * A copy of a seeded SQLite data folder. The demo data is built once per test run (per jest run: the workers
+ * share a parent) and copied for each service, since seeding pictures and password hashes for every suite
+ * is slow on a busy machine.
+ */
+async function seededCopy(): Promise<string> {
+  const template = join(tmpdir(), `taviron-seed-${serviceFingerprint()}`);
+  if (!existsSync(template)) {
+    const building = mkdtempSync(`${template}.building-`);
+    const seeder = await createServer({ dataDir: building, host: '127.0.0.1', port: 0, seed: true });
+    await seeder.close();
+    try {
+      renameSync(building, template);
+    } catch {
+      // another worker finished first: its copy serves as well
+      rmSync(building, { recursive: true, force: true });
+    }
+  }
+  const copy = mkdtempSync(join(tmpdir(), 'taviron-seeded-'));
+  cpSync(template, copy, { recursive: true });
+  return copy;
+}
+
 /**
  * A fresh service on a free port of 127.0.0.1 with an empty store of its own: in-memory SQLite, or
  * a new PostgreSQL schema and Redis namespace when DATABASE_URL and REDIS_URL are set; `close()` it after the test.
@@ -52,9 +91,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   // the schema is left behind: dropping it while another service's migrator lists schemas breaks that
   // one, so `npm run test:scale` drops its whole database after the run
   const schema = scaleStores.databaseUrl ? freshName('test') : null;
+  const seededDir = options.seed && !options.dataDir && !scaleStores.databaseUrl ? await seededCopy() : null;
   const server = await createServer({
-    dbFile: options.dataDir ? undefined : ':memory:',
-    dataDir: options.dataDir,
+    dbFile: options.dataDir || seededDir ? undefined : ':memory:',
+    dataDir: options.dataDir ?? seededDir ?? undefined,
     databaseUrl: scaleStores.databaseUrl,
     databaseSchema: schema,
     redisUrl: scaleStores.redisUrl,
@@ -69,6 +109,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     now: () => Date.now() + offset,
   });
   const outboxStore = server.services.stores.outbox;
+  if (seededDir) {
+    const close = server.close.bind(server);
+    server.close = async () => {
+      await close();
+      rmSync(seededDir, { recursive: true, force: true });
+    };
+  }
   return Object.assign(server, {
     advanceTime(ms: number) {
       offset += ms;

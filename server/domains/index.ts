@@ -9,6 +9,7 @@ import { baseDomain } from './base';
 import { battleDomain } from './battle';
 import { chatDomain } from './chat';
 import { imageDomain } from './image';
+import { jobDomain } from './job';
 import { mailDomain } from './mail';
 import { notificationDomain } from './notification';
 import { postDomain } from './post';
@@ -16,6 +17,7 @@ import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
+import { ticketDomain } from './ticket';
 import { userDomain } from './user';
 
 export const domains = [
@@ -29,10 +31,12 @@ export const domains = [
   postDomain,
   chatDomain,
   profileDomain,
+  jobDomain,
   notificationDomain,
   storyDomain,
   battleDomain,
   academyDomain,
+  ticketDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

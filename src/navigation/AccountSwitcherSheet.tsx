@@ -33,45 +33,47 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
   };
 
   return (
-    <BottomSheet visible={visible} onClose={closed}>
+    <BottomSheet visible={visible} onClose={closed} label={t('accounts.title')}>
       {(close) => (
         <View style={styles.content}>
           <Text variant="bold" style={[styles.title, textStartStyle(direction)]}>
             {t('accounts.title')}
           </Text>
-          {accounts.map((account) => {
-            const current = account.uid === currentId;
-            const name = renderName(account.firstName, account.lastName, account.username);
-            const handle = publicHandle(account.username);
-            return (
-              <PressableScale
-                key={account.uid}
-                pressedScale={0.98}
-                accessibilityRole="button"
-                aria-selected={current}
-                accessibilityLabel={name}
-                testID={`account-row-${account.uid}`}
-                style={[styles.row, current && styles.currentRow]}
-                onPress={() => {
-                  close();
-                  if (!current) void switchAccount(account.uid);
-                }}
-              >
-                <UserAvatar userId={account.uid} source={account.avatar} width={40} height={40} iconSize={18} />
-                <View style={styles.texts}>
-                  <Text variant="semibold" numberOfLines={1} style={styles.name}>
-                    {name}
-                  </Text>
-                  {handle ? (
-                    <Text numberOfLines={1} style={styles.muted}>
-                      {handle}
+          <View accessibilityRole="radiogroup" aria-label={t('accounts.title')} style={styles.accounts}>
+            {accounts.map((account) => {
+              const current = account.uid === currentId;
+              const name = renderName(account.firstName, account.lastName, account.username);
+              const handle = publicHandle(account.username);
+              return (
+                <PressableScale
+                  key={account.uid}
+                  pressedScale={0.98}
+                  // one of the saved accounts is the one in use: choosing another switches to it
+                  accessibilityRole="radio"
+                  aria-checked={current}
+                  testID={`account-row-${account.uid}`}
+                  style={[styles.row, current && styles.currentRow]}
+                  onPress={() => {
+                    close();
+                    if (!current) void switchAccount(account.uid);
+                  }}
+                >
+                  <UserAvatar userId={account.uid} source={account.avatar} width={40} height={40} iconSize={18} />
+                  <View style={styles.texts}>
+                    <Text variant="semibold" numberOfLines={1} style={styles.name}>
+                      {name}
                     </Text>
-                  ) : null}
-                </View>
-                {current ? <Icon name="checkmark-circle" variant="filled" size={22} color={TOKENS.accent} /> : null}
-              </PressableScale>
-            );
-          })}
+                    {handle ? (
+                      <Text numberOfLines={1} style={styles.muted}>
+                        {handle}
+                      </Text>
+                    ) : null}
+                  </View>
+                  {current ? <Icon name="checkmark-circle" variant="filled" size={22} color={TOKENS.accent} /> : null}
+                </PressableScale>
+              );
+            })}
+          </View>
           <PressableScale
             pressedScale={0.98}
             disabled={addDisabled}
@@ -105,6 +107,7 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 6 },
+  accounts: { gap: 6 },
   title: { fontSize: 16, color: TOKENS.textPrimary, marginBottom: 6 },
   row: { minHeight: 58, borderRadius: 16, alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 8 },
   currentRow: { backgroundColor: 'rgba(189,255,0,0.08)' },

@@ -67,7 +67,9 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
           key={name}
           pressedScale={0.94}
           hitSlop={4}
-          accessibilityRole="button"
+          // a slot of the tab row like the others (a tab row holds only tabs); it opens the publish sheet
+          accessibilityRole="tab"
+          aria-selected={false}
           accessibilityLabel={label}
           testID="dock-add-slot"
           containerStyle={styles.addSlot}
@@ -109,6 +111,7 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
   return (
     <>
       <Animated.View
+        role="navigation"
         pointerEvents="box-none"
         style={[styles.bar, { paddingBottom: bottom }, offsetStyle]}
         testID="dock"

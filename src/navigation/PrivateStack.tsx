@@ -1,14 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ToastHost } from '@/components/InAppToast';
-import { ZoomProvider } from '@/screens/feed/ZoomProvider';
+import { ZoomProvider } from '@/components/post/media/ZoomProvider';
 import { NotificationCenter } from '@/screens/notifications/NotificationCenter';
 import { PresenceProvider } from '@/shared/presence';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { screenComponent } from './lazyScreen';
 import type { PrivateRouteName, PrivateStackParamList } from './routes';
-import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
+import { STACK_DEFAULTS, stackScreenLayout, tabsScreenLayout } from './stackOptions';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 
@@ -45,6 +45,7 @@ export function PrivateStackNavigator() {
           name={name}
           component={name === 'MainTabs' ? BottomTabNavigator : screenComponent(name)}
           options={ROUTE_OPTIONS[name]}
+          layout={name === 'MainTabs' ? tabsScreenLayout : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -34,7 +34,7 @@ export function PublishKindSheet({ visible, onClose, onSelect }: PublishKindShee
   const kinds = POST_KINDS.filter((kind) => kind !== 'article' || articles);
 
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} label={t('compose.chooserTitle')}>
       {(close) => (
         <View style={styles.content}>
           <Text variant="bold" style={[styles.title, textStartStyle(direction)]}>
@@ -49,9 +49,8 @@ export function PublishKindSheet({ visible, onClose, onSelect }: PublishKindShee
                 <PressableScale
                   key={kind}
                   pressedScale={0.98}
+                  // named by its title and hint, as drawn
                   accessibilityRole="button"
-                  accessibilityLabel={title}
-                  accessibilityHint={hint}
                   testID={`publish-kind-${kind}`}
                   style={[styles.row, index > 0 && styles.divider]}
                   onPress={() => {

@@ -3,15 +3,19 @@ import { useEffect, useState } from 'react';
 import { LoadingScreen } from '@/screens/common/LoadingScreen';
 import { useAuth } from '@/shared/session';
 
-import { lazyComponent, ScreenLoadingFrame, type LoadingFrameProps } from './lazyScreen';
+import { lazyComponent, LoadFailed, preloadScreen, type LoadingFrameProps } from './lazyScreen';
 import { PublicStack } from './PublicStack';
 
 // while the signed-in app's code arrives the member keeps seeing the loading screen of the session check
 function SignedInLoadingFrame(props: LoadingFrameProps) {
-  return props.failed ? <ScreenLoadingFrame {...props} /> : <LoadingScreen />;
+  return props.failed ? <LoadFailed onRetry={props.onRetry} /> : <LoadingScreen />;
 }
 
-const PrivateStack = lazyComponent(() => import('./PrivateStack').then((m) => m.PrivateStack), SignedInLoadingFrame);
+// the first tab's code travels beside the stack's rather than after it
+const PrivateStack = lazyComponent(
+  () => Promise.all([import('./PrivateStack'), preloadScreen('HomeScreen')]).then(([m]) => m.PrivateStack),
+  SignedInLoadingFrame,
+);
 
 /**
  * The loading screen during a session check, then the stack of whoever results. Every check passes through the

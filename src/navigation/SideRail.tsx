@@ -50,53 +50,51 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
     (item.dot === 'notifications' && unread.notifications > 0) || (item.dot === 'messages' && unread.messages > 0);
 
   return (
-    <View
-      accessibilityRole="tablist"
-      style={[styles.rail, { paddingTop: Math.max(insets.top, 12) }]}
-      testID="side-rail"
-    >
+    <View role="navigation" style={[styles.rail, { paddingTop: Math.max(insets.top, 12) }]} testID="side-rail">
       <Text variant="bold" style={styles.wordmark}>
         Taviron
       </Text>
-      {railItems(battles).map((item) => {
-        const selected = item.tab && item.route === focused;
-        const label = t(item.label);
-        return (
-          <PressableScale
-            key={item.route}
-            pressedScale={0.96}
-            delayLongPress={320}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={label}
-            accessibilityHint={item.route === 'MyProfile' ? t('accounts.title') : undefined}
-            testID={`rail-${item.route}`}
-            containerStyle={styles.itemBox}
-            style={styles.item}
-            onPress={() =>
-              item.tab ? pressTab(state, navigation, item.route) : navigation.navigate(item.route as never)
-            }
-            onLongPress={item.route === 'MyProfile' ? () => openAccounts() : undefined}
-          >
-            <View>
-              {item.icon ? (
-                <Icon
-                  name={item.icon}
-                  variant={selected ? 'filled' : 'line'}
-                  size={26}
-                  color={selected ? TOKENS.textPrimary : TOKENS.icon}
-                />
-              ) : (
-                <ProfileTabIcon />
-              )}
-              {dotShown(item) ? <View style={styles.dot} testID={`rail-dot-${item.route}`} /> : null}
-            </View>
-            <Text variant={selected ? 'bold' : 'regular'} style={styles.label}>
-              {label}
-            </Text>
-          </PressableScale>
-        );
-      })}
+      <View accessibilityRole="tablist" style={styles.tabs}>
+        {railItems(battles).map((item) => {
+          const selected = item.tab && item.route === focused;
+          const label = t(item.label);
+          return (
+            <PressableScale
+              key={item.route}
+              pressedScale={0.96}
+              delayLongPress={320}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={label}
+              accessibilityHint={item.route === 'MyProfile' ? t('accounts.title') : undefined}
+              testID={`rail-${item.route}`}
+              containerStyle={styles.itemBox}
+              style={styles.item}
+              onPress={() =>
+                item.tab ? pressTab(state, navigation, item.route) : navigation.navigate(item.route as never)
+              }
+              onLongPress={item.route === 'MyProfile' ? () => openAccounts() : undefined}
+            >
+              <View>
+                {item.icon ? (
+                  <Icon
+                    name={item.icon}
+                    variant={selected ? 'filled' : 'line'}
+                    size={26}
+                    color={selected ? TOKENS.textPrimary : TOKENS.icon}
+                  />
+                ) : (
+                  <ProfileTabIcon />
+                )}
+                {dotShown(item) ? <View style={styles.dot} testID={`rail-dot-${item.route}`} /> : null}
+              </View>
+              <Text variant={selected ? 'bold' : 'regular'} style={styles.label}>
+                {label}
+              </Text>
+            </PressableScale>
+          );
+        })}
+      </View>
       <PressableScale
         pressedScale={0.96}
         accessibilityRole="button"
@@ -123,6 +121,7 @@ const styles = StyleSheet.create({
     borderEndWidth: HAIRLINE,
     borderEndColor: TOKENS.scrimBorder,
   },
+  tabs: { gap: 4 },
   wordmark: { fontSize: 26, color: TOKENS.accent, paddingHorizontal: 14, paddingVertical: 8 },
   itemBox: { alignSelf: 'flex-start' },
   item: { borderRadius: 999, paddingVertical: 12, paddingHorizontal: 14, gap: 18 },

@@ -1,9 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { LoadError } from '@/components/lists/LoadError';
 import { PAGE_BG } from '@/components/page';
+import { ScreenShell } from '@/components/ui/ScreenShell';
 import { COLORS } from '@/components/ui/tokens';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,23 +19,52 @@ export interface LoadingFrameProps {
 // a chunk that arrives sooner than this never shows the spinner, only the page colour
 const SPINNER_DELAY_MS = 200;
 
+/** Code that failed to arrive: the failed-load notice with its retry, on the page colour. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.frame} testID="screen-load-failed">
+      <LoadError onRetry={onRetry} />
+    </View>
+  );
+}
+
 /** What a screen shows while its code loads: the page colour, a spinner after a moment, a retry when it failed. */
 export function ScreenLoadingFrame({ failed, onRetry }: LoadingFrameProps) {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const [spinner, setSpinner] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  if (failed) {
+    // the way back stays open: the member may not want this screen after all
+    return (
+      <ScreenShell showBackButton={navigation.canGoBack()}>
+        <LoadFailed onRetry={onRetry} />
+      </ScreenShell>
+    );
+  }
   return (
     <View style={styles.frame} testID="screen-loading">
-      {failed ? (
-        <LoadError onRetry={onRetry} />
-      ) : spinner ? (
-        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel={t('common.loading')} />
-      ) : null}
+      {spinner ? <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel={t('common.loading')} /> : null}
     </View>
   );
+}
+
+let screenDrawn = false;
+const afterDrawn: (() => void)[] = [];
+
+/** Runs a start-up task once the first screen has drawn (at once when one has), so it never delays it. */
+export function afterFirstScreen(task: () => void): void {
+  if (screenDrawn) task();
+  else afterDrawn.push(task);
+}
+
+function markScreenDrawn() {
+  if (screenDrawn) return;
+  screenDrawn = true;
+  for (const task of afterDrawn.splice(0)) task();
 }
 
 export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
@@ -75,6 +106,9 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [attempt]);
+    useEffect(() => {
+      if (loaded) markScreenDrawn();
+    });
     const retry = () => {
       setFailed(false);
       setAttempt((n) => n + 1);
@@ -101,6 +135,12 @@ export function screenComponent(name: ScreenName): ComponentType<any> {
     byName.set(name, component);
   }
   return component;
+}
+
+/** Starts fetching a screen's code ahead of its first use. */
+export function preloadScreen(name: ScreenName): Promise<unknown> {
+  const component = screenComponent(name);
+  return 'preload' in component ? (component as LazyComponent<object>).preload() : Promise.resolve();
 }
 
 // on the phone the screens are in the one bundle: start them all as the navigators load

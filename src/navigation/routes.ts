@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** The post kinds in display order. */
-export const POST_KINDS = ['project', 'post', 'shoot', 'article', 'question'] as const;
-export type PostKind = (typeof POST_KINDS)[number];
+import type { PostKind } from '@/components/post/postKinds';
+
+export { POST_KINDS, type PostKind } from '@/components/post/postKinds';
 
 export interface UserSummary {
   id: string;
@@ -18,7 +18,7 @@ export interface TopicRecord {
   kind: string;
   key: string;
   label?: string;
-  slug?: string;
+  slug?: string | null;
   posts?: number;
   views?: number;
 }
@@ -44,7 +44,7 @@ export type PublicStackParamList = {
 
 export type PrivateStackParamList = {
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
-  ShotDetailScreen: { id: string; slug?: string; openCommentModal?: boolean; highlightReviewId?: string; [field: string]: unknown };
+  ShotDetailScreen: { id: string; slug?: string | null; openCommentModal?: boolean; highlightReviewId?: string; [field: string]: unknown };
   ProfileScreen: { artist?: UserSummary; id?: string } | undefined;
   FollowingScreen: { userId: string };
   FollowersScreen: { userId: string };

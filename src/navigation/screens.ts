@@ -9,7 +9,9 @@ export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 /**
  * Every screen of the app by route name, loaded on first use (one chunk per screen on the web).
- * Add one line per screen; routes without a line show the placeholder.
+ * Add one line per screen; routes without a line show the placeholder. The web export puts every module
+ * that two or more chunks share into one chunk fetched at start, so a heavy library that several screens
+ * use stays off the sign-in route only behind a lazily loaded module of its own.
  */
 export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   // signed out
@@ -22,6 +24,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   // tabs
   HomeScreen: () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
   MyProfile: () => import('@/screens/profile/MyProfileScreen').then((m) => m.MyProfileScreen),
+  JobsScreen: () => import('@/screens/jobs/JobsScreen').then((m) => m.JobsScreen),
   BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
@@ -32,4 +35,10 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   BattleVoteScreen: () => import('@/screens/battles/BattleVoteScreen').then((m) => m.BattleVoteScreen),
   AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
   AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
+  TicketsScreen: () => import('@/screens/tickets/TicketsScreen').then((m) => m.TicketsScreen),
+  CreateTicketScreen: () => import('@/screens/tickets/CreateTicketScreen').then((m) => m.CreateTicketScreen),
+  TicketDetailScreen: () => import('@/screens/tickets/TicketDetailScreen').then((m) => m.TicketDetailScreen),
+  AcademyExamScreen: () => import('@/screens/academy/AcademyExamScreen').then((m) => m.AcademyExamScreen),
+  AcademyBadgesScreen: () => import('@/screens/academy/AcademyBadgesScreen').then((m) => m.AcademyBadgesScreen),
+  AcademyBadgeScreen: () => import('@/screens/academy/AcademyBadgeScreen').then((m) => m.AcademyBadgeScreen),
 };

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { WebSwipeBack } from './WebSwipeBack';
 
@@ -10,16 +11,28 @@ export const STACK_DEFAULTS: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-export function stackScreenLayout({
-  children,
-  options,
-}: {
-  children: ReactNode;
-  options: NativeStackNavigationOptions;
-}) {
+type LayoutArgs = { children: ReactNode; options: NativeStackNavigationOptions };
+
+/** A screen's content is the page's main landmark (`<main>` in the browser), apart from the tab bar's navigation. */
+export function MainLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/** The tabs: the landmarks are drawn inside, around each tab's screen and around the tab bar. */
+export function tabsScreenLayout({ children, options }: LayoutArgs) {
   return (
     <WebSwipeBack enabled={options.gestureEnabled !== false} transition={options.animation ?? 'slide_from_right'}>
       {children}
     </WebSwipeBack>
   );
 }
+
+export function stackScreenLayout({ children, options }: LayoutArgs) {
+  return tabsScreenLayout({ options, children: <MainLandmark>{children}</MainLandmark> });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,7 +1,19 @@
-// What each feature keeps per member on the device and a logout removes: one line per feature.
+// What each feature keeps per member on the device and a logout or a change of member removes: one line per feature.
 import { clearAcademyAnswers } from '@/screens/academy/storage';
 import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
-import { onSignOut } from '@/shared/session';
+import { followFeedMember } from '@/screens/home/feedDeviceData';
+import { onMemberChange, onSignOut } from '@/shared/session';
 
-onSignOut(clearExamDrafts);
-onSignOut(clearAcademyAnswers);
+let registered = false;
+
+/**
+ * Registers every feature's clean-up with the session. Called, not imported for its side effects: the web
+ * export's tree shaking drops a module that only runs code on import.
+ */
+export function registerDeviceDataTasks(): void {
+  if (registered) return;
+  registered = true;
+  onSignOut(clearExamDrafts);
+  onSignOut(clearAcademyAnswers);
+  onMemberChange(followFeedMember);
+}

@@ -93,8 +93,4 @@ export function isBidClosed(
   return deadline !== null && deadline <= now;
 }
 
-/** Member-typed links open only over http(s), with no white space in them. */
-export function isSafeUrl(text: string | null | undefined): boolean {
-  if (!text) return false;
-  return /^https?:\/\/\S+$/i.test(text.trim());
-}
+export { isSafeUrl } from '@common/safeUrl';

@@ -13,7 +13,9 @@ export function newMid(now: number = Date.now()): string {
 export const tempMessageId = (mid: string) => TEMP_PREFIX + mid;
 export const failedMessageId = (mid: string) => FAILED_PREFIX + mid;
 
+const LOCAL_KEY = new RegExp(`(^|:)(${TEMP_PREFIX}|${FAILED_PREFIX})`);
+
 /** Whether an id, or a cache key ending in one ("Message:temp-…"), names a local message. */
 export function isLocalMessageKey(key: string): boolean {
-  return new RegExp(`(^|:)(${TEMP_PREFIX}|${FAILED_PREFIX})`).test(key);
+  return LOCAL_KEY.test(key);
 }

@@ -27,7 +27,7 @@ const operations = readdirSync(QUERIES, { withFileTypes: true })
 describe("the app's operation documents", () => {
   it('are found in every domain folder', () => {
     const domains = new Set(operations.map(([name]) => name.split('/')[0]));
-    expect([...domains]).toEqual(expect.arrayContaining(['auth', 'chat', 'notification', 'post', 'presence', 'setting', 'story', 'user']));
+    expect([...domains]).toEqual(expect.arrayContaining(['auth', 'chat', 'notification', 'post', 'presence', 'setting', 'story', 'user', 'job']));
   });
 
   it.each(operations)('%s validates against the service schema', (_, doc) => {

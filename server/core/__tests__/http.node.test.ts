@@ -1,24 +1,37 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-import { request } from 'node:http';
-
-import { rawGet } from '../../../test/http';
+import { rawGet, rawRequest } from '../../../test/http';
 import { startTestServer, type TestServer } from '../../../test/server';
+import { chooseEncoding } from '../http/encoding';
+import { precompressDir } from '../http/precompress';
 
 const LISTED = 'https://admin.example.test';
 
 let server: TestServer;
 let root: string;
+let webDir: string;
+
+// big enough to be worth compressing; Persian text as the bundle carries it
+const BUNDLE = `var strings = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `متن شمارهٔ ${i}`))};`;
+const HTML = `<!doctype html><html dir="rtl"><body>taviron shell ${'<div></div>'.repeat(200)}</body></html>`;
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'taviron-web-'));
-  const webDir = join(root, 'dist');
+  webDir = join(root, 'dist');
   mkdirSync(join(webDir, '_expo', 'static', 'js'), { recursive: true });
-  writeFileSync(join(webDir, 'index.html'), '<!doctype html><html dir="rtl"><body>taviron shell</body></html>');
+  mkdirSync(join(webDir, 'assets'), { recursive: true });
+  writeFileSync(join(webDir, 'index.html'), HTML);
   writeFileSync(join(webDir, '_expo', 'static', 'js', 'app.js'), 'console.log("app")');
+  writeFileSync(join(webDir, '_expo', 'static', 'js', 'bundle.js'), BUNDLE);
+  writeFileSync(join(webDir, 'assets', 'face.woff2'), Buffer.alloc(4096, 7));
   writeFileSync(join(root, 'secret.txt'), 'top secret');
+  await precompressDir(webDir);
+  // a file exported without copies of its own
+  writeFileSync(join(webDir, '_expo', 'static', 'js', 'late.js'), BUNDLE.replace('strings', 'late'));
   server = await startTestServer({ webDir, corsOrigins: [LISTED] });
 });
 afterAll(async () => {
@@ -158,5 +171,84 @@ describe('headers', () => {
       expect(res.headers.get('access-control-allow-credentials')).toBeNull();
     }
     expect(preflight.headers.get('access-control-allow-headers')).toEqual(allowed ? expect.stringContaining('authorization') : null);
+  });
+});
+
+const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+
+describe('compression and caching of the web build', () => {
+  it.each([
+    ['both accepted: brotli', 'gzip, deflate, br', 'br'],
+    ['gzip only', 'gzip', 'gzip'],
+    ['brotli refused by q=0', 'br;q=0, gzip', 'gzip'],
+    ['gzip preferred by weight', 'br;q=0.5, gzip;q=0.9', 'gzip'],
+    ['anything', '*', 'br'],
+    ['nothing but identity', 'identity', undefined],
+    ['no header', '', undefined],
+  ])('%s', async (_label, accept, encoding) => {
+    const res = await rawRequest(server, '/app/_expo/static/js/bundle.js', { headers: accept ? { 'accept-encoding': accept } : {} });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const text = encoding ? decode[encoding as 'br' | 'gzip'](res.body) : res.body;
+    expect(text.toString('utf8')).toBe(BUNDLE);
+    if (encoding) expect(res.body.length).toBeLessThan(Buffer.byteLength(BUNDLE) / 2);
+  });
+
+  it('keeps hashed files for a year and makes the browser ask again for the page', async () => {
+    const asset = await rawRequest(server, '/app/_expo/static/js/bundle.js', { headers: { 'accept-encoding': 'br' } });
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const path of ['/app', '/app/ChatScreen/1', '/app/index.html']) {
+      const page = await rawRequest(server, path, { headers: { 'accept-encoding': 'gzip' } });
+      expect(page.headers['cache-control']).toBe('no-cache');
+      expect(page.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(page.body).toString()).toBe(HTML);
+    }
+  });
+
+  it('sends fonts already compressed, and tiny files, as they are', async () => {
+    const font = await rawRequest(server, '/app/assets/face.woff2', { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(font.headers['content-type']).toBe('font/woff2');
+    expect(font.headers['content-encoding']).toBeUndefined();
+    expect(font.body.length).toBe(4096);
+    const tiny = await rawRequest(server, '/app/_expo/static/js/app.js', { headers: { 'accept-encoding': 'br' } });
+    expect(tiny.headers['content-encoding']).toBeUndefined();
+    expect(tiny.body.toString()).toBe('console.log("app")');
+  });
+
+  it('compresses a file that has no copy of its own, and ignores a copy older than its file', async () => {
+    const late = await rawRequest(server, '/app/_expo/static/js/late.js', { headers: { 'accept-encoding': 'br' } });
+    expect(late.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(late.body).toString()).toBe(BUNDLE.replace('strings', 'late'));
+
+    const file = join(webDir, '_expo', 'static', 'js', 'stale.js');
+    writeFileSync(file + '.gz', gzipSync('the previous build'));
+    writeFileSync(file, BUNDLE);
+    utimesSync(file + '.gz', new Date(Date.now() - 60_000), new Date(Date.now() - 60_000));
+    const stale = await rawRequest(server, '/app/_expo/static/js/stale.js', { headers: { 'accept-encoding': 'gzip' } });
+    expect(gunzipSync(stale.body).toString()).toBe(BUNDLE);
+  });
+
+  it('answers HEAD with the length of what GET would send', async () => {
+    const headers = { 'accept-encoding': 'br' };
+    const head = await rawRequest(server, '/app/_expo/static/js/bundle.js', { method: 'HEAD', headers });
+    const get = await rawRequest(server, '/app/_expo/static/js/bundle.js', { headers });
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-length']).toBe(String(get.body.length));
+    expect(head.headers['content-encoding']).toBe('br');
+  });
+});
+
+describe('choosing an encoding', () => {
+  it.each([
+    [undefined, null],
+    ['gzip;q=0, br;q=0', null],
+    ['GZIP', 'gzip'],
+    ['*;q=0.1, br;q=0', 'gzip'],
+    ['br;q=oops, gzip', 'gzip'],
+    [['gzip', 'br'], 'br'],
+  ] as const)('%j gives %s', (header, expected) => {
+    expect(chooseEncoding(header as string | string[] | undefined)).toBe(expected);
   });
 });

@@ -8,6 +8,7 @@ import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
+import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
 import type { ServerContext } from '../context';
@@ -157,6 +158,25 @@ export type AchievementCatalogEntry = {
   unlockedAt?: Maybe<Scalars['DateTime']['output']>;
 };
 
+export type ApplyToJobInput = {
+  /** Toman per hour; required by, and only kept for, offers with an hourly rate. */
+  bidRate?: InputMaybe<Scalars['Float']['input']>;
+  coverLetter?: InputMaybe<Scalars['String']['input']>;
+  jobId: Scalars['String']['input'];
+  resumeUrl?: InputMaybe<Scalars['String']['input']>;
+  /** Up to three of the applicant's own posts. */
+  samplePosts?: InputMaybe<Array<Scalars['String']['input']>>;
+};
+
+/** An article category with the number of published articles in it. */
+export type ArticleCategory = {
+  __typename?: 'ArticleCategory';
+  count: Scalars['Int']['output'];
+  id: Scalars['String']['output'];
+  slug: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
 /** The session a sign-in or registration opens. */
 export type AuthSession = {
   __typename?: 'AuthSession';
@@ -282,9 +302,24 @@ export type BattleVoteResult = {
 
 export type Category = {
   __typename?: 'Category';
+  /** the parent category */
+  category?: Maybe<Category>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  featured?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
   slug?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  /** what it classifies: shot, article or course */
+  type?: Maybe<Scalars['String']['output']>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type CategoryPaginate = {
+  __typename?: 'CategoryPaginate';
+  categories: Array<Category>;
+  count: Scalars['Int']['output'];
 };
 
 export type Chat = {
@@ -353,6 +388,32 @@ export type ChecklistView = {
   title: Scalars['String']['output'];
 };
 
+export type CreateFavoriteInput = {
+  post: Scalars['String']['input'];
+};
+
+export type CreateJobInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  /** Freelance offers only, and required for them: the last moment bids are taken. */
+  deadline?: InputMaybe<Scalars['DateTime']['input']>;
+  employmentType: Scalars['String']['input'];
+  /** Freelance offers only, and required for them. */
+  hourlyRate?: InputMaybe<Scalars['Float']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  salaryMax?: InputMaybe<Scalars['Float']['input']>;
+  salaryMin?: InputMaybe<Scalars['Float']['input']>;
+  seniority?: InputMaybe<Scalars['String']['input']>;
+  skills?: InputMaybe<Array<Scalars['String']['input']>>;
+  title: Scalars['String']['input'];
+  workMode: Scalars['String']['input'];
+};
+
+export type CreateLikeInput = {
+  /** sent as true; the like toggles */
+  like?: InputMaybe<Scalars['Boolean']['input']>;
+  post: Scalars['String']['input'];
+};
+
 export type CreateMessageInput = {
   audio?: InputMaybe<Scalars['Upload']['input']>;
   body?: InputMaybe<Scalars['String']['input']>;
@@ -414,11 +475,40 @@ export type FollowRelationship = {
   status?: Maybe<Scalars['String']['output']>;
 };
 
+export type GetApplicationsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetCategoriesArgs = {
+  featured?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  status?: InputMaybe<Scalars['Boolean']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetChatsArgs = {
   archived?: InputMaybe<Scalars['Boolean']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   searchTerm?: InputMaybe<Scalars['String']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type GetJobsArgs = {
+  employmentType?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  /** Toman per month; offers without a salary are left out while it is set. */
+  minSalary?: InputMaybe<Scalars['Float']['input']>;
+  /** Title, skill, city or company name. */
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  /** "match": the offers that share most skills with the viewer first. */
+  sort?: InputMaybe<Scalars['String']['input']>;
+  /** Only this company's offers. */
+  userid?: InputMaybe<Scalars['String']['input']>;
+  workMode?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type GetMessagesArgs = {
@@ -449,6 +539,14 @@ export type GetPostsArgs = {
   type?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type HashtagStat = {
+  __typename?: 'HashtagStat';
+  posts?: Maybe<Scalars['Int']['output']>;
+  /** without the # */
+  tag: Scalars['String']['output'];
+  views?: Maybe<Scalars['Int']['output']>;
+};
+
 export type Invoice = {
   __typename?: 'Invoice';
   id: Scalars['String']['output'];
@@ -456,19 +554,82 @@ export type Invoice = {
   total?: Maybe<Scalars['Float']['output']>;
 };
 
+/**
+ * A company's job offer. Money is whole toman: salaries per month, `hourlyRate` per hour. An offer with an
+ * hourly rate is a bidding offer with a `deadline`; the others carry a salary range, or none (negotiable).
+ */
 export type Job = {
   __typename?: 'Job';
+  /** Applications that were not withdrawn. */
+  applicationsCount: Scalars['Int']['output'];
+  /** "pending", "approved" or "rejected": the administrator's review; only approved offers are public. */
+  approval: Scalars['String']['output'];
+  body?: Maybe<Scalars['String']['output']>;
+  created: Scalars['DateTime']['output'];
+  deadline?: Maybe<Scalars['DateTime']['output']>;
   employmentType?: Maybe<Scalars['String']['output']>;
+  featured: Scalars['Boolean']['output'];
   hourlyRate?: Maybe<Scalars['Float']['output']>;
   id: Scalars['String']['output'];
+  isOwner: Scalars['Boolean']['output'];
+  isSaved: Scalars['Boolean']['output'];
   location?: Maybe<Scalars['String']['output']>;
+  /** The offer's skills that the viewer's tools or tags name. */
+  matchedSkills?: Maybe<Array<Scalars['String']['output']>>;
+  myApplication?: Maybe<JobApplication>;
+  /** Only to the owner. */
+  rejectionReason?: Maybe<Scalars['String']['output']>;
   salaryMax?: Maybe<Scalars['Float']['output']>;
   salaryMin?: Maybe<Scalars['Float']['output']>;
   seniority?: Maybe<Scalars['String']['output']>;
+  skills: Array<Scalars['String']['output']>;
+  /** True while the offer is open and takes applications. */
   status?: Maybe<Scalars['Boolean']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  updated: Scalars['DateTime']['output'];
   user?: Maybe<User>;
+  visit: Scalars['Int']['output'];
   workMode?: Maybe<Scalars['String']['output']>;
+};
+
+/** A person's application to a job offer; only the applicant and the offer's owner see it. */
+export type JobApplication = {
+  __typename?: 'JobApplication';
+  applicant: User;
+  bidRate?: Maybe<Scalars['Float']['output']>;
+  coverLetter?: Maybe<Scalars['String']['output']>;
+  created: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  job?: Maybe<Job>;
+  /** Whether the viewer has rated the other side of this hire. */
+  ratedByMe: Scalars['Boolean']['output'];
+  resumeUrl?: Maybe<Scalars['String']['output']>;
+  samplePosts: Array<Scalars['String']['output']>;
+  samples: Array<JobSample>;
+  /** "pending", "reviewing", "shortlisted", "hired", "rejected" or "withdrawn". */
+  status: Scalars['String']['output'];
+  updated: Scalars['DateTime']['output'];
+};
+
+export type JobApplicationPage = {
+  __typename?: 'JobApplicationPage';
+  applications: Array<JobApplication>;
+  count: Scalars['Int']['output'];
+};
+
+export type JobPage = {
+  __typename?: 'JobPage';
+  count: Scalars['Int']['output'];
+  jobs: Array<Job>;
+};
+
+/** A work sample of an application: one of the applicant's own posts. */
+export type JobSample = {
+  __typename?: 'JobSample';
+  created?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type Like = {
@@ -532,10 +693,20 @@ export type MissionClaimResult = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Persons only, once per offer while it is open (again after a withdrawal). */
+  applyToJob: JobApplication;
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
+  /** toggles the caller's favourite; answers the favourite that was made or removed */
+  createFavorite: Favorite;
+  /** Companies only; the offer waits for review. */
+  createJobPost: Job;
+  /** toggles the caller's like; answers the like that was made or removed */
+  createLike: Like;
   createMessage: Message;
+  /** Deletes the offer and all its applications. */
+  deleteJobPost: Scalars['Boolean']['output'];
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
@@ -552,7 +723,12 @@ export type Mutation = {
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
+  /** The offer's owner: "shortlisted", "hired" or "rejected". */
+  setApplicationStatus: JobApplication;
+  setJobOpen: Job;
   setMessagePinned: Scalars['Boolean']['output'];
+  /** sets the caller's repost of a post; answers whether it is reposted now */
+  setPostReposted: Scalars['Boolean']['output'];
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
@@ -561,11 +737,22 @@ export type Mutation = {
   /** grades the attempt on the service; the answers given join those already saved */
   submitAcademyAttempt: AcademyAttempt;
   submitBattleEntry: BattleEntry;
+  /** Saves or unsaves an offer; answers whether it is saved now. */
+  toggleSaveJob: Scalars['Boolean']['output'];
   /** keeps an open attempt from expiring while the member is on it */
   touchAcademyAttempt: Scalars['Boolean']['output'];
+  /** The owner only; the edited offer is reviewed again. */
+  updateJobPost: Job;
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
   voteBattle: BattleVoteResult;
+  /** The applicant only; a hire cannot be withdrawn. */
+  withdrawApplication: JobApplication;
+};
+
+
+export type MutationApplyToJobArgs = {
+  input: ApplyToJobInput;
 };
 
 
@@ -580,8 +767,28 @@ export type MutationClaimBattleMissionArgs = {
 };
 
 
+export type MutationCreateFavoriteArgs = {
+  input: CreateFavoriteInput;
+};
+
+
+export type MutationCreateJobPostArgs = {
+  input: CreateJobInput;
+};
+
+
+export type MutationCreateLikeArgs = {
+  input: CreateLikeInput;
+};
+
+
 export type MutationCreateMessageArgs = {
   input: CreateMessageInput;
+};
+
+
+export type MutationDeleteJobPostArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -646,9 +853,27 @@ export type MutationSaveAcademyAnswerArgs = {
 };
 
 
+export type MutationSetApplicationStatusArgs = {
+  id: Scalars['String']['input'];
+  status: Scalars['String']['input'];
+};
+
+
+export type MutationSetJobOpenArgs = {
+  id: Scalars['String']['input'];
+  open: Scalars['Boolean']['input'];
+};
+
+
 export type MutationSetMessagePinnedArgs = {
   messageId: Scalars['String']['input'];
   pinned: Scalars['Boolean']['input'];
+};
+
+
+export type MutationSetPostRepostedArgs = {
+  postId: Scalars['String']['input'];
+  reposted: Scalars['Boolean']['input'];
 };
 
 
@@ -678,8 +903,18 @@ export type MutationSubmitBattleEntryArgs = {
 };
 
 
+export type MutationToggleSaveJobArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationTouchAcademyAttemptArgs = {
   attemptId: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateJobPostArgs = {
+  input: UpdateJobInput;
 };
 
 
@@ -697,6 +932,11 @@ export type MutationVerifyOtpArgs = {
 export type MutationVoteBattleArgs = {
   entryId: Scalars['String']['input'];
   matchId: Scalars['String']['input'];
+};
+
+
+export type MutationWithdrawApplicationArgs = {
+  id: Scalars['String']['input'];
 };
 
 export type MyAcademySections = {
@@ -813,6 +1053,7 @@ export type Query = {
   academyBadges: Array<AcademyBadgeAward>;
   academyCatalog: AcademyCatalogPage;
   academyExam?: Maybe<AcademyExam>;
+  articleCategoriesApi: Array<ArticleCategory>;
   battleAchievementCatalog: Array<AchievementCatalogEntry>;
   battleAchievements: Array<BattleAchievement>;
   /** titles or wins */
@@ -821,6 +1062,7 @@ export type Query = {
   battleProfile: BattleProfile;
   battleRecord: BattleRecord;
   canMessageUser: Scalars['Boolean']['output'];
+  categoriesApi: CategoryPaginate;
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
@@ -831,25 +1073,47 @@ export type Query = {
   getMessages: MessagePaginate;
   getSetting: SiteSetting;
   hallOfFame: Array<BattleEntry>;
+  hashtagSuggestions: Array<HashtagStat>;
+  /** The applications to one of the signed-in company's offers. */
+  jobApplications: JobApplicationPage;
+  /** An offer the viewer may see: approved, their own, or one they applied to; null otherwise. */
+  jobDetail?: Maybe<Job>;
+  /** Approved, open offers, newest first unless `sort` says otherwise. */
+  jobsApi: JobPage;
   myAcademy: MyAcademySections;
+  myApplications: JobApplicationPage;
   myBattles: Array<BattleEntry>;
+  /** The signed-in company's own offers, closed and unapproved ones included. */
+  myJobPosts: JobPage;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
+  /** a post by its public key */
+  postApi?: Maybe<Post>;
   postsApi: PostPaginate;
   /** Ratings the member received, newest first; empty while the profile is private to the viewer. */
   ratingsFor: RatingPage;
+  savedJobs: JobPage;
   savedMessagesChatApi: Chat;
   /** The service's clock, for clients that compare times. */
   serverTime: Scalars['DateTime']['output'];
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
   storyTray: Array<StoryTrayEntry>;
+  /** members worth following that the caller does not follow yet */
+  suggestedUsers: Array<User>;
+  /** Persons open to work; for companies. */
+  talentApi: TalentPage;
+  topicSuggestions: Array<Topic>;
   tournament?: Maybe<TournamentDetail>;
   tournamentBracket: Array<BattleMatch>;
   /** active (voting now) or upcoming */
   tournaments: Array<Tournament>;
+  trendingHashtags: Array<HashtagStat>;
+  trendingTopics: Array<Topic>;
   unreadMessagesCount: Scalars['Int']['output'];
   unreadNotificationsCount: Scalars['Int']['output'];
+  /** the member whose username is the handle, or null */
+  userByHandle?: Maybe<User>;
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   userStories: Array<Story>;
@@ -919,6 +1183,11 @@ export type QueryCanMessageUserArgs = {
 };
 
 
+export type QueryCategoriesApiArgs = {
+  input: GetCategoriesArgs;
+};
+
+
 export type QueryChatApiArgs = {
   id: Scalars['String']['input'];
 };
@@ -949,6 +1218,38 @@ export type QueryGetMessagesArgs = {
 };
 
 
+export type QueryHashtagSuggestionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  term: Scalars['String']['input'];
+};
+
+
+export type QueryJobApplicationsArgs = {
+  input?: InputMaybe<GetApplicationsArgs>;
+  jobId: Scalars['String']['input'];
+};
+
+
+export type QueryJobDetailArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryJobsApiArgs = {
+  input: GetJobsArgs;
+};
+
+
+export type QueryMyApplicationsArgs = {
+  input?: InputMaybe<GetApplicationsArgs>;
+};
+
+
+export type QueryMyJobPostsArgs = {
+  input: GetJobsArgs;
+};
+
+
 export type QueryPinnedMessagesArgs = {
   chatId: Scalars['String']['input'];
 };
@@ -956,6 +1257,11 @@ export type QueryPinnedMessagesArgs = {
 
 export type QueryPostArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryPostApiArgs = {
+  slug: Scalars['String']['input'];
 };
 
 
@@ -971,6 +1277,27 @@ export type QueryRatingsForArgs = {
 };
 
 
+export type QuerySavedJobsArgs = {
+  input: GetJobsArgs;
+};
+
+
+export type QuerySuggestedUsersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTalentApiArgs = {
+  input: TalentArgs;
+};
+
+
+export type QueryTopicSuggestionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  term: Scalars['String']['input'];
+};
+
+
 export type QueryTournamentArgs = {
   id: Scalars['String']['input'];
 };
@@ -983,6 +1310,23 @@ export type QueryTournamentBracketArgs = {
 
 export type QueryTournamentsArgs = {
   filter: Scalars['String']['input'];
+};
+
+
+export type QueryTrendingHashtagsArgs = {
+  days?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTrendingTopicsArgs = {
+  days?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserByHandleArgs = {
+  handle: Scalars['String']['input'];
 };
 
 
@@ -1144,6 +1488,59 @@ export type SubscriptionPresencesChangedArgs = {
   userIds: Array<Scalars['String']['input']>;
 };
 
+export type TalentArgs = {
+  availability?: InputMaybe<Scalars['String']['input']>;
+  hasWorks?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  maxHourlyRate?: InputMaybe<Scalars['Float']['input']>;
+  minRating?: InputMaybe<Scalars['Float']['input']>;
+  /** Name, username or job title. */
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+  /** A tool of the catalogue by its id ("figma", "ps", …). */
+  skill?: InputMaybe<Scalars['String']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  verified?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type TalentPage = {
+  __typename?: 'TalentPage';
+  count: Scalars['Int']['output'];
+  users: Array<TalentProfile>;
+};
+
+/** A person open to work, as the talent search lists them. */
+export type TalentProfile = {
+  __typename?: 'TalentProfile';
+  availability?: Maybe<Scalars['String']['output']>;
+  avatar?: Maybe<Scalars['String']['output']>;
+  firstName?: Maybe<Scalars['String']['output']>;
+  hourlyRate?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['String']['output'];
+  lastName?: Maybe<Scalars['String']['output']>;
+  location?: Maybe<Scalars['String']['output']>;
+  previewImages: Array<Scalars['String']['output']>;
+  ratingAvg?: Maybe<Scalars['Float']['output']>;
+  ratingCount?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  tools?: Maybe<Scalars['String']['output']>;
+  username: Scalars['String']['output'];
+  verified: Scalars['Boolean']['output'];
+  worksCount: Scalars['Int']['output'];
+};
+
+/** What a trend row, a suggestion or the explore screen is about. */
+export type Topic = {
+  __typename?: 'Topic';
+  key: Scalars['String']['output'];
+  /** hashtag, category, tool or tag */
+  kind: Scalars['String']['output'];
+  label: Scalars['String']['output'];
+  posts: Scalars['Int']['output'];
+  slug?: Maybe<Scalars['String']['output']>;
+  views: Scalars['Int']['output'];
+};
+
 /** A design tournament: registration, submissions, review, then single-elimination rounds of voting. */
 export type Tournament = {
   __typename?: 'Tournament';
@@ -1180,6 +1577,22 @@ export type TournamentDetail = {
   myEntry?: Maybe<BattleEntry>;
   myMatch?: Maybe<BattleMatch>;
   tournament: Tournament;
+};
+
+/** Fields left out keep their stored values; an offer that stops being freelance loses its rate and deadline. */
+export type UpdateJobInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  deadline?: InputMaybe<Scalars['DateTime']['input']>;
+  employmentType?: InputMaybe<Scalars['String']['input']>;
+  hourlyRate?: InputMaybe<Scalars['Float']['input']>;
+  id: Scalars['String']['input'];
+  location?: InputMaybe<Scalars['String']['input']>;
+  salaryMax?: InputMaybe<Scalars['Float']['input']>;
+  salaryMin?: InputMaybe<Scalars['Float']['input']>;
+  seniority?: InputMaybe<Scalars['String']['input']>;
+  skills?: InputMaybe<Array<Scalars['String']['input']>>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  workMode?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UpdateUserInput = {
@@ -1345,6 +1758,8 @@ export type ResolversTypes = {
   AcademyQuestion: ResolverTypeWrapper<AcademyQuestion>;
   AcademyResource: ResolverTypeWrapper<AcademyResource>;
   AchievementCatalogEntry: ResolverTypeWrapper<AchievementCatalogEntry>;
+  ApplyToJobInput: ApplyToJobInput;
+  ArticleCategory: ResolverTypeWrapper<ArticleCategory>;
   AuthSession: ResolverTypeWrapper<AuthSession>;
   BattleAchievement: ResolverTypeWrapper<AchievementRow>;
   BattleEntry: ResolverTypeWrapper<EntryRow>;
@@ -1356,12 +1771,16 @@ export type ResolversTypes = {
   BattleVoteResult: ResolverTypeWrapper<BattleVoteResult>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<CategoryRow>;
+  CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
   Chat: ResolverTypeWrapper<ChatRow>;
   ChatMember: ResolverTypeWrapper<MemberRow>;
   ChatPaginate: ResolverTypeWrapper<Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversTypes['Chat']> }>;
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ResolverTypeWrapper<ChecklistItemView>;
   ChecklistView: ResolverTypeWrapper<ChecklistView>;
+  CreateFavoriteInput: CreateFavoriteInput;
+  CreateJobInput: CreateJobInput;
+  CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   Department: ResolverTypeWrapper<Department>;
@@ -1370,12 +1789,20 @@ export type ResolversTypes = {
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Follow: ResolverTypeWrapper<FollowRow>;
   FollowRelationship: ResolverTypeWrapper<FollowRelationship>;
+  GetApplicationsArgs: GetApplicationsArgs;
+  GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
+  HashtagStat: ResolverTypeWrapper<HashtagStat>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Invoice: ResolverTypeWrapper<Invoice>;
-  Job: ResolverTypeWrapper<Omit<Job, 'user'> & { user?: Maybe<ResolversTypes['User']> }>;
+  Job: ResolverTypeWrapper<JobRow>;
+  JobApplication: ResolverTypeWrapper<JobApplicationRow>;
+  JobApplicationPage: ResolverTypeWrapper<Omit<JobApplicationPage, 'applications'> & { applications: Array<ResolversTypes['JobApplication']> }>;
+  JobPage: ResolverTypeWrapper<Omit<JobPage, 'jobs'> & { jobs: Array<ResolversTypes['Job']> }>;
+  JobSample: ResolverTypeWrapper<JobSample>;
   Like: ResolverTypeWrapper<LikeRow>;
   LoginUserInput: LoginUserInput;
   Message: ResolverTypeWrapper<MessageRow>;
@@ -1404,8 +1831,13 @@ export type ResolversTypes = {
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubmitEntryInput: SubmitEntryInput;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  TalentArgs: TalentArgs;
+  TalentPage: ResolverTypeWrapper<Omit<TalentPage, 'users'> & { users: Array<ResolversTypes['TalentProfile']> }>;
+  TalentProfile: ResolverTypeWrapper<UserRow>;
+  Topic: ResolverTypeWrapper<Topic>;
   Tournament: ResolverTypeWrapper<TournamentRow>;
   TournamentDetail: ResolverTypeWrapper<Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversTypes['BattleEntry']>, myMatch?: Maybe<ResolversTypes['BattleMatch']>, tournament: ResolversTypes['Tournament'] }>;
+  UpdateJobInput: UpdateJobInput;
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
@@ -1424,6 +1856,8 @@ export type ResolversParentTypes = {
   AcademyQuestion: AcademyQuestion;
   AcademyResource: AcademyResource;
   AchievementCatalogEntry: AchievementCatalogEntry;
+  ApplyToJobInput: ApplyToJobInput;
+  ArticleCategory: ArticleCategory;
   AuthSession: AuthSession;
   BattleAchievement: AchievementRow;
   BattleEntry: EntryRow;
@@ -1435,12 +1869,16 @@ export type ResolversParentTypes = {
   BattleVoteResult: BattleVoteResult;
   Boolean: Scalars['Boolean']['output'];
   Category: CategoryRow;
+  CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
   Chat: ChatRow;
   ChatMember: MemberRow;
   ChatPaginate: Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversParentTypes['Chat']> };
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ChecklistItemView;
   ChecklistView: ChecklistView;
+  CreateFavoriteInput: CreateFavoriteInput;
+  CreateJobInput: CreateJobInput;
+  CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
   DateTime: Scalars['DateTime']['output'];
   Department: Department;
@@ -1449,12 +1887,20 @@ export type ResolversParentTypes = {
   Float: Scalars['Float']['output'];
   Follow: FollowRow;
   FollowRelationship: FollowRelationship;
+  GetApplicationsArgs: GetApplicationsArgs;
+  GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
+  HashtagStat: HashtagStat;
   Int: Scalars['Int']['output'];
   Invoice: Invoice;
-  Job: Omit<Job, 'user'> & { user?: Maybe<ResolversParentTypes['User']> };
+  Job: JobRow;
+  JobApplication: JobApplicationRow;
+  JobApplicationPage: Omit<JobApplicationPage, 'applications'> & { applications: Array<ResolversParentTypes['JobApplication']> };
+  JobPage: Omit<JobPage, 'jobs'> & { jobs: Array<ResolversParentTypes['Job']> };
+  JobSample: JobSample;
   Like: LikeRow;
   LoginUserInput: LoginUserInput;
   Message: MessageRow;
@@ -1483,8 +1929,13 @@ export type ResolversParentTypes = {
   String: Scalars['String']['output'];
   SubmitEntryInput: SubmitEntryInput;
   Subscription: Record<PropertyKey, never>;
+  TalentArgs: TalentArgs;
+  TalentPage: Omit<TalentPage, 'users'> & { users: Array<ResolversParentTypes['TalentProfile']> };
+  TalentProfile: UserRow;
+  Topic: Topic;
   Tournament: TournamentRow;
   TournamentDetail: Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversParentTypes['BattleEntry']>, myMatch?: Maybe<ResolversParentTypes['BattleMatch']>, tournament: ResolversParentTypes['Tournament'] };
+  UpdateJobInput: UpdateJobInput;
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
@@ -1592,6 +2043,13 @@ export type AchievementCatalogEntryResolvers<ContextType = ServerContext, Parent
   unlockedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
 };
 
+export type ArticleCategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ArticleCategory'] = ResolversParentTypes['ArticleCategory']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  slug?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type AuthSessionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['AuthSession'] = ResolversParentTypes['AuthSession']> = {
   access_token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1696,9 +2154,21 @@ export type BattleVoteResultResolvers<ContextType = ServerContext, ParentType ex
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
+  category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  featured?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type CategoryPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CategoryPaginate'] = ResolversParentTypes['CategoryPaginate']> = {
+  categories?: Resolver<Array<ResolversTypes['Category']>, ParentType, ContextType>;
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type ChatResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Chat'] = ResolversParentTypes['Chat']> = {
@@ -1797,6 +2267,12 @@ export type FollowRelationshipResolvers<ContextType = ServerContext, ParentType 
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type HashtagStatResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['HashtagStat'] = ResolversParentTypes['HashtagStat']> = {
+  posts?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  tag?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  views?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type InvoiceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   invoicenumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1804,17 +2280,63 @@ export type InvoiceResolvers<ContextType = ServerContext, ParentType extends Res
 };
 
 export type JobResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Job'] = ResolversParentTypes['Job']> = {
+  applicationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  approval?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  deadline?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   employmentType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  featured?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   hourlyRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isOwner?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  isSaved?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  matchedSkills?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  myApplication?: Resolver<Maybe<ResolversTypes['JobApplication']>, ParentType, ContextType>;
+  rejectionReason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   salaryMax?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   salaryMin?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   seniority?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  skills?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  visit?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   workMode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type JobApplicationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['JobApplication'] = ResolversParentTypes['JobApplication']> = {
+  applicant?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  bidRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  coverLetter?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  job?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType>;
+  ratedByMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  resumeUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  samplePosts?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  samples?: Resolver<Array<ResolversTypes['JobSample']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type JobApplicationPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['JobApplicationPage'] = ResolversParentTypes['JobApplicationPage']> = {
+  applications?: Resolver<Array<ResolversTypes['JobApplication']>, ParentType, ContextType>;
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type JobPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['JobPage'] = ResolversParentTypes['JobPage']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  jobs?: Resolver<Array<ResolversTypes['Job']>, ParentType, ContextType>;
+};
+
+export type JobSampleResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['JobSample'] = ResolversParentTypes['JobSample']> = {
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type LikeResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Like'] = ResolversParentTypes['Like']> = {
@@ -1865,9 +2387,14 @@ export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType 
 };
 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
+  createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
+  createJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationCreateJobPostArgs, 'input'>>;
+  createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
+  deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
@@ -1879,16 +2406,22 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
+  setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
+  setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
+  setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
   startAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationStartAcademyAttemptArgs, 'examId'>>;
   submitAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSubmitAcademyAttemptArgs, 'attemptId'>>;
   submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
+  toggleSaveJob?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationToggleSaveJobArgs, 'id'>>;
   touchAcademyAttempt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationTouchAcademyAttemptArgs, 'attemptId'>>;
+  updateJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationUpdateJobPostArgs, 'input'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
   voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
+  withdrawApplication?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationWithdrawApplicationArgs, 'id'>>;
 };
 
 export type MyAcademySectionsResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MyAcademySections'] = ResolversParentTypes['MyAcademySections']> = {
@@ -1988,6 +2521,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   academyBadges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgesArgs, 'userId'>>;
   academyCatalog?: Resolver<ResolversTypes['AcademyCatalogPage'], ParentType, ContextType, Partial<QueryAcademyCatalogArgs>>;
   academyExam?: Resolver<Maybe<ResolversTypes['AcademyExam']>, ParentType, ContextType, RequireFields<QueryAcademyExamArgs, 'id'>>;
+  articleCategoriesApi?: Resolver<Array<ResolversTypes['ArticleCategory']>, ParentType, ContextType>;
   battleAchievementCatalog?: Resolver<Array<ResolversTypes['AchievementCatalogEntry']>, ParentType, ContextType, RequireFields<QueryBattleAchievementCatalogArgs, 'userId'>>;
   battleAchievements?: Resolver<Array<ResolversTypes['BattleAchievement']>, ParentType, ContextType, RequireFields<QueryBattleAchievementsArgs, 'userId'>>;
   battleLeaderboard?: Resolver<Array<ResolversTypes['BattleLeaderboardRow']>, ParentType, ContextType, RequireFields<QueryBattleLeaderboardArgs, 'kind'>>;
@@ -1995,6 +2529,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   battleProfile?: Resolver<ResolversTypes['BattleProfile'], ParentType, ContextType, RequireFields<QueryBattleProfileArgs, 'userId'>>;
   battleRecord?: Resolver<ResolversTypes['BattleRecord'], ParentType, ContextType, RequireFields<QueryBattleRecordArgs, 'userId'>>;
   canMessageUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCanMessageUserArgs, 'userId'>>;
+  categoriesApi?: Resolver<ResolversTypes['CategoryPaginate'], ParentType, ContextType, RequireFields<QueryCategoriesApiArgs, 'input'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
@@ -2004,21 +2539,35 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
   hallOfFame?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  hashtagSuggestions?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, RequireFields<QueryHashtagSuggestionsArgs, 'term'>>;
+  jobApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, RequireFields<QueryJobApplicationsArgs, 'jobId'>>;
+  jobDetail?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType, RequireFields<QueryJobDetailArgs, 'id'>>;
+  jobsApi?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryJobsApiArgs, 'input'>>;
   myAcademy?: Resolver<ResolversTypes['MyAcademySections'], ParentType, ContextType>;
+  myApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, Partial<QueryMyApplicationsArgs>>;
   myBattles?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  myJobPosts?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryMyJobPostsArgs, 'input'>>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
+  postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
   ratingsFor?: Resolver<ResolversTypes['RatingPage'], ParentType, ContextType, RequireFields<QueryRatingsForArgs, 'userId'>>;
+  savedJobs?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QuerySavedJobsArgs, 'input'>>;
   savedMessagesChatApi?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
+  suggestedUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QuerySuggestedUsersArgs>>;
+  talentApi?: Resolver<ResolversTypes['TalentPage'], ParentType, ContextType, RequireFields<QueryTalentApiArgs, 'input'>>;
+  topicSuggestions?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, RequireFields<QueryTopicSuggestionsArgs, 'term'>>;
   tournament?: Resolver<Maybe<ResolversTypes['TournamentDetail']>, ParentType, ContextType, RequireFields<QueryTournamentArgs, 'id'>>;
   tournamentBracket?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, RequireFields<QueryTournamentBracketArgs, 'id'>>;
   tournaments?: Resolver<Array<ResolversTypes['Tournament']>, ParentType, ContextType, RequireFields<QueryTournamentsArgs, 'filter'>>;
+  trendingHashtags?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, Partial<QueryTrendingHashtagsArgs>>;
+  trendingTopics?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, Partial<QueryTrendingTopicsArgs>>;
   unreadMessagesCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userByHandle?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserByHandleArgs, 'handle'>>;
   userPresence?: Resolver<ResolversTypes['PresenceRecord'], ParentType, ContextType, RequireFields<QueryUserPresenceArgs, 'userId'>>;
   userPresences?: Resolver<Array<ResolversTypes['PresenceRecord']>, ParentType, ContextType, RequireFields<QueryUserPresencesArgs, 'userIds'>>;
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
@@ -2106,6 +2655,38 @@ export type SubscriptionResolvers<ContextType = ServerContext, ParentType extend
   messageCreated?: SubscriptionResolver<ResolversTypes['Message'], "messageCreated", ParentType, ContextType, Partial<SubscriptionMessageCreatedArgs>>;
   presenceChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presenceChanged", ParentType, ContextType, RequireFields<SubscriptionPresenceChangedArgs, 'userId'>>;
   presencesChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presencesChanged", ParentType, ContextType, RequireFields<SubscriptionPresencesChangedArgs, 'userIds'>>;
+};
+
+export type TalentPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TalentPage'] = ResolversParentTypes['TalentPage']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  users?: Resolver<Array<ResolversTypes['TalentProfile']>, ParentType, ContextType>;
+};
+
+export type TalentProfileResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TalentProfile'] = ResolversParentTypes['TalentProfile']> = {
+  availability?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hourlyRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  previewImages?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+  ratingAvg?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  ratingCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tools?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  username?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  verified?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  worksCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type TopicResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Topic'] = ResolversParentTypes['Topic']> = {
+  key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  posts?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  views?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type TournamentResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Tournament'] = ResolversParentTypes['Tournament']> = {
@@ -2202,6 +2783,7 @@ export type Resolvers<ContextType = ServerContext> = {
   AcademyQuestion?: AcademyQuestionResolvers<ContextType>;
   AcademyResource?: AcademyResourceResolvers<ContextType>;
   AchievementCatalogEntry?: AchievementCatalogEntryResolvers<ContextType>;
+  ArticleCategory?: ArticleCategoryResolvers<ContextType>;
   AuthSession?: AuthSessionResolvers<ContextType>;
   BattleAchievement?: BattleAchievementResolvers<ContextType>;
   BattleEntry?: BattleEntryResolvers<ContextType>;
@@ -2212,6 +2794,7 @@ export type Resolvers<ContextType = ServerContext> = {
   BattleRecord?: BattleRecordResolvers<ContextType>;
   BattleVoteResult?: BattleVoteResultResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
+  CategoryPaginate?: CategoryPaginateResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
   ChatMember?: ChatMemberResolvers<ContextType>;
   ChatPaginate?: ChatPaginateResolvers<ContextType>;
@@ -2223,8 +2806,13 @@ export type Resolvers<ContextType = ServerContext> = {
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;
   FollowRelationship?: FollowRelationshipResolvers<ContextType>;
+  HashtagStat?: HashtagStatResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
   Job?: JobResolvers<ContextType>;
+  JobApplication?: JobApplicationResolvers<ContextType>;
+  JobApplicationPage?: JobApplicationPageResolvers<ContextType>;
+  JobPage?: JobPageResolvers<ContextType>;
+  JobSample?: JobSampleResolvers<ContextType>;
   Like?: LikeResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
@@ -2248,6 +2836,9 @@ export type Resolvers<ContextType = ServerContext> = {
   StoryAuthor?: StoryAuthorResolvers<ContextType>;
   StoryTrayEntry?: StoryTrayEntryResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  TalentPage?: TalentPageResolvers<ContextType>;
+  TalentProfile?: TalentProfileResolvers<ContextType>;
+  Topic?: TopicResolvers<ContextType>;
   Tournament?: TournamentResolvers<ContextType>;
   TournamentDetail?: TournamentDetailResolvers<ContextType>;
   Upload?: GraphQLScalarType;

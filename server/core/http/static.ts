@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { encodedBody } from './encoding';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -27,15 +29,25 @@ const TYPES: Record<string, string> = {
 
 export const contentTypeOf = (file: string) => TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string) {
-  const size = statSync(file).size;
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string) {
+  const body = await encodedBody(req, file);
   res.writeHead(200, {
     'content-type': contentTypeOf(file),
-    'content-length': size,
+    'content-length': body.size,
     'cache-control': cache,
+    ...body.headers,
   });
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  else if (body.bytes) res.end(body.bytes);
+  else createReadStream(body.file ?? file).pipe(res);
+}
+
+function sendFileOrFail(req: IncomingMessage, res: ServerResponse, file: string, cache: string) {
+  sendFile(req, res, file, cache).catch((error: unknown) => {
+    console.error('Web build file failed:', error);
+    if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end('Server error');
+    else res.destroy();
+  });
 }
 
 /**
@@ -63,7 +75,7 @@ export function serveApp(req: IncomingMessage, res: ServerResponse, webDir: stri
   const index = join(root, 'index.html');
   if (target !== root && existsSync(target) && statSync(target).isFile()) {
     const hashed = target.includes(`${sep}_expo${sep}`) || target.includes(`${sep}assets${sep}`);
-    sendFile(req, res, target, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    sendFileOrFail(req, res, target, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     return;
   }
   if (extname(target) && target !== root) {
@@ -74,5 +86,5 @@ export function serveApp(req: IncomingMessage, res: ServerResponse, webDir: stri
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('The web build is missing: run npm run export:web');
     return;
   }
-  sendFile(req, res, index, 'no-cache');
+  sendFileOrFail(req, res, index, 'no-cache');
 }

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
+import { academyRoutes } from './http';
 import * as academy0001 from './migrations/0001_academy';
 import { academyResolvers } from './resolvers';
 import { seedAcademy } from './seed';
@@ -13,4 +14,5 @@ export const academyDomain = defineDomain({
   stores: { academy: createAcademyStore },
   migrations: { '2027-01-01-0827-academy-records': academy0001 },
   seed: seedAcademy,
+  http: academyRoutes,
 });

@@ -3,6 +3,7 @@ import type { AcademyQuestion, AcademyResource, Resolvers } from '../../core/gen
 import { pageArgs, iso, requireViewer, textList } from '../../core/resolverHelpers';
 import { loadUser } from '../user/loaders';
 import { academyFail } from './errors';
+import { holderName } from './holder';
 import { loadAnswers, loadExam, loadOptions, loadQuestions, loadViewerAttempts, loadViewerAward } from './loaders';
 import { closeWithGrade, newAttempt } from './attempts';
 import {
@@ -146,12 +147,6 @@ async function submitAttempt(ctx: ServerContext, attemptId: string, given: reado
 
 function examStanding<K extends keyof Standing>(key: K) {
   return async (e: ExamRow, _: unknown, ctx: ServerContext) => (await standing(ctx, e.id))[key];
-}
-
-function holderName(u: { first_name: string | null; last_name: string | null; username: string } | null) {
-  if (!u) return '';
-  const name = [u.first_name, u.last_name].filter((p) => p && p.trim()).join(' ').trim();
-  return name || u.username;
 }
 
 export const academyResolvers: Resolvers = {

@@ -1,7 +1,6 @@
-import { randomBytes, randomInt, scrypt as scryptCb, timingSafeEqual, createHmac } from 'node:crypto';
-import { promisify } from 'node:util';
+import { randomBytes, randomInt, timingSafeEqual, createHmac } from 'node:crypto';
 
-const scrypt = promisify(scryptCb) as (password: string, salt: Buffer, keylen: number, options: { N: number; r: number; p: number; maxmem: number }) => Promise<Buffer>;
+import { scryptOnPool as scrypt } from './scryptPool';
 
 const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 };
 

@@ -1,16 +1,20 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
+import { createAttachmentStore } from './attachmentStore';
+import { createDiscoveryStore } from './discoveryStore';
 import * as posts0001 from './migrations/0001_posts';
+import * as social0002 from './migrations/0002_post_social';
 import { postResolvers } from './resolvers';
 import { seedPosts } from './seed';
+import { createSocialStore } from './socialStore';
 import { createPostStore } from './store';
 
 export const postDomain = defineDomain({
   name: 'post',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: postResolvers,
-  stores: { posts: createPostStore },
-  migrations: { '2027-01-01-05-posts': posts0001 },
+  stores: { posts: createPostStore, postSocial: createSocialStore, postAttachments: createAttachmentStore, postDiscovery: createDiscoveryStore },
+  migrations: { '2027-01-01-05-posts': posts0001, '2027-01-01-0830-post-social': social0002 },
   seed: seedPosts,
 });

@@ -2,6 +2,8 @@ import { sql, type Expression, type Generated, type Kysely, type Selectable, typ
 
 import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
 import type { UserTables } from '../user/store';
+import type { AttachmentTables } from './attachmentStore';
+import type { SocialTables } from './socialStore';
 
 export interface PostTable {
   id: string;
@@ -25,6 +27,7 @@ export interface PostTable {
   font_family: string | null;
   figma_link: string | null;
   reading_minutes: number | null;
+  repost_of_id: string | null;
   price: number | null;
   offprice: number | null;
   created: string;
@@ -35,6 +38,12 @@ export interface CategoryTable {
   id: string;
   title: string;
   slug: string;
+  type: Generated<string>;
+  image: string | null;
+  parent_id: string | null;
+  status: Generated<number>;
+  featured: Generated<number>;
+  created: string | null;
 }
 
 export interface PostLikeTable {
@@ -52,7 +61,7 @@ export interface PostReviewTable {
   created: string;
 }
 
-export interface PostTables {
+export interface PostTables extends SocialTables, AttachmentTables {
   posts: PostTable;
   categories: CategoryTable;
   post_likes: PostLikeTable;
@@ -62,6 +71,22 @@ export interface PostTables {
 export type PostRow = Selectable<PostTable>;
 export type CategoryRow = Selectable<CategoryTable>;
 export type LikeRow = Pick<Selectable<PostLikeTable>, 'id' | 'post_id' | 'user_id'>;
+export type NewPost = Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'price' | 'offprice' | 'repost_of_id'> &
+  Partial<Pick<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'repost_of_id'>>;
+export type NewCategory = Pick<CategoryRow, 'id' | 'title' | 'slug'> & Partial<Omit<CategoryRow, 'id' | 'title' | 'slug'>>;
+
+/** A published, approved post with nothing but what is given: the defaults every new row starts from. */
+export function newPostRow(fields: Pick<NewPost, 'id' | 'user_id' | 'created'> & Partial<NewPost>): NewPost {
+  return {
+    kind: 'post', title: null, subtitle: null, body: null, image: null, images: '[]', slug: fields.id, category_id: null,
+    approval: 'approved', status: 1, featured: 0, visit: 0, tools: null, tags: null, colors: null, reading_minutes: null,
+    updated: fields.created, ...fields,
+  };
+}
+
+/** The row of a member's repost: a post of theirs that only points at the reposted one. */
+export const repostRow = (id: string, userId: string, original: { id: string; kind: string }, created: string) =>
+  newPostRow({ id, user_id: userId, kind: original.kind, slug: `repost-${id}`, repost_of_id: original.id, created });
 
 export interface PostQuery {
   viewerId: string | null;
@@ -70,6 +95,7 @@ export interface PostQuery {
   status?: boolean | null;
   sort?: string | null;
   popular?: boolean | null;
+  /** Whose follows make the list; the resolver puts the caller here, never a member the client names. */
   following?: string | null;
   kind?: string | null;
   category?: string | null;
@@ -85,8 +111,20 @@ export interface PostQuery {
   ids?: string[] | null;
 }
 
+export interface CategoryQuery {
+  skip: number;
+  limit: number;
+  type?: string | null;
+  featured?: boolean | null;
+  status?: boolean | null;
+}
+
 // a value matched inside a list column: wildcards dropped, the escape character escaped
 const listItem = (value: string) => value.replace(/[%_]/g, '').replace(/\\/g, '\\\\');
+
+/** A list narrowed by what a post is about; a repost is about nothing of its own, so only plain feeds carry it. */
+const narrowsByContent = (q: PostQuery) =>
+  !!(q.kind || q.category || q.searchTerm?.trim() || q.tool || q.tag || q.hashtag || q.featured || q.image === true || q.ids || q.popular || q.sort === 'popular' || q.readingMin != null || q.readingMax != null);
 
 export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follows'>>, dialect: Dialect) {
   /** The WHERE parts of a post list; each is a fixed text, every value is bound. */
@@ -95,6 +133,7 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follow
     // others only ever see approved, published posts; an author also sees their own drafts when not asking for published ones
     if (q.status || !q.viewerId) where.push(sql<SqlBool>`p.status = 1 AND p.approval = 'approved'`);
     else where.push(sql<SqlBool>`((p.status = 1 AND p.approval = 'approved') OR p.user_id = ${q.viewerId})`);
+    if (narrowsByContent(q)) where.push(sql<SqlBool>`p.repost_of_id IS NULL`);
     if (q.featured) where.push(sql<SqlBool>`p.featured = 1`);
     if (q.image === true) where.push(sql<SqlBool>`p.image IS NOT NULL AND p.image <> ''`);
     if (q.kind) where.push(sql<SqlBool>`p.kind = ${q.kind}`);
@@ -128,8 +167,18 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follow
     return db.selectFrom('posts as p').where((eb) => eb.and(where));
   };
 
+  const categoriesWhere = (q: CategoryQuery) => {
+    let query = db.selectFrom('categories');
+    if (q.type) query = query.where('type', '=', q.type);
+    if (q.featured) query = query.where('featured', '=', 1);
+    if (q.status) query = query.where('status', '=', 1);
+    return query;
+  };
+
   return {
     byId: (id: string) => db.selectFrom('posts').selectAll().where('id', '=', id).executeTakeFirst(),
+    byIds: (ids: readonly string[]) => (ids.length ? db.selectFrom('posts').selectAll().where('id', 'in', ids).execute() : Promise.resolve([])),
+    bySlug: (slug: string) => db.selectFrom('posts').selectAll().where('slug', '=', slug).executeTakeFirst(),
     byUser: (userId: string) => db.selectFrom('posts').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').execute(),
     categoriesByIds: (ids: readonly string[]) =>
       ids.length ? db.selectFrom('categories').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]),
@@ -142,8 +191,9 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follow
       postIds.length
         ? db.selectFrom('post_reviews').select(['id', 'post_id']).where('post_id', 'in', postIds).orderBy('created').orderBy(insertionOrder('post_reviews')).execute()
         : Promise.resolve([]),
-    insert: (row: Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'price' | 'offprice'>) => db.insertInto('posts').values(row).execute(),
-    insertCategory: (c: CategoryRow) => db.insertInto('categories').values(c).onConflict((oc) => oc.doNothing()).execute(),
+    insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
+    insertCategory: (c: NewCategory) => db.insertInto('categories').values(c).onConflict((oc) => oc.doNothing()).execute(),
+    insertReview: (row: Selectable<PostReviewTable>) => db.insertInto('post_reviews').values(row).execute(),
     like: (id: string, postId: string, userId: string, created: string) =>
       db.insertInto('post_likes').values({ id, post_id: postId, user_id: userId, created }).onConflict((oc) => oc.doNothing()).execute(),
 
@@ -162,6 +212,26 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follow
       ]);
       return { rows, count: Number(counted?.n ?? 0) };
     },
+
+    /** One page of categories, in the order they were made, and how many match. */
+    async categories(q: CategoryQuery): Promise<{ rows: CategoryRow[]; count: number }> {
+      const [counted, rows] = await Promise.all([
+        categoriesWhere(q).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst(),
+        categoriesWhere(q).selectAll().orderBy(insertionOrder('categories')).limit(q.limit).offset(q.skip).execute(),
+      ]);
+      return { rows, count: Number(counted?.n ?? 0) };
+    },
+
+    /** Article categories with the number of published articles in each. */
+    articleCategories: () =>
+      db
+        .selectFrom('categories as c')
+        .select(['c.id', 'c.title', 'c.slug'])
+        .select(sql<number>`(SELECT COUNT(*) FROM posts p WHERE p.category_id = c.id AND p.kind = 'article' AND p.status = 1 AND p.approval = 'approved')`.as('count'))
+        .where('c.type', '=', 'article')
+        .where('c.status', '=', 1)
+        .orderBy(insertionOrder('c'))
+        .execute(),
   };
 }
 

@@ -19,6 +19,11 @@ const TEXT_FIELDS = [
 export const userResolvers: Resolvers = {
   Query: {
     getMe: (_, __, ctx) => requireViewer(ctx),
+    async userByHandle(_, { handle }, ctx) {
+      requireViewer(ctx);
+      const username = handle.trim().replace(/^@/, '').toLowerCase();
+      return USERNAME.test(username) ? ((await ctx.stores.users.byUsername(username)) ?? null) : null;
+    },
   },
   Mutation: {
     async updateUserApi(_, { input }, ctx) {

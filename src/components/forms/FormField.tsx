@@ -10,6 +10,7 @@ export const FOCUS_BORDER = 'rgba(189,255,0,0.55)';
 const ERROR_BORDER = 'rgba(255,59,92,0.6)';
 
 export type FormFieldProps = Omit<TextInputProps, 'style'> & {
+  /** Drawn above the box, and the field's name for screen readers unless accessibilityLabel says otherwise. */
   label?: string;
   /** Short text beside the label: "optional" or a length counter. */
   badge?: string;
@@ -52,6 +53,7 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
           placeholderTextColor={TOKENS.textMuted}
           multiline={multiline}
           textAlignVertical={multiline ? 'top' : 'center'}
+          accessibilityLabel={label}
           {...inputProps}
           onFocus={(event: FocusEvent) => {
             setFocused(true);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { toggleState } from '@/components/ui/toggleState';
 import { TOKENS } from '@/components/ui/tokens';
 
 export type ChipProps = {
@@ -10,16 +11,19 @@ export type ChipProps = {
   selected?: boolean;
   onPress?: () => void;
   icon?: ReactNode;
+  /** "tab" inside a tablist of filters, where being selected is what the chip reports. */
+  accessibilityRole?: 'button' | 'tab';
 };
 
 /** A selectable pill of filters and choices. */
-export function Chip({ label, selected = false, onPress, icon }: ChipProps) {
+export function Chip({ label, selected = false, onPress, icon, accessibilityRole = 'button' }: ChipProps) {
   return (
     <PressableScale
       pressedScale={0.96}
       onPress={onPress}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole={accessibilityRole}
+      // a tab is selected; a button that stays on is pressed (selected is no state of a browser's button)
+      {...(accessibilityRole === 'tab' ? { 'aria-selected': selected } : toggleState(selected))}
       accessibilityLabel={label}
       style={[styles.chip, selected && styles.selectedChip]}
     >

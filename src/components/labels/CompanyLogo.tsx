@@ -11,6 +11,8 @@ export function CompanyLogo({ source, size = 44 }: { source?: string | null; siz
     return (
       <OptimizedImage
         source={source}
+        // the company's name always stands beside its logo
+        accessibilityLabel=""
         size="thumb"
         contentFit="cover"
         priority="normal"

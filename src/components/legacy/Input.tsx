@@ -1,4 +1,5 @@
 import { forwardRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   TextInput,
@@ -62,6 +63,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const direction = useDirection();
   const metrics = Object.prototype.hasOwnProperty.call(SIZES, size) ? SIZES[size] : SIZES.md;
   const [focused, setFocused] = useState(false);
@@ -106,6 +108,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         <TextInput
           ref={ref}
           placeholder={placeholder}
+          // the placeholder is the only text naming these fields
+          accessibilityLabel={placeholder}
           placeholderTextColor={PLACEHOLDER}
           multiline={multiline}
           value={text}
@@ -126,6 +130,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           <Pressable
             testID="input-clear"
             accessibilityRole="button"
+            accessibilityLabel={t('common.clear')}
             onPress={() => change('')}
             style={({ pressed }) => [gap, { opacity: pressed ? 0.7 : 1 }]}
           >

@@ -113,8 +113,8 @@ function LinksCard({ user }: { user: AboutProfile }) {
         <PressableScale
           key={row.kind}
           pressedScale={0.98}
+          // named by the service and the handle it draws
           accessibilityRole="link"
-          accessibilityLabel={row.label}
           onPress={() => openLink(row.address)}
           containerStyle={index > 0 && styles.linkDivider}
           style={styles.linkRow}

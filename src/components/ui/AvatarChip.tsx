@@ -34,7 +34,15 @@ export function AvatarChip({
   const chip: ReactNode = (
     <View style={[styles.chip, className ? tw.style(className) : null]}>
       {avatarSource ? (
-        <OptimizedImage source={avatarSource} size="thumb" priority="normal" showLoadingIndicator={false} style={circle} />
+        <OptimizedImage
+          source={avatarSource}
+          // the name stands beside the picture: decoration to a screen reader
+          alt=""
+          size="thumb"
+          priority="normal"
+          showLoadingIndicator={false}
+          style={circle}
+        />
       ) : (
         <View style={[styles.initialCircle, circle]}>
           <Text variant="bold" style={styles.initial}>

@@ -17,6 +17,9 @@ import { HAIRLINE, TOKENS } from './tokens';
 export const SHEET_SPRING = { damping: 26, stiffness: 240, mass: 0.9 } as const;
 export const SHEET_CLOSE_MS = 200;
 
+/** A dialog's backdrop: out of the focus order and hidden from screen readers. */
+export const BACKDROP_A11Y = { accessible: false, focusable: false, 'aria-hidden': true } as const;
+
 export type BottomSheetProps = {
   visible: boolean;
   /** Runs once the sheet has finished sliding away; the owner then hides it. */
@@ -25,7 +28,7 @@ export type BottomSheetProps = {
   children?: ReactNode | ((close: () => void) => ReactNode);
   /** False while the owner keeps the sheet up (a request on its way): the backdrop and back do nothing. */
   dismissible?: boolean;
-  /** The dialog's name for assistive technology (its title). */
+  /** The dialog's name for screen readers (its title): the browser announces it as a dialog. */
   label?: string;
 };
 
@@ -82,7 +85,8 @@ export function BottomSheet({ visible, onClose, children, dismissible = true, la
       aria-label={label}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={requestClose} testID="sheet-backdrop" />
+        {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
+        <Pressable {...BACKDROP_A11Y} style={StyleSheet.absoluteFill} onPress={requestClose} testID="sheet-backdrop" />
       </Animated.View>
       <KeyboardAvoidingView behavior="padding" style={styles.frame} pointerEvents="box-none">
         <Animated.View

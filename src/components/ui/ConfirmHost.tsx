@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { answerConfirm, attachConfirmHost, currentConfirm, type PendingConfirm } from '@/platform/confirmQueue';
 
+import { BACKDROP_A11Y } from './BottomSheet';
 import { PressableScale } from './PressableScale';
 import { SHEET_DANGER } from './SheetOption';
 import { Text } from './Text';
@@ -24,9 +25,14 @@ export function ConfirmHost() {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => answer(false)}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => answer(false)} accessibilityLabel={title}>
       <View style={styles.layer}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => answer(false)} testID="confirm-backdrop" />
+        <Pressable
+          {...BACKDROP_A11Y}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => answer(false)}
+          testID="confirm-backdrop"
+        />
         <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal>
           <Text variant="bold" style={styles.title}>
             {title}

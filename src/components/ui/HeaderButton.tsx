@@ -5,21 +5,26 @@ import { StyleSheet } from 'react-native';
 import { useDirection } from '@/hooks/useDirection';
 
 import { Icon } from './Icon';
-import { PressableScale } from './PressableScale';
+import { PressableScale, type PressableScaleProps } from './PressableScale';
 import { HAIRLINE, TOKENS } from './tokens';
 
-export type HeaderButtonProps = {
+export type HeaderButtonProps = Pick<
+  PressableScaleProps,
+  'accessibilityHint' | 'accessibilityState' | 'accessibilityRole' | 'disabled' | 'testID'
+> & {
   onPress?: () => void;
-  /** Accessibility label: the button shows only an icon. */
+  /** Accessibility label: the button shows only an icon, so it may not be empty. */
   label: string;
   children?: ReactNode;
   hitSlop?: number;
 };
 
-export function HeaderButton({ onPress, label, children, hitSlop = 8 }: HeaderButtonProps) {
+/** The round icon button of top bars. */
+export function HeaderButton({ onPress, label, children, hitSlop = 8, ...a11y }: HeaderButtonProps) {
   return (
     <PressableScale
       pressedScale={0.9}
+      {...a11y}
       onPress={onPress}
       accessibilityLabel={label}
       hitSlop={hitSlop}

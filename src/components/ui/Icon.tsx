@@ -29,7 +29,7 @@ export function glyphOf(name: IconName, variant: IconVariant = 'line'): Glyph {
   return (outline in glyphs ? outline : name) as Glyph;
 }
 
-/** The app's one icon set. */
+/** The app's one icon set. Hidden from screen readers: its glyph is a private character, and the control around it carries the name. */
 export function Icon({ name, variant = 'line', size = 20, color = TOKENS.icon, style, testID }: IconProps) {
   return (
     <Ionicons
@@ -40,6 +40,7 @@ export function Icon({ name, variant = 'line', size = 20, color = TOKENS.icon, s
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no"
+      aria-hidden
     />
   );
 }

@@ -34,7 +34,10 @@ export type OptimizedImageProps = Omit<
   onError?: (event: ImageErrorEventData) => void;
 };
 
-/** An image reference drawn at a size variant, with a delayed spinner and remembered sizes. */
+/**
+ * An image reference drawn at a size variant, with a delayed spinner and remembered sizes. `alt` (or
+ * `accessibilityLabel`) is what screen readers say for it: "" for a picture that only decorates.
+ */
 export function OptimizedImage({
   source,
   size = 'medium',
@@ -56,6 +59,8 @@ export function OptimizedImage({
   onLoad,
   onDisplay,
   onError,
+  alt,
+  accessibilityLabel = alt,
   ...imageProps
 }: OptimizedImageProps) {
   const url = getImageUrl(source, size);
@@ -142,6 +147,8 @@ export function OptimizedImage({
       {url && !failed ? (
         <CachedImage
           {...imageProps}
+          // the web build writes the img's alt from this prop only, never from `alt`
+          accessibilityLabel={accessibilityLabel}
           source={url}
           placeholder={progressivePlaceholder}
           placeholderContentFit={contentFit}

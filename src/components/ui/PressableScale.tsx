@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { assertNamedButton } from './accessibleName';
+
 export const primitiveStyles = StyleSheet.create({
   actionContent: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
 });
@@ -26,11 +28,16 @@ export type PressableScaleProps = Omit<PressableProps, 'style' | 'children'> & {
 const PRESS_IN_MS = 90;
 const PRESS_OUT_MS = 140;
 
-/** The touchable of every tappable element: its content shrinks a little while pressed. */
+/**
+ * The touchable of every tappable element: its content shrinks a little while pressed. Its name for screen
+ * readers is `accessibilityLabel` (aria-label in the browser) or else the text it draws; one that draws only
+ * icons must have the label (development builds refuse to draw it without).
+ */
 export const PressableScale = forwardRef<View, PressableScaleProps>(function PressableScale(
   { pressedScale = 0.92, containerStyle, style, onPressIn, onPressOut, children, ...rest },
   ref,
 ) {
+  assertNamedButton('PressableScale', rest, children);
   const scale = useSharedValue(1);
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 

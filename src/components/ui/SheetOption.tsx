@@ -16,10 +16,13 @@ export type SheetOptionProps = {
   onPress?: () => void;
 };
 
-/** A row of a menu sheet; the caller closes the sheet through the close action it was given. */
+/**
+ * A row of a menu sheet; the caller closes the sheet through the close action it was given. Screen readers
+ * name it by its label and hint, as drawn.
+ */
 export function SheetOption({ icon, label, hint, danger = false, onPress }: SheetOptionProps) {
   return (
-    <PressableScale pressedScale={0.98} onPress={onPress} accessibilityLabel={label} style={styles.row}>
+    <PressableScale pressedScale={0.98} onPress={onPress} style={styles.row}>
       <View testID="sheet-option-tile" style={[styles.tile, danger && styles.dangerTile]}>
         {icon}
       </View>

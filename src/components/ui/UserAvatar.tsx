@@ -51,6 +51,7 @@ export function UserAvatar({ userId, width = 40, height = 40, source, style, ico
       {online ? (
         <View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={t('presence.online')}
           testID="online-dot"
           style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]}

@@ -1,9 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
 import { act } from 'react-test-renderer';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
+import { publishPosts } from '@test/posts';
 import { renderHook, waitUntil, type HookHandle } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember } from '@test/session';
@@ -20,38 +19,9 @@ const memory = {
 let server: TestServer;
 let app: AppClient;
 let authorId: string;
-let clock = Date.UTC(2024, 0, 1);
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
-/** Publishes posts, each newer than the last, titled `${prefix}-1` … */
-async function publish(count: number, prefix = 'post'): Promise<void> {
-  for (let i = 1; i <= count; i += 1) {
-    clock += 60_000;
-    const at = new Date(clock).toISOString();
-    await server.services.stores.posts.insert({
-      id: randomUUID(),
-      user_id: authorId,
-      kind: 'post',
-      title: `${prefix}-${i}`,
-      subtitle: null,
-      body: null,
-      image: null,
-      images: '[]',
-      slug: randomUUID(),
-      category_id: null,
-      approval: 'approved',
-      status: 1,
-      featured: 0,
-      visit: 0,
-      tools: null,
-      tags: null,
-      colors: null,
-      reading_minutes: null,
-      created: at,
-      updated: at,
-    });
-  }
-}
+const publish = (count: number, prefix = 'post') => publishPosts(server, authorId, count, { prefix });
 
 /** The `input` of every postsApi request that left the client. */
 function listRequests(): { skip: number; limit: number; searchTerm?: string }[] {

@@ -1,4 +1,5 @@
-import { i18n, resources } from '..';
+import { faTable, i18n, loadEnglishTable } from '..';
+import { enTable } from '../en/table';
 import { GROUP_ORDER, MOUNTED_GROUPS, type StringTree } from '../groups';
 
 // Pairs in English that are one text in Persian, used for every count.
@@ -32,16 +33,16 @@ function flatten(tree: StringTree, prefix = ''): Map<string, string> {
   return out;
 }
 
-const en = flatten(resources.en.translation as StringTree);
-const fa = flatten(resources.fa.translation as StringTree);
+const en = flatten(enTable as StringTree);
+const fa = flatten(faTable as StringTree);
 const placeholders = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
 
 const singleBase = (key: string) => PERSIAN_SINGLES.find((base) => key === `${base}_one` || key === `${base}_other`);
 
 describe('string tables', () => {
   it('hold every group, main groups first in table order, then the mounted ones', () => {
-    expect(Object.keys(resources.en.translation)).toEqual([...GROUP_ORDER, ...MOUNTED_GROUPS]);
-    expect(Object.keys(resources.fa.translation)).toEqual([...GROUP_ORDER, ...MOUNTED_GROUPS]);
+    expect(Object.keys(enTable)).toEqual([...GROUP_ORDER, ...MOUNTED_GROUPS]);
+    expect(Object.keys(faTable)).toEqual([...GROUP_ORDER, ...MOUNTED_GROUPS]);
   });
 
   it('hold the same keys in both languages, but for the four Persian single texts', () => {
@@ -149,6 +150,7 @@ const BUILT: [string, string[], string?][] = [
 ];
 
 describe('built keys', () => {
+  beforeAll(() => loadEnglishTable());
   const rows = BUILT.flatMap(([pattern, values]) => values.map((value) => pattern.replace('{}', value)));
   it.each(['en', 'fa'])('all resolve to a text in %s', (lng) => {
     const missing = rows.filter((key) => !i18n.exists(key, { lng, fallbackLng: false }));
@@ -157,6 +159,7 @@ describe('built keys', () => {
 });
 
 describe('lookup', () => {
+  beforeAll(() => loadEnglishTable());
   it.each([
     [0, '_one'],
     [1, '_one'],

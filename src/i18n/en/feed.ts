@@ -219,6 +219,7 @@ export const feed = {
     shareInGap: 'Share in gap',
     shareInPost: 'Share in a post',
     removeJob: 'Remove job offer',
+    repostFailed: "Couldn't change the repost. Try again.",
   },
   comments: {
     reply: 'Reply',
@@ -248,5 +249,7 @@ export const feed = {
     readMore: 'Read more',
     showLess: 'Show less',
     readMinutes: '{{n}} min read',
+    likeFailed: "Your like didn't go through. Try again.",
+    saveFailed: "Couldn't save this post. Try again.",
   },
 };

@@ -165,6 +165,7 @@ export const signin = {
     close: 'Close',
     zoomIn: 'Zoom in',
     zoomOut: 'Zoom out',
+    clear: 'Clear',
     notAvailableTitle: 'Not available yet',
     notAvailableBody: 'This part of Taviron is not available in this version of the app.',
   },
@@ -208,6 +209,8 @@ export const signin = {
     passwordHint: 'At least 12 characters. A phrase of unrelated words works well.',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    featuredPicture: '“{{title}}” by {{name}}',
+    featuredPictureUntitled: 'A work by {{name}}',
   },
   accounts: {
     title: 'Accounts',

@@ -219,6 +219,7 @@ export const feed = {
     shareInGap: 'اشتراک در گپ',
     shareInPost: 'اشتراک در پست',
     removeJob: 'حذف آگهی شغلی',
+    repostFailed: 'بازنشر تغییر نکرد. دوباره تلاش کنید.',
   },
   comments: {
     reply: 'پاسخ',
@@ -248,5 +249,7 @@ export const feed = {
     readMore: 'بیشتر بخوانید',
     showLess: 'نمایش کمتر',
     readMinutes: '{{n}} دقیقه مطالعه',
+    likeFailed: 'پسندیدن انجام نشد. دوباره تلاش کنید.',
+    saveFailed: 'ذخیره این پست انجام نشد. دوباره تلاش کنید.',
   },
 };

@@ -166,6 +166,7 @@ export const signin = {
     close: 'بستن',
     zoomIn: 'بزرگ‌نمایی',
     zoomOut: 'کوچک‌نمایی',
+    clear: 'پاک کردن',
     notAvailableTitle: 'هنوز در دسترس نیست',
     notAvailableBody: 'این بخش از تاویرون در این نسخهٔ برنامه در دسترس نیست.',
   },
@@ -208,6 +209,8 @@ export const signin = {
     passwordHint: 'حداقل ۱۲ کاراکتر. چند کلمهٔ نامرتبط انتخاب خوبی است.',
     showPassword: 'نمایش رمز عبور',
     hidePassword: 'پنهان کردن رمز عبور',
+    featuredPicture: '«{{title}}»، اثر {{name}}',
+    featuredPictureUntitled: 'اثری از {{name}}',
   },
   accounts: {
     title: 'حساب‌ها',

@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
@@ -9,31 +12,48 @@ import { SCREENS, type ScreenName } from '../screens';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
 
+const Stack = createNativeStackNavigator();
+
+/** The element as the second screen of a stack, the way a pushed route draws. */
+function pushed(element: ReactElement) {
+  const First = () => <Text>first screen</Text>;
+  const Second = () => element;
+  return (
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 describe('a screen loaded on first use', () => {
   it('shows the loading frame until its code arrives, then the screen with its props; a later mount draws at once', async () => {
     const chunk = deferred<typeof Loaded>();
     const load = jest.fn(() => chunk.promise);
     const Lazy = lazyComponent(load);
-    const first = render(<Lazy label="first" />);
+    const first = render(pushed(<Lazy label="first" />));
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await act(async () => chunk.resolve(Loaded));
     expect(screen.getByText('first')).toBeTruthy();
     first.unmount();
 
-    render(<Lazy label="second" />);
+    render(pushed(<Lazy label="second" />));
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('offers a retry when the code failed to arrive, and fetches it again on the press', async () => {
+  it('offers a retry and the way back when the code failed to arrive, and fetches it again on the press', async () => {
     const load = jest
       .fn<Promise<typeof Loaded>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValueOnce(Loaded);
     const Lazy = lazyComponent(load);
-    render(<Lazy label="after retry" />);
+    render(pushed(<Lazy label="after retry" />));
     const retry = await screen.findByText(i18n.t('common.retry'));
+    expect(screen.getByLabelText(i18n.t('common.back'))).toBeTruthy();
     fireEvent.press(retry);
     expect(await screen.findByText('after retry')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
@@ -44,10 +64,12 @@ describe('a screen loaded on first use', () => {
     const load = jest.fn(() => chunk.promise);
     const Lazy = lazyComponent(load);
     render(
-      <>
-        <Lazy label="a" />
-        <Lazy label="b" />
-      </>,
+      pushed(
+        <>
+          <Lazy label="a" />
+          <Lazy label="b" />
+        </>,
+      ),
     );
     await act(async () => chunk.resolve(Loaded));
     expect(screen.getByText('a')).toBeTruthy();

@@ -178,6 +178,9 @@ describe('account switcher', () => {
     mockAuth.accounts = three;
     const onClose = await openSwitcher();
     expect(screen.getByText('@bahar')).toBeTruthy();
+    // a screen reader hears the accounts as one choice, the one in use checked
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { checked: true })).toBe(screen.getByTestId('account-row-me'));
     fireEvent.press(screen.getByTestId('account-row-me'));
     await advance();
     expect(mockAuth.switchAccount).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { formatAwardDate } from '@/components/academy/awardDate';
 import { toPersianDigits } from '@/utils/digits';
-import { formatDate } from '@/utils/helpers';
 import { isSafeUrl } from '@/utils/jobs';
 
 const RESOURCE_TYPES = ['external', 'article', 'course', 'video', 'website'];
@@ -22,16 +22,13 @@ export const isOpenableResource = (url: string) => isSafeUrl(url);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-// Inside Persian text the digits turn Arabic-Indic and the hyphens no longer hold the date together:
-// an isolate keeps "YYYY-MM-DD" in reading order.
-const LTR_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
+export { formatAwardDate };
 
 /** The Jalali date and the 24-hour time, in Persian digits. */
 export function formatDateTime(value: string | null | undefined): string {
   const date = value ? new Date(value) : null;
   if (!date || Number.isNaN(date.getTime())) return '';
-  return `${LTR_ISOLATE}${formatDate(date)}${POP_ISOLATE} ${toPersianDigits(`${pad(date.getHours())}:${pad(date.getMinutes())}`)}`;
+  return `${formatAwardDate(date)} ${toPersianDigits(`${pad(date.getHours())}:${pad(date.getMinutes())}`)}`;
 }
 
 export const digits = (value: number | string | null | undefined) => toPersianDigits(value ?? 0);

@@ -1,13 +1,16 @@
-/** What the featured order reads of an award. */
-export interface FeaturedAward {
-  featuredPosition?: number | null;
-}
+import { featuredBadges, type FeaturedAward } from '@/components/academy/featuredBadges';
 
-/** The featured awards by their place (0 is a place), ties in the service's order. */
-export function featuredBadges<A extends FeaturedAward>(awards: readonly A[]): A[] {
-  return awards
-    .map((award, index) => ({ award, index }))
-    .filter(({ award }) => award.featuredPosition !== null && award.featuredPosition !== undefined)
-    .sort((a, b) => (a.award.featuredPosition as number) - (b.award.featuredPosition as number) || a.index - b.index)
-    .map(({ award }) => award);
+export { featuredBadges };
+
+/** At most this many badges are featured on a profile. */
+export const MAX_FEATURED = 3;
+
+/** The selection the service holds: every featured award's id in featured order, even past the limit. */
+export const featuredSelection = (awards: readonly (FeaturedAward & { id: string })[]): string[] =>
+  featuredBadges(awards).map((award) => award.id);
+
+/** A tap on an award: out when it is in, else in at the end while there is room; a full selection stays. */
+export function toggleFeatured(selection: readonly string[], id: string, max: number = MAX_FEATURED): readonly string[] {
+  if (selection.includes(id)) return selection.filter((s) => s !== id);
+  return selection.length < max ? [...selection, id] : selection;
 }

@@ -65,7 +65,6 @@ export function RegisterTypeScreen() {
               key={kind}
               pressedScale={0.985}
               accessibilityRole="radio"
-              aria-selected={on}
               aria-checked={on}
               accessibilityLabel={`${t(title)}. ${t(description)}`}
               onPress={() => setSelected(kind)}

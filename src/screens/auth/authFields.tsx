@@ -98,7 +98,7 @@ export function PasswordField<T extends FieldValues>({ shown, onToggle, choosing
       secureTextEntry={!shown}
       autoCapitalize="none"
       autoCorrect={false}
-      autoComplete={choosing ? 'new-password' : 'password'}
+      autoComplete={choosing ? 'new-password' : 'current-password'}
       textContentType={choosing ? 'newPassword' : 'password'}
       leading={fieldIcon('lock-closed')}
       trailing={<PasswordToggle visible={shown} onToggle={onToggle} />}

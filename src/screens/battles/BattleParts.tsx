@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn as FadeInEntry } from 'react-native-reanimated';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -81,9 +82,7 @@ export function StageChip({ status, final }: { status: string; final?: boolean }
   );
 }
 
-// On the web a card is named by the text it shows, so the words a member sees (or says to a speech
-// tool) are its name; the phone's screen reader reads the short label instead.
-export const cardLabel = (label: string) => (Platform.OS === 'web' ? undefined : label);
+export { cardLabel };
 
 function PressCard({ onPress, label, style, children }: { onPress?: () => void; label: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (

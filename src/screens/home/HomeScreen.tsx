@@ -1,75 +1,129 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { themedRefreshControl } from '@/components/lists';
-import { Notice, PAGE_BG } from '@/components/page';
-import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
+import { useFeatures } from '@/hooks/useFeatures';
+import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { setHomeScreenScrollRef } from '@/navigation/homeScroll';
+import { useUnreadCounts } from '@/navigation/hooks/useUnreadCounts';
+import { useWideLayout } from '@/navigation/useWideLayout';
+import { BattlesBanner } from '@/screens/battles/components/BattlesBanner';
+import { siteGetMe } from '@/shared/api/queries/user';
+import { tokenOf } from '@/utils/storage';
 
-import { onHomeFeedScroll, showHomeChrome } from './homeChrome';
+import { Categories, type CategoryRoute } from './components/Categories';
+import { HomeHeader } from './components/HomeHeader';
+import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from './homeChrome';
+import { StoriesTray } from './slots/StoriesTray';
+import { VerticalShots, type FeedListHandle } from './VerticalShots';
 
-const NEAR_TOP = 8;
+const WIDE_COLUMN = 640;
 
-/** The home tab; the feed itself is not part of this version, the chrome and re-press rules are. */
+/** The first tab: the header and stories over the category pages, each a home feed. */
 export function HomeScreen() {
-  const { t } = useTranslation();
-  const list = useRef<FlatList<never>>(null);
-  const offset = useRef(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const { user } = useGetCurrentUser();
+  const signedIn = !!tokenOf(user);
+  const focused = useIsFocused();
+  const { wide } = useWideLayout();
+  const { battles } = useFeatures();
+  const unread = useUnreadCounts(focused ? 'focused' : undefined);
+  const me = useQuery(siteGetMe, { skip: !signedIn, errorPolicy: 'all' }).data?.getMe;
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setTimeout(() => setRefreshing(false), 300);
+  const [activeCategory, setActiveCategory] = useState('all');
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+  const current = useRef(activeCategory);
+  useEffect(() => {
+    current.current = activeCategory;
+  }, [activeCategory]);
+
+  // one stable setter per category, so a list's handle survives the screen drawing again
+  const handles = useRef(new Map<string, FeedListHandle | null>());
+  const setters = useRef(new Map<string, (handle: FeedListHandle | null) => void>());
+  const handleSetter = useCallback((key: string) => {
+    let setter = setters.current.get(key);
+    if (!setter) {
+      setter = (handle) => {
+        handles.current.set(key, handle);
+      };
+      setters.current.set(key, setter);
+    }
+    return setter;
   }, []);
 
   useEffect(() => {
     setHomeScreenScrollRef({
       scrollToTop: () => {
-        if (offset.current <= NEAR_TOP) refresh();
-        else list.current?.scrollToOffset({ offset: 0, animated: true });
+        const handle = handles.current.get(current.current);
+        if (handle?.isAtTop()) handle.refresh();
+        else handle?.scrollToTop();
         showHomeChrome();
       },
     });
     return () => setHomeScreenScrollRef(null);
-  }, [refresh]);
+  }, []);
 
   useFocusEffect(useCallback(() => () => showHomeChrome(), []));
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    onHomeFeedScroll(event);
+  const measureHeader = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setHeaderHeight((held) => (held === 0 ? height : held));
   };
+  const chrome = useAnimatedStyle(() => ({
+    opacity: 1 - homeChromeHidden.get(),
+    transform: [{ translateY: -homeChromeHidden.get() * headerHeight }],
+  }));
+
+  const renderScene = useCallback(
+    (route: CategoryRoute) => (
+      <View style={styles.page}>
+        <VerticalShots
+          activeCategory={route.slug}
+          ref={handleSetter(route.key)}
+          onScroll={onHomeFeedScroll}
+          topInset={headerHeight + tabBarHeight}
+          ListHeaderComponent={route.key === 'all' && battles ? <BattlesBanner /> : null}
+        />
+      </View>
+    ),
+    [handleSetter, headerHeight, tabBarHeight, battles],
+  );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="home-screen">
-      <FlatList
-        ref={list}
-        data={[]}
-        renderItem={null}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={themedRefreshControl(refreshing, refresh)}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View style={styles.notice}>
-            <Notice
-              icon={<Icon name="home" size={26} color={TOKENS.textMuted} />}
-              title={t('common.notAvailableTitle')}
-              body={t('common.notAvailableBody')}
+    <View style={styles.screen} testID="home-screen">
+      <StatusBar style="light" />
+      <SafeAreaView edges={['top']} style={styles.frame}>
+        <GestureHandlerRootView style={styles.page}>
+          <View style={[styles.page, wide && styles.wideColumn]}>
+            <Categories
+              overlayTop={headerHeight}
+              onTabBarHeight={setTabBarHeight}
+              activeCategory={activeCategory}
+              handleChangeCategory={setActiveCategory}
+              renderScene={renderScene}
             />
+            <Animated.View style={[styles.header, chrome]} onLayout={measureHeader}>
+              <HomeHeader unreadNotifications={unread.notifications} unreadMessages={unread.messages} />
+              <StoriesTray me={me} />
+            </Animated.View>
           </View>
-        }
-      />
-    </SafeAreaView>
+        </GestureHandlerRootView>
+      </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_BG },
-  content: { flexGrow: 1 },
-  notice: { flex: 1, minHeight: 480, justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: TOKENS.onAccent },
+  frame: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+  // the browser's wide window keeps the feed a readable column
+  wideColumn: { width: '100%', maxWidth: WIDE_COLUMN, alignSelf: 'center' },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 3, backgroundColor: TOKENS.onAccent },
 });

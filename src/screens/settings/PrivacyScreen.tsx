@@ -123,7 +123,8 @@ export function PrivacyScreen() {
             pressedScale={0.98}
             style={styles.support}
             onPress={() => navigation.navigate('TicketsScreen')}
-            accessibilityLabel={t('privacy.contactSupport')}
+            // named by the question and answer it draws; the hint says where it leads
+            accessibilityHint={t('privacy.contactSupport')}
           >
             <View style={styles.supportTile}>
               <Icon name="headset" size={20} color={TOKENS.textPrimary} />
@@ -278,7 +279,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: 'rgba(255,255,255,0.05)',
   },
-  pillText: { fontSize: 12, color: TOKENS.textMuted },
+  // lighter than the muted text: the pill's own fill would leave that short of readable contrast
+  pillText: { fontSize: 12, color: TOKENS.icon },
   presenceRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   presenceTitle: { flex: 1, fontSize: 15, color: TOKENS.textPrimary },
   muted: { fontSize: 13, lineHeight: 22, color: TOKENS.textMuted },

@@ -152,7 +152,8 @@ function AccountCard({ profile, onPress }: CardProps) {
   const subtitle = cardSubtitle(profile, name);
   return (
     <Animated.View entering={fadeIn}>
-      <PressableScale pressedScale={0.98} style={styles.card} onPress={onPress} accessibilityLabel={t('profileMenu.editHint')}>
+      {/* named by what it draws: the member's name, the subtitle and "edit profile" */}
+      <PressableScale pressedScale={0.98} style={styles.card} onPress={onPress}>
         <UserAvatar width={56} height={56} iconSize={26} source={profile?.avatar} />
         <View style={styles.identity}>
           <View style={styles.nameRow}>
@@ -273,5 +274,5 @@ const styles = StyleSheet.create({
   rowTitle: { flex: 1, fontSize: 14, color: TOKENS.textPrimary },
   rowTitleDanger: { color: DANGER },
   divider: { height: HAIRLINE, backgroundColor: TOKENS.hairline, marginStart: 62 },
-  version: { textAlign: 'center', fontSize: 12, color: TOKENS.textMuted, opacity: 0.7 },
+  version: { textAlign: 'center', fontSize: 12, color: TOKENS.textMuted },
 });

@@ -1,5 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import type { Cache } from '@apollo/client/cache';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
@@ -12,23 +11,14 @@ import type { TextStore } from '@/platform/textStore';
 import { getAccessToken, getUserData, tokenOf, userIdOf } from '@/utils/storage';
 
 import { ChatCachePersistence } from './chatCachePersistence';
+import { ChatMemoryCache } from './chatMemoryCache';
+
+export { ChatMemoryCache };
 import { typePolicies } from './policies';
 import { SOCKET_RETRY } from './socketRetry';
 import { createUploadLink } from './uploadLink';
 
 const KEEP_ALIVE_MS = 25_000;
-
-/** The normalised cache, plus a hook called after every broadcast to its watchers. */
-type BroadcastOptions = Pick<Cache.BatchOptions<InMemoryCache>, 'optimistic' | 'onWatchUpdated'>;
-
-export class ChatMemoryCache extends InMemoryCache {
-  onChange?: () => void;
-
-  protected override broadcastWatches(options?: BroadcastOptions): void {
-    super.broadcastWatches(options);
-    this.onChange?.();
-  }
-}
 
 export function languageHeader(): 'en' | 'fa' {
   return (i18n.language ?? '').startsWith('en') ? 'en' : 'fa';

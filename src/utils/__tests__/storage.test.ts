@@ -7,6 +7,7 @@ import {
   getAccessToken,
   getAccounts,
   getCachedNotifications,
+  clearCachedPostsExcept,
   getCachedPosts,
   getPendingAddFrom,
   onUserChanged,
@@ -116,12 +117,25 @@ describe('marker and caches', () => {
     expect(await getPendingAddFrom()).toBeNull();
   });
 
-  it('keys the following feed by member, and by category alone without a uid', async () => {
-    await saveCachedPosts('following', { posts: [1] }, 'u1');
-    await saveCachedPosts('following', { posts: [2] });
-    expect((await getCachedPosts('following', 'u1'))?.posts).toEqual([1]);
-    expect((await getCachedPosts('following'))?.posts).toEqual([2]);
-    expect(await AsyncStorage.getItem('posts_cache_following_u1')).not.toBeNull();
+  it('keeps every stored feed per member, and keeps only the member a change leads to', async () => {
+    await saveCachedPosts('all', { posts: [1] }, 'u1');
+    await saveCachedPosts('all', { posts: [2] }, 'u2');
+    await saveCachedPosts('following', { posts: [3] }, 'u2');
+    expect((await getCachedPosts('all', 'u1'))?.posts).toEqual([1]);
+    expect((await getCachedPosts('all', 'u2'))?.posts).toEqual([2]);
+    expect(await AsyncStorage.getItem('posts_cache_following_u2')).not.toBeNull();
+
+    await clearCachedPostsExcept('u2');
+    expect(await getCachedPosts('all', 'u1')).toBeNull();
+    expect((await getCachedPosts('following', 'u2'))?.posts).toEqual([3]);
+    await clearCachedPostsExcept(null);
+    expect(await getCachedPosts('following', 'u2')).toBeNull();
+  });
+
+  it.each([['not JSON', '{'], ['no post list', '{"count":3}'], ['null', 'null']])('reads a stored feed that is %s as none', async (_label, raw) => {
+    await AsyncStorage.setItem('posts_cache_all_u1', raw);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await getCachedPosts('all', 'u1')).toBeNull();
   });
 
   it('keeps one notification list per signed-in account', async () => {

@@ -12,6 +12,7 @@ import {
   TOUCH_ACADEMY,
 } from '../../../../src/shared/api/queries/academy';
 import { startTestServer, type TestServer } from '../../../../test/server';
+import { rawGet } from '../../../../test/http';
 import { errorOf, gqlRequest, registerMember, signIn, type Member } from '../../../../test/session';
 
 interface Question {
@@ -333,6 +334,11 @@ describe('my academy and featured badges', () => {
 
     expect(errorOf(await feature(other, [ids[0]!]))).toMatch(/^ACADEMY_BADGE_NOT_FOUND/);
     expect(errorOf(await feature(member, [ids[0]!, 'a', 'b', 'c']))).toMatch(/^ACADEMY_FEATURE_LIMIT/);
+
+    // an empty list takes every badge off the profile
+    expect((await feature(member, [])).data?.featureAcademyBadges).toBe(true);
+    const none = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data?.academyBadges as { featuredPosition: number | null }[];
+    expect(none.map((a) => a.featuredPosition)).toEqual([null, null]);
   });
 });
 
@@ -366,6 +372,41 @@ describe('whole answers in a fixed number of queries', () => {
     expect(many.queries).toBe(few.queries);
     expect(manyCatalog.data?.academyCatalog.items.map((e: Exam) => e.status)).toEqual(expect.arrayContaining(['passed', 'cooldown', 'in_progress']));
     expect(manyCatalog.queries).toBe(fewCatalog.queries);
+  });
+});
+
+describe('a shared badge', () => {
+  async function saraBadge() {
+    const sara = await signIn(server, 'sara@taviron.local', 'Morning-Teapot-Quilt-31');
+    const [award] = (await gqlRequest(server, ACADEMY_BADGES, { userId: sara.uid }, sara.token)).data?.academyBadges as { id: string; badgeTitle: string }[];
+    return award!;
+  }
+
+  it('is readable as a credential without signing in, while the badge lists are not', async () => {
+    const award = await saraBadge();
+    expect((await gqlRequest(server, ACADEMY_BADGE, { id: award.id })).data?.academyBadge).toMatchObject({ id: award.id, holderName: expect.any(String) });
+    expect((await gqlRequest(server, ACADEMY_BADGE, { id: 'nope' })).data?.academyBadge).toBeNull();
+    expect(errorOf(await gqlRequest(server, ACADEMY_BADGES, { userId: 'anyone' }))).toMatch(/^UNAUTHENTICATED/);
+  });
+
+  it('has a public page at its link, and an unknown one answers 404', async () => {
+    const award = await saraBadge();
+    const page = await rawGet(server, `/badge/${encodeURIComponent(award.id)}`);
+    expect(page).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' });
+    expect(page.body).toContain(award.badgeTitle);
+    expect((await rawGet(server, '/badge/missing')).status).toBe(404);
+    expect((await rawGet(server, '/badge/%E0%A4%A')).status).toBe(404);
+  });
+
+  it('writes what members typed as text, never as markup', async () => {
+    const member = await registerMember(server);
+    await server.services.db.updateTable('users').set({ first_name: '<script>alert(1)</script>' }).where('id', '=', member.uid).execute();
+    const attempt = await start(member, examBySlug('academy-product-management').id);
+    await submit(member, attempt.id, await answers(attempt, attempt.questions.length));
+    const [award] = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data?.academyBadges as { id: string }[];
+    const page = await rawGet(server, `/badge/${award!.id}`);
+    expect(page.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
+    expect(page.body).not.toContain('<script>');
   });
 });
 

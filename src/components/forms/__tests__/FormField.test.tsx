@@ -45,6 +45,13 @@ describe('FormField', () => {
     expect(screen.getByText('Hint')).toHaveStyle({ color: TOKENS.textMuted });
   });
 
+  it('gives screen readers the visible label as the field\'s name, unless told another', () => {
+    const { rerender } = render(<FormField label="Email" placeholder="name@example.com" testID="input" />);
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('input'));
+    rerender(<FormField label="Email" accessibilityLabel="Work email" testID="input" />);
+    expect(screen.getByLabelText('Work email')).toBe(screen.getByTestId('input'));
+  });
+
   it('keeps multiline text at the top of a box of at least 132', () => {
     render(<FormField multiline testID="input" style={{ fontSize: 20 }} />);
     expect(box()).toMatchObject({ alignItems: 'flex-start', minHeight: 132, paddingVertical: 12 });

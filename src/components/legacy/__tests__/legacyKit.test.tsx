@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import '@/i18n';
+import { i18n } from '@/i18n';
 import { Alert } from '../Alert';
 import { Button } from '../Button';
 import { Input } from '../Input';
@@ -31,6 +31,13 @@ describe('Input', () => {
     fireEvent.press(screen.getByTestId('input-clear'));
     expect(screen.getByTestId('input').props.value).toBe('');
     expect(onChangeText).toHaveBeenCalledWith('');
+  });
+
+  it('is named by its placeholder, and its clear button by what it does', () => {
+    render(<Input testID="input" placeholder="Current password" defaultValue="abc" />);
+    expect(screen.getByLabelText('Current password')).toBe(screen.getByTestId('input'));
+    focus();
+    expect(screen.getByRole('button', { name: i18n.t('common.clear') })).toBe(screen.getByTestId('input-clear'));
   });
 
   it('clearing a controlled input whose owner ignores it leaves the text', () => {

@@ -155,12 +155,12 @@ describe('links', () => {
   it('lists links in service order and opens handles on their service', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     about({ whatsapp: '+98 912-345 6789', instagram: '@sara.design', linkedin: 'HTTPS://www.LinkedIn.com/in/sara' });
-    const rows = screen.getAllByRole('link').map((row) => row.props.accessibilityLabel);
-    expect(rows).toEqual(['Instagram', 'LinkedIn', 'WhatsApp']);
-    expect(screen.getByText('LinkedIn.com/in/sara')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Instagram'));
-    fireEvent.press(screen.getByLabelText('LinkedIn'));
-    fireEvent.press(screen.getByLabelText('WhatsApp'));
+    // each row is named by the service and the handle it shows
+    const link = (name: string) => screen.getByRole('link', { name });
+    const rows = [link('Instagram'), link('LinkedIn'), link('WhatsApp')];
+    expect(screen.getAllByRole('link')).toEqual(rows);
+    expect(link('LinkedIn.com/in/sara')).toBe(rows[1]);
+    for (const row of rows) fireEvent.press(row);
     expect(open.mock.calls.map(([url]) => url)).toEqual(['https://instagram.com/sara.design', 'HTTPS://www.LinkedIn.com/in/sara', 'https://wa.me/989123456789']);
   });
 

@@ -45,13 +45,26 @@ describe('BottomSheet', () => {
     );
     advance(600);
 
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    fireEvent.press(backdrop());
     advance(100);
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(backdrop());
 
     advance(1000);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by its title for screen readers, which skip the backdrop', () => {
+    render(
+      <BottomSheet visible onClose={jest.fn()} label="Accounts">
+        <Text>Menu</Text>
+      </BottomSheet>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Accounts');
+    // a full-window target with no name: on the phone and in the browser they close by back or Escape
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }).props.focusable).toBe(false);
   });
 
   it('takes the Android back key: the sheet closes and the screen behind keeps its place', () => {
@@ -123,8 +136,9 @@ describe('BottomSheet', () => {
     );
     const { rerender } = render(sheet(false));
     advance(600);
+    const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
 
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(backdrop());
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     advance(1000);
@@ -135,7 +149,7 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
 
     rerender(sheet(true));
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(backdrop());
     advance(SHEET_CLOSE_MS + 50);
     expect(onClose).toHaveBeenCalledTimes(2);
   });

@@ -94,14 +94,15 @@ describe('SheetOption', () => {
     render(<SheetOption label="Delete" danger hint="Cannot be undone" />);
     expect(screen.getByText('Delete')).toHaveStyle({ color: SHEET_DANGER });
     expect(screen.getByTestId('sheet-option-tile')).toHaveStyle({ backgroundColor: 'rgba(255,107,107,0.1)' });
-    expect(screen.getByText('Cannot be undone')).toBeTruthy();
+    // named by what it draws, the hint included
+    expect(screen.getByRole('button', { name: 'Cannot be undone' })).toBe(screen.getByRole('button', { name: 'Delete' }));
   });
 
   it('shows a hint-less label alone and answers presses under its label', () => {
     const onPress = jest.fn();
     render(<SheetOption label="Share" onPress={onPress} />);
     expect(screen.getByText('Share')).not.toHaveStyle({ color: SHEET_DANGER });
-    fireEvent.press(screen.getByLabelText('Share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

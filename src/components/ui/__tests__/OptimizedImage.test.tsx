@@ -79,3 +79,16 @@ describe('OptimizedImage', () => {
     expect(image().props.placeholder).toBeUndefined();
   });
 });
+
+describe('OptimizedImage for screen readers', () => {
+  // the browser build of the platform image writes the img's alt from accessibilityLabel alone
+  it.each<[string, { alt?: string; accessibilityLabel?: string }, string | undefined]>([
+    ['its alt text', { alt: 'Sunset over the bay' }, 'Sunset over the bay'],
+    ['an empty alt for decoration', { alt: '' }, ''],
+    ['an explicit label over the alt', { alt: 'a', accessibilityLabel: 'b' }, 'b'],
+    ['nothing when given nothing', {}, undefined],
+  ])('hands the platform image %s', (_name, props, label) => {
+    render(<OptimizedImage source={A} {...props} />);
+    expect(image().props.accessibilityLabel).toBe(label);
+  });
+});

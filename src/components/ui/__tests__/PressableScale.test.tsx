@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { HeaderButton } from '../HeaderButton';
+import { Icon } from '../Icon';
 import { LikeIcon } from '../LikeIcon';
 import { PressableScale } from '../PressableScale';
 
@@ -98,5 +100,54 @@ describe('LikeIcon', () => {
     render(<LikeIcon liked={false} />);
     act(() => jest.advanceTimersByTime(100));
     expect(scaleOf()[0]!.scale).toBe(1);
+  });
+});
+
+describe('a button that shows only icons', () => {
+  const Badge = ({ text }: { text: string }) => <Text>{text}</Text>;
+  const heart = <Icon name="heart" />;
+
+  // React reports the refused render on the console as well
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, React.ReactNode]>([
+    ['an icon', heart],
+    ['icons in plain boxes', <View key="box"><Icon name="add" /><View>{heart}</View></View>],
+    ['the like heart', <LikeIcon key="like" liked />],
+  ])('refuses to draw %s without a label in development', (_name, content) => {
+    expect(() => render(<PressableScale onPress={jest.fn()}>{content}</PressableScale>)).toThrow(
+      'PressableScale: a button that shows only an icon needs an accessibilityLabel',
+    );
+    expect(() => render(<PressableScale accessibilityLabel="  ">{content}</PressableScale>)).toThrow();
+  });
+
+  it.each<[string, React.ReactElement]>([
+    ['a label', <PressableScale key="a" accessibilityLabel="Like">{heart}</PressableScale>],
+    ['an aria-label', <PressableScale key="b" aria-label="Like">{heart}</PressableScale>],
+    ['text beside the icon', <PressableScale key="c">{heart}<Text>Like</Text></PressableScale>],
+    ['a component that may draw its own name', <PressableScale key="d">{heart}<Badge text="12" /></PressableScale>],
+    ['no icon at all', <PressableScale key="e"><View /></PressableScale>],
+  ])('draws one with %s', (_name, element) => {
+    expect(() => render(element)).not.toThrow();
+    expect(screen.getByRole('button')).toBeTruthy();
+  });
+
+  it('still draws an unlabelled one in a release build', () => {
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const dev = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      render(<PressableScale>{heart}</PressableScale>);
+      expect(screen.getByRole('button')).toBeTruthy();
+    } finally {
+      global.__DEV__ = dev;
+    }
+  });
+
+  it('holds the header button to its label, which it gives the screen reader', () => {
+    expect(() => render(<HeaderButton label="">{heart}</HeaderButton>)).toThrow(/needs an accessibilityLabel/);
+    render(<HeaderButton label="Share" accessibilityHint="Opens the share sheet">{heart}</HeaderButton>);
+    expect(screen.getByRole('button', { name: 'Share' }).props.accessibilityHint).toBe('Opens the share sheet');
   });
 });

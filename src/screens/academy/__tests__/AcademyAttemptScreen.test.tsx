@@ -151,7 +151,8 @@ describe('the question view', () => {
     fireEvent.press(screen.getByTestId('submit-confirm'));
     await waitFor(() => expect(screen.getByTestId('submit-confirm').props.accessibilityState).toMatchObject({ busy: true, disabled: true }));
     // a tap on the backdrop while the submit runs leaves the sheet where it is
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    // (the backdrop is hidden from screen readers, who close a sheet by back)
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     reply.resolve({ errors: [{ message: 'ACADEMY_ATTEMPT_ENDED: This attempt has ended.' }] });
     expect(await screen.findByRole('alert')).toHaveTextContent(t('academy.attemptEnded'));
     expect(screen.getByTestId('submit-sheet')).toBeTruthy();

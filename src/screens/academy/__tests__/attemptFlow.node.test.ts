@@ -1,62 +1,40 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { i18n } from '@/i18n';
-import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { ACADEMY_ATTEMPT, ACADEMY_CATALOG, START_ACADEMY } from '@/shared/api/queries/academy';
-import { clearUserData, saveUserData } from '@/utils/storage';
-import { startTestServer, waitFor, type TestServer } from '@test/server';
-import { registerMember, type Member } from '@test/session';
+import { waitFor } from '@test/server';
 
 import { AttemptFlow } from '../attemptFlow';
 import { attemptFlowDeps, type AcademyAttemptRecord } from '../attemptFlowDeps';
 import { academyAnswersKey } from '../storage';
+import { signedInService } from './signedInService';
 
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
-
-let server: TestServer;
-let app: AppClient;
-let member: Member;
-
-beforeAll(async () => {
-  server = await startTestServer({ seed: true });
-  app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory });
-});
-afterAll(async () => {
-  await app.wsClient.dispose();
-  await server.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await app.client.clearStore();
-  member = await registerMember(server);
-  await saveUserData({ uid: member.uid, access_token: member.token, accessToken: member.token });
-});
-afterEach(() => clearUserData());
+const env = signedInService();
 
 async function startExam(slug: string): Promise<AcademyAttemptRecord> {
-  const { data: catalog } = await app.client.query({ query: ACADEMY_CATALOG, variables: { offset: 0, limit: 30 }, fetchPolicy: 'network-only' });
+  const { data: catalog } = await env.app.client.query({ query: ACADEMY_CATALOG, variables: { offset: 0, limit: 30 }, fetchPolicy: 'network-only' });
   const exam = catalog?.academyCatalog.items.find((e) => e.slug === slug);
-  const { data } = await app.client.mutate({ mutation: START_ACADEMY, variables: { examId: exam!.id } });
+  const { data } = await env.app.client.mutate({ mutation: START_ACADEMY, variables: { examId: exam!.id } });
   return data!.startAcademyAttempt;
 }
 
 const fetchAttempt = async (id: string) =>
-  (await app.client.query({ query: ACADEMY_ATTEMPT, variables: { id }, fetchPolicy: 'network-only' })).data!.academyAttempt!;
+  (await env.app.client.query({ query: ACADEMY_ATTEMPT, variables: { id }, fetchPolicy: 'network-only' })).data!.academyAttempt!;
 
 /** A flow as the screen opens one: the attempt fetched anew, then loaded. */
 async function openFlow(id: string) {
-  const flow = new AttemptFlow(attemptFlowDeps(app.client, (key) => i18n.t(key)));
+  const flow = new AttemptFlow(attemptFlowDeps(env.app.client, (key) => i18n.t(key)));
   flow.update(await fetchAttempt(id));
-  flow.load(member.uid, id);
+  flow.load(env.member.uid, id);
   await waitFor(() => flow.getState().ready);
   return flow;
 }
 
 async function rightOptions(attempt: AcademyAttemptRecord) {
-  const rows = await server.services.db.selectFrom('academy_questions').select(['id', 'correct_option_id']).execute();
+  const rows = await env.server.services.db.selectFrom('academy_questions').select(['id', 'correct_option_id']).execute();
   const right = new Map(rows.map((r) => [r.id, r.correct_option_id]));
   return attempt.questions.map((q) => [q.id, right.get(q.id) as string] as const);
 }
@@ -71,13 +49,13 @@ describe('the attempt flow on the service', () => {
     const flow = await openFlow(started.id);
     flow.choose(...first!);
     await waitFor(() => flow.getState().message === i18n.t('academy.saved'));
-    const save = jest.spyOn(app.client, 'mutate').mockRejectedValueOnce(new Error('Network request failed'));
+    const save = jest.spyOn(env.app.client, 'mutate').mockRejectedValueOnce(new Error('Network request failed'));
     flow.choose(...second!);
     await waitFor(() => flow.getState().message === i18n.t('academy.offline'));
     save.mockRestore();
     flow.close();
 
-    const key = academyAnswersKey(member.uid, started.id);
+    const key = academyAnswersKey(env.member.uid, started.id);
     expect(JSON.parse((await AsyncStorage.getItem(key)) ?? '{}')).toEqual(Object.fromEntries([first!, second!]));
     expect((await fetchAttempt(started.id)).questions.filter((q) => q.selectedOptionId).map((q) => q.id)).toEqual([first![0]]);
 
@@ -115,13 +93,13 @@ describe('the attempt flow on the service', () => {
     const flow = await openFlow(started.id);
     for (const [q, o] of await rightOptions(started)) flow.choose(q, o);
     await waitFor(() => flow.getState().message === i18n.t('academy.saved'));
-    server.advanceTime(8 * 24 * 60 * 60 * 1000);
+    env.server.advanceTime(8 * 24 * 60 * 60 * 1000);
     try {
       expect(await flow.finish()).toBe(false);
       expect(flow.getState().message).toBe(i18n.t('academy.attemptEnded'));
-      expect(await AsyncStorage.getItem(academyAnswersKey(member.uid, started.id))).not.toBeNull();
+      expect(await AsyncStorage.getItem(academyAnswersKey(env.member.uid, started.id))).not.toBeNull();
     } finally {
-      server.advanceTime(-8 * 24 * 60 * 60 * 1000);
+      env.server.advanceTime(-8 * 24 * 60 * 60 * 1000);
     }
   });
 });

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import '@/screens/signOutTasks';
+import { registerDeviceDataTasks } from '@/screens/signOutTasks';
 import { cleanUpAfter } from '@/shared/session';
 
 import { academyAnswersKey, parseAcademyAnswers, readAcademyAnswers, writeAcademyAnswers } from '../storage';
+
+registerDeviceDataTasks();
 
 beforeEach(() => AsyncStorage.clear());
 

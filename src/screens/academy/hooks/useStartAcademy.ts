@@ -12,7 +12,7 @@ export function useStartAcademy() {
     async (examId: string): Promise<Result<string, string | null>> => {
       try {
         const { data } = await send({ variables: { examId } });
-        const id = data?.startAcademyAttempt.id;
+        const id = data?.startAcademyAttempt?.id;
         return id ? ok(id) : fail(null);
       } catch (error) {
         return fail(errorText(error) || null);

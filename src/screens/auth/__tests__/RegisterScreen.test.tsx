@@ -177,13 +177,14 @@ describe('RegisterTypeScreen', () => {
     renderType();
     await act(async () => undefined);
     const person = screen.getByTestId('kind-user');
-    expect(person.props.accessibilityState).toMatchObject({ selected: true });
+    expect(person.props.accessibilityState).toMatchObject({ checked: true });
     expect(person.props.accessibilityLabel).toBe(`${t('intro.userFreelancer')}. ${t('intro.userFreelancerDescription')}`);
     fireEvent.press(screen.getByLabelText(t('intro.next')));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('RegisterScreen', { type: 'user' });
     fireEvent.press(screen.getByTestId('kind-client'));
     fireEvent.press(screen.getByTestId('kind-client'));
-    expect(screen.getByTestId('kind-client').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('kind-client').props.accessibilityState).toMatchObject({ checked: true });
+    expect(person.props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByLabelText(t('intro.next')));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('RegisterScreen', { type: 'client' });
   });

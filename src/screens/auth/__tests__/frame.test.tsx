@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 
 import { i18n } from '@/i18n';
@@ -75,6 +76,21 @@ describe('FeaturedPost', () => {
     renderWithClient(second.client, <FeaturedPost />);
     await act(async () => undefined);
     expect(screen.getByText(i18n.t('common.unnamedUser'))).toBeTruthy();
+  });
+
+  // the picture is content: its author and title; the author's avatar beside the name is decoration
+  it.each<[string, string | null, Record<string, unknown> | null, string]>([
+    ['a titled post', 'ماه و ماهی', { firstName: 'مینا', lastName: 'احمدی' }, i18n.t('auth.featuredPicture', { title: 'ماه و ماهی', name: 'مینا احمدی' })],
+    ['an untitled post', '  ', { firstName: 'مینا', lastName: 'احمدی' }, i18n.t('auth.featuredPictureUntitled', { name: 'مینا احمدی' })],
+    ['a post without an artist', 'ماه و ماهی', null, 'ماه و ماهی'],
+    ['a post with neither', null, null, ''],
+  ])('tells a screen reader what the picture of %s shows', async (_name, title, artist, spoken) => {
+    const author = artist && { username: 'mina', title: null, avatar: 'mina.jpg', verified: false, ...artist };
+    renderWithClient(postsClient(() => reply([{ ...post('a.jpg', author), title }])).client, <FeaturedPost />);
+    await act(async () => undefined);
+    const [picture, ...others] = screen.UNSAFE_getAllByType(Image);
+    expect(picture!.props.accessibilityLabel).toBe(spoken);
+    expect(others.map((image) => image.props.accessibilityLabel)).toEqual(artist ? [''] : []);
   });
 
   it('the fade bands stack to a smoothstep ramp ending at 0.999', () => {

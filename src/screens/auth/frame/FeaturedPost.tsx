@@ -1,4 +1,6 @@
+import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -25,8 +27,16 @@ export const FADE_BANDS = Array.from({ length: BANDS }, (_, i) => {
   return { top: (HERO_FADE * i) / BANDS, opacity };
 });
 
+/** What a screen reader says for the picture: the post's title and its author. */
+function pictureText(t: TFunction, title: string, name: string): string {
+  if (title && name) return t('auth.featuredPicture', { title, name });
+  if (name) return t('auth.featuredPictureUntitled', { name });
+  return title;
+}
+
 /** The hero of the signed-out screens: the newest featured post with a picture, else the newest post with one. */
 export function FeaturedPost() {
+  const { t } = useTranslation();
   const post = useFeaturedPost();
 
   const shown = useSharedValue(0);
@@ -36,6 +46,7 @@ export function FeaturedPost() {
     () => (artist ? renderName(artist.firstName, artist.lastName, artist.username).trim() : ''),
     [artist],
   );
+  const picture = pictureText(t, post?.title?.trim() ?? '', name);
 
   return (
     <View style={styles.hero} testID="featured-hero">
@@ -43,6 +54,7 @@ export function FeaturedPost() {
         <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]} testID="featured-picture">
           <OptimizedImage
             source={post.image}
+            accessibilityLabel={picture}
             size="large"
             priority="high"
             showLoadingIndicator={false}

@@ -60,6 +60,8 @@ export function OtpBoxes({ digits, onChange, editable, label, onSubmit }: OtpBox
           maxLength={1}
           selectTextOnFocus
           editable={editable}
+          // the keyboard and the browser suggest the mailed code at the first box only
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           returnKeyType="go"
           onSubmitEditing={onSubmit}

@@ -93,13 +93,13 @@ describe('the privacy screen for members and visitors', () => {
     const fake = mount({ GetSetting: () => setting('<p>Policy</p>') });
     await screen.findByText('Policy');
     expect(screen.queryByTestId('presence-card')).toBeNull();
-    expect(screen.queryByLabelText(i18n.t('privacy.contactSupport'))).toBeNull();
+    expect(screen.queryByHintText(i18n.t('privacy.contactSupport'))).toBeNull();
     expect(fake.sent.map((op) => op.name)).not.toContain('showPresence');
   });
 
   it('leads a member to support', async () => {
     mount({ GetSetting: () => setting(null) });
-    fireEvent.press(await screen.findByLabelText(i18n.t('privacy.contactSupport')));
+    fireEvent.press(await screen.findByHintText(i18n.t('privacy.contactSupport')));
     expect(mockNavigate).toHaveBeenCalledWith('TicketsScreen');
   });
 });

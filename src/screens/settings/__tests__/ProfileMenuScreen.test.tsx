@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { i18n } from '@/i18n';
+import { i18n, loadEnglishTable } from '@/i18n';
 import { siteGetMe } from '@/shared/api/queries/user';
 import { AuthProvider, useAuth } from '@/shared/session';
 import { blankRecord, fakeClient, type Handler, type Reply } from '@test/fakeClient';
@@ -82,7 +82,6 @@ describe('the account menu rows', () => {
     ['profileMenu.policy', 'PrivacyScreen'],
     ['feedback.title', 'FeedbackHubScreen'],
     ['profileMenu.ticketing', 'TicketsScreen'],
-    ['profileMenu.editHint', 'EditProfileScreen'],
   ];
 
   it('opens each row’s route with no parameters', async () => {
@@ -92,9 +91,14 @@ describe('the account menu rows', () => {
       const title = i18n.t(titleKey);
       expect(title).not.toBe(titleKey);
       mockNavigate.mockClear();
-      fireEvent.press(screen.getByLabelText(title));
+      // the account card's label ends with its edit hint, after the name it shows
+      fireEvent.press(screen.getByLabelText(titleKey === 'profileMenu.editHint' ? new RegExp(`${title}$`) : title));
       expect(mockNavigate.mock.calls).toEqual([[route]]);
     }
+    // the account card is named by what it draws, which ends in "edit profile"
+    mockNavigate.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`${i18n.t('profileMenu.editHint')}$`) }));
+    expect(mockNavigate.mock.calls).toEqual([['EditProfileScreen']]);
   });
 
   it('draws no divider under the last row of a group', async () => {
@@ -111,6 +115,7 @@ describe('the account menu rows', () => {
     expect(appVersion()).toBe('1.6.16 (35)');
     expect(appVersion({ version: '1.7.0', android: { versionCode: 36 } })).toBe('1.7.0 (36)');
     expect(screen.getByText(i18n.t('profileMenu.appVersion', { version: '1.6.16 (35)' }))).toBeTruthy();
+    await loadEnglishTable();
     expect(i18n.getFixedT('en')('profileMenu.appVersion', { version: appVersion() })).toBe('Version 1.6.16 (35)');
   });
 });

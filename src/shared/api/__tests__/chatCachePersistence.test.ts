@@ -1,7 +1,8 @@
-import type { NormalizedCacheObject } from '@apollo/client';
+import { InMemoryCache, gql, type NormalizedCacheObject } from '@apollo/client';
 
 import type { TextStore } from '@/platform/textStore';
 
+import { ChatMemoryCache } from '../chatMemoryCache';
 import { ChatCachePersistence, chatSnapshot, snapshotKey } from '../chatCachePersistence';
 
 type Snap = Record<string, Record<string, unknown>>;
@@ -226,5 +227,217 @@ describe('ChatCachePersistence', () => {
     // the switch is done now: a repeat costs nothing
     await persistence.activate('a');
     expect(clear).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the size cap', () => {
+  // the rule written out the slow way: drop the first root field and collect again, until it fits
+  function oneFieldAtATime(extracted: Snap): Snap {
+    const first = chatSnapshot(extracted, NOW);
+    const root = { ...first.ROOT_QUERY! };
+    const again = (): Snap => {
+      const out: Snap = { ROOT_QUERY: root };
+      const walk = (v: unknown): void => {
+        if (Array.isArray(v)) v.forEach(walk);
+        else if (v && typeof v === 'object' && typeof (v as { __ref?: unknown }).__ref === 'string') {
+          const key = (v as { __ref: string }).__ref;
+          if (extracted[key] && !(key in out)) {
+            out[key] = extracted[key]!;
+            walk(extracted[key]);
+          }
+        } else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+      };
+      for (const [name, value] of Object.entries(root)) if (name !== '__typename') walk(value);
+      return out;
+    };
+    let out = again();
+    while (2 * JSON.stringify(out).length > 1_500_000) {
+      const name = Object.keys(root).find((n) => n !== '__typename');
+      if (!name) break;
+      delete root[name];
+      out = again();
+    }
+    return out;
+  }
+
+  // message pages whose senders and replies are shared between chats, so that entities outlive the page
+  // that first reached them; `size` sets how much text each message carries
+  function chats(count: number, size: number): Snap {
+    const cache: Snap = { ROOT_QUERY: { __typename: 'Query' } };
+    for (let u = 0; u < 5; u++) cache[`User:${u}`] = { id: String(u), bio: 'b'.repeat(size) };
+    for (let c = 0; c < count; c++) {
+      const messages = [];
+      for (let m = 0; m < 30; m++) {
+        const id = `${c}-${m}`;
+        messages.push(ref(`Message:${id}`));
+        cache[`Message:${id}`] = {
+          id,
+          body: 'م'.repeat(size),
+          user: ref(`User:${(c + m) % 5}`),
+          // a reply to the same message of the next chat: shared with a later page
+          replyTo: c + 1 < count ? ref(`Message:${c + 1}-${m}`) : null,
+        };
+      }
+      cache.ROOT_QUERY![`getMessages:{"input":{"chat":"c${c}"}}`] = { __typename: 'MessagePaginate', count: 30, messages };
+    }
+    cache.ROOT_QUERY!.chatsApi = { chats: [ref('User:0')] };
+    return cache;
+  }
+
+  it.each([
+    ['well under the cap', 20, 50, 21],
+    ['just over it', 20, 1300, 18],
+    ['far over it', 20, 3000, 8],
+    ['so far over that only the small chat list is left', 3, 200_000, 1],
+  ])('gives the same snapshot as dropping one field at a time: %s', (_label, count, size, kept) => {
+    const cache = chats(count, size);
+    const fast = chatSnapshot(cache, NOW);
+    expect(fast).toEqual(oneFieldAtATime(cache));
+    expect(Object.keys(fast.ROOT_QUERY!).length - 1).toBe(kept);
+    expect(2 * JSON.stringify(fast).length).toBeLessThanOrEqual(1_500_000);
+  });
+
+  it.each([
+    ['under the cap', 20, 50],
+    ['over it', 20, 3000],
+  ])('stores the snapshot as its record, of the length the cap measured, %s', async (_label, count, size) => {
+    const cache = chats(count, size);
+    cache['7'] = { id: '7', note: 'a key that objects order first' };
+    cache['User:0']!.friend = ref('7');
+    const store = memoryStore();
+    const persistence = new ChatCachePersistence(fakeCache(cache), store, async () => undefined);
+    await persistence.activate('a');
+    await persistence.flush();
+    const text = store.data.get(snapshotKey('a'))!;
+    const expected = { version: 1, owner: 'a', cache: chatSnapshot(cache, NOW) };
+    expect(JSON.parse(text)).toEqual(expected);
+    expect(text.length).toBe(JSON.stringify(expected).length);
+  });
+
+  it('lands exactly on the limit: a snapshot one unit under it keeps every field', () => {
+    const root: Record<string, unknown> = { __typename: 'Query', chatApi: { note: '' } };
+    const bare = JSON.stringify({ ROOT_QUERY: root }).length;
+    root.chatApi = { note: 'x'.repeat(750_000 - bare) };
+    expect(2 * JSON.stringify({ ROOT_QUERY: root }).length).toBe(1_500_000);
+    expect(chatSnapshot({ ROOT_QUERY: root }, NOW).ROOT_QUERY!.chatApi).toBeDefined();
+    root.chatApi = { note: 'x'.repeat(750_001 - bare) };
+    expect(chatSnapshot({ ROOT_QUERY: root }, NOW).ROOT_QUERY!.chatApi).toBeUndefined();
+  });
+
+  it('serialises the snapshot a fixed number of times, not once per dropped field', () => {
+    const cache = chats(20, 3000);
+    const stringify = jest.spyOn(JSON, 'stringify');
+    try {
+      chatSnapshot(cache, NOW);
+      const written = stringify.mock.results.reduce((sum, r) => sum + (typeof r.value === 'string' ? r.value.length : 0), 0);
+      stringify.mockRestore();
+      // about 20 pages of which most are dropped: one field at a time writes the text out ~15 times
+      expect(written).toBeLessThan(3 * JSON.stringify(cache).length);
+    } finally {
+      stringify.mockRestore();
+    }
+  });
+});
+
+describe('writes while nothing changed', () => {
+  const hour = 3_600_000;
+  const page = 'getMessages:{"input":{"chat":"c1"}}';
+  function chatCache(): Snap {
+    return {
+      ROOT_QUERY: {
+        __typename: 'Query',
+        // Message:3 is named before the cache holds it
+        [page]: { __typename: 'MessagePaginate', count: 3, messages: [ref('Message:1'), ref('Message:2'), ref('Message:3')] },
+        storyTray: [ref('StoryTrayEntry:u2')],
+      },
+      'Message:1': { __typename: 'Message', id: '1', body: 'سلام', user: ref('User:u1') },
+      'Message:2': { __typename: 'Message', id: '2', body: 'خوبی؟', user: ref('User:u1') },
+      'Message:99': { __typename: 'Message', id: '99', body: 'not on a kept page' },
+      'User:u1': { __typename: 'User', id: 'u1', firstName: 'Sara' },
+      // too old for the tray, until its latest story changes
+      'StoryTrayEntry:u2': { __typename: 'StoryTrayEntry', id: 'u2', latest: new Date(Date.now() - 30 * hour).toISOString() },
+    };
+  }
+
+  // the app's cache, which lets the snapshot read single records instead of extracting the whole store
+  async function persisted() {
+    const cache = new ChatMemoryCache();
+    const store = memoryStore();
+    const persistence = new ChatCachePersistence(cache, store, async () => cache.reset());
+    await persistence.activate('a');
+    cache.restore(chatCache() as NormalizedCacheObject);
+    await persistence.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+    const stored = () => JSON.parse(store.data.get(snapshotKey('a'))!) as { cache: Snap };
+    return { cache, store, persistence, stored };
+  }
+
+  it('writes nothing right after a restore into the app cache', async () => {
+    const { store } = await persisted();
+    const cache = new ChatMemoryCache();
+    const nextStart = new ChatCachePersistence(cache, store, async () => cache.reset());
+    await nextStart.activate('a');
+    expect(cache.lookup('Message:2')).toMatchObject({ body: 'خوبی؟' });
+    await nextStart.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a field outside the chat part', (cache: ChatMemoryCache) =>
+      cache.writeQuery({
+        query: gql`query { presences { id online } }`,
+        data: { presences: [{ __typename: 'Presence', id: 'u1', online: true }] },
+      })],
+    ['a message on no kept page', (cache: ChatMemoryCache) =>
+      cache.writeFragment({ id: 'Message:99', fragment: gql`fragment B on Message { body }`, data: { __typename: 'Message', body: 'edited' } })],
+    ['a message rewritten with what it already holds', (cache: ChatMemoryCache) =>
+      cache.writeFragment({ id: 'Message:1', fragment: gql`fragment B on Message { body }`, data: { __typename: 'Message', body: 'سلام' } })],
+  ])('writes nothing after a change to %s', async (_label, change) => {
+    const { cache, store, persistence } = await persisted();
+    change(cache);
+    await persistence.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a kept message', (cache: ChatMemoryCache) =>
+      cache.writeFragment({ id: 'Message:2', fragment: gql`fragment B on Message { body }`, data: { __typename: 'Message', body: 'ویرایش شد' } }),
+    (snap: Snap) => expect(snap['Message:2']!.body).toBe('ویرایش شد')],
+    ['the sender of a kept message', (cache: ChatMemoryCache) =>
+      cache.writeFragment({ id: 'User:u1', fragment: gql`fragment N on User { firstName }`, data: { __typename: 'User', firstName: 'Bahar' } }),
+    (snap: Snap) => expect(snap['User:u1']!.firstName).toBe('Bahar')],
+    ['a tray entry that was too old and now is not', (cache: ChatMemoryCache) =>
+      cache.writeFragment({
+        id: 'StoryTrayEntry:u2',
+        fragment: gql`fragment L on StoryTrayEntry { latest }`,
+        data: { __typename: 'StoryTrayEntry', latest: new Date().toISOString() },
+      }),
+    (snap: Snap) => expect(snap.ROOT_QUERY!.storyTray).toEqual([ref('StoryTrayEntry:u2')])],
+    ['a message the page named but the cache lacked', (cache: ChatMemoryCache) =>
+      cache.writeFragment({
+        id: 'Message:3',
+        fragment: gql`fragment B on Message { id body }`,
+        data: { __typename: 'Message', id: '3', body: 'رسید' },
+      }),
+    (snap: Snap) => expect(snap['Message:3']!.body).toBe('رسید')],
+  ])('writes again after a change to %s', async (_label, change, check) => {
+    const { cache, store, persistence, stored } = await persisted();
+    change(cache);
+    await persistence.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+    check(stored().cache);
+  });
+});
+
+describe('the app cache', () => {
+  it('reads single records as the stored data holds them, never from an optimistic layer', () => {
+    const cache = new ChatMemoryCache();
+    cache.restore({ 'User:1': { __typename: 'User', id: '1', firstName: 'Sara' } } as NormalizedCacheObject);
+    expect(cache.lookup('User:1')).toBe(cache.extract(false)['User:1']);
+    expect(cache.lookup('User:2')).toBeUndefined();
+    cache.recordOptimisticTransaction((c) => {
+      c.writeFragment({ id: 'User:1', fragment: gql`fragment F on User { firstName }`, data: { __typename: 'User', firstName: 'draft' } });
+    }, 'opt');
+    expect(cache.lookup('User:1')).toEqual({ __typename: 'User', id: '1', firstName: 'Sara' });
   });
 });

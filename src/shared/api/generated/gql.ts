@@ -70,16 +70,48 @@ type Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": typeof types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": typeof types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageCreatedDocument,
+    "\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n": typeof types.JobCompanyFieldsFragmentDoc,
+    "\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n": typeof types.JobFieldsFragmentDoc,
+    "\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n": typeof types.JobApplicationFieldsFragmentDoc,
+    "\n  mutation createJobPost($input: CreateJobInput!) {\n    createJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n": typeof types.CreateJobPostDocument,
+    "\n  mutation updateJobPost($input: UpdateJobInput!) {\n    updateJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n": typeof types.UpdateJobPostDocument,
+    "\n  mutation setJobOpen($id: String!, $open: Boolean!) {\n    setJobOpen(id: $id, open: $open) {\n      id\n      status\n    }\n  }\n": typeof types.SetJobOpenDocument,
+    "\n  mutation deleteJobPost($id: String!) {\n    deleteJobPost(id: $id)\n  }\n": typeof types.DeleteJobPostDocument,
+    "\n  mutation applyToJob($input: ApplyToJobInput!) {\n    applyToJob(input: $input) {\n      ...JobApplicationFields\n      job {\n        id\n        applicationsCount\n        myApplication {\n          id\n          status\n          bidRate\n          created\n          updated\n        }\n      }\n    }\n  }\n": typeof types.ApplyToJobDocument,
+    "\n  mutation withdrawApplication($id: String!) {\n    withdrawApplication(id: $id) {\n      id\n      status\n      updated\n      job {\n        id\n        applicationsCount\n      }\n    }\n  }\n": typeof types.WithdrawApplicationDocument,
+    "\n  mutation setApplicationStatus($id: String!, $status: String!) {\n    setApplicationStatus(id: $id, status: $status) {\n      id\n      status\n      updated\n    }\n  }\n": typeof types.SetApplicationStatusDocument,
+    "\n  mutation toggleSaveJob($id: String!) {\n    toggleSaveJob(id: $id)\n  }\n": typeof types.ToggleSaveJobDocument,
+    "\n  query jobsFeed($input: GetJobsArgs!) {\n    jobsApi(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": typeof types.JobsFeedDocument,
+    "\n  query jobDetail($id: String!) {\n    jobDetail(id: $id) {\n      ...JobFields\n    }\n  }\n": typeof types.JobDetailDocument,
+    "\n  query myJobPosts($input: GetJobsArgs!) {\n    myJobPosts(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": typeof types.MyJobPostsDocument,
+    "\n  query savedJobs($input: GetJobsArgs!) {\n    savedJobs(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": typeof types.SavedJobsDocument,
+    "\n  query myApplications($input: GetApplicationsArgs) {\n    myApplications(input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n        job {\n          ...JobFields\n        }\n      }\n    }\n  }\n": typeof types.MyApplicationsDocument,
+    "\n  query jobApplications($jobId: String!, $input: GetApplicationsArgs) {\n    jobApplications(jobId: $jobId, input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n      }\n    }\n  }\n": typeof types.JobApplicationsDocument,
+    "\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n": typeof types.TalentApiDocument,
     "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n": typeof types.SetPushTokenDocument,
     "\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n": typeof types.UnreadNotificationsCountDocument,
     "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n": typeof types.PollFieldsFragmentDoc,
     "\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n": typeof types.QuestionBoxFieldsFragmentDoc,
+    "\n  query categoriesApi($input: GetCategoriesArgs!) {\n    categoriesApi(input: $input) {\n      categories {\n        id\n        title\n        type\n        image\n        slug\n        category {\n          title\n          slug\n        }\n        status\n        created\n        updated\n      }\n      count\n    }\n  }\n": typeof types.CategoriesApiDocument,
+    "\n  query articleCategoriesApi {\n    articleCategoriesApi {\n      id\n      title\n      slug\n      count\n    }\n  }\n": typeof types.ArticleCategoriesApiDocument,
+    "\n  fragment TopicFields on Topic {\n    kind\n    key\n    label\n    slug\n    posts\n    views\n  }\n": typeof types.TopicFieldsFragmentDoc,
+    "\n  fragment HashtagStatFields on HashtagStat {\n    tag\n    posts\n    views\n  }\n": typeof types.HashtagStatFieldsFragmentDoc,
+    "\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      ...TopicFields\n    }\n  }\n": typeof types.TrendingTopicsDocument,
+    "\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      ...TopicFields\n    }\n  }\n": typeof types.TopicSuggestionsDocument,
+    "\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      ...PostAuthor\n    }\n  }\n": typeof types.SuggestedUsersDocument,
+    "\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      ...HashtagStatFields\n    }\n  }\n": typeof types.TrendingHashtagsDocument,
+    "\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      ...HashtagStatFields\n    }\n  }\n": typeof types.HashtagSuggestionsDocument,
     "\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n": typeof types.SharedJobFieldsFragmentDoc,
     "\n  fragment SocialFields on Post {\n    repostOfId\n    sharedJobId\n    repostCount\n    repostedByMe\n    sharedJob {\n      ...SharedJobFields\n    }\n    repostOf {\n      id\n      slug\n      kind\n      title\n      body\n      image\n      images\n      subtitle\n      readingMinutes\n      approval\n      created\n      visit\n      tools\n      artist {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        verified\n      }\n      poll {\n        ...PollFields\n      }\n      like {\n        id\n        user {\n          id\n        }\n      }\n      reviews {\n        id\n      }\n      repostCount\n      repostedByMe\n      sharedJobId\n      sharedJob {\n        ...SharedJobFields\n      }\n    }\n  }\n": typeof types.SocialFieldsFragmentDoc,
-    "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    tools\n    verified\n    followers {\n      id\n      user {\n        id\n      }\n    }\n    following {\n      id\n    }\n  }\n": typeof types.PostAuthorFragmentDoc,
-    "\n  fragment PostFields on Post {\n    id\n    ...SocialFields\n    kind\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n": typeof types.PostFieldsFragmentDoc,
+    "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    title\n    verified\n  }\n": typeof types.PostAuthorFragmentDoc,
+    "\n  fragment PostContent on Post {\n    id\n    ...SocialFields\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n": typeof types.PostContentFragmentDoc,
+    "\n  fragment PostFields on Post {\n    id\n    kind\n    ...PostContent\n  }\n": typeof types.PostFieldsFragmentDoc,
     "\n  query postsApi($input: GetPostsArgs!) {\n    postsApi(input: $input) {\n      posts {\n        ...PostFields\n      }\n      count\n      nextCursor\n      hasNextPage\n      hasPreviousPage\n    }\n  }\n": typeof types.PostsApiDocument,
     "\n  query post($id: String!) {\n    post(id: $id) {\n      ...PostFields\n      category {\n        id\n        slug\n      }\n      favorite {\n        id\n      }\n    }\n  }\n": typeof types.PostDocument,
+    "\n  query postApi($slug: String!) {\n    postApi(slug: $slug) {\n      ...PostContent\n      category {\n        id\n        slug\n      }\n    }\n  }\n": typeof types.PostApiDocument,
+    "\n  mutation createLike($input: CreateLikeInput!) {\n    createLike(input: $input) {\n      id\n    }\n  }\n": typeof types.CreateLikeDocument,
+    "\n  mutation createFavorite($input: CreateFavoriteInput!) {\n    createFavorite(input: $input) {\n      id\n    }\n  }\n": typeof types.CreateFavoriteDocument,
+    "\n  mutation setPostReposted($postId: String!, $reposted: Boolean!) {\n    setPostReposted(postId: $postId, reposted: $reposted)\n  }\n": typeof types.SetPostRepostedDocument,
     "\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n": typeof types.PresenceFieldsFragmentDoc,
     "\n  query userPresences($userIds: [String!]!) {\n    userPresences(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": typeof types.UserPresencesDocument,
     "\n  subscription presencesChanged($userIds: [String!]!) {\n    presencesChanged(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": typeof types.PresencesChangedDocument,
@@ -97,6 +129,7 @@ type Documents = {
     "\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n": typeof types.FollowerFieldsFragmentDoc,
     "\n  fragment ProfileListFields on User {\n    followers {\n      ...FollowerFields\n    }\n    following {\n      id\n    }\n    shots {\n      price\n      offprice\n      ...ShotFields\n    }\n  }\n": typeof types.ProfileListFieldsFragmentDoc,
     "\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n": typeof types.FollowRelationFieldsFragmentDoc,
+    "\n  query userByHandle($handle: String!) {\n    userByHandle(handle: $handle) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n": typeof types.UserByHandleDocument,
     "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      ...ProfileListFields\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": typeof types.GetMeDocument,
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": typeof types.UpdateUserApiDocument,
     "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": typeof types.GetArtistDocument,
@@ -166,16 +199,48 @@ const documents: Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageCreatedDocument,
+    "\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n": types.JobCompanyFieldsFragmentDoc,
+    "\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n": types.JobFieldsFragmentDoc,
+    "\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n": types.JobApplicationFieldsFragmentDoc,
+    "\n  mutation createJobPost($input: CreateJobInput!) {\n    createJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n": types.CreateJobPostDocument,
+    "\n  mutation updateJobPost($input: UpdateJobInput!) {\n    updateJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n": types.UpdateJobPostDocument,
+    "\n  mutation setJobOpen($id: String!, $open: Boolean!) {\n    setJobOpen(id: $id, open: $open) {\n      id\n      status\n    }\n  }\n": types.SetJobOpenDocument,
+    "\n  mutation deleteJobPost($id: String!) {\n    deleteJobPost(id: $id)\n  }\n": types.DeleteJobPostDocument,
+    "\n  mutation applyToJob($input: ApplyToJobInput!) {\n    applyToJob(input: $input) {\n      ...JobApplicationFields\n      job {\n        id\n        applicationsCount\n        myApplication {\n          id\n          status\n          bidRate\n          created\n          updated\n        }\n      }\n    }\n  }\n": types.ApplyToJobDocument,
+    "\n  mutation withdrawApplication($id: String!) {\n    withdrawApplication(id: $id) {\n      id\n      status\n      updated\n      job {\n        id\n        applicationsCount\n      }\n    }\n  }\n": types.WithdrawApplicationDocument,
+    "\n  mutation setApplicationStatus($id: String!, $status: String!) {\n    setApplicationStatus(id: $id, status: $status) {\n      id\n      status\n      updated\n    }\n  }\n": types.SetApplicationStatusDocument,
+    "\n  mutation toggleSaveJob($id: String!) {\n    toggleSaveJob(id: $id)\n  }\n": types.ToggleSaveJobDocument,
+    "\n  query jobsFeed($input: GetJobsArgs!) {\n    jobsApi(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": types.JobsFeedDocument,
+    "\n  query jobDetail($id: String!) {\n    jobDetail(id: $id) {\n      ...JobFields\n    }\n  }\n": types.JobDetailDocument,
+    "\n  query myJobPosts($input: GetJobsArgs!) {\n    myJobPosts(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": types.MyJobPostsDocument,
+    "\n  query savedJobs($input: GetJobsArgs!) {\n    savedJobs(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n": types.SavedJobsDocument,
+    "\n  query myApplications($input: GetApplicationsArgs) {\n    myApplications(input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n        job {\n          ...JobFields\n        }\n      }\n    }\n  }\n": types.MyApplicationsDocument,
+    "\n  query jobApplications($jobId: String!, $input: GetApplicationsArgs) {\n    jobApplications(jobId: $jobId, input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n      }\n    }\n  }\n": types.JobApplicationsDocument,
+    "\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n": types.TalentApiDocument,
     "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n": types.SetPushTokenDocument,
     "\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n": types.UnreadNotificationsCountDocument,
     "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n": types.PollFieldsFragmentDoc,
     "\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n": types.QuestionBoxFieldsFragmentDoc,
+    "\n  query categoriesApi($input: GetCategoriesArgs!) {\n    categoriesApi(input: $input) {\n      categories {\n        id\n        title\n        type\n        image\n        slug\n        category {\n          title\n          slug\n        }\n        status\n        created\n        updated\n      }\n      count\n    }\n  }\n": types.CategoriesApiDocument,
+    "\n  query articleCategoriesApi {\n    articleCategoriesApi {\n      id\n      title\n      slug\n      count\n    }\n  }\n": types.ArticleCategoriesApiDocument,
+    "\n  fragment TopicFields on Topic {\n    kind\n    key\n    label\n    slug\n    posts\n    views\n  }\n": types.TopicFieldsFragmentDoc,
+    "\n  fragment HashtagStatFields on HashtagStat {\n    tag\n    posts\n    views\n  }\n": types.HashtagStatFieldsFragmentDoc,
+    "\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      ...TopicFields\n    }\n  }\n": types.TrendingTopicsDocument,
+    "\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      ...TopicFields\n    }\n  }\n": types.TopicSuggestionsDocument,
+    "\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      ...PostAuthor\n    }\n  }\n": types.SuggestedUsersDocument,
+    "\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      ...HashtagStatFields\n    }\n  }\n": types.TrendingHashtagsDocument,
+    "\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      ...HashtagStatFields\n    }\n  }\n": types.HashtagSuggestionsDocument,
     "\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n": types.SharedJobFieldsFragmentDoc,
     "\n  fragment SocialFields on Post {\n    repostOfId\n    sharedJobId\n    repostCount\n    repostedByMe\n    sharedJob {\n      ...SharedJobFields\n    }\n    repostOf {\n      id\n      slug\n      kind\n      title\n      body\n      image\n      images\n      subtitle\n      readingMinutes\n      approval\n      created\n      visit\n      tools\n      artist {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        verified\n      }\n      poll {\n        ...PollFields\n      }\n      like {\n        id\n        user {\n          id\n        }\n      }\n      reviews {\n        id\n      }\n      repostCount\n      repostedByMe\n      sharedJobId\n      sharedJob {\n        ...SharedJobFields\n      }\n    }\n  }\n": types.SocialFieldsFragmentDoc,
-    "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    tools\n    verified\n    followers {\n      id\n      user {\n        id\n      }\n    }\n    following {\n      id\n    }\n  }\n": types.PostAuthorFragmentDoc,
-    "\n  fragment PostFields on Post {\n    id\n    ...SocialFields\n    kind\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n": types.PostFieldsFragmentDoc,
+    "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    title\n    verified\n  }\n": types.PostAuthorFragmentDoc,
+    "\n  fragment PostContent on Post {\n    id\n    ...SocialFields\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n": types.PostContentFragmentDoc,
+    "\n  fragment PostFields on Post {\n    id\n    kind\n    ...PostContent\n  }\n": types.PostFieldsFragmentDoc,
     "\n  query postsApi($input: GetPostsArgs!) {\n    postsApi(input: $input) {\n      posts {\n        ...PostFields\n      }\n      count\n      nextCursor\n      hasNextPage\n      hasPreviousPage\n    }\n  }\n": types.PostsApiDocument,
     "\n  query post($id: String!) {\n    post(id: $id) {\n      ...PostFields\n      category {\n        id\n        slug\n      }\n      favorite {\n        id\n      }\n    }\n  }\n": types.PostDocument,
+    "\n  query postApi($slug: String!) {\n    postApi(slug: $slug) {\n      ...PostContent\n      category {\n        id\n        slug\n      }\n    }\n  }\n": types.PostApiDocument,
+    "\n  mutation createLike($input: CreateLikeInput!) {\n    createLike(input: $input) {\n      id\n    }\n  }\n": types.CreateLikeDocument,
+    "\n  mutation createFavorite($input: CreateFavoriteInput!) {\n    createFavorite(input: $input) {\n      id\n    }\n  }\n": types.CreateFavoriteDocument,
+    "\n  mutation setPostReposted($postId: String!, $reposted: Boolean!) {\n    setPostReposted(postId: $postId, reposted: $reposted)\n  }\n": types.SetPostRepostedDocument,
     "\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n": types.PresenceFieldsFragmentDoc,
     "\n  query userPresences($userIds: [String!]!) {\n    userPresences(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": types.UserPresencesDocument,
     "\n  subscription presencesChanged($userIds: [String!]!) {\n    presencesChanged(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": types.PresencesChangedDocument,
@@ -193,6 +258,7 @@ const documents: Documents = {
     "\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n": types.FollowerFieldsFragmentDoc,
     "\n  fragment ProfileListFields on User {\n    followers {\n      ...FollowerFields\n    }\n    following {\n      id\n    }\n    shots {\n      price\n      offprice\n      ...ShotFields\n    }\n  }\n": types.ProfileListFieldsFragmentDoc,
     "\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n": types.FollowRelationFieldsFragmentDoc,
+    "\n  query userByHandle($handle: String!) {\n    userByHandle(handle: $handle) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n": types.UserByHandleDocument,
     "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      ...ProfileListFields\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": types.GetMeDocument,
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": types.UpdateUserApiDocument,
     "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": types.GetArtistDocument,
@@ -447,6 +513,78 @@ export function graphql(source: "\n  subscription messageCreated($chatId: String
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n"): (typeof documents)["\n  fragment JobCompanyFields on User {\n    id\n    username\n    firstName\n    lastName\n    clientTitle\n    avatar\n    verified\n    website\n    industry\n    companySize\n    location\n    about\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n"): (typeof documents)["\n  fragment JobFields on Job {\n    id\n    title\n    body\n    location\n    workMode\n    employmentType\n    seniority\n    salaryMin\n    salaryMax\n    hourlyRate\n    deadline\n    skills\n    status\n    approval\n    rejectionReason\n    featured\n    visit\n    created\n    updated\n    applicationsCount\n    isSaved\n    isOwner\n    matchedSkills\n    myApplication {\n      id\n      status\n      ratedByMe\n      bidRate\n      created\n      updated\n    }\n    user {\n      ...JobCompanyFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n"): (typeof documents)["\n  fragment JobApplicationFields on JobApplication {\n    id\n    status\n    coverLetter\n    resumeUrl\n    bidRate\n    ratedByMe\n    samplePosts\n    samples {\n      id\n      title\n      image\n      created\n    }\n    created\n    updated\n    applicant {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      title\n      verified\n      location\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createJobPost($input: CreateJobInput!) {\n    createJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n"): (typeof documents)["\n  mutation createJobPost($input: CreateJobInput!) {\n    createJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateJobPost($input: UpdateJobInput!) {\n    updateJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n"): (typeof documents)["\n  mutation updateJobPost($input: UpdateJobInput!) {\n    updateJobPost(input: $input) {\n      ...JobFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setJobOpen($id: String!, $open: Boolean!) {\n    setJobOpen(id: $id, open: $open) {\n      id\n      status\n    }\n  }\n"): (typeof documents)["\n  mutation setJobOpen($id: String!, $open: Boolean!) {\n    setJobOpen(id: $id, open: $open) {\n      id\n      status\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteJobPost($id: String!) {\n    deleteJobPost(id: $id)\n  }\n"): (typeof documents)["\n  mutation deleteJobPost($id: String!) {\n    deleteJobPost(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation applyToJob($input: ApplyToJobInput!) {\n    applyToJob(input: $input) {\n      ...JobApplicationFields\n      job {\n        id\n        applicationsCount\n        myApplication {\n          id\n          status\n          bidRate\n          created\n          updated\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation applyToJob($input: ApplyToJobInput!) {\n    applyToJob(input: $input) {\n      ...JobApplicationFields\n      job {\n        id\n        applicationsCount\n        myApplication {\n          id\n          status\n          bidRate\n          created\n          updated\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation withdrawApplication($id: String!) {\n    withdrawApplication(id: $id) {\n      id\n      status\n      updated\n      job {\n        id\n        applicationsCount\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation withdrawApplication($id: String!) {\n    withdrawApplication(id: $id) {\n      id\n      status\n      updated\n      job {\n        id\n        applicationsCount\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setApplicationStatus($id: String!, $status: String!) {\n    setApplicationStatus(id: $id, status: $status) {\n      id\n      status\n      updated\n    }\n  }\n"): (typeof documents)["\n  mutation setApplicationStatus($id: String!, $status: String!) {\n    setApplicationStatus(id: $id, status: $status) {\n      id\n      status\n      updated\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation toggleSaveJob($id: String!) {\n    toggleSaveJob(id: $id)\n  }\n"): (typeof documents)["\n  mutation toggleSaveJob($id: String!) {\n    toggleSaveJob(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query jobsFeed($input: GetJobsArgs!) {\n    jobsApi(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query jobsFeed($input: GetJobsArgs!) {\n    jobsApi(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query jobDetail($id: String!) {\n    jobDetail(id: $id) {\n      ...JobFields\n    }\n  }\n"): (typeof documents)["\n  query jobDetail($id: String!) {\n    jobDetail(id: $id) {\n      ...JobFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myJobPosts($input: GetJobsArgs!) {\n    myJobPosts(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query myJobPosts($input: GetJobsArgs!) {\n    myJobPosts(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query savedJobs($input: GetJobsArgs!) {\n    savedJobs(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query savedJobs($input: GetJobsArgs!) {\n    savedJobs(input: $input) {\n      count\n      jobs {\n        ...JobFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myApplications($input: GetApplicationsArgs) {\n    myApplications(input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n        job {\n          ...JobFields\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query myApplications($input: GetApplicationsArgs) {\n    myApplications(input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n        job {\n          ...JobFields\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query jobApplications($jobId: String!, $input: GetApplicationsArgs) {\n    jobApplications(jobId: $jobId, input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query jobApplications($jobId: String!, $input: GetApplicationsArgs) {\n    jobApplications(jobId: $jobId, input: $input) {\n      count\n      applications {\n        ...JobApplicationFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n"): (typeof documents)["\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n"): (typeof documents)["\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -463,6 +601,42 @@ export function graphql(source: "\n  fragment QuestionBoxFields on QuestionBoxVi
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query categoriesApi($input: GetCategoriesArgs!) {\n    categoriesApi(input: $input) {\n      categories {\n        id\n        title\n        type\n        image\n        slug\n        category {\n          title\n          slug\n        }\n        status\n        created\n        updated\n      }\n      count\n    }\n  }\n"): (typeof documents)["\n  query categoriesApi($input: GetCategoriesArgs!) {\n    categoriesApi(input: $input) {\n      categories {\n        id\n        title\n        type\n        image\n        slug\n        category {\n          title\n          slug\n        }\n        status\n        created\n        updated\n      }\n      count\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query articleCategoriesApi {\n    articleCategoriesApi {\n      id\n      title\n      slug\n      count\n    }\n  }\n"): (typeof documents)["\n  query articleCategoriesApi {\n    articleCategoriesApi {\n      id\n      title\n      slug\n      count\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment TopicFields on Topic {\n    kind\n    key\n    label\n    slug\n    posts\n    views\n  }\n"): (typeof documents)["\n  fragment TopicFields on Topic {\n    kind\n    key\n    label\n    slug\n    posts\n    views\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment HashtagStatFields on HashtagStat {\n    tag\n    posts\n    views\n  }\n"): (typeof documents)["\n  fragment HashtagStatFields on HashtagStat {\n    tag\n    posts\n    views\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      ...TopicFields\n    }\n  }\n"): (typeof documents)["\n  query trendingTopics($limit: Int, $days: Int) {\n    trendingTopics(limit: $limit, days: $days) {\n      ...TopicFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      ...TopicFields\n    }\n  }\n"): (typeof documents)["\n  query topicSuggestions($term: String!, $limit: Int) {\n    topicSuggestions(term: $term, limit: $limit) {\n      ...TopicFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      ...PostAuthor\n    }\n  }\n"): (typeof documents)["\n  query suggestedUsers($limit: Int) {\n    suggestedUsers(limit: $limit) {\n      ...PostAuthor\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      ...HashtagStatFields\n    }\n  }\n"): (typeof documents)["\n  query trendingHashtags($limit: Int, $days: Int) {\n    trendingHashtags(limit: $limit, days: $days) {\n      ...HashtagStatFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      ...HashtagStatFields\n    }\n  }\n"): (typeof documents)["\n  query hashtagSuggestions($term: String!, $limit: Int) {\n    hashtagSuggestions(term: $term, limit: $limit) {\n      ...HashtagStatFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n"): (typeof documents)["\n  fragment SharedJobFields on Job {\n    id\n    title\n    location\n    workMode\n    employmentType\n    seniority\n    user {\n      id\n      clientTitle\n      username\n      firstName\n      lastName\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -471,11 +645,15 @@ export function graphql(source: "\n  fragment SocialFields on Post {\n    repost
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    tools\n    verified\n    followers {\n      id\n      user {\n        id\n      }\n    }\n    following {\n      id\n    }\n  }\n"): (typeof documents)["\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    tools\n    verified\n    followers {\n      id\n      user {\n        id\n      }\n    }\n    following {\n      id\n    }\n  }\n"];
+export function graphql(source: "\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    title\n    verified\n  }\n"): (typeof documents)["\n  fragment PostAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    title\n    verified\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment PostFields on Post {\n    id\n    ...SocialFields\n    kind\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n"): (typeof documents)["\n  fragment PostFields on Post {\n    id\n    ...SocialFields\n    kind\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n"];
+export function graphql(source: "\n  fragment PostContent on Post {\n    id\n    ...SocialFields\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n"): (typeof documents)["\n  fragment PostContent on Post {\n    id\n    ...SocialFields\n    title\n    seotitle\n    image\n    images\n    slug\n    body\n    subtitle\n    readingMinutes\n    approval\n    rejectionReason\n    seobody\n    visit\n    tags\n    tools\n    colors\n    fontFamily\n    figmaLink\n    artist {\n      ...PostAuthor\n    }\n    category {\n      title\n    }\n    poll {\n      ...PollFields\n    }\n    question {\n      ...QuestionBoxFields\n    }\n    like {\n      id\n      user {\n        id\n      }\n    }\n    reviews {\n      id\n    }\n    featured\n    status\n    created\n    updated\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment PostFields on Post {\n    id\n    kind\n    ...PostContent\n  }\n"): (typeof documents)["\n  fragment PostFields on Post {\n    id\n    kind\n    ...PostContent\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -484,6 +662,22 @@ export function graphql(source: "\n  query postsApi($input: GetPostsArgs!) {\n  
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query post($id: String!) {\n    post(id: $id) {\n      ...PostFields\n      category {\n        id\n        slug\n      }\n      favorite {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query post($id: String!) {\n    post(id: $id) {\n      ...PostFields\n      category {\n        id\n        slug\n      }\n      favorite {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query postApi($slug: String!) {\n    postApi(slug: $slug) {\n      ...PostContent\n      category {\n        id\n        slug\n      }\n    }\n  }\n"): (typeof documents)["\n  query postApi($slug: String!) {\n    postApi(slug: $slug) {\n      ...PostContent\n      category {\n        id\n        slug\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createLike($input: CreateLikeInput!) {\n    createLike(input: $input) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation createLike($input: CreateLikeInput!) {\n    createLike(input: $input) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createFavorite($input: CreateFavoriteInput!) {\n    createFavorite(input: $input) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation createFavorite($input: CreateFavoriteInput!) {\n    createFavorite(input: $input) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setPostReposted($postId: String!, $reposted: Boolean!) {\n    setPostReposted(postId: $postId, reposted: $reposted)\n  }\n"): (typeof documents)["\n  mutation setPostReposted($postId: String!, $reposted: Boolean!) {\n    setPostReposted(postId: $postId, reposted: $reposted)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -552,6 +746,10 @@ export function graphql(source: "\n  fragment ProfileListFields on User {\n    f
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n"): (typeof documents)["\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query userByHandle($handle: String!) {\n    userByHandle(handle: $handle) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n"): (typeof documents)["\n  query userByHandle($handle: String!) {\n    userByHandle(handle: $handle) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -3,8 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import '@/screens/signOutTasks';
+import { registerDeviceDataTasks } from '@/screens/signOutTasks';
+
 import { AuthProvider, onMemberChange, onSignOut, useAuth } from '..';
+
+registerDeviceDataTasks();
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const A = { uid: 'a', access_token: 'ta', firstName: 'Ali' };

@@ -72,44 +72,24 @@ export const SOCIAL_FIELDS = graphql(`
   }
 `);
 
-/** The author of a post as every post list shows it. */
+/** A member as a card shows them: the author of a post, a suggested member. Only what the views read. */
 export const POST_AUTHOR = graphql(`
   fragment PostAuthor on User {
     id
     username
     firstName
     lastName
-    about
     avatar
     title
-    twitter
-    instagram
-    linkedin
-    banner
-    whatsapp
-    visit
-    tags
-    location
-    tools
     verified
-    followers {
-      id
-      user {
-        id
-      }
-    }
-    following {
-      id
-    }
   }
 `);
 
-/** A post as every list and the post page show it. */
-export const POST_FIELDS = graphql(`
-  fragment PostFields on Post {
+/** A post as every list and the post page show it, but for its kind (the by-slug query has none). */
+export const POST_CONTENT = graphql(`
+  fragment PostContent on Post {
     id
     ...SocialFields
-    kind
     title
     seotitle
     image
@@ -152,5 +132,14 @@ export const POST_FIELDS = graphql(`
     status
     created
     updated
+  }
+`);
+
+/** A post as every list shows it. */
+export const POST_FIELDS = graphql(`
+  fragment PostFields on Post {
+    id
+    kind
+    ...PostContent
   }
 `);

@@ -1,4 +1,7 @@
 export * from './attachmentFragments';
+export * from './categories';
+export * from './discovery';
 export * from './fragments';
 export * from './policies';
 export * from './posts';
+export * from './social';

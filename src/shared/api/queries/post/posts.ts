@@ -30,3 +30,16 @@ export const siteGetPostById = graphql(`
     }
   }
 `);
+
+/** One post by its public key, for the post page's live counts; it carries no kind. */
+export const siteGetPost = graphql(`
+  query postApi($slug: String!) {
+    postApi(slug: $slug) {
+      ...PostContent
+      category {
+        id
+        slug
+      }
+    }
+  }
+`);

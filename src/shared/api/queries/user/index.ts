@@ -1,4 +1,5 @@
 export * from './fragments';
+export * from './handles';
 export * from './policies';
 export * from './profile';
 export * from './profiles';

@@ -1,0 +1,50 @@
+import { hashtagsOf, isTopic, split, type Segment } from '../richText';
+
+const LRM = '\u200E';
+const links = (text: string) => split(text).filter((s): s is Exclude<Segment, { type: 'plain' }> => s.type !== 'plain').map((s) => s.text);
+
+describe('rich text segments', () => {
+  it.each([
+    ['two Latin letters', 'a #ui b', [`${LRM}#ui`]],
+    ['a word of letters a to f but also others', '#cafes', [`${LRM}#cafes`]],
+    ['Persian digits', 'سال #۱۴۰۳', ['#۱۴۰۳']],
+    ['a Persian word with a zero-width non-joiner', 'با #طراحی‌محصول خوب', ['#طراحی‌محصول']],
+    ['in brackets', '(#design)', [`${LRM}#design`]],
+    ['after a comma', '#one,#two', [`${LRM}#one`, `${LRM}#two`]],
+    ['a mention followed by a full stop', 'thanks @sara.design.', ['@sara.design']],
+    ['fifty tag characters', `#${'a'.repeat(50)}`, [`${LRM}#${'a'.repeat(50)}`]],
+    ['only the first of two hashtags without a gap', '#one#two', [`${LRM}#one`]],
+  ])('links %s', (_label, text, expected) => {
+    expect(links(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['one character', '#a'],
+    ['digits only', '#2024'],
+    ['a colour code', 'رنگ #fff و #A1B2C3'],
+    ['a word made of hex letters', '#cafe'],
+    ['51 tag characters', `#${'a'.repeat(51)}`],
+    ['a hashtag glued to a word', 'word#tag'],
+    ['a # inside a web address', 'https://x.io/#section and x.io/page#part'],
+    ['an e-mail address', 'mail sara@taviron.local now'],
+    ['a two-character mention', '@ab'],
+    ['a one-character name with dots', '@a..'],
+    ['31 name characters', `@${'a'.repeat(31)}`],
+    ['a Persian name after the at sign', '@سارا'],
+  ])('leaves %s plain', (_label, text) => {
+    expect(links(text)).toEqual([]);
+  });
+
+  it('gives back the text when joined, but for the mark before a Latin hashtag', () => {
+    const text = 'سلام @ali.dev... نگاه کن #ui و #رنگ، (#بله) a@b.c';
+    expect(split(text).map((s) => s.text).join('').replaceAll(LRM, '')).toBe(text);
+    expect(split('')).toEqual([]);
+    expect(split('plain text')).toEqual([{ type: 'plain', text: 'plain text' }]);
+  });
+
+  it('counts the distinct hashtags of a text for the trends', () => {
+    expect(hashtagsOf('#ui و #ui و #fff و #طراحی')).toEqual(['ui', 'طراحی']);
+    expect(isTopic('design2')).toBe(true);
+    expect(isTopic('a1b2c3')).toBe(false);
+  });
+});

@@ -1,0 +1,87 @@
+import type { Kysely, Selectable } from 'kysely';
+
+import { insertionOrder } from '../../core/database/dialect';
+import type { PostTables } from './store';
+
+export interface PostPollTable {
+  id: string;
+  post_id: string;
+  question: string;
+  voter_visibility: string;
+  closes_at: string | null;
+  created: string;
+}
+
+export interface PostPollOptionTable {
+  id: string;
+  poll_id: string;
+  text: string;
+  position: number;
+}
+
+export interface PostPollVoteTable {
+  id: string;
+  poll_id: string;
+  option_id: string;
+  user_id: string;
+  created: string;
+}
+
+export interface PostQuestionTable {
+  post_id: string;
+  answers_mode: string;
+  answers_close_at: string | null;
+  closed: number;
+}
+
+export interface PostQuestionAnswerTable {
+  id: string;
+  post_id: string;
+  user_id: string;
+  body: string;
+  created: string;
+}
+
+export interface AttachmentTables {
+  post_polls: PostPollTable;
+  post_poll_options: PostPollOptionTable;
+  post_poll_votes: PostPollVoteTable;
+  post_questions: PostQuestionTable;
+  post_question_answers: PostQuestionAnswerTable;
+}
+
+export type PollRow = Selectable<PostPollTable>;
+export type PollOptionRow = Selectable<PostPollOptionTable>;
+export type PollVoteRow = Pick<Selectable<PostPollVoteTable>, 'poll_id' | 'option_id' | 'user_id'>;
+export type QuestionRow = Selectable<PostQuestionTable>;
+
+/** The poll and the answer box a post may carry. */
+export function createAttachmentStore(db: Kysely<PostTables>) {
+  return {
+    pollsOf: (postIds: readonly string[]) =>
+      postIds.length ? db.selectFrom('post_polls').selectAll().where('post_id', 'in', postIds).execute() : Promise.resolve([]),
+    optionsOf: (pollIds: readonly string[]) =>
+      pollIds.length
+        ? db.selectFrom('post_poll_options').selectAll().where('poll_id', 'in', pollIds).orderBy('position').orderBy(insertionOrder('post_poll_options')).execute()
+        : Promise.resolve([]),
+    votesOf: (pollIds: readonly string[]): Promise<PollVoteRow[]> =>
+      pollIds.length
+        ? db.selectFrom('post_poll_votes').select(['poll_id', 'option_id', 'user_id']).where('poll_id', 'in', pollIds).orderBy('created').orderBy(insertionOrder('post_poll_votes')).execute()
+        : Promise.resolve([]),
+    questionsOf: (postIds: readonly string[]) =>
+      postIds.length ? db.selectFrom('post_questions').selectAll().where('post_id', 'in', postIds).execute() : Promise.resolve([]),
+    /** Who answered each of these questions (one row per answer). */
+    answersOf: (postIds: readonly string[]) =>
+      postIds.length ? db.selectFrom('post_question_answers').select(['post_id', 'user_id']).where('post_id', 'in', postIds).execute() : Promise.resolve([]),
+
+    async insertPoll(poll: PollRow, options: Omit<PollOptionRow, 'poll_id'>[]) {
+      await db.insertInto('post_polls').values(poll).execute();
+      if (options.length) await db.insertInto('post_poll_options').values(options.map((o) => ({ ...o, poll_id: poll.id }))).execute();
+    },
+    insertVote: (vote: Selectable<PostPollVoteTable>) => db.insertInto('post_poll_votes').values(vote).onConflict((oc) => oc.doNothing()).execute(),
+    insertQuestion: (question: QuestionRow) => db.insertInto('post_questions').values(question).execute(),
+    insertAnswer: (answer: Selectable<PostQuestionAnswerTable>) => db.insertInto('post_question_answers').values(answer).execute(),
+  };
+}
+
+export type AttachmentStore = ReturnType<typeof createAttachmentStore>;

@@ -1,0 +1,128 @@
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { OptimizedImage } from '@/components/ui/OptimizedImage';
+import { Text } from '@/components/ui/Text';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { toPersianDigits } from '@/utils/digits';
+import type { ImageSize } from '@/utils/images';
+
+import { PostZoom } from './PostZoom';
+import { useSwipeLock } from './swipeLock';
+
+export interface MediaPagerProps {
+  images: string[];
+  width: number;
+  height: number;
+  radius?: number;
+  onTap?: () => void;
+  onDoubleTap?: () => void;
+  onCoverSize?: (size: ImageSize) => void;
+  overlay?: ReactNode;
+  label: string;
+}
+
+// a page is current once 60 % of it shows
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+
+/** A post's pictures as whole pages, with a counter and dots; a finger on it keeps the category pager still. */
+function MediaPagerBase({ images, width, height, radius = 0, onTap, onDoubleTap, onCoverSize, overlay, label }: MediaPagerProps) {
+  const [current, setCurrent] = useState(0);
+  const lock = useSwipeLock();
+  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((item) => item.isViewable && item.index !== null);
+    if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
+  }, []);
+
+  const renderPage = useCallback(
+    ({ item, index }: { item: string; index: number }) => (
+      <View style={{ width, height }}>
+        <PostZoom uri={item} width={width} height={height} radius={radius} onTap={onTap} onDoubleTap={onDoubleTap}>
+          <OptimizedImage
+            source={item}
+            size="large"
+            contentFit="cover"
+            showLoadingIndicator={false}
+            priority={index === 0 ? 'high' : 'normal'}
+            onImageSize={index === 0 ? onCoverSize : undefined}
+            accessibilityLabel={label}
+            style={{ width, height }}
+          />
+        </PostZoom>
+      </View>
+    ),
+    [width, height, radius, onTap, onDoubleTap, onCoverSize, label],
+  );
+
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 1, max: images.length, now: current + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={images.length}
+      aria-valuenow={current + 1}
+      onTouchStart={() => lock(true)}
+      onTouchEnd={() => lock(false)}
+      onTouchCancel={() => lock(false)}
+      style={[styles.frame, { width, height, borderRadius: radius }]}
+    >
+      {width > 0 ? (
+        <FlatList
+          data={images}
+          horizontal
+          pagingEnabled
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          // the browser's keyboard reaches the pages too
+          tabIndex={0}
+          initialNumToRender={1}
+          windowSize={3}
+          keyExtractor={(item, index) => `${index}:${item}`}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={renderPage}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={VIEWABILITY}
+        />
+      ) : null}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {overlay}
+        <View style={[StyleSheet.absoluteFill, styles.edge, { borderRadius: radius }]} />
+        <View style={styles.counter}>
+          <Text variant="semibold" style={styles.counterText}>
+            {toPersianDigits(`${current + 1}/${images.length}`)}
+          </Text>
+        </View>
+        <View style={styles.dots}>
+          {images.map((image, index) => (
+            <View key={`${index}:${image}`} style={[styles.dot, index === current && styles.dotCurrent]} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const MediaPager = memo(MediaPagerBase);
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: TOKENS.surface },
+  edge: { borderWidth: HAIRLINE, borderColor: TOKENS.hairline },
+  counter: {
+    position: 'absolute',
+    top: 10,
+    end: 10,
+    height: 24,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    justifyContent: 'center',
+    backgroundColor: TOKENS.scrim,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+  },
+  counterText: { color: TOKENS.textPrimary, fontSize: 11 },
+  dots: { position: 'absolute', bottom: 10, start: 0, end: 0, flexDirection: 'row', justifyContent: 'center', gap: 5 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.45)' },
+  dotCurrent: { width: 16, backgroundColor: TOKENS.accent },
+});

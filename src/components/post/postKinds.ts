@@ -1,0 +1,27 @@
+/** The post kinds in display order: the composer's tabs and the kind chooser. */
+export const POST_KINDS = ['project', 'post', 'shoot', 'article', 'question'] as const;
+export type PostKind = (typeof POST_KINDS)[number];
+
+// Lengths count UTF-16 code units, as text inputs do.
+export const ARTICLE_TITLE_MAX = 150;
+export const ARTICLE_SUBTITLE_MAX = 200;
+export const ARTICLE_BODY_MIN = 200;
+export const ARTICLE_BODY_MAX = 50000;
+export const SHOOT_MAX_LENGTH = 500;
+export const QUESTION_MAX_LENGTH = 160;
+export const QUESTION_ANSWER_MAX = 300;
+
+/** A question's answer windows in hours; null never closes. */
+export const QUESTION_DURATIONS = [null, 1, 24, 72, 168] as const;
+export type QuestionDuration = (typeof QUESTION_DURATIONS)[number];
+
+export const ANSWER_MODES = ['once', 'many'] as const;
+export type AnswerMode = (typeof ANSWER_MODES)[number];
+
+const isKind = (kind: unknown): kind is PostKind => typeof kind === 'string' && (POST_KINDS as readonly string[]).includes(kind);
+
+/** The kind a post draws as: its own when it is one of the five, else a project when it has a picture. */
+export function resolveKind(post: { kind?: string | null; image?: string | null }): PostKind {
+  if (isKind(post.kind)) return post.kind;
+  return post.image ? 'project' : 'shoot';
+}

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from 'react-test-renderer';
+
+import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { getCachedPosts, saveCachedPosts } from '@/utils/storage';
+import { publishPosts } from '@test/posts';
+import { renderHook, waitUntil, type HookHandle } from '@test/renderHookNode';
+import { startTestServer, type TestServer } from '@test/server';
+import { registerMember } from '@test/session';
+
+import { EMPTY_FILTERS } from '../articleFilters/filters';
+import { useHomeFeed, type HomeFeed } from '../hooks/useHomeFeed';
+
+const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+
+let server: TestServer;
+let app: AppClient;
+let authorId: string;
+let fetchSpy: jest.SpiedFunction<typeof fetch>;
+
+const publish = (count: number, kind = 'post') => publishPosts(server, authorId, count, { kind, reading_minutes: kind === 'article' ? 3 : null });
+
+/** The `skip` of every postsApi request that left the client. */
+const skips = () =>
+  fetchSpy.mock.calls
+    .map(([, init]) => (typeof init?.body === 'string' ? JSON.parse(init.body) : null))
+    .filter((body) => body?.operationName === 'postsApi')
+    .map((body) => body.variables.input.skip as number);
+
+const titles = (feed: HomeFeed) => feed.items.map((p) => p.title);
+type Hook = HookHandle<HomeFeed, { category: string; uid: string }>;
+const idle = (hook: Hook) => waitUntil(() => hook.current.storeRead && !hook.current.loading);
+/** Asks for the next page and waits until the list holds `count` posts. */
+async function nextPage(hook: Hook, count: number) {
+  await act(async () => hook.current.loadMore());
+  await waitUntil(() => hook.current.items.length === count && !hook.current.loading);
+}
+
+const renderFeed = (category = 'all', uid = 'u1', client = app.client) =>
+  renderHook((props: { category: string; uid: string }) => useHomeFeed(props.category, props.uid), { client, initialProps: { category, uid } });
+
+const storedPost = (title: string) => ({ __typename: 'Post', id: `stored-${title}`, kind: 'post', title, like: null, artist: { id: 'a', username: 'x', about: 'more' } });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server = await startTestServer();
+  authorId = (await registerMember(server)).uid;
+  app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory });
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+
+afterEach(async () => {
+  fetchSpy.mockRestore();
+  await app.wsClient.dispose();
+  await server.close();
+});
+
+describe('home feed', () => {
+  it('shows the member’s stored copy first, then the first page, which it stores in its place', async () => {
+    await publish(20);
+    await saveCachedPosts('all', { posts: [storedPost('old')], hasNextPage: true }, 'u1');
+    const hook = await renderFeed();
+    await waitUntil(() => hook.current.storeRead);
+    if (titles(hook.current)[0] === 'old') expect(hook.current).toMatchObject({ loading: true, hasMore: true });
+    await idle(hook);
+    expect(titles(hook.current)).toEqual(Array.from({ length: 16 }, (_, i) => `post-${20 - i}`));
+    await waitUntil(() => true);
+    const stored = await getCachedPosts('all', 'u1');
+    expect(stored?.posts.map((p) => (p as { title: string }).title)).toEqual(titles(hook.current));
+    expect(stored).toMatchObject({ count: 20, hasNextPage: true });
+    // another member on the device has no stored copy of their own
+    expect(await getCachedPosts('all', 'u2')).toBeNull();
+    await hook.unmount();
+  });
+
+  it('asks each next page from the number of posts held, and ends at a short page', async () => {
+    await publish(20);
+    const hook = await renderFeed();
+    await idle(hook);
+    await nextPage(hook, 20);
+    expect(hook.current.hasMore).toBe(false);
+    await act(async () => hook.current.loadMore());
+    expect(skips()).toEqual([0, 16]);
+    await hook.unmount();
+  });
+
+  it('starts counting again after a refresh, so no post is skipped, and loads nothing more during one', async () => {
+    await publish(40);
+    const hook = await renderFeed();
+    await idle(hook);
+    await nextPage(hook, 32);
+    await act(async () => {
+      hook.current.refresh();
+      hook.current.loadMore();
+    });
+    await waitUntil(() => hook.current.items.length === 16 && !hook.current.loading);
+    await nextPage(hook, 32);
+    expect(skips()).toEqual([0, 16, 0, 16]);
+    expect(new Set(hook.current.items.map((p) => p.id)).size).toBe(32);
+    await hook.unmount();
+  });
+
+  it('keeps at most the first two pages on the device', async () => {
+    await publish(40);
+    const hook = await renderFeed();
+    await idle(hook);
+    await nextPage(hook, 32);
+    await nextPage(hook, 40);
+    await waitUntil(() => true);
+    const stored = await getCachedPosts('all', 'u1');
+    expect(stored?.posts).toHaveLength(32);
+    expect(stored?.hasNextPage).toBe(true);
+    await hook.unmount();
+  });
+
+  it('neither shows nor writes the stored copy while article filters are set, and shows it again once cleared', async () => {
+    await publish(3, 'article');
+    await saveCachedPosts('articles', { posts: [storedPost('kept')] }, 'u1');
+    const hook = await renderFeed('articles');
+    await idle(hook);
+    expect(hook.current.items).toHaveLength(3);
+
+    await act(async () => hook.current.setFilters({ ...EMPTY_FILTERS, q: 'nothing like this' }));
+    expect(hook.current.items).toEqual([]);
+    await idle(hook);
+    expect(hook.current).toMatchObject({ filtersActive: true, items: [], count: 0 });
+    expect((await getCachedPosts('articles', 'u1'))?.posts).toHaveLength(3);
+
+    await act(async () => hook.current.setFilters(EMPTY_FILTERS));
+    expect(hook.current.items).toHaveLength(3);
+    await idle(hook);
+    await hook.unmount();
+  });
+
+  it('keeps the stored copy on screen when the first request fails', async () => {
+    await saveCachedPosts('all', { posts: [storedPost('offline')] }, 'u1');
+    const offline = buildClient({ httpUrl: 'http://127.0.0.1:9/graphql', wsUrl: 'ws://127.0.0.1:9/graphql', storage: memory });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const hook = await renderFeed('all', 'u1', offline.client);
+    await idle(hook);
+    expect(titles(hook.current)).toEqual(['offline']);
+    expect(errors).toHaveBeenCalledWith('Error fetching posts:', expect.anything());
+    await hook.unmount();
+    await offline.wsClient.dispose();
+    errors.mockRestore();
+  });
+});

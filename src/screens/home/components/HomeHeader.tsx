@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { PostNavigation } from '@/components/post';
+import { Header } from '@/components/ui/Header';
+import { HeaderButton } from '@/components/ui/HeaderButton';
+import { Icon, type IconName } from '@/components/ui/Icon';
+import { TOKENS } from '@/components/ui/tokens';
+
+function DotButton({ icon, label, dot, onPress, testID }: { icon: IconName; label: string; dot: boolean; onPress: () => void; testID: string }) {
+  return (
+    <HeaderButton label={label} onPress={onPress}>
+      <View testID={testID}>
+        <Icon name={icon} size={20} color={TOKENS.textPrimary} />
+        {dot ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}
+      </View>
+    </HeaderButton>
+  );
+}
+
+/** The product name, and the notifications and direct messages with their unread dots. */
+export function HomeHeader({ unreadNotifications, unreadMessages }: { unreadNotifications: number; unreadMessages: number }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<PostNavigation>();
+  return (
+    <Header
+      showBackButton={false}
+      title="Taviron"
+      actions={
+        <>
+          <DotButton icon="notifications" label={t('notifications.title')} dot={unreadNotifications > 0} onPress={() => navigation.navigate('NotificationsScreen')} testID="home-notifications" />
+          <DotButton icon="paper-plane" label={t('directMessages.title')} dot={unreadMessages > 0} onPress={() => navigation.navigate('DirectMessagesScreen')} testID="home-messages" />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute', top: -1, end: -1, width: 8, height: 8, borderRadius: 4, backgroundColor: TOKENS.accent, borderWidth: 1.5, borderColor: TOKENS.surface },
+});

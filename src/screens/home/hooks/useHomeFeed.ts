@@ -1,0 +1,142 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { clearLikeOverrides } from '@/components/post/likes/likeOverrides';
+import { siteGetPostsApi } from '@/shared/api/queries/post';
+import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/utils/storage';
+
+import { EMPTY_FILTERS, hasActiveFilters, type ArticleFilterState } from '../articleFilters/filters';
+import { appendPage, buildQueryVariables, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
+
+export interface HomeFeed {
+  items: FeedPostRecord[];
+  /** The first request, a next page or a refresh is running. */
+  loading: boolean;
+  refreshing: boolean;
+  /** The stored copy has been looked at. */
+  storeRead: boolean;
+  hasMore: boolean;
+  /** All posts that match, from the latest answer; absent before it. */
+  count: number | undefined;
+  filters: ArticleFilterState;
+  setFilters: (filters: ArticleFilterState) => void;
+  filtersActive: boolean;
+  loadMore: () => void;
+  refresh: () => void;
+}
+
+interface Stored {
+  uid: string;
+  page: CachedPostsPage | null;
+}
+
+const sameInput = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * One home category's feed: the member's stored copy at once, then the first page from the service, which
+ * replaces it and is stored again; further pages as asked, each from the number of posts held.
+ */
+export function useHomeFeed(category: string, uid: string): HomeFeed {
+  const [filters, setFilters] = useState<ArticleFilterState>(EMPTY_FILTERS);
+  const filtersActive = category === 'articles' && hasActiveFilters(filters);
+  const [stored, setStored] = useState<Stored | null>(null);
+  const storeRead = stored?.uid === uid;
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // the guards also hold between a call and the render it causes
+  const refreshInFlight = useRef(false);
+  const pageInFlight = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    void getCachedPosts(category, uid || null).then((page) => {
+      if (current) setStored({ uid, page: page && page.posts.length > 0 ? page : null });
+    });
+    return () => {
+      current = false;
+    };
+  }, [category, uid]);
+
+  const input = useMemo(() => buildQueryVariables(category, 0, uid, filters), [category, uid, filters]);
+  const query = useQuery(siteGetPostsApi, {
+    variables: { input },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    skip: !storeRead,
+  });
+
+  // the answer to the current request; a failed refresh keeps the one held before it
+  const live = query.data?.postsApi;
+  const liveIsCurrent = !!live && sameInput(query.variables?.input, input);
+  const [held, setHeld] = useState<{ input: unknown; page: FeedPage } | null>(null);
+  if (liveIsCurrent && live && held?.page !== live) setHeld({ input, page: live });
+  const answer = liveIsCurrent ? live : held && sameInput(held.input, input) ? held.page : undefined;
+
+  useEffect(() => {
+    if (query.error && !answer) console.error('Error fetching posts:', query.error);
+  }, [query.error, answer]);
+
+  // every change of the answer, cache changes made elsewhere included, is stored again
+  useEffect(() => {
+    if (!answer || filtersActive || !storeRead) return;
+    const page = toStoredPage(answer);
+    void saveCachedPosts(category, page, uid || null).then(() => setStored({ uid, page: { ...page, cachedAt: Date.now() } }));
+  }, [answer, filtersActive, storeRead, category, uid]);
+
+  const storedItems = useMemo(
+    () => (stored?.page ? stored.page.posts.map(fromStoredPost).filter((p): p is FeedPostRecord => p !== null) : []),
+    [stored],
+  );
+  const items = answer ? answer.posts : filtersActive ? [] : storedItems;
+  const hasMore = answer ? !!answer.hasNextPage : filtersActive ? false : !!stored?.page?.hasNextPage;
+  const firstLoading = storeRead && !answer && query.loading;
+  const loading = !storeRead || firstLoading || loadingMore || refreshing;
+
+  const { fetchMore, refetch, networkStatus } = query;
+  const loadMore = useCallback(() => {
+    if (loading || refreshInFlight.current || pageInFlight.current) return;
+    if (networkStatus !== NetworkStatus.ready || !answer || !items.length || !hasMore) return;
+    pageInFlight.current = true;
+    setLoadingMore(true);
+    fetchMore({
+      variables: { input: buildQueryVariables(category, answer.posts.length, uid, filters) },
+      updateQuery: (previous, { fetchMoreResult }) =>
+        previous.postsApi && fetchMoreResult.postsApi ? { ...previous, postsApi: appendPage(previous.postsApi as FeedPage, fetchMoreResult.postsApi) } : (previous as typeof fetchMoreResult),
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        pageInFlight.current = false;
+        setLoadingMore(false);
+      });
+  }, [loading, networkStatus, answer, items.length, hasMore, fetchMore, category, uid, filters]);
+
+  const refresh = useCallback(() => {
+    if (!storeRead || refreshInFlight.current) return;
+    // a page on its way would land on the fresh first page
+    if (pageInFlight.current) return;
+    refreshInFlight.current = true;
+    clearLikeOverrides();
+    setRefreshing(true);
+    refetch()
+      .catch((error: unknown) => console.error('Error refreshing posts:', error))
+      .finally(() => {
+        refreshInFlight.current = false;
+        setRefreshing(false);
+      });
+  }, [storeRead, refetch]);
+
+  return {
+    items,
+    loading,
+    refreshing: refreshing || networkStatus === NetworkStatus.refetch,
+    storeRead,
+    hasMore,
+    count: answer?.count,
+    filters,
+    setFilters,
+    filtersActive,
+    loadMore,
+    refresh,
+  };
+}

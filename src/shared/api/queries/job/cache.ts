@@ -1,0 +1,31 @@
+import type { ApolloCache } from '@apollo/client';
+
+/**
+ * The root lists each job write leaves stale. They are evicted with all their argument variants, so a list
+ * loads again from the service the next time it shows; single records change in place instead.
+ */
+export const JOB_LIST_EVICTIONS = {
+  unsaveJob: ['savedJobs'],
+  createJobPost: ['myJobPosts'],
+  applyToJob: ['myApplications'],
+  withdrawApplication: ['myApplications'],
+  setApplicationStatus: ['jobApplications'],
+  rateHire: ['ratingsFor'],
+  // a new application, a reviewed offer or a changed application status, told by a notification
+  jobNotification: ['myApplications', 'myJobPosts', 'jobApplications', 'savedJobs'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type JobWrite = keyof typeof JOB_LIST_EVICTIONS;
+
+export function evictJobLists(cache: ApolloCache, write: JobWrite): void {
+  for (const fieldName of JOB_LIST_EVICTIONS[write]) cache.evict({ id: 'ROOT_QUERY', fieldName });
+}
+
+/** The cache id of an offer. */
+export const jobCacheId = (id: string) => `Job:${id}`;
+
+/** An offer's saved state, on every card that shows it; an unsaved one leaves the saved lists. */
+export function writeSavedState(cache: ApolloCache, jobId: string, saved: boolean): void {
+  cache.modify({ id: jobCacheId(jobId), fields: { isSaved: () => saved } });
+  if (!saved) evictJobLists(cache, 'unsaveJob');
+}
