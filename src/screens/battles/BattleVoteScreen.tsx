@@ -21,10 +21,10 @@ import { VoteHeader } from './components/VoteHeader';
 import { VotePager, type VotePagerHandle } from './components/VotePager';
 import { VoteLockedBanner, LevelUpModal } from './GameKit';
 import { useBracket } from './hooks/useBracket';
+import { useQueueSnapshot } from './hooks/useQueueSnapshot';
 import { useTournament } from './hooks/useTournament';
 import { useVoteBattle } from './hooks/useVoteBattle';
 import { useVoteSession } from './hooks/useVoteSession';
-import { useVotingQueue } from './hooks/useVotingQueue';
 import { BATTLE } from './palette';
 import { choosePages, effectiveVote, firstPage, isVotable, totalRounds, type VoteEntry, type VoteMatch } from './voteRules';
 
@@ -39,14 +39,11 @@ export function BattleVoteScreen() {
   const { width } = useWindowDimensions();
   const roundLabel = useRoundLabel();
 
-  const queue = useVotingQueue('voteQueue', { tournamentId });
+  const queue = useQueueSnapshot(tournamentId);
   const bracket = useBracket(tournamentId, 'voteBracket', { skip: !matchId });
   const tournament = useTournament(tournamentId, 'voteTournament').detail?.tournament ?? null;
 
-  // the first answer stays for as long as the screen is open; later answers never reorder the pages
-  const [snapshot, setSnapshot] = useState<readonly VoteMatch[] | null>(null);
-  if (snapshot === null && queue.matches) setSnapshot(queue.matches);
-  const pages = useMemo(() => choosePages<VoteMatch>(matchId, bracket.matches, snapshot), [matchId, bracket.matches, snapshot]);
+  const pages = useMemo(() => choosePages<VoteMatch>(matchId, bracket.matches, queue.snapshot), [matchId, bracket.matches, queue.snapshot]);
 
   const pager = useRef<VotePagerHandle>(null);
   const session = useVoteSession(pages, { send: useVoteBattle(), onAdvance: (index) => pager.current?.scrollTo(index) });

@@ -131,7 +131,8 @@ function VoteButton({ label, side, chosen, locked, busy, onVote }: { label: stri
       accessibilityRole="button"
       accessibilityLabel={chosen ? t('battles.voted') : t('battles.vote.for', { label })}
       accessibilityState={{ selected: chosen, disabled: locked || busy }}
-      style={[styles.vote, { borderColor: side }, chosen && { backgroundColor: side }, locked && !chosen && styles.dim]}
+      containerStyle={locked && !chosen ? styles.dim : undefined}
+      style={[styles.vote, { borderColor: side }, chosen && { backgroundColor: side }]}
       testID={`vote-${label}`}
     >
       {chosen ? <Icon name="checkmark-circle" size={16} color={BATTLE.arena} /> : null}

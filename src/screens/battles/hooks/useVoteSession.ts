@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast } from '@/components/InAppToast';
+import { showToast } from '@/components/InAppToast/toastChannel';
 
 import { nextStep, type LocalVotes, type VoteMatch } from '../voteRules';
 import type { SendVote } from './useVoteBattle';
