@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { battleProfileQuery, votingQueueQuery } from '@/shared/api/queries/battle';
 import { gqlRequest, type Member } from '@test/session';
 
-import { seriousViolations } from './support/a11y';
+import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
@@ -67,6 +67,7 @@ describe('voting through the queue in the browser', () => {
 
     await page.getByTestId('dock-slot-BattlesTab').click();
     await page.getByTestId('battles-screen').waitFor();
+    await expectAccessible(page, 'battles');
     const voteAll = page.getByText(fill('battles.game.voteAll', { count: 3 }), { exact: true });
     await voteAll.click();
     await page.getByTestId('battle-vote-screen').waitFor();
@@ -75,14 +76,14 @@ describe('voting through the queue in the browser', () => {
     await page.getByTestId('match-intro').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'vote-intro-phone');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'vote-intro');
     await skipIntro(page, queue[0]!.slot);
 
     const position = page.getByTestId('vote-position');
     await position.getByText(fill('battles.vote.position', { n: 1, of: 3 }), { exact: false }).waitFor();
     await page.getByText(queue[0]!.tournament.title, { exact: true }).filter({ visible: true }).waitFor();
     await screenshot(page, 'vote-page-phone');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'vote-page');
 
     // the inspector: the entry's pictures, a zoom and its design link
     await currentPage(page, 0).getByRole('button', { name: fill('battles.vote.inspect', { label: 'A' }), exact: true }).click();
@@ -93,7 +94,7 @@ describe('voting through the queue in the browser', () => {
     await inspector.getByTestId('inspector-figma').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'vote-inspector-phone');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'vote-inspector');
     await inspector.getByRole('button', { name: fa('common.close'), exact: true }).click();
     await inspector.waitFor({ state: 'detached' });
 
@@ -109,7 +110,7 @@ describe('voting through the queue in the browser', () => {
     await page.getByText(fa('battles.game.levelUp'), { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'vote-level-up-phone');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'vote-level-up');
     await page.getByText(fa('battles.game.continue'), { exact: true }).click();
     await skipIntro(page, queue[2]!.slot);
     await position.getByText(fill('battles.vote.position', { n: 3, of: 3 }), { exact: false }).waitFor();
@@ -125,7 +126,7 @@ describe('voting through the queue in the browser', () => {
     await done.getByText(fa('battles.game.roundBonus'), { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'vote-round-complete-phone');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'vote-round-complete');
 
     // the service holds one vote per match, and the queue has nothing left for the member
     const votes = await app.server.services.stores.battles.votesOfUser(member.uid, queue.map((m) => m.id));
@@ -162,7 +163,7 @@ describe('voting through the queue in the browser', () => {
     await page.getByText(sideA(picked).title, { exact: true }).filter({ visible: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'vote-page-wide');
-    expect(await seriousViolations(page)).toEqual([]);
+    await expectAccessible(page, 'vote-page-wide');
     expect(errors).toEqual([]);
   });
 });
