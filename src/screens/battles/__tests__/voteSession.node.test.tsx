@@ -5,6 +5,7 @@ import { registerToastReceiver } from '@/components/InAppToast/toastChannel';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { battleProfileQuery, joinTournamentMutation, submitEntryMutation } from '@/shared/api/queries/battle';
 import { clearUserData, saveUserData } from '@/utils/storage';
+import { createTournament, HOUR } from '@test/battles';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, type Member } from '@test/session';
@@ -38,46 +39,12 @@ beforeEach(async () => {
 });
 afterEach(() => clearUserData());
 
-const HOUR = 3_600_000;
 // a 1 x 1 picture: the entries need an uploaded image, nothing more
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-type TournamentRow = Parameters<TestServer['services']['stores']['battles']['insertTournament']>[0];
-
 /** A tournament of four entrants at the opening of its first round: two matches wait for votes. */
-async function liveTournament(overrides: Partial<TournamentRow> = {}) {
-  const at = (hours: number) => new Date(server.services.now() + hours * HOUR).toISOString();
-  const t: TournamentRow = {
-    id: `vote-${Math.random().toString(36).slice(2)}`,
-    title: 'چالش رأی‌گیری',
-    category: 'ui_ux',
-    description: null,
-    brief: 'یک صفحه طراحی کنید.',
-    requirements: null,
-    eligibility: null,
-    prize: null,
-    cover: null,
-    capacity: 8,
-    status: 'registration',
-    registration_ends_at: at(1),
-    submission_ends_at: at(2),
-    review_ends_at: at(3),
-    voting_starts_at: at(4),
-    round_hours: 24,
-    tie_extension_hours: 6,
-    anonymous: 0,
-    allow_vote_change: 0,
-    current_round: 0,
-    rounds: 0,
-    entrant_count: 0,
-    champion_id: null,
-    organizer_id: null,
-    next_at: at(1),
-    version: 0,
-    created: at(-1),
-    ...overrides,
-  };
-  await server.services.stores.battles.insertTournament(t);
+async function liveTournament(overrides: Parameters<typeof createTournament>[2] = {}) {
+  const t = await createTournament(server, undefined, overrides);
   for (let i = 0; i < 4; i++) {
     const entrant = await registerMember(server);
     await gqlRequest(server, joinTournamentMutation, { id: t.id }, entrant.token);
