@@ -34,8 +34,8 @@ describe('the arena in the browser', () => {
     // the hero: a live tournament with its stage, round and a running clock
     await page.getByText(fa('battles.hero.enter'), { exact: true }).waitFor();
     await page.getByText(fa('battles.hero.votingCloses'), { exact: true }).waitFor();
-    // four open clashes: the member's own semifinal too
-    expect(await page.getByTestId('clash-side-0').count()).toBe(4);
+    // three open clashes: the member's own semifinal is not theirs to vote on
+    expect(await page.getByTestId('clash-side-0').count()).toBe(3);
     expect(await page.getByText('VS', { exact: true }).count()).toBeGreaterThanOrEqual(3);
     await page.waitForTimeout(500);
     await screenshot(page, 'battles-tab-phone');
@@ -48,8 +48,12 @@ describe('the arena in the browser', () => {
     // the clock ticks on its own
     const clock = page.getByText(/^\d{2}:\d{2}:\d{2}$|^\dd \d{2}:\d{2}$/).first();
     const before = await clock.textContent();
-    await page.waitForTimeout(1200);
-    const after = await clock.textContent();
+    // a busy machine may draw a tick late: wait for one, up to a few seconds
+    let after = before;
+    for (let waited = 0; after === before && waited < 5000; waited += 250) {
+      await page.waitForTimeout(250);
+      after = await clock.textContent();
+    }
     if (/:\d{2}:\d{2}$/.test(before ?? '')) expect(after).not.toBe(before);
 
     await screenshot(page, 'battles-tab-phone-lists');

@@ -32,6 +32,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
   ProfileMenuScreen: () => import('@/screens/settings/ProfileMenuScreen').then((m) => m.ProfileMenuScreen),
   BattlesScreen: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
+  BattleVoteScreen: () => import('@/screens/battles/BattleVoteScreen').then((m) => m.BattleVoteScreen),
   AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
   AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
   TicketsScreen: () => import('@/screens/tickets/TicketsScreen').then((m) => m.TicketsScreen),

@@ -1136,6 +1136,7 @@ export type Query = {
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   userStories: Array<Story>;
+  /** open matches that wait for the caller's vote: not voted yet, none of their own; the soonest to close first */
   votingQueue: Array<BattleMatch>;
   /** Empty while the member's profile is private to the viewer. */
   workHistory: Array<WorkExperience>;

@@ -83,8 +83,8 @@ export const battleResolvers: Resolvers = {
       return visible(tournament, viewer) ? ctx.stores.battles.bracket(tournament.id) : [];
     },
     async votingQueue(_, { tournamentId }, ctx) {
-      await arena(ctx);
-      return ctx.stores.battles.openMatches(iso(ctx), tournamentId);
+      const viewer = await arena(ctx);
+      return ctx.stores.battles.openMatches(viewer.id, iso(ctx), tournamentId);
     },
     async myBattles(_, __, ctx) {
       const viewer = await arena(ctx);

@@ -144,6 +144,20 @@ export interface PlayedMatch extends MatchRow {
 export function createBattleStore(db: Kysely<BattleTables>) {
   const tournaments = () => db.selectFrom('battle_tournaments').selectAll();
   const matches = () => db.selectFrom('battle_matches').selectAll();
+  // open for votes in a running tournament, not voted by the member, and no entry of theirs in it
+  const waitingFor = (userId: string, nowIso: string) =>
+    db
+      .selectFrom('battle_matches as m')
+      .innerJoin('battle_tournaments as t', 't.id', 'm.tournament_id')
+      .leftJoin('battle_entries as ea', 'ea.id', 'm.entry_a')
+      .leftJoin('battle_entries as eb', 'eb.id', 'm.entry_b')
+      .leftJoin('battle_votes as v', (join) => join.onRef('v.match_id', '=', 'm.id').on('v.user_id', '=', userId))
+      .where('t.status', '=', 'in_progress')
+      .where('m.status', '=', 'voting')
+      .where('m.closes_at', '>', nowIso)
+      .where('v.user_id', 'is', null)
+      .where((eb) => eb.or([eb('ea.user_id', 'is', null), eb('ea.user_id', '<>', userId)]))
+      .where((eb) => eb.or([eb('eb.user_id', 'is', null), eb('eb.user_id', '<>', userId)]));
 
   return {
     insertTournament: (row: TournamentRow) => db.insertInto('battle_tournaments').values(row).execute(),
@@ -224,35 +238,18 @@ export function createBattleStore(db: Kysely<BattleTables>) {
     roundMatches: (tournamentId: string, round: number) =>
       matches().where('tournament_id', '=', tournamentId).where('round', '=', round).orderBy('slot').execute(),
     updateMatch: (id: string, changes: Updateable<MatchTable>) => db.updateTable('battle_matches').set(changes).where('id', '=', id).execute(),
-    /** Matches open for votes at `nowIso`, the soonest to close first. */
-    openMatches: (nowIso: string, tournamentId?: string | null) => {
-      let query = db
-        .selectFrom('battle_matches as m')
-        .innerJoin('battle_tournaments as t', 't.id', 'm.tournament_id')
-        .selectAll('m')
-        .where('t.status', '=', 'in_progress')
-        .where('m.status', '=', 'voting')
-        .where('m.closes_at', '>', nowIso);
+    /** Matches open at `nowIso` that wait for `userId`'s vote, the soonest to close first. */
+    openMatches: (userId: string, nowIso: string, tournamentId?: string | null) => {
+      let query = waitingFor(userId, nowIso).selectAll('m');
       if (tournamentId) query = query.where('m.tournament_id', '=', tournamentId);
       return query.orderBy('m.closes_at').orderBy('m.round').orderBy('m.slot').execute();
     },
     /** Per tournament, the open matches that `userId` neither voted in nor plays in. */
     async waitingForVote(tournamentIds: readonly string[], userId: string, nowIso: string): Promise<Map<string, number>> {
       if (!tournamentIds.length) return new Map();
-      const rows = await db
-        .selectFrom('battle_matches as m')
-        .innerJoin('battle_tournaments as t', 't.id', 'm.tournament_id')
-        .leftJoin('battle_entries as ea', 'ea.id', 'm.entry_a')
-        .leftJoin('battle_entries as eb', 'eb.id', 'm.entry_b')
-        .leftJoin('battle_votes as v', (join) => join.onRef('v.match_id', '=', 'm.id').on('v.user_id', '=', userId))
+      const rows = await waitingFor(userId, nowIso)
         .select((eb) => ['m.tournament_id', eb.fn.countAll<number>().as('n')])
         .where('m.tournament_id', 'in', tournamentIds)
-        .where('t.status', '=', 'in_progress')
-        .where('m.status', '=', 'voting')
-        .where('m.closes_at', '>', nowIso)
-        .where('v.user_id', 'is', null)
-        .where((eb) => eb.or([eb('ea.user_id', 'is', null), eb('ea.user_id', '<>', userId)]))
-        .where((eb) => eb.or([eb('eb.user_id', 'is', null), eb('eb.user_id', '<>', userId)]))
         .groupBy('m.tournament_id')
         .execute();
       return new Map(rows.map((r) => [r.tournament_id, num(r.n)]));

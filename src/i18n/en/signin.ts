@@ -163,6 +163,8 @@ export const signin = {
     unnamedUser: 'Taviron member',
     loading: 'Loading…',
     close: 'Close',
+    zoomIn: 'Zoom in',
+    zoomOut: 'Zoom out',
     clear: 'Clear',
     notAvailableTitle: 'Not available yet',
     notAvailableBody: 'This part of Taviron is not available in this version of the app.',

@@ -164,6 +164,8 @@ export const signin = {
     unnamedUser: 'کاربر تاویرون',
     loading: 'در حال بارگذاری…',
     close: 'بستن',
+    zoomIn: 'بزرگ‌نمایی',
+    zoomOut: 'کوچک‌نمایی',
     clear: 'پاک کردن',
     notAvailableTitle: 'هنوز در دسترس نیست',
     notAvailableBody: 'این بخش از تاویرون در این نسخهٔ برنامه در دسترس نیست.',

@@ -1,17 +1,21 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardSkeletons, EmptyState, LoadError } from '@/components/lists';
 import { Icon } from '@/components/ui/Icon';
+import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
+import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { BATTLE_REFETCH } from '@/shared/api/queries/battle';
 
 import { BattleHero, ClashCard, TournamentCard, type CardTournament } from './BattleParts';
 import { BattlesBanner } from './components/BattlesBanner';
+import { useRefetchBattles } from './hooks/useRefetchBattles';
 import { useTournaments } from './hooks/useTournaments';
 import { useVotingQueue } from './hooks/useVotingQueue';
 import { BATTLE } from './palette';
@@ -25,12 +29,23 @@ export const earliestClose = (matches: readonly { closesAt?: string | null }[]) 
     .filter((at): at is string => !!at)
     .sort()[0] ?? null;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, action, onAction, children }: { title: string; action?: string; onAction?: () => void; children: ReactNode }) {
+  const direction = useDirection();
   return (
     <View style={styles.section}>
-      <Text variant="black" style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
+      <View style={styles.sectionHead}>
+        <Text variant="black" style={styles.sectionTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        {action ? (
+          <PressableScale onPress={onAction} hitSlop={8} style={styles.action} testID="section-action">
+            <Text variant="bold" style={styles.actionText}>
+              {action}
+            </Text>
+            <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={14} color={BATTLE.gold} />
+          </PressableScale>
+        ) : null}
+      </View>
       {children}
     </View>
   );
@@ -57,10 +72,21 @@ export function BattlesScreen() {
   const active = useTournaments('active', 'homeTournaments');
   const upcoming = useTournaments('upcoming', 'homeTournaments');
   const queue = useVotingQueue('homeQueue');
+  const refetch = useRefetchBattles();
+
+  // back from voting or a tournament: the counts, the clashes and the hero are fresh again
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch(BATTLE_REFETCH.homeFocus);
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
 
   const live = active.tournaments ?? [];
   const coming = upcoming.tournaments ?? [];
   const matches = queue.matches ?? [];
+  const openCount = matches.filter((m) => !m.myVote).length;
   const hero = live[0] ?? coming[0] ?? null;
   const heroCloses = hero ? earliestClose(matches.filter((m) => m.tournament.id === hero.id)) : null;
   const openTournament = (id: string) => navigation.navigate('BattleTournamentScreen', { id });
@@ -85,7 +111,11 @@ export function BattlesScreen() {
       <>
         <BattleHero tournament={hero} closesAt={heroCloses} onPress={() => openTournament(hero.id)} />
         {matches.length ? (
-          <Section title={t('battles.liveClashes')}>
+          <Section
+            title={t('battles.liveClashes')}
+            action={openCount > 0 ? t('battles.game.voteAll', { count: openCount }) : undefined}
+            onAction={() => navigation.navigate('BattleVoteScreen')}
+          >
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
               {matches.map((m) => (
                 <ClashCard
@@ -121,6 +151,9 @@ const styles = StyleSheet.create({
   banner: { width: '100%', maxWidth: MAX_CONTENT },
   inner: { width: '100%', maxWidth: MAX_CONTENT, padding: 16, gap: 20 },
   section: { gap: 12 },
-  sectionTitle: { fontSize: 18, color: BATTLE.text },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sectionTitle: { flex: 1, fontSize: 18, color: BATTLE.text },
+  action: { gap: 2 },
+  actionText: { fontSize: 12, color: BATTLE.gold },
   strip: { gap: 12 },
 });

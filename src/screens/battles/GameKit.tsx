@@ -16,6 +16,7 @@ import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 import { Sparks } from './ArenaArt';
+import { cardLabel } from './BattleParts';
 import { BATTLE, isRank, RANK_METAL, RANK_ORDER } from './palette';
 
 const SHIELD = 'M20 2 L35 8 L35 20 C35 29 28.5 35 20 38 C11.5 35 5 29 5 20 L5 8 Z';
@@ -117,8 +118,8 @@ export function LevelUpModal({ level, onClose }: { level: number | null | undefi
   const { t } = useTranslation();
   if (!level) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('battles.game.continue')}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={t('battles.game.levelUp')}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel={cardLabel(t('battles.game.continue'))}>
         <Animated.View entering={ZoomIn.duration(320)} style={styles.card}>
           <Sparks trigger={level} color={BATTLE.goldSoft} />
           <Text variant="black" style={styles.levelUp}>

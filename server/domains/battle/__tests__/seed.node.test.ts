@@ -23,7 +23,8 @@ describe('the demo arena', () => {
     expect(upcoming.map((t) => t.status).sort()).toEqual(['registration', 'submission']);
 
     const queue = (await ok(server, votingQueueQuery, {}, sara)).votingQueue as { isMine: boolean; entryA: { images: string[] } }[];
-    expect(queue.filter((m) => m.isMine)).toHaveLength(1);
+    // the member's own semifinal is not theirs to vote on
+    expect([queue.length, queue.filter((m) => m.isMine).length]).toEqual([3, 0]);
     const picture = await fetch(`${server.baseUrl}/images/${queue[0]!.entryA.images[0]}/medium.webp`);
     expect(picture.status).toBe(200);
   });

@@ -95,7 +95,9 @@ describe('a tournament on the service clock', () => {
     // anonymous: nobody but the entrant sees who made an entry while the match runs
     expect(round1.every((m) => m.entryA?.user === null && m.entryB?.user === null && m.votesA === null)).toBe(true);
     const memberOf = await owners(t.id, [a, b, c, d] as Member[]);
-    const mine = (await queue(a!, t.id)).find((m) => m.isMine) as Match;
+    // an entrant's queue holds only the other match; their own is on the bracket
+    expect((await queue(a!, t.id)).map((m) => m.isMine)).toEqual([false]);
+    const mine = (await bracket(t.id, a!)).find((m) => m.isMine) as Match;
     const [own, rival] = memberOf(mine.entryA!.id) === a ? [mine.entryA, mine.entryB] : [mine.entryB, mine.entryA];
     expect([own?.user?.id, rival?.user]).toEqual([a!.uid, null]);
 
@@ -181,7 +183,7 @@ describe('a tournament on the service clock', () => {
     // a bye's entry already waits in round two; only the one real match is open
     const waiting = all.filter((m) => m.round === 2).flatMap(sides).filter(Boolean);
     expect(waiting).toHaveLength(3);
-    expect((await queue(entrants[0]!, t.id)).map((m) => m.round)).toEqual([1]);
+    expect(all.filter((m) => m.status === 'voting').map((m) => m.round)).toEqual([1]);
   });
 });
 
@@ -190,11 +192,13 @@ describe('votes', () => {
   let voter: Member;
   let open: Match[];
   let memberOf: (entryId: string) => Member;
+  let tournamentId: string;
 
   beforeAll(async () => {
     entrants = await members(server, 4);
     [voter] = (await members(server, 1)) as [Member];
     const t = await liveTournament(entrants);
+    tournamentId = t.id;
     open = await queue(voter, t.id);
     memberOf = await owners(t.id, entrants);
   });
@@ -216,7 +220,9 @@ describe('votes', () => {
     const gained = [first, again].map((r) => r.data?.voteBattle.xpGained);
     expect(gained.sort()).toEqual([0, 10]);
     expect((await vote(server, voter, m.id, m.entryB!.id)).errors?.[0]?.message).toMatch(/^VOTE_LOCKED/);
-    expect((await queue(voter)).find((q) => q.id === m.id)?.myVote).toBe(m.entryA!.id);
+    // a voted match leaves the queue; the bracket still tells the member's choice
+    expect((await queue(voter)).map((q) => q.id)).not.toContain(m.id);
+    expect((await bracket(tournamentId, voter)).find((q) => q.id === m.id)?.myVote).toBe(m.entryA!.id);
     expect((await server.services.stores.battles.tally(m.id)).get(m.entryA!.id)).toBe(1);
   });
 

@@ -31,3 +31,45 @@ export const clash = (fields: Partial<ClashMatch> = {}): ClashMatch => ({
   tournament: { title: 'نبرد اپ سفارش قهوه', rounds: 3 },
   ...fields,
 });
+
+type Fields = Record<string, unknown>;
+
+/** An entry as the battle documents select it. */
+export const voteEntry = (id: string, fields: Fields = {}) => ({
+  __typename: 'BattleEntry',
+  id,
+  status: 'approved',
+  title: `اثر ${id}`,
+  description: '',
+  rationale: '',
+  images: [`image-${id}-1`, `image-${id}-2`],
+  figmaUrl: null,
+  reviewNote: null,
+  seed: 0.5,
+  eliminatedRound: null,
+  user: { __typename: 'User', id: `user-${id}`, username: `designer.${id}`, firstName: 'طراح', lastName: id, avatar: null },
+  ...fields,
+});
+
+/** A queue match open for votes, with its two entries "<id>a" and "<id>b". */
+export const voteMatch = (id: string, fields: Fields = {}, tournament: Fields = {}) => ({
+  __typename: 'BattleMatch',
+  id,
+  round: 1,
+  slot: 0,
+  status: 'voting',
+  opensAt: '2027-01-01T08:00:00.000Z',
+  closesAt: '2027-01-02T08:00:00.000Z',
+  extended: false,
+  votesA: null,
+  votesB: null,
+  decision: null,
+  myVote: null,
+  swapped: false,
+  isMine: false,
+  entryA: voteEntry(`${id}a`),
+  entryB: voteEntry(`${id}b`),
+  winner: null,
+  tournament: { __typename: 'Tournament', id: 't1', title: 'نبرد اپ سفارش قهوه', currentRound: 1, rounds: 3, allowVoteChange: false, ...tournament },
+  ...fields,
+});

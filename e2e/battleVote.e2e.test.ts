@@ -1,0 +1,170 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Page } from 'playwright-core';
+
+import { battleProfileQuery, votingQueueQuery } from '@/shared/api/queries/battle';
+import { gqlRequest, type Member } from '@test/session';
+
+import { expectAccessible } from './support/a11y';
+import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
+import { screenshot } from './support/browser';
+import { fa } from './support/strings';
+
+jest.setTimeout(120_000);
+
+const fill = (key: string, values: Record<string, string | number>) =>
+  Object.entries(values).reduce((text, [name, value]) => text.replace(`{{${name}}}`, String(value)), fa(key));
+
+interface QueueMatch {
+  id: string;
+  slot: number;
+  swapped: boolean;
+  entryA: { title: string };
+  entryB: { title: string };
+  tournament: { id: string; title: string };
+}
+
+async function profileOf(app: AppHarness, member: Member) {
+  const reply = await gqlRequest<{ battleProfile: { xp: number; levelXp: number; levelSpan: number } }>(app.server, battleProfileQuery, { userId: member.uid }, member.token);
+  return reply.data!.battleProfile;
+}
+
+/** Brings the member to `short` XP below their next level (the demo draws differ from run to run). */
+async function placeBelowLevel(app: AppHarness, member: Member, short: number) {
+  const { levelXp, levelSpan } = await profileOf(app, member);
+  const at = new Date(app.server.services.now()).toISOString();
+  await app.server.services.stores.battles.grantXp({ id: randomUUID(), user_id: member.uid, amount: levelSpan - levelXp - short, reason: 'mission', ref: 'journey', created: at });
+}
+
+/** The versus card of the page that just became current: its match number, then a tap to skip it. */
+async function skipIntro(page: Page, slot: number) {
+  const intro = page.getByTestId('match-intro');
+  await intro.waitFor();
+  await intro.getByText(fill('battles.game.matchN', { n: String(slot + 1).padStart(2, '0') }), { exact: false }).waitFor();
+  await intro.click();
+  await intro.waitFor({ state: 'detached' });
+}
+
+/** The entry drawn first on the page, side A. */
+const sideA = (m: QueueMatch) => (m.swapped ? m.entryB : m.entryA);
+
+const currentPage = (page: Page, n: number) => page.getByTestId('vote-page').nth(n);
+
+describe('voting through the queue in the browser', () => {
+  let app: AppHarness;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app.close());
+
+  it('votes through three matches to the round-complete card, with the XP banner and a level up, and the service counts them', async () => {
+    const { page, errors, member } = await openSignedIn(app, DEMO.sara, { width: 390, height: 844 });
+    const queue = (await gqlRequest<{ votingQueue: QueueMatch[] }>(app.server, votingQueueQuery, {}, member.token)).data!.votingQueue;
+    expect(queue).toHaveLength(3);
+    // a first vote brings 10 XP, the one that finishes a round 25 more: the second vote levels up
+    await placeBelowLevel(app, member, 20);
+    const xpBefore = (await profileOf(app, member)).xp;
+
+    await page.getByTestId('dock-slot-BattlesTab').click();
+    await page.getByTestId('battles-screen').waitFor();
+    await expectAccessible(page, 'battles');
+    const voteAll = page.getByText(fill('battles.game.voteAll', { count: 3 }), { exact: true });
+    await voteAll.click();
+    await page.getByTestId('battle-vote-screen').waitFor();
+
+    // the first match opens with its versus card
+    await page.getByTestId('match-intro').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'vote-intro-phone');
+    await expectAccessible(page, 'vote-intro');
+    await skipIntro(page, queue[0]!.slot);
+
+    const position = page.getByTestId('vote-position');
+    await position.getByText(fill('battles.vote.position', { n: 1, of: 3 }), { exact: false }).waitFor();
+    await page.getByText(queue[0]!.tournament.title, { exact: true }).filter({ visible: true }).waitFor();
+    await screenshot(page, 'vote-page-phone');
+    await expectAccessible(page, 'vote-page');
+
+    // the inspector: the entry's pictures, a zoom and its design link
+    await currentPage(page, 0).getByRole('button', { name: fill('battles.vote.inspect', { label: 'A' }), exact: true }).click();
+    const inspector = page.getByTestId('inspector');
+    await inspector.getByText(sideA(queue[0]!).title, { exact: true }).waitFor();
+    expect(await inspector.getByTestId('inspector-thumb').count()).toBe(2);
+    await inspector.getByRole('button', { name: fa('common.zoomIn'), exact: true }).click();
+    await inspector.getByTestId('inspector-figma').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'vote-inspector-phone');
+    await expectAccessible(page, 'vote-inspector');
+    await inspector.getByRole('button', { name: fa('common.close'), exact: true }).click();
+    await inspector.waitFor({ state: 'detached' });
+
+    // first vote: the choice shows at once, the banner counts its XP, the pager moves on
+    await currentPage(page, 0).getByRole('button', { name: fill('battles.vote.for', { label: 'A' }), exact: true }).click();
+    await page.getByTestId('vote-locked').getByText('+10 XP', { exact: true }).waitFor();
+    await currentPage(page, 0).getByText(fa('battles.voted'), { exact: true }).waitFor();
+    await skipIntro(page, queue[1]!.slot);
+    await position.getByText(fill('battles.vote.position', { n: 2, of: 3 }), { exact: false }).waitFor();
+
+    // the second vote finishes the member's round of that tournament and lifts them a level
+    await currentPage(page, 1).getByRole('button', { name: fill('battles.vote.for', { label: 'B' }), exact: true }).click();
+    await page.getByText(fa('battles.game.levelUp'), { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'vote-level-up-phone');
+    await expectAccessible(page, 'vote-level-up');
+    await page.getByText(fa('battles.game.continue'), { exact: true }).click();
+    await skipIntro(page, queue[2]!.slot);
+    await position.getByText(fill('battles.vote.position', { n: 3, of: 3 }), { exact: false }).waitFor();
+
+    // the last one: nothing is left, so the round's card closes the queue
+    await currentPage(page, 2).getByRole('button', { name: fill('battles.vote.for', { label: 'A' }), exact: true }).click();
+    const done = page.getByTestId('round-complete');
+    await done.waitFor();
+    const gained = (await profileOf(app, member)).xp - xpBefore;
+    expect(gained).toBeGreaterThan(30);
+    await done.getByTestId('round-voted').getByText('3', { exact: true }).waitFor();
+    await done.getByTestId('round-xp').getByText(`+${gained}`, { exact: true }).waitFor();
+    await done.getByText(fa('battles.game.roundBonus'), { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'vote-round-complete-phone');
+    await expectAccessible(page, 'vote-round-complete');
+
+    // the service holds one vote per match, and the queue has nothing left for the member
+    const votes = await app.server.services.stores.battles.votesOfUser(member.uid, queue.map((m) => m.id));
+    expect(votes.map((v) => v.match_id).sort()).toEqual(queue.map((m) => m.id).sort());
+    expect((await gqlRequest<{ votingQueue: QueueMatch[] }>(app.server, votingQueueQuery, {}, member.token)).data!.votingQueue).toEqual([]);
+
+    // reviewing keeps the pages, every one of them voted
+    await done.getByRole('button', { name: fa('battles.game.reviewVotes'), exact: true }).click();
+    await done.waitFor({ state: 'detached' });
+    expect(await currentPage(page, 2).getByText(fa('battles.voted'), { exact: true }).count()).toBe(1);
+
+    // back in the arena, nothing waits for this member any more
+    await page.getByRole('button', { name: fa('common.close'), exact: true }).filter({ visible: true }).click();
+    // the arena's own banner: the feed behind it may show one too
+    await page.getByTestId('battles-screen').getByTestId('battles-banner').getByText(fa('battles.tagline'), { exact: true }).waitFor();
+    expect(await voteAll.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens on the clash card that was pressed, laid out for a wide screen', async () => {
+    const { page, errors, member } = await openSignedIn(app, DEMO.ali, { width: 1280, height: 800 });
+    const queue = (await gqlRequest<{ votingQueue: QueueMatch[] }>(app.server, votingQueueQuery, {}, member.token)).data!.votingQueue;
+    const picked = queue[1]!;
+    const sameTournament = queue.filter((m) => m.tournament.id === picked.tournament.id);
+
+    await page.getByTestId('side-rail').waitFor();
+    await page.getByTestId('side-rail').getByText(fa('tabs.battles'), { exact: true }).click();
+    await page.getByTestId('battles-screen').waitFor();
+    await page.getByTestId('clash-side-0').nth(1).click();
+    await page.getByTestId('battle-vote-screen').waitFor();
+    await skipIntro(page, picked.slot);
+    // the card names a tournament: its own matches only, starting at the pressed one
+    const at = sameTournament.findIndex((m) => m.id === picked.id);
+    await page.getByTestId('vote-position').getByText(fill('battles.vote.position', { n: at + 1, of: sameTournament.length }), { exact: false }).waitFor();
+    await page.getByText(sideA(picked).title, { exact: true }).filter({ visible: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'vote-page-wide');
+    await expectAccessible(page, 'vote-page-wide');
+    expect(errors).toEqual([]);
+  });
+});
