@@ -53,7 +53,7 @@ export function InsightsCard({ isCompany }: { isCompany: boolean }) {
   return (
     <PressableScale
       pressedScale={0.985}
-      accessibilityLabel={`${t('insights.title')}: ${heroLabel} ${headline.total}`}
+      // named by what it draws: a separate spoken name would not match the visible figures
       onPress={() => navigation.navigate('InsightsScreen', { isCompany })}
       containerStyle={styles.outer}
       style={styles.card}

@@ -55,6 +55,7 @@ function ProfileStrengthBase({ user, worksCount, onAddWork }: ProfileStrengthPro
   if (!open.length || dismissed !== 'shown') return null;
   const percent = strengthPercent(steps);
   const textStart = textStartStyle(direction);
+  const title = t('strength.title', { percent: toPersianDigits(percent) });
 
   const run = (step: ProfileStep) => {
     if (step.action === 'edit') navigation.navigate('EditProfileScreen');
@@ -67,7 +68,7 @@ function ProfileStrengthBase({ user, worksCount, onAddWork }: ProfileStrengthPro
       <View style={styles.head}>
         <View style={styles.headText}>
           <Text variant="bold" style={[styles.title, textStart]}>
-            {t('strength.title', { percent: toPersianDigits(percent) })}
+            {title}
           </Text>
           <Text style={[styles.subtitle, textStart]}>{t('strength.subtitle')}</Text>
         </View>
@@ -79,21 +80,25 @@ function ProfileStrengthBase({ user, worksCount, onAddWork }: ProfileStrengthPro
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        accessibilityLabel={title}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
         testID="strength-progress"
       >
         <View style={[styles.fill, { width: `${percent}%` }]} />
       </View>
       {open.slice(0, 2).map((step) => {
-        const title = toPersianDigits(t(`strength.steps.${step.key}.title`, { count: WORKS_GOAL }));
+        const stepTitle = toPersianDigits(t(`strength.steps.${step.key}.title`, { count: WORKS_GOAL }));
+        const hint = t(`strength.steps.${step.key}.hint`);
         return (
-          <PressableScale key={step.key} pressedScale={0.98} accessibilityLabel={title} onPress={() => run(step)} style={styles.step} testID={`strength-step-${step.key}`}>
+          <PressableScale key={step.key} pressedScale={0.98} onPress={() => run(step)} style={styles.step} testID={`strength-step-${step.key}`}>
             <View style={styles.todo} />
             <View style={styles.stepText}>
               <Text variant="semibold" style={[styles.stepTitle, textStart]}>
-                {title}
+                {stepTitle}
               </Text>
-              <Text style={[styles.hint, textStart]}>{t(`strength.steps.${step.key}.hint`)}</Text>
+              <Text style={[styles.hint, textStart]}>{hint}</Text>
             </View>
             <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={TOKENS.textMuted} />
           </PressableScale>
