@@ -36,7 +36,8 @@ export function ProfileScreen() {
   const viewerId = userIdOf(user);
   const token = tokenOf(user);
   const { artistId, profile, loading, error, refetch } = useProfile();
-  const own = !artistId || (!!profile && profile.id === viewerId);
+  // the viewer's own id hands over at once; a username that turns out to be the viewer's, once it has loaded
+  const own = !artistId || artistId === viewerId || (!!profile && profile.id === viewerId);
 
   const follow = useFollow(artistId);
   useProfileVisit(profile?.id);

@@ -107,7 +107,8 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['the viewer\'s own id, once the record has loaded', { id: 'me' }],
+    ['the viewer\'s own id', { id: 'me' }],
+    ['the viewer\'s own username, once it has loaded', { id: 'me.handle' }],
     ['no id at all', {}],
   ])('hands over to the own profile for %s', async (_, params) => {
     mount({ getArtist: () => artist({ id: 'me' }), followRelationship: () => ({ data: { followRelationship: relation(false, false) } }) }, params);

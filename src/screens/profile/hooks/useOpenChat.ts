@@ -8,15 +8,8 @@ import type { PrivateStackParamList, UserSummary } from '@/navigation/routes';
 import { siteCheckChatApi } from '@/shared/api/queries/chat';
 import { renderName } from '@/utils/helpers';
 
-export interface ChatPartner {
-  id: string;
-  username?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  avatar?: string | null;
-  title?: string | null;
-  verified?: boolean | null;
-}
+/** Who the chat is with: the summary the chat screen takes. */
+export type ChatPartner = UserSummary;
 
 /** The partner as the chat screen takes it: fields without a value left out. */
 function otherUserOf(member: ChatPartner): UserSummary {
