@@ -10,6 +10,8 @@ import { fa } from './support/strings';
 jest.setTimeout(120_000);
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const tab = (page: Page, key: string) => page.getByRole('tab', { name: new RegExp(fa(key)) }).filter({ visible: true });
 const button = (page: Page, key: string) => page.getByRole('button', { name: fa(key), exact: true }).filter({ visible: true });
 
 async function openOwnProfile(page: Page) {
@@ -34,6 +36,7 @@ describe('profiles in the browser', () => {
     const { page, errors, member } = await openSignedIn(app, DEMO.studio);
     await openOwnProfile(page);
     await text(page, 'استودیو نقش').first().waitFor();
+    await tab(page, 'portfolio.about').click();
     await text(page, fa('myProfile.teams')).scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-own-company');
     await expectAccessible(page, 'own company profile');
@@ -57,6 +60,8 @@ describe('profiles in the browser', () => {
     // a public member: work history with its years, and a follow that counts at once
     await page.getByLabel(fa('common.back'), { exact: true }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'رضا کاظمی', exact: true }).click();
+    await visible(page, 'profile-screen').waitFor();
+    await tab(page, 'portfolio.about').click();
     await text(page, 'برنامه‌نویس بک‌اند').first().waitFor();
     await text(page, 'پرداخت‌یار  ·  2019').waitFor();
     const before = await followerCount(page);
@@ -78,6 +83,7 @@ describe('profiles in the browser', () => {
     expect(avatar.x).toBeGreaterThan(badge.x);
 
     // the own about tab: the bio opens in full, reviews from hires and the outside links follow
+    await tab(page, 'portfolio.about').click();
     await text(page, fa('shotCard.readMore')).click();
     await text(page, fa('shotCard.showLess')).waitFor();
     await text(page, 'دقیق، خوش‌قول و پیگیر؛ خروجی کار از انتظار ما بهتر بود.').scrollIntoViewIfNeeded();
@@ -88,6 +94,8 @@ describe('profiles in the browser', () => {
 
     // sara's follow of mina was accepted: her private profile is open, work history included
     await page.getByRole('button', { name: 'مینا احمدی', exact: true }).click();
+    await button(page, 'profile.unfollow').waitFor();
+    await tab(page, 'portfolio.about').click();
     await text(page, 'تصویرسازی کتاب «ماه و ماهی»').waitFor();
     expect(await text(page, fa('portfolio.privateTitle')).count()).toBe(0);
     await button(page, 'profile.unfollow').waitFor();

@@ -549,6 +549,46 @@ export type HashtagStat = {
   views?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One metric's count on one UTC day ("YYYY-MM-DD"). */
+export type InsightsPoint = {
+  __typename?: 'InsightsPoint';
+  count: Scalars['Int']['output'];
+  day: Scalars['String']['output'];
+  metric: Scalars['String']['output'];
+};
+
+/** Daily counts of the signed-in account: the period asked for and the one just before it, counted back from `today`. */
+export type InsightsSeries = {
+  __typename?: 'InsightsSeries';
+  days: Scalars['Int']['output'];
+  points: Array<InsightsPoint>;
+  today: Scalars['String']['output'];
+  topPosts: Array<InsightsTopPost>;
+};
+
+export type InsightsTopPost = {
+  __typename?: 'InsightsTopPost';
+  id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  likes: Scalars['Int']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  visit: Scalars['Int']['output'];
+};
+
+/** All-time counters of the signed-in account. */
+export type InsightsTotals = {
+  __typename?: 'InsightsTotals';
+  applicationsReceived: Scalars['Int']['output'];
+  applicationsSent: Scalars['Int']['output'];
+  hired: Scalars['Int']['output'];
+  hires: Scalars['Int']['output'];
+  likes: Scalars['Int']['output'];
+  offerViews: Scalars['Int']['output'];
+  postViews: Scalars['Int']['output'];
+  profileViews: Scalars['Int']['output'];
+  talentImpressions: Scalars['Int']['output'];
+};
+
 export type Invoice = {
   __typename?: 'Invoice';
   id: Scalars['String']['output'];
@@ -1102,6 +1142,9 @@ export type Query = {
   myAcademy: MyAcademySections;
   myApplications: JobApplicationPage;
   myBattles: Array<BattleEntry>;
+  myInsights: InsightsTotals;
+  /** `days` from 1 to 365, 30 when left out. */
+  myInsightsSeries: InsightsSeries;
   /** The signed-in company's own offers, closed and unapproved ones included. */
   myJobPosts: JobPage;
   pinnedMessages: Array<Message>;
@@ -1266,6 +1309,11 @@ export type QueryJobsApiArgs = {
 
 export type QueryMyApplicationsArgs = {
   input?: InputMaybe<GetApplicationsArgs>;
+};
+
+
+export type QueryMyInsightsSeriesArgs = {
+  days?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1820,6 +1868,10 @@ export type ResolversTypes = {
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
   HashtagStat: ResolverTypeWrapper<HashtagStat>;
+  InsightsPoint: ResolverTypeWrapper<InsightsPoint>;
+  InsightsSeries: ResolverTypeWrapper<InsightsSeries>;
+  InsightsTopPost: ResolverTypeWrapper<InsightsTopPost>;
+  InsightsTotals: ResolverTypeWrapper<InsightsTotals>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   Invoice: ResolverTypeWrapper<Invoice>;
   JSONObject: ResolverTypeWrapper<Scalars['JSONObject']['output']>;
@@ -1919,6 +1971,10 @@ export type ResolversParentTypes = {
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
   HashtagStat: HashtagStat;
+  InsightsPoint: InsightsPoint;
+  InsightsSeries: InsightsSeries;
+  InsightsTopPost: InsightsTopPost;
+  InsightsTotals: InsightsTotals;
   Int: Scalars['Int']['output'];
   Invoice: Invoice;
   JSONObject: Scalars['JSONObject']['output'];
@@ -2299,6 +2355,39 @@ export type HashtagStatResolvers<ContextType = ServerContext, ParentType extends
   views?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
+export type InsightsPointResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['InsightsPoint'] = ResolversParentTypes['InsightsPoint']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  day?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  metric?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type InsightsSeriesResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['InsightsSeries'] = ResolversParentTypes['InsightsSeries']> = {
+  days?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  points?: Resolver<Array<ResolversTypes['InsightsPoint']>, ParentType, ContextType>;
+  today?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  topPosts?: Resolver<Array<ResolversTypes['InsightsTopPost']>, ParentType, ContextType>;
+};
+
+export type InsightsTopPostResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['InsightsTopPost'] = ResolversParentTypes['InsightsTopPost']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  likes?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  visit?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type InsightsTotalsResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['InsightsTotals'] = ResolversParentTypes['InsightsTotals']> = {
+  applicationsReceived?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  applicationsSent?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  hired?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  hires?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  likes?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  offerViews?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  postViews?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  profileViews?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  talentImpressions?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type InvoiceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Invoice'] = ResolversParentTypes['Invoice']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   invoicenumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2579,6 +2668,8 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   myAcademy?: Resolver<ResolversTypes['MyAcademySections'], ParentType, ContextType>;
   myApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, Partial<QueryMyApplicationsArgs>>;
   myBattles?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
+  myInsights?: Resolver<ResolversTypes['InsightsTotals'], ParentType, ContextType>;
+  myInsightsSeries?: Resolver<ResolversTypes['InsightsSeries'], ParentType, ContextType, Partial<QueryMyInsightsSeriesArgs>>;
   myJobPosts?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryMyJobPostsArgs, 'input'>>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
@@ -2840,6 +2931,10 @@ export type Resolvers<ContextType = ServerContext> = {
   Follow?: FollowResolvers<ContextType>;
   FollowRelationship?: FollowRelationshipResolvers<ContextType>;
   HashtagStat?: HashtagStatResolvers<ContextType>;
+  InsightsPoint?: InsightsPointResolvers<ContextType>;
+  InsightsSeries?: InsightsSeriesResolvers<ContextType>;
+  InsightsTopPost?: InsightsTopPostResolvers<ContextType>;
+  InsightsTotals?: InsightsTotalsResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
   JSONObject?: GraphQLScalarType;
   Job?: JobResolvers<ContextType>;

@@ -6,6 +6,7 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
 import { present } from '../../core/loaders';
+import { loadJob } from '../job/loaders';
 import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
 import { loadChat, loadMembers, loadMessage, loadUnread, loadViewerMember } from './loaders';
@@ -59,6 +60,17 @@ async function requireMayWrite(ctx: ServerContext, senderId: string, otherId: st
   }
 }
 
+/** A job invitation names one of the sender's own open, approved offers. */
+async function requireInvitableJob(ctx: ServerContext, senderId: string, jobId: string | null | undefined): Promise<string> {
+  const job = jobId ? await ctx.stores.jobs.byId(jobId) : undefined;
+  // the same answer for an unknown offer and another company's
+  if (!job || job.user_id !== senderId) fail(ctx.lang, 'JOB_NOT_FOUND', 'این آگهی پیدا نشد.', 'The job offer was not found.');
+  if (job.status !== 1 || job.approval !== 'approved') {
+    fail(ctx.lang, 'JOB_NOT_OPEN', 'فقط آگهی‌های باز و تأییدشده را می‌توانید بفرستید.', 'Only open, approved offers can be sent.');
+  }
+  return job.id;
+}
+
 const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
 
 export const chatResolvers: Resolvers = {
@@ -84,6 +96,8 @@ export const chatResolvers: Resolvers = {
   Mutation: {
     async createMessage(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
+      // checked before any chat is made, like the right to write below
+      const jobId = input.type === 'job_invite' || input.job ? await requireInvitableJob(ctx, viewer.id, input.job) : null;
       let chat: ChatRow | null;
       if (input.chat) {
         chat = (await requireMember(ctx, input.chat)).chat;
@@ -102,7 +116,7 @@ export const chatResolvers: Resolvers = {
         const earlier = await ctx.stores.chats.messageByMid(viewer.id, mid);
         if (earlier) return earlier;
       }
-      if (input.file || input.audio || input.checklist || input.poll || input.job) {
+      if (input.file || input.audio || input.checklist || input.poll) {
         fail(ctx.lang, 'NOT_SUPPORTED', 'این نوع پیام هنوز پشتیبانی نمی‌شود.', 'Unsupported file type: this kind of message is not supported yet.');
       }
       const body = input.body?.trim() || null;
@@ -110,7 +124,8 @@ export const chatResolvers: Resolvers = {
 
       let image: string | null = null;
       if (input.image) image = await saveUploadedImage(ctx, input.image, viewer.id);
-      const type = image ? 'image' : input.type === 'post' && input.postId ? 'post' : 'text';
+      if (jobId && (chat.is_group || chat.saved_for)) fail(ctx.lang, 'INVALID_INPUT', 'دعوت به همکاری فقط در گفتگوی دونفره فرستاده می‌شود.', 'A job invitation goes to one person directly.');
+      const type = jobId ? 'job_invite' : image ? 'image' : input.type === 'post' && input.postId ? 'post' : 'text';
       if (type === 'text' && !body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       let replyTo: string | null = null;
       if (input.replyTo) {
@@ -127,11 +142,12 @@ export const chatResolvers: Resolvers = {
         body,
         image,
         post_id: type === 'post' ? (input.postId ?? null) : null,
+        job_id: jobId,
         reply_to: replyTo,
         verified: input.verified === false ? 0 : 1,
         created: iso(ctx),
       };
-      const lasttext = type === 'image' ? (body ?? 'Photo') : type === 'post' ? 'Post' : body;
+      const lasttext = type === 'image' ? (body ?? 'Photo') : type === 'post' ? 'Post' : type === 'job_invite' ? (body ?? 'Job invitation') : body;
       await ctx.stores.chats.insertMessage(row, lasttext);
       ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
       return (await ctx.stores.chats.messageById(row.id)) as MessageRow;
@@ -191,6 +207,7 @@ export const chatResolvers: Resolvers = {
   Message: {
     verified: (m) => bool(m.verified),
     postId: (m) => m.post_id,
+    job: (m, _, ctx) => (m.job_id ? loadJob(ctx, m.job_id) : null),
     async read(m, _, ctx) {
       const viewer = ctx.viewer;
       if (!viewer) return null;

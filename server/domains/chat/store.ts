@@ -40,6 +40,7 @@ export interface MessageTable {
   body: string | null;
   image: string | null;
   post_id: string | null;
+  job_id: string | null;
   reply_to: string | null;
   pinned: Generated<number>;
   verified: Generated<number>;

@@ -5,6 +5,7 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { loadUser } from '../user/loaders';
+import { profileOpen } from '../user/privacy';
 import { discoveryQueries } from './discovery';
 import {
   loadAnswers,
@@ -106,6 +107,9 @@ export const postResolvers: Resolvers = {
   Query: {
     async postsApi(_, { input }, ctx) {
       const { skip, limit } = pageArgs(input.skip, input.limit, 16, 50);
+      // one member's work is closed while their private profile is
+      const artist = input.artist ? await ctx.stores.users.byId(input.artist) : undefined;
+      if (artist && !(await profileOpen(ctx, artist))) return { posts: [], count: 0, nextCursor: null, hasNextPage: false, hasPreviousPage: skip > 0 };
       const { rows, count } = await ctx.stores.posts.list({
         ...input,
         kind: input.type === 'shot' && !input.kind ? 'project' : input.kind,

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
 import * as profiles0001 from './migrations/0001_profiles';
+import { createInsightsStore } from './insightsStore';
 import { profileResolvers } from './resolvers';
 import { seedProfiles } from './seed';
 import { createProfileStore } from './store';
@@ -10,7 +11,7 @@ export const profileDomain = defineDomain({
   name: 'profile',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: profileResolvers,
-  stores: { profiles: createProfileStore },
+  stores: { profiles: createProfileStore, insights: createInsightsStore },
   migrations: { '2027-01-01-0821-profile-tables': profiles0001 },
   seed: seedProfiles,
 });

@@ -40,8 +40,21 @@ async function requireMember(ctx: ServerContext, id: string): Promise<UserRow> {
 
 const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
+const DAY_MS = 86_400_000;
+const SERIES_DAYS = { fallback: 30, max: 365 };
+
 export const profileResolvers: Resolvers = {
   Query: {
+    myInsights: (_, __, ctx) => ctx.stores.insights.totals(requireViewer(ctx).id),
+    async myInsightsSeries(_, { days }, ctx) {
+      const viewer = requireViewer(ctx);
+      const n = Math.min(SERIES_DAYS.max, Math.max(1, Math.floor(days ?? SERIES_DAYS.fallback)));
+      const now = ctx.now();
+      // the period and the one before it, so the app can tell the change
+      const from = utcDay(now - (2 * n - 1) * DAY_MS);
+      const [points, topPosts] = await Promise.all([ctx.stores.insights.points(viewer.id, from), ctx.stores.insights.topPosts(viewer.id)]);
+      return { days: n, today: utcDay(now), points, topPosts };
+    },
     async getArtist(_, { id }, ctx) {
       const member = await memberByKey(ctx, id);
       if (!member) return null;

@@ -74,7 +74,7 @@ export function AcademyBadgeStrip({ userId, isOwner }: { userId: string; isOwner
                 style={styles.cell}
               >
                 {award.badgeImage ? (
-                  <OptimizedImage source={award.badgeImage} contentFit="contain" showLoadingIndicator={false} style={styles.image} />
+                  <OptimizedImage source={award.badgeImage} alt="" contentFit="contain" showLoadingIndicator={false} style={styles.image} />
                 ) : (
                   <AcademyBadgeMark width={48} height={58} iconSize={25} />
                 )}

@@ -1,60 +1,84 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PortfolioAbout } from '@/components/profile/PortfolioAbout';
-import { PortfolioHero } from '@/components/profile/PortfolioHero';
+import { HeroActions, HeroButton, PAGE_BG } from '@/components/page';
+import { ShareButton } from '@/components/post/slots/ShareButton';
 import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
+import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
+import { PortfolioView } from '@/components/profile/PortfolioView';
 import { profileDisplayName } from '@/components/profile/profileRules';
-import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useMyProfile } from '@/hooks/useMyProfile';
+import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { useWorkHistory } from './hooks/useWorkHistory';
-import { ProfilePage } from './ProfilePage';
-
-/** The signed-in member's own profile; the tab copy has no back button, the stack copy does. */
+/** The signed-in member's own profile; the tab copy has no back button, the stack copy does when it can go back. */
 export function MyProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const inStack = useNavigationState((state) => state.type === 'stack');
   const { profile, loading, error, refetch } = useMyProfile();
-  const history = useWorkHistory(profile?.id);
-  const openMenu = () => navigation.navigate('ProfileMenuScreen' as never);
+  const [solid, setSolid] = useState(false);
+  const addWork = useCallback(() => navigation.navigate('MainTabs', { screen: 'AddShotScreen', params: { kind: 'project' } } as never), [navigation]);
+  const onRefreshProfile = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  const name = profile ? profileDisplayName(profile) : '';
 
-  let body;
+  let body = null;
   if (loading && !profile) body = <ProfileSkeleton />;
-  else if (error && !profile) body = <ErrorNotice onRetry={() => refetch().catch(() => undefined)} />;
+  else if (error && !profile)
+    body = (
+      <View style={styles.centred}>
+        <ErrorNotice onRetry={() => refetch().catch(() => undefined)} />
+      </View>
+    );
   else if (profile)
     body = (
-      <>
-        <PortfolioHero
-          user={profile}
-          shotsCount={profile.shots?.length ?? 0}
-          onFollowersPress={() => navigation.navigate(...(['FollowersScreen', { userId: profile.id }] as never))}
-          onFollowingPress={() => navigation.navigate(...(['FollowingScreen', { userId: profile.id }] as never))}
-        />
-        <View style={styles.about}>
-          <PortfolioAbout user={profile} history={history} isOwner locked={false} />
-        </View>
-      </>
+      <PortfolioView
+        user={profile}
+        isOwner
+        onFollowersPress={() => navigation.navigate('FollowersScreen', { userId: profile.id })}
+        onFollowingPress={() => navigation.navigate('FollowingScreen', { userId: profile.id })}
+        onRefreshProfile={onRefreshProfile}
+        onCoverHiddenChange={setSolid}
+        onAddWork={addWork}
+        actions={
+          <HeroActions>
+            <HeroButton
+              label={t('myProfile.editProfile')}
+              variant="secondary"
+              icon={<Icon name="pencil" size={18} color={TOKENS.textPrimary} />}
+              onPress={() => navigation.navigate('EditProfileScreen')}
+            />
+            <HeroButton label={t('portfolio.addWork')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={addWork} />
+          </HeroActions>
+        }
+      />
     );
 
   return (
-    <ProfilePage
-      title={profile ? profileDisplayName(profile) : ''}
-      testID="my-profile"
-      showBackButton={inStack && navigation.canGoBack()}
-      actions={
-        <HeaderButton onPress={openMenu} label={t('common.menu')}>
-          <Icon name="menu" size={22} color={TOKENS.textPrimary} />
-        </HeaderButton>
-      }
-    >
+    <View style={styles.screen} testID="my-profile">
       {body}
-    </ProfilePage>
+      <PortfolioTopBar
+        solid={solid}
+        title={name}
+        showBackButton={inStack && navigation.canGoBack()}
+        onBack={() => navigation.goBack()}
+        showMenuIcon
+        onMenuPress={() => navigation.navigate('ProfileMenuScreen')}
+        actions={
+          profile ? (
+            <ShareButton variant="header" target={{ kind: 'profile', key: profile.username || profile.id || '', title: name }} color={TOKENS.textPrimary} />
+          ) : null
+        }
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ about: { paddingHorizontal: 16, paddingTop: 24 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PAGE_BG },
+  centred: { flex: 1, justifyContent: 'center', paddingTop: 80 },
+});

@@ -1,26 +1,31 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton } from '@/components/page';
-import { PortfolioAbout } from '@/components/profile/PortfolioAbout';
-import { PortfolioHero } from '@/components/profile/PortfolioHero';
-import { ErrorNotice, PrivateWork, ProfileSkeleton } from '@/components/profile/PortfolioStates';
+import { HeroActions, HeroButton, PAGE_BG } from '@/components/page';
+import { ComingSoonSheet } from '@/components/post/slots/ComingSoonSheet';
+import { ShareButton } from '@/components/post/slots/ShareButton';
+import { InviteSheet } from '@/components/profile/InviteSheet';
+import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
+import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
+import { PortfolioView } from '@/components/profile/PortfolioView';
 import { FOLLOW_BUTTON, followStateOf, isProfileLocked, profileDisplayName } from '@/components/profile/profileRules';
+import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useAccount } from '@/hooks/useAccount';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { userIdOf } from '@/utils/storage';
+import { confirm } from '@/platform/confirm';
+import { tokenOf, userIdOf } from '@/utils/storage';
 
+import { useCanMessage } from './hooks/useCanMessage';
 import { useFollow } from './hooks/useFollow';
+import { useOpenChat } from './hooks/useOpenChat';
 import { useProfile } from './hooks/useProfile';
 import { useProfileVisit } from './hooks/useProfileVisit';
-import { useWorkHistory } from './hooks/useWorkHistory';
-import { ProfilePage } from './ProfilePage';
 
 /** Another member's profile; the viewer's own id, or none, becomes `MyProfile`. */
 export function ProfileScreen() {
@@ -29,13 +34,19 @@ export function ProfileScreen() {
   const { user } = useGetCurrentUser();
   const { isCompany } = useAccount();
   const viewerId = userIdOf(user);
+  const token = tokenOf(user);
   const { artistId, profile, loading, error, refetch } = useProfile();
+  // the viewer's own id hands over at once; a username that turns out to be the viewer's, once it has loaded
   const own = !artistId || artistId === viewerId || (!!profile && profile.id === viewerId);
 
   const follow = useFollow(artistId);
   useProfileVisit(profile?.id);
+  const canMessage = useCanMessage(artistId, viewerId, token, follow.isFollowed);
+  const { opening, openChat } = useOpenChat(viewerId, token);
+  const [solid, setSolid] = useState(false);
+  const [inviting, setInviting] = useState(false);
+  const [reporting, setReporting] = useState(false);
   const locked = isProfileLocked({ isOwner: false, isPrivateProfile: profile?.isPrivateProfile, isFollowing: follow.isFollowed });
-  const history = useWorkHistory(profile?.id, locked);
 
   useEffect(() => {
     if (own) navigation.replace('MyProfile');
@@ -51,16 +62,35 @@ export function ProfileScreen() {
     }, [refetchRelationship]),
   );
 
+  const onRefreshProfile = useCallback(() => {
+    refetch().catch(() => undefined);
+    refetchRelationship().catch(() => undefined);
+  }, [refetch, refetchRelationship]);
+
   if (own) return null;
 
+  const name = profile ? profileDisplayName(profile) : '';
   const state = followStateOf(follow);
-  const invitingPerson = isCompany && profile?.type !== 'client';
+  const invitingPerson = isCompany && !!profile && profile.type !== 'client';
   const button = FOLLOW_BUTTON[state];
   const primary = state === 'none' && !invitingPerson;
 
+  const message = async () => {
+    if (opening) return;
+    if (!canMessage) {
+      await confirm({
+        title: t('profile.messageLockedTitle'),
+        message: t(follow.isRequested ? 'profile.messageLockedPending' : 'profile.messageLockedBody'),
+        confirmText: t('common.ok'),
+      });
+      return;
+    }
+    await openChat(profile);
+  };
+
   let body;
   if (loading && !profile) body = <ProfileSkeleton />;
-  else if (error || !profile)
+  else if (!artistId || error || !profile)
     body = (
       <View style={styles.centred}>
         <ErrorNotice onRetry={artistId ? () => refetch().catch(() => undefined) : undefined} />
@@ -68,39 +98,72 @@ export function ProfileScreen() {
     );
   else
     body = (
-      <>
-        <PortfolioHero
-          user={profile}
-          shotsCount={locked ? 0 : (profile.shots?.length ?? 0)}
-          onFollowersPress={() => navigation.navigate('FollowersScreen', { userId: profile.id })}
-          onFollowingPress={() => navigation.navigate('FollowingScreen', { userId: profile.id })}
-          actions={
-            <HeroActions>
+      <PortfolioView
+        user={profile}
+        isOwner={false}
+        locked={locked}
+        onFollowersPress={() => navigation.navigate('FollowersScreen', { userId: profile.id })}
+        onFollowingPress={() => navigation.navigate('FollowingScreen', { userId: profile.id })}
+        onCoverHiddenChange={setSolid}
+        onRefreshProfile={onRefreshProfile}
+        actions={
+          <HeroActions>
+            <HeroButton
+              label={t(button.label)}
+              variant={primary ? 'primary' : 'outline'}
+              icon={<Icon name={button.icon} size={18} color={primary ? TOKENS.onAccent : TOKENS.textPrimary} />}
+              disabled={follow.isLoading}
+              onPress={follow.handleFollow}
+            />
+            {invitingPerson && !locked ? (
               <HeroButton
-                label={t(button.label)}
-                variant={primary ? 'primary' : 'outline'}
-                icon={<Icon name={button.icon} size={18} color={primary ? TOKENS.onAccent : TOKENS.textPrimary} />}
-                disabled={follow.isLoading}
-                onPress={follow.handleFollow}
+                label={t('invite.buttonShort')}
+                variant="primary"
+                icon={<Icon name="briefcase" size={18} color={TOKENS.onAccent} />}
+                onPress={() => setInviting(true)}
               />
-            </HeroActions>
-          }
-        />
-        {locked ? <PrivateWork /> : null}
-        <View style={styles.about}>
-          <PortfolioAbout user={profile} history={history} isOwner={false} locked={locked} />
-        </View>
-      </>
+            ) : null}
+            {!locked ? (
+              <HeroButton
+                label={t('profile.message')}
+                variant="secondary"
+                icon={<Icon name="chatbubble-ellipses" size={18} color={TOKENS.textPrimary} />}
+                disabled={opening}
+                onPress={() => void message()}
+              />
+            ) : null}
+          </HeroActions>
+        }
+      />
     );
 
   return (
-    <ProfilePage title={profile ? profileDisplayName(profile) : ''} testID="profile-screen">
+    <View style={styles.screen} testID="profile-screen">
       {body}
-    </ProfilePage>
+      <PortfolioTopBar
+        solid={solid}
+        title={name}
+        onBack={() => navigation.goBack()}
+        actions={
+          profile ? (
+            <>
+              <ShareButton variant="header" target={{ kind: 'profile', key: profile.username || profile.id || '', title: name }} color={TOKENS.textPrimary} />
+              {viewerId && profile.id !== viewerId ? (
+                <HeaderButton label={t('profile.reportViolation')} onPress={() => setReporting(true)} testID="profile-report">
+                  <Icon name="ellipsis-horizontal" size={20} color={TOKENS.textPrimary} />
+                </HeaderButton>
+              ) : null}
+            </>
+          ) : null
+        }
+      />
+      {profile && isCompany ? <InviteSheet visible={inviting} onClose={() => setInviting(false)} person={{ id: String(profile.id), name }} /> : null}
+      {profile && reporting ? <ComingSoonSheet title={t('profile.reportViolation')} visible onClose={() => setReporting(false)} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PAGE_BG },
   centred: { flex: 1, justifyContent: 'center', paddingTop: 80 },
-  about: { paddingHorizontal: 16, paddingTop: 24 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { HeaderButton } from '@/components/ui/HeaderButton';
 import { PressableScale } from '@/components/ui/PressableScale';
 
 import { ComingSoonSheet } from './ComingSoonSheet';
@@ -15,15 +16,22 @@ export interface ShareTarget {
   postId?: string;
 }
 
-/** The share action of a card; the sheet it opens is the share sheet's place. */
-export function ShareButton({ target, size = 18, color }: { target: ShareTarget; size?: number; color: string }) {
+/** The share action of a card or, as "header", of a top bar; the sheet it opens is the share sheet's place. */
+export function ShareButton({ target, size = 18, color, variant = 'icon' }: { target: ShareTarget; size?: number; color: string; variant?: 'icon' | 'header' }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const testID = `share-${target.postId ?? target.key}`;
   return (
     <>
-      <PressableScale accessibilityLabel={t('share.title')} onPress={() => setOpen(true)} containerStyle={styles.touch} testID={`share-${target.postId ?? target.key}`}>
-        <PostActionIcon name="share" size={size} color={color} />
-      </PressableScale>
+      {variant === 'header' ? (
+        <HeaderButton label={t('share.title')} onPress={() => setOpen(true)} testID={testID}>
+          <PostActionIcon name="share" size={size} color={color} />
+        </HeaderButton>
+      ) : (
+        <PressableScale accessibilityLabel={t('share.title')} onPress={() => setOpen(true)} containerStyle={styles.touch} testID={testID}>
+          <PostActionIcon name="share" size={size} color={color} />
+        </PressableScale>
+      )}
       {open ? <ComingSoonSheet title={t('share.title')} visible onClose={() => setOpen(false)} /> : null}
     </>
   );

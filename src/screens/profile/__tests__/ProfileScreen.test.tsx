@@ -17,10 +17,19 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }) }));
 jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
-jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => ({ battles: false }) }));
+jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => ({ battles: false, articles: true }) }));
+const mockConfirm = jest.fn(async (_: { title: string; message?: string }) => true);
+jest.mock('@/platform/confirm', () => ({ confirm: (options: { title: string; message?: string }) => mockConfirm(options) }));
+const mockAccount = { isCompany: false };
+jest.mock('@/hooks/useAccount', () => ({ useAccount: () => ({ me: null, loading: false, isCompany: mockAccount.isCompany }) }));
 
 beforeAll(() => Ionicons.loadFont());
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAccount.isCompany = false;
+});
+
+const emptyPage = { data: { postsApi: { __typename: 'PostPaginate', posts: [], count: 0, nextCursor: null, hasNextPage: false, hasPreviousPage: false } } };
 
 const t = (key: string) => i18n.t(key);
 const relation = (isFollowing: boolean, isRequested: boolean) => ({
@@ -37,6 +46,9 @@ function mount(handlers: Record<string, Handler>, params: Record<string, unknown
     GetMe: () => ({ data: { getMe: null } }),
     profileVisit: () => ({ data: { profileVisit: true } }),
     workHistory: () => entries,
+    postsApi: () => emptyPage,
+    academyBadges: () => ({ data: { academyBadges: [] } }),
+    canMessageUser: () => ({ data: { canMessageUser: false } }),
     ...handlers,
   });
   render(
@@ -72,8 +84,10 @@ describe('ProfileScreen', () => {
       getArtist: () => artist({ isPrivateProfile: true }),
       followRelationship: () => ({ data: { followRelationship: relation(true, false) } }),
     });
-    await waitFor(() => expect(screen.getByText('تصویرگر')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(t('portfolio.emptyOtherTitle'))).toBeTruthy());
     expect(screen.queryByText(t('portfolio.privateTitle'))).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: new RegExp(t('portfolio.about')) })));
+    await waitFor(() => expect(screen.getByText('تصویرگر')).toBeTruthy());
     expect(screen.getByRole('button', { name: t('profile.unfollow') })).toBeTruthy();
   });
 
@@ -92,8 +106,55 @@ describe('ProfileScreen', () => {
     error.mockRestore();
   });
 
-  it('hands over to the own profile for the viewer\'s id', () => {
-    mount({}, { id: 'me' });
-    expect(mockNavigation.replace).toHaveBeenCalledWith('MyProfile');
+  it.each([
+    ['the viewer\'s own id', { id: 'me' }],
+    ['the viewer\'s own username, once it has loaded', { id: 'me.handle' }],
+    ['no id at all', {}],
+  ])('hands over to the own profile for %s', async (_, params) => {
+    mount({ getArtist: () => artist({ id: 'me' }), followRelationship: () => ({ data: { followRelationship: relation(false, false) } }) }, params);
+    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('MyProfile'));
+  });
+
+  it('asks before messaging a member who is not open to messages, and names a pending request', async () => {
+    const fake = mount({
+      getArtist: () => artist({ username: 'mina.art' }),
+      followRelationship: () => ({ data: { followRelationship: relation(false, true) } }),
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: t('profile.message') })).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('profile.message') })));
+    expect(mockConfirm).toHaveBeenCalledWith(expect.objectContaining({ title: t('profile.messageLockedTitle'), message: t('profile.messageLockedPending') }));
+    expect(fake.sent.map((s) => s.name)).not.toContain('checkChatApi');
+    // the share key is the username; the report button shows once the record is there
+    expect(screen.getByTestId('share-mina.art')).toBeTruthy();
+    expect(screen.getByTestId('profile-report')).toBeTruthy();
+  });
+
+  it('opens the direct chat when messaging is open', async () => {
+    mount({
+      getArtist: () => artist({ lastName: 'راد' }),
+      followRelationship: () => ({ data: { followRelationship: relation(false, false) } }),
+      canMessageUser: () => ({ data: { canMessageUser: true } }),
+      checkChatApi: () => ({ data: { checkChatApi: { __typename: 'Chat', id: 'c1' } } }),
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: t('profile.message') })).toBeTruthy());
+    await waitFor(async () => {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: t('profile.message') })));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatScreen', {
+        chatId: 'c1',
+        title: 'مینا راد',
+        otherUser: { id: 'mina', firstName: 'مینا', lastName: 'راد', verified: false },
+      });
+    });
+  });
+
+  it.each([
+    ['a company looking at a person', true, 'user', true],
+    ['a company looking at a company', true, 'client', false],
+    ['a person looking at a person', false, 'user', false],
+  ])('offers the invite button only to %s', async (_, company, type, invite) => {
+    mockAccount.isCompany = company;
+    mount({ getArtist: () => artist({ type }), followRelationship: () => ({ data: { followRelationship: relation(false, false) } }), myJobPosts: () => ({ data: { myJobPosts: { __typename: 'JobPage', count: 0, jobs: [] } } }) });
+    await waitFor(() => expect(screen.getByRole('button', { name: t('profile.follow') })).toBeTruthy());
+    expect(!!screen.queryByRole('button', { name: t('invite.buttonShort') })).toBe(invite);
   });
 });

@@ -133,6 +133,8 @@ type Documents = {
     "\n  fragment ProfileListFields on User {\n    followers {\n      ...FollowerFields\n    }\n    following {\n      id\n    }\n    shots {\n      price\n      offprice\n      ...ShotFields\n    }\n  }\n": typeof types.ProfileListFieldsFragmentDoc,
     "\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n": typeof types.FollowRelationFieldsFragmentDoc,
     "\n  query userByHandle($handle: String!) {\n    userByHandle(handle: $handle) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n": typeof types.UserByHandleDocument,
+    "\n  query myInsights {\n    myInsights {\n      profileViews\n      postViews\n      likes\n      talentImpressions\n      applicationsSent\n      hires\n      offerViews\n      applicationsReceived\n      hired\n    }\n  }\n": typeof types.MyInsightsDocument,
+    "\n  query myInsightsSeries($days: Int) {\n    myInsightsSeries(days: $days) {\n      days\n      today\n      points {\n        day\n        metric\n        count\n      }\n      topPosts {\n        id\n        title\n        image\n        visit\n        likes\n      }\n    }\n  }\n": typeof types.MyInsightsSeriesDocument,
     "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      ...ProfileListFields\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": typeof types.GetMeDocument,
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": typeof types.UpdateUserApiDocument,
     "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": typeof types.GetArtistDocument,
@@ -265,6 +267,8 @@ const documents: Documents = {
     "\n  fragment ProfileListFields on User {\n    followers {\n      ...FollowerFields\n    }\n    following {\n      id\n    }\n    shots {\n      price\n      offprice\n      ...ShotFields\n    }\n  }\n": types.ProfileListFieldsFragmentDoc,
     "\n  fragment FollowRelationFields on FollowRelationship {\n    status\n    isFollowing\n    isRequested\n  }\n": types.FollowRelationFieldsFragmentDoc,
     "\n  query userByHandle($handle: String!) {\n    userByHandle(handle: $handle) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n": types.UserByHandleDocument,
+    "\n  query myInsights {\n    myInsights {\n      profileViews\n      postViews\n      likes\n      talentImpressions\n      applicationsSent\n      hires\n      offerViews\n      applicationsReceived\n      hired\n    }\n  }\n": types.MyInsightsDocument,
+    "\n  query myInsightsSeries($days: Int) {\n    myInsightsSeries(days: $days) {\n      days\n      today\n      points {\n        day\n        metric\n        count\n      }\n      topPosts {\n        id\n        title\n        image\n        visit\n        likes\n      }\n    }\n  }\n": types.MyInsightsSeriesDocument,
     "\n  query GetMe {\n    getMe {\n      ...ProfileFields\n      ratingAvg\n      ratingCount\n      ...ProfileListFields\n      posts {\n        ...ShotFields\n      }\n    }\n  }\n": types.GetMeDocument,
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": types.UpdateUserApiDocument,
     "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": types.GetArtistDocument,
@@ -768,6 +772,14 @@ export function graphql(source: "\n  fragment FollowRelationFields on FollowRela
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query userByHandle($handle: String!) {\n    userByHandle(handle: $handle) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n"): (typeof documents)["\n  query userByHandle($handle: String!) {\n    userByHandle(handle: $handle) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myInsights {\n    myInsights {\n      profileViews\n      postViews\n      likes\n      talentImpressions\n      applicationsSent\n      hires\n      offerViews\n      applicationsReceived\n      hired\n    }\n  }\n"): (typeof documents)["\n  query myInsights {\n    myInsights {\n      profileViews\n      postViews\n      likes\n      talentImpressions\n      applicationsSent\n      hires\n      offerViews\n      applicationsReceived\n      hired\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myInsightsSeries($days: Int) {\n    myInsightsSeries(days: $days) {\n      days\n      today\n      points {\n        day\n        metric\n        count\n      }\n      topPosts {\n        id\n        title\n        image\n        visit\n        likes\n      }\n    }\n  }\n"): (typeof documents)["\n  query myInsightsSeries($days: Int) {\n    myInsightsSeries(days: $days) {\n      days\n      today\n      points {\n        day\n        metric\n        count\n      }\n      topPosts {\n        id\n        title\n        image\n        visit\n        likes\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

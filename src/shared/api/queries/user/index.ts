@@ -1,5 +1,6 @@
 export * from './fragments';
 export * from './handles';
+export * from './insights';
 export * from './policies';
 export * from './profile';
 export * from './profiles';

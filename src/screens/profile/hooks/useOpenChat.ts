@@ -1,0 +1,65 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { PrivateStackParamList, UserSummary } from '@/navigation/routes';
+import { siteCheckChatApi } from '@/shared/api/queries/chat';
+import { renderName } from '@/utils/helpers';
+
+/** Who the chat is with: the summary the chat screen takes. */
+export type ChatPartner = UserSummary;
+
+/** The partner as the chat screen takes it: fields without a value left out. */
+function otherUserOf(member: ChatPartner): UserSummary {
+  const summary: UserSummary = { id: String(member.id), verified: member.verified === true };
+  for (const key of ['username', 'firstName', 'lastName', 'avatar', 'title'] as const) {
+    const value = member[key];
+    if (value !== null && value !== undefined) summary[key] = value;
+  }
+  return summary;
+}
+
+/** Finds or makes the direct chat with the member and opens it; one lookup at a time. */
+export function useOpenChat(viewerId: string, token: string): { opening: boolean; openChat: (member: ChatPartner | undefined) => Promise<void> } {
+  const client = useApolloClient();
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  const { t } = useTranslation();
+  const [opening, setOpening] = useState(false);
+  const busy = useRef(false);
+
+  const openChat = useCallback(
+    async (member: ChatPartner | undefined) => {
+      if (busy.current) return;
+      if (!token) {
+        console.warn('Cannot open chat: missing access token');
+        return;
+      }
+      if (!member?.id) {
+        console.warn('Cannot open chat: missing profile id');
+        return;
+      }
+      if (String(member.id) === viewerId) return;
+      busy.current = true;
+      setOpening(true);
+      try {
+        const result = await client.query({ query: siteCheckChatApi, variables: { to: String(member.id) }, fetchPolicy: 'network-only' });
+        const chatId = result.data?.checkChatApi?.id;
+        if (!chatId) {
+          console.warn('Cannot open chat: backend did not return chat id');
+          return;
+        }
+        const name = renderName(member.firstName, member.lastName, member.username).trim();
+        navigation.navigate('ChatScreen', { chatId: String(chatId), title: name || t('directMessages.chat'), otherUser: otherUserOf(member) });
+      } catch (error) {
+        console.error('Failed to open chat:', error);
+      } finally {
+        busy.current = false;
+        setOpening(false);
+      }
+    },
+    [client, navigation, t, token, viewerId],
+  );
+  return { opening, openChat };
+}
