@@ -8,6 +8,7 @@ import { authDomain } from './auth';
 import { baseDomain } from './base';
 import { battleDomain } from './battle';
 import { chatDomain } from './chat';
+import { exploreDomain } from './explore';
 import { imageDomain } from './image';
 import { jobDomain } from './job';
 import { mailDomain } from './mail';
@@ -37,6 +38,7 @@ export const domains = [
   battleDomain,
   academyDomain,
   ticketDomain,
+  exploreDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];
