@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { appendGridPage, gridInput } from '../hooks/useShotGrid';
 import { idHash, tileImageHeight } from '../grid/tileGeometry';
+import { appendGridPage, gridInput } from '../hooks/useShotGrid';
 import {
   addRecentSearch,
   clearRecentSearches,
@@ -11,8 +11,8 @@ import {
   recentSearchesKey,
   removeRecentSearch,
 } from '../recentSearches';
-import { hashtagOfQuery, topicFilter, topicLabel } from '../searchRules';
 import { personSecondLine } from '../search/PeopleResults';
+import { hashtagOfQuery, topicFilter, topicLabel } from '../searchRules';
 
 describe('a submitted query', () => {
   it.each([
