@@ -14,7 +14,7 @@ function FeaturedCardView({ post, onPress }: { post: FeedPost; onPress: (post: F
   const author = artist ? renderName(artist.firstName, artist.lastName, artist.username, '').trim() : '';
   const title = post.title?.trim() || author;
   return (
-    <PressableScale pressedScale={0.98} onPress={() => onPress(post)} accessibilityLabel={title} style={styles.card} testID={`featured-${post.id}`}>
+    <PressableScale pressedScale={0.98} onPress={() => onPress(post)} style={styles.card} testID={`featured-${post.id}`}>
       <OptimizedImage source={post.image} size="medium" contentFit="cover" showLoadingIndicator={false} style={StyleSheet.absoluteFill} alt={title} />
       <View style={styles.band}>
         <Text variant="bold" numberOfLines={1} style={styles.title}>

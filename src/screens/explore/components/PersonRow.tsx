@@ -19,7 +19,7 @@ function PersonRowView({ user, onPress }: { user: PersonRecord; onPress: (user: 
   const handle = publicHandle(user.username);
   return (
     <View style={styles.row}>
-      <PressableScale pressedScale={0.99} onPress={() => onPress(user)} accessibilityLabel={name} containerStyle={styles.main} style={styles.main}>
+      <PressableScale pressedScale={0.99} onPress={() => onPress(user)} containerStyle={styles.main} style={styles.main}>
         <UserAvatar userId={user.id} source={user.avatar} width={44} height={44} iconSize={20} />
         <View style={styles.text}>
           <View style={styles.nameLine}>

@@ -25,7 +25,7 @@ function ShotTileView({ shot, width, onPress }: ShotTileProps) {
   const label = shot.title?.trim() || name;
   const height = tileImageHeight(shot.id, width);
   return (
-    <PressableScale onPress={() => onPress(shot)} accessibilityLabel={label} style={[styles.tile, { width }]} testID={`shot-tile-${shot.id}`}>
+    <PressableScale onPress={() => onPress(shot)} style={[styles.tile, { width }]} testID={`shot-tile-${shot.id}`}>
       <View style={[styles.frame, { width, height }]}>
         <OptimizedImage
           source={shot.image}

@@ -38,7 +38,7 @@ export function PeopleResults({ users, loading, error, onRetry, empty }: PeopleR
       const name = renderName(item.firstName, item.lastName, item.username).trim();
       const second = personSecondLine(item, name);
       return (
-        <PressableScale pressedScale={0.99} onPress={() => openProfile(item)} accessibilityLabel={name} style={styles.row} testID={`person-result-${item.id}`}>
+        <PressableScale pressedScale={0.99} onPress={() => openProfile(item)} style={styles.row} testID={`person-result-${item.id}`}>
           <UserAvatar userId={item.id} source={item.avatar} width={48} height={48} iconSize={22} />
           <View style={styles.text}>
             <View style={styles.nameLine}>

@@ -66,7 +66,7 @@ export function SearchPanel({ term, recents, onSubmit, onRemoveRecent, onClearRe
                 const name = renderName(user.firstName, user.lastName, user.username).trim();
                 const handle = publicHandle(user.username);
                 return (
-                  <PressableScale key={user.id} onPress={() => openProfile(user)} accessibilityLabel={name} style={styles.row} testID={`suggest-user-${user.id}`}>
+                  <PressableScale key={user.id} onPress={() => openProfile(user)} style={styles.row} testID={`suggest-user-${user.id}`}>
                     <UserAvatar source={user.avatar} width={32} height={32} iconSize={16} />
                     <View style={styles.person}>
                       <View style={styles.nameLine}>
