@@ -33,7 +33,7 @@ function FeaturedCardView({ post, onPress }: { post: FeedPost; onPress: (post: F
 export const FeaturedCard = memo(FeaturedCardView);
 
 const styles = StyleSheet.create({
-  card: { width: 250, height: 160, borderRadius: 16, borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder, overflow: 'hidden', backgroundColor: TOKENS.surface, justifyContent: 'flex-end' },
+  card: { flexDirection: 'column', alignItems: 'stretch', width: 250, height: 160, borderRadius: 16, borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder, overflow: 'hidden', backgroundColor: TOKENS.surface, justifyContent: 'flex-end' },
   band: { backgroundColor: TOKENS.scrim, paddingHorizontal: 12, paddingVertical: 8 },
   title: { fontSize: 14, color: TOKENS.textPrimary, textAlign: 'left' },
   author: { fontSize: 12, color: TOKENS.icon, textAlign: 'left' },

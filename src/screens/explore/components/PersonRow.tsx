@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
@@ -10,6 +9,7 @@ import type { PostAuthorFragment } from '@/shared/api/generated/graphql';
 import { publicHandle, renderName } from '@/utils/helpers';
 
 import { FollowButton } from './FollowButton';
+import { MemberName } from './MemberName';
 
 export type PersonRecord = PostAuthorFragment;
 
@@ -22,12 +22,7 @@ function PersonRowView({ user, onPress }: { user: PersonRecord; onPress: (user: 
       <PressableScale pressedScale={0.99} onPress={() => onPress(user)} containerStyle={styles.main} style={styles.main}>
         <UserAvatar userId={user.id} source={user.avatar} width={44} height={44} iconSize={20} />
         <View style={styles.text}>
-          <View style={styles.nameLine}>
-            <Text variant="bold" numberOfLines={1} style={styles.name}>
-              {name}
-            </Text>
-            {user.verified ? <Icon name="checkmark-circle" variant="filled" size={15} color={TOKENS.verified} /> : null}
-          </View>
+          <MemberName name={name} verified={user.verified} />
           {handle ? <Text style={styles.muted}>{handle}</Text> : null}
           {user.title ? (
             <Text numberOfLines={1} style={styles.title}>

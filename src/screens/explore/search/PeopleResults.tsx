@@ -11,6 +11,7 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { publicHandle, publicUsername, renderName } from '@/utils/helpers';
 
+import { MemberName } from '../components/MemberName';
 import { useExploreNavigation } from '../hooks/useExploreNavigation';
 import type { FoundUser } from '../hooks/useUserSearch';
 
@@ -41,12 +42,7 @@ export function PeopleResults({ users, loading, error, onRetry, empty }: PeopleR
         <PressableScale pressedScale={0.99} onPress={() => openProfile(item)} style={styles.row} testID={`person-result-${item.id}`}>
           <UserAvatar userId={item.id} source={item.avatar} width={48} height={48} iconSize={22} />
           <View style={styles.text}>
-            <View style={styles.nameLine}>
-              <Text variant="bold" numberOfLines={1} style={styles.name}>
-                {name}
-              </Text>
-              {item.verified ? <Icon name="checkmark-circle" variant="filled" size={15} color={TOKENS.verified} /> : null}
-            </View>
+            <MemberName name={name} verified={item.verified} />
             {second ? (
               <Text numberOfLines={1} style={styles.second}>
                 {second}

@@ -10,6 +10,7 @@ import { useSettledTexts } from '@/screens/jobs/hooks/useSettledTexts';
 import type { Topic } from '@/shared/api/queries/post';
 import { publicHandle, renderName } from '@/utils/helpers';
 
+import { MemberName } from '../components/MemberName';
 import { SectionHeader } from '../components/SectionHeader';
 import { TrendRow } from '../components/TrendRow';
 import { useExploreNavigation } from '../hooks/useExploreNavigation';
@@ -69,12 +70,7 @@ export function SearchPanel({ term, recents, onSubmit, onRemoveRecent, onClearRe
                   <PressableScale key={user.id} onPress={() => openProfile(user)} style={styles.row} testID={`suggest-user-${user.id}`}>
                     <UserAvatar source={user.avatar} width={32} height={32} iconSize={16} />
                     <View style={styles.person}>
-                      <View style={styles.nameLine}>
-                        <Text variant="bold" numberOfLines={1} style={styles.rowText}>
-                          {name}
-                        </Text>
-                        {user.verified ? <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} /> : null}
-                      </View>
+                      <MemberName name={name} verified={user.verified} />
                       {handle ? <Text style={styles.muted}>{handle}</Text> : null}
                     </View>
                   </PressableScale>
