@@ -9,6 +9,7 @@ import { baseDomain } from './base';
 import { battleDomain } from './battle';
 import { chatDomain } from './chat';
 import { feedbackDomain } from './feedback';
+import { exploreDomain } from './explore';
 import { imageDomain } from './image';
 import { jobDomain } from './job';
 import { mailDomain } from './mail';
@@ -39,6 +40,7 @@ export const domains = [
   academyDomain,
   ticketDomain,
   feedbackDomain,
+  exploreDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

@@ -23,6 +23,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   ResetPasswordScreen: () => import('@/screens/auth/recovery/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
   // tabs
   HomeScreen: () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
+  ExploreScreen: () => import('@/screens/explore/ExploreScreen').then((m) => m.ExploreScreen),
   MyProfile: () => import('@/screens/profile/MyProfileScreen').then((m) => m.MyProfileScreen),
   JobsScreen: () => import('@/screens/jobs/JobsScreen').then((m) => m.JobsScreen),
   BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),

@@ -1,6 +1,7 @@
 // What each feature keeps per member on the device and a logout or a change of member removes: one line per feature.
 import { clearAcademyAnswers } from '@/screens/academy/storage';
 import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
+import { forgetRecentSearches } from '@/screens/explore/recentSearches';
 import { followFeedMember } from '@/screens/home/feedDeviceData';
 import { onMemberChange, onSignOut } from '@/shared/session';
 
@@ -15,5 +16,6 @@ export function registerDeviceDataTasks(): void {
   registered = true;
   onSignOut(clearExamDrafts);
   onSignOut(clearAcademyAnswers);
+  onSignOut(forgetRecentSearches);
   onMemberChange(followFeedMember);
 }

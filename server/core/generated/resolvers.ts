@@ -1156,6 +1156,8 @@ export type Query = {
   ratingsFor: RatingPage;
   savedJobs: JobPage;
   savedMessagesChatApi: Chat;
+  /** members whose name, username or title holds the term, matched without regard to letter case */
+  searchUser: UserSearch;
   /** The service's clock, for clients that compare times. */
   serverTime: Scalars['DateTime']['output'];
   /** whether the signed-in member shows their online status */
@@ -1351,6 +1353,11 @@ export type QueryRatingsForArgs = {
 
 export type QuerySavedJobsArgs = {
   input: GetJobsArgs;
+};
+
+
+export type QuerySearchUserArgs = {
+  term: Scalars['String']['input'];
 };
 
 
@@ -1734,6 +1741,12 @@ export type User = {
   whatsapp?: Maybe<Scalars['String']['output']>;
 };
 
+/** Members found by a search of the explore screen. */
+export type UserSearch = {
+  __typename?: 'UserSearch';
+  users: Array<Maybe<User>>;
+};
+
 /** One past or current job or project of a member; `endYear` is null while it runs. */
 export type WorkExperience = {
   __typename?: 'WorkExperience';
@@ -1918,6 +1931,7 @@ export type ResolversTypes = {
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
+  UserSearch: ResolverTypeWrapper<Omit<UserSearch, 'users'> & { users: Array<Maybe<ResolversTypes['User']>> }>;
   WorkExperience: ResolverTypeWrapper<WorkExperienceRow>;
 };
 
@@ -2021,6 +2035,7 @@ export type ResolversParentTypes = {
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
+  UserSearch: Omit<UserSearch, 'users'> & { users: Array<Maybe<ResolversParentTypes['User']>> };
   WorkExperience: WorkExperienceRow;
 };
 
@@ -2678,6 +2693,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   ratingsFor?: Resolver<ResolversTypes['RatingPage'], ParentType, ContextType, RequireFields<QueryRatingsForArgs, 'userId'>>;
   savedJobs?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QuerySavedJobsArgs, 'input'>>;
   savedMessagesChatApi?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
+  searchUser?: Resolver<ResolversTypes['UserSearch'], ParentType, ContextType, RequireFields<QuerySearchUserArgs, 'term'>>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
@@ -2886,6 +2902,10 @@ export type UserResolvers<ContextType = ServerContext, ParentType extends Resolv
   whatsapp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type UserSearchResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['UserSearch'] = ResolversParentTypes['UserSearch']> = {
+  users?: Resolver<Array<Maybe<ResolversTypes['User']>>, ParentType, ContextType>;
+};
+
 export type WorkExperienceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['WorkExperience'] = ResolversParentTypes['WorkExperience']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   endYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2972,6 +2992,7 @@ export type Resolvers<ContextType = ServerContext> = {
   TournamentDetail?: TournamentDetailResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
+  UserSearch?: UserSearchResolvers<ContextType>;
   WorkExperience?: WorkExperienceResolvers<ContextType>;
 };
 

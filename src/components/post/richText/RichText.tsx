@@ -28,7 +28,8 @@ function RichTextBase({ text, style, variant, numberOfLines, linkColor = TOKENS.
   const segments = useMemo(() => split(text), [text]);
   const navigation = useNavigation<PostNavigation>();
   const client = useApolloClient();
-  const linkStyle: TextStyle = { color: linkColor, textDecorationLine: linkColor === TOKENS.accent ? 'none' : 'underline' };
+  // underlined whatever the colour: a link inside running text must not rely on colour alone
+  const linkStyle: TextStyle = { color: linkColor, textDecorationLine: 'underline' };
 
   const open = (segment: Exclude<Segment, { type: 'plain' }>) => {
     markLinkTouch();

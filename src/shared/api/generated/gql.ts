@@ -70,6 +70,7 @@ type Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": typeof types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": typeof types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageCreatedDocument,
+    "\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        id\n        firstName\n        lastName\n        avatar\n        verified\n        title\n        hireMe\n        visit\n        username\n      }\n    }\n  }\n": typeof types.SearchUserDocument,
     "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": typeof types.FeedbackHubDocument,
     "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": typeof types.FeedbackActionDocument,
     "\n  mutation FeedbackUpload($id: String!, $file: Upload!) {\n    feedbackUpload(id: $id, file: $file)\n  }\n": typeof types.FeedbackUploadDocument,
@@ -204,6 +205,7 @@ const documents: Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageCreatedDocument,
+    "\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        id\n        firstName\n        lastName\n        avatar\n        verified\n        title\n        hireMe\n        visit\n        username\n      }\n    }\n  }\n": types.SearchUserDocument,
     "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": types.FeedbackHubDocument,
     "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": types.FeedbackActionDocument,
     "\n  mutation FeedbackUpload($id: String!, $file: Upload!) {\n    feedbackUpload(id: $id, file: $file)\n  }\n": types.FeedbackUploadDocument,
@@ -520,6 +522,10 @@ export function graphql(source: "\n  mutation markChatRead($chatId: String!) {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        id\n        firstName\n        lastName\n        avatar\n        verified\n        title\n        hireMe\n        visit\n        username\n      }\n    }\n  }\n"): (typeof documents)["\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        id\n        firstName\n        lastName\n        avatar\n        verified\n        title\n        hireMe\n        visit\n        username\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,20 @@
+import { graphql } from '../../generated';
+
+/** Members found for a search; the term is sent lower-cased. */
+export const siteGetUserSearch = graphql(`
+  query searchUser($term: String!) {
+    searchUser(term: $term) {
+      users {
+        id
+        firstName
+        lastName
+        avatar
+        verified
+        title
+        hireMe
+        visit
+        username
+      }
+    }
+  }
+`);
