@@ -16,6 +16,7 @@ import { notificationDomain } from './notification';
 import { postDomain } from './post';
 import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
+import { reviewDomain } from './review';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
 import { ticketDomain } from './ticket';
@@ -34,6 +35,7 @@ export const domains = [
   profileDomain,
   jobDomain,
   notificationDomain,
+  reviewDomain,
   storyDomain,
   battleDomain,
   academyDomain,
