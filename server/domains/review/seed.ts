@@ -71,7 +71,7 @@ async function comment(s: Services, users: Record<string, string>, postId: strin
   return row;
 }
 
-/** Threads with replies and mentions on the first posts of the feed, and two articles: one in markup, one in old HTML. */
+/** Threads with replies and mentions on the first posts of the feed, and two older articles at its end: one in markup, one in old HTML. */
 export const seedReviews: Seed = async (s, demo) => {
   const at = demoClock(demo);
   const users = demo.users as Record<string, string>;
@@ -81,10 +81,10 @@ export const seedReviews: Seed = async (s, demo) => {
   }
   const markup = randomUUID();
   await s.stores.posts.insert(
-    newPostRow({ id: markup, user_id: users.sara as string, kind: 'article', title: 'نوشتن متن برای رابط کاربری', subtitle: 'سه قاعده ساده برای متن‌های کوتاه', body: MARKUP_ARTICLE, slug: 'demo-article-markup', category_id: 'design-notes', reading_minutes: 3, visit: 240, created: at(25) }),
+    newPostRow({ id: markup, user_id: users.sara as string, kind: 'article', title: 'نوشتن متن برای رابط کاربری', subtitle: 'سه قاعده ساده برای متن‌های کوتاه', body: MARKUP_ARTICLE, slug: 'demo-article-markup', category_id: 'design-notes', reading_minutes: 3, visit: 240, created: at(60 * 24 * 10) }),
   );
   await seedThreads(s, users, markup, at, 20);
   await s.stores.posts.insert(
-    newPostRow({ id: randomUUID(), user_id: users.hamed as string, kind: 'article', title: 'تاریخچه فونت‌های فارسی', body: HTML_ARTICLE, slug: 'demo-article-html', category_id: 'design-notes', reading_minutes: 2, visit: 98, created: at(27) }),
+    newPostRow({ id: randomUUID(), user_id: users.hamed as string, kind: 'article', title: 'تاریخچه فونت‌های فارسی', body: HTML_ARTICLE, slug: 'demo-article-html', category_id: 'design-notes', reading_minutes: 2, visit: 98, created: at(60 * 24 * 10 + 2) }),
   );
 };

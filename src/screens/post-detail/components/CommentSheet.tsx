@@ -21,6 +21,7 @@ import { renderName } from '@/utils/helpers';
 import { userIdOf } from '@/utils/storage';
 
 import { CommentItem } from './CommentItem';
+import { NoComments } from './NoComments';
 import { sendFailureText } from '../errors';
 import { useCommentPages, useLinkedReview } from '../hooks/useComments';
 import { useSendComment } from '../hooks/useSendComment';
@@ -101,17 +102,8 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
   let body;
   if (firstLoad) body = <RowSkeletons count={3} />;
   else if (pages.error && !rows.length) body = <LoadError onRetry={() => void pages.reload()} />;
-  else if (!rows.length) {
-    body = (
-      <View style={styles.empty}>
-        <Icon name="chatbubble-ellipses" variant="outline" size={30} color={TOKENS.textMuted} />
-        <Text variant="semibold" style={styles.emptyTitle}>
-          {t('shotDetail.noComments')}
-        </Text>
-        <Text style={styles.muted}>{t('shotDetail.beFirstToComment')}</Text>
-      </View>
-    );
-  } else {
+  else if (!rows.length) body = <NoComments title={t('shotDetail.noComments')} body={t('shotDetail.beFirstToComment')} fill />;
+  else {
     body = (
       <FlashList
         ref={list}
@@ -224,8 +216,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  emptyTitle: { color: TOKENS.textPrimary, fontSize: 14 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
   replyBar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, borderTopWidth: HAIRLINE, borderTopColor: TOKENS.hairline },
   replyTexts: { flex: 1, minWidth: 0 },

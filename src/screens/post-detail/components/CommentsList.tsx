@@ -14,6 +14,7 @@ import { toPersianDigits } from '@/utils/digits';
 import { formatRelativeTime, renderName } from '@/utils/helpers';
 import { userIdOf } from '@/utils/storage';
 
+import { NoComments } from './NoComments';
 import { PREVIEW_COUNT, useCommentPreview } from '../hooks/useComments';
 
 /** The first comments under the post, the pill that opens the sheet, and the link to all of them. */
@@ -27,17 +28,8 @@ export function CommentsList({ id, count, onOpen }: { id: string; count: number;
   let content;
   if (loading) content = <RowSkeletons count={2} />;
   else if (error) content = <LoadError onRetry={retry} />;
-  else if (!reviews.length) {
-    content = (
-      <View style={styles.empty}>
-        <Icon name="chatbubble-ellipses" variant="outline" size={26} color={TOKENS.textMuted} />
-        <Text variant="semibold" style={styles.emptyTitle}>
-          {t('shotDetail.noCommentsYet')}
-        </Text>
-        <Text style={styles.muted}>{t('shotDetail.beFirst')}</Text>
-      </View>
-    );
-  } else {
+  else if (!reviews.length) content = <NoComments title={t('shotDetail.noCommentsYet')} body={t('shotDetail.beFirst')} />;
+  else {
     content = reviews.map((review) => {
       const author = review.user;
       const open = () => {
@@ -99,8 +91,6 @@ const styles = StyleSheet.create({
   title: { color: TOKENS.textPrimary, fontSize: 15 },
   badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: TOKENS.surface, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: TOKENS.textPrimary, fontSize: 11 },
-  empty: { alignItems: 'center', gap: 6, paddingVertical: 16 },
-  emptyTitle: { color: TOKENS.textPrimary, fontSize: 14 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
   row: { flexDirection: 'row', gap: 10 },
   body: { flex: 1, minWidth: 0, gap: 2 },
