@@ -17,6 +17,7 @@ import { notificationDomain } from './notification';
 import { postDomain } from './post';
 import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
+import { reviewDomain } from './review';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
 import { ticketDomain } from './ticket';
@@ -35,6 +36,7 @@ export const domains = [
   profileDomain,
   jobDomain,
   notificationDomain,
+  reviewDomain,
   storyDomain,
   battleDomain,
   academyDomain,

@@ -5,6 +5,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { UserRow, FollowRow } from '../../domains/user/store';
 import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
+import type { ReviewRef } from '../../domains/review/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
@@ -435,6 +436,15 @@ export type CreateMessageInput = {
   verified?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type CreateReviewInput = {
+  body: Scalars['String']['input'];
+  course?: InputMaybe<Scalars['String']['input']>;
+  parentReviewId?: InputMaybe<Scalars['String']['input']>;
+  post?: InputMaybe<Scalars['String']['input']>;
+  /** post */
+  type: Scalars['String']['input'];
+};
+
 export type Department = {
   __typename?: 'Department';
   id: Scalars['String']['output'];
@@ -539,6 +549,13 @@ export type GetPostsArgs = {
   tag?: InputMaybe<Scalars['String']['input']>;
   tool?: InputMaybe<Scalars['String']['input']>;
   type?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetReviewsArgs = {
+  course?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  post?: InputMaybe<Scalars['String']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type HashtagStat = {
@@ -740,6 +757,8 @@ export type Mutation = {
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
+  /** counts one opening of a post; answers whether it counted */
+  countVisit: Scalars['Boolean']['output'];
   /** toggles the caller's favourite; answers the favourite that was made or removed */
   createFavorite: Favorite;
   /** Companies only; the offer waits for review. */
@@ -747,6 +766,7 @@ export type Mutation = {
   /** toggles the caller's like; answers the like that was made or removed */
   createLike: Like;
   createMessage: Message;
+  createReview: Review;
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
   /** the viewer's featured badges, in this order; at most three */
@@ -771,6 +791,8 @@ export type Mutation = {
   saveAcademyAnswer: AcademyAttempt;
   /** The offer's owner: "shortlisted", "hired" or "rejected". */
   setApplicationStatus: JobApplication;
+  /** sets the caller's like of a comment; answers the liked state now */
+  setCommentLiked: Scalars['Boolean']['output'];
   setJobOpen: Job;
   setMessagePinned: Scalars['Boolean']['output'];
   /** sets the caller's repost of a post; answers whether it is reposted now */
@@ -813,6 +835,11 @@ export type MutationClaimBattleMissionArgs = {
 };
 
 
+export type MutationCountVisitArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationCreateFavoriteArgs = {
   input: CreateFavoriteInput;
 };
@@ -830,6 +857,11 @@ export type MutationCreateLikeArgs = {
 
 export type MutationCreateMessageArgs = {
   input: CreateMessageInput;
+};
+
+
+export type MutationCreateReviewArgs = {
+  input: CreateReviewInput;
 };
 
 
@@ -913,6 +945,12 @@ export type MutationSaveAcademyAnswerArgs = {
 export type MutationSetApplicationStatusArgs = {
   id: Scalars['String']['input'];
   status: Scalars['String']['input'];
+};
+
+
+export type MutationSetCommentLikedArgs = {
+  liked: Scalars['Boolean']['input'];
+  reviewId: Scalars['String']['input'];
 };
 
 
@@ -1139,6 +1177,8 @@ export type Query = {
   jobDetail?: Maybe<Job>;
   /** Approved, open offers, newest first unless `sort` says otherwise. */
   jobsApi: JobPage;
+  /** members whose username starts with the prefix, for @ suggestions */
+  mentionUsers: Array<User>;
   myAcademy: MyAcademySections;
   myApplications: JobApplicationPage;
   myBattles: Array<BattleEntry>;
@@ -1154,6 +1194,9 @@ export type Query = {
   postsApi: PostPaginate;
   /** Ratings the member received, newest first; empty while the profile is private to the viewer. */
   ratingsFor: RatingPage;
+  review?: Maybe<Review>;
+  /** a post's comments, thread by thread: newest thread first, its replies newest first after it */
+  reviewsApi: ReviewPaginate;
   savedJobs: JobPage;
   savedMessagesChatApi: Chat;
   /** members whose name, username or title holds the term, matched without regard to letter case */
@@ -1309,6 +1352,11 @@ export type QueryJobsApiArgs = {
 };
 
 
+export type QueryMentionUsersArgs = {
+  prefix: Scalars['String']['input'];
+};
+
+
 export type QueryMyApplicationsArgs = {
   input?: InputMaybe<GetApplicationsArgs>;
 };
@@ -1348,6 +1396,16 @@ export type QueryRatingsForArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
   userId: Scalars['String']['input'];
+};
+
+
+export type QueryReviewArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryReviewsApiArgs = {
+  input: GetReviewsArgs;
 };
 
 
@@ -1482,9 +1540,34 @@ export type RegisterUserInput = {
   usertype?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** A comment on a post (the wire calls it a review); a reply names the comment it answers. */
 export type Review = {
   __typename?: 'Review';
+  /** course reviews keep their rating here; comments leave it empty */
+  answers?: Maybe<Scalars['JSONObject']['output']>;
+  comment?: Maybe<ReviewComment>;
+  created?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['String']['output'];
+  likeCount: Scalars['Int']['output'];
+  likedByMe: Scalars['Boolean']['output'];
+  parentReview?: Maybe<Review>;
+  parentReviewId?: Maybe<Scalars['String']['output']>;
+  post?: Maybe<Post>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+  user?: Maybe<User>;
+};
+
+/** The text record of a comment. */
+export type ReviewComment = {
+  __typename?: 'ReviewComment';
+  body: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+};
+
+export type ReviewPaginate = {
+  __typename?: 'ReviewPaginate';
+  count: Scalars['Int']['output'];
+  reviews: Array<Review>;
 };
 
 export type SiteSetting = {
@@ -1867,6 +1950,7 @@ export type ResolversTypes = {
   CreateJobInput: CreateJobInput;
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
+  CreateReviewInput: CreateReviewInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   Department: ResolverTypeWrapper<Department>;
   ExamView: ResolverTypeWrapper<ExamView>;
@@ -1880,6 +1964,7 @@ export type ResolversTypes = {
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
+  GetReviewsArgs: GetReviewsArgs;
   HashtagStat: ResolverTypeWrapper<HashtagStat>;
   InsightsPoint: ResolverTypeWrapper<InsightsPoint>;
   InsightsSeries: ResolverTypeWrapper<InsightsSeries>;
@@ -1913,7 +1998,9 @@ export type ResolversTypes = {
   RatingPage: ResolverTypeWrapper<Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversTypes['Rating']> }>;
   ReactionCount: ResolverTypeWrapper<ReactionCount>;
   RegisterUserInput: RegisterUserInput;
-  Review: ResolverTypeWrapper<Review>;
+  Review: ResolverTypeWrapper<ReviewRef>;
+  ReviewComment: ResolverTypeWrapper<ReviewComment>;
+  ReviewPaginate: ResolverTypeWrapper<Omit<ReviewPaginate, 'reviews'> & { reviews: Array<ResolversTypes['Review']> }>;
   SiteSetting: ResolverTypeWrapper<SettingRow>;
   Story: ResolverTypeWrapper<StoryRow>;
   StoryAuthor: ResolverTypeWrapper<StoryAuthor>;
@@ -1971,6 +2058,7 @@ export type ResolversParentTypes = {
   CreateJobInput: CreateJobInput;
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
+  CreateReviewInput: CreateReviewInput;
   DateTime: Scalars['DateTime']['output'];
   Department: Department;
   ExamView: ExamView;
@@ -1984,6 +2072,7 @@ export type ResolversParentTypes = {
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
+  GetReviewsArgs: GetReviewsArgs;
   HashtagStat: HashtagStat;
   InsightsPoint: InsightsPoint;
   InsightsSeries: InsightsSeries;
@@ -2017,7 +2106,9 @@ export type ResolversParentTypes = {
   RatingPage: Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversParentTypes['Rating']> };
   ReactionCount: ReactionCount;
   RegisterUserInput: RegisterUserInput;
-  Review: Review;
+  Review: ReviewRef;
+  ReviewComment: ReviewComment;
+  ReviewPaginate: Omit<ReviewPaginate, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> };
   SiteSetting: SettingRow;
   Story: StoryRow;
   StoryAuthor: StoryAuthor;
@@ -2524,10 +2615,12 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
+  countVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCountVisitArgs, 'id'>>;
   createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
   createJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationCreateJobPostArgs, 'input'>>;
   createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
+  createReview?: Resolver<ResolversTypes['Review'], ParentType, ContextType, RequireFields<MutationCreateReviewArgs, 'input'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
@@ -2543,6 +2636,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
+  setCommentLiked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetCommentLikedArgs, 'liked' | 'reviewId'>>;
   setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
@@ -2680,6 +2774,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   jobApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, RequireFields<QueryJobApplicationsArgs, 'jobId'>>;
   jobDetail?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType, RequireFields<QueryJobDetailArgs, 'id'>>;
   jobsApi?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryJobsApiArgs, 'input'>>;
+  mentionUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryMentionUsersArgs, 'prefix'>>;
   myAcademy?: Resolver<ResolversTypes['MyAcademySections'], ParentType, ContextType>;
   myApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, Partial<QueryMyApplicationsArgs>>;
   myBattles?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
@@ -2691,6 +2786,8 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
   ratingsFor?: Resolver<ResolversTypes['RatingPage'], ParentType, ContextType, RequireFields<QueryRatingsForArgs, 'userId'>>;
+  review?: Resolver<Maybe<ResolversTypes['Review']>, ParentType, ContextType, RequireFields<QueryReviewArgs, 'id'>>;
+  reviewsApi?: Resolver<ResolversTypes['ReviewPaginate'], ParentType, ContextType, RequireFields<QueryReviewsApiArgs, 'input'>>;
   savedJobs?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QuerySavedJobsArgs, 'input'>>;
   savedMessagesChatApi?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
   searchUser?: Resolver<ResolversTypes['UserSearch'], ParentType, ContextType, RequireFields<QuerySearchUserArgs, 'term'>>;
@@ -2747,7 +2844,27 @@ export type ReactionCountResolvers<ContextType = ServerContext, ParentType exten
 };
 
 export type ReviewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Review'] = ResolversParentTypes['Review']> = {
+  answers?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  comment?: Resolver<Maybe<ResolversTypes['ReviewComment']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  likeCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  likedByMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  parentReview?: Resolver<Maybe<ResolversTypes['Review']>, ParentType, ContextType>;
+  parentReviewId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
+  updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type ReviewCommentResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ReviewComment'] = ResolversParentTypes['ReviewComment']> = {
+  body?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ReviewPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ReviewPaginate'] = ResolversParentTypes['ReviewPaginate']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  reviews?: Resolver<Array<ResolversTypes['Review']>, ParentType, ContextType>;
 };
 
 export type SiteSettingResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['SiteSetting'] = ResolversParentTypes['SiteSetting']> = {
@@ -2980,6 +3097,8 @@ export type Resolvers<ContextType = ServerContext> = {
   RatingPage?: RatingPageResolvers<ContextType>;
   ReactionCount?: ReactionCountResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
+  ReviewComment?: ReviewCommentResolvers<ContextType>;
+  ReviewPaginate?: ReviewPaginateResolvers<ContextType>;
   SiteSetting?: SiteSettingResolvers<ContextType>;
   Story?: StoryResolvers<ContextType>;
   StoryAuthor?: StoryAuthorResolvers<ContextType>;

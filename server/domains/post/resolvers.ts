@@ -24,7 +24,7 @@ import {
 import { repostRow, type PostRow } from './store';
 
 const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
-const visibleTo = (p: PostRow, ctx: ServerContext) => published(p) || p.user_id === ctx.viewer?.id;
+export const visibleTo = (p: PostRow, ctx: ServerContext) => published(p) || p.user_id === ctx.viewer?.id;
 
 // one answer for a post that is missing and one the caller may not see
 const noSuchPost = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
@@ -156,6 +156,13 @@ export const postResolvers: Resolvers = {
       const post = await visiblePost(ctx, input.post);
       const { id } = await ctx.stores.postSocial.toggleFavorite(randomUUID(), post.id, viewer.id, iso(ctx));
       return { id };
+    },
+    async countVisit(_, { id }, ctx) {
+      // every opening of a post counts, signed in or not; drafts and hidden posts count nothing
+      const post = await ctx.stores.posts.byId(id);
+      if (!post || !published(post)) return false;
+      await ctx.stores.posts.addVisit(post.id);
+      return true;
     },
     async setPostReposted(_, { postId, reposted }, ctx) {
       const viewer = requireViewer(ctx);

@@ -192,6 +192,7 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follow
         ? db.selectFrom('post_reviews').select(['id', 'post_id']).where('post_id', 'in', postIds).orderBy('created').orderBy(insertionOrder('post_reviews')).execute()
         : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
+    addVisit: (id: string) => db.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute(),
     insertCategory: (c: NewCategory) => db.insertInto('categories').values(c).onConflict((oc) => oc.doNothing()).execute(),
     insertReview: (row: Selectable<PostReviewTable>) => db.insertInto('post_reviews').values(row).execute(),
     like: (id: string, postId: string, userId: string, created: string) =>

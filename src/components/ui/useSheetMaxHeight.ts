@@ -16,7 +16,7 @@ export function sheetMaxHeight(
 }
 
 /** Height of the keyboard while it is shown, else 0. */
-function useKeyboardHeight(): number {
+export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));

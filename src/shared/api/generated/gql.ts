@@ -116,6 +116,7 @@ type Documents = {
     "\n  mutation createLike($input: CreateLikeInput!) {\n    createLike(input: $input) {\n      id\n    }\n  }\n": typeof types.CreateLikeDocument,
     "\n  mutation createFavorite($input: CreateFavoriteInput!) {\n    createFavorite(input: $input) {\n      id\n    }\n  }\n": typeof types.CreateFavoriteDocument,
     "\n  mutation setPostReposted($postId: String!, $reposted: Boolean!) {\n    setPostReposted(postId: $postId, reposted: $reposted)\n  }\n": typeof types.SetPostRepostedDocument,
+    "\n  mutation countVisit($id: String!) {\n    countVisit(id: $id)\n  }\n": typeof types.CountVisitDocument,
     "\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n": typeof types.PresenceFieldsFragmentDoc,
     "\n  query userPresences($userIds: [String!]!) {\n    userPresences(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": typeof types.UserPresencesDocument,
     "\n  subscription presencesChanged($userIds: [String!]!) {\n    presencesChanged(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": typeof types.PresencesChangedDocument,
@@ -123,6 +124,12 @@ type Documents = {
     "\n  subscription presenceChanged($userId: String!) {\n    presenceChanged(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n": typeof types.PresenceChangedDocument,
     "\n  query showPresence {\n    showPresence\n  }\n": typeof types.ShowPresenceDocument,
     "\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n": typeof types.SetShowPresenceDocument,
+    "\n  fragment ReviewFields on Review {\n    id\n    parentReviewId\n    likeCount\n    likedByMe\n    parentReview {\n      id\n      user {\n        id\n        username\n        firstName\n        lastName\n      }\n      comment {\n        id\n        body\n      }\n    }\n    user {\n      id\n      firstName\n      lastName\n      username\n      avatar\n      verified\n    }\n    comment {\n      id\n      body\n    }\n    created\n    updated\n  }\n": typeof types.ReviewFieldsFragmentDoc,
+    "\n  query mentionUsers($prefix: String!) {\n    mentionUsers(prefix: $prefix) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n": typeof types.MentionUsersDocument,
+    "\n  query reviewsApi($input: GetReviewsArgs!) {\n    reviewsApi(input: $input) {\n      reviews {\n        answers\n        ...ReviewFields\n      }\n      count\n    }\n  }\n": typeof types.ReviewsApiDocument,
+    "\n  query reviewForMention($id: String!) {\n    review(id: $id) {\n      ...ReviewFields\n      post {\n        id\n      }\n    }\n  }\n": typeof types.ReviewForMentionDocument,
+    "\n  mutation createReview($input: CreateReviewInput!) {\n    createReview(input: $input) {\n      id\n    }\n  }\n": typeof types.CreateReviewDocument,
+    "\n  mutation setCommentLiked($reviewId: String!, $liked: Boolean!) {\n    setCommentLiked(reviewId: $reviewId, liked: $liked)\n  }\n": typeof types.SetCommentLikedDocument,
     "\n  query GetSetting {\n    getSetting {\n      id\n      policy\n      updated\n      articlesEnabled\n      battlesEnabled\n      callsEnabled\n      battleStoryIcon\n      maxAccounts\n    }\n  }\n": typeof types.GetSettingDocument,
     "\n  fragment StoryAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    verified\n  }\n": typeof types.StoryAuthorFragmentDoc,
     "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n": typeof types.StoryFieldsFragmentDoc,
@@ -251,6 +258,7 @@ const documents: Documents = {
     "\n  mutation createLike($input: CreateLikeInput!) {\n    createLike(input: $input) {\n      id\n    }\n  }\n": types.CreateLikeDocument,
     "\n  mutation createFavorite($input: CreateFavoriteInput!) {\n    createFavorite(input: $input) {\n      id\n    }\n  }\n": types.CreateFavoriteDocument,
     "\n  mutation setPostReposted($postId: String!, $reposted: Boolean!) {\n    setPostReposted(postId: $postId, reposted: $reposted)\n  }\n": types.SetPostRepostedDocument,
+    "\n  mutation countVisit($id: String!) {\n    countVisit(id: $id)\n  }\n": types.CountVisitDocument,
     "\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n": types.PresenceFieldsFragmentDoc,
     "\n  query userPresences($userIds: [String!]!) {\n    userPresences(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": types.UserPresencesDocument,
     "\n  subscription presencesChanged($userIds: [String!]!) {\n    presencesChanged(userIds: $userIds) {\n      ...PresenceFields\n    }\n  }\n": types.PresencesChangedDocument,
@@ -258,6 +266,12 @@ const documents: Documents = {
     "\n  subscription presenceChanged($userId: String!) {\n    presenceChanged(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n": types.PresenceChangedDocument,
     "\n  query showPresence {\n    showPresence\n  }\n": types.ShowPresenceDocument,
     "\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n": types.SetShowPresenceDocument,
+    "\n  fragment ReviewFields on Review {\n    id\n    parentReviewId\n    likeCount\n    likedByMe\n    parentReview {\n      id\n      user {\n        id\n        username\n        firstName\n        lastName\n      }\n      comment {\n        id\n        body\n      }\n    }\n    user {\n      id\n      firstName\n      lastName\n      username\n      avatar\n      verified\n    }\n    comment {\n      id\n      body\n    }\n    created\n    updated\n  }\n": types.ReviewFieldsFragmentDoc,
+    "\n  query mentionUsers($prefix: String!) {\n    mentionUsers(prefix: $prefix) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n": types.MentionUsersDocument,
+    "\n  query reviewsApi($input: GetReviewsArgs!) {\n    reviewsApi(input: $input) {\n      reviews {\n        answers\n        ...ReviewFields\n      }\n      count\n    }\n  }\n": types.ReviewsApiDocument,
+    "\n  query reviewForMention($id: String!) {\n    review(id: $id) {\n      ...ReviewFields\n      post {\n        id\n      }\n    }\n  }\n": types.ReviewForMentionDocument,
+    "\n  mutation createReview($input: CreateReviewInput!) {\n    createReview(input: $input) {\n      id\n    }\n  }\n": types.CreateReviewDocument,
+    "\n  mutation setCommentLiked($reviewId: String!, $liked: Boolean!) {\n    setCommentLiked(reviewId: $reviewId, liked: $liked)\n  }\n": types.SetCommentLikedDocument,
     "\n  query GetSetting {\n    getSetting {\n      id\n      policy\n      updated\n      articlesEnabled\n      battlesEnabled\n      callsEnabled\n      battleStoryIcon\n      maxAccounts\n    }\n  }\n": types.GetSettingDocument,
     "\n  fragment StoryAuthor on User {\n    id\n    username\n    firstName\n    lastName\n    avatar\n    verified\n  }\n": types.StoryAuthorFragmentDoc,
     "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n": types.StoryFieldsFragmentDoc,
@@ -709,6 +723,10 @@ export function graphql(source: "\n  mutation setPostReposted($postId: String!, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation countVisit($id: String!) {\n    countVisit(id: $id)\n  }\n"): (typeof documents)["\n  mutation countVisit($id: String!) {\n    countVisit(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n"): (typeof documents)["\n  fragment PresenceFields on PresenceRecord {\n    userId\n    online\n    lastSeenAt\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -734,6 +752,30 @@ export function graphql(source: "\n  query showPresence {\n    showPresence\n  }
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n"): (typeof documents)["\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ReviewFields on Review {\n    id\n    parentReviewId\n    likeCount\n    likedByMe\n    parentReview {\n      id\n      user {\n        id\n        username\n        firstName\n        lastName\n      }\n      comment {\n        id\n        body\n      }\n    }\n    user {\n      id\n      firstName\n      lastName\n      username\n      avatar\n      verified\n    }\n    comment {\n      id\n      body\n    }\n    created\n    updated\n  }\n"): (typeof documents)["\n  fragment ReviewFields on Review {\n    id\n    parentReviewId\n    likeCount\n    likedByMe\n    parentReview {\n      id\n      user {\n        id\n        username\n        firstName\n        lastName\n      }\n      comment {\n        id\n        body\n      }\n    }\n    user {\n      id\n      firstName\n      lastName\n      username\n      avatar\n      verified\n    }\n    comment {\n      id\n      body\n    }\n    created\n    updated\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query mentionUsers($prefix: String!) {\n    mentionUsers(prefix: $prefix) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n"): (typeof documents)["\n  query mentionUsers($prefix: String!) {\n    mentionUsers(prefix: $prefix) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query reviewsApi($input: GetReviewsArgs!) {\n    reviewsApi(input: $input) {\n      reviews {\n        answers\n        ...ReviewFields\n      }\n      count\n    }\n  }\n"): (typeof documents)["\n  query reviewsApi($input: GetReviewsArgs!) {\n    reviewsApi(input: $input) {\n      reviews {\n        answers\n        ...ReviewFields\n      }\n      count\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query reviewForMention($id: String!) {\n    review(id: $id) {\n      ...ReviewFields\n      post {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query reviewForMention($id: String!) {\n    review(id: $id) {\n      ...ReviewFields\n      post {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createReview($input: CreateReviewInput!) {\n    createReview(input: $input) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation createReview($input: CreateReviewInput!) {\n    createReview(input: $input) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setCommentLiked($reviewId: String!, $liked: Boolean!) {\n    setCommentLiked(reviewId: $reviewId, liked: $liked)\n  }\n"): (typeof documents)["\n  mutation setCommentLiked($reviewId: String!, $liked: Boolean!) {\n    setCommentLiked(reviewId: $reviewId, liked: $liked)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,158 @@
+import { randomUUID } from 'node:crypto';
+
+import type { ServerContext } from '../../core/context';
+import { fail } from '../../core/errors';
+import type { Resolvers } from '../../core/generated/resolvers';
+import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
+import { visibleTo } from '../post/resolvers';
+import type { PostRow } from '../post/store';
+import { profileOpen } from '../profile/access';
+import { loadUser } from '../user/loaders';
+import type { UserRow } from '../user/store';
+import { loadLikeCount, loadLikedByMe, loadReview } from './loaders';
+import { MENTION_PREFIX, mentionedUsernames } from './mentions';
+import type { ReviewRef, ReviewRow } from './store';
+
+export const COMMENT_MAX = 500;
+const MENTION_SUGGESTIONS = 8;
+
+// one answer for a comment or post that is missing and one the caller may not see
+const noSuchPost = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+const noSuchComment = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این نظر پیدا نشد.', 'That comment was not found.');
+
+async function readablePost(ctx: ServerContext, id: string): Promise<PostRow | null> {
+  const post = await ctx.stores.posts.byId(id);
+  return post && visibleTo(post, ctx) ? post : null;
+}
+
+/** A comment the caller may read: its post is one they may see. */
+async function readableReview(ctx: ServerContext, id: string): Promise<ReviewRow | null> {
+  const review = await loadReview(ctx, id);
+  return review && (await readablePost(ctx, review.post_id)) ? review : null;
+}
+
+/** Who may comment: a signed-in member on a published post they can see; on a private author's post only the author's accepted followers. */
+async function commentablePost(ctx: ServerContext, viewer: UserRow, postId: string): Promise<PostRow> {
+  const post = (await readablePost(ctx, postId)) ?? noSuchPost(ctx);
+  if (post.user_id === viewer.id) return post;
+  if (post.status !== 1 || post.approval !== 'approved') noSuchPost(ctx);
+  const author = await loadUser(ctx, post.user_id);
+  if (!author || !(await profileOpen(ctx, author))) {
+    fail(ctx.lang, 'FOLLOW_REQUIRED', 'برای نظر دادن باید این عضو را دنبال کنید.', 'Follow this member to comment.');
+  }
+  return post;
+}
+
+const nameOf = (u: UserRow) => [u.first_name, u.last_name].map((s) => s?.trim()).filter(Boolean).join(' ') || u.client_title || u.username;
+
+/** Tells the author, the answered commenter and every mentioned member who may see the post; never the writer. */
+async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, body: string, parent: ReviewRow | null) {
+  const created = iso(ctx);
+  const name = nameOf(writer);
+  const told = new Set<string>([writer.id]);
+  const tell = async (userId: string, type: string, message: string) => {
+    if (told.has(userId)) return;
+    told.add(userId);
+    await ctx.stores.notifications.insert({ id: randomUUID(), userId, type, message, actorId: writer.id, created });
+  };
+  const published = post.status === 1 && post.approval === 'approved';
+  for (const member of await ctx.stores.reviews.usersByUsernames(mentionedUsernames(body))) {
+    // a draft is for its author alone, and a private author's post for their followers
+    if (!published && member.id !== post.user_id) continue;
+    await tell(member.id, 'mention', `${name} در یک نظر از شما نام برد`);
+  }
+  if (parent) await tell(parent.user_id, 'comment_reply', `${name} به نظر شما پاسخ داد`);
+  await tell(post.user_id, 'comment', `${name} برای پست شما نظر گذاشت`);
+}
+
+export const reviewResolvers: Resolvers = {
+  Query: {
+    async reviewsApi(_, { input }, ctx) {
+      // course reviews belong to the courses, which this service does not hold
+      if (!input.post) return { reviews: [], count: 0 };
+      if (!(await readablePost(ctx, input.post))) return { reviews: [], count: 0 };
+      const { skip, limit } = pageArgs(input.skip, input.limit, 20, 50);
+      const { rows, count } = await ctx.stores.reviews.page(input.post, skip, limit);
+      return { reviews: rows, count };
+    },
+    review: (_, { id }, ctx) => readableReview(ctx, id),
+    async mentionUsers(_, { prefix }, ctx) {
+      requireViewer(ctx);
+      const typed = prefix.trim();
+      if (!MENTION_PREFIX.test(typed)) return [];
+      return ctx.stores.reviews.usersByPrefix(typed, MENTION_SUGGESTIONS);
+    },
+  },
+  Mutation: {
+    async createReview(_, { input }, ctx) {
+      const viewer = requireViewer(ctx);
+      if (input.type !== 'post' || !input.post) fail(ctx.lang, 'INVALID_INPUT', 'فقط برای پست‌ها می‌توان نظر گذاشت.', 'Only posts take comments.');
+      const body = input.body.trim();
+      if (!body) fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
+      if (body.length > COMMENT_MAX) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${COMMENT_MAX} نویسه است.`, `A comment holds at most ${COMMENT_MAX} characters.`);
+      const post = await commentablePost(ctx, viewer, input.post);
+      let parent: ReviewRow | null = null;
+      if (input.parentReviewId) {
+        parent = (await loadReview(ctx, input.parentReviewId)) ?? null;
+        if (!parent || parent.post_id !== post.id) noSuchComment(ctx);
+      }
+      if (!(await ctx.reviewLimits.comment.consume(viewer.id))) {
+        fail(ctx.lang, 'TOO_MANY_ATTEMPTS', 'نظرهای زیادی فرستادید؛ کمی بعد دوباره بنویسید.', 'Too many comments; try again a little later.');
+      }
+      const created = iso(ctx);
+      const row: ReviewRow = {
+        id: randomUUID(),
+        post_id: post.id,
+        user_id: viewer.id,
+        body,
+        // a reply joins the thread of the comment it answers
+        parent_review_id: parent?.id ?? null,
+        thread_id: null,
+        created,
+        updated: created,
+      };
+      row.thread_id = parent ? (parent.thread_id ?? parent.id) : row.id;
+      await ctx.stores.reviews.insert(row);
+      await notifyAbout(ctx, viewer, post, body, parent);
+      return row;
+    },
+    async setCommentLiked(_, { reviewId, liked }, ctx) {
+      const viewer = requireViewer(ctx);
+      const review = (await readableReview(ctx, reviewId)) ?? noSuchComment(ctx);
+      if (!(await ctx.reviewLimits.like.consume(viewer.id))) {
+        fail(ctx.lang, 'TOO_MANY_ATTEMPTS', 'کمی بعد دوباره امتحان کنید.', 'Try again a little later.');
+      }
+      await ctx.stores.reviews.setLiked(randomUUID(), review.id, viewer.id, liked, iso(ctx));
+      return liked;
+    },
+  },
+  Review: {
+    answers: () => null,
+    parentReviewId: async (r, _, ctx) => (await full(ctx, r))?.parent_review_id ?? null,
+    likeCount: (r, _, ctx) => loadLikeCount(ctx, r.id),
+    likedByMe: (r, _, ctx) => (ctx.viewer ? loadLikedByMe(ctx, ctx.viewer.id, r.id) : false),
+    async parentReview(r, _, ctx) {
+      const parentId = (await full(ctx, r))?.parent_review_id;
+      return parentId ? ((await loadReview(ctx, parentId)) ?? null) : null;
+    },
+    user: async (r, _, ctx) => {
+      const row = await full(ctx, r);
+      return row ? loadUser(ctx, row.user_id) : null;
+    },
+    comment: async (r, _, ctx) => {
+      const row = await full(ctx, r);
+      return row ? { id: row.id, body: row.body } : null;
+    },
+    post: (r, _, ctx) => readablePost(ctx, r.post_id),
+    created: async (r, _, ctx) => (await full(ctx, r))?.created ?? null,
+    updated: async (r, _, ctx) => {
+      const row = await full(ctx, r);
+      return row ? (row.updated ?? row.created) : null;
+    },
+  },
+};
+
+/** The whole row behind a reference: a post's list of comment ids holds only the id. */
+async function full(ctx: ServerContext, r: ReviewRef): Promise<ReviewRow | null> {
+  return r.user_id !== undefined ? (r as ReviewRow) : loadReview(ctx, r.id);
+}

@@ -1,0 +1,303 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { themedRefreshControl } from '@/components/lists';
+import { KindTag, MediaPager, RepostButton, resolveKind, RichText, type PostNavigation } from '@/components/post';
+import { ArticleBody } from '@/components/post/article/ArticleBody';
+import { HeartBurst, useHeartBurst } from '@/components/post/card/HeartBurst';
+import { PostActionIcon } from '@/components/post/card/PostActionIcon';
+import { useCardTaps } from '@/components/post/media/cardTaps';
+import { ArticleReviewNotice } from '@/components/post/slots/ArticleReviewNotice';
+import { PollCard } from '@/components/post/slots/PollCard';
+import { PostOptionsSheet } from '@/components/post/slots/PostOptionsSheet';
+import { QuestionCard } from '@/components/post/slots/QuestionCard';
+import { ShareButton } from '@/components/post/slots/ShareButton';
+import { SharedJobCard } from '@/components/post/slots/SharedJobCard';
+import { formatCount } from '@/components/ui/formatCount';
+import { HeaderButton } from '@/components/ui/HeaderButton';
+import { Icon } from '@/components/ui/Icon';
+import { LikeIcon } from '@/components/ui/LikeIcon';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { ScreenShell } from '@/components/ui/ScreenShell';
+import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
+import { COLORS, HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
+import type { PrivateStackParamList } from '@/navigation/routes';
+import { toPersianDigits } from '@/utils/digits';
+import { formatRelativeTime, removeHtmlTags } from '@/utils/helpers';
+
+import { ArtistHeader } from './components/ArtistHeader';
+import { Comment } from './components/CommentSheet';
+import { CommentsList } from './components/CommentsList';
+import { ShotImage } from './components/ShotImage';
+import { HERO_INSET, HERO_RADIUS, type DetailPost } from './detailPost';
+import { useFollowArtist } from './hooks/useFollowArtist';
+import { useShotDetail } from './hooks/useShotDetail';
+
+const SHARE_TITLE_CHARS = 60;
+const OPEN_COMMENTS_DELAY_MS = 100;
+
+/** One post of any kind in full: author and follow pill, body by kind, media, actions and comments. */
+export function ShotDetailScreen() {
+  const { t } = useTranslation();
+  const direction = useDirection();
+  const navigation = useNavigation<PostNavigation>();
+  const route = useRoute<RouteProp<PrivateStackParamList, 'ShotDetailScreen'>>();
+  const post = route.params as DetailPost;
+  const window = useWindowDimensions();
+  // taken once: the hero keeps its size while the screen stays
+  const [{ windowHeight, heroWidth }] = useState(() => ({ windowHeight: window.height, heroWidth: window.width - 2 * HERO_INSET }));
+  const detail = useShotDetail(post, windowHeight, heroWidth);
+  const follow = useFollowArtist({ artistId: post.artist?.id });
+  const [commentsOpen, setCommentsOpen] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const pagerBurst = useHeartBurst();
+  const textBurst = useHeartBurst();
+
+  const kind = resolveKind(post);
+  const text = removeHtmlTags(post.body ?? '').trim();
+  const fetched = detail.data?.postApi;
+  const start = textStartStyle(direction);
+  const count = (n: number) => toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million')));
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!post.openCommentModal) return undefined;
+      const timer = setTimeout(() => setCommentsOpen(true), OPEN_COMMENTS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [post.openCommentModal]),
+  );
+
+  const likeOnly = useCallback(() => {
+    if (!detail.userLiked) detail.pressLikeHandler(post.id);
+  }, [detail, post.id]);
+  const textTaps = useCardTaps(undefined, () => {
+    likeOnly();
+    textBurst.play();
+  }, 'detail-text');
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await detail.refetch();
+    } catch (error) {
+      console.error('Error refreshing shot detail:', error);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const openAuthor = () => {
+    const artist = post.artist;
+    if (!artist?.id) return;
+    if (follow.isOwnProfile) navigation.navigate('MyProfile');
+    else navigation.navigate('ProfileScreen', { artist: { ...artist } });
+  };
+
+  const images = post.images ?? [];
+  const hero =
+    images.length > 1 ? (
+      <View style={styles.pager}>
+        <MediaPager
+          images={images}
+          width={heroWidth}
+          height={detail.imageHeight}
+          radius={HERO_RADIUS}
+          label={post.title ?? ''}
+          onCoverSize={detail.handleImageSize}
+          onDoubleTap={() => {
+            likeOnly();
+            pagerBurst.play();
+          }}
+          overlay={<HeartBurst burst={pagerBurst} size={96} />}
+        />
+      </View>
+    ) : post.image ? (
+      <ShotImage imageUrl={post.image} imageHeight={detail.imageHeight} onImageSize={detail.handleImageSize} onDoubleTap={likeOnly} title={post.title ?? ''} />
+    ) : null;
+
+  const meta = (
+    <View style={styles.meta} accessible accessibilityLabel={t('shotDetail.views', { value: post.visit ?? 0 })}>
+      <Icon name="time" variant="outline" size={13} color={TOKENS.textMuted} />
+      <Text style={styles.muted}>{formatRelativeTime(post.created ?? '')}</Text>
+      <Text style={styles.muted}>·</Text>
+      <Icon name="eye" variant="outline" size={13} color={TOKENS.textMuted} />
+      <Text style={styles.muted}>{toPersianDigits(t('shotDetail.views', { value: formatCount(post.visit ?? 0, t('shotCard.thousand'), t('shotCard.million')) }))}</Text>
+    </View>
+  );
+  const author = <ArtistHeader artist={post.artist} followed={follow.followed} requested={follow.requested} checkLoading={follow.checkLoading} isOwnProfile={follow.isOwnProfile} onFollowPress={() => void follow.onFollowHandler()} />;
+  const kindLine = (
+    <View style={styles.kindLine}>
+      <KindTag kind={kind} />
+      {meta}
+    </View>
+  );
+  const textBlock =
+    post.title || text || post.sharedJobId ? (
+      <GestureDetector gesture={textTaps}>
+        <View collapsable={false} style={styles.textBlock} testID="detail-text">
+          {post.title ? <RichText text={post.title} variant="bold" style={[styles.blockTitle, start]} /> : null}
+          {text ? <RichText text={text} style={[kind === 'shoot' ? styles.shootText : styles.bodyText, start]} /> : null}
+          {post.sharedJobId ? <SharedJobCard job={fetched ? fetched.sharedJob : post.sharedJob} navigation={navigation} /> : null}
+          <HeartBurst burst={textBurst} size={72} />
+        </View>
+      </GestureDetector>
+    ) : null;
+
+  const liked = detail.userLiked;
+  const views = fetched?.visit ?? post.visit ?? 0;
+  const share = { kind: 'post' as const, key: post.slug || post.id, title: post.title || text.slice(0, SHARE_TITLE_CHARS), postId: post.id };
+  const social = (
+    <View style={styles.social}>
+      <View style={styles.divider} />
+      <View style={styles.actions}>
+        <PressableScale accessibilityRole="button" accessibilityLabel={t('shotCard.comment')} onPress={() => setCommentsOpen(true)} style={styles.action} testID="detail-comments">
+          <PostActionIcon name="reply" size={20} color={TOKENS.textMuted} />
+          <Text style={styles.count}>{count(detail.reviewCount)}</Text>
+        </PressableScale>
+        <RepostButton post={fetched ? { ...post, repostedByMe: fetched.repostedByMe, repostCount: fetched.repostCount } : post} />
+        <PressableScale
+          accessibilityRole="button"
+          accessibilityLabel={t(liked ? 'shotCard.unlike' : 'shotCard.like')}
+          accessibilityState={{ selected: liked }}
+          aria-pressed={liked}
+          onPress={() => detail.pressLikeHandler(post.id)}
+          style={styles.action}
+          testID="detail-like"
+        >
+          <LikeIcon liked={liked} size={20} />
+          <Text style={[styles.count, liked && styles.likedCount]} testID="detail-like-count">
+            {count(detail.likeCount)}
+          </Text>
+        </PressableScale>
+        <View accessible accessibilityLabel={t('shotCard.views', { count: views })} style={styles.action}>
+          <PostActionIcon name="views" size={20} color={TOKENS.textMuted} />
+          <Text style={styles.count}>{count(views)}</Text>
+        </View>
+        <ShareButton target={share} size={20} color={TOKENS.textMuted} />
+      </View>
+      <CommentsList id={post.id} count={detail.reviewCount} onOpen={() => setCommentsOpen(true)} />
+    </View>
+  );
+
+  let sections;
+  if (kind === 'article') {
+    sections = (
+      <>
+        {hero}
+        <View style={[styles.column, styles.article]}>
+          <ArticleReviewNotice approval={post.approval} reason={post.rejectionReason} />
+          <KindTag kind="article" />
+          <Text variant="extrabold" accessibilityRole="header" style={[styles.articleTitle, start]}>
+            {post.title ?? ''}
+          </Text>
+          {post.subtitle ? <RichText text={post.subtitle} style={[styles.subtitle, start]} /> : null}
+          {author}
+          <View style={styles.meta}>
+            <Icon name="time" variant="outline" size={13} color={TOKENS.textMuted} />
+            <Text style={styles.muted}>{toPersianDigits(t('shotCard.readMinutes', { n: post.readingMinutes || 1 }))}</Text>
+            <Text style={styles.muted}>·</Text>
+            <Text style={styles.muted}>{formatRelativeTime(post.created ?? '')}</Text>
+            <Text style={styles.muted}>·</Text>
+            <Icon name="eye" variant="outline" size={13} color={TOKENS.textMuted} />
+            <Text style={styles.muted}>{count(post.visit ?? 0)}</Text>
+          </View>
+          <ArticleBody text={post.body ?? ''} title={post.title} />
+          {social}
+        </View>
+      </>
+    );
+  } else if (kind === 'project') {
+    sections = (
+      <>
+        {hero}
+        <View style={styles.column}>
+          <KindTag kind="project" />
+          {post.title ? <RichText text={post.title} variant="bold" style={[styles.projectTitle, start]} /> : null}
+          {meta}
+          {text ? <RichText text={text} style={[styles.projectText, start]} /> : null}
+          {post.poll ? <PollCard poll={post.poll} /> : null}
+          {author}
+          {social}
+        </View>
+      </>
+    );
+  } else if (kind === 'post') {
+    sections = (
+      <View style={styles.column}>
+        <View style={styles.tight}>
+          {author}
+          {textBlock}
+        </View>
+        {hero ? <View style={styles.bleed}>{hero}</View> : null}
+        {post.poll ? <PollCard poll={post.poll} /> : null}
+        {kindLine}
+        {social}
+      </View>
+    );
+  } else {
+    sections = (
+      <View style={styles.column}>
+        <View style={styles.tight}>
+          {author}
+          {kind === 'question' ? post.question ? <QuestionCard postId={post.id} prompt={text} question={post.question} /> : null : textBlock}
+        </View>
+        {kindLine}
+        {social}
+      </View>
+    );
+  }
+
+  return (
+    <ScreenShell
+      background={COLORS.black}
+      actions={
+        <HeaderButton label={t('common.more')} onPress={() => setOptionsOpen(true)}>
+          <Icon name="ellipsis-horizontal" size={22} color={TOKENS.textPrimary} />
+        </HeaderButton>
+      }
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        refreshControl={themedRefreshControl(refreshing, () => void refresh())}
+        testID="shot-detail"
+      >
+        {sections}
+      </ScrollView>
+      <Comment itemId={post.id} targetReviewId={post.highlightReviewId} refetchProduct={detail.refetch} visible={commentsOpen} onClose={() => setCommentsOpen(false)} />
+      {optionsOpen ? <PostOptionsSheet visible onClose={() => setOptionsOpen(false)} onOpenAuthor={openAuthor} /> : null}
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 24 },
+  column: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
+  article: { maxWidth: 720, width: '100%', alignSelf: 'center', gap: 22 },
+  tight: { gap: 18 },
+  bleed: { marginHorizontal: -20 },
+  pager: { marginHorizontal: HERO_INSET, borderRadius: HERO_RADIUS, overflow: 'hidden' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  kindLine: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  muted: { color: TOKENS.textMuted, fontSize: 12 },
+  textBlock: { gap: 10 },
+  blockTitle: { color: TOKENS.textPrimary, fontSize: 16, lineHeight: 25 },
+  bodyText: { color: TOKENS.textPrimary, fontSize: 14, lineHeight: 24 },
+  shootText: { color: TOKENS.textPrimary, fontSize: 15, lineHeight: 25 },
+  projectTitle: { color: TOKENS.textPrimary, fontSize: 18, lineHeight: 28 },
+  projectText: { color: TOKENS.textPrimary, fontSize: 14, lineHeight: 23 },
+  articleTitle: { color: TOKENS.textPrimary, fontSize: 22, lineHeight: 32 },
+  subtitle: { color: TOKENS.textMuted, fontSize: 15, lineHeight: 25 },
+  social: { gap: 16 },
+  divider: { height: HAIRLINE, backgroundColor: TOKENS.hairline },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 44, minWidth: 28 },
+  count: { color: TOKENS.textMuted, fontSize: 13 },
+  likedCount: { color: TOKENS.like },
+});

@@ -1,0 +1,31 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { useFollow } from '@/screens/profile/hooks/useFollow';
+import { userIdOf } from '@/utils/storage';
+
+/** The member's follow state towards a post's author, read again whenever the screen shows; none on own posts. */
+export function useFollowArtist({ artistId }: { artistId?: string | null }) {
+  const { user } = useGetCurrentUser();
+  const uid = userIdOf(user);
+  const isOwnProfile = !artistId || artistId === uid;
+  const follow = useFollow(isOwnProfile ? null : artistId);
+  const { refetchRelationship } = follow;
+  useFocusEffect(
+    useCallback(() => {
+      refetchRelationship().catch((error: unknown) => console.error('Error fetching follow relationship:', error));
+    }, [refetchRelationship]),
+  );
+  const onFollowHandler = useCallback(async () => {
+    if (isOwnProfile) return;
+    await follow.handleFollow();
+  }, [follow, isOwnProfile]);
+  return {
+    followed: follow.isFollowed,
+    requested: follow.isRequested,
+    checkLoading: follow.isCheckingFollow || follow.isLoading,
+    onFollowHandler,
+    isOwnProfile,
+  };
+}

@@ -1,0 +1,3 @@
+export * from './fragments';
+export * from './mentions';
+export * from './reviews';
