@@ -6,7 +6,7 @@ import type { UserRow, FollowRow } from '../../domains/user/store';
 import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
-import type { StoryRow, TrayRow } from '../../domains/story/store';
+import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
@@ -709,6 +709,7 @@ export type Mutation = {
   createMessage: Message;
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
+  deleteStory: Scalars['Boolean']['output'];
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -726,6 +727,8 @@ export type Mutation = {
   profileVisit: Scalars['Boolean']['output'];
   /** The company or the hired person rates the other side of a hire, once. */
   rateHire: Rating;
+  /** answers the emoji now stored, or null once cleared */
+  reactToStory?: Maybe<Scalars['String']['output']>;
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
@@ -751,6 +754,7 @@ export type Mutation = {
   updateJobPost: Job;
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
+  viewStory: Scalars['Boolean']['output'];
   voteBattle: BattleVoteResult;
   /** The applicant only; a hire cannot be withdrawn. */
   withdrawApplication: JobApplication;
@@ -794,6 +798,11 @@ export type MutationCreateMessageArgs = {
 
 
 export type MutationDeleteJobPostArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteStoryArgs = {
   id: Scalars['String']['input'];
 };
 
@@ -848,6 +857,12 @@ export type MutationRateHireArgs = {
   applicationId: Scalars['String']['input'];
   comment?: InputMaybe<Scalars['String']['input']>;
   score: Scalars['Int']['input'];
+};
+
+
+export type MutationReactToStoryArgs = {
+  emoji?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['String']['input'];
 };
 
 
@@ -943,6 +958,11 @@ export type MutationUpdateUserApiArgs = {
 export type MutationVerifyOtpArgs = {
   email: Scalars['String']['input'];
   otp: Scalars['String']['input'];
+};
+
+
+export type MutationViewStoryArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1117,7 +1137,10 @@ export type Query = {
   serverTime: Scalars['DateTime']['output'];
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
+  /** the viewer's own entry and the members they follow with live stories */
   storyTray: Array<StoryTrayEntry>;
+  /** only the author may list who saw a story */
+  storyViewers: StoryViewerPage;
   /** members worth following that the caller does not follow yet */
   suggestedUsers: Array<User>;
   /** Persons open to work; for companies. */
@@ -1135,6 +1158,7 @@ export type Query = {
   userByHandle?: Maybe<User>;
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
+  /** a member's live stories, oldest first; none while their private profile is closed to the viewer */
   userStories: Array<Story>;
   votingQueue: Array<BattleMatch>;
   /** Empty while the member's profile is private to the viewer. */
@@ -1302,6 +1326,13 @@ export type QueryRatingsForArgs = {
 
 export type QuerySavedJobsArgs = {
   input: GetJobsArgs;
+};
+
+
+export type QueryStoryViewersArgs = {
+  id: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1476,6 +1507,19 @@ export type StoryTrayEntry = {
   storyCount: Scalars['Int']['output'];
   unseenCount: Scalars['Int']['output'];
   user: User;
+};
+
+export type StoryViewer = {
+  __typename?: 'StoryViewer';
+  reaction?: Maybe<Scalars['String']['output']>;
+  user: User;
+  viewedAt: Scalars['DateTime']['output'];
+};
+
+export type StoryViewerPage = {
+  __typename?: 'StoryViewerPage';
+  items: Array<StoryViewer>;
+  total: Scalars['Int']['output'];
 };
 
 export type SubmitEntryInput = {
@@ -1852,6 +1896,8 @@ export type ResolversTypes = {
   Story: ResolverTypeWrapper<StoryRow>;
   StoryAuthor: ResolverTypeWrapper<StoryAuthor>;
   StoryTrayEntry: ResolverTypeWrapper<TrayRow>;
+  StoryViewer: ResolverTypeWrapper<StoryViewRow>;
+  StoryViewerPage: ResolverTypeWrapper<Omit<StoryViewerPage, 'items'> & { items: Array<ResolversTypes['StoryViewer']> }>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubmitEntryInput: SubmitEntryInput;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1951,6 +1997,8 @@ export type ResolversParentTypes = {
   Story: StoryRow;
   StoryAuthor: StoryAuthor;
   StoryTrayEntry: TrayRow;
+  StoryViewer: StoryViewRow;
+  StoryViewerPage: Omit<StoryViewerPage, 'items'> & { items: Array<ResolversParentTypes['StoryViewer']> };
   String: Scalars['String']['output'];
   SubmitEntryInput: SubmitEntryInput;
   Subscription: Record<PropertyKey, never>;
@@ -2424,6 +2472,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
+  deleteStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteStoryArgs, 'id'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
   feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
@@ -2434,6 +2483,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
   profileVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationProfileVisitArgs, 'id'>>;
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
+  reactToStory?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationReactToStoryArgs, 'id'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
@@ -2451,6 +2501,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   updateJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationUpdateJobPostArgs, 'input'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
+  viewStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationViewStoryArgs, 'id'>>;
   voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
   withdrawApplication?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationWithdrawApplicationArgs, 'id'>>;
 };
@@ -2589,6 +2640,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
+  storyViewers?: Resolver<ResolversTypes['StoryViewerPage'], ParentType, ContextType, RequireFields<QueryStoryViewersArgs, 'id'>>;
   suggestedUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QuerySuggestedUsersArgs>>;
   talentApi?: Resolver<ResolversTypes['TalentPage'], ParentType, ContextType, RequireFields<QueryTalentApiArgs, 'input'>>;
   topicSuggestions?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, RequireFields<QueryTopicSuggestionsArgs, 'term'>>;
@@ -2681,6 +2733,17 @@ export type StoryTrayEntryResolvers<ContextType = ServerContext, ParentType exte
   storyCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unseenCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+};
+
+export type StoryViewerResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['StoryViewer'] = ResolversParentTypes['StoryViewer']> = {
+  reaction?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  viewedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type StoryViewerPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['StoryViewerPage'] = ResolversParentTypes['StoryViewerPage']> = {
+  items?: Resolver<Array<ResolversTypes['StoryViewer']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -2868,6 +2931,8 @@ export type Resolvers<ContextType = ServerContext> = {
   Story?: StoryResolvers<ContextType>;
   StoryAuthor?: StoryAuthorResolvers<ContextType>;
   StoryTrayEntry?: StoryTrayEntryResolvers<ContextType>;
+  StoryViewer?: StoryViewerResolvers<ContextType>;
+  StoryViewerPage?: StoryViewerPageResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TalentPage?: TalentPageResolvers<ContextType>;
   TalentProfile?: TalentProfileResolvers<ContextType>;

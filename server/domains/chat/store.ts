@@ -41,6 +41,7 @@ export interface MessageTable {
   image: string | null;
   post_id: string | null;
   reply_to: string | null;
+  story_id: Generated<string | null>;
   pinned: Generated<number>;
   verified: Generated<number>;
   created: string;
