@@ -98,14 +98,16 @@ function EntryItem({ entry, onPress }: { entry: TrayEntry; onPress: () => void }
   const name = storyName(entry.user);
   const unseen = entry.unseenCount > 0;
   return (
-    <PressableScale accessibilityRole="button" accessibilityLabel={t(unseen ? 'stories.openUnseen' : 'stories.open', { name })} onPress={onPress} style={styles.item}>
-      <StoryRing size={RING} state={unseen ? 'unseen' : 'seen'}>
-        <UserAvatar source={entry.user.avatar} width={AVATAR} height={AVATAR} iconSize={28} />
-      </StoryRing>
+    <View style={styles.item}>
+      <PressableScale accessibilityRole="button" accessibilityLabel={t(unseen ? 'stories.openUnseen' : 'stories.open', { name })} onPress={onPress}>
+        <StoryRing size={RING} state={unseen ? 'unseen' : 'seen'}>
+          <UserAvatar source={entry.user.avatar} width={AVATAR} height={AVATAR} iconSize={28} />
+        </StoryRing>
+      </PressableScale>
       <Text numberOfLines={1} style={[styles.name, !unseen && styles.muted]}>
         {name}
       </Text>
-    </PressableScale>
+    </View>
   );
 }
 
@@ -115,33 +117,35 @@ function BattlesItem({ icon }: { icon: string | null }) {
   const { data } = useQuery(tournamentsQuery, { variables: { filter: 'active' }, ...BATTLE_WATCH.storyTrayTournaments });
   const open = (data?.tournaments ?? []).reduce((sum, tournament) => sum + (tournament.openMatches ?? 0), 0);
   return (
-    <PressableScale
-      accessibilityRole="button"
-      accessibilityLabel={open > 0 ? t('battles.bannerOpen', { count: open }) : t('battles.title')}
-      onPress={() => (open > 0 ? navigation.navigate('BattleVoteScreen') : navigation.navigate('MainTabs', { screen: 'BattlesTab' }))}
-      style={styles.item}
-      testID="stories-battles"
-    >
-      <StoryRing size={RING} state="gold">
-        {icon ? (
-          <CachedImage source={{ uri: getImageUrl(icon, 'thumb') }} style={styles.battleIcon} accessible={false} />
-        ) : (
-          <View style={[styles.battleIcon, styles.battleDisc]}>
-            <Icon name="trophy" variant="filled" size={28} color={GOLD_GRADIENT[1]} />
-          </View>
-        )}
-        {open > 0 ? (
-          <View style={styles.live}>
-            <Text variant="bold" style={styles.liveText}>
-              {t('stories.battleLive')}
-            </Text>
-          </View>
-        ) : null}
-      </StoryRing>
+    <View style={styles.item}>
+      <PressableScale
+        accessibilityRole="button"
+        accessibilityLabel={open > 0 ? t('battles.bannerOpen', { count: open }) : t('battles.title')}
+        onPress={() => (open > 0 ? navigation.navigate('BattleVoteScreen') : navigation.navigate('MainTabs', { screen: 'BattlesTab' }))}
+        testID="stories-battles"
+      >
+        <StoryRing size={RING} state="gold">
+          {icon ? (
+            <CachedImage source={{ uri: getImageUrl(icon, 'thumb') }} style={styles.battleIcon} accessible={false} />
+          ) : (
+            <View style={[styles.battleIcon, styles.battleDisc]}>
+              <Icon name="trophy" variant="filled" size={28} color={GOLD_GRADIENT[1]} />
+            </View>
+          )}
+          {open > 0 ? (
+            // the button's label already says matches are open
+            <View style={styles.live} importantForAccessibility="no-hide-descendants" aria-hidden>
+              <Text variant="bold" style={styles.liveText}>
+                {t('stories.battleLive')}
+              </Text>
+            </View>
+          ) : null}
+        </StoryRing>
+      </PressableScale>
       <Text numberOfLines={1} style={[styles.name, { color: GOLD_GRADIENT[0] }]}>
         {t('tabs.battles')}
       </Text>
-    </PressableScale>
+    </View>
   );
 }
 

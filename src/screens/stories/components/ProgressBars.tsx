@@ -1,13 +1,16 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 /** One segment per story: the ones before full, the shown one filling as it plays. */
 export function ProgressBars({ count, index, progress }: { count: number; index: number; progress: SharedValue<number> }) {
+  const { t } = useTranslation();
   const fill = useAnimatedStyle(() => ({ width: `${Math.min(Math.max(progress.get(), 0), 1) * 100}%` }));
   return (
     <View
       style={styles.row}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('stories.story')}
       accessibilityValue={{ min: 1, max: count, now: index + 1 }}
       testID="story-progress"
     >

@@ -32,8 +32,9 @@ export function StoryHeader({
         <Text variant="bold" numberOfLines={1} style={styles.name}>
           {name}
         </Text>
-        <Text style={styles.time}>{formatRelativeTime(story.created)}</Text>
       </PressableScale>
+      <Text style={styles.time}>{formatRelativeTime(story.created)}</Text>
+      <View style={styles.fill} />
       {onMore ? (
         <PressableScale accessibilityRole="button" accessibilityLabel={t('stories.more')} hitSlop={HIT} onPress={onMore} style={styles.button}>
           <Icon name="ellipsis-horizontal" size={22} color="#fff" />
@@ -48,7 +49,8 @@ export function StoryHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  author: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
   name: { color: '#fff', fontSize: 14, flexShrink: 1 },
   time: { color: 'rgba(255,255,255,0.7)', fontSize: 12 },
   button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
