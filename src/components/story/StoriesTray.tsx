@@ -59,6 +59,7 @@ export function StoriesTray({ me }: { me?: { id: string; avatar?: string | null 
           accessibilityLabel={t('stories.addStory')}
           hitSlop={8}
           onPress={openComposer}
+          containerStyle={styles.plusSpot}
           style={styles.plus}
         >
           <Icon name="add" size={16} color={TOKENS.onAccent} />
@@ -155,10 +156,8 @@ const styles = StyleSheet.create({
   item: { width: 78, alignItems: 'center', gap: 4 },
   name: { color: TOKENS.textPrimary, fontSize: 11, maxWidth: 72, textAlign: 'center' },
   muted: { color: TOKENS.textMuted },
+  plusSpot: { position: 'absolute', top: RING - 22, end: 6 },
   plus: {
-    position: 'absolute',
-    top: RING - 22,
-    end: 6,
     width: 22,
     height: 22,
     borderRadius: 11,
