@@ -43,6 +43,7 @@ const config: CodegenConfig = {
           Message: row('chat', 'MessageRow'),
           Story: row('story', 'StoryRow'),
           StoryTrayEntry: row('story', 'TrayRow'),
+          StoryViewer: row('story', 'StoryViewRow'),
           WorkExperience: row('profile', 'WorkExperienceRow'),
           Rating: row('profile', 'RatingRow'),
           Job: row('job', 'JobRow'),

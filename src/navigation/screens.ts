@@ -45,5 +45,6 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   AcademyBadgeScreen: () => import('@/screens/academy/AcademyBadgeScreen').then((m) => m.AcademyBadgeScreen),
   FeedbackHubScreen: () => import('@/screens/feedback/FeedbackHubScreen').then((m) => m.FeedbackHubScreen),
   FeedbackSubmitScreen: () => import('@/screens/feedback/FeedbackSubmitScreen').then((m) => m.FeedbackSubmitScreen),
+  StoryViewerScreen: () => import('@/screens/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
   FeedbackDetailScreen: () => import('@/screens/feedback/FeedbackDetailScreen').then((m) => m.FeedbackDetailScreen),
 };

@@ -7,7 +7,7 @@ import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ReviewRef } from '../../domains/review/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
-import type { StoryRow, TrayRow } from '../../domains/story/store';
+import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
@@ -769,6 +769,7 @@ export type Mutation = {
   createReview: Review;
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
+  deleteStory: Scalars['Boolean']['output'];
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -786,6 +787,8 @@ export type Mutation = {
   profileVisit: Scalars['Boolean']['output'];
   /** The company or the hired person rates the other side of a hire, once. */
   rateHire: Rating;
+  /** answers the emoji now stored, or null once cleared */
+  reactToStory?: Maybe<Scalars['String']['output']>;
   register: AuthSession;
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
@@ -813,6 +816,7 @@ export type Mutation = {
   updateJobPost: Job;
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
+  viewStory: Scalars['Boolean']['output'];
   voteBattle: BattleVoteResult;
   /** The applicant only; a hire cannot be withdrawn. */
   withdrawApplication: JobApplication;
@@ -870,6 +874,11 @@ export type MutationDeleteJobPostArgs = {
 };
 
 
+export type MutationDeleteStoryArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationFeatureAcademyBadgesArgs = {
   awardIds: Array<Scalars['String']['input']>;
 };
@@ -920,6 +929,12 @@ export type MutationRateHireArgs = {
   applicationId: Scalars['String']['input'];
   comment?: InputMaybe<Scalars['String']['input']>;
   score: Scalars['Int']['input'];
+};
+
+
+export type MutationReactToStoryArgs = {
+  emoji?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['String']['input'];
 };
 
 
@@ -1021,6 +1036,11 @@ export type MutationUpdateUserApiArgs = {
 export type MutationVerifyOtpArgs = {
   email: Scalars['String']['input'];
   otp: Scalars['String']['input'];
+};
+
+
+export type MutationViewStoryArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1205,7 +1225,10 @@ export type Query = {
   serverTime: Scalars['DateTime']['output'];
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
+  /** the viewer's own entry and the members they follow with live stories */
   storyTray: Array<StoryTrayEntry>;
+  /** only the author may list who saw a story */
+  storyViewers: StoryViewerPage;
   /** members worth following that the caller does not follow yet */
   suggestedUsers: Array<User>;
   /** Persons open to work; for companies. */
@@ -1223,6 +1246,7 @@ export type Query = {
   userByHandle?: Maybe<User>;
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
+  /** a member's live stories, oldest first; none while their private profile is closed to the viewer */
   userStories: Array<Story>;
   /** open matches that wait for the caller's vote: not voted yet, none of their own; the soonest to close first */
   votingQueue: Array<BattleMatch>;
@@ -1416,6 +1440,13 @@ export type QuerySavedJobsArgs = {
 
 export type QuerySearchUserArgs = {
   term: Scalars['String']['input'];
+};
+
+
+export type QueryStoryViewersArgs = {
+  id: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1615,6 +1646,19 @@ export type StoryTrayEntry = {
   storyCount: Scalars['Int']['output'];
   unseenCount: Scalars['Int']['output'];
   user: User;
+};
+
+export type StoryViewer = {
+  __typename?: 'StoryViewer';
+  reaction?: Maybe<Scalars['String']['output']>;
+  user: User;
+  viewedAt: Scalars['DateTime']['output'];
+};
+
+export type StoryViewerPage = {
+  __typename?: 'StoryViewerPage';
+  items: Array<StoryViewer>;
+  total: Scalars['Int']['output'];
 };
 
 export type SubmitEntryInput = {
@@ -2005,6 +2049,8 @@ export type ResolversTypes = {
   Story: ResolverTypeWrapper<StoryRow>;
   StoryAuthor: ResolverTypeWrapper<StoryAuthor>;
   StoryTrayEntry: ResolverTypeWrapper<TrayRow>;
+  StoryViewer: ResolverTypeWrapper<StoryViewRow>;
+  StoryViewerPage: ResolverTypeWrapper<Omit<StoryViewerPage, 'items'> & { items: Array<ResolversTypes['StoryViewer']> }>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SubmitEntryInput: SubmitEntryInput;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -2113,6 +2159,8 @@ export type ResolversParentTypes = {
   Story: StoryRow;
   StoryAuthor: StoryAuthor;
   StoryTrayEntry: TrayRow;
+  StoryViewer: StoryViewRow;
+  StoryViewerPage: Omit<StoryViewerPage, 'items'> & { items: Array<ResolversParentTypes['StoryViewer']> };
   String: Scalars['String']['output'];
   SubmitEntryInput: SubmitEntryInput;
   Subscription: Record<PropertyKey, never>;
@@ -2622,6 +2670,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
   createReview?: Resolver<ResolversTypes['Review'], ParentType, ContextType, RequireFields<MutationCreateReviewArgs, 'input'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
+  deleteStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteStoryArgs, 'id'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
   feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
@@ -2632,6 +2681,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
   profileVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationProfileVisitArgs, 'id'>>;
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
+  reactToStory?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationReactToStoryArgs, 'id'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
@@ -2650,6 +2700,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   updateJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationUpdateJobPostArgs, 'input'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
+  viewStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationViewStoryArgs, 'id'>>;
   voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
   withdrawApplication?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationWithdrawApplicationArgs, 'id'>>;
 };
@@ -2794,6 +2845,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
+  storyViewers?: Resolver<ResolversTypes['StoryViewerPage'], ParentType, ContextType, RequireFields<QueryStoryViewersArgs, 'id'>>;
   suggestedUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QuerySuggestedUsersArgs>>;
   talentApi?: Resolver<ResolversTypes['TalentPage'], ParentType, ContextType, RequireFields<QueryTalentApiArgs, 'input'>>;
   topicSuggestions?: Resolver<Array<ResolversTypes['Topic']>, ParentType, ContextType, RequireFields<QueryTopicSuggestionsArgs, 'term'>>;
@@ -2906,6 +2958,17 @@ export type StoryTrayEntryResolvers<ContextType = ServerContext, ParentType exte
   storyCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unseenCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+};
+
+export type StoryViewerResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['StoryViewer'] = ResolversParentTypes['StoryViewer']> = {
+  reaction?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  viewedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+};
+
+export type StoryViewerPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['StoryViewerPage'] = ResolversParentTypes['StoryViewerPage']> = {
+  items?: Resolver<Array<ResolversTypes['StoryViewer']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
@@ -3103,6 +3166,8 @@ export type Resolvers<ContextType = ServerContext> = {
   Story?: StoryResolvers<ContextType>;
   StoryAuthor?: StoryAuthorResolvers<ContextType>;
   StoryTrayEntry?: StoryTrayEntryResolvers<ContextType>;
+  StoryViewer?: StoryViewerResolvers<ContextType>;
+  StoryViewerPage?: StoryViewerPageResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   TalentPage?: TalentPageResolvers<ContextType>;
   TalentProfile?: TalentProfileResolvers<ContextType>;

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { defineDomain, topics } from '../../core/domain';
 import * as chats0001 from './migrations/0001_chats';
 import * as chats0002 from './migrations/0002_job_invites';
+import * as storyReplies0003 from './migrations/0003_story_replies';
 import { chatResolvers } from './resolvers';
 import { seedChats } from './seed';
 import { createChatStore } from './store';
@@ -13,7 +14,11 @@ export const chatDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: chatResolvers,
   stores: { chats: createChatStore },
-  migrations: { '2027-01-01-06-chats': chats0001, '2027-01-01-1043-chat-job-invites': chats0002 },
+  migrations: {
+    '2027-01-01-06-chats': chats0001,
+    '2027-01-01-1043-chat-job-invites': chats0002,
+    '2027-01-01-1057-chat-story-replies': storyReplies0003,
+  },
   topics: topics<ChatTopics>(),
   seed: seedChats,
 });

@@ -71,6 +71,15 @@ async function requireInvitableJob(ctx: ServerContext, senderId: string, jobId: 
   return job.id;
 }
 
+/** A story reply goes only to the story's author, in their direct chat, while the story is live. */
+async function storyRepliedTo(ctx: ServerContext, storyId: string, recipient: string | null): Promise<string> {
+  const story = await ctx.stores.stories.byId(storyId);
+  if (!story || !recipient || story.user_id !== recipient || story.expires_at <= iso(ctx)) {
+    fail(ctx.lang, 'STORY_NOT_FOUND', 'این استوری پیدا نشد یا تمام شده است.', 'The story was not found or has expired.');
+  }
+  return story.id;
+}
+
 const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
 
 export const chatResolvers: Resolvers = {
@@ -125,8 +134,9 @@ export const chatResolvers: Resolvers = {
       let image: string | null = null;
       if (input.image) image = await saveUploadedImage(ctx, input.image, viewer.id);
       if (jobId && (chat.is_group || chat.saved_for)) fail(ctx.lang, 'INVALID_INPUT', 'دعوت به همکاری فقط در گفتگوی دونفره فرستاده می‌شود.', 'A job invitation goes to one person directly.');
-      const type = jobId ? 'job_invite' : image ? 'image' : input.type === 'post' && input.postId ? 'post' : 'text';
-      if (type === 'text' && !body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
+      const storyId = input.storyId ? await storyRepliedTo(ctx, input.storyId, otherInDirect(chat, viewer.id)) : null;
+      const type = jobId ? 'job_invite' : image ? 'image' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
+      if ((type === 'text' || type === 'story_reply') && !body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       let replyTo: string | null = null;
       if (input.replyTo) {
         const target = await ctx.stores.chats.messageById(input.replyTo);
@@ -144,6 +154,7 @@ export const chatResolvers: Resolvers = {
         post_id: type === 'post' ? (input.postId ?? null) : null,
         job_id: jobId,
         reply_to: replyTo,
+        story_id: storyId,
         verified: input.verified === false ? 0 : 1,
         created: iso(ctx),
       };
@@ -208,6 +219,7 @@ export const chatResolvers: Resolvers = {
     verified: (m) => bool(m.verified),
     postId: (m) => m.post_id,
     job: (m, _, ctx) => (m.job_id ? loadJob(ctx, m.job_id) : null),
+    storyId: (m) => m.story_id,
     async read(m, _, ctx) {
       const viewer = ctx.viewer;
       if (!viewer) return null;

@@ -42,6 +42,7 @@ export interface MessageTable {
   post_id: string | null;
   job_id: string | null;
   reply_to: string | null;
+  story_id: Generated<string | null>;
   pinned: Generated<number>;
   verified: Generated<number>;
   created: string;

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
+import { storyMediaRoutes } from './media';
 import * as stories0001 from './migrations/0001_stories';
 import { storyResolvers } from './resolvers';
 import { seedStories } from './seed';
@@ -13,4 +14,5 @@ export const storyDomain = defineDomain({
   stores: { stories: createStoryStore },
   migrations: { '2027-01-01-08-stories': stories0001 },
   seed: seedStories,
+  http: storyMediaRoutes,
 });

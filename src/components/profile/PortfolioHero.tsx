@@ -13,6 +13,7 @@ import Animated, {
 import Svg, { Circle, Defs, LinearGradient, Pattern, Rect, Stop } from 'react-native-svg';
 
 import { PAGE_BG, PAGE_INSET } from '@/components/page';
+import { StoryAvatar } from '@/components/story/StoryAvatar';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -27,7 +28,7 @@ import { useFeatures } from '@/hooks/useFeatures';
 import { publicHandle, publicUsername, removeHtmlTags } from '@/utils/helpers';
 import { formatRate } from '@/utils/jobs';
 
-import { BattlePassport, StoryAvatar } from './heroSlots';
+import { BattlePassport } from './heroSlots';
 import { profileDisplayName } from './profileRules';
 
 export const COVER_HEIGHT = 188;

@@ -4,10 +4,11 @@ import { academyPolicies } from './queries/academy/policies';
 import { battlePolicies } from './queries/battle/policies';
 import { chatPolicies } from './queries/chat/policies';
 import { postPolicies } from './queries/post/policies';
+import { storyPolicies } from './queries/story/policies';
 import { userPolicies } from './queries/user/policies';
 
 // One line per domain that declares cache rules.
-const DOMAIN_POLICIES: TypePolicies[] = [chatPolicies, postPolicies, userPolicies, battlePolicies, academyPolicies];
+const DOMAIN_POLICIES: TypePolicies[] = [chatPolicies, postPolicies, userPolicies, battlePolicies, academyPolicies, storyPolicies];
 
 /** The domains' type policies as one: the field rules of a type declared by several domains are joined. */
 export function mergeTypePolicies(list: readonly TypePolicies[]): TypePolicies {

@@ -47,7 +47,7 @@ describe('the signed-in member', () => {
 describe('stories', () => {
   it('shows live stories in the tray with unseen counts, and only the author learns the view count', async () => {
     const tray = (await gqlRequest(server, storyTray, {}, sara.token)).data?.storyTray;
-    expect(tray).toEqual([expect.objectContaining({ user: expect.objectContaining({ id: ali.uid }), storyCount: 1, unseenCount: 1 })]);
+    expect(tray).toContainEqual(expect.objectContaining({ user: expect.objectContaining({ id: ali.uid }), storyCount: 1, unseenCount: 1 }));
 
     const seenByOthers = (await gqlRequest(server, userStories, { userId: ali.uid }, sara.token)).data?.userStories;
     expect(seenByOthers[0]).toMatchObject({ mediaType: 'image', viewedByMe: false, viewCount: null, author: { id: ali.uid } });

@@ -7,6 +7,8 @@ import { i18n } from '@/i18n';
 import { FADE_OPACITIES, PortfolioHero, type HeroProfile } from '../PortfolioHero';
 
 jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => ({ battles: true }) }));
+// the story ring reads the member's stories and opens the viewer: it has its own tests
+jest.mock('@/components/story/StoryAvatar', () => ({ StoryAvatar: ({ children }: { children: unknown }) => children }));
 
 beforeAll(() => Ionicons.loadFont());
 

@@ -135,6 +135,11 @@ type Documents = {
     "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n": typeof types.StoryFieldsFragmentDoc,
     "\n  query storyTray {\n    storyTray {\n      user {\n        ...StoryAuthor\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n": typeof types.StoryTrayDocument,
     "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": typeof types.UserStoriesDocument,
+    "\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...StoryAuthor\n        }\n      }\n    }\n  }\n": typeof types.StoryViewersDocument,
+    "\n  mutation viewStory($id: String!) {\n    viewStory(id: $id)\n  }\n": typeof types.ViewStoryDocument,
+    "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": typeof types.ReactToStoryDocument,
+    "\n  mutation deleteStory($id: String!) {\n    deleteStory(id: $id)\n  }\n": typeof types.DeleteStoryDocument,
+    "\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n": typeof types.ReplyToStoryDocument,
     "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": typeof types.ProfileFieldsFragmentDoc,
     "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": typeof types.ShotFieldsFragmentDoc,
     "\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n": typeof types.FollowerFieldsFragmentDoc,
@@ -277,6 +282,11 @@ const documents: Documents = {
     "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n": types.StoryFieldsFragmentDoc,
     "\n  query storyTray {\n    storyTray {\n      user {\n        ...StoryAuthor\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n": types.StoryTrayDocument,
     "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": types.UserStoriesDocument,
+    "\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...StoryAuthor\n        }\n      }\n    }\n  }\n": types.StoryViewersDocument,
+    "\n  mutation viewStory($id: String!) {\n    viewStory(id: $id)\n  }\n": types.ViewStoryDocument,
+    "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": types.ReactToStoryDocument,
+    "\n  mutation deleteStory($id: String!) {\n    deleteStory(id: $id)\n  }\n": types.DeleteStoryDocument,
+    "\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n": types.ReplyToStoryDocument,
     "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": types.ProfileFieldsFragmentDoc,
     "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": types.ShotFieldsFragmentDoc,
     "\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n": types.FollowerFieldsFragmentDoc,
@@ -796,6 +806,26 @@ export function graphql(source: "\n  query storyTray {\n    storyTray {\n      u
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n"): (typeof documents)["\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...StoryAuthor\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...StoryAuthor\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation viewStory($id: String!) {\n    viewStory(id: $id)\n  }\n"): (typeof documents)["\n  mutation viewStory($id: String!) {\n    viewStory(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n"): (typeof documents)["\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteStory($id: String!) {\n    deleteStory(id: $id)\n  }\n"): (typeof documents)["\n  mutation deleteStory($id: String!) {\n    deleteStory(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n"): (typeof documents)["\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

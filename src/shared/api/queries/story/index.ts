@@ -1,2 +1,3 @@
 export * from './fragments';
 export * from './stories';
+export * from './storyActions';

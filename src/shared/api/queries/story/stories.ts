@@ -20,3 +20,18 @@ export const userStories = graphql(`
     }
   }
 `);
+
+export const storyViewers = graphql(`
+  query storyViewers($id: String!, $skip: Int, $limit: Int) {
+    storyViewers(id: $id, skip: $skip, limit: $limit) {
+      total
+      items {
+        viewedAt
+        reaction
+        user {
+          ...StoryAuthor
+        }
+      }
+    }
+  }
+`);
