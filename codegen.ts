@@ -37,6 +37,7 @@ const config: CodegenConfig = {
           Post: row('post', 'PostRow'),
           Category: row('post', 'CategoryRow'),
           Like: row('post', 'LikeRow'),
+          Report: row('report', 'ReportRow'),
           Chat: row('chat', 'ChatRow'),
           ChatMember: row('chat', 'MemberRow'),
           Message: row('chat', 'MessageRow'),

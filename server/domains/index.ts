@@ -15,6 +15,7 @@ import { notificationDomain } from './notification';
 import { postDomain } from './post';
 import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
+import { reportDomain } from './report';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
 import { ticketDomain } from './ticket';
@@ -37,6 +38,7 @@ export const domains = [
   battleDomain,
   academyDomain,
   ticketDomain,
+  reportDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

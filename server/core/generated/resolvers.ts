@@ -5,6 +5,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { UserRow, FollowRow } from '../../domains/user/store';
 import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
+import type { ReportRow } from '../../domains/report/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
@@ -433,6 +434,13 @@ export type CreateMessageInput = {
   verified?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type CreateReportInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  reason: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+  typeId: Scalars['String']['input'];
+};
+
 export type Department = {
   __typename?: 'Department';
   id: Scalars['String']['output'];
@@ -467,6 +475,13 @@ export type Follow = {
   user?: Maybe<User>;
 };
 
+/** One page of follow edges and how many there are. */
+export type FollowPaginate = {
+  __typename?: 'FollowPaginate';
+  count: Scalars['Int']['output'];
+  follows: Array<Follow>;
+};
+
 /** How the viewer stands to one other member: `status` is "following", "requested" or "none". */
 export type FollowRelationship = {
   __typename?: 'FollowRelationship';
@@ -494,6 +509,14 @@ export type GetChatsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   searchTerm?: InputMaybe<Scalars['String']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** uid: whom this member follows; tid: who follows this member. */
+export type GetFollowsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  tid?: InputMaybe<Scalars['String']['input']>;
+  uid?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type GetJobsArgs = {
@@ -693,11 +716,14 @@ export type MissionClaimResult = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  answerQuestion: QuestionBoxView;
   /** Persons only, once per offer while it is open (again after a withdrawal). */
   applyToJob: JobApplication;
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
+  /** the author ends answering before the deadline */
+  closeQuestion: QuestionBoxView;
   /** toggles the caller's favourite; answers the favourite that was made or removed */
   createFavorite: Favorite;
   /** Companies only; the offer waits for review. */
@@ -705,8 +731,13 @@ export type Mutation = {
   /** toggles the caller's like; answers the like that was made or removed */
   createLike: Like;
   createMessage: Message;
+  createReport: Report;
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
+  /** deletes one of the caller's own posts */
+  deletePost: Scalars['Boolean']['output'];
+  /** the author removes one answer to their question */
+  deleteQuestionAnswer: Scalars['Boolean']['output'];
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** Follows, asks to follow a private profile, withdraws a request or unfollows, by the current relation. */
@@ -746,8 +777,16 @@ export type Mutation = {
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
   voteBattle: BattleVoteResult;
+  /** the caller's one vote in a poll that is still open */
+  votePoll: PollView;
   /** The applicant only; a hire cannot be withdrawn. */
   withdrawApplication: JobApplication;
+};
+
+
+export type MutationAnswerQuestionArgs = {
+  body: Scalars['String']['input'];
+  postId: Scalars['String']['input'];
 };
 
 
@@ -764,6 +803,11 @@ export type MutationChangePasswordArgs = {
 
 export type MutationClaimBattleMissionArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationCloseQuestionArgs = {
+  postId: Scalars['String']['input'];
 };
 
 
@@ -787,8 +831,23 @@ export type MutationCreateMessageArgs = {
 };
 
 
+export type MutationCreateReportArgs = {
+  input: CreateReportInput;
+};
+
+
 export type MutationDeleteJobPostArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationDeletePostArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteQuestionAnswerArgs = {
+  answerId: Scalars['String']['input'];
 };
 
 
@@ -935,6 +994,12 @@ export type MutationVoteBattleArgs = {
 };
 
 
+export type MutationVotePollArgs = {
+  optionId: Scalars['String']['input'];
+  pollId: Scalars['String']['input'];
+};
+
+
 export type MutationWithdrawApplicationArgs = {
   id: Scalars['String']['input'];
 };
@@ -1067,6 +1132,8 @@ export type Query = {
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
   followRelationship: FollowRelationship;
+  /** accepted follows of one member, oldest first; a locked private profile names nobody */
+  follows: FollowPaginate;
   /** A member by id, or by username (with or without "@"); null when nobody matches. */
   getArtist?: Maybe<User>;
   getMe: User;
@@ -1090,6 +1157,8 @@ export type Query = {
   /** a post by its public key */
   postApi?: Maybe<Post>;
   postsApi: PostPaginate;
+  /** the answers to the caller's own question, newest first */
+  questionAnswers: Array<QuestionAnswer>;
   /** Ratings the member received, newest first; empty while the profile is private to the viewer. */
   ratingsFor: RatingPage;
   savedJobs: JobPage;
@@ -1207,6 +1276,11 @@ export type QueryFollowRelationshipArgs = {
 };
 
 
+export type QueryFollowsArgs = {
+  input: GetFollowsArgs;
+};
+
+
 export type QueryGetArtistArgs = {
   id: Scalars['String']['input'];
 };
@@ -1266,6 +1340,13 @@ export type QueryPostApiArgs = {
 
 export type QueryPostsApiArgs = {
   input: GetPostsArgs;
+};
+
+
+export type QueryQuestionAnswersArgs = {
+  postId: Scalars['String']['input'];
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  take?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1353,6 +1434,24 @@ export type QueryWorkHistoryArgs = {
   userId: Scalars['String']['input'];
 };
 
+/** A private answer to a question; only the question's author reads it. */
+export type QuestionAnswer = {
+  __typename?: 'QuestionAnswer';
+  body: Scalars['String']['output'];
+  created?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['String']['output'];
+  user?: Maybe<QuestionAnswerUser>;
+};
+
+export type QuestionAnswerUser = {
+  __typename?: 'QuestionAnswerUser';
+  avatar?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  username?: Maybe<Scalars['String']['output']>;
+  verified?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type QuestionBoxView = {
   __typename?: 'QuestionBoxView';
   answerCount?: Maybe<Scalars['Int']['output']>;
@@ -1400,6 +1499,22 @@ export type RegisterUserInput = {
   /** "client" for a company, "user" for a person */
   type?: InputMaybe<Scalars['String']['input']>;
   usertype?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** What a member reported, for the people who run the service. */
+export type Report = {
+  __typename?: 'Report';
+  created: Scalars['DateTime']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  /** SPAM, HARASSMENT, HATE_SPEECH, INAPPROPRIATE_CONTENT, COPYRIGHT_VIOLATION, FALSE_INFORMATION, VIOLENCE, SELF_HARM, ILLEGAL_CONTENT or OTHER */
+  reason: Scalars['String']['output'];
+  reporter?: Maybe<User>;
+  /** open until someone reviews it */
+  status: Scalars['String']['output'];
+  /** POST, USER, COMMENT, MESSAGE, CHAT or STORY */
+  type: Scalars['String']['output'];
+  typeId: Scalars['String']['output'];
 };
 
 export type Review = {
@@ -1781,16 +1896,19 @@ export type ResolversTypes = {
   CreateJobInput: CreateJobInput;
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
+  CreateReportInput: CreateReportInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   Department: ResolverTypeWrapper<Department>;
   ExamView: ResolverTypeWrapper<ExamView>;
   Favorite: ResolverTypeWrapper<Favorite>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Follow: ResolverTypeWrapper<FollowRow>;
+  FollowPaginate: ResolverTypeWrapper<Omit<FollowPaginate, 'follows'> & { follows: Array<ResolversTypes['Follow']> }>;
   FollowRelationship: ResolverTypeWrapper<FollowRelationship>;
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
@@ -1817,11 +1935,14 @@ export type ResolversTypes = {
   PostPaginate: ResolverTypeWrapper<Omit<PostPaginate, 'posts'> & { posts: Array<ResolversTypes['Post']> }>;
   PresenceRecord: ResolverTypeWrapper<PresenceRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  QuestionAnswer: ResolverTypeWrapper<QuestionAnswer>;
+  QuestionAnswerUser: ResolverTypeWrapper<QuestionAnswerUser>;
   QuestionBoxView: ResolverTypeWrapper<QuestionBoxView>;
   Rating: ResolverTypeWrapper<RatingRow>;
   RatingPage: ResolverTypeWrapper<Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversTypes['Rating']> }>;
   ReactionCount: ResolverTypeWrapper<ReactionCount>;
   RegisterUserInput: RegisterUserInput;
+  Report: ResolverTypeWrapper<ReportRow>;
   Review: ResolverTypeWrapper<Review>;
   SiteSetting: ResolverTypeWrapper<SettingRow>;
   Story: ResolverTypeWrapper<StoryRow>;
@@ -1879,16 +2000,19 @@ export type ResolversParentTypes = {
   CreateJobInput: CreateJobInput;
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
+  CreateReportInput: CreateReportInput;
   DateTime: Scalars['DateTime']['output'];
   Department: Department;
   ExamView: ExamView;
   Favorite: Favorite;
   Float: Scalars['Float']['output'];
   Follow: FollowRow;
+  FollowPaginate: Omit<FollowPaginate, 'follows'> & { follows: Array<ResolversParentTypes['Follow']> };
   FollowRelationship: FollowRelationship;
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
@@ -1915,11 +2039,14 @@ export type ResolversParentTypes = {
   PostPaginate: Omit<PostPaginate, 'posts'> & { posts: Array<ResolversParentTypes['Post']> };
   PresenceRecord: PresenceRecord;
   Query: Record<PropertyKey, never>;
+  QuestionAnswer: QuestionAnswer;
+  QuestionAnswerUser: QuestionAnswerUser;
   QuestionBoxView: QuestionBoxView;
   Rating: RatingRow;
   RatingPage: Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversParentTypes['Rating']> };
   ReactionCount: ReactionCount;
   RegisterUserInput: RegisterUserInput;
+  Report: ReportRow;
   Review: Review;
   SiteSetting: SettingRow;
   Story: StoryRow;
@@ -2260,6 +2387,11 @@ export type FollowResolvers<ContextType = ServerContext, ParentType extends Reso
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type FollowPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowPaginate'] = ResolversParentTypes['FollowPaginate']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  follows?: Resolver<Array<ResolversTypes['Follow']>, ParentType, ContextType>;
+};
+
 export type FollowRelationshipResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowRelationship'] = ResolversParentTypes['FollowRelationship']> = {
   isFollowing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   isRequested?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -2386,14 +2518,19 @@ export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType 
 };
 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  answerQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationAnswerQuestionArgs, 'body' | 'postId'>>;
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
+  closeQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationCloseQuestionArgs, 'postId'>>;
   createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
   createJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationCreateJobPostArgs, 'input'>>;
   createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
+  createReport?: Resolver<ResolversTypes['Report'], ParentType, ContextType, RequireFields<MutationCreateReportArgs, 'input'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
+  deletePost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeletePostArgs, 'id'>>;
+  deleteQuestionAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteQuestionAnswerArgs, 'answerId'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
@@ -2420,6 +2557,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
   voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
+  votePoll?: Resolver<ResolversTypes['PollView'], ParentType, ContextType, RequireFields<MutationVotePollArgs, 'optionId' | 'pollId'>>;
   withdrawApplication?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationWithdrawApplicationArgs, 'id'>>;
 };
 
@@ -2533,6 +2671,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
   followRelationship?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<QueryFollowRelationshipArgs, 'target'>>;
+  follows?: Resolver<ResolversTypes['FollowPaginate'], ParentType, ContextType, RequireFields<QueryFollowsArgs, 'input'>>;
   getArtist?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryGetArtistArgs, 'id'>>;
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
@@ -2550,6 +2689,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
+  questionAnswers?: Resolver<Array<ResolversTypes['QuestionAnswer']>, ParentType, ContextType, RequireFields<QueryQuestionAnswersArgs, 'postId'>>;
   ratingsFor?: Resolver<ResolversTypes['RatingPage'], ParentType, ContextType, RequireFields<QueryRatingsForArgs, 'userId'>>;
   savedJobs?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QuerySavedJobsArgs, 'input'>>;
   savedMessagesChatApi?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
@@ -2572,6 +2712,21 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
   votingQueue?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, Partial<QueryVotingQueueArgs>>;
   workHistory?: Resolver<Array<ResolversTypes['WorkExperience']>, ParentType, ContextType, RequireFields<QueryWorkHistoryArgs, 'userId'>>;
+};
+
+export type QuestionAnswerResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['QuestionAnswer'] = ResolversParentTypes['QuestionAnswer']> = {
+  body?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['QuestionAnswerUser']>, ParentType, ContextType>;
+};
+
+export type QuestionAnswerUserResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['QuestionAnswerUser'] = ResolversParentTypes['QuestionAnswerUser']> = {
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  verified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type QuestionBoxViewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['QuestionBoxView'] = ResolversParentTypes['QuestionBoxView']> = {
@@ -2603,6 +2758,17 @@ export type ReactionCountResolvers<ContextType = ServerContext, ParentType exten
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   emoji?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   userIds?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ReportResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Report'] = ResolversParentTypes['Report']> = {
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reason?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reporter?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  typeId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type ReviewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Review'] = ResolversParentTypes['Review']> = {
@@ -2804,6 +2970,7 @@ export type Resolvers<ContextType = ServerContext> = {
   ExamView?: ExamViewResolvers<ContextType>;
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;
+  FollowPaginate?: FollowPaginateResolvers<ContextType>;
   FollowRelationship?: FollowRelationshipResolvers<ContextType>;
   HashtagStat?: HashtagStatResolvers<ContextType>;
   Invoice?: InvoiceResolvers<ContextType>;
@@ -2825,10 +2992,13 @@ export type Resolvers<ContextType = ServerContext> = {
   PostPaginate?: PostPaginateResolvers<ContextType>;
   PresenceRecord?: PresenceRecordResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  QuestionAnswer?: QuestionAnswerResolvers<ContextType>;
+  QuestionAnswerUser?: QuestionAnswerUserResolvers<ContextType>;
   QuestionBoxView?: QuestionBoxViewResolvers<ContextType>;
   Rating?: RatingResolvers<ContextType>;
   RatingPage?: RatingPageResolvers<ContextType>;
   ReactionCount?: ReactionCountResolvers<ContextType>;
+  Report?: ReportResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
   SiteSetting?: SiteSettingResolvers<ContextType>;
   Story?: StoryResolvers<ContextType>;

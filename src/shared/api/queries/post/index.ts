@@ -5,3 +5,4 @@ export * from './fragments';
 export * from './policies';
 export * from './posts';
 export * from './social';
+export * from './actions';
