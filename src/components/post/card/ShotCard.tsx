@@ -12,6 +12,7 @@ import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
 import { formatRelativeTime, publicHandle, renderName } from '@/utils/helpers';
 import type { ImageSize } from '@/utils/images';
+import type { ShareTarget } from '@/utils/shareUrl';
 import { tokenOf, userIdOf, type UserData } from '@/utils/storage';
 
 import { ActionBar } from './ActionBar';
@@ -26,11 +27,10 @@ import { articleExcerpt, ASPECT_MIN, COMPACT_TEXT, coverAspectOf, FULL_TEXT, pla
 import { HeartBurst, useHeartBurst } from './HeartBurst';
 import { MediaBlock } from './MediaBlock';
 import { PostText } from './PostText';
+import { PostDetail } from '../options/PostDetail';
 import { ArticleReviewNotice } from '../slots/ArticleReviewNotice';
 import { PollCard } from '../slots/PollCard';
-import { PostOptionsSheet } from '../slots/PostOptionsSheet';
 import { QuestionCard } from '../slots/QuestionCard';
-import type { ShareTarget } from '../slots/ShareButton';
 import { SharedJobCard } from '../slots/SharedJobCard';
 import type { CardPost, PostNavigation } from '../types';
 
@@ -67,6 +67,7 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   const [aspect, setAspect] = useRecyclingState(() => coverAspectOf(item.image) ?? ASPECT_MIN, [item.image]);
   const [expanded, setExpanded] = useRecyclingState(false, [item.id]);
   const [optionsOpen, setOptionsOpen] = useState(false);
+  const [optionsMounted, setOptionsMounted] = useState(false);
   const [mediaWidth, setMediaWidth] = useState(0);
   const burst = useHeartBurst();
   const toggleFavorite = useToggleFavorite();
@@ -140,14 +141,15 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   const onDoubleTap = useCallback(() => latest.current.doubleTapLike(), []);
   const taps = useCardTaps(onTap, onDoubleTap, `text-${item.id}`);
 
-  const share: ShareTarget = { kind: 'post', key: item.slug || item.id, title: item.title || plain.slice(0, SHARE_TITLE_CHARS) || name, postId: item.id };
+  const shareTitle = item.title || plain.slice(0, SHARE_TITLE_CHARS) || name;
+  const share: ShareTarget = { kind: 'post', key: item.slug || item.id, title: shareTitle, postId: item.id };
   const textStyle = textStartStyle(direction);
   const toggleText = () => setExpanded((open) => !open);
   const media = (
     <MediaBlock
       image={item.image}
       images={item.images}
-      label={share.title}
+      label={shareTitle}
       width={mediaWidth}
       aspect={aspect}
       onWidth={setMediaWidth}
@@ -214,7 +216,10 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
           time={formatRelativeTime(item.created)}
           kind={kind}
           onOpenProfile={openProfile}
-          onMore={() => setOptionsOpen(true)}
+          onMore={() => {
+            setOptionsMounted(true);
+            setOptionsOpen(true);
+          }}
         />
         {content}
         {item.sharedJobId ? <SharedJobCard job={item.sharedJob} navigation={navigation} /> : null}
@@ -233,7 +238,16 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
           onSave={toggleSave}
         />
       </View>
-      {optionsOpen ? <PostOptionsSheet visible onClose={() => setOptionsOpen(false)} onOpenAuthor={openProfile} /> : null}
+      {optionsMounted ? (
+        <PostDetail
+          item={item}
+          visible={optionsOpen}
+          onClose={() => setOptionsOpen(false)}
+          onDone={() => setOptionsMounted(false)}
+          goBackOnDelete={false}
+          shareTarget={share}
+        />
+      ) : null}
     </View>
   );
 }
