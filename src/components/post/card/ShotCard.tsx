@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { resolveTool, toolName } from '@/components/tools/toolCatalogue';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
@@ -21,6 +22,7 @@ import { flipLike, getLikeOverride, setLikeOverride } from '../likes/likeOverrid
 import type { LikeFunction } from '../likes/useLikePost';
 import { useToggleFavorite } from '../likes/useToggleFavorite';
 import { useCardTaps } from '../media/cardTaps';
+import { PollCard } from '../poll/PollCard';
 import { resolveKind } from '../postKinds';
 import { hashtagTouchedRecently, RichText } from '../richText';
 import { articleExcerpt, ASPECT_MIN, COMPACT_TEXT, coverAspectOf, FULL_TEXT, plainTextOf, rememberCoverAspect, SHARE_TITLE_CHARS, toolsOf } from './cardText';
@@ -28,9 +30,8 @@ import { HeartBurst, useHeartBurst } from './HeartBurst';
 import { MediaBlock } from './MediaBlock';
 import { PostText } from './PostText';
 import { PostDetail } from '../options/PostDetail';
+import { QuestionCard } from '../question/QuestionCard';
 import { ArticleReviewNotice } from '../slots/ArticleReviewNotice';
-import { PollCard } from '../slots/PollCard';
-import { QuestionCard } from '../slots/QuestionCard';
 import { SharedJobCard } from '../slots/SharedJobCard';
 import type { CardPost, PostNavigation } from '../types';
 
@@ -252,19 +253,26 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   );
 }
 
-/** A project's first five tools as chips. */
+/** A project's first five tools: a known tool as its logo, any other by its name. */
 function ToolsRow({ tools }: { tools?: string | null }) {
   const list = toolsOf(tools);
   if (!list.length) return null;
   return (
     <View style={styles.tools}>
-      {list.map((tool) => (
-        <View key={tool} style={styles.tool}>
-          <Text numberOfLines={1} style={styles.toolText}>
-            {tool}
-          </Text>
-        </View>
-      ))}
+      {list.map((tool, i) => {
+        const known = resolveTool(tool);
+        return known ? (
+          <View key={`${tool}-${i}`} style={styles.toolTile} accessible accessibilityRole="image" accessibilityLabel={known.name}>
+            <known.Logo width={16} height={16} />
+          </View>
+        ) : (
+          <View key={`${tool}-${i}`} style={styles.tool}>
+            <Text numberOfLines={1} style={styles.toolText}>
+              {toolName(tool)}
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -278,6 +286,7 @@ const styles = StyleSheet.create({
   description: { color: TOKENS.textMuted, fontSize: 13, lineHeight: 21 },
   meta: { color: TOKENS.textMuted, fontSize: 12 },
   tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  toolTile: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.surface },
   tool: { maxWidth: 140, height: 28, borderRadius: 8, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: TOKENS.surface },
   toolText: { color: TOKENS.textMuted, fontSize: 12 },
 });

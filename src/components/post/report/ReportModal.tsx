@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -14,10 +14,21 @@ import { showAlert } from '@/platform/alert';
 import { errorText } from '@/shared/api/errors';
 import { toPersianDigits } from '@/utils/digits';
 
-import { REPORT_DETAILS_MAX, REPORT_REASONS, reasonKey, type ReportReason, type ReportType } from './reasons';
+import {
+  REPORT_DETAILS_MAX,
+  REPORT_REASONS,
+  reasonKey,
+  type ReportReason,
+  type ReportType,
+} from './reasons';
 import { useCreateReport } from './useCreateReport';
 
-export type ReportModalProps = { visible: boolean; onClose: () => void; type: ReportType; typeId: string };
+export type ReportModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  type: ReportType;
+  typeId: string;
+};
 
 /** The one sheet for reporting anything: a reason, optional details, one request. */
 export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps) {
@@ -26,7 +37,6 @@ export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps
   const [details, setDetails] = useState('');
   const [focused, setFocused] = useState(false);
   const { submit, sending } = useCreateReport();
-  const closeRef = useRef<() => void>(() => undefined);
   const maxHeight = useSheetMaxHeight(0.92);
 
   const labelOf = (value: ReportReason, builtIn: string) => {
@@ -35,12 +45,12 @@ export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps
     return text === key ? builtIn : text;
   };
 
-  const onSubmit = async () => {
+  const onSubmit = async (closeSheet: () => void) => {
     if (!reason || sending) return;
     const failure = await submit(type, typeId, reason, details);
     if (failure === null) {
       await showAlert(t('report.success'), t('report.successMessage'), t('common.ok'));
-      closeRef.current();
+      closeSheet();
       return;
     }
     console.error('Report error:', JSON.stringify(failure, null, 2));
@@ -56,7 +66,7 @@ export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps
   return (
     <BottomSheet visible={visible} onClose={finish} label={t('report.title')}>
       {(close) => {
-        closeRef.current = () => {
+        const closeSheet = () => {
           Keyboard.dismiss();
           close();
         };
@@ -72,7 +82,7 @@ export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps
                 </Text>
                 <Text style={styles.subtitle}>{t('report.subtitle')}</Text>
               </View>
-              <HeaderButton label={t('common.cancel')} onPress={() => !sending && closeRef.current()}>
+              <HeaderButton label={t('common.cancel')} onPress={() => !sending && closeSheet()}>
                 <Icon name="close-circle" size={24} color={TOKENS.icon} />
               </HeaderButton>
             </View>
@@ -95,7 +105,12 @@ export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps
                       containerStyle={[styles.chip, chosen && styles.chipChosen]}
                       testID={`report-reason-${r.value}`}
                     >
-                      <Icon name={r.icon} variant={chosen ? 'filled' : 'line'} size={16} color={chosen ? TOKENS.accent : TOKENS.icon} />
+                      <Icon
+                        name={r.icon}
+                        variant={chosen ? 'filled' : 'line'}
+                        size={16}
+                        color={chosen ? TOKENS.accent : TOKENS.icon}
+                      />
                       <Text variant={chosen ? 'bold' : 'regular'} style={styles.chipText}>
                         {label}
                       </Text>
@@ -120,19 +135,32 @@ export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps
                 style={[styles.input, focused && styles.inputFocused]}
                 textAlignVertical="top"
               />
-              <Text style={styles.counter}>{toPersianDigits(`${details.length}/${REPORT_DETAILS_MAX}`)}</Text>
+              <Text style={styles.counter}>
+                {toPersianDigits(`${details.length}/${REPORT_DETAILS_MAX}`)}
+              </Text>
             </ScrollView>
             <PressableScale
-              onPress={() => void onSubmit()}
+              onPress={() => void onSubmit(closeSheet)}
               disabled={!reason || sending}
               accessibilityLabel={t('report.submit')}
               accessibilityState={{ disabled: !reason || sending, busy: sending }}
               containerStyle={[styles.submit, (!reason || sending) && styles.submitDim]}
               testID="report-submit"
             >
-              {sending ? <ActivityIndicator color={TOKENS.onAccent} /> : <Text variant="bold" style={styles.submitText}>{t('report.submit')}</Text>}
+              {sending ? (
+                <ActivityIndicator color={TOKENS.onAccent} />
+              ) : (
+                <Text variant="bold" style={styles.submitText}>
+                  {t('report.submit')}
+                </Text>
+              )}
             </PressableScale>
-            <PressableScale onPress={() => !sending && closeRef.current()} disabled={sending} accessibilityLabel={t('common.cancel')} containerStyle={styles.cancel}>
+            <PressableScale
+              onPress={() => !sending && closeSheet()}
+              disabled={sending}
+              accessibilityLabel={t('common.cancel')}
+              containerStyle={styles.cancel}
+            >
               <Text style={styles.cancelText}>{t('common.cancel')}</Text>
             </PressableScale>
           </View>
@@ -145,14 +173,29 @@ export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  flag: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,107,107,0.14)' },
+  flag: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,107,107,0.14)',
+  },
   headTexts: { flex: 1, gap: 2 },
   title: { color: TOKENS.textPrimary, fontSize: 17 },
   subtitle: { color: TOKENS.textMuted, fontSize: 12, lineHeight: 19 },
   scroll: { gap: 10, paddingBottom: 4 },
   section: { color: TOKENS.textPrimary, fontSize: 13 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { height: 44, borderRadius: 12, paddingHorizontal: 12, borderWidth: 1, borderColor: TOKENS.scrimBorder, backgroundColor: TOKENS.surface, justifyContent: 'center' },
+  chip: {
+    height: 44,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: TOKENS.scrimBorder,
+    backgroundColor: TOKENS.surface,
+    justifyContent: 'center',
+  },
   chipChosen: { borderColor: TOKENS.accent, backgroundColor: 'rgba(189,255,0,0.10)' },
   chipText: { color: TOKENS.textPrimary, fontSize: 13 },
   input: {
@@ -169,7 +212,12 @@ const styles = StyleSheet.create({
   },
   inputFocused: { borderColor: TOKENS.accent },
   counter: { color: TOKENS.textMuted, fontSize: 11, alignSelf: 'flex-end' },
-  submit: { height: 52, borderRadius: 14, backgroundColor: TOKENS.accent, justifyContent: 'center' },
+  submit: {
+    height: 52,
+    borderRadius: 14,
+    backgroundColor: TOKENS.accent,
+    justifyContent: 'center',
+  },
   submitDim: { opacity: 0.4 },
   submitText: { color: TOKENS.onAccent, fontSize: 15 },
   cancel: { alignSelf: 'center' },

@@ -1,3 +1,5 @@
+import type { ApolloCache } from '@apollo/client';
+
 import { graphql } from '../../generated';
 
 /** Deletes one of the member's own posts. */
@@ -55,3 +57,13 @@ export const siteQuestionAnswers = graphql(`
     }
   }
 `);
+
+/** After an answer is deleted: the cached box of the question counts one fewer, never below 0. */
+export function answerDeletedCacheUpdate(postId: string) {
+  return (cache: ApolloCache) => {
+    cache.modify({
+      id: cache.identify({ __typename: 'QuestionBoxView', id: postId }),
+      fields: { answerCount: (count: number | null | undefined) => Math.max(0, (count ?? 0) - 1) },
+    });
+  };
+}
