@@ -10,6 +10,6 @@ export async function seedSharedJobPosts(s: Services, at: (minutesAgo: number) =
   ];
   for (const [i, [jobId, body, minutesAgo]] of posts.entries()) {
     const id = `demo-job-post-${i + 1}`;
-    await s.stores.posts.insert(newPostRow({ id, user_id: authorId, kind: 'post', body, shared_job_id: jobId, created: at(minutesAgo) }));
+    await s.stores.posts.insert(newPostRow({ id, user_id: authorId, kind: 'post', body, shared_job_id: jobId, visit: 30 + i * 17, created: at(minutesAgo) }));
   }
 }

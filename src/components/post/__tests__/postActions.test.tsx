@@ -76,16 +76,14 @@ describe('post options sheet', () => {
     fireEvent.press(screen.getByTestId('post-option-delete'));
     expect(alerts.mock.calls.at(-1)?.[0]).toBe(t('postDetail.removeShot'));
     answerAlert(t('common.cancel'));
-    await act(async () => undefined);
+    fireEvent.press(await screen.findByTestId('post-option-delete'));
     expect(sent.some((o) => o.name === 'deletePost')).toBe(false);
-
-    fireEvent.press(screen.getByTestId('post-option-delete'));
     answerAlert(t('postDetail.removeShot'));
     await waitFor(() => expect(alerts.mock.calls.at(-1)?.slice(0, 2)).toEqual([t('addShot.error'), 'فقط نویسنده']));
     expect(onClose).not.toHaveBeenCalled();
     answerAlert(t('common.ok'));
 
-    fireEvent.press(screen.getByTestId('post-option-delete'));
+    fireEvent.press(await screen.findByTestId('post-option-delete'));
     answerAlert(t('postDetail.removeShot'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(mockGoBack).not.toHaveBeenCalled();

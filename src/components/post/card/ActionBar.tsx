@@ -56,7 +56,7 @@ export function ActionBar({ postId, comments, views, liked, likes, saved, repost
           {count(likes)}
         </Text>
       </PressableScale>
-      <View accessible accessibilityLabel={t('shotCard.views', { count: views })} style={[styles.touch, styles.action]}>
+      <View accessible accessibilityRole="image" accessibilityLabel={t('shotCard.views', { count: views })} style={[styles.touch, styles.action]}>
         <PostActionIcon name="views" color={TOKENS.textMuted} />
         <Text style={styles.count}>{count(views)}</Text>
       </View>

@@ -42,6 +42,8 @@ export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDel
   const pin = usePinToggle(own ? postId : undefined);
   const { remove, deleting } = useDeletePost();
   const [reportOpen, setReportOpen] = useState(false);
+  // the question replaces the sheet for a moment: two dialogs on top of each other confuse screen readers on the web
+  const [asking, setAsking] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [shareMounted, setShareMounted] = useState(false);
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -58,11 +60,15 @@ export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDel
   const onDelete = async () => {
     if (!postId || deleting) return;
     // removing a post cannot be undone: ask first
+    setAsking(true);
     const sure = await confirm({ title: t('postDetail.removeShot'), message: t('postDetail.removeConfirm'), confirmText: t('postDetail.removeShot'), destructive: true });
+    setAsking(false);
     if (!sure) return;
     const failure = await remove(postId);
     if (failure) {
+      setAsking(true);
       await showAlert(t('addShot.error'), errorText(failure) || t('postDetail.deleteError'));
+      setAsking(false);
       return;
     }
     refetchProduct?.();
@@ -72,7 +78,7 @@ export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDel
 
   return (
     <>
-      <BottomSheet visible={visible} onClose={onClose} dismissible={!deleting} label={t('common.more')}>
+      <BottomSheet visible={visible && !asking} onClose={onClose} dismissible={!deleting} label={t('common.more')}>
         {(close) => (
           <View style={styles.rows}>
             {shareTarget ? (

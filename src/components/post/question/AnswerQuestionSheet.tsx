@@ -5,11 +5,12 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
-import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
 import { errorText } from '@/shared/api/errors';
 import { toPersianDigits } from '@/utils/digits';
 
 import { QUESTION_ANSWER_MAX } from '../postKinds';
+import { sheetFields } from '../sheetFields';
 import { useAnswerQuestion } from './useQuestionActions';
 
 export type AnswerQuestionSheetProps = {
@@ -74,11 +75,11 @@ export function AnswerQuestionSheet({
             placeholder={t('question.placeholder')}
             placeholderTextColor={TOKENS.textMuted}
             accessibilityLabel={t('question.placeholder')}
-            style={styles.input}
+            style={[sheetFields.textArea, styles.input]}
             textAlignVertical="top"
             testID="answer-input"
           />
-          <Text style={styles.counter}>
+          <Text style={sheetFields.counter}>
             {toPersianDigits(`${body.length}/${QUESTION_ANSWER_MAX}`)}
           </Text>
           <Text style={[styles.note, error ? styles.error : null]}>
@@ -111,19 +112,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
   title: { color: TOKENS.textPrimary, fontSize: 17 },
   prompt: { color: TOKENS.textMuted, fontSize: 13, lineHeight: 21 },
-  input: {
-    minHeight: 96,
-    maxHeight: 160,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: TOKENS.scrimBorder,
-    backgroundColor: TOKENS.surface,
-    color: TOKENS.textPrimary,
-    padding: 12,
-    fontFamily: FONT_FAMILIES.regular,
-    textAlign: 'right',
-  },
-  counter: { color: TOKENS.textMuted, fontSize: 11, alignSelf: 'flex-end' },
+  input: { minHeight: 96, maxHeight: 160 },
   note: { color: TOKENS.textMuted, fontSize: 12, lineHeight: 19 },
   error: { color: TOKENS.like },
   send: { height: 52, borderRadius: 14, backgroundColor: TOKENS.accent, justifyContent: 'center' },

@@ -8,7 +8,7 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { SHEET_DANGER } from '@/components/ui/SheetOption';
 import { Text } from '@/components/ui/Text';
-import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
+import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { showAlert } from '@/platform/alert';
 import { errorText } from '@/shared/api/errors';
@@ -22,6 +22,7 @@ import {
   type ReportType,
 } from './reasons';
 import { useCreateReport } from './useCreateReport';
+import { sheetFields } from '../sheetFields';
 
 export type ReportModalProps = {
   visible: boolean;
@@ -132,10 +133,10 @@ export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps
                 accessibilityLabel={t('report.additionalDetails')}
                 onFocus={() => setFocused(true)}
                 onBlur={() => setFocused(false)}
-                style={[styles.input, focused && styles.inputFocused]}
+                style={[sheetFields.textArea, styles.input, focused && styles.inputFocused]}
                 textAlignVertical="top"
               />
-              <Text style={styles.counter}>
+              <Text style={sheetFields.counter}>
                 {toPersianDigits(`${details.length}/${REPORT_DETAILS_MAX}`)}
               </Text>
             </ScrollView>
@@ -198,20 +199,8 @@ const styles = StyleSheet.create({
   },
   chipChosen: { borderColor: TOKENS.accent, backgroundColor: 'rgba(189,255,0,0.10)' },
   chipText: { color: TOKENS.textPrimary, fontSize: 13 },
-  input: {
-    minHeight: 84,
-    maxHeight: 140,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: TOKENS.scrimBorder,
-    backgroundColor: TOKENS.surface,
-    color: TOKENS.textPrimary,
-    padding: 12,
-    fontFamily: FONT_FAMILIES.regular,
-    textAlign: 'right',
-  },
+  input: { minHeight: 84, maxHeight: 140 },
   inputFocused: { borderColor: TOKENS.accent },
-  counter: { color: TOKENS.textMuted, fontSize: 11, alignSelf: 'flex-end' },
   submit: {
     height: 52,
     borderRadius: 14,
