@@ -38,6 +38,7 @@ const config: CodegenConfig = {
           Category: row('post', 'CategoryRow'),
           Like: row('post', 'LikeRow'),
           Review: row('review', 'ReviewRef'),
+          Report: row('report', 'ReportRow'),
           Chat: row('chat', 'ChatRow'),
           ChatMember: row('chat', 'MemberRow'),
           Message: row('chat', 'MessageRow'),

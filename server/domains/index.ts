@@ -18,6 +18,7 @@ import { postDomain } from './post';
 import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
 import { reviewDomain } from './review';
+import { reportDomain } from './report';
 import { settingDomain } from './setting';
 import { storyDomain } from './story';
 import { ticketDomain } from './ticket';
@@ -43,6 +44,7 @@ export const domains = [
   ticketDomain,
   feedbackDomain,
   exploreDomain,
+  reportDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

@@ -7,6 +7,8 @@ export type ConfirmOptions = {
   cancelText?: string;
   /** Draws the confirming button as a destructive one. */
   destructive?: boolean;
+  /** A notice with one button (the confirming one), answered true when dismissed by it. */
+  alertOnly?: boolean;
 };
 
 /** Resolves true when the member confirms, false when they cancel or dismiss. */

@@ -1,9 +1,6 @@
-import { getBaseApiUrl } from '@/constants/config';
+import { shareUrl } from './shareUrl';
 
-/**
- * The public web link of one badge award: the service's web origin, "badge" and the encoded award id.
- * encodeURIComponent keeps exactly the letters, digits and - _ . ! ~ * ' ( ) as they are.
- */
-export function badgeShareUrl(awardId: string, origin: string = getBaseApiUrl()): string {
-  return `${origin.replace(/\/+$/, '')}/badge/${encodeURIComponent(awardId)}`;
+/** The public web link of one badge award. */
+export function badgeShareUrl(awardId: string, origin?: string): string {
+  return shareUrl({ kind: 'badge', key: awardId }, origin);
 }

@@ -6,6 +6,7 @@ import type { UserRow, FollowRow } from '../../domains/user/store';
 import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ReviewRef } from '../../domains/review/store';
+import type { ReportRow } from '../../domains/report/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
@@ -436,6 +437,13 @@ export type CreateMessageInput = {
   verified?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type CreateReportInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  reason: Scalars['String']['input'];
+  type: Scalars['String']['input'];
+  typeId: Scalars['String']['input'];
+};
+
 export type CreateReviewInput = {
   body: Scalars['String']['input'];
   course?: InputMaybe<Scalars['String']['input']>;
@@ -479,6 +487,13 @@ export type Follow = {
   user?: Maybe<User>;
 };
 
+/** One page of follow edges and how many there are. */
+export type FollowPaginate = {
+  __typename?: 'FollowPaginate';
+  count: Scalars['Int']['output'];
+  follows: Array<Follow>;
+};
+
 /** How the viewer stands to one other member: `status` is "following", "requested" or "none". */
 export type FollowRelationship = {
   __typename?: 'FollowRelationship';
@@ -506,6 +521,14 @@ export type GetChatsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   searchTerm?: InputMaybe<Scalars['String']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** uid: whom this member follows; tid: who follows this member. */
+export type GetFollowsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  tid?: InputMaybe<Scalars['String']['input']>;
+  uid?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type GetJobsArgs = {
@@ -752,11 +775,14 @@ export type MissionClaimResult = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  answerQuestion: QuestionBoxView;
   /** Persons only, once per offer while it is open (again after a withdrawal). */
   applyToJob: JobApplication;
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
+  /** the author ends answering before the deadline */
+  closeQuestion: QuestionBoxView;
   /** counts one opening of a post; answers whether it counted */
   countVisit: Scalars['Boolean']['output'];
   /** toggles the caller's favourite; answers the favourite that was made or removed */
@@ -766,9 +792,14 @@ export type Mutation = {
   /** toggles the caller's like; answers the like that was made or removed */
   createLike: Like;
   createMessage: Message;
+  createReport: Report;
   createReview: Review;
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
+  /** deletes one of the caller's own posts */
+  deletePost: Scalars['Boolean']['output'];
+  /** the author removes one answer to their question */
+  deleteQuestionAnswer: Scalars['Boolean']['output'];
   deleteStory: Scalars['Boolean']['output'];
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
@@ -818,8 +849,16 @@ export type Mutation = {
   verifyOTP: Scalars['Boolean']['output'];
   viewStory: Scalars['Boolean']['output'];
   voteBattle: BattleVoteResult;
+  /** the caller's one vote in a poll that is still open */
+  votePoll: PollView;
   /** The applicant only; a hire cannot be withdrawn. */
   withdrawApplication: JobApplication;
+};
+
+
+export type MutationAnswerQuestionArgs = {
+  body: Scalars['String']['input'];
+  postId: Scalars['String']['input'];
 };
 
 
@@ -836,6 +875,11 @@ export type MutationChangePasswordArgs = {
 
 export type MutationClaimBattleMissionArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationCloseQuestionArgs = {
+  postId: Scalars['String']['input'];
 };
 
 
@@ -864,6 +908,11 @@ export type MutationCreateMessageArgs = {
 };
 
 
+export type MutationCreateReportArgs = {
+  input: CreateReportInput;
+};
+
+
 export type MutationCreateReviewArgs = {
   input: CreateReviewInput;
 };
@@ -871,6 +920,16 @@ export type MutationCreateReviewArgs = {
 
 export type MutationDeleteJobPostArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationDeletePostArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteQuestionAnswerArgs = {
+  answerId: Scalars['String']['input'];
 };
 
 
@@ -1050,6 +1109,12 @@ export type MutationVoteBattleArgs = {
 };
 
 
+export type MutationVotePollArgs = {
+  optionId: Scalars['String']['input'];
+  pollId: Scalars['String']['input'];
+};
+
+
 export type MutationWithdrawApplicationArgs = {
   id: Scalars['String']['input'];
 };
@@ -1184,6 +1249,8 @@ export type Query = {
   /** The hub: the summary for an empty input, else the answer of the input's mode (list, changelog, detail). */
   feedbackHub: Scalars['JSONObject']['output'];
   followRelationship: FollowRelationship;
+  /** accepted follows of one member, oldest first; a locked private profile names nobody */
+  follows: FollowPaginate;
   /** A member by id, or by username (with or without "@"); null when nobody matches. */
   getArtist?: Maybe<User>;
   getMe: User;
@@ -1212,6 +1279,8 @@ export type Query = {
   /** a post by its public key */
   postApi?: Maybe<Post>;
   postsApi: PostPaginate;
+  /** the answers to the caller's own question, newest first */
+  questionAnswers: Array<QuestionAnswer>;
   /** Ratings the member received, newest first; empty while the profile is private to the viewer. */
   ratingsFor: RatingPage;
   review?: Maybe<Review>;
@@ -1344,6 +1413,11 @@ export type QueryFollowRelationshipArgs = {
 };
 
 
+export type QueryFollowsArgs = {
+  input: GetFollowsArgs;
+};
+
+
 export type QueryGetArtistArgs = {
   id: Scalars['String']['input'];
 };
@@ -1413,6 +1487,13 @@ export type QueryPostApiArgs = {
 
 export type QueryPostsApiArgs = {
   input: GetPostsArgs;
+};
+
+
+export type QueryQuestionAnswersArgs = {
+  postId: Scalars['String']['input'];
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  take?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1522,6 +1603,24 @@ export type QueryWorkHistoryArgs = {
   userId: Scalars['String']['input'];
 };
 
+/** A private answer to a question; only the question's author reads it. */
+export type QuestionAnswer = {
+  __typename?: 'QuestionAnswer';
+  body: Scalars['String']['output'];
+  created?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['String']['output'];
+  user?: Maybe<QuestionAnswerUser>;
+};
+
+export type QuestionAnswerUser = {
+  __typename?: 'QuestionAnswerUser';
+  avatar?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  username?: Maybe<Scalars['String']['output']>;
+  verified?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type QuestionBoxView = {
   __typename?: 'QuestionBoxView';
   answerCount?: Maybe<Scalars['Int']['output']>;
@@ -1569,6 +1668,22 @@ export type RegisterUserInput = {
   /** "client" for a company, "user" for a person */
   type?: InputMaybe<Scalars['String']['input']>;
   usertype?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** What a member reported, for the people who run the service. */
+export type Report = {
+  __typename?: 'Report';
+  created: Scalars['DateTime']['output'];
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  /** SPAM, HARASSMENT, HATE_SPEECH, INAPPROPRIATE_CONTENT, COPYRIGHT_VIOLATION, FALSE_INFORMATION, VIOLENCE, SELF_HARM, ILLEGAL_CONTENT or OTHER */
+  reason: Scalars['String']['output'];
+  reporter?: Maybe<User>;
+  /** open until someone reviews it */
+  status: Scalars['String']['output'];
+  /** POST, USER, COMMENT, MESSAGE, CHAT or STORY */
+  type: Scalars['String']['output'];
+  typeId: Scalars['String']['output'];
 };
 
 /** A comment on a post (the wire calls it a review); a reply names the comment it answers. */
@@ -1994,6 +2109,7 @@ export type ResolversTypes = {
   CreateJobInput: CreateJobInput;
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
+  CreateReportInput: CreateReportInput;
   CreateReviewInput: CreateReviewInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   Department: ResolverTypeWrapper<Department>;
@@ -2001,10 +2117,12 @@ export type ResolversTypes = {
   Favorite: ResolverTypeWrapper<Favorite>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Follow: ResolverTypeWrapper<FollowRow>;
+  FollowPaginate: ResolverTypeWrapper<Omit<FollowPaginate, 'follows'> & { follows: Array<ResolversTypes['Follow']> }>;
   FollowRelationship: ResolverTypeWrapper<FollowRelationship>;
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
@@ -2037,11 +2155,14 @@ export type ResolversTypes = {
   PostPaginate: ResolverTypeWrapper<Omit<PostPaginate, 'posts'> & { posts: Array<ResolversTypes['Post']> }>;
   PresenceRecord: ResolverTypeWrapper<PresenceRecord>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  QuestionAnswer: ResolverTypeWrapper<QuestionAnswer>;
+  QuestionAnswerUser: ResolverTypeWrapper<QuestionAnswerUser>;
   QuestionBoxView: ResolverTypeWrapper<QuestionBoxView>;
   Rating: ResolverTypeWrapper<RatingRow>;
   RatingPage: ResolverTypeWrapper<Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversTypes['Rating']> }>;
   ReactionCount: ResolverTypeWrapper<ReactionCount>;
   RegisterUserInput: RegisterUserInput;
+  Report: ResolverTypeWrapper<ReportRow>;
   Review: ResolverTypeWrapper<ReviewRef>;
   ReviewComment: ResolverTypeWrapper<ReviewComment>;
   ReviewPaginate: ResolverTypeWrapper<Omit<ReviewPaginate, 'reviews'> & { reviews: Array<ResolversTypes['Review']> }>;
@@ -2104,6 +2225,7 @@ export type ResolversParentTypes = {
   CreateJobInput: CreateJobInput;
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
+  CreateReportInput: CreateReportInput;
   CreateReviewInput: CreateReviewInput;
   DateTime: Scalars['DateTime']['output'];
   Department: Department;
@@ -2111,10 +2233,12 @@ export type ResolversParentTypes = {
   Favorite: Favorite;
   Float: Scalars['Float']['output'];
   Follow: FollowRow;
+  FollowPaginate: Omit<FollowPaginate, 'follows'> & { follows: Array<ResolversParentTypes['Follow']> };
   FollowRelationship: FollowRelationship;
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
   GetPostsArgs: GetPostsArgs;
@@ -2147,11 +2271,14 @@ export type ResolversParentTypes = {
   PostPaginate: Omit<PostPaginate, 'posts'> & { posts: Array<ResolversParentTypes['Post']> };
   PresenceRecord: PresenceRecord;
   Query: Record<PropertyKey, never>;
+  QuestionAnswer: QuestionAnswer;
+  QuestionAnswerUser: QuestionAnswerUser;
   QuestionBoxView: QuestionBoxView;
   Rating: RatingRow;
   RatingPage: Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversParentTypes['Rating']> };
   ReactionCount: ReactionCount;
   RegisterUserInput: RegisterUserInput;
+  Report: ReportRow;
   Review: ReviewRef;
   ReviewComment: ReviewComment;
   ReviewPaginate: Omit<ReviewPaginate, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> };
@@ -2497,6 +2624,11 @@ export type FollowResolvers<ContextType = ServerContext, ParentType extends Reso
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
+export type FollowPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowPaginate'] = ResolversParentTypes['FollowPaginate']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  follows?: Resolver<Array<ResolversTypes['Follow']>, ParentType, ContextType>;
+};
+
 export type FollowRelationshipResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowRelationship'] = ResolversParentTypes['FollowRelationship']> = {
   isFollowing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   isRequested?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -2660,16 +2792,21 @@ export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType 
 };
 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  answerQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationAnswerQuestionArgs, 'body' | 'postId'>>;
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
+  closeQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationCloseQuestionArgs, 'postId'>>;
   countVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCountVisitArgs, 'id'>>;
   createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
   createJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationCreateJobPostArgs, 'input'>>;
   createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
+  createReport?: Resolver<ResolversTypes['Report'], ParentType, ContextType, RequireFields<MutationCreateReportArgs, 'input'>>;
   createReview?: Resolver<ResolversTypes['Review'], ParentType, ContextType, RequireFields<MutationCreateReviewArgs, 'input'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
+  deletePost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeletePostArgs, 'id'>>;
+  deleteQuestionAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteQuestionAnswerArgs, 'answerId'>>;
   deleteStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteStoryArgs, 'id'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
@@ -2702,6 +2839,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
   viewStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationViewStoryArgs, 'id'>>;
   voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
+  votePoll?: Resolver<ResolversTypes['PollView'], ParentType, ContextType, RequireFields<MutationVotePollArgs, 'optionId' | 'pollId'>>;
   withdrawApplication?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationWithdrawApplicationArgs, 'id'>>;
 };
 
@@ -2816,6 +2954,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
   feedbackHub?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, Partial<QueryFeedbackHubArgs>>;
   followRelationship?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<QueryFollowRelationshipArgs, 'target'>>;
+  follows?: Resolver<ResolversTypes['FollowPaginate'], ParentType, ContextType, RequireFields<QueryFollowsArgs, 'input'>>;
   getArtist?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryGetArtistArgs, 'id'>>;
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
   getMessages?: Resolver<ResolversTypes['MessagePaginate'], ParentType, ContextType, RequireFields<QueryGetMessagesArgs, 'input'>>;
@@ -2836,6 +2975,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
   postsApi?: Resolver<ResolversTypes['PostPaginate'], ParentType, ContextType, RequireFields<QueryPostsApiArgs, 'input'>>;
+  questionAnswers?: Resolver<Array<ResolversTypes['QuestionAnswer']>, ParentType, ContextType, RequireFields<QueryQuestionAnswersArgs, 'postId'>>;
   ratingsFor?: Resolver<ResolversTypes['RatingPage'], ParentType, ContextType, RequireFields<QueryRatingsForArgs, 'userId'>>;
   review?: Resolver<Maybe<ResolversTypes['Review']>, ParentType, ContextType, RequireFields<QueryReviewArgs, 'id'>>;
   reviewsApi?: Resolver<ResolversTypes['ReviewPaginate'], ParentType, ContextType, RequireFields<QueryReviewsApiArgs, 'input'>>;
@@ -2862,6 +3002,21 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
   votingQueue?: Resolver<Array<ResolversTypes['BattleMatch']>, ParentType, ContextType, Partial<QueryVotingQueueArgs>>;
   workHistory?: Resolver<Array<ResolversTypes['WorkExperience']>, ParentType, ContextType, RequireFields<QueryWorkHistoryArgs, 'userId'>>;
+};
+
+export type QuestionAnswerResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['QuestionAnswer'] = ResolversParentTypes['QuestionAnswer']> = {
+  body?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['QuestionAnswerUser']>, ParentType, ContextType>;
+};
+
+export type QuestionAnswerUserResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['QuestionAnswerUser'] = ResolversParentTypes['QuestionAnswerUser']> = {
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  verified?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
 export type QuestionBoxViewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['QuestionBoxView'] = ResolversParentTypes['QuestionBoxView']> = {
@@ -2893,6 +3048,17 @@ export type ReactionCountResolvers<ContextType = ServerContext, ParentType exten
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   emoji?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   userIds?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ReportResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Report'] = ResolversParentTypes['Report']> = {
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reason?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reporter?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  typeId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type ReviewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Review'] = ResolversParentTypes['Review']> = {
@@ -3129,6 +3295,7 @@ export type Resolvers<ContextType = ServerContext> = {
   ExamView?: ExamViewResolvers<ContextType>;
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;
+  FollowPaginate?: FollowPaginateResolvers<ContextType>;
   FollowRelationship?: FollowRelationshipResolvers<ContextType>;
   HashtagStat?: HashtagStatResolvers<ContextType>;
   InsightsPoint?: InsightsPointResolvers<ContextType>;
@@ -3155,10 +3322,13 @@ export type Resolvers<ContextType = ServerContext> = {
   PostPaginate?: PostPaginateResolvers<ContextType>;
   PresenceRecord?: PresenceRecordResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  QuestionAnswer?: QuestionAnswerResolvers<ContextType>;
+  QuestionAnswerUser?: QuestionAnswerUserResolvers<ContextType>;
   QuestionBoxView?: QuestionBoxViewResolvers<ContextType>;
   Rating?: RatingResolvers<ContextType>;
   RatingPage?: RatingPageResolvers<ContextType>;
   ReactionCount?: ReactionCountResolvers<ContextType>;
+  Report?: ReportResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
   ReviewComment?: ReviewCommentResolvers<ContextType>;
   ReviewPaginate?: ReviewPaginateResolvers<ContextType>;

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Services } from '../../core/context';
 import type { Seed } from '../../core/domain';
 import { gradientPng } from '../image/seedImages';
+import { seedSharedJobPosts } from '../post/seedSharedJobs';
 import { demoClock, insertDemoAccount, type DemoAccount } from '../user/seed';
 import type { UserPatch } from '../user/store';
 import { skillKey } from './rules';
@@ -148,6 +149,7 @@ export const seedJobs: Seed = async (s, demo) => {
   const jobIds = await seedOffers(s, at, m);
   await seedApplications(s, at, m, jobIds);
   for (const [i, [who, job]] of SAVED.entries()) await s.stores.jobs.toggleSave(m[who], jobIds[job] as string, at(60 * (i + 1)));
+  await seedSharedJobPosts(s, at, m.studio, { open: [jobIds.studioLead as string, jobIds.studioMobile as string], closed: jobIds.studioBrand as string });
 };
 
 async function insertWork(s: Services, at: Clock, userId: string, title: string, image: string, i: number) {

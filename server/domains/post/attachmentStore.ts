@@ -74,6 +74,26 @@ export function createAttachmentStore(db: Kysely<PostTables>) {
     answersOf: (postIds: readonly string[]) =>
       postIds.length ? db.selectFrom('post_question_answers').select(['post_id', 'user_id']).where('post_id', 'in', postIds).execute() : Promise.resolve([]),
 
+    pollById: (id: string) => db.selectFrom('post_polls').selectAll().where('id', '=', id).executeTakeFirst(),
+    optionById: (id: string) => db.selectFrom('post_poll_options').selectAll().where('id', '=', id).executeTakeFirst(),
+    questionOf: (postId: string) => db.selectFrom('post_questions').selectAll().where('post_id', '=', postId).executeTakeFirst(),
+    /** One page of a question's answers, newest first. */
+    answerPage: (postId: string, skip: number, take: number) =>
+      db
+        .selectFrom('post_question_answers')
+        .selectAll()
+        .where('post_id', '=', postId)
+        .orderBy('created', 'desc')
+        .orderBy(insertionOrder('post_question_answers'), 'desc')
+        .offset(skip)
+        .limit(take)
+        .execute(),
+    answerById: (id: string) => db.selectFrom('post_question_answers').selectAll().where('id', '=', id).executeTakeFirst(),
+    hasAnswered: async (postId: string, userId: string) =>
+      !!(await db.selectFrom('post_question_answers').select('id').where('post_id', '=', postId).where('user_id', '=', userId).executeTakeFirst()),
+    closeQuestion: (postId: string) => db.updateTable('post_questions').set({ closed: 1 }).where('post_id', '=', postId).execute(),
+    deleteAnswer: (id: string) => db.deleteFrom('post_question_answers').where('id', '=', id).execute(),
+
     async insertPoll(poll: PollRow, options: Omit<PollOptionRow, 'poll_id'>[]) {
       await db.insertInto('post_polls').values(poll).execute();
       if (options.length) await db.insertInto('post_poll_options').values(options.map((o) => ({ ...o, poll_id: poll.id }))).execute();

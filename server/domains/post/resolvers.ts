@@ -1,105 +1,21 @@
 import { randomUUID } from 'node:crypto';
 
 import type { ServerContext } from '../../core/context';
-import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import { loadJob } from '../job/loaders';
 import { loadUser } from '../user/loaders';
 import { profileOpen } from '../user/privacy';
 import { discoveryQueries } from './discovery';
-import {
-  loadAnswers,
-  loadCategory,
-  loadLikes,
-  loadMyFavorite,
-  loadPoll,
-  loadPollOptions,
-  loadPollVotes,
-  loadPost,
-  loadQuestion,
-  loadRepostCount,
-  loadRepostedByMe,
-  loadReviews,
-} from './loaders';
-import { repostRow, type PostRow } from './store';
+import { postActionMutations, postActionQueries } from './actions';
+import { loadCategory, loadLikes, loadMyFavorite, loadPost, loadRepostCount, loadRepostedByMe, loadReviews } from './loaders';
+import { repostRow } from './store';
+import { noSuchPost, pollView, published, questionBox, visiblePost, visibleTo } from './views';
 
-const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
-export const visibleTo = (p: PostRow, ctx: ServerContext) => published(p) || p.user_id === ctx.viewer?.id;
-
-// one answer for a post that is missing and one the caller may not see
-const noSuchPost = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
-
-async function visiblePost(ctx: ServerContext, id: string): Promise<PostRow> {
-  const post = await ctx.stores.posts.byId(id);
-  return post && visibleTo(post, ctx) ? post : noSuchPost(ctx);
-}
-
-const passed = (deadline: string | null, ctx: ServerContext) => !!deadline && Date.parse(deadline) <= ctx.now();
-
-function displayName(u: { first_name: string | null; last_name: string | null; username: string; client_title: string | null }) {
-  const full = [u.first_name, u.last_name].map((s) => s?.trim()).filter(Boolean).join(' ');
-  return full || u.client_title || u.username;
-}
-
-/** The poll as the caller sees it: counts once they voted, closed or own it; voters only where its setting allows. */
-async function pollView(p: PostRow, ctx: ServerContext) {
-  const poll = await loadPoll(ctx, p.id);
-  if (!poll) return null;
-  const [options, votes] = await Promise.all([loadPollOptions(ctx, poll.id), loadPollVotes(ctx, poll.id)]);
-  const viewerId = ctx.viewer?.id ?? null;
-  const isOwner = viewerId === p.user_id;
-  const isClosed = passed(poll.closes_at, ctx);
-  const mine = viewerId ? votes.find((v) => v.user_id === viewerId) : undefined;
-  const showResults = isOwner || isClosed || !!mine;
-  const canViewVoters = poll.voter_visibility === 'public' || (poll.voter_visibility === 'admins' && isOwner);
-  const total = votes.length;
-  return {
-    id: poll.id,
-    question: poll.question,
-    showResults,
-    isOwner,
-    canVote: !!viewerId && !isOwner && !isClosed && !mine,
-    voterVisibility: poll.voter_visibility,
-    canViewVoters,
-    myOptionId: mine?.option_id ?? null,
-    totalVotes: total,
-    closesAt: poll.closes_at,
-    isClosed,
-    options: await Promise.all(
-      options.map(async (o) => {
-        const chosen = votes.filter((v) => v.option_id === o.id);
-        const voters = showResults && canViewVoters ? await Promise.all(chosen.map((v) => loadUser(ctx, v.user_id))) : [];
-        return {
-          id: o.id,
-          text: o.text,
-          votes: showResults ? chosen.length : 0,
-          percent: showResults && total ? Math.round((chosen.length / total) * 1000) / 10 : 0,
-          voters: voters.flatMap((u) => (u ? [{ id: u.id, name: displayName(u), avatar: u.avatar }] : [])),
-        };
-      }),
-    ),
-  };
-}
-
-async function questionBox(p: PostRow, ctx: ServerContext) {
-  if (p.kind !== 'question') return null;
-  const box = await loadQuestion(ctx, p.id);
-  if (!box) return null;
-  const answers = await loadAnswers(ctx, p.id);
-  const viewerId = ctx.viewer?.id ?? null;
-  const isOwner = viewerId === p.user_id;
-  const isClosed = box.closed === 1 || passed(box.answers_close_at, ctx);
-  const answered = !!viewerId && answers.some((a) => a.user_id === viewerId);
-  return {
-    id: p.id,
-    answersCloseAt: box.answers_close_at,
-    isClosed,
-    answerCount: answers.length,
-    viewerHasAnswered: answered,
-    viewerCanAnswer: !!viewerId && !isOwner && !isClosed && (box.answers_mode === 'many' || !answered),
-    isOwner,
-    answersMode: box.answers_mode,
-  };
+/** A shared offer shows while it is open and approved; otherwise the card says the job is gone. */
+async function sharedJob(ctx: ServerContext, id: string) {
+  const job = await loadJob(ctx, id);
+  return job && job.status === 1 && job.approval === 'approved' ? job : null;
 }
 
 /** Post lists are public, so the signed-out hero can show a featured post. */
@@ -143,6 +59,7 @@ export const postResolvers: Resolvers = {
     },
     articleCategoriesApi: async (_, __, ctx) => (await ctx.stores.posts.articleCategories()).map((c) => ({ ...c, count: Number(c.count) })),
     ...discoveryQueries,
+    ...postActionQueries,
   },
   Mutation: {
     async createLike(_, { input }, ctx) {
@@ -176,6 +93,7 @@ export const postResolvers: Resolvers = {
       await ctx.stores.postSocial.addRepost(repostRow(randomUUID(), viewer.id, original, iso(ctx)));
       return true;
     },
+    ...postActionMutations,
   },
   Post: {
     seotitle: (p) => p.title,
@@ -200,8 +118,8 @@ export const postResolvers: Resolvers = {
       const original = await loadPost(ctx, p.repost_of_id);
       return original && visibleTo(original, ctx) ? original : null;
     },
-    sharedJobId: () => null,
-    sharedJob: () => null,
+    sharedJobId: (p) => p.shared_job_id,
+    sharedJob: (p, _, ctx) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null),
     repostCount: (p, _, ctx) => loadRepostCount(ctx, p.id),
     repostedByMe: async (p, _, ctx) => (ctx.viewer ? !!(await loadRepostedByMe(ctx, ctx.viewer.id, p.id)) : false),
   },

@@ -92,6 +92,8 @@ export const DEMO_POSTS: DemoPost[] = [
   { who: 'shirin', kind: 'post', body: 'اسکچ‌های اولیه برای پروژه بعدی؛ هنوز نمی‌دانم کدام را رنگ کنم.', pictures: 1 },
   { who: 'sara', kind: 'post', body: 'جلسه نقد طراحی پنجشنبه ساعت ۱۸ برگزار می‌شود. @ali.dev و @maryam.ux هم هستند. #نقد_طراحی' },
   { who: 'ali', kind: 'post', body: 'کدام را برای پروژه بعدی انتخاب کنم؟', poll: { question: 'فریم‌ورک وب', options: ['React', 'Vue', 'Svelte'], visibility: 'admins', votes: { hamed: 0, sara: 0, babak: 1 } } },
+  { who: 'maryam', kind: 'post', body: 'نظرسنجی هفته گذشته بسته شد؛ ممنون از همه که رأی دادید.', poll: { question: 'بهترین روز برای جلسه هفتگی طراحی', options: ['شنبه', 'دوشنبه', 'چهارشنبه'], visibility: 'public', closesInHours: -12, votes: { sara: 2, ali: 1, babak: 2, hamed: 0 } } },
+  { who: 'hamed', kind: 'post', body: 'تا نیم ساعت دیگر رأی بدهید!', poll: { question: 'ناهار تیم امروز', options: ['کباب', 'پیتزا', 'سالاد'], visibility: 'anonymous', closesInHours: 0.5, votes: { ali: 0 } } },
   { who: 'maryam', kind: 'post', body: 'یک قالب آماده برای برنامه‌ریزی مصاحبه کاربر ساختم که رایگان است. #ux #منابع', pictures: 1 },
 ];
 

@@ -28,6 +28,7 @@ export interface PostTable {
   figma_link: string | null;
   reading_minutes: number | null;
   repost_of_id: string | null;
+  shared_job_id: string | null;
   price: number | null;
   offprice: number | null;
   created: string;
@@ -71,8 +72,8 @@ export interface PostTables extends SocialTables, AttachmentTables {
 export type PostRow = Selectable<PostTable>;
 export type CategoryRow = Selectable<CategoryTable>;
 export type LikeRow = Pick<Selectable<PostLikeTable>, 'id' | 'post_id' | 'user_id'>;
-export type NewPost = Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'price' | 'offprice' | 'repost_of_id'> &
-  Partial<Pick<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'repost_of_id'>>;
+export type NewPost = Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'price' | 'offprice' | 'repost_of_id' | 'shared_job_id'> &
+  Partial<Pick<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'repost_of_id' | 'shared_job_id'>>;
 export type NewCategory = Pick<CategoryRow, 'id' | 'title' | 'slug'> & Partial<Omit<CategoryRow, 'id' | 'title' | 'slug'>>;
 
 /** A published, approved post with nothing but what is given: the defaults every new row starts from. */
@@ -193,6 +194,10 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follow
         : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
     addVisit: (id: string) => db.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute(),
+    /** Deletes one post of its author; its likes, comments, favourites, poll and answers go with it. */
+    deleteOwn: async (id: string, userId: string) =>
+      Number((await db.deleteFrom('posts').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst()).numDeletedRows) > 0,
+    setSharedJob: (id: string, jobId: string | null) => db.updateTable('posts').set({ shared_job_id: jobId }).where('id', '=', id).execute(),
     insertCategory: (c: NewCategory) => db.insertInto('categories').values(c).onConflict((oc) => oc.doNothing()).execute(),
     insertReview: (row: Selectable<PostReviewTable>) => db.insertInto('post_reviews').values(row).execute(),
     like: (id: string, postId: string, userId: string, created: string) =>

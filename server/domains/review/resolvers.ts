@@ -4,7 +4,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
-import { visibleTo } from '../post/resolvers';
+import { visibleTo } from '../post/views';
 import type { PostRow } from '../post/store';
 import { profileOpen } from '../profile/access';
 import { loadUser } from '../user/loaders';

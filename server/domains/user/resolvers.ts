@@ -1,7 +1,7 @@
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, iso, requireViewer, textList } from '../../core/resolverHelpers';
+import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
 import { loadUser } from './loaders';
 import { guardPrivate, hideMembersUnlessOpen, isClosedFollow } from './privacy';
@@ -23,6 +23,15 @@ export const userResolvers: Resolvers = {
       requireViewer(ctx);
       const username = handle.trim().replace(/^@/, '').toLowerCase();
       return USERNAME.test(username) ? ((await ctx.stores.users.byUsername(username)) ?? null) : null;
+    },
+    async follows(_, { input }, ctx) {
+      const viewer = requireViewer(ctx);
+      const following = !input.tid || !!input.uid;
+      const member = await ctx.stores.users.byId((following ? input.uid : input.tid) || viewer.id);
+      if (!member) return { follows: [], count: 0 };
+      const edges = following ? await ctx.stores.users.followingOf(member.id) : await ctx.stores.users.followersOf(member.id);
+      const { skip, limit } = pageArgs(input.skip, input.limit, 20, 100);
+      return { follows: await hideMembersUnlessOpen(ctx, member, edges.slice(skip, skip + limit)), count: edges.length };
     },
   },
   Mutation: {
@@ -49,9 +58,12 @@ export const userResolvers: Resolvers = {
         patch.hourlyRate = input.hourlyRate;
       }
       if (input.pinnedPosts !== undefined && input.pinnedPosts !== null) {
-        const own = new Set((await ctx.stores.posts.byUser(viewer.id)).map((p) => p.id));
-        const pinned = [...new Set(input.pinnedPosts)].filter((id) => own.has(id)).slice(0, 3);
-        patch.pinnedPosts = JSON.stringify(pinned);
+        const wanted = [...new Set(input.pinnedPosts)].slice(0, 20);
+        const found = await ctx.stores.posts.byIds(wanted);
+        // another member's post is refused; a pinned post deleted since simply drops out
+        if (found.some((p) => p.user_id !== viewer.id)) fail(ctx.lang, 'FORBIDDEN', 'فقط پست‌های خودتان را می‌توانید سنجاق کنید.', 'You can only pin your own posts.');
+        const own = new Set(found.map((p) => p.id));
+        patch.pinnedPosts = JSON.stringify(wanted.filter((id) => own.has(id)).slice(0, 3));
       }
       if (input.avatar) patch.avatar = await saveUploadedImage(ctx, input.avatar, viewer.id);
       if (input.banner) patch.banner = await saveUploadedImage(ctx, input.banner, viewer.id);

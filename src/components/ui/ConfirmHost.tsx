@@ -18,7 +18,7 @@ export function ConfirmHost() {
   useEffect(() => attachConfirmHost(() => setCurrent(currentConfirm())), []);
 
   if (!current) return null;
-  const { title, message, confirmText, cancelText, destructive = false } = current.options;
+  const { title, message, confirmText, cancelText, destructive = false, alertOnly = false } = current.options;
 
   const answer = (confirmed: boolean) => {
     if (answerConfirm(current, confirmed)) setCurrent(currentConfirm());
@@ -40,17 +40,19 @@ export function ConfirmHost() {
           </Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}
           <View style={styles.buttons}>
-            <PressableScale
-              pressedScale={0.97}
-              containerStyle={styles.buttonTarget}
-              style={[styles.button, styles.cancel]}
-              onPress={() => answer(false)}
-              accessibilityLabel={cancelText ?? t('common.cancel')}
-            >
-              <Text variant="semibold" style={styles.cancelLabel}>
-                {cancelText ?? t('common.cancel')}
-              </Text>
-            </PressableScale>
+            {alertOnly ? null : (
+              <PressableScale
+                pressedScale={0.97}
+                containerStyle={styles.buttonTarget}
+                style={[styles.button, styles.cancel]}
+                onPress={() => answer(false)}
+                accessibilityLabel={cancelText ?? t('common.cancel')}
+              >
+                <Text variant="semibold" style={styles.cancelLabel}>
+                  {cancelText ?? t('common.cancel')}
+                </Text>
+              </PressableScale>
+            )}
             <PressableScale
               pressedScale={0.97}
               containerStyle={styles.buttonTarget}

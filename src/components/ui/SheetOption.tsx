@@ -14,15 +14,18 @@ export type SheetOptionProps = {
   hint?: string;
   danger?: boolean;
   onPress?: () => void;
+  /** Dimmed and not pressable (an action whose data has not loaded yet). */
+  disabled?: boolean;
+  testID?: string;
 };
 
 /**
  * A row of a menu sheet; the caller closes the sheet through the close action it was given. Screen readers
  * name it by its label and hint, as drawn.
  */
-export function SheetOption({ icon, label, hint, danger = false, onPress }: SheetOptionProps) {
+export function SheetOption({ icon, label, hint, danger = false, onPress, disabled = false, testID }: SheetOptionProps) {
   return (
-    <PressableScale pressedScale={0.98} onPress={onPress} style={styles.row}>
+    <PressableScale pressedScale={0.98} onPress={onPress} disabled={disabled} accessibilityState={{ disabled }} style={[styles.row, disabled && styles.disabled]} testID={testID}>
       <View testID="sheet-option-tile" style={[styles.tile, danger && styles.dangerTile]}>
         {icon}
       </View>
@@ -54,6 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.05)',
   },
+  disabled: { opacity: 0.5 },
   dangerTile: { backgroundColor: 'rgba(255,107,107,0.1)' },
   texts: { flex: 1, gap: 2 },
   label: { fontSize: 14, color: TOKENS.textPrimary },

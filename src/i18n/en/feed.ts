@@ -82,6 +82,7 @@ export const feed = {
     noPeopleBody: 'Check back a little later.',
   },
   postDetail: {
+    removeConfirm: 'The post, its likes and comments will be removed for good.',
     visitProfile: 'Visit profile',
     removeShot: 'Remove shot',
     deleteError: 'Failed to delete shot',

@@ -82,6 +82,7 @@ export const feed = {
     noPeopleBody: 'کمی بعد دوباره سر بزنید.',
   },
   postDetail: {
+    removeConfirm: 'این پست با پسندها و دیدگاه‌هایش برای همیشه حذف می‌شود.',
     visitProfile: 'مشاهده پروفایل',
     removeShot: 'حذف پست',
     deleteError: 'حذف پست انجام نشد',

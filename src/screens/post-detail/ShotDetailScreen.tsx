@@ -10,11 +10,11 @@ import { ArticleBody } from '@/components/post/article/ArticleBody';
 import { HeartBurst, useHeartBurst } from '@/components/post/card/HeartBurst';
 import { PostActionIcon } from '@/components/post/card/PostActionIcon';
 import { useCardTaps } from '@/components/post/media/cardTaps';
+import { PostDetail } from '@/components/post/options/PostDetail';
+import { PollCard } from '@/components/post/poll/PollCard';
+import { QuestionCard } from '@/components/post/question/QuestionCard';
+import { ShareButton } from '@/components/post/share/ShareButton';
 import { ArticleReviewNotice } from '@/components/post/slots/ArticleReviewNotice';
-import { PollCard } from '@/components/post/slots/PollCard';
-import { PostOptionsSheet } from '@/components/post/slots/PostOptionsSheet';
-import { QuestionCard } from '@/components/post/slots/QuestionCard';
-import { ShareButton } from '@/components/post/slots/ShareButton';
 import { SharedJobCard } from '@/components/post/slots/SharedJobCard';
 import { formatCount } from '@/components/ui/formatCount';
 import { HeaderButton } from '@/components/ui/HeaderButton';
@@ -55,6 +55,7 @@ export function ShotDetailScreen() {
   const follow = useFollowArtist({ artistId: post.artist?.id });
   const [commentsOpen, setCommentsOpen] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
+  const [optionsMounted, setOptionsMounted] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const pagerBurst = useHeartBurst();
   const textBurst = useHeartBurst();
@@ -90,13 +91,6 @@ export function ShotDetailScreen() {
     } finally {
       setRefreshing(false);
     }
-  };
-
-  const openAuthor = () => {
-    const artist = post.artist;
-    if (!artist?.id) return;
-    if (follow.isOwnProfile) navigation.navigate('MyProfile');
-    else navigation.navigate('ProfileScreen', { artist: { ...artist } });
   };
 
   const images = post.images ?? [];
@@ -257,7 +251,10 @@ export function ShotDetailScreen() {
     <ScreenShell
       background={COLORS.black}
       actions={
-        <HeaderButton label={t('common.more')} onPress={() => setOptionsOpen(true)}>
+        <HeaderButton label={t('common.more')} onPress={() => {
+            setOptionsMounted(true);
+            setOptionsOpen(true);
+          }}>
           <Icon name="ellipsis-horizontal" size={22} color={TOKENS.textPrimary} />
         </HeaderButton>
       }
@@ -271,7 +268,9 @@ export function ShotDetailScreen() {
         {sections}
       </ScrollView>
       <Comment itemId={post.id} targetReviewId={post.highlightReviewId} refetchProduct={detail.refetch} visible={commentsOpen} onClose={() => setCommentsOpen(false)} />
-      {optionsOpen ? <PostOptionsSheet visible onClose={() => setOptionsOpen(false)} onOpenAuthor={openAuthor} /> : null}
+      {optionsMounted ? (
+        <PostDetail item={post} visible={optionsOpen} onClose={() => setOptionsOpen(false)} onDone={() => setOptionsMounted(false)} shareTarget={share} />
+      ) : null}
     </ScreenShell>
   );
 }

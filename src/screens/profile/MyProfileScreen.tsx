@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HeroActions, HeroButton, PAGE_BG } from '@/components/page';
-import { ShareButton } from '@/components/post/slots/ShareButton';
+import { ShareButton } from '@/components/post/share/ShareButton';
 import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
 import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
 import { PortfolioView } from '@/components/profile/PortfolioView';

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HeroActions, HeroButton, PAGE_BG } from '@/components/page';
-import { ComingSoonSheet } from '@/components/post/slots/ComingSoonSheet';
-import { ShareButton } from '@/components/post/slots/ShareButton';
+import { ReportModal } from '@/components/post/report/ReportModal';
+import { ShareButton } from '@/components/post/share/ShareButton';
 import { InviteSheet } from '@/components/profile/InviteSheet';
 import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
 import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
@@ -158,7 +158,7 @@ export function ProfileScreen() {
         }
       />
       {profile && isCompany ? <InviteSheet visible={inviting} onClose={() => setInviting(false)} person={{ id: String(profile.id), name }} /> : null}
-      {profile && reporting ? <ComingSoonSheet title={t('profile.reportViolation')} visible onClose={() => setReporting(false)} /> : null}
+      {profile?.id && reporting ? <ReportModal visible type="USER" typeId={profile.id} onClose={() => setReporting(false)} /> : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
+
 import { Alert } from '../Alert';
 import { Button } from '../Button';
 import { Input } from '../Input';

@@ -7,10 +7,11 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
+import type { ShareTarget } from '@/utils/shareUrl';
 
 import { PostActionIcon } from './PostActionIcon';
 import { RepostButton, type RepostTarget } from '../likes/RepostButton';
-import { ShareButton, type ShareTarget } from '../slots/ShareButton';
+import { ShareButton } from '../share/ShareButton';
 
 export interface ActionBarProps {
   postId: string;
@@ -55,7 +56,7 @@ export function ActionBar({ postId, comments, views, liked, likes, saved, repost
           {count(likes)}
         </Text>
       </PressableScale>
-      <View accessible accessibilityLabel={t('shotCard.views', { count: views })} style={[styles.touch, styles.action]}>
+      <View accessible accessibilityRole="image" accessibilityLabel={t('shotCard.views', { count: views })} style={[styles.touch, styles.action]}>
         <PostActionIcon name="views" color={TOKENS.textMuted} />
         <Text style={styles.count}>{count(views)}</Text>
       </View>
@@ -70,7 +71,7 @@ export function ActionBar({ postId, comments, views, liked, likes, saved, repost
         >
           <PostActionIcon name="bookmark" color={saved ? TOKENS.accent : TOKENS.textMuted} filled={saved} />
         </PressableScale>
-        <ShareButton target={share} color={TOKENS.textMuted} />
+        <ShareButton target={share} size={18} color={TOKENS.textMuted} />
       </View>
     </View>
   );

@@ -39,7 +39,7 @@ export function AuthorLine({ name, handle, verified, time, kind, onOpenProfile, 
         <Text numberOfLines={1} style={styles.muted}>{`· ${time}`}</Text>
       </Pressable>
       <KindTag kind={kind} />
-      <PressableScale accessibilityLabel={t('common.more')} onPress={onMore} containerStyle={styles.more}>
+      <PressableScale accessibilityLabel={t('common.more')} onPress={onMore} containerStyle={styles.more} testID="post-more">
         <PostActionIcon name="more" size={18} color={TOKENS.textMuted} />
       </PressableScale>
     </View>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
+import { resolveTool, toolName } from '@/components/tools/toolCatalogue';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
@@ -12,6 +13,7 @@ import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
 import { formatRelativeTime, publicHandle, renderName } from '@/utils/helpers';
 import type { ImageSize } from '@/utils/images';
+import type { ShareTarget } from '@/utils/shareUrl';
 import { tokenOf, userIdOf, type UserData } from '@/utils/storage';
 
 import { ActionBar } from './ActionBar';
@@ -20,17 +22,16 @@ import { flipLike, getLikeOverride, setLikeOverride } from '../likes/likeOverrid
 import type { LikeFunction } from '../likes/useLikePost';
 import { useToggleFavorite } from '../likes/useToggleFavorite';
 import { useCardTaps } from '../media/cardTaps';
+import { PollCard } from '../poll/PollCard';
 import { resolveKind } from '../postKinds';
 import { hashtagTouchedRecently, RichText } from '../richText';
 import { articleExcerpt, ASPECT_MIN, COMPACT_TEXT, coverAspectOf, FULL_TEXT, plainTextOf, rememberCoverAspect, SHARE_TITLE_CHARS, toolsOf } from './cardText';
 import { HeartBurst, useHeartBurst } from './HeartBurst';
 import { MediaBlock } from './MediaBlock';
 import { PostText } from './PostText';
+import { PostDetail } from '../options/PostDetail';
+import { QuestionCard } from '../question/QuestionCard';
 import { ArticleReviewNotice } from '../slots/ArticleReviewNotice';
-import { PollCard } from '../slots/PollCard';
-import { PostOptionsSheet } from '../slots/PostOptionsSheet';
-import { QuestionCard } from '../slots/QuestionCard';
-import type { ShareTarget } from '../slots/ShareButton';
 import { SharedJobCard } from '../slots/SharedJobCard';
 import type { CardPost, PostNavigation } from '../types';
 
@@ -67,6 +68,7 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   const [aspect, setAspect] = useRecyclingState(() => coverAspectOf(item.image) ?? ASPECT_MIN, [item.image]);
   const [expanded, setExpanded] = useRecyclingState(false, [item.id]);
   const [optionsOpen, setOptionsOpen] = useState(false);
+  const [optionsMounted, setOptionsMounted] = useState(false);
   const [mediaWidth, setMediaWidth] = useState(0);
   const burst = useHeartBurst();
   const toggleFavorite = useToggleFavorite();
@@ -140,14 +142,15 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   const onDoubleTap = useCallback(() => latest.current.doubleTapLike(), []);
   const taps = useCardTaps(onTap, onDoubleTap, `text-${item.id}`);
 
-  const share: ShareTarget = { kind: 'post', key: item.slug || item.id, title: item.title || plain.slice(0, SHARE_TITLE_CHARS) || name, postId: item.id };
+  const shareTitle = item.title || plain.slice(0, SHARE_TITLE_CHARS) || name;
+  const share: ShareTarget = { kind: 'post', key: item.slug || item.id, title: shareTitle, postId: item.id };
   const textStyle = textStartStyle(direction);
   const toggleText = () => setExpanded((open) => !open);
   const media = (
     <MediaBlock
       image={item.image}
       images={item.images}
-      label={share.title}
+      label={shareTitle}
       width={mediaWidth}
       aspect={aspect}
       onWidth={setMediaWidth}
@@ -214,7 +217,10 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
           time={formatRelativeTime(item.created)}
           kind={kind}
           onOpenProfile={openProfile}
-          onMore={() => setOptionsOpen(true)}
+          onMore={() => {
+            setOptionsMounted(true);
+            setOptionsOpen(true);
+          }}
         />
         {content}
         {item.sharedJobId ? <SharedJobCard job={item.sharedJob} navigation={navigation} /> : null}
@@ -233,24 +239,40 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
           onSave={toggleSave}
         />
       </View>
-      {optionsOpen ? <PostOptionsSheet visible onClose={() => setOptionsOpen(false)} onOpenAuthor={openProfile} /> : null}
+      {optionsMounted ? (
+        <PostDetail
+          item={item}
+          visible={optionsOpen}
+          onClose={() => setOptionsOpen(false)}
+          onDone={() => setOptionsMounted(false)}
+          goBackOnDelete={false}
+          shareTarget={share}
+        />
+      ) : null}
     </View>
   );
 }
 
-/** A project's first five tools as chips. */
+/** A project's first five tools: a known tool as its logo, any other by its name. */
 function ToolsRow({ tools }: { tools?: string | null }) {
   const list = toolsOf(tools);
   if (!list.length) return null;
   return (
     <View style={styles.tools}>
-      {list.map((tool) => (
-        <View key={tool} style={styles.tool}>
-          <Text numberOfLines={1} style={styles.toolText}>
-            {tool}
-          </Text>
-        </View>
-      ))}
+      {list.map((tool, i) => {
+        const known = resolveTool(tool);
+        return known ? (
+          <View key={`${tool}-${i}`} style={styles.toolTile} accessible accessibilityRole="image" accessibilityLabel={known.name}>
+            <known.Logo width={16} height={16} />
+          </View>
+        ) : (
+          <View key={`${tool}-${i}`} style={styles.tool}>
+            <Text numberOfLines={1} style={styles.toolText}>
+              {toolName(tool)}
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -264,6 +286,7 @@ const styles = StyleSheet.create({
   description: { color: TOKENS.textMuted, fontSize: 13, lineHeight: 21 },
   meta: { color: TOKENS.textMuted, fontSize: 12 },
   tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
+  toolTile: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.surface },
   tool: { maxWidth: 140, height: 28, borderRadius: 8, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: TOKENS.surface },
   toolText: { color: TOKENS.textMuted, fontSize: 12 },
 });

@@ -4,55 +4,93 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
-import { TOKENS } from '@/components/ui/tokens';
+import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useDirection } from '@/hooks/useDirection';
 import type { SharedJobFieldsFragment } from '@/shared/api/generated/graphql';
 import { renderName } from '@/utils/helpers';
 
 import type { PostNavigation } from '../types';
 
-/** The job offer a post carries: its title, company and terms, or a note that it is gone. */
-export function SharedJobCard({ job, navigation }: { job?: SharedJobFieldsFragment | null; navigation: PostNavigation }) {
-  const { t } = useTranslation();
-  if (!job) {
-    return (
-      <View style={styles.card}>
-        <Text style={styles.muted}>{t('social.jobUnavailable')}</Text>
-      </View>
-    );
-  }
-  const company = job.user?.clientTitle || renderName(job.user?.firstName, job.user?.lastName, job.user?.username);
-  const terms = [
-    job.workMode && t(`jobs.workMode.${job.workMode}`),
-    job.employmentType && t(`jobs.employmentType.${job.employmentType}`),
-    job.seniority && t(`jobs.seniority.${job.seniority}`),
-    job.location,
+type JobSummary = Pick<SharedJobFieldsFragment, 'id' | 'title' | 'workMode' | 'employmentType' | 'location' | 'seniority' | 'user'>;
+
+/** The company line: its title, else its owner's name; none without a company. */
+export function companyName(job: JobSummary): string | null {
+  const user = job.user;
+  if (!user) return null;
+  return user.clientTitle || renderName(user.firstName, user.lastName, user.username);
+}
+
+/** Work mode, employment type, place and seniority, those present, joined by " · "; else "Job offer". */
+export function jobFacts(t: (key: string) => string, job: JobSummary): string {
+  const facts = [
+    job.workMode ? t(`jobs.workMode.${job.workMode}`) : '',
+    job.employmentType ? t(`jobs.employmentType.${job.employmentType}`) : '',
+    job.location?.trim() ?? '',
+    job.seniority ? t(`jobs.seniority.${job.seniority}`) : '',
   ].filter(Boolean);
+  return facts.length ? facts.join(' · ') : t('social.jobOffer');
+}
+
+/** The job offer a post carries: company, title and facts, opening the job; an unavailable note when it is gone. */
+export function SharedJobCard({ job, navigation }: { job?: JobSummary | null; navigation: Pick<PostNavigation, 'navigate'> }) {
+  const { t } = useTranslation();
+  const direction = useDirection();
+  const company = job ? companyName(job) : null;
   return (
     <PressableScale
       pressedScale={0.98}
-      accessibilityLabel={`${t('social.jobOffer')}: ${job.title ?? ''}`}
-      onPress={() => navigation.navigate('JobDetailScreen', { id: job.id, title: job.title ?? undefined })}
+      disabled={!job}
+      accessibilityRole="button"
+      accessibilityLabel={job ? (job.title ?? '') : t('social.jobUnavailable')}
+      onPress={() => job && navigation.navigate('JobDetailScreen', { id: job.id })}
       containerStyle={styles.card}
-      style={styles.row}
+      style={styles.column}
+      testID={job ? `shared-job-${job.id}` : 'shared-job-gone'}
     >
-      <Icon name="briefcase" size={18} color={TOKENS.accent} />
-      <View style={styles.texts}>
-        <Text style={styles.muted}>{t('social.jobOffer')}</Text>
-        <Text variant="bold" numberOfLines={1} style={styles.title}>
-          {job.title}
-        </Text>
-        <Text numberOfLines={1} style={styles.muted}>
-          {[company, ...terms].join(' · ')}
-        </Text>
+      <View style={styles.head}>
+        <View style={styles.iconTile}>
+          <Icon name="briefcase" size={16} color={TOKENS.textPrimary} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.muted}>{t('social.jobOffer')}</Text>
+          {company ? (
+            <Text variant="semibold" numberOfLines={1} style={styles.company}>
+              {company}
+            </Text>
+          ) : null}
+        </View>
       </View>
+      <Text variant="semibold" numberOfLines={3} style={styles.title}>
+        {job ? job.title : t('social.jobUnavailable')}
+      </Text>
+      {job ? (
+        <View style={styles.footer}>
+          <Text numberOfLines={2} style={[styles.muted, styles.facts]}>
+            {jobFacts(t, job)}
+          </Text>
+          <View style={styles.open}>
+            <Text variant="semibold" style={styles.openText}>
+              {t('social.jobOpen')}
+            </Text>
+            <Icon name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'} size={14} color={TOKENS.accent} />
+          </View>
+        </View>
+      ) : null}
     </PressableScale>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, borderRadius: 14, backgroundColor: TOKENS.surface, padding: 12 },
-  row: { justifyContent: 'flex-start', gap: 10 },
+  card: { marginTop: 10, borderRadius: 20, backgroundColor: '#23262D', padding: 14 },
+  column: { flexDirection: 'column', alignItems: 'stretch', gap: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  iconTile: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2D3039' },
   texts: { flex: 1, gap: 2 },
-  title: { color: TOKENS.textPrimary, fontSize: 14 },
+  company: { color: TOKENS.textPrimary, fontSize: 13 },
+  title: { color: TOKENS.textPrimary, fontSize: 15, lineHeight: 24 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 10, borderTopWidth: HAIRLINE, borderTopColor: TOKENS.hairline },
+  facts: { flex: 1 },
+  open: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: 'rgba(189,255,0,0.12)' },
+  openText: { color: TOKENS.accent, fontSize: 12 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
 });

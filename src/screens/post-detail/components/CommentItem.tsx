@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RichText, type PostNavigation } from '@/components/post';
-import { ComingSoonSheet } from '@/components/post/slots/ComingSoonSheet';
+import { ReportModal } from '@/components/post/report/ReportModal';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -93,7 +93,7 @@ function CommentItemBase({ review, currentUserId, highlighted = false, onReply }
           <Icon name="flag" variant="outline" size={15} color={TOKENS.textMuted} />
         </PressableScale>
       )}
-      {reporting ? <ComingSoonSheet title={t('report.title')} visible onClose={() => setReporting(false)} /> : null}
+      {reporting ? <ReportModal visible type="COMMENT" typeId={review.id} onClose={() => setReporting(false)} /> : null}
     </View>
   );
 }

@@ -94,6 +94,12 @@ type Documents = {
     "\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n": typeof types.TalentApiDocument,
     "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n": typeof types.SetPushTokenDocument,
     "\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n": typeof types.UnreadNotificationsCountDocument,
+    "\n  mutation deletePost($id: String!) {\n    deletePost(id: $id)\n  }\n": typeof types.DeletePostDocument,
+    "\n  mutation votePoll($pollId: String!, $optionId: String!) {\n    votePoll(pollId: $pollId, optionId: $optionId) {\n      ...PollFields\n    }\n  }\n": typeof types.VotePollDocument,
+    "\n  mutation answerQuestion($postId: String!, $body: String!) {\n    answerQuestion(postId: $postId, body: $body) {\n      ...QuestionBoxFields\n    }\n  }\n": typeof types.AnswerQuestionDocument,
+    "\n  mutation closeQuestion($postId: String!) {\n    closeQuestion(postId: $postId) {\n      ...QuestionBoxFields\n    }\n  }\n": typeof types.CloseQuestionDocument,
+    "\n  mutation deleteQuestionAnswer($answerId: String!) {\n    deleteQuestionAnswer(answerId: $answerId)\n  }\n": typeof types.DeleteQuestionAnswerDocument,
+    "\n  query questionAnswers($postId: String!, $skip: Int, $take: Int) {\n    questionAnswers(postId: $postId, skip: $skip, take: $take) {\n      id\n      body\n      created\n      user {\n        id\n        name\n        username\n        avatar\n        verified\n      }\n    }\n  }\n": typeof types.QuestionAnswersDocument,
     "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n": typeof types.PollFieldsFragmentDoc,
     "\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n": typeof types.QuestionBoxFieldsFragmentDoc,
     "\n  query categoriesApi($input: GetCategoriesArgs!) {\n    categoriesApi(input: $input) {\n      categories {\n        id\n        title\n        type\n        image\n        slug\n        category {\n          title\n          slug\n        }\n        status\n        created\n        updated\n      }\n      count\n    }\n  }\n": typeof types.CategoriesApiDocument,
@@ -124,6 +130,7 @@ type Documents = {
     "\n  subscription presenceChanged($userId: String!) {\n    presenceChanged(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n": typeof types.PresenceChangedDocument,
     "\n  query showPresence {\n    showPresence\n  }\n": typeof types.ShowPresenceDocument,
     "\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n": typeof types.SetShowPresenceDocument,
+    "\n  mutation createReport($input: CreateReportInput!) {\n    createReport(input: $input) {\n      id\n      type\n      typeId\n      reason\n      description\n      status\n      created\n      reporter {\n        id\n      }\n    }\n  }\n": typeof types.CreateReportDocument,
     "\n  fragment ReviewFields on Review {\n    id\n    parentReviewId\n    likeCount\n    likedByMe\n    parentReview {\n      id\n      user {\n        id\n        username\n        firstName\n        lastName\n      }\n      comment {\n        id\n        body\n      }\n    }\n    user {\n      id\n      firstName\n      lastName\n      username\n      avatar\n      verified\n    }\n    comment {\n      id\n      body\n    }\n    created\n    updated\n  }\n": typeof types.ReviewFieldsFragmentDoc,
     "\n  query mentionUsers($prefix: String!) {\n    mentionUsers(prefix: $prefix) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n": typeof types.MentionUsersDocument,
     "\n  query reviewsApi($input: GetReviewsArgs!) {\n    reviewsApi(input: $input) {\n      reviews {\n        answers\n        ...ReviewFields\n      }\n      count\n    }\n  }\n": typeof types.ReviewsApiDocument,
@@ -140,6 +147,7 @@ type Documents = {
     "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": typeof types.ReactToStoryDocument,
     "\n  mutation deleteStory($id: String!) {\n    deleteStory(id: $id)\n  }\n": typeof types.DeleteStoryDocument,
     "\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n": typeof types.ReplyToStoryDocument,
+    "\n  query follows($input: GetFollowsArgs!) {\n    follows(input: $input) {\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n        target {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n      count\n    }\n  }\n": typeof types.FollowsDocument,
     "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": typeof types.ProfileFieldsFragmentDoc,
     "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": typeof types.ShotFieldsFragmentDoc,
     "\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n": typeof types.FollowerFieldsFragmentDoc,
@@ -241,6 +249,12 @@ const documents: Documents = {
     "\n  query talentApi($input: TalentArgs!) {\n    talentApi(input: $input) {\n      count\n      users {\n        id\n        username\n        firstName\n        lastName\n        avatar\n        title\n        location\n        verified\n        tools\n        hourlyRate\n        ratingAvg\n        ratingCount\n        availability\n        worksCount\n        previewImages\n      }\n    }\n  }\n": types.TalentApiDocument,
     "\n  mutation setPushToken($token: String) {\n    setPushToken(token: $token)\n  }\n": types.SetPushTokenDocument,
     "\n  query unreadNotificationsCount {\n    unreadNotificationsCount\n  }\n": types.UnreadNotificationsCountDocument,
+    "\n  mutation deletePost($id: String!) {\n    deletePost(id: $id)\n  }\n": types.DeletePostDocument,
+    "\n  mutation votePoll($pollId: String!, $optionId: String!) {\n    votePoll(pollId: $pollId, optionId: $optionId) {\n      ...PollFields\n    }\n  }\n": types.VotePollDocument,
+    "\n  mutation answerQuestion($postId: String!, $body: String!) {\n    answerQuestion(postId: $postId, body: $body) {\n      ...QuestionBoxFields\n    }\n  }\n": types.AnswerQuestionDocument,
+    "\n  mutation closeQuestion($postId: String!) {\n    closeQuestion(postId: $postId) {\n      ...QuestionBoxFields\n    }\n  }\n": types.CloseQuestionDocument,
+    "\n  mutation deleteQuestionAnswer($answerId: String!) {\n    deleteQuestionAnswer(answerId: $answerId)\n  }\n": types.DeleteQuestionAnswerDocument,
+    "\n  query questionAnswers($postId: String!, $skip: Int, $take: Int) {\n    questionAnswers(postId: $postId, skip: $skip, take: $take) {\n      id\n      body\n      created\n      user {\n        id\n        name\n        username\n        avatar\n        verified\n      }\n    }\n  }\n": types.QuestionAnswersDocument,
     "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n": types.PollFieldsFragmentDoc,
     "\n  fragment QuestionBoxFields on QuestionBoxView {\n    id\n    answersCloseAt\n    isClosed\n    answerCount\n    viewerHasAnswered\n    viewerCanAnswer\n    isOwner\n    answersMode\n  }\n": types.QuestionBoxFieldsFragmentDoc,
     "\n  query categoriesApi($input: GetCategoriesArgs!) {\n    categoriesApi(input: $input) {\n      categories {\n        id\n        title\n        type\n        image\n        slug\n        category {\n          title\n          slug\n        }\n        status\n        created\n        updated\n      }\n      count\n    }\n  }\n": types.CategoriesApiDocument,
@@ -271,6 +285,7 @@ const documents: Documents = {
     "\n  subscription presenceChanged($userId: String!) {\n    presenceChanged(userId: $userId) {\n      ...PresenceFields\n    }\n  }\n": types.PresenceChangedDocument,
     "\n  query showPresence {\n    showPresence\n  }\n": types.ShowPresenceDocument,
     "\n  mutation setShowPresence($show: Boolean!) {\n    setShowPresence(show: $show)\n  }\n": types.SetShowPresenceDocument,
+    "\n  mutation createReport($input: CreateReportInput!) {\n    createReport(input: $input) {\n      id\n      type\n      typeId\n      reason\n      description\n      status\n      created\n      reporter {\n        id\n      }\n    }\n  }\n": types.CreateReportDocument,
     "\n  fragment ReviewFields on Review {\n    id\n    parentReviewId\n    likeCount\n    likedByMe\n    parentReview {\n      id\n      user {\n        id\n        username\n        firstName\n        lastName\n      }\n      comment {\n        id\n        body\n      }\n    }\n    user {\n      id\n      firstName\n      lastName\n      username\n      avatar\n      verified\n    }\n    comment {\n      id\n      body\n    }\n    created\n    updated\n  }\n": types.ReviewFieldsFragmentDoc,
     "\n  query mentionUsers($prefix: String!) {\n    mentionUsers(prefix: $prefix) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n      verified\n    }\n  }\n": types.MentionUsersDocument,
     "\n  query reviewsApi($input: GetReviewsArgs!) {\n    reviewsApi(input: $input) {\n      reviews {\n        answers\n        ...ReviewFields\n      }\n      count\n    }\n  }\n": types.ReviewsApiDocument,
@@ -287,6 +302,7 @@ const documents: Documents = {
     "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": types.ReactToStoryDocument,
     "\n  mutation deleteStory($id: String!) {\n    deleteStory(id: $id)\n  }\n": types.DeleteStoryDocument,
     "\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n": types.ReplyToStoryDocument,
+    "\n  query follows($input: GetFollowsArgs!) {\n    follows(input: $input) {\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n        target {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n      count\n    }\n  }\n": types.FollowsDocument,
     "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": types.ProfileFieldsFragmentDoc,
     "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": types.ShotFieldsFragmentDoc,
     "\n  fragment FollowerFields on Follow {\n    id\n    user {\n      id\n      avatar\n      firstName\n      lastName\n      title\n      clientTitle\n      username\n      type\n    }\n  }\n": types.FollowerFieldsFragmentDoc,
@@ -645,6 +661,30 @@ export function graphql(source: "\n  query unreadNotificationsCount {\n    unrea
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation deletePost($id: String!) {\n    deletePost(id: $id)\n  }\n"): (typeof documents)["\n  mutation deletePost($id: String!) {\n    deletePost(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation votePoll($pollId: String!, $optionId: String!) {\n    votePoll(pollId: $pollId, optionId: $optionId) {\n      ...PollFields\n    }\n  }\n"): (typeof documents)["\n  mutation votePoll($pollId: String!, $optionId: String!) {\n    votePoll(pollId: $pollId, optionId: $optionId) {\n      ...PollFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation answerQuestion($postId: String!, $body: String!) {\n    answerQuestion(postId: $postId, body: $body) {\n      ...QuestionBoxFields\n    }\n  }\n"): (typeof documents)["\n  mutation answerQuestion($postId: String!, $body: String!) {\n    answerQuestion(postId: $postId, body: $body) {\n      ...QuestionBoxFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation closeQuestion($postId: String!) {\n    closeQuestion(postId: $postId) {\n      ...QuestionBoxFields\n    }\n  }\n"): (typeof documents)["\n  mutation closeQuestion($postId: String!) {\n    closeQuestion(postId: $postId) {\n      ...QuestionBoxFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteQuestionAnswer($answerId: String!) {\n    deleteQuestionAnswer(answerId: $answerId)\n  }\n"): (typeof documents)["\n  mutation deleteQuestionAnswer($answerId: String!) {\n    deleteQuestionAnswer(answerId: $answerId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query questionAnswers($postId: String!, $skip: Int, $take: Int) {\n    questionAnswers(postId: $postId, skip: $skip, take: $take) {\n      id\n      body\n      created\n      user {\n        id\n        name\n        username\n        avatar\n        verified\n      }\n    }\n  }\n"): (typeof documents)["\n  query questionAnswers($postId: String!, $skip: Int, $take: Int) {\n    questionAnswers(postId: $postId, skip: $skip, take: $take) {\n      id\n      body\n      created\n      user {\n        id\n        name\n        username\n        avatar\n        verified\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment PollFields on PollView {\n    id\n    question\n    showResults\n    isOwner\n    canVote\n    voterVisibility\n    canViewVoters\n    myOptionId\n    totalVotes\n    closesAt\n    isClosed\n    options {\n      id\n      text\n      votes\n      percent\n      voters {\n        id\n        name\n        avatar\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -765,6 +805,10 @@ export function graphql(source: "\n  mutation setShowPresence($show: Boolean!) {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation createReport($input: CreateReportInput!) {\n    createReport(input: $input) {\n      id\n      type\n      typeId\n      reason\n      description\n      status\n      created\n      reporter {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation createReport($input: CreateReportInput!) {\n    createReport(input: $input) {\n      id\n      type\n      typeId\n      reason\n      description\n      status\n      created\n      reporter {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  fragment ReviewFields on Review {\n    id\n    parentReviewId\n    likeCount\n    likedByMe\n    parentReview {\n      id\n      user {\n        id\n        username\n        firstName\n        lastName\n      }\n      comment {\n        id\n        body\n      }\n    }\n    user {\n      id\n      firstName\n      lastName\n      username\n      avatar\n      verified\n    }\n    comment {\n      id\n      body\n    }\n    created\n    updated\n  }\n"): (typeof documents)["\n  fragment ReviewFields on Review {\n    id\n    parentReviewId\n    likeCount\n    likedByMe\n    parentReview {\n      id\n      user {\n        id\n        username\n        firstName\n        lastName\n      }\n      comment {\n        id\n        body\n      }\n    }\n    user {\n      id\n      firstName\n      lastName\n      username\n      avatar\n      verified\n    }\n    comment {\n      id\n      body\n    }\n    created\n    updated\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -826,6 +870,10 @@ export function graphql(source: "\n  mutation deleteStory($id: String!) {\n    d
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n"): (typeof documents)["\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query follows($input: GetFollowsArgs!) {\n    follows(input: $input) {\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n        target {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n      count\n    }\n  }\n"): (typeof documents)["\n  query follows($input: GetFollowsArgs!) {\n    follows(input: $input) {\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n        target {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n      count\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

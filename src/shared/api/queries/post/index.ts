@@ -6,3 +6,4 @@ export * from './policies';
 export * from './posts';
 export * from './social';
 export * from './visits';
+export * from './actions';

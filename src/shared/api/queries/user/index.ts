@@ -5,3 +5,4 @@ export * from './policies';
 export * from './profile';
 export * from './profiles';
 export * from './ratings';
+export * from './follows';

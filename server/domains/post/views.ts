@@ -1,0 +1,85 @@
+import type { ServerContext } from '../../core/context';
+import { fail } from '../../core/errors';
+import { loadUser } from '../user/loaders';
+import { loadAnswers, loadPoll, loadPollOptions, loadPollVotes, loadQuestion } from './loaders';
+import type { PostRow } from './store';
+
+export const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
+export const visibleTo = (p: PostRow, ctx: ServerContext) => published(p) || p.user_id === ctx.viewer?.id;
+
+// one answer for a post that is missing and one the caller may not see
+export const noSuchPost = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+
+export async function visiblePost(ctx: ServerContext, id: string): Promise<PostRow> {
+  const post = await ctx.stores.posts.byId(id);
+  return post && visibleTo(post, ctx) ? post : noSuchPost(ctx);
+}
+
+const passed = (deadline: string | null, ctx: ServerContext) => !!deadline && Date.parse(deadline) <= ctx.now();
+
+export function displayName(u: { first_name: string | null; last_name: string | null; username: string; client_title: string | null }) {
+  const full = [u.first_name, u.last_name].map((s) => s?.trim()).filter(Boolean).join(' ');
+  return full || u.client_title || u.username;
+}
+
+/** The poll as the caller sees it: counts once they voted, closed or own it; voters only where its setting allows. */
+export async function pollView(p: PostRow, ctx: ServerContext) {
+  const poll = await loadPoll(ctx, p.id);
+  if (!poll) return null;
+  const [options, votes] = await Promise.all([loadPollOptions(ctx, poll.id), loadPollVotes(ctx, poll.id)]);
+  const viewerId = ctx.viewer?.id ?? null;
+  const isOwner = viewerId === p.user_id;
+  const isClosed = passed(poll.closes_at, ctx);
+  const mine = viewerId ? votes.find((v) => v.user_id === viewerId) : undefined;
+  const showResults = isOwner || isClosed || !!mine;
+  const canViewVoters = poll.voter_visibility === 'public' || (poll.voter_visibility === 'admins' && isOwner);
+  const total = votes.length;
+  return {
+    id: poll.id,
+    question: poll.question,
+    showResults,
+    isOwner,
+    canVote: !!viewerId && !isOwner && !isClosed && !mine,
+    voterVisibility: poll.voter_visibility,
+    canViewVoters,
+    myOptionId: mine?.option_id ?? null,
+    totalVotes: total,
+    closesAt: poll.closes_at,
+    isClosed,
+    options: await Promise.all(
+      options.map(async (o) => {
+        const chosen = votes.filter((v) => v.option_id === o.id);
+        const voters = showResults && canViewVoters ? await Promise.all(chosen.map((v) => loadUser(ctx, v.user_id))) : [];
+        return {
+          id: o.id,
+          text: o.text,
+          votes: showResults ? chosen.length : 0,
+          percent: showResults && total ? Math.round((chosen.length / total) * 1000) / 10 : 0,
+          voters: voters.flatMap((u) => (u ? [{ id: u.id, name: displayName(u), avatar: u.avatar }] : [])),
+        };
+      }),
+    ),
+  };
+}
+
+export async function questionBox(p: PostRow, ctx: ServerContext) {
+  if (p.kind !== 'question') return null;
+  const box = await loadQuestion(ctx, p.id);
+  if (!box) return null;
+  const answers = await loadAnswers(ctx, p.id);
+  const viewerId = ctx.viewer?.id ?? null;
+  const isOwner = viewerId === p.user_id;
+  const isClosed = box.closed === 1 || passed(box.answers_close_at, ctx);
+  const answered = !!viewerId && answers.some((a) => a.user_id === viewerId);
+  return {
+    id: p.id,
+    answersCloseAt: box.answers_close_at,
+    isClosed,
+    answerCount: answers.length,
+    viewerHasAnswered: answered,
+    viewerCanAnswer: !!viewerId && !isOwner && !isClosed && (box.answers_mode === 'many' || !answered),
+    isOwner,
+    answersMode: box.answers_mode,
+  };
+}
+

@@ -1,0 +1,18 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { siteDeletePost, siteGetPostsApi } from '@/shared/api/queries/post';
+
+/** Deletes one own post; every post list on screen reloads once the service has confirmed it. */
+export function useDeletePost() {
+  const [mutate, { loading }] = useMutation(siteDeletePost, { refetchQueries: [siteGetPostsApi], awaitRefetchQueries: false });
+  const remove = useCallback(async (id: string): Promise<unknown> => {
+    try {
+      await mutate({ variables: { id } });
+      return null;
+    } catch (error) {
+      return error ?? new Error('delete failed');
+    }
+  }, [mutate]);
+  return { remove, deleting: loading };
+}
