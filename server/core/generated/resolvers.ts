@@ -5,7 +5,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { UserRow, FollowRow } from '../../domains/user/store';
 import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
-import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
+import type { ChatRow, MemberRow, MessageRow, RemovedMessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
@@ -298,6 +298,13 @@ export type BattleVoteResult = {
   myVote?: Maybe<Scalars['String']['output']>;
   roundComplete: Scalars['Boolean']['output'];
   xpGained: Scalars['Int']['output'];
+};
+
+export type BlockStatus = {
+  __typename?: 'BlockStatus';
+  blockedByMe: Scalars['Boolean']['output'];
+  blockedMe: Scalars['Boolean']['output'];
+  userId: Scalars['String']['output'];
 };
 
 export type Category = {
@@ -684,6 +691,14 @@ export type MessagePaginate = {
   messages: Array<Message>;
 };
 
+export type MessagesRead = {
+  __typename?: 'MessagesRead';
+  chatId: Scalars['String']['output'];
+  count: Scalars['Int']['output'];
+  readAt: Scalars['DateTime']['output'];
+  readerId: Scalars['String']['output'];
+};
+
 export type MissionClaimResult = {
   __typename?: 'MissionClaimResult';
   level: Scalars['Int']['output'];
@@ -695,6 +710,7 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Persons only, once per offer while it is open (again after a withdrawal). */
   applyToJob: JobApplication;
+  blockUser: BlockStatus;
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
@@ -720,11 +736,14 @@ export type Mutation = {
   profileVisit: Scalars['Boolean']['output'];
   /** The company or the hired person rates the other side of a hire, once. */
   rateHire: Rating;
+  reactToMessage: Message;
   register: AuthSession;
+  removeMessage: RemovedMessage;
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
   /** The offer's owner: "shortlisted", "hired" or "rejected". */
   setApplicationStatus: JobApplication;
+  setIsTyping: Scalars['Boolean']['output'];
   setJobOpen: Job;
   setMessagePinned: Scalars['Boolean']['output'];
   /** sets the caller's repost of a post; answers whether it is reposted now */
@@ -741,8 +760,10 @@ export type Mutation = {
   toggleSaveJob: Scalars['Boolean']['output'];
   /** keeps an open attempt from expiring while the member is on it */
   touchAcademyAttempt: Scalars['Boolean']['output'];
+  unblockUser: BlockStatus;
   /** The owner only; the edited offer is reviewed again. */
   updateJobPost: Job;
+  updateMessage: Message;
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
   voteBattle: BattleVoteResult;
@@ -753,6 +774,11 @@ export type Mutation = {
 
 export type MutationApplyToJobArgs = {
   input: ApplyToJobInput;
+};
+
+
+export type MutationBlockUserArgs = {
+  userId: Scalars['String']['input'];
 };
 
 
@@ -834,8 +860,20 @@ export type MutationRateHireArgs = {
 };
 
 
+export type MutationReactToMessageArgs = {
+  emoji?: InputMaybe<Scalars['String']['input']>;
+  messageId: Scalars['String']['input'];
+};
+
+
 export type MutationRegisterArgs = {
   input: RegisterUserInput;
+};
+
+
+export type MutationRemoveMessageArgs = {
+  forEveryone?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
 };
 
 
@@ -856,6 +894,12 @@ export type MutationSaveAcademyAnswerArgs = {
 export type MutationSetApplicationStatusArgs = {
   id: Scalars['String']['input'];
   status: Scalars['String']['input'];
+};
+
+
+export type MutationSetIsTypingArgs = {
+  chatId: Scalars['String']['input'];
+  isTyping: Scalars['Boolean']['input'];
 };
 
 
@@ -913,8 +957,18 @@ export type MutationTouchAcademyAttemptArgs = {
 };
 
 
+export type MutationUnblockUserArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateJobPostArgs = {
   input: UpdateJobInput;
+};
+
+
+export type MutationUpdateMessageArgs = {
+  input: UpdateMessageInput;
 };
 
 
@@ -1061,6 +1115,7 @@ export type Query = {
   battleMissions: Array<BattleMission>;
   battleProfile: BattleProfile;
   battleRecord: BattleRecord;
+  blockStatus: BlockStatus;
   canMessageUser: Scalars['Boolean']['output'];
   categoriesApi: CategoryPaginate;
   chatApi?: Maybe<Chat>;
@@ -1173,6 +1228,11 @@ export type QueryBattleProfileArgs = {
 
 
 export type QueryBattleRecordArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBlockStatusArgs = {
   userId: Scalars['String']['input'];
 };
 
@@ -1402,6 +1462,13 @@ export type RegisterUserInput = {
   usertype?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** a message that was deleted for everyone */
+export type RemovedMessage = {
+  __typename?: 'RemovedMessage';
+  chat: Chat;
+  id: Scalars['String']['output'];
+};
+
 export type Review = {
   __typename?: 'Review';
   id: Scalars['String']['output'];
@@ -1468,12 +1535,37 @@ export type Subscription = {
   __typename?: 'Subscription';
   /** new messages of one chat, or of all the member's chats without a chat id */
   messageCreated: Message;
+  messageReactionChanged: Message;
+  messageRemoved: RemovedMessage;
+  messageUpdated: Message;
+  messagesRead: MessagesRead;
   presenceChanged: PresenceRecord;
   presencesChanged: PresenceRecord;
+  typingStatusUpdated: TypingStatus;
 };
 
 
 export type SubscriptionMessageCreatedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionMessageReactionChangedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionMessageRemovedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionMessageUpdatedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionMessagesReadArgs = {
   chatId?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -1485,6 +1577,11 @@ export type SubscriptionPresenceChangedArgs = {
 
 export type SubscriptionPresencesChangedArgs = {
   userIds: Array<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionTypingStatusUpdatedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TalentArgs = {
@@ -1578,6 +1675,13 @@ export type TournamentDetail = {
   tournament: Tournament;
 };
 
+export type TypingStatus = {
+  __typename?: 'TypingStatus';
+  chatId: Scalars['String']['output'];
+  isTyping: Scalars['Boolean']['output'];
+  senderId: Scalars['String']['output'];
+};
+
 /** Fields left out keep their stored values; an offer that stops being freelance loses its rate and deadline. */
 export type UpdateJobInput = {
   body?: InputMaybe<Scalars['String']['input']>;
@@ -1592,6 +1696,11 @@ export type UpdateJobInput = {
   skills?: InputMaybe<Array<Scalars['String']['input']>>;
   title?: InputMaybe<Scalars['String']['input']>;
   workMode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateMessageInput = {
+  body: Scalars['String']['input'];
+  id: Scalars['String']['input'];
 };
 
 export type UpdateUserInput = {
@@ -1768,6 +1877,7 @@ export type ResolversTypes = {
   BattleProfile: ResolverTypeWrapper<BattleProfile>;
   BattleRecord: ResolverTypeWrapper<BattleRecord>;
   BattleVoteResult: ResolverTypeWrapper<BattleVoteResult>;
+  BlockStatus: ResolverTypeWrapper<BlockStatus>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<CategoryRow>;
   CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
@@ -1806,6 +1916,7 @@ export type ResolversTypes = {
   LoginUserInput: LoginUserInput;
   Message: ResolverTypeWrapper<MessageRow>;
   MessagePaginate: ResolverTypeWrapper<Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversTypes['Message']> }>;
+  MessagesRead: ResolverTypeWrapper<MessagesRead>;
   MissionClaimResult: ResolverTypeWrapper<MissionClaimResult>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MyAcademySections: ResolverTypeWrapper<Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversTypes['AcademyExam']>, badges: Array<ResolversTypes['AcademyBadgeAward']>, history: Array<ResolversTypes['AcademyAttempt']>, recommended: Array<ResolversTypes['AcademyExam']> }>;
@@ -1822,6 +1933,7 @@ export type ResolversTypes = {
   RatingPage: ResolverTypeWrapper<Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversTypes['Rating']> }>;
   ReactionCount: ResolverTypeWrapper<ReactionCount>;
   RegisterUserInput: RegisterUserInput;
+  RemovedMessage: ResolverTypeWrapper<RemovedMessageRow>;
   Review: ResolverTypeWrapper<Review>;
   SiteSetting: ResolverTypeWrapper<SettingRow>;
   Story: ResolverTypeWrapper<StoryRow>;
@@ -1836,7 +1948,9 @@ export type ResolversTypes = {
   Topic: ResolverTypeWrapper<Topic>;
   Tournament: ResolverTypeWrapper<TournamentRow>;
   TournamentDetail: ResolverTypeWrapper<Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversTypes['BattleEntry']>, myMatch?: Maybe<ResolversTypes['BattleMatch']>, tournament: ResolversTypes['Tournament'] }>;
+  TypingStatus: ResolverTypeWrapper<TypingStatus>;
   UpdateJobInput: UpdateJobInput;
+  UpdateMessageInput: UpdateMessageInput;
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
@@ -1866,6 +1980,7 @@ export type ResolversParentTypes = {
   BattleProfile: BattleProfile;
   BattleRecord: BattleRecord;
   BattleVoteResult: BattleVoteResult;
+  BlockStatus: BlockStatus;
   Boolean: Scalars['Boolean']['output'];
   Category: CategoryRow;
   CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
@@ -1904,6 +2019,7 @@ export type ResolversParentTypes = {
   LoginUserInput: LoginUserInput;
   Message: MessageRow;
   MessagePaginate: Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversParentTypes['Message']> };
+  MessagesRead: MessagesRead;
   MissionClaimResult: MissionClaimResult;
   Mutation: Record<PropertyKey, never>;
   MyAcademySections: Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversParentTypes['AcademyExam']>, badges: Array<ResolversParentTypes['AcademyBadgeAward']>, history: Array<ResolversParentTypes['AcademyAttempt']>, recommended: Array<ResolversParentTypes['AcademyExam']> };
@@ -1920,6 +2036,7 @@ export type ResolversParentTypes = {
   RatingPage: Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversParentTypes['Rating']> };
   ReactionCount: ReactionCount;
   RegisterUserInput: RegisterUserInput;
+  RemovedMessage: RemovedMessageRow;
   Review: Review;
   SiteSetting: SettingRow;
   Story: StoryRow;
@@ -1934,7 +2051,9 @@ export type ResolversParentTypes = {
   Topic: Topic;
   Tournament: TournamentRow;
   TournamentDetail: Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversParentTypes['BattleEntry']>, myMatch?: Maybe<ResolversParentTypes['BattleMatch']>, tournament: ResolversParentTypes['Tournament'] };
+  TypingStatus: TypingStatus;
   UpdateJobInput: UpdateJobInput;
+  UpdateMessageInput: UpdateMessageInput;
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
@@ -2150,6 +2269,12 @@ export type BattleVoteResultResolvers<ContextType = ServerContext, ParentType ex
   myVote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   roundComplete?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   xpGained?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BlockStatusResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BlockStatus'] = ResolversParentTypes['BlockStatus']> = {
+  blockedByMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  blockedMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
@@ -2379,6 +2504,13 @@ export type MessagePaginateResolvers<ContextType = ServerContext, ParentType ext
   messages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType>;
 };
 
+export type MessagesReadResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MessagesRead'] = ResolversParentTypes['MessagesRead']> = {
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  readAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  readerId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MissionClaimResult'] = ResolversParentTypes['MissionClaimResult']> = {
   level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   leveledUp?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -2387,6 +2519,7 @@ export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType 
 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
+  blockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationBlockUserArgs, 'userId'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
   createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
@@ -2402,10 +2535,13 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
   profileVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationProfileVisitArgs, 'id'>>;
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
+  reactToMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationReactToMessageArgs, 'messageId'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
+  removeMessage?: Resolver<ResolversTypes['RemovedMessage'], ParentType, ContextType, RequireFields<MutationRemoveMessageArgs, 'id'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
+  setIsTyping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetIsTypingArgs, 'chatId' | 'isTyping'>>;
   setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
@@ -2416,7 +2552,9 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
   toggleSaveJob?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationToggleSaveJobArgs, 'id'>>;
   touchAcademyAttempt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationTouchAcademyAttemptArgs, 'attemptId'>>;
+  unblockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationUnblockUserArgs, 'userId'>>;
   updateJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationUpdateJobPostArgs, 'input'>>;
+  updateMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationUpdateMessageArgs, 'input'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
   voteBattle?: Resolver<ResolversTypes['BattleVoteResult'], ParentType, ContextType, RequireFields<MutationVoteBattleArgs, 'entryId' | 'matchId'>>;
@@ -2527,6 +2665,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   battleMissions?: Resolver<Array<ResolversTypes['BattleMission']>, ParentType, ContextType>;
   battleProfile?: Resolver<ResolversTypes['BattleProfile'], ParentType, ContextType, RequireFields<QueryBattleProfileArgs, 'userId'>>;
   battleRecord?: Resolver<ResolversTypes['BattleRecord'], ParentType, ContextType, RequireFields<QueryBattleRecordArgs, 'userId'>>;
+  blockStatus?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<QueryBlockStatusArgs, 'userId'>>;
   canMessageUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCanMessageUserArgs, 'userId'>>;
   categoriesApi?: Resolver<ResolversTypes['CategoryPaginate'], ParentType, ContextType, RequireFields<QueryCategoriesApiArgs, 'input'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
@@ -2605,6 +2744,11 @@ export type ReactionCountResolvers<ContextType = ServerContext, ParentType exten
   userIds?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type RemovedMessageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
+  chat?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type ReviewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Review'] = ResolversParentTypes['Review']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
@@ -2652,8 +2796,13 @@ export type StoryTrayEntryResolvers<ContextType = ServerContext, ParentType exte
 
 export type SubscriptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   messageCreated?: SubscriptionResolver<ResolversTypes['Message'], "messageCreated", ParentType, ContextType, Partial<SubscriptionMessageCreatedArgs>>;
+  messageReactionChanged?: SubscriptionResolver<ResolversTypes['Message'], "messageReactionChanged", ParentType, ContextType, Partial<SubscriptionMessageReactionChangedArgs>>;
+  messageRemoved?: SubscriptionResolver<ResolversTypes['RemovedMessage'], "messageRemoved", ParentType, ContextType, Partial<SubscriptionMessageRemovedArgs>>;
+  messageUpdated?: SubscriptionResolver<ResolversTypes['Message'], "messageUpdated", ParentType, ContextType, Partial<SubscriptionMessageUpdatedArgs>>;
+  messagesRead?: SubscriptionResolver<ResolversTypes['MessagesRead'], "messagesRead", ParentType, ContextType, Partial<SubscriptionMessagesReadArgs>>;
   presenceChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presenceChanged", ParentType, ContextType, RequireFields<SubscriptionPresenceChangedArgs, 'userId'>>;
   presencesChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presencesChanged", ParentType, ContextType, RequireFields<SubscriptionPresencesChangedArgs, 'userIds'>>;
+  typingStatusUpdated?: SubscriptionResolver<ResolversTypes['TypingStatus'], "typingStatusUpdated", ParentType, ContextType, Partial<SubscriptionTypingStatusUpdatedArgs>>;
 };
 
 export type TalentPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TalentPage'] = ResolversParentTypes['TalentPage']> = {
@@ -2718,6 +2867,12 @@ export type TournamentDetailResolvers<ContextType = ServerContext, ParentType ex
   myEntry?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
   myMatch?: Resolver<Maybe<ResolversTypes['BattleMatch']>, ParentType, ContextType>;
   tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+};
+
+export type TypingStatusResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TypingStatus'] = ResolversParentTypes['TypingStatus']> = {
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isTyping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  senderId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
@@ -2792,6 +2947,7 @@ export type Resolvers<ContextType = ServerContext> = {
   BattleProfile?: BattleProfileResolvers<ContextType>;
   BattleRecord?: BattleRecordResolvers<ContextType>;
   BattleVoteResult?: BattleVoteResultResolvers<ContextType>;
+  BlockStatus?: BlockStatusResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
   CategoryPaginate?: CategoryPaginateResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
@@ -2815,6 +2971,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Like?: LikeResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
+  MessagesRead?: MessagesReadResolvers<ContextType>;
   MissionClaimResult?: MissionClaimResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MyAcademySections?: MyAcademySectionsResolvers<ContextType>;
@@ -2829,6 +2986,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Rating?: RatingResolvers<ContextType>;
   RatingPage?: RatingPageResolvers<ContextType>;
   ReactionCount?: ReactionCountResolvers<ContextType>;
+  RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
   SiteSetting?: SiteSettingResolvers<ContextType>;
   Story?: StoryResolvers<ContextType>;
@@ -2840,6 +2998,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Topic?: TopicResolvers<ContextType>;
   Tournament?: TournamentResolvers<ContextType>;
   TournamentDetail?: TournamentDetailResolvers<ContextType>;
+  TypingStatus?: TypingStatusResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   WorkExperience?: WorkExperienceResolvers<ContextType>;
