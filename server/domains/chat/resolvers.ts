@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { EDIT_WINDOW_MS, REACTIONS } from '../../../common/chatRules';
+
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
