@@ -16,9 +16,6 @@ import type { ChatRow, MemberRow, MessageRow } from './store';
 
 export const MAX_MESSAGE_LENGTH = 4000;
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
-export const EDIT_WINDOW_MS = 172_800_000;
-/** The reactions a message takes, in the order of the reaction bar. */
-export const REACTIONS = ['👍', '❤️', '😂', '😮', '😢', '🙏', '🔥', '👎'] as const;
 
 type ChatEvent = { chatId: string };
 type Topic = keyof ChatTopics;

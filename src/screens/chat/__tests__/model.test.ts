@@ -4,15 +4,15 @@ import { i18n, loadEnglishTable } from '@/i18n';
 import { typePolicies } from '@/shared/api/policies';
 import { siteGetMessages } from '@/shared/api/queries/chat';
 
+import { message, page } from './chatFixtures';
 import { clock } from '../model/clock';
 import { groupActivityText } from '../model/groupActivity';
 import { insertChatMessage, isLocalMessageId, messageIdentity, reconcileMessages } from '../model/messageMerge';
 import { assignSenderColors, buildRows, formatBytes, formatDay, isEmojiOnly, type ChatRow } from '../model/rows';
-import { message, page } from './chatFixtures';
 
 beforeAll(() => loadEnglishTable());
 const en = i18n.getFixedT('en');
-const t = (key: string, values?: Record<string, unknown>) => en(key, values as never) as string;
+const t = (key: string, values?: Record<string, unknown>) => String(en(key, values as never));
 
 describe('message identity and reconciling', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('message identity and reconciling', () => {
     const failed = message({ id: 'failed-m1', mid: 'm1', created: '2027-01-01T10:00:00Z' });
     const server = message({ id: 's1', mid: 'm1', created: '2027-01-01T10:00:01Z' });
     const twin = message({ id: 's2', mid: 'm1', created: '2027-01-01T10:00:02Z' });
-    const undated = message({ id: 'x', mid: null, created: null });
+    const undated = message({ id: 'x', mid: null, created: null as unknown as string });
     expect(reconcileMessages([failed, server]).map((m) => m.id)).toEqual(['s1']);
     expect(reconcileMessages([server, failed, twin]).map((m) => m.id)).toEqual(['s1']);
     expect(reconcileMessages([undated, failed, message({ id: 'y', mid: null, created: '2027-01-01T09:00:00Z' })]).map((m) => m.id)).toEqual([
