@@ -28,6 +28,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ChatScreen: () => import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
+  DirectMessagesScreen: () => import('@/screens/chat/DirectMessagesScreen').then((m) => m.DirectMessagesScreen),
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),

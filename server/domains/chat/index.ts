@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { defineDomain, topics } from '../../core/domain';
 import * as chats0001 from './migrations/0001_chats';
 import * as chatLive0002 from './migrations/0002_chat_live';
+import { chatMediaRoutes } from './media';
 import { chatResolvers } from './resolvers';
 import { seedChats } from './seed';
 import { createChatStore } from './store';
@@ -16,4 +17,5 @@ export const chatDomain = defineDomain({
   migrations: { '2027-01-01-06-chats': chats0001, '2027-01-01-1105-chat-live': chatLive0002 },
   topics: topics<ChatTopics>(),
   seed: seedChats,
+  http: chatMediaRoutes,
 });

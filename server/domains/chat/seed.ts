@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { Seed } from '../../core/domain';
 import { gradientPng } from '../image/seedImages';
+import { mediaKey, toneWav } from './media';
 import { demoClock } from '../user/seed';
 import type { NewMessage } from './store';
 
@@ -73,6 +74,8 @@ export const seedChats: Seed = async (s, demo) => {
   const picture = (from: [number, number, number], to: [number, number, number]) => s.images.save(gradientPng(320, 320, from, to), null);
   // a few pictures drawn once and shared: drawing one per message slows every seeded test service
   const photos = [await picture([40, 60, 120], [190, 255, 0]), await picture([255, 138, 128], [125, 211, 252]), await picture([30, 30, 40], [120, 130, 160])];
+  const voice = `${randomUUID()}.wav`;
+  await s.storage.put(mediaKey(voice), toneWav(3));
   const [post] = await s.stores.posts.byUser(sara);
   const pinned: string[] = [];
   const reacted: string[] = [];
@@ -91,7 +94,7 @@ export const seedChats: Seed = async (s, demo) => {
       else if (kind === 17 && post) id = await put(direct, who, minutesAgo, { type: 'post', body: 'Post', post_id: post.id, verified: 0 }, 'Post');
       else if (kind === 21) {
         id = await put(direct, who, minutesAgo, { type: 'file', body: null, file: photos[2]!, file_name: 'brief-v3.png', file_size: 184_320, file_mime: 'image/png' }, 'File');
-      } else if (kind === 25) id = await put(direct, who, minutesAgo, { type: 'voice', audio: `voice-${randomUUID()}`, duration: 7 + (run % 40) }, 'Voice message');
+      } else if (kind === 25) id = await put(direct, who, minutesAgo, { type: 'voice', audio: `chat-media/${voice}`, duration: 3 }, 'Voice message');
       else if (kind === 8) id = await say(direct, who, body, minutesAgo, previous);
       else id = await say(direct, who, body, minutesAgo);
       if (run % 17 === 5 && i === 0) pinned.push(id);

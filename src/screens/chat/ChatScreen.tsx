@@ -265,7 +265,7 @@ export function ChatScreen({ route, navigation }: Props) {
 
   const canCall = features.calls && !block.blocked && !saved;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat-screen">
       <ChatHeader
         title={title}
         avatar={isGroup ? group?.avatar : other?.avatar}

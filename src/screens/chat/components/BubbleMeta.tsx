@@ -15,13 +15,17 @@ export function BubbleMeta({ message, isMe, pending, isPinned, color, style }: {
   return (
     <View style={[styles.meta, style]}>
       {isPinned ? (
-        <View accessible accessibilityLabel={t('chat.pinnedMessage')}>
+        <View accessible accessibilityRole="image" accessibilityLabel={t('chat.pinnedMessage')}>
           <PinIcon size={11} color={color} />
         </View>
       ) : null}
       {message.editedAt ? <Text style={[styles.text, { color }]}>{t('chat.edited')}</Text> : null}
       <Text style={[styles.text, { color }]}>{formatTime(message.created)}</Text>
-      {isMe ? pending ? <Icon name="time" size={11} color={color} /> : <Ticks read={!!message.read} color={color} /> : null}
+      {isMe ? (
+        <View testID={pending ? 'message-pending' : message.read ? 'message-read' : 'message-sent'}>
+          {pending ? <Icon name="time" size={11} color={color} /> : <Ticks read={!!message.read} color={color} />}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -5,7 +5,9 @@ import { BackButton, HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { textStartStyle } from '@/components/ui/textStart';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface ChatHeaderProps {
   title: string;
@@ -24,6 +26,7 @@ export interface ChatHeaderProps {
 /** The conversation's top bar: back, who it is with, what they are doing. */
 export function ChatHeader({ title, avatar, userId, typing, presence, memberCount, isGroup, saved, onBack, onCall }: ChatHeaderProps) {
   const { t } = useTranslation();
+  const start = textStartStyle(useDirection());
   const subtitle = typing || (saved ? t('saved.subtitle') : isGroup ? (memberCount ? t('chat.members', { count: memberCount }) : null) : presence);
   return (
     <View style={styles.bar}>
@@ -36,11 +39,11 @@ export function ChatHeader({ title, avatar, userId, typing, presence, memberCoun
         <UserAvatar userId={isGroup ? undefined : userId} source={avatar} width={38} height={38} iconSize={22} />
       )}
       <View style={styles.texts}>
-        <Text variant="bold" numberOfLines={1} style={styles.title} accessibilityRole="header">
+        <Text variant="bold" numberOfLines={1} style={[styles.title, start]} accessibilityRole="header">
           {title}
         </Text>
         {subtitle ? (
-          <Text numberOfLines={1} style={[styles.subtitle, typing ? { color: TOKENS.accent } : null]}>
+          <Text numberOfLines={1} style={[styles.subtitle, start, typing ? { color: TOKENS.accent } : null]}>
             {subtitle}
           </Text>
         ) : null}
@@ -58,6 +61,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: TOKENS.hairline },
   savedMark: { width: 38, height: 38, borderRadius: 19, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: TOKENS.textPrimary, textAlign: 'left' },
-  subtitle: { fontSize: 12, color: TOKENS.textMuted, textAlign: 'left' },
+  title: { fontSize: 16, color: TOKENS.textPrimary },
+  subtitle: { fontSize: 12, color: TOKENS.textMuted },
 });

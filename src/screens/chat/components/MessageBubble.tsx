@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useLayoutRtl } from '@/components/labels/layoutRtl';
 import { RichText } from '@/components/post/richText';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -56,7 +55,8 @@ export interface MessageBubbleProps {
 }
 
 const OUTER: Record<RunPosition, [number, number]> = { single: [18, 3], first: [18, 6], middle: [6, 6], last: [6, 3] };
-const OWN_META = 'rgba(24,26,32,0.6)';
+// a little darker than 0.6 so small meta text keeps a 4.5:1 contrast on the accent fill
+const OWN_META = 'rgba(24,26,32,0.7)';
 
 /** Outer corners follow the run; the bubble sits against the right edge when it is mine, in both directions. */
 function corners(isMe: boolean, position: RunPosition) {
@@ -92,7 +92,6 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   const { message, isMe, position, pending, failed, isPinned, showSender, showGroupAvatar, myId, adminIds, selecting, selected } = props;
   const { t } = useTranslation();
   const direction = useDirection();
-  const rtl = useLayoutRtl();
   const area = useRef<View>(null);
   const text = (message.body ?? '').trim();
   const kind = bodyKind(message);
@@ -159,7 +158,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
             <Text variant="semibold" numberOfLines={1} style={[styles.replyAuthor, { color: accentInk }]}>
               {replyAuthor}
             </Text>
-            <Text numberOfLines={1} style={[styles.replyBody, { color: metaColor }]}>
+            <Text numberOfLines={1} style={[styles.replyBody, { color: isMe ? metaColor : TOKENS.icon }]}>
               {replyKey ? t(replyKey) : reply.body}
             </Text>
           </Pressable>
@@ -194,7 +193,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
   const hasAvatar = position === 'single' || position === 'last';
   return (
     <EntryFade animateIn={props.animateIn}>
-      <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row', justifyContent: isMe ? 'flex-end' : 'flex-start', marginTop: position === 'single' || position === 'first' ? 10 : 3 }, selected && styles.selected]}>
+      <View style={[styles.row, { justifyContent: isMe ? 'flex-end' : 'flex-start', marginTop: position === 'single' || position === 'first' ? 10 : 3 }, selected && styles.selected]}>
         {showAvatar ? (
           hasAvatar ? (
             <Pressable disabled={!senderId} hitSlop={6} accessibilityRole="button" accessibilityLabel={profileLabel} onPress={tapOr(() => props.onOpenProfile(message))}>
@@ -204,7 +203,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
             <View style={styles.avatarGap} />
           )
         ) : null}
-        <View style={[styles.column, { alignItems: isMe ? 'flex-end' : 'flex-start' }]}>
+        <View style={[styles.column, { alignItems: isMe ? 'flex-end' : 'flex-start', direction }]}>
           {showSender ? (
             <Pressable disabled={!senderId} hitSlop={4} accessibilityRole="button" accessibilityLabel={profileLabel} onPress={tapOr(() => props.onOpenProfile(message))} style={styles.senderRow}>
               <Text variant="semibold" numberOfLines={1} style={[styles.sender, { color: props.senderNameColor ?? senderColor(senderId) }]}>
@@ -246,7 +245,8 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, alignItems: 'flex-end', gap: 7 },
+  // mine on the right and others' on the left in both directions; the bubbles keep the interface direction
+  row: { flexDirection: 'row', direction: 'ltr', paddingHorizontal: 12, alignItems: 'flex-end', gap: 7 },
   selected: { backgroundColor: 'rgba(189,255,0,0.10)' },
   avatarGap: { width: 30 },
   column: { maxWidth: '82%' },

@@ -28,7 +28,7 @@ export const PostMessageBubble = memo(function PostMessageBubble({ postId, isMe,
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { post, done } = useSharedPost(postId);
-  const meta = isMe ? 'rgba(24,26,32,0.55)' : TOKENS.textMuted;
+  const meta = isMe ? 'rgba(24,26,32,0.7)' : TOKENS.textMuted;
   const ink = isMe ? TOKENS.onAccent : TOKENS.textPrimary;
   const artist = post?.artist;
   return (
