@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BackButton, HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
-import { TOKENS } from '@/components/ui/tokens';
 import { textStartStyle } from '@/components/ui/textStart';
+import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 

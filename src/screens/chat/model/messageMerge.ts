@@ -1,5 +1,6 @@
-import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
+import type { ApolloCache, StoreObject, TypedDocumentNode } from '@apollo/client';
 
+import { CHAT_MESSAGE_FIELDS } from '@/shared/api/queries/chat/fragments';
 import { FAILED_PREFIX, TEMP_PREFIX } from '@/utils/localMessageIds';
 
 /** What merging reads of a message; every other field travels untouched. */
@@ -42,30 +43,67 @@ interface MessagePageData<M> {
   getMessages: { __typename?: string; messages: M[]; count: number };
 }
 
-/** Writes one incoming copy into a chat's cached page: it replaces every copy it matches. */
-export function insertChatMessage<M extends MergeableMessage, V extends Record<string, unknown>>(
+type Ref = { __ref: string };
+interface StoredPage {
+  messages?: Ref[];
+  count?: number;
+  [field: string]: unknown;
+}
+
+const chatOfStoreName = (storeFieldName: string) => {
+  try {
+    return (JSON.parse(storeFieldName.slice(storeFieldName.indexOf(':') + 1)) as { input?: { chat?: string } }).input?.chat;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Writes one incoming copy into a chat's cached page: it replaces every copy it matches. The page is
+ * edited as references, so a long loaded history is not written back message by message.
+ */
+export function insertChatMessage<M extends MergeableMessage, V extends { input: { chat: string } }>(
   cache: ApolloCache,
   query: TypedDocumentNode<MessagePageData<M>, V>,
   variables: V,
   message: M,
 ): void {
-  cache.updateQuery({ query, variables }, (cached) => {
-    const page = cached?.getMessages;
-    const list = page?.messages ?? [];
-    const identity = messageIdentity(message);
-    const matches = (m: M) => m.id === message.id || messageIdentity(m) === identity;
-    const matched = list.filter(matches);
-    // a late optimistic or failed copy never hides or doubles a confirmed one
-    if (isLocalMessageId(message.id) && matched.some((m) => !isLocalMessageId(m.id))) return cached ?? undefined;
-    const rest = list.filter((m) => !matches(m));
-    return {
-      ...cached,
-      getMessages: {
-        ...page,
-        __typename: page?.__typename ?? 'MessagePaginate',
-        messages: reconcileMessages([message, ...rest]),
-        count: (page?.count ?? 0) + (matched.length ? 0 : 1),
+  let found = false;
+  let kept = false;
+  const incoming = { __ref: cache.identify(message as unknown as StoreObject) ?? `Message:${message.id}` };
+  const identity = messageIdentity(message);
+  const local = isLocalMessageId(message.id);
+  cache.modify<{ getMessages: StoredPage }>({
+    fields: {
+      getMessages(value, { storeFieldName, readField }) {
+        const page = value as StoredPage;
+        if (chatOfStoreName(storeFieldName) !== variables.input.chat) return value;
+        found = true;
+        const asMessage = (ref: Ref): MergeableMessage => ({
+          id: readField<string>('id', ref) ?? '',
+          mid: readField<string | null>('mid', ref),
+          created: readField<string | null>('created', ref),
+          user: { id: readField<string>('id', readField<Ref>('user', ref)) },
+        });
+        const list = (page.messages ?? []).map((ref) => ({ ref, m: asMessage(ref) }));
+        const matches = (x: { m: MergeableMessage }) => x.m.id === message.id || messageIdentity(x.m) === identity;
+        const matched = list.filter(matches);
+        // a late optimistic or failed copy never hides or doubles a confirmed one
+        if (local && matched.some((x) => !isLocalMessageId(x.m.id))) {
+          kept = true;
+          return value;
+        }
+        const rest = list.filter((x) => !matches(x));
+        const byId = new Map<string, Ref>([[message.id, incoming], ...rest.map((x) => [x.m.id, x.ref] as [string, Ref])]);
+        const ordered = reconcileMessages([message as MergeableMessage, ...rest.map((x) => x.m)]);
+        return { ...page, messages: ordered.map((m) => byId.get(m.id)!), count: (page.count ?? 0) + (matched.length ? 0 : 1) };
       },
-    } as MessagePageData<M>;
+    },
+    broadcast: false,
   });
+  // the message itself, normalised once; it also tells the watchers
+  if (kept) return;
+  cache.writeFragment({ id: incoming.__ref, fragment: CHAT_MESSAGE_FIELDS, fragmentName: 'ChatMessageFields', data: message as never });
+  if (found) return;
+  cache.writeQuery({ query, variables, data: { getMessages: { __typename: 'MessagePaginate', messages: [message], count: 1 } } as MessagePageData<M> });
 }
