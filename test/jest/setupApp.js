@@ -40,3 +40,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(400, 100)),
   };
 });
+
+// voice notes play through expo-audio, which has no jest build: components get the facility's double
+jest.mock('@/platform/voicePlayer');

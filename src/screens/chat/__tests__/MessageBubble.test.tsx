@@ -9,7 +9,6 @@ import { CallLine, callWording } from '../components/CallLine';
 import { waveformBars } from '../components/cards/waveform';
 import { MessageBubble, type MessageBubbleProps } from '../components/MessageBubble';
 
-jest.mock('@/platform/voicePlayer');
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 
