@@ -42,6 +42,7 @@ const config: CodegenConfig = {
           Chat: row('chat', 'ChatRow'),
           ChatMember: row('chat', 'MemberRow'),
           Message: row('chat', 'MessageRow'),
+          RemovedMessage: row('chat', 'RemovedMessageRow'),
           Story: row('story', 'StoryRow'),
           StoryTrayEntry: row('story', 'TrayRow'),
           StoryViewer: row('story', 'StoryViewRow'),

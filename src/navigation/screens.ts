@@ -28,6 +28,8 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   JobsScreen: () => import('@/screens/jobs/JobsScreen').then((m) => m.JobsScreen),
   BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
+  ChatScreen: () => import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
+  DirectMessagesScreen: () => import('@/screens/chat/DirectMessagesScreen').then((m) => m.DirectMessagesScreen),
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
   ShotDetailScreen: () => import('@/screens/post-detail/ShotDetailScreen').then((m) => m.ShotDetailScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),

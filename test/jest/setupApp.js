@@ -50,3 +50,6 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { testID: 'video-view', ...props }),
   };
 });
+
+// voice notes play through expo-audio, which has no jest build: components get the facility's double
+jest.mock('@/platform/voicePlayer');

@@ -7,7 +7,7 @@ import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ReviewRef } from '../../domains/review/store';
 import type { ReportRow } from '../../domains/report/store';
-import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
+import type { ChatRow, MemberRow, MessageRow, RemovedMessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
@@ -302,6 +302,13 @@ export type BattleVoteResult = {
   myVote?: Maybe<Scalars['String']['output']>;
   roundComplete: Scalars['Boolean']['output'];
   xpGained: Scalars['Int']['output'];
+};
+
+export type BlockStatus = {
+  __typename?: 'BlockStatus';
+  blockedByMe: Scalars['Boolean']['output'];
+  blockedMe: Scalars['Boolean']['output'];
+  userId: Scalars['String']['output'];
 };
 
 export type Category = {
@@ -766,6 +773,14 @@ export type MessagePaginate = {
   messages: Array<Message>;
 };
 
+export type MessagesRead = {
+  __typename?: 'MessagesRead';
+  chatId: Scalars['String']['output'];
+  count: Scalars['Int']['output'];
+  readAt: Scalars['DateTime']['output'];
+  readerId: Scalars['String']['output'];
+};
+
 export type MissionClaimResult = {
   __typename?: 'MissionClaimResult';
   level: Scalars['Int']['output'];
@@ -778,6 +793,7 @@ export type Mutation = {
   answerQuestion: QuestionBoxView;
   /** Persons only, once per offer while it is open (again after a withdrawal). */
   applyToJob: JobApplication;
+  blockUser: BlockStatus;
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
@@ -818,15 +834,18 @@ export type Mutation = {
   profileVisit: Scalars['Boolean']['output'];
   /** The company or the hired person rates the other side of a hire, once. */
   rateHire: Rating;
+  reactToMessage: Message;
   /** answers the emoji now stored, or null once cleared */
   reactToStory?: Maybe<Scalars['String']['output']>;
   register: AuthSession;
+  removeMessage: RemovedMessage;
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
   /** The offer's owner: "shortlisted", "hired" or "rejected". */
   setApplicationStatus: JobApplication;
   /** sets the caller's like of a comment; answers the liked state now */
   setCommentLiked: Scalars['Boolean']['output'];
+  setIsTyping: Scalars['Boolean']['output'];
   setJobOpen: Job;
   setMessagePinned: Scalars['Boolean']['output'];
   /** sets the caller's repost of a post; answers whether it is reposted now */
@@ -843,8 +862,10 @@ export type Mutation = {
   toggleSaveJob: Scalars['Boolean']['output'];
   /** keeps an open attempt from expiring while the member is on it */
   touchAcademyAttempt: Scalars['Boolean']['output'];
+  unblockUser: BlockStatus;
   /** The owner only; the edited offer is reviewed again. */
   updateJobPost: Job;
+  updateMessage: Message;
   updateUserApi: User;
   verifyOTP: Scalars['Boolean']['output'];
   viewStory: Scalars['Boolean']['output'];
@@ -864,6 +885,11 @@ export type MutationAnswerQuestionArgs = {
 
 export type MutationApplyToJobArgs = {
   input: ApplyToJobInput;
+};
+
+
+export type MutationBlockUserArgs = {
+  userId: Scalars['String']['input'];
 };
 
 
@@ -991,6 +1017,12 @@ export type MutationRateHireArgs = {
 };
 
 
+export type MutationReactToMessageArgs = {
+  emoji?: InputMaybe<Scalars['String']['input']>;
+  messageId: Scalars['String']['input'];
+};
+
+
 export type MutationReactToStoryArgs = {
   emoji?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['String']['input'];
@@ -999,6 +1031,12 @@ export type MutationReactToStoryArgs = {
 
 export type MutationRegisterArgs = {
   input: RegisterUserInput;
+};
+
+
+export type MutationRemoveMessageArgs = {
+  forEveryone?: InputMaybe<Scalars['Boolean']['input']>;
+  id: Scalars['String']['input'];
 };
 
 
@@ -1025,6 +1063,12 @@ export type MutationSetApplicationStatusArgs = {
 export type MutationSetCommentLikedArgs = {
   liked: Scalars['Boolean']['input'];
   reviewId: Scalars['String']['input'];
+};
+
+
+export type MutationSetIsTypingArgs = {
+  chatId: Scalars['String']['input'];
+  isTyping: Scalars['Boolean']['input'];
 };
 
 
@@ -1082,8 +1126,18 @@ export type MutationTouchAcademyAttemptArgs = {
 };
 
 
+export type MutationUnblockUserArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateJobPostArgs = {
   input: UpdateJobInput;
+};
+
+
+export type MutationUpdateMessageArgs = {
+  input: UpdateMessageInput;
 };
 
 
@@ -1241,6 +1295,7 @@ export type Query = {
   battleMissions: Array<BattleMission>;
   battleProfile: BattleProfile;
   battleRecord: BattleRecord;
+  blockStatus: BlockStatus;
   canMessageUser: Scalars['Boolean']['output'];
   categoriesApi: CategoryPaginate;
   chatApi?: Maybe<Chat>;
@@ -1374,6 +1429,11 @@ export type QueryBattleProfileArgs = {
 
 
 export type QueryBattleRecordArgs = {
+  userId: Scalars['String']['input'];
+};
+
+
+export type QueryBlockStatusArgs = {
   userId: Scalars['String']['input'];
 };
 
@@ -1670,6 +1730,13 @@ export type RegisterUserInput = {
   usertype?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** a message that was deleted for everyone */
+export type RemovedMessage = {
+  __typename?: 'RemovedMessage';
+  chat: Chat;
+  id: Scalars['String']['output'];
+};
+
 /** What a member reported, for the people who run the service. */
 export type Report = {
   __typename?: 'Report';
@@ -1790,12 +1857,37 @@ export type Subscription = {
   __typename?: 'Subscription';
   /** new messages of one chat, or of all the member's chats without a chat id */
   messageCreated: Message;
+  messageReactionChanged: Message;
+  messageRemoved: RemovedMessage;
+  messageUpdated: Message;
+  messagesRead: MessagesRead;
   presenceChanged: PresenceRecord;
   presencesChanged: PresenceRecord;
+  typingStatusUpdated: TypingStatus;
 };
 
 
 export type SubscriptionMessageCreatedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionMessageReactionChangedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionMessageRemovedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionMessageUpdatedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionMessagesReadArgs = {
   chatId?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -1807,6 +1899,11 @@ export type SubscriptionPresenceChangedArgs = {
 
 export type SubscriptionPresencesChangedArgs = {
   userIds: Array<Scalars['String']['input']>;
+};
+
+
+export type SubscriptionTypingStatusUpdatedArgs = {
+  chatId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type TalentArgs = {
@@ -1900,6 +1997,13 @@ export type TournamentDetail = {
   tournament: Tournament;
 };
 
+export type TypingStatus = {
+  __typename?: 'TypingStatus';
+  chatId: Scalars['String']['output'];
+  isTyping: Scalars['Boolean']['output'];
+  senderId: Scalars['String']['output'];
+};
+
 /** Fields left out keep their stored values; an offer that stops being freelance loses its rate and deadline. */
 export type UpdateJobInput = {
   body?: InputMaybe<Scalars['String']['input']>;
@@ -1914,6 +2018,11 @@ export type UpdateJobInput = {
   skills?: InputMaybe<Array<Scalars['String']['input']>>;
   title?: InputMaybe<Scalars['String']['input']>;
   workMode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateMessageInput = {
+  body: Scalars['String']['input'];
+  id: Scalars['String']['input'];
 };
 
 export type UpdateUserInput = {
@@ -2096,6 +2205,7 @@ export type ResolversTypes = {
   BattleProfile: ResolverTypeWrapper<BattleProfile>;
   BattleRecord: ResolverTypeWrapper<BattleRecord>;
   BattleVoteResult: ResolverTypeWrapper<BattleVoteResult>;
+  BlockStatus: ResolverTypeWrapper<BlockStatus>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   Category: ResolverTypeWrapper<CategoryRow>;
   CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
@@ -2144,6 +2254,7 @@ export type ResolversTypes = {
   LoginUserInput: LoginUserInput;
   Message: ResolverTypeWrapper<MessageRow>;
   MessagePaginate: ResolverTypeWrapper<Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversTypes['Message']> }>;
+  MessagesRead: ResolverTypeWrapper<MessagesRead>;
   MissionClaimResult: ResolverTypeWrapper<MissionClaimResult>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MyAcademySections: ResolverTypeWrapper<Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversTypes['AcademyExam']>, badges: Array<ResolversTypes['AcademyBadgeAward']>, history: Array<ResolversTypes['AcademyAttempt']>, recommended: Array<ResolversTypes['AcademyExam']> }>;
@@ -2162,6 +2273,7 @@ export type ResolversTypes = {
   RatingPage: ResolverTypeWrapper<Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversTypes['Rating']> }>;
   ReactionCount: ResolverTypeWrapper<ReactionCount>;
   RegisterUserInput: RegisterUserInput;
+  RemovedMessage: ResolverTypeWrapper<RemovedMessageRow>;
   Report: ResolverTypeWrapper<ReportRow>;
   Review: ResolverTypeWrapper<ReviewRef>;
   ReviewComment: ResolverTypeWrapper<ReviewComment>;
@@ -2181,7 +2293,9 @@ export type ResolversTypes = {
   Topic: ResolverTypeWrapper<Topic>;
   Tournament: ResolverTypeWrapper<TournamentRow>;
   TournamentDetail: ResolverTypeWrapper<Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversTypes['BattleEntry']>, myMatch?: Maybe<ResolversTypes['BattleMatch']>, tournament: ResolversTypes['Tournament'] }>;
+  TypingStatus: ResolverTypeWrapper<TypingStatus>;
   UpdateJobInput: UpdateJobInput;
+  UpdateMessageInput: UpdateMessageInput;
   UpdateUserInput: UpdateUserInput;
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
@@ -2212,6 +2326,7 @@ export type ResolversParentTypes = {
   BattleProfile: BattleProfile;
   BattleRecord: BattleRecord;
   BattleVoteResult: BattleVoteResult;
+  BlockStatus: BlockStatus;
   Boolean: Scalars['Boolean']['output'];
   Category: CategoryRow;
   CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
@@ -2260,6 +2375,7 @@ export type ResolversParentTypes = {
   LoginUserInput: LoginUserInput;
   Message: MessageRow;
   MessagePaginate: Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversParentTypes['Message']> };
+  MessagesRead: MessagesRead;
   MissionClaimResult: MissionClaimResult;
   Mutation: Record<PropertyKey, never>;
   MyAcademySections: Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversParentTypes['AcademyExam']>, badges: Array<ResolversParentTypes['AcademyBadgeAward']>, history: Array<ResolversParentTypes['AcademyAttempt']>, recommended: Array<ResolversParentTypes['AcademyExam']> };
@@ -2278,6 +2394,7 @@ export type ResolversParentTypes = {
   RatingPage: Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversParentTypes['Rating']> };
   ReactionCount: ReactionCount;
   RegisterUserInput: RegisterUserInput;
+  RemovedMessage: RemovedMessageRow;
   Report: ReportRow;
   Review: ReviewRef;
   ReviewComment: ReviewComment;
@@ -2297,7 +2414,9 @@ export type ResolversParentTypes = {
   Topic: Topic;
   Tournament: TournamentRow;
   TournamentDetail: Omit<TournamentDetail, 'myEntry' | 'myMatch' | 'tournament'> & { myEntry?: Maybe<ResolversParentTypes['BattleEntry']>, myMatch?: Maybe<ResolversParentTypes['BattleMatch']>, tournament: ResolversParentTypes['Tournament'] };
+  TypingStatus: TypingStatus;
   UpdateJobInput: UpdateJobInput;
+  UpdateMessageInput: UpdateMessageInput;
   UpdateUserInput: UpdateUserInput;
   Upload: Scalars['Upload']['output'];
   User: UserRow;
@@ -2514,6 +2633,12 @@ export type BattleVoteResultResolvers<ContextType = ServerContext, ParentType ex
   myVote?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   roundComplete?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   xpGained?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type BlockStatusResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['BlockStatus'] = ResolversParentTypes['BlockStatus']> = {
+  blockedByMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  blockedMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
@@ -2785,6 +2910,13 @@ export type MessagePaginateResolvers<ContextType = ServerContext, ParentType ext
   messages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType>;
 };
 
+export type MessagesReadResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MessagesRead'] = ResolversParentTypes['MessagesRead']> = {
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  readAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  readerId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MissionClaimResult'] = ResolversParentTypes['MissionClaimResult']> = {
   level?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   leveledUp?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -2794,6 +2926,7 @@ export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   answerQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationAnswerQuestionArgs, 'body' | 'postId'>>;
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
+  blockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationBlockUserArgs, 'userId'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
   closeQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationCloseQuestionArgs, 'postId'>>;
@@ -2818,12 +2951,15 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
   profileVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationProfileVisitArgs, 'id'>>;
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
+  reactToMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationReactToMessageArgs, 'messageId'>>;
   reactToStory?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationReactToStoryArgs, 'id'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
+  removeMessage?: Resolver<ResolversTypes['RemovedMessage'], ParentType, ContextType, RequireFields<MutationRemoveMessageArgs, 'id'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
   setCommentLiked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetCommentLikedArgs, 'liked' | 'reviewId'>>;
+  setIsTyping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetIsTypingArgs, 'chatId' | 'isTyping'>>;
   setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
@@ -2834,7 +2970,9 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
   toggleSaveJob?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationToggleSaveJobArgs, 'id'>>;
   touchAcademyAttempt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationTouchAcademyAttemptArgs, 'attemptId'>>;
+  unblockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationUnblockUserArgs, 'userId'>>;
   updateJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationUpdateJobPostArgs, 'input'>>;
+  updateMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationUpdateMessageArgs, 'input'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
   verifyOTP?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationVerifyOtpArgs, 'email' | 'otp'>>;
   viewStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationViewStoryArgs, 'id'>>;
@@ -2947,6 +3085,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   battleMissions?: Resolver<Array<ResolversTypes['BattleMission']>, ParentType, ContextType>;
   battleProfile?: Resolver<ResolversTypes['BattleProfile'], ParentType, ContextType, RequireFields<QueryBattleProfileArgs, 'userId'>>;
   battleRecord?: Resolver<ResolversTypes['BattleRecord'], ParentType, ContextType, RequireFields<QueryBattleRecordArgs, 'userId'>>;
+  blockStatus?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<QueryBlockStatusArgs, 'userId'>>;
   canMessageUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCanMessageUserArgs, 'userId'>>;
   categoriesApi?: Resolver<ResolversTypes['CategoryPaginate'], ParentType, ContextType, RequireFields<QueryCategoriesApiArgs, 'input'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
@@ -3050,6 +3189,11 @@ export type ReactionCountResolvers<ContextType = ServerContext, ParentType exten
   userIds?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type RemovedMessageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
+  chat?: Resolver<ResolversTypes['Chat'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type ReportResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Report'] = ResolversParentTypes['Report']> = {
   created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3139,8 +3283,13 @@ export type StoryViewerPageResolvers<ContextType = ServerContext, ParentType ext
 
 export type SubscriptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   messageCreated?: SubscriptionResolver<ResolversTypes['Message'], "messageCreated", ParentType, ContextType, Partial<SubscriptionMessageCreatedArgs>>;
+  messageReactionChanged?: SubscriptionResolver<ResolversTypes['Message'], "messageReactionChanged", ParentType, ContextType, Partial<SubscriptionMessageReactionChangedArgs>>;
+  messageRemoved?: SubscriptionResolver<ResolversTypes['RemovedMessage'], "messageRemoved", ParentType, ContextType, Partial<SubscriptionMessageRemovedArgs>>;
+  messageUpdated?: SubscriptionResolver<ResolversTypes['Message'], "messageUpdated", ParentType, ContextType, Partial<SubscriptionMessageUpdatedArgs>>;
+  messagesRead?: SubscriptionResolver<ResolversTypes['MessagesRead'], "messagesRead", ParentType, ContextType, Partial<SubscriptionMessagesReadArgs>>;
   presenceChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presenceChanged", ParentType, ContextType, RequireFields<SubscriptionPresenceChangedArgs, 'userId'>>;
   presencesChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presencesChanged", ParentType, ContextType, RequireFields<SubscriptionPresencesChangedArgs, 'userIds'>>;
+  typingStatusUpdated?: SubscriptionResolver<ResolversTypes['TypingStatus'], "typingStatusUpdated", ParentType, ContextType, Partial<SubscriptionTypingStatusUpdatedArgs>>;
 };
 
 export type TalentPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TalentPage'] = ResolversParentTypes['TalentPage']> = {
@@ -3205,6 +3354,12 @@ export type TournamentDetailResolvers<ContextType = ServerContext, ParentType ex
   myEntry?: Resolver<Maybe<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
   myMatch?: Resolver<Maybe<ResolversTypes['BattleMatch']>, ParentType, ContextType>;
   tournament?: Resolver<ResolversTypes['Tournament'], ParentType, ContextType>;
+};
+
+export type TypingStatusResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['TypingStatus'] = ResolversParentTypes['TypingStatus']> = {
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  isTyping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  senderId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export interface UploadScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Upload'], any> {
@@ -3283,6 +3438,7 @@ export type Resolvers<ContextType = ServerContext> = {
   BattleProfile?: BattleProfileResolvers<ContextType>;
   BattleRecord?: BattleRecordResolvers<ContextType>;
   BattleVoteResult?: BattleVoteResultResolvers<ContextType>;
+  BlockStatus?: BlockStatusResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
   CategoryPaginate?: CategoryPaginateResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
@@ -3312,6 +3468,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Like?: LikeResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
+  MessagesRead?: MessagesReadResolvers<ContextType>;
   MissionClaimResult?: MissionClaimResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MyAcademySections?: MyAcademySectionsResolvers<ContextType>;
@@ -3328,6 +3485,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Rating?: RatingResolvers<ContextType>;
   RatingPage?: RatingPageResolvers<ContextType>;
   ReactionCount?: ReactionCountResolvers<ContextType>;
+  RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Report?: ReportResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
   ReviewComment?: ReviewCommentResolvers<ContextType>;
@@ -3344,6 +3502,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Topic?: TopicResolvers<ContextType>;
   Tournament?: TournamentResolvers<ContextType>;
   TournamentDetail?: TournamentDetailResolvers<ContextType>;
+  TypingStatus?: TypingStatusResolvers<ContextType>;
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserSearch?: UserSearchResolvers<ContextType>;

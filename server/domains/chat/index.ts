@@ -4,6 +4,8 @@ import { defineDomain, topics } from '../../core/domain';
 import * as chats0001 from './migrations/0001_chats';
 import * as chats0002 from './migrations/0002_job_invites';
 import * as storyReplies0003 from './migrations/0003_story_replies';
+import * as chatLive0004 from './migrations/0004_chat_live';
+import { chatMediaRoutes } from './media';
 import { chatResolvers } from './resolvers';
 import { seedChats } from './seed';
 import { createChatStore } from './store';
@@ -18,7 +20,9 @@ export const chatDomain = defineDomain({
     '2027-01-01-06-chats': chats0001,
     '2027-01-01-1043-chat-job-invites': chats0002,
     '2027-01-01-1057-chat-story-replies': storyReplies0003,
+    '2027-01-01-1105-chat-live': chatLive0004,
   },
   topics: topics<ChatTopics>(),
   seed: seedChats,
+  http: chatMediaRoutes,
 });

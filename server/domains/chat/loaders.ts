@@ -24,3 +24,7 @@ export const loadUnread = (ctx: ServerContext, chatId: string) => {
     return ids.map((id) => counts.get(id) ?? 0);
   }).load(chatId);
 };
+
+/** The reaction rows of a message, oldest first. */
+export const loadReactions = (ctx: ServerContext, messageId: string) =>
+  rowsByKey(ctx, 'messages.reactions', ctx.stores.chats.reactionsOf, (r) => r.message_id, messageId);

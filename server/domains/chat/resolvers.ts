@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { EDIT_WINDOW_MS, REACTIONS } from '../../../common/chatRules';
+
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -7,14 +9,18 @@ import { bool, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
 import { present } from '../../core/loaders';
 import { loadJob } from '../job/loaders';
+import { visibleTo } from '../post/views';
 import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
-import { loadChat, loadMembers, loadMessage, loadUnread, loadViewerMember } from './loaders';
+import { loadChat, loadMembers, loadMessage, loadReactions, loadUnread, loadViewerMember } from './loaders';
 import type { ChatTopics } from './topics';
 import type { ChatRow, MemberRow, MessageRow } from './store';
 
 export const MAX_MESSAGE_LENGTH = 4000;
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
+
+type ChatEvent = { chatId: string };
+type Topic = keyof ChatTopics;
 
 async function requireMember(ctx: ServerContext, chatId: string): Promise<{ chat: ChatRow; member: MemberRow }> {
   const viewer = requireViewer(ctx);
@@ -80,6 +86,57 @@ async function storyRepliedTo(ctx: ServerContext, storyId: string, recipient: st
   return story.id;
 }
 
+async function requireMessage(ctx: ServerContext, id: string): Promise<{ message: MessageRow; chat: ChatRow }> {
+  const message = await ctx.stores.chats.messageById(id);
+  // a message in a chat the caller is not in reads as missing too
+  const chat = message ? await ctx.stores.chats.chatById(message.chat_id) : undefined;
+  const member = chat ? await ctx.stores.chats.member(chat.id, requireViewer(ctx).id) : undefined;
+  if (!message || !chat || !member) fail(ctx.lang, 'NOT_FOUND', 'پیام پیدا نشد.', 'The message was not found.');
+  return { message, chat };
+}
+
+async function requireNotBlocked(ctx: ServerContext, me: string, other: string | null) {
+  if (!other) return;
+  const { blockedByMe, blockedMe } = await ctx.stores.chats.blockBetween(me, other);
+  if (blockedByMe || blockedMe) fail(ctx.lang, 'CANNOT_MESSAGE', 'امکان پیام‌دادن به این عضو نیست.', 'You cannot message this member.');
+}
+
+async function blockStatusOf(ctx: ServerContext, userId: string) {
+  const viewer = requireViewer(ctx);
+  return { userId, ...(await ctx.stores.chats.blockBetween(viewer.id, userId)) };
+}
+
+/**
+ * The events of one chat topic for the caller: the chat they name must be theirs, and membership is
+ * checked again on every event, so a member who leaves stops receiving at once.
+ */
+function chatSubscription<K extends Topic>(topic: K) {
+  return async (_: unknown, { chatId }: { chatId?: string | null }, ctx: ServerContext) => {
+    const viewer = requireViewer(ctx);
+    if (chatId) await requireMember(ctx, chatId);
+    return ctx.pubsub.subscribe(topic, async (e) => {
+      const event = e as ChatTopics[K] & ChatEvent;
+      return (!chatId || event.chatId === chatId) && !!(await ctx.stores.chats.member(event.chatId, viewer.id));
+    });
+  };
+}
+
+/** A message event's message as stored now: one subscription keeps one context, so its loaders start afresh. */
+async function eventMessage(e: { messageId: string }, ctx: ServerContext) {
+  ctx.loaders.clear();
+  return (await ctx.stores.chats.messageById(e.messageId)) as MessageRow;
+}
+
+const messageEvent = (topic: 'messageCreated' | 'messageUpdated' | 'messageReactionChanged') => ({
+  subscribe: chatSubscription(topic),
+  resolve: (e: ChatTopics[typeof topic], _: unknown, ctx: ServerContext) => eventMessage(e, ctx),
+});
+
+const passThrough = <K extends 'typingStatusUpdated' | 'messagesRead'>(topic: K) => ({
+  subscribe: chatSubscription(topic),
+  resolve: (e: ChatTopics[K]) => e,
+});
+
 const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
 
 export const chatResolvers: Resolvers = {
@@ -87,7 +144,8 @@ export const chatResolvers: Resolvers = {
     async getMessages(_, { input }, ctx) {
       const { chat } = await requireMember(ctx, input.chat);
       const { skip, limit } = pageArgs(input.skip, input.limit, 30, 100);
-      const [messages, count] = await Promise.all([ctx.stores.chats.page(chat.id, skip, limit), ctx.stores.chats.messageCount(chat.id)]);
+      const viewer = requireViewer(ctx).id;
+      const [messages, count] = await Promise.all([ctx.stores.chats.page(chat.id, viewer, skip, limit), ctx.stores.chats.messageCount(chat.id, viewer)]);
       return { messages, count };
     },
     async chatsApi(_, { input }, ctx) {
@@ -97,7 +155,8 @@ export const chatResolvers: Resolvers = {
       return { chats: rows, count };
     },
     chatApi: async (_, { id }, ctx) => (await requireMember(ctx, id)).chat,
-    pinnedMessages: async (_, { chatId }, ctx) => ctx.stores.chats.pinned((await requireMember(ctx, chatId)).chat.id),
+    pinnedMessages: async (_, { chatId }, ctx) => ctx.stores.chats.pinned((await requireMember(ctx, chatId)).chat.id, requireViewer(ctx).id),
+    blockStatus: (_, { userId }, ctx) => blockStatusOf(ctx, userId),
     savedMessagesChatApi: (_, __, ctx) => savedChat(ctx, requireViewer(ctx).id),
     checkChatApi: (_, { to }, ctx) => directChat(ctx, requireViewer(ctx).id, to),
     unreadMessagesCount: (_, __, ctx) => ctx.stores.chats.unreadAll(requireViewer(ctx).id),
@@ -110,9 +169,11 @@ export const chatResolvers: Resolvers = {
       let chat: ChatRow | null;
       if (input.chat) {
         chat = (await requireMember(ctx, input.chat)).chat;
+        await requireNotBlocked(ctx, viewer.id, otherInDirect(chat, viewer.id));
         await requireMayWrite(ctx, viewer.id, otherInDirect(chat, viewer.id));
       } else if (input.toid) {
         // checked before the chat is made, so a refused send leaves no empty chat behind
+        await requireNotBlocked(ctx, viewer.id, input.toid === viewer.id ? null : input.toid);
         await requireMayWrite(ctx, viewer.id, input.toid);
         chat = await directChat(ctx, viewer.id, input.toid);
       } else chat = null;
@@ -136,6 +197,11 @@ export const chatResolvers: Resolvers = {
       if (jobId && (chat.is_group || chat.saved_for)) fail(ctx.lang, 'INVALID_INPUT', 'دعوت به همکاری فقط در گفتگوی دونفره فرستاده می‌شود.', 'A job invitation goes to one person directly.');
       const storyId = input.storyId ? await storyRepliedTo(ctx, input.storyId, otherInDirect(chat, viewer.id)) : null;
       const type = jobId ? 'job_invite' : image ? 'image' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
+      if (type === 'post') {
+        // a shared post must be one the sender may see: a draft or hidden post never travels by chat
+        const post = await ctx.stores.posts.byId(input.postId as string);
+        if (!post || !visibleTo(post, ctx)) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+      }
       if ((type === 'text' || type === 'story_reply') && !body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       let replyTo: string | null = null;
       if (input.replyTo) {
@@ -172,23 +238,82 @@ export const chatResolvers: Resolvers = {
     },
     async markChatRead(_, { chatId }, ctx) {
       const { chat } = await requireMember(ctx, chatId);
-      await ctx.stores.chats.markRead(chat.id, requireViewer(ctx).id, iso(ctx));
+      const viewer = requireViewer(ctx);
+      const count = (await ctx.stores.chats.unreadIn([chat.id], viewer.id)).get(chat.id) ?? 0;
+      const readAt = iso(ctx);
+      await ctx.stores.chats.markRead(chat.id, viewer.id, readAt);
+      // the senders' ticks turn to read
+      ctx.pubsub.publish('messagesRead', { chatId: chat.id, readerId: viewer.id, readAt, count });
       return true;
+    },
+    async updateMessage(_, { input }, ctx) {
+      const viewer = requireViewer(ctx);
+      const { message, chat } = await requireMessage(ctx, input.id);
+      if (message.user_id !== viewer.id || message.type !== 'text') fail(ctx.lang, 'FORBIDDEN', 'این پیام را نمی‌توانید ویرایش کنید.', 'You cannot edit this message.');
+      if (ctx.now() - Date.parse(message.created) >= EDIT_WINDOW_MS) {
+        fail(ctx.lang, 'EDIT_EXPIRED', 'پیام‌ها را فقط تا ۴۸ ساعت می‌توان ویرایش کرد.', 'Messages can only be edited for 48 hours.');
+      }
+      const body = input.body.trim();
+      if (!body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
+      if (body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
+      await ctx.stores.chats.editMessage(message.id, body, iso(ctx));
+      ctx.pubsub.publish('messageUpdated', { chatId: chat.id, messageId: message.id });
+      return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
+    },
+    async reactToMessage(_, { messageId, emoji }, ctx) {
+      const viewer = requireViewer(ctx);
+      const { message, chat } = await requireMessage(ctx, messageId);
+      if (emoji && !(REACTIONS as readonly string[]).includes(emoji)) fail(ctx.lang, 'INVALID_INPUT', 'این واکنش پشتیبانی نمی‌شود.', 'This reaction is not supported.');
+      await ctx.stores.chats.setReaction(message.id, viewer.id, emoji ?? null, iso(ctx));
+      ctx.pubsub.publish('messageReactionChanged', { chatId: chat.id, messageId: message.id });
+      return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
+    },
+    async removeMessage(_, { id, forEveryone }, ctx) {
+      const viewer = requireViewer(ctx);
+      const { message, chat } = await requireMessage(ctx, id);
+      if (forEveryone) {
+        // only the sender takes a message back from everyone
+        if (message.user_id !== viewer.id) fail(ctx.lang, 'FORBIDDEN', 'فقط فرستنده می‌تواند این پیام را برای همه حذف کند.', 'Only the sender can delete this message for everyone.');
+        await ctx.stores.chats.removeMessage(message.id);
+        ctx.pubsub.publish('messageRemoved', { chatId: chat.id, messageId: message.id });
+      } else await ctx.stores.chats.hideMessage(message.id, viewer.id);
+      return { id: message.id, chat_id: chat.id };
+    },
+    async setIsTyping(_, { chatId, isTyping }, ctx) {
+      const viewer = requireViewer(ctx);
+      const { chat } = await requireMember(ctx, chatId);
+      const other = otherInDirect(chat, viewer.id);
+      if (other) {
+        const { blockedByMe, blockedMe } = await ctx.stores.chats.blockBetween(viewer.id, other);
+        if (blockedByMe || blockedMe) return false;
+      }
+      ctx.pubsub.publish('typingStatusUpdated', { chatId: chat.id, senderId: viewer.id, isTyping });
+      return true;
+    },
+    async blockUser(_, { userId }, ctx) {
+      const viewer = requireViewer(ctx);
+      if (userId === viewer.id || !(await ctx.stores.users.byId(userId))) fail(ctx.lang, 'INVALID_INPUT', 'این عضو را نمی‌توان مسدود کرد.', 'This member cannot be blocked.');
+      await ctx.stores.chats.block(viewer.id, userId, iso(ctx));
+      return blockStatusOf(ctx, userId);
+    },
+    async unblockUser(_, { userId }, ctx) {
+      await ctx.stores.chats.unblock(requireViewer(ctx).id, userId);
+      return blockStatusOf(ctx, userId);
     },
   },
   Subscription: {
-    messageCreated: {
-      async subscribe(_, { chatId }, ctx) {
-        const viewer = requireViewer(ctx);
-        if (chatId) await requireMember(ctx, chatId);
-        // membership is checked again per event, so a member who leaves stops receiving
-        return ctx.pubsub.subscribe(
-          'messageCreated',
-          async (e) => (!chatId || e.chatId === chatId) && !!(await ctx.stores.chats.member(e.chatId, viewer.id)),
-        );
-      },
-      resolve: async (e: ChatTopics['messageCreated'], _: unknown, ctx: ServerContext) => (await ctx.stores.chats.messageById(e.messageId)) as MessageRow,
+    messageCreated: messageEvent('messageCreated'),
+    messageUpdated: messageEvent('messageUpdated'),
+    messageReactionChanged: messageEvent('messageReactionChanged'),
+    messageRemoved: {
+      subscribe: chatSubscription('messageRemoved'),
+      resolve: (e: ChatTopics['messageRemoved']) => ({ id: e.messageId, chat_id: e.chatId }),
     },
+    typingStatusUpdated: passThrough('typingStatusUpdated'),
+    messagesRead: passThrough('messagesRead'),
+  },
+  RemovedMessage: {
+    chat: (r, _, ctx) => present(loadChat(ctx, r.chat_id)),
   },
   Chat: {
     isGroup: (c) => c.is_group === 1,
@@ -232,7 +357,17 @@ export const chatResolvers: Resolvers = {
       const at = members.find((x) => x.user_id === viewer.id)?.last_read_at;
       return at && at >= m.created ? at : null;
     },
-    reactions: () => [],
+    async reactions(m, _, ctx) {
+      const totals = new Map<string, string[]>();
+      for (const r of await loadReactions(ctx, m.id)) totals.set(r.emoji, [...(totals.get(r.emoji) ?? []), r.user_id]);
+      return [...totals].map(([emoji, userIds]) => ({ emoji, count: userIds.length, userIds }));
+    },
+    editedAt: (m) => m.edited_at,
+    forwardedFromId: (m) => m.forwarded_from_id,
+    forwardedFromName: (m) => m.forwarded_from_name,
+    fileName: (m) => m.file_name,
+    fileSize: (m) => m.file_size,
+    fileMime: (m) => m.file_mime,
     chat: (m, _, ctx) => present(loadChat(ctx, m.chat_id)),
     replyTo: (m, _, ctx) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null),
     user: (m, _, ctx) => present(loadUser(ctx, m.user_id)),

@@ -47,21 +47,52 @@ export interface MessageTable {
   verified: Generated<number>;
   created: string;
   updated: string;
+  edited_at: string | null;
+  forwarded_from_id: string | null;
+  forwarded_from_name: string | null;
+  audio: string | null;
+  duration: number | null;
+  file: string | null;
+  file_name: string | null;
+  file_size: number | null;
+  file_mime: string | null;
+}
+
+export interface ReactionTable {
+  message_id: string;
+  user_id: string;
+  emoji: string;
+  created: string;
 }
 
 export interface ChatTables {
   chats: ChatTable;
   chat_members: MemberTable;
   messages: MessageTable;
+  message_reactions: ReactionTable;
+  message_hidden: { message_id: string; user_id: string };
+  user_blocks: { blocker_id: string; blocked_id: string; created: string };
 }
+
+/** The columns a new message may leave out. */
+type OptionalMessageColumns = 'pinned' | 'updated' | 'edited_at' | 'forwarded_from_id' | 'forwarded_from_name' | 'audio' | 'duration' | 'file' | 'file_name' | 'file_size' | 'file_mime' | 'job_id';
+export type NewMessage = Omit<Insertable<MessageTable>, OptionalMessageColumns> & Partial<Pick<MessageTable, Exclude<OptionalMessageColumns, 'pinned' | 'updated'>>> & { created: string; chat_id: string; user_id: string };
 
 export type ChatRow = Selectable<ChatTable>;
 export type MemberRow = Selectable<MemberTable>;
 export type MessageRow = Selectable<MessageTable>;
+export type ReactionRow = Selectable<ReactionTable>;
+/** A message deleted for everyone, as its removal event names it. */
+export type RemovedMessageRow = { id: string; chat_id: string };
 
 export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'>>, dialect: Dialect) {
   const chats = () => db.selectFrom('chats').selectAll();
   const messages = () => db.selectFrom('messages').selectAll();
+  // what one member sees of a chat: everything but what they deleted for themselves
+  const visible = (chatId: string, viewer: string) =>
+    messages()
+      .where('chat_id', '=', chatId)
+      .where((eb) => eb.not(eb.exists(eb.selectFrom('message_hidden as h').select(sql`1`.as('one')).whereRef('h.message_id', '=', 'messages.id').where('h.user_id', '=', viewer))));
 
   const listed = (q: { viewer: string; archived: boolean; searchTerm?: string | null }) => {
     const term = q.searchTerm?.trim();
@@ -155,14 +186,18 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
     messageById: (id: string) => messages().where('id', '=', id).executeTakeFirst(),
     messagesByIds: (ids: readonly string[]) => (ids.length ? messages().where('id', 'in', ids).execute() : Promise.resolve([])),
     messageByMid: (userId: string, mid: string) => messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
-    page: (chatId: string, skip: number, limit: number) =>
-      messages().where('chat_id', '=', chatId).orderBy('created', 'desc').orderBy(insertionOrder('messages'), 'desc').limit(limit).offset(skip).execute(),
-    async messageCount(chatId: string) {
-      const row = await db.selectFrom('messages').select((eb) => eb.fn.countAll<number>().as('n')).where('chat_id', '=', chatId).executeTakeFirst();
+    /** Newest first; equal times keep the order of storing, so pages never overlap or skip. */
+    page: (chatId: string, viewer: string, skip: number, limit: number) =>
+      visible(chatId, viewer).orderBy('created', 'desc').orderBy(insertionOrder('messages'), 'desc').limit(limit).offset(skip).execute(),
+    async messageCount(chatId: string, viewer: string) {
+      const row = await visible(chatId, viewer)
+        .clearSelect()
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
-    pinned: (chatId: string) => messages().where('chat_id', '=', chatId).where('pinned', '=', 1).orderBy('created', 'desc').execute(),
-    async insertMessage(m: Omit<Insertable<MessageTable>, 'pinned' | 'updated'> & { created: string; chat_id: string; user_id: string }, lasttext: string | null) {
+    pinned: (chatId: string, viewer: string) => visible(chatId, viewer).where('pinned', '=', 1).orderBy('created', 'desc').execute(),
+    async insertMessage(m: NewMessage, lasttext: string | null) {
       await atomically(db, async (trx) => {
         await trx
           .insertInto('messages')
@@ -172,6 +207,33 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
         // sending a message means the sender has read everything before it
         await trx.updateTable('chat_members').set({ last_read_at: m.created }).where('chat_id', '=', m.chat_id).where('user_id', '=', m.user_id).execute();
       });
+    },
+    editMessage: (id: string, body: string, at: string) => db.updateTable('messages').set({ body, edited_at: at, updated: at }).where('id', '=', id).execute(),
+    removeMessage: (id: string) => db.deleteFrom('messages').where('id', '=', id).execute(),
+    hideMessage: (id: string, userId: string) =>
+      db.insertInto('message_hidden').values({ message_id: id, user_id: userId }).onConflict((oc) => oc.doNothing()).execute(),
+    /** One reaction per member: a new emoji replaces theirs, none removes it. */
+    async setReaction(messageId: string, userId: string, emoji: string | null, at: string) {
+      await atomically(db, async (trx) => {
+        await trx.deleteFrom('message_reactions').where('message_id', '=', messageId).where('user_id', '=', userId).execute();
+        if (emoji) await trx.insertInto('message_reactions').values({ message_id: messageId, user_id: userId, emoji, created: at }).execute();
+        await trx.updateTable('messages').set({ updated: at }).where('id', '=', messageId).execute();
+      });
+    },
+    reactionsOf: (messageIds: readonly string[]) =>
+      messageIds.length
+        ? db.selectFrom('message_reactions').selectAll().where('message_id', 'in', messageIds).orderBy('created').orderBy(insertionOrder('message_reactions')).execute()
+        : Promise.resolve([] as ReactionRow[]),
+    block: (blocker: string, blocked: string, at: string) =>
+      db.insertInto('user_blocks').values({ blocker_id: blocker, blocked_id: blocked, created: at }).onConflict((oc) => oc.doNothing()).execute(),
+    unblock: (blocker: string, blocked: string) => db.deleteFrom('user_blocks').where('blocker_id', '=', blocker).where('blocked_id', '=', blocked).execute(),
+    async blockBetween(me: string, other: string) {
+      const rows = await db
+        .selectFrom('user_blocks')
+        .selectAll()
+        .where((eb) => eb.or([eb.and([eb('blocker_id', '=', me), eb('blocked_id', '=', other)]), eb.and([eb('blocker_id', '=', other), eb('blocked_id', '=', me)])]))
+        .execute();
+      return { blockedByMe: rows.some((r) => r.blocker_id === me), blockedMe: rows.some((r) => r.blocker_id === other) };
     },
     setPinned: (messageId: string, value: boolean) => db.updateTable('messages').set({ pinned: value ? 1 : 0 }).where('id', '=', messageId).execute(),
     /** Messages from others that `userId` has not read, per chat. */
@@ -199,6 +261,7 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
         .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
+    removeMember: (chatId: string, userId: string) => db.deleteFrom('chat_members').where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
     markRead: (chatId: string, userId: string, at: string) =>
       db.updateTable('chat_members').set({ last_read_at: at }).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
   };

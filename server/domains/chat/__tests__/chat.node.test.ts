@@ -44,14 +44,21 @@ describe('chat documents', () => {
     expect(search.data?.chatsApi.chats.map((c: { id: string }) => c.id)).toEqual([groupId]);
   });
 
-  it('pages messages newest first with the chat total', async () => {
-    const head = await gqlRequest(server, siteGetMessages, { input: { chat: directId, skip: 0, limit: 3 } }, sara.token);
-    const older = await gqlRequest(server, siteGetMessages, { input: { chat: directId, skip: 3, limit: 3 } }, sara.token);
-    expect(head.data?.getMessages.count).toBe(4);
-    const all = [...head.data?.getMessages.messages, ...older.data?.getMessages.messages];
-    expect(all).toHaveLength(4);
-    const times = all.map((m: { created: string }) => Date.parse(m.created));
-    expect([...times].sort((a, b) => b - a)).toEqual(times);
+  it('pages a long history newest first with the chat total, without overlaps or gaps', async () => {
+    const ids: string[] = [];
+    let count = 0;
+    for (let skip = 0; ; skip += 30) {
+      const page = await gqlRequest(server, siteGetMessages, { input: { chat: directId, skip, limit: 30 } }, sara.token);
+      count = page.data?.getMessages.count;
+      const messages = page.data?.getMessages.messages as { id: string; created: string }[];
+      ids.push(...messages.map((m) => m.id));
+      if (messages.length < 30) break;
+    }
+    expect(count).toBeGreaterThan(200);
+    expect(ids).toHaveLength(count);
+    expect(new Set(ids).size).toBe(count);
+    const jump = await gqlRequest(server, siteGetMessages, { input: { chat: directId, skip: 30, limit: 60 } }, sara.token);
+    expect(jump.data?.getMessages.messages.map((m: { id: string }) => m.id)).toEqual(ids.slice(30, 90));
   });
 
   it.each([
@@ -85,6 +92,7 @@ describe('chat documents', () => {
     ['an empty text', { body: '   ' }, 'EMPTY_MESSAGE'],
     ['a text over 4000 characters', { body: 'x'.repeat(4001) }, 'MESSAGE_TOO_LONG'],
     ['a reply to a message of another chat', { body: 'hi', replyTo: 'not-in-this-chat' }, 'INVALID_INPUT'],
+    ['a shared post that does not exist', { type: 'post', postId: 'no-such-post' }, 'NOT_FOUND'],
   ])('refuses %s', async (_, extra, code) => {
     expect(errorOf(await gqlRequest(server, SEND, { input: { chat: directId, mid: `${Date.now()}-00000001`, ...extra } }, sara.token))).toContain(code);
   });

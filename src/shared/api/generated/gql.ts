@@ -55,6 +55,9 @@ type Documents = {
     "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n": typeof types.VotingQueueDocument,
     "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n": typeof types.MyBattlesDocument,
     "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n": typeof types.HallOfFameDocument,
+    "\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.BlockStatusDocument,
+    "\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.BlockUserDocument,
+    "\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.UnblockUserDocument,
     "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": typeof types.ChatsApiDocument,
     "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": typeof types.GroupInfoDocument,
     "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": typeof types.SavedMessagesChatApiDocument,
@@ -64,6 +67,15 @@ type Documents = {
     "\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n": typeof types.ChatMessageFieldsFragmentDoc,
     "\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n": typeof types.ChatPersonFragmentDoc,
     "\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n": typeof types.GroupFieldsFragmentDoc,
+    "\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageUpdatedDocument,
+    "\n  subscription messageReactionChanged($chatId: String) {\n    messageReactionChanged(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageReactionChangedDocument,
+    "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.MessageRemovedDocument,
+    "\n  subscription typingStatusUpdated($chatId: String) {\n    typingStatusUpdated(chatId: $chatId) {\n      chatId\n      senderId\n      isTyping\n    }\n  }\n": typeof types.TypingStatusUpdatedDocument,
+    "\n  subscription messagesRead($chatId: String) {\n    messagesRead(chatId: $chatId) {\n      chatId\n      readerId\n      readAt\n      count\n    }\n  }\n": typeof types.MessagesReadDocument,
+    "\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.UpdateMessageDocument,
+    "\n  mutation reactToMessage($messageId: String!, $emoji: String) {\n    reactToMessage(messageId: $messageId, emoji: $emoji) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.ReactToMessageDocument,
+    "\n  mutation removeMessage($id: String!, $forEveryone: Boolean) {\n    removeMessage(id: $id, forEveryone: $forEveryone) {\n      id\n    }\n  }\n": typeof types.RemoveMessageDocument,
+    "\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n": typeof types.SetIsTypingDocument,
     "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n": typeof types.GetMessagesDocument,
     "\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.PinnedMessagesDocument,
     "\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.CreateMessageDocument,
@@ -210,6 +222,9 @@ const documents: Documents = {
     "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n": types.VotingQueueDocument,
     "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n": types.MyBattlesDocument,
     "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n": types.HallOfFameDocument,
+    "\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.BlockStatusDocument,
+    "\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.BlockUserDocument,
+    "\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.UnblockUserDocument,
     "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": types.ChatsApiDocument,
     "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": types.GroupInfoDocument,
     "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": types.SavedMessagesChatApiDocument,
@@ -219,6 +234,15 @@ const documents: Documents = {
     "\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n": types.ChatMessageFieldsFragmentDoc,
     "\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n": types.ChatPersonFragmentDoc,
     "\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n": types.GroupFieldsFragmentDoc,
+    "\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageUpdatedDocument,
+    "\n  subscription messageReactionChanged($chatId: String) {\n    messageReactionChanged(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageReactionChangedDocument,
+    "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": types.MessageRemovedDocument,
+    "\n  subscription typingStatusUpdated($chatId: String) {\n    typingStatusUpdated(chatId: $chatId) {\n      chatId\n      senderId\n      isTyping\n    }\n  }\n": types.TypingStatusUpdatedDocument,
+    "\n  subscription messagesRead($chatId: String) {\n    messagesRead(chatId: $chatId) {\n      chatId\n      readerId\n      readAt\n      count\n    }\n  }\n": types.MessagesReadDocument,
+    "\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": types.UpdateMessageDocument,
+    "\n  mutation reactToMessage($messageId: String!, $emoji: String) {\n    reactToMessage(messageId: $messageId, emoji: $emoji) {\n      ...ChatMessageFields\n    }\n  }\n": types.ReactToMessageDocument,
+    "\n  mutation removeMessage($id: String!, $forEveryone: Boolean) {\n    removeMessage(id: $id, forEveryone: $forEveryone) {\n      id\n    }\n  }\n": types.RemoveMessageDocument,
+    "\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n": types.SetIsTypingDocument,
     "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n": types.GetMessagesDocument,
     "\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.PinnedMessagesDocument,
     "\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": types.CreateMessageDocument,
@@ -505,6 +529,18 @@ export function graphql(source: "\n  query hallOfFame {\n    hallOfFame {\n     
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n"): (typeof documents)["\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n"): (typeof documents)["\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n"): (typeof documents)["\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n"): (typeof documents)["\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...ChatPerson\n        }\n        to {\n          ...ChatPerson\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -538,6 +574,42 @@ export function graphql(source: "\n  fragment ChatPerson on User {\n    id\n    
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription messageReactionChanged($chatId: String) {\n    messageReactionChanged(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  subscription messageReactionChanged($chatId: String) {\n    messageReactionChanged(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription typingStatusUpdated($chatId: String) {\n    typingStatusUpdated(chatId: $chatId) {\n      chatId\n      senderId\n      isTyping\n    }\n  }\n"): (typeof documents)["\n  subscription typingStatusUpdated($chatId: String) {\n    typingStatusUpdated(chatId: $chatId) {\n      chatId\n      senderId\n      isTyping\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription messagesRead($chatId: String) {\n    messagesRead(chatId: $chatId) {\n      chatId\n      readerId\n      readAt\n      count\n    }\n  }\n"): (typeof documents)["\n  subscription messagesRead($chatId: String) {\n    messagesRead(chatId: $chatId) {\n      chatId\n      readerId\n      readAt\n      count\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation reactToMessage($messageId: String!, $emoji: String) {\n    reactToMessage(messageId: $messageId, emoji: $emoji) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  mutation reactToMessage($messageId: String!, $emoji: String) {\n    reactToMessage(messageId: $messageId, emoji: $emoji) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation removeMessage($id: String!, $forEveryone: Boolean) {\n    removeMessage(id: $id, forEveryone: $forEveryone) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation removeMessage($id: String!, $forEveryone: Boolean) {\n    removeMessage(id: $id, forEveryone: $forEveryone) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n"): (typeof documents)["\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './support/a11y';
+import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
+import { screenshot } from './support/browser';
+import { fa } from './support/strings';
+
+jest.setTimeout(120_000);
+
+const LAST_DEMO_LINE = 'حتماً، عصر خبر می‌دهم.';
+
+/** From the home screen through the conversation list into the direct chat of sara and ali. */
+async function openDirectChat(page: Page) {
+  await page.getByTestId('home-messages').click();
+  await page.getByRole('button', { name: /علی محمدی|سارا رضایی/ }).first().click();
+  await inChat(page).getByText(LAST_DEMO_LINE).waitFor();
+}
+
+const inChat = (page: Page) => page.getByTestId('chat-screen');
+
+describe('reading a conversation live', () => {
+  let app: AppHarness;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app.close());
+
+  it('shows what one member writes to the other as it happens, then the read ticks, and the cached chat after a reload', async () => {
+    const sara = await openSignedIn(app, DEMO.sara);
+    const ali = await openSignedIn(app, DEMO.ali, { width: 1280, height: 800 });
+    await openDirectChat(sara.page);
+    await openDirectChat(ali.page);
+    await expectAccessible(sara.page, 'conversation');
+    await screenshot(sara.page, 'chat-history');
+
+    // sara types: ali's header says so
+    const composer = inChat(sara.page).getByRole('textbox', { name: fa('chat.composerLabel') });
+    await composer.click();
+    await sara.page.keyboard.type('طرح جدید را فرستادم');
+    await inChat(ali.page).getByText(fa('chat.typing')).waitFor({ timeout: 10_000 });
+    await screenshot(ali.page, 'chat-typing');
+
+    // Enter sends; ali sees the message live and, reading it, turns sara's tick to read
+    await sara.page.keyboard.press('Enter');
+    const chat = inChat(sara.page);
+    await inChat(ali.page).getByText('طرح جدید را فرستادم').waitFor({ timeout: 10_000 });
+    await inChat(ali.page).getByText(fa('chat.typing')).waitFor({ state: 'detached', timeout: 10_000 });
+    const sent = inChat(sara.page).getByText('طرح جدید را فرستادم');
+    await sent.waitFor();
+    // every message of sara's is read once ali has seen the new one: no single tick is left
+    await chat.getByTestId('message-read').first().waitFor();
+    await chat.getByTestId('message-sent').first().waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(sara.page, 'chat-read');
+    await screenshot(ali.page, 'chat-received-wide');
+    await expectAccessible(ali.page, 'conversation, wide');
+
+    // after a reload the conversation shows from the device before the network answers
+    await sara.page.waitForTimeout(1200);
+    let held = 0;
+    await sara.page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('getMessages')) {
+        held++;
+        await new Promise((resolve) => setTimeout(resolve, 6000));
+      }
+      await route.continue().catch(() => undefined);
+    });
+    await sara.page.reload();
+    await sara.page.getByTestId('home-messages').click();
+    await sara.page.getByRole('button', { name: 'علی محمدی' }).first().click();
+    await inChat(sara.page).getByText('طرح جدید را فرستادم').waitFor({ timeout: 4000 });
+    expect(held).toBeGreaterThan(0);
+    await screenshot(sara.page, 'chat-cached');
+    await sara.page.unrouteAll({ behavior: 'ignoreErrors' });
+
+    expect(sara.errors).toEqual([]);
+    expect(ali.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,316 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EmptyState } from '@/components/lists/EmptyState';
+import { ListEndLoader } from '@/components/lists/ListEndLoader';
+import { LoadError } from '@/components/lists/LoadError';
+import { PAGE_BG } from '@/components/page/pageStyle';
+import { Text } from '@/components/ui/Text';
+import { TOKENS } from '@/components/ui/tokens';
+import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useFeatures } from '@/hooks/useFeatures';
+import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import type { PrivateStackParamList } from '@/navigation/routes';
+import { TEMP_PREFIX } from '@/utils/localMessageIds';
+import { userIdOf } from '@/utils/storage';
+
+import { CallLine } from './components/CallLine';
+import { GroupActivityLine } from './components/cards/GroupActivityLine';
+import { ChatHeader } from './components/ChatHeader';
+import { Composer } from './components/Composer';
+import { DayChip, JumpButton, MessageSkeleton, ScreenNotice, UnreadBand } from './components/ListPieces';
+import { MessageBubble } from './components/MessageBubble';
+import { PinnedBar } from './components/PinnedBar';
+import { SwipeToReply } from './components/SwipeToReply';
+import { useBlockStatus, useGroupInfo, usePinnedMessages } from './hooks/useChatInfo';
+import { useChatLive } from './hooks/useChatLive';
+import { useChatMessages, type ChatMessage } from './hooks/useChatMessages';
+import { unreadOf, useMarkRead } from './hooks/useMarkRead';
+import { useOutgoingTyping } from './hooks/useOutgoingTyping';
+import { usePresence } from './hooks/usePresence';
+import { useScreenNotice } from './hooks/useScreenNotice';
+import { useSendText } from './hooks/useSendText';
+import { useTypers } from './hooks/useTypers';
+import { jumpStep } from './model/jump';
+import { reconcileMessages } from './model/messageMerge';
+import { assignSenderColors, buildRows, displayName, formatDay, type ChatRow, type UnreadMarker } from './model/rows';
+
+type Props = NativeStackScreenProps<PrivateStackParamList, 'ChatScreen'>;
+type Row = ChatRow<ChatMessage>;
+
+const AWAY_PX = 400;
+const NO_ADMINS: ReadonlySet<string> = new Set();
+
+export function ChatScreen({ route, navigation }: Props) {
+  const { chatId, title: routeTitle, otherUser, isGroup: routeGroup, saved, messageId } = route.params;
+  const { t, i18n } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const features = useFeatures();
+  const { user } = useGetCurrentUser();
+  const myId = userIdOf(user);
+
+  const history = useChatMessages(chatId);
+  const { group, refetch: refetchGroup } = useGroupInfo(chatId, routeGroup === false);
+  const pinned = usePinnedMessages(chatId);
+  const isGroup = !!group || routeGroup === true;
+  const me = useMemo(() => history.messages.find((m) => m.user.id === myId)?.user ?? (myId ? { __typename: 'User' as const, id: myId, firstName: user?.firstName ?? null, lastName: user?.lastName ?? null, username: null, avatar: user?.avatar ?? null, title: null, verified: null } : null), [history.messages, myId, user]);
+  const sending = useSendText(chatId, me);
+
+  const other = useMemo(() => {
+    if (isGroup) return null;
+    if (otherUser?.id) return otherUser;
+    return history.messages.find((m) => m.user.id && m.user.id !== myId)?.user ?? null;
+  }, [history.messages, isGroup, myId, otherUser]);
+  const otherId = other?.id ? String(other.id) : '';
+  const block = useBlockStatus(saved ? '' : otherId);
+  const presence = usePresence(otherId, focused && !isGroup && !saved);
+
+  const [away, setAway] = useState(false);
+  const [newCount, setNewCount] = useState(0);
+  const awayRef = useRef(false);
+  const { notice, showNotice } = useScreenNotice();
+  const [composerHeight, setComposerHeight] = useState(96);
+  const list = useRef<FlashListRef<Row>>(null);
+
+  const { typers, onTyping } = useTypers(chatId, myId);
+  const outgoing = useOutgoingTyping(chatId, block.blocked);
+
+  useChatLive(chatId, myId, history.messages, {
+    onCreated: (m) => {
+      if (m.user.id !== myId && awayRef.current) setNewCount((n) => n + 1);
+    },
+    onTyping,
+    refetchGroup,
+    refetchPinned: pinned.refetch,
+  });
+  useMarkRead(chatId, myId, history.messages, away);
+
+  // the unread divider: set once, in direct chats, from the first loaded list
+  const [unread, setUnread] = useState<UnreadMarker | null | undefined>(undefined);
+  const [entryMark, setEntryMark] = useState<number | null>(null);
+  // adjusted while rendering, once, as soon as the list has data
+  if (history.hasData && entryMark === null) setEntryMark(Math.max(0, ...history.messages.map((m) => Date.parse(m.created) || 0)));
+  if (history.hasData && unread === undefined && myId) {
+    const waiting = isGroup ? [] : unreadOf(history.messages, myId);
+    setUnread(waiting.length ? { id: waiting[waiting.length - 1]!.id, count: waiting.length } : null);
+  }
+
+  const merged = useMemo(() => reconcileMessages([...sending.failed, ...history.messages]), [history.messages, sending.failed]);
+  const language = i18n.language;
+  const rows = useMemo(() => {
+    const labels = { today: t('chat.today'), yesterday: t('chat.yesterday') };
+    const failedIds = new Set(sending.failed.map((m) => m.id));
+    const pendingIds = new Set(merged.filter((m) => m.id.startsWith(TEMP_PREFIX)).map((m) => m.id));
+    return buildRows(merged, myId, (time) => formatDay(time, language, labels), { pending: pendingIds, failed: failedIds }, unread);
+  }, [language, merged, myId, sending.failed, t, unread]);
+  // oldest first on screen: the newest row sits at the bottom
+  const shown = useMemo(() => [...rows].reverse(), [rows]);
+  const shownRef = useRef(shown);
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
+
+  const colors = useMemo(() => assignSenderColors([...(group?.members.map((m) => m.user.id) ?? []), ...history.messages.map((m) => m.user.id)]), [group, history.messages]);
+  const adminIds = useMemo(() => new Set(group?.members.filter((m) => m.role === 'admin').map((m) => m.user.id) ?? []), [group]);
+  const pinnedIds = useMemo(() => new Set(pinned.pinned.map((m) => m.id)), [pinned.pinned]);
+
+  const title = (isGroup ? group?.subject || t('group.untitled') : displayName(other)) || routeTitle || (saved ? t('saved.title') : t('chat.title'));
+  const typingText = useMemo(() => {
+    if (typers.length === 0) return null;
+    if (!isGroup) return t('chat.typing');
+    const nameOf = (id: string) => displayName(group?.members.find((m) => m.user.id === id)?.user) || t('common.unnamedUser');
+    if (typers.length === 1) return t('chat.typingOne', { name: nameOf(typers[0]!) });
+    if (typers.length === 2) return t('chat.typingTwo', { a: nameOf(typers[0]!), b: nameOf(typers[1]!) });
+    return t('chat.typingMany', { count: typers.length });
+  }, [group, isGroup, t, typers]);
+
+  const scrollToNewest = useCallback(() => {
+    list.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const jumpTo = useCallback(
+    (id: string) => {
+      const step = (tries: number) => {
+        const next = jumpStep(shownRef.current, id, tries, history.latest.current.messages.length, history.latest.current.count);
+        if (next.kind === 'found') {
+          list.current?.scrollToIndex({ index: next.index, animated: true, viewPosition: 0.5 })?.catch(() => undefined);
+        } else if (next.kind === 'notFound') {
+          showNotice(t('chat.originalNotFound'), 2000);
+        } else {
+          void history.fetchJumpPage().then(() => setTimeout(() => step(tries + 1), 200));
+        }
+      };
+      step(0);
+    },
+    [history, showNotice, t],
+  );
+
+  // a message named by the route is brought into view once per screen
+  const handledJump = useRef<string | null>(null);
+  useEffect(() => {
+    if (!messageId || !history.hasData) return;
+    const key = `${chatId}:${messageId}`;
+    if (handledJump.current === key) return;
+    const timer = setTimeout(() => {
+      handledJump.current = key;
+      jumpTo(messageId);
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [chatId, history.count, history.hasData, history.messages, jumpTo, messageId]);
+
+  useEffect(() => {
+    const sub = Keyboard.addListener('keyboardDidShow', () => requestAnimationFrame(scrollToNewest));
+    return () => sub.remove();
+  }, [scrollToNewest]);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const next = contentSize.height - (contentOffset.y + layoutMeasurement.height) > AWAY_PX;
+    if (next === awayRef.current) return;
+    awayRef.current = next;
+    setAway(next);
+    if (!next) setNewCount(0);
+  }, []);
+
+  const openProfile = useCallback(
+    (m: ChatMessage) => {
+      if (!m.user.id) return;
+      if (m.user.id === myId) navigation.navigate('MainTabs', { screen: 'MyProfile' });
+      else navigation.navigate('ProfileScreen', { artist: { ...m.user } });
+    },
+    [myId, navigation],
+  );
+  const noop = useCallback(() => undefined, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => {
+      if (item.kind === 'day') return <DayChip label={item.label} />;
+      if (item.kind === 'unread') return <UnreadBand count={item.count} />;
+      const { message } = item;
+      if (message.type === 'group_event') return <GroupActivityLine message={message} />;
+      if (message.type === 'call') {
+        return (
+          <SwipeToReply enabled={!block.blocked} onReply={noop}>
+            <CallLine message={message} iStarted={item.isMe} />
+          </SwipeToReply>
+        );
+      }
+      return (
+        <SwipeToReply enabled={!block.blocked && !item.pending && !item.failed} onReply={noop}>
+          <MessageBubble
+            message={message}
+            isMe={item.isMe}
+            position={item.position}
+            pending={item.pending}
+            failed={item.failed}
+            isPinned={pinnedIds.has(message.id)}
+            showSender={isGroup && (item.position === 'single' || item.position === 'first')}
+            showGroupAvatar={isGroup}
+            myId={myId}
+            adminIds={isGroup ? adminIds : NO_ADMINS}
+            senderNameColor={colors.get(message.user.id)}
+            animateIn={message.id.startsWith(TEMP_PREFIX) || (entryMark !== null && (Date.parse(message.created) || 0) > entryMark)}
+            selecting={false}
+            selected={false}
+            onLongPress={noop}
+            onRetry={sending.retry}
+            onOpenProfile={openProfile}
+            onJumpTo={jumpTo}
+          />
+        </SwipeToReply>
+      );
+    },
+    [adminIds, block.blocked, colors, entryMark, isGroup, jumpTo, myId, noop, openProfile, pinnedIds, sending.retry],
+  );
+
+  const composerInset = Math.max(insets.bottom, 10);
+  let area;
+  if (history.loading) area = <MessageSkeleton />;
+  else if (history.failed) area = <LoadError onRetry={history.retry} />;
+  else if (rows.length === 0) {
+    area = (
+      <View style={styles.empty}>
+        <UserAvatar source={isGroup ? null : other?.avatar} width={72} height={72} iconSize={40} />
+        <EmptyState title={title} description={t('chat.emptyDescription')} />
+      </View>
+    );
+  } else {
+    area = (
+      <FlashList
+        ref={list}
+        data={shown}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => (row.kind === 'message' ? (row.message.type ?? 'text') : row.kind)}
+        renderItem={renderItem}
+        initialScrollIndex={shown.length - 1}
+        maintainVisibleContentPosition={{ autoscrollToBottomThreshold: 0.2, startRenderingFromBottom: true }}
+        onStartReached={history.loadOlder}
+        onStartReachedThreshold={0.3}
+        ListHeaderComponent={<ListEndLoader loading={history.fetchingMore} />}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        keyboardDismissMode="interactive"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: (block.blocked ? 0 : composerHeight) + 12 }}
+      />
+    );
+  }
+
+  const canCall = features.calls && !block.blocked && !saved;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat-screen">
+      <ChatHeader
+        title={title}
+        avatar={isGroup ? group?.avatar : other?.avatar}
+        userId={otherId}
+        typing={typingText}
+        presence={presence}
+        memberCount={group?.members.length ?? 0}
+        isGroup={isGroup}
+        saved={saved}
+        onBack={() => navigation.goBack()}
+        onCall={canCall ? noop : undefined}
+      />
+      <PinnedBar messages={pinned.pinned} onJump={jumpTo} />
+      <View style={styles.area}>
+        {area}
+        <ScreenNotice text={notice} bottom={composerHeight + 16} />
+        {away ? <JumpButton count={newCount} onPress={scrollToNewest} bottom={composerHeight + 12} /> : null}
+        {block.blocked ? (
+          <View style={[styles.blocked, { paddingBottom: composerInset }]}>
+            <Text style={styles.blockedText}>{t(block.blockedByMe ? 'chat.blockedByMe' : 'chat.blockedMe')}</Text>
+          </View>
+        ) : (
+          <View style={styles.composer}>
+            <Composer
+              bottomInset={composerInset}
+              onHeight={(h) => setComposerHeight((held) => (Math.abs(held - h) > 1 ? h : held))}
+              onChangeText={outgoing.onTextChange}
+              onSend={(text) => {
+                outgoing.stop();
+                sending.send(text);
+                requestAnimationFrame(scrollToNewest);
+              }}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PAGE_BG },
+  area: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
+  blocked: { paddingTop: 14, paddingHorizontal: 16, alignItems: 'center', borderTopWidth: 1, borderTopColor: TOKENS.hairline },
+  blockedText: { color: TOKENS.textMuted, fontSize: 13 },
+  composer: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+});
