@@ -46,6 +46,15 @@ describe('stories in the browser', () => {
     await page.getByText(fa('stories.replySent'), { exact: true }).waitFor();
     await screenshot(page, 'story-viewer-replied');
 
+    // a member's story can be reported from its menu; the story holds while the sheet is up
+    await viewer.getByRole('button', { name: fa('stories.more'), exact: true }).click();
+    await page.getByTestId('story-report').click();
+    await page.getByTestId('report-reason-SPAM').click();
+    await expectAccessible(page, 'story report sheet');
+    await page.getByTestId('report-submit').click();
+    await page.getByText(fa('report.successMessage'), { exact: true }).waitFor();
+    await page.getByRole('button', { name: fa('common.ok'), exact: true }).click();
+
     // then the next member (hamed), and past the last member the viewer closes back to Home
     await viewer.getByText('یک روز با پایگاه داده', { exact: true }).waitFor({ timeout: 15_000 });
     await viewer.getByText('استودیو نقش دنبال طراح محصول است', { exact: true }).waitFor({ timeout: 10_000 });

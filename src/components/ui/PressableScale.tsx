@@ -50,12 +50,16 @@ export const PressableScale = forwardRef<View, PressableScaleProps>(function Pre
     onPressOut?.(event);
   };
 
+  // the browser build reads a radio's or checkbox's state only from aria-checked
+  const checked = rest['aria-checked'] ?? rest.accessibilityState?.checked;
+
   return (
     <Pressable
       ref={ref}
       hitSlop={8}
       accessibilityRole="button"
       {...rest}
+      aria-checked={checked}
       style={containerStyle}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { showToast } from '@/components/InAppToast';
+import { ReportModal } from '@/components/post/report/ReportModal';
 import { storyName } from '@/components/story/displayName';
 import { useUserStories } from '@/components/story/useUserStories';
 import { BottomSheet } from '@/components/ui/BottomSheet';
@@ -54,6 +55,7 @@ export function StoryViewerScreen({ navigation, route }: Props) {
   const [holding, setHolding] = useState(false);
   const [replyFocus, setReplyFocus] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [reporting, setReporting] = useState<string | null>(null);
   const [viewersOf, setViewersOf] = useState<string | null>(null);
   const [burst, setBurst] = useState<{ emoji: string; at: number } | null>(null);
   const [appActive, setAppActive] = useState(AppState.currentState === 'active');
@@ -72,7 +74,7 @@ export function StoryViewerScreen({ navigation, route }: Props) {
   const own = !!story && story.viewCount !== null;
   const width = stageWidth(window.width, window.height);
   // playback holds while anything covers the story, including another screen opened over the viewer
-  const paused = holding || replyFocus || menuOpen || !!viewersOf || !appActive || !focused;
+  const paused = holding || replyFocus || menuOpen || !!reporting || !!viewersOf || !appActive || !focused;
 
   // closes this viewer once, and only while it is the screen on top, so nothing underneath is popped
   const close = useCallback(() => {
@@ -233,7 +235,7 @@ export function StoryViewerScreen({ navigation, route }: Props) {
             story={story}
             name={storyName(story.author)}
             onOpenProfile={() => navigation.navigate('ProfileScreen', { artist: story.author })}
-            onMore={own ? () => setMenuOpen(true) : undefined}
+            onMore={() => setMenuOpen(true)}
             onClose={close}
           />
         ) : null}
@@ -254,12 +256,25 @@ export function StoryViewerScreen({ navigation, route }: Props) {
       <BottomSheet visible={menuOpen} onClose={() => setMenuOpen(false)} label={t('stories.more')}>
         {(closeSheet) => (
           <View>
-            <SheetOption label={t('stories.delete')} danger onPress={() => void confirmDelete()} />
+            {own ? (
+              <SheetOption label={t('stories.delete')} danger onPress={() => void confirmDelete()} />
+            ) : (
+              <SheetOption
+                label={t('stories.report')}
+                danger
+                testID="story-report"
+                onPress={() => {
+                  setMenuOpen(false);
+                  if (story) setReporting(story.id);
+                }}
+              />
+            )}
             <SheetOption label={t('common.cancel')} onPress={closeSheet} />
           </View>
         )}
       </BottomSheet>
       <StoryViewersSheet storyId={viewersOf} onClose={() => setViewersOf(null)} />
+      {reporting ? <ReportModal visible type="STORY" typeId={reporting} onClose={() => setReporting(null)} /> : null}
     </View>
   );
 }
