@@ -50,3 +50,11 @@ jest.mock('expo-video', () => {
     VideoView: (props) => React.createElement(View, { testID: 'video-view', ...props }),
   };
 });
+
+// the web view is native only; a plain view keeps its props for component tests
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, { testID: 'web-view', ...props });
+  return { WebView, default: WebView };
+});
