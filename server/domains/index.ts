@@ -8,6 +8,7 @@ import { authDomain } from './auth';
 import { baseDomain } from './base';
 import { battleDomain } from './battle';
 import { chatDomain } from './chat';
+import { courseDomain } from './course';
 import { feedbackDomain } from './feedback';
 import { exploreDomain } from './explore';
 import { imageDomain } from './image';
@@ -41,6 +42,7 @@ export const domains = [
   storyDomain,
   battleDomain,
   academyDomain,
+  courseDomain,
   ticketDomain,
   feedbackDomain,
   exploreDomain,

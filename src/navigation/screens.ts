@@ -49,4 +49,6 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   FeedbackSubmitScreen: () => import('@/screens/feedback/FeedbackSubmitScreen').then((m) => m.FeedbackSubmitScreen),
   StoryViewerScreen: () => import('@/screens/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
   FeedbackDetailScreen: () => import('@/screens/feedback/FeedbackDetailScreen').then((m) => m.FeedbackDetailScreen),
+  CourseDetailScreen: () => import('@/screens/courses/CourseDetailScreen').then((m) => m.CourseDetailScreen),
+  LessonDetailScreen: () => import('@/screens/courses/LessonDetailScreen').then((m) => m.LessonDetailScreen),
 };

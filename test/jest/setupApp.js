@@ -53,3 +53,11 @@ jest.mock('expo-video', () => {
 
 // voice notes play through expo-audio, which has no jest build: components get the facility's double
 jest.mock('@/platform/voicePlayer');
+
+// the web view is native only; a plain view keeps its props for component tests
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, { testID: 'web-view', ...props });
+  return { WebView, default: WebView };
+});

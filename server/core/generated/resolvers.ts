@@ -13,6 +13,7 @@ import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
+import type { CourseRow, SectionRow, LessonRow } from '../../domains/course/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -311,6 +312,10 @@ export type BlockStatus = {
   userId: Scalars['String']['output'];
 };
 
+export type BuyCourseInput = {
+  id: Scalars['String']['input'];
+};
+
 export type Category = {
   __typename?: 'Category';
   /** the parent category */
@@ -399,6 +404,74 @@ export type ChecklistView = {
   title: Scalars['String']['output'];
 };
 
+/** A course sold in sections and lessons; prices are whole toman. */
+export type Course = {
+  __typename?: 'Course';
+  attendees: Array<CourseAttendee>;
+  /** HTML */
+  body?: Maybe<Scalars['String']['output']>;
+  capacity?: Maybe<Scalars['Int']['output']>;
+  category?: Maybe<Category>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  duration?: Maybe<Scalars['String']['output']>;
+  featured?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  offprice?: Maybe<Scalars['Int']['output']>;
+  organizer?: Maybe<User>;
+  prerequisite: Array<CoursePrerequisite>;
+  price?: Maybe<Scalars['Int']['output']>;
+  reviews: Array<Review>;
+  sections: Array<CourseSection>;
+  slug?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+  /** HTML shown in a frame: the course's introduction video */
+  video?: Maybe<Scalars['String']['output']>;
+};
+
+/** An enrolment, by its own id; who enrolled is not shown. */
+export type CourseAttendee = {
+  __typename?: 'CourseAttendee';
+  id: Scalars['String']['output'];
+};
+
+export type CourseCheck = {
+  __typename?: 'CourseCheck';
+  alreadyBought: Scalars['Boolean']['output'];
+  outOfCapacity: Scalars['Boolean']['output'];
+};
+
+export type CourseDetail = {
+  __typename?: 'CourseDetail';
+  answers?: Maybe<Scalars['JSONObject']['output']>;
+  course?: Maybe<Course>;
+  overall?: Maybe<Scalars['Float']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type CourseLessonLink = {
+  __typename?: 'CourseLessonLink';
+  id: Scalars['String']['output'];
+  lesson?: Maybe<Lesson>;
+  order?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CoursePrerequisite = {
+  __typename?: 'CoursePrerequisite';
+  title: Scalars['String']['output'];
+};
+
+export type CourseSection = {
+  __typename?: 'CourseSection';
+  id: Scalars['String']['output'];
+  lessons: Array<CourseLessonLink>;
+  order?: Maybe<Scalars['Int']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type CreateFavoriteInput = {
   post: Scalars['String']['input'];
 };
@@ -442,6 +515,13 @@ export type CreateMessageInput = {
   toid?: InputMaybe<Scalars['String']['input']>;
   type?: InputMaybe<Scalars['String']['input']>;
   verified?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type CreatePaymentInput = {
+  /** ignored: the service charges the course's own price */
+  amount?: InputMaybe<Scalars['Float']['input']>;
+  course: Scalars['String']['input'];
+  type?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CreateReportInput = {
@@ -721,6 +801,53 @@ export type JobSample = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** A lesson; its body, video and live class are given only to members who may open it. */
+export type Lesson = {
+  __typename?: 'Lesson';
+  body?: Maybe<Scalars['String']['output']>;
+  conferenceoptions?: Maybe<LessonConferenceOptions>;
+  course?: Maybe<Course>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  duration?: Maybe<Scalars['Int']['output']>;
+  excerpt?: Maybe<Scalars['String']['output']>;
+  featured?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+  public?: Maybe<Scalars['Boolean']['output']>;
+  seobody?: Maybe<Scalars['String']['output']>;
+  seotitle?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  /** video, text, slide or conference */
+  type?: Maybe<Scalars['String']['output']>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+  user?: Maybe<User>;
+  videooptions?: Maybe<LessonVideoOptions>;
+};
+
+export type LessonConferenceOptions = {
+  __typename?: 'LessonConferenceOptions';
+  enddate?: Maybe<Scalars['DateTime']['output']>;
+  host?: Maybe<Scalars['String']['output']>;
+  joinanytime?: Maybe<Scalars['Boolean']['output']>;
+  joinlink?: Maybe<Scalars['String']['output']>;
+  password?: Maybe<Scalars['String']['output']>;
+  requireauth?: Maybe<Scalars['Boolean']['output']>;
+  schedule_for?: Maybe<Scalars['String']['output']>;
+  startdate?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type LessonVideoOptions = {
+  __typename?: 'LessonVideoOptions';
+  link?: Maybe<Scalars['String']['output']>;
+  /** video: a file kept by the service, played from /video/{video}; anything else: an outside address */
+  type?: Maybe<Scalars['String']['output']>;
+  video?: Maybe<Scalars['String']['output']>;
+  width?: Maybe<Scalars['Int']['output']>;
+};
+
 export type Like = {
   __typename?: 'Like';
   id: Scalars['String']['output'];
@@ -794,6 +921,8 @@ export type Mutation = {
   /** Persons only, once per offer while it is open (again after a withdrawal). */
   applyToJob: JobApplication;
   blockUser: BlockStatus;
+  /** enrols the caller in a free course */
+  buyCourseApi: Scalars['Boolean']['output'];
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
@@ -817,6 +946,8 @@ export type Mutation = {
   /** the author removes one answer to their question */
   deleteQuestionAnswer: Scalars['Boolean']['output'];
   deleteStory: Scalars['Boolean']['output'];
+  /** starts a payment for a priced course; answers the address of its payment page */
+  doPayment: Scalars['String']['output'];
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -893,6 +1024,11 @@ export type MutationBlockUserArgs = {
 };
 
 
+export type MutationBuyCourseApiArgs = {
+  input: BuyCourseInput;
+};
+
+
 export type MutationChangePasswordArgs = {
   currentPassword: Scalars['String']['input'];
   newPassword: Scalars['String']['input'];
@@ -961,6 +1097,11 @@ export type MutationDeleteQuestionAnswerArgs = {
 
 export type MutationDeleteStoryArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationDoPaymentArgs = {
+  input: CreatePaymentInput;
 };
 
 
@@ -1301,6 +1442,9 @@ export type Query = {
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
+  /** the caller's purchase state of a course */
+  checkCourseApi: CourseCheck;
+  courseApiById: CourseDetail;
   /** The hub: the summary for an empty input, else the answer of the input's mode (list, changelog, detail). */
   feedbackHub: Scalars['JSONObject']['output'];
   followRelationship: FollowRelationship;
@@ -1319,6 +1463,8 @@ export type Query = {
   jobDetail?: Maybe<Job>;
   /** Approved, open offers, newest first unless `sort` says otherwise. */
   jobsApi: JobPage;
+  /** a lesson the caller may open; a locked one is refused */
+  lessonApi?: Maybe<Lesson>;
   /** members whose username starts with the prefix, for @ suggestions */
   mentionUsers: Array<User>;
   myAcademy: MyAcademySections;
@@ -1463,6 +1609,16 @@ export type QueryCheckChatApiArgs = {
 };
 
 
+export type QueryCheckCourseApiArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryCourseApiByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type QueryFeedbackHubArgs = {
   input?: InputMaybe<Scalars['JSONObject']['input']>;
 };
@@ -1507,6 +1663,11 @@ export type QueryJobDetailArgs = {
 
 export type QueryJobsApiArgs = {
   input: GetJobsArgs;
+};
+
+
+export type QueryLessonApiArgs = {
+  slug: Scalars['String']['input'];
 };
 
 
@@ -2207,6 +2368,7 @@ export type ResolversTypes = {
   BattleVoteResult: ResolverTypeWrapper<BattleVoteResult>;
   BlockStatus: ResolverTypeWrapper<BlockStatus>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  BuyCourseInput: BuyCourseInput;
   Category: ResolverTypeWrapper<CategoryRow>;
   CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
   Chat: ResolverTypeWrapper<ChatRow>;
@@ -2215,10 +2377,18 @@ export type ResolversTypes = {
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ResolverTypeWrapper<ChecklistItemView>;
   ChecklistView: ResolverTypeWrapper<ChecklistView>;
+  Course: ResolverTypeWrapper<CourseRow>;
+  CourseAttendee: ResolverTypeWrapper<CourseAttendee>;
+  CourseCheck: ResolverTypeWrapper<CourseCheck>;
+  CourseDetail: ResolverTypeWrapper<Omit<CourseDetail, 'course'> & { course?: Maybe<ResolversTypes['Course']> }>;
+  CourseLessonLink: ResolverTypeWrapper<LessonRow>;
+  CoursePrerequisite: ResolverTypeWrapper<CoursePrerequisite>;
+  CourseSection: ResolverTypeWrapper<SectionRow>;
   CreateFavoriteInput: CreateFavoriteInput;
   CreateJobInput: CreateJobInput;
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
+  CreatePaymentInput: CreatePaymentInput;
   CreateReportInput: CreateReportInput;
   CreateReviewInput: CreateReviewInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
@@ -2250,6 +2420,9 @@ export type ResolversTypes = {
   JobApplicationPage: ResolverTypeWrapper<Omit<JobApplicationPage, 'applications'> & { applications: Array<ResolversTypes['JobApplication']> }>;
   JobPage: ResolverTypeWrapper<Omit<JobPage, 'jobs'> & { jobs: Array<ResolversTypes['Job']> }>;
   JobSample: ResolverTypeWrapper<JobSample>;
+  Lesson: ResolverTypeWrapper<LessonRow>;
+  LessonConferenceOptions: ResolverTypeWrapper<LessonConferenceOptions>;
+  LessonVideoOptions: ResolverTypeWrapper<LessonVideoOptions>;
   Like: ResolverTypeWrapper<LikeRow>;
   LoginUserInput: LoginUserInput;
   Message: ResolverTypeWrapper<MessageRow>;
@@ -2328,6 +2501,7 @@ export type ResolversParentTypes = {
   BattleVoteResult: BattleVoteResult;
   BlockStatus: BlockStatus;
   Boolean: Scalars['Boolean']['output'];
+  BuyCourseInput: BuyCourseInput;
   Category: CategoryRow;
   CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
   Chat: ChatRow;
@@ -2336,10 +2510,18 @@ export type ResolversParentTypes = {
   ChecklistInput: ChecklistInput;
   ChecklistItemView: ChecklistItemView;
   ChecklistView: ChecklistView;
+  Course: CourseRow;
+  CourseAttendee: CourseAttendee;
+  CourseCheck: CourseCheck;
+  CourseDetail: Omit<CourseDetail, 'course'> & { course?: Maybe<ResolversParentTypes['Course']> };
+  CourseLessonLink: LessonRow;
+  CoursePrerequisite: CoursePrerequisite;
+  CourseSection: SectionRow;
   CreateFavoriteInput: CreateFavoriteInput;
   CreateJobInput: CreateJobInput;
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
+  CreatePaymentInput: CreatePaymentInput;
   CreateReportInput: CreateReportInput;
   CreateReviewInput: CreateReviewInput;
   DateTime: Scalars['DateTime']['output'];
@@ -2371,6 +2553,9 @@ export type ResolversParentTypes = {
   JobApplicationPage: Omit<JobApplicationPage, 'applications'> & { applications: Array<ResolversParentTypes['JobApplication']> };
   JobPage: Omit<JobPage, 'jobs'> & { jobs: Array<ResolversParentTypes['Job']> };
   JobSample: JobSample;
+  Lesson: LessonRow;
+  LessonConferenceOptions: LessonConferenceOptions;
+  LessonVideoOptions: LessonVideoOptions;
   Like: LikeRow;
   LoginUserInput: LoginUserInput;
   Message: MessageRow;
@@ -2715,6 +2900,63 @@ export type ChecklistViewResolvers<ContextType = ServerContext, ParentType exten
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type CourseResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Course'] = ResolversParentTypes['Course']> = {
+  attendees?: Resolver<Array<ResolversTypes['CourseAttendee']>, ParentType, ContextType>;
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  capacity?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  featured?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  offprice?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  organizer?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  prerequisite?: Resolver<Array<ResolversTypes['CoursePrerequisite']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  reviews?: Resolver<Array<ResolversTypes['Review']>, ParentType, ContextType>;
+  sections?: Resolver<Array<ResolversTypes['CourseSection']>, ParentType, ContextType>;
+  slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  video?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type CourseAttendeeResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CourseAttendee'] = ResolversParentTypes['CourseAttendee']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CourseCheckResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CourseCheck'] = ResolversParentTypes['CourseCheck']> = {
+  alreadyBought?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  outOfCapacity?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type CourseDetailResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CourseDetail'] = ResolversParentTypes['CourseDetail']> = {
+  answers?: Resolver<Maybe<ResolversTypes['JSONObject']>, ParentType, ContextType>;
+  course?: Resolver<Maybe<ResolversTypes['Course']>, ParentType, ContextType>;
+  overall?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type CourseLessonLinkResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CourseLessonLink'] = ResolversParentTypes['CourseLessonLink']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lesson?: Resolver<Maybe<ResolversTypes['Lesson']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type CoursePrerequisiteResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CoursePrerequisite'] = ResolversParentTypes['CoursePrerequisite']> = {
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CourseSectionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CourseSection'] = ResolversParentTypes['CourseSection']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lessons?: Resolver<Array<ResolversTypes['CourseLessonLink']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export interface DateTimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['DateTime'], any> {
   name: 'DateTime';
 }
@@ -2869,6 +3111,47 @@ export type JobSampleResolvers<ContextType = ServerContext, ParentType extends R
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type LessonResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Lesson'] = ResolversParentTypes['Lesson']> = {
+  body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  conferenceoptions?: Resolver<Maybe<ResolversTypes['LessonConferenceOptions']>, ParentType, ContextType>;
+  course?: Resolver<Maybe<ResolversTypes['Course']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  excerpt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  featured?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  public?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  seobody?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  seotitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  slug?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  videooptions?: Resolver<Maybe<ResolversTypes['LessonVideoOptions']>, ParentType, ContextType>;
+};
+
+export type LessonConferenceOptionsResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['LessonConferenceOptions'] = ResolversParentTypes['LessonConferenceOptions']> = {
+  enddate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  host?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  joinanytime?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  joinlink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  password?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  requireauth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  schedule_for?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  startdate?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type LessonVideoOptionsResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['LessonVideoOptions'] = ResolversParentTypes['LessonVideoOptions']> = {
+  link?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  video?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  width?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type LikeResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Like'] = ResolversParentTypes['Like']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
@@ -2927,6 +3210,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   answerQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationAnswerQuestionArgs, 'body' | 'postId'>>;
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   blockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationBlockUserArgs, 'userId'>>;
+  buyCourseApi?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationBuyCourseApiArgs, 'input'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
   closeQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationCloseQuestionArgs, 'postId'>>;
@@ -2941,6 +3225,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   deletePost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeletePostArgs, 'id'>>;
   deleteQuestionAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteQuestionAnswerArgs, 'answerId'>>;
   deleteStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteStoryArgs, 'id'>>;
+  doPayment?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationDoPaymentArgs, 'input'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
   feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
@@ -3091,6 +3376,8 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
+  checkCourseApi?: Resolver<ResolversTypes['CourseCheck'], ParentType, ContextType, RequireFields<QueryCheckCourseApiArgs, 'id'>>;
+  courseApiById?: Resolver<ResolversTypes['CourseDetail'], ParentType, ContextType, RequireFields<QueryCourseApiByIdArgs, 'id'>>;
   feedbackHub?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, Partial<QueryFeedbackHubArgs>>;
   followRelationship?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<QueryFollowRelationshipArgs, 'target'>>;
   follows?: Resolver<ResolversTypes['FollowPaginate'], ParentType, ContextType, RequireFields<QueryFollowsArgs, 'input'>>;
@@ -3103,6 +3390,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   jobApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, RequireFields<QueryJobApplicationsArgs, 'jobId'>>;
   jobDetail?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType, RequireFields<QueryJobDetailArgs, 'id'>>;
   jobsApi?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryJobsApiArgs, 'input'>>;
+  lessonApi?: Resolver<Maybe<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryLessonApiArgs, 'slug'>>;
   mentionUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryMentionUsersArgs, 'prefix'>>;
   myAcademy?: Resolver<ResolversTypes['MyAcademySections'], ParentType, ContextType>;
   myApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, Partial<QueryMyApplicationsArgs>>;
@@ -3446,6 +3734,13 @@ export type Resolvers<ContextType = ServerContext> = {
   ChatPaginate?: ChatPaginateResolvers<ContextType>;
   ChecklistItemView?: ChecklistItemViewResolvers<ContextType>;
   ChecklistView?: ChecklistViewResolvers<ContextType>;
+  Course?: CourseResolvers<ContextType>;
+  CourseAttendee?: CourseAttendeeResolvers<ContextType>;
+  CourseCheck?: CourseCheckResolvers<ContextType>;
+  CourseDetail?: CourseDetailResolvers<ContextType>;
+  CourseLessonLink?: CourseLessonLinkResolvers<ContextType>;
+  CoursePrerequisite?: CoursePrerequisiteResolvers<ContextType>;
+  CourseSection?: CourseSectionResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   Department?: DepartmentResolvers<ContextType>;
   ExamView?: ExamViewResolvers<ContextType>;
@@ -3465,6 +3760,9 @@ export type Resolvers<ContextType = ServerContext> = {
   JobApplicationPage?: JobApplicationPageResolvers<ContextType>;
   JobPage?: JobPageResolvers<ContextType>;
   JobSample?: JobSampleResolvers<ContextType>;
+  Lesson?: LessonResolvers<ContextType>;
+  LessonConferenceOptions?: LessonConferenceOptionsResolvers<ContextType>;
+  LessonVideoOptions?: LessonVideoOptionsResolvers<ContextType>;
   Like?: LikeResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { EMBED_HOSTS } from '../../../common/embedHosts';
+
 const ALLOWED_HEADERS = 'authorization, content-type, x-lang, apollo-require-preflight';
 
 /**
@@ -45,6 +47,8 @@ export function appSecurityHeaders(req: IncomingMessage): Record<string, string>
     "media-src 'self' blob:",
     `connect-src 'self'${sockets}`,
     "manifest-src 'self'",
+    // course pages frame the players of the listed video hosts, nothing else
+    `frame-src ${EMBED_HOSTS.map((h) => `https://${h}`).join(' ')}`,
     "base-uri 'none'",
     "form-action 'self'",
     "object-src 'none'",

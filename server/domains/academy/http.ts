@@ -11,7 +11,7 @@ const DIFFICULTY: Record<string, string> = { beginner: 'مقدماتی', interme
 // the page writes only its own inline style and the badge picture from this origin
 const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 function awardedOn(iso: string): string {

@@ -7,11 +7,13 @@ import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { visibleTo } from '../post/views';
 import type { PostRow } from '../post/store';
 import { profileOpen } from '../profile/access';
+import { courseReviews } from '../course/reviews';
 import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
 import { loadLikeCount, loadLikedByMe, loadReview } from './loaders';
 import { MENTION_PREFIX, mentionedUsernames } from './mentions';
 import type { ReviewRef, ReviewRow } from './store';
+
 
 export const COMMENT_MAX = 500;
 const MENTION_SUGGESTIONS = 8;
@@ -68,7 +70,7 @@ async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, b
 export const reviewResolvers: Resolvers = {
   Query: {
     async reviewsApi(_, { input }, ctx) {
-      // course reviews belong to the courses, which this service does not hold
+      if (input.course) return courseReviews(ctx, input.course, input.skip, input.limit);
       if (!input.post) return { reviews: [], count: 0 };
       if (!(await readablePost(ctx, input.post))) return { reviews: [], count: 0 };
       const { skip, limit } = pageArgs(input.skip, input.limit, 20, 50);
@@ -127,7 +129,7 @@ export const reviewResolvers: Resolvers = {
     },
   },
   Review: {
-    answers: () => null,
+    answers: (r) => r.answers ?? null,
     parentReviewId: async (r, _, ctx) => (await full(ctx, r))?.parent_review_id ?? null,
     likeCount: (r, _, ctx) => loadLikeCount(ctx, r.id),
     likedByMe: (r, _, ctx) => (ctx.viewer ? loadLikedByMe(ctx, ctx.viewer.id, r.id) : false),

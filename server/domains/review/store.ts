@@ -24,8 +24,8 @@ export interface ReviewTables {
 }
 
 export type ReviewRow = Selectable<ThreadedReviewTable>;
-/** What a `Review` resolver receives: a whole row, or the id and post that a post's list of comment ids holds. */
-export type ReviewRef = Pick<ReviewRow, 'id' | 'post_id'> & Partial<ReviewRow>;
+/** What a `Review` resolver receives: a whole row, or the id and post that a post's list of comment ids holds (a course review: no post, its rating in `answers`). */
+export type ReviewRef = Pick<ReviewRow, 'id' | 'post_id'> & Partial<ReviewRow> & { answers?: Record<string, unknown> | null };
 
 // the thread a row belongs to, for rows from before threads too
 const threadOf = sql<string>`COALESCE(r.thread_id, r.id)`;

@@ -8,12 +8,12 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { getBaseApiUrl } from '@/constants/config';
 import { useDirection } from '@/hooks/useDirection';
+import { useProtectedFile } from '@/hooks/useProtectedFile';
 import { attachmentUrl, type ItemAttachment } from '@/shared/api/queries/feedback';
 
 import { DANGER, feedbackStyles } from './feedbackStyles';
 import { MEDIA_BOX } from './mediaBox';
 import { ProtectedVideo } from './ProtectedVideo';
-import { useProtectedFile } from '../hooks/useProtectedFile';
 
 /** One attachment of an item: its name, the file fetched with the member's token, and a remove button. */
 export function ProtectedAttachment({ file, onRemove }: { file: ItemAttachment; onRemove: () => void }) {

@@ -300,6 +300,10 @@ export type BlockStatus = {
   userId: Scalars['String']['output'];
 };
 
+export type BuyCourseInput = {
+  id: Scalars['String']['input'];
+};
+
 export type Category = {
   __typename?: 'Category';
   /** the parent category */
@@ -388,6 +392,74 @@ export type ChecklistView = {
   title: Scalars['String']['output'];
 };
 
+/** A course sold in sections and lessons; prices are whole toman. */
+export type Course = {
+  __typename?: 'Course';
+  attendees: Array<CourseAttendee>;
+  /** HTML */
+  body?: Maybe<Scalars['String']['output']>;
+  capacity?: Maybe<Scalars['Int']['output']>;
+  category?: Maybe<Category>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  duration?: Maybe<Scalars['String']['output']>;
+  featured?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  offprice?: Maybe<Scalars['Int']['output']>;
+  organizer?: Maybe<User>;
+  prerequisite: Array<CoursePrerequisite>;
+  price?: Maybe<Scalars['Int']['output']>;
+  reviews: Array<Review>;
+  sections: Array<CourseSection>;
+  slug?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+  /** HTML shown in a frame: the course's introduction video */
+  video?: Maybe<Scalars['String']['output']>;
+};
+
+/** An enrolment, by its own id; who enrolled is not shown. */
+export type CourseAttendee = {
+  __typename?: 'CourseAttendee';
+  id: Scalars['String']['output'];
+};
+
+export type CourseCheck = {
+  __typename?: 'CourseCheck';
+  alreadyBought: Scalars['Boolean']['output'];
+  outOfCapacity: Scalars['Boolean']['output'];
+};
+
+export type CourseDetail = {
+  __typename?: 'CourseDetail';
+  answers?: Maybe<Scalars['JSONObject']['output']>;
+  course?: Maybe<Course>;
+  overall?: Maybe<Scalars['Float']['output']>;
+  total: Scalars['Int']['output'];
+};
+
+export type CourseLessonLink = {
+  __typename?: 'CourseLessonLink';
+  id: Scalars['String']['output'];
+  lesson?: Maybe<Lesson>;
+  order?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CoursePrerequisite = {
+  __typename?: 'CoursePrerequisite';
+  title: Scalars['String']['output'];
+};
+
+export type CourseSection = {
+  __typename?: 'CourseSection';
+  id: Scalars['String']['output'];
+  lessons: Array<CourseLessonLink>;
+  order?: Maybe<Scalars['Int']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type CreateFavoriteInput = {
   post: Scalars['String']['input'];
 };
@@ -431,6 +503,13 @@ export type CreateMessageInput = {
   toid?: InputMaybe<Scalars['String']['input']>;
   type?: InputMaybe<Scalars['String']['input']>;
   verified?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type CreatePaymentInput = {
+  /** ignored: the service charges the course's own price */
+  amount?: InputMaybe<Scalars['Float']['input']>;
+  course: Scalars['String']['input'];
+  type?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CreateReportInput = {
@@ -710,6 +789,53 @@ export type JobSample = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** A lesson; its body, video and live class are given only to members who may open it. */
+export type Lesson = {
+  __typename?: 'Lesson';
+  body?: Maybe<Scalars['String']['output']>;
+  conferenceoptions?: Maybe<LessonConferenceOptions>;
+  course?: Maybe<Course>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  duration?: Maybe<Scalars['Int']['output']>;
+  excerpt?: Maybe<Scalars['String']['output']>;
+  featured?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  order?: Maybe<Scalars['Int']['output']>;
+  public?: Maybe<Scalars['Boolean']['output']>;
+  seobody?: Maybe<Scalars['String']['output']>;
+  seotitle?: Maybe<Scalars['String']['output']>;
+  slug?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['Boolean']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  /** video, text, slide or conference */
+  type?: Maybe<Scalars['String']['output']>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+  user?: Maybe<User>;
+  videooptions?: Maybe<LessonVideoOptions>;
+};
+
+export type LessonConferenceOptions = {
+  __typename?: 'LessonConferenceOptions';
+  enddate?: Maybe<Scalars['DateTime']['output']>;
+  host?: Maybe<Scalars['String']['output']>;
+  joinanytime?: Maybe<Scalars['Boolean']['output']>;
+  joinlink?: Maybe<Scalars['String']['output']>;
+  password?: Maybe<Scalars['String']['output']>;
+  requireauth?: Maybe<Scalars['Boolean']['output']>;
+  schedule_for?: Maybe<Scalars['String']['output']>;
+  startdate?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type LessonVideoOptions = {
+  __typename?: 'LessonVideoOptions';
+  link?: Maybe<Scalars['String']['output']>;
+  /** video: a file kept by the service, played from /video/{video}; anything else: an outside address */
+  type?: Maybe<Scalars['String']['output']>;
+  video?: Maybe<Scalars['String']['output']>;
+  width?: Maybe<Scalars['Int']['output']>;
+};
+
 export type Like = {
   __typename?: 'Like';
   id: Scalars['String']['output'];
@@ -783,6 +909,8 @@ export type Mutation = {
   /** Persons only, once per offer while it is open (again after a withdrawal). */
   applyToJob: JobApplication;
   blockUser: BlockStatus;
+  /** enrols the caller in a free course */
+  buyCourseApi: Scalars['Boolean']['output'];
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
@@ -806,6 +934,8 @@ export type Mutation = {
   /** the author removes one answer to their question */
   deleteQuestionAnswer: Scalars['Boolean']['output'];
   deleteStory: Scalars['Boolean']['output'];
+  /** starts a payment for a priced course; answers the address of its payment page */
+  doPayment: Scalars['String']['output'];
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -882,6 +1012,11 @@ export type MutationBlockUserArgs = {
 };
 
 
+export type MutationBuyCourseApiArgs = {
+  input: BuyCourseInput;
+};
+
+
 export type MutationChangePasswordArgs = {
   currentPassword: Scalars['String']['input'];
   newPassword: Scalars['String']['input'];
@@ -950,6 +1085,11 @@ export type MutationDeleteQuestionAnswerArgs = {
 
 export type MutationDeleteStoryArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationDoPaymentArgs = {
+  input: CreatePaymentInput;
 };
 
 
@@ -1290,6 +1430,9 @@ export type Query = {
   chatApi?: Maybe<Chat>;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
+  /** the caller's purchase state of a course */
+  checkCourseApi: CourseCheck;
+  courseApiById: CourseDetail;
   /** The hub: the summary for an empty input, else the answer of the input's mode (list, changelog, detail). */
   feedbackHub: Scalars['JSONObject']['output'];
   followRelationship: FollowRelationship;
@@ -1308,6 +1451,8 @@ export type Query = {
   jobDetail?: Maybe<Job>;
   /** Approved, open offers, newest first unless `sort` says otherwise. */
   jobsApi: JobPage;
+  /** a lesson the caller may open; a locked one is refused */
+  lessonApi?: Maybe<Lesson>;
   /** members whose username starts with the prefix, for @ suggestions */
   mentionUsers: Array<User>;
   myAcademy: MyAcademySections;
@@ -1452,6 +1597,16 @@ export type QueryCheckChatApiArgs = {
 };
 
 
+export type QueryCheckCourseApiArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type QueryCourseApiByIdArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type QueryFeedbackHubArgs = {
   input?: InputMaybe<Scalars['JSONObject']['input']>;
 };
@@ -1496,6 +1651,11 @@ export type QueryJobDetailArgs = {
 
 export type QueryJobsApiArgs = {
   input: GetJobsArgs;
+};
+
+
+export type QueryLessonApiArgs = {
+  slug: Scalars['String']['input'];
 };
 
 
@@ -2515,6 +2675,41 @@ export type MessageCreatedSubscriptionVariables = Exact<{
 
 export type MessageCreatedSubscription = { __typename?: 'Subscription', messageCreated: { __typename?: 'Message', id: string, body?: string | null, mid?: string | null, created: string, updated: string, verified?: boolean | null, type?: string | null, image?: string | null, read?: string | null, postId?: string | null, audio?: string | null, duration?: number | null, editedAt?: string | null, forwardedFromId?: string | null, forwardedFromName?: string | null, file?: string | null, fileName?: string | null, fileSize?: number | null, fileMime?: string | null, reactions: Array<{ __typename?: 'ReactionCount', emoji: string, count: number, userIds: Array<string> }>, poll?: { __typename?: 'PollView', id: string, question: string, showResults?: boolean | null, isOwner?: boolean | null, canVote?: boolean | null, voterVisibility?: string | null, canViewVoters?: boolean | null, myOptionId?: string | null, totalVotes?: number | null, closesAt?: string | null, isClosed?: boolean | null, options: Array<{ __typename?: 'PollOption', id: string, text: string, votes: number, percent: number, voters?: Array<{ __typename?: 'PollVoter', id: string, name?: string | null, avatar?: string | null }> | null }> } | null, exam?: { __typename?: 'ExamView', id: string, messageId?: string | null, chatId?: string | null, title?: string | null, questionCount?: number | null, submissionCount?: number | null, dueAt?: string | null, serverNow?: string | null, isClosed?: boolean | null, showScoresPublicly?: boolean | null } | null, checklist?: { __typename?: 'ChecklistView', id: string, title: string, doneCount: number, items: Array<{ __typename?: 'ChecklistItemView', id: string, text: string, done: boolean, doneByName?: string | null }> } | null, job?: { __typename?: 'Job', id: string, title?: string | null, employmentType?: string | null, workMode?: string | null, hourlyRate?: number | null, salaryMin?: number | null, salaryMax?: number | null, status?: boolean | null, user?: { __typename?: 'User', id: string, clientTitle?: string | null, firstName?: string | null, lastName?: string | null, username?: string | null, avatar?: string | null } | null } | null, chat: { __typename?: 'Chat', id: string }, replyTo?: { __typename?: 'Message', id: string, body?: string | null, type?: string | null, user: { __typename?: 'User', id: string, firstName?: string | null, lastName?: string | null, username?: string | null } } | null, user: { __typename?: 'User', id: string, firstName?: string | null, lastName?: string | null, username?: string | null, avatar?: string | null, title?: string | null, verified?: boolean | null } } };
 
+export type CourseApiByIdQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type CourseApiByIdQuery = { __typename?: 'Query', courseApiById: { __typename?: 'CourseDetail', answers?: Record<string, unknown> | null, total: number, overall?: number | null, course?: { __typename?: 'Course', id: string, slug?: string | null, title?: string | null, body?: string | null, image?: string | null, duration?: string | null, capacity?: number | null, price?: number | null, offprice?: number | null, video?: string | null, featured?: boolean | null, status?: boolean | null, created?: string | null, updated?: string | null, prerequisite: Array<{ __typename?: 'CoursePrerequisite', title: string }>, organizer?: { __typename?: 'User', id: string, firstName?: string | null, lastName?: string | null, avatar?: string | null, verified?: boolean | null } | null, category?: { __typename?: 'Category', id: string, title?: string | null, slug?: string | null } | null, reviews: Array<{ __typename?: 'Review', id: string }>, attendees: Array<{ __typename?: 'CourseAttendee', id: string }>, sections: Array<{ __typename?: 'CourseSection', id: string, title?: string | null, order?: number | null, status?: boolean | null, lessons: Array<{ __typename?: 'CourseLessonLink', id: string, order?: number | null, lesson?: { __typename?: 'Lesson', id: string, title?: string | null, slug?: string | null, duration?: number | null, type?: string | null, public?: boolean | null, body?: string | null, excerpt?: string | null, order?: number | null, seotitle?: string | null, seobody?: string | null, featured?: boolean | null, status?: boolean | null, created?: string | null, updated?: string | null, videooptions?: { __typename?: 'LessonVideoOptions', type?: string | null, video?: string | null, link?: string | null, width?: number | null } | null, conferenceoptions?: { __typename?: 'LessonConferenceOptions', startdate?: string | null, enddate?: string | null, password?: string | null, joinanytime?: boolean | null, host?: string | null, requireauth?: boolean | null, joinlink?: string | null } | null } | null }> }> } | null } };
+
+export type CheckCourseApiQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type CheckCourseApiQuery = { __typename?: 'Query', checkCourseApi: { __typename?: 'CourseCheck', alreadyBought: boolean, outOfCapacity: boolean } };
+
+export type DoPaymentMutationVariables = Exact<{
+  input: CreatePaymentInput;
+}>;
+
+
+export type DoPaymentMutation = { __typename?: 'Mutation', doPayment: string };
+
+export type BuyCourseApiMutationVariables = Exact<{
+  input: BuyCourseInput;
+}>;
+
+
+export type BuyCourseApiMutation = { __typename?: 'Mutation', buyCourseApi: boolean };
+
+export type LessonApiQueryVariables = Exact<{
+  slug: Scalars['String']['input'];
+}>;
+
+
+export type LessonApiQuery = { __typename?: 'Query', lessonApi?: { __typename?: 'Lesson', id: string, title?: string | null, duration?: number | null, excerpt?: string | null, type?: string | null, public?: boolean | null, order?: number | null, body?: string | null, seotitle?: string | null, seobody?: string | null, image?: string | null, featured?: boolean | null, status?: boolean | null, created?: string | null, updated?: string | null, slug?: string | null, conferenceoptions?: { __typename?: 'LessonConferenceOptions', startdate?: string | null, enddate?: string | null, password?: string | null, joinanytime?: boolean | null, host?: string | null, requireauth?: boolean | null, joinlink?: string | null, schedule_for?: string | null } | null, videooptions?: { __typename?: 'LessonVideoOptions', type?: string | null, video?: string | null, link?: string | null, width?: number | null } | null, user?: { __typename?: 'User', id: string, firstName?: string | null, lastName?: string | null, avatar?: string | null, verified?: boolean | null } | null, course?: { __typename?: 'Course', id: string, title?: string | null, slug?: string | null } | null } | null };
+
 export type SearchUserQueryVariables = Exact<{
   term: Scalars['String']['input'];
 }>;
@@ -3185,6 +3380,11 @@ export const CreateMessageDocument = {"kind":"Document","definitions":[{"kind":"
 export const SetMessagePinnedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setMessagePinned"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"messageId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinned"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setMessagePinned"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"messageId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"messageId"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinned"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinned"}}}]}]}}]} as unknown as DocumentNode<SetMessagePinnedMutation, SetMessagePinnedMutationVariables>;
 export const MarkChatReadDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markChatRead"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chatId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markChatRead"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chatId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chatId"}}}]}]}}]} as unknown as DocumentNode<MarkChatReadMutation, MarkChatReadMutationVariables>;
 export const MessageCreatedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"messageCreated"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chatId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messageCreated"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chatId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chatId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChatMessageFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PollFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PollView"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"showResults"}},{"kind":"Field","name":{"kind":"Name","value":"isOwner"}},{"kind":"Field","name":{"kind":"Name","value":"canVote"}},{"kind":"Field","name":{"kind":"Name","value":"voterVisibility"}},{"kind":"Field","name":{"kind":"Name","value":"canViewVoters"}},{"kind":"Field","name":{"kind":"Name","value":"myOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"totalVotes"}},{"kind":"Field","name":{"kind":"Name","value":"closesAt"}},{"kind":"Field","name":{"kind":"Name","value":"isClosed"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"voters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExamSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExamView"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"messageId"}},{"kind":"Field","name":{"kind":"Name","value":"chatId"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"submissionCount"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"isClosed"}},{"kind":"Field","name":{"kind":"Name","value":"showScoresPublicly"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChatPerson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChatMessageFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Message"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"mid"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"updated"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"read"}},{"kind":"Field","name":{"kind":"Name","value":"postId"}},{"kind":"Field","name":{"kind":"Name","value":"audio"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"editedAt"}},{"kind":"Field","name":{"kind":"Name","value":"forwardedFromId"}},{"kind":"Field","name":{"kind":"Name","value":"forwardedFromName"}},{"kind":"Field","name":{"kind":"Name","value":"file"}},{"kind":"Field","name":{"kind":"Name","value":"fileName"}},{"kind":"Field","name":{"kind":"Name","value":"fileSize"}},{"kind":"Field","name":{"kind":"Name","value":"fileMime"}},{"kind":"Field","name":{"kind":"Name","value":"reactions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emoji"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userIds"}}]}},{"kind":"Field","name":{"kind":"Name","value":"poll"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PollFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"exam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExamSummary"}}]}},{"kind":"Field","name":{"kind":"Name","value":"checklist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"doneCount"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"done"}},{"kind":"Field","name":{"kind":"Name","value":"doneByName"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"job"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"employmentType"}},{"kind":"Field","name":{"kind":"Name","value":"workMode"}},{"kind":"Field","name":{"kind":"Name","value":"hourlyRate"}},{"kind":"Field","name":{"kind":"Name","value":"salaryMin"}},{"kind":"Field","name":{"kind":"Name","value":"salaryMax"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"clientTitle"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"chat"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"replyTo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChatPerson"}}]}}]}}]} as unknown as DocumentNode<MessageCreatedSubscription, MessageCreatedSubscriptionVariables>;
+export const CourseApiByIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"courseApiById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"courseApiById"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"course"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"capacity"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"offprice"}},{"kind":"Field","name":{"kind":"Name","value":"video"}},{"kind":"Field","name":{"kind":"Name","value":"prerequisite"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"updated"}},{"kind":"Field","name":{"kind":"Name","value":"organizer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}},{"kind":"Field","name":{"kind":"Name","value":"reviews"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"attendees"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sections"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"order"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"lessons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order"}},{"kind":"Field","name":{"kind":"Name","value":"lesson"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"excerpt"}},{"kind":"Field","name":{"kind":"Name","value":"order"}},{"kind":"Field","name":{"kind":"Name","value":"seotitle"}},{"kind":"Field","name":{"kind":"Name","value":"seobody"}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"updated"}},{"kind":"Field","name":{"kind":"Name","value":"videooptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"video"}},{"kind":"Field","name":{"kind":"Name","value":"link"}},{"kind":"Field","name":{"kind":"Name","value":"width"}}]}},{"kind":"Field","name":{"kind":"Name","value":"conferenceoptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startdate"}},{"kind":"Field","name":{"kind":"Name","value":"enddate"}},{"kind":"Field","name":{"kind":"Name","value":"password"}},{"kind":"Field","name":{"kind":"Name","value":"joinanytime"}},{"kind":"Field","name":{"kind":"Name","value":"host"}},{"kind":"Field","name":{"kind":"Name","value":"requireauth"}},{"kind":"Field","name":{"kind":"Name","value":"joinlink"}}]}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"answers"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"overall"}}]}}]}}]} as unknown as DocumentNode<CourseApiByIdQuery, CourseApiByIdQueryVariables>;
+export const CheckCourseApiDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"checkCourseApi"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkCourseApi"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"alreadyBought"}},{"kind":"Field","name":{"kind":"Name","value":"outOfCapacity"}}]}}]}}]} as unknown as DocumentNode<CheckCourseApiQuery, CheckCourseApiQueryVariables>;
+export const DoPaymentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"doPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreatePaymentInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"doPayment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<DoPaymentMutation, DoPaymentMutationVariables>;
+export const BuyCourseApiDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"buyCourseApi"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BuyCourseInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"buyCourseApi"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<BuyCourseApiMutation, BuyCourseApiMutationVariables>;
+export const LessonApiDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"lessonApi"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"slug"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lessonApi"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"slug"},"value":{"kind":"Variable","name":{"kind":"Name","value":"slug"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"excerpt"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"public"}},{"kind":"Field","name":{"kind":"Name","value":"order"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"seotitle"}},{"kind":"Field","name":{"kind":"Name","value":"seobody"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"updated"}},{"kind":"Field","name":{"kind":"Name","value":"conferenceoptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"startdate"}},{"kind":"Field","name":{"kind":"Name","value":"enddate"}},{"kind":"Field","name":{"kind":"Name","value":"password"}},{"kind":"Field","name":{"kind":"Name","value":"joinanytime"}},{"kind":"Field","name":{"kind":"Name","value":"host"}},{"kind":"Field","name":{"kind":"Name","value":"requireauth"}},{"kind":"Field","name":{"kind":"Name","value":"joinlink"}},{"kind":"Field","name":{"kind":"Name","value":"schedule_for"}}]}},{"kind":"Field","name":{"kind":"Name","value":"videooptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"video"}},{"kind":"Field","name":{"kind":"Name","value":"link"}},{"kind":"Field","name":{"kind":"Name","value":"width"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}}]}},{"kind":"Field","name":{"kind":"Name","value":"course"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}}]}}]} as unknown as DocumentNode<LessonApiQuery, LessonApiQueryVariables>;
 export const SearchUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"searchUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"term"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"searchUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"term"},"value":{"kind":"Variable","name":{"kind":"Name","value":"term"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"hireMe"}},{"kind":"Field","name":{"kind":"Name","value":"visit"}},{"kind":"Field","name":{"kind":"Name","value":"username"}}]}}]}}]}}]} as unknown as DocumentNode<SearchUserQuery, SearchUserQueryVariables>;
 export const FeedbackHubDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FeedbackHub"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"JSONObject"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"feedbackHub"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<FeedbackHubQuery, FeedbackHubQueryVariables>;
 export const FeedbackActionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FeedbackAction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"JSONObject"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"feedbackAction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<FeedbackActionMutation, FeedbackActionMutationVariables>;

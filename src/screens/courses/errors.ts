@@ -1,0 +1,12 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+const ALREADY = ['قبلا این دوره خریداری شده است', 'ALREADY_PURCHASED', 'Already added'];
+
+/** The title and message keys of the alert a failed payment shows. */
+export function paymentFailureAlert(error: unknown): [string, string] {
+  const text = error instanceof Error ? error.message : String(error);
+  if (ALREADY.some((phrase) => text.includes(phrase))) return ['courses.detail.alreadyPurchased', 'courses.detail.alreadyPurchasedMessage'];
+  const unauthenticated = CombinedGraphQLErrors.is(error) && error.errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
+  if (text === 'Unauthorized' || unauthenticated) return ['courses.detail.authRequired', 'courses.detail.loginToPurchase'];
+  return ['courses.detail.paymentError', 'courses.detail.paymentFailed'];
+}
