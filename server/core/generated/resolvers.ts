@@ -9,7 +9,7 @@ import type { ReviewRef } from '../../domains/review/store';
 import type { ReportRow } from '../../domains/report/store';
 import type { ChatRow, MemberRow, MessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
-import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
+import type { WorkExperienceRow, RatingRow, VerificationRequestRow } from '../../domains/profile/store';
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
@@ -523,6 +523,11 @@ export type GetChatsArgs = {
   skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type GetFollowRequestsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
 /** uid: whom this member follows; tid: who follows this member. */
 export type GetFollowsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
@@ -775,6 +780,8 @@ export type MissionClaimResult = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Only the requested member answers; the requester then follows. */
+  acceptFollowRequest: Scalars['Boolean']['output'];
   answerQuestion: QuestionBoxView;
   /** Persons only, once per offer while it is open (again after a withdrawal). */
   applyToJob: JobApplication;
@@ -801,6 +808,8 @@ export type Mutation = {
   /** the author removes one answer to their question */
   deleteQuestionAnswer: Scalars['Boolean']['output'];
   deleteStory: Scalars['Boolean']['output'];
+  /** Deletes one of the caller's own entries. */
+  deleteWorkExperience: Scalars['Boolean']['output'];
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -821,8 +830,13 @@ export type Mutation = {
   /** answers the emoji now stored, or null once cleared */
   reactToStory?: Maybe<Scalars['String']['output']>;
   register: AuthSession;
+  /** Only the requested member answers; the request is dropped. */
+  rejectFollowRequest: Scalars['Boolean']['output'];
+  /** Files a request for staff to review; refused while one is pending or the account is verified. */
+  requestVerification: VerificationRequest;
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
+  saveWorkExperience: WorkExperience;
   /** The offer's owner: "shortlisted", "hired" or "rejected". */
   setApplicationStatus: JobApplication;
   /** sets the caller's like of a comment; answers the liked state now */
@@ -853,6 +867,11 @@ export type Mutation = {
   votePoll: PollView;
   /** The applicant only; a hire cannot be withdrawn. */
   withdrawApplication: JobApplication;
+};
+
+
+export type MutationAcceptFollowRequestArgs = {
+  requestId: Scalars['String']['input'];
 };
 
 
@@ -938,6 +957,11 @@ export type MutationDeleteStoryArgs = {
 };
 
 
+export type MutationDeleteWorkExperienceArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationFeatureAcademyBadgesArgs = {
   awardIds: Array<Scalars['String']['input']>;
 };
@@ -1002,6 +1026,16 @@ export type MutationRegisterArgs = {
 };
 
 
+export type MutationRejectFollowRequestArgs = {
+  requestId: Scalars['String']['input'];
+};
+
+
+export type MutationRequestVerificationArgs = {
+  note: Scalars['String']['input'];
+};
+
+
 export type MutationResetPasswordArgs = {
   email: Scalars['String']['input'];
   otp: Scalars['String']['input'];
@@ -1013,6 +1047,11 @@ export type MutationSaveAcademyAnswerArgs = {
   attemptId: Scalars['String']['input'];
   optionId: Scalars['String']['input'];
   questionId: Scalars['String']['input'];
+};
+
+
+export type MutationSaveWorkExperienceArgs = {
+  input: SaveWorkExperienceInput;
 };
 
 
@@ -1258,6 +1297,8 @@ export type Query = {
   getSetting: SiteSetting;
   hallOfFame: Array<BattleEntry>;
   hashtagSuggestions: Array<HashtagStat>;
+  /** The signed-in member's pending incoming follow requests, newest first. */
+  incomingFollowRequests: FollowPaginate;
   /** The applications to one of the signed-in company's offers. */
   jobApplications: JobApplicationPage;
   /** An offer the viewer may see: approved, their own, or one they applied to; null otherwise. */
@@ -1274,6 +1315,8 @@ export type Query = {
   myInsightsSeries: InsightsSeries;
   /** The signed-in company's own offers, closed and unapproved ones included. */
   myJobPosts: JobPage;
+  /** The signed-in member's latest verification request, or null. */
+  myVerificationRequest?: Maybe<VerificationRequest>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   /** a post by its public key */
@@ -1431,6 +1474,11 @@ export type QueryGetMessagesArgs = {
 export type QueryHashtagSuggestionsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   term: Scalars['String']['input'];
+};
+
+
+export type QueryIncomingFollowRequestsArgs = {
+  input?: InputMaybe<GetFollowRequestsArgs>;
 };
 
 
@@ -1716,6 +1764,18 @@ export type ReviewPaginate = {
   reviews: Array<Review>;
 };
 
+/** `id` present: that own entry is overwritten; absent: a new entry. */
+export type SaveWorkExperienceInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  endYear?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['String']['input']>;
+  kind: Scalars['String']['input'];
+  organization?: InputMaybe<Scalars['String']['input']>;
+  startYear: Scalars['Int']['input'];
+  title: Scalars['String']['input'];
+  url?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type SiteSetting = {
   __typename?: 'SiteSetting';
   articlesEnabled?: Maybe<Scalars['Boolean']['output']>;
@@ -1989,6 +2049,17 @@ export type UserSearch = {
   users: Array<Maybe<User>>;
 };
 
+/** A member's latest request for the verified mark; `status` is "pending", "approved" or "rejected". */
+export type VerificationRequest = {
+  __typename?: 'VerificationRequest';
+  created: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  note: Scalars['String']['output'];
+  reason?: Maybe<Scalars['String']['output']>;
+  reviewedAt?: Maybe<Scalars['DateTime']['output']>;
+  status: Scalars['String']['output'];
+};
+
 /** One past or current job or project of a member; `endYear` is null while it runs. */
 export type WorkExperience = {
   __typename?: 'WorkExperience';
@@ -2122,6 +2193,7 @@ export type ResolversTypes = {
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetFollowRequestsArgs: GetFollowRequestsArgs;
   GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
@@ -2166,6 +2238,7 @@ export type ResolversTypes = {
   Review: ResolverTypeWrapper<ReviewRef>;
   ReviewComment: ResolverTypeWrapper<ReviewComment>;
   ReviewPaginate: ResolverTypeWrapper<Omit<ReviewPaginate, 'reviews'> & { reviews: Array<ResolversTypes['Review']> }>;
+  SaveWorkExperienceInput: SaveWorkExperienceInput;
   SiteSetting: ResolverTypeWrapper<SettingRow>;
   Story: ResolverTypeWrapper<StoryRow>;
   StoryAuthor: ResolverTypeWrapper<StoryAuthor>;
@@ -2186,6 +2259,7 @@ export type ResolversTypes = {
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
   UserSearch: ResolverTypeWrapper<Omit<UserSearch, 'users'> & { users: Array<Maybe<ResolversTypes['User']>> }>;
+  VerificationRequest: ResolverTypeWrapper<VerificationRequestRow>;
   WorkExperience: ResolverTypeWrapper<WorkExperienceRow>;
 };
 
@@ -2238,6 +2312,7 @@ export type ResolversParentTypes = {
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetFollowRequestsArgs: GetFollowRequestsArgs;
   GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
@@ -2282,6 +2357,7 @@ export type ResolversParentTypes = {
   Review: ReviewRef;
   ReviewComment: ReviewComment;
   ReviewPaginate: Omit<ReviewPaginate, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> };
+  SaveWorkExperienceInput: SaveWorkExperienceInput;
   SiteSetting: SettingRow;
   Story: StoryRow;
   StoryAuthor: StoryAuthor;
@@ -2302,6 +2378,7 @@ export type ResolversParentTypes = {
   Upload: Scalars['Upload']['output'];
   User: UserRow;
   UserSearch: Omit<UserSearch, 'users'> & { users: Array<Maybe<ResolversParentTypes['User']>> };
+  VerificationRequest: VerificationRequestRow;
   WorkExperience: WorkExperienceRow;
 };
 
@@ -2792,6 +2869,7 @@ export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType 
 };
 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  acceptFollowRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationAcceptFollowRequestArgs, 'requestId'>>;
   answerQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationAnswerQuestionArgs, 'body' | 'postId'>>;
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
@@ -2808,6 +2886,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   deletePost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeletePostArgs, 'id'>>;
   deleteQuestionAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteQuestionAnswerArgs, 'answerId'>>;
   deleteStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteStoryArgs, 'id'>>;
+  deleteWorkExperience?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteWorkExperienceArgs, 'id'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
   feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
@@ -2820,8 +2899,11 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
   reactToStory?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationReactToStoryArgs, 'id'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
+  rejectFollowRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRejectFollowRequestArgs, 'requestId'>>;
+  requestVerification?: Resolver<ResolversTypes['VerificationRequest'], ParentType, ContextType, RequireFields<MutationRequestVerificationArgs, 'note'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
+  saveWorkExperience?: Resolver<ResolversTypes['WorkExperience'], ParentType, ContextType, RequireFields<MutationSaveWorkExperienceArgs, 'input'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
   setCommentLiked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetCommentLikedArgs, 'liked' | 'reviewId'>>;
   setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
@@ -2961,6 +3043,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
   hallOfFame?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
   hashtagSuggestions?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, RequireFields<QueryHashtagSuggestionsArgs, 'term'>>;
+  incomingFollowRequests?: Resolver<ResolversTypes['FollowPaginate'], ParentType, ContextType, Partial<QueryIncomingFollowRequestsArgs>>;
   jobApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, RequireFields<QueryJobApplicationsArgs, 'jobId'>>;
   jobDetail?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType, RequireFields<QueryJobDetailArgs, 'id'>>;
   jobsApi?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryJobsApiArgs, 'input'>>;
@@ -2971,6 +3054,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   myInsights?: Resolver<ResolversTypes['InsightsTotals'], ParentType, ContextType>;
   myInsightsSeries?: Resolver<ResolversTypes['InsightsSeries'], ParentType, ContextType, Partial<QueryMyInsightsSeriesArgs>>;
   myJobPosts?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryMyJobPostsArgs, 'input'>>;
+  myVerificationRequest?: Resolver<Maybe<ResolversTypes['VerificationRequest']>, ParentType, ContextType>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
@@ -3252,6 +3336,15 @@ export type UserSearchResolvers<ContextType = ServerContext, ParentType extends 
   users?: Resolver<Array<Maybe<ResolversTypes['User']>>, ParentType, ContextType>;
 };
 
+export type VerificationRequestResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['VerificationRequest'] = ResolversParentTypes['VerificationRequest']> = {
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  note?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reviewedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type WorkExperienceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['WorkExperience'] = ResolversParentTypes['WorkExperience']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   endYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3347,6 +3440,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserSearch?: UserSearchResolvers<ContextType>;
+  VerificationRequest?: VerificationRequestResolvers<ContextType>;
   WorkExperience?: WorkExperienceResolvers<ContextType>;
 };
 
