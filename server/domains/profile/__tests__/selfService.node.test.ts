@@ -22,15 +22,18 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+type Edge = { id: string; user?: { id: string } | null };
+
 async function privateMember(): Promise<Member> {
   const m = await registerMember(server);
   await gqlRequest(server, siteUpdateUser, { input: { isPrivateProfile: true } }, m.token);
   return m;
 }
 
-const requestsOf = async (m: Member, input?: { skip?: number; limit?: number }) =>
+type Page = { count: number; follows: Edge[] } | undefined;
+const requestsOf = async (m: Member, input?: { skip?: number; limit?: number }): Promise<Page> =>
   (await gqlRequest(server, siteIncomingFollowRequests, { input }, m.token)).data?.incomingFollowRequests;
-const followersOf = async (target: Member, viewer: Member) =>
+const followersOf = async (target: Member, viewer: Member): Promise<Page> =>
   (await gqlRequest(server, siteGetFollows, { input: { tid: target.uid, limit: 20, skip: 0 } }, viewer.token)).data?.follows;
 
 describe('follow requests', () => {
@@ -60,8 +63,8 @@ describe('follow requests', () => {
     expect(errorOf(await gqlRequest(server, siteRejectFollowRequest, { requestId: fromAsker.id }, owner.token))).toMatch(/^NOT_FOUND/);
 
     const followers = await followersOf(owner, asker);
-    expect(followers?.follows.map((f) => f.user?.id)).toEqual([asker.uid]);
-    const fromOther = (await requestsOf(owner))!.follows;
+    expect(followers?.follows.map((f: Edge) => f.user?.id)).toEqual([asker.uid]);
+    const fromOther: Edge[] = (await requestsOf(owner))!.follows;
     expect(fromOther.map((f) => f.user?.id)).toEqual([other.uid]);
     expect((await gqlRequest(server, siteRejectFollowRequest, { requestId: fromOther[0]!.id }, owner.token)).data?.rejectFollowRequest).toBe(true);
     expect((await requestsOf(owner))?.count).toBe(0);
@@ -112,7 +115,7 @@ describe('work history writes', () => {
 
     const edited = (await gqlRequest(server, siteSaveWorkExperience, { input: { ...entry, id: saved!.id, kind: 'project', endYear: 1401 } }, owner.token)).data?.saveWorkExperience;
     expect(edited).toMatchObject({ id: saved!.id, kind: 'project', endYear: 1401 });
-    expect((await gqlRequest(server, siteWorkHistory, { userId: owner.uid }, other.token)).data?.workHistory.map((w) => w.title)).toEqual(['طراح ارشد']);
+    expect((await gqlRequest(server, siteWorkHistory, { userId: owner.uid }, other.token)).data?.workHistory.map((w: { title: string }) => w.title)).toEqual(['طراح ارشد']);
 
     expect((await gqlRequest(server, siteDeleteWorkExperience, { id: saved!.id }, owner.token)).data?.deleteWorkExperience).toBe(true);
     expect((await gqlRequest(server, siteWorkHistory, { userId: owner.uid }, owner.token)).data?.workHistory).toEqual([]);
