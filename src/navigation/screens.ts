@@ -29,6 +29,12 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  FollowRequestsScreen: () => import('@/screens/profile/FollowRequestsScreen').then((m) => m.FollowRequestsScreen),
+  FollowingScreen: () => import('@/screens/profile/FollowListScreen').then((m) => m.FollowingScreen),
+  FollowersScreen: () => import('@/screens/profile/FollowListScreen').then((m) => m.FollowersScreen),
+  FavoritesScreen: () => import('@/screens/profile/CollectionScreens').then((m) => m.FavoritesScreen),
+  LikedScreen: () => import('@/screens/profile/CollectionScreens').then((m) => m.LikedScreen),
+  InsightsScreen: () => import('@/screens/profile/InsightsScreen').then((m) => m.InsightsScreen),
   ShotDetailScreen: () => import('@/screens/post-detail/ShotDetailScreen').then((m) => m.ShotDetailScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
