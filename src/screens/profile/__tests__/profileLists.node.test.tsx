@@ -1,9 +1,9 @@
 import { act } from 'react';
 
+import { useFavorites } from '@/hooks/useFavorites';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteCreateFavorite } from '@/shared/api/queries/post';
 import { siteFollowAction, siteUpdateUser } from '@/shared/api/queries/user';
-import { useFavorites } from '@/hooks/useFavorites';
 import { clearUserData, saveUserData, type UserData } from '@/utils/storage';
 import { insertPost } from '@test/posts';
 import { renderHook, waitUntil } from '@test/renderHookNode';

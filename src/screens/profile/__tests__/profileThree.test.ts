@@ -1,6 +1,6 @@
+import { afterPage, pagingState } from '../hooks/followPaging';
 import { barColour, barGap, barHeight, BAR_ACCENT, BAR_DIMMED, indexAt } from '../insights/barGeometry';
 import { axisDays, shownMetric } from '../InsightsScreen';
-import { afterPage, pagingState } from '../hooks/followPaging';
 import { requesterName, requesterSubtitle } from '../personName';
 
 jest.mock('@/components/profile/PortfolioStates', () => ({ ErrorNotice: () => null }));
