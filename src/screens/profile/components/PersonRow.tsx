@@ -21,7 +21,8 @@ export interface PersonRowProps {
 export function PersonRow({ name, subtitle, avatar, verified, avatarSize, onOpen, children }: PersonRowProps) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={name} style={styles.person}>
+      {/* named by its visible text: the name, then the line under it */}
+      <Pressable onPress={onOpen} accessibilityRole="button" style={styles.person}>
         <UserAvatar width={avatarSize} height={avatarSize} iconSize={Math.round(avatarSize / 2.2)} source={avatar ? getThumbnailUrl(avatar) : null} />
         <View style={styles.text}>
           <View style={styles.nameLine}>
