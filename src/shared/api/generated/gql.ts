@@ -166,13 +166,15 @@ type Documents = {
     "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": typeof types.FollowActionDocument,
     "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": typeof types.CanMessageUserDocument,
     "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": typeof types.ProfileVisitDocument,
-    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n": typeof types.WorkHistoryDocument,
+    "\n  fragment WorkExperienceFields on WorkExperience {\n    id\n    kind\n    title\n    organization\n    startYear\n    endYear\n    description\n    url\n  }\n": typeof types.WorkExperienceFieldsFragmentDoc,
+    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      ...WorkExperienceFields\n    }\n  }\n": typeof types.WorkHistoryDocument,
     "\n  query teamMember($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n    }\n  }\n": typeof types.TeamMemberDocument,
     "\n  query ratingsFor($userId: String!, $skip: Int, $limit: Int) {\n    ratingsFor(userId: $userId, skip: $skip, limit: $limit) {\n      count\n      ratings {\n        id\n        score\n        comment\n        jobTitle\n        created\n        rater {\n          id\n          username\n          firstName\n          lastName\n          clientTitle\n          avatar\n          verified\n          type\n        }\n      }\n    }\n  }\n": typeof types.RatingsForDocument,
     "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n": typeof types.RateHireDocument,
-    "\n  query myVerificationRequest {\n    myVerificationRequest {\n      id\n      note\n      status\n      reason\n      reviewedAt\n      created\n    }\n  }\n": typeof types.MyVerificationRequestDocument,
-    "\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      id\n      note\n      status\n      reason\n      reviewedAt\n      created\n    }\n  }\n": typeof types.RequestVerificationDocument,
-    "\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n": typeof types.SaveWorkExperienceDocument,
+    "\n  fragment VerificationRequestFields on VerificationRequest {\n    id\n    note\n    status\n    reason\n    reviewedAt\n    created\n  }\n": typeof types.VerificationRequestFieldsFragmentDoc,
+    "\n  query myVerificationRequest {\n    myVerificationRequest {\n      ...VerificationRequestFields\n    }\n  }\n": typeof types.MyVerificationRequestDocument,
+    "\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      ...VerificationRequestFields\n    }\n  }\n": typeof types.RequestVerificationDocument,
+    "\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      ...WorkExperienceFields\n    }\n  }\n": typeof types.SaveWorkExperienceDocument,
     "\n  mutation deleteWorkExperience($id: String!) {\n    deleteWorkExperience(id: $id)\n  }\n": typeof types.DeleteWorkExperienceDocument,
 };
 const documents: Documents = {
@@ -328,13 +330,15 @@ const documents: Documents = {
     "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": types.FollowActionDocument,
     "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": types.CanMessageUserDocument,
     "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": types.ProfileVisitDocument,
-    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n": types.WorkHistoryDocument,
+    "\n  fragment WorkExperienceFields on WorkExperience {\n    id\n    kind\n    title\n    organization\n    startYear\n    endYear\n    description\n    url\n  }\n": types.WorkExperienceFieldsFragmentDoc,
+    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      ...WorkExperienceFields\n    }\n  }\n": types.WorkHistoryDocument,
     "\n  query teamMember($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n    }\n  }\n": types.TeamMemberDocument,
     "\n  query ratingsFor($userId: String!, $skip: Int, $limit: Int) {\n    ratingsFor(userId: $userId, skip: $skip, limit: $limit) {\n      count\n      ratings {\n        id\n        score\n        comment\n        jobTitle\n        created\n        rater {\n          id\n          username\n          firstName\n          lastName\n          clientTitle\n          avatar\n          verified\n          type\n        }\n      }\n    }\n  }\n": types.RatingsForDocument,
     "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n": types.RateHireDocument,
-    "\n  query myVerificationRequest {\n    myVerificationRequest {\n      id\n      note\n      status\n      reason\n      reviewedAt\n      created\n    }\n  }\n": types.MyVerificationRequestDocument,
-    "\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      id\n      note\n      status\n      reason\n      reviewedAt\n      created\n    }\n  }\n": types.RequestVerificationDocument,
-    "\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n": types.SaveWorkExperienceDocument,
+    "\n  fragment VerificationRequestFields on VerificationRequest {\n    id\n    note\n    status\n    reason\n    reviewedAt\n    created\n  }\n": types.VerificationRequestFieldsFragmentDoc,
+    "\n  query myVerificationRequest {\n    myVerificationRequest {\n      ...VerificationRequestFields\n    }\n  }\n": types.MyVerificationRequestDocument,
+    "\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      ...VerificationRequestFields\n    }\n  }\n": types.RequestVerificationDocument,
+    "\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      ...WorkExperienceFields\n    }\n  }\n": types.SaveWorkExperienceDocument,
     "\n  mutation deleteWorkExperience($id: String!) {\n    deleteWorkExperience(id: $id)\n  }\n": types.DeleteWorkExperienceDocument,
 };
 
@@ -963,7 +967,11 @@ export function graphql(source: "\n  mutation profileVisit($id: String!) {\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n"): (typeof documents)["\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n"];
+export function graphql(source: "\n  fragment WorkExperienceFields on WorkExperience {\n    id\n    kind\n    title\n    organization\n    startYear\n    endYear\n    description\n    url\n  }\n"): (typeof documents)["\n  fragment WorkExperienceFields on WorkExperience {\n    id\n    kind\n    title\n    organization\n    startYear\n    endYear\n    description\n    url\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      ...WorkExperienceFields\n    }\n  }\n"): (typeof documents)["\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      ...WorkExperienceFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -979,15 +987,19 @@ export function graphql(source: "\n  mutation rateHire($applicationId: String!, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query myVerificationRequest {\n    myVerificationRequest {\n      id\n      note\n      status\n      reason\n      reviewedAt\n      created\n    }\n  }\n"): (typeof documents)["\n  query myVerificationRequest {\n    myVerificationRequest {\n      id\n      note\n      status\n      reason\n      reviewedAt\n      created\n    }\n  }\n"];
+export function graphql(source: "\n  fragment VerificationRequestFields on VerificationRequest {\n    id\n    note\n    status\n    reason\n    reviewedAt\n    created\n  }\n"): (typeof documents)["\n  fragment VerificationRequestFields on VerificationRequest {\n    id\n    note\n    status\n    reason\n    reviewedAt\n    created\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      id\n      note\n      status\n      reason\n      reviewedAt\n      created\n    }\n  }\n"): (typeof documents)["\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      id\n      note\n      status\n      reason\n      reviewedAt\n      created\n    }\n  }\n"];
+export function graphql(source: "\n  query myVerificationRequest {\n    myVerificationRequest {\n      ...VerificationRequestFields\n    }\n  }\n"): (typeof documents)["\n  query myVerificationRequest {\n    myVerificationRequest {\n      ...VerificationRequestFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n"];
+export function graphql(source: "\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      ...VerificationRequestFields\n    }\n  }\n"): (typeof documents)["\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      ...VerificationRequestFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      ...WorkExperienceFields\n    }\n  }\n"): (typeof documents)["\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      ...WorkExperienceFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

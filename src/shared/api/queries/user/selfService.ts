@@ -1,15 +1,21 @@
 import { graphql } from '../../generated';
 
+export const VERIFICATION_REQUEST_FIELDS = graphql(`
+  fragment VerificationRequestFields on VerificationRequest {
+    id
+    note
+    status
+    reason
+    reviewedAt
+    created
+  }
+`);
+
 /** The member's latest request for the verified mark, or null. */
 export const siteMyVerificationRequest = graphql(`
   query myVerificationRequest {
     myVerificationRequest {
-      id
-      note
-      status
-      reason
-      reviewedAt
-      created
+      ...VerificationRequestFields
     }
   }
 `);
@@ -17,12 +23,7 @@ export const siteMyVerificationRequest = graphql(`
 export const siteRequestVerification = graphql(`
   mutation requestVerification($note: String!) {
     requestVerification(note: $note) {
-      id
-      note
-      status
-      reason
-      reviewedAt
-      created
+      ...VerificationRequestFields
     }
   }
 `);
@@ -31,14 +32,7 @@ export const siteRequestVerification = graphql(`
 export const siteSaveWorkExperience = graphql(`
   mutation saveWorkExperience($input: SaveWorkExperienceInput!) {
     saveWorkExperience(input: $input) {
-      id
-      kind
-      title
-      organization
-      startYear
-      endYear
-      description
-      url
+      ...WorkExperienceFields
     }
   }
 `);
