@@ -48,6 +48,7 @@ const config: CodegenConfig = {
           StoryViewer: row('story', 'StoryViewRow'),
           WorkExperience: row('profile', 'WorkExperienceRow'),
           Rating: row('profile', 'RatingRow'),
+          VerificationRequest: row('profile', 'VerificationRequestRow'),
           Job: row('job', 'JobRow'),
           JobApplication: row('job', 'JobApplicationRow'),
           TalentProfile: row('user', 'UserRow'),

@@ -9,7 +9,7 @@ import type { ReviewRef } from '../../domains/review/store';
 import type { ReportRow } from '../../domains/report/store';
 import type { ChatRow, MemberRow, MessageRow, RemovedMessageRow } from '../../domains/chat/store';
 import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
-import type { WorkExperienceRow, RatingRow } from '../../domains/profile/store';
+import type { WorkExperienceRow, RatingRow, VerificationRequestRow } from '../../domains/profile/store';
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
@@ -610,6 +610,11 @@ export type GetChatsArgs = {
   skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type GetFollowRequestsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
 /** uid: whom this member follows; tid: who follows this member. */
 export type GetFollowsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
@@ -917,6 +922,8 @@ export type MissionClaimResult = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Only the requested member answers; the requester then follows. */
+  acceptFollowRequest: Scalars['Boolean']['output'];
   answerQuestion: QuestionBoxView;
   /** Persons only, once per offer while it is open (again after a withdrawal). */
   applyToJob: JobApplication;
@@ -946,6 +953,8 @@ export type Mutation = {
   /** the author removes one answer to their question */
   deleteQuestionAnswer: Scalars['Boolean']['output'];
   deleteStory: Scalars['Boolean']['output'];
+  /** Deletes one of the caller's own entries. */
+  deleteWorkExperience: Scalars['Boolean']['output'];
   /** starts a payment for a priced course; answers the address of its payment page */
   doPayment: Scalars['String']['output'];
   /** the viewer's featured badges, in this order; at most three */
@@ -969,9 +978,14 @@ export type Mutation = {
   /** answers the emoji now stored, or null once cleared */
   reactToStory?: Maybe<Scalars['String']['output']>;
   register: AuthSession;
+  /** Only the requested member answers; the request is dropped. */
+  rejectFollowRequest: Scalars['Boolean']['output'];
   removeMessage: RemovedMessage;
+  /** Files a request for staff to review; refused while one is pending or the account is verified. */
+  requestVerification: VerificationRequest;
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
+  saveWorkExperience: WorkExperience;
   /** The offer's owner: "shortlisted", "hired" or "rejected". */
   setApplicationStatus: JobApplication;
   /** sets the caller's like of a comment; answers the liked state now */
@@ -1005,6 +1019,11 @@ export type Mutation = {
   votePoll: PollView;
   /** The applicant only; a hire cannot be withdrawn. */
   withdrawApplication: JobApplication;
+};
+
+
+export type MutationAcceptFollowRequestArgs = {
+  requestId: Scalars['String']['input'];
 };
 
 
@@ -1100,6 +1119,11 @@ export type MutationDeleteStoryArgs = {
 };
 
 
+export type MutationDeleteWorkExperienceArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationDoPaymentArgs = {
   input: CreatePaymentInput;
 };
@@ -1175,9 +1199,19 @@ export type MutationRegisterArgs = {
 };
 
 
+export type MutationRejectFollowRequestArgs = {
+  requestId: Scalars['String']['input'];
+};
+
+
 export type MutationRemoveMessageArgs = {
   forEveryone?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['String']['input'];
+};
+
+
+export type MutationRequestVerificationArgs = {
+  note: Scalars['String']['input'];
 };
 
 
@@ -1192,6 +1226,11 @@ export type MutationSaveAcademyAnswerArgs = {
   attemptId: Scalars['String']['input'];
   optionId: Scalars['String']['input'];
   questionId: Scalars['String']['input'];
+};
+
+
+export type MutationSaveWorkExperienceArgs = {
+  input: SaveWorkExperienceInput;
 };
 
 
@@ -1457,6 +1496,8 @@ export type Query = {
   getSetting: SiteSetting;
   hallOfFame: Array<BattleEntry>;
   hashtagSuggestions: Array<HashtagStat>;
+  /** The signed-in member's pending incoming follow requests, newest first. */
+  incomingFollowRequests: FollowPaginate;
   /** The applications to one of the signed-in company's offers. */
   jobApplications: JobApplicationPage;
   /** An offer the viewer may see: approved, their own, or one they applied to; null otherwise. */
@@ -1475,6 +1516,8 @@ export type Query = {
   myInsightsSeries: InsightsSeries;
   /** The signed-in company's own offers, closed and unapproved ones included. */
   myJobPosts: JobPage;
+  /** The signed-in member's latest verification request, or null. */
+  myVerificationRequest?: Maybe<VerificationRequest>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   /** a post by its public key */
@@ -1647,6 +1690,11 @@ export type QueryGetMessagesArgs = {
 export type QueryHashtagSuggestionsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   term: Scalars['String']['input'];
+};
+
+
+export type QueryIncomingFollowRequestsArgs = {
+  input?: InputMaybe<GetFollowRequestsArgs>;
 };
 
 
@@ -1942,6 +1990,18 @@ export type ReviewPaginate = {
   __typename?: 'ReviewPaginate';
   count: Scalars['Int']['output'];
   reviews: Array<Review>;
+};
+
+/** `id` present: that own entry is overwritten; absent: a new entry. */
+export type SaveWorkExperienceInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  endYear?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['String']['input']>;
+  kind: Scalars['String']['input'];
+  organization?: InputMaybe<Scalars['String']['input']>;
+  startYear: Scalars['Int']['input'];
+  title: Scalars['String']['input'];
+  url?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type SiteSetting = {
@@ -2259,6 +2319,17 @@ export type UserSearch = {
   users: Array<Maybe<User>>;
 };
 
+/** A member's latest request for the verified mark; `status` is "pending", "approved" or "rejected". */
+export type VerificationRequest = {
+  __typename?: 'VerificationRequest';
+  created: Scalars['DateTime']['output'];
+  id: Scalars['String']['output'];
+  note: Scalars['String']['output'];
+  reason?: Maybe<Scalars['String']['output']>;
+  reviewedAt?: Maybe<Scalars['DateTime']['output']>;
+  status: Scalars['String']['output'];
+};
+
 /** One past or current job or project of a member; `endYear` is null while it runs. */
 export type WorkExperience = {
   __typename?: 'WorkExperience';
@@ -2402,6 +2473,7 @@ export type ResolversTypes = {
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetFollowRequestsArgs: GetFollowRequestsArgs;
   GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
@@ -2451,6 +2523,7 @@ export type ResolversTypes = {
   Review: ResolverTypeWrapper<ReviewRef>;
   ReviewComment: ResolverTypeWrapper<ReviewComment>;
   ReviewPaginate: ResolverTypeWrapper<Omit<ReviewPaginate, 'reviews'> & { reviews: Array<ResolversTypes['Review']> }>;
+  SaveWorkExperienceInput: SaveWorkExperienceInput;
   SiteSetting: ResolverTypeWrapper<SettingRow>;
   Story: ResolverTypeWrapper<StoryRow>;
   StoryAuthor: ResolverTypeWrapper<StoryAuthor>;
@@ -2473,6 +2546,7 @@ export type ResolversTypes = {
   Upload: ResolverTypeWrapper<Scalars['Upload']['output']>;
   User: ResolverTypeWrapper<UserRow>;
   UserSearch: ResolverTypeWrapper<Omit<UserSearch, 'users'> & { users: Array<Maybe<ResolversTypes['User']>> }>;
+  VerificationRequest: ResolverTypeWrapper<VerificationRequestRow>;
   WorkExperience: ResolverTypeWrapper<WorkExperienceRow>;
 };
 
@@ -2535,6 +2609,7 @@ export type ResolversParentTypes = {
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetFollowRequestsArgs: GetFollowRequestsArgs;
   GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
@@ -2584,6 +2659,7 @@ export type ResolversParentTypes = {
   Review: ReviewRef;
   ReviewComment: ReviewComment;
   ReviewPaginate: Omit<ReviewPaginate, 'reviews'> & { reviews: Array<ResolversParentTypes['Review']> };
+  SaveWorkExperienceInput: SaveWorkExperienceInput;
   SiteSetting: SettingRow;
   Story: StoryRow;
   StoryAuthor: StoryAuthor;
@@ -2606,6 +2682,7 @@ export type ResolversParentTypes = {
   Upload: Scalars['Upload']['output'];
   User: UserRow;
   UserSearch: Omit<UserSearch, 'users'> & { users: Array<Maybe<ResolversParentTypes['User']>> };
+  VerificationRequest: VerificationRequestRow;
   WorkExperience: WorkExperienceRow;
 };
 
@@ -3207,6 +3284,7 @@ export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType 
 };
 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  acceptFollowRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationAcceptFollowRequestArgs, 'requestId'>>;
   answerQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationAnswerQuestionArgs, 'body' | 'postId'>>;
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   blockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationBlockUserArgs, 'userId'>>;
@@ -3225,6 +3303,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   deletePost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeletePostArgs, 'id'>>;
   deleteQuestionAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteQuestionAnswerArgs, 'answerId'>>;
   deleteStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteStoryArgs, 'id'>>;
+  deleteWorkExperience?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteWorkExperienceArgs, 'id'>>;
   doPayment?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationDoPaymentArgs, 'input'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
@@ -3239,9 +3318,12 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   reactToMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationReactToMessageArgs, 'messageId'>>;
   reactToStory?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationReactToStoryArgs, 'id'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
+  rejectFollowRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRejectFollowRequestArgs, 'requestId'>>;
   removeMessage?: Resolver<ResolversTypes['RemovedMessage'], ParentType, ContextType, RequireFields<MutationRemoveMessageArgs, 'id'>>;
+  requestVerification?: Resolver<ResolversTypes['VerificationRequest'], ParentType, ContextType, RequireFields<MutationRequestVerificationArgs, 'note'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
+  saveWorkExperience?: Resolver<ResolversTypes['WorkExperience'], ParentType, ContextType, RequireFields<MutationSaveWorkExperienceArgs, 'input'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
   setCommentLiked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetCommentLikedArgs, 'liked' | 'reviewId'>>;
   setIsTyping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetIsTypingArgs, 'chatId' | 'isTyping'>>;
@@ -3387,6 +3469,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   getSetting?: Resolver<ResolversTypes['SiteSetting'], ParentType, ContextType>;
   hallOfFame?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
   hashtagSuggestions?: Resolver<Array<ResolversTypes['HashtagStat']>, ParentType, ContextType, RequireFields<QueryHashtagSuggestionsArgs, 'term'>>;
+  incomingFollowRequests?: Resolver<ResolversTypes['FollowPaginate'], ParentType, ContextType, Partial<QueryIncomingFollowRequestsArgs>>;
   jobApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, RequireFields<QueryJobApplicationsArgs, 'jobId'>>;
   jobDetail?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType, RequireFields<QueryJobDetailArgs, 'id'>>;
   jobsApi?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryJobsApiArgs, 'input'>>;
@@ -3398,6 +3481,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   myInsights?: Resolver<ResolversTypes['InsightsTotals'], ParentType, ContextType>;
   myInsightsSeries?: Resolver<ResolversTypes['InsightsSeries'], ParentType, ContextType, Partial<QueryMyInsightsSeriesArgs>>;
   myJobPosts?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryMyJobPostsArgs, 'input'>>;
+  myVerificationRequest?: Resolver<Maybe<ResolversTypes['VerificationRequest']>, ParentType, ContextType>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
@@ -3695,6 +3779,15 @@ export type UserSearchResolvers<ContextType = ServerContext, ParentType extends 
   users?: Resolver<Array<Maybe<ResolversTypes['User']>>, ParentType, ContextType>;
 };
 
+export type VerificationRequestResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['VerificationRequest'] = ResolversParentTypes['VerificationRequest']> = {
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  note?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reviewedAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type WorkExperienceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['WorkExperience'] = ResolversParentTypes['WorkExperience']> = {
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   endYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3804,6 +3897,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Upload?: GraphQLScalarType;
   User?: UserResolvers<ContextType>;
   UserSearch?: UserSearchResolvers<ContextType>;
+  VerificationRequest?: VerificationRequestResolvers<ContextType>;
   WorkExperience?: WorkExperienceResolvers<ContextType>;
 };
 

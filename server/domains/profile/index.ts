@@ -2,6 +2,10 @@ import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
 import * as profiles0001 from './migrations/0001_profiles';
+import * as verification0002 from './migrations/0002_verification';
+import { collectionRoutes } from './collections';
+import { createCollectionStore } from './collectionStore';
+import { createRequestStore } from './requestStore';
 import { createInsightsStore } from './insightsStore';
 import { profileResolvers } from './resolvers';
 import { seedProfiles } from './seed';
@@ -11,7 +15,8 @@ export const profileDomain = defineDomain({
   name: 'profile',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: profileResolvers,
-  stores: { profiles: createProfileStore, insights: createInsightsStore },
-  migrations: { '2027-01-01-0821-profile-tables': profiles0001 },
+  stores: { profiles: createProfileStore, insights: createInsightsStore, profileRequests: createRequestStore, collections: createCollectionStore },
+  migrations: { '2027-01-01-0821-profile-tables': profiles0001, '2027-01-01-1146-profile-verification': verification0002 },
+  http: collectionRoutes,
   seed: seedProfiles,
 });

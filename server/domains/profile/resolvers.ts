@@ -8,6 +8,7 @@ import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
 import { canMessage, profileOpen } from './access';
 import { loadRatingSummary } from './loaders';
+import { requestMutations, requestQueries } from './requestResolvers';
 import type { RatingRow } from './store';
 
 export const MAX_RATING_COMMENT = 1000;
@@ -45,6 +46,7 @@ const SERIES_DAYS = { fallback: 30, max: 365 };
 
 export const profileResolvers: Resolvers = {
   Query: {
+    ...requestQueries,
     myInsights: (_, __, ctx) => ctx.stores.insights.totals(requireViewer(ctx).id),
     async myInsightsSeries(_, { days }, ctx) {
       const viewer = requireViewer(ctx);
@@ -84,6 +86,7 @@ export const profileResolvers: Resolvers = {
     },
   },
   Mutation: {
+    ...requestMutations,
     async followAction(_, { target }, ctx) {
       const viewer = requireViewer(ctx);
       const member = await requireMember(ctx, target);
@@ -131,6 +134,9 @@ export const profileResolvers: Resolvers = {
   User: {
     ratingAvg: async (u, _, ctx) => (await loadRatingSummary(ctx, u.id))?.avg ?? null,
     ratingCount: async (u, _, ctx) => (await loadRatingSummary(ctx, u.id))?.count ?? 0,
+  },
+  VerificationRequest: {
+    reviewedAt: (r) => r.reviewed_at,
   },
   WorkExperience: {
     kind: (w) => (w.kind === 'project' ? 'project' : 'job'),

@@ -106,6 +106,16 @@ export function createProfileStore(db: Kysely<ProfileTables & Pick<UserTables, '
         .orderBy(insertionOrder('work_experiences'), 'desc')
         .execute(),
     insertWorkExperience: (row: WorkExperienceRow) => db.insertInto('work_experiences').values(row).execute(),
+    workExperienceOf: (id: string, userId: string) =>
+      db.selectFrom('work_experiences').selectAll().where('id', '=', id).where('user_id', '=', userId).executeTakeFirst(),
+    /** Overwrites one of the member's own entries; false when they hold none with this id. */
+    updateWorkExperience: async (row: Omit<WorkExperienceRow, 'created'>) =>
+      Number(
+        (await db.updateTable('work_experiences').set({ ...row, id: undefined, user_id: undefined }).where('id', '=', row.id).where('user_id', '=', row.user_id).executeTakeFirst())
+          .numUpdatedRows,
+      ) > 0,
+    deleteWorkExperience: async (id: string, userId: string) =>
+      Number((await db.deleteFrom('work_experiences').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst()).numDeletedRows) > 0,
 
     /** Records (or re-records) the hire an application ended in. */
     recordHire: (hire: HireRow) =>
@@ -164,3 +174,4 @@ export function createProfileStore(db: Kysely<ProfileTables & Pick<UserTables, '
 }
 
 export type ProfileStore = ReturnType<typeof createProfileStore>;
+export type { VerificationRequestRow } from './requestStore';

@@ -164,6 +164,9 @@ type Documents = {
     "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": typeof types.ReactToStoryDocument,
     "\n  mutation deleteStory($id: String!) {\n    deleteStory(id: $id)\n  }\n": typeof types.DeleteStoryDocument,
     "\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n": typeof types.ReplyToStoryDocument,
+    "\n  query incomingFollowRequests($input: GetFollowRequestsArgs) {\n    incomingFollowRequests(input: $input) {\n      count\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n    }\n  }\n": typeof types.IncomingFollowRequestsDocument,
+    "\n  mutation acceptFollowRequest($requestId: String!) {\n    acceptFollowRequest(requestId: $requestId)\n  }\n": typeof types.AcceptFollowRequestDocument,
+    "\n  mutation rejectFollowRequest($requestId: String!) {\n    rejectFollowRequest(requestId: $requestId)\n  }\n": typeof types.RejectFollowRequestDocument,
     "\n  query follows($input: GetFollowsArgs!) {\n    follows(input: $input) {\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n        target {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n      count\n    }\n  }\n": typeof types.FollowsDocument,
     "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": typeof types.ProfileFieldsFragmentDoc,
     "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": typeof types.ShotFieldsFragmentDoc,
@@ -180,10 +183,16 @@ type Documents = {
     "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": typeof types.FollowActionDocument,
     "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": typeof types.CanMessageUserDocument,
     "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": typeof types.ProfileVisitDocument,
-    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n": typeof types.WorkHistoryDocument,
+    "\n  fragment WorkExperienceFields on WorkExperience {\n    id\n    kind\n    title\n    organization\n    startYear\n    endYear\n    description\n    url\n  }\n": typeof types.WorkExperienceFieldsFragmentDoc,
+    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      ...WorkExperienceFields\n    }\n  }\n": typeof types.WorkHistoryDocument,
     "\n  query teamMember($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n    }\n  }\n": typeof types.TeamMemberDocument,
     "\n  query ratingsFor($userId: String!, $skip: Int, $limit: Int) {\n    ratingsFor(userId: $userId, skip: $skip, limit: $limit) {\n      count\n      ratings {\n        id\n        score\n        comment\n        jobTitle\n        created\n        rater {\n          id\n          username\n          firstName\n          lastName\n          clientTitle\n          avatar\n          verified\n          type\n        }\n      }\n    }\n  }\n": typeof types.RatingsForDocument,
     "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n": typeof types.RateHireDocument,
+    "\n  fragment VerificationRequestFields on VerificationRequest {\n    id\n    note\n    status\n    reason\n    reviewedAt\n    created\n  }\n": typeof types.VerificationRequestFieldsFragmentDoc,
+    "\n  query myVerificationRequest {\n    myVerificationRequest {\n      ...VerificationRequestFields\n    }\n  }\n": typeof types.MyVerificationRequestDocument,
+    "\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      ...VerificationRequestFields\n    }\n  }\n": typeof types.RequestVerificationDocument,
+    "\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      ...WorkExperienceFields\n    }\n  }\n": typeof types.SaveWorkExperienceDocument,
+    "\n  mutation deleteWorkExperience($id: String!) {\n    deleteWorkExperience(id: $id)\n  }\n": typeof types.DeleteWorkExperienceDocument,
 };
 const documents: Documents = {
     "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": types.AcademyCatalogDocument,
@@ -336,6 +345,9 @@ const documents: Documents = {
     "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": types.ReactToStoryDocument,
     "\n  mutation deleteStory($id: String!) {\n    deleteStory(id: $id)\n  }\n": types.DeleteStoryDocument,
     "\n  mutation replyToStory($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      id\n      storyId\n    }\n  }\n": types.ReplyToStoryDocument,
+    "\n  query incomingFollowRequests($input: GetFollowRequestsArgs) {\n    incomingFollowRequests(input: $input) {\n      count\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n    }\n  }\n": types.IncomingFollowRequestsDocument,
+    "\n  mutation acceptFollowRequest($requestId: String!) {\n    acceptFollowRequest(requestId: $requestId)\n  }\n": types.AcceptFollowRequestDocument,
+    "\n  mutation rejectFollowRequest($requestId: String!) {\n    rejectFollowRequest(requestId: $requestId)\n  }\n": types.RejectFollowRequestDocument,
     "\n  query follows($input: GetFollowsArgs!) {\n    follows(input: $input) {\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n        target {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n      count\n    }\n  }\n": types.FollowsDocument,
     "\n  fragment ProfileFields on User {\n    id\n    username\n    firstName\n    lastName\n    about\n    hireMe\n    hourlyRate\n    availability\n    pinnedPosts\n    avatar\n    title\n    twitter\n    instagram\n    linkedin\n    banner\n    whatsapp\n    visit\n    tags\n    location\n    type\n    clientTitle\n    website\n    industry\n    companySize\n    tools\n    teams\n    verified\n    isPrivateProfile\n  }\n": types.ProfileFieldsFragmentDoc,
     "\n  fragment ShotFields on Post {\n    id\n    title\n    seotitle\n    image\n    slug\n    body\n    seobody\n    category {\n      id\n      title\n      slug\n    }\n    artist {\n      id\n      avatar\n      firstName\n      lastName\n    }\n    favorite {\n      id\n    }\n    like {\n      id\n    }\n    reviews {\n      id\n    }\n    featured\n  }\n": types.ShotFieldsFragmentDoc,
@@ -352,10 +364,16 @@ const documents: Documents = {
     "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": types.FollowActionDocument,
     "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": types.CanMessageUserDocument,
     "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": types.ProfileVisitDocument,
-    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n": types.WorkHistoryDocument,
+    "\n  fragment WorkExperienceFields on WorkExperience {\n    id\n    kind\n    title\n    organization\n    startYear\n    endYear\n    description\n    url\n  }\n": types.WorkExperienceFieldsFragmentDoc,
+    "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      ...WorkExperienceFields\n    }\n  }\n": types.WorkHistoryDocument,
     "\n  query teamMember($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      avatar\n    }\n  }\n": types.TeamMemberDocument,
     "\n  query ratingsFor($userId: String!, $skip: Int, $limit: Int) {\n    ratingsFor(userId: $userId, skip: $skip, limit: $limit) {\n      count\n      ratings {\n        id\n        score\n        comment\n        jobTitle\n        created\n        rater {\n          id\n          username\n          firstName\n          lastName\n          clientTitle\n          avatar\n          verified\n          type\n        }\n      }\n    }\n  }\n": types.RatingsForDocument,
     "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n": types.RateHireDocument,
+    "\n  fragment VerificationRequestFields on VerificationRequest {\n    id\n    note\n    status\n    reason\n    reviewedAt\n    created\n  }\n": types.VerificationRequestFieldsFragmentDoc,
+    "\n  query myVerificationRequest {\n    myVerificationRequest {\n      ...VerificationRequestFields\n    }\n  }\n": types.MyVerificationRequestDocument,
+    "\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      ...VerificationRequestFields\n    }\n  }\n": types.RequestVerificationDocument,
+    "\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      ...WorkExperienceFields\n    }\n  }\n": types.SaveWorkExperienceDocument,
+    "\n  mutation deleteWorkExperience($id: String!) {\n    deleteWorkExperience(id: $id)\n  }\n": types.DeleteWorkExperienceDocument,
 };
 
 /**
@@ -975,6 +993,18 @@ export function graphql(source: "\n  mutation replyToStory($input: CreateMessage
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query incomingFollowRequests($input: GetFollowRequestsArgs) {\n    incomingFollowRequests(input: $input) {\n      count\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query incomingFollowRequests($input: GetFollowRequestsArgs) {\n    incomingFollowRequests(input: $input) {\n      count\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation acceptFollowRequest($requestId: String!) {\n    acceptFollowRequest(requestId: $requestId)\n  }\n"): (typeof documents)["\n  mutation acceptFollowRequest($requestId: String!) {\n    acceptFollowRequest(requestId: $requestId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation rejectFollowRequest($requestId: String!) {\n    rejectFollowRequest(requestId: $requestId)\n  }\n"): (typeof documents)["\n  mutation rejectFollowRequest($requestId: String!) {\n    rejectFollowRequest(requestId: $requestId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query follows($input: GetFollowsArgs!) {\n    follows(input: $input) {\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n        target {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n      count\n    }\n  }\n"): (typeof documents)["\n  query follows($input: GetFollowsArgs!) {\n    follows(input: $input) {\n      follows {\n        id\n        status\n        created\n        user {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n        target {\n          id\n          username\n          firstName\n          lastName\n          avatar\n          verified\n          title\n        }\n      }\n      count\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -1039,7 +1069,11 @@ export function graphql(source: "\n  mutation profileVisit($id: String!) {\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n"): (typeof documents)["\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      id\n      kind\n      title\n      organization\n      startYear\n      endYear\n      description\n      url\n    }\n  }\n"];
+export function graphql(source: "\n  fragment WorkExperienceFields on WorkExperience {\n    id\n    kind\n    title\n    organization\n    startYear\n    endYear\n    description\n    url\n  }\n"): (typeof documents)["\n  fragment WorkExperienceFields on WorkExperience {\n    id\n    kind\n    title\n    organization\n    startYear\n    endYear\n    description\n    url\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      ...WorkExperienceFields\n    }\n  }\n"): (typeof documents)["\n  query workHistory($userId: String!) {\n    workHistory(userId: $userId) {\n      ...WorkExperienceFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -1052,6 +1086,26 @@ export function graphql(source: "\n  query ratingsFor($userId: String!, $skip: I
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n"): (typeof documents)["\n  mutation rateHire($applicationId: String!, $score: Int!, $comment: String) {\n    rateHire(applicationId: $applicationId, score: $score, comment: $comment) {\n      id\n      score\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment VerificationRequestFields on VerificationRequest {\n    id\n    note\n    status\n    reason\n    reviewedAt\n    created\n  }\n"): (typeof documents)["\n  fragment VerificationRequestFields on VerificationRequest {\n    id\n    note\n    status\n    reason\n    reviewedAt\n    created\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myVerificationRequest {\n    myVerificationRequest {\n      ...VerificationRequestFields\n    }\n  }\n"): (typeof documents)["\n  query myVerificationRequest {\n    myVerificationRequest {\n      ...VerificationRequestFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      ...VerificationRequestFields\n    }\n  }\n"): (typeof documents)["\n  mutation requestVerification($note: String!) {\n    requestVerification(note: $note) {\n      ...VerificationRequestFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      ...WorkExperienceFields\n    }\n  }\n"): (typeof documents)["\n  mutation saveWorkExperience($input: SaveWorkExperienceInput!) {\n    saveWorkExperience(input: $input) {\n      ...WorkExperienceFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteWorkExperience($id: String!) {\n    deleteWorkExperience(id: $id)\n  }\n"): (typeof documents)["\n  mutation deleteWorkExperience($id: String!) {\n    deleteWorkExperience(id: $id)\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -6,3 +6,5 @@ export * from './profile';
 export * from './profiles';
 export * from './ratings';
 export * from './follows';
+export * from './followRequests';
+export * from './selfService';

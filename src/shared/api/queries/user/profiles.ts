@@ -65,17 +65,23 @@ export const siteProfileVisit = graphql(`
   }
 `);
 
+export const WORK_EXPERIENCE_FIELDS = graphql(`
+  fragment WorkExperienceFields on WorkExperience {
+    id
+    kind
+    title
+    organization
+    startYear
+    endYear
+    description
+    url
+  }
+`);
+
 export const siteWorkHistory = graphql(`
   query workHistory($userId: String!) {
     workHistory(userId: $userId) {
-      id
-      kind
-      title
-      organization
-      startYear
-      endYear
-      description
-      url
+      ...WorkExperienceFields
     }
   }
 `);

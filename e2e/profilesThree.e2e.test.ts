@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { insertPost } from '@test/posts';
+import { gqlRequest, registerMember } from '@test/session';
+
+import { expectAccessible } from './support/a11y';
+import { openAccountMenu, openSignedIn, startApp, type AppHarness } from './support/app';
+import { screenshot } from './support/browser';
+import { fa } from './support/strings';
+
+jest.setTimeout(120_000);
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+
+const UPDATE = 'mutation u($input: UpdateUserInput!) { updateUserApi(input: $input) { id } }';
+const FOLLOW = 'mutation f($t: String!) { followAction(target: $t) { status } }';
+
+describe('follow requests, follow lists and favourites in the browser', () => {
+  let app: AppHarness;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app.close());
+
+  it('a private member accepts a follow request and the requester then sees the profile open', async () => {
+    const [owner, asker] = await Promise.all([registerMember(app.server), registerMember(app.server)]);
+    await gqlRequest(app.server, UPDATE, { input: { firstName: 'نگار', lastName: 'رستمی', isPrivateProfile: true } }, owner.token);
+    await gqlRequest(app.server, UPDATE, { input: { firstName: 'کاوه', lastName: 'نادری' } }, asker.token);
+    await gqlRequest(app.server, FOLLOW, { t: owner.uid }, asker.token);
+
+    const { page, errors } = await openSignedIn(app, owner);
+    await openAccountMenu(page);
+    await text(page, fa('profileMenu.followRequests')).click();
+    await text(page, 'کاوه نادری').waitFor();
+    await screenshot(page, 'follow-requests');
+    await expectAccessible(page, 'follow requests');
+    await button(page, fa('followRequests.accept')).click();
+    await text(page, fa('followRequests.emptyTitle')).waitFor();
+    expect(await text(page, 'کاوه نادری').count()).toBe(0);
+    await expectAccessible(page, 'follow requests, all answered');
+    expect(errors).toEqual([]);
+    await page.close();
+
+    const requester = await openSignedIn(app, asker);
+    await requester.page.getByTestId('dock-slot-MyProfile').click();
+    await requester.page.getByRole('button', { name: new RegExp(`${fa('myProfile.following')}$`) }).filter({ visible: true }).click();
+    await text(requester.page, 'نگار رستمی').waitFor();
+    await expectAccessible(requester.page, 'following list');
+    await requester.page.getByRole('button', { name: /^نگار رستمی/ }).filter({ visible: true }).click();
+    await requester.page.getByTestId('portfolio-hero').filter({ visible: true }).waitFor();
+    await requester.page.waitForTimeout(500);
+    expect(await text(requester.page, fa('portfolio.privateTitle')).count()).toBe(0);
+    await expectAccessible(requester.page, 'opened private profile');
+    expect(requester.errors).toEqual([]);
+    await requester.page.close();
+  });
+
+  it('a bookmarked post shows under favourites', async () => {
+    const [me, author] = await Promise.all([registerMember(app.server), registerMember(app.server)]);
+    const title = 'پوستر جشنواره پاییز';
+    const postId = await insertPost(app.server, author.uid, { title, body: title });
+    await gqlRequest(app.server, 'mutation c($input: CreateFavoriteInput!) { createFavorite(input: $input) { id } }', { input: { post: postId } }, me.token);
+
+    const { page, errors } = await openSignedIn(app, me);
+    await openAccountMenu(page);
+    await text(page, fa('profileMenu.favoriteList')).click();
+    await text(page, title).first().waitFor();
+    await screenshot(page, 'favorites');
+    await expectAccessible(page, 'favourites');
+    // taking the bookmark off drops the post once the service agrees
+    await page.getByRole('button', { name: fa('shotCard.unsave'), exact: true }).filter({ visible: true }).first().click();
+    await text(page, fa('favorites.emptyTitle')).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
