@@ -19,7 +19,8 @@ export function PinnedBar({ messages, onJump }: { messages: readonly ChatMessage
   const kindKey = first.type === 'poll' && first.poll ? null : replyKindKey(first.type);
   const preview = kindKey ? t(kindKey) : first.type === 'poll' ? (first.poll?.question ?? t('chat.poll')) : (first.body ?? '');
   return (
-    <Pressable onPress={() => onJump(first.id)} accessibilityRole="button" accessibilityLabel={`${t('chat.pinnedMessage')}: ${preview}`} style={styles.bar}>
+    // named by what it shows: the "pinned message" line, then the message
+    <Pressable onPress={() => onJump(first.id)} accessibilityRole="button" style={styles.bar}>
       <View style={styles.stripe} />
       <PinIcon size={16} color={TOKENS.accent} />
       <View style={styles.texts}>
