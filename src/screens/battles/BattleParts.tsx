@@ -46,7 +46,7 @@ export function useRoundLabel() {
 }
 
 /** A category's label, or its own text when the tables have none. */
-function useCategoryLabel() {
+export function useCategoryLabel() {
   const { t } = useTranslation();
   return (category: string) => t(`battles.category.${category}`, { defaultValue: category });
 }
