@@ -20,7 +20,14 @@ import { Bracket } from './components/Bracket';
 import { ChampionReveal } from './components/ChampionReveal';
 import { MatchResultCard, ProgressionPath } from './components/Progression';
 import { TournamentHero } from './components/TournamentHero';
-import { Body, KeyDates, PrizeCard, RulesList, Section, StatusCard } from './components/TournamentSections';
+import {
+  Body,
+  KeyDates,
+  PrizeCard,
+  RulesList,
+  Section,
+  StatusCard,
+} from './components/TournamentSections';
 import { useBracket } from './hooks/useBracket';
 import { useJoinTournament } from './hooks/useJoinTournament';
 import { useTournament } from './hooks/useTournament';
@@ -62,32 +69,54 @@ export function BattleTournamentScreen() {
   const { finalMatch, entry: champion } = championOf(matches, rounds);
   const completed = tournament.status === 'completed';
   const action = bottomAction(tournament, myEntry);
-  const openVote = (matchId?: string) => navigation.navigate('BattleVoteScreen', matchId ? { tournamentId: id, matchId } : { tournamentId: id });
+  const openVote = (matchId?: string) =>
+    navigation.navigate(
+      'BattleVoteScreen',
+      matchId ? { tournamentId: id, matchId } : { tournamentId: id },
+    );
 
   const askJoin = async () => {
-    const yes = await confirm({ title: t('battles.joinTitle'), message: t('battles.joinBody'), confirmText: t('battles.join') });
+    const yes = await confirm({
+      title: t('battles.joinTitle'),
+      message: t('battles.joinBody'),
+      confirmText: t('battles.join'),
+    });
     if (!yes) return;
     const result = await join();
     showToast({ title: result.ok ? t('battles.joined') : result.error || t('common.errorBody') });
   };
   const onAction = () => {
     if (action === 'join') void askJoin();
-    else if (action === 'submit' || action === 'edit') navigation.navigate('BattleSubmitScreen', { tournamentId: id });
+    else if (action === 'submit' || action === 'edit')
+      navigation.navigate('BattleSubmitScreen', { tournamentId: id });
     else if (action === 'enter') openVote();
   };
 
-  const showResult = !!myEntry && myMatch?.status === 'finalized' && !dismissed && champion?.id !== myEntry.id;
+  const showResult =
+    !!myEntry && myMatch?.status === 'finalized' && !dismissed && champion?.id !== myEntry.id;
 
   return shell(
     <View style={styles.root}>
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + (action ? 120 : 48) }]}
+        // the browser's keyboard scrolls the page too
+        tabIndex={0}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom + (action ? 120 : 48) },
+        ]}
         testID="battle-tournament-screen"
       >
         <View style={styles.inner}>
-          <TournamentHero tournament={tournament} countdownTo={countdownTarget(tournament, matches)} />
+          <TournamentHero
+            tournament={tournament}
+            countdownTo={countdownTarget(tournament, matches)}
+          />
           {champion && finalMatch && completed ? (
-            <ChampionReveal title={tournament.title} entry={champion} onView={() => openVote(finalMatch.id)} />
+            <ChampionReveal
+              title={tournament.title}
+              entry={champion}
+              onView={() => openVote(finalMatch.id)}
+            />
           ) : null}
           {showResult && myMatch ? (
             <MatchResultCard
@@ -106,7 +135,12 @@ export function BattleTournamentScreen() {
           ) : null}
           {rounds > 0 ? (
             <Section icon="trophy" title={t('battles.bracket')} index={0}>
-              <Bracket matches={matches} rounds={rounds} currentRound={tournament.currentRound} onOpen={(m) => openVote(m.id)} />
+              <Bracket
+                matches={matches}
+                rounds={rounds}
+                currentRound={tournament.currentRound}
+                onOpen={(m) => openVote(m.id)}
+              />
             </Section>
           ) : null}
           {tournament.prize ? <PrizeCard prize={tournament.prize} /> : null}
@@ -132,7 +166,9 @@ export function BattleTournamentScreen() {
           <KeyDates tournament={tournament} />
         </View>
       </ScrollView>
-      {action ? <ActionBar action={action} busy={joining} bottom={insets.bottom} onPress={onAction} /> : null}
+      {action ? (
+        <ActionBar action={action} busy={joining} bottom={insets.bottom} onPress={onAction} />
+      ) : null}
     </View>,
   );
 }
@@ -144,7 +180,17 @@ const ACTION_LABEL: Record<Exclude<BottomAction, null>, string> = {
   enter: 'battles.hero.enter',
 };
 
-function ActionBar({ action, busy, bottom, onPress }: { action: Exclude<BottomAction, null>; busy: boolean; bottom: number; onPress: () => void }) {
+function ActionBar({
+  action,
+  busy,
+  bottom,
+  onPress,
+}: {
+  action: Exclude<BottomAction, null>;
+  busy: boolean;
+  bottom: number;
+  onPress: () => void;
+}) {
   const { t } = useTranslation();
   const gold = action === 'join';
   const ink = gold ? BATTLE.goldInk : TOKENS.onAccent;
@@ -159,7 +205,11 @@ function ActionBar({ action, busy, bottom, onPress }: { action: Exclude<BottomAc
         style={[styles.action, { backgroundColor: gold ? BATTLE.gold : TOKENS.accent }]}
         testID="tournament-action"
       >
-        {busy ? <ActivityIndicator color={ink} /> : gold ? <Icon name="trophy" size={18} color={ink} /> : null}
+        {busy ? (
+          <ActivityIndicator color={ink} />
+        ) : gold ? (
+          <Icon name="trophy" size={18} color={ink} />
+        ) : null}
         <Text variant="bold" style={[styles.actionText, { color: ink }]}>
           {t(ACTION_LABEL[action])}
         </Text>
@@ -172,7 +222,13 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { alignItems: 'center' },
   inner: { width: '100%', maxWidth: MAX_CONTENT, padding: 16, gap: 20 },
-  panel: { borderRadius: 20, borderWidth: 1, borderColor: BATTLE.line, backgroundColor: BATTLE.panel, padding: 14 },
+  panel: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: BATTLE.line,
+    backgroundColor: BATTLE.panel,
+    padding: 14,
+  },
   bar: {
     position: 'absolute',
     start: 0,
@@ -185,6 +241,15 @@ const styles = StyleSheet.create({
     borderTopColor: BATTLE.goldLine,
     alignItems: 'center',
   },
-  action: { height: 54, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, width: '100%', maxWidth: MAX_CONTENT },
+  action: {
+    height: 54,
+    borderRadius: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    width: '100%',
+    maxWidth: MAX_CONTENT,
+  },
   actionText: { fontSize: 16 },
 });

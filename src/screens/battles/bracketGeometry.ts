@@ -18,7 +18,8 @@ export function columnHeight(rounds: number) {
   return HEADER_HEIGHT + first * CARD_HEIGHT + (first - 1) * CARD_GAP;
 }
 
-export const bracketWidth = (rounds: number) => rounds * CARD_WIDTH + (rounds - 1) * CONNECTOR_WIDTH;
+export const bracketWidth = (rounds: number) =>
+  rounds * CARD_WIDTH + (rounds - 1) * CONNECTOR_WIDTH;
 
 /** Top of the card in round `r`, slot `s`: centred between the two cards that feed it. */
 export function cardTop(r: number, s: number) {
@@ -39,6 +40,10 @@ export function connectorPath(r: number, i: number, rtl: boolean) {
 }
 
 /** The first match of round `r`, slot `s`, or none: matches outside the grid are never drawn. */
-export function matchAt<M extends { round: number; slot: number }>(matches: readonly M[], r: number, s: number): M | null {
+export function matchAt<M extends { round: number; slot: number }>(
+  matches: readonly M[],
+  r: number,
+  s: number,
+): M | null {
   return matches.find((m) => m.round === r && m.slot === s) ?? null;
 }

@@ -1,4 +1,12 @@
-import { bracketWidth, CARD_CENTRE, cardTop, columnHeight, connectorPath, matchAt, slotCount } from '../bracketGeometry';
+import {
+  bracketWidth,
+  CARD_CENTRE,
+  cardTop,
+  columnHeight,
+  connectorPath,
+  matchAt,
+  slotCount,
+} from '../bracketGeometry';
 
 const centre = (r: number, s: number) => cardTop(r, s) + CARD_CENTRE;
 

@@ -1,8 +1,14 @@
-import { bottomAction, championOf, countdownTarget, litStage, votingRules } from '../tournamentRules';
+import {
+  bottomAction,
+  championOf,
+  countdownTarget,
+  litStage,
+  votingRules,
+} from '../tournamentRules';
 
 const base = {
   status: 'registration',
-  openMatches: 0,
+  openMatches: 0 as number | null,
   registrationEndsAt: '2027-01-05T10:00:00.000Z',
   submissionEndsAt: '2027-01-08T10:00:00.000Z',
   anonymous: false,
@@ -11,7 +17,10 @@ const base = {
   roundHours: 24,
   rounds: 3,
 };
-const tour = (fields: Partial<typeof base> & { openMatches?: number | null } = {}) => ({ ...base, ...fields });
+const tour = (fields: Partial<typeof base> = {}) => ({
+  ...base,
+  ...fields,
+});
 
 describe('the bottom action', () => {
   it.each([
@@ -29,7 +38,9 @@ describe('the bottom action', () => {
     ['in_progress', 'approved', 3, 'enter'],
     ['completed', 'approved', 0, null],
   ])('%s with entry %s and %i open matches: %s', (status, entry, open, action) => {
-    expect(bottomAction(tour({ status, openMatches: open }), entry ? { status: entry } : null)).toBe(action);
+    expect(
+      bottomAction(tour({ status, openMatches: open }), entry ? { status: entry } : null),
+    ).toBe(action);
   });
 
   it('shows no arena button when the open count is unknown', () => {
@@ -57,7 +68,12 @@ describe('the countdown target', () => {
   const voting = (closesAt: string | null) => ({ round: 1, status: 'voting', closesAt });
   it('runs to the earliest closing voting match while live, and to none without one', () => {
     const live = tour({ status: 'in_progress' });
-    const bracket = [voting('2027-01-03T12:00:00.000Z'), voting('2027-01-02T09:00:00.000Z'), { round: 1, status: 'finalized', closesAt: '2027-01-01T00:00:00.000Z' }, voting(null)];
+    const bracket = [
+      voting('2027-01-03T12:00:00.000Z'),
+      voting('2027-01-02T09:00:00.000Z'),
+      { round: 1, status: 'finalized', closesAt: '2027-01-01T00:00:00.000Z' },
+      voting(null),
+    ];
     expect(countdownTarget(live, bracket)).toBe('2027-01-02T09:00:00.000Z');
     expect(countdownTarget(live, [])).toBeNull();
   });

@@ -26,7 +26,18 @@ import { BATTLE } from '../palette';
 
 export type BracketMatch = Pick<
   BattleMatchFieldsFragment,
-  'id' | 'round' | 'slot' | 'status' | 'closesAt' | 'votesA' | 'votesB' | 'myVote' | 'isMine' | 'winner' | 'entryA' | 'entryB'
+  | 'id'
+  | 'round'
+  | 'slot'
+  | 'status'
+  | 'closesAt'
+  | 'votesA'
+  | 'votesB'
+  | 'myVote'
+  | 'isMine'
+  | 'winner'
+  | 'entryA'
+  | 'entryB'
 >;
 
 interface BracketProps {
@@ -44,7 +55,12 @@ export function Bracket({ matches, rounds, currentRound, onOpen }: BracketProps)
   const roundLabel = useRoundLabel();
   const height = columnHeight(rounds);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="bracket">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.scroll}
+      testID="bracket"
+    >
       <View style={[styles.tree, { width: bracketWidth(rounds), height }]}>
         {range(rounds).map((index) => {
           const r = index + 1;
@@ -52,19 +68,52 @@ export function Bracket({ matches, rounds, currentRound, onOpen }: BracketProps)
           const current = r === currentRound;
           const label = roundLabel(r, rounds);
           return [
-            <View key={`round-${r}`} style={[styles.column, { height }]} testID={`bracket-round-${r}`}>
+            <View
+              key={`round-${r}`}
+              style={[styles.column, { height }]}
+              testID={`bracket-round-${r}`}
+            >
               <View style={styles.header}>
                 {final ? <Trophy size={22} shine={false} /> : null}
-                <Text variant="bold" numberOfLines={1} style={[styles.headerText, { color: final ? BATTLE.gold : current ? BATTLE.text : BATTLE.muted }]}>
+                <Text
+                  variant="bold"
+                  numberOfLines={1}
+                  style={[
+                    styles.headerText,
+                    { color: final ? BATTLE.gold : current ? BATTLE.text : BATTLE.muted },
+                  ]}
+                >
                   {label}
                 </Text>
-                {current ? <View testID="bracket-live-dot" style={[styles.liveDot, { backgroundColor: final ? BATTLE.gold : BATTLE.cyan }]} /> : null}
+                {current ? (
+                  <View
+                    testID="bracket-live-dot"
+                    style={[styles.liveDot, { backgroundColor: final ? BATTLE.gold : BATTLE.cyan }]}
+                  />
+                ) : null}
               </View>
               {range(slotCount(r, rounds)).map((s) => (
-                <MatchCard key={s} match={matchAt(matches, r, s)} top={cardTop(r, s)} final={final} current={current} label={label} onOpen={onOpen} />
+                <MatchCard
+                  key={s}
+                  match={matchAt(matches, r, s)}
+                  top={cardTop(r, s)}
+                  final={final}
+                  current={current}
+                  label={label}
+                  onOpen={onOpen}
+                />
               ))}
             </View>,
-            final ? null : <Connectors key={`link-${r}`} matches={matches} r={r} rounds={rounds} rtl={rtl} height={height} />,
+            final ? null : (
+              <Connectors
+                key={`link-${r}`}
+                matches={matches}
+                r={r}
+                rounds={rounds}
+                rtl={rtl}
+                height={height}
+              />
+            ),
           ];
         })}
       </View>
@@ -72,16 +121,42 @@ export function Bracket({ matches, rounds, currentRound, onOpen }: BracketProps)
   );
 }
 
-function Connectors({ matches, r, rounds, rtl, height }: { matches: readonly BracketMatch[]; r: number; rounds: number; rtl: boolean; height: number }) {
+function Connectors({
+  matches,
+  r,
+  rounds,
+  rtl,
+  height,
+}: {
+  matches: readonly BracketMatch[];
+  r: number;
+  rounds: number;
+  rtl: boolean;
+  height: number;
+}) {
   return (
-    <Svg width={CONNECTOR_WIDTH} height={height} testID={`bracket-links-${r}`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {range(slotCount(r, rounds) / 2).map((i) => {
-        const next = matchAt(matches, r + 1, i);
-        const known = !!next && (!!next.entryA || !!next.entryB);
-        const stroke = known ? (r + 1 === rounds ? BATTLE.gold : BATTLE.cyan) : BATTLE.line;
-        return <Path key={i} d={connectorPath(r, i, rtl)} stroke={stroke} strokeWidth={1.5} fill="none" />;
-      })}
-    </Svg>
+    <View
+      testID={`bracket-links-${r}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Svg width={CONNECTOR_WIDTH} height={height}>
+        {range(slotCount(r, rounds) / 2).map((i) => {
+          const next = matchAt(matches, r + 1, i);
+          const known = !!next && (!!next.entryA || !!next.entryB);
+          const stroke = known ? (r + 1 === rounds ? BATTLE.gold : BATTLE.cyan) : BATTLE.line;
+          return (
+            <Path
+              key={i}
+              d={connectorPath(r, i, rtl)}
+              stroke={stroke}
+              strokeWidth={1.5}
+              fill="none"
+            />
+          );
+        })}
+      </Svg>
+    </View>
   );
 }
 
@@ -113,23 +188,50 @@ function MatchCard({
       : current
         ? { borderWidth: 1, borderColor: 'rgba(34,211,238,0.45)' }
         : null;
+  const closes =
+    match?.status === 'voting'
+      ? t('battles.closes', { when: formatRelativeTime(match.closesAt ?? '') }) +
+        (match.myVote ? ` · ${t('battles.voted')}` : '')
+      : '';
   const body = (
     <>
-      <EntryRow entry={match?.entryA} won={aWon} lost={decided && !aWon} votes={match?.votesA} gold={final} mine={mine && !!match?.entryA?.user} />
+      {/* heard first, seen in the column header: the round this card belongs to */}
+      <Text style={styles.spokenOnly}>{label}</Text>
+      <EntryRow
+        entry={match?.entryA}
+        won={aWon}
+        lost={decided && !aWon}
+        votes={match?.votesA}
+        gold={final}
+        mine={mine && !!match?.entryA?.user}
+      />
       <View style={styles.hairline} />
-      <EntryRow entry={match?.entryB} won={bWon} lost={decided && !bWon} votes={match?.votesB} gold={final} mine={mine && !!match?.entryB?.user} />
-      {match?.status === 'voting' ? (
+      <EntryRow
+        entry={match?.entryB}
+        won={bWon}
+        lost={decided && !bWon}
+        votes={match?.votesB}
+        gold={final}
+        mine={mine && !!match?.entryB?.user}
+      />
+      {closes ? (
         <Text numberOfLines={1} style={styles.closes}>
-          {t('battles.closes', { when: formatRelativeTime(match.closesAt ?? '') }) + (match.myVote ? ` · ${t('battles.voted')}` : '')}
+          {closes}
         </Text>
       ) : null}
     </>
   );
-  const place = [styles.card, { top }, border];
+  const place = [styles.slot, { top }];
+  const look = [styles.card, border];
   const pressable = !!match && ((match.status === 'voting' && !mine) || decided);
   if (!pressable) {
     return (
-      <View style={place} accessible accessibilityLabel={label} testID={match ? `bracket-match-${match.id}` : 'bracket-empty'}>
+      <View
+        style={[place, look]}
+        accessible
+
+        testID={match ? `bracket-match-${match.id}` : 'bracket-empty'}
+      >
         {body}
       </View>
     );
@@ -139,8 +241,9 @@ function MatchCard({
       onPress={() => onOpen(match)}
       pressedScale={0.98}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      style={place}
+
+      containerStyle={place}
+      style={look}
       testID={`bracket-match-${match.id}`}
     >
       {body}
@@ -155,9 +258,8 @@ const styles = StyleSheet.create({
   header: { height: HEADER_HEIGHT - 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
   headerText: { fontSize: 12, flexShrink: 1 },
   liveDot: { width: 6, height: 6, borderRadius: 3 },
+  slot: { position: 'absolute', start: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
   card: {
-    position: 'absolute',
-    start: 0,
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderRadius: 14,
@@ -169,6 +271,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: BATTLE.line, marginVertical: 2 },
   closes: { fontSize: 10, color: BATTLE.cyan, marginTop: 2 },
 });

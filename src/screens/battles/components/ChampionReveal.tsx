@@ -1,7 +1,17 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, Easing, FadeIn, FadeInDown, useAnimatedStyle, useSharedValue, withRepeat, withTiming, ZoomIn } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  FadeIn,
+  FadeInDown,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  ZoomIn,
+} from 'react-native-reanimated';
 import Svg, { Defs, G, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { Icon } from '@/components/ui/Icon';
@@ -19,7 +29,10 @@ import { BATTLE } from '../palette';
 
 const RAYS_MS = 40_000;
 const RAYS_BOX = 420;
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /** Twelve gold wedges turning slowly behind the trophy; still with reduced motion. */
 export function Rays() {
@@ -36,7 +49,12 @@ export function Rays() {
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
   const half = RAYS_BOX / 2;
   return (
-    <Animated.View pointerEvents="none" style={[styles.rays, spin]} testID="champion-rays" {...hidden}>
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.rays, spin]}
+      testID="champion-rays"
+      {...hidden}
+    >
       <Svg width={RAYS_BOX} height={RAYS_BOX} viewBox={`${-half} ${-half} ${RAYS_BOX} ${RAYS_BOX}`}>
         <Defs>
           <RadialGradient id="champion-rays" cx="0" cy="0" r={half} gradientUnits="userSpaceOnUse">
@@ -46,7 +64,12 @@ export function Rays() {
         </Defs>
         <G>
           {Array.from({ length: 12 }, (_, k) => (
-            <Path key={k} d={`M 0 0 L -14 ${-half} L 14 ${-half} Z`} fill="url(#champion-rays)" transform={`rotate(${k * 30})`} />
+            <Path
+              key={k}
+              d={`M 0 0 L -14 ${-half} L 14 ${-half} Z`}
+              fill="url(#champion-rays)"
+              transform={`rotate(${k * 30})`}
+            />
           ))}
         </G>
       </Svg>
@@ -57,16 +80,31 @@ export function Rays() {
 type ChampionEntry = Pick<BattleEntryFieldsFragment, 'title' | 'images' | 'user'>;
 
 /** The share message: the winner's display name (empty when anonymous) and the tournament. */
-export const championShareText = (t: (key: string, values: Record<string, string>) => string, entry: ChampionEntry, title: string) =>
-  t('battles.champion.shareText', { name: userName(entry.user), title });
+export const championShareText = (
+  t: (key: string, values: Record<string, string>) => string,
+  entry: ChampionEntry,
+  title: string,
+) => t('battles.champion.shareText', { name: userName(entry.user), title });
 
 /** The celebration card that crowns a completed tournament's winner. */
-export function ChampionReveal({ title, entry, onView }: { title: string; entry: ChampionEntry; onView: () => void }) {
+export function ChampionReveal({
+  title,
+  entry,
+  onView,
+}: {
+  title: string;
+  entry: ChampionEntry;
+  onView: () => void;
+}) {
   const { t } = useTranslation();
   const name = userName(entry.user);
   const image = entry.images[0];
   return (
-    <View style={styles.card} accessibilityLabel={t('battles.champion.headline')} testID="champion-reveal">
+    <View
+      style={styles.card}
+      accessibilityLabel={t('battles.champion.headline')}
+      testID="champion-reveal"
+    >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" {...hidden}>
         <Defs>
           <RadialGradient id="champion-glow" cx="50%" cy="22%" rx="70%" ry="60%">
@@ -99,8 +137,18 @@ export function ChampionReveal({ title, entry, onView }: { title: string; entry:
         </Text>
       </Animated.View>
       {image ? (
-        <Animated.View entering={FadeIn.delay(500).duration(320)} style={styles.work} testID="champion-work">
-          <OptimizedImage source={image} size="large" accessibilityLabel={entry.title ?? ''} style={StyleSheet.absoluteFill} showLoadingIndicator={false} />
+        <Animated.View
+          entering={FadeIn.delay(500).duration(320)}
+          style={styles.work}
+          testID="champion-work"
+        >
+          <OptimizedImage
+            source={image}
+            size="large"
+            accessibilityLabel={entry.title ?? ''}
+            style={StyleSheet.absoluteFill}
+            showLoadingIndicator={false}
+          />
           <View style={styles.workStrip}>
             <Text variant="semibold" numberOfLines={1} style={styles.workTitle}>
               {entry.title ?? ''}
@@ -109,7 +157,11 @@ export function ChampionReveal({ title, entry, onView }: { title: string; entry:
         </Animated.View>
       ) : null}
       <View style={styles.buttons}>
-        <PressableScale onPress={onView} accessibilityRole="button" style={[styles.button, styles.view]}>
+        <PressableScale
+          onPress={onView}
+          accessibilityRole="button"
+          style={[styles.button, styles.view]}
+        >
           <Icon name="eye" size={16} color={BATTLE.goldInk} />
           <Text variant="bold" style={{ color: BATTLE.goldInk }}>
             {t('battles.champion.view')}
@@ -131,7 +183,15 @@ export function ChampionReveal({ title, entry, onView }: { title: string; entry:
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 24, borderWidth: 1, borderColor: BATTLE.goldLine, overflow: 'hidden', alignItems: 'center', padding: 18, gap: 12 },
+  card: {
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: BATTLE.goldLine,
+    overflow: 'hidden',
+    alignItems: 'center',
+    padding: 18,
+    gap: 12,
+  },
   rays: { position: 'absolute', top: -120, alignSelf: 'center', width: RAYS_BOX, height: RAYS_BOX },
   centre: { alignItems: 'center', gap: 4 },
   headline: { fontSize: 20, color: BATTLE.gold, textAlign: 'center' },
@@ -139,12 +199,36 @@ const styles = StyleSheet.create({
   winner: { alignItems: 'center', gap: 6 },
   ring: { borderRadius: 32, borderWidth: 2, borderColor: BATTLE.gold, padding: 2 },
   name: { fontSize: 20, color: BATTLE.text },
-  pill: { fontSize: 12, color: BATTLE.goldInk, backgroundColor: BATTLE.gold, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, overflow: 'hidden' },
-  work: { alignSelf: 'stretch', aspectRatio: 1.6, borderRadius: 16, borderWidth: 1, borderColor: BATTLE.gold, overflow: 'hidden', justifyContent: 'flex-end' },
+  pill: {
+    fontSize: 12,
+    color: BATTLE.goldInk,
+    backgroundColor: BATTLE.gold,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  work: {
+    alignSelf: 'stretch',
+    aspectRatio: 1.6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: BATTLE.gold,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
   workStrip: { backgroundColor: 'rgba(17,18,23,0.75)', paddingHorizontal: 12, paddingVertical: 8 },
   workTitle: { fontSize: 13, color: BATTLE.text },
   buttons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
-  button: { flex: 1, height: 46, borderRadius: 14, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 46,
+    borderRadius: 14,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   view: { backgroundColor: BATTLE.gold },
   share: { borderWidth: 1, borderColor: BATTLE.gold },
 });

@@ -7,10 +7,14 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
-import type { AchievementCatalogEntry, BattleMatchFieldsFragment, TournamentFieldsFragment } from '@/shared/api/generated/graphql';
+import type {
+  AchievementCatalogEntry,
+  BattleMatchFieldsFragment,
+  TournamentFieldsFragment,
+} from '@/shared/api/generated/graphql';
 
 import { Trophy } from '../ArenaArt';
-import { useRoundLabel } from '../BattleParts';
+import { useDigits, useRoundLabel } from '../BattleParts';
 import { useAchievementCatalog } from '../hooks/useAchievementCatalog';
 import { BATTLE } from '../palette';
 
@@ -26,7 +30,8 @@ export const RARITY_STOPS: Record<string, Stops> = {
 };
 const LOCKED_STOPS: Stops = ['#3A3C45', '#26272E', '#33353D'];
 
-export const rarityStops = (rarity: string, unlocked = true): Stops => (unlocked ? (RARITY_STOPS[rarity] ?? RARITY_STOPS.common!) : LOCKED_STOPS);
+export const rarityStops = (rarity: string, unlocked = true): Stops =>
+  unlocked ? (RARITY_STOPS[rarity] ?? RARITY_STOPS.common!) : LOCKED_STOPS;
 
 const CROWN = 'M12 25 L14 14 L19 19 L20 12 L21 19 L26 14 L28 25 Z';
 
@@ -39,11 +44,13 @@ export const ACHIEVEMENT_ICONS: Record<string, string> = {
   unstoppable: 'M22 10 L16 20 L22 20 L18 30 L28 17 L22 17 L26 10 Z',
   community_voice: 'M12 15 L28 15 L28 24 L18 24 L13 28 L13 24 L12 24 Z',
   champion: CROWN,
-  legendary: 'M20 10 L22.4 16.8 L29.5 16.9 L23.8 21.2 L25.7 27.5 L20 23.5 L14.3 27.5 L16.2 21.2 L10.5 16.9 L17.6 16.8 Z',
+  legendary:
+    'M20 10 L22.4 16.8 L29.5 16.9 L23.8 21.2 L25.7 27.5 L20 23.5 L14.3 27.5 L16.2 21.2 L10.5 16.9 L17.6 16.8 Z',
   three_time_champion: `${CROWN} M14 29 H26`,
 };
 
-export const achievementIcon = (type: string) => ACHIEVEMENT_ICONS[type] ?? ACHIEVEMENT_ICONS.first_win!;
+export const achievementIcon = (type: string) =>
+  ACHIEVEMENT_ICONS[type] ?? ACHIEVEMENT_ICONS.first_win!;
 
 type Medal = Pick<AchievementCatalogEntry, 'type' | 'rarity' | 'unlocked'>;
 
@@ -53,7 +60,12 @@ export function AchievementMedal({ a, size = 56 }: { a: Medal; size?: number }) 
   // gradient ids are global on the web page: named after the medal and unique per drawing
   const id = `medal-${a.type}-${a.unlocked ? 'on' : 'off'}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`medal-${a.type}`}>
+    <View
+      style={{ width: size, height: size }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`medal-${a.type}`}
+    >
       <Svg width={size} height={size} viewBox="0 0 40 40">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
@@ -89,6 +101,7 @@ export function AchievementGallery({ userId }: { userId: string }) {
 
 export function AchievementGrid({ entries }: { entries: readonly GalleryEntry[] }) {
   const { t } = useTranslation();
+  const digits = useDigits();
   const unlocked = entries.filter((a) => a.unlocked).length;
   return (
     <View style={styles.gallery} testID="achievement-gallery">
@@ -97,12 +110,16 @@ export function AchievementGrid({ entries }: { entries: readonly GalleryEntry[] 
           {t('battles.ach.title')}
         </Text>
         <Text variant="bold" style={styles.galleryCount} testID="achievement-count">
-          {`${unlocked}/${entries.length}`}
+          {digits(`${unlocked}/${entries.length}`)}
         </Text>
       </View>
       <View style={styles.grid}>
         {entries.map((a, index) => (
-          <Animated.View key={a.type} entering={FadeInDown.delay(index * 40).duration(240)} style={styles.tileBox}>
+          <Animated.View
+            key={a.type}
+            entering={FadeInDown.delay(index * 40).duration(240)}
+            style={styles.tileBox}
+          >
             <AchievementTile a={a} />
           </Animated.View>
         ))}
@@ -114,20 +131,32 @@ export function AchievementGrid({ entries }: { entries: readonly GalleryEntry[] 
 
 function AchievementTile({ a }: { a: GalleryEntry }) {
   const { t } = useTranslation();
+  const digits = useDigits();
   const legendary = a.unlocked && a.type === 'legendary';
   const tile = legendary ? styles.tileLegendary : a.unlocked ? styles.tileOn : styles.tileOff;
   return (
     <View style={[styles.tile, tile]} testID={`achievement-${a.type}`}>
       <AchievementMedal a={a} />
-      <View style={styles.tileMark}>
-        {a.unlocked ? <Icon name="checkmark-circle" size={16} color={BATTLE.green} testID="achievement-unlocked" /> : <Icon name="lock-closed" size={14} color={BATTLE.muted} testID="achievement-locked" />}
+      <View
+        style={styles.tileMark}
+        testID={a.unlocked ? 'achievement-unlocked' : 'achievement-locked'}
+      >
+        {a.unlocked ? (
+          <Icon name="checkmark-circle" size={16} color={BATTLE.green} />
+        ) : (
+          <Icon name="lock-closed" size={14} color={BATTLE.muted} />
+        )}
       </View>
       {a.times > 1 ? (
         <Text variant="bold" style={styles.tileTimes} testID="achievement-times">
-          {`×${a.times}`}
+          {`×${digits(a.times)}`}
         </Text>
       ) : null}
-      <Text variant="bold" numberOfLines={1} style={[styles.tileName, !a.unlocked && { color: BATTLE.muted }]}>
+      <Text
+        variant="bold"
+        numberOfLines={1}
+        style={[styles.tileName, !a.unlocked && { color: BATTLE.muted }]}
+      >
         {t(`battles.ach.${a.type}.name`)}
       </Text>
       <Text numberOfLines={3} style={styles.tileDesc}>
@@ -143,7 +172,10 @@ function AchievementTile({ a }: { a: GalleryEntry }) {
 export type NodeState = 'done' | 'now' | 'locked';
 
 /** Where round `n` stands: every round is done once the tournament is over. */
-export function nodeState(n: number, t: { status: string; currentRound?: number | null }): NodeState {
+export function nodeState(
+  n: number,
+  t: { status: string; currentRound?: number | null },
+): NodeState {
   const current = t.currentRound ?? 0;
   if (t.status === 'completed' || n < current) return 'done';
   return n === current ? 'now' : 'locked';
@@ -155,6 +187,7 @@ type PathTournament = Pick<TournamentFieldsFragment, 'rounds' | 'currentRound' |
 export function ProgressionPath({ tournament }: { tournament: PathTournament }) {
   const { t } = useTranslation();
   const roundLabel = useRoundLabel();
+  const digits = useDigits();
   const rounds = tournament.rounds ?? 0;
   if (!rounds) return null;
   const completed = tournament.status === 'completed';
@@ -163,34 +196,71 @@ export function ProgressionPath({ tournament }: { tournament: PathTournament }) 
     <View
       style={styles.path}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: rounds + 1, now: completed ? rounds + 1 : (tournament.currentRound ?? 0) }}
+      accessibilityLabel={
+        completed ? t('battles.badge.champion') : roundLabel(tournament.currentRound || 1, rounds)
+      }
+      accessibilityValue={{
+        min: 1,
+        max: rounds + 1,
+        now: completed ? rounds + 1 : (tournament.currentRound ?? 0),
+      }}
       testID="progression-path"
     >
       {nodes.map((n) => {
         const state = nodeState(n, tournament);
         return [
-          <View key={`node-${n}`} style={styles.node} testID={`path-node-${n}`} accessibilityHint={state}>
-            <View style={[styles.dot, state === 'done' ? styles.dotDone : state === 'now' ? styles.dotNow : styles.dotLocked]} testID={`path-dot-${state}`}>
+          <View
+            key={`node-${n}`}
+            style={styles.node}
+            testID={`path-node-${n}`}
+            accessibilityHint={state}
+          >
+            <View
+              style={[
+                styles.dot,
+                state === 'done'
+                  ? styles.dotDone
+                  : state === 'now'
+                    ? styles.dotNow
+                    : styles.dotLocked,
+              ]}
+              testID={`path-dot-${state}`}
+            >
               {state === 'done' ? <Icon name="checkmark" size={18} color={BATTLE.arena} /> : null}
               {state === 'now' ? (
                 <Text variant="bold" style={styles.dotNumber}>
-                  {String(n)}
+                  {digits(n)}
                 </Text>
               ) : null}
-              {state === 'locked' ? <Icon name="lock-closed" size={14} color={BATTLE.muted} /> : null}
+              {state === 'locked' ? (
+                <Icon name="lock-closed" size={14} color={BATTLE.muted} />
+              ) : null}
             </View>
-            <Text numberOfLines={2} style={[styles.nodeLabel, { color: state === 'locked' ? BATTLE.muted : BATTLE.text }]}>
+            <Text
+              numberOfLines={2}
+              style={[styles.nodeLabel, { color: state === 'locked' ? BATTLE.muted : BATTLE.text }]}
+            >
               {roundLabel(n, rounds)}
             </Text>
           </View>,
-          <View key={`line-${n}`} style={[styles.pathLine, { backgroundColor: state === 'done' ? BATTLE.cyan : BATTLE.line }]} />,
+          <View
+            key={`line-${n}`}
+            style={[
+              styles.pathLine,
+              { backgroundColor: state === 'done' ? BATTLE.cyan : BATTLE.line },
+            ]}
+          />,
         ];
       })}
       <View style={styles.node}>
         <View style={[styles.goal, completed && styles.goalDone]}>
           <Trophy size={30} shine={completed} />
         </View>
-        <Text variant="bold" numberOfLines={2} style={[styles.nodeLabel, { color: completed ? BATTLE.gold : BATTLE.goldSoft }]}>
+        <Text
+          variant="bold"
+          numberOfLines={2}
+          style={[styles.nodeLabel, { color: completed ? BATTLE.gold : BATTLE.goldSoft }]}
+        >
           {t('battles.badge.champion')}
         </Text>
       </View>
@@ -219,6 +289,7 @@ export function MatchResultCard({
 }) {
   const { t } = useTranslation();
   const roundLabel = useRoundLabel();
+  const digits = useDigits();
   const mineIsA = match.entryA?.id === myEntryId;
   const mine = mineIsA ? match.votesA : match.votesB;
   const theirs = mineIsA ? match.votesB : match.votesA;
@@ -230,7 +301,11 @@ export function MatchResultCard({
     : t('battles.result.journey');
   const score = match.decision !== 'bye' && mine != null && theirs != null;
   return (
-    <Animated.View entering={ZoomIn.duration(300)} style={[styles.result, won && styles.resultWon]} testID="match-result">
+    <Animated.View
+      entering={ZoomIn.duration(300)}
+      style={[styles.result, won && styles.resultWon]}
+      testID="match-result"
+    >
       {won ? <Trophy size={64} /> : null}
       <Text variant="bold" style={[styles.resultTitle, won && { color: BATTLE.gold }]}>
         {won ? t('battles.result.victory') : t('battles.result.complete')}
@@ -239,23 +314,33 @@ export function MatchResultCard({
       {score ? (
         <Text variant="bold" style={styles.score} testID="match-score">
           <Text variant="bold" style={[styles.score, won && { color: BATTLE.gold }]}>
-            {String(mine)}
+            {digits(mine ?? '')}
           </Text>
           {' — '}
-          {String(theirs)}
+          {digits(theirs ?? '')}
         </Text>
       ) : null}
       <Text style={styles.resultRound}>{roundLabel(match.round, rounds)}</Text>
-      <Text style={styles.resultHint}>{won ? t('battles.result.xpHint') : t('battles.result.nextSteps')}</Text>
+      <Text style={styles.resultHint}>
+        {won ? t('battles.result.xpHint') : t('battles.result.nextSteps')}
+      </Text>
       <View style={styles.resultButtons}>
         {won ? null : (
-          <PressableScale onPress={onBrowse} accessibilityRole="button" style={[styles.resultButton, styles.resultBrowse]}>
+          <PressableScale
+            onPress={onBrowse}
+            accessibilityRole="button"
+            style={[styles.resultButton, styles.resultBrowse]}
+          >
             <Text variant="bold" style={{ color: BATTLE.goldInk }}>
               {t('battles.result.browse')}
             </Text>
           </PressableScale>
         )}
-        <PressableScale onPress={onDismiss} accessibilityRole="button" style={[styles.resultButton, styles.resultProgress]}>
+        <PressableScale
+          onPress={onDismiss}
+          accessibilityRole="button"
+          style={[styles.resultButton, styles.resultProgress]}
+        >
           <Text variant="bold" style={{ color: BATTLE.text }}>
             {t('battles.result.progress')}
           </Text>
@@ -273,7 +358,15 @@ const styles = StyleSheet.create({
   galleryCount: { fontSize: 14, color: BATTLE.gold, fontVariant: ['tabular-nums'] },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   tileBox: { width: '31.5%' },
-  tile: { minHeight: 168, borderRadius: 18, borderWidth: 1, padding: 10, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  tile: {
+    minHeight: 168,
+    borderRadius: 18,
+    borderWidth: 1,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   tileOff: { opacity: 0.45, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line },
   tileOn: { backgroundColor: BATTLE.panel, borderColor: 'rgba(255,255,255,0.16)' },
   tileLegendary: { backgroundColor: '#1F1B10', borderColor: BATTLE.gold },
@@ -292,9 +385,26 @@ const styles = StyleSheet.create({
   dotNumber: { fontSize: 14, color: BATTLE.cyan },
   nodeLabel: { fontSize: 11, textAlign: 'center' },
   pathLine: { flex: 1, height: 2, marginTop: 16, minWidth: 8 },
-  goal: { width: 44, height: 44, borderRadius: 14, borderWidth: 1, borderColor: BATTLE.goldLine, backgroundColor: '#1F1B10', alignItems: 'center', justifyContent: 'center' },
+  goal: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: BATTLE.goldLine,
+    backgroundColor: '#1F1B10',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   goalDone: { borderWidth: 2, borderColor: BATTLE.gold },
-  result: { borderRadius: 22, borderWidth: 1, borderColor: BATTLE.line, backgroundColor: BATTLE.panel, padding: 18, alignItems: 'center', gap: 8 },
+  result: {
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: BATTLE.line,
+    backgroundColor: BATTLE.panel,
+    padding: 18,
+    alignItems: 'center',
+    gap: 8,
+  },
   resultWon: { borderColor: BATTLE.gold, backgroundColor: '#1F1B10' },
   resultTitle: { fontSize: 22, color: BATTLE.text },
   resultLine: { fontSize: 14, color: BATTLE.text, textAlign: 'center' },
@@ -302,7 +412,13 @@ const styles = StyleSheet.create({
   resultRound: { fontSize: 12, color: BATTLE.muted },
   resultHint: { fontSize: 12, lineHeight: 18, color: BATTLE.muted, textAlign: 'center' },
   resultButtons: { flexDirection: 'row', gap: 10, alignSelf: 'stretch', marginTop: 4 },
-  resultButton: { flex: 1, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  resultButton: {
+    flex: 1,
+    height: 46,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   resultBrowse: { backgroundColor: BATTLE.gold },
   resultProgress: { borderWidth: 1, borderColor: BATTLE.line },
 });

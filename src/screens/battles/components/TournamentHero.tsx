@@ -7,7 +7,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import type { TournamentFieldsFragment } from '@/shared/api/generated/graphql';
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from '../ArenaArt';
-import { StageChip, useCategoryLabel, useRoundLabel } from '../BattleParts';
+import { StageChip, useCategoryLabel, useDigits, useRoundLabel } from '../BattleParts';
 import { BATTLE, categoryAccent } from '../palette';
 import { litStage, STAGES } from '../tournamentRules';
 
@@ -29,8 +29,17 @@ export function Stepper({ status }: { status: string }) {
         const color = i === last ? BATTLE.gold : TOKENS.accent;
         return (
           <View key={stage} style={styles.step}>
-            <View style={[styles.bar, { backgroundColor: on ? color : 'rgba(255,255,255,0.1)' }]} testID={on ? 'step-lit' : 'step-dim'} />
-            <Text numberOfLines={1} style={[styles.stepLabel, { color: i === lit ? (i === last ? BATTLE.gold : BATTLE.text) : BATTLE.muted }]}>
+            <View
+              style={[styles.bar, { backgroundColor: on ? color : 'rgba(255,255,255,0.1)' }]}
+              testID={on ? 'step-lit' : 'step-dim'}
+            />
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.stepLabel,
+                { color: i === lit ? (i === last ? BATTLE.gold : BATTLE.text) : BATTLE.muted },
+              ]}
+            >
               {t(`battles.stage.${stage}`)}
             </Text>
           </View>
@@ -42,14 +51,29 @@ export function Stepper({ status }: { status: string }) {
 
 type HeroTournament = Pick<
   TournamentFieldsFragment,
-  'title' | 'description' | 'category' | 'cover' | 'status' | 'entrantCount' | 'capacity' | 'rounds' | 'currentRound'
+  | 'title'
+  | 'description'
+  | 'category'
+  | 'cover'
+  | 'status'
+  | 'entrantCount'
+  | 'capacity'
+  | 'rounds'
+  | 'currentRound'
 >;
 
 /** The tournament's hero: stage, numbers, countdown, seats and stepper. */
-export function TournamentHero({ tournament, countdownTo }: { tournament: HeroTournament; countdownTo: string | null }) {
+export function TournamentHero({
+  tournament,
+  countdownTo,
+}: {
+  tournament: HeroTournament;
+  countdownTo: string | null;
+}) {
   const { t } = useTranslation();
   const roundLabel = useRoundLabel();
   const categoryLabel = useCategoryLabel();
+  const digits = useDigits();
   const live = tournament.status === 'in_progress';
   const rounds = tournament.rounds ?? 0;
   const final = live && tournament.currentRound === rounds;
@@ -57,9 +81,18 @@ export function TournamentHero({ tournament, countdownTo }: { tournament: HeroTo
   return (
     <View style={styles.hero} testID="tournament-hero">
       {tournament.cover ? (
-        <OptimizedImage source={tournament.cover} size="large" accessibilityLabel="" style={[StyleSheet.absoluteFill, styles.cover]} showLoadingIndicator={false} />
+        <OptimizedImage
+          source={tournament.cover}
+          size="large"
+          accessibilityLabel=""
+          style={[StyleSheet.absoluteFill, styles.cover]}
+          showLoadingIndicator={false}
+        />
       ) : null}
-      <ArenaBackdrop accent={categoryAccent(tournament.category)} style={tournament.cover ? styles.overCover : undefined} />
+      <ArenaBackdrop
+        accent={categoryAccent(tournament.category)}
+        style={tournament.cover ? styles.overCover : undefined}
+      />
       <View style={styles.chips}>
         <StageChip status={tournament.status} final={final} />
         <Text style={styles.category}>{categoryLabel(tournament.category)}</Text>
@@ -69,26 +102,32 @@ export function TournamentHero({ tournament, countdownTo }: { tournament: HeroTo
           <Text variant="bold" style={styles.title} accessibilityRole="header">
             {tournament.title}
           </Text>
-          {tournament.description ? <Text style={styles.description}>{tournament.description}</Text> : null}
+          {tournament.description ? (
+            <Text style={styles.description}>{tournament.description}</Text>
+          ) : null}
         </View>
         <Trophy size={76} />
       </View>
       <View style={styles.stats}>
         <Stat label={t('battles.hero.designers')}>
           <Text variant="bold" style={styles.statValue}>
-            {`${entrants}/${tournament.capacity}`}
+            {digits(`${entrants}/${tournament.capacity}`)}
           </Text>
         </Stat>
         {live ? (
           <Stat label={t('battles.hero.round')}>
-            <Text variant="bold" numberOfLines={1} style={[styles.statValue, final && { color: BATTLE.gold }]}>
+            <Text
+              variant="bold"
+              numberOfLines={1}
+              style={[styles.statValue, final && { color: BATTLE.gold }]}
+            >
               {roundLabel(tournament.currentRound ?? 1, rounds)}
             </Text>
           </Stat>
         ) : (
           <Stat label={t('battles.f.rounds')}>
             <Text variant="bold" style={styles.statValue} testID="stat-rounds">
-              {rounds ? String(rounds) : '—'}
+              {rounds ? digits(rounds) : '—'}
             </Text>
           </Stat>
         )}
@@ -114,7 +153,15 @@ function Stat({ label, children }: { label: string; children: React.ReactNode })
 }
 
 const styles = StyleSheet.create({
-  hero: { borderRadius: 24, borderWidth: 1, borderColor: BATTLE.goldLine, padding: 18, gap: 14, overflow: 'hidden', backgroundColor: BATTLE.arena },
+  hero: {
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: BATTLE.goldLine,
+    padding: 18,
+    gap: 14,
+    overflow: 'hidden',
+    backgroundColor: BATTLE.arena,
+  },
   cover: { opacity: 0.4 },
   overCover: { opacity: 0.85 },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -123,7 +170,14 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: 24, lineHeight: 34, color: BATTLE.text },
   description: { fontSize: 13, lineHeight: 20, color: BATTLE.muted },
-  stats: { flexDirection: 'row', borderRadius: 16, backgroundColor: 'rgba(0,0,0,0.28)', borderWidth: 1, borderColor: BATTLE.line, paddingVertical: 10 },
+  stats: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.28)',
+    borderWidth: 1,
+    borderColor: BATTLE.line,
+    paddingVertical: 10,
+  },
   stat: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 6 },
   statLabel: { fontSize: 11, color: BATTLE.muted },
   statValue: { fontSize: 17, color: BATTLE.text, textAlign: 'center' },

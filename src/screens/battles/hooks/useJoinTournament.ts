@@ -8,7 +8,10 @@ import { battleFailureText } from '../errors';
 
 /** Joins a tournament; its page is fetched again so the entry and the next step show. */
 export function useJoinTournament(id: string) {
-  const [mutate, { loading }] = useMutation(joinTournamentMutation, { refetchQueries: refetchTournament(id), awaitRefetchQueries: true });
+  const [mutate, { loading }] = useMutation(joinTournamentMutation, {
+    refetchQueries: refetchTournament(id),
+    awaitRefetchQueries: true,
+  });
   const join = useCallback(async (): Promise<Result<true, string>> => {
     try {
       await mutate({ variables: { id } });
