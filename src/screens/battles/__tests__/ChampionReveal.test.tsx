@@ -3,14 +3,16 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { i18n } from '@/i18n';
 
-import { championShareText, ChampionReveal } from '../components/ChampionReveal';
-import { voteEntry } from './fixtures';
+import { voteEntry as anyEntry } from './fixtures';
 import { setReducedMotion } from './reducedMotion';
+import { championShareText, ChampionReveal } from '../components/ChampionReveal';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const hidden = { includeHiddenElements: true };
 const settle = () => act(async () => undefined);
 const TITLE = 'نبرد اپ سفارش قهوه';
+type Entry = Parameters<typeof ChampionReveal>[0]['entry'];
+const voteEntry = (id: string, fields: Record<string, unknown> = {}) => anyEntry(id, fields) as unknown as Entry;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
