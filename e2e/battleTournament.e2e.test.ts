@@ -78,6 +78,7 @@ describe('the tournament page in the browser', () => {
     await page
       .getByTestId(`bracket-round-${live.rounds}`)
       .getByText(fa('battles.round.final'), { exact: true })
+      .first()
       .waitFor();
     // the first round sits at the right edge, the final to its left
     const first = (await page.getByTestId('bracket-round-1').boundingBox())!;
@@ -94,7 +95,7 @@ describe('the tournament page in the browser', () => {
     await page.getByTestId('progression-path').waitFor();
     await page.getByText(fa('battles.votingRules'), { exact: true }).waitFor();
     await screenshot(page, 'tournament-live-phone');
-    await tree.scrollIntoViewIfNeeded();
+    await tree.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await screenshot(page, 'tournament-bracket-phone');
     await expectAccessible(page, 'tournament-live');
 

@@ -260,6 +260,8 @@ const styles = StyleSheet.create({
   liveDot: { width: 6, height: 6, borderRadius: 3 },
   slot: { position: 'absolute', start: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
   card: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderRadius: 14,
