@@ -29,17 +29,7 @@ export const earliestClose = (matches: readonly { closesAt?: string | null }[]) 
     .filter((at): at is string => !!at)
     .sort()[0] ?? null;
 
-function Section({
-  title,
-  action,
-  onAction,
-  children,
-}: {
-  title: string;
-  action?: string;
-  onAction?: () => void;
-  children: ReactNode;
-}) {
+function Section({ title, action, onAction, children }: { title: string; action?: string; onAction?: () => void; children: ReactNode }) {
   const direction = useDirection();
   return (
     <View style={styles.section}>
@@ -48,20 +38,11 @@ function Section({
           {title}
         </Text>
         {action ? (
-          <PressableScale
-            onPress={onAction}
-            hitSlop={8}
-            style={styles.action}
-            testID="section-action"
-          >
+          <PressableScale onPress={onAction} hitSlop={8} style={styles.action} testID="section-action">
             <Text variant="bold" style={styles.actionText}>
               {action}
             </Text>
-            <Icon
-              name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
-              size={14}
-              color={BATTLE.gold}
-            />
+            <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={14} color={BATTLE.gold} />
           </PressableScale>
         ) : null}
       </View>
@@ -70,15 +51,7 @@ function Section({
   );
 }
 
-function TournamentList({
-  title,
-  tournaments,
-  onOpen,
-}: {
-  title: string;
-  tournaments: CardTournament[];
-  onOpen: (id: string) => void;
-}) {
+function TournamentList({ title, tournaments, onOpen }: { title: string; tournaments: CardTournament[]; onOpen: (id: string) => void }) {
   if (!tournaments.length) return null;
   return (
     <Section title={title}>
@@ -115,9 +88,7 @@ export function BattlesScreen() {
   const matches = queue.matches ?? [];
   const openCount = matches.filter((m) => !m.myVote).length;
   const hero = live[0] ?? coming[0] ?? null;
-  const heroCloses = hero
-    ? earliestClose(matches.filter((m) => m.tournament.id === hero.id))
-    : null;
+  const heroCloses = hero ? earliestClose(matches.filter((m) => m.tournament.id === hero.id)) : null;
   const openTournament = (id: string) => navigation.navigate('BattleTournamentScreen', { id });
   const clashWidth = Math.min(width, MAX_CONTENT) * 0.78;
 
@@ -134,58 +105,31 @@ export function BattlesScreen() {
       />
     );
   } else if (!hero) {
-    body = (
-      <EmptyState
-        icon={<Icon name="trophy" size={28} color={BATTLE.gold} />}
-        title={t('battles.emptyActive')}
-        description={t('battles.emptyHint')}
-      />
-    );
+    body = <EmptyState icon={<Icon name="trophy" size={28} color={BATTLE.gold} />} title={t('battles.emptyActive')} description={t('battles.emptyHint')} />;
   } else {
     body = (
       <>
-        <BattleHero
-          tournament={hero}
-          closesAt={heroCloses}
-          onPress={() => openTournament(hero.id)}
-        />
+        <BattleHero tournament={hero} closesAt={heroCloses} onPress={() => openTournament(hero.id)} />
         {matches.length ? (
           <Section
             title={t('battles.liveClashes')}
             action={openCount > 0 ? t('battles.game.voteAll', { count: openCount }) : undefined}
             onAction={() => navigation.navigate('BattleVoteScreen')}
           >
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.strip}
-            >
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
               {matches.map((m) => (
                 <ClashCard
                   key={m.id}
                   match={m}
                   width={clashWidth}
-                  onPress={() =>
-                    navigation.navigate('BattleVoteScreen', {
-                      tournamentId: m.tournament.id,
-                      matchId: m.id,
-                    })
-                  }
+                  onPress={() => navigation.navigate('BattleVoteScreen', { tournamentId: m.tournament.id, matchId: m.id })}
                 />
               ))}
             </ScrollView>
           </Section>
         ) : null}
-        <TournamentList
-          title={t('battles.moreLive')}
-          tournaments={live.filter((x) => x.id !== hero.id)}
-          onOpen={openTournament}
-        />
-        <TournamentList
-          title={t('battles.comingUp')}
-          tournaments={coming.filter((x) => x.id !== hero.id)}
-          onOpen={openTournament}
-        />
+        <TournamentList title={t('battles.moreLive')} tournaments={live.filter((x) => x.id !== hero.id)} onOpen={openTournament} />
+        <TournamentList title={t('battles.comingUp')} tournaments={coming.filter((x) => x.id !== hero.id)} onOpen={openTournament} />
       </>
     );
   }

@@ -41,12 +41,7 @@ export function RankBadge({ rank, size = 40 }: { rank: string; size?: number }) 
   const metal = RANK_METAL[rank];
   const gradient = `rank-${rank}`;
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID={`rank-badge-${rank}`}
-    >
+    <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`rank-badge-${rank}`}>
       <Svg width={size} height={size} viewBox="0 0 40 40">
         <Defs>
           <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
@@ -70,12 +65,8 @@ export function RankBadge({ rank, size = 40 }: { rank: string; size?: number }) 
             strokeLinejoin="round"
           />
         ))}
-        {rank === 'champion' ? (
-          <Polygon testID="rank-crown" points={CROWN} fill={metal.ink} fillOpacity={0.55} />
-        ) : null}
-        {rank === 'legend' ? (
-          <Polygon testID="rank-star" points={STAR} fill={metal.ink} fillOpacity={0.55} />
-        ) : null}
+        {rank === 'champion' ? <Polygon testID="rank-crown" points={CROWN} fill={metal.ink} fillOpacity={0.55} /> : null}
+        {rank === 'legend' ? <Polygon testID="rank-star" points={STAR} fill={metal.ink} fillOpacity={0.55} /> : null}
       </Svg>
     </View>
   );
@@ -88,25 +79,13 @@ export const barFraction = (value: number | null | undefined, max: number | null
   max && max > 0 ? Math.max(0, Math.min((value ?? 0) / max, 1)) : 0;
 
 /** A gold progress bar whose fill glides to each new value (jumps with reduced motion). */
-export function XpBar({
-  value,
-  max,
-  height = 8,
-}: {
-  value: number | null | undefined;
-  max: number | null | undefined;
-  height?: number;
-}) {
+export function XpBar({ value, max, height = 8 }: { value: number | null | undefined; max: number | null | undefined; height?: number }) {
   const reduced = useReducedMotion();
   const fraction = barFraction(value, max);
   const width = useSharedValue(0);
 
   useEffect(() => {
-    width.set(
-      reduced
-        ? fraction
-        : withTiming(fraction, { duration: FILL_MS, easing: Easing.out(Easing.cubic) }),
-    );
+    width.set(reduced ? fraction : withTiming(fraction, { duration: FILL_MS, easing: Easing.out(Easing.cubic) }));
   }, [fraction, reduced, width]);
 
   const fill = useAnimatedStyle(() => ({ width: `${width.value * 100}%` }));
@@ -118,10 +97,7 @@ export function XpBar({
       style={[styles.track, { height, borderRadius: height / 2 }]}
       testID="xp-bar"
     >
-      <Animated.View
-        testID="xp-bar-fill"
-        style={[styles.fill, { borderRadius: height / 2 }, fill]}
-      />
+      <Animated.View testID="xp-bar-fill" style={[styles.fill, { borderRadius: height / 2 }, fill]} />
     </View>
   );
 }
@@ -138,30 +114,12 @@ export function XpPill({ xp, big }: { xp: number; big?: boolean }) {
 }
 
 /** The level-up celebration; nothing while `level` is empty. A tap anywhere closes it. */
-export function LevelUpModal({
-  level,
-  onClose,
-}: {
-  level: number | null | undefined;
-  onClose: () => void;
-}) {
+export function LevelUpModal({ level, onClose }: { level: number | null | undefined; onClose: () => void }) {
   const { t } = useTranslation();
   if (!level) return null;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      aria-label={t('battles.game.levelUp')}
-    >
-      <Pressable
-        style={styles.scrim}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={cardLabel(t('battles.game.continue'))}
-      >
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={t('battles.game.levelUp')}>
+      <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel={cardLabel(t('battles.game.continue'))}>
         <Animated.View entering={ZoomIn.duration(320)} style={styles.card}>
           <Sparks trigger={level} color={BATTLE.goldSoft} />
           <Text variant="black" style={styles.levelUp}>
@@ -198,8 +156,7 @@ const LOCK_HOLD_MS = 1100;
 const LOCK_HOLD_REDUCED_MS = 1400;
 const LOCK_FADE_MS = 300;
 
-const isEmpty = (value: unknown) =>
-  value === null || value === undefined || value === '' || value === 0 || value === false;
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '' || value === 0 || value === false;
 
 /** "VOTE LOCKED IN!" over everything for a moment after each vote (`trigger` counts the votes). */
 export function VoteLockedBanner({ xp, trigger }: { xp: number; trigger: unknown }) {
@@ -210,27 +167,14 @@ export function VoteLockedBanner({ xp, trigger }: { xp: number; trigger: unknown
   useEffect(() => {
     if (isEmpty(trigger)) return;
     opacity.set(1);
-    opacity.set(
-      withDelay(
-        reduced ? LOCK_HOLD_REDUCED_MS : LOCK_HOLD_MS,
-        withTiming(0, { duration: LOCK_FADE_MS }),
-      ),
-    );
+    opacity.set(withDelay(reduced ? LOCK_HOLD_REDUCED_MS : LOCK_HOLD_MS, withTiming(0, { duration: LOCK_FADE_MS })));
   }, [trigger, reduced, opacity]);
 
-  const style = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: (1 - opacity.value) * -8 }],
-  }));
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ translateY: (1 - opacity.value) * -8 }] }));
   if (isEmpty(trigger)) return null;
   return (
     <View pointerEvents="none" style={styles.lockLayer}>
-      <Animated.View
-        style={[styles.lock, style]}
-        accessibilityLiveRegion="polite"
-        accessibilityRole="alert"
-        testID="vote-locked"
-      >
+      <Animated.View style={[styles.lock, style]} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="vote-locked">
         <Text variant="black" style={styles.lockText}>
           {t('battles.game.voteLocked')}
         </Text>
@@ -243,22 +187,11 @@ export function VoteLockedBanner({ xp, trigger }: { xp: number; trigger: unknown
 const styles = StyleSheet.create({
   track: { width: '100%', backgroundColor: 'rgba(255,255,255,0.10)', overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: BATTLE.gold },
-  pill: {
-    backgroundColor: BATTLE.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'flex-start',
-  },
+  pill: { backgroundColor: BATTLE.gold, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
   pillSmall: { height: 24, borderRadius: 12, paddingHorizontal: 9 },
   pillBig: { height: 34, borderRadius: 17, paddingHorizontal: 14 },
   pillText: { color: BATTLE.goldInk },
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(8,9,12,0.78)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  scrim: { flex: 1, backgroundColor: 'rgba(8,9,12,0.78)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
     width: '100%',
     maxWidth: 340,
@@ -275,34 +208,12 @@ const styles = StyleSheet.create({
   levels: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   previous: { color: BATTLE.muted, fontSize: 30 },
   arrow: { color: BATTLE.muted, fontSize: 22 },
-  disc: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: BATTLE.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  disc: { width: 72, height: 72, borderRadius: 36, backgroundColor: BATTLE.gold, alignItems: 'center', justifyContent: 'center' },
   next: { color: BATTLE.goldInk, fontSize: 32 },
   line: { color: BATTLE.text, fontSize: 14, textAlign: 'center' },
-  continue: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 14,
-    backgroundColor: BATTLE.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  continue: { alignSelf: 'stretch', height: 48, borderRadius: 14, backgroundColor: BATTLE.gold, alignItems: 'center', justifyContent: 'center' },
   continueText: { color: BATTLE.goldInk, fontSize: 15 },
-  lockLayer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    zIndex: 50,
-    elevation: 50,
-  },
+  lockLayer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 50, elevation: 50 },
   lock: {
     position: 'absolute',
     top: '42%',

@@ -3,11 +3,7 @@ import { act } from 'react-test-renderer';
 
 import { registerToastReceiver } from '@/components/InAppToast/toastChannel';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import {
-  battleProfileQuery,
-  joinTournamentMutation,
-  submitEntryMutation,
-} from '@/shared/api/queries/battle';
+import { battleProfileQuery, joinTournamentMutation, submitEntryMutation } from '@/shared/api/queries/battle';
 import { clearUserData, saveUserData } from '@/utils/storage';
 import { createTournament, HOUR } from '@test/battles';
 import { renderHook, waitUntil } from '@test/renderHookNode';
@@ -21,11 +17,7 @@ import { ADVANCE_MS, useVoteSession } from '../hooks/useVoteSession';
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));
 
-const memory = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
+const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 
 let server: TestServer;
 let app: AppClient;
@@ -48,10 +40,7 @@ beforeEach(async () => {
 afterEach(() => clearUserData());
 
 // a 1 x 1 picture: the entries need an uploaded image, nothing more
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 /** A tournament of four entrants at the opening of its first round: two matches wait for votes. */
 async function liveTournament(overrides: Parameters<typeof createTournament>[2] = {}) {
@@ -60,12 +49,7 @@ async function liveTournament(overrides: Parameters<typeof createTournament>[2] 
     const entrant = await registerMember(server);
     await gqlRequest(server, joinTournamentMutation, { id: t.id }, entrant.token);
     const image = await server.services.images.save(PIXEL, entrant.uid);
-    const sent = await gqlRequest(
-      server,
-      submitEntryMutation,
-      { input: { tournamentId: t.id, title: `کار ${i + 1}`, images: [image] } },
-      entrant.token,
-    );
+    const sent = await gqlRequest(server, submitEntryMutation, { input: { tournamentId: t.id, title: `کار ${i + 1}`, images: [image] } }, entrant.token);
     expect(sent.errors).toBeUndefined();
   }
   server.advanceTime(4 * HOUR + 60_000);
@@ -88,22 +72,10 @@ async function openScreen(tournamentId: string) {
 }
 
 const xpOf = async (member: Member) =>
-  (
-    await gqlRequest<{ battleProfile: { xp: number } }>(
-      server,
-      battleProfileQuery,
-      { userId: member.uid },
-      member.token,
-    )
-  ).data!.battleProfile.xp;
+  (await gqlRequest<{ battleProfile: { xp: number } }>(server, battleProfileQuery, { userId: member.uid }, member.token)).data!.battleProfile.xp;
 
 /** A press of a vote button, with the screen's updates applied before the test looks. */
-const cast = (
-  session: {
-    cast: (...args: Parameters<ReturnType<typeof useVoteSession>['cast']>) => Promise<void>;
-  },
-  ...args: Parameters<ReturnType<typeof useVoteSession>['cast']>
-) =>
+const cast = (session: { cast: (...args: Parameters<ReturnType<typeof useVoteSession>['cast']>) => Promise<void> }, ...args: Parameters<ReturnType<typeof useVoteSession>['cast']>) =>
   act(async () => {
     await session.cast(...args);
   });

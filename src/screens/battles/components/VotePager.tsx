@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-} from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
@@ -19,13 +11,7 @@ import { pagerProps } from '@/platform/pagerProps';
 import { VsMark } from '../ArenaArt';
 import { shownSides } from '../BattleParts';
 import { BATTLE, SIDE_COLORS } from '../palette';
-import {
-  isLocked,
-  withEffectiveVote,
-  type LocalVotes,
-  type VoteEntry,
-  type VoteMatch,
-} from '../voteRules';
+import { isLocked, withEffectiveVote, type LocalVotes, type VoteEntry, type VoteMatch } from '../voteRules';
 import { Contender } from './Contender';
 
 const GAP = 12;
@@ -57,11 +43,7 @@ export const VotePager = forwardRef<VotePagerHandle, VotePagerProps>(function Vo
 ) {
   const list = useRef<FlatList<VoteMatch>>(null);
   const [height, setHeight] = useState(0);
-  useImperativeHandle(
-    ref,
-    () => ({ scrollTo: (index) => list.current?.scrollToIndex({ index, animated: true }) }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ scrollTo: (index) => list.current?.scrollToIndex({ index, animated: true }) }), []);
 
   // the list wants one viewability callback for its whole life
   const visible = useRef(onVisible);
@@ -73,29 +55,10 @@ export const VotePager = forwardRef<VotePagerHandle, VotePagerProps>(function Vo
     if (first?.index !== null && first?.index !== undefined) visible.current(first.index);
   }, []);
 
-  const layout = useCallback(
-    (_: ArrayLike<VoteMatch> | null | undefined, index: number) => ({
-      length: width,
-      offset: width * index,
-      index,
-    }),
-    [width],
-  );
+  const layout = useCallback((_: ArrayLike<VoteMatch> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
 
-  const renderItem: ComponentProps<typeof FlatList<VoteMatch>>['renderItem'] = ({
-    item,
-    index,
-  }) => (
-    <Page
-      match={withEffectiveVote(item, local)}
-      local={local}
-      width={width}
-      height={height}
-      busy={inFlight === item.id}
-      index={index}
-      onVote={onVote}
-      onInspect={onInspect}
-    />
+  const renderItem: ComponentProps<typeof FlatList<VoteMatch>>['renderItem'] = ({ item, index }) => (
+    <Page match={withEffectiveVote(item, local)} local={local} width={width} height={height} busy={inFlight === item.id} index={index} onVote={onVote} onInspect={onInspect} />
   );
 
   return (
@@ -162,11 +125,7 @@ function Page({ match, local, width, height, busy, index, onVote, onInspect }: P
           ),
         )}
         {sides[0] && sides[1] ? (
-          <Animated.View
-            entering={ZoomIn.duration(260)}
-            pointerEvents="none"
-            style={[styles.vs, { top: contender - 28 + GAP / 2 }]}
-          >
+          <Animated.View entering={ZoomIn.duration(260)} pointerEvents="none" style={[styles.vs, { top: contender - 28 + GAP / 2 }]}>
             <VsMark size={56} />
           </Animated.View>
         ) : null}
