@@ -202,6 +202,7 @@ function ActionBar({
         pressedScale={0.98}
         accessibilityRole="button"
         accessibilityState={{ disabled: busy, busy }}
+        containerStyle={styles.actionBox}
         style={[styles.action, { backgroundColor: gold ? BATTLE.gold : TOKENS.accent }]}
         testID="tournament-action"
       >
@@ -241,6 +242,7 @@ const styles = StyleSheet.create({
     borderTopColor: BATTLE.goldLine,
     alignItems: 'center',
   },
+  actionBox: { width: '100%', maxWidth: MAX_CONTENT },
   action: {
     height: 54,
     borderRadius: 16,

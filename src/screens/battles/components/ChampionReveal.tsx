@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -48,6 +48,8 @@ export function Rays() {
   }, [reduced, turn]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
   const half = RAYS_BOX / 2;
+  // gradient ids are global on the web page
+  const id = `champion-rays-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Animated.View
       pointerEvents="none"
@@ -57,7 +59,7 @@ export function Rays() {
     >
       <Svg width={RAYS_BOX} height={RAYS_BOX} viewBox={`${-half} ${-half} ${RAYS_BOX} ${RAYS_BOX}`}>
         <Defs>
-          <RadialGradient id="champion-rays" cx="0" cy="0" r={half} gradientUnits="userSpaceOnUse">
+          <RadialGradient id={id} cx="0" cy="0" r={half} gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor={BATTLE.goldSoft} stopOpacity={0.35} />
             <Stop offset="1" stopColor={BATTLE.goldSoft} stopOpacity={0} />
           </RadialGradient>
@@ -67,7 +69,7 @@ export function Rays() {
             <Path
               key={k}
               d={`M 0 0 L -14 ${-half} L 14 ${-half} Z`}
-              fill="url(#champion-rays)"
+              fill={`url(#${id})`}
               transform={`rotate(${k * 30})`}
             />
           ))}
@@ -99,6 +101,7 @@ export function ChampionReveal({
   const { t } = useTranslation();
   const name = userName(entry.user);
   const image = entry.images[0];
+  const glow = `champion-glow-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View
       style={styles.card}
@@ -107,13 +110,13 @@ export function ChampionReveal({
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" {...hidden}>
         <Defs>
-          <RadialGradient id="champion-glow" cx="50%" cy="22%" rx="70%" ry="60%">
+          <RadialGradient id={glow} cx="50%" cy="22%" rx="70%" ry="60%">
             <Stop offset="0" stopColor={BATTLE.gold} stopOpacity={0.35} />
             <Stop offset="1" stopColor={BATTLE.arena} stopOpacity={0} />
           </RadialGradient>
         </Defs>
         <Rect width="100%" height="100%" fill="#15130E" />
-        <Rect width="100%" height="100%" fill="url(#champion-glow)" />
+        <Rect width="100%" height="100%" fill={`url(#${glow})`} />
       </Svg>
       <Rays />
       <Animated.View entering={ZoomIn.duration(420)}>
