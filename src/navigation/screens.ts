@@ -43,6 +43,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   ProfileMenuScreen: () => import('@/screens/settings/ProfileMenuScreen').then((m) => m.ProfileMenuScreen),
   BattlesScreen: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   BattleVoteScreen: () => import('@/screens/battles/BattleVoteScreen').then((m) => m.BattleVoteScreen),
+  BattleTournamentScreen: () => import('@/screens/battles/BattleTournamentScreen').then((m) => m.BattleTournamentScreen),
   AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
   AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
   TicketsScreen: () => import('@/screens/tickets/TicketsScreen').then((m) => m.TicketsScreen),

@@ -179,7 +179,14 @@ export function Countdown({ to, style, prefix }: { to: string | null | undefined
 export function SeatMeter({ filled, capacity, color = BATTLE.gold }: { filled: number; capacity: number | null | undefined; color?: string }) {
   const seats = Math.max(0, Math.floor(capacity ?? 0));
   return (
-    <View style={styles.seats} accessible accessibilityLabel={`${filled}/${seats}`} testID="seat-meter">
+    <View
+      style={styles.seats}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${filled}/${seats}`}
+      accessibilityValue={{ min: 0, max: seats, now: Math.min(filled, seats) }}
+      testID="seat-meter"
+    >
       {Array.from({ length: seats }, (_, i) => (
         <View key={i} testID="seat" style={[styles.seat, { backgroundColor: i < filled ? color : 'rgba(255,255,255,0.12)' }]} />
       ))}

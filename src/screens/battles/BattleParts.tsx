@@ -14,6 +14,7 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { i18n } from '@/i18n';
 import type { BattleEntryFieldsFragment, BattleMatchFieldsFragment, BattleUserFieldsFragment, TournamentFieldsFragment } from '@/shared/api/generated/graphql';
+import { toPersianDigits } from '@/utils/digits';
 import { publicUsername } from '@/utils/helpers';
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy, VsMark } from './ArenaArt';
@@ -28,6 +29,12 @@ export function userName(user: Person | null | undefined): string {
   if (handle) return handle;
   const full = [user.firstName, user.lastName].map((part) => part?.trim()).filter(Boolean).join(' ');
   return full || i18n.t('common.unnamedUser');
+}
+
+/** Numbers as the interface writes them: Persian digits right to left. */
+export function useDigits() {
+  const rtl = useDirection() === 'rtl';
+  return useCallback((value: string | number) => (rtl ? toPersianDigits(value) : String(value)), [rtl]);
 }
 
 /** Names round `n` of `rounds`: the last three by their place, the others by number. */
@@ -46,7 +53,7 @@ export function useRoundLabel() {
 }
 
 /** A category's label, or its own text when the tables have none. */
-function useCategoryLabel() {
+export function useCategoryLabel() {
   const { t } = useTranslation();
   return (category: string) => t(`battles.category.${category}`, { defaultValue: category });
 }
