@@ -29,6 +29,9 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  JobDetailScreen: () => import('@/screens/jobs/JobDetailScreen').then((m) => m.JobDetailScreen),
+  JobFormScreen: () => import('@/screens/jobs/JobFormScreen').then((m) => m.JobFormScreen),
+  JobApplicationsScreen: () => import('@/screens/jobs/JobApplicationsScreen').then((m) => m.JobApplicationsScreen),
   ShotDetailScreen: () => import('@/screens/post-detail/ShotDetailScreen').then((m) => m.ShotDetailScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
