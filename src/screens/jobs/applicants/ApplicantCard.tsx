@@ -55,7 +55,7 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
 
   return (
     <View style={styles.card} testID="applicant-card">
-      <PressableScale pressedScale={0.99} accessibilityRole="button" accessibilityLabel={name} onPress={() => onProfile(application)} style={styles.head}>
+      <PressableScale pressedScale={0.99} accessibilityRole="button" onPress={() => onProfile(application)} style={styles.head}>
         <UserAvatar userId={applicant.id} source={applicant.avatar} width={46} height={46} />
         <View style={styles.grow}>
           <Text variant="bold" numberOfLines={1} style={styles.name}>
@@ -84,7 +84,7 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
           {application.samples.map((sample) => (
             <PressableScale
               key={sample.id}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={sample.title || t('jobs.samples.untitled')}
               onPress={() =>
                 navigation.navigate('ShotDetailScreen', {
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   letterText: { fontSize: 14, lineHeight: 24, color: TOKENS.icon },
   more: { fontSize: 13, color: TOKENS.accent },
   samples: { flexDirection: 'row', gap: 8 },
-  sample: { flex: 1, maxWidth: '33%', aspectRatio: 1, borderRadius: 12, overflow: 'hidden' },
+  sample: { width: '31%', aspectRatio: 1, borderRadius: 12, overflow: 'hidden' },
   sampleImage: { width: '100%', height: '100%' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   linkText: { fontSize: 13, color: TOKENS.accent },

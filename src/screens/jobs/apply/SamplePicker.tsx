@@ -48,6 +48,9 @@ export function SamplePicker({ value, onChange }: { value: string[]; onChange: (
               key={id}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: picked, disabled }}
+              // the web build reads the checked state from aria only
+              aria-checked={picked}
+              aria-disabled={disabled}
               accessibilityLabel={post.title || t('jobs.samples.untitled')}
               disabled={disabled}
               onPress={() => onChange(toggleSample(value, id))}
