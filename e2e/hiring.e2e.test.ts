@@ -47,6 +47,7 @@ describe('a hiring round in the browser', () => {
     await text(cp, fa('jobs.approval.pendingTitle')).waitFor();
     await text(cp, TITLE).waitFor();
     await expectAccessible(cp, 'job detail (owner)');
+    await screenshot(cp, 'job-detail-owner');
 
     const posts = await gqlRequest(app.server, siteMyJobPosts, { input: { limit: 20 } }, company.member.token);
     const jobId = posts.data?.myJobPosts.jobs.find((job: { title?: string | null }) => job.title === TITLE)?.id as string;
@@ -59,6 +60,7 @@ describe('a hiring round in the browser', () => {
     await visible(pp.getByRole('button', { name: new RegExp(`^${TITLE}`) })).first().click();
     await text(pp, fa('jobs.detailTitle')).waitFor();
     await expectAccessible(pp, 'job detail (person)');
+    await screenshot(pp, 'job-detail-person');
     await button(pp, fa('jobs.applyNow')).click();
     await visible(pp.getByTestId('apply-sheet')).waitFor();
     await button(pp, fa('jobs.apply.submit')).click();
@@ -110,9 +112,23 @@ describe('a hiring round in the browser', () => {
     await pp.getByTestId('dock-slot-JobsScreen').click();
     await visible(pp.getByRole('tab', { name: fa('jobs.tabs.applications'), exact: true })).click();
     await text(pp, fa('jobs.status.hired')).first().waitFor();
+    await visible(pp.getByTestId('my-application-row')).first().click();
+    await button(pp, fa('ratings.rateCompany')).waitFor();
+    await expectAccessible(pp, 'job detail (hired)');
+    await screenshot(pp, 'job-detail-hired');
     const seen = await gqlRequest(app.server, siteJobDetail, { id: jobId }, person.member.token);
     expect(seen.data?.jobDetail?.myApplication).toMatchObject({ status: 'hired', ratedByMe: false, bidRate: 350_000 });
     expect(company.errors).toEqual([]);
     expect(person.errors).toEqual([]);
+  });
+
+  it('lays the offer out beside the wide layout\'s rail', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 1280, height: 800 });
+    await page.getByTestId('rail-JobsScreen').click();
+    await visible(page.getByTestId('job-card')).first().click();
+    await visible(page.getByTestId('job-bottom-bar')).waitFor();
+    await expectAccessible(page, 'job detail (wide)');
+    await screenshot(page, 'job-detail-wide');
+    expect(errors).toEqual([]);
   });
 });

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, gap: 10 },
   subtitle: { fontSize: 13, color: TOKENS.textMuted, paddingHorizontal: PAGE_INSET },
   chips: { gap: 8, paddingHorizontal: PAGE_INSET },
-  list: { paddingHorizontal: PAGE_INSET, paddingBottom: 40, gap: 14, flexGrow: 1 },
+  list: { paddingHorizontal: PAGE_INSET, paddingBottom: 40, gap: 14, flexGrow: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
   sheet: { paddingHorizontal: 16, paddingBottom: 24, gap: 6 },
   sheetTitle: { fontSize: 17, color: TOKENS.textPrimary },
 });

@@ -25,6 +25,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
 import { toPersianDigits } from '@/utils/digits';
+import { removeHtmlTags } from '@/utils/helpers';
 import { ageLabel, companyName, COMPANY_SIZES, isSafeUrl } from '@/utils/jobs';
 
 import type { ApplicationValues } from './apply/application';
@@ -141,6 +142,8 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
       : job.user.companySize
     : '';
   const companyLine = [job.user?.industry?.trim(), sizeLabel].filter(Boolean).join('  ·  ') || t('jobs.companyAccount');
+  // company texts may come from the old site's editor as HTML
+  const about = removeHtmlTags(job.user?.about).trim();
   const website = job.user?.website && isSafeUrl(job.user.website) ? job.user.website : null;
 
   const actions = (
@@ -209,7 +212,7 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
   return (
     <View style={styles.page} testID="job-detail-screen">
       <Header title={t('jobs.detailTitle')} onBack={() => navigation.goBack()} actions={actions} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 120 + insets.bottom }]}>
+      <ScrollView contentContainerStyle={[styles.content, styles.column, { paddingBottom: 120 + insets.bottom }]}>
         <View style={styles.companyRow}>
           <CompanyLogo source={job.user?.avatar} size={64} />
           <View style={styles.grow}>
@@ -292,7 +295,7 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
             <Text variant="bold" style={styles.sectionTitle}>
               {t('jobs.aboutCompany')}
             </Text>
-            {job.user.about ? <Text style={styles.body}>{job.user.about}</Text> : null}
+            {about ? <Text style={styles.body}>{about}</Text> : null}
             {website ? (
               <PressableScale accessibilityRole="link" accessibilityLabel={withoutScheme(website)} onPress={() => openLink(website)} style={styles.link}>
                 <Icon name="globe" size={16} color={TOKENS.accent} />
@@ -310,8 +313,10 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
         ) : null}
       </ScrollView>
 
-      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]} testID="job-bottom-bar">
-        {bar}
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+        <View style={[styles.barRow, styles.column]} testID="job-bottom-bar">
+          {bar}
+        </View>
       </View>
 
       <ApplySheet
@@ -381,6 +386,9 @@ const styles = StyleSheet.create({
   body: { fontSize: 14, lineHeight: 26, color: TOKENS.icon },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   linkText: { fontSize: 14, color: TOKENS.accent },
-  bar: { position: 'absolute', start: 0, end: 0, bottom: 0, flexDirection: 'row', gap: 10, paddingHorizontal: PAGE_INSET, paddingTop: 12, backgroundColor: PAGE_BG, borderTopWidth: StyleSheet.hairlineWidth, borderColor: TOKENS.hairline },
+  // a readable column on wide screens
+  column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
+  barRow: { flexDirection: 'row', gap: 10 },
+  bar: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingHorizontal: PAGE_INSET, paddingTop: 12, backgroundColor: PAGE_BG, borderTopWidth: StyleSheet.hairlineWidth, borderColor: TOKENS.hairline },
   menu: { paddingHorizontal: 16, paddingBottom: 24, gap: 4 },
 });

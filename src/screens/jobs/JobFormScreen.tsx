@@ -258,7 +258,8 @@ function ChoiceRow({ label, children }: { label: string; children: React.ReactNo
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  content: { paddingHorizontal: PAGE_INSET, paddingTop: 8, gap: 16 },
+  // a readable column on wide screens
+  content: { paddingHorizontal: PAGE_INSET, paddingTop: 8, gap: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
   section: { fontSize: 16, color: TOKENS.textPrimary, marginTop: 6 },
   muted: { fontSize: 12, lineHeight: 20, color: TOKENS.textMuted },
   choice: { gap: 8 },
