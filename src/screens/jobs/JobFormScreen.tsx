@@ -27,6 +27,10 @@ import { useSaveJobForm } from './hooks/useSaveJobForm';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 const LTR = { writingDirection: 'ltr', textAlign: 'left' } as const;
+const SALARY_FIELDS = [
+  { key: 'salaryMin', label: 'jobs.form.salaryMin', placeholder: '40' },
+  { key: 'salaryMax', label: 'jobs.form.salaryMax', placeholder: '60' },
+] as const;
 
 /** A company's job offer: created when opened without an id, edited with one. */
 export function JobFormScreen() {
@@ -201,32 +205,21 @@ export function JobFormScreen() {
               </Text>
               <Text style={styles.muted}>{t('jobs.form.salaryHint')}</Text>
               <View style={styles.pair}>
-                <View style={styles.grow}>
-                  <FormField
-                    label={t('jobs.form.salaryMin')}
-                    placeholder="40"
-                    keyboardType="decimal-pad"
-                    value={form.salaryMin}
-                    onChangeText={set('salaryMin')}
-                    error={shown('salaryMin')}
-                    style={LTR}
-                    onSubmitEditing={() => void submit()}
-                    testID="job-form-salary-min"
-                  />
-                </View>
-                <View style={styles.grow}>
-                  <FormField
-                    label={t('jobs.form.salaryMax')}
-                    placeholder="60"
-                    keyboardType="decimal-pad"
-                    value={form.salaryMax}
-                    onChangeText={set('salaryMax')}
-                    error={shown('salaryMax')}
-                    style={LTR}
-                    onSubmitEditing={() => void submit()}
-                    testID="job-form-salary-max"
-                  />
-                </View>
+                {SALARY_FIELDS.map(({ key, label, placeholder }) => (
+                  <View key={key} style={styles.grow}>
+                    <FormField
+                      label={t(label)}
+                      placeholder={placeholder}
+                      keyboardType="decimal-pad"
+                      value={form[key]}
+                      onChangeText={set(key)}
+                      error={shown(key)}
+                      style={LTR}
+                      onSubmitEditing={() => void submit()}
+                      testID={`job-form-${key === 'salaryMin' ? 'salary-min' : 'salary-max'}`}
+                    />
+                  </View>
+                ))}
               </View>
             </>
           )}

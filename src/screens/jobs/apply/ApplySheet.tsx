@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 import { HeroButton } from '@/components/page';
@@ -16,6 +16,7 @@ import { formatRate } from '@/utils/jobs';
 
 import { applicationErrors, applicationValues, COVER_LETTER_MAX, type ApplicationValues } from './application';
 import { SamplePicker } from './SamplePicker';
+import { sheetStyles } from '../sheetStyles';
 
 export interface ApplySheetProps {
   visible: boolean;
@@ -117,9 +118,4 @@ export function ApplySheet({ visible, jobTitle, hourlyRate, company, submitting,
   );
 }
 
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
-  title: { color: TOKENS.textPrimary, fontSize: 17 },
-  muted: { color: TOKENS.textMuted, fontSize: 13 },
-  error: { color: TOKENS.like, fontSize: 13 },
-});
+const styles = sheetStyles;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 import { showToast } from '@/components/InAppToast';
@@ -9,11 +9,11 @@ import { BottomSheet } from '@/components/ui/BottomSheet';
 import { StarInput } from '@/components/ui/StarRating';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
-import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
 
 import { useRateHire } from '../hooks/useRateHire';
+import { sheetStyles } from '../sheetStyles';
 
 export const RATING_COMMENT_MAX = 1000;
 
@@ -88,9 +88,4 @@ export function RateSheet({ applicationId, name, jobTitle, onClose }: RateSheetP
   );
 }
 
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
-  title: { color: TOKENS.textPrimary, fontSize: 17 },
-  muted: { color: TOKENS.textMuted, fontSize: 13 },
-  error: { color: TOKENS.like, fontSize: 13 },
-});
+const styles = sheetStyles;
