@@ -1,5 +1,5 @@
 // Complete job, application and talent records as the service answers them, for tests that draw them.
-import type { JobFieldsFragment, TalentApiQuery } from '../src/shared/api/generated/graphql';
+import type { JobApplicationFieldsFragment, JobFieldsFragment, TalentApiQuery } from '../src/shared/api/generated/graphql';
 
 type Company = NonNullable<JobFieldsFragment['user']>;
 
@@ -25,3 +25,13 @@ export const talentRecord = (fields: Partial<TalentRecord> = {}): TalentRecord =
 
 /** One page of a job list field. */
 export const jobPage = (jobs: JobFieldsFragment[], count = jobs.length) => ({ __typename: 'JobPage' as const, count, jobs });
+
+export const applicationRecord = (fields: Partial<JobApplicationFieldsFragment> = {}): JobApplicationFieldsFragment => ({
+  __typename: 'JobApplication', id: 'a1', status: 'pending', coverLetter: null, resumeUrl: null, bidRate: null, ratedByMe: false, samplePosts: [],
+  samples: [], created: new Date(Date.now() - 2 * 3_600_000).toISOString(), updated: new Date().toISOString(),
+  applicant: { __typename: 'User', id: 'u1', username: 'sara.design', firstName: 'سارا', lastName: 'رضایی', avatar: null, title: 'طراح رابط کاربری', verified: false, location: null },
+  ...fields,
+});
+
+/** One page of applications. */
+export const applicationPage = (applications: JobApplicationFieldsFragment[]) => ({ __typename: 'JobApplicationPage' as const, count: applications.length, applications });

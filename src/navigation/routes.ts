@@ -53,7 +53,7 @@ export type PrivateStackParamList = {
   EditPostScreen: { postId: string };
   JobDetailScreen: { id: string; title?: string };
   JobFormScreen: { id?: string } | undefined;
-  JobApplicationsScreen: { jobId: string; title: string };
+  JobApplicationsScreen: { jobId: string; title?: string };
   ChatScreen: {
     chatId: string;
     title?: string;

@@ -101,8 +101,8 @@ export function StarInput({
             pressedScale={0.85}
             hitSlop={6}
             accessibilityRole="radio"
-            // TalkBack announces a radio button's "checked" state
-            aria-selected={selected}
+            // TalkBack announces a radio button's "checked" state; a radio may not carry aria-selected
+            accessibilityState={{ checked: selected }}
             aria-checked={selected}
             accessibilityLabel={t('ratings.starLabel', { count: star })}
             onPress={() => onChange(star)}

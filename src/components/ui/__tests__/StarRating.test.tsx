@@ -74,16 +74,16 @@ describe('StarInput', () => {
     render(<Picker onChange={onChange} />);
     expect(stars()).toEqual(Array(5).fill({ fill: 'none', stroke: TOKENS.icon }));
     expect(
-      screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState.selected),
+      screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState.checked),
     ).toHaveLength(0);
 
     const third = screen.getByRole('radio', { name: i18n.t('ratings.starLabel', { count: 3 }) });
     fireEvent.press(third);
     expect(onChange).toHaveBeenCalledWith(3);
     expect(lit()).toBe(3);
-    expect(third).toBeSelected();
+    expect(third).toBeChecked();
     expect(
-      screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState.selected),
+      screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState.checked),
     ).toEqual([third]);
   });
 

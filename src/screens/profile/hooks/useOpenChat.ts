@@ -5,16 +5,19 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { PrivateStackParamList, UserSummary } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
 import { siteCheckChatApi } from '@/shared/api/queries/chat';
 import { renderName } from '@/utils/helpers';
 
 /** Who the chat is with: the summary the chat screen takes. */
 export type ChatPartner = UserSummary;
 
-/** The partner as the chat screen takes it: fields without a value left out. */
-function otherUserOf(member: ChatPartner): UserSummary {
+/** The partner as the chat screen takes it: fields without a value left out; a display name replaces the person's name. */
+function otherUserOf(member: ChatPartner, displayName?: string): UserSummary {
   const summary: UserSummary = { id: String(member.id), verified: member.verified === true };
-  for (const key of ['username', 'firstName', 'lastName', 'avatar', 'title'] as const) {
+  if (displayName) summary.firstName = displayName;
+  const keys = displayName ? (['username', 'avatar', 'title'] as const) : (['username', 'firstName', 'lastName', 'avatar', 'title'] as const);
+  for (const key of keys) {
     const value = member[key];
     if (value !== null && value !== undefined) summary[key] = value;
   }
@@ -22,7 +25,7 @@ function otherUserOf(member: ChatPartner): UserSummary {
 }
 
 /** Finds or makes the direct chat with the member and opens it; one lookup at a time. */
-export function useOpenChat(viewerId: string, token: string): { opening: boolean; openChat: (member: ChatPartner | undefined) => Promise<void> } {
+export function useOpenChat(viewerId: string, token: string): { opening: boolean; openChat: (member: ChatPartner | undefined, displayName?: string) => Promise<void> } {
   const client = useApolloClient();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const { t } = useTranslation();
@@ -30,7 +33,7 @@ export function useOpenChat(viewerId: string, token: string): { opening: boolean
   const busy = useRef(false);
 
   const openChat = useCallback(
-    async (member: ChatPartner | undefined) => {
+    async (member: ChatPartner | undefined, displayName?: string) => {
       if (busy.current) return;
       if (!token) {
         console.warn('Cannot open chat: missing access token');
@@ -48,12 +51,14 @@ export function useOpenChat(viewerId: string, token: string): { opening: boolean
         const chatId = result.data?.checkChatApi?.id;
         if (!chatId) {
           console.warn('Cannot open chat: backend did not return chat id');
+          void showAlert(t('common.errorTitle'), t('common.errorBody'));
           return;
         }
-        const name = renderName(member.firstName, member.lastName, member.username).trim();
-        navigation.navigate('ChatScreen', { chatId: String(chatId), title: name || t('directMessages.chat'), otherUser: otherUserOf(member) });
+        const name = displayName || renderName(member.firstName, member.lastName, member.username).trim();
+        navigation.navigate('ChatScreen', { chatId: String(chatId), title: name || t('directMessages.chat'), otherUser: otherUserOf(member, displayName) });
       } catch (error) {
         console.error('Failed to open chat:', error);
+        void showAlert(t('common.errorTitle'), t('common.errorBody'));
       } finally {
         busy.current = false;
         setOpening(false);
