@@ -115,11 +115,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  heading: { color: TOKENS.textMuted, fontSize: 12, paddingHorizontal: 14, paddingVertical: 4 },
+  // the lighter grey: the muted one is too faint on this raised card
+  heading: { color: TOKENS.icon, fontSize: 12, paddingHorizontal: 14, paddingVertical: 4 },
   line: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, minHeight: 48 },
   names: { flex: 1, minWidth: 0 },
   full: { color: TOKENS.textPrimary, fontSize: 14 },
-  muted: { color: TOKENS.textMuted, fontSize: 12 },
+  muted: { color: TOKENS.icon, fontSize: 12 },
   retry: { color: TOKENS.accent, fontSize: 13 },
 });

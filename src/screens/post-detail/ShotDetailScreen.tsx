@@ -7,6 +7,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { themedRefreshControl } from '@/components/lists';
 import { KindTag, MediaPager, RepostButton, resolveKind, RichText, type PostNavigation } from '@/components/post';
 import { ArticleBody } from '@/components/post/article/ArticleBody';
+import { labelWithCount } from '@/components/post/card/ActionBar';
 import { HeartBurst, useHeartBurst } from '@/components/post/card/HeartBurst';
 import { PostActionIcon } from '@/components/post/card/PostActionIcon';
 import { useCardTaps } from '@/components/post/media/cardTaps';
@@ -28,13 +29,13 @@ import { COLORS, HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime, removeHtmlTags } from '@/utils/helpers';
+import { formatRelativeTime, removeHtmlTags, renderName } from '@/utils/helpers';
 
 import { ArtistHeader } from './components/ArtistHeader';
 import { Comment } from './components/CommentSheet';
 import { CommentsList } from './components/CommentsList';
 import { ShotImage } from './components/ShotImage';
-import { HERO_INSET, HERO_RADIUS, type DetailPost } from './detailPost';
+import { HERO_INSET, HERO_RADIUS, PAGE_MAX_WIDTH, type DetailPost } from './detailPost';
 import { useFollowArtist } from './hooks/useFollowArtist';
 import { useShotDetail } from './hooks/useShotDetail';
 
@@ -50,7 +51,7 @@ export function ShotDetailScreen() {
   const post = route.params as DetailPost;
   const window = useWindowDimensions();
   // taken once: the hero keeps its size while the screen stays
-  const [{ windowHeight, heroWidth }] = useState(() => ({ windowHeight: window.height, heroWidth: window.width - 2 * HERO_INSET }));
+  const [{ windowHeight, heroWidth }] = useState(() => ({ windowHeight: window.height, heroWidth: Math.min(window.width, PAGE_MAX_WIDTH) - 2 * HERO_INSET }));
   const detail = useShotDetail(post, windowHeight, heroWidth);
   const follow = useFollowArtist({ artistId: post.artist?.id });
   const [commentsOpen, setCommentsOpen] = useState(false);
@@ -93,6 +94,9 @@ export function ShotDetailScreen() {
     }
   };
 
+  const shownTitle = post.title || text.slice(0, SHARE_TITLE_CHARS);
+  // a picture is named by the post's words, else by its author
+  const pictureLabel = shownTitle || renderName(post.artist?.firstName, post.artist?.lastName, post.artist?.username).trim();
   const images = post.images ?? [];
   const hero =
     images.length > 1 ? (
@@ -102,7 +106,7 @@ export function ShotDetailScreen() {
           width={heroWidth}
           height={detail.imageHeight}
           radius={HERO_RADIUS}
-          label={post.title ?? ''}
+          label={pictureLabel}
           onCoverSize={detail.handleImageSize}
           onDoubleTap={() => {
             likeOnly();
@@ -112,7 +116,7 @@ export function ShotDetailScreen() {
         />
       </View>
     ) : post.image ? (
-      <ShotImage imageUrl={post.image} imageHeight={detail.imageHeight} onImageSize={detail.handleImageSize} onDoubleTap={likeOnly} title={post.title ?? ''} />
+      <ShotImage imageUrl={post.image} imageHeight={detail.imageHeight} onImageSize={detail.handleImageSize} onDoubleTap={likeOnly} title={pictureLabel} />
     ) : null;
 
   const meta = (
@@ -145,19 +149,19 @@ export function ShotDetailScreen() {
 
   const liked = detail.userLiked;
   const views = fetched?.visit ?? post.visit ?? 0;
-  const share = { kind: 'post' as const, key: post.slug || post.id, title: post.title || text.slice(0, SHARE_TITLE_CHARS), postId: post.id };
+  const share = { kind: 'post' as const, key: post.slug || post.id, title: shownTitle, postId: post.id };
   const social = (
     <View style={styles.social}>
       <View style={styles.divider} />
       <View style={styles.actions}>
-        <PressableScale accessibilityRole="button" accessibilityLabel={t('shotCard.comment')} onPress={() => setCommentsOpen(true)} style={styles.action} testID="detail-comments">
+        <PressableScale accessibilityRole="button" accessibilityLabel={labelWithCount(t('shotCard.comment'), count(detail.reviewCount))} onPress={() => setCommentsOpen(true)} style={styles.action} testID="detail-comments">
           <PostActionIcon name="reply" size={20} color={TOKENS.textMuted} />
           <Text style={styles.count}>{count(detail.reviewCount)}</Text>
         </PressableScale>
         <RepostButton post={fetched ? { ...post, repostedByMe: fetched.repostedByMe, repostCount: fetched.repostCount } : post} />
         <PressableScale
           accessibilityRole="button"
-          accessibilityLabel={t(liked ? 'shotCard.unlike' : 'shotCard.like')}
+          accessibilityLabel={labelWithCount(t(liked ? 'shotCard.unlike' : 'shotCard.like'), count(detail.likeCount))}
           accessibilityState={{ selected: liked }}
           aria-pressed={liked}
           onPress={() => detail.pressLikeHandler(post.id)}
@@ -186,7 +190,9 @@ export function ShotDetailScreen() {
         {hero}
         <View style={[styles.column, styles.article]}>
           <ArticleReviewNotice approval={post.approval} reason={post.rejectionReason} />
-          <KindTag kind="article" />
+          <View style={styles.tagRow}>
+            <KindTag kind="article" />
+          </View>
           <Text variant="extrabold" accessibilityRole="header" style={[styles.articleTitle, start]}>
             {post.title ?? ''}
           </Text>
@@ -211,7 +217,9 @@ export function ShotDetailScreen() {
       <>
         {hero}
         <View style={styles.column}>
-          <KindTag kind="project" />
+          <View style={styles.tagRow}>
+            <KindTag kind="project" />
+          </View>
           {post.title ? <RichText text={post.title} variant="bold" style={[styles.projectTitle, start]} /> : null}
           {meta}
           {text ? <RichText text={text} style={[styles.projectText, start]} /> : null}
@@ -276,13 +284,15 @@ export function ShotDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: 24, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
   column: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
-  article: { maxWidth: 720, width: '100%', alignSelf: 'center', gap: 22 },
+  article: { gap: 22 },
   tight: { gap: 18 },
   bleed: { marginHorizontal: -20 },
   pager: { marginHorizontal: HERO_INSET, borderRadius: HERO_RADIUS, overflow: 'hidden' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  // a pill as wide as its label, not the column
+  tagRow: { flexDirection: 'row' },
   kindLine: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
   textBlock: { gap: 10 },

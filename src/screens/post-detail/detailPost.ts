@@ -9,6 +9,8 @@ export type DetailPost = { id: string } & Partial<Omit<PostContentFragment, 'id'
 
 export const HERO_INSET = 12;
 export const HERO_RADIUS = 24;
+/** On a wide window the post and its comments read in one column of this width, the picture included. */
+export const PAGE_MAX_WIDTH = 720;
 
 /** The hero's height for a picture's natural size: the picture's own shape, at most 70 % of the window. */
 export function heroHeight(heroWidth: number, windowHeight: number, size: { width: number; height: number }): number | null {

@@ -29,7 +29,8 @@ export interface ActionBarProps {
 }
 
 // a control's name carries the count it shows
-const named = (label: string, shown: string) => (shown ? `${label} ${shown}` : label);
+/** A button's spoken name that holds the count it shows, so what is heard matches what is seen. */
+export const labelWithCount = (label: string, shown: string) => (shown ? `${label} ${shown}` : label);
 
 /** The card's actions over the full width: comment, repost, like, views, then save and share together. */
 export function ActionBar({ postId, comments, views, liked, likes, saved, repost, share, onComment, onLike, onSave }: ActionBarProps) {
@@ -37,13 +38,13 @@ export function ActionBar({ postId, comments, views, liked, likes, saved, repost
   const count = (n: number) => (n > 0 ? toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million'))) : '');
   return (
     <View style={styles.bar}>
-      <PressableScale accessibilityLabel={named(t('shotCard.comment'), count(comments))} onPress={onComment} containerStyle={styles.touch} style={styles.action}>
+      <PressableScale accessibilityLabel={labelWithCount(t('shotCard.comment'), count(comments))} onPress={onComment} containerStyle={styles.touch} style={styles.action}>
         <PostActionIcon name="reply" color={TOKENS.textMuted} />
         <Text style={styles.count}>{count(comments)}</Text>
       </PressableScale>
       {repost ? <RepostButton post={repost} /> : null}
       <PressableScale
-        accessibilityLabel={named(t(liked ? 'shotCard.unlike' : 'shotCard.like'), count(likes))}
+        accessibilityLabel={labelWithCount(t(liked ? 'shotCard.unlike' : 'shotCard.like'), count(likes))}
         accessibilityState={{ selected: liked }}
         aria-pressed={liked}
         onPress={onLike}

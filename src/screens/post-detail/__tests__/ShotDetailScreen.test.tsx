@@ -89,6 +89,17 @@ describe('ShotDetailScreen', () => {
     await waitFor(() => expect(screen.getByTestId(tag)).toBeTruthy());
   });
 
+  it('names the picture by the post text and the author and counted buttons by all they show', async () => {
+    mount({ id: 'p7', kind: 'post', body: 'پالت رنگ این هفته', image: 'https://x.test/a.png', artist: { ...author, title: 'تصویرگر' }, like: [{ __typename: 'Like', id: 'l1', user: { __typename: 'User', id: 'ali' } }] });
+    await waitFor(() => expect(screen.getByTestId('shot-image').props.accessibilityLabel).toBe('پالت رنگ این هفته'));
+    // no label of its own, so a screen reader hears the name and the title it shows
+    const authorButton = screen.getByRole('button', { name: /مینا/ });
+    expect(authorButton.props.accessibilityLabel).toBeUndefined();
+    expect(authorButton).toHaveTextContent(/مینا\s*تصویرگر/);
+    expect(screen.getByTestId('detail-like').props.accessibilityLabel).toBe(`${t('shotCard.like')} ۱`);
+    expect(screen.getByTestId('detail-comments').props.accessibilityLabel).toBe(`${t('shotCard.comment')} ۰`);
+  });
+
   it('draws an article body from old HTML without its script, with the review notice to its author', async () => {
     mount({
       id: 'p6',

@@ -57,7 +57,8 @@ function ArtistHeaderBase({ artist, followed, requested = false, checkLoading, i
   return (
     <View style={styles.row} testID="artist-header">
       {artist?.id ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.identity}>
+        // named by what it shows: the author's name and title
+        <Pressable accessibilityRole="button" onPress={open} style={styles.identity}>
           {identity}
         </Pressable>
       ) : (

@@ -5,12 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RichText, type PostNavigation } from '@/components/post';
+import { labelWithCount } from '@/components/post/card/ActionBar';
 import { ReportModal } from '@/components/post/report/ReportModal';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
 import { formatRelativeTime, renderName } from '@/utils/helpers';
 
@@ -27,6 +30,7 @@ export interface CommentItemProps {
 /** One comment of the sheet: who wrote it, what it answers, its text, reply, like and report. */
 function CommentItemBase({ review, currentUserId, highlighted = false, onReply }: CommentItemProps) {
   const { t } = useTranslation();
+  const direction = useDirection();
   const navigation = useNavigation<PostNavigation>();
   const like = useCommentLike();
   const [failed, setFailed] = useRecyclingState(false, [review.id]);
@@ -36,6 +40,7 @@ function CommentItemBase({ review, currentUserId, highlighted = false, onReply }
   const own = !!author?.id && author.id === currentUserId;
   const name = renderName(author?.firstName, author?.lastName, author?.username).trim();
   const parent = review.parentReview?.user;
+  const likes = review.likeCount > 0 ? toPersianDigits(String(review.likeCount)) : '';
 
   const openProfile = () => {
     if (!author?.id) return;
@@ -65,7 +70,8 @@ function CommentItemBase({ review, currentUserId, highlighted = false, onReply }
           {review.created ? <Text style={styles.muted}>{`· ${formatRelativeTime(review.created)}`}</Text> : null}
         </View>
         {parent ? <Text style={styles.muted}>{t('comments.replyingTo', { name: renderName(parent.firstName, parent.lastName, parent.username).trim() })}</Text> : null}
-        <RichText text={review.comment?.body ?? ''} style={styles.text} />
+        {/* a comment that opens with a Latin @name still reads from the start side */}
+        <RichText text={review.comment?.body ?? ''} style={[styles.text, textStartStyle(direction)]} />
         {failed ? <Text style={styles.error}>{t('common.errorBody')}</Text> : null}
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={() => onReply(review)} style={styles.action} testID={`reply-${review.id}`}>
@@ -75,7 +81,7 @@ function CommentItemBase({ review, currentUserId, highlighted = false, onReply }
           </Pressable>
           <PressableScale
             accessibilityRole="button"
-            accessibilityLabel={t(review.likedByMe ? 'comments.unlike' : 'comments.like')}
+            accessibilityLabel={labelWithCount(t(review.likedByMe ? 'comments.unlike' : 'comments.like'), likes)}
             accessibilityState={{ selected: review.likedByMe, disabled: busy }}
             aria-pressed={review.likedByMe}
             disabled={busy}
@@ -84,7 +90,7 @@ function CommentItemBase({ review, currentUserId, highlighted = false, onReply }
             testID={`comment-like-${review.id}`}
           >
             <Icon name="heart" variant={review.likedByMe ? 'filled' : 'outline'} size={16} color={review.likedByMe ? TOKENS.like : TOKENS.textMuted} />
-            <Text style={[styles.muted, review.likedByMe ? styles.likedCount : null]}>{review.likeCount > 0 ? toPersianDigits(String(review.likeCount)) : ''}</Text>
+            <Text style={[styles.muted, review.likedByMe ? styles.likedCount : null]}>{likes}</Text>
           </PressableScale>
         </View>
       </View>

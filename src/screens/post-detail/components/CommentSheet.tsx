@@ -5,8 +5,9 @@ import { ActivityIndicator, Keyboard, StyleSheet, TextInput, useWindowDimensions
 
 import { showToast } from '@/components/InAppToast';
 import { ListEndLoader, LoadError, RowSkeletons } from '@/components/lists';
-import { activeMention, MentionSuggestions, useMentionInput } from '@/components/mentions';
+import { activeMention, MentionSuggestions, useMentionInput, type Selection } from '@/components/mentions';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { NO_FOCUS_RING } from '@/components/ui/focusRing';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -22,6 +23,7 @@ import { userIdOf } from '@/utils/storage';
 
 import { CommentItem } from './CommentItem';
 import { NoComments } from './NoComments';
+import { PAGE_MAX_WIDTH } from '../detailPost';
 import { sendFailureText } from '../errors';
 import { useCommentPages, useLinkedReview } from '../hooks/useComments';
 import { useSendComment } from '../hooks/useSendComment';
@@ -73,6 +75,12 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
     const timer = setTimeout(() => list.current?.scrollToIndex({ index: targetIndex, animated: true, viewPosition: 0.25 }), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [visible, firstLoad, targetIndex, rows]);
+
+  const pickMention = (next: string, selection: Selection) => {
+    mentions.insert(next, selection);
+    // a press on a suggestion takes the focus on the web: give it back, so typing goes on after the name
+    input.current?.focus();
+  };
 
   const reply = useCallback((review: ReviewRow) => {
     setReplyTo(review);
@@ -156,7 +164,7 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
             </View>
           ) : null}
           <View style={styles.suggestions}>
-            <MentionSuggestions text={text} onChange={setText} selection={mentions.selection} onInsert={mentions.insert} maxLength={COMMENT_MAX} />
+            <MentionSuggestions text={text} onChange={setText} selection={mentions.selection} onInsert={pickMention} maxLength={COMMENT_MAX} />
           </View>
           {/* avatar left and send right in both directions, as the composer has always been */}
           <View style={[styles.composer, { direction: 'ltr' }]}>
@@ -183,7 +191,7 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
                     void submit();
                   }
                 }}
-                style={[styles.input, textStartStyle(direction), { writingDirection: direction }]}
+                style={[styles.input, textStartStyle(direction), { writingDirection: direction }, NO_FOCUS_RING]}
                 testID="comment-input"
               />
               {text.length >= COUNTER_FROM ? <Text style={styles.counter}>{toPersianDigits(`${text.length}/${COMMENT_MAX}`)}</Text> : null}
@@ -208,7 +216,8 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
 export const Comment = memo(CommentBase);
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingBottom: 12 },
+  // on a wide window the comments keep the post page's reading width
+  sheet: { paddingHorizontal: 16, paddingBottom: 12, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   title: { color: TOKENS.textPrimary, fontSize: 16 },
   badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: TOKENS.surface, alignItems: 'center', justifyContent: 'center' },

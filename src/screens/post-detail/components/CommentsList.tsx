@@ -7,8 +7,10 @@ import { RichText, type PostNavigation } from '@/components/post';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { toPersianDigits } from '@/utils/digits';
 import { formatRelativeTime, renderName } from '@/utils/helpers';
@@ -20,6 +22,7 @@ import { PREVIEW_COUNT, useCommentPreview } from '../hooks/useComments';
 /** The first comments under the post, the pill that opens the sheet, and the link to all of them. */
 export function CommentsList({ id, count, onOpen }: { id: string; count: number; onOpen: () => void }) {
   const { t } = useTranslation();
+  const direction = useDirection();
   const navigation = useNavigation<PostNavigation>();
   const { user } = useGetCurrentUser();
   const uid = userIdOf(user);
@@ -50,7 +53,7 @@ export function CommentsList({ id, count, onOpen }: { id: string; count: number;
               {author?.verified ? <Icon name="checkmark-circle" variant="filled" size={12} color={TOKENS.verified} /> : null}
               {review.created ? <Text style={styles.muted}>{formatRelativeTime(review.created)}</Text> : null}
             </View>
-            <RichText text={review.comment?.body ?? ''} style={styles.text} />
+            <RichText text={review.comment?.body ?? ''} style={[styles.text, textStartStyle(direction)]} />
           </View>
         </View>
       );
