@@ -8,6 +8,7 @@ import { authDomain } from './auth';
 import { baseDomain } from './base';
 import { battleDomain } from './battle';
 import { chatDomain } from './chat';
+import { composeDomain } from './compose';
 import { feedbackDomain } from './feedback';
 import { exploreDomain } from './explore';
 import { imageDomain } from './image';
@@ -33,6 +34,7 @@ export const domains = [
   settingDomain,
   presenceDomain,
   postDomain,
+  composeDomain,
   chatDomain,
   profileDomain,
   jobDomain,

@@ -70,6 +70,10 @@ type Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": typeof types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": typeof types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageCreatedDocument,
+    "\n  query myMediaLimit {\n    myMediaLimit\n  }\n": typeof types.MyMediaLimitDocument,
+    "\n  mutation createShot($input: CreatePostInput!) {\n    createShot(input: $input) {\n      id\n      title\n      body\n      image\n      slug\n      created\n    }\n  }\n": typeof types.CreateShotDocument,
+    "\n  query postForEdit($id: String!) {\n    post(id: $id) {\n      id\n      kind\n      title\n      subtitle\n      body\n      image\n      sharedJobId\n      approval\n      tools\n      colors\n      fontFamily\n      figmaLink\n      artist {\n        id\n      }\n      category {\n        id\n        title\n      }\n    }\n  }\n": typeof types.PostForEditDocument,
+    "\n  mutation editShot($input: EditPostInput!) {\n    editShot(input: $input) {\n      id\n      kind\n      title\n      subtitle\n      body\n      readingMinutes\n      approval\n      rejectionReason\n      status\n      tools\n      colors\n      fontFamily\n      figmaLink\n      category {\n        id\n        title\n        slug\n      }\n    }\n  }\n": typeof types.EditShotDocument,
     "\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        id\n        firstName\n        lastName\n        avatar\n        verified\n        title\n        hireMe\n        visit\n        username\n      }\n    }\n  }\n": typeof types.SearchUserDocument,
     "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": typeof types.FeedbackHubDocument,
     "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": typeof types.FeedbackActionDocument,
@@ -225,6 +229,10 @@ const documents: Documents = {
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": types.SetMessagePinnedDocument,
     "\n  mutation markChatRead($chatId: String!) {\n    markChatRead(chatId: $chatId)\n  }\n": types.MarkChatReadDocument,
     "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageCreatedDocument,
+    "\n  query myMediaLimit {\n    myMediaLimit\n  }\n": types.MyMediaLimitDocument,
+    "\n  mutation createShot($input: CreatePostInput!) {\n    createShot(input: $input) {\n      id\n      title\n      body\n      image\n      slug\n      created\n    }\n  }\n": types.CreateShotDocument,
+    "\n  query postForEdit($id: String!) {\n    post(id: $id) {\n      id\n      kind\n      title\n      subtitle\n      body\n      image\n      sharedJobId\n      approval\n      tools\n      colors\n      fontFamily\n      figmaLink\n      artist {\n        id\n      }\n      category {\n        id\n        title\n      }\n    }\n  }\n": types.PostForEditDocument,
+    "\n  mutation editShot($input: EditPostInput!) {\n    editShot(input: $input) {\n      id\n      kind\n      title\n      subtitle\n      body\n      readingMinutes\n      approval\n      rejectionReason\n      status\n      tools\n      colors\n      fontFamily\n      figmaLink\n      category {\n        id\n        title\n        slug\n      }\n    }\n  }\n": types.EditShotDocument,
     "\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        id\n        firstName\n        lastName\n        avatar\n        verified\n        title\n        hireMe\n        visit\n        username\n      }\n    }\n  }\n": types.SearchUserDocument,
     "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": types.FeedbackHubDocument,
     "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": types.FeedbackActionDocument,
@@ -562,6 +570,22 @@ export function graphql(source: "\n  mutation markChatRead($chatId: String!) {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  subscription messageCreated($chatId: String) {\n    messageCreated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query myMediaLimit {\n    myMediaLimit\n  }\n"): (typeof documents)["\n  query myMediaLimit {\n    myMediaLimit\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createShot($input: CreatePostInput!) {\n    createShot(input: $input) {\n      id\n      title\n      body\n      image\n      slug\n      created\n    }\n  }\n"): (typeof documents)["\n  mutation createShot($input: CreatePostInput!) {\n    createShot(input: $input) {\n      id\n      title\n      body\n      image\n      slug\n      created\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query postForEdit($id: String!) {\n    post(id: $id) {\n      id\n      kind\n      title\n      subtitle\n      body\n      image\n      sharedJobId\n      approval\n      tools\n      colors\n      fontFamily\n      figmaLink\n      artist {\n        id\n      }\n      category {\n        id\n        title\n      }\n    }\n  }\n"): (typeof documents)["\n  query postForEdit($id: String!) {\n    post(id: $id) {\n      id\n      kind\n      title\n      subtitle\n      body\n      image\n      sharedJobId\n      approval\n      tools\n      colors\n      fontFamily\n      figmaLink\n      artist {\n        id\n      }\n      category {\n        id\n        title\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation editShot($input: EditPostInput!) {\n    editShot(input: $input) {\n      id\n      kind\n      title\n      subtitle\n      body\n      readingMinutes\n      approval\n      rejectionReason\n      status\n      tools\n      colors\n      fontFamily\n      figmaLink\n      category {\n        id\n        title\n        slug\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation editShot($input: EditPostInput!) {\n    editShot(input: $input) {\n      id\n      kind\n      title\n      subtitle\n      body\n      readingMinutes\n      approval\n      rejectionReason\n      status\n      tools\n      colors\n      fontFamily\n      figmaLink\n      category {\n        id\n        title\n        slug\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

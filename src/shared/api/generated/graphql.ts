@@ -426,6 +426,27 @@ export type CreateMessageInput = {
   verified?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type CreatePostInput = {
+  /** a question's answers mode: once or many */
+  answersMode?: InputMaybe<Scalars['String']['input']>;
+  body?: InputMaybe<Scalars['String']['input']>;
+  category?: InputMaybe<Scalars['String']['input']>;
+  colors?: InputMaybe<Scalars['String']['input']>;
+  /** a question's answer window: 1, 24, 72 or 168 */
+  durationHours?: InputMaybe<Scalars['Int']['input']>;
+  figmaLink?: InputMaybe<Scalars['String']['input']>;
+  fontFamily?: InputMaybe<Scalars['String']['input']>;
+  /** the pictures, cover first */
+  images?: InputMaybe<Array<Scalars['Upload']['input']>>;
+  kind: Scalars['String']['input'];
+  poll?: InputMaybe<PollInput>;
+  sharedJobId?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<Scalars['Boolean']['input']>;
+  subtitle?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  tools?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CreateReportInput = {
   description?: InputMaybe<Scalars['String']['input']>;
   reason: Scalars['String']['input'];
@@ -446,6 +467,19 @@ export type Department = {
   __typename?: 'Department';
   id: Scalars['String']['output'];
   title?: Maybe<Scalars['String']['output']>;
+};
+
+/** What an author changes on a published post; a field left out stays, null clears it. */
+export type EditPostInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  category?: InputMaybe<Scalars['String']['input']>;
+  colors?: InputMaybe<Scalars['String']['input']>;
+  figmaLink?: InputMaybe<Scalars['String']['input']>;
+  fontFamily?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['String']['input'];
+  subtitle?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  tools?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ExamView = {
@@ -783,6 +817,8 @@ export type Mutation = {
   createMessage: Message;
   createReport: Report;
   createReview: Review;
+  /** publishes a post of any kind; articles wait for review */
+  createShot: Post;
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
   /** deletes one of the caller's own posts */
@@ -790,6 +826,8 @@ export type Mutation = {
   /** the author removes one answer to their question */
   deleteQuestionAnswer: Scalars['Boolean']['output'];
   deleteStory: Scalars['Boolean']['output'];
+  /** the author changes the texts and project details of their own post */
+  editShot: Post;
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -907,6 +945,11 @@ export type MutationCreateReviewArgs = {
 };
 
 
+export type MutationCreateShotArgs = {
+  input: CreatePostInput;
+};
+
+
 export type MutationDeleteJobPostArgs = {
   id: Scalars['String']['input'];
 };
@@ -924,6 +967,11 @@ export type MutationDeleteQuestionAnswerArgs = {
 
 export type MutationDeleteStoryArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationEditShotArgs = {
+  input: EditPostInput;
 };
 
 
@@ -1116,6 +1164,7 @@ export type MyAcademySections = {
   recommended: Array<AcademyExam>;
 };
 
+/** A poll sent with a new post; a post poll is always anonymous. */
 export type PollInput = {
   durationHours?: InputMaybe<Scalars['Int']['input']>;
   options: Array<Scalars['String']['input']>;
@@ -1263,6 +1312,8 @@ export type Query = {
   myInsightsSeries: InsightsSeries;
   /** The signed-in company's own offers, closed and unapproved ones included. */
   myJobPosts: JobPage;
+  /** how many pictures the caller may attach to one post */
+  myMediaLimit: Scalars['Int']['output'];
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   /** a post by its public key */
@@ -2319,6 +2370,32 @@ export type MessageCreatedSubscriptionVariables = Exact<{
 
 export type MessageCreatedSubscription = { __typename?: 'Subscription', messageCreated: { __typename?: 'Message', id: string, body?: string | null, mid?: string | null, created: string, updated: string, verified?: boolean | null, type?: string | null, image?: string | null, read?: string | null, postId?: string | null, audio?: string | null, duration?: number | null, editedAt?: string | null, forwardedFromId?: string | null, forwardedFromName?: string | null, file?: string | null, fileName?: string | null, fileSize?: number | null, fileMime?: string | null, reactions: Array<{ __typename?: 'ReactionCount', emoji: string, count: number, userIds: Array<string> }>, poll?: { __typename?: 'PollView', id: string, question: string, showResults?: boolean | null, isOwner?: boolean | null, canVote?: boolean | null, voterVisibility?: string | null, canViewVoters?: boolean | null, myOptionId?: string | null, totalVotes?: number | null, closesAt?: string | null, isClosed?: boolean | null, options: Array<{ __typename?: 'PollOption', id: string, text: string, votes: number, percent: number, voters?: Array<{ __typename?: 'PollVoter', id: string, name?: string | null, avatar?: string | null }> | null }> } | null, exam?: { __typename?: 'ExamView', id: string, messageId?: string | null, chatId?: string | null, title?: string | null, questionCount?: number | null, submissionCount?: number | null, dueAt?: string | null, serverNow?: string | null, isClosed?: boolean | null, showScoresPublicly?: boolean | null } | null, checklist?: { __typename?: 'ChecklistView', id: string, title: string, doneCount: number, items: Array<{ __typename?: 'ChecklistItemView', id: string, text: string, done: boolean, doneByName?: string | null }> } | null, job?: { __typename?: 'Job', id: string, title?: string | null, employmentType?: string | null, workMode?: string | null, hourlyRate?: number | null, salaryMin?: number | null, salaryMax?: number | null, status?: boolean | null, user?: { __typename?: 'User', id: string, clientTitle?: string | null, firstName?: string | null, lastName?: string | null, username?: string | null, avatar?: string | null } | null } | null, chat: { __typename?: 'Chat', id: string }, replyTo?: { __typename?: 'Message', id: string, body?: string | null, type?: string | null, user: { __typename?: 'User', id: string, firstName?: string | null, lastName?: string | null, username?: string | null } } | null, user: { __typename?: 'User', id: string, firstName?: string | null, lastName?: string | null, username?: string | null, avatar?: string | null, title?: string | null, verified?: boolean | null } } };
 
+export type MyMediaLimitQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyMediaLimitQuery = { __typename?: 'Query', myMediaLimit: number };
+
+export type CreateShotMutationVariables = Exact<{
+  input: CreatePostInput;
+}>;
+
+
+export type CreateShotMutation = { __typename?: 'Mutation', createShot: { __typename?: 'Post', id: string, title?: string | null, body?: string | null, image?: string | null, slug?: string | null, created?: string | null } };
+
+export type PostForEditQueryVariables = Exact<{
+  id: Scalars['String']['input'];
+}>;
+
+
+export type PostForEditQuery = { __typename?: 'Query', post?: { __typename?: 'Post', id: string, kind?: string | null, title?: string | null, subtitle?: string | null, body?: string | null, image?: string | null, sharedJobId?: string | null, approval?: string | null, tools?: string | null, colors?: string | null, fontFamily?: string | null, figmaLink?: string | null, artist?: { __typename?: 'User', id: string } | null, category?: { __typename?: 'Category', id: string, title?: string | null } | null } | null };
+
+export type EditShotMutationVariables = Exact<{
+  input: EditPostInput;
+}>;
+
+
+export type EditShotMutation = { __typename?: 'Mutation', editShot: { __typename?: 'Post', id: string, kind?: string | null, title?: string | null, subtitle?: string | null, body?: string | null, readingMinutes?: number | null, approval?: string | null, rejectionReason?: string | null, status?: boolean | null, tools?: string | null, colors?: string | null, fontFamily?: string | null, figmaLink?: string | null, category?: { __typename?: 'Category', id: string, title?: string | null, slug?: string | null } | null } };
+
 export type SearchUserQueryVariables = Exact<{
   term: Scalars['String']['input'];
 }>;
@@ -2977,6 +3054,10 @@ export const CreateMessageDocument = {"kind":"Document","definitions":[{"kind":"
 export const SetMessagePinnedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setMessagePinned"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"messageId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pinned"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setMessagePinned"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"messageId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"messageId"}}},{"kind":"Argument","name":{"kind":"Name","value":"pinned"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pinned"}}}]}]}}]} as unknown as DocumentNode<SetMessagePinnedMutation, SetMessagePinnedMutationVariables>;
 export const MarkChatReadDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markChatRead"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chatId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markChatRead"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chatId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chatId"}}}]}]}}]} as unknown as DocumentNode<MarkChatReadMutation, MarkChatReadMutationVariables>;
 export const MessageCreatedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"subscription","name":{"kind":"Name","value":"messageCreated"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"chatId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messageCreated"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"chatId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"chatId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChatMessageFields"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PollFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PollView"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"showResults"}},{"kind":"Field","name":{"kind":"Name","value":"isOwner"}},{"kind":"Field","name":{"kind":"Name","value":"canVote"}},{"kind":"Field","name":{"kind":"Name","value":"voterVisibility"}},{"kind":"Field","name":{"kind":"Name","value":"canViewVoters"}},{"kind":"Field","name":{"kind":"Name","value":"myOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"totalVotes"}},{"kind":"Field","name":{"kind":"Name","value":"closesAt"}},{"kind":"Field","name":{"kind":"Name","value":"isClosed"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"votes"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"voters"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ExamSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ExamView"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"messageId"}},{"kind":"Field","name":{"kind":"Name","value":"chatId"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"submissionCount"}},{"kind":"Field","name":{"kind":"Name","value":"dueAt"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"isClosed"}},{"kind":"Field","name":{"kind":"Name","value":"showScoresPublicly"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChatPerson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChatMessageFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Message"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"mid"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"updated"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"read"}},{"kind":"Field","name":{"kind":"Name","value":"postId"}},{"kind":"Field","name":{"kind":"Name","value":"audio"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"editedAt"}},{"kind":"Field","name":{"kind":"Name","value":"forwardedFromId"}},{"kind":"Field","name":{"kind":"Name","value":"forwardedFromName"}},{"kind":"Field","name":{"kind":"Name","value":"file"}},{"kind":"Field","name":{"kind":"Name","value":"fileName"}},{"kind":"Field","name":{"kind":"Name","value":"fileSize"}},{"kind":"Field","name":{"kind":"Name","value":"fileMime"}},{"kind":"Field","name":{"kind":"Name","value":"reactions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"emoji"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"userIds"}}]}},{"kind":"Field","name":{"kind":"Name","value":"poll"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PollFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"exam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ExamSummary"}}]}},{"kind":"Field","name":{"kind":"Name","value":"checklist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"doneCount"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"done"}},{"kind":"Field","name":{"kind":"Name","value":"doneByName"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"job"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"employmentType"}},{"kind":"Field","name":{"kind":"Name","value":"workMode"}},{"kind":"Field","name":{"kind":"Name","value":"hourlyRate"}},{"kind":"Field","name":{"kind":"Name","value":"salaryMin"}},{"kind":"Field","name":{"kind":"Name","value":"salaryMax"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"clientTitle"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"chat"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"replyTo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"username"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ChatPerson"}}]}}]}}]} as unknown as DocumentNode<MessageCreatedSubscription, MessageCreatedSubscriptionVariables>;
+export const MyMediaLimitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myMediaLimit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myMediaLimit"}}]}}]} as unknown as DocumentNode<MyMediaLimitQuery, MyMediaLimitQueryVariables>;
+export const CreateShotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createShot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreatePostInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createShot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"created"}}]}}]}}]} as unknown as DocumentNode<CreateShotMutation, CreateShotMutationVariables>;
+export const PostForEditDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"postForEdit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"post"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"subtitle"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"sharedJobId"}},{"kind":"Field","name":{"kind":"Name","value":"approval"}},{"kind":"Field","name":{"kind":"Name","value":"tools"}},{"kind":"Field","name":{"kind":"Name","value":"colors"}},{"kind":"Field","name":{"kind":"Name","value":"fontFamily"}},{"kind":"Field","name":{"kind":"Name","value":"figmaLink"}},{"kind":"Field","name":{"kind":"Name","value":"artist"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]} as unknown as DocumentNode<PostForEditQuery, PostForEditQueryVariables>;
+export const EditShotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editShot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"EditPostInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editShot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"kind"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"subtitle"}},{"kind":"Field","name":{"kind":"Name","value":"body"}},{"kind":"Field","name":{"kind":"Name","value":"readingMinutes"}},{"kind":"Field","name":{"kind":"Name","value":"approval"}},{"kind":"Field","name":{"kind":"Name","value":"rejectionReason"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"tools"}},{"kind":"Field","name":{"kind":"Name","value":"colors"}},{"kind":"Field","name":{"kind":"Name","value":"fontFamily"}},{"kind":"Field","name":{"kind":"Name","value":"figmaLink"}},{"kind":"Field","name":{"kind":"Name","value":"category"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}}]}}]}}]}}]} as unknown as DocumentNode<EditShotMutation, EditShotMutationVariables>;
 export const SearchUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"searchUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"term"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"searchUser"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"term"},"value":{"kind":"Variable","name":{"kind":"Name","value":"term"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"users"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"avatar"}},{"kind":"Field","name":{"kind":"Name","value":"verified"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"hireMe"}},{"kind":"Field","name":{"kind":"Name","value":"visit"}},{"kind":"Field","name":{"kind":"Name","value":"username"}}]}}]}}]}}]} as unknown as DocumentNode<SearchUserQuery, SearchUserQueryVariables>;
 export const FeedbackHubDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FeedbackHub"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"JSONObject"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"feedbackHub"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<FeedbackHubQuery, FeedbackHubQueryVariables>;
 export const FeedbackActionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"FeedbackAction"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"JSONObject"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"feedbackAction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}]}]}}]} as unknown as DocumentNode<FeedbackActionMutation, FeedbackActionMutationVariables>;
