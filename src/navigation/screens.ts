@@ -27,8 +27,11 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   MyProfile: () => import('@/screens/profile/MyProfileScreen').then((m) => m.MyProfileScreen),
   JobsScreen: () => import('@/screens/jobs/JobsScreen').then((m) => m.JobsScreen),
   BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
+  AddShotScreen: () => import('@/screens/compose/AddShotScreen').then((m) => m.AddShotScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  ShareJobPostScreen: () => import('@/screens/compose/AddShotScreen').then((m) => m.AddShotScreen),
+  EditPostScreen: () => import('@/screens/compose/EditPostScreen').then((m) => m.EditPostScreen),
   ShotDetailScreen: () => import('@/screens/post-detail/ShotDetailScreen').then((m) => m.ShotDetailScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),

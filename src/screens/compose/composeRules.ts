@@ -1,3 +1,7 @@
+import { pollInput, pollProblem, type PollDraft } from '@/components/post/poll/pollDraft';
+import type { AnswerMode, PostKind, QuestionDuration } from '@/components/post/postKinds';
+import { UploadFile } from '@/shared/api/uploadFile';
+import { imageTypeOf } from '@/utils/imageUpload';
 import {
   ARTICLE_BODY_MIN,
   normalizeProjectLink,
@@ -5,10 +9,6 @@ import {
   SHOOT_MAX_LENGTH,
   splitList,
 } from '@common/postRules';
-import { pollInput, pollProblem, type PollDraft } from '@/components/post/poll/pollDraft';
-import type { AnswerMode, PostKind, QuestionDuration } from '@/components/post/postKinds';
-import { UploadFile } from '@/shared/api/uploadFile';
-import { imageTypeOf } from '@/utils/imageUpload';
 
 /** Pictures a post may carry while the service has not said. */
 export const FALLBACK_MEDIA_LIMIT = 5;
@@ -77,7 +77,7 @@ export function publishProblems(d: ComposeDraft): PublishProblem[] {
 }
 
 /** The pictures as file parts, cover first: none for a shoot or a question, the cover alone for an article. */
-export function uploadFiles(d: Pick<ComposeDraft, 'kind' | 'images'>, now: number): UploadFile[] {
+export function uploadFiles(d: Pick<ComposeDraft, 'kind' | 'images'>, now: number = Date.now()): UploadFile[] {
   if (!hasImages(d.kind)) return [];
   const images = d.kind === 'article' ? d.images.slice(0, 1) : d.images;
   return images.map((image, index) => new UploadFile({ uri: image.uri, type: imageTypeOf(image.uri), name: `picture-${now}-${index}.jpg` }));

@@ -1,6 +1,6 @@
-import { normalizeProjectLink, splitList } from '@common/postRules';
 import { emptyPollDraft, pollInput, pollProblem } from '@/components/post/poll/pollDraft';
 import { UploadFile } from '@/shared/api/uploadFile';
+import { normalizeProjectLink, splitList } from '@common/postRules';
 
 import {
   createInput,
