@@ -1,3 +1,5 @@
+import { waitFor } from '@test/server';
+
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
@@ -20,7 +22,11 @@ describe('publishing in the browser', () => {
   it('publishes a project of three pictures, finds it first in the feed, edits its title, then publishes a poll and an article', async () => {
     const { page, errors, member } = await openSignedIn(app, DEMO.sara);
     const stores = app.server.services.stores;
-    const newest = async () => (await stores.posts.byUser(member.uid))[0]!;
+    // the post the member published last, once the service has it
+    const published = async (match: (p: Awaited<ReturnType<typeof stores.posts.byUser>>[number]) => boolean) => {
+      await waitFor(async () => (await stores.posts.byUser(member.uid)).some(match), 20_000);
+      return (await stores.posts.byUser(member.uid)).find(match)!;
+    };
 
     // the kind chooser opens the composer on a project
     await page.getByTestId('dock-add-button').click();
@@ -46,8 +52,8 @@ describe('publishing in the browser', () => {
     await expectAccessible(page, 'project composer filled');
 
     await page.getByTestId('publish-pill').click();
+    const project = await published((p) => p.kind === 'project' && p.title === 'بازطراحی اپ بانک');
     await page.getByTestId('home-screen').waitFor();
-    const project = await newest();
     expect(project).toMatchObject({ kind: 'project', title: 'بازطراحی اپ بانک', tools: 'ps' });
     expect(JSON.parse(project.images)).toHaveLength(3);
 
@@ -55,8 +61,13 @@ describe('publishing in the browser', () => {
     await page.reload();
     const card = page.getByTestId(`post-card-${project.id}`);
     await card.waitFor();
-    const first = await page.locator('[data-testid^="post-card-"]').first().getAttribute('data-testid');
-    expect(first).toBe(`post-card-${project.id}`);
+    // the list recycles rows, so the first card on screen is the one drawn highest, not the first in the page
+    const cards = await page.$$eval('[data-testid^="post-card-"]', (nodes) =>
+      nodes
+        .map((n) => ({ id: n.getAttribute('data-testid') ?? '', top: n.getBoundingClientRect().top }))
+        .filter((c) => /^post-card-[0-9a-f-]{36}$/.test(c.id)),
+    );
+    expect(cards.sort((a, b) => a.top - b.top)[0]?.id).toBe(`post-card-${project.id}`);
     await card.locator('img').first().waitFor();
     await screenshot(page, 'compose-feed');
 
@@ -80,9 +91,7 @@ describe('publishing in the browser', () => {
     await page.getByLabel(fa('poll.option').replace('{{n}}', '۲')).fill('آبی');
     await expectAccessible(page, 'post composer with a poll');
     await page.getByTestId('publish-pill').click();
-    await page.getByTestId('home-screen').waitFor();
-    const poll = await newest();
-    expect(poll.kind).toBe('post');
+    const poll = await published((p) => p.kind === 'post' && p.body === 'کدام رنگ برای دکمه اصلی؟');
     expect((await stores.postAttachments.pollsOf([poll.id]))[0]).toMatchObject({ question: 'رنگ دکمه', voter_visibility: 'anonymous' });
 
     // an article goes to review
@@ -96,8 +105,8 @@ describe('publishing in the browser', () => {
     await expectAccessible(page, 'article composer');
     await page.getByTestId('publish-pill').click();
     await page.getByText(fa('compose.article.sentTitle')).waitFor();
-    const article = await newest();
-    expect(article).toMatchObject({ kind: 'article', approval: 'pending' });
+    const article = await published((p) => p.kind === 'article');
+    expect(article).toMatchObject({ title: 'راهنمای رنگ در رابط فارسی', approval: 'pending' });
     expect(errors).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ export interface PickedPhoto {
   uri: string;
   width?: number;
   height?: number;
+  /** The browser's own file on the web: its bytes travel without reading the address back. */
+  file?: Blob;
 }
 
 export type PhotoPick = { status: 'denied' } | { status: 'cancelled' } | { status: 'picked'; photos: PickedPhoto[] };
@@ -25,5 +27,5 @@ export async function pickPhotos(remaining: number): Promise<PhotoPick> {
     quality: 1,
   });
   if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
-  return { status: 'picked', photos: result.assets.map((a) => ({ uri: a.uri, width: a.width, height: a.height })) };
+  return { status: 'picked', photos: result.assets.map((a) => ({ uri: a.uri, width: a.width, height: a.height, file: a.file })) };
 }

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FOCUS_BORDER } from '@/components/forms/FormField';
@@ -18,6 +18,34 @@ export interface ToolsFieldProps {
   tools: string[];
   onTools: (tools: string[]) => void;
   max: number;
+}
+
+// logo letters and icon glyphs are drawing, not part of a chip's name
+const Decoration = ({ children }: { children: ReactNode }) => (
+  <View aria-hidden importantForAccessibility="no-hide-descendants">
+    {children}
+  </View>
+);
+
+const LOGO_SPACE = 30;
+
+/**
+ * A chip button with a logo at its start. The logo is drawn over the button rather than inside it, and lets
+ * touches through: a logo's letters would otherwise count as part of the button's visible name.
+ */
+function LogoChip({ logo, onPress, label, style, children }: { logo: ReactNode; onPress: () => void; label: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View>
+      <PressableScale onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.chip, style, logo ? styles.withLogo : null]}>
+        {children}
+      </PressableScale>
+      {logo ? (
+        <View pointerEvents="none" style={styles.logo}>
+          <Decoration>{logo}</Decoration>
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 /** Chosen tools as chips, a free input and suggestion chips; values follow the tool catalogue. */
@@ -48,16 +76,15 @@ export function ToolsField({ label, tools, onTools, max }: ToolsFieldProps) {
             const name = toolName(value);
             return (
               <Animated.View key={value} entering={FadeIn.duration(160)} exiting={FadeOut.duration(120)}>
-                <PressableScale
+                <LogoChip
+                  logo={known ? <known.Logo width={16} height={16} /> : null}
                   onPress={() => onTools(tools.filter((v) => v !== value))}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('compose.details.removeTool', { tool: name })}
-                  style={[styles.chip, styles.selected]}
+                  label={t('compose.details.removeTool', { tool: name })}
+                  style={styles.selected}
                 >
-                  {known ? <known.Logo width={16} height={16} /> : null}
                   <Text style={styles.chipText}>{name}</Text>
-                  <Icon name="close" size={14} color={TOKENS.icon} />
-                </PressableScale>
+                  <Decoration><Icon name="close" size={14} color={TOKENS.icon} /></Decoration>
+                </LogoChip>
               </Animated.View>
             );
           })}
@@ -94,17 +121,22 @@ export function ToolsField({ label, tools, onTools, max }: ToolsFieldProps) {
             <ScrollView horizontal keyboardShouldPersistTaps="always" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
               {candidate ? (
                 <PressableScale onPress={() => add(candidate)} accessibilityRole="button" style={[styles.chip, styles.selected]}>
-                  <Icon name="add" size={14} color={TOKENS.accent} />
+                  <Decoration><Icon name="add" size={14} color={TOKENS.accent} /></Decoration>
                   <Text style={styles.chipText}>{t('compose.details.addCustom', { tool: candidate })}</Text>
                 </PressableScale>
               ) : null}
               {suggestions.map((name) => {
                 const known = resolveTool(name);
                 return (
-                  <PressableScale key={name} onPress={() => add(name)} accessibilityRole="button" accessibilityLabel={t('compose.details.addNamed', { tool: name })} style={[styles.chip, styles.dashed]}>
-                    {known ? <known.Logo width={14} height={14} /> : <Icon name="add" size={14} color={TOKENS.icon} />}
+                  <LogoChip
+                    key={name}
+                    logo={known ? <known.Logo width={14} height={14} /> : <Icon name="add" size={14} color={TOKENS.icon} />}
+                    onPress={() => add(name)}
+                    label={t('compose.details.addNamed', { tool: name })}
+                    style={styles.dashed}
+                  >
                     <Text style={styles.chipText}>{name}</Text>
-                  </PressableScale>
+                  </LogoChip>
                 );
               })}
             </ScrollView>
@@ -123,6 +155,8 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   row: { gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 34, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1, borderColor: TOKENS.hairline, backgroundColor: TOKENS.surface },
+  withLogo: { paddingStart: LOGO_SPACE },
+  logo: { position: 'absolute', top: 0, bottom: 0, start: 12, justifyContent: 'center' },
   selected: { borderColor: 'rgba(189,255,0,0.55)', backgroundColor: 'rgba(189,255,0,0.08)' },
   dashed: { borderStyle: 'dashed', borderColor: 'rgba(255,255,255,0.2)' },
   chipText: { color: TOKENS.textPrimary, fontSize: 13 },

@@ -98,6 +98,7 @@ export const composer = {
     addMore: 'Add image',
     mediaCount: '{{count}} of {{limit}}',
     mediaLimitReached: 'You can add up to {{limit}} images',
+    imageN: 'Image {{n}}',
     removeImageN: 'Remove image {{n}}',
     makeCover: 'Make image {{n}} the cover',
     upTo: 'Up to {{limit}} images',

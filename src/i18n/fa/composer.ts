@@ -98,6 +98,7 @@ export const composer = {
     addMore: 'افزودن تصویر',
     mediaCount: '{{count}} از {{limit}}',
     mediaLimitReached: 'حداکثر {{limit}} تصویر می‌توانید اضافه کنید',
+    imageN: 'تصویر {{n}}',
     removeImageN: 'حذف تصویر {{n}}',
     makeCover: 'انتخاب تصویر {{n}} به‌عنوان کاور',
     upTo: 'تا {{limit}} تصویر',

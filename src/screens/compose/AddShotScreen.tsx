@@ -104,7 +104,7 @@ export function AddShotScreen() {
       if (result.status === 'cancelled') return;
       const picked: PickedImage[] = result.photos
         .slice(0, remaining)
-        .map((p) => ({ uri: p.uri, aspectRatio: p.width && p.height ? p.width / p.height : 4 / 3 }));
+        .map((p) => ({ uri: p.uri, file: p.file, aspectRatio: p.width && p.height ? p.width / p.height : 4 / 3 }));
       if (!picked.length) return;
       // appended to the list as it stands when the picker answers, never past the limit
       setDraft((d) => ({ ...d, images: [...d.images, ...picked].slice(0, limit) }));

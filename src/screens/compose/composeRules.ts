@@ -1,5 +1,6 @@
 import { pollInput, pollProblem, type PollDraft } from '@/components/post/poll/pollDraft';
 import type { AnswerMode, PostKind, QuestionDuration } from '@/components/post/postKinds';
+import type { CreatePostInput, EditPostInput } from '@/shared/api/generated/graphql';
 import { UploadFile } from '@/shared/api/uploadFile';
 import { imageTypeOf } from '@/utils/imageUpload';
 import {
@@ -16,6 +17,8 @@ export const FALLBACK_MEDIA_LIMIT = 5;
 export interface PickedImage {
   uri: string;
   aspectRatio: number;
+  /** The browser's file behind a web pick; the page may not read its blob address back. */
+  file?: Blob;
 }
 
 /** Everything the publish screen holds about the post being written. */
@@ -77,16 +80,20 @@ export function publishProblems(d: ComposeDraft): PublishProblem[] {
 }
 
 /** The pictures as file parts, cover first: none for a shoot or a question, the cover alone for an article. */
-export function uploadFiles(d: Pick<ComposeDraft, 'kind' | 'images'>, now: number = Date.now()): UploadFile[] {
+export function uploadFiles(d: Pick<ComposeDraft, 'kind' | 'images'>, now: number = Date.now()): (UploadFile | File)[] {
   if (!hasImages(d.kind)) return [];
   const images = d.kind === 'article' ? d.images.slice(0, 1) : d.images;
-  return images.map((image, index) => new UploadFile({ uri: image.uri, type: imageTypeOf(image.uri), name: `picture-${now}-${index}.jpg` }));
+  return images.map((image, index) => {
+    const name = `picture-${now}-${index}.jpg`;
+    if (image.file) return new File([image.file], name, { type: image.file.type || imageTypeOf(image.uri) });
+    return new UploadFile({ uri: image.uri, type: imageTypeOf(image.uri), name });
+  });
 }
 
 /** The `createShot` input: a value the kind does not carry, or an empty one, is left out, never null. */
-export function createInput(d: ComposeDraft, files: UploadFile[]): Record<string, unknown> {
-  const input: Record<string, unknown> = { kind: d.kind, status: true };
-  const put = (key: string, value: unknown) => {
+export function createInput(d: ComposeDraft, files: (UploadFile | File)[]): CreatePostInput {
+  const input: CreatePostInput = { kind: d.kind, status: true };
+  const put = <K extends keyof CreatePostInput>(key: K, value: CreatePostInput[K]) => {
     if (value !== '' && value !== null && value !== undefined && !(Array.isArray(value) && !value.length)) input[key] = value;
   };
   if (d.kind === 'project' || d.kind === 'article') input.title = d.title.trim();
@@ -179,9 +186,9 @@ export function editProblems(kind: EditKind, f: EditForm, p: EditablePost): Edit
 }
 
 /** The `editShot` input: unlike publishing, a cleared value goes as null. */
-export function editInput(kind: EditKind, f: EditForm, id: string): Record<string, unknown> {
+export function editInput(kind: EditKind, f: EditForm, id: string): EditPostInput {
   const orNull = (text: string) => text || null;
-  const input: Record<string, unknown> = { id, body: orNull(f.body.trim()) };
+  const input: EditPostInput = { id, body: orNull(f.body.trim()) };
   if (kind === 'project' || kind === 'article') {
     input.title = f.title.trim();
     input.category = f.category;

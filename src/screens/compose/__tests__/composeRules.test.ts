@@ -56,13 +56,19 @@ describe('publish rules', () => {
 
   it('sends an article with its cover only, a shoot without pictures or poll, and a question with its options', () => {
     const article = draft({ kind: 'article', title: 'ع', subtitle: ' ', body: text(200), images: [img(1), img(2)], category: 'notes' });
-    expect(uploadFiles(article, 1).map((f) => f.uri)).toEqual(['file:///p1.png']);
+    expect(uploadFiles(article, 1).map((f) => (f as UploadFile).uri)).toEqual(['file:///p1.png']);
     const shoot = draft({ kind: 'shoot', body: 'سلام', images: [img(1)], poll: { ...emptyPollDraft(), question: 'ک', options: ['a', 'b'] } });
     expect(createInput(shoot, uploadFiles(shoot, 1))).toEqual({ kind: 'shoot', status: true, body: 'سلام' });
     expect(createInput(draft({ kind: 'question', body: 'چرا؟' }), [])).toEqual({ kind: 'question', status: true, body: 'چرا؟', answersMode: 'once' });
     expect(createInput(draft({ kind: 'question', body: 'چرا؟', duration: 72, answersMode: 'many' }), [])).toMatchObject({ durationHours: 72, answersMode: 'many' });
     expect(createInput(draft({ kind: 'shoot', jobId: 'j9', jobReady: true }), [])).toEqual({ kind: 'shoot', status: true, sharedJobId: 'j9' });
-    expect(new UploadFile({ uri: 'blob:x', name: 'n', type: 't' })).toBeInstanceOf(UploadFile);
+  });
+
+  it('sends the browser’s own file of a web pick under the composer’s name', () => {
+    const file = new Blob(['x'], { type: 'image/webp' });
+    const [part] = uploadFiles(draft({ kind: 'post', images: [{ uri: 'blob:http://x/1', aspectRatio: 1, file }] }), 7);
+    expect(part).toBeInstanceOf(File);
+    expect([(part as File).name, (part as File).type]).toEqual(['picture-7-0.jpg', 'image/webp']);
   });
 
   it('moves a chosen cover to the front and keeps the others in order', () => {

@@ -45,7 +45,7 @@ export function ImageArea({ kind, images, limit, error, onPick, onRemove, onMake
   return (
     <View style={styles.column}>
       <View style={[styles.cover, { aspectRatio: Math.max(cover.aspectRatio, 0.8) }]}>
-        <CachedImage source={{ uri: cover.uri }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityIgnoresInvertColors alt="" />
+        <CachedImage source={{ uri: cover.uri }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel={t('compose.imageN', { n: digits(1) })} />
         <PressableScale onPress={() => onRemove(0)} accessibilityRole="button" accessibilityLabel={t('addShot.removeImage')} style={styles.coverRemove}>
           <Icon name="close" size={18} color="#FFFFFF" />
         </PressableScale>
@@ -65,7 +65,7 @@ export function ImageArea({ kind, images, limit, error, onPick, onRemove, onMake
               style={[styles.thumb, i === 0 && styles.thumbCover]}
               testID={`image-thumb-${i}`}
             >
-              <CachedImage source={{ uri: image.uri }} style={styles.thumbImage} contentFit="cover" alt="" />
+              <CachedImage source={{ uri: image.uri }} style={styles.thumbImage} contentFit="cover" accessibilityLabel={t('compose.imageN', { n: digits(i + 1) })} />
             </PressableScale>
             <PressableScale onPress={() => onRemove(i)} accessibilityRole="button" accessibilityLabel={t('compose.removeImageN', { n: digits(i + 1) })} style={styles.thumbRemove} hitSlop={6}>
               <Icon name="close" size={12} color="#FFFFFF" />

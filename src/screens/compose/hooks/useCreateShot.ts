@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { useSubmit } from '@/hooks/useSubmit';
+import type { CreatePostInput } from '@/shared/api/generated/graphql';
 import { siteCreateShot } from '@/shared/api/queries/compose';
 import { fail, ok, type Result } from '@/shared/api/result';
 
@@ -10,11 +11,10 @@ export function useCreateShot() {
   const [create] = useMutation(siteCreateShot);
   const [progress, setProgress] = useState<number | null>(null);
   const send = useCallback(
-    async (input: Record<string, unknown>): Promise<Result<undefined, unknown>> => {
+    async (input: CreatePostInput): Promise<Result<undefined, unknown>> => {
       setProgress(0);
       try {
-        // the composer builds the input field by field: keys a kind does not carry are absent
-        await create({ variables: { input: input as never }, context: { onUploadProgress: setProgress } });
+        await create({ variables: { input }, context: { onUploadProgress: setProgress } });
         return ok();
       } catch (error) {
         console.error('Create shot error:', error);

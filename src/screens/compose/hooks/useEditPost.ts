@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useSubmit } from '@/hooks/useSubmit';
+import type { EditPostInput } from '@/shared/api/generated/graphql';
 import { siteEditShot, siteGetPostForEdit } from '@/shared/api/queries/compose';
 import { fail, ok, type Result } from '@/shared/api/result';
 
@@ -17,9 +18,9 @@ type EditAnswer = { approval: string | null | undefined };
 export function useEditShot() {
   const [edit] = useMutation(siteEditShot);
   const send = useCallback(
-    async (input: Record<string, unknown>): Promise<Result<EditAnswer, unknown>> => {
+    async (input: EditPostInput): Promise<Result<EditAnswer, unknown>> => {
       try {
-        const { data } = await edit({ variables: { input: input as never } });
+        const { data } = await edit({ variables: { input } });
         return ok({ approval: data?.editShot.approval });
       } catch (error) {
         console.error('Edit shot error:', error);
