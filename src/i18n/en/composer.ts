@@ -200,6 +200,7 @@ export const composer = {
       post: 'Edit post',
       shoot: 'Edit gap',
       article: 'Edit article',
+      question: 'Edit question',
     },
     bodyRequired: 'Write some text',
     note: 'Images, the poll and the type stay as published.',

@@ -25,7 +25,6 @@ import { failureText } from './errors';
 import { useCategories } from './hooks/useComposerSources';
 import { useEditShot, usePostForEdit } from './hooks/useEditPost';
 
-const TITLED_KINDS = ['project', 'post', 'shoot', 'article'];
 
 /** The author changes the texts and project details of a published post; pictures, poll and kind stay. */
 export function EditPostScreen() {
@@ -49,7 +48,7 @@ export function EditPostScreen() {
   const problems = form && post && kind ? editProblems(kind, form, post) : [];
   const valid = !!form && !problems.length;
   const shown = (p: (typeof problems)[number]) => showErrors && problems.includes(p);
-  const title = kind && TITLED_KINDS.includes(kind) ? t(`editPost.title.${kind}`) : kind === 'question' ? t('compose.question.new') : t('editPost.save');
+  const title = kind ? t(`editPost.title.${kind}`) : t('editPost.save');
 
   const submit = async () => {
     setShowErrors(true);

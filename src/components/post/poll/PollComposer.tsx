@@ -105,6 +105,7 @@ export function PollComposer({ value, onChange, showErrors, groupPoll = false }:
             onPress={() => set({ voterVisibility: checked ? 'anonymous' : 'admins' })}
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={t('poll.showWhoVoted')}
             style={styles.checkRow}
           >

@@ -36,6 +36,7 @@ export function ArticleCategoryPicker({ label, badge, categories, value, onChang
               onPress={() => onChange(chosen ? null : c.id)}
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen, checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={c.title ?? ''}
               style={[styles.chip, chosen ? styles.chosen : styles.other, !chosen && !!error && styles.errorBorder]}
             >

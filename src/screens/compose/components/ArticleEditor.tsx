@@ -45,16 +45,20 @@ export function ArticleEditor({ value, onChange, showError }: { value: string; o
         {ARTICLE_COMMANDS.map((command) => {
           const glyph = GLYPHS[command];
           return (
-            <PressableScale key={command} onPress={() => run(command)} accessibilityRole="button" accessibilityLabel={t(`articleToolbar.${command}`)} style={styles.tool}>
-              {glyph.icon ? (
-                <Icon name={glyph.icon} size={18} />
-              ) : (
-                <Text variant="bold" style={[styles.glyph, command === 'italic' && styles.italic, command === 'h3' && styles.smaller]}>
-                  {glyph.text}
-                  {glyph.small ? <Text style={styles.small}>{glyph.small}</Text> : null}
-                </Text>
-              )}
-            </PressableScale>
+            <View key={command}>
+              <PressableScale onPress={() => run(command)} accessibilityRole="button" accessibilityLabel={t(`articleToolbar.${command}`)} style={styles.tool}>
+                {glyph.icon ? <Icon name={glyph.icon} size={18} /> : null}
+              </PressableScale>
+              {/* letter glyphs sit over the button, not in it: they would read as the button's visible name */}
+              {glyph.text ? (
+                <View pointerEvents="none" aria-hidden style={styles.glyphLayer}>
+                  <Text variant="bold" style={[styles.glyph, command === 'italic' && styles.italic, command === 'h3' && styles.smaller]}>
+                    {glyph.text}
+                    {glyph.small ? <Text style={styles.small}>{glyph.small}</Text> : null}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
           );
         })}
       </ScrollView>
@@ -90,6 +94,7 @@ const styles = StyleSheet.create({
   column: { gap: 8 },
   toolbar: { gap: 6 },
   tool: { width: 40, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.surface },
+  glyphLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   glyph: { color: TOKENS.icon, fontSize: 16 },
   italic: { fontStyle: 'italic' },
   smaller: { fontSize: 13 },

@@ -31,7 +31,7 @@ export function ImageArea({ kind, images, limit, error, onPick, onRemove, onMake
   if (!cover) {
     return (
       <View style={styles.column}>
-        <PressableScale onPress={onPick} accessibilityRole="button" accessibilityLabel={t('addShot.addImage')} style={[styles.zone, !!error && styles.zoneError]} testID="image-drop-zone">
+        <PressableScale onPress={onPick} accessibilityRole="button" style={[styles.zone, !!error && styles.zoneError]} testID="image-drop-zone">
           <Icon name="image" size={28} color={TOKENS.accent} />
           <Text variant="semibold" style={styles.zoneTitle}>{t('addShot.addImage')}</Text>
           <Text style={styles.muted}>{t(HINTS[kind] ?? 'compose.postImageHint')}</Text>
