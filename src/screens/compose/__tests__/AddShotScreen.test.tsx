@@ -49,7 +49,7 @@ describe('publishing a project', () => {
     const sent = renderScreen(created);
     await waitFor(() => expect(screen.getByText(t('compose.upTo', { limit: '۳' }))).toBeTruthy());
     picker.mockResolvedValueOnce(photos('a', 'b'));
-    await act(async () => press(t('addShot.addImage')));
+    await act(async () => fireEvent.press(screen.getByTestId('image-drop-zone')));
     expect(picker).toHaveBeenLastCalledWith(3);
     // picking opened the details panel
     expect(screen.getByTestId('project-details')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('publishing a project', () => {
     const replies = [{ errors: [{ message: 'FILE_TOO_LARGE: Files can be at most 10 MB (size limit).' }] }, new Error(''), created()];
     const sent = renderScreen(() => replies.shift()!);
     picker.mockResolvedValueOnce(photos('a'));
-    await act(async () => press(t('addShot.addImage')));
+    await act(async () => fireEvent.press(screen.getByTestId('image-drop-zone')));
     fireEvent.changeText(screen.getByTestId('compose-title'), 'اپ');
 
     await act(async () => fireEvent.press(screen.getByTestId('publish-pill')));
@@ -111,10 +111,10 @@ describe('publishing a project', () => {
   it('says why when the library is closed to the app, and keeps the pictures it has', async () => {
     renderScreen(created);
     picker.mockResolvedValueOnce({ status: 'denied' });
-    await act(async () => press(t('addShot.addImage')));
+    await act(async () => fireEvent.press(screen.getByTestId('image-drop-zone')));
     expect(alerts).toHaveBeenCalledWith(t('addShot.permissionDenied'), t('addShot.mediaLibraryPermissionRequired'));
     picker.mockRejectedValueOnce(new Error('boom'));
-    await act(async () => press(t('addShot.addImage')));
+    await act(async () => fireEvent.press(screen.getByTestId('image-drop-zone')));
     expect(alerts).toHaveBeenLastCalledWith(t('addShot.error'), t('addShot.failedToOpenImageLibrary'));
   });
 });

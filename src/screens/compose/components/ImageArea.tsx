@@ -90,7 +90,7 @@ export function ImageArea({ kind, images, limit, error, onPick, onRemove, onMake
 
 const styles = StyleSheet.create({
   column: { gap: 10 },
-  zone: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 28, borderRadius: 20, borderWidth: 1.5, borderStyle: 'dashed', borderColor: 'rgba(255,255,255,0.2)', backgroundColor: TOKENS.surface },
+  zone: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 28, borderRadius: 20, borderWidth: 1.5, borderStyle: 'dashed', borderColor: 'rgba(255,255,255,0.2)', backgroundColor: TOKENS.surface },
   zoneError: { borderColor: TOKENS.like },
   zoneTitle: { color: TOKENS.textPrimary, fontSize: 15 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
