@@ -69,6 +69,7 @@ describe('publishing in the browser', () => {
     );
     expect(cards.sort((a, b) => a.top - b.top)[0]?.id).toBe(`post-card-${project.id}`);
     await card.locator('img').first().waitFor();
+    await card.scrollIntoViewIfNeeded();
     await screenshot(page, 'compose-feed');
 
     // the author edits the title from the card's options
