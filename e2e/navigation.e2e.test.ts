@@ -53,7 +53,7 @@ describe('navigation shell in the browser', () => {
     await screenshot(page, 'publish-sheet');
     await expectAccessible(page, 'publish sheet');
     await page.getByTestId('publish-kind-post').click();
-    await page.getByTestId('placeholder-AddShotScreen').waitFor();
+    await page.getByTestId('compose-body').waitFor();
     await expectAccessible(page, 'post composer');
     expect(errors).toEqual([]);
   });

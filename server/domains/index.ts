@@ -9,6 +9,7 @@ import { baseDomain } from './base';
 import { battleDomain } from './battle';
 import { chatDomain } from './chat';
 import { courseDomain } from './course';
+import { composeDomain } from './compose';
 import { feedbackDomain } from './feedback';
 import { exploreDomain } from './explore';
 import { imageDomain } from './image';
@@ -34,6 +35,7 @@ export const domains = [
   settingDomain,
   presenceDomain,
   postDomain,
+  composeDomain,
   chatDomain,
   profileDomain,
   jobDomain,

@@ -27,6 +27,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   MyProfile: () => import('@/screens/profile/MyProfileScreen').then((m) => m.MyProfileScreen),
   JobsScreen: () => import('@/screens/jobs/JobsScreen').then((m) => m.JobsScreen),
   BattlesTab: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
+  AddShotScreen: () => import('@/screens/compose/AddShotScreen').then((m) => m.AddShotScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ChatScreen: () => import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
   DirectMessagesScreen: () => import('@/screens/chat/DirectMessagesScreen').then((m) => m.DirectMessagesScreen),
@@ -37,6 +38,8 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   FavoritesScreen: () => import('@/screens/profile/CollectionScreens').then((m) => m.FavoritesScreen),
   LikedScreen: () => import('@/screens/profile/CollectionScreens').then((m) => m.LikedScreen),
   InsightsScreen: () => import('@/screens/profile/InsightsScreen').then((m) => m.InsightsScreen),
+  ShareJobPostScreen: () => import('@/screens/compose/AddShotScreen').then((m) => m.AddShotScreen),
+  EditPostScreen: () => import('@/screens/compose/EditPostScreen').then((m) => m.EditPostScreen),
   ShotDetailScreen: () => import('@/screens/post-detail/ShotDetailScreen').then((m) => m.ShotDetailScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),

@@ -524,6 +524,27 @@ export type CreatePaymentInput = {
   type?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type CreatePostInput = {
+  /** a question's answers mode: once or many */
+  answersMode?: InputMaybe<Scalars['String']['input']>;
+  body?: InputMaybe<Scalars['String']['input']>;
+  category?: InputMaybe<Scalars['String']['input']>;
+  colors?: InputMaybe<Scalars['String']['input']>;
+  /** a question's answer window: 1, 24, 72 or 168 */
+  durationHours?: InputMaybe<Scalars['Int']['input']>;
+  figmaLink?: InputMaybe<Scalars['String']['input']>;
+  fontFamily?: InputMaybe<Scalars['String']['input']>;
+  /** the pictures, cover first */
+  images?: InputMaybe<Array<Scalars['Upload']['input']>>;
+  kind: Scalars['String']['input'];
+  poll?: InputMaybe<PollInput>;
+  sharedJobId?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<Scalars['Boolean']['input']>;
+  subtitle?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  tools?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CreateReportInput = {
   description?: InputMaybe<Scalars['String']['input']>;
   reason: Scalars['String']['input'];
@@ -544,6 +565,19 @@ export type Department = {
   __typename?: 'Department';
   id: Scalars['String']['output'];
   title?: Maybe<Scalars['String']['output']>;
+};
+
+/** What an author changes on a published post; a field left out stays, null clears it. */
+export type EditPostInput = {
+  body?: InputMaybe<Scalars['String']['input']>;
+  category?: InputMaybe<Scalars['String']['input']>;
+  colors?: InputMaybe<Scalars['String']['input']>;
+  figmaLink?: InputMaybe<Scalars['String']['input']>;
+  fontFamily?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['String']['input'];
+  subtitle?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+  tools?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ExamView = {
@@ -946,6 +980,8 @@ export type Mutation = {
   createMessage: Message;
   createReport: Report;
   createReview: Review;
+  /** publishes a post of any kind; articles wait for review */
+  createShot: Post;
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
   /** deletes one of the caller's own posts */
@@ -957,6 +993,8 @@ export type Mutation = {
   deleteWorkExperience: Scalars['Boolean']['output'];
   /** starts a payment for a priced course; answers the address of its payment page */
   doPayment: Scalars['String']['output'];
+  /** the author changes the texts and project details of their own post */
+  editShot: Post;
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -1099,6 +1137,11 @@ export type MutationCreateReviewArgs = {
 };
 
 
+export type MutationCreateShotArgs = {
+  input: CreatePostInput;
+};
+
+
 export type MutationDeleteJobPostArgs = {
   id: Scalars['String']['input'];
 };
@@ -1126,6 +1169,11 @@ export type MutationDeleteWorkExperienceArgs = {
 
 export type MutationDoPaymentArgs = {
   input: CreatePaymentInput;
+};
+
+
+export type MutationEditShotArgs = {
+  input: EditPostInput;
 };
 
 
@@ -1361,6 +1409,7 @@ export type MyAcademySections = {
   recommended: Array<AcademyExam>;
 };
 
+/** A poll sent with a new post; a post poll is always anonymous. */
 export type PollInput = {
   durationHours?: InputMaybe<Scalars['Int']['input']>;
   options: Array<Scalars['String']['input']>;
@@ -1516,6 +1565,8 @@ export type Query = {
   myInsightsSeries: InsightsSeries;
   /** The signed-in company's own offers, closed and unapproved ones included. */
   myJobPosts: JobPage;
+  /** how many pictures the caller may attach to one post */
+  myMediaLimit: Scalars['Int']['output'];
   /** The signed-in member's latest verification request, or null. */
   myVerificationRequest?: Maybe<VerificationRequest>;
   pinnedMessages: Array<Message>;
@@ -2460,10 +2511,12 @@ export type ResolversTypes = {
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
   CreatePaymentInput: CreatePaymentInput;
+  CreatePostInput: CreatePostInput;
   CreateReportInput: CreateReportInput;
   CreateReviewInput: CreateReviewInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   Department: ResolverTypeWrapper<Department>;
+  EditPostInput: EditPostInput;
   ExamView: ResolverTypeWrapper<ExamView>;
   Favorite: ResolverTypeWrapper<Favorite>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
@@ -2596,10 +2649,12 @@ export type ResolversParentTypes = {
   CreateLikeInput: CreateLikeInput;
   CreateMessageInput: CreateMessageInput;
   CreatePaymentInput: CreatePaymentInput;
+  CreatePostInput: CreatePostInput;
   CreateReportInput: CreateReportInput;
   CreateReviewInput: CreateReviewInput;
   DateTime: Scalars['DateTime']['output'];
   Department: Department;
+  EditPostInput: EditPostInput;
   ExamView: ExamView;
   Favorite: Favorite;
   Float: Scalars['Float']['output'];
@@ -3299,12 +3354,14 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
   createReport?: Resolver<ResolversTypes['Report'], ParentType, ContextType, RequireFields<MutationCreateReportArgs, 'input'>>;
   createReview?: Resolver<ResolversTypes['Review'], ParentType, ContextType, RequireFields<MutationCreateReviewArgs, 'input'>>;
+  createShot?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationCreateShotArgs, 'input'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
   deletePost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeletePostArgs, 'id'>>;
   deleteQuestionAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteQuestionAnswerArgs, 'answerId'>>;
   deleteStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteStoryArgs, 'id'>>;
   deleteWorkExperience?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteWorkExperienceArgs, 'id'>>;
   doPayment?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationDoPaymentArgs, 'input'>>;
+  editShot?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationEditShotArgs, 'input'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
   feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
@@ -3481,6 +3538,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   myInsights?: Resolver<ResolversTypes['InsightsTotals'], ParentType, ContextType>;
   myInsightsSeries?: Resolver<ResolversTypes['InsightsSeries'], ParentType, ContextType, Partial<QueryMyInsightsSeriesArgs>>;
   myJobPosts?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryMyJobPostsArgs, 'input'>>;
+  myMediaLimit?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   myVerificationRequest?: Resolver<Maybe<ResolversTypes['VerificationRequest']>, ParentType, ContextType>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;

@@ -28,6 +28,7 @@ export function OptionRow<K extends string>({ label, options, value, onChange }:
               accessibilityRole="radio"
               accessibilityLabel={option.text}
               accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(option.key)}
               style={[styles.chip, selected && styles.selected]}
             >

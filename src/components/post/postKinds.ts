@@ -2,13 +2,16 @@
 export const POST_KINDS = ['project', 'post', 'shoot', 'article', 'question'] as const;
 export type PostKind = (typeof POST_KINDS)[number];
 
-// Lengths count UTF-16 code units, as text inputs do.
-export const ARTICLE_TITLE_MAX = 150;
-export const ARTICLE_SUBTITLE_MAX = 200;
-export const ARTICLE_BODY_MIN = 200;
-export const ARTICLE_BODY_MAX = 50000;
-export const SHOOT_MAX_LENGTH = 500;
-export const QUESTION_MAX_LENGTH = 160;
+// Lengths count UTF-16 code units, as text inputs do; the service checks the same limits.
+export {
+  ARTICLE_BODY_MAX,
+  ARTICLE_BODY_MIN,
+  ARTICLE_SUBTITLE_MAX,
+  ARTICLE_TITLE_MAX,
+  PROJECT_TITLE_MAX,
+  QUESTION_MAX_LENGTH,
+  SHOOT_MAX_LENGTH,
+} from '@common/postRules';
 export const QUESTION_ANSWER_MAX = 300;
 
 /** A question's answer windows in hours; null never closes. */

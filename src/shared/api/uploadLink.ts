@@ -18,6 +18,8 @@ export function createUploadLink({ uri }: { uri: string }): ApolloLink {
         const context = operation.getContext() as {
           headers?: Record<string, string>;
           fetch?: FetchLike;
+          /** Called with the share of a multipart request sent so far, 0 to 1. */
+          onUploadProgress?: (fraction: number) => void;
         };
         const headers: Record<string, string> = { accept: 'application/json', ...(context.headers ?? {}) };
         const { clone, files } = extractFiles(operation.variables, isUploadableFile, 'variables');
@@ -42,7 +44,7 @@ export function createUploadLink({ uri }: { uri: string }): ApolloLink {
             }
             form.append('map', JSON.stringify(map));
             for (const [part, file] of parts) await appendFile(form, part, file);
-            const response = await postMultipart(uri, form, { ...headers, 'apollo-require-preflight': 'true' });
+            const response = await postMultipart(uri, form, { ...headers, 'apollo-require-preflight': 'true' }, { onProgress: context.onUploadProgress });
             return response.text();
           }
           const doFetch: FetchLike = context.fetch ?? ((url, init) => fetch(url, init));

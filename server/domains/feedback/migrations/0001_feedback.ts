@@ -94,7 +94,7 @@ export async function up(db: Kysely<unknown>) {
   await db.schema
     .createTable('feedback_preferences')
     .ifNotExists()
-    .addColumn('user_id', 'text', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
+    .addColumn('user_id', 'text', (c) => c.primaryKey().notNull().references('users.id').onDelete('cascade'))
     .addColumn('notify', 'integer', (c) => c.notNull())
     .addColumn('updated', 'text', (c) => c.notNull())
     .execute();
@@ -102,7 +102,7 @@ export async function up(db: Kysely<unknown>) {
   await db.schema
     .createTable('feedback_staff')
     .ifNotExists()
-    .addColumn('user_id', 'text', (c) => c.primaryKey().references('users.id').onDelete('cascade'))
+    .addColumn('user_id', 'text', (c) => c.primaryKey().notNull().references('users.id').onDelete('cascade'))
     .execute();
 
   await withInsertionOrder(db, db.schema.createTable('feedback_views').ifNotExists())

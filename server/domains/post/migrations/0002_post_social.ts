@@ -52,7 +52,7 @@ export async function up(db: Kysely<unknown>) {
 
   await db.schema
     .createTable('post_questions')
-    .addColumn('post_id', 'text', (c) => c.primaryKey().references('posts.id').onDelete('cascade'))
+    .addColumn('post_id', 'text', (c) => c.primaryKey().notNull().references('posts.id').onDelete('cascade'))
     .addColumn('answers_mode', 'text', (c) => c.notNull().defaultTo('once'))
     .addColumn('answers_close_at', 'text')
     .addColumn('closed', 'integer', (c) => c.notNull().defaultTo(0))

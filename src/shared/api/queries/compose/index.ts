@@ -1,0 +1,2 @@
+export * from './composer';
+export * from './editPost';
