@@ -1,3 +1,6 @@
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -23,8 +26,39 @@ function chunk(type: string, data: Buffer) {
 
 type Rgb = [number, number, number];
 
+// the same picture always has the same bytes: drawing them is the slow part of demo data, so they are kept
+// in the process and in the machine's temporary folder (every seeded test service asks for the same ones)
+const drawn = new Map<string, Buffer>();
+const CACHE_DIR = join(tmpdir(), 'taviron-seed-pictures-1');
+
 /** A diagonal two-colour gradient with soft rings, so the demo posts have real pictures without shipping any. */
 export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): Buffer {
+  const key = `${width}x${height}-${from.join('.')}-${to.join('.')}`;
+  const kept = drawn.get(key);
+  if (kept) return kept;
+  const file = join(CACHE_DIR, `${key}.png`);
+  let png: Buffer;
+  try {
+    png = existsSync(file) ? readFileSync(file) : drawGradient(width, height, from, to);
+  } catch {
+    png = drawGradient(width, height, from, to);
+  }
+  if (!existsSync(file)) {
+    try {
+      mkdirSync(CACHE_DIR, { recursive: true });
+      // written aside and renamed, so a reader never sees half a picture
+      const partial = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+      writeFileSync(partial, png);
+      renameSync(partial, file);
+    } catch {
+      // a read-only temporary folder only costs the next run the drawing
+    }
+  }
+  drawn.set(key, png);
+  return png;
+}
+
+function drawGradient(width: number, height: number, from: Rgb, to: Rgb): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   const cx = width * 0.7;
   const cy = height * 0.35;
