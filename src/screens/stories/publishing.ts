@@ -17,6 +17,8 @@ export interface StoryDraftMedia {
   fileSize?: number | null;
   /** seconds */
   duration?: number | null;
+  /** the bytes themselves where the platform hands them over (the browser's chosen file, a drawn picture) */
+  blob?: Blob;
 }
 
 /** A failure of the upload that says whether sending again can help; "network" marks a transport failure. */
@@ -73,11 +75,9 @@ export async function publishStory(
   if (trimmed) form.append('caption', trimmed);
   if (video && media.duration) form.append('duration', String(media.duration));
   if (!video && overlays.length) form.append('overlays', JSON.stringify(overlays));
-  await appendFile(form, 'media', {
-    uri: media.uri,
-    name: media.fileName || `story.${video ? 'mp4' : 'jpg'}`,
-    type: media.mimeType || (video ? 'video/mp4' : 'image/jpeg'),
-  });
+  const name = media.fileName || `story.${video ? 'mp4' : 'jpg'}`;
+  const type = media.mimeType || (video ? 'video/mp4' : 'image/jpeg');
+  await appendFile(form, 'media', media.blob ? new File([media.blob], name, { type }) : { uri: media.uri, name, type });
   const token = await getAccessToken();
   const headers: Record<string, string> = { 'x-lang': languageHeader() };
   if (token) headers.authorization = `Bearer ${token}`;
