@@ -61,6 +61,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   FeedbackHubScreen: () => import('@/screens/feedback/FeedbackHubScreen').then((m) => m.FeedbackHubScreen),
   FeedbackSubmitScreen: () => import('@/screens/feedback/FeedbackSubmitScreen').then((m) => m.FeedbackSubmitScreen),
   StoryViewerScreen: () => import('@/screens/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
+  StoryComposerScreen: () => import('@/screens/stories/StoryComposerScreen').then((m) => m.StoryComposerScreen),
   FeedbackDetailScreen: () => import('@/screens/feedback/FeedbackDetailScreen').then((m) => m.FeedbackDetailScreen),
   CourseDetailScreen: () => import('@/screens/courses/CourseDetailScreen').then((m) => m.CourseDetailScreen),
   LessonDetailScreen: () => import('@/screens/courses/LessonDetailScreen').then((m) => m.LessonDetailScreen),

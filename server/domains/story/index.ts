@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
-import { storyMediaRoutes } from './media';
 import * as stories0001 from './migrations/0001_stories';
+import * as stories0002 from './migrations/0002_story_overlays';
+import { storyRoutes } from './publish';
 import { storyResolvers } from './resolvers';
 import { seedStories } from './seed';
 import { createStoryStore } from './store';
@@ -12,7 +13,7 @@ export const storyDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: storyResolvers,
   stores: { stories: createStoryStore },
-  migrations: { '2027-01-01-08-stories': stories0001 },
+  migrations: { '2027-01-01-08-stories': stories0001, '2027-01-01-1158-story-overlays': stories0002 },
   seed: seedStories,
-  http: storyMediaRoutes,
+  http: storyRoutes,
 });

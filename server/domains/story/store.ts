@@ -1,4 +1,4 @@
-import { sql, type Generated, type Kysely, type Selectable } from 'kysely';
+import { sql, type Generated, type Insertable, type Kysely, type Selectable } from 'kysely';
 
 import { insertionOrder } from '../../core/database/dialect';
 
@@ -9,6 +9,8 @@ export interface StoryTable {
   media_type: Generated<string>;
   duration: number | null;
   caption: string | null;
+  /** the text and sticker overlays drawn into the photo, as checked JSON; kept for moderation and search */
+  overlays: Generated<string | null>;
   created: string;
   expires_at: string;
 }
@@ -37,7 +39,7 @@ export interface TrayRow {
 
 export function createStoryStore(db: Kysely<StoryTables>) {
   return {
-    insert: (row: StoryRow) => db.insertInto('stories').values(row).execute(),
+    insert: (row: Insertable<StoryTable>) => db.insertInto('stories').values(row).execute(),
     live: (userId: string, nowIso: string) =>
       db
         .selectFrom('stories')

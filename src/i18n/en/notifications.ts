@@ -103,6 +103,8 @@ export const notifications = {
     textPlaceholder: 'Type something…',
     done: 'Done',
     textBackground: 'Text background',
+    editText: 'Tap to edit the text',
+    deleteOverlay: 'Drop here to delete',
     battleLive: 'LIVE',
   },
 };

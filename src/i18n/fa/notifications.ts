@@ -104,6 +104,8 @@ export const notifications = {
     textPlaceholder: 'چیزی بنویسید…',
     done: 'تأیید',
     textBackground: 'پس‌زمینهٔ متن',
+    editText: 'برای ویرایش متن ضربه بزنید',
+    deleteOverlay: 'برای حذف، اینجا رها کنید',
     battleLive: 'زنده',
   },
 };
