@@ -1,12 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react-test-renderer';
 
-import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import { clearUserData, saveUserData } from '@/utils/storage';
 import { createTournament } from '@test/battles';
 import { renderHook, waitUntil } from '@test/renderHookNode';
-import { startTestServer, type TestServer } from '@test/server';
-import { registerMember, type Member } from '@test/session';
+import { signedInAppPerTest } from '@test/signedInApp';
 
 import { useJoinTournament } from '../hooks/useJoinTournament';
 import { useTournament } from '../hooks/useTournament';
@@ -15,31 +11,11 @@ import { bottomAction } from '../tournamentRules';
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
-
-let server: TestServer;
-let app: AppClient;
-let member: Member;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory });
-});
-afterAll(async () => {
-  await app.wsClient.dispose();
-  await server.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await app.client.clearStore();
-  member = await registerMember(server);
-  await saveUserData({ uid: member.uid, access_token: member.token, accessToken: member.token });
-});
-afterEach(() => clearUserData());
+const env = signedInAppPerTest();
 
 /** The tournament page's data and its join, against the service. */
 async function openPage(id: string) {
-  const view = await renderHook(() => ({ page: useTournament(id, 'tournamentPage'), joining: useJoinTournament(id) }), { client: app.client });
+  const view = await renderHook(() => ({ page: useTournament(id, 'tournamentPage'), joining: useJoinTournament(id) }), { client: env.app.client });
   await waitUntil(() => !!view.current.page.detail);
   const action = () => bottomAction(view.current.page.detail!.tournament, view.current.page.detail!.myEntry);
   const join = async () => {
@@ -53,8 +29,8 @@ async function openPage(id: string) {
 }
 
 describe('joining from the tournament page', () => {
-  it('seats the member once: the page refetches with the entry and the next step turns to handing in work', async () => {
-    const t = await createTournament(server);
+  it('seats the env.member once: the page refetches with the entry and the next step turns to handing in work', async () => {
+    const t = await createTournament(env.server);
     const { view, action, join } = await openPage(t.id);
     expect(action()).toBe('join');
 
@@ -63,7 +39,7 @@ describe('joining from the tournament page', () => {
     expect(view.current.page.detail!.tournament.entrantCount).toBe(1);
     expect(action()).toBe('submit');
 
-    // a second join, say from a stale page in another tab, is told so in the member's words
+    // a second join, say from a stale page in another tab, is told so in the env.member's words
     const again = await join();
     expect(again.ok).toBe(false);
     expect(again.ok ? '' : again.error).not.toBe('');
@@ -71,7 +47,7 @@ describe('joining from the tournament page', () => {
   });
 
   it('refuses a join once registration has closed, with the service’s message', async () => {
-    const t = await createTournament(server, undefined, { status: 'submission' });
+    const t = await createTournament(env.server, undefined, { status: 'submission' });
     const { action, join } = await openPage(t.id);
     expect(action()).toBeNull();
     const refused = await join();

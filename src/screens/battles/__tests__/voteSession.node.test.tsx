@@ -1,14 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react-test-renderer';
 
 import { registerToastReceiver } from '@/components/InAppToast/toastChannel';
-import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { battleProfileQuery, joinTournamentMutation, submitEntryMutation } from '@/shared/api/queries/battle';
-import { clearUserData, saveUserData } from '@/utils/storage';
 import { createTournament, HOUR } from '@test/battles';
 import { renderHook, waitUntil } from '@test/renderHookNode';
-import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, type Member } from '@test/session';
+import { signedInAppPerTest } from '@test/signedInApp';
 
 import { useQueueSnapshot } from '../hooks/useQueueSnapshot';
 import { useVoteBattle } from '../hooks/useVoteBattle';
@@ -17,42 +14,22 @@ import { ADVANCE_MS, useVoteSession } from '../hooks/useVoteSession';
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
-
-let server: TestServer;
-let app: AppClient;
-let voter: Member;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory });
-});
-afterAll(async () => {
-  await app.wsClient.dispose();
-  await server.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await app.client.clearStore();
-  voter = await registerMember(server);
-  await saveUserData({ uid: voter.uid, access_token: voter.token, accessToken: voter.token });
-});
-afterEach(() => clearUserData());
+const env = signedInAppPerTest();
 
 // a 1 x 1 picture: the entries need an uploaded image, nothing more
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 /** A tournament of four entrants at the opening of its first round: two matches wait for votes. */
 async function liveTournament(overrides: Parameters<typeof createTournament>[2] = {}) {
-  const t = await createTournament(server, undefined, overrides);
+  const t = await createTournament(env.server, undefined, overrides);
   for (let i = 0; i < 4; i++) {
-    const entrant = await registerMember(server);
-    await gqlRequest(server, joinTournamentMutation, { id: t.id }, entrant.token);
-    const image = await server.services.images.save(PIXEL, entrant.uid);
-    const sent = await gqlRequest(server, submitEntryMutation, { input: { tournamentId: t.id, title: `کار ${i + 1}`, images: [image] } }, entrant.token);
+    const entrant = await registerMember(env.server);
+    await gqlRequest(env.server, joinTournamentMutation, { id: t.id }, entrant.token);
+    const image = await env.server.services.images.save(PIXEL, entrant.uid);
+    const sent = await gqlRequest(env.server, submitEntryMutation, { input: { tournamentId: t.id, title: `کار ${i + 1}`, images: [image] } }, entrant.token);
     expect(sent.errors).toBeUndefined();
   }
-  server.advanceTime(4 * HOUR + 60_000);
+  env.server.advanceTime(4 * HOUR + 60_000);
   return t;
 }
 
@@ -65,14 +42,14 @@ async function openScreen(tournamentId: string) {
       const session = useVoteSession(queue.snapshot, { send: useVoteBattle(), onAdvance });
       return { queue, session };
     },
-    { client: app.client },
+    { client: env.app.client },
   );
   await waitUntil(() => !!view.current.queue.snapshot);
   return { view, onAdvance };
 }
 
 const xpOf = async (member: Member) =>
-  (await gqlRequest<{ battleProfile: { xp: number } }>(server, battleProfileQuery, { userId: member.uid }, member.token)).data!.battleProfile.xp;
+  (await gqlRequest<{ battleProfile: { xp: number } }>(env.server, battleProfileQuery, { userId: member.uid }, member.token)).data!.battleProfile.xp;
 
 /** A press of a vote button, with the screen's updates applied before the test looks. */
 const cast = (session: { cast: (...args: Parameters<ReturnType<typeof useVoteSession>['cast']>) => Promise<void> }, ...args: Parameters<ReturnType<typeof useVoteSession>['cast']>) =>
@@ -94,7 +71,7 @@ describe('voting through the queue on the service', () => {
     await cast(view.current.session, one!, one!.entryA!.id, 0);
     expect(view.current.session.tally).toEqual({ voted: 1, xp: 10, bonus: false });
     expect(view.current.session.pulse).toEqual({ xp: 10, n: 1 });
-    expect(await xpOf(voter)).toBe(10);
+    expect(await xpOf(env.member)).toBe(10);
     await act(async () => {
       await sleep(ADVANCE_MS + 100);
     });
@@ -103,7 +80,7 @@ describe('voting through the queue on the service', () => {
     // the service's queue has moved on; the pages being voted through have not
     let fresh: { data: { votingQueue: { id: string }[] } }[] = [];
     await act(async () => {
-      fresh = (await app.client.refetchQueries({ include: ['votingQueue'] })) as typeof fresh;
+      fresh = (await env.app.client.refetchQueries({ include: ['votingQueue'] })) as typeof fresh;
     });
     expect(fresh[0]!.data.votingQueue.map((m) => m.id)).toEqual([two!.id]);
     expect(view.current.queue.snapshot!.map((m) => m.id)).toEqual([one!.id, two!.id]);
@@ -119,7 +96,7 @@ describe('voting through the queue on the service', () => {
     // the last open match finishes the member's round: its bonus, and the round-complete card
     await cast(view.current.session, two!, two!.entryB!.id, 1);
     expect(view.current.session.tally).toEqual({ voted: 2, xp: 45, bonus: true });
-    expect(await xpOf(voter)).toBe(45);
+    expect(await xpOf(env.member)).toBe(45);
     await waitUntil(() => view.current.session.roundDone);
     expect(onAdvance).toHaveBeenCalledTimes(1);
     unregister();
@@ -138,8 +115,8 @@ describe('voting through the queue on the service', () => {
     // the change shows its banner, but neither counts as a match voted nor earns again
     expect(view.current.session.pulse.n).toBe(2);
     expect(view.current.session.tally).toEqual({ voted: 1, xp: 10, bonus: false });
-    expect(await xpOf(voter)).toBe(10);
-    const tally = await server.services.stores.battles.tally(one!.id);
+    expect(await xpOf(env.member)).toBe(10);
+    const tally = await env.server.services.stores.battles.tally(one!.id);
     expect([tally.get(one!.entryA!.id), tally.get(one!.entryB!.id)]).toEqual([undefined, 1]);
     await view.unmount();
   });
