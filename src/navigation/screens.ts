@@ -37,6 +37,8 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   FavoritesScreen: () => import('@/screens/profile/CollectionScreens').then((m) => m.FavoritesScreen),
   LikedScreen: () => import('@/screens/profile/CollectionScreens').then((m) => m.LikedScreen),
   InsightsScreen: () => import('@/screens/profile/InsightsScreen').then((m) => m.InsightsScreen),
+  VerificationScreen: () => import('@/screens/profile/VerificationScreen').then((m) => m.VerificationScreen),
+  WorkHistoryScreen: () => import('@/screens/profile/WorkHistoryScreen').then((m) => m.WorkHistoryScreen),
   ShotDetailScreen: () => import('@/screens/post-detail/ShotDetailScreen').then((m) => m.ShotDetailScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),
