@@ -4,8 +4,8 @@ import { GraphQLError } from 'graphql';
 
 import { i18n } from '@/i18n';
 import { siteGetMe } from '@/shared/api/queries/user';
-import { ageLabel } from '@/utils/jobs';
 import { toPersianDigits } from '@/utils/digits';
+import { ageLabel } from '@/utils/jobs';
 import { blankRecord, fakeClient, type Handler, type Reply } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 

@@ -47,7 +47,7 @@ describe('the entry rules', () => {
     ['an unreadable end year', { endYear: '14' }, 'workHistory.errors.endYear'],
     ['the same start and end', { endYear: '1401' }, undefined],
     ['a running entry whose hidden end year is no year', { ongoing: true, endYear: 'xx' }, undefined],
-  ])('%s', (_case, fields, error) => {
+  ])('%s', (_case, fields: Partial<WorkForm>, error) => {
     const check = checkWorkForm(form(fields));
     expect(check.errors.endYear).toBe(error);
     if (!error) expect(check.input?.endYear).toBe(fields.ongoing ? null : 1401);
