@@ -40,6 +40,8 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   InsightsScreen: () => import('@/screens/profile/InsightsScreen').then((m) => m.InsightsScreen),
   ShareJobPostScreen: () => import('@/screens/compose/AddShotScreen').then((m) => m.AddShotScreen),
   EditPostScreen: () => import('@/screens/compose/EditPostScreen').then((m) => m.EditPostScreen),
+  VerificationScreen: () => import('@/screens/profile/VerificationScreen').then((m) => m.VerificationScreen),
+  WorkHistoryScreen: () => import('@/screens/profile/WorkHistoryScreen').then((m) => m.WorkHistoryScreen),
   ShotDetailScreen: () => import('@/screens/post-detail/ShotDetailScreen').then((m) => m.ShotDetailScreen),
   ChangePasswordScreen: () => import('@/screens/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   PrivacyScreen: () => import('@/screens/settings/PrivacyScreen').then((m) => m.PrivacyScreen),

@@ -17,9 +17,10 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { errorText, isTransportFailure } from '@/shared/api/errors';
 import { siteCreateMessage } from '@/shared/api/queries/chat';
 import { siteMyJobPosts } from '@/shared/api/queries/job';
+
+import { writeFailureText } from './writeFailure';
 
 export const NOTE_MAX = 500;
 
@@ -79,7 +80,7 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
           : {}),
       });
     } catch (failure) {
-      setError((!isTransportFailure(failure) && errorText(failure)) || t('common.errorBody'));
+      setError(writeFailureText(failure, t));
     }
   };
 

@@ -31,11 +31,19 @@ export function yearsLabel(entry: Pick<WorkEntry, 'startYear' | 'endYear'>, nowL
 
 const isCurrent = (entry: WorkEntry) => entry.endYear === null || entry.endYear === undefined;
 
-function EntryBody({ entry, last }: { entry: WorkEntry; last: boolean }) {
+function EntryBody({ entry, last, editable }: { entry: WorkEntry; last: boolean; editable: boolean }) {
   const { t } = useTranslation();
   const textStart = textStartStyle(useDirection());
   const meta = [entry.organization?.trim(), yearsLabel(entry, t('workHistory.now'))].filter(Boolean).join('  ·  ');
   const url = entry.url?.trim() ?? '';
+  const linkLine = (
+    <>
+      <Icon name="link" size={14} color={TOKENS.accent} />
+      <Text numberOfLines={1} style={styles.linkText}>
+        {url.replace(/^https?:\/\//i, '')}
+      </Text>
+    </>
+  );
   return (
     <View style={[styles.body, !last && styles.bodySpaced]}>
       <View style={styles.titleRow}>
@@ -52,14 +60,14 @@ function EntryBody({ entry, last }: { entry: WorkEntry; last: boolean }) {
       </View>
       {meta ? <Text style={[styles.meta, textStart]}>{meta}</Text> : null}
       {entry.description ? <Text style={[styles.description, textStart]}>{entry.description}</Text> : null}
-      {isSafeUrl(url) ? (
+      {!isSafeUrl(url) ? null : editable ? (
+        // inside a row that opens the editor a second control would be nested: the link only shows
+        <View style={[styles.link, styles.linkShown]}>{linkLine}</View>
+      ) : (
         <PressableScale accessibilityRole="link" accessibilityLabel={url} onPress={() => openLink(url)} style={styles.link}>
-          <Icon name="link" size={14} color={TOKENS.accent} />
-          <Text numberOfLines={1} style={styles.linkText}>
-            {url.replace(/^https?:\/\//i, '')}
-          </Text>
+          {linkLine}
         </PressableScale>
-      ) : null}
+      )}
     </View>
   );
 }
@@ -78,7 +86,7 @@ export function WorkHistoryList({ entries, onPressEntry }: { entries: readonly W
               <View testID={current ? 'work-dot-current' : 'work-dot'} style={[styles.dot, current && styles.dotCurrent]} />
               {last ? null : <View style={styles.line} />}
             </View>
-            <EntryBody entry={entry} last={last} />
+            <EntryBody entry={entry} last={last} editable={!!onPressEntry} />
           </>
         );
         return onPressEntry ? (
@@ -116,5 +124,6 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: TOKENS.textMuted },
   description: { fontSize: 13, lineHeight: 22, color: TOKENS.textPrimary, opacity: 0.85 },
   link: { alignSelf: 'flex-start', minHeight: 24, gap: 4 },
+  linkShown: { flexDirection: 'row', alignItems: 'center' },
   linkText: { fontSize: 12, color: TOKENS.accent, maxWidth: 240 },
 });
