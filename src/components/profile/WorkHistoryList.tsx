@@ -10,6 +10,7 @@ import { useDirection } from '@/hooks/useDirection';
 import { isSafeUrl } from '@/utils/jobs';
 
 import { openLink } from './openLink';
+import { withoutScheme } from './profileLinks';
 
 export interface WorkEntry {
   id: string;
@@ -40,7 +41,7 @@ function EntryBody({ entry, last, editable }: { entry: WorkEntry; last: boolean;
     <>
       <Icon name="link" size={14} color={TOKENS.accent} />
       <Text numberOfLines={1} style={styles.linkText}>
-        {url.replace(/^https?:\/\//i, '')}
+        {withoutScheme(url)}
       </Text>
     </>
   );

@@ -34,7 +34,12 @@ export function profileLinkAddress(kind: LinkKind, value: string | null | undefi
   return isSafeUrl(address) ? address : null;
 }
 
+/** A web address as shown beside its link: without its leading "http://" or "https://". */
+export function withoutScheme(url: string): string {
+  return url.replace(SCHEME, '');
+}
+
 /** The value as the member wrote it, without a leading scheme and "www.". */
 export function linkDisplayValue(value: string): string {
-  return value.trim().replace(SCHEME, '').replace(/^www\./i, '');
+  return withoutScheme(value.trim()).replace(/^www\./i, '');
 }

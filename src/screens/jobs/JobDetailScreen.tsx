@@ -11,6 +11,7 @@ import { LoadError } from '@/components/lists';
 import { Bone, HeroButton, Notice, PAGE_BG, PAGE_INSET } from '@/components/page';
 import { ShareButton } from '@/components/post/share/ShareButton';
 import { openLink } from '@/components/profile/openLink';
+import { withoutScheme } from '@/components/profile/profileLinks';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Header } from '@/components/ui/Header';
 import { HeaderButton } from '@/components/ui/HeaderButton';
@@ -41,7 +42,6 @@ import { RateSheet } from './rate/RateSheet';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
-const withoutScheme = (url: string) => url.trim().replace(/^https?:\/\//i, '');
 
 function DetailSkeleton() {
   return (
@@ -297,10 +297,10 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
             </Text>
             {about ? <Text style={styles.body}>{about}</Text> : null}
             {website ? (
-              <PressableScale accessibilityRole="link" accessibilityLabel={withoutScheme(website)} onPress={() => openLink(website)} style={styles.link}>
+              <PressableScale accessibilityRole="link" accessibilityLabel={withoutScheme(website.trim())} onPress={() => openLink(website)} style={styles.link}>
                 <Icon name="globe" size={16} color={TOKENS.accent} />
                 <Text numberOfLines={1} style={styles.linkText}>
-                  {withoutScheme(website)}
+                  {withoutScheme(website.trim())}
                 </Text>
               </PressableScale>
             ) : null}

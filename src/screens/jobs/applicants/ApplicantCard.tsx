@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusPill } from '@/components/labels';
 import { HeroButton } from '@/components/page';
 import { openLink } from '@/components/profile/openLink';
+import { withoutScheme } from '@/components/profile/profileLinks';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -106,7 +107,7 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
         <PressableScale accessibilityRole="link" accessibilityLabel={resume} onPress={() => openLink(resume)} style={styles.link}>
           <Icon name="link" size={16} color={TOKENS.accent} />
           <Text numberOfLines={1} style={styles.linkText}>
-            {resume.replace(/^https?:\/\//i, '')}
+            {withoutScheme(resume)}
           </Text>
         </PressableScale>
       ) : null}
