@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
+import type { Limiter } from '../../core/rateLimit';
+import type { ServiceDeps } from '../../core/services';
 import * as stories0001 from './migrations/0001_stories';
 import * as stories0002 from './migrations/0002_story_overlays';
 import { storyRoutes } from './publish';
@@ -16,4 +18,8 @@ export const storyDomain = defineDomain({
   migrations: { '2027-01-01-08-stories': stories0001, '2027-01-01-1158-story-overlays': stories0002 },
   seed: seedStories,
   http: storyRoutes,
+  services: (deps: ServiceDeps): { storyLimits: { publish: Limiter } } => ({
+    // per member: far more stories an hour than a person shares, too few to flood the storage
+    storyLimits: { publish: deps.limiter({ name: 'story-publish', points: 30, durationSeconds: 3600 }) },
+  }),
 });

@@ -24,6 +24,7 @@ const REFUSALS = {
   VIDEO_TOO_LONG: [400, 'ویدیو حداکثر ۶۰ ثانیه است.', 'Videos can be at most 60 seconds.'],
   CAPTION_TOO_LONG: [400, 'متن استوری حداکثر ۲۰۰ نویسه است.', 'Captions can be at most 200 characters.'],
   BAD_OVERLAYS: [400, 'نوشته‌ها و برچسب‌های روی عکس معتبر نیستند.', 'The text and sticker overlays are not valid.'],
+  TOO_MANY_STORIES: [429, 'استوری‌های زیادی منتشر کرده‌اید؛ کمی بعد دوباره تلاش کنید.', 'You have shared many stories; try again later.'],
 } as const satisfies Record<string, readonly [number, string, string]>;
 type Refusal = keyof typeof REFUSALS;
 
@@ -93,6 +94,8 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
   if (duration === 'too long') return refuse(res, lang, 'VIDEO_TOO_LONG');
   // overlays are drawn into a photo; a video carries none
   if (media.kind === 'video' && overlays.length) return refuse(res, lang, 'BAD_OVERLAYS');
+
+  if (!(await services.storyLimits.publish.consume(session.user.id))) return refuse(res, lang, 'TOO_MANY_STORIES');
 
   const now = services.now();
   const row: Insertable<StoryTable> = {

@@ -84,4 +84,13 @@ describe('publishing a story', () => {
     const reply = await publish({}, big, { lang: 'fa' });
     expect(reply).toMatchObject({ status: 413, body: { code: 'IMAGE_TOO_LARGE', message: 'حجم عکس حداکثر ۱۵ مگابایت است.' } });
   });
+
+  it('stops a member after 30 stories an hour, in their language, without touching anyone else', async () => {
+    const busy = await registerMember(server);
+    for (let i = 0; i < 30; i += 1) expect((await publish({}, PNG, { token: busy.token })).status).toBe(201);
+    const refused = await publish({}, PNG, { token: busy.token, lang: 'fa' });
+    expect(refused).toMatchObject({ status: 429, body: { code: 'TOO_MANY_STORIES', message: 'استوری‌های زیادی منتشر کرده‌اید؛ کمی بعد دوباره تلاش کنید.' } });
+    expect((await gqlRequest(server, userStories, { userId: busy.uid }, busy.token)).data?.userStories).toHaveLength(30);
+    expect((await publish({}, PNG)).status).toBe(201);
+  });
 });
