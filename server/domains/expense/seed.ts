@@ -113,4 +113,6 @@ export const seedDong: Seed = async (s, demo) => {
 
   await s.stores.dong.insertPayment({ id: randomUUID(), chat_id: chatId, from_id: ids.ali, to_id: ids.sara, amount: 5_000_000, created_by: ids.ali, created: at(600) });
   await line(users.ali, { k: 'payment', from: displayName(users.ali), to: displayName(users.sara), amount: 5_000_000 }, 600);
+  // the demo members have read their trip group: no unread badge of its own on their chat lists
+  for (const k of order) await s.stores.chats.markRead(chatId, ids[k], at(0));
 };
