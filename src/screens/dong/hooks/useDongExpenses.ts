@@ -35,12 +35,13 @@ export function useDongExpenses(chatId: string) {
   }, [refetchFirst]);
 
   const firstLoading = query.loading && !page;
-  const listed = page?.expenses.length ?? 0;
-  const count = page?.count ?? 0;
 
   /** Resolves false when the page could not be fetched. */
   const loadMore = useCallback(async (): Promise<boolean> => {
-    if (loadingPage.current || firstLoading || !page || listed >= count) return true;
+    // the cache, not the last render: a page that just arrived may not be drawn yet
+    const current = cachedChatData<DongExpensesQuery, typeof variables>(client.cache, siteDongExpenses, variables, undefined)?.dongExpenses;
+    const listed = current?.expenses.length ?? 0;
+    if (loadingPage.current || firstLoading || !current || listed >= current.count) return true;
     loadingPage.current = true;
     setPageLoading(true);
     const started = generation.current;
@@ -59,7 +60,7 @@ export function useDongExpenses(chatId: string) {
       loadingPage.current = false;
       setPageLoading(false);
     }
-  }, [chatId, count, fetchMore, firstLoading, listed, page]);
+  }, [chatId, client, fetchMore, firstLoading, variables]);
 
   return { page, loading: firstLoading, error: query.error, pageLoading, loadMore, refetch };
 }
