@@ -18,13 +18,14 @@ async function accessible(page: Page, screen: string) {
 }
 
 /** From home through the conversation list into the trip group and on to its expense account. */
-async function openAccount(page: Page) {
+async function openAccount(page: Page, shot?: string) {
   // the conversation list is only passed through here; its rows are the chat journeys' to check
   await page.getByTestId('home-messages').click();
   await page.getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) }).first().click();
   // the service's expense lines, told in words in the conversation
   await page.getByTestId('dong-line').first().waitFor();
   await accessible(page, 'group conversation');
+  if (shot) await screenshot(page, shot);
   await page.getByTestId('dong-entry').click();
   await page.getByTestId('dong-my-balance').filter({ hasNotText: '—' }).waitFor();
   await accessible(page, 'expense account');
@@ -44,7 +45,7 @@ describe('the group expense account in the browser', () => {
     const studio = await openSignedIn(app, DEMO.studio, { width: 1280, height: 800 });
     const sara = await openSignedIn(app, DEMO.sara);
 
-    await openAccount(ali.page);
+    await openAccount(ali.page, 'dong-chat-lines');
     // ali owes the most: 64,666,667 shared, 15,000,000 paid, 5,000,000 already paid back to sara
     expect(await myBalance(ali.page)).toBe('44,666,667');
     await visible(ali.page, fa('dong.ui.debt')).waitFor();

@@ -252,7 +252,9 @@ export function DongScreen({ route, navigation }: Props) {
         </Animated.View>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
-        <DongButton icon="plus" label={t('dong.addExpense')} onPress={() => navigation.navigate('DongExpenseScreen', { chatId })} />
+        <View style={styles.barInner}>
+          <DongButton icon="plus" label={t('dong.addExpense')} onPress={() => navigation.navigate('DongExpenseScreen', { chatId })} />
+        </View>
       </View>
       <ExpenseDetailSheet
         expense={selected}
@@ -271,7 +273,8 @@ export function DongScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16, gap: 16, paddingBottom: 32 },
+  // one readable column on wide screens
+  scroll: { padding: 16, gap: 16, paddingBottom: 32, width: '100%', maxWidth: 760, alignSelf: 'center' },
   intro: { gap: 4 },
   subject: { color: DONG.text, fontSize: 20 },
   muted: { color: DONG.muted, fontSize: 13 },
@@ -287,6 +290,7 @@ const styles = StyleSheet.create({
   badge: { minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 5, backgroundColor: DONG.accent, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: DONG.ink, fontSize: 11 },
   more: { marginTop: 12 },
+  barInner: { width: '100%', maxWidth: 728, alignSelf: 'center' },
   section: { marginTop: 20 },
-  bar: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: DONG.bg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DONG.border },
+  bar: { alignItems: 'stretch', paddingHorizontal: 16, paddingTop: 12, backgroundColor: DONG.bg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DONG.border },
 });
