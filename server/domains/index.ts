@@ -12,6 +12,7 @@ import { courseDomain } from './course';
 import { composeDomain } from './compose';
 import { feedbackDomain } from './feedback';
 import { exploreDomain } from './explore';
+import { expenseDomain } from './expense';
 import { imageDomain } from './image';
 import { jobDomain } from './job';
 import { mailDomain } from './mail';
@@ -37,6 +38,7 @@ export const domains = [
   postDomain,
   composeDomain,
   chatDomain,
+  expenseDomain,
   profileDomain,
   jobDomain,
   notificationDomain,

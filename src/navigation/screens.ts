@@ -30,6 +30,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   AddShotScreen: () => import('@/screens/compose/AddShotScreen').then((m) => m.AddShotScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ChatScreen: () => import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
+  DongScreen: () => import('@/screens/dong/DongScreen').then((m) => m.DongScreen),
   DirectMessagesScreen: () => import('@/screens/chat/DirectMessagesScreen').then((m) => m.DirectMessagesScreen),
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
   FollowRequestsScreen: () => import('@/screens/profile/FollowRequestsScreen').then((m) => m.FollowRequestsScreen),

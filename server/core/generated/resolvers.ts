@@ -14,6 +14,7 @@ import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
 import type { CourseRow, SectionRow, LessonRow } from '../../domains/course/store';
+import type { DongExpenseRow, DongShareRow, DongPaymentRow, DongReceiptRow } from '../../domains/expense/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -567,6 +568,98 @@ export type Department = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+export type DongBalance = {
+  __typename?: 'DongBalance';
+  balance: Scalars['Float']['output'];
+  user: User;
+};
+
+export type DongExpense = {
+  __typename?: 'DongExpense';
+  amount: Scalars['Float']['output'];
+  canEdit: Scalars['Boolean']['output'];
+  cardHolder?: Maybe<Scalars['String']['output']>;
+  cardNumber?: Maybe<Scalars['String']['output']>;
+  created: Scalars['DateTime']['output'];
+  createdBy: User;
+  id: Scalars['String']['output'];
+  note?: Maybe<Scalars['String']['output']>;
+  paidBy: User;
+  receipts: Array<DongReceipt>;
+  shares: Array<DongShare>;
+  title: Scalars['String']['output'];
+};
+
+export type DongExpenseInput = {
+  amount: Scalars['Float']['input'];
+  cardHolder?: InputMaybe<Scalars['String']['input']>;
+  cardNumber?: InputMaybe<Scalars['String']['input']>;
+  /** Left out or empty: no note (an update clears the one stored). */
+  note?: InputMaybe<Scalars['String']['input']>;
+  paidById: Scalars['String']['input'];
+  participantIds: Array<Scalars['String']['input']>;
+  receiptIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  /** Only for a custom split, one per participant in the same order. */
+  shares?: InputMaybe<Array<DongShareInput>>;
+  title: Scalars['String']['input'];
+};
+
+export type DongExpensePage = {
+  __typename?: 'DongExpensePage';
+  count: Scalars['Int']['output'];
+  expenses: Array<DongExpense>;
+};
+
+export type DongPayment = {
+  __typename?: 'DongPayment';
+  amount: Scalars['Float']['output'];
+  canRemove: Scalars['Boolean']['output'];
+  created: Scalars['DateTime']['output'];
+  from: User;
+  id: Scalars['String']['output'];
+  to: User;
+};
+
+export type DongReceipt = {
+  __typename?: 'DongReceipt';
+  filename: Scalars['String']['output'];
+  height: Scalars['Int']['output'];
+  id: Scalars['String']['output'];
+  mime: Scalars['String']['output'];
+  ordering: Scalars['Int']['output'];
+  width: Scalars['Int']['output'];
+};
+
+export type DongShare = {
+  __typename?: 'DongShare';
+  amount: Scalars['Float']['output'];
+  user: User;
+};
+
+export type DongShareInput = {
+  amount: Scalars['Float']['input'];
+  userId: Scalars['String']['input'];
+};
+
+/** A group chat's shared-expense account. Amounts are whole rials. */
+export type DongSummary = {
+  __typename?: 'DongSummary';
+  balances: Array<DongBalance>;
+  /** Above 0 the group owes the signed-in member, below 0 the member owes the group. */
+  myBalance: Scalars['Float']['output'];
+  payments: Array<DongPayment>;
+  totalSpent: Scalars['Float']['output'];
+  /** The settlement the service suggests, as few transfers as it finds. */
+  transfers: Array<DongTransfer>;
+};
+
+export type DongTransfer = {
+  __typename?: 'DongTransfer';
+  amount: Scalars['Float']['output'];
+  from: User;
+  to: User;
+};
+
 /** What an author changes on a published post; a field left out stays, null clears it. */
 export type EditPostInput = {
   body?: InputMaybe<Scalars['String']['input']>;
@@ -971,6 +1064,7 @@ export type Mutation = {
   closeQuestion: QuestionBoxView;
   /** counts one opening of a post; answers whether it counted */
   countVisit: Scalars['Boolean']['output'];
+  createDongExpense: DongExpense;
   /** toggles the caller's favourite; answers the favourite that was made or removed */
   createFavorite: Favorite;
   /** Companies only; the offer waits for review. */
@@ -1015,9 +1109,12 @@ export type Mutation = {
   reactToMessage: Message;
   /** answers the emoji now stored, or null once cleared */
   reactToStory?: Maybe<Scalars['String']['output']>;
+  recordDongPayment: DongPayment;
   register: AuthSession;
   /** Only the requested member answers; the request is dropped. */
   rejectFollowRequest: Scalars['Boolean']['output'];
+  removeDongExpense: Scalars['Boolean']['output'];
+  removeDongPayment: Scalars['Boolean']['output'];
   removeMessage: RemovedMessage;
   /** Files a request for staff to review; refused while one is pending or the account is verified. */
   requestVerification: VerificationRequest;
@@ -1046,6 +1143,7 @@ export type Mutation = {
   /** keeps an open attempt from expiring while the member is on it */
   touchAcademyAttempt: Scalars['Boolean']['output'];
   unblockUser: BlockStatus;
+  updateDongExpense: DongExpense;
   /** The owner only; the edited offer is reviewed again. */
   updateJobPost: Job;
   updateMessage: Message;
@@ -1104,6 +1202,12 @@ export type MutationCloseQuestionArgs = {
 
 export type MutationCountVisitArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationCreateDongExpenseArgs = {
+  chatId: Scalars['String']['input'];
+  input: DongExpenseInput;
 };
 
 
@@ -1242,6 +1346,14 @@ export type MutationReactToStoryArgs = {
 };
 
 
+export type MutationRecordDongPaymentArgs = {
+  amount: Scalars['Float']['input'];
+  chatId: Scalars['String']['input'];
+  fromId: Scalars['String']['input'];
+  toId: Scalars['String']['input'];
+};
+
+
 export type MutationRegisterArgs = {
   input: RegisterUserInput;
 };
@@ -1249,6 +1361,16 @@ export type MutationRegisterArgs = {
 
 export type MutationRejectFollowRequestArgs = {
   requestId: Scalars['String']['input'];
+};
+
+
+export type MutationRemoveDongExpenseArgs = {
+  id: Scalars['String']['input'];
+};
+
+
+export type MutationRemoveDongPaymentArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -1356,6 +1478,12 @@ export type MutationTouchAcademyAttemptArgs = {
 
 export type MutationUnblockUserArgs = {
   userId: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateDongExpenseArgs = {
+  id: Scalars['String']['input'];
+  input: DongExpenseInput;
 };
 
 
@@ -1533,6 +1661,8 @@ export type Query = {
   /** the caller's purchase state of a course */
   checkCourseApi: CourseCheck;
   courseApiById: CourseDetail;
+  dongExpenses: DongExpensePage;
+  dongSummary: DongSummary;
   /** The hub: the summary for an empty input, else the answer of the input's mode (list, changelog, detail). */
   feedbackHub: Scalars['JSONObject']['output'];
   followRelationship: FollowRelationship;
@@ -1710,6 +1840,18 @@ export type QueryCheckCourseApiArgs = {
 
 export type QueryCourseApiByIdArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryDongExpensesArgs = {
+  chatId: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryDongSummaryArgs = {
+  chatId: Scalars['String']['input'];
 };
 
 
@@ -2516,6 +2658,16 @@ export type ResolversTypes = {
   CreateReviewInput: CreateReviewInput;
   DateTime: ResolverTypeWrapper<Scalars['DateTime']['output']>;
   Department: ResolverTypeWrapper<Department>;
+  DongBalance: ResolverTypeWrapper<Omit<DongBalance, 'user'> & { user: ResolversTypes['User'] }>;
+  DongExpense: ResolverTypeWrapper<DongExpenseRow>;
+  DongExpenseInput: DongExpenseInput;
+  DongExpensePage: ResolverTypeWrapper<Omit<DongExpensePage, 'expenses'> & { expenses: Array<ResolversTypes['DongExpense']> }>;
+  DongPayment: ResolverTypeWrapper<DongPaymentRow>;
+  DongReceipt: ResolverTypeWrapper<DongReceiptRow>;
+  DongShare: ResolverTypeWrapper<DongShareRow>;
+  DongShareInput: DongShareInput;
+  DongSummary: ResolverTypeWrapper<Omit<DongSummary, 'balances' | 'payments' | 'transfers'> & { balances: Array<ResolversTypes['DongBalance']>, payments: Array<ResolversTypes['DongPayment']>, transfers: Array<ResolversTypes['DongTransfer']> }>;
+  DongTransfer: ResolverTypeWrapper<Omit<DongTransfer, 'from' | 'to'> & { from: ResolversTypes['User'], to: ResolversTypes['User'] }>;
   EditPostInput: EditPostInput;
   ExamView: ResolverTypeWrapper<ExamView>;
   Favorite: ResolverTypeWrapper<Favorite>;
@@ -2654,6 +2806,16 @@ export type ResolversParentTypes = {
   CreateReviewInput: CreateReviewInput;
   DateTime: Scalars['DateTime']['output'];
   Department: Department;
+  DongBalance: Omit<DongBalance, 'user'> & { user: ResolversParentTypes['User'] };
+  DongExpense: DongExpenseRow;
+  DongExpenseInput: DongExpenseInput;
+  DongExpensePage: Omit<DongExpensePage, 'expenses'> & { expenses: Array<ResolversParentTypes['DongExpense']> };
+  DongPayment: DongPaymentRow;
+  DongReceipt: DongReceiptRow;
+  DongShare: DongShareRow;
+  DongShareInput: DongShareInput;
+  DongSummary: Omit<DongSummary, 'balances' | 'payments' | 'transfers'> & { balances: Array<ResolversParentTypes['DongBalance']>, payments: Array<ResolversParentTypes['DongPayment']>, transfers: Array<ResolversParentTypes['DongTransfer']> };
+  DongTransfer: Omit<DongTransfer, 'from' | 'to'> & { from: ResolversParentTypes['User'], to: ResolversParentTypes['User'] };
   EditPostInput: EditPostInput;
   ExamView: ExamView;
   Favorite: Favorite;
@@ -3098,6 +3260,68 @@ export type DepartmentResolvers<ContextType = ServerContext, ParentType extends 
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type DongBalanceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['DongBalance'] = ResolversParentTypes['DongBalance']> = {
+  balance?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+};
+
+export type DongExpenseResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['DongExpense'] = ResolversParentTypes['DongExpense']> = {
+  amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  canEdit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  cardHolder?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cardNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  createdBy?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  note?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paidBy?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  receipts?: Resolver<Array<ResolversTypes['DongReceipt']>, ParentType, ContextType>;
+  shares?: Resolver<Array<ResolversTypes['DongShare']>, ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type DongExpensePageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['DongExpensePage'] = ResolversParentTypes['DongExpensePage']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  expenses?: Resolver<Array<ResolversTypes['DongExpense']>, ParentType, ContextType>;
+};
+
+export type DongPaymentResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['DongPayment'] = ResolversParentTypes['DongPayment']> = {
+  amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  canRemove?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  from?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  to?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+};
+
+export type DongReceiptResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['DongReceipt'] = ResolversParentTypes['DongReceipt']> = {
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  height?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  mime?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  ordering?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  width?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type DongShareResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['DongShare'] = ResolversParentTypes['DongShare']> = {
+  amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+};
+
+export type DongSummaryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['DongSummary'] = ResolversParentTypes['DongSummary']> = {
+  balances?: Resolver<Array<ResolversTypes['DongBalance']>, ParentType, ContextType>;
+  myBalance?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  payments?: Resolver<Array<ResolversTypes['DongPayment']>, ParentType, ContextType>;
+  totalSpent?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  transfers?: Resolver<Array<ResolversTypes['DongTransfer']>, ParentType, ContextType>;
+};
+
+export type DongTransferResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['DongTransfer'] = ResolversParentTypes['DongTransfer']> = {
+  amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  from?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  to?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+};
+
 export type ExamViewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ExamView'] = ResolversParentTypes['ExamView']> = {
   chatId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   dueAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
@@ -3348,6 +3572,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
   closeQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationCloseQuestionArgs, 'postId'>>;
   countVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCountVisitArgs, 'id'>>;
+  createDongExpense?: Resolver<ResolversTypes['DongExpense'], ParentType, ContextType, RequireFields<MutationCreateDongExpenseArgs, 'chatId' | 'input'>>;
   createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
   createJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationCreateJobPostArgs, 'input'>>;
   createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
@@ -3374,8 +3599,11 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
   reactToMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationReactToMessageArgs, 'messageId'>>;
   reactToStory?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationReactToStoryArgs, 'id'>>;
+  recordDongPayment?: Resolver<ResolversTypes['DongPayment'], ParentType, ContextType, RequireFields<MutationRecordDongPaymentArgs, 'amount' | 'chatId' | 'fromId' | 'toId'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   rejectFollowRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRejectFollowRequestArgs, 'requestId'>>;
+  removeDongExpense?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveDongExpenseArgs, 'id'>>;
+  removeDongPayment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveDongPaymentArgs, 'id'>>;
   removeMessage?: Resolver<ResolversTypes['RemovedMessage'], ParentType, ContextType, RequireFields<MutationRemoveMessageArgs, 'id'>>;
   requestVerification?: Resolver<ResolversTypes['VerificationRequest'], ParentType, ContextType, RequireFields<MutationRequestVerificationArgs, 'note'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
@@ -3395,6 +3623,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   toggleSaveJob?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationToggleSaveJobArgs, 'id'>>;
   touchAcademyAttempt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationTouchAcademyAttemptArgs, 'attemptId'>>;
   unblockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationUnblockUserArgs, 'userId'>>;
+  updateDongExpense?: Resolver<ResolversTypes['DongExpense'], ParentType, ContextType, RequireFields<MutationUpdateDongExpenseArgs, 'id' | 'input'>>;
   updateJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationUpdateJobPostArgs, 'input'>>;
   updateMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationUpdateMessageArgs, 'input'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
@@ -3517,6 +3746,8 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
   checkCourseApi?: Resolver<ResolversTypes['CourseCheck'], ParentType, ContextType, RequireFields<QueryCheckCourseApiArgs, 'id'>>;
   courseApiById?: Resolver<ResolversTypes['CourseDetail'], ParentType, ContextType, RequireFields<QueryCourseApiByIdArgs, 'id'>>;
+  dongExpenses?: Resolver<ResolversTypes['DongExpensePage'], ParentType, ContextType, RequireFields<QueryDongExpensesArgs, 'chatId'>>;
+  dongSummary?: Resolver<ResolversTypes['DongSummary'], ParentType, ContextType, RequireFields<QueryDongSummaryArgs, 'chatId'>>;
   feedbackHub?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, Partial<QueryFeedbackHubArgs>>;
   followRelationship?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<QueryFollowRelationshipArgs, 'target'>>;
   follows?: Resolver<ResolversTypes['FollowPaginate'], ParentType, ContextType, RequireFields<QueryFollowsArgs, 'input'>>;
@@ -3894,6 +4125,14 @@ export type Resolvers<ContextType = ServerContext> = {
   CourseSection?: CourseSectionResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
   Department?: DepartmentResolvers<ContextType>;
+  DongBalance?: DongBalanceResolvers<ContextType>;
+  DongExpense?: DongExpenseResolvers<ContextType>;
+  DongExpensePage?: DongExpensePageResolvers<ContextType>;
+  DongPayment?: DongPaymentResolvers<ContextType>;
+  DongReceipt?: DongReceiptResolvers<ContextType>;
+  DongShare?: DongShareResolvers<ContextType>;
+  DongSummary?: DongSummaryResolvers<ContextType>;
+  DongTransfer?: DongTransferResolvers<ContextType>;
   ExamView?: ExamViewResolvers<ContextType>;
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;

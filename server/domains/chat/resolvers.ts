@@ -164,6 +164,8 @@ export const chatResolvers: Resolvers = {
   Mutation: {
     async createMessage(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
+      // expense lines are written by the service alone
+      if (input.type === 'dong') fail(ctx.lang, 'INVALID_INPUT', 'این نوع پیام را نمی‌توان فرستاد.', 'Messages of this type cannot be sent.');
       // checked before any chat is made, like the right to write below
       const jobId = input.type === 'job_invite' || input.job ? await requireInvitableJob(ctx, viewer.id, input.job) : null;
       let chat: ChatRow | null;

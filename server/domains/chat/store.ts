@@ -130,6 +130,18 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
     chatsByIds: (ids: readonly string[]) => (ids.length ? chats().where('id', 'in', ids).execute() : Promise.resolve([])),
     member: (chatId: string, userId: string) =>
       db.selectFrom('chat_members').selectAll().where('chat_id', '=', chatId).where('user_id', '=', userId).executeTakeFirst(),
+    /** The member's role in a group chat; null when the chat is no group or they are not in it. */
+    async groupRole(chatId: string, userId: string): Promise<string | null> {
+      const row = await db
+        .selectFrom('chat_members as m')
+        .innerJoin('chats as c', 'c.id', 'm.chat_id')
+        .select('m.role')
+        .where('m.chat_id', '=', chatId)
+        .where('m.user_id', '=', userId)
+        .where('c.is_group', '=', 1)
+        .executeTakeFirst();
+      return row?.role ?? null;
+    },
     /** The members of each chat, in the order they joined. */
     membersOf: (chatIds: readonly string[]) =>
       chatIds.length

@@ -19,6 +19,8 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { TEMP_PREFIX } from '@/utils/localMessageIds';
 import { userIdOf } from '@/utils/storage';
 
+import { DongEntryButton } from '../dong/DongEntryButton';
+import { DongLine } from '../dong/DongLine';
 import { CallLine } from './components/CallLine';
 import { GroupActivityLine } from './components/cards/GroupActivityLine';
 import { ChatHeader } from './components/ChatHeader';
@@ -194,6 +196,13 @@ export function ChatScreen({ route, navigation }: Props) {
       if (item.kind === 'unread') return <UnreadBand count={item.count} />;
       const { message } = item;
       if (message.type === 'group_event') return <GroupActivityLine message={message} />;
+      if (message.type === 'dong') {
+        return (
+          <SwipeToReply enabled={!block.blocked} onReply={noop}>
+            <DongLine message={message} onPress={() => navigation.navigate('DongScreen', { chatId })} onLongPress={noop} />
+          </SwipeToReply>
+        );
+      }
       if (message.type === 'call') {
         return (
           <SwipeToReply enabled={!block.blocked} onReply={noop}>
@@ -226,7 +235,7 @@ export function ChatScreen({ route, navigation }: Props) {
         </SwipeToReply>
       );
     },
-    [adminIds, block.blocked, colors, entryMark, isGroup, jumpTo, myId, noop, openProfile, pinnedIds, sending.retry],
+    [adminIds, block.blocked, chatId, colors, entryMark, isGroup, jumpTo, myId, navigation, noop, openProfile, pinnedIds, sending.retry],
   );
 
   const composerInset = Math.max(insets.bottom, 10);
@@ -279,6 +288,7 @@ export function ChatScreen({ route, navigation }: Props) {
         onCall={canCall ? noop : undefined}
       />
       <PinnedBar messages={pinned.pinned} onJump={jumpTo} />
+      {isGroup ? <DongEntryButton chatId={chatId} /> : null}
       <View style={styles.area}>
         {area}
         <ScreenNotice text={notice} bottom={composerHeight + 16} />

@@ -32,7 +32,8 @@ afterAll(() => server.close());
 describe('chat documents', () => {
   it('lists the member chats newest first with per-member unread counts', async () => {
     const reply = await gqlRequest(server, siteGetChats, { input: { skip: 0, limit: 20 } }, sara.token);
-    expect(reply.data?.chatsApi.count).toBe(2);
+    // the direct chat with ali, the design team and the trip group of the expense demo
+    expect(reply.data?.chatsApi.count).toBe(3);
     const [first, second] = reply.data?.chatsApi.chats;
     expect(Date.parse(first.lastUpdate)).toBeGreaterThanOrEqual(Date.parse(second.lastUpdate));
     const direct = reply.data?.chatsApi.chats.find((c: { id: string }) => c.id === directId);

@@ -1,0 +1,162 @@
+import { memo, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { OptimizedImage } from '@/components/ui/OptimizedImage';
+import { PressableScale } from '@/components/ui/PressableScale';
+import { Text } from '@/components/ui/Text';
+import { useReducedMotion } from '@/hooks/useReducedMotion';
+
+import { nameOf, type DongPersonLike } from './dongUtils';
+
+/** The colours every expense screen draws with, over the app's page background. */
+export const DONG = {
+  bg: '#181A20',
+  surface: '#23262E',
+  raised: '#2C3039',
+  border: '#373C46',
+  text: '#F4F5F7',
+  muted: '#929CAD',
+  accent: '#BDFF00',
+  ink: '#181A20',
+  danger: '#EEA39B',
+} as const;
+
+const DRAWINGS: Record<string, ReactNode> = {
+  receipt: (
+    <>
+      <Path d="M6 3h12v18l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5L6 21V3z" />
+      <Path d="M9 8h6M9 11.5h6M9 15h3" />
+    </>
+  ),
+  plus: <Path d="M12 5v14M5 12h14" />,
+  arrow: <Path d="M4 12h16M14 6l6 6-6 6" />,
+  check: <Path d="M5 12.5l4.5 4.5L19 7.5" />,
+  people: (
+    <>
+      <Circle cx={9} cy={8} r={3.2} />
+      <Path d="M3 19c0-3.3 2.7-5.5 6-5.5s6 2.2 6 5.5" />
+      <Path d="M15.5 5.2a3 3 0 0 1 0 5.6M17.5 13.8c2 .7 3.5 2.5 3.5 5.2" />
+    </>
+  ),
+  wallet: (
+    <>
+      <Rect x={3} y={6} width={18} height={14} rx={3} />
+      <Path d="M3 10h13M16 6V4.5a1 1 0 0 0-1.3-.95L5 6" />
+      <Path d="M21 12h-4a2 2 0 0 0 0 4h4" />
+    </>
+  ),
+  chevron: <Path d="M9 5l7 7-7 7" />,
+  close: <Path d="M6 6l12 12M18 6L6 18" />,
+  edit: <Path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4" />,
+  trash: <Path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5" />,
+  refresh: <Path d="M19.5 9A8 8 0 0 0 5 7.5M4.5 15A8 8 0 0 0 19 16.5M5 3.5v4h4M19 20.5v-4h-4" />,
+  note: (
+    <>
+      <Path d="M6 3h9l3 3v15H6V3z" />
+      <Path d="M9 9h6M9 12.5h6M9 16h3.5" />
+    </>
+  ),
+};
+
+export type DongIconName = 'receipt' | 'plus' | 'arrow' | 'check' | 'people' | 'wallet' | 'chevron' | 'close' | 'edit' | 'trash' | 'refresh' | 'note';
+
+/** A line drawing of the feature, never mirrored by itself; an unknown name draws an empty square. */
+export function DongIcon({ name, size = 20, color = DONG.muted, style }: { name: DongIconName | string; size?: number; color?: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[{ width: size, height: size }, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
+        {DRAWINGS[name] ?? null}
+      </Svg>
+    </View>
+  );
+}
+
+/** A member's round picture, or the first letter of their name. */
+export function DongAvatar({ person, size = 34 }: { person: DongPersonLike | null | undefined; size?: number }) {
+  const initial = nameOf(person, '').trim().charAt(0);
+  return (
+    <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]} testID="dong-avatar">
+      {person?.avatar ? (
+        <OptimizedImage source={person.avatar} size="thumb" alt="" width={size} height={size} contentFit="cover" showLoadingIndicator={false} style={{ width: size, height: size }} />
+      ) : initial ? (
+        <Text variant="semibold" style={{ color: DONG.text, fontSize: size * 0.36 }}>
+          {initial}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export interface DongButtonProps {
+  label: string;
+  icon?: DongIconName;
+  onPress: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  secondary?: boolean;
+  danger?: boolean;
+  testID?: string;
+}
+
+/** The feature's button: primary, secondary or danger; work in progress shows by `busy` and the label. */
+export function DongButton({ label, icon, onPress, disabled = false, busy = false, secondary = false, danger = false, testID }: DongButtonProps) {
+  const look = disabled
+    ? { backgroundColor: DONG.raised, opacity: 0.65, color: DONG.muted }
+    : danger
+      ? { backgroundColor: 'rgba(238,163,155,0.1)', color: DONG.danger }
+      : secondary
+        ? { backgroundColor: DONG.raised, color: DONG.text }
+        : { backgroundColor: DONG.accent, color: DONG.ink };
+  const inert = disabled || busy;
+  return (
+    <PressableScale
+      testID={testID}
+      pressedScale={0.98}
+      onPress={inert ? undefined : onPress}
+      disabled={inert}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inert, busy }}
+      aria-busy={busy}
+      containerStyle={busy ? styles.busy : undefined}
+      style={[styles.button, { backgroundColor: look.backgroundColor, opacity: look.opacity ?? 1 }]}
+    >
+      {icon ? <DongIcon name={icon} size={19} color={look.color} /> : null}
+      <Text variant="semibold" style={[styles.buttonLabel, { color: look.color }]}>
+        {label}
+      </Text>
+    </PressableScale>
+  );
+}
+
+/** A pulsing placeholder of three bars; still when the system asks for reduced motion. */
+export const DongSkeleton = memo(function DongSkeleton({ hero = false }: { hero?: boolean }) {
+  const reduced = useReducedMotion();
+  const opacity = useSharedValue(0.45);
+  useEffect(() => {
+    if (reduced) {
+      opacity.value = 0.45;
+      return undefined;
+    }
+    opacity.value = withRepeat(withTiming(0.9, { duration: 850 }), -1, true);
+    return () => cancelAnimation(opacity);
+  }, [opacity, reduced]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={[styles.skeleton, style]} testID="dong-skeleton" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View style={[styles.bar, { width: '35%', height: 12 }]} />
+      <View style={[styles.bar, hero ? { width: '65%', height: 44 } : { width: '84%', height: 18 }]} />
+      <View style={[styles.bar, { width: '48%', height: 12 }]} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  avatar: { backgroundColor: DONG.raised, borderWidth: 1, borderColor: DONG.border, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  button: { minHeight: 50, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
+  busy: { opacity: 0.7 },
+  buttonLabel: { fontSize: 14 },
+  skeleton: { paddingVertical: 20, gap: 13 },
+  bar: { backgroundColor: DONG.raised, borderRadius: 6 },
+});

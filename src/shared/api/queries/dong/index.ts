@@ -1,0 +1,2 @@
+export * from './dong';
+export * from './fragments';
