@@ -11,7 +11,9 @@ import { chatDomain } from './chat';
 import { courseDomain } from './course';
 import { composeDomain } from './compose';
 import { feedbackDomain } from './feedback';
+import { examDomain } from './exam';
 import { exploreDomain } from './explore';
+import { groupDomain } from './group';
 import { imageDomain } from './image';
 import { jobDomain } from './job';
 import { mailDomain } from './mail';
@@ -37,6 +39,8 @@ export const domains = [
   postDomain,
   composeDomain,
   chatDomain,
+  groupDomain,
+  examDomain,
   profileDomain,
   jobDomain,
   notificationDomain,
