@@ -25,10 +25,16 @@ function validQuestion(q: ExamQuestionShape): boolean {
   if (q.options.length < EXAM_MIN_OPTIONS || q.options.length > EXAM_MAX_OPTIONS) return false;
   if (q.options.some((o) => !filled(o) || o.length > EXAM_OPTION_MAX)) return false;
   if (new Set(q.options.map(sameness)).size !== q.options.length) return false;
-  return Number.isInteger(q.correctOption) && q.correctOption >= 0 && q.correctOption < q.options.length;
+  return (
+    Number.isInteger(q.correctOption) && q.correctOption >= 0 && q.correctOption < q.options.length
+  );
 }
 
 /** True when the question set may be published (lengths count UTF-16 code units). */
 export function validQuestions(questions: readonly ExamQuestionShape[]): boolean {
-  return questions.length >= 1 && questions.length <= EXAM_MAX_QUESTIONS && questions.every(validQuestion);
+  return (
+    questions.length >= 1 &&
+    questions.length <= EXAM_MAX_QUESTIONS &&
+    questions.every(validQuestion)
+  );
 }

@@ -31,6 +31,11 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   // signed in (PrivacyScreen also serves the signed-out stack)
   ChatScreen: () => import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
   DirectMessagesScreen: () => import('@/screens/chat/DirectMessagesScreen').then((m) => m.DirectMessagesScreen),
+  CreateGroupScreen: () => import('@/screens/chat/groups/CreateGroupScreen').then((m) => m.CreateGroupScreen),
+  GroupInfoScreen: () => import('@/screens/chat/groups/GroupInfoScreen').then((m) => m.GroupInfoScreen),
+  GroupPoliciesScreen: () => import('@/screens/chat/groups/GroupPoliciesScreen').then((m) => m.GroupPoliciesScreen),
+  ChatExamCreateScreen: () => import('@/screens/chat/exam/ExamCreateScreen').then((m) => m.ExamCreateScreen),
+  ChatExamScreen: () => import('@/screens/chat/exam/ExamScreen').then((m) => m.ExamScreen),
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
   FollowRequestsScreen: () => import('@/screens/profile/FollowRequestsScreen').then((m) => m.FollowRequestsScreen),
   FollowingScreen: () => import('@/screens/profile/FollowListScreen').then((m) => m.FollowingScreen),

@@ -51,12 +51,21 @@ export function createExamStore(db: Kysely<ExamTables & ChatTables>) {
   const submissions = () => db.selectFrom('chat_exam_submissions').selectAll();
   // best score first; among equals the earlier submission
   const ranked = (examId: string) =>
-    submissions().where('exam_id', '=', examId).orderBy('score', 'desc').orderBy('submitted_at').orderBy(insertionOrder('chat_exam_submissions'));
+    submissions()
+      .where('exam_id', '=', examId)
+      .orderBy('score', 'desc')
+      .orderBy('submitted_at')
+      .orderBy(insertionOrder('chat_exam_submissions'));
 
   return {
     byId: (id: string) => exams().where('id', '=', id).executeTakeFirst(),
-    byMessageIds: (ids: readonly string[]) => (ids.length ? exams().where('message_id', 'in', ids).execute() : Promise.resolve([])),
-    byClientId: (authorId: string, clientId: string) => exams().where('author_id', '=', authorId).where('client_id', '=', clientId).executeTakeFirst(),
+    byMessageIds: (ids: readonly string[]) =>
+      ids.length ? exams().where('message_id', 'in', ids).execute() : Promise.resolve([]),
+    byClientId: (authorId: string, clientId: string) =>
+      exams()
+        .where('author_id', '=', authorId)
+        .where('client_id', '=', clientId)
+        .executeTakeFirst(),
     /** The quiz and the chat message that carries it, stored together. */
     async create(exam: ExamRow, message: NewMessage) {
       await atomically(db, async (trx) => {
@@ -64,16 +73,36 @@ export function createExamStore(db: Kysely<ExamTables & ChatTables>) {
           .insertInto('messages')
           .values({ ...message, updated: message.created })
           .execute();
-        await trx.updateTable('chats').set({ lasttext: exam.title, last_update: message.created, updated: message.created }).where('id', '=', message.chat_id).execute();
-        await trx.updateTable('chat_members').set({ last_read_at: message.created }).where('chat_id', '=', message.chat_id).where('user_id', '=', message.user_id).execute();
+        await trx
+          .updateTable('chats')
+          .set({ lasttext: exam.title, last_update: message.created, updated: message.created })
+          .where('id', '=', message.chat_id)
+          .execute();
+        await trx
+          .updateTable('chat_members')
+          .set({ last_read_at: message.created })
+          .where('chat_id', '=', message.chat_id)
+          .where('user_id', '=', message.user_id)
+          .execute();
         await trx.insertInto('chat_exams').values(exam).execute();
       });
     },
-    close: (id: string, at: string) => db.updateTable('chat_exams').set({ closed_at: at }).where('id', '=', id).where('closed_at', 'is', null).execute(),
-    submissionOf: (examId: string, userId: string) => submissions().where('exam_id', '=', examId).where('user_id', '=', userId).executeTakeFirst(),
+    close: (id: string, at: string) =>
+      db
+        .updateTable('chat_exams')
+        .set({ closed_at: at })
+        .where('id', '=', id)
+        .where('closed_at', 'is', null)
+        .execute(),
+    submissionOf: (examId: string, userId: string) =>
+      submissions().where('exam_id', '=', examId).where('user_id', '=', userId).executeTakeFirst(),
     /** False when the member had already submitted (two presses at once store one). */
     async submit(row: SubmissionRow): Promise<boolean> {
-      const done = await db.insertInto('chat_exam_submissions').values(row).onConflict((oc) => oc.doNothing()).executeTakeFirst();
+      const done = await db
+        .insertInto('chat_exam_submissions')
+        .values(row)
+        .onConflict((oc) => oc.doNothing())
+        .executeTakeFirst();
       return Number(done.numInsertedOrUpdatedRows ?? 0) > 0;
     },
     async submissionCounts(examIds: readonly string[]): Promise<Map<string, number>> {
@@ -86,7 +115,8 @@ export function createExamStore(db: Kysely<ExamTables & ChatTables>) {
         .execute();
       return new Map(rows.map((r) => [r.exam_id, Number(r.n)]));
     },
-    page: (examId: string, offset: number, limit: number) => ranked(examId).limit(limit).offset(offset).execute(),
+    page: (examId: string, offset: number, limit: number) =>
+      ranked(examId).limit(limit).offset(offset).execute(),
     /** How many did better: a member's rank is one more. */
     async betterThan(examId: string, score: number) {
       const row = await db
@@ -97,7 +127,8 @@ export function createExamStore(db: Kysely<ExamTables & ChatTables>) {
         .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
-    touchMessage: (messageId: string, at: string) => db.updateTable('messages').set({ updated: at }).where('id', '=', messageId).execute(),
+    touchMessage: (messageId: string, at: string) =>
+      db.updateTable('messages').set({ updated: at }).where('id', '=', messageId).execute(),
   };
 }
 

@@ -16,30 +16,49 @@ const nameOf = (u: Pick<UserRow, 'first_name' | 'last_name' | 'client_title' | '
   [u.first_name, u.last_name].filter(Boolean).join(' ').trim() || u.client_title || u.username;
 
 /** The group and the caller's membership; a chat that is not a group, or not the caller's, reads as missing. */
-export async function requireGroupMember(ctx: ServerContext, chatId: string): Promise<{ chat: ChatRow; member: MemberRow }> {
+export async function requireGroupMember(
+  ctx: ServerContext,
+  chatId: string,
+): Promise<{ chat: ChatRow; member: MemberRow }> {
   const viewer = requireViewer(ctx);
   const chat = await ctx.stores.chats.chatById(chatId);
   const member = chat?.is_group ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
-  if (!chat || !member) fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گروه نیستید.', 'You are not a member of this group.');
+  if (!chat || !member)
+    fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گروه نیستید.', 'You are not a member of this group.');
   return { chat, member };
 }
 
 async function requireGroupAdmin(ctx: ServerContext, chatId: string) {
   const found = await requireGroupMember(ctx, chatId);
-  if (found.member.role !== 'admin') fail(ctx.lang, 'FORBIDDEN', 'فقط مدیران گروه می‌توانند این کار را انجام دهند.', 'Only group admins can do this.');
+  if (found.member.role !== 'admin')
+    fail(
+      ctx.lang,
+      'FORBIDDEN',
+      'فقط مدیران گروه می‌توانند این کار را انجام دهند.',
+      'Only group admins can do this.',
+    );
   return found;
 }
 
 function groupName(ctx: ServerContext, title: string): string {
   const name = title.trim();
   if (!name || name.length > GROUP_NAME_MAX_LENGTH) {
-    fail(ctx.lang, 'INVALID_INPUT', 'نام گروه باید بین ۱ تا ۶۰ نویسه باشد.', 'A group name is 1 to 60 characters.');
+    fail(
+      ctx.lang,
+      'INVALID_INPUT',
+      'نام گروه باید بین ۱ تا ۶۰ نویسه باشد.',
+      'A group name is 1 to 60 characters.',
+    );
   }
   return name;
 }
 
 /** The people the caller may put in a group: existing members of an accepted follow either way, not blocked. */
-async function addablePeople(ctx: ServerContext, me: string, ids: readonly string[]): Promise<UserRow[]> {
+async function addablePeople(
+  ctx: ServerContext,
+  me: string,
+  ids: readonly string[],
+): Promise<UserRow[]> {
   const people: UserRow[] = [];
   for (const id of new Set(ids.map(String))) {
     if (id === me) continue;
@@ -48,7 +67,12 @@ async function addablePeople(ctx: ServerContext, me: string, ids: readonly strin
     const blocks = user ? await ctx.stores.chats.blockBetween(me, user.id) : null;
     // one answer for a stranger, a blocked member and an unknown id
     if (!user || !connected || blocks?.blockedByMe || blocks?.blockedMe) {
-      fail(ctx.lang, 'FOLLOW_REQUIRED', 'فقط کسانی را می‌توانید اضافه کنید که با آن‌ها دنبال‌کردن پذیرفته‌شده دارید.', 'You can only add people you can message (an accepted follow).');
+      fail(
+        ctx.lang,
+        'FOLLOW_REQUIRED',
+        'فقط کسانی را می‌توانید اضافه کنید که با آن‌ها دنبال‌کردن پذیرفته‌شده دارید.',
+        'You can only add people you can message (an accepted follow).',
+      );
     }
     people.push(user);
   }
@@ -56,10 +80,35 @@ async function addablePeople(ctx: ServerContext, me: string, ids: readonly strin
 }
 
 /** A line in the conversation that says who joined or left; the chat list keeps its last text. */
-async function postGroupEvent(ctx: ServerContext, chat: ChatRow, actor: UserRow, action: GroupAction, targets: UserRow[]) {
+async function postGroupEvent(
+  ctx: ServerContext,
+  chat: ChatRow,
+  actor: UserRow,
+  action: GroupAction,
+  targets: UserRow[],
+) {
   const id = randomUUID();
-  const body = JSON.stringify({ action, actor: { name: nameOf(actor) }, targets: targets.map((t) => ({ name: nameOf(t) })) });
-  await ctx.stores.chats.insertMessage({ id, chat_id: chat.id, user_id: actor.id, mid: null, type: 'group_event', body, image: null, post_id: null, job_id: null, reply_to: null, created: iso(ctx) }, chat.lasttext);
+  const body = JSON.stringify({
+    action,
+    actor: { name: nameOf(actor) },
+    targets: targets.map((t) => ({ name: nameOf(t) })),
+  });
+  await ctx.stores.chats.insertMessage(
+    {
+      id,
+      chat_id: chat.id,
+      user_id: actor.id,
+      mid: null,
+      type: 'group_event',
+      body,
+      image: null,
+      post_id: null,
+      job_id: null,
+      reply_to: null,
+      created: iso(ctx),
+    },
+    chat.lasttext,
+  );
   ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: id });
 }
 
@@ -76,14 +125,31 @@ export const groupResolvers: Resolvers = {
       const subject = groupName(ctx, title);
       const people = await addablePeople(ctx, viewer.id, memberIds);
       if (people.length === 0 || people.length > GROUP_MAX_MEMBERS - 1) {
-        fail(ctx.lang, 'INVALID_INPUT', 'یک تا ۴۹ نفر را برای گروه انتخاب کنید.', 'Pick 1 to 49 people for the group.');
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'یک تا ۴۹ نفر را برای گروه انتخاب کنید.',
+          'Pick 1 to 49 people for the group.',
+        );
       }
       const photo = avatar ? await saveUploadedImage(ctx, avatar, viewer.id) : null;
       const id = randomUUID();
-      await ctx.stores.chats.createChat({ id, is_group: 1, saved_for: null, subject, avatar: photo, from_id: viewer.id, to_id: null, created: iso(ctx) }, [
-        { id: randomUUID(), userId: viewer.id, role: 'admin' },
-        ...people.map((p) => ({ id: randomUUID(), userId: p.id, role: 'member' })),
-      ]);
+      await ctx.stores.chats.createChat(
+        {
+          id,
+          is_group: 1,
+          saved_for: null,
+          subject,
+          avatar: photo,
+          from_id: viewer.id,
+          to_id: null,
+          created: iso(ctx),
+        },
+        [
+          { id: randomUUID(), userId: viewer.id, role: 'admin' },
+          ...people.map((p) => ({ id: randomUUID(), userId: p.id, role: 'member' })),
+        ],
+      );
       const chat = await freshChat(ctx, id);
       await postGroupEvent(ctx, chat, viewer, 'members_added', people);
       return freshChat(ctx, id);
@@ -102,10 +168,17 @@ export const groupResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const { chat } = await requireGroupAdmin(ctx, chatId);
       const current = new Set((await ctx.stores.chats.membersOf([chat.id])).map((m) => m.user_id));
-      const people = (await addablePeople(ctx, viewer.id, memberIds)).filter((p) => !current.has(p.id));
-      if (current.size + people.length > GROUP_MAX_MEMBERS) fail(ctx.lang, 'GROUP_FULL', 'گروه حداکثر ۵۰ عضو دارد.', 'A group has at most 50 members.');
+      const people = (await addablePeople(ctx, viewer.id, memberIds)).filter(
+        (p) => !current.has(p.id),
+      );
+      if (current.size + people.length > GROUP_MAX_MEMBERS)
+        fail(ctx.lang, 'GROUP_FULL', 'گروه حداکثر ۵۰ عضو دارد.', 'A group has at most 50 members.');
       if (people.length) {
-        await ctx.stores.groups.addMembers(chat.id, people.map((p) => ({ id: randomUUID(), userId: p.id })), iso(ctx));
+        await ctx.stores.groups.addMembers(
+          chat.id,
+          people.map((p) => ({ id: randomUUID(), userId: p.id })),
+          iso(ctx),
+        );
         await postGroupEvent(ctx, chat, viewer, 'members_added', people);
       }
       return freshChat(ctx, chat.id);
@@ -113,17 +186,28 @@ export const groupResolvers: Resolvers = {
     async removeGroupMember(_, { chatId, userId }, ctx) {
       const viewer = requireViewer(ctx);
       const leaving = String(userId) === viewer.id;
-      const { chat } = leaving ? await requireGroupMember(ctx, chatId) : await requireGroupAdmin(ctx, chatId);
+      const { chat } = leaving
+        ? await requireGroupMember(ctx, chatId)
+        : await requireGroupAdmin(ctx, chatId);
       const members = await ctx.stores.chats.membersOf([chat.id]);
       const target = members.find((m) => m.user_id === String(userId));
-      if (!target) fail(ctx.lang, 'NOT_FOUND', 'این عضو در گروه نیست.', 'That person is not in this group.');
+      if (!target)
+        fail(ctx.lang, 'NOT_FOUND', 'این عضو در گروه نیست.', 'That person is not in this group.');
       const targetUser = leaving ? viewer : await ctx.stores.users.byId(target.user_id);
       await ctx.stores.chats.removeMember(chat.id, target.user_id);
       const rest = members.filter((m) => m.user_id !== target.user_id);
       // a group never stays without an admin: the longest-standing member takes over
       const heir = rest[0];
-      if (heir && !rest.some((m) => m.role === 'admin')) await ctx.stores.groups.setRole(chat.id, heir.user_id, 'admin');
-      if (rest.length && targetUser) await postGroupEvent(ctx, chat, viewer, leaving ? 'member_left' : 'member_removed', leaving ? [] : [targetUser]);
+      if (heir && !rest.some((m) => m.role === 'admin'))
+        await ctx.stores.groups.setRole(chat.id, heir.user_id, 'admin');
+      if (rest.length && targetUser)
+        await postGroupEvent(
+          ctx,
+          chat,
+          viewer,
+          leaving ? 'member_left' : 'member_removed',
+          leaving ? [] : [targetUser],
+        );
       return true;
     },
     async setGroupExamPolicy(_, { chatId, allowMembers }, ctx) {

@@ -6,7 +6,11 @@ import type { ChatTables } from '../chat/store';
 /** The writes that group management adds to the chat tables. */
 export function createGroupStore(db: Kysely<ChatTables>) {
   return {
-    update: (chatId: string, changes: { subject?: string; avatar?: string | null; exams_by_members?: number }, at: string) =>
+    update: (
+      chatId: string,
+      changes: { subject?: string; avatar?: string | null; exams_by_members?: number },
+      at: string,
+    ) =>
       db
         .updateTable('chats')
         .set({ ...changes, updated: at })
@@ -18,14 +22,26 @@ export function createGroupStore(db: Kysely<ChatTables>) {
         for (const m of members) {
           await trx
             .insertInto('chat_members')
-            .values({ id: m.id, chat_id: chatId, user_id: m.userId, role: 'member', joined_at: at, last_read_at: at })
+            .values({
+              id: m.id,
+              chat_id: chatId,
+              user_id: m.userId,
+              role: 'member',
+              joined_at: at,
+              last_read_at: at,
+            })
             .onConflict((oc) => oc.doNothing())
             .execute();
         }
       });
     },
     setRole: (chatId: string, userId: string, role: string) =>
-      db.updateTable('chat_members').set({ role }).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
+      db
+        .updateTable('chat_members')
+        .set({ role })
+        .where('chat_id', '=', chatId)
+        .where('user_id', '=', userId)
+        .execute(),
   };
 }
 

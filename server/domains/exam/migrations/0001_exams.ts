@@ -19,10 +19,17 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('created', 'text', (c) => c.notNull())
     .addUniqueConstraint('chat_exams_author_client', ['author_id', 'client_id'])
     .execute();
-  await db.schema.createIndex('chat_exams_message').ifNotExists().on('chat_exams').column('message_id').execute();
+  await db.schema
+    .createIndex('chat_exams_message')
+    .ifNotExists()
+    .on('chat_exams')
+    .column('message_id')
+    .execute();
   await withInsertionOrder(db, db.schema.createTable('chat_exam_submissions').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
-    .addColumn('exam_id', 'text', (c) => c.notNull().references('chat_exams.id').onDelete('cascade'))
+    .addColumn('exam_id', 'text', (c) =>
+      c.notNull().references('chat_exams.id').onDelete('cascade'),
+    )
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     // question id to chosen option id, as JSON
     .addColumn('answers', 'text', (c) => c.notNull())
@@ -34,5 +41,6 @@ export async function up(db: Kysely<unknown>) {
 }
 
 export async function down(db: Kysely<unknown>) {
-  for (const table of ['chat_exam_submissions', 'chat_exams']) await db.schema.dropTable(table).ifExists().execute();
+  for (const table of ['chat_exam_submissions', 'chat_exams'])
+    await db.schema.dropTable(table).ifExists().execute();
 }

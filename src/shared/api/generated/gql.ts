@@ -70,7 +70,7 @@ type Documents = {
     "\n  mutation createGroupChat($title: String!, $memberIds: [String!]!, $avatar: Upload) {\n    createGroupChat(title: $title, memberIds: $memberIds, avatar: $avatar) {\n      ...GroupFields\n    }\n  }\n": typeof types.CreateGroupChatDocument,
     "\n  mutation addGroupMembers($chatId: String!, $memberIds: [String!]!) {\n    addGroupMembers(chatId: $chatId, memberIds: $memberIds) {\n      ...GroupFields\n    }\n  }\n": typeof types.AddGroupMembersDocument,
     "\n  mutation removeGroupMember($chatId: String!, $userId: String!) {\n    removeGroupMember(chatId: $chatId, userId: $userId)\n  }\n": typeof types.RemoveGroupMemberDocument,
-    "\n  mutation updateGroupChat($chatId: String!, $title: String, $avatar: Upload, $removeAvatar: Boolean) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n": typeof types.UpdateGroupChatDocument,
+    "\n  mutation updateGroupChat(\n    $chatId: String!\n    $title: String\n    $avatar: Upload\n    $removeAvatar: Boolean\n  ) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n": typeof types.UpdateGroupChatDocument,
     "\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageUpdatedDocument,
     "\n  subscription messageReactionChanged($chatId: String) {\n    messageReactionChanged(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageReactionChangedDocument,
     "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.MessageRemovedDocument,
@@ -266,7 +266,7 @@ const documents: Documents = {
     "\n  mutation createGroupChat($title: String!, $memberIds: [String!]!, $avatar: Upload) {\n    createGroupChat(title: $title, memberIds: $memberIds, avatar: $avatar) {\n      ...GroupFields\n    }\n  }\n": types.CreateGroupChatDocument,
     "\n  mutation addGroupMembers($chatId: String!, $memberIds: [String!]!) {\n    addGroupMembers(chatId: $chatId, memberIds: $memberIds) {\n      ...GroupFields\n    }\n  }\n": types.AddGroupMembersDocument,
     "\n  mutation removeGroupMember($chatId: String!, $userId: String!) {\n    removeGroupMember(chatId: $chatId, userId: $userId)\n  }\n": types.RemoveGroupMemberDocument,
-    "\n  mutation updateGroupChat($chatId: String!, $title: String, $avatar: Upload, $removeAvatar: Boolean) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n": types.UpdateGroupChatDocument,
+    "\n  mutation updateGroupChat(\n    $chatId: String!\n    $title: String\n    $avatar: Upload\n    $removeAvatar: Boolean\n  ) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n": types.UpdateGroupChatDocument,
     "\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageUpdatedDocument,
     "\n  subscription messageReactionChanged($chatId: String) {\n    messageReactionChanged(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageReactionChangedDocument,
     "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": types.MessageRemovedDocument,
@@ -647,7 +647,7 @@ export function graphql(source: "\n  mutation removeGroupMember($chatId: String!
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation updateGroupChat($chatId: String!, $title: String, $avatar: Upload, $removeAvatar: Boolean) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n"): (typeof documents)["\n  mutation updateGroupChat($chatId: String!, $title: String, $avatar: Upload, $removeAvatar: Boolean) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n"];
+export function graphql(source: "\n  mutation updateGroupChat(\n    $chatId: String!\n    $title: String\n    $avatar: Upload\n    $removeAvatar: Boolean\n  ) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n"): (typeof documents)["\n  mutation updateGroupChat(\n    $chatId: String!\n    $title: String\n    $avatar: Upload\n    $removeAvatar: Boolean\n  ) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -23,7 +23,12 @@ export const siteRemoveGroupMember = graphql(`
 `);
 
 export const siteUpdateGroupChat = graphql(`
-  mutation updateGroupChat($chatId: String!, $title: String, $avatar: Upload, $removeAvatar: Boolean) {
+  mutation updateGroupChat(
+    $chatId: String!
+    $title: String
+    $avatar: Upload
+    $removeAvatar: Boolean
+  ) {
     updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {
       ...GroupFields
     }
