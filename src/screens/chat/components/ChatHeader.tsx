@@ -35,7 +35,7 @@ export function ChatHeader({ title, avatar, userId, typing, presence, memberCoun
   return (
     <View style={styles.bar}>
       <BackButton onPress={onBack} />
-      <Pressable style={styles.identity} disabled={!onOpenInfo} onPress={onOpenInfo} accessibilityRole={onOpenInfo ? 'button' : undefined} accessibilityLabel={onOpenInfo ? `${t('group.info')}: ${title}` : undefined} testID="chat-header-identity">
+      <Pressable style={styles.identity} disabled={!onOpenInfo} onPress={onOpenInfo} accessibilityRole={onOpenInfo ? 'button' : undefined} accessibilityHint={onOpenInfo ? t('group.info') : undefined} testID="chat-header-identity">
         {saved ? (
           <View style={styles.savedMark}>
             <Icon name="bookmark" variant="filled" size={18} color={TOKENS.onAccent} />

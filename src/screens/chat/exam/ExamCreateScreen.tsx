@@ -104,6 +104,8 @@ export function ExamCreateScreen({ route, navigation }: Props) {
   return (
     <ScreenShell title={t('exam.create')}>
       <ScrollView
+        // the keyboard scrolls the page where nothing on it takes focus
+        tabIndex={0}
         contentContainerStyle={s.page}
         keyboardShouldPersistTaps="handled"
         testID="exam-create-screen"

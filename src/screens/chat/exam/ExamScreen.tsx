@@ -213,7 +213,7 @@ export function ExamScreen({ route }: Props) {
                     key={o.id}
                     accessibilityRole="radio"
                     accessibilityLabel={o.text}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => draft.choose(question.id, o.id)}
                     style={[s.option, chosen && s.selected]}
                   >
@@ -300,6 +300,8 @@ export function ExamScreen({ route }: Props) {
   return (
     <ScreenShell title={t('exam.title')}>
       <ScrollView
+        // the keyboard scrolls the page where nothing on it takes focus
+        tabIndex={0}
         contentContainerStyle={s.page}
         keyboardShouldPersistTaps="handled"
         testID="exam-screen"

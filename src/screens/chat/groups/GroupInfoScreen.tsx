@@ -141,6 +141,8 @@ export function GroupInfoScreen({ route, navigation }: Props) {
   return (
     <ScreenShell title={t('group.info')}>
       <ScrollView
+        // the keyboard scrolls the page where nothing on it takes focus
+        tabIndex={0}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
         testID="group-info-screen"

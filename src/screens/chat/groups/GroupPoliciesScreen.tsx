@@ -84,7 +84,7 @@ export function GroupPoliciesScreen({ route }: Props) {
 
   return (
     <ScreenShell title={t('exam.policiesTitle')}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} tabIndex={0}>
         <View style={styles.intro}>
           <Icon name="shield-checkmark" size={36} color={TOKENS.accent} />
           <Text variant="bold" style={styles.title}>

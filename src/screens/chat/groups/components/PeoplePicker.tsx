@@ -65,7 +65,8 @@ export function PeoplePicker({ me, selected, onToggle, exclude = NONE, max }: Pe
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={name}
-              accessibilityState={{ checked: ticked, disabled }}
+              aria-checked={ticked}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onToggle(item)}
               testID={`person-${item.id}`}
