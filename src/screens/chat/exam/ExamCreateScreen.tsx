@@ -11,6 +11,16 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { toPersianDigits } from '@/utils/digits';
+import {
+  EXAM_DESCRIPTION_MAX,
+  EXAM_EXPLANATION_MAX,
+  EXAM_MAX_OPTIONS,
+  EXAM_MAX_QUESTIONS,
+  EXAM_MIN_OPTIONS,
+  EXAM_OPTION_MAX,
+  EXAM_QUESTION_MAX,
+  EXAM_TITLE_MAX,
+} from '@common/examRules';
 
 import { Button, Field, s } from './components/ExamFormKit';
 import { publishFailureKey } from './errors';
@@ -26,16 +36,6 @@ import {
   type ExamQuestionDraft,
 } from './examRules';
 import { useCreateExam } from './hooks/useCreateExam';
-import {
-  EXAM_DESCRIPTION_MAX,
-  EXAM_EXPLANATION_MAX,
-  EXAM_MAX_OPTIONS,
-  EXAM_MAX_QUESTIONS,
-  EXAM_MIN_OPTIONS,
-  EXAM_OPTION_MAX,
-  EXAM_QUESTION_MAX,
-  EXAM_TITLE_MAX,
-} from '@common/examRules';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ChatExamCreateScreen'>;
 

@@ -14,13 +14,13 @@ import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { toPersianDigits } from '@/utils/digits';
 import { userIdOf } from '@/utils/storage';
+import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
 
 import { GroupAvatar } from './components/GroupAvatar';
 import { PeoplePicker } from './components/PeoplePicker';
 import { showGroupFailure } from './groupAlert';
 import { pickGroupPhoto } from './groupPhoto';
 import { useCreateGroup } from './hooks/useGroupActions';
-import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'CreateGroupScreen'>;
 

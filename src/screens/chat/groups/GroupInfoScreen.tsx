@@ -21,8 +21,8 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { toPersianDigits } from '@/utils/digits';
-
 import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
+
 import { displayName } from '../model/rows';
 import { ActionSheet } from './components/ActionSheet';
 import { GroupAvatar } from './components/GroupAvatar';

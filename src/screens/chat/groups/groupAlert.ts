@@ -1,5 +1,4 @@
-import i18next from 'i18next';
-
+import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { matchError, type ErrorRule } from '@/shared/api/errors';
 
@@ -10,5 +9,5 @@ export const groupFailureKey = (error: unknown) =>
 
 /** The group screens' failure notice. */
 export function showGroupFailure(error: unknown): Promise<void> {
-  return showAlert(i18next.t('common.errorTitle'), i18next.t(groupFailureKey(error)));
+  return showAlert(i18n.t('common.errorTitle'), i18n.t(groupFailureKey(error)));
 }

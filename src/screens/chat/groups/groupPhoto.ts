@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import i18next from 'i18next';
 
+import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { UploadFile } from '@/shared/api/uploadFile';
 
@@ -16,8 +16,8 @@ export async function pickGroupPhoto(source: 'library' | 'camera'): Promise<stri
         : await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
       await showAlert(
-        i18next.t('editProfile.errors.permissionDenied'),
-        i18next.t('editProfile.errors.mediaLibraryPermissionRequired'),
+        i18n.t('editProfile.errors.permissionDenied'),
+        i18n.t('editProfile.errors.mediaLibraryPermissionRequired'),
       );
       return null;
     }
@@ -34,8 +34,8 @@ export async function pickGroupPhoto(source: 'library' | 'camera'): Promise<stri
     return result.assets[0].uri;
   } catch {
     await showAlert(
-      i18next.t('addShot.error'),
-      i18next.t(
+      i18n.t('addShot.error'),
+      i18n.t(
         source === 'library'
           ? 'editProfile.errors.failedToOpenImageLibrary'
           : 'editProfile.errors.failedToOpenCamera',

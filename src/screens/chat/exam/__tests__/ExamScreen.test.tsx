@@ -1,6 +1,6 @@
+import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
 
 import { i18n } from '@/i18n';
 import { fakeClient, type Handler, type Reply } from '@test/fakeClient';
