@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { defineDomain } from '../../core/domain';
 import * as exams0001 from './migrations/0001_exams';
 import { examResolvers } from './resolvers';
+import { seedExams } from './seed';
 import { createExamStore } from './store';
 
 export const examDomain = defineDomain({
@@ -11,4 +12,5 @@ export const examDomain = defineDomain({
   resolvers: examResolvers,
   stores: { exams: createExamStore },
   migrations: { '2027-01-01-1350-chat-exams': exams0001 },
+  seed: seedExams,
 });

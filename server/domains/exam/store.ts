@@ -66,13 +66,15 @@ export function createExamStore(db: Kysely<ExamTables & ChatTables>) {
         .where('author_id', '=', authorId)
         .where('client_id', '=', clientId)
         .executeTakeFirst(),
-    /** The quiz and the chat message that carries it, stored together. */
-    async create(exam: ExamRow, message: NewMessage) {
+    /** The quiz and the chat message that carries it, stored together; demo history leaves the chat's last line alone. */
+    async create(exam: ExamRow, message: NewMessage, { asLatest = true } = {}) {
       await atomically(db, async (trx) => {
         await trx
           .insertInto('messages')
           .values({ ...message, updated: message.created })
           .execute();
+        await trx.insertInto('chat_exams').values(exam).execute();
+        if (!asLatest) return;
         await trx
           .updateTable('chats')
           .set({ lasttext: exam.title, last_update: message.created, updated: message.created })
@@ -84,7 +86,6 @@ export function createExamStore(db: Kysely<ExamTables & ChatTables>) {
           .where('chat_id', '=', message.chat_id)
           .where('user_id', '=', message.user_id)
           .execute();
-        await trx.insertInto('chat_exams').values(exam).execute();
       });
     },
     close: (id: string, at: string) =>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FOCUS_BORDER } from '@/components/forms/FormField';
 import { Icon } from '@/components/ui/Icon';
@@ -18,6 +18,7 @@ import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
 
 import { GroupAvatar } from './components/GroupAvatar';
 import { PeoplePicker } from './components/PeoplePicker';
+import { PillButton } from './components/PillButton';
 import { showGroupFailure } from './groupAlert';
 import { pickGroupPhoto } from './groupPhoto';
 import { useCreateGroup } from './hooks/useGroupActions';
@@ -61,23 +62,13 @@ export function CreateGroupScreen({ navigation }: Props) {
   };
 
   const action = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('group.create')}
-      accessibilityState={{ disabled: !ready, busy: creating }}
-      disabled={!ready}
+    <PillButton
+      label={t('group.create')}
       onPress={create}
-      style={[styles.create, !ready && styles.off]}
+      disabled={!ready}
+      busy={creating}
       testID="group-create"
-    >
-      {creating ? (
-        <ActivityIndicator size="small" color={TOKENS.onAccent} />
-      ) : (
-        <Text variant="bold" style={styles.createText}>
-          {t('group.create')}
-        </Text>
-      )}
-    </Pressable>
+    />
   );
 
   return (
@@ -139,15 +130,4 @@ const styles = StyleSheet.create({
   nameBox: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 12, paddingHorizontal: 12 },
   name: { minHeight: 46, color: TOKENS.textPrimary, fontSize: 15 },
   counter: { alignSelf: 'stretch', color: TOKENS.textMuted, fontSize: 13 },
-  create: {
-    minWidth: 64,
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 14,
-    backgroundColor: TOKENS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  createText: { color: TOKENS.onAccent, fontSize: 14 },
-  off: { opacity: 0.5 },
 });

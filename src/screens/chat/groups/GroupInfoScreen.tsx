@@ -27,6 +27,7 @@ import { displayName } from '../model/rows';
 import { ActionSheet } from './components/ActionSheet';
 import { GroupAvatar } from './components/GroupAvatar';
 import { PeoplePicker } from './components/PeoplePicker';
+import { PillButton } from './components/PillButton';
 import { showGroupFailure } from './groupAlert';
 import { pickGroupPhoto } from './groupPhoto';
 import { useGroupActions } from './hooks/useGroupActions';
@@ -327,23 +328,13 @@ export function GroupInfoScreen({ route, navigation }: Props) {
             <Text variant="bold" style={[styles.sheetTitle, start, styles.entryTexts]}>
               {t('group.addPeople')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('group.add')}
-              accessibilityState={{ disabled: !picked.length || actions.adding }}
-              disabled={!picked.length || actions.adding}
+            <PillButton
+              label={t('group.add')}
               onPress={add}
-              style={[styles.addButton, (!picked.length || actions.adding) && styles.off]}
+              disabled={!picked.length}
+              busy={actions.adding}
               testID="group-add"
-            >
-              {actions.adding ? (
-                <ActivityIndicator size="small" color={TOKENS.onAccent} />
-              ) : (
-                <Text variant="bold" style={styles.addText}>
-                  {t('group.add')}
-                </Text>
-              )}
-            </Pressable>
+            />
           </View>
           <PeoplePicker
             me={me}
@@ -419,15 +410,4 @@ const styles = StyleSheet.create({
   sheetTitle: { color: TOKENS.textPrimary, fontSize: 16 },
   addSheet: { height: 520, gap: 12 },
   addHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  addButton: {
-    minWidth: 64,
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 14,
-    backgroundColor: TOKENS.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addText: { color: TOKENS.onAccent, fontSize: 14 },
-  off: { opacity: 0.5 },
 });

@@ -2,6 +2,20 @@ import { graphql } from '../../generated';
 
 export { EXAM_SUMMARY } from '../chat/fragments';
 
+/** One participant's result, in the quiz record and in the results pages. */
+export const EXAM_RESULT_FIELDS = graphql(`
+  fragment ExamResultFields on ExamResult {
+    userId
+    name
+    avatar
+    score
+    total
+    percent
+    rank
+    submittedAt
+  }
+`);
+
 export const EXAM_FIELDS = graphql(`
   fragment ExamFields on ExamView {
     ...ExamSummary
@@ -9,14 +23,7 @@ export const EXAM_FIELDS = graphql(`
     isCreator
     canSubmit
     myResult {
-      userId
-      name
-      avatar
-      score
-      total
-      percent
-      rank
-      submittedAt
+      ...ExamResultFields
     }
     questions {
       id
@@ -66,14 +73,7 @@ export const EXAM_RESULTS = graphql(`
   query ChatExamResults($id: String!, $offset: Int!) {
     chatExamResults(id: $id, offset: $offset) {
       results {
-        userId
-        name
-        avatar
-        score
-        total
-        percent
-        rank
-        submittedAt
+        ...ExamResultFields
       }
       hasMore
     }
