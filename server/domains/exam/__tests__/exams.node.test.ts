@@ -125,6 +125,41 @@ describe('publishing a quiz', () => {
     expect(errorOf((await publish(outsider)).reply)).toContain('FORBIDDEN');
   });
 
+  it('keeps the blocks of a direct chat: no quiz goes to a member who blocked the author', async () => {
+    const direct = await gqlRequest(
+      server,
+      'query C($to: String!) { checkChatApi(to: $to) { id } }',
+      { to: members[0]!.uid },
+      admin.token,
+    );
+    const chatId = direct.data!.checkChatApi.id as string;
+    const send = () =>
+      gqlRequest(
+        server,
+        CREATE_EXAM,
+        {
+          chatId,
+          clientId: `exam-${Date.now()}-${++clientSeq}`,
+          input: { title: 'دونفره', questions: QUESTIONS },
+        },
+        admin.token,
+      );
+    expect((await send()).errors).toBeUndefined();
+    await gqlRequest(
+      server,
+      'mutation B($userId: String!) { blockUser(userId: $userId) { blockedByMe } }',
+      { userId: admin.uid },
+      members[0]!.token,
+    );
+    expect(errorOf(await send())).toContain('CANNOT_MESSAGE');
+    await gqlRequest(
+      server,
+      'mutation U($userId: String!) { unblockUser(userId: $userId) { blockedByMe } }',
+      { userId: admin.uid },
+      members[0]!.token,
+    );
+  });
+
   it.each([
     [
       'a deadline in the past',
