@@ -43,6 +43,7 @@ const config: CodegenConfig = {
           ChatMember: row('chat', 'MemberRow'),
           Message: row('chat', 'MessageRow'),
           RemovedMessage: row('chat', 'RemovedMessageRow'),
+          ExamView: row('exam', 'ExamViewRow'),
           Story: row('story', 'StoryRow'),
           StoryTrayEntry: row('story', 'TrayRow'),
           StoryViewer: row('story', 'StoryViewRow'),

@@ -11,8 +11,10 @@ import { chatDomain } from './chat';
 import { courseDomain } from './course';
 import { composeDomain } from './compose';
 import { feedbackDomain } from './feedback';
+import { examDomain } from './exam';
 import { exploreDomain } from './explore';
 import { expenseDomain } from './expense';
+import { groupDomain } from './group';
 import { imageDomain } from './image';
 import { jobDomain } from './job';
 import { mailDomain } from './mail';
@@ -39,6 +41,8 @@ export const domains = [
   composeDomain,
   chatDomain,
   expenseDomain,
+  groupDomain,
+  examDomain,
   profileDomain,
   jobDomain,
   notificationDomain,

@@ -8,6 +8,7 @@ import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ReviewRef } from '../../domains/review/store';
 import type { ReportRow } from '../../domains/report/store';
 import type { ChatRow, MemberRow, MessageRow, RemovedMessageRow } from '../../domains/chat/store';
+import type { ExamViewRow } from '../../domains/exam/store';
 import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow, VerificationRequestRow } from '../../domains/profile/store';
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
@@ -673,14 +674,75 @@ export type EditPostInput = {
   tools?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ExamAnswerInput = {
+  optionId: Scalars['String']['input'];
+  questionId: Scalars['String']['input'];
+};
+
+export type ExamInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  dueAt?: InputMaybe<Scalars['DateTime']['input']>;
+  questions: Array<ExamQuestionInput>;
+  showScoresPublicly?: InputMaybe<Scalars['Boolean']['input']>;
+  title: Scalars['String']['input'];
+};
+
+export type ExamOption = {
+  __typename?: 'ExamOption';
+  id: Scalars['String']['output'];
+  text: Scalars['String']['output'];
+};
+
+export type ExamQuestion = {
+  __typename?: 'ExamQuestion';
+  /** filled for the author and for members who have submitted */
+  correctOptionId?: Maybe<Scalars['String']['output']>;
+  explanation?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  options: Array<ExamOption>;
+  /** the viewer's choice, or the reviewed participant's */
+  selectedOptionId?: Maybe<Scalars['String']['output']>;
+  text: Scalars['String']['output'];
+};
+
+export type ExamQuestionInput = {
+  correctOption: Scalars['Int']['input'];
+  explanation?: InputMaybe<Scalars['String']['input']>;
+  options: Array<Scalars['String']['input']>;
+  text: Scalars['String']['input'];
+};
+
+export type ExamResult = {
+  __typename?: 'ExamResult';
+  avatar?: Maybe<Scalars['String']['output']>;
+  name: Scalars['String']['output'];
+  percent: Scalars['Int']['output'];
+  rank: Scalars['Int']['output'];
+  score: Scalars['Int']['output'];
+  submittedAt: Scalars['DateTime']['output'];
+  total: Scalars['Int']['output'];
+  userId: Scalars['String']['output'];
+};
+
+export type ExamResultPage = {
+  __typename?: 'ExamResultPage';
+  hasMore: Scalars['Boolean']['output'];
+  results: Array<ExamResult>;
+};
+
 export type ExamView = {
   __typename?: 'ExamView';
+  canSubmit: Scalars['Boolean']['output'];
   chatId?: Maybe<Scalars['String']['output']>;
+  description: Scalars['String']['output'];
   dueAt?: Maybe<Scalars['DateTime']['output']>;
   id: Scalars['String']['output'];
   isClosed?: Maybe<Scalars['Boolean']['output']>;
+  isCreator: Scalars['Boolean']['output'];
   messageId?: Maybe<Scalars['String']['output']>;
+  myResult?: Maybe<ExamResult>;
   questionCount?: Maybe<Scalars['Int']['output']>;
+  questions: Array<ExamQuestion>;
   serverNow?: Maybe<Scalars['DateTime']['output']>;
   showScoresPublicly?: Maybe<Scalars['Boolean']['output']>;
   submissionCount?: Maybe<Scalars['Int']['output']>;
@@ -1051,6 +1113,8 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Only the requested member answers; the requester then follows. */
   acceptFollowRequest: Scalars['Boolean']['output'];
+  /** admins only: people from the caller's follows, up to the group's size */
+  addGroupMembers: Chat;
   answerQuestion: QuestionBoxView;
   /** Persons only, once per offer while it is open (again after a withdrawal). */
   applyToJob: JobApplication;
@@ -1060,13 +1124,19 @@ export type Mutation = {
   /** Answers a new access token for this device; every other token of the member stops working. */
   changePassword: Scalars['String']['output'];
   claimBattleMission: MissionClaimResult;
+  /** the author ends the quiz early */
+  closeChatExam: Scalars['Boolean']['output'];
   /** the author ends answering before the deadline */
   closeQuestion: QuestionBoxView;
   /** counts one opening of a post; answers whether it counted */
   countVisit: Scalars['Boolean']['output'];
+  /** posts the quiz into the chat; the same clientId names the same quiz */
+  createChatExam: ExamView;
   createDongExpense: DongExpense;
   /** toggles the caller's favourite; answers the favourite that was made or removed */
   createFavorite: Favorite;
+  /** a new group with the caller as its admin and the people picked from their follows */
+  createGroupChat: Chat;
   /** Companies only; the offer waits for review. */
   createJobPost: Job;
   /** toggles the caller's like; answers the like that was made or removed */
@@ -1115,6 +1185,8 @@ export type Mutation = {
   rejectFollowRequest: Scalars['Boolean']['output'];
   removeDongExpense: Scalars['Boolean']['output'];
   removeDongPayment: Scalars['Boolean']['output'];
+  /** admins remove others; anyone may remove themselves (leave) */
+  removeGroupMember: Scalars['Boolean']['output'];
   removeMessage: RemovedMessage;
   /** Files a request for staff to review; refused while one is pending or the account is verified. */
   requestVerification: VerificationRequest;
@@ -1125,6 +1197,8 @@ export type Mutation = {
   setApplicationStatus: JobApplication;
   /** sets the caller's like of a comment; answers the liked state now */
   setCommentLiked: Scalars['Boolean']['output'];
+  /** admins only: whether ordinary members may publish quizzes */
+  setGroupExamPolicy: Scalars['Boolean']['output'];
   setIsTyping: Scalars['Boolean']['output'];
   setJobOpen: Job;
   setMessagePinned: Scalars['Boolean']['output'];
@@ -1138,12 +1212,16 @@ export type Mutation = {
   /** grades the attempt on the service; the answers given join those already saved */
   submitAcademyAttempt: AcademyAttempt;
   submitBattleEntry: BattleEntry;
+  /** one submission per member, before the quiz ends */
+  submitChatExam: ExamView;
   /** Saves or unsaves an offer; answers whether it is saved now. */
   toggleSaveJob: Scalars['Boolean']['output'];
   /** keeps an open attempt from expiring while the member is on it */
   touchAcademyAttempt: Scalars['Boolean']['output'];
   unblockUser: BlockStatus;
   updateDongExpense: DongExpense;
+  /** admins only: a new name, a new photo or no photo */
+  updateGroupChat: Chat;
   /** The owner only; the edited offer is reviewed again. */
   updateJobPost: Job;
   updateMessage: Message;
@@ -1160,6 +1238,12 @@ export type Mutation = {
 
 export type MutationAcceptFollowRequestArgs = {
   requestId: Scalars['String']['input'];
+};
+
+
+export type MutationAddGroupMembersArgs = {
+  chatId: Scalars['String']['input'];
+  memberIds: Array<Scalars['String']['input']>;
 };
 
 
@@ -1195,6 +1279,11 @@ export type MutationClaimBattleMissionArgs = {
 };
 
 
+export type MutationCloseChatExamArgs = {
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationCloseQuestionArgs = {
   postId: Scalars['String']['input'];
 };
@@ -1202,6 +1291,13 @@ export type MutationCloseQuestionArgs = {
 
 export type MutationCountVisitArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationCreateChatExamArgs = {
+  chatId: Scalars['String']['input'];
+  clientId: Scalars['String']['input'];
+  input: ExamInput;
 };
 
 
@@ -1213,6 +1309,13 @@ export type MutationCreateDongExpenseArgs = {
 
 export type MutationCreateFavoriteArgs = {
   input: CreateFavoriteInput;
+};
+
+
+export type MutationCreateGroupChatArgs = {
+  avatar?: InputMaybe<Scalars['Upload']['input']>;
+  memberIds: Array<Scalars['String']['input']>;
+  title: Scalars['String']['input'];
 };
 
 
@@ -1374,6 +1477,12 @@ export type MutationRemoveDongPaymentArgs = {
 };
 
 
+export type MutationRemoveGroupMemberArgs = {
+  chatId: Scalars['String']['input'];
+  userId: Scalars['String']['input'];
+};
+
+
 export type MutationRemoveMessageArgs = {
   forEveryone?: InputMaybe<Scalars['Boolean']['input']>;
   id: Scalars['String']['input'];
@@ -1413,6 +1522,12 @@ export type MutationSetApplicationStatusArgs = {
 export type MutationSetCommentLikedArgs = {
   liked: Scalars['Boolean']['input'];
   reviewId: Scalars['String']['input'];
+};
+
+
+export type MutationSetGroupExamPolicyArgs = {
+  allowMembers: Scalars['Boolean']['input'];
+  chatId: Scalars['String']['input'];
 };
 
 
@@ -1466,6 +1581,12 @@ export type MutationSubmitBattleEntryArgs = {
 };
 
 
+export type MutationSubmitChatExamArgs = {
+  answers: Array<ExamAnswerInput>;
+  id: Scalars['String']['input'];
+};
+
+
 export type MutationToggleSaveJobArgs = {
   id: Scalars['String']['input'];
 };
@@ -1484,6 +1605,14 @@ export type MutationUnblockUserArgs = {
 export type MutationUpdateDongExpenseArgs = {
   id: Scalars['String']['input'];
   input: DongExpenseInput;
+};
+
+
+export type MutationUpdateGroupChatArgs = {
+  avatar?: InputMaybe<Scalars['Upload']['input']>;
+  chatId: Scalars['String']['input'];
+  removeAvatar?: InputMaybe<Scalars['Boolean']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -1656,6 +1785,10 @@ export type Query = {
   canMessageUser: Scalars['Boolean']['output'];
   categoriesApi: CategoryPaginate;
   chatApi?: Maybe<Chat>;
+  /** a quiz of one of the caller's chats; with participantId (the author only) that participant's choices and result */
+  chatExam: ExamView;
+  /** one page of results, best first; for the author, and for members when scores are public */
+  chatExamResults: ExamResultPage;
   chatsApi: ChatPaginate;
   checkChatApi?: Maybe<Chat>;
   /** the caller's purchase state of a course */
@@ -1820,6 +1953,18 @@ export type QueryCategoriesApiArgs = {
 
 export type QueryChatApiArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryChatExamArgs = {
+  id: Scalars['String']['input'];
+  participantId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryChatExamResultsArgs = {
+  id: Scalars['String']['input'];
+  offset: Scalars['Int']['input'];
 };
 
 
@@ -2669,7 +2814,14 @@ export type ResolversTypes = {
   DongSummary: ResolverTypeWrapper<Omit<DongSummary, 'balances' | 'payments' | 'transfers'> & { balances: Array<ResolversTypes['DongBalance']>, payments: Array<ResolversTypes['DongPayment']>, transfers: Array<ResolversTypes['DongTransfer']> }>;
   DongTransfer: ResolverTypeWrapper<Omit<DongTransfer, 'from' | 'to'> & { from: ResolversTypes['User'], to: ResolversTypes['User'] }>;
   EditPostInput: EditPostInput;
-  ExamView: ResolverTypeWrapper<ExamView>;
+  ExamAnswerInput: ExamAnswerInput;
+  ExamInput: ExamInput;
+  ExamOption: ResolverTypeWrapper<ExamOption>;
+  ExamQuestion: ResolverTypeWrapper<ExamQuestion>;
+  ExamQuestionInput: ExamQuestionInput;
+  ExamResult: ResolverTypeWrapper<ExamResult>;
+  ExamResultPage: ResolverTypeWrapper<ExamResultPage>;
+  ExamView: ResolverTypeWrapper<ExamViewRow>;
   Favorite: ResolverTypeWrapper<Favorite>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Follow: ResolverTypeWrapper<FollowRow>;
@@ -2817,7 +2969,14 @@ export type ResolversParentTypes = {
   DongSummary: Omit<DongSummary, 'balances' | 'payments' | 'transfers'> & { balances: Array<ResolversParentTypes['DongBalance']>, payments: Array<ResolversParentTypes['DongPayment']>, transfers: Array<ResolversParentTypes['DongTransfer']> };
   DongTransfer: Omit<DongTransfer, 'from' | 'to'> & { from: ResolversParentTypes['User'], to: ResolversParentTypes['User'] };
   EditPostInput: EditPostInput;
-  ExamView: ExamView;
+  ExamAnswerInput: ExamAnswerInput;
+  ExamInput: ExamInput;
+  ExamOption: ExamOption;
+  ExamQuestion: ExamQuestion;
+  ExamQuestionInput: ExamQuestionInput;
+  ExamResult: ExamResult;
+  ExamResultPage: ExamResultPage;
+  ExamView: ExamViewRow;
   Favorite: Favorite;
   Float: Scalars['Float']['output'];
   Follow: FollowRow;
@@ -3322,13 +3481,48 @@ export type DongTransferResolvers<ContextType = ServerContext, ParentType extend
   to?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
 };
 
+export type ExamOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ExamOption'] = ResolversParentTypes['ExamOption']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ExamQuestionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ExamQuestion'] = ResolversParentTypes['ExamQuestion']> = {
+  correctOptionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  explanation?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  options?: Resolver<Array<ResolversTypes['ExamOption']>, ParentType, ContextType>;
+  selectedOptionId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ExamResultResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ExamResult'] = ResolversParentTypes['ExamResult']> = {
+  avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  percent?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  rank?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  score?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  submittedAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  total?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ExamResultPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ExamResultPage'] = ResolversParentTypes['ExamResultPage']> = {
+  hasMore?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  results?: Resolver<Array<ResolversTypes['ExamResult']>, ParentType, ContextType>;
+};
+
 export type ExamViewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ExamView'] = ResolversParentTypes['ExamView']> = {
+  canSubmit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   chatId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   dueAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   isClosed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isCreator?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  myResult?: Resolver<Maybe<ResolversTypes['ExamResult']>, ParentType, ContextType>;
   questionCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  questions?: Resolver<Array<ResolversTypes['ExamQuestion']>, ParentType, ContextType>;
   serverNow?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
   showScoresPublicly?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   submissionCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -3564,16 +3758,20 @@ export type MissionClaimResultResolvers<ContextType = ServerContext, ParentType 
 
 export type MutationResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   acceptFollowRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationAcceptFollowRequestArgs, 'requestId'>>;
+  addGroupMembers?: Resolver<ResolversTypes['Chat'], ParentType, ContextType, RequireFields<MutationAddGroupMembersArgs, 'chatId' | 'memberIds'>>;
   answerQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationAnswerQuestionArgs, 'body' | 'postId'>>;
   applyToJob?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationApplyToJobArgs, 'input'>>;
   blockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationBlockUserArgs, 'userId'>>;
   buyCourseApi?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationBuyCourseApiArgs, 'input'>>;
   changePassword?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationChangePasswordArgs, 'currentPassword' | 'newPassword'>>;
   claimBattleMission?: Resolver<ResolversTypes['MissionClaimResult'], ParentType, ContextType, RequireFields<MutationClaimBattleMissionArgs, 'id'>>;
+  closeChatExam?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCloseChatExamArgs, 'id'>>;
   closeQuestion?: Resolver<ResolversTypes['QuestionBoxView'], ParentType, ContextType, RequireFields<MutationCloseQuestionArgs, 'postId'>>;
   countVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationCountVisitArgs, 'id'>>;
+  createChatExam?: Resolver<ResolversTypes['ExamView'], ParentType, ContextType, RequireFields<MutationCreateChatExamArgs, 'chatId' | 'clientId' | 'input'>>;
   createDongExpense?: Resolver<ResolversTypes['DongExpense'], ParentType, ContextType, RequireFields<MutationCreateDongExpenseArgs, 'chatId' | 'input'>>;
   createFavorite?: Resolver<ResolversTypes['Favorite'], ParentType, ContextType, RequireFields<MutationCreateFavoriteArgs, 'input'>>;
+  createGroupChat?: Resolver<ResolversTypes['Chat'], ParentType, ContextType, RequireFields<MutationCreateGroupChatArgs, 'memberIds' | 'title'>>;
   createJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationCreateJobPostArgs, 'input'>>;
   createLike?: Resolver<ResolversTypes['Like'], ParentType, ContextType, RequireFields<MutationCreateLikeArgs, 'input'>>;
   createMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationCreateMessageArgs, 'input'>>;
@@ -3604,6 +3802,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   rejectFollowRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRejectFollowRequestArgs, 'requestId'>>;
   removeDongExpense?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveDongExpenseArgs, 'id'>>;
   removeDongPayment?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveDongPaymentArgs, 'id'>>;
+  removeGroupMember?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRemoveGroupMemberArgs, 'chatId' | 'userId'>>;
   removeMessage?: Resolver<ResolversTypes['RemovedMessage'], ParentType, ContextType, RequireFields<MutationRemoveMessageArgs, 'id'>>;
   requestVerification?: Resolver<ResolversTypes['VerificationRequest'], ParentType, ContextType, RequireFields<MutationRequestVerificationArgs, 'note'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
@@ -3611,6 +3810,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   saveWorkExperience?: Resolver<ResolversTypes['WorkExperience'], ParentType, ContextType, RequireFields<MutationSaveWorkExperienceArgs, 'input'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
   setCommentLiked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetCommentLikedArgs, 'liked' | 'reviewId'>>;
+  setGroupExamPolicy?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetGroupExamPolicyArgs, 'allowMembers' | 'chatId'>>;
   setIsTyping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetIsTypingArgs, 'chatId' | 'isTyping'>>;
   setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
@@ -3620,10 +3820,12 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   startAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationStartAcademyAttemptArgs, 'examId'>>;
   submitAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSubmitAcademyAttemptArgs, 'attemptId'>>;
   submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
+  submitChatExam?: Resolver<ResolversTypes['ExamView'], ParentType, ContextType, RequireFields<MutationSubmitChatExamArgs, 'answers' | 'id'>>;
   toggleSaveJob?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationToggleSaveJobArgs, 'id'>>;
   touchAcademyAttempt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationTouchAcademyAttemptArgs, 'attemptId'>>;
   unblockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationUnblockUserArgs, 'userId'>>;
   updateDongExpense?: Resolver<ResolversTypes['DongExpense'], ParentType, ContextType, RequireFields<MutationUpdateDongExpenseArgs, 'id' | 'input'>>;
+  updateGroupChat?: Resolver<ResolversTypes['Chat'], ParentType, ContextType, RequireFields<MutationUpdateGroupChatArgs, 'chatId'>>;
   updateJobPost?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationUpdateJobPostArgs, 'input'>>;
   updateMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationUpdateMessageArgs, 'input'>>;
   updateUserApi?: Resolver<ResolversTypes['User'], ParentType, ContextType, RequireFields<MutationUpdateUserApiArgs, 'input'>>;
@@ -3742,6 +3944,8 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   canMessageUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCanMessageUserArgs, 'userId'>>;
   categoriesApi?: Resolver<ResolversTypes['CategoryPaginate'], ParentType, ContextType, RequireFields<QueryCategoriesApiArgs, 'input'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
+  chatExam?: Resolver<ResolversTypes['ExamView'], ParentType, ContextType, RequireFields<QueryChatExamArgs, 'id'>>;
+  chatExamResults?: Resolver<ResolversTypes['ExamResultPage'], ParentType, ContextType, RequireFields<QueryChatExamResultsArgs, 'id' | 'offset'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
   checkCourseApi?: Resolver<ResolversTypes['CourseCheck'], ParentType, ContextType, RequireFields<QueryCheckCourseApiArgs, 'id'>>;
@@ -4133,6 +4337,10 @@ export type Resolvers<ContextType = ServerContext> = {
   DongShare?: DongShareResolvers<ContextType>;
   DongSummary?: DongSummaryResolvers<ContextType>;
   DongTransfer?: DongTransferResolvers<ContextType>;
+  ExamOption?: ExamOptionResolvers<ContextType>;
+  ExamQuestion?: ExamQuestionResolvers<ContextType>;
+  ExamResult?: ExamResultResolvers<ContextType>;
+  ExamResultPage?: ExamResultPageResolvers<ContextType>;
   ExamView?: ExamViewResolvers<ContextType>;
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;

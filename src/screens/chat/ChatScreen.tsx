@@ -286,6 +286,8 @@ export function ChatScreen({ route, navigation }: Props) {
         saved={saved}
         onBack={() => navigation.goBack()}
         onCall={canCall ? noop : undefined}
+        onOpenInfo={isGroup ? () => navigation.navigate('GroupInfoScreen', { chatId }) : undefined}
+        onCreateExam={!isGroup || group?.examsByMembers || adminIds.has(myId) ? () => navigation.navigate('ChatExamCreateScreen', { chatId }) : undefined}
       />
       <PinnedBar messages={pinned.pinned} onJump={jumpTo} />
       {isGroup ? <DongEntryButton chatId={chatId} /> : null}

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '@/components/lists/EmptyState';
+import { HeaderButton } from '@/components/ui/HeaderButton';
+import { Icon } from '@/components/ui/Icon';
 import { LoadError } from '@/components/lists/LoadError';
 import { RowSkeletons } from '@/components/lists/Skeletons';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -72,7 +74,16 @@ export function DirectMessagesScreen({ navigation }: Props) {
       />
     );
   }
-  return <ScreenShell title={t('directMessages.title')}>{body}</ScreenShell>;
+  const newGroup = (
+    <HeaderButton label={t('group.newTitle')} onPress={() => navigation.navigate('CreateGroupScreen')} testID="chat-new-group">
+      <Icon name="people" size={20} color={TOKENS.textPrimary} />
+    </HeaderButton>
+  );
+  return (
+    <ScreenShell title={t('directMessages.title')} actions={newGroup}>
+      {body}
+    </ScreenShell>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,7 @@ import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { BubbleMeta } from './BubbleMeta';
 import type { ChatMessage } from '../hooks/useChatMessages';
 import { displayName, isEmojiOnly, senderColor, type RunPosition } from '../model/rows';
+import { ExamCard } from '../exam/components/ExamCard';
 import { FileBubble } from './cards/FileBubble';
 import { JobInviteBubble } from './cards/JobInviteBubble';
 import { PinIcon } from './cards/PinIcon';
@@ -120,14 +121,15 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         <PollCard poll={message.poll!} />
       </View>
     );
-  } else if (kind !== 'text') {
-    // the quiz and checklist cards plug in here; until then a plain line names what was sent
+  } else if (kind === 'exam') body = <ExamCard exam={message.exam!} />;
+  else if (kind !== 'text') {
+    // the checklist card plugs in here; until then a plain line names what was sent
     metaUnder = true;
-    const title = kind === 'exam' ? message.exam?.title : message.checklist?.title;
-    const label = t(kind === 'exam' ? 'exam.title' : 'checklist.title');
+    const title = message.checklist?.title;
+    const label = t('checklist.title');
     body = (
       <View style={[styles.bubble, styles.placeholder, corners(isMe, position), { backgroundColor: isMe ? TOKENS.accent : TOKENS.surface }]}>
-        <Icon name={kind === 'exam' ? 'school' : 'checkbox'} size={16} color={isMe ? TOKENS.onAccent : TOKENS.accent} />
+        <Icon name="checkbox" size={16} color={isMe ? TOKENS.onAccent : TOKENS.accent} />
         <Text variant="semibold" style={{ color: isMe ? TOKENS.onAccent : TOKENS.textPrimary, flexShrink: 1 }}>
           {title ? `${label}: ${title}` : label}
         </Text>

@@ -67,6 +67,10 @@ type Documents = {
     "\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n": typeof types.ChatMessageFieldsFragmentDoc,
     "\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n": typeof types.ChatPersonFragmentDoc,
     "\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n": typeof types.GroupFieldsFragmentDoc,
+    "\n  mutation createGroupChat($title: String!, $memberIds: [String!]!, $avatar: Upload) {\n    createGroupChat(title: $title, memberIds: $memberIds, avatar: $avatar) {\n      ...GroupFields\n    }\n  }\n": typeof types.CreateGroupChatDocument,
+    "\n  mutation addGroupMembers($chatId: String!, $memberIds: [String!]!) {\n    addGroupMembers(chatId: $chatId, memberIds: $memberIds) {\n      ...GroupFields\n    }\n  }\n": typeof types.AddGroupMembersDocument,
+    "\n  mutation removeGroupMember($chatId: String!, $userId: String!) {\n    removeGroupMember(chatId: $chatId, userId: $userId)\n  }\n": typeof types.RemoveGroupMemberDocument,
+    "\n  mutation updateGroupChat(\n    $chatId: String!\n    $title: String\n    $avatar: Upload\n    $removeAvatar: Boolean\n  ) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n": typeof types.UpdateGroupChatDocument,
     "\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageUpdatedDocument,
     "\n  subscription messageReactionChanged($chatId: String) {\n    messageReactionChanged(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.MessageReactionChangedDocument,
     "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.MessageRemovedDocument,
@@ -100,6 +104,14 @@ type Documents = {
     "\n  mutation removeDongPayment($id: String!) {\n    removeDongPayment(id: $id)\n  }\n": typeof types.RemoveDongPaymentDocument,
     "\n  fragment DongPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n  }\n": typeof types.DongPersonFragmentDoc,
     "\n  fragment DongExpenseFields on DongExpense {\n    id\n    title\n    note\n    cardNumber\n    cardHolder\n    amount\n    created\n    canEdit\n    paidBy {\n      ...DongPerson\n    }\n    createdBy {\n      ...DongPerson\n    }\n    shares {\n      amount\n      user {\n        ...DongPerson\n      }\n    }\n    receipts {\n      id\n      filename\n      mime\n      width\n      height\n      ordering\n    }\n  }\n": typeof types.DongExpenseFieldsFragmentDoc,
+    "\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n": typeof types.ExamResultFieldsFragmentDoc,
+    "\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n": typeof types.ExamFieldsFragmentDoc,
+    "\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n": typeof types.ChatExamDocument,
+    "\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n": typeof types.CreateChatExamDocument,
+    "\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n": typeof types.SubmitChatExamDocument,
+    "\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n": typeof types.CloseChatExamDocument,
+    "\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n": typeof types.ChatExamResultsDocument,
+    "\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n": typeof types.SetGroupExamPolicyDocument,
     "\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        id\n        firstName\n        lastName\n        avatar\n        verified\n        title\n        hireMe\n        visit\n        username\n      }\n    }\n  }\n": typeof types.SearchUserDocument,
     "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": typeof types.FeedbackHubDocument,
     "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": typeof types.FeedbackActionDocument,
@@ -261,6 +273,10 @@ const documents: Documents = {
     "\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n": types.ChatMessageFieldsFragmentDoc,
     "\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n": types.ChatPersonFragmentDoc,
     "\n  fragment GroupFields on Chat {\n    id\n    isGroup\n    examsByMembers\n    subject\n    avatar\n    members {\n      id\n      role\n      joinedAt\n      user {\n        ...ChatPerson\n      }\n    }\n  }\n": types.GroupFieldsFragmentDoc,
+    "\n  mutation createGroupChat($title: String!, $memberIds: [String!]!, $avatar: Upload) {\n    createGroupChat(title: $title, memberIds: $memberIds, avatar: $avatar) {\n      ...GroupFields\n    }\n  }\n": types.CreateGroupChatDocument,
+    "\n  mutation addGroupMembers($chatId: String!, $memberIds: [String!]!) {\n    addGroupMembers(chatId: $chatId, memberIds: $memberIds) {\n      ...GroupFields\n    }\n  }\n": types.AddGroupMembersDocument,
+    "\n  mutation removeGroupMember($chatId: String!, $userId: String!) {\n    removeGroupMember(chatId: $chatId, userId: $userId)\n  }\n": types.RemoveGroupMemberDocument,
+    "\n  mutation updateGroupChat(\n    $chatId: String!\n    $title: String\n    $avatar: Upload\n    $removeAvatar: Boolean\n  ) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n": types.UpdateGroupChatDocument,
     "\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageUpdatedDocument,
     "\n  subscription messageReactionChanged($chatId: String) {\n    messageReactionChanged(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.MessageReactionChangedDocument,
     "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": types.MessageRemovedDocument,
@@ -294,6 +310,14 @@ const documents: Documents = {
     "\n  mutation removeDongPayment($id: String!) {\n    removeDongPayment(id: $id)\n  }\n": types.RemoveDongPaymentDocument,
     "\n  fragment DongPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n  }\n": types.DongPersonFragmentDoc,
     "\n  fragment DongExpenseFields on DongExpense {\n    id\n    title\n    note\n    cardNumber\n    cardHolder\n    amount\n    created\n    canEdit\n    paidBy {\n      ...DongPerson\n    }\n    createdBy {\n      ...DongPerson\n    }\n    shares {\n      amount\n      user {\n        ...DongPerson\n      }\n    }\n    receipts {\n      id\n      filename\n      mime\n      width\n      height\n      ordering\n    }\n  }\n": types.DongExpenseFieldsFragmentDoc,
+    "\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n": types.ExamResultFieldsFragmentDoc,
+    "\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n": types.ExamFieldsFragmentDoc,
+    "\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n": types.ChatExamDocument,
+    "\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n": types.CreateChatExamDocument,
+    "\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n": types.SubmitChatExamDocument,
+    "\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n": types.CloseChatExamDocument,
+    "\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n": types.ChatExamResultsDocument,
+    "\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n": types.SetGroupExamPolicyDocument,
     "\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        id\n        firstName\n        lastName\n        avatar\n        verified\n        title\n        hireMe\n        visit\n        username\n      }\n    }\n  }\n": types.SearchUserDocument,
     "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": types.FeedbackHubDocument,
     "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": types.FeedbackActionDocument,
@@ -631,6 +655,22 @@ export function graphql(source: "\n  fragment GroupFields on Chat {\n    id\n   
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation createGroupChat($title: String!, $memberIds: [String!]!, $avatar: Upload) {\n    createGroupChat(title: $title, memberIds: $memberIds, avatar: $avatar) {\n      ...GroupFields\n    }\n  }\n"): (typeof documents)["\n  mutation createGroupChat($title: String!, $memberIds: [String!]!, $avatar: Upload) {\n    createGroupChat(title: $title, memberIds: $memberIds, avatar: $avatar) {\n      ...GroupFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addGroupMembers($chatId: String!, $memberIds: [String!]!) {\n    addGroupMembers(chatId: $chatId, memberIds: $memberIds) {\n      ...GroupFields\n    }\n  }\n"): (typeof documents)["\n  mutation addGroupMembers($chatId: String!, $memberIds: [String!]!) {\n    addGroupMembers(chatId: $chatId, memberIds: $memberIds) {\n      ...GroupFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation removeGroupMember($chatId: String!, $userId: String!) {\n    removeGroupMember(chatId: $chatId, userId: $userId)\n  }\n"): (typeof documents)["\n  mutation removeGroupMember($chatId: String!, $userId: String!) {\n    removeGroupMember(chatId: $chatId, userId: $userId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateGroupChat(\n    $chatId: String!\n    $title: String\n    $avatar: Upload\n    $removeAvatar: Boolean\n  ) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n"): (typeof documents)["\n  mutation updateGroupChat(\n    $chatId: String!\n    $title: String\n    $avatar: Upload\n    $removeAvatar: Boolean\n  ) {\n    updateGroupChat(chatId: $chatId, title: $title, avatar: $avatar, removeAvatar: $removeAvatar) {\n      ...GroupFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  subscription messageUpdated($chatId: String) {\n    messageUpdated(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -760,6 +800,38 @@ export function graphql(source: "\n  fragment DongPerson on User {\n    id\n    
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment DongExpenseFields on DongExpense {\n    id\n    title\n    note\n    cardNumber\n    cardHolder\n    amount\n    created\n    canEdit\n    paidBy {\n      ...DongPerson\n    }\n    createdBy {\n      ...DongPerson\n    }\n    shares {\n      amount\n      user {\n        ...DongPerson\n      }\n    }\n    receipts {\n      id\n      filename\n      mime\n      width\n      height\n      ordering\n    }\n  }\n"): (typeof documents)["\n  fragment DongExpenseFields on DongExpense {\n    id\n    title\n    note\n    cardNumber\n    cardHolder\n    amount\n    created\n    canEdit\n    paidBy {\n      ...DongPerson\n    }\n    createdBy {\n      ...DongPerson\n    }\n    shares {\n      amount\n      user {\n        ...DongPerson\n      }\n    }\n    receipts {\n      id\n      filename\n      mime\n      width\n      height\n      ordering\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n"): (typeof documents)["\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n"): (typeof documents)["\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n"): (typeof documents)["\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n"): (typeof documents)["\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n"): (typeof documents)["\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

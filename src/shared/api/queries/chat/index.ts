@@ -5,3 +5,4 @@ export * from './live';
 export * from './messageActions';
 export * from './messages';
 export * from './policies';
+export * from './groups';
