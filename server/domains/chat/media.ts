@@ -1,7 +1,7 @@
 import type { HttpRoute } from '../../core/domain';
 
 /** Voice notes and documents of messages, under a name the service made. */
-const MEDIA_PATH = /^\/chat-media\/([0-9a-f-]{36})\.(wav|m4a|webm|ogg|mp3|mp4|png|jpg|webp|gif|pdf|zip)$/;
+const MEDIA_PATH = /^\/chat-media\/([0-9a-f-]{36})\.(wav|m4a|webm|ogg|mp3|mp4|png|jpg|webp|gif|pdf|zip|doc|txt)$/;
 const TYPES: Record<string, string> = {
   wav: 'audio/wav',
   m4a: 'audio/mp4',
@@ -15,9 +15,11 @@ const TYPES: Record<string, string> = {
   gif: 'image/gif',
   pdf: 'application/pdf',
   zip: 'application/zip',
+  doc: 'application/msword',
+  txt: 'text/plain; charset=utf-8',
 };
 // documents are saved, never opened inside the app's own origin
-const DOWNLOADS = new Set(['pdf', 'zip']);
+const DOWNLOADS = new Set(['pdf', 'zip', 'doc', 'txt']);
 
 export const mediaKey = (name: string) => `chat/${name}`;
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { EDIT_WINDOW_MS, REACTIONS } from '../../../common/chatRules';
+import { EDIT_WINDOW_MS, MAX_MESSAGE_LENGTH, PINNED_CHATS_LIMIT, REACTIONS, VOICE_MAX_SECONDS } from '../../../common/chatRules';
 
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -17,9 +17,6 @@ import type { ChatTopics } from './topics';
 import { saveChatFile, sniffDocument, sniffVoice } from './uploads';
 import type { ChatRow, MemberRow, MessageRow } from './store';
 
-export const MAX_MESSAGE_LENGTH = 4000;
-const VOICE_MAX_SECONDS = 600;
-const PINNED_CHATS_LIMIT = 5;
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 
 type ChatEvent = { chatId: string };

@@ -35,8 +35,21 @@ export function sniffDocument(bytes: Uint8Array): ChatFileType | null {
   // zip, and the office formats built on it
   if (bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04) return { extension: 'zip', mime: 'application/zip' };
   if (ascii(bytes, 0, 3) === 'ID3' || (bytes[0] === 0xff && ((bytes[1] ?? 0) & 0xe0) === 0xe0)) return { extension: 'mp3', mime: 'audio/mpeg' };
+  // the older office formats
+  if (bytes[0] === 0xd0 && bytes[1] === 0xcf && bytes[2] === 0x11 && bytes[3] === 0xe0) return { extension: 'doc', mime: 'application/msword' };
   if (ascii(bytes, 4, 8) === 'ftyp') return { extension: 'mp4', mime: 'video/mp4' };
-  return sniffVoice(bytes);
+  return sniffVoice(bytes) ?? (isPlainText(bytes) ? { extension: 'txt', mime: 'text/plain' } : null);
+}
+
+const TEXT_DECODER = new TextDecoder('utf-8', { fatal: true });
+
+/** Text has no signature: it is well-formed UTF-8 without control characters other than line breaks and tabs. */
+function isPlainText(bytes: Uint8Array): boolean {
+  try {
+    return !/[\u0000-\u0008\u000b\u000e-\u001f\u007f]/.test(TEXT_DECODER.decode(bytes));
+  } catch {
+    return false;
+  }
 }
 
 /** The name to show: the last path segment, without control characters, within the name limit. */

@@ -145,7 +145,7 @@ describe('a send carries a client id that makes it happen once', () => {
 
   it('refuses a client id already used in another chat', async () => {
     await text(chatIds[3]!, 'elsewhere');
-    expect(errorOf(await text(chatIds[4]!, 'elsewhere'))).toMatch(/^INVALID_INPUT/);
+    expect((await text(chatIds[4]!, 'elsewhere')).errors?.[0]?.message).toMatch(/^INVALID_INPUT/);
   });
 });
 
@@ -169,11 +169,15 @@ describe('voice notes and files are checked by their bytes and size', () => {
     expect(message).toMatchObject({ type: 'file', body: 'بریف', fileName: 'brief.pdf', fileSize: PDF.byteLength, fileMime: 'application/pdf' });
     const res = await fetch(new URL(`/${message.file}`, server.url));
     expect(res.headers.get('content-disposition')).toBe('attachment');
+
+    const notes = await send(siteCreateMessage, { input: { chat: chatIds[4], mid: 'file-2', file: new File(['یادداشت جلسه\nخط دوم'], 'notes.txt', { type: 'text/plain' }) } });
+    expect(notes.data?.createMessage).toMatchObject({ type: 'file', fileMime: 'text/plain', body: null });
   });
 
   it.each([
     ['a voice note that is not audio', { audio: new File([PDF], 'voice-x.m4a', { type: 'audio/mp4' }), duration: 2 }, 'Unsupported file type'],
-    ['a file of unknown bytes', { file: new File([bytes('just some text')], 'notes.pdf', { type: 'application/pdf' }) }, 'Unsupported file type'],
+    ['a file of unknown bytes', { file: new File([bytes([0x00, 0x01, 0x02, 0xfe])], 'notes.pdf', { type: 'application/pdf' }) }, 'Unsupported file type'],
+    ['a text that is not UTF-8', { file: new File([bytes([0x61, 0xc3, 0x28, 0x62], 4)], 'notes.txt', { type: 'text/plain' }) }, 'Unsupported file type'],
     ['an empty file', { file: new File([], 'empty.pdf', { type: 'application/pdf' }) }, 'Unsupported file type'],
     ['a file over 10 MB', { file: new File([bytes('%PDF-1.7', 10 * 1024 * 1024 + 1)], 'big.pdf', { type: 'application/pdf' }) }, 'size limit'],
     ['a voice note of 20 minutes', { audio: new File([WEBM], 'voice-y.m4a', { type: 'audio/mp4' }), duration: 1200 }, 'INVALID_INPUT'],
