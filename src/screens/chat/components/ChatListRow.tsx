@@ -56,7 +56,7 @@ export function ChatListRow({ chat, myId, onOpen, onLongPress }: { chat: ListedC
       delayLongPress={LONG_PRESS_MS}
       onPress={() => onOpen(chat)}
       onLongPress={() => onLongPress(chat)}
-      accessibilityLabel={title}
+      // named by what it shows, beginning with the title: a name without the rest would hide the visible text
       testID={`chat-row-${chat.id}`}
       style={styles.row}
     >

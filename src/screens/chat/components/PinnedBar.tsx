@@ -99,7 +99,6 @@ export function PinnedBar({ messages, onJump, loading, error, onRetry }: PinnedB
   const preview = pinPreview(shown, t);
   const n = toPersianDigits(index + 1);
   const total = toPersianDigits(count);
-  const label = [t('chat.pinnedN', { n, count: total }), sender, preview].join('. ');
 
   const press = () => {
     onJump(shown.id);
@@ -110,7 +109,7 @@ export function PinnedBar({ messages, onJump, loading, error, onRetry }: PinnedB
     <Pressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // named by what it shows (the position is the counter), so the spoken name holds the visible text
       accessibilityHint={count > 1 ? t('chat.pinsCycleHint') : t('chat.pinJumpHint')}
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       testID="pinned-bar"
