@@ -67,7 +67,11 @@ export function ChatListRow({ chat, myId, onOpen, onLongPress }: { chat: ListedC
             {title}
           </Text>
           {!chat.isGroup && other?.verified ? <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} /> : null}
-          {chat.muted ? <Icon name="volume-mute" size={14} color={TOKENS.textMuted} testID="row-muted" /> : null}
+          {chat.muted ? (
+            <View testID="row-muted">
+              <Icon name="volume-mute" size={14} color={TOKENS.textMuted} />
+            </View>
+          ) : null}
           <View style={styles.spacer} />
           {time ? <Text style={[styles.time, unread > 0 && styles.timeUnread]}>{formatRelativeTime(time)}</Text> : null}
         </View>
