@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 
+import { message } from './chatFixtures';
 import { ChatHeader, headerTexts, type ChatHeaderProps } from '../components/ChatHeader';
 import { PinnedBar, pinPreview } from '../components/PinnedBar';
-import { message } from './chatFixtures';
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values as never));
 

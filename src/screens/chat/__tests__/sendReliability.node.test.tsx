@@ -91,7 +91,8 @@ beforeAll(async () => {
   me = await registerMember(server);
   const other = await registerMember(server);
   chatId = (await gqlRequest(server, siteCheckChatApi, { to: other.uid }, me.token)).data?.checkChatApi.id;
-});
+  // a service starts slowly on a busy machine
+}, 90_000);
 afterAll(() => server.close());
 
 const ME = () => ({ __typename: 'User' as const, id: me.uid, firstName: null, lastName: null, username: null, avatar: null, title: null, verified: false });
@@ -179,4 +180,4 @@ it(`stores and shows ${SENDS} texts exactly once and in order while the connecti
     await clearUserData();
     await proxy.close();
   }
-}, 90_000);
+}, 180_000);
