@@ -53,6 +53,7 @@ jest.mock('expo-video', () => {
 
 // voice notes play through expo-audio, which has no jest build: components get the facility's double
 jest.mock('@/platform/voicePlayer');
+jest.mock('@/platform/voiceRecorder');
 
 // the web view is native only; a plain view keeps its props for component tests
 jest.mock('react-native-webview', () => {

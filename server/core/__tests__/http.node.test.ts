@@ -137,7 +137,7 @@ describe('headers', () => {
       'script-src': ["'self'"],
       'font-src': ["'self'"],
       'img-src': ["'self'", 'data:', 'blob:'],
-      'connect-src': ["'self'", `ws://${host}`, `wss://${host}`],
+      'connect-src': ["'self'", 'blob:', `ws://${host}`, `wss://${host}`],
       'frame-ancestors': ["'none'"],
     });
     expect(res.headers.get('x-frame-options')).toBe('DENY');
@@ -153,7 +153,7 @@ describe('headers', () => {
         .end();
     });
     expect(res).toContain("script-src 'self';");
-    expect(res).toContain("connect-src 'self';");
+    expect(res).toContain("connect-src 'self' blob:;");
     expect(res).not.toContain('evil.test');
   });
 

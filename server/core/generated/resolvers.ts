@@ -1195,6 +1195,11 @@ export type Mutation = {
   saveWorkExperience: WorkExperience;
   /** The offer's owner: "shortlisted", "hired" or "rejected". */
   setApplicationStatus: JobApplication;
+  setChatArchived: Chat;
+  /** a null until unmutes */
+  setChatMuted: Chat;
+  /** pinned, muted and archived are each member's own */
+  setChatPinned: Chat;
   /** sets the caller's like of a comment; answers the liked state now */
   setCommentLiked: Scalars['Boolean']['output'];
   /** admins only: whether ordinary members may publish quizzes */
@@ -1516,6 +1521,24 @@ export type MutationSaveWorkExperienceArgs = {
 export type MutationSetApplicationStatusArgs = {
   id: Scalars['String']['input'];
   status: Scalars['String']['input'];
+};
+
+
+export type MutationSetChatArchivedArgs = {
+  archived: Scalars['Boolean']['input'];
+  chatId: Scalars['String']['input'];
+};
+
+
+export type MutationSetChatMutedArgs = {
+  chatId: Scalars['String']['input'];
+  until?: InputMaybe<Scalars['DateTime']['input']>;
+};
+
+
+export type MutationSetChatPinnedArgs = {
+  chatId: Scalars['String']['input'];
+  pinned: Scalars['Boolean']['input'];
 };
 
 
@@ -3809,6 +3832,9 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   saveWorkExperience?: Resolver<ResolversTypes['WorkExperience'], ParentType, ContextType, RequireFields<MutationSaveWorkExperienceArgs, 'input'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
+  setChatArchived?: Resolver<ResolversTypes['Chat'], ParentType, ContextType, RequireFields<MutationSetChatArchivedArgs, 'archived' | 'chatId'>>;
+  setChatMuted?: Resolver<ResolversTypes['Chat'], ParentType, ContextType, RequireFields<MutationSetChatMutedArgs, 'chatId'>>;
+  setChatPinned?: Resolver<ResolversTypes['Chat'], ParentType, ContextType, RequireFields<MutationSetChatPinnedArgs, 'chatId' | 'pinned'>>;
   setCommentLiked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetCommentLikedArgs, 'liked' | 'reviewId'>>;
   setGroupExamPolicy?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetGroupExamPolicyArgs, 'allowMembers' | 'chatId'>>;
   setIsTyping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetIsTypingArgs, 'chatId' | 'isTyping'>>;

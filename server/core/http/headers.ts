@@ -33,7 +33,7 @@ const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,
 /**
  * The web build's policy: its scripts, styles, fonts and images come from this origin (styles inline too,
  * as react-native-web writes them at run time; images also as data: and blob: URLs, which never leave the
- * page), it talks only to this origin over HTTP and WebSocket, and no page may frame it.
+ * page), it talks only to this origin over HTTP and WebSocket (and reads its own blob: objects), and no page may frame it.
  */
 export function appSecurityHeaders(req: IncomingMessage): Record<string, string> {
   const host = req.headers.host;
@@ -45,7 +45,8 @@ export function appSecurityHeaders(req: IncomingMessage): Record<string, string>
     "img-src 'self' data: blob:",
     "font-src 'self'",
     "media-src 'self' blob:",
-    `connect-src 'self'${sockets}`,
+    // blob: for reading back what the page itself recorded or picked, to upload it
+    `connect-src 'self' blob:${sockets}`,
     "manifest-src 'self'",
     // course pages frame the players of the listed video hosts, nothing else
     `frame-src ${EMBED_HOSTS.map((h) => `https://${h}`).join(' ')}`,

@@ -1,8 +1,25 @@
 import type { HttpRoute } from '../../core/domain';
 
 /** Voice notes and documents of messages, under a name the service made. */
-const MEDIA_PATH = /^\/chat-media\/([0-9a-f-]{36})\.(wav|m4a|png|pdf)$/;
-const TYPES: Record<string, string> = { wav: 'audio/wav', m4a: 'audio/mp4', png: 'image/png', pdf: 'application/pdf' };
+const MEDIA_PATH = /^\/chat-media\/([0-9a-f-]{36})\.(wav|m4a|webm|ogg|mp3|mp4|png|jpg|webp|gif|pdf|zip|doc|txt)$/;
+const TYPES: Record<string, string> = {
+  wav: 'audio/wav',
+  m4a: 'audio/mp4',
+  webm: 'audio/webm',
+  ogg: 'audio/ogg',
+  mp3: 'audio/mpeg',
+  mp4: 'video/mp4',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  pdf: 'application/pdf',
+  zip: 'application/zip',
+  doc: 'application/msword',
+  txt: 'text/plain; charset=utf-8',
+};
+// documents are saved, never opened inside the app's own origin
+const DOWNLOADS = new Set(['pdf', 'zip', 'doc', 'txt']);
 
 export const mediaKey = (name: string) => `chat/${name}`;
 
@@ -14,7 +31,12 @@ export const chatMediaRoutes: HttpRoute = async (req, res, services, pathname) =
     res.writeHead(404).end();
     return true;
   }
-  res.writeHead(200, { 'content-type': TYPES[match[2]!]!, 'content-length': String(file.size), 'cache-control': 'private, max-age=86400' });
+  res.writeHead(200, {
+    'content-type': TYPES[match[2]!]!,
+    'content-length': String(file.size),
+    'cache-control': 'private, max-age=86400',
+    ...(DOWNLOADS.has(match[2]!) ? { 'content-disposition': 'attachment' } : {}),
+  });
   file.body.pipe(res);
   return true;
 };

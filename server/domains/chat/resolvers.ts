@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { EDIT_WINDOW_MS, REACTIONS } from '../../../common/chatRules';
+import { EDIT_WINDOW_MS, MAX_MESSAGE_LENGTH, PINNED_CHATS_LIMIT, REACTIONS, VOICE_MAX_SECONDS } from '../../../common/chatRules';
 
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -14,9 +14,9 @@ import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
 import { loadChat, loadMembers, loadMessage, loadReactions, loadUnread, loadViewerMember } from './loaders';
 import type { ChatTopics } from './topics';
+import { saveChatFile, sniffDocument, sniffVoice } from './uploads';
 import type { ChatRow, MemberRow, MessageRow } from './store';
 
-export const MAX_MESSAGE_LENGTH = 4000;
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 
 type ChatEvent = { chatId: string };
@@ -137,6 +137,28 @@ const passThrough = <K extends 'typingStatusUpdated' | 'messagesRead'>(topic: K)
   resolve: (e: ChatTopics[K]) => e,
 });
 
+/** The answer to a resend: the stored message, as long as it went to the same chat. */
+function sameSend(ctx: ServerContext, earlier: MessageRow, chatId: string): MessageRow {
+  if (earlier.chat_id !== chatId) fail(ctx.lang, 'INVALID_INPUT', 'این شناسه پیام پیش‌تر به کار رفته است.', 'The message id was already used.');
+  return earlier;
+}
+
+/** A voice note's length in seconds, as the recorder measured it; the recorder stops itself at 600. */
+function voiceLength(ctx: ServerContext, seconds: number | null | undefined): number | null {
+  if (seconds === null || seconds === undefined) return null;
+  if (!Number.isFinite(seconds) || seconds < 0 || seconds > VOICE_MAX_SECONDS + 1) fail(ctx.lang, 'INVALID_INPUT', 'طول پیام صوتی نامعتبر است.', 'The voice message length is not valid.');
+  return seconds;
+}
+
+/** The chat list's preview of a message of each kind; the app translates the fixed English ones. */
+const LAST_TEXT: Record<string, (body: string | null, fileName: string | null) => string | null> = {
+  image: (body) => body ?? 'Photo',
+  post: () => 'Post',
+  job_invite: (body) => body ?? 'Job invitation',
+  voice: () => 'Voice message',
+  file: (body, fileName) => body ?? fileName ?? 'File',
+};
+
 const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
 
 export const chatResolvers: Resolvers = {
@@ -186,19 +208,23 @@ export const chatResolvers: Resolvers = {
       // a retried send with the same client id answers the message already stored
       if (mid) {
         const earlier = await ctx.stores.chats.messageByMid(viewer.id, mid);
-        if (earlier) return earlier;
+        if (earlier) return sameSend(ctx, earlier, chat.id);
       }
-      if (input.file || input.audio || input.checklist || input.poll) {
+      if (input.checklist || input.poll) {
         fail(ctx.lang, 'NOT_SUPPORTED', 'این نوع پیام هنوز پشتیبانی نمی‌شود.', 'Unsupported file type: this kind of message is not supported yet.');
       }
-      const body = input.body?.trim() || null;
+      if ([input.image, input.file, input.audio].filter(Boolean).length > 1) fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');
+      const duration = input.audio ? voiceLength(ctx, input.duration) : null;
+      const body = input.audio ? null : input.body?.trim() || null;
       if (body && body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
 
       let image: string | null = null;
       if (input.image) image = await saveUploadedImage(ctx, input.image, viewer.id);
+      const audio = input.audio ? await saveChatFile(ctx, input.audio, sniffVoice) : null;
+      const file = input.file ? await saveChatFile(ctx, input.file, sniffDocument) : null;
       if (jobId && (chat.is_group || chat.saved_for)) fail(ctx.lang, 'INVALID_INPUT', 'دعوت به همکاری فقط در گفتگوی دونفره فرستاده می‌شود.', 'A job invitation goes to one person directly.');
       const storyId = input.storyId ? await storyRepliedTo(ctx, input.storyId, otherInDirect(chat, viewer.id)) : null;
-      const type = jobId ? 'job_invite' : image ? 'image' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
+      const type = jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
       if (type === 'post') {
         // a shared post must be one the sender may see: a draft or hidden post never travels by chat
         const post = await ctx.stores.posts.byId(input.postId as string);
@@ -225,9 +251,22 @@ export const chatResolvers: Resolvers = {
         story_id: storyId,
         verified: input.verified === false ? 0 : 1,
         created: iso(ctx),
+        audio: audio?.reference ?? null,
+        duration,
+        file: file?.reference ?? null,
+        file_name: file?.name ?? null,
+        file_size: file?.size ?? null,
+        file_mime: file?.mime ?? null,
       };
-      const lasttext = type === 'image' ? (body ?? 'Photo') : type === 'post' ? 'Post' : type === 'job_invite' ? (body ?? 'Job invitation') : body;
-      await ctx.stores.chats.insertMessage(row, lasttext);
+      const lasttext = LAST_TEXT[type]?.(body, file?.name ?? null) ?? body;
+      try {
+        await ctx.stores.chats.insertMessage(row, lasttext);
+      } catch (error) {
+        // two sends with one client id at the same moment: the one stored first is the answer to both
+        const stored = mid ? await ctx.stores.chats.messageByMid(viewer.id, mid) : undefined;
+        if (stored) return sameSend(ctx, stored, chat.id);
+        throw error;
+      }
       ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
       return (await ctx.stores.chats.messageById(row.id)) as MessageRow;
     },
@@ -301,6 +340,27 @@ export const chatResolvers: Resolvers = {
     async unblockUser(_, { userId }, ctx) {
       await ctx.stores.chats.unblock(requireViewer(ctx).id, userId);
       return blockStatusOf(ctx, userId);
+    },
+    async setChatPinned(_, { chatId, pinned }, ctx) {
+      const { chat, member } = await requireMember(ctx, chatId);
+      if (pinned && member.pinned !== 1 && (await ctx.stores.chats.pinnedChatCount(member.user_id)) >= PINNED_CHATS_LIMIT) {
+        fail(ctx.lang, 'PIN_LIMIT', 'حداکثر ۵ گفتگو را می‌توانید سنجاق کنید.', 'You can pin at most 5 chats.');
+      }
+      // a pinned chat stands in the main list, so pinning brings it back from the archive
+      await ctx.stores.chats.setMemberMarks(chat.id, member.user_id, pinned ? { pinned: 1, archived: 0 } : { pinned: 0 });
+      return chat;
+    },
+    async setChatMuted(_, { chatId, until }, ctx) {
+      const { chat, member } = await requireMember(ctx, chatId);
+      const at = until ? new Date(Date.parse(until)).toISOString() : null;
+      await ctx.stores.chats.setMemberMarks(chat.id, member.user_id, { muted_until: at && Date.parse(at) > ctx.now() ? at : null });
+      return chat;
+    },
+    async setChatArchived(_, { chatId, archived }, ctx) {
+      const { chat, member } = await requireMember(ctx, chatId);
+      // an archived chat leaves the pinned places to the chats still in the list
+      await ctx.stores.chats.setMemberMarks(chat.id, member.user_id, archived ? { archived: 1, pinned: 0 } : { archived: 0 });
+      return chat;
     },
   },
   Subscription: {

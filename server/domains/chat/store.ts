@@ -273,6 +273,18 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
         .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
+    /** The member's own pin, mute and archive marks of a chat. */
+    setMemberMarks: (chatId: string, userId: string, marks: { pinned?: number; archived?: number; muted_until?: string | null }) =>
+      db.updateTable('chat_members').set(marks).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
+    async pinnedChatCount(userId: string) {
+      const row = await db
+        .selectFrom('chat_members')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('user_id', '=', userId)
+        .where('pinned', '=', 1)
+        .executeTakeFirst();
+      return Number(row?.n ?? 0);
+    },
     removeMember: (chatId: string, userId: string) => db.deleteFrom('chat_members').where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
     markRead: (chatId: string, userId: string, at: string) =>
       db.updateTable('chat_members').set({ last_read_at: at }).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),

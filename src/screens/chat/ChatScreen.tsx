@@ -3,16 +3,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/lists/EmptyState';
 import { ListEndLoader } from '@/components/lists/ListEndLoader';
 import { LoadError } from '@/components/lists/LoadError';
+import type { MentionCandidate } from '@/components/mentions';
 import { PAGE_BG } from '@/components/page/pageStyle';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { VOICE_ENABLED } from '@/constants/config';
 import { useFeatures } from '@/hooks/useFeatures';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
@@ -32,11 +34,11 @@ import { SwipeToReply } from './components/SwipeToReply';
 import { useBlockStatus, useGroupInfo, usePinnedMessages } from './hooks/useChatInfo';
 import { useChatLive } from './hooks/useChatLive';
 import { useChatMessages, type ChatMessage } from './hooks/useChatMessages';
+import { useConversationSending } from './hooks/useConversationSending';
 import { unreadOf, useMarkRead } from './hooks/useMarkRead';
 import { useOutgoingTyping } from './hooks/useOutgoingTyping';
 import { usePresence } from './hooks/usePresence';
 import { useScreenNotice } from './hooks/useScreenNotice';
-import { useSendText } from './hooks/useSendText';
 import { useTypers } from './hooks/useTypers';
 import { jumpStep } from './model/jump';
 import { reconcileMessages } from './model/messageMerge';
@@ -62,7 +64,6 @@ export function ChatScreen({ route, navigation }: Props) {
   const pinned = usePinnedMessages(chatId);
   const isGroup = !!group || routeGroup === true;
   const me = useMemo(() => history.messages.find((m) => m.user.id === myId)?.user ?? (myId ? { __typename: 'User' as const, id: myId, firstName: user?.firstName ?? null, lastName: user?.lastName ?? null, username: null, avatar: user?.avatar ?? null, title: null, verified: null } : null), [history.messages, myId, user]);
-  const sending = useSendText(chatId, me);
 
   const other = useMemo(() => {
     if (isGroup) return null;
@@ -76,12 +77,29 @@ export function ChatScreen({ route, navigation }: Props) {
   const [away, setAway] = useState(false);
   const [newCount, setNewCount] = useState(0);
   const awayRef = useRef(false);
-  const { notice, showNotice } = useScreenNotice();
+  const { notice, showNotice, hideNotice } = useScreenNotice();
+  const inputRef = useRef<TextInput>(null);
   const [composerHeight, setComposerHeight] = useState(96);
   const list = useRef<FlashListRef<Row>>(null);
 
   const { typers, onTyping } = useTypers(chatId, myId);
   const outgoing = useOutgoingTyping(chatId, block.blocked);
+  const scrollToNewest = useCallback(() => {
+    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+  }, []);
+  const sending = useConversationSending({
+    chatId,
+    me,
+    myId,
+    loaded: history.messages,
+    blocked: block.blocked,
+    onTextChange: outgoing.onTextChange,
+    stopTyping: outgoing.stop,
+    scrollToNewest,
+    showNotice,
+    hideNotice,
+    refetchBlock: block.refetch,
+  });
 
   useChatLive(chatId, myId, history.messages, {
     onCreated: (m) => {
@@ -122,7 +140,11 @@ export function ChatScreen({ route, navigation }: Props) {
   const adminIds = useMemo(() => new Set(group?.members.filter((m) => m.role === 'admin').map((m) => m.user.id) ?? []), [group]);
   const pinnedIds = useMemo(() => new Set(pinned.pinned.map((m) => m.id)), [pinned.pinned]);
 
-  const title = (isGroup ? group?.subject || t('group.untitled') : displayName(other)) || routeTitle || (saved ? t('saved.title') : t('chat.title'));
+  const title = (isGroup ? group?.subject : displayName(other)) || routeTitle || (saved ? t('saved.title') : t('chat.title'));
+  const mentionCandidates = useMemo<MentionCandidate[]>(() => {
+    const people = isGroup ? (group?.members.map((m) => m.user) ?? []) : other ? [other] : [];
+    return people.filter((u) => u.id && u.id !== myId && u.username).map((u) => ({ ...u, id: String(u.id), username: String(u.username) }));
+  }, [group, isGroup, myId, other]);
   const typingText = useMemo(() => {
     if (typers.length === 0) return null;
     if (!isGroup) return t('chat.typing');
@@ -131,10 +153,6 @@ export function ChatScreen({ route, navigation }: Props) {
     if (typers.length === 2) return t('chat.typingTwo', { a: nameOf(typers[0]!), b: nameOf(typers[1]!) });
     return t('chat.typingMany', { count: typers.length });
   }, [group, isGroup, t, typers]);
-
-  const scrollToNewest = useCallback(() => {
-    list.current?.scrollToEnd({ animated: true });
-  }, []);
 
   const jumpTo = useCallback(
     (id: string) => {
@@ -189,6 +207,14 @@ export function ChatScreen({ route, navigation }: Props) {
     [myId, navigation],
   );
   const noop = useCallback(() => undefined, []);
+  const { replyBySwipe } = sending;
+  const replyTo = useCallback(
+    (message: ChatMessage) => {
+      replyBySwipe(message);
+      inputRef.current?.focus();
+    },
+    [replyBySwipe],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
@@ -205,13 +231,13 @@ export function ChatScreen({ route, navigation }: Props) {
       }
       if (message.type === 'call') {
         return (
-          <SwipeToReply enabled={!block.blocked} onReply={noop}>
+          <SwipeToReply enabled={!block.blocked} onReply={() => replyTo(message)}>
             <CallLine message={message} iStarted={item.isMe} />
           </SwipeToReply>
         );
       }
       return (
-        <SwipeToReply enabled={!block.blocked && !item.pending && !item.failed} onReply={noop}>
+        <SwipeToReply enabled={!block.blocked && !item.pending && !item.failed} onReply={() => replyTo(message)}>
           <MessageBubble
             message={message}
             isMe={item.isMe}
@@ -235,7 +261,7 @@ export function ChatScreen({ route, navigation }: Props) {
         </SwipeToReply>
       );
     },
-    [adminIds, block.blocked, chatId, colors, entryMark, isGroup, jumpTo, myId, navigation, noop, openProfile, pinnedIds, sending.retry],
+    [adminIds, block.blocked, chatId, colors, entryMark, isGroup, jumpTo, myId, navigation, noop, openProfile, pinnedIds, replyTo, sending.retry],
   );
 
   const composerInset = Math.max(insets.bottom, 10);
@@ -273,23 +299,26 @@ export function ChatScreen({ route, navigation }: Props) {
   }
 
   const canCall = features.calls && !block.blocked && !saved;
+  const openCall = () => navigation.navigate('CallScreen', { chatId, mode: 'outgoing', title, avatar: isGroup ? undefined : (other?.avatar ?? undefined), isGroup });
+  const openProfileOfChat = () => {
+    if (isGroup) navigation.navigate('GroupInfoScreen', { chatId });
+    else if (other?.id) navigation.navigate('ProfileScreen', { artist: { ...other } });
+  };
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat-screen">
       <ChatHeader
-        title={title}
-        avatar={isGroup ? group?.avatar : other?.avatar}
-        userId={otherId}
+        user={isGroup ? null : other}
+        fallbackTitle={title}
         typing={typingText}
         presence={presence}
-        memberCount={group?.members.length ?? 0}
-        isGroup={isGroup}
+        group={isGroup ? { title, memberCount: group?.members.length ?? 0, avatar: group?.avatar } : null}
         saved={saved}
         onBack={() => navigation.goBack()}
-        onCall={canCall ? noop : undefined}
-        onOpenInfo={isGroup ? () => navigation.navigate('GroupInfoScreen', { chatId }) : undefined}
+        onOpenProfile={openProfileOfChat}
+        onCall={canCall ? openCall : undefined}
         onCreateExam={!isGroup || group?.examsByMembers || adminIds.has(myId) ? () => navigation.navigate('ChatExamCreateScreen', { chatId }) : undefined}
       />
-      <PinnedBar messages={pinned.pinned} onJump={jumpTo} />
+      <PinnedBar messages={pinned.pinned} onJump={jumpTo} loading={pinned.loading} error={pinned.failed} onRetry={pinned.refetch} />
       {isGroup ? <DongEntryButton chatId={chatId} /> : null}
       <View style={styles.area}>
         {area}
@@ -302,14 +331,12 @@ export function ChatScreen({ route, navigation }: Props) {
         ) : (
           <View style={styles.composer}>
             <Composer
+              {...sending.composer}
+              inputRef={inputRef}
               bottomInset={composerInset}
+              mentionCandidates={mentionCandidates}
+              onSendVoice={VOICE_ENABLED && !sending.editing ? sending.composer.onSendVoice : undefined}
               onHeight={(h) => setComposerHeight((held) => (Math.abs(held - h) > 1 ? h : held))}
-              onChangeText={outgoing.onTextChange}
-              onSend={(text) => {
-                outgoing.stop();
-                sending.send(text);
-                requestAnimationFrame(scrollToNewest);
-              }}
             />
           </View>
         )}

@@ -43,7 +43,7 @@ afterEach(async () => {
 function useConversation() {
   const history = useChatMessages(chatId);
   const me = history.messages.find((m) => m.user.id === sara.uid)?.user ?? null;
-  const sending = useSendText(chatId, me);
+  const sending = useSendText(chatId, me, history.messages);
   useChatLive(chatId, sara.uid, history.messages, {});
   return { history, sending };
 }

@@ -16,7 +16,7 @@ import { toPersianDigits } from '@/utils/digits';
 import { userIdOf } from '@/utils/storage';
 import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
 
-import { GroupAvatar } from './components/GroupAvatar';
+import { GroupAvatar } from '../components/GroupAvatar';
 import { PeoplePicker } from './components/PeoplePicker';
 import { PillButton } from './components/PillButton';
 import { showGroupFailure } from './groupAlert';

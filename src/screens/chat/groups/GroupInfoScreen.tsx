@@ -25,7 +25,7 @@ import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
 
 import { displayName } from '../model/rows';
 import { ActionSheet } from './components/ActionSheet';
-import { GroupAvatar } from './components/GroupAvatar';
+import { GroupAvatar } from '../components/GroupAvatar';
 import { PeoplePicker } from './components/PeoplePicker';
 import { PillButton } from './components/PillButton';
 import { showGroupFailure } from './groupAlert';

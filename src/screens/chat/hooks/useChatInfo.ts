@@ -44,5 +44,12 @@ export function usePinnedMessages(chatId: string) {
 export function useBlockStatus(userId: string) {
   const query = useQuery(siteBlockStatus, { variables: { userId }, skip: !userId, fetchPolicy: 'cache-and-network' });
   const status = userId ? query.data?.blockStatus : undefined;
-  return { blocked: !!status && (status.blockedByMe || status.blockedMe), blockedByMe: !!status?.blockedByMe };
+  const { refetch } = query;
+  return {
+    blocked: !!status && (status.blockedByMe || status.blockedMe),
+    blockedByMe: !!status?.blockedByMe,
+    refetch: useCallback(() => {
+      if (userId) refetch().catch(() => undefined);
+    }, [refetch, userId]),
+  };
 }

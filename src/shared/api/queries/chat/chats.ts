@@ -88,3 +88,33 @@ export const siteUnreadMessagesCount = graphql(`
     unreadMessagesCount
   }
 `);
+
+export const siteSetChatPinned = graphql(`
+  mutation setChatPinned($chatId: String!, $pinned: Boolean!) {
+    setChatPinned(chatId: $chatId, pinned: $pinned) {
+      id
+      pinned
+      archived
+    }
+  }
+`);
+
+export const siteSetChatMuted = graphql(`
+  mutation setChatMuted($chatId: String!, $until: DateTime) {
+    setChatMuted(chatId: $chatId, until: $until) {
+      id
+      muted
+      mutedUntil
+    }
+  }
+`);
+
+export const siteSetChatArchived = graphql(`
+  mutation setChatArchived($chatId: String!, $archived: Boolean!) {
+    setChatArchived(chatId: $chatId, archived: $archived) {
+      id
+      pinned
+      archived
+    }
+  }
+`);

@@ -1,0 +1,35 @@
+import { matchError, type ErrorRule } from '@/shared/api/errors';
+
+/** What the conversation shows for a failure: a translation key, and for notices how long it stays. */
+export interface ChatFailure {
+  key: string;
+  ms: number;
+}
+
+const cannotMessage = (_: unknown, message: string) => message.includes('CANNOT_MESSAGE') || message.toLowerCase().includes('cannot message');
+const tooBig = (_: unknown, message: string) => message.includes('10 MB') || message.includes('۱۰ مگابایت') || /truncated|size limit/i.test(message);
+
+/** A refused text: the block status is refetched, and a follow-first refusal gets its own alert. */
+export const textFailure = (error: unknown) => ({
+  blocked: matchError(error, [[cannotMessage, true]]) ?? false,
+  followRequired: matchError(error, [['FOLLOW_REQUIRED', true]]) ?? false,
+});
+
+const ATTACHMENT_RULES: readonly ErrorRule<ChatFailure>[] = [
+  ['FOLLOW_REQUIRED', { key: 'profile.messageLockedTitle', ms: 2600 }],
+  [['Unsupported file type', 'پشتیبانی'], { key: 'chat.fileUnsupported', ms: 3000 }],
+  [tooBig, { key: 'chat.fileTooBig', ms: 3000 }],
+];
+
+/** The notice after a failed image or file send. */
+export const attachmentFailure = (error: unknown): ChatFailure => matchError(error, ATTACHMENT_RULES) ?? { key: 'chat.uploadFailed', ms: 3000 };
+
+/** The alert after a failed voice send: title and message keys. */
+export const voiceFailure = (error: unknown): [string, string] =>
+  matchError(error, [['FOLLOW_REQUIRED', ['profile.messageLockedTitle', 'profile.messageLockedBody'] as [string, string]]]) ?? ['common.errorTitle', 'chat.voiceFailed'];
+
+/** The notice after a failed edit. */
+export const editFailure = (error: unknown): ChatFailure => ({ key: matchError(error, [[['48 hours', '۴۸'], 'chat.editExpired']]) ?? 'chat.editFailed', ms: 2400 });
+
+/** The chat list's notice after a failed pin, mute or archive. */
+export const listActionFailure = (error: unknown): string => matchError(error, [[['at most 5', 'حداکثر'], 'chat.pinLimit']]) ?? 'common.errorBody';

@@ -1,0 +1,193 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '@/platform/alert';
+import { pickPhotos } from '@/platform/photoPicker';
+import { UploadFile } from '@/shared/api/uploadFile';
+
+import { replyKindKey } from '../components/replyLine';
+import { attachmentFailure, editFailure, voiceFailure } from '../errors';
+import type { ChatMessage } from './useChatMessages';
+import { useEditMessage } from './useEditMessage';
+import { useSendAttachment, type StagedAttachment } from './useSendAttachment';
+import { useSendText } from './useSendText';
+import { MAX_MESSAGE_LENGTH } from '../model/composerRules';
+import { displayName } from '../model/rows';
+
+type Sender = ChatMessage['user'];
+
+export interface ConversationSendingOptions {
+  chatId: string;
+  me: Sender | null;
+  myId: string;
+  loaded: readonly ChatMessage[];
+  blocked: boolean;
+  /** Drives the outgoing typing signal. */
+  onTextChange(text: string): void;
+  stopTyping(): void;
+  scrollToNewest(): void;
+  showNotice(text: string, ms?: number): void;
+  hideNotice(): void;
+  refetchBlock(): void;
+}
+
+/** The reply line's author and text for a target message. */
+export function replyContextOf(target: ChatMessage, myId: string, t: (key: string) => string) {
+  const key = replyKindKey(target.type);
+  return { author: target.user?.id === myId ? t('chat.you') : displayName(target.user), text: key ? t(key) : (target.body ?? '') };
+}
+
+/** Everything the composer sends: texts with replies, edits, staged pictures and files, and voice notes. */
+export function useConversationSending(o: ConversationSendingOptions) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const [replyTarget, setReplyTarget] = useState<ChatMessage | null>(null);
+  const [editingMessage, setEditingMessage] = useState<ChatMessage | null>(null);
+  const [staged, setStaged] = useState<StagedAttachment | null>(null);
+  const latest = useRef(o);
+  useLayoutEffect(() => {
+    latest.current = o;
+  });
+
+  const texts = useSendText(o.chatId, o.me, o.loaded, {
+    onBlocked: () => latest.current.refetchBlock(),
+    onFollowRequired: () => void showAlert(t('profile.messageLockedTitle'), t('profile.messageLockedBody')),
+  });
+  const media = useSendAttachment(o.chatId);
+  const edit = useEditMessage();
+
+  const changeText = useCallback((next: string) => {
+    setText(next);
+    latest.current.onTextChange(next);
+  }, []);
+
+  const sendAttachment = useCallback(
+    async (item: StagedAttachment, caption: string) => {
+      const { showNotice, hideNotice, scrollToNewest } = latest.current;
+      showNotice(t('chat.sending'), 0);
+      try {
+        await media.sendStaged(item, caption);
+        hideNotice();
+        scrollToNewest();
+      } catch (error) {
+        const failure = attachmentFailure(error);
+        showNotice(t(failure.key), failure.ms);
+      }
+    },
+    [media, t],
+  );
+
+  const saveEdit = useCallback(
+    (message: ChatMessage, next: string) => {
+      setEditingMessage(null);
+      setText('');
+      if (next === (message.body ?? '').trim()) return;
+      edit(message.id, next).catch((error: unknown) => {
+        const failure = editFailure(error);
+        latest.current.showNotice(t(failure.key), failure.ms);
+      });
+    },
+    [edit, t],
+  );
+
+  const onSend = useCallback(() => {
+    const trimmed = text.trim();
+    const { blocked, stopTyping, scrollToNewest } = latest.current;
+    if (staged && !blocked && trimmed.length <= MAX_MESSAGE_LENGTH) {
+      // the reply target stays for the next text: only texts carry one
+      setStaged(null);
+      setText('');
+      stopTyping();
+      void sendAttachment(staged, trimmed);
+      return;
+    }
+    if (!trimmed || trimmed.length > MAX_MESSAGE_LENGTH || blocked) return;
+    if (editingMessage) {
+      saveEdit(editingMessage, trimmed);
+      return;
+    }
+    const target = replyTarget;
+    setText('');
+    setReplyTarget(null);
+    stopTyping();
+    scrollToNewest();
+    void texts.send(trimmed, target);
+  }, [editingMessage, replyTarget, saveEdit, sendAttachment, staged, text, texts]);
+
+  const onSendVoice = useCallback(
+    (uri: string, seconds: number) => {
+      media
+        .sendVoice(uri, seconds)
+        .then(() => latest.current.scrollToNewest())
+        .catch((error: unknown) => {
+          const [title, body] = voiceFailure(error);
+          void showAlert(t(title), t(body));
+        });
+    },
+    [media, t],
+  );
+
+  /** A completed swipe: ends an edit, answers the message and brings the keyboard up. */
+  const replyBySwipe = useCallback(
+    (message: ChatMessage) => {
+      if (editingMessage) {
+        setEditingMessage(null);
+        setText('');
+      }
+      setReplyTarget(message);
+    },
+    [editingMessage],
+  );
+
+  /** The message menu's edit row. */
+  const startEdit = useCallback((message: ChatMessage) => {
+    setReplyTarget(null);
+    setEditingMessage(message);
+    setText(message.body ?? '');
+  }, []);
+
+  /** Until the attach sheet arrives, the attach button picks one picture from the library. */
+  const openAttach = useCallback(async () => {
+    const picked = await pickPhotos(1);
+    if (picked.status === 'denied') {
+      await showAlert(t('chat.permissionTitle'), t('chat.photosPermissionBody'));
+      return;
+    }
+    const photo = picked.status === 'picked' ? picked.photos[0] : undefined;
+    if (!photo) return;
+    const name = `photo-${Date.now()}.jpg`;
+    setStaged({
+      attachment: { kind: 'image', uri: photo.uri, name, size: photo.file?.size ?? null },
+      file: new UploadFile({ uri: photo.uri, name, type: photo.file?.type || 'image/jpeg' }),
+    });
+  }, [t]);
+
+  const reply = useMemo(() => (replyTarget ? replyContextOf(replyTarget, o.myId, t) : null), [o.myId, replyTarget, t]);
+
+  return {
+    composer: {
+      value: text,
+      onChangeText: changeText,
+      onSend,
+      reply,
+      onCancelReply: () => setReplyTarget(null),
+      attachment: staged?.attachment ?? null,
+      onRemoveAttachment: () => setStaged(null),
+      editing: editingMessage ? (editingMessage.body ?? '') : null,
+      onCancelEdit: () => {
+        setEditingMessage(null);
+        setText('');
+      },
+      onSendVoice,
+      onAttach: openAttach,
+    },
+    failed: texts.failed,
+    retry: texts.retry,
+    discardFailed: texts.discard,
+    replyBySwipe,
+    startEdit,
+    /** Where a later attach sheet hands over what it picked. */
+    stage: setStaged,
+    editing: !!editingMessage,
+  };
+}
