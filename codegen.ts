@@ -63,6 +63,8 @@ const config: CodegenConfig = {
           CourseSection: row('course', 'SectionRow'),
           CourseLessonLink: row('course', 'LessonRow'),
           Lesson: row('course', 'LessonRow'),
+          CourseAttend: row('course', 'AttendRow'),
+          CoursePayment: row('course', 'PaymentRow'),
         },
       },
     },
