@@ -7,21 +7,38 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PAGE_BG } from '@/components/page';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { CoursesHeader, CoursesScene, FeaturedCoursesSlider, FilterModal, SwipableTabs } from './components/catalogue';
+import {
+  CoursesHeader,
+  CoursesScene,
+  FeaturedCoursesSlider,
+  FilterModal,
+  SwipableTabs,
+} from './components/catalogue';
 import { CATALOGUE_MAX_WIDTH } from './components/catalogue/layout';
-import { useCategories, useCourseFilters, useCourses, type CatalogueCourse } from './hooks/catalogue';
+import {
+  useCategories,
+  useCourseFilters,
+  useCourses,
+  type CatalogueCourse,
+} from './hooks/catalogue';
 
 /** The course catalogue: search, the featured strip and a grid per category, in the chosen order. */
 export function CoursesScreen() {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { courses, featuredCourses, loading, error, updateFilters, loadMore, refresh } = useCourses({ limit: 10 });
+  const { courses, featuredCourses, loading, error, updateFilters, loadMore, refresh } = useCourses(
+    { limit: 10 },
+  );
   const { categories } = useCategories();
   const { filterOptions, handleFilterApply } = useCourseFilters({ updateFilters });
   const [searchTerm, setSearchTerm] = useState('');
   const [tabIndex, setTabIndex] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
 
-  const openCourse = useCallback((course: CatalogueCourse) => navigation.navigate('CourseDetailScreen', { id: course.id, slug: course.slug ?? undefined }), [navigation]);
+  const openCourse = useCallback(
+    (course: CatalogueCourse) =>
+      navigation.navigate('CourseDetailScreen', { id: course.id, slug: course.slug ?? undefined }),
+    [navigation],
+  );
   const search = useCallback(
     (text: string) => {
       setSearchTerm(text);
@@ -37,7 +54,10 @@ export function CoursesScreen() {
     },
     [categories, updateFilters],
   );
-  const routes = useMemo(() => categories.map((c) => ({ key: c.key, title: c.label })), [categories]);
+  const routes = useMemo(
+    () => categories.map((c) => ({ key: c.key, title: c.label })),
+    [categories],
+  );
 
   return (
     <View style={styles.page}>
@@ -48,19 +68,38 @@ export function CoursesScreen() {
           onSearchChange={search}
           onFilterPress={() => setSheetShown(true)}
           // a mouse or keyboard in the browser has no back gesture: without this the catalogue would be a dead end
-          onBack={Platform.OS === 'web' && navigation.canGoBack() ? () => navigation.goBack() : undefined}
+          onBack={
+            Platform.OS === 'web' && navigation.canGoBack() ? () => navigation.goBack() : undefined
+          }
         />
-        {searchTerm === '' ? <FeaturedCoursesSlider courses={featuredCourses} onCoursePress={openCourse} /> : null}
+        {searchTerm === '' ? (
+          <FeaturedCoursesSlider courses={featuredCourses} onCoursePress={openCourse} />
+        ) : null}
         <SwipableTabs
           routes={routes}
           activeIndex={tabIndex}
           onIndexChange={changeTab}
-          renderScene={() => (
-            <CoursesScene courses={courses} loading={loading} error={error} onCoursePress={openCourse} onRefresh={() => void refresh()} onLoadMore={() => void loadMore()} />
-          )}
+          // every tab shows the one grid: only the current page draws it
+          renderScene={(route) =>
+            route.key !== routes[tabIndex]?.key ? null : (
+              <CoursesScene
+                courses={courses}
+                loading={loading}
+                error={error}
+                onCoursePress={openCourse}
+                onRefresh={() => void refresh()}
+                onLoadMore={() => void loadMore()}
+              />
+            )
+          }
         />
       </SafeAreaView>
-      <FilterModal visible={sheetShown} filters={filterOptions} onClose={() => setSheetShown(false)} onApply={handleFilterApply} />
+      <FilterModal
+        visible={sheetShown}
+        filters={filterOptions}
+        onClose={() => setSheetShown(false)}
+        onApply={handleFilterApply}
+      />
     </View>
   );
 }

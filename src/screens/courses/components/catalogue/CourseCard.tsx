@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
@@ -20,7 +21,7 @@ export function CourseCard({ course, onPress }: { course: CatalogueCourse | null
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={course.title ?? ''}
+      accessibilityLabel={cardLabel(course.title ?? '')}
       testID="course-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -41,7 +42,7 @@ export function CourseCard({ course, onPress }: { course: CatalogueCourse | null
             </View>
           ) : null}
         </View>
-        <Text variant="bold" numberOfLines={2} style={styles.title}>
+        <Text variant="bold" numberOfLines={2} style={styles.title} testID="course-title">
           {course.title}
         </Text>
         <Divider variant="light" spacing={12} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AvatarChip } from '@/components/ui/AvatarChip';
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
@@ -121,7 +122,7 @@ export function FeaturedContent({ course, hero = false }: FeaturedContentProps) 
 export function FeaturedCourseCard({ course, onPress }: { course: CatalogueCourse | null | undefined; onPress: () => void }) {
   if (!course) return null;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={course.title ?? ''} testID="featured-card" style={styles.card}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={cardLabel(course.title ?? '')} testID="featured-card" style={styles.card}>
       <FeaturedContent course={course} />
     </Pressable>
   );

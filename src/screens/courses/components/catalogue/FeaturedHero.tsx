@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { toPersianDigits } from '@/utils/digits';
@@ -16,7 +17,7 @@ export function FeaturedHero({ course, onPress }: { course: CatalogueCourse | nu
   if (!course) return null;
   const reviews = course.reviews.length;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={course.title ?? ''} style={[featuredStyles.frame, styles.hero]}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={cardLabel(course.title ?? '')} style={[featuredStyles.frame, styles.hero]}>
       <FeaturedContent course={course} hero />
       {reviews > 0 ? (
         <View style={styles.stars}>

@@ -66,8 +66,8 @@ export interface FilterModalProps {
 /** The sort sheet: a pending choice that only "Apply Filters" hands on; closing drops it. */
 export function FilterModal({ visible, filters, onClose, onApply }: FilterModalProps) {
   if (!visible) return null;
-  // every opening, and every change of the applied choice, starts the pending choice afresh from it
-  return <FilterSheet key={`${filters.sortBy}:${filters.priceRange}`} filters={filters} onClose={onClose} onApply={onApply} />;
+  // drawn afresh at every opening, so the pending choice starts from the applied one
+  return <FilterSheet filters={filters} onClose={onClose} onApply={onApply} />;
 }
 
 function FilterSheet({ filters, onClose, onApply }: Omit<FilterModalProps, 'visible'>) {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -14,7 +15,7 @@ import type { OwnCourse } from '../../hooks/useUserCourses';
 export function CourseRow({ course, onPress }: { course: OwnCourse; onPress: () => void }) {
   const organizer = course.organizer;
   return (
-    <PressableScale onPress={onPress} pressedScale={0.985} accessibilityLabel={course.title ?? ''} testID="course-row" style={styles.row}>
+    <PressableScale onPress={onPress} pressedScale={0.985} accessibilityLabel={cardLabel(course.title ?? '')} testID="course-row" style={styles.row}>
       <View style={styles.thumb}>
         {course.image ? (
           <OptimizedImage source={course.image} alt="" size="medium" contentFit="cover" showLoadingIndicator={false} style={StyleSheet.absoluteFill} />
@@ -30,7 +31,7 @@ export function CourseRow({ course, onPress }: { course: OwnCourse; onPress: () 
             {course.category.title}
           </Text>
         ) : null}
-        <Text variant="bold" numberOfLines={2} style={styles.title}>
+        <Text variant="bold" numberOfLines={2} style={styles.title} testID="course-title">
           {course.title}
         </Text>
         <View style={styles.meta}>
