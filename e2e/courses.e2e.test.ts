@@ -110,7 +110,7 @@ describe('courses in the browser', () => {
     await cards.first().waitFor();
     const paid = cards.filter({ hasText: 'طراحی رابط کاربری از صفر' });
     expect(await paid.innerText()).toContain(fa('payments.status.verified'));
-    expect(await paid.innerText()).toContain(`${fa('payments.refId')}: TV-`);
+    expect(await paid.innerText()).toContain(`${fa('payments.refId')}: \u2066TV-`);
     expect(await paid.innerText()).toContain('۴۰۰,۰۰۰');
     expect(await cards.filter({ hasText: 'طراحی لوگو' }).innerText()).toContain(fa('payments.status.pending'));
     await expectAccessible(page, 'my-payments');

@@ -62,6 +62,7 @@ export function MyCoursesScreen() {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: PAGE_INSET, paddingTop: 8, paddingBottom: 60 },
+  // a phone-wide column on a wide browser window
+  content: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingHorizontal: PAGE_INSET, paddingTop: 8, paddingBottom: 60 },
   gap: { height: 12 },
 });

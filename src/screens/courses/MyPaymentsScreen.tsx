@@ -69,6 +69,7 @@ export function MyPaymentsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  content: { paddingTop: 16, paddingBottom: 100 },
+  // a phone-wide column on a wide browser window
+  content: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingTop: 16, paddingBottom: 100 },
   footer: { paddingVertical: 16 },
 });

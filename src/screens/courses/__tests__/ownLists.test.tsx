@@ -55,7 +55,7 @@ describe('a payment card', () => {
     render(<PaymentCard payment={payment({ amount: 1500000, refid: 'TV-4821' })} onPress={onPress} />);
     expect(screen.getByText('طراحی رابط کاربری')).toBeTruthy();
     expect(screen.getByText(`${toPersianDigits('1,500,000')} تومان`)).toBeTruthy();
-    expect(screen.getByText('کد پیگیری: TV-4821')).toBeTruthy();
+    expect(screen.getByText('کد پیگیری: \u2066TV-4821\u2069')).toBeTruthy();
     expect(screen.getByText(/^دوره • ۱۰ دی ۱۴۰۵$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('payment-card'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }));

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 /** The catalogue keeps to a phone-wide column, so cards stay card-sized on a wide browser window. */
-export const CATALOGUE_MAX_WIDTH = 720;
+export const CATALOGUE_MAX_WIDTH = 600;
 
 // worked out once when the kit loads, as the cards are laid out for the window the app opened in
 const columnWidth = Math.min(Dimensions.get('window').width, CATALOGUE_MAX_WIDTH);

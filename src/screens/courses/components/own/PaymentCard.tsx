@@ -9,6 +9,9 @@ import type { CoursePayment } from '../../hooks/useUserPayments';
 import { paymentDate, paymentState } from '../../paymentState';
 import { priceText } from '../PriceLine';
 
+// a Latin code with digits and hyphens inside Persian text keeps its own left-to-right order
+const inReadingOrder = (code: string) => `\u2066${code}\u2069`;
+
 /** One payment: what was bought, when, the amount, its state and the tracking reference. */
 export function PaymentCard({ payment, onPress }: { payment: CoursePayment; onPress?: (payment: CoursePayment) => void }) {
   const { t } = useTranslation();
@@ -50,7 +53,7 @@ export function PaymentCard({ payment, onPress }: { payment: CoursePayment; onPr
       {payment.refid ? (
         <>
           <View style={styles.line} />
-          <Text style={styles.ref} selectable>{`${t('payments.refId')}: ${payment.refid}`}</Text>
+          <Text style={styles.ref} selectable>{`${t('payments.refId')}: ${inReadingOrder(payment.refid)}`}</Text>
         </>
       ) : null}
     </Pressable>
