@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const course = (id: string, title: string) => ({
-  id, slug: id, title, body: null, image: null, duration: null, capacity: 0, price: 0, offprice: null, featured: true, status: true, created: null, updated: null,
+  __typename: 'Course', id, slug: id, title, body: null, image: null, duration: null, capacity: 0, price: 0, offprice: null, featured: true, status: true, created: null, updated: null,
   organizer: null, category: null, reviews: [], attendees: [],
 });
 

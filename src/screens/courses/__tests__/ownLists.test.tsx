@@ -108,7 +108,7 @@ describe('the own lists', () => {
               { id: 'a1', status: 'active', created: null, updated: null, course: null },
               {
                 id: 'a2', status: 'active', created: null, updated: null,
-                course: { id: 'c1', slug: 'ui', title: 'طراحی رابط کاربری', body: null, image: null, duration: '۱۲ ساعت', capacity: 0, price: 0, offprice: null, featured: false, status: true, created: null, updated: null, organizer: { id: 'u', firstName: null, lastName: null, avatar: null, verified: false }, category: null, reviews: [], attendees: [] },
+                course: { __typename: 'Course', id: 'c1', slug: 'ui', title: 'طراحی رابط کاربری', body: null, image: null, duration: '۱۲ ساعت', capacity: 0, price: 0, offprice: null, featured: false, status: true, created: null, updated: null, organizer: { id: 'u', firstName: null, lastName: null, avatar: null, verified: false }, category: null, reviews: [], attendees: [] },
               },
             ],
             count: 2,

@@ -5,37 +5,7 @@ export const siteGetCoursesApi = graphql(`
   query coursesApi($input: GetCoursesArgs!) {
     coursesApi(input: $input) {
       courses {
-        id
-        slug
-        title
-        body
-        image
-        duration
-        capacity
-        price
-        offprice
-        featured
-        status
-        created
-        updated
-        organizer {
-          id
-          firstName
-          lastName
-          avatar
-          verified
-        }
-        category {
-          id
-          title
-          slug
-        }
-        reviews {
-          id
-        }
-        attendees {
-          id
-        }
+        ...CourseListFields
       }
       count
     }

@@ -10,37 +10,7 @@ export const siteGetUserCoursesApi = graphql(`
         created
         updated
         course {
-          id
-          slug
-          title
-          body
-          image
-          duration
-          capacity
-          price
-          offprice
-          featured
-          status
-          created
-          updated
-          organizer {
-            id
-            firstName
-            lastName
-            avatar
-            verified
-          }
-          category {
-            id
-            title
-            slug
-          }
-          reviews {
-            id
-          }
-          attendees {
-            id
-          }
+          ...CourseListFields
         }
       }
       count
