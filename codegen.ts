@@ -68,6 +68,8 @@ const config: CodegenConfig = {
           DongShare: row('expense', 'DongShareRow'),
           DongPayment: row('expense', 'DongPaymentRow'),
           DongReceipt: row('expense', 'DongReceiptRow'),
+          CourseAttend: row('course', 'AttendRow'),
+          CoursePayment: row('course', 'PaymentRow'),
         },
       },
     },

@@ -16,6 +16,8 @@ export interface PagedListOptions {
   /** Further top-level variables, such as `jobId`. */
   extraVariables?: Record<string, unknown>;
   skip?: boolean;
+  /** Items per page; PAGE_SIZE unless the screen asks for another. */
+  pageSize?: number;
 }
 
 export interface PagedList<TItem> {
@@ -74,6 +76,7 @@ export function usePagedList<TItem extends PagedItem = PagedItem>(
   options: PagedListOptions = {},
 ): PagedList<TItem> {
   const inputVar = options.inputVar ?? 'input';
+  const pageSize = options.pageSize ?? PAGE_SIZE;
   const inputKey = JSON.stringify(input ?? {});
   const extraKey = JSON.stringify(options.extraVariables ?? {});
   // keyed on the JSON texts so that a fresh but equal record from the caller changes nothing
@@ -83,10 +86,10 @@ export function usePagedList<TItem extends PagedItem = PagedItem>(
       [inputVar]: {
         ...(JSON.parse(inputKey) as Record<string, unknown>),
         skip: 0,
-        limit: PAGE_SIZE,
+        limit: pageSize,
       },
     }),
-    [inputKey, inputVar, extraKey],
+    [inputKey, inputVar, extraKey, pageSize],
   );
   const variablesKey = JSON.stringify(variables);
 
@@ -108,7 +111,7 @@ export function usePagedList<TItem extends PagedItem = PagedItem>(
   const rawCount = page?.count;
   const count = typeof rawCount === 'number' ? rawCount : 0;
   const hasMore =
-    items.length < count && items.length >= PAGE_SIZE && exhaustedFor !== variablesKey;
+    items.length < count && items.length >= pageSize && exhaustedFor !== variablesKey;
 
   const loadMore = useCallback(async () => {
     if (!hasMore || fetchingMore.current || loading) return;
@@ -122,7 +125,7 @@ export function usePagedList<TItem extends PagedItem = PagedItem>(
           [inputVar]: {
             ...(JSON.parse(inputKey) as Record<string, unknown>),
             skip: held.length,
-            limit: PAGE_SIZE,
+            limit: pageSize,
           },
         },
         updateQuery: (previous, { fetchMoreResult }) => {
@@ -133,14 +136,14 @@ export function usePagedList<TItem extends PagedItem = PagedItem>(
       });
       const fetched = listOf<TItem>(pageOf(result.data, rootField), listField);
       // a short page or one with nothing new means the end, even if `count` says otherwise
-      if (fetched.length < PAGE_SIZE || added === 0) setExhaustedFor(variablesKey);
+      if (fetched.length < pageSize || added === 0) setExhaustedFor(variablesKey);
     } catch {
       // the list stays as it was; the next scroll to the end tries again
     } finally {
       fetchingMore.current = false;
       setLoadingMore(false);
     }
-  }, [hasMore, loading, items, fetchMore, inputVar, inputKey, rootField, listField, variablesKey]);
+  }, [hasMore, loading, items, fetchMore, inputVar, inputKey, pageSize, rootField, listField, variablesKey]);
 
   const reload = useCallback(async () => {
     try {

@@ -73,4 +73,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   FeedbackDetailScreen: () => import('@/screens/feedback/FeedbackDetailScreen').then((m) => m.FeedbackDetailScreen),
   CourseDetailScreen: () => import('@/screens/courses/CourseDetailScreen').then((m) => m.CourseDetailScreen),
   LessonDetailScreen: () => import('@/screens/courses/LessonDetailScreen').then((m) => m.LessonDetailScreen),
+  CoursesScreen: () => import('@/screens/courses/CoursesScreen').then((m) => m.CoursesScreen),
+  MyCoursesScreen: () => import('@/screens/courses/MyCoursesScreen').then((m) => m.MyCoursesScreen),
+  MyPaymentsScreen: () => import('@/screens/courses/MyPaymentsScreen').then((m) => m.MyPaymentsScreen),
 };

@@ -14,7 +14,7 @@ import type { WorkExperienceRow, RatingRow, VerificationRequestRow } from '../..
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
-import type { CourseRow, SectionRow, LessonRow } from '../../domains/course/store';
+import type { CourseRow, SectionRow, LessonRow, AttendRow, PaymentRow } from '../../domains/course/store';
 import type { DongExpenseRow, DongShareRow, DongPaymentRow, DongReceiptRow } from '../../domains/expense/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
@@ -433,6 +433,23 @@ export type Course = {
   video?: Maybe<Scalars['String']['output']>;
 };
 
+/** One enrolment of the caller. */
+export type CourseAttend = {
+  __typename?: 'CourseAttend';
+  /** null when the course is no longer on sale */
+  course?: Maybe<Course>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['String']['output'];
+  status?: Maybe<Scalars['String']['output']>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type CourseAttendPaginate = {
+  __typename?: 'CourseAttendPaginate';
+  attends: Array<CourseAttend>;
+  count: Scalars['Int']['output'];
+};
+
 /** An enrolment, by its own id; who enrolled is not shown. */
 export type CourseAttendee = {
   __typename?: 'CourseAttendee';
@@ -458,6 +475,40 @@ export type CourseLessonLink = {
   id: Scalars['String']['output'];
   lesson?: Maybe<Lesson>;
   order?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CoursePaginate = {
+  __typename?: 'CoursePaginate';
+  count: Scalars['Int']['output'];
+  courses: Array<Course>;
+};
+
+/** One payment of the caller. */
+export type CoursePayment = {
+  __typename?: 'CoursePayment';
+  amount?: Maybe<Scalars['Int']['output']>;
+  approve?: Maybe<Scalars['Boolean']['output']>;
+  authority?: Maybe<Scalars['String']['output']>;
+  course?: Maybe<Course>;
+  created?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['String']['output'];
+  paymentMethodId?: Maybe<Scalars['String']['output']>;
+  paymentmethod?: Maybe<Scalars['String']['output']>;
+  product?: Maybe<PaymentProduct>;
+  refid?: Maybe<Scalars['String']['output']>;
+  /** Pending, Verified or Canceled */
+  status?: Maybe<Scalars['String']['output']>;
+  statusCode?: Maybe<Scalars['Int']['output']>;
+  /** course, or another kind of item */
+  type?: Maybe<Scalars['String']['output']>;
+  updated?: Maybe<Scalars['DateTime']['output']>;
+  user?: Maybe<User>;
+};
+
+export type CoursePaymentPaginate = {
+  __typename?: 'CoursePaymentPaginate';
+  count: Scalars['Int']['output'];
+  payments: Array<CoursePayment>;
 };
 
 export type CoursePrerequisite = {
@@ -799,6 +850,23 @@ export type GetChatsArgs = {
   skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
+/** One page of the catalogue, or of the caller's own courses (only limit and skip count there). */
+export type GetCoursesArgs = {
+  /** a category id */
+  category?: InputMaybe<Scalars['String']['input']>;
+  featured?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  /** free or cash, by the price charged */
+  price?: InputMaybe<Scalars['String']['input']>;
+  /** matched, ignoring letter case, inside the title and the description */
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  /** latest (default), oldest, lowest, highest (by the price charged) or rating (best reviewed first) */
+  sort?: InputMaybe<Scalars['String']['input']>;
+  /** true or left out: courses on sale; the catalogue never lists withdrawn ones */
+  status?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type GetFollowRequestsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
@@ -829,6 +897,11 @@ export type GetJobsArgs = {
 
 export type GetMessagesArgs = {
   chat: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type GetPaymentsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -1689,6 +1762,16 @@ export type MyAcademySections = {
   recommended: Array<AcademyExam>;
 };
 
+/** Something other than a course that the service sells; none are on sale yet. */
+export type PaymentProduct = {
+  __typename?: 'PaymentProduct';
+  id: Scalars['String']['output'];
+  image?: Maybe<Scalars['String']['output']>;
+  offprice?: Maybe<Scalars['Int']['output']>;
+  price?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 /** A poll sent with a new post; a post poll is always anonymous. */
 export type PollInput = {
   durationHours?: InputMaybe<Scalars['Int']['input']>;
@@ -1817,6 +1900,8 @@ export type Query = {
   /** the caller's purchase state of a course */
   checkCourseApi: CourseCheck;
   courseApiById: CourseDetail;
+  /** the catalogue: courses on sale matching the input, one page of them */
+  coursesApi: CoursePaginate;
   dongExpenses: DongExpensePage;
   dongSummary: DongSummary;
   /** The hub: the summary for an empty input, else the answer of the input's mode (list, changelog, detail). */
@@ -1855,6 +1940,8 @@ export type Query = {
   myMediaLimit: Scalars['Int']['output'];
   /** The signed-in member's latest verification request, or null. */
   myVerificationRequest?: Maybe<VerificationRequest>;
+  /** the caller's own payments, newest first; never another member's */
+  paymentsApi: CoursePaymentPaginate;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   /** a post by its public key */
@@ -1894,6 +1981,8 @@ export type Query = {
   unreadNotificationsCount: Scalars['Int']['output'];
   /** the member whose username is the handle, or null */
   userByHandle?: Maybe<User>;
+  /** the caller's enrolments, newest first */
+  userCoursesApi: CourseAttendPaginate;
   userPresence: PresenceRecord;
   userPresences: Array<PresenceRecord>;
   /** a member's live stories, oldest first; none while their private profile is closed to the viewer */
@@ -2011,6 +2100,11 @@ export type QueryCourseApiByIdArgs = {
 };
 
 
+export type QueryCoursesApiArgs = {
+  input: GetCoursesArgs;
+};
+
+
 export type QueryDongExpensesArgs = {
   chatId: Scalars['String']['input'];
   limit?: InputMaybe<Scalars['Int']['input']>;
@@ -2097,6 +2191,11 @@ export type QueryMyInsightsSeriesArgs = {
 
 export type QueryMyJobPostsArgs = {
   input: GetJobsArgs;
+};
+
+
+export type QueryPaymentsApiArgs = {
+  input: GetPaymentsArgs;
 };
 
 
@@ -2206,6 +2305,11 @@ export type QueryTrendingTopicsArgs = {
 
 export type QueryUserByHandleArgs = {
   handle: Scalars['String']['input'];
+};
+
+
+export type QueryUserCoursesApiArgs = {
+  input: GetCoursesArgs;
 };
 
 
@@ -2810,10 +2914,15 @@ export type ResolversTypes = {
   ChecklistItemView: ResolverTypeWrapper<ChecklistItemView>;
   ChecklistView: ResolverTypeWrapper<ChecklistView>;
   Course: ResolverTypeWrapper<CourseRow>;
+  CourseAttend: ResolverTypeWrapper<AttendRow>;
+  CourseAttendPaginate: ResolverTypeWrapper<Omit<CourseAttendPaginate, 'attends'> & { attends: Array<ResolversTypes['CourseAttend']> }>;
   CourseAttendee: ResolverTypeWrapper<CourseAttendee>;
   CourseCheck: ResolverTypeWrapper<CourseCheck>;
   CourseDetail: ResolverTypeWrapper<Omit<CourseDetail, 'course'> & { course?: Maybe<ResolversTypes['Course']> }>;
   CourseLessonLink: ResolverTypeWrapper<LessonRow>;
+  CoursePaginate: ResolverTypeWrapper<Omit<CoursePaginate, 'courses'> & { courses: Array<ResolversTypes['Course']> }>;
+  CoursePayment: ResolverTypeWrapper<PaymentRow>;
+  CoursePaymentPaginate: ResolverTypeWrapper<Omit<CoursePaymentPaginate, 'payments'> & { payments: Array<ResolversTypes['CoursePayment']> }>;
   CoursePrerequisite: ResolverTypeWrapper<CoursePrerequisite>;
   CourseSection: ResolverTypeWrapper<SectionRow>;
   CreateFavoriteInput: CreateFavoriteInput;
@@ -2853,10 +2962,12 @@ export type ResolversTypes = {
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetCoursesArgs: GetCoursesArgs;
   GetFollowRequestsArgs: GetFollowRequestsArgs;
   GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
+  GetPaymentsArgs: GetPaymentsArgs;
   GetPostsArgs: GetPostsArgs;
   GetReviewsArgs: GetReviewsArgs;
   HashtagStat: ResolverTypeWrapper<HashtagStat>;
@@ -2883,6 +2994,7 @@ export type ResolversTypes = {
   MissionClaimResult: ResolverTypeWrapper<MissionClaimResult>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MyAcademySections: ResolverTypeWrapper<Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversTypes['AcademyExam']>, badges: Array<ResolversTypes['AcademyBadgeAward']>, history: Array<ResolversTypes['AcademyAttempt']>, recommended: Array<ResolversTypes['AcademyExam']> }>;
+  PaymentProduct: ResolverTypeWrapper<PaymentProduct>;
   PollInput: PollInput;
   PollOption: ResolverTypeWrapper<PollOption>;
   PollView: ResolverTypeWrapper<PollView>;
@@ -2965,10 +3077,15 @@ export type ResolversParentTypes = {
   ChecklistItemView: ChecklistItemView;
   ChecklistView: ChecklistView;
   Course: CourseRow;
+  CourseAttend: AttendRow;
+  CourseAttendPaginate: Omit<CourseAttendPaginate, 'attends'> & { attends: Array<ResolversParentTypes['CourseAttend']> };
   CourseAttendee: CourseAttendee;
   CourseCheck: CourseCheck;
   CourseDetail: Omit<CourseDetail, 'course'> & { course?: Maybe<ResolversParentTypes['Course']> };
   CourseLessonLink: LessonRow;
+  CoursePaginate: Omit<CoursePaginate, 'courses'> & { courses: Array<ResolversParentTypes['Course']> };
+  CoursePayment: PaymentRow;
+  CoursePaymentPaginate: Omit<CoursePaymentPaginate, 'payments'> & { payments: Array<ResolversParentTypes['CoursePayment']> };
   CoursePrerequisite: CoursePrerequisite;
   CourseSection: SectionRow;
   CreateFavoriteInput: CreateFavoriteInput;
@@ -3008,10 +3125,12 @@ export type ResolversParentTypes = {
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
   GetChatsArgs: GetChatsArgs;
+  GetCoursesArgs: GetCoursesArgs;
   GetFollowRequestsArgs: GetFollowRequestsArgs;
   GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
+  GetPaymentsArgs: GetPaymentsArgs;
   GetPostsArgs: GetPostsArgs;
   GetReviewsArgs: GetReviewsArgs;
   HashtagStat: HashtagStat;
@@ -3038,6 +3157,7 @@ export type ResolversParentTypes = {
   MissionClaimResult: MissionClaimResult;
   Mutation: Record<PropertyKey, never>;
   MyAcademySections: Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversParentTypes['AcademyExam']>, badges: Array<ResolversParentTypes['AcademyBadgeAward']>, history: Array<ResolversParentTypes['AcademyAttempt']>, recommended: Array<ResolversParentTypes['AcademyExam']> };
+  PaymentProduct: PaymentProduct;
   PollInput: PollInput;
   PollOption: PollOption;
   PollView: PollView;
@@ -3399,6 +3519,19 @@ export type CourseResolvers<ContextType = ServerContext, ParentType extends Reso
   video?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type CourseAttendResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CourseAttend'] = ResolversParentTypes['CourseAttend']> = {
+  course?: Resolver<Maybe<ResolversTypes['Course']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type CourseAttendPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CourseAttendPaginate'] = ResolversParentTypes['CourseAttendPaginate']> = {
+  attends?: Resolver<Array<ResolversTypes['CourseAttend']>, ParentType, ContextType>;
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
 export type CourseAttendeeResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CourseAttendee'] = ResolversParentTypes['CourseAttendee']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
@@ -3419,6 +3552,34 @@ export type CourseLessonLinkResolvers<ContextType = ServerContext, ParentType ex
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   lesson?: Resolver<Maybe<ResolversTypes['Lesson']>, ParentType, ContextType>;
   order?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type CoursePaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CoursePaginate'] = ResolversParentTypes['CoursePaginate']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  courses?: Resolver<Array<ResolversTypes['Course']>, ParentType, ContextType>;
+};
+
+export type CoursePaymentResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CoursePayment'] = ResolversParentTypes['CoursePayment']> = {
+  amount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  approve?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  authority?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  course?: Resolver<Maybe<ResolversTypes['Course']>, ParentType, ContextType>;
+  created?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  paymentMethodId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  paymentmethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  product?: Resolver<Maybe<ResolversTypes['PaymentProduct']>, ParentType, ContextType>;
+  refid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  statusCode?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type CoursePaymentPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CoursePaymentPaginate'] = ResolversParentTypes['CoursePaymentPaginate']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  payments?: Resolver<Array<ResolversTypes['CoursePayment']>, ParentType, ContextType>;
 };
 
 export type CoursePrerequisiteResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CoursePrerequisite'] = ResolversParentTypes['CoursePrerequisite']> = {
@@ -3869,6 +4030,14 @@ export type MyAcademySectionsResolvers<ContextType = ServerContext, ParentType e
   recommended?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
 };
 
+export type PaymentProductResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PaymentProduct'] = ResolversParentTypes['PaymentProduct']> = {
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  image?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  offprice?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  price?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type PollOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PollOption'] = ResolversParentTypes['PollOption']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   percent?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
@@ -3976,6 +4145,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   checkChatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryCheckChatApiArgs, 'to'>>;
   checkCourseApi?: Resolver<ResolversTypes['CourseCheck'], ParentType, ContextType, RequireFields<QueryCheckCourseApiArgs, 'id'>>;
   courseApiById?: Resolver<ResolversTypes['CourseDetail'], ParentType, ContextType, RequireFields<QueryCourseApiByIdArgs, 'id'>>;
+  coursesApi?: Resolver<ResolversTypes['CoursePaginate'], ParentType, ContextType, RequireFields<QueryCoursesApiArgs, 'input'>>;
   dongExpenses?: Resolver<ResolversTypes['DongExpensePage'], ParentType, ContextType, RequireFields<QueryDongExpensesArgs, 'chatId'>>;
   dongSummary?: Resolver<ResolversTypes['DongSummary'], ParentType, ContextType, RequireFields<QueryDongSummaryArgs, 'chatId'>>;
   feedbackHub?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, Partial<QueryFeedbackHubArgs>>;
@@ -4001,6 +4171,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   myJobPosts?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryMyJobPostsArgs, 'input'>>;
   myMediaLimit?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   myVerificationRequest?: Resolver<Maybe<ResolversTypes['VerificationRequest']>, ParentType, ContextType>;
+  paymentsApi?: Resolver<ResolversTypes['CoursePaymentPaginate'], ParentType, ContextType, RequireFields<QueryPaymentsApiArgs, 'input'>>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
@@ -4027,6 +4198,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   unreadMessagesCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   unreadNotificationsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   userByHandle?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserByHandleArgs, 'handle'>>;
+  userCoursesApi?: Resolver<ResolversTypes['CourseAttendPaginate'], ParentType, ContextType, RequireFields<QueryUserCoursesApiArgs, 'input'>>;
   userPresence?: Resolver<ResolversTypes['PresenceRecord'], ParentType, ContextType, RequireFields<QueryUserPresenceArgs, 'userId'>>;
   userPresences?: Resolver<Array<ResolversTypes['PresenceRecord']>, ParentType, ContextType, RequireFields<QueryUserPresencesArgs, 'userIds'>>;
   userStories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType, RequireFields<QueryUserStoriesArgs, 'userId'>>;
@@ -4347,10 +4519,15 @@ export type Resolvers<ContextType = ServerContext> = {
   ChecklistItemView?: ChecklistItemViewResolvers<ContextType>;
   ChecklistView?: ChecklistViewResolvers<ContextType>;
   Course?: CourseResolvers<ContextType>;
+  CourseAttend?: CourseAttendResolvers<ContextType>;
+  CourseAttendPaginate?: CourseAttendPaginateResolvers<ContextType>;
   CourseAttendee?: CourseAttendeeResolvers<ContextType>;
   CourseCheck?: CourseCheckResolvers<ContextType>;
   CourseDetail?: CourseDetailResolvers<ContextType>;
   CourseLessonLink?: CourseLessonLinkResolvers<ContextType>;
+  CoursePaginate?: CoursePaginateResolvers<ContextType>;
+  CoursePayment?: CoursePaymentResolvers<ContextType>;
+  CoursePaymentPaginate?: CoursePaymentPaginateResolvers<ContextType>;
   CoursePrerequisite?: CoursePrerequisiteResolvers<ContextType>;
   CourseSection?: CourseSectionResolvers<ContextType>;
   DateTime?: GraphQLScalarType;
@@ -4394,6 +4571,7 @@ export type Resolvers<ContextType = ServerContext> = {
   MissionClaimResult?: MissionClaimResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MyAcademySections?: MyAcademySectionsResolvers<ContextType>;
+  PaymentProduct?: PaymentProductResolvers<ContextType>;
   PollOption?: PollOptionResolvers<ContextType>;
   PollView?: PollViewResolvers<ContextType>;
   PollVoter?: PollVoterResolvers<ContextType>;

@@ -4,7 +4,7 @@ import { effectivePrice } from '../../../common/coursePrice';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, iso, requireViewer, textList } from '../../core/resolverHelpers';
+import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { loadCategory } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import { courseVisible, mayOpenLesson, ownsCourse } from './access';
@@ -53,6 +53,24 @@ export const courseResolvers: Resolvers = {
         fail(ctx.lang, 'LESSON_LOCKED', 'برای دیدن این درس باید دوره را بخرید.', 'Buy the course to open this lesson.');
       }
       return lesson;
+    },
+    async coursesApi(_, { input }, ctx) {
+      const { skip, limit } = pageArgs(input.skip, input.limit, 10, 50);
+      const { rows, count } = await ctx.stores.courseCatalogue.page({ ...input, skip, limit });
+      return { courses: rows, count };
+    },
+    async userCoursesApi(_, { input }, ctx) {
+      const viewer = requireViewer(ctx);
+      const { skip, limit } = pageArgs(input.skip, input.limit, 20, 50);
+      const { rows, count } = await ctx.stores.courses.attendsOfUser(viewer.id, skip, limit);
+      return { attends: rows, count };
+    },
+    async paymentsApi(_, { input }, ctx) {
+      // the caller's own payments only: the list is picked by the token, never by an argument
+      const viewer = requireViewer(ctx);
+      const { skip, limit } = pageArgs(input.skip, input.limit, 20, 50);
+      const { rows, count } = await ctx.stores.courses.paymentsOfUser(viewer.id, skip, limit);
+      return { payments: rows, count };
     },
   },
   Mutation: {
@@ -103,6 +121,19 @@ export const courseResolvers: Resolvers = {
     reviews: (c, _, ctx) => ctx.stores.courses.reviewIds(c.id).then((rows) => rows.map((r) => ({ id: r.id, post_id: '' }))),
     attendees: (c, _, ctx) => ctx.stores.courses.attends(c.id),
     sections: (c, _, ctx) => ctx.stores.courses.sections(c.id),
+  },
+  CourseAttend: {
+    course: (a, _, ctx) => visibleCourse(ctx, a.course_id),
+  },
+  CoursePayment: {
+    approve: (p) => p.approve === 1,
+    // a payment names what was paid for even after the course is withdrawn
+    course: (p, _, ctx) => ctx.stores.courses.byId(p.course_id).then((c) => c ?? null),
+    product: () => null,
+    paymentmethod: () => 'gateway',
+    paymentMethodId: () => null,
+    statusCode: () => null,
+    user: (p, _, ctx) => loadUser(ctx, p.user_id),
   },
   CourseSection: {
     order: (s) => s.sort_order,

@@ -140,6 +140,23 @@ export function createCourseStore(db: Kysely<CourseTables & Pick<UserTables, 'us
     enrol: (row: AttendRow) =>
       db.insertInto('course_attends').values(row).onConflict((oc) => oc.columns(['course_id', 'user_id']).doNothing()).execute(),
 
+    /** One page of a member's enrolments, newest first, and how many there are. */
+    async attendsOfUser(userId: string, skip: number, limit: number) {
+      const [rows, total] = await Promise.all([
+        db.selectFrom('course_attends').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').orderBy(insertionOrder('course_attends'), 'desc').limit(limit).offset(skip).execute(),
+        db.selectFrom('course_attends').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirst(),
+      ]);
+      return { rows, count: Number(total?.n ?? 0) };
+    },
+    /** One page of a member's own payments, newest first, and how many there are. */
+    async paymentsOfUser(userId: string, skip: number, limit: number) {
+      const [rows, total] = await Promise.all([
+        db.selectFrom('course_payments').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').orderBy(insertionOrder('course_payments'), 'desc').limit(limit).offset(skip).execute(),
+        db.selectFrom('course_payments').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirst(),
+      ]);
+      return { rows, count: Number(total?.n ?? 0) };
+    },
+
     insertPayment: (row: PaymentRow) => db.insertInto('course_payments').values(row).execute(),
     paymentByAuthority: (authority: string) => db.selectFrom('course_payments').selectAll().where('authority', '=', authority).executeTakeFirst(),
     /**

@@ -171,6 +171,7 @@ export const signin = {
   },
   profileMenu: {
     title: 'Settings',
+    courses: 'Courses',
     myCourses: 'My courses',
     myPayments: 'My Payments',
     favoriteList: 'Favorite (saved) list',

@@ -172,6 +172,7 @@ export const signin = {
   },
   profileMenu: {
     title: 'تنظیمات',
+    courses: 'دوره‌ها',
     myCourses: 'دوره‌های من',
     myPayments: 'پرداخت‌های من',
     favoriteList: 'فهرست ذخیره‌شده‌ها',

@@ -27,9 +27,8 @@ import { embeddedFrames } from './frames';
 import { useCheckCourse } from './hooks/useCheckCourse';
 import { useCourse, type CourseData, type CourseLesson } from './hooks/useCourse';
 import { useCoursePayment } from './hooks/useCoursePayment';
+import { personName } from './personName';
 
-export const personName = (u: { firstName?: string | null; lastName?: string | null } | null | undefined) =>
-  u?.firstName && u.lastName ? `${u.firstName} ${u.lastName}` : (u?.firstName ?? '');
 
 export function FailureView({ textKey }: { textKey: string }) {
   const { t } = useTranslation();

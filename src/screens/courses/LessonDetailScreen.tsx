@@ -20,9 +20,10 @@ import { formatDate } from '@/utils/helpers';
 
 import { CourseText } from './components/CourseText';
 import { LessonVideo } from './components/LessonVideo';
-import { FailureView, personName, Spinner } from './CourseDetailScreen';
+import { FailureView, Spinner } from './CourseDetailScreen';
 import { useLesson, type LessonData } from './hooks/useLesson';
 import { handleConferenceJoin, handleExternalVideoLink } from './lessonLinks';
+import { personName } from './personName';
 
 const CLIP = 300;
 const LONG_BODY = 500;

@@ -28,6 +28,9 @@ const DANGER = '#FF6B6B';
 type MenuRoute = Extract<
   PrivateRouteName,
   | 'AcademyScreen'
+  | 'CoursesScreen'
+  | 'MyCoursesScreen'
+  | 'MyPaymentsScreen'
   | 'FavoritesScreen'
   | 'LikedScreen'
   | 'InsightsScreen'
@@ -58,6 +61,9 @@ export const MENU_GROUPS: MenuGroup[] = [
     label: 'profileMenu.sectionActivity',
     rows: [
       { title: 'academy.title', icon: 'ribbon', route: 'AcademyScreen' },
+      { title: 'profileMenu.courses', icon: 'school', route: 'CoursesScreen' },
+      { title: 'profileMenu.myCourses', icon: 'book', route: 'MyCoursesScreen' },
+      { title: 'profileMenu.myPayments', icon: 'wallet', route: 'MyPaymentsScreen' },
       { title: 'profileMenu.favoriteList', icon: 'bookmark', route: 'FavoritesScreen' },
       { title: 'profileMenu.likedContent', icon: 'heart', route: 'LikedScreen' },
     ],

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
@@ -57,7 +58,7 @@ export function LessonItem({ lesson, accessible, isAuthenticated, onPress }: Les
       disabled={!accessible}
       accessibilityRole="button"
       accessibilityState={{ disabled: !accessible }}
-      accessibilityLabel={accessible ? title : `${title}، ${t(button.key)}`}
+      accessibilityLabel={cardLabel(accessible ? title : `${title}، ${t(button.key)}`)}
       testID={`lesson-${lesson.slug ?? lesson.id}`}
       style={[styles.row, !accessible && styles.locked]}
     >

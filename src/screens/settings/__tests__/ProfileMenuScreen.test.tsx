@@ -71,6 +71,9 @@ describe('the account menu rows', () => {
   // the menu as the member sees it: title, and the route it opens
   const ROWS: [titleKey: string, route: string][] = [
     ['academy.title', 'AcademyScreen'],
+    ['profileMenu.courses', 'CoursesScreen'],
+    ['profileMenu.myCourses', 'MyCoursesScreen'],
+    ['profileMenu.myPayments', 'MyPaymentsScreen'],
     ['profileMenu.favoriteList', 'FavoritesScreen'],
     ['profileMenu.likedContent', 'LikedScreen'],
     ['insights.title', 'InsightsScreen'],
@@ -104,8 +107,8 @@ describe('the account menu rows', () => {
   it('draws no divider under the last row of a group', async () => {
     secure.set('user', JSON.stringify(A));
     await mount();
-    // 3 + 7 + 2 rows and the logout row: one divider fewer than rows in each group
-    expect(screen.getAllByTestId('row-divider')).toHaveLength(2 + 6 + 1);
+    // 6 + 7 + 2 rows and the logout row: one divider fewer than rows in each group
+    expect(screen.getAllByTestId('row-divider')).toHaveLength(5 + 6 + 1);
   });
 
   it('shows the version line from the app configuration', async () => {

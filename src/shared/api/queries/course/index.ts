@@ -1,1 +1,4 @@
+export * from './catalogue';
 export * from './course';
+export * from './fragments';
+export * from './own';

@@ -1,0 +1,10 @@
+export { CourseCard } from './CourseCard';
+export { CoursesHeader } from './CoursesHeader';
+export { CoursesScene } from './CoursesScene';
+export { EmptyState } from './EmptyState';
+export { FeaturedCoursesSlider } from './FeaturedCoursesSlider';
+export { FeaturedHero } from './FeaturedHero';
+export { FilterModal, FilterOption, FilterSection } from './FilterModal';
+export { LoadingSkeleton } from './LoadingSkeleton';
+export { Shimmer } from './Shimmer';
+export { SwipableTabs } from './SwipableTabs';
