@@ -69,6 +69,6 @@ export function BattleBrowseScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 120, alignItems: 'center' },
   inner: { width: '100%', maxWidth: MAX_CONTENT, padding: 16, gap: 14 },
-  fame: { gap: 8, padding: 12, borderRadius: 16, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.goldLine },
+  fame: { flexDirection: 'column', alignItems: 'stretch', gap: 8, padding: 12, borderRadius: 16, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.goldLine },
   fameTitle: { fontSize: 14, color: BATTLE.gold },
 });

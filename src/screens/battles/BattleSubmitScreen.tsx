@@ -81,7 +81,7 @@ export function BattleSubmitScreen() {
   const setText = (key: keyof EntryTexts) => (value: string) => setTexts((current) => ({ ...current, [key]: value }));
 
   const runUpload = useCallback((uri: string, file: Blob | undefined) => {
-    uploadImage({ uri, ...fileFacts(file) }).then(
+    uploadImage({ uri, ...fileFacts(file), blob: file }).then(
       (uploaded) => setImages((list) => settleUpload(list, uri, uploaded.id)),
       () => setImages((list) => settleUpload(list, uri, null)),
     );
@@ -259,7 +259,7 @@ function ImageTile({
         </View>
       ) : null}
       {image.failed ? (
-        <PressableScale onPress={onRetry} style={styles.overlay} accessibilityLabel={t('stories.retry')} testID="entry-image-retry">
+        <PressableScale onPress={onRetry} containerStyle={styles.layer} style={styles.overlay} accessibilityLabel={t('stories.retry')} testID="entry-image-retry">
           <Icon name="refresh" size={20} color={BATTLE.text} />
           <Text variant="bold" style={styles.retryText}>
             {t('stories.retry')}
@@ -273,7 +273,7 @@ function ImageTile({
           </Text>
         </View>
       ) : null}
-      <PressableScale onPress={onRemove} accessibilityLabel={t('battles.submitForm.remove')} style={styles.remove} pressedScale={0.85}>
+      <PressableScale onPress={onRemove} accessibilityLabel={t('battles.submitForm.remove')} containerStyle={styles.removeSpot} style={styles.remove} pressedScale={0.85}>
         <Icon name="close" size={14} color={BATTLE.text} />
       </PressableScale>
     </View>
@@ -299,12 +299,14 @@ const styles = StyleSheet.create({
   firstTile: { borderWidth: 2, borderColor: BATTLE.gold },
   addTile: { alignItems: 'center', justifyContent: 'center', borderStyle: 'dashed', borderColor: BATTLE.goldLine, borderWidth: 1.5 },
   picture: { width: '100%', height: '100%' },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   overlay: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    start: 0,
-    end: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
@@ -313,10 +315,8 @@ const styles = StyleSheet.create({
   retryText: { fontSize: 11, color: BATTLE.text },
   previewBadge: { position: 'absolute', bottom: 4, start: 4, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, backgroundColor: BATTLE.gold },
   previewText: { fontSize: 10, color: BATTLE.goldInk },
+  removeSpot: { position: 'absolute', top: 4, end: 4 },
   remove: {
-    position: 'absolute',
-    top: 4,
-    end: 4,
     width: 24,
     height: 24,
     borderRadius: 12,

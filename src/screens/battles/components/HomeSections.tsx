@@ -62,7 +62,7 @@ export function PlayerHeader({ me, hasAlerts }: { me: Member; hasAlerts: boolean
             </Text>
             <View style={styles.xpRow}>
               <View style={styles.flex}>
-                <XpBar value={profile.levelXp} max={profile.levelSpan} height={6} />
+                <XpBar value={profile.levelXp} max={profile.levelSpan} height={6} label={t('battles.game.levelN', { n: digits(profile.level) })} />
               </View>
               <Text style={styles.xpText}>{digits(`${profile.levelXp}/${profile.levelSpan} XP`)}</Text>
             </View>
@@ -127,7 +127,6 @@ export function GameModes({ openMatches }: { openMatches: number }) {
               onPress={tile.action}
               disabled={locked}
               pressedScale={0.97}
-              accessibilityLabel={title}
               accessibilityState={{ disabled: locked }}
               style={[styles.mode, { borderColor: locked ? BATTLE.line : `${tile.color}55` }]}
               testID={`mode-${tile.key}`}
@@ -231,7 +230,7 @@ export function MissionRow({ m, onClaimed }: { m: Mission; onClaimed: (claim: Mi
         </Text>
         <View style={styles.xpRow}>
           <View style={styles.flex}>
-            <XpBar value={m.progress} max={m.target} height={5} />
+            <XpBar value={m.progress} max={m.target} height={5} label={t(`battles.missions.${m.id}`, { count: m.target })} />
           </View>
           <Text style={styles.xpText}>{digits(`${m.progress}/${m.target}`)}</Text>
         </View>
@@ -340,7 +339,7 @@ const styles = StyleSheet.create({
   placeholderBar: { height: 20, borderRadius: 6, backgroundColor: BATTLE.panelRaised },
   modes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   modeCell: { width: '48.5%' },
-  mode: { minHeight: 128, padding: 12, gap: 6, borderRadius: 18, borderWidth: 1, backgroundColor: BATTLE.panel },
+  mode: { flexDirection: 'column', alignItems: 'flex-start', minHeight: 128, padding: 12, gap: 6, borderRadius: 18, borderWidth: 1, backgroundColor: BATTLE.panel },
   modeIcon: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   modeTitle: { fontSize: 14, color: BATTLE.text },
   modeHint: { fontSize: 11, lineHeight: 18, color: BATTLE.muted },
@@ -367,7 +366,7 @@ const styles = StyleSheet.create({
   claimed: { fontSize: 12, color: BATTLE.green },
   claim: { height: 32, paddingHorizontal: 14, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: BATTLE.gold },
   claimText: { fontSize: 12, color: BATTLE.goldInk },
-  board: { padding: 14, gap: 12, borderRadius: 20, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.goldLine },
+  board: { flexDirection: 'column', alignItems: 'stretch', padding: 14, gap: 12, borderRadius: 20, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.goldLine },
   boardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   boardTitle: { flex: 1, fontSize: 15, color: BATTLE.text },
   boardAll: { fontSize: 12, color: BATTLE.gold },
