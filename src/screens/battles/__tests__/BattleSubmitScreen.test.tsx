@@ -9,7 +9,7 @@ import { deferred } from '@test/deferred';
 import { fakeClient, type Handler } from '@test/fakeClient';
 
 import { BattleSubmitScreen } from '../BattleSubmitScreen';
-import { voteEntry } from './fixtures';
+import { tournamentRecord, voteEntry } from './fixtures';
 import { setReducedMotion } from './reducedMotion';
 
 const mockGoBack = jest.fn();
@@ -29,32 +29,7 @@ const tournamentDetail = (myEntry: unknown) => ({
   data: {
     tournament: {
       __typename: 'TournamentDetail',
-      tournament: {
-        __typename: 'Tournament',
-        id: 't1',
-        title: 'نبرد اپ',
-        category: 'ui_ux',
-        description: null,
-        brief: '',
-        requirements: null,
-        eligibility: null,
-        prize: null,
-        cover: null,
-        capacity: 8,
-        status: 'submission',
-        registrationEndsAt: null,
-        submissionEndsAt: null,
-        roundHours: 24,
-        tieExtensionHours: 6,
-        anonymous: false,
-        allowVoteChange: false,
-        currentRound: 0,
-        rounds: 0,
-        entrantCount: 3,
-        openMatches: 0,
-        champion: null,
-        organizer: null,
-      },
+      tournament: tournamentRecord({ title: 'نبرد اپ', status: 'submission' }),
       myEntry,
       myMatch: null,
     },

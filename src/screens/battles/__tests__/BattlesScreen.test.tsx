@@ -6,7 +6,7 @@ import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
 import { BattlesScreen } from '../BattlesScreen';
-import { voteMatch } from './fixtures';
+import { tournamentRecord, voteMatch } from './fixtures';
 import { setReducedMotion } from './reducedMotion';
 
 const mockNavigate = jest.fn();
@@ -29,32 +29,8 @@ jest.mock('@react-navigation/native', () => {
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const settle = () => act(async () => undefined);
 
-const tournament = (id: string, status: string, title: string) => ({
-  __typename: 'Tournament',
-  id,
-  title,
-  category: 'ui_ux',
-  description: null,
-  brief: '',
-  requirements: null,
-  eligibility: null,
-  prize: null,
-  cover: null,
-  capacity: 8,
-  status,
-  registrationEndsAt: '2027-01-04T10:00:00.000Z',
-  submissionEndsAt: '2027-01-06T10:00:00.000Z',
-  roundHours: 24,
-  tieExtensionHours: 6,
-  anonymous: false,
-  allowVoteChange: false,
-  currentRound: status === 'in_progress' ? 1 : 0,
-  rounds: status === 'in_progress' ? 3 : 0,
-  entrantCount: 3,
-  openMatches: null,
-  champion: null,
-  organizer: null,
-});
+const tournament = (id: string, status: string, title: string) =>
+  tournamentRecord({ id, status, title, currentRound: status === 'in_progress' ? 1 : 0, rounds: status === 'in_progress' ? 3 : 0, openMatches: null });
 
 const me = blankRecord(siteGetMe, { __typename: 'User', id: 'me', username: 'sara.design', firstName: 'سارا', lastName: 'رحیمی', avatar: null });
 
