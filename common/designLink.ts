@@ -14,3 +14,11 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export function isDesignLink(link: string, host: string = DESIGN_LINK_HOST): boolean {
   return new RegExp(`^https://(www\\.)?${escape(host)}/`, 'i').test(link.trim());
 }
+
+const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/;
+
+/** A configured host when it is a plain host name ("figma.com"), else the built-in one. */
+export function designLinkHostOr(host: string | null | undefined): string {
+  const name = (host ?? '').trim().toLowerCase();
+  return HOST_NAME.test(name) ? name : DESIGN_LINK_HOST;
+}

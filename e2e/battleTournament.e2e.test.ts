@@ -40,10 +40,12 @@ async function listed(app: AppHarness, member: Member, filter: 'active' | 'upcom
   ).data!.tournaments;
 }
 
-async function openTournament(page: Page, title: string) {
+/** From the battles tab through the game mode that lists the tournament. */
+async function openTournament(page: Page, title: string, filter: 'active' | 'upcoming') {
   await page.getByTestId('dock-slot-BattlesTab').click();
   await page.getByTestId('battles-screen').waitFor();
-  await page.getByTestId('battles-screen').getByText(title, { exact: true }).first().click();
+  await page.getByTestId(filter === 'active' ? 'mode-ranked' : 'mode-upcoming').click();
+  await page.getByTestId('battle-browse-screen').getByText(title, { exact: true }).first().click();
   await page.getByTestId('battle-tournament-screen').waitFor();
   await page.getByTestId('tournament-hero').getByText(title, { exact: true }).waitFor();
 }
@@ -69,7 +71,7 @@ describe('the tournament page in the browser', () => {
         member.token,
       )
     ).data!.tournamentBracket;
-    await openTournament(page, live.title);
+    await openTournament(page, live.title, 'active');
 
     const tree = page.getByTestId('bracket');
     await tree.scrollIntoViewIfNeeded();
@@ -112,7 +114,7 @@ describe('the tournament page in the browser', () => {
       height: 844,
     });
     const open = (await listed(app, member, 'upcoming')).find((t) => t.title === TAXI)!;
-    await openTournament(page, open.title);
+    await openTournament(page, open.title, 'upcoming');
     // no rounds drawn yet: no bracket, the rounds stat a dash
     expect(await page.getByTestId('bracket').count()).toBe(0);
     await page.getByTestId('stat-rounds').getByText('—', { exact: true }).waitFor();

@@ -140,8 +140,8 @@ describe('voting through the queue in the browser', () => {
 
     // back in the arena, nothing waits for this member any more
     await page.getByRole('button', { name: fa('common.close'), exact: true }).filter({ visible: true }).click();
-    // the arena's own banner: the feed behind it may show one too
-    await page.getByTestId('battles-screen').getByTestId('battles-banner').getByText(fa('battles.tagline'), { exact: true }).waitFor();
+    // the arena's own tagline: the feed behind it may show the banner
+    await page.getByTestId('battles-screen').getByText(fa('battles.game.tagline'), { exact: true }).waitFor();
     expect(await voteAll.count()).toBe(0);
     expect(errors).toEqual([]);
   });

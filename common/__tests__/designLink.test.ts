@@ -1,4 +1,4 @@
-import { isDesignLink } from '../designLink';
+import { designLinkHostOr, isDesignLink } from '../designLink';
 
 describe('the design link rule', () => {
   it.each([
@@ -13,5 +13,18 @@ describe('the design link rule', () => {
     ['https://figma.company/file', false],
   ])('%s: %s', (link, accepted) => {
     expect(isDesignLink(link)).toBe(accepted);
+  });
+});
+
+describe('the configured design host', () => {
+  it.each([
+    ['Design.Example ', 'design.example'],
+    ['', 'figma.com'],
+    [null, 'figma.com'],
+    ['figma.com/ OR 1=1', 'figma.com'],
+    ['https://figma.com', 'figma.com'],
+    ['localhost', 'figma.com'],
+  ])('%j gives %s', (host, used) => {
+    expect(designLinkHostOr(host)).toBe(used);
   });
 });

@@ -58,6 +58,8 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   BattlesScreen: () => import('@/screens/battles/BattlesScreen').then((m) => m.BattlesScreen),
   BattleVoteScreen: () => import('@/screens/battles/BattleVoteScreen').then((m) => m.BattleVoteScreen),
   BattleTournamentScreen: () => import('@/screens/battles/BattleTournamentScreen').then((m) => m.BattleTournamentScreen),
+  BattleSubmitScreen: () => import('@/screens/battles/BattleSubmitScreen').then((m) => m.BattleSubmitScreen),
+  BattleBrowseScreen: () => import('@/screens/battles/BattleBrowseScreen').then((m) => m.BattleBrowseScreen),
   AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
   AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
   TicketsScreen: () => import('@/screens/tickets/TicketsScreen').then((m) => m.TicketsScreen),

@@ -32,13 +32,16 @@ function failureMessage(status: number, body: string): string {
   return `Upload failed with status ${status}`;
 }
 
-/** Sends one image to the image service, outside GraphQL. */
-export async function uploadImage(file: { uri: string; name?: string; type?: string }): Promise<UploadedImage> {
+/**
+ * Sends one image to the image service, outside GraphQL. `blob` is the browser's own file of a picked image:
+ * its bytes travel as they are (the page may not read a picker address back).
+ */
+export async function uploadImage(file: { uri: string; name?: string; type?: string; blob?: Blob }): Promise<UploadedImage> {
   try {
     const name = file.name || `image-${Date.now()}.jpg`;
     const type = file.type || imageTypeOf(name);
     const form = new FormData();
-    await appendFile(form, 'image', { uri: file.uri, name, type });
+    await appendFile(form, 'image', file.blob ?? { uri: file.uri, name, type });
     const token = await getAccessToken();
     const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
     const response = await postMultipart(`${URLS.images}/images/upload`, form, headers);

@@ -2475,6 +2475,8 @@ export type SiteSetting = {
   battleStoryIcon?: Maybe<Scalars['String']['output']>;
   battlesEnabled?: Maybe<Scalars['Boolean']['output']>;
   callsEnabled?: Maybe<Scalars['Boolean']['output']>;
+  /** the host of the design service that an entry's design link must point to */
+  designLinkHost: Scalars['String']['output'];
   id: Scalars['String']['output'];
   maxAccounts?: Maybe<Scalars['Int']['output']>;
   /** the privacy policy as HTML */
@@ -4297,6 +4299,7 @@ export type SiteSettingResolvers<ContextType = ServerContext, ParentType extends
   battleStoryIcon?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   battlesEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   callsEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  designLinkHost?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   maxAccounts?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   policy?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;

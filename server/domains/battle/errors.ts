@@ -19,7 +19,7 @@ const REFUSALS = {
   IMAGES_REQUIRED: ['دست‌کم یک تصویر اضافه کنید.', 'Add at least one image.'],
   TOO_MANY_IMAGES: ['حداکثر ۸ تصویر می‌توانید بفرستید.', 'You can send at most 8 images.'],
   IMAGE_NOT_FOUND: ['یکی از تصویرها پیدا نشد؛ دوباره بارگذاری کنید.', 'One of the images was not found; upload it again.'],
-  INVALID_FIGMA_URL: ['پیوند فیگما باید با https://figma.com/ شروع شود.', 'Use a figma.com link that starts with https://'],
+  INVALID_FIGMA_URL: ['پیوند فیگما باید با https://{{host}}/ شروع شود.', 'Use a {{host}} link that starts with https://'],
   MATCH_NOT_FOUND: ['این مسابقه پیدا نشد.', 'That match was not found.'],
   VOTING_CLOSED: ['رأی‌گیری این مسابقه بسته است.', 'Voting on this match is closed.'],
   ENTRY_NOT_IN_MATCH: ['این اثر در این مسابقه نیست.', 'That entry is not part of this match.'],
@@ -32,7 +32,9 @@ const REFUSALS = {
 
 export type BattleRefusal = keyof typeof REFUSALS;
 
-export function refuse(lang: Lang, code: BattleRefusal): never {
+const fill = (text: string, values: Record<string, string>) => text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name] ?? '');
+
+export function refuse(lang: Lang, code: BattleRefusal, values: Record<string, string> = {}): never {
   const [fa, en] = REFUSALS[code];
-  return fail(lang, code, fa, en);
+  return fail(lang, code, fill(fa, values), fill(en, values));
 }

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
 import * as battles0001 from './migrations/0001_battles';
+import * as battles0002 from './migrations/0002_battle_settings';
 import { battleResolvers } from './resolvers';
 import { seedBattles } from './seed';
 import { createBattleStore } from './store';
@@ -11,6 +12,6 @@ export const battleDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: battleResolvers,
   stores: { battles: createBattleStore },
-  migrations: { '2027-01-01-0820-battle-tables': battles0001 },
+  migrations: { '2027-01-01-0820-battle-tables': battles0001, '2027-01-01-1353-battle-settings': battles0002 },
   seed: seedBattles,
 });

@@ -10,6 +10,7 @@ import { refuse } from './errors';
 import { loadDecided, loadEntry, loadMyVote, loadOpenForViewer, loadTournament } from './loaders';
 import { grantXp, missionsOf, profileOf, rewardRoundVoted, statsOf, withLevel } from './progress';
 import { ACHIEVEMENTS, rankOf } from './rules';
+import { designLinkHost } from './settings';
 import { submitEntry } from './submit';
 import type { BattleStore, EntryRow, MatchRow, TournamentRow } from './store';
 
@@ -303,6 +304,10 @@ export const battleResolvers: Resolvers = {
       if (!t) throw new Error('A referenced row is missing');
       return t;
     },
+  },
+
+  SiteSetting: {
+    designLinkHost: (_, __, ctx) => designLinkHost(ctx),
   },
 
   BattleAchievement: {

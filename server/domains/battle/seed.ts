@@ -1,11 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { DESIGN_LINK_HOST } from '../../../common/designLink';
 import type { Services } from '../../core/context';
 import type { Seed } from '../../core/domain';
 import { gradientPng } from '../image/seedImages';
 import { advanceUntil } from './clock';
 import { grantXp } from './progress';
-import type { TournamentRow } from './store';
+import { BATTLE_SETTING_ID, type TournamentRow } from './store';
 
 type Rgb = [number, number, number];
 
@@ -57,6 +58,8 @@ interface Plan {
   withoutWork?: string[];
   /** Members who take part in the current round's voting before the demo's moment. */
   earlyVoters?: string[];
+  /** Entrants who joined moments before the demo's moment: their weekly join mission waits to be claimed. */
+  joinedJustNow?: string[];
 }
 
 const BRIEF = 'یک صفحهٔ اصلی و دو صفحهٔ فرعی طراحی کنید که کاربر در کمتر از سه لمس به هدفش برسد. به راست‌به‌چپ، خوانایی اعداد فارسی و حالت تیره توجه کنید.';
@@ -142,9 +145,37 @@ const PLANS: Plan[] = [
     entrants: ['mina', 'hasti', 'omid'],
     withoutWork: ['mina', 'hasti', 'omid'],
   },
+  {
+    title: 'پوستر جشنوارهٔ فیلم کوتاه',
+    description: 'پوستر و صفحهٔ معرفی یک جشنوارهٔ فیلم کوتاه، برای موبایل و چاپ.',
+    brief: BRIEF,
+    prize: 'چاپ پوستر برنده در جشنواره',
+    capacity: 4,
+    anonymous: false,
+    allowVoteChange: true,
+    roundHours: 48,
+    registrationEnds: -40,
+    entrants: ['mina', 'omid', 'hasti', 'kian'],
+  },
+  {
+    title: 'اپ نوبت‌دهی مطب',
+    description: 'گرفتن نوبت پزشک در سه لمس، با یادآوری پیش از نوبت.',
+    brief: BRIEF,
+    eligibility: 'همهٔ طراحان عضو تاویرون',
+    capacity: 8,
+    anonymous: false,
+    allowVoteChange: true,
+    roundHours: 24,
+    registrationEnds: 6,
+    entrants: ['niloofar', 'sara'],
+    withoutWork: ['niloofar', 'sara'],
+    joinedJustNow: ['sara'],
+  },
 ];
 
-/** Six tournaments, each played on the service's own clock up to the demo's moment. */
+const MINUTE = 60_000;
+
+/** Eight tournaments, each played on the service's own clock up to the demo's moment. */
 export const seedBattles: Seed = async (s, demo) => {
   const t0 = Number(demo.clock?.t0 ?? s.now());
   const at = (ms: number) => new Date(t0 + ms).toISOString();
@@ -165,7 +196,11 @@ export const seedBattles: Seed = async (s, demo) => {
       puk: randomBytes(12).toString('hex'),
       created: at(-60 * DAY),
     });
+    // a face of their own on the leaderboard and the clash cards
+    const [from, to] = PALETTES[PLAYERS.indexOf(p) % PALETTES.length] as [Rgb, Rgb];
+    await s.stores.users.update(id, { avatar: await s.images.save(gradientPng(256, 256, to, from), id) }, at(-60 * DAY));
   }
+  await s.stores.battles.saveSettings({ id: BATTLE_SETTING_ID, design_link_host: DESIGN_LINK_HOST, updated: at(-60 * DAY) });
   const member = (key: string) => members[key] as string;
   // one drawing per palette: every picture is still an image of its own
   const drawn = new Map<number, Buffer>();
@@ -217,7 +252,7 @@ export const seedBattles: Seed = async (s, demo) => {
     await s.stores.battles.insertTournament(t);
     for (const [i, key] of plan.entrants.entries()) {
       const userId = member(key);
-      const joined = at(timeline.registration - (3 * DAY - i * HOUR));
+      const joined = plan.joinedJustNow?.includes(key) ? at(-2 * MINUTE) : at(timeline.registration - (3 * DAY - i * HOUR));
       const submitted = !plan.withoutWork?.includes(key);
       const images = submitted ? [await picture(index + i + 1, userId), await picture(index + i + 4, userId)] : [];
       await s.stores.battles.insertEntry({

@@ -111,6 +111,16 @@ export interface MissionClaimTable {
   claimed_at: string;
 }
 
+/** The arena's own settings: one row. */
+export interface BattleSettingTable {
+  id: string;
+  /** The host of the design service that an entry's design link must point to. */
+  design_link_host: string;
+  updated: string;
+}
+
+export const BATTLE_SETTING_ID = 'arena';
+
 export interface BattleTables {
   battle_tournaments: TournamentTable;
   battle_entries: EntryTable;
@@ -120,6 +130,7 @@ export interface BattleTables {
   battle_xp: XpTable;
   battle_achievements: AchievementTable;
   battle_mission_claims: MissionClaimTable;
+  battle_settings: BattleSettingTable;
 }
 
 export type TournamentRow = Selectable<TournamentTable>;
@@ -160,6 +171,13 @@ export function createBattleStore(db: Kysely<BattleTables>) {
       .where((eb) => eb.or([eb('eb.user_id', 'is', null), eb('eb.user_id', '<>', userId)]));
 
   return {
+    settings: () => db.selectFrom('battle_settings').selectAll().where('id', '=', BATTLE_SETTING_ID).executeTakeFirst(),
+    saveSettings: (row: Selectable<BattleSettingTable>) =>
+      db
+        .insertInto('battle_settings')
+        .values(row)
+        .onConflict((oc) => oc.column('id').doUpdateSet((eb) => ({ design_link_host: eb.ref('excluded.design_link_host'), updated: eb.ref('excluded.updated') })))
+        .execute(),
     insertTournament: (row: TournamentRow) => db.insertInto('battle_tournaments').values(row).execute(),
     tournamentById: (id: string) => tournaments().where('id', '=', id).executeTakeFirst(),
     tournamentsByIds: (ids: readonly string[]) => (ids.length ? tournaments().where('id', 'in', ids).execute() : Promise.resolve([])),

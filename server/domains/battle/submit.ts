@@ -4,6 +4,7 @@ import type { SubmitEntryInput } from '../../core/generated/resolvers';
 import { iso, textList } from '../../core/resolverHelpers';
 import type { UserRow } from '../user/store';
 import { refuse } from './errors';
+import { designLinkHost } from './settings';
 import type { EntryRow } from './store';
 
 export const ENTRY_LIMITS = { title: 120, description: 1000, rationale: 2000, images: 8 } as const;
@@ -35,7 +36,10 @@ export async function submitEntry(ctx: ServerContext, viewer: UserRow, input: Su
     const file = await ctx.stores.files.byId(id);
     if (!file || file.owner_id !== viewer.id) refuse(ctx.lang, 'IMAGE_NOT_FOUND');
   }
-  if (figmaUrl && !isDesignLink(figmaUrl)) refuse(ctx.lang, 'INVALID_FIGMA_URL');
+  if (figmaUrl) {
+    const host = await designLinkHost(ctx);
+    if (!isDesignLink(figmaUrl, host)) refuse(ctx.lang, 'INVALID_FIGMA_URL', { host });
+  }
 
   const changes = { status: 'pending', title, description, rationale, images: JSON.stringify(images), figma_url: figmaUrl, review_note: null, updated: iso(ctx) };
   await ctx.stores.battles.updateEntry(entry.id, changes);

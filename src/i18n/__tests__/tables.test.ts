@@ -15,6 +15,7 @@ const LATIN_IN_PERSIAN = new Set([
   'compose.details.linkPlaceholder',
   'notificationSettings.blockedBody',
   'battles.submitForm.badFigma',
+  'battles.submitForm.figmaPlaceholder',
   'stories.errors.imageType',
   'stories.errors.videoType',
   'verification.notePlaceholder',

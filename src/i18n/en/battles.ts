@@ -97,7 +97,7 @@ export const battles = {
       hint: 'The first image is the preview voters see. Make sure every screen follows the brief.',
       needImage: 'Add at least one image',
       needTitle: 'Give your project a title',
-      badFigma: 'Use a figma.com link that starts with https://',
+      badFigma: 'Use a {{host}} link that starts with https://',
       sent: "Submitted! You'll be notified after review.",
       remove: 'Remove image',
       preview: 'Preview',
@@ -108,6 +108,8 @@ export const battles = {
       rationaleHint: 'Why it looks and works the way it does',
       figma: 'Figma link',
       optional: 'Optional',
+      figmaPlaceholder: 'https://{{host}}/file/…',
+      imageN: 'Image {{n}}',
       send: 'Submit',
     },
     vote: {

@@ -97,7 +97,7 @@ export const battles = {
       hint: 'تصویر اول پیش‌نمایشی است که رأی‌دهندگان می‌بینند. مطمئن شوید همهٔ صفحه‌ها مطابق شرح چالش هستند.',
       needImage: 'دست‌کم یک تصویر اضافه کنید',
       needTitle: 'برای پروژه‌تان عنوانی بنویسید',
-      badFigma: 'یک لینک figma.com وارد کنید که با https:// شروع شود',
+      badFigma: 'یک لینک {{host}} وارد کنید که با https:// شروع شود',
       sent: 'ارسال شد! پس از بررسی به شما خبر می‌دهیم.',
       remove: 'حذف تصویر',
       preview: 'پیش‌نمایش',
@@ -108,6 +108,8 @@ export const battles = {
       rationaleHint: 'چرا ظاهر و کارکردش این‌گونه است',
       figma: 'لینک فیگما',
       optional: 'اختیاری',
+      figmaPlaceholder: 'https://{{host}}/file/…',
+      imageN: 'تصویر {{n}}',
       send: 'ارسال',
     },
     vote: {

@@ -2,20 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '@/components/InAppToast';
 import { CardSkeletons, LoadError } from '@/components/lists';
-import { Icon } from '@/components/ui/Icon';
-import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
-import { Text } from '@/components/ui/Text';
-import { TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
 
+import { ArenaActionBar } from './components/ArenaActionBar';
 import { Bracket } from './components/Bracket';
 import { ChampionReveal } from './components/ChampionReveal';
 import { MatchResultCard, ProgressionPath } from './components/Progression';
@@ -167,7 +164,15 @@ export function BattleTournamentScreen() {
         </View>
       </ScrollView>
       {action ? (
-        <ActionBar action={action} busy={joining} bottom={insets.bottom} onPress={onAction} />
+        <ArenaActionBar
+          label={t(ACTION_LABEL[action])}
+          gold={action === 'join'}
+          icon={action === 'join' ? 'trophy' : undefined}
+          busy={joining}
+          bottom={insets.bottom}
+          onPress={onAction}
+          testID="tournament-action"
+        />
       ) : null}
     </View>,
   );
@@ -180,45 +185,6 @@ const ACTION_LABEL: Record<Exclude<BottomAction, null>, string> = {
   enter: 'battles.hero.enter',
 };
 
-function ActionBar({
-  action,
-  busy,
-  bottom,
-  onPress,
-}: {
-  action: Exclude<BottomAction, null>;
-  busy: boolean;
-  bottom: number;
-  onPress: () => void;
-}) {
-  const { t } = useTranslation();
-  const gold = action === 'join';
-  const ink = gold ? BATTLE.goldInk : TOKENS.onAccent;
-  return (
-    <View style={[styles.bar, { paddingBottom: bottom + 12 }]}>
-      <PressableScale
-        onPress={onPress}
-        disabled={busy}
-        pressedScale={0.98}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-        containerStyle={styles.actionBox}
-        style={[styles.action, { backgroundColor: gold ? BATTLE.gold : TOKENS.accent }]}
-        testID="tournament-action"
-      >
-        {busy ? (
-          <ActivityIndicator color={ink} />
-        ) : gold ? (
-          <Icon name="trophy" size={18} color={ink} />
-        ) : null}
-        <Text variant="bold" style={[styles.actionText, { color: ink }]}>
-          {t(ACTION_LABEL[action])}
-        </Text>
-      </PressableScale>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { alignItems: 'center' },
@@ -230,28 +196,4 @@ const styles = StyleSheet.create({
     backgroundColor: BATTLE.panel,
     padding: 14,
   },
-  bar: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: 'rgba(17,18,23,0.96)',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: BATTLE.goldLine,
-    alignItems: 'center',
-  },
-  actionBox: { width: '100%', maxWidth: MAX_CONTENT },
-  action: {
-    height: 54,
-    borderRadius: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    width: '100%',
-    maxWidth: MAX_CONTENT,
-  },
-  actionText: { fontSize: 16 },
 });

@@ -1,26 +1,34 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { CardSkeletons, EmptyState, LoadError } from '@/components/lists';
+import { CardSkeletons } from '@/components/lists';
+import { PAGE_INSET } from '@/components/page/pageStyle';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRefresh';
 import { BATTLE_REFETCH } from '@/shared/api/queries/battle';
 
-import { BattleHero, ClashCard, TournamentCard, type CardTournament } from './BattleParts';
-import { BattlesBanner } from './components/BattlesBanner';
+import { Trophy } from './ArenaArt';
+import { BattleHero, ClashCard } from './BattleParts';
+import { GameModes, LeaderboardPreview, MissionsCard, PlayerHeader } from './components/HomeSections';
+import { useArenaMember } from './hooks/useArenaMember';
 import { useRefetchBattles } from './hooks/useRefetchBattles';
 import { useTournaments } from './hooks/useTournaments';
+import { useUnreadAlerts } from './hooks/useUnreadAlerts';
 import { useVotingQueue } from './hooks/useVotingQueue';
 import { BATTLE } from './palette';
 
 const MAX_CONTENT = 720;
+/** Clash cards on the home strip; the vote screen still gets the whole queue. */
+export const CLASH_LIMIT = 8;
 
 /** The earliest closing time among matches, compared as the service's uniform ISO texts. */
 export const earliestClose = (matches: readonly { closesAt?: string | null }[]) =>
@@ -29,11 +37,13 @@ export const earliestClose = (matches: readonly { closesAt?: string | null }[]) 
     .filter((at): at is string => !!at)
     .sort()[0] ?? null;
 
-function Section({ title, action, onAction, children }: { title: string; action?: string; onAction?: () => void; children: ReactNode }) {
+/** A block of the arena's front page: a gold bar, the title and an optional action, fading in after the ones above. */
+function Section({ title, action, onAction, index, children }: { title: string; action?: string; onAction?: () => void; index: number; children: ReactNode }) {
   const direction = useDirection();
   return (
-    <View style={styles.section}>
+    <Animated.View entering={FadeInDown.delay(60 + 60 * index).duration(260)} style={styles.section}>
       <View style={styles.sectionHead}>
+        <View style={styles.sectionBar} />
         <Text variant="black" style={styles.sectionTitle} accessibilityRole="header">
           {title}
         </Text>
@@ -47,113 +57,167 @@ function Section({ title, action, onAction, children }: { title: string; action?
         ) : null}
       </View>
       {children}
-    </View>
+    </Animated.View>
   );
 }
 
-function TournamentList({ title, tournaments, onOpen }: { title: string; tournaments: CardTournament[]; onOpen: (id: string) => void }) {
-  if (!tournaments.length) return null;
-  return (
-    <Section title={title}>
-      {tournaments.map((x) => (
-        <TournamentCard key={x.id} tournament={x} onPress={() => onOpen(x.id)} />
-      ))}
-    </Section>
-  );
-}
-
-/** The arena's front page: the tournament that matters most, the open clashes and the tournament lists. */
+/** The arena's front page: the player card, the tournament that matters most, modes, missions, clashes and the board. */
 export function BattlesScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   // the same screen is a tab and a pushed route; only the pushed one goes back
   const pushed = useRoute().name !== 'BattlesTab';
+  const me = useArenaMember();
+  const hasAlerts = useUnreadAlerts();
   const active = useTournaments('active', 'homeTournaments');
   const upcoming = useTournaments('upcoming', 'homeTournaments');
   const queue = useVotingQueue('homeQueue');
   const refetch = useRefetchBattles();
 
-  // back from voting or a tournament: the counts, the clashes and the hero are fresh again
-  const focusedBefore = useRef(false);
+  // back from voting or a tournament: the card, the missions, the clashes and the hero are fresh again
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) void refetch(BATTLE_REFETCH.homeFocus);
-      focusedBefore.current = true;
+      void refetch(BATTLE_REFETCH.homeFocus);
     }, [refetch]),
   );
 
+  const [pulling, setPulling] = useState(false);
+  const pullingNow = useRef(false);
+  const onRefresh = useCallback(() => {
+    pullingNow.current = true;
+    setPulling(true);
+    void refetch(BATTLE_REFETCH.homePull).finally(() => {
+      pullingNow.current = false;
+      setPulling(false);
+    });
+  }, [refetch]);
+
+  const scroll = useRef<ScrollView>(null);
+  const atTop = useRef(true);
+  useEffect(
+    () =>
+      attachWebPullToRefresh(scroll.current?.getScrollableNode?.() as PullTarget | null, {
+        isAtTop: () => atTop.current,
+        isRefreshing: () => pullingNow.current,
+        onDistance: () => undefined,
+        onRefresh,
+      }),
+    [onRefresh],
+  );
+
   const live = active.tournaments ?? [];
-  const coming = upcoming.tournaments ?? [];
   const matches = queue.matches ?? [];
   const openCount = matches.filter((m) => !m.myVote).length;
-  const hero = live[0] ?? coming[0] ?? null;
+  const hero = live[0] ?? upcoming.tournaments?.[0] ?? null;
   const heroCloses = hero ? earliestClose(matches.filter((m) => m.tournament.id === hero.id)) : null;
-  const openTournament = (id: string) => navigation.navigate('BattleTournamentScreen', { id });
+  const loading = !active.tournaments && active.loading;
+  const refreshing = pulling || (!!active.tournaments && active.loading);
   const clashWidth = Math.min(width, MAX_CONTENT) * 0.78;
 
-  const firstLoad = !active.tournaments && !upcoming.tournaments;
-  let body: ReactNode;
-  if (firstLoad && (active.loading || upcoming.loading)) body = <CardSkeletons count={2} />;
-  else if (firstLoad && (active.error || upcoming.error)) {
-    body = (
-      <LoadError
-        onRetry={() => {
-          active.refetch().catch(() => undefined);
-          upcoming.refetch().catch(() => undefined);
-        }}
-      />
-    );
-  } else if (!hero) {
-    body = <EmptyState icon={<Icon name="trophy" size={28} color={BATTLE.gold} />} title={t('battles.emptyActive')} description={t('battles.emptyHint')} />;
-  } else {
-    body = (
-      <>
-        <BattleHero tournament={hero} closesAt={heroCloses} onPress={() => openTournament(hero.id)} />
-        {matches.length ? (
-          <Section
-            title={t('battles.liveClashes')}
-            action={openCount > 0 ? t('battles.game.voteAll', { count: openCount }) : undefined}
-            onAction={() => navigation.navigate('BattleVoteScreen')}
-          >
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-              {matches.map((m) => (
-                <ClashCard
-                  key={m.id}
-                  match={m}
-                  width={clashWidth}
-                  onPress={() => navigation.navigate('BattleVoteScreen', { tournamentId: m.tournament.id, matchId: m.id })}
-                />
-              ))}
-            </ScrollView>
-          </Section>
-        ) : null}
-        <TournamentList title={t('battles.moreLive')} tournaments={live.filter((x) => x.id !== hero.id)} onOpen={openTournament} />
-        <TournamentList title={t('battles.comingUp')} tournaments={coming.filter((x) => x.id !== hero.id)} onOpen={openTournament} />
-      </>
+  let heroPlace: ReactNode;
+  if (loading) heroPlace = <CardSkeletons count={1} />;
+  else if (hero) heroPlace = <BattleHero tournament={hero} closesAt={heroCloses} onPress={() => navigation.navigate('BattleTournamentScreen', { id: hero.id })} />;
+  else {
+    heroPlace = (
+      <View style={styles.emptyHero} testID="battles-empty">
+        <Trophy size={64} />
+        <Text variant="bold" style={styles.emptyTitle}>
+          {t('battles.emptyActive')}
+        </Text>
+        <Text style={styles.emptyHint}>{t('battles.emptyHint')}</Text>
+      </View>
     );
   }
 
   return (
     <ScreenShell title={t('battles.title')} background={BATTLE.arena} showBackButton={pushed}>
-      <ScrollView contentContainerStyle={styles.content} testID="battles-screen">
-        <View style={styles.banner}>
-          <BattlesBanner />
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={32}
+        onScroll={(event) => {
+          atTop.current = event.nativeEvent.contentOffset.y <= 0;
+        }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={BATTLE.gold} colors={[BATTLE.goldInk]} progressBackgroundColor={BATTLE.gold} />}
+        testID="battles-screen"
+      >
+        <View style={styles.inner}>
+          {me ? <PlayerHeader me={me} hasAlerts={hasAlerts} /> : null}
+          <Animated.View entering={FadeInDown.duration(260)}>
+            <Text variant="black" style={styles.tagline}>
+              {t('battles.game.tagline')}
+            </Text>
+          </Animated.View>
+          {heroPlace}
+          <Section title={t('battles.mode.title')} index={1}>
+            <GameModes openMatches={openCount} />
+          </Section>
+          <Section title={t('battles.missions.title')} index={2}>
+            <MissionsCard />
+          </Section>
+          {matches.length ? (
+            <Section
+              title={t('battles.liveClashes')}
+              index={3}
+              action={openCount > 0 ? t('battles.game.voteAll', { count: openCount }) : undefined}
+              onAction={() => navigation.navigate('BattleVoteScreen')}
+            >
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                snapToInterval={clashWidth + 12}
+                decelerationRate="fast"
+                contentContainerStyle={styles.strip}
+                testID="clash-strip"
+              >
+                {matches.slice(0, CLASH_LIMIT).map((m) => (
+                  <ClashCard
+                    key={m.id}
+                    match={m}
+                    width={clashWidth}
+                    onPress={() => navigation.navigate('BattleVoteScreen', { tournamentId: m.tournament.id, matchId: m.id })}
+                  />
+                ))}
+              </ScrollView>
+            </Section>
+          ) : null}
+          <Section
+            title={t('battles.board.title')}
+            index={4}
+            action={t('battles.tabs.fame')}
+            onAction={() => navigation.navigate('BattleBrowseScreen', { tab: 'fame' })}
+          >
+            <LeaderboardPreview />
+          </Section>
         </View>
-        <View style={styles.inner}>{body}</View>
       </ScrollView>
     </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 120, alignItems: 'center' },
-  banner: { width: '100%', maxWidth: MAX_CONTENT },
-  inner: { width: '100%', maxWidth: MAX_CONTENT, padding: 16, gap: 20 },
-  section: { gap: 12 },
+  scroll: { backgroundColor: BATTLE.arena },
+  content: { paddingBottom: 140, alignItems: 'center' },
+  inner: { width: '100%', maxWidth: MAX_CONTENT, padding: PAGE_INSET, gap: 18 },
+  tagline: { fontSize: 12, letterSpacing: 0.6, lineHeight: 20, color: BATTLE.gold, textAlign: 'center' },
+  emptyHero: {
+    alignItems: 'center',
+    gap: 10,
+    padding: 24,
+    borderRadius: 22,
+    backgroundColor: BATTLE.panel,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BATTLE.goldLine,
+  },
+  emptyTitle: { fontSize: 16, color: BATTLE.text, textAlign: 'center' },
+  emptyHint: { fontSize: 13, lineHeight: 22, color: BATTLE.muted, textAlign: 'center' },
+  section: { gap: 10 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionTitle: { flex: 1, fontSize: 18, color: BATTLE.text },
-  action: { gap: 2 },
+  sectionBar: { width: 4, height: 16, borderRadius: 2, backgroundColor: BATTLE.gold },
+  sectionTitle: { flex: 1, fontSize: 16, color: BATTLE.text },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   actionText: { fontSize: 12, color: BATTLE.gold },
-  strip: { gap: 12 },
+  strip: { gap: 12, paddingEnd: PAGE_INSET },
 });

@@ -79,7 +79,18 @@ export const barFraction = (value: number | null | undefined, max: number | null
   max && max > 0 ? Math.max(0, Math.min((value ?? 0) / max, 1)) : 0;
 
 /** A gold progress bar whose fill glides to each new value (jumps with reduced motion). */
-export function XpBar({ value, max, height = 8 }: { value: number | null | undefined; max: number | null | undefined; height?: number }) {
+export function XpBar({
+  value,
+  max,
+  height = 8,
+  label,
+}: {
+  value: number | null | undefined;
+  max: number | null | undefined;
+  height?: number;
+  /** What the bar measures, for screen readers. */
+  label?: string;
+}) {
   const reduced = useReducedMotion();
   const fraction = barFraction(value, max);
   const width = useSharedValue(0);
@@ -93,6 +104,7 @@ export function XpBar({ value, max, height = 8 }: { value: number | null | undef
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: max ?? 0, now: value ?? 0 }}
       style={[styles.track, { height, borderRadius: height / 2 }]}
       testID="xp-bar"

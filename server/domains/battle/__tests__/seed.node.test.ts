@@ -1,4 +1,4 @@
-import { battleLeaderboardQuery, battleProfileQuery, hallOfFameQuery, myBattlesQuery, tournamentsQuery, votingQueueQuery } from '../../../../src/shared/api/queries/battle';
+import { battleLeaderboardQuery, battleMissionsQuery, battleProfileQuery, designLinkHostQuery, hallOfFameQuery, myBattlesQuery, tournamentsQuery, votingQueueQuery } from '../../../../src/shared/api/queries/battle';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { signIn, type Member } from '../../../../test/session';
 import { ok } from './arena';
@@ -20,7 +20,7 @@ describe('the demo arena', () => {
     expect(active.reduce((sum, t) => sum + t.openMatches, 0)).toBe(3);
     expect(active.every((t) => persian.test(t.title))).toBe(true);
     const upcoming = (await ok(server, tournamentsQuery, { filter: 'upcoming' }, sara)).tournaments as { status: string }[];
-    expect(upcoming.map((t) => t.status).sort()).toEqual(['registration', 'submission']);
+    expect(upcoming.map((t) => t.status).sort()).toEqual(['registration', 'registration', 'submission']);
 
     const queue = (await ok(server, votingQueueQuery, {}, sara)).votingQueue as { isMine: boolean; entryA: { images: string[] } }[];
     // the member's own semifinal is not theirs to vote on
@@ -31,14 +31,24 @@ describe('the demo arena', () => {
 
   it('has champions on the board and in the hall of fame, and a history for the demo member', async () => {
     const fame = (await ok(server, hallOfFameQuery, {}, sara)).hallOfFame as { user: { username: string } }[];
-    expect(fame.map((e) => e.user.username).sort()).toEqual(['niloofar.ui', 'sara.design']);
-    const board = (await ok(server, battleLeaderboardQuery, { kind: 'titles' }, sara)).battleLeaderboard as { position: number; titles: number }[];
+    expect(fame.map((e) => e.user.username).sort()).toEqual(['mina.illustrates', 'niloofar.ui', 'sara.design']);
+    const board = (await ok(server, battleLeaderboardQuery, { kind: 'titles' }, sara)).battleLeaderboard as { position: number; titles: number; user: { avatar: string | null } }[];
     expect(board.map((r) => [r.position, r.titles])).toEqual([
       [1, 1],
       [2, 1],
+      [3, 1],
     ]);
+    // the podium shows faces: every champion has a picture that the image service serves
+    for (const row of board) expect((await fetch(`${server.baseUrl}/images/${row.user.avatar}/thumb.webp`)).status).toBe(200);
     expect((await ok(server, battleProfileQuery, { userId: sara.uid }, sara)).battleProfile).toMatchObject({ rank: 'champion', titles: 1 });
     const mine = (await ok(server, myBattlesQuery, {}, sara)).myBattles as { status: string; tournament: { status: string } }[];
     expect(mine.map((e) => [e.tournament.status, e.status])).toContainEqual(['submission', 'registered']);
+  });
+
+  it('has a finished mission waiting to be claimed, and the design host among the settings', async () => {
+    const missions = (await ok(server, battleMissionsQuery, {}, sara)).battleMissions as { id: string; progress: number; target: number; claimed: boolean }[];
+    const join = missions.find((m) => m.id === 'join_1')!;
+    expect([join.progress >= join.target, join.claimed]).toEqual([true, false]);
+    expect((await ok(server, designLinkHostQuery, {}, sara)).getSetting.designLinkHost).toBe('figma.com');
   });
 });

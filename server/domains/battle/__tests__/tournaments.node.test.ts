@@ -4,6 +4,7 @@ import {
   battlePassportQuery,
   battleProfileQuery,
   bracketQuery,
+  designLinkHostQuery,
   hallOfFameQuery,
   joinTournamentMutation,
   myBattlesQuery,
@@ -17,6 +18,7 @@ import { startTestServer, type TestServer } from '../../../../test/server';
 import type { Member } from '../../../../test/session';
 import { saveSiteSetting } from '../../../../test/siteSettings';
 import { REVIEW_NOTES } from '../clock';
+import { BATTLE_SETTING_ID } from '../store';
 import { call, codeOf, createTournament, detail, HOUR, imageOf, joinAndSubmit, members, ok, vote } from './arena';
 
 type Match = {
@@ -307,6 +309,23 @@ describe('joining and handing in work', () => {
       expect(await submit({ images, figmaUrl: ' HTTPS://WWW.FIGMA.COM/file/abc ', description: ' توضیح ' })).toBe('OK');
       expect(await submit({ title: 'نسخهٔ دوم', images: [images[1]] })).toBe('OK');
       expect((await detail(server, tournamentId, member)).myEntry).toMatchObject({ status: 'pending', title: 'نسخهٔ دوم', images: [images[1]], figmaUrl: null });
+    });
+
+    it('takes the design host from the arena settings, and falls back to the built-in one for a malformed host', async () => {
+      const images = [await imageOf(server, member)];
+      const setHost = (host: string) => server.services.stores.battles.saveSettings({ id: BATTLE_SETTING_ID, design_link_host: host, updated: new Date().toISOString() });
+      const shownHost = async () => (await ok(server, designLinkHostQuery, {}, member)).getSetting.designLinkHost;
+      try {
+        await setHost('Design.Example');
+        expect(await shownHost()).toBe('design.example');
+        const refused = await call(server, submitEntryMutation, { input: { tournamentId, title: 'کار', images, figmaUrl: 'https://figma.com/file/x' } }, member);
+        expect(refused.errors?.[0]?.message).toMatch(/^INVALID_FIGMA_URL:.*design\.example/);
+        expect(await submit({ images, figmaUrl: 'https://www.design.example/file/x' })).toBe('OK');
+        await setHost('figma.com/ OR 1=1');
+        expect(await shownHost()).toBe('figma.com');
+      } finally {
+        await setHost('figma.com');
+      }
     });
   });
 });

@@ -9,7 +9,7 @@ import { toPersianDigits } from '@/utils/digits';
 import { fakeClient, type Handler } from '@test/fakeClient';
 
 import { BattleTournamentScreen } from '../BattleTournamentScreen';
-import { voteEntry, voteMatch } from './fixtures';
+import { tournamentRecord, voteEntry, voteMatch } from './fixtures';
 import { setReducedMotion } from './reducedMotion';
 
 const mockNavigate = jest.fn();
@@ -31,33 +31,7 @@ const user = (id: string) => ({
   avatar: null,
 });
 
-const tournament = (fields: Record<string, unknown> = {}) => ({
-  __typename: 'Tournament',
-  id: 't1',
-  title: 'نبرد اپ سفارش قهوه',
-  category: 'ui_ux',
-  description: null,
-  brief: 'یک صفحه طراحی کنید.',
-  requirements: null,
-  eligibility: null,
-  prize: null,
-  cover: null,
-  capacity: 8,
-  status: 'registration',
-  registrationEndsAt: '2027-01-03T10:00:00.000Z',
-  submissionEndsAt: '2027-01-05T10:00:00.000Z',
-  roundHours: 24,
-  tieExtensionHours: 6,
-  anonymous: false,
-  allowVoteChange: false,
-  currentRound: 0,
-  rounds: 0,
-  entrantCount: 3,
-  openMatches: 0,
-  champion: null,
-  organizer: null,
-  ...fields,
-});
+const tournament = tournamentRecord;
 const detail = (t: Record<string, unknown>, myEntry: unknown = null, myMatch: unknown = null) => ({
   data: {
     tournament: { __typename: 'TournamentDetail', tournament: tournament(t), myEntry, myMatch },

@@ -73,3 +73,32 @@ export const voteMatch = (id: string, fields: Fields = {}, tournament: Fields = 
   tournament: { __typename: 'Tournament', id: 't1', title: 'نبرد اپ سفارش قهوه', currentRound: 1, rounds: 3, allowVoteChange: false, ...tournament },
   ...fields,
 });
+
+/** A tournament as `TOURNAMENT_FIELDS` selects it, in registration unless told otherwise. */
+export const tournamentRecord = (fields: Fields = {}) => ({
+  __typename: 'Tournament',
+  id: 't1',
+  title: 'نبرد اپ سفارش قهوه',
+  category: 'ui_ux',
+  description: null,
+  brief: 'یک صفحه طراحی کنید.',
+  requirements: null,
+  eligibility: null,
+  prize: null,
+  cover: null,
+  capacity: 8,
+  status: 'registration',
+  registrationEndsAt: '2027-01-03T10:00:00.000Z',
+  submissionEndsAt: '2027-01-05T10:00:00.000Z',
+  roundHours: 24,
+  tieExtensionHours: 6,
+  anonymous: false,
+  allowVoteChange: false,
+  currentRound: 0,
+  rounds: 0,
+  entrantCount: 3,
+  openMatches: 0,
+  champion: null,
+  organizer: null,
+  ...fields,
+});

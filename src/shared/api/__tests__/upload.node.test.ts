@@ -135,6 +135,15 @@ describe('uploadImage', () => {
     expect(fetched.status).toBe(200);
   });
 
+  it('sends a browser file as it is, without reading its address back', async () => {
+    const member = await registerMember(service);
+    await saveUserData({ uid: member.uid, access_token: member.token });
+    const uploadImage = loadUpload(new URL(service.url).origin);
+    const bytes = Buffer.from(PNG.split(',')[1]!, 'base64');
+    const image = await uploadImage({ uri: 'blob:not-readable', blob: new Blob([new Uint8Array(bytes)], { type: 'image/png' }) });
+    expect((await fetch(image.variants.thumb)).status).toBe(200);
+  });
+
   it.each([
     [413, 'Payload Too Large', 'Payload Too Large'],
     [413, '', 'Upload failed with status 413'],

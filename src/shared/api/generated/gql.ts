@@ -49,6 +49,7 @@ type Documents = {
     "\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n": typeof types.BattleAchievementCatalogDocument,
     "\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n": typeof types.BattleMissionsDocument,
     "\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": typeof types.BattleLeaderboardDocument,
+    "\n  query battleDesignLinkHost {\n    getSetting {\n      id\n      designLinkHost\n    }\n  }\n": typeof types.BattleDesignLinkHostDocument,
     "\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n": typeof types.TournamentsDocument,
     "\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n": typeof types.TournamentDocument,
     "\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n": typeof types.TournamentBracketDocument,
@@ -262,6 +263,7 @@ const documents: Documents = {
     "\n  query battleAchievementCatalog($userId: String!) {\n    battleAchievementCatalog(userId: $userId) {\n      type\n      rarity\n      unlocked\n      unlockedAt\n      times\n      tournament\n    }\n  }\n": types.BattleAchievementCatalogDocument,
     "\n  query battleMissions {\n    battleMissions {\n      id\n      period\n      target\n      progress\n      xp\n      claimed\n    }\n  }\n": types.BattleMissionsDocument,
     "\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": types.BattleLeaderboardDocument,
+    "\n  query battleDesignLinkHost {\n    getSetting {\n      id\n      designLinkHost\n    }\n  }\n": types.BattleDesignLinkHostDocument,
     "\n  query tournaments($filter: String!) {\n    tournaments(filter: $filter) {\n      ...TournamentFields\n    }\n  }\n": types.TournamentsDocument,
     "\n  query tournament($id: String!) {\n    tournament(id: $id) {\n      tournament {\n        ...TournamentFields\n      }\n      myEntry {\n        ...BattleEntryFields\n      }\n      myMatch {\n        ...BattleMatchFields\n      }\n    }\n  }\n": types.TournamentDocument,
     "\n  query tournamentBracket($id: String!) {\n    tournamentBracket(id: $id) {\n      ...BattleMatchFields\n    }\n  }\n": types.TournamentBracketDocument,
@@ -594,6 +596,10 @@ export function graphql(source: "\n  query battleMissions {\n    battleMissions 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  query battleLeaderboard($kind: String!) {\n    battleLeaderboard(kind: $kind) {\n      position\n      wins\n      titles\n      rank\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query battleDesignLinkHost {\n    getSetting {\n      id\n      designLinkHost\n    }\n  }\n"): (typeof documents)["\n  query battleDesignLinkHost {\n    getSetting {\n      id\n      designLinkHost\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

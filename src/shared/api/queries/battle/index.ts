@@ -4,3 +4,4 @@ export * from './changes';
 export * from './progress';
 export * from './senders';
 export * from './policies';
+export * from './settings';

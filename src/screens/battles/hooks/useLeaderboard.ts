@@ -1,0 +1,11 @@
+import { useQuery } from '@apollo/client/react';
+
+import { BATTLE_WATCH, battleLeaderboardQuery } from '@/shared/api/queries/battle';
+
+type LeaderboardSender = 'leaderboardPreview' | 'leaderboard';
+
+/** One board of the leaderboard, in board order; null until the first answer. */
+export function useLeaderboard(kind: 'titles' | 'wins', sender: LeaderboardSender) {
+  const { data } = useQuery(battleLeaderboardQuery, { variables: { kind }, ...BATTLE_WATCH[sender] });
+  return data?.battleLeaderboard ?? null;
+}

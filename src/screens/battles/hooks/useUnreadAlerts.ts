@@ -1,0 +1,9 @@
+import { useQuery } from '@apollo/client/react';
+
+import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
+
+/** Whether unread notifications wait for the member (the bell's dot). */
+export function useUnreadAlerts() {
+  const { data } = useQuery(siteUnreadNotificationsCount, { fetchPolicy: 'cache-and-network' });
+  return (data?.unreadNotificationsCount ?? 0) > 0;
+}
