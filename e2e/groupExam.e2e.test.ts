@@ -67,7 +67,7 @@ describe('a group with a quiz', () => {
     // then adds studio from the group info
     await page.getByTestId('chat-header-identity').click();
     await page.getByTestId('group-info-screen').waitFor();
-    await page.getByText(`۲ ${'عضو'}`).first().waitFor();
+    await page.getByTestId('group-info-screen').getByText(`۲ ${'عضو'}`).first().waitFor();
     await page.getByTestId('group-add-people').click();
     await expect(page.getByTestId(`person-${ali.member.uid}`).count()).resolves.toBe(0);
     await page.getByTestId(`person-${studio.member.uid}`).click();

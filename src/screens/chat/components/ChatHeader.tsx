@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { BackButton, HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -75,7 +76,7 @@ export function ChatHeader(props: ChatHeaderProps) {
   return (
     <View style={styles.bar}>
       <BackButton onPress={onBack} />
-      <PressableScale pressedScale={0.98} accessibilityLabel={name} disabled={!canOpen} onPress={onOpenProfile} containerStyle={styles.identityBox} style={styles.identity} testID="chat-header-identity">
+      <PressableScale pressedScale={0.98} accessibilityLabel={cardLabel(name)} disabled={!canOpen} onPress={onOpenProfile} containerStyle={styles.identityBox} style={styles.identity} testID="chat-header-identity">
         {avatar}
         <View style={styles.texts}>
           <View style={styles.nameLine}>
