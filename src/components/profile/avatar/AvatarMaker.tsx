@@ -68,7 +68,7 @@ export function AvatarMaker({ visible, gender, initial, onClose, onUse }: Avatar
   const colour = isColorPart(part);
 
   return (
-    <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={t('avatarMaker.title')}>
       <SafeAreaView style={styles.page}>
         <View style={styles.bar}>
           <PressableScale accessibilityRole="button" accessibilityLabel={t('common.cancel')} onPress={onClose} style={styles.side}>
@@ -115,7 +115,7 @@ export function AvatarMaker({ visible, gender, initial, onClose, onUse }: Avatar
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected }}
-                aria-selected={selected}
+                aria-pressed={selected}
                 onPress={() => choose(value)}
                 containerStyle={colour ? styles.swatchCell : styles.thumbCell}
                 style={[colour ? styles.swatchRing : styles.thumbRing, selected && styles.ringOn]}
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: TOKENS.accent },
   tabText: { color: TOKENS.textPrimary, fontSize: 13 },
   tabTextOn: { color: TOKENS.onAccent },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
   thumbCell: { width: '25%', alignItems: 'center', paddingVertical: 6 },
   thumbRing: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.surface, borderWidth: 2, borderColor: 'transparent' },
   thumb: { width: 68, height: 68, borderRadius: 34, overflow: 'hidden' },

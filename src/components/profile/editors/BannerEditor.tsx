@@ -55,7 +55,7 @@ export function BannerEditor({ uri, onCancel, onDone }: EditorProps) {
 
   if (!uri) return null;
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={cancel}>
+    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={cancel} aria-label={t('editProfile.bannerEditTitle')}>
       <GestureHandlerRootView style={styles.page}>
         <SafeAreaView style={styles.content}>
           <Text variant="bold" role="heading" style={styles.title}>

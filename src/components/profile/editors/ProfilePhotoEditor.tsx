@@ -57,7 +57,7 @@ export function ProfilePhotoEditor({ uri, onCancel, onDone }: EditorProps) {
   if (!uri) return null;
   const ready = !!picture && !busy;
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={() => (busy ? undefined : onCancel())}>
+    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={() => (busy ? undefined : onCancel())} aria-label={t('editProfile.photoEditTitle')}>
       <GestureHandlerRootView style={styles.page}>
         <SafeAreaView style={styles.content}>
           <Text variant="bold" role="heading" style={styles.title}>

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   title: { color: TOKENS.textPrimary, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   current: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
   tabs: { flexDirection: 'row', gap: 8, justifyContent: 'center', marginTop: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6, width: '100%', maxWidth: 440, alignSelf: 'center' },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 6 },
   starter: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   hint: { color: TOKENS.textMuted, fontSize: 12, textAlign: 'center', marginBottom: 6 },

@@ -29,7 +29,7 @@ export function MultiSelectModal<T extends { id: string }>({ data, renderItem, s
   const { height } = useWindowDimensions();
   const close = () => setShow(false);
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={show} transparent animationType="slide" onRequestClose={close} aria-label={t('editProfile.selectTeamMembers')}>
       <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} accessible={false} aria-hidden />
       <View style={[styles.sheet, { maxHeight: height * 0.75 }]} aria-label={t('editProfile.selectTeamMembers')}>
         <View style={styles.head}>
