@@ -10,4 +10,4 @@ export function uploadFileFor(uri: string, name: string, type: string): UploadFi
 }
 
 /** Forgets every kept file (sign-out). */
-export function forgetLocalFiles(): void {}
+export async function forgetLocalFiles(): Promise<void> {}

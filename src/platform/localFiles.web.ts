@@ -24,7 +24,7 @@ export function uploadFileFor(uri: string, name: string, type: string): UploadFi
   return new UploadFile({ uri, name, type });
 }
 
-export function forgetLocalFiles(): void {
+export async function forgetLocalFiles(): Promise<void> {
   for (const uri of files.keys()) if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   files.clear();
 }

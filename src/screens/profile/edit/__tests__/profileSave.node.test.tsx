@@ -7,7 +7,6 @@ import { renderHook, waitUntil } from '@test/renderHookNode';
 import { gqlRequest } from '@test/session';
 import { signedInAppPerTest } from '@test/signedInApp';
 
-import { gradientPng } from '../../../../../server/domains/image/seedImages';
 import { useProfileForm } from '../hooks/useProfileForm';
 import { useProfileUpdate } from '../hooks/useProfileUpdate';
 
@@ -19,6 +18,8 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => undefined)
 jest.mock('@/components/tools/ToolLogos', () => Object.fromEntries(['SvgAe', 'SvgAi', 'SvgAl', 'SvgAp', 'SvgFigma', 'SvgSketch', 'SvgWp', 'SvgXd'].map((name) => [name, () => null])));
 
 const env = signedInAppPerTest();
+// a one-pixel picture
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const ME = 'query { getMe { firstName about location title avatar banner hourlyRate tools } }';
 
 function useEditor(onSaved: () => void) {
@@ -36,7 +37,7 @@ async function openEditor() {
 }
 
 const picture = (uri: string, bytes: Uint8Array, type: string) => {
-  keepLocalFile(uri, new Blob([bytes], { type }), type);
+  keepLocalFile(uri, new Blob([bytes as BlobPart], { type }), type);
   return uri;
 };
 
@@ -51,8 +52,8 @@ describe('saving the profile editor against the service', () => {
       editor.current.updateField('location', '');
       editor.current.updateField('title', 'Designer');
       editor.current.updateField('hourlyRate', '200000.5');
-      editor.current.setAvatarUri(picture('blob:avatar-1.png', gradientPng(64, 64, [10, 20, 30], [200, 100, 50]), 'image/png'));
-      editor.current.setBannerUri(picture('blob:banner-1', gradientPng(120, 60, [90, 20, 30], [20, 100, 150]), 'image/jpeg'));
+      editor.current.setAvatarUri(picture('blob:avatar-1.png', PNG, 'image/png'));
+      editor.current.setBannerUri(picture('blob:banner-1', PNG, 'image/jpeg'));
     });
     expect(editor.current.isDirty).toBe(true);
     await act(async () => editor.current.handleUpdate());
