@@ -110,13 +110,32 @@ describe('the profile editor in the browser', () => {
     await page.getByRole('button', { name: fa('avatarMaker.use'), exact: true }).click();
     await preview.waitFor({ state: 'detached' });
 
+    // a banner in the same save, framed 2:1
+    await page.getByRole('button', { name: fa('editProfile.changeBanner'), exact: true }).click();
+    const library = page.getByRole('button', { name: fa('editProfile.chooseFromLibrary'), exact: true });
+    await library.waitFor();
+    expect(await page.getByRole('button', { name: fa('editProfile.takePhoto'), exact: true }).count()).toBe(1);
+    expect(await page.getByRole('tab', { name: fa('avatarMaker.boy'), exact: true }).count()).toBe(0);
+    const chooser = page.waitForEvent('filechooser');
+    await library.click();
+    await (await chooser).setFiles({ name: 'sky.png', mimeType: 'image/png', buffer: gradientPng(1600, 900, [40, 120, 220], [250, 200, 90]) });
+    const useBanner = page.getByRole('button', { name: fa('editProfile.bannerUse'), exact: true });
+    await page.getByTestId('crop-view').locator('img').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'banner-editor-wide');
+    await expectAccessible(page, 'banner editor');
+    await useBanner.click();
+    await useBanner.waitFor({ state: 'detached' });
+    await page.getByTestId('edit-banner').locator('img[src^="blob:"]').waitFor();
+
     await page.getByRole('button', { name: fa('editProfile.update'), exact: true }).click();
     await page.getByTestId('my-profile').waitFor();
     await heroAvatar(page).waitFor();
     const stored = await page.evaluate((id) => window.localStorage.getItem(`avatarConfig.${id}`), member.uid);
     expect(JSON.parse(stored ?? 'null')).toMatchObject({ gender: 'girl', config: { backgroundColor: '65c9ff', rearHair: 'shoulderHigh' } });
-    const avatar = (await gqlRequest(app.server, ME, {}, member.token)).data?.getMe.avatar;
-    expect(avatar).toBeTruthy();
+    const saved = (await gqlRequest(app.server, ME, {}, member.token)).data?.getMe;
+    expect(saved.avatar).toBeTruthy();
+    expect(saved.banner).toBeTruthy();
 
     await openEditor(page);
     await page.getByRole('button', { name: fa('editProfile.changePhoto'), exact: true }).click();

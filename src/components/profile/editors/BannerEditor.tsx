@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 2, borderColor: TOKENS.accent, borderRadius: 12 },
   hint: { color: TOKENS.textMuted, fontSize: 13, textAlign: 'center' },
   round: { width: 48, height: 48, borderRadius: 24, backgroundColor: TOKENS.surface, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  actions: { flexDirection: 'row', gap: 12, width: '100%', maxWidth: 560 },
 });
