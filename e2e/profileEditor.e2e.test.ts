@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { gqlRequest, registerMember } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
-import { openSignedIn, startApp, type AppHarness } from './support/app';
+import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 import { gradientPng } from '../server/domains/image/seedImages';
@@ -143,6 +143,28 @@ describe('the profile editor in the browser', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'profile-photo-sheet-wide');
     await expectAccessible(page, 'profile photo sheet with the current avatar');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a company its own sections and its team among its followers', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.studio, { width: 390, height: 844 });
+    await page.getByTestId('dock-slot-MyProfile').click();
+    await openEditor(page);
+    await page.getByRole('textbox', { name: fa('editProfile.clientTitle') }).waitFor();
+    for (const title of ['editProfile.sectionCompany', 'editProfile.sectionAboutCompany', 'editProfile.team']) await page.getByText(fa(title), { exact: true }).waitFor();
+    expect(await page.getByText(fa('editProfile.sectionWork'), { exact: true }).count()).toBe(0);
+    await page.getByRole('textbox', { name: fa('editProfile.website') }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile-editor-company');
+    await expectAccessible(page, 'company profile editor');
+    await page.getByRole('button', { name: fa('editProfile.addMembers'), exact: true }).click();
+    const select = page.getByRole('button', { name: fa('addShot.select'), exact: true });
+    await select.waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'team-members-sheet');
+    await expectAccessible(page, 'team members sheet');
+    await select.click();
+    await select.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

@@ -81,7 +81,14 @@ export function TeamSelector({ selectedTeam, onTeamSelect, show, onShowChange, f
           </View>
         );
       })}
-      <PressableScale accessibilityRole="button" accessibilityLabel={t('editProfile.selectTeamMembers')} onPress={() => onShowChange(true)} style={styles.add}>
+      <PressableScale
+        accessibilityRole="button"
+        // the name keeps the visible word; what it does follows as the hint
+        accessibilityLabel={t('editProfile.addMembers')}
+        accessibilityHint={t('editProfile.selectTeamMembers')}
+        onPress={() => onShowChange(true)}
+        style={styles.add}
+      >
         <Icon name="add" size={16} color={TOKENS.accent} />
         <Text style={styles.addText}>{t('editProfile.addMembers')}</Text>
       </PressableScale>
