@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components/labels/Chip';
 import { starters, type AvatarConfig, type AvatarGender, type StoredAvatarConfig } from '@/components/profile/avatar/avatarOptions';
@@ -11,6 +11,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { SheetOption } from '@/components/ui/SheetOption';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import type { ImageSource } from '@/hooks/useImagePicker';
 import { toPersianDigits } from '@/utils/digits';
 
@@ -30,6 +31,7 @@ const STARTERS: Record<AvatarGender, AvatarConfig[]> = { boy: starters('boy'), g
 export function ImagePickerActionSheet({ visible, title, onClose, onSelect, onEditPhoto, onPreset, current }: ImagePickerActionSheetProps) {
   const { t } = useTranslation();
   const [gender, setGender] = useState<AvatarGender>('boy');
+  const maxHeight = useSheetMaxHeight();
   return (
     <BottomSheet visible={visible} onClose={onClose} label={title}>
       {(close) => {
@@ -38,7 +40,7 @@ export function ImagePickerActionSheet({ visible, title, onClose, onSelect, onEd
           close();
         };
         return (
-          <View style={styles.body}>
+          <ScrollView style={{ maxHeight }} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
             <Text variant="bold" role="heading" style={styles.title}>
               {title}
             </Text>
@@ -81,7 +83,7 @@ export function ImagePickerActionSheet({ visible, title, onClose, onSelect, onEd
             <SheetOption icon={<Icon name="camera" size={20} color={TOKENS.textPrimary} />} label={t('editProfile.takePhoto')} onPress={then(() => onSelect('camera'))} />
             <SheetOption icon={<Icon name="images" size={20} color={TOKENS.textPrimary} />} label={t('editProfile.chooseFromLibrary')} onPress={then(() => onSelect('library'))} />
             <SheetOption icon={<Icon name="close" size={20} color={TOKENS.textPrimary} />} label={t('common.cancel')} onPress={close} />
-          </View>
+          </ScrollView>
         );
       }}
     </BottomSheet>
