@@ -21,6 +21,8 @@ const esmPackages = [
   '@native-html/.*',
   'stringify-entities',
   'character-entities-.*',
+  '@dicebear/.*',
+  'mime',
 ];
 
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];

@@ -44,6 +44,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   FavoritesScreen: () => import('@/screens/profile/CollectionScreens').then((m) => m.FavoritesScreen),
   LikedScreen: () => import('@/screens/profile/CollectionScreens').then((m) => m.LikedScreen),
   InsightsScreen: () => import('@/screens/profile/InsightsScreen').then((m) => m.InsightsScreen),
+  EditProfileScreen: () => import('@/screens/profile/edit/EditProfileScreen').then((m) => m.EditProfileScreen),
   ShareJobPostScreen: () => import('@/screens/compose/AddShotScreen').then((m) => m.AddShotScreen),
   EditPostScreen: () => import('@/screens/compose/EditPostScreen').then((m) => m.EditPostScreen),
   VerificationScreen: () => import('@/screens/profile/VerificationScreen').then((m) => m.VerificationScreen),

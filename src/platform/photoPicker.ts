@@ -36,3 +36,31 @@ export async function pickPhotos(remaining: number, { quality = 1, crop = true }
   if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
   return { status: 'picked', photos: result.assets.map((a) => ({ uri: a.uri, width: a.width, height: a.height, file: a.file })) };
 }
+
+/** One picture from the library or the camera: with the picker's own edit step it comes at quality 0.4, else 0.9. */
+export type SingleImageOptions = { allowsEditing: boolean };
+
+const singleImage = ({ allowsEditing }: SingleImageOptions): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsMultipleSelection: false,
+  allowsEditing,
+  quality: allowsEditing ? 0.4 : 0.9,
+});
+
+const firstUri = (result: ImagePicker.ImagePickerResult) => (result.canceled ? null : (result.assets?.[0]?.uri ?? null));
+
+/** Whether the photo library may be read. */
+export async function libraryPermissionGranted(): Promise<boolean> {
+  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return permission.status === 'granted';
+}
+
+/** The address of one picture from the library, or null when the member picked none. */
+export async function pickLibraryImage(options: SingleImageOptions): Promise<string | null> {
+  return firstUri(await ImagePicker.launchImageLibraryAsync(singleImage(options)));
+}
+
+/** The address of one photo taken with the camera, or null when none was taken. */
+export async function takeCameraImage(options: SingleImageOptions): Promise<string | null> {
+  return firstUri(await ImagePicker.launchCameraAsync(singleImage(options)));
+}

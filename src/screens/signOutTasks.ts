@@ -3,6 +3,7 @@ import { clearAcademyAnswers } from '@/screens/academy/storage';
 import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
 import { forgetRecentSearches } from '@/screens/explore/recentSearches';
 import { followFeedMember } from '@/screens/home/feedDeviceData';
+import { forgetLocalFiles } from '@/platform/localFiles';
 import { onMemberChange, onSignOut } from '@/shared/session';
 
 let registered = false;
@@ -17,5 +18,6 @@ export function registerDeviceDataTasks(): void {
   onSignOut(clearExamDrafts);
   onSignOut(clearAcademyAnswers);
   onSignOut(forgetRecentSearches);
+  onSignOut(forgetLocalFiles);
   onMemberChange(followFeedMember);
 }

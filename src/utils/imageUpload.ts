@@ -1,3 +1,5 @@
+import mime from 'mime';
+
 import { URLS } from '@/constants/urls';
 
 import { appendFile, postMultipart } from './postMultipart';
@@ -20,6 +22,21 @@ const TYPES_BY_EXTENSION: Record<string, string> = {
 export function imageTypeOf(name: string): string {
   const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase() || 'jpg';
   return TYPES_BY_EXTENSION[extension] ?? 'image/jpeg';
+}
+
+const extensionOf = (text: string | undefined) => {
+  if (!text) return '';
+  const path = text.split(/[?#]/)[0] ?? '';
+  const dot = path.lastIndexOf('.');
+  return dot > path.lastIndexOf('/') && dot >= 0 ? path.slice(dot + 1).toLowerCase() : '';
+};
+
+/** The type a picked or edited picture travels as: the standard type of its name, else of its address, else a table. */
+export function uploadTypeOf(name: string, uri?: string): string {
+  const extension = extensionOf(name) || extensionOf(uri);
+  const standard = extension ? mime.getType(extension) : 'image/jpeg';
+  if (standard && standard !== 'application/octet-stream') return standard;
+  return TYPES_BY_EXTENSION[extension || 'jpg'] ?? 'image/jpeg';
 }
 
 function failureMessage(status: number, body: string): string {

@@ -3,6 +3,7 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
+import { AVAILABILITY } from '../job/rules';
 import { loadUser } from './loaders';
 import { guardPrivate, hideMembersUnlessOpen, isClosedFollow } from './privacy';
 import type { UserPatch, UserRow } from './store';
@@ -10,6 +11,9 @@ import type { UserPatch, UserRow } from './store';
 const text = (v: string | null | undefined) => (v === undefined ? undefined : v === null ? null : v.trim().slice(0, 2000));
 const USERNAME = /^[a-z0-9_.]{3,30}$/;
 const LIST_FIELDS = new Set<string>(['pinnedPosts', 'shots', 'posts']);
+const COMPANY_SIZES = ['1-10', '11-50', '51-200', '201-500', '500+'];
+// the choice fields take one of their values, or nothing
+const CHOICES: Partial<Record<(typeof TEXT_FIELDS)[number], readonly string[]>> = { availability: AVAILABILITY, companySize: COMPANY_SIZES };
 
 const TEXT_FIELDS = [
   'firstName', 'lastName', 'about', 'availability', 'title', 'twitter', 'instagram', 'linkedin', 'whatsapp',
@@ -40,7 +44,10 @@ export const userResolvers: Resolvers = {
       const patch: UserPatch = {};
       for (const field of TEXT_FIELDS) {
         const value = text(input[field]);
-        if (value !== undefined) patch[field] = value || null;
+        if (value === undefined) continue;
+        const allowed = CHOICES[field];
+        if (value && allowed && !allowed.includes(value)) fail(ctx.lang, 'INVALID_INPUT', 'یکی از گزینه‌های موجود را انتخاب کنید.', `Choose one of the offered values for ${field}.`);
+        patch[field] = value || null;
       }
       if (input.username !== undefined && input.username !== null) {
         const username = input.username.trim().toLowerCase();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -15,10 +15,12 @@ export type HeroButtonProps = {
   /** Drawn before the label; callers colour it onAccent on primary, textPrimary otherwise. */
   icon?: ReactNode;
   disabled?: boolean;
+  /** A spinner in place of the label while the action runs. */
+  busy?: boolean;
 };
 
 /** The large action button; buttons in one row share its width equally. */
-export function HeroButton({ label, onPress, variant = 'secondary', icon, disabled = false }: HeroButtonProps) {
+export function HeroButton({ label, onPress, variant = 'secondary', icon, disabled = false, busy = false }: HeroButtonProps) {
   return (
     <PressableScale
       pressedScale={0.97}
@@ -26,13 +28,21 @@ export function HeroButton({ label, onPress, variant = 'secondary', icon, disabl
       disabled={disabled}
       accessibilityLabel={label}
       aria-disabled={disabled}
+      aria-busy={busy}
+      accessibilityState={{ disabled, busy }}
       containerStyle={[styles.target, disabled && styles.disabled]}
       style={[styles.button, variantStyles[variant]]}
     >
-      {icon}
-      <Text variant="bold" numberOfLines={1} style={[styles.label, variant === 'primary' && styles.primaryLabel]}>
-        {label}
-      </Text>
+      {busy ? (
+        <ActivityIndicator size="small" color={variant === 'primary' ? TOKENS.onAccent : TOKENS.textPrimary} />
+      ) : (
+        <>
+          {icon}
+          <Text variant="bold" numberOfLines={1} style={[styles.label, variant === 'primary' && styles.primaryLabel]}>
+            {label}
+          </Text>
+        </>
+      )}
     </PressableScale>
   );
 }

@@ -59,6 +59,7 @@ export const profile = {
       failedToOpenImageLibrary: 'Failed to open image library.',
       failedToOpenCamera: 'Failed to open camera.',
       presetFailed: "Couldn't load this avatar. Try again.",
+      hourlyRateInvalid: 'Enter the rate as a whole number of toman, such as 350000.',
     },
     presetAvatar: 'Avatar {{n}}',
     sectionIdentity: 'Identity',

@@ -59,6 +59,7 @@ export const profile = {
       failedToOpenImageLibrary: 'گالری باز نشد.',
       failedToOpenCamera: 'دوربین باز نشد.',
       presetFailed: 'این آواتار بارگذاری نشد. دوباره تلاش کنید.',
+      hourlyRateInvalid: 'نرخ را به تومان و به‌صورت عدد صحیح بنویسید؛ مثلاً ۳۵۰۰۰۰.',
     },
     presetAvatar: 'آواتار {{n}}',
     sectionIdentity: 'مشخصات',
