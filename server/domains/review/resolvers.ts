@@ -8,6 +8,7 @@ import { visibleTo } from '../post/views';
 import type { PostRow } from '../post/store';
 import { profileOpen } from '../profile/access';
 import { courseReviews } from '../course/reviews';
+import { notify } from '../notification/notify';
 import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
 import { loadLikeCount, loadLikedByMe, loadReview } from './loaders';
@@ -48,14 +49,13 @@ async function commentablePost(ctx: ServerContext, viewer: UserRow, postId: stri
 const nameOf = (u: UserRow) => [u.first_name, u.last_name].map((s) => s?.trim()).filter(Boolean).join(' ') || u.client_title || u.username;
 
 /** Tells the author, the answered commenter and every mentioned member who may see the post; never the writer. */
-async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, body: string, parent: ReviewRow | null) {
-  const created = iso(ctx);
+async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, body: string, parent: ReviewRow | null, reviewId: string) {
   const name = nameOf(writer);
   const told = new Set<string>([writer.id]);
   const tell = async (userId: string, type: string, message: string) => {
     if (told.has(userId)) return;
     told.add(userId);
-    await ctx.stores.notifications.insert({ id: randomUUID(), userId, type, message, actorId: writer.id, created });
+    await notify(ctx, { userId, type, message, actorId: writer.id, postId: post.id, reviewId });
   };
   const published = post.status === 1 && post.approval === 'approved';
   for (const member of await ctx.stores.reviews.usersByUsernames(mentionedUsernames(body))) {
@@ -115,7 +115,7 @@ export const reviewResolvers: Resolvers = {
       };
       row.thread_id = parent ? (parent.thread_id ?? parent.id) : row.id;
       await ctx.stores.reviews.insert(row);
-      await notifyAbout(ctx, viewer, post, body, parent);
+      await notifyAbout(ctx, viewer, post, body, parent, row.id);
       return row;
     },
     async setCommentLiked(_, { reviewId, liked }, ctx) {
