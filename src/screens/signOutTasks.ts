@@ -4,6 +4,7 @@ import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
 import { forgetRecentSearches } from '@/screens/explore/recentSearches';
 import { followFeedMember } from '@/screens/home/feedDeviceData';
 import { onMemberChange, onSignOut } from '@/shared/session';
+import { clearCachedNotifications } from '@/utils/storage';
 
 let registered = false;
 
@@ -17,5 +18,6 @@ export function registerDeviceDataTasks(): void {
   onSignOut(clearExamDrafts);
   onSignOut(clearAcademyAnswers);
   onSignOut(forgetRecentSearches);
+  onSignOut(clearCachedNotifications);
   onMemberChange(followFeedMember);
 }

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { getLastPushResponse, onPushResponse, type PushResponse } from '@/platform/push';
 
@@ -11,7 +11,9 @@ export function usePushTaps(navigation: NotificationNavigation): void {
   const client = useApolloClient();
   const lastHandled = useRef('');
   const latest = useRef({ navigation, client });
-  latest.current = { navigation, client };
+  useLayoutEffect(() => {
+    latest.current = { navigation, client };
+  });
 
   useEffect(() => {
     const handle = (response: PushResponse | null) => {

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { siteGetPostById } from '@/shared/api/queries/post';
-import i18next from 'i18next';
 
 import type { NotificationDestination, NotificationRecord } from './types';
 
@@ -64,7 +64,7 @@ export async function openMentionNotification(
     return;
   }
   navigation.navigate('NotificationsScreen');
-  void showAlert(i18next.t('notifications.sourceUnavailable'));
+  void showAlert(i18n.t('notifications.sourceUnavailable'));
 }
 
 /** Opens where a notification leads, or the notification list when it leads nowhere. */
