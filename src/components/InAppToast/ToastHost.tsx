@@ -57,7 +57,8 @@ export function ToastHost() {
 
 function ToastCard({ toast, onPress }: { toast: KeyedToast; onPress: () => void }) {
   const direction = useDirection();
-  const label = [toast.title, toast.body].filter(Boolean).join('. ');
+  // the visible texts in order, so the spoken name contains what is shown
+  const label = [toast.title, toast.body].filter(Boolean).join(' ');
   return (
     <Animated.View entering={SlideInUp.duration(220)} exiting={FadeOutUp.duration(180)} style={styles.shadow}>
       <PressableScale

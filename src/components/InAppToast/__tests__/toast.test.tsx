@@ -61,7 +61,7 @@ describe('in-app toast', () => {
     show({ title: 'Pinned', body: 'Your post is on top' });
 
     expect(screen.queryByTestId('toast-chevron', hidden)).toBeNull();
-    expect(screen.getByLabelText('Pinned. Your post is on top')).toBeTruthy();
+    expect(screen.getByLabelText('Pinned Your post is on top')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('toast-card'));
     expect(screen.queryByText('Pinned')).toBeNull();
