@@ -3,11 +3,11 @@ import { act } from 'react';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
 import { clearUserData, getCachedNotifications, saveCachedNotifications, saveUserData, type UserData } from '@/utils/storage';
+import { notifyMember } from '@test/notifications';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';
 
-import { notify } from '../../../../server/domains/notification/notify';
 import { useNotificationList } from '../hooks/useNotificationList';
 
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
@@ -38,7 +38,7 @@ afterEach(async () => {
 });
 
 const tell = async (n: number) => {
-  for (let i = 1; i <= n; i += 1) await notify(server.services, { userId: member.uid, type: 'admin_message', message: `n-${i}` });
+  for (let i = 1; i <= n; i += 1) await notifyMember(server, { userId: member.uid, type: 'admin_message', message: `n-${i}` });
 };
 // what the client sent, read off its requests
 let sent: { operationName?: string; variables?: { input?: { skip: number } } }[] = [];

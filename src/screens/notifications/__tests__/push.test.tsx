@@ -1,8 +1,8 @@
+import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
-import { ApolloProvider } from '@apollo/client/react';
 
 import { withTimeout } from '@/platform/push';
 import { fakeClient } from '@test/fakeClient';
