@@ -1,4 +1,4 @@
-import type { Generated, Kysely } from 'kysely';
+import type { Generated, Kysely, Selectable } from 'kysely';
 
 import { insertionOrder } from '../../core/database/dialect';
 import type { TokenTable } from '../user/store';
@@ -26,23 +26,7 @@ export interface NotificationTables {
   tokens: TokenTable;
 }
 
-export interface NotificationRow {
-  id: string;
-  user_id: string;
-  type: string;
-  message: string | null;
-  actor_id: string | null;
-  read: number;
-  created: string;
-  updated: string | null;
-  chat_id: string | null;
-  message_id: string | null;
-  review_id: string | null;
-  feedback_id: string | null;
-  badge_award_id: string | null;
-  post_id: string | null;
-  job_id: string | null;
-}
+export type NotificationRow = Selectable<NotificationTable>;
 
 /** What names the thing a notification is about; every field may be left out. */
 export interface NotificationTargets {

@@ -12,20 +12,27 @@ export const siteUnreadNotificationsCount = graphql(`
   }
 `);
 
+/** What the live notification and the list row share: the record's own fields. */
+export const NOTIFICATION_CORE = graphql(`
+  fragment NotificationCore on NotificationRecord {
+    id
+    type
+    message
+    chatId
+    messageId
+    reviewId
+    feedbackId
+    badgeAwardId
+    read
+    created
+  }
+`);
+
 /** The member's new notifications as they are made. */
 export const siteNotificationCreated = graphql(`
   subscription notificationCreated {
     notificationCreated {
-      id
-      type
-      message
-      chatId
-      messageId
-      reviewId
-      feedbackId
-      badgeAwardId
-      read
-      created
+      ...NotificationCore
       user {
         id
         firstName
@@ -54,16 +61,7 @@ export const siteGetNotifications = graphql(`
   query GetNotifications($input: GetNotificationsArgs!) {
     notifications(input: $input) {
       notifications {
-        id
-        type
-        message
-        chatId
-        messageId
-        reviewId
-        feedbackId
-        badgeAwardId
-        read
-        created
+        ...NotificationCore
         updated
         user {
           id
