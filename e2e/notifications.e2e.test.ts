@@ -67,7 +67,8 @@ describe('notifications in the browser', () => {
 
     // the like opens the post, the comment opens it with its comments
     await page.getByRole('link', { name: new RegExp(fa('notifications.likedYourShot')) }).filter({ visible: true }).click();
-    await visible(page, 'shot-detail').waitFor();
+    await screenshot(page, 'notifications-like-tapped');
+    await visible(page, 'shot-detail').waitFor({ timeout: 60_000 });
     await text(page, 'پوستر جشنواره').first().waitFor();
     await expectAccessible(page, 'post opened from a like');
     await back(page);

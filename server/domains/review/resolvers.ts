@@ -46,13 +46,17 @@ async function commentablePost(ctx: ServerContext, viewer: UserRow, postId: stri
   return post;
 }
 
-const nameOf = (u: UserRow) => [u.first_name, u.last_name].map((s) => s?.trim()).filter(Boolean).join(' ') || u.client_title || u.username;
 
-/** Tells the author, the answered commenter and every mentioned member who may see the post; never the writer. */
+const CONTEXT_MAX = 200;
+
+/**
+ * Tells the author, the answered commenter and every mentioned member who may see the post; never the writer.
+ * The comment's own text travels as the notification's message: the list shows it under the sentence.
+ */
 async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, body: string, parent: ReviewRow | null, reviewId: string) {
-  const name = nameOf(writer);
   const told = new Set<string>([writer.id]);
-  const tell = async (userId: string, type: string, message: string) => {
+  const message = body.slice(0, CONTEXT_MAX);
+  const tell = async (userId: string, type: string) => {
     if (told.has(userId)) return;
     told.add(userId);
     await notify(ctx, { userId, type, message, actorId: writer.id, postId: post.id, reviewId });
@@ -61,10 +65,10 @@ async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, b
   for (const member of await ctx.stores.reviews.usersByUsernames(mentionedUsernames(body))) {
     // a draft is for its author alone, and a private author's post for their followers
     if (!published && member.id !== post.user_id) continue;
-    await tell(member.id, 'mention', `${name} در یک نظر از شما نام برد`);
+    await tell(member.id, 'mention');
   }
-  if (parent) await tell(parent.user_id, 'comment_reply', `${name} به نظر شما پاسخ داد`);
-  await tell(post.user_id, 'comment', `${name} برای پست شما نظر گذاشت`);
+  if (parent) await tell(parent.user_id, 'comment_reply');
+  await tell(post.user_id, 'comment');
 }
 
 export const reviewResolvers: Resolvers = {
