@@ -67,7 +67,6 @@ describe('notifications in the browser', () => {
 
     // the like opens the post, the comment opens it with its comments
     await page.getByRole('link', { name: new RegExp(fa('notifications.likedYourShot')) }).filter({ visible: true }).click();
-    await screenshot(page, 'notifications-like-tapped');
     await visible(page, 'shot-detail').waitFor({ timeout: 60_000 });
     await text(page, 'پوستر جشنواره').first().waitFor();
     await expectAccessible(page, 'post opened from a like');
@@ -76,6 +75,8 @@ describe('notifications in the browser', () => {
     await text(page, 'رنگ‌ها عالی شده‌اند').first().waitFor();
     await screenshot(page, 'notifications-comment-opened');
     await expectAccessible(page, 'post opened from a comment');
+    await page.getByTestId('sheet-backdrop').filter({ visible: true }).click();
+    await page.getByTestId('sheet-backdrop').filter({ visible: true }).waitFor({ state: 'detached' });
     await back(page);
 
     // the follow request is answered inside its row

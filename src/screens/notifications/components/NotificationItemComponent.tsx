@@ -94,8 +94,8 @@ export function NotificationItemComponent({ item, navigation, t, onRefetch, foll
       <Pressable
         onPress={destination ? () => openNotification(navigation, client, item, battles) : undefined}
         disabled={!destination}
+        // named by what it shows: who, when, the sentence and its context
         accessibilityRole={destination ? 'link' : undefined}
-        accessibilityLabel={[label, sentence].filter(Boolean).join(' ')}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         testID={`notification-${item.id ?? ''}`}
       >
