@@ -8,7 +8,9 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { textStartStyle } from '@/components/ui/textStart';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
 import { useFeatures } from '@/hooks/useFeatures';
 import { siteAcceptFollowRequest, siteRejectFollowRequest } from '@/shared/api/queries/user';
 import { cleanDisplayNamePart, formatRelativeTime, renderName, truncate } from '@/utils/helpers';
@@ -50,6 +52,7 @@ function contextLine(item: NotificationRecord): string {
 export function NotificationItemComponent({ item, navigation, t, onRefetch, followRequestsMap, onFollowRequestHandled, handledRequests }: NotificationItemProps) {
   const client = useApolloClient();
   const { battles } = useFeatures();
+  const start = textStartStyle(useDirection());
   const destination = notificationDestination(item, battles);
   const actorId = item.user?.id ?? '';
   const requestId = item.type === 'follow_request' && actorId && !handledRequests.has(actorId) ? followRequestsMap.get(actorId) : undefined;
@@ -72,16 +75,16 @@ export function NotificationItemComponent({ item, navigation, t, onRefetch, foll
           {when ? <Text style={styles.time}>{when}</Text> : null}
         </View>
         {sentence ? (
-          <Text variant="light" style={styles.sentence}>
+          <Text variant="light" style={[styles.sentence, start]}>
             {sentence}
           </Text>
         ) : null}
         {context ? (
-          <Text style={styles.context} numberOfLines={2}>
+          <Text style={[styles.context, start]} numberOfLines={2}>
             {context}
           </Text>
         ) : null}
-        {!destination && SOURCE_TYPES.has(item.type ?? '') ? <Text style={styles.context}>{t('notifications.sourceUnavailable')}</Text> : null}
+        {!destination && SOURCE_TYPES.has(item.type ?? '') ? <Text style={[styles.context, start]}>{t('notifications.sourceUnavailable')}</Text> : null}
       </View>
       {!requestId && !item.read ? <View style={styles.dot} testID="notification-unread" /> : null}
       {!requestId && image ? <OptimizedImage source={image} size="thumb" style={styles.thumb} alt="" /> : null}
@@ -173,8 +176,8 @@ const styles = StyleSheet.create({
   headline: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { color: TOKENS.textPrimary, fontSize: 14, flexShrink: 1 },
   time: { color: TOKENS.textMuted, fontSize: 12 },
-  sentence: { color: TOKENS.textPrimary, fontSize: 13, textAlign: 'left' },
-  context: { color: TOKENS.textMuted, fontSize: 12, textAlign: 'left' },
+  sentence: { color: TOKENS.textPrimary, fontSize: 13 },
+  context: { color: TOKENS.textMuted, fontSize: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: TOKENS.accent, marginTop: 8 },
   thumb: { width: 44, height: 44, borderRadius: 8 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8, marginStart: 62 },
