@@ -60,6 +60,7 @@ const config: CodegenConfig = {
           AcademyExam: row('academy', 'ExamRow'),
           AcademyAttempt: row('academy', 'AttemptRow'),
           AcademyBadgeAward: row('academy', 'AwardRow'),
+          NotificationRecord: row('notification', 'NotificationRow'),
           Course: row('course', 'CourseRow'),
           CourseSection: row('course', 'SectionRow'),
           CourseLessonLink: row('course', 'LessonRow'),

@@ -80,7 +80,9 @@ describe('navigation shell in the browser', () => {
     await expectAccessible(page, 'home, wide');
     await page.getByRole('navigation').getByRole('tab', { name: fa('tabs.jobs'), exact: true }).waitFor();
     await page.getByTestId('rail-NotificationsScreen').click();
-    await page.getByTestId('placeholder-NotificationsScreen').waitFor();
+    // the demo list: the team's welcome among Sara's notifications
+    await page.getByText(fa('notifications.team'), { exact: true }).filter({ visible: true }).first().waitFor();
+    await screenshot(page, 'notifications-wide');
     await expectAccessible(page, 'notifications, wide');
     expect(errors).toEqual([]);
   });

@@ -73,6 +73,8 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   FeedbackSubmitScreen: () => import('@/screens/feedback/FeedbackSubmitScreen').then((m) => m.FeedbackSubmitScreen),
   StoryViewerScreen: () => import('@/screens/stories/StoryViewerScreen').then((m) => m.StoryViewerScreen),
   StoryComposerScreen: () => import('@/screens/stories/StoryComposerScreen').then((m) => m.StoryComposerScreen),
+  NotificationsScreen: () => import('@/screens/notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+  NotificationSettingsScreen: () => import('@/screens/notifications/NotificationSettingsScreen').then((m) => m.NotificationSettingsScreen),
   FeedbackDetailScreen: () => import('@/screens/feedback/FeedbackDetailScreen').then((m) => m.FeedbackDetailScreen),
   CourseDetailScreen: () => import('@/screens/courses/CourseDetailScreen').then((m) => m.CourseDetailScreen),
   LessonDetailScreen: () => import('@/screens/courses/LessonDetailScreen').then((m) => m.LessonDetailScreen),

@@ -5,6 +5,7 @@ import { forgetRecentSearches } from '@/screens/explore/recentSearches';
 import { followFeedMember } from '@/screens/home/feedDeviceData';
 import { forgetLocalFiles } from '@/platform/localFiles';
 import { onMemberChange, onSignOut } from '@/shared/session';
+import { clearCachedNotifications } from '@/utils/storage';
 
 let registered = false;
 
@@ -19,5 +20,6 @@ export function registerDeviceDataTasks(): void {
   onSignOut(clearAcademyAnswers);
   onSignOut(forgetRecentSearches);
   onSignOut(forgetLocalFiles);
+  onSignOut(clearCachedNotifications);
   onMemberChange(followFeedMember);
 }

@@ -278,14 +278,15 @@ export const clearAllCachedPosts = () => clearCachedPostsExcept(null);
 
 // ---- Notification list ----
 
-async function notificationsKey(): Promise<string> {
-  const uid = userIdOf(await getUserData());
-  return uid ? `${NOTIFICATIONS_KEY}_${uid}` : NOTIFICATIONS_KEY;
+/** One copy per member: a member never sees the list of the account signed in before. */
+async function notificationsKey(uid?: string | null): Promise<string> {
+  const owner = uid ?? userIdOf(await getUserData());
+  return owner ? `${NOTIFICATIONS_KEY}_${owner}` : NOTIFICATIONS_KEY;
 }
 
-export async function getCachedNotifications(): Promise<CachedNotifications | null> {
+export async function getCachedNotifications(uid?: string | null): Promise<CachedNotifications | null> {
   try {
-    const raw = await keyValueStorage.getItem(await notificationsKey());
+    const raw = await keyValueStorage.getItem(await notificationsKey(uid));
     return raw === null ? null : (JSON.parse(raw) as CachedNotifications);
   } catch (error) {
     console.error('Error retrieving cached notifications:', error);
@@ -293,11 +294,16 @@ export async function getCachedNotifications(): Promise<CachedNotifications | nu
   }
 }
 
-export async function saveCachedNotifications(notifications: unknown[], count: number): Promise<void> {
+export async function saveCachedNotifications(notifications: unknown[], count: number, uid?: string | null, failure = 'Error saving notifications to cache:'): Promise<void> {
   try {
     const record: CachedNotifications = { notifications, count, cachedAt: Date.now() };
-    await keyValueStorage.setItem(await notificationsKey(), JSON.stringify(record));
+    await keyValueStorage.setItem(await notificationsKey(uid), JSON.stringify(record));
   } catch (error) {
-    console.error('Error saving notifications to cache:', error);
+    console.error(failure, error);
   }
+}
+
+/** Drops the member's stored list; a logout runs it before the session moves on. */
+export async function clearCachedNotifications(uid: string): Promise<void> {
+  if (uid) await keyValueStorage.removeItem(`${NOTIFICATIONS_KEY}_${uid}`);
 }

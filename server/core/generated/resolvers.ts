@@ -14,6 +14,7 @@ import type { WorkExperienceRow, RatingRow, VerificationRequestRow } from '../..
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
+import type { NotificationRow } from '../../domains/notification/store';
 import type { CourseRow, SectionRow, LessonRow, AttendRow, PaymentRow } from '../../domains/course/store';
 import type { DongExpenseRow, DongShareRow, DongPaymentRow, DongReceiptRow } from '../../domains/expense/store';
 import type { ServerContext } from '../context';
@@ -901,6 +902,11 @@ export type GetMessagesArgs = {
   skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type GetNotificationsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type GetPaymentsArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   skip?: InputMaybe<Scalars['Int']['input']>;
@@ -1252,6 +1258,8 @@ export type Mutation = {
   reactToMessage: Message;
   /** answers the emoji now stored, or null once cleared */
   reactToStory?: Maybe<Scalars['String']['output']>;
+  /** marks every notification of the signed-in member read; answers the ones it changed */
+  readNotifications: Array<NotificationRecord>;
   recordDongPayment: DongPayment;
   register: AuthSession;
   /** Only the requested member answers; the request is dropped. */
@@ -1762,6 +1770,37 @@ export type MyAcademySections = {
   recommended: Array<AcademyExam>;
 };
 
+export type NotificationPaginate = {
+  __typename?: 'NotificationPaginate';
+  count: Scalars['Int']['output'];
+  notifications: Array<NotificationRecord>;
+};
+
+/**
+ * One notification of the signed-in member. `type` names what happened ("like", "comment", "mention",
+ * "follow", "follow_request", "job_application", …); the id fields name what it is about.
+ */
+export type NotificationRecord = {
+  __typename?: 'NotificationRecord';
+  badgeAwardId?: Maybe<Scalars['String']['output']>;
+  chatId?: Maybe<Scalars['String']['output']>;
+  created: Scalars['DateTime']['output'];
+  feedbackId?: Maybe<Scalars['String']['output']>;
+  id: Scalars['String']['output'];
+  job?: Maybe<Job>;
+  message?: Maybe<Scalars['String']['output']>;
+  messageId?: Maybe<Scalars['String']['output']>;
+  post?: Maybe<Post>;
+  read: Scalars['Boolean']['output'];
+  reviewId?: Maybe<Scalars['String']['output']>;
+  /** the post it refers to, short form */
+  target?: Maybe<Post>;
+  type: Scalars['String']['output'];
+  updated?: Maybe<Scalars['DateTime']['output']>;
+  /** who caused it */
+  user?: Maybe<User>;
+};
+
 /** Something other than a course that the service sells; none are on sale yet. */
 export type PaymentProduct = {
   __typename?: 'PaymentProduct';
@@ -1940,6 +1979,8 @@ export type Query = {
   myMediaLimit: Scalars['Int']['output'];
   /** The signed-in member's latest verification request, or null. */
   myVerificationRequest?: Maybe<VerificationRequest>;
+  /** the signed-in member's notifications, newest first */
+  notifications: NotificationPaginate;
   /** the caller's own payments, newest first; never another member's */
   paymentsApi: CoursePaymentPaginate;
   pinnedMessages: Array<Message>;
@@ -2191,6 +2232,11 @@ export type QueryMyInsightsSeriesArgs = {
 
 export type QueryMyJobPostsArgs = {
   input: GetJobsArgs;
+};
+
+
+export type QueryNotificationsArgs = {
+  input: GetNotificationsArgs;
 };
 
 
@@ -2549,6 +2595,8 @@ export type Subscription = {
   messageRemoved: RemovedMessage;
   messageUpdated: Message;
   messagesRead: MessagesRead;
+  /** the signed-in member's new notifications, as they are made */
+  notificationCreated?: Maybe<NotificationRecord>;
   presenceChanged: PresenceRecord;
   presencesChanged: PresenceRecord;
   typingStatusUpdated: TypingStatus;
@@ -2969,6 +3017,7 @@ export type ResolversTypes = {
   GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
+  GetNotificationsArgs: GetNotificationsArgs;
   GetPaymentsArgs: GetPaymentsArgs;
   GetPostsArgs: GetPostsArgs;
   GetReviewsArgs: GetReviewsArgs;
@@ -2996,6 +3045,8 @@ export type ResolversTypes = {
   MissionClaimResult: ResolverTypeWrapper<MissionClaimResult>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MyAcademySections: ResolverTypeWrapper<Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversTypes['AcademyExam']>, badges: Array<ResolversTypes['AcademyBadgeAward']>, history: Array<ResolversTypes['AcademyAttempt']>, recommended: Array<ResolversTypes['AcademyExam']> }>;
+  NotificationPaginate: ResolverTypeWrapper<Omit<NotificationPaginate, 'notifications'> & { notifications: Array<ResolversTypes['NotificationRecord']> }>;
+  NotificationRecord: ResolverTypeWrapper<NotificationRow>;
   PaymentProduct: ResolverTypeWrapper<PaymentProduct>;
   PollInput: PollInput;
   PollOption: ResolverTypeWrapper<PollOption>;
@@ -3132,6 +3183,7 @@ export type ResolversParentTypes = {
   GetFollowsArgs: GetFollowsArgs;
   GetJobsArgs: GetJobsArgs;
   GetMessagesArgs: GetMessagesArgs;
+  GetNotificationsArgs: GetNotificationsArgs;
   GetPaymentsArgs: GetPaymentsArgs;
   GetPostsArgs: GetPostsArgs;
   GetReviewsArgs: GetReviewsArgs;
@@ -3159,6 +3211,8 @@ export type ResolversParentTypes = {
   MissionClaimResult: MissionClaimResult;
   Mutation: Record<PropertyKey, never>;
   MyAcademySections: Omit<MyAcademySections, 'active' | 'badges' | 'history' | 'recommended'> & { active: Array<ResolversParentTypes['AcademyExam']>, badges: Array<ResolversParentTypes['AcademyBadgeAward']>, history: Array<ResolversParentTypes['AcademyAttempt']>, recommended: Array<ResolversParentTypes['AcademyExam']> };
+  NotificationPaginate: Omit<NotificationPaginate, 'notifications'> & { notifications: Array<ResolversParentTypes['NotificationRecord']> };
+  NotificationRecord: NotificationRow;
   PaymentProduct: PaymentProduct;
   PollInput: PollInput;
   PollOption: PollOption;
@@ -3983,6 +4037,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   rateHire?: Resolver<ResolversTypes['Rating'], ParentType, ContextType, RequireFields<MutationRateHireArgs, 'applicationId' | 'score'>>;
   reactToMessage?: Resolver<ResolversTypes['Message'], ParentType, ContextType, RequireFields<MutationReactToMessageArgs, 'messageId'>>;
   reactToStory?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationReactToStoryArgs, 'id'>>;
+  readNotifications?: Resolver<Array<ResolversTypes['NotificationRecord']>, ParentType, ContextType>;
   recordDongPayment?: Resolver<ResolversTypes['DongPayment'], ParentType, ContextType, RequireFields<MutationRecordDongPaymentArgs, 'amount' | 'chatId' | 'fromId' | 'toId'>>;
   register?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationRegisterArgs, 'input'>>;
   rejectFollowRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationRejectFollowRequestArgs, 'requestId'>>;
@@ -4030,6 +4085,29 @@ export type MyAcademySectionsResolvers<ContextType = ServerContext, ParentType e
   badges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType>;
   history?: Resolver<Array<ResolversTypes['AcademyAttempt']>, ParentType, ContextType>;
   recommended?: Resolver<Array<ResolversTypes['AcademyExam']>, ParentType, ContextType>;
+};
+
+export type NotificationPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['NotificationPaginate'] = ResolversParentTypes['NotificationPaginate']> = {
+  count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  notifications?: Resolver<Array<ResolversTypes['NotificationRecord']>, ParentType, ContextType>;
+};
+
+export type NotificationRecordResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['NotificationRecord'] = ResolversParentTypes['NotificationRecord']> = {
+  badgeAwardId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  chatId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  created?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  feedbackId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  job?: Resolver<Maybe<ResolversTypes['Job']>, ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
+  read?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  reviewId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  target?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type PaymentProductResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PaymentProduct'] = ResolversParentTypes['PaymentProduct']> = {
@@ -4173,6 +4251,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   myJobPosts?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryMyJobPostsArgs, 'input'>>;
   myMediaLimit?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   myVerificationRequest?: Resolver<Maybe<ResolversTypes['VerificationRequest']>, ParentType, ContextType>;
+  notifications?: Resolver<ResolversTypes['NotificationPaginate'], ParentType, ContextType, RequireFields<QueryNotificationsArgs, 'input'>>;
   paymentsApi?: Resolver<ResolversTypes['CoursePaymentPaginate'], ParentType, ContextType, RequireFields<QueryPaymentsApiArgs, 'input'>>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
@@ -4353,6 +4432,7 @@ export type SubscriptionResolvers<ContextType = ServerContext, ParentType extend
   messageRemoved?: SubscriptionResolver<ResolversTypes['RemovedMessage'], "messageRemoved", ParentType, ContextType, Partial<SubscriptionMessageRemovedArgs>>;
   messageUpdated?: SubscriptionResolver<ResolversTypes['Message'], "messageUpdated", ParentType, ContextType, Partial<SubscriptionMessageUpdatedArgs>>;
   messagesRead?: SubscriptionResolver<ResolversTypes['MessagesRead'], "messagesRead", ParentType, ContextType, Partial<SubscriptionMessagesReadArgs>>;
+  notificationCreated?: SubscriptionResolver<Maybe<ResolversTypes['NotificationRecord']>, "notificationCreated", ParentType, ContextType>;
   presenceChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presenceChanged", ParentType, ContextType, RequireFields<SubscriptionPresenceChangedArgs, 'userId'>>;
   presencesChanged?: SubscriptionResolver<ResolversTypes['PresenceRecord'], "presencesChanged", ParentType, ContextType, RequireFields<SubscriptionPresencesChangedArgs, 'userIds'>>;
   typingStatusUpdated?: SubscriptionResolver<ResolversTypes['TypingStatus'], "typingStatusUpdated", ParentType, ContextType, Partial<SubscriptionTypingStatusUpdatedArgs>>;
@@ -4574,6 +4654,8 @@ export type Resolvers<ContextType = ServerContext> = {
   MissionClaimResult?: MissionClaimResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MyAcademySections?: MyAcademySectionsResolvers<ContextType>;
+  NotificationPaginate?: NotificationPaginateResolvers<ContextType>;
+  NotificationRecord?: NotificationRecordResolvers<ContextType>;
   PaymentProduct?: PaymentProductResolvers<ContextType>;
   PollOption?: PollOptionResolvers<ContextType>;
   PollView?: PollViewResolvers<ContextType>;

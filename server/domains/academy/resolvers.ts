@@ -1,6 +1,7 @@
 import type { ServerContext } from '../../core/context';
 import type { AcademyQuestion, AcademyResource, Resolvers } from '../../core/generated/resolvers';
 import { pageArgs, iso, requireViewer, textList } from '../../core/resolverHelpers';
+import { notify } from '../notification/notify';
 import { loadUser } from '../user/loaders';
 import { academyFail } from './errors';
 import { holderName } from './holder';
@@ -142,6 +143,12 @@ async function submitAttempt(ctx: ServerContext, attemptId: string, given: reado
   const after = await store.attemptById(attempt.id);
   // another submit of the same attempt may have closed it a moment earlier: its grade stands
   if (!after || (!closed && !submitted(after))) academyFail(ctx.lang, 'ACADEMY_ATTEMPT_ENDED');
+  if (closed) {
+    const [award] = await store.awardsOfExams(attempt.user_id, [exam.id]);
+    if (award?.attempt_id === attempt.id) {
+      await notify(ctx, { userId: attempt.user_id, type: 'academy_badge', badgeAwardId: award.id, message: award.badge_title });
+    }
+  }
   return after;
 }
 

@@ -7,6 +7,7 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
+import { notifyChatMessage } from '../notification/events';
 import { present } from '../../core/loaders';
 import { loadJob } from '../job/loaders';
 import { visibleTo } from '../post/views';
@@ -268,6 +269,7 @@ export const chatResolvers: Resolvers = {
         throw error;
       }
       ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
+      await notifyChatMessage(ctx, row);
       return (await ctx.stores.chats.messageById(row.id)) as MessageRow;
     },
     async setMessagePinned(_, { messageId, pinned }, ctx) {

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { ServerContext } from '../../core/context';
 import { iso } from '../../core/resolverHelpers';
+import { notify } from '../notification/notify';
 import { deleteAttachment } from './attachments';
 import { feedbackFail } from './errors';
 import { reader, type Input, type Reader } from './input';
@@ -143,6 +144,9 @@ async function comment(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<A
   const id = randomUUID();
   await store.insertComment({ id, item_id: item.id, author_id: viewer.id, body, official: viewer.staff ? 1 : 0, created: at, updated: at });
   await store.touch(item.id, at);
+  if (viewer.staff && item.author_id !== viewer.id) {
+    await notify(ctx, { userId: item.author_id, type: 'feedback', actorId: viewer.id, feedbackId: item.id, message: `تیم تاویرون به «${item.title}» پاسخ داد` });
+  }
   return { id };
 }
 

@@ -6,6 +6,7 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { present } from '../../core/loaders';
+import { notify } from '../notification/notify';
 import { loadRatingSummary } from '../profile/loaders';
 import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
@@ -201,6 +202,7 @@ export const jobResolvers: Resolvers = {
         const inserted = await ctx.stores.jobs.insertApplication({ id, job_id: job.id, applicant_id: person.id, status: 'pending', ...fields, created: at, updated: at });
         if (!inserted) alreadyApplied();
       }
+      await notify(ctx, { userId: job.user_id, type: 'job_application', actorId: person.id, jobId: job.id, message: job.title });
       return written(ctx.stores.jobs.applicationById(id));
     },
     async withdrawApplication(_, { id }, ctx) {
@@ -228,6 +230,7 @@ export const jobResolvers: Resolvers = {
         return true;
       });
       if (!decided) fail(ctx.lang, 'APPLICATION_WITHDRAWN', 'متقاضی این درخواست را پس گرفته است.', 'The applicant has withdrawn this application.');
+      await notify(ctx, { userId: application.applicant_id, type: 'application_status', actorId: viewer.id, jobId: job.id, message: job.title });
       return written(ctx.stores.jobs.applicationById(application.id));
     },
     async toggleSaveJob(_, { id }, ctx) {

@@ -9,6 +9,7 @@ import { profileOpen } from '../user/privacy';
 import { discoveryQueries } from './discovery';
 import { postActionMutations, postActionQueries } from './actions';
 import { loadCategory, loadLikes, loadMyFavorite, loadPost, loadRepostCount, loadRepostedByMe, loadReviews } from './loaders';
+import { notify } from '../notification/notify';
 import { repostRow } from './store';
 import { noSuchPost, pollView, published, questionBox, visiblePost, visibleTo } from './views';
 
@@ -65,7 +66,8 @@ export const postResolvers: Resolvers = {
     async createLike(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
       const post = await visiblePost(ctx, input.post);
-      const { id } = await ctx.stores.postSocial.toggleLike(randomUUID(), post.id, viewer.id, iso(ctx));
+      const { id, on } = await ctx.stores.postSocial.toggleLike(randomUUID(), post.id, viewer.id, iso(ctx));
+      if (on) await notify(ctx, { userId: post.user_id, type: 'like', actorId: viewer.id, postId: post.id });
       return { id, post_id: post.id, user_id: viewer.id };
     },
     async createFavorite(_, { input }, ctx) {

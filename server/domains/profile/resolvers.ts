@@ -7,6 +7,7 @@ import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
 import { canMessage, profileOpen } from './access';
+import { notify } from '../notification/notify';
 import { loadRatingSummary } from './loaders';
 import { requestMutations, requestQueries } from './requestResolvers';
 import type { RatingRow } from './store';
@@ -91,13 +92,16 @@ export const profileResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const member = await requireMember(ctx, target);
       if (member.id === viewer.id) fail(ctx.lang, 'INVALID_INPUT', 'نمی‌توانید خودتان را دنبال کنید.', 'You cannot follow yourself.');
-      return ctx.transaction(async (stores) => {
+      const { relation, made } = await ctx.transaction(async (stores) => {
         const edge = await stores.profiles.followEdge(viewer.id, member.id);
         // a second press takes back what the first did: unfollow, or withdraw the request
         if (edge) await stores.profiles.removeFollow(viewer.id, member.id);
         else await stores.profiles.addFollow(randomUUID(), viewer.id, member.id, member.is_private_profile ? 'pending' : 'accepted', iso(ctx));
-        return relationOf(await stores.profiles.followEdge(viewer.id, member.id));
+        const now = await stores.profiles.followEdge(viewer.id, member.id);
+        return { relation: relationOf(now), made: edge ? null : (now?.status ?? null) };
       });
+      if (made) await notify(ctx, { userId: member.id, type: made === 'pending' ? 'follow_request' : 'follow', actorId: viewer.id });
+      return relation;
     },
     async profileVisit(_, { id }, ctx) {
       const viewer = requireViewer(ctx);

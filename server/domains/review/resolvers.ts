@@ -8,6 +8,7 @@ import { visibleTo } from '../post/views';
 import type { PostRow } from '../post/store';
 import { profileOpen } from '../profile/access';
 import { courseReviews } from '../course/reviews';
+import { notify } from '../notification/notify';
 import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
 import { loadLikeCount, loadLikedByMe, loadReview } from './loaders';
@@ -45,26 +46,29 @@ async function commentablePost(ctx: ServerContext, viewer: UserRow, postId: stri
   return post;
 }
 
-const nameOf = (u: UserRow) => [u.first_name, u.last_name].map((s) => s?.trim()).filter(Boolean).join(' ') || u.client_title || u.username;
 
-/** Tells the author, the answered commenter and every mentioned member who may see the post; never the writer. */
-async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, body: string, parent: ReviewRow | null) {
-  const created = iso(ctx);
-  const name = nameOf(writer);
+const CONTEXT_MAX = 200;
+
+/**
+ * Tells the author, the answered commenter and every mentioned member who may see the post; never the writer.
+ * The comment's own text travels as the notification's message: the list shows it under the sentence.
+ */
+async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, body: string, parent: ReviewRow | null, reviewId: string) {
   const told = new Set<string>([writer.id]);
-  const tell = async (userId: string, type: string, message: string) => {
+  const message = body.slice(0, CONTEXT_MAX);
+  const tell = async (userId: string, type: string) => {
     if (told.has(userId)) return;
     told.add(userId);
-    await ctx.stores.notifications.insert({ id: randomUUID(), userId, type, message, actorId: writer.id, created });
+    await notify(ctx, { userId, type, message, actorId: writer.id, postId: post.id, reviewId });
   };
   const published = post.status === 1 && post.approval === 'approved';
   for (const member of await ctx.stores.reviews.usersByUsernames(mentionedUsernames(body))) {
     // a draft is for its author alone, and a private author's post for their followers
     if (!published && member.id !== post.user_id) continue;
-    await tell(member.id, 'mention', `${name} در یک نظر از شما نام برد`);
+    await tell(member.id, 'mention');
   }
-  if (parent) await tell(parent.user_id, 'comment_reply', `${name} به نظر شما پاسخ داد`);
-  await tell(post.user_id, 'comment', `${name} برای پست شما نظر گذاشت`);
+  if (parent) await tell(parent.user_id, 'comment_reply');
+  await tell(post.user_id, 'comment');
 }
 
 export const reviewResolvers: Resolvers = {
@@ -115,7 +119,7 @@ export const reviewResolvers: Resolvers = {
       };
       row.thread_id = parent ? (parent.thread_id ?? parent.id) : row.id;
       await ctx.stores.reviews.insert(row);
-      await notifyAbout(ctx, viewer, post, body, parent);
+      await notifyAbout(ctx, viewer, post, body, parent, row.id);
       return row;
     },
     async setCommentLiked(_, { reviewId, liked }, ctx) {

@@ -7,6 +7,7 @@ import { langOf, type Lang } from '../../core/errors';
 import { answerPreflight } from '../../core/http/headers';
 import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
+import { notifyTicketAnswered } from '../notification/events';
 import type { UserRow } from '../user/store';
 import {
   TICKET_PRIORITIES,
@@ -185,7 +186,10 @@ async function addReply(r: TicketCall, id: string): Promise<Answer> {
   const fromSupport = r.caller.staff && ticket.user_id !== r.caller.user.id;
   const reply = { id: randomUUID(), ticketId: ticket.id, authorId: r.caller.user.id, isStaff: fromSupport, body: text, created: r.now };
   await r.services.stores.tickets.addReply(reply, fromSupport ? 'pending' : 'open');
-  if (fromSupport) r.services.pubsub.publish('ticketAnswered', { ticketId: ticket.id, userId: ticket.user_id });
+  if (fromSupport) {
+    r.services.pubsub.publish('ticketAnswered', { ticketId: ticket.id, userId: ticket.user_id });
+    await notifyTicketAnswered(r.services, { ticketId: ticket.id, userId: ticket.user_id, subject: ticket.subject });
+  }
   return ok({ id: reply.id, body: reply.body, isStaff: reply.isStaff, created: reply.created }, 201);
 }
 

@@ -57,13 +57,12 @@ export function ToastHost() {
 
 function ToastCard({ toast, onPress }: { toast: KeyedToast; onPress: () => void }) {
   const direction = useDirection();
-  const label = [toast.title, toast.body].filter(Boolean).join('. ');
   return (
     <Animated.View entering={SlideInUp.duration(220)} exiting={FadeOutUp.duration(180)} style={styles.shadow}>
       <PressableScale
         pressedScale={0.98}
+        // no label of its own: the card is named by the texts it shows, as they show
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={onPress}
         hitSlop={0}
         style={styles.card}

@@ -2,6 +2,7 @@
 export const notifications = {
   notifications: {
     title: 'Notifications',
+    bellUnread: 'Notifications, {{number}} unread',
     commentedOn: 'commented on',
     likedYourShot: 'liked your shot',
     startedFollowingYou: 'started following you',

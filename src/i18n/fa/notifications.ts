@@ -2,6 +2,7 @@
 export const notifications = {
   notifications: {
     title: 'اعلان‌ها',
+    bellUnread: 'اعلان‌ها، {{number}} خوانده‌نشده',
     commentedOn: 'برای پست شما نظر گذاشت',
     likedYourShot: 'پست شما را پسندید',
     startedFollowingYou: 'شما را دنبال کرد',

@@ -1,7 +1,14 @@
-import { useRegisterPushToken } from './hooks/useRegisterPushToken';
+import { useNotificationCentre } from './hooks/useNotificationCentre';
+import { usePushSync } from './hooks/usePushSync';
+import { usePushTaps } from './hooks/usePushTaps';
 
-/** Lives while a member is signed in and draws nothing; keeps this device's push token registered. */
+/**
+ * Lives while a member is signed in and draws nothing: live notifications and messages become badges and
+ * banners, tapped pushes open their screens and this device's push token stays registered.
+ */
 export function NotificationCenter() {
-  useRegisterPushToken();
+  const navigation = useNotificationCentre();
+  usePushTaps(navigation);
+  usePushSync();
   return null;
 }

@@ -6,6 +6,7 @@ import {
   clearUserData,
   getAccessToken,
   getAccounts,
+  clearCachedNotifications,
   getCachedNotifications,
   clearCachedPostsExcept,
   getCachedPosts,
@@ -146,6 +147,14 @@ describe('marker and caches', () => {
     await saveCachedNotifications([{ id: 'n2' }], 1);
     secure.set('user', JSON.stringify({ uid: 'a', access_token: 'ta' }));
     expect((await getCachedNotifications())?.notifications).toEqual([{ id: 'n1' }]);
+  });
+
+  it("drops only the leaving member's notification list", async () => {
+    await saveCachedNotifications([{ id: 'n1' }], 1, 'a');
+    await saveCachedNotifications([{ id: 'n2' }], 1, 'b');
+    await clearCachedNotifications('a');
+    expect(await getCachedNotifications('a')).toBeNull();
+    expect((await getCachedNotifications('b'))?.notifications).toEqual([{ id: 'n2' }]);
   });
 
   it('leaves the previous page when a cache write fails, without raising', async () => {

@@ -26,7 +26,7 @@ describe('the signed-in member', () => {
   });
 
   it('counts unread notifications per member', async () => {
-    expect((await gqlRequest(server, siteUnreadNotificationsCount, {}, sara.token)).data?.unreadNotificationsCount).toBe(2);
+    expect((await gqlRequest(server, siteUnreadNotificationsCount, {}, sara.token)).data?.unreadNotificationsCount).toBe(5);
     expect((await gqlRequest(server, siteUnreadNotificationsCount, {}, ali.token)).data?.unreadNotificationsCount).toBe(0);
   });
 

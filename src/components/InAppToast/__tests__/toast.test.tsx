@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import '@/i18n';
 import { showToast, ToastHost } from '..';
@@ -61,7 +61,7 @@ describe('in-app toast', () => {
     show({ title: 'Pinned', body: 'Your post is on top' });
 
     expect(screen.queryByTestId('toast-chevron', hidden)).toBeNull();
-    expect(screen.getByLabelText('Pinned. Your post is on top')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /Pinned/, ...hidden })).getByText('Your post is on top')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('toast-card'));
     expect(screen.queryByText('Pinned')).toBeNull();
@@ -86,7 +86,7 @@ describe('in-app toast', () => {
   it('labels a body-less card with its title alone and still draws the avatar circle', () => {
     render(<ToastHost />);
     show({ title: 'Story published' });
-    expect(screen.getByLabelText('Story published')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Story published', ...hidden })).toBeTruthy();
     expect(screen.getByTestId('avatar-placeholder', hidden)).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
@@ -92,6 +93,19 @@ describe('LoginScreen request', () => {
     const { sent } = await setup();
     await submit('sara@example.com', 'secret');
     expect(sent[0]!.variables.input).not.toHaveProperty('notificationid');
+  });
+
+  it('leaves notificationid out, and asks nothing, once push was switched off on this device', async () => {
+    await AsyncStorage.setItem('push.enabled', 'false');
+    try {
+      const { sent } = await setup();
+      await submit('sara@example.com', 'secret');
+      expect(sent[0]!.variables.input).not.toHaveProperty('notificationid');
+      expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+      expect(Notifications.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    } finally {
+      await AsyncStorage.removeItem('push.enabled');
+    }
   });
 
   it('stores the session with its token copied, then re-checks the session', async () => {

@@ -1,9 +1,6 @@
-import { useQuery } from '@apollo/client/react';
+import { useUnreadNotifications } from '@/screens/notifications/hooks/useUnreadNotifications';
 
-import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
-
-/** Whether unread notifications wait for the member (the bell's dot). */
+/** Whether unread notifications wait for the member (the bell's dot), live from the notification centre. */
 export function useUnreadAlerts() {
-  const { data } = useQuery(siteUnreadNotificationsCount, { fetchPolicy: 'cache-and-network' });
-  return (data?.unreadNotificationsCount ?? 0) > 0;
+  return useUnreadNotifications() > 0;
 }

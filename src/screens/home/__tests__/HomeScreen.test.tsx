@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { scrollHomeScreenToTop } from '@/navigation/homeScroll';
@@ -69,10 +69,10 @@ describe('home screen', () => {
     expect(await screen.findByText(i18n.t('posts.emptyStates.all.title'))).toBeTruthy();
   });
 
-  it('marks unread notifications with a dot, and no dot where nothing is unread', async () => {
+  it('counts unread notifications on the bell, and puts no dot where nothing is unread', async () => {
     renderHome({ postsApi: () => pageOf([]) });
     await act(async () => undefined);
-    expect(await screen.findByTestId('home-notifications-dot')).toBeTruthy();
+    expect(within(await screen.findByTestId('home-notifications-badge')).getByText('۲')).toBeTruthy();
     expect(screen.queryByTestId('home-messages-dot')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import { Header } from '@/components/ui/Header';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
+import { NotificationBell } from '@/screens/notifications/components/NotificationBell';
 
 function DotButton({ icon, label, dot, onPress, testID }: { icon: IconName; label: string; dot: boolean; onPress: () => void; testID: string }) {
   return (
@@ -19,8 +20,8 @@ function DotButton({ icon, label, dot, onPress, testID }: { icon: IconName; labe
   );
 }
 
-/** The product name, and the notifications and direct messages with their unread dots. */
-export function HomeHeader({ unreadNotifications, unreadMessages }: { unreadNotifications: number; unreadMessages: number }) {
+/** The product name, the notification bell with its count, and the direct messages with their unread dot. */
+export function HomeHeader({ unreadMessages }: { unreadNotifications?: number; unreadMessages: number }) {
   const { t } = useTranslation();
   const navigation = useNavigation<PostNavigation>();
   return (
@@ -29,7 +30,7 @@ export function HomeHeader({ unreadNotifications, unreadMessages }: { unreadNoti
       title="Taviron"
       actions={
         <>
-          <DotButton icon="notifications" label={t('notifications.title')} dot={unreadNotifications > 0} onPress={() => navigation.navigate('NotificationsScreen')} testID="home-notifications" />
+          <NotificationBell testID="home-notifications" />
           <DotButton icon="paper-plane" label={t('directMessages.title')} dot={unreadMessages > 0} onPress={() => navigation.navigate('DirectMessagesScreen')} testID="home-messages" />
         </>
       }

@@ -1,0 +1,3 @@
+export interface NotificationTopics {
+  notificationCreated: { userId: string; notificationId: string };
+}
