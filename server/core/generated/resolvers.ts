@@ -14,6 +14,7 @@ import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
 import type { CourseRow, SectionRow, LessonRow } from '../../domains/course/store';
+import type { CallRow, CredentialsRow, CallEventRow, ParticipantRow, CallSignalRow } from '../../domains/call/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -314,6 +315,57 @@ export type BlockStatus = {
 
 export type BuyCourseInput = {
   id: Scalars['String']['input'];
+};
+
+export type Call = {
+  __typename?: 'Call';
+  answeredAt?: Maybe<Scalars['DateTime']['output']>;
+  chatId: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  startedBy: User;
+  /** ringing, active or ended */
+  status: Scalars['String']['output'];
+};
+
+export type CallCredentials = {
+  __typename?: 'CallCredentials';
+  call: Call;
+  /** the member's own room token for this call */
+  token: Scalars['String']['output'];
+  /** the address of the call's media room */
+  url: Scalars['String']['output'];
+};
+
+export type CallEvent = {
+  __typename?: 'CallEvent';
+  actorId?: Maybe<Scalars['String']['output']>;
+  callId: Scalars['String']['output'];
+  caller?: Maybe<User>;
+  chatId: Scalars['String']['output'];
+  chatTitle?: Maybe<Scalars['String']['output']>;
+  isGroup: Scalars['Boolean']['output'];
+  /** ringing, accepted, dismissed, declined, missed or ended */
+  kind: Scalars['String']['output'];
+};
+
+/** Someone already in the call's media room. */
+export type CallPeer = {
+  __typename?: 'CallPeer';
+  identity: Scalars['String']['output'];
+  /** JSON with the peer's avatar */
+  metadata: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** One signalling message of the media room: an offer, an answer, an ICE candidate, a state change, or a peer that came or went. */
+export type CallSignal = {
+  __typename?: 'CallSignal';
+  callId: Scalars['String']['output'];
+  data: Scalars['String']['output'];
+  from: Scalars['String']['output'];
+  kind: Scalars['String']['output'];
+  metadata: Scalars['String']['output'];
+  name: Scalars['String']['output'];
 };
 
 export type Category = {
@@ -982,6 +1034,7 @@ export type Mutation = {
   createReview: Review;
   /** publishes a post of any kind; articles wait for review */
   createShot: Post;
+  declineCall: Scalars['Boolean']['output'];
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
   /** deletes one of the caller's own posts */
@@ -995,6 +1048,8 @@ export type Mutation = {
   doPayment: Scalars['String']['output'];
   /** the author changes the texts and project details of their own post */
   editShot: Post;
+  /** Enters the media room with the member's room token; answers who is already in it. */
+  enterCallRoom: Array<CallPeer>;
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -1005,7 +1060,10 @@ export type Mutation = {
   followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
   forgetRequest: Scalars['Boolean']['output'];
+  joinCall: CallCredentials;
   joinTournament: BattleEntry;
+  leaveCall: Scalars['Boolean']['output'];
+  leaveCallRoom: Scalars['Boolean']['output'];
   login: AuthSession;
   markChatRead: Scalars['Boolean']['output'];
   /** Counts the viewer's visit once a day; true when this one counted. */
@@ -1024,6 +1082,7 @@ export type Mutation = {
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
   saveWorkExperience: WorkExperience;
+  sendCallSignal: Scalars['Boolean']['output'];
   /** The offer's owner: "shortlisted", "hired" or "rejected". */
   setApplicationStatus: JobApplication;
   /** sets the caller's like of a comment; answers the liked state now */
@@ -1038,6 +1097,7 @@ export type Mutation = {
   setShowPresence: Scalars['Boolean']['output'];
   /** starts an attempt, or answers the viewer's open one */
   startAcademyAttempt: AcademyAttempt;
+  startCall: CallCredentials;
   /** grades the attempt on the service; the answers given join those already saved */
   submitAcademyAttempt: AcademyAttempt;
   submitBattleEntry: BattleEntry;
@@ -1142,6 +1202,11 @@ export type MutationCreateShotArgs = {
 };
 
 
+export type MutationDeclineCallArgs = {
+  callId: Scalars['String']['input'];
+};
+
+
 export type MutationDeleteJobPostArgs = {
   id: Scalars['String']['input'];
 };
@@ -1177,6 +1242,12 @@ export type MutationEditShotArgs = {
 };
 
 
+export type MutationEnterCallRoomArgs = {
+  callId: Scalars['String']['input'];
+  token: Scalars['String']['input'];
+};
+
+
 export type MutationFeatureAcademyBadgesArgs = {
   awardIds: Array<Scalars['String']['input']>;
 };
@@ -1203,8 +1274,24 @@ export type MutationForgetRequestArgs = {
 };
 
 
+export type MutationJoinCallArgs = {
+  callId: Scalars['String']['input'];
+};
+
+
 export type MutationJoinTournamentArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationLeaveCallArgs = {
+  callId: Scalars['String']['input'];
+};
+
+
+export type MutationLeaveCallRoomArgs = {
+  callId: Scalars['String']['input'];
+  token: Scalars['String']['input'];
 };
 
 
@@ -1282,6 +1369,15 @@ export type MutationSaveWorkExperienceArgs = {
 };
 
 
+export type MutationSendCallSignalArgs = {
+  callId: Scalars['String']['input'];
+  data: Scalars['String']['input'];
+  kind: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+  token: Scalars['String']['input'];
+};
+
+
 export type MutationSetApplicationStatusArgs = {
   id: Scalars['String']['input'];
   status: Scalars['String']['input'];
@@ -1330,6 +1426,11 @@ export type MutationSetShowPresenceArgs = {
 
 export type MutationStartAcademyAttemptArgs = {
   examId: Scalars['String']['input'];
+};
+
+
+export type MutationStartCallArgs = {
+  chatId: Scalars['String']['input'];
 };
 
 
@@ -1516,6 +1617,7 @@ export type Query = {
   academyBadges: Array<AcademyBadgeAward>;
   academyCatalog: AcademyCatalogPage;
   academyExam?: Maybe<AcademyExam>;
+  activeCall?: Maybe<Call>;
   articleCategoriesApi: Array<ArticleCategory>;
   battleAchievementCatalog: Array<AchievementCatalogEntry>;
   battleAchievements: Array<BattleAchievement>;
@@ -1645,6 +1747,11 @@ export type QueryAcademyCatalogArgs = {
 
 export type QueryAcademyExamArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryActiveCallArgs = {
+  chatId: Scalars['String']['input'];
 };
 
 
@@ -2127,6 +2234,8 @@ export type SubmitEntryInput = {
 
 export type Subscription = {
   __typename?: 'Subscription';
+  callEvent: CallEvent;
+  callSignal: CallSignal;
   /** new messages of one chat, or of all the member's chats without a chat id */
   messageCreated: Message;
   messageReactionChanged: Message;
@@ -2136,6 +2245,12 @@ export type Subscription = {
   presenceChanged: PresenceRecord;
   presencesChanged: PresenceRecord;
   typingStatusUpdated: TypingStatus;
+};
+
+
+export type SubscriptionCallSignalArgs = {
+  callId: Scalars['String']['input'];
+  token: Scalars['String']['input'];
 };
 
 
@@ -2491,6 +2606,11 @@ export type ResolversTypes = {
   BlockStatus: ResolverTypeWrapper<BlockStatus>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BuyCourseInput: BuyCourseInput;
+  Call: ResolverTypeWrapper<CallRow>;
+  CallCredentials: ResolverTypeWrapper<CredentialsRow>;
+  CallEvent: ResolverTypeWrapper<CallEventRow>;
+  CallPeer: ResolverTypeWrapper<ParticipantRow>;
+  CallSignal: ResolverTypeWrapper<CallSignalRow>;
   Category: ResolverTypeWrapper<CategoryRow>;
   CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
   Chat: ResolverTypeWrapper<ChatRow>;
@@ -2629,6 +2749,11 @@ export type ResolversParentTypes = {
   BlockStatus: BlockStatus;
   Boolean: Scalars['Boolean']['output'];
   BuyCourseInput: BuyCourseInput;
+  Call: CallRow;
+  CallCredentials: CredentialsRow;
+  CallEvent: CallEventRow;
+  CallPeer: ParticipantRow;
+  CallSignal: CallSignalRow;
   Category: CategoryRow;
   CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
   Chat: ChatRow;
@@ -2956,6 +3081,45 @@ export type BlockStatusResolvers<ContextType = ServerContext, ParentType extends
   blockedByMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   blockedMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Call'] = ResolversParentTypes['Call']> = {
+  answeredAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  startedBy?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallCredentialsResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallCredentials'] = ResolversParentTypes['CallCredentials']> = {
+  call?: Resolver<ResolversTypes['Call'], ParentType, ContextType>;
+  token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallEventResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallEvent'] = ResolversParentTypes['CallEvent']> = {
+  actorId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  callId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  caller?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  chatTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isGroup?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallPeerResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallPeer'] = ResolversParentTypes['CallPeer']> = {
+  identity?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  metadata?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallSignalResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallSignal'] = ResolversParentTypes['CallSignal']> = {
+  callId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  data?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  from?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  metadata?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
@@ -3355,6 +3519,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   createReport?: Resolver<ResolversTypes['Report'], ParentType, ContextType, RequireFields<MutationCreateReportArgs, 'input'>>;
   createReview?: Resolver<ResolversTypes['Review'], ParentType, ContextType, RequireFields<MutationCreateReviewArgs, 'input'>>;
   createShot?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationCreateShotArgs, 'input'>>;
+  declineCall?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeclineCallArgs, 'callId'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
   deletePost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeletePostArgs, 'id'>>;
   deleteQuestionAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteQuestionAnswerArgs, 'answerId'>>;
@@ -3362,12 +3527,16 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   deleteWorkExperience?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteWorkExperienceArgs, 'id'>>;
   doPayment?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationDoPaymentArgs, 'input'>>;
   editShot?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationEditShotArgs, 'input'>>;
+  enterCallRoom?: Resolver<Array<ResolversTypes['CallPeer']>, ParentType, ContextType, RequireFields<MutationEnterCallRoomArgs, 'callId' | 'token'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
   feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
   followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
+  joinCall?: Resolver<ResolversTypes['CallCredentials'], ParentType, ContextType, RequireFields<MutationJoinCallArgs, 'callId'>>;
   joinTournament?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationJoinTournamentArgs, 'id'>>;
+  leaveCall?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationLeaveCallArgs, 'callId'>>;
+  leaveCallRoom?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationLeaveCallRoomArgs, 'callId' | 'token'>>;
   login?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
   profileVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationProfileVisitArgs, 'id'>>;
@@ -3381,6 +3550,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   saveWorkExperience?: Resolver<ResolversTypes['WorkExperience'], ParentType, ContextType, RequireFields<MutationSaveWorkExperienceArgs, 'input'>>;
+  sendCallSignal?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSendCallSignalArgs, 'callId' | 'data' | 'kind' | 'to' | 'token'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
   setCommentLiked?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetCommentLikedArgs, 'liked' | 'reviewId'>>;
   setIsTyping?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetIsTypingArgs, 'chatId' | 'isTyping'>>;
@@ -3390,6 +3560,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
   startAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationStartAcademyAttemptArgs, 'examId'>>;
+  startCall?: Resolver<ResolversTypes['CallCredentials'], ParentType, ContextType, RequireFields<MutationStartCallArgs, 'chatId'>>;
   submitAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSubmitAcademyAttemptArgs, 'attemptId'>>;
   submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
   toggleSaveJob?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationToggleSaveJobArgs, 'id'>>;
@@ -3502,6 +3673,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   academyBadges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgesArgs, 'userId'>>;
   academyCatalog?: Resolver<ResolversTypes['AcademyCatalogPage'], ParentType, ContextType, Partial<QueryAcademyCatalogArgs>>;
   academyExam?: Resolver<Maybe<ResolversTypes['AcademyExam']>, ParentType, ContextType, RequireFields<QueryAcademyExamArgs, 'id'>>;
+  activeCall?: Resolver<Maybe<ResolversTypes['Call']>, ParentType, ContextType, RequireFields<QueryActiveCallArgs, 'chatId'>>;
   articleCategoriesApi?: Resolver<Array<ResolversTypes['ArticleCategory']>, ParentType, ContextType>;
   battleAchievementCatalog?: Resolver<Array<ResolversTypes['AchievementCatalogEntry']>, ParentType, ContextType, RequireFields<QueryBattleAchievementCatalogArgs, 'userId'>>;
   battleAchievements?: Resolver<Array<ResolversTypes['BattleAchievement']>, ParentType, ContextType, RequireFields<QueryBattleAchievementsArgs, 'userId'>>;
@@ -3712,6 +3884,8 @@ export type StoryViewerPageResolvers<ContextType = ServerContext, ParentType ext
 };
 
 export type SubscriptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
+  callEvent?: SubscriptionResolver<ResolversTypes['CallEvent'], "callEvent", ParentType, ContextType>;
+  callSignal?: SubscriptionResolver<ResolversTypes['CallSignal'], "callSignal", ParentType, ContextType, RequireFields<SubscriptionCallSignalArgs, 'callId' | 'token'>>;
   messageCreated?: SubscriptionResolver<ResolversTypes['Message'], "messageCreated", ParentType, ContextType, Partial<SubscriptionMessageCreatedArgs>>;
   messageReactionChanged?: SubscriptionResolver<ResolversTypes['Message'], "messageReactionChanged", ParentType, ContextType, Partial<SubscriptionMessageReactionChangedArgs>>;
   messageRemoved?: SubscriptionResolver<ResolversTypes['RemovedMessage'], "messageRemoved", ParentType, ContextType, Partial<SubscriptionMessageRemovedArgs>>;
@@ -3878,6 +4052,11 @@ export type Resolvers<ContextType = ServerContext> = {
   BattleRecord?: BattleRecordResolvers<ContextType>;
   BattleVoteResult?: BattleVoteResultResolvers<ContextType>;
   BlockStatus?: BlockStatusResolvers<ContextType>;
+  Call?: CallResolvers<ContextType>;
+  CallCredentials?: CallCredentialsResolvers<ContextType>;
+  CallEvent?: CallEventResolvers<ContextType>;
+  CallPeer?: CallPeerResolvers<ContextType>;
+  CallSignal?: CallSignalResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
   CategoryPaginate?: CategoryPaginateResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
