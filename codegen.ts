@@ -67,6 +67,7 @@ const config: CodegenConfig = {
           CallCredentials: row('call', 'CredentialsRow'),
           CallEvent: row('call', 'CallEventRow'),
           CallPeer: row('call', 'ParticipantRow'),
+          CallRoom: row('call', 'RoomRow'),
           CallSignal: row('call', 'CallSignalRow'),
         },
       },

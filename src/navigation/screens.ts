@@ -31,6 +31,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   // signed in (PrivacyScreen also serves the signed-out stack)
   ChatScreen: () => import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
   DirectMessagesScreen: () => import('@/screens/chat/DirectMessagesScreen').then((m) => m.DirectMessagesScreen),
+  CallScreen: () => import('@/screens/calls/CallScreen').then((m) => m.CallScreen),
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
   FollowRequestsScreen: () => import('@/screens/profile/FollowRequestsScreen').then((m) => m.FollowRequestsScreen),
   FollowingScreen: () => import('@/screens/profile/FollowListScreen').then((m) => m.FollowingScreen),

@@ -14,7 +14,7 @@ import type { JobRow, JobApplicationRow } from '../../domains/job/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
 import type { CourseRow, SectionRow, LessonRow } from '../../domains/course/store';
-import type { CallRow, CredentialsRow, CallEventRow, ParticipantRow, CallSignalRow } from '../../domains/call/store';
+import type { CallRow, CredentialsRow, CallEventRow, ParticipantRow, RoomRow, CallSignalRow } from '../../domains/call/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -357,11 +357,19 @@ export type CallPeer = {
   name: Scalars['String']['output'];
 };
 
+/** The member in the room, and who was already there. */
+export type CallRoom = {
+  __typename?: 'CallRoom';
+  me: CallPeer;
+  peers: Array<CallPeer>;
+};
+
 /** One signalling message of the media room: an offer, an answer, an ICE candidate, a state change, or a peer that came or went. */
 export type CallSignal = {
   __typename?: 'CallSignal';
   callId: Scalars['String']['output'];
   data: Scalars['String']['output'];
+  /** the peer that sent it; empty in the first signal, which says the subscription listens */
   from: Scalars['String']['output'];
   kind: Scalars['String']['output'];
   metadata: Scalars['String']['output'];
@@ -1049,7 +1057,7 @@ export type Mutation = {
   /** the author changes the texts and project details of their own post */
   editShot: Post;
   /** Enters the media room with the member's room token; answers who is already in it. */
-  enterCallRoom: Array<CallPeer>;
+  enterCallRoom: CallRoom;
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -2610,6 +2618,7 @@ export type ResolversTypes = {
   CallCredentials: ResolverTypeWrapper<CredentialsRow>;
   CallEvent: ResolverTypeWrapper<CallEventRow>;
   CallPeer: ResolverTypeWrapper<ParticipantRow>;
+  CallRoom: ResolverTypeWrapper<RoomRow>;
   CallSignal: ResolverTypeWrapper<CallSignalRow>;
   Category: ResolverTypeWrapper<CategoryRow>;
   CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
@@ -2753,6 +2762,7 @@ export type ResolversParentTypes = {
   CallCredentials: CredentialsRow;
   CallEvent: CallEventRow;
   CallPeer: ParticipantRow;
+  CallRoom: RoomRow;
   CallSignal: CallSignalRow;
   Category: CategoryRow;
   CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
@@ -3111,6 +3121,11 @@ export type CallPeerResolvers<ContextType = ServerContext, ParentType extends Re
   identity?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   metadata?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallRoomResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallRoom'] = ResolversParentTypes['CallRoom']> = {
+  me?: Resolver<ResolversTypes['CallPeer'], ParentType, ContextType>;
+  peers?: Resolver<Array<ResolversTypes['CallPeer']>, ParentType, ContextType>;
 };
 
 export type CallSignalResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallSignal'] = ResolversParentTypes['CallSignal']> = {
@@ -3527,7 +3542,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   deleteWorkExperience?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteWorkExperienceArgs, 'id'>>;
   doPayment?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationDoPaymentArgs, 'input'>>;
   editShot?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationEditShotArgs, 'input'>>;
-  enterCallRoom?: Resolver<Array<ResolversTypes['CallPeer']>, ParentType, ContextType, RequireFields<MutationEnterCallRoomArgs, 'callId' | 'token'>>;
+  enterCallRoom?: Resolver<ResolversTypes['CallRoom'], ParentType, ContextType, RequireFields<MutationEnterCallRoomArgs, 'callId' | 'token'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
   feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
@@ -4056,6 +4071,7 @@ export type Resolvers<ContextType = ServerContext> = {
   CallCredentials?: CallCredentialsResolvers<ContextType>;
   CallEvent?: CallEventResolvers<ContextType>;
   CallPeer?: CallPeerResolvers<ContextType>;
+  CallRoom?: CallRoomResolvers<ContextType>;
   CallSignal?: CallSignalResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
   CategoryPaginate?: CategoryPaginateResolvers<ContextType>;

@@ -260,12 +260,12 @@ async function leaveRoom(services: Services, callId: string, userId: string) {
   }
 }
 
-export async function enterRoom(ctx: ServerContext, callId: string, token: string): Promise<ParticipantRow[]> {
+export async function enterRoom(ctx: ServerContext, callId: string, token: string): Promise<{ me: ParticipantRow; peers: ParticipantRow[] }> {
   const { me } = await requireRoomSeat(ctx, callId, token);
   await ctx.stores.calls.setInRoom(callId, me.user_id, true);
   const peers = (await ctx.stores.calls.participants(callId)).filter((p) => p.in_room && p.state === 'joined' && p.user_id !== me.user_id);
   for (const p of peers) ctx.pubsub.publish('callSignal', { callId, from: me.user_id, to: p.user_id, kind: 'peer-joined', data: '' });
-  return peers;
+  return { me, peers };
 }
 
 export async function leaveCallRoom(ctx: ServerContext, callId: string, token: string): Promise<boolean> {

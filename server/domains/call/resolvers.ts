@@ -12,6 +12,24 @@ const roomName = (u: UserRow | null) => (u ? [u.first_name, u.last_name].filter(
 // what a room participant shows besides their name
 const roomMetadata = (u: UserRow | null) => JSON.stringify({ avatar: u?.avatar ?? null });
 
+/** The events of `rest` after one of its own; leaving ends `rest` as well (no generator: see the pubsub). */
+function startingWith<T>(first: T, rest: AsyncIterable<T>): AsyncIterableIterator<T> {
+  const inner = rest[Symbol.asyncIterator]();
+  let sent = false;
+  return {
+    next() {
+      if (sent) return inner.next();
+      sent = true;
+      return Promise.resolve({ value: first, done: false });
+    },
+    return: (value?: unknown) => inner.return?.(value) ?? Promise.resolve({ value: undefined, done: true }),
+    throw: (error?: unknown) => inner.throw?.(error) ?? Promise.reject(error),
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+  };
+}
+
 export const callResolvers: Resolvers = {
   Query: {
     activeCall: (_, { chatId }, ctx) => activeCall(ctx, chatId),
@@ -41,7 +59,9 @@ export const callResolvers: Resolvers = {
         const viewer = requireViewer(ctx);
         await requireRoomSeat(ctx, callId, token);
         // the seat is checked again for every signal: a member who left hears nothing more
-        return ctx.pubsub.subscribe('callSignal', async (e) => e.callId === callId && e.to === viewer.id && (await ctx.stores.calls.participant(callId, viewer.id))?.state === 'joined');
+        const signals = ctx.pubsub.subscribe('callSignal', async (e) => e.callId === callId && e.to === viewer.id && (await ctx.stores.calls.participant(callId, viewer.id))?.state === 'joined');
+        // the room enters only once it hears: the first signal says so
+        return startingWith({ callId, from: '', to: viewer.id, kind: 'ready', data: '' }, signals);
       },
       resolve: (e: CallTopics['callSignal']) => e,
     },
@@ -65,7 +85,7 @@ export const callResolvers: Resolvers = {
     metadata: async (p, _, ctx) => roomMetadata(await loadUser(ctx, p.user_id)),
   },
   CallSignal: {
-    name: async (s, _, ctx) => roomName(await loadUser(ctx, s.from)),
-    metadata: async (s, _, ctx) => roomMetadata(await loadUser(ctx, s.from)),
+    name: async (s, _, ctx) => (s.from ? roomName(await loadUser(ctx, s.from)) : ''),
+    metadata: async (s, _, ctx) => (s.from ? roomMetadata(await loadUser(ctx, s.from)) : '{}'),
   },
 };

@@ -112,3 +112,7 @@ export interface CredentialsRow {
 }
 export type CallEventRow = CallTopics['callEvent'];
 export type CallSignalRow = CallTopics['callSignal'];
+export interface RoomRow {
+  me: ParticipantRow;
+  peers: ParticipantRow[];
+}

@@ -264,6 +264,7 @@ export function ChatScreen({ route, navigation }: Props) {
   }
 
   const canCall = features.calls && !block.blocked && !saved;
+  const startCall = () => navigation.navigate('CallScreen', { chatId, mode: 'outgoing', title, avatar: isGroup ? undefined : (other?.avatar ?? undefined), isGroup });
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat-screen">
       <ChatHeader
@@ -276,7 +277,7 @@ export function ChatScreen({ route, navigation }: Props) {
         isGroup={isGroup}
         saved={saved}
         onBack={() => navigation.goBack()}
-        onCall={canCall ? noop : undefined}
+        onCall={canCall ? startCall : undefined}
       />
       <PinnedBar messages={pinned.pinned} onJump={jumpTo} />
       <View style={styles.area}>

@@ -210,7 +210,10 @@ describe('the media room', () => {
     sockets.push(socket);
     const before = server.services.pubsub.listenerCount('callSignal');
     const feed = collect<Signal>(socket, print(siteCallSignal), { callId, token });
-    await waitFor(() => server.services.pubsub.listenerCount('callSignal') > before || feed.errors.length > 0 || feed.events.some((e) => e.errors));
+    await waitFor(() => feed.events.length > 0 || feed.errors.length > 0);
+    expect(server.services.pubsub.listenerCount('callSignal')).toBeGreaterThanOrEqual(before);
+    // the first signal only says the room listens
+    if (feed.events[0]?.data?.callSignal.kind === 'ready') feed.events.shift();
     return feed;
   }
 
@@ -222,9 +225,9 @@ describe('the media room', () => {
     const callee = (await join(ali!, callId)).data!.joinCall;
 
     const saraRoom = await roomOf(sara!, callId, caller.token);
-    expect((await gqlRequest(server, siteEnterCallRoom, { callId, token: caller.token }, sara!.token)).data?.enterCallRoom).toEqual([]);
+    expect((await gqlRequest(server, siteEnterCallRoom, { callId, token: caller.token }, sara!.token)).data?.enterCallRoom).toMatchObject({ me: { identity: sara!.uid }, peers: [] });
     const aliRoom = await roomOf(ali!, callId, callee.token);
-    const peers = (await gqlRequest(server, siteEnterCallRoom, { callId, token: callee.token }, ali!.token)).data?.enterCallRoom;
+    const peers = (await gqlRequest(server, siteEnterCallRoom, { callId, token: callee.token }, ali!.token)).data?.enterCallRoom.peers;
     expect(peers).toEqual([{ identity: sara!.uid, name: expect.any(String), metadata: JSON.stringify({ avatar: null }) }]);
     await waitFor(() => saraRoom.events.length === 1);
     expect(saraRoom.events[0]?.data?.callSignal).toMatchObject({ from: ali!.uid, kind: 'peer-joined' });
@@ -248,5 +251,9 @@ describe('the media room', () => {
     await waitFor(() => saraRoom.events.length === 3);
     expect(saraRoom.events[2]?.data?.callSignal).toMatchObject({ from: ali!.uid, kind: 'peer-left' });
     expect(outcomeOf(await gqlRequest(server, siteSendCallSignal, { ...offer, token: caller.token, to: ali!.uid }, sara!.token))).toBe('FORBIDDEN');
+
+    // a member who closes the app stops listening on the service too
+    await Promise.all(sockets.splice(0).map((s) => s.dispose()));
+    await waitFor(() => server.services.pubsub.listenerCount('callSignal') === 0);
   });
 });

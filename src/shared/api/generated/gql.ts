@@ -62,7 +62,8 @@ type Documents = {
     "\n  mutation leaveCall($callId: String!) {\n    leaveCall(callId: $callId)\n  }\n": typeof types.LeaveCallDocument,
     "\n  query activeCall($chatId: String!) {\n    activeCall(chatId: $chatId) {\n      id\n    }\n  }\n": typeof types.ActiveCallDocument,
     "\n  subscription callEvent {\n    callEvent {\n      kind\n      callId\n      chatId\n      isGroup\n      chatTitle\n      actorId\n      caller {\n        id\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n  }\n": typeof types.CallEventDocument,
-    "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      identity\n      name\n      metadata\n    }\n  }\n": typeof types.EnterCallRoomDocument,
+    "\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n": typeof types.CallPeerFieldsFragmentDoc,
+    "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n": typeof types.EnterCallRoomDocument,
     "\n  mutation leaveCallRoom($callId: String!, $token: String!) {\n    leaveCallRoom(callId: $callId, token: $token)\n  }\n": typeof types.LeaveCallRoomDocument,
     "\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n": typeof types.SendCallSignalDocument,
     "\n  subscription callSignal($callId: String!, $token: String!) {\n    callSignal(callId: $callId, token: $token) {\n      callId\n      from\n      name\n      metadata\n      kind\n      data\n    }\n  }\n": typeof types.CallSignalDocument,
@@ -258,7 +259,8 @@ const documents: Documents = {
     "\n  mutation leaveCall($callId: String!) {\n    leaveCall(callId: $callId)\n  }\n": types.LeaveCallDocument,
     "\n  query activeCall($chatId: String!) {\n    activeCall(chatId: $chatId) {\n      id\n    }\n  }\n": types.ActiveCallDocument,
     "\n  subscription callEvent {\n    callEvent {\n      kind\n      callId\n      chatId\n      isGroup\n      chatTitle\n      actorId\n      caller {\n        id\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n  }\n": types.CallEventDocument,
-    "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      identity\n      name\n      metadata\n    }\n  }\n": types.EnterCallRoomDocument,
+    "\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n": types.CallPeerFieldsFragmentDoc,
+    "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n": types.EnterCallRoomDocument,
     "\n  mutation leaveCallRoom($callId: String!, $token: String!) {\n    leaveCallRoom(callId: $callId, token: $token)\n  }\n": types.LeaveCallRoomDocument,
     "\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n": types.SendCallSignalDocument,
     "\n  subscription callSignal($callId: String!, $token: String!) {\n    callSignal(callId: $callId, token: $token) {\n      callId\n      from\n      name\n      metadata\n      kind\n      data\n    }\n  }\n": types.CallSignalDocument,
@@ -615,7 +617,11 @@ export function graphql(source: "\n  subscription callEvent {\n    callEvent {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      identity\n      name\n      metadata\n    }\n  }\n"): (typeof documents)["\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      identity\n      name\n      metadata\n    }\n  }\n"];
+export function graphql(source: "\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n"): (typeof documents)["\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

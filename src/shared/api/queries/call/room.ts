@@ -1,13 +1,24 @@
 import { graphql } from '../../generated';
 
+export const CALL_PEER_FIELDS = graphql(`
+  fragment CallPeerFields on CallPeer {
+    identity
+    name
+    metadata
+  }
+`);
+
 // the media room's signalling: offers, answers and candidates between the call's participants
 
 export const siteEnterCallRoom = graphql(`
   mutation enterCallRoom($callId: String!, $token: String!) {
     enterCallRoom(callId: $callId, token: $token) {
-      identity
-      name
-      metadata
+      me {
+        ...CallPeerFields
+      }
+      peers {
+        ...CallPeerFields
+      }
     }
   }
 `);
