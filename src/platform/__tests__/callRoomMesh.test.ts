@@ -1,5 +1,5 @@
-import type { CallMedia } from '../callRoomTypes';
 import { MeshRoom, type RoomEvent, type RoomSignal, type RoomSignalling } from '../callRoomMesh';
+import type { CallMedia } from '../callRoomTypes';
 
 class FakeTrack {
   kind = 'audio';
