@@ -12,15 +12,24 @@ const roomName = (u: UserRow | null) => (u ? [u.first_name, u.last_name].filter(
 // what a room participant shows besides their name
 const roomMetadata = (u: UserRow | null) => JSON.stringify({ avatar: u?.avatar ?? null });
 
-/** The events of `rest` after one of its own; leaving ends `rest` as well (no generator: see the pubsub). */
+/**
+ * The events of `rest` after one of its own; leaving ends `rest` as well (no generator: see the pubsub).
+ * `rest` starts listening before the first event goes out, so nothing sent in reply to it is missed.
+ */
 function startingWith<T>(first: T, rest: AsyncIterable<T>): AsyncIterableIterator<T> {
   const inner = rest[Symbol.asyncIterator]();
   let sent = false;
+  let waiting: Promise<IteratorResult<T>> | null = null;
   return {
     next() {
-      if (sent) return inner.next();
-      sent = true;
-      return Promise.resolve({ value: first, done: false });
+      if (!sent) {
+        sent = true;
+        waiting = inner.next();
+        return Promise.resolve({ value: first, done: false });
+      }
+      const next = waiting ?? inner.next();
+      waiting = null;
+      return next;
     },
     return: (value?: unknown) => inner.return?.(value) ?? Promise.resolve({ value: undefined, done: true }),
     throw: (error?: unknown) => inner.throw?.(error) ?? Promise.reject(error),

@@ -211,9 +211,11 @@ describe('the media room', () => {
     const before = server.services.pubsub.listenerCount('callSignal');
     const feed = collect<Signal>(socket, print(siteCallSignal), { callId, token });
     await waitFor(() => feed.events.length > 0 || feed.errors.length > 0);
-    expect(server.services.pubsub.listenerCount('callSignal')).toBeGreaterThanOrEqual(before);
-    // the first signal only says the room listens
-    if (feed.events[0]?.data?.callSignal.kind === 'ready') feed.events.shift();
+    // the first signal says the room listens, and it does by then
+    if (feed.events[0]?.data?.callSignal.kind === 'ready') {
+      await waitFor(() => server.services.pubsub.listenerCount('callSignal') > before, 500);
+      feed.events.shift();
+    }
     return feed;
   }
 
