@@ -1,5 +1,6 @@
 // Writes the two call sounds (mono 16-bit PCM WAV) from simple sine patterns: our own tones, CC0.
 //   node scripts/makeCallSounds.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
