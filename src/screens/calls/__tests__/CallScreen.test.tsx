@@ -123,11 +123,14 @@ describe('placing a call', () => {
     }
   });
 
-  it('goes straight to active when the chat already has a running call', async () => {
+  it('goes straight to active when the chat already has a running call, with a tile for everyone in the room', async () => {
     const call = open({ mode: 'outgoing', isGroup: true }, { startCall: () => ({ data: { startCall: credentials('call-1', 'active') } }) });
     await flush();
     expect(status()).toHaveTextContent(toPersianDigits('00:00'));
     expect(call.names()).toEqual(['startCall']);
+    setRoom({ connected: true, people: [ME, { ...ALI, muted: true }] });
+    expect(screen.getByLabelText(t('chat.you'))).toBeTruthy();
+    expect(screen.getByLabelText(`Ali, ${t('call.muted')}`)).toBeTruthy();
   });
 
   it('hung up before the start answer sends nothing, then lets go of the call the late answer names', async () => {

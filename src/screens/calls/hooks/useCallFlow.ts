@@ -85,6 +85,8 @@ export function useCallFlow(params: CallFlowParams, close: () => void): CallFlow
     setEndText(text);
     void roomRef.current.leave();
     setCurrentCall(null);
+    // a screen already removed has nothing to close
+    if (gone.current) return;
     closeTimer.current = setTimeout(() => {
       if (!gone.current) closeRef.current();
     }, CLOSE_DELAY_MS);
