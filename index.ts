@@ -2,6 +2,9 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
+import { registerCallSupport } from './src/platform/callRoom';
 import { App } from './src/App';
 
+// WebRTC must be in place before any call screen can join a room
+registerCallSupport();
 registerRootComponent(App);

@@ -7,6 +7,7 @@ import { academyDomain } from './academy';
 import { authDomain } from './auth';
 import { baseDomain } from './base';
 import { battleDomain } from './battle';
+import { callDomain } from './call';
 import { chatDomain } from './chat';
 import { courseDomain } from './course';
 import { composeDomain } from './compose';
@@ -43,6 +44,7 @@ export const domains = [
   expenseDomain,
   groupDomain,
   examDomain,
+  callDomain,
   profileDomain,
   jobDomain,
   notificationDomain,

@@ -37,6 +37,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   GroupPoliciesScreen: () => import('@/screens/chat/groups/GroupPoliciesScreen').then((m) => m.GroupPoliciesScreen),
   ChatExamCreateScreen: () => import('@/screens/chat/exam/ExamCreateScreen').then((m) => m.ExamCreateScreen),
   ChatExamScreen: () => import('@/screens/chat/exam/ExamScreen').then((m) => m.ExamScreen),
+  CallScreen: () => import('@/screens/calls/CallScreen').then((m) => m.CallScreen),
   ProfileScreen: () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
   FollowRequestsScreen: () => import('@/screens/profile/FollowRequestsScreen').then((m) => m.FollowRequestsScreen),
   FollowingScreen: () => import('@/screens/profile/FollowListScreen').then((m) => m.FollowingScreen),

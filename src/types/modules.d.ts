@@ -10,3 +10,7 @@ declare module '*.woff2' {
   const asset: number;
   export default asset;
 }
+declare module '*.wav' {
+  const asset: number;
+  export default asset;
+}

@@ -55,6 +55,9 @@ jest.mock('expo-video', () => {
 // voice notes play through expo-audio, which has no jest build: components get the facility's double
 jest.mock('@/platform/voicePlayer');
 jest.mock('@/platform/voiceRecorder');
+// calls: the facility's doubles (its own tests take the real module over react-native-webrtc's double)
+jest.mock('@/platform/callRoom');
+jest.mock('@/platform/callSound');
 
 // the web view is native only; a plain view keeps its props for component tests
 jest.mock('react-native-webview', () => {
@@ -62,4 +65,30 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props) => React.createElement(View, { testID: 'web-view', ...props });
   return { WebView, default: WebView };
+});
+
+// react-native-webrtc's native module is missing under jest: a microphone stream and peer links that do nothing.
+jest.mock('react-native-webrtc', () => {
+  const track = () => ({ kind: 'audio', enabled: true, stop: jest.fn() });
+  const stream = () => {
+    const tracks = [track()];
+    return { getTracks: () => tracks, getAudioTracks: () => tracks };
+  };
+  class RTCPeerConnection {
+    remoteDescription = null;
+    connectionState = 'new';
+    addTrack = jest.fn();
+    createOffer = jest.fn(async () => ({ type: 'offer', sdp: 'v=0' }));
+    createAnswer = jest.fn(async () => ({ type: 'answer', sdp: 'v=0' }));
+    setLocalDescription = jest.fn(async () => undefined);
+    setRemoteDescription = jest.fn(async (d) => void (this.remoteDescription = d));
+    addIceCandidate = jest.fn(async () => undefined);
+    getStats = jest.fn(async () => new Map());
+    close = jest.fn();
+  }
+  return {
+    registerGlobals: jest.fn(),
+    mediaDevices: { getUserMedia: jest.fn(async () => stream()) },
+    RTCPeerConnection,
+  };
 });

@@ -17,6 +17,7 @@ import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store'
 import type { NotificationRow } from '../../domains/notification/store';
 import type { CourseRow, SectionRow, LessonRow, AttendRow, PaymentRow } from '../../domains/course/store';
 import type { DongExpenseRow, DongShareRow, DongPaymentRow, DongReceiptRow } from '../../domains/expense/store';
+import type { CallRow, CredentialsRow, CallEventRow, ParticipantRow, RoomRow, CallSignalRow } from '../../domains/call/store';
 import type { ServerContext } from '../context';
 export type Maybe<T> = T | null | undefined;
 export type InputMaybe<T> = T | null | undefined;
@@ -317,6 +318,65 @@ export type BlockStatus = {
 
 export type BuyCourseInput = {
   id: Scalars['String']['input'];
+};
+
+export type Call = {
+  __typename?: 'Call';
+  answeredAt?: Maybe<Scalars['DateTime']['output']>;
+  chatId: Scalars['String']['output'];
+  id: Scalars['String']['output'];
+  startedBy: User;
+  /** ringing, active or ended */
+  status: Scalars['String']['output'];
+};
+
+export type CallCredentials = {
+  __typename?: 'CallCredentials';
+  call: Call;
+  /** the member's own room token for this call */
+  token: Scalars['String']['output'];
+  /** the address of the call's media room */
+  url: Scalars['String']['output'];
+};
+
+export type CallEvent = {
+  __typename?: 'CallEvent';
+  actorId?: Maybe<Scalars['String']['output']>;
+  callId: Scalars['String']['output'];
+  caller?: Maybe<User>;
+  chatId: Scalars['String']['output'];
+  chatTitle?: Maybe<Scalars['String']['output']>;
+  isGroup: Scalars['Boolean']['output'];
+  /** ringing, accepted, dismissed, declined, missed or ended */
+  kind: Scalars['String']['output'];
+};
+
+/** Someone already in the call's media room. */
+export type CallPeer = {
+  __typename?: 'CallPeer';
+  identity: Scalars['String']['output'];
+  /** JSON with the peer's avatar */
+  metadata: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** The member in the room, and who was already there. */
+export type CallRoom = {
+  __typename?: 'CallRoom';
+  me: CallPeer;
+  peers: Array<CallPeer>;
+};
+
+/** One signalling message of the media room: an offer, an answer, an ICE candidate, a state change, or a peer that came or went. */
+export type CallSignal = {
+  __typename?: 'CallSignal';
+  callId: Scalars['String']['output'];
+  data: Scalars['String']['output'];
+  /** the peer that sent it; empty in the first signal, which says the subscription listens */
+  from: Scalars['String']['output'];
+  kind: Scalars['String']['output'];
+  metadata: Scalars['String']['output'];
+  name: Scalars['String']['output'];
 };
 
 export type Category = {
@@ -1225,6 +1285,7 @@ export type Mutation = {
   createReview: Review;
   /** publishes a post of any kind; articles wait for review */
   createShot: Post;
+  declineCall: Scalars['Boolean']['output'];
   /** Deletes the offer and all its applications. */
   deleteJobPost: Scalars['Boolean']['output'];
   /** deletes one of the caller's own posts */
@@ -1238,6 +1299,8 @@ export type Mutation = {
   doPayment: Scalars['String']['output'];
   /** the author changes the texts and project details of their own post */
   editShot: Post;
+  /** Enters the media room with the member's room token; answers who is already in it. */
+  enterCallRoom: CallRoom;
   /** the viewer's featured badges, in this order; at most three */
   featureAcademyBadges: Scalars['Boolean']['output'];
   /** One feedback action, chosen by the input's action key. */
@@ -1248,7 +1311,10 @@ export type Mutation = {
   followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
   forgetRequest: Scalars['Boolean']['output'];
+  joinCall: CallCredentials;
   joinTournament: BattleEntry;
+  leaveCall: Scalars['Boolean']['output'];
+  leaveCallRoom: Scalars['Boolean']['output'];
   login: AuthSession;
   markChatRead: Scalars['Boolean']['output'];
   /** Counts the viewer's visit once a day; true when this one counted. */
@@ -1274,6 +1340,7 @@ export type Mutation = {
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
   saveWorkExperience: WorkExperience;
+  sendCallSignal: Scalars['Boolean']['output'];
   /** The offer's owner: "shortlisted", "hired" or "rejected". */
   setApplicationStatus: JobApplication;
   setChatArchived: Chat;
@@ -1295,6 +1362,7 @@ export type Mutation = {
   setShowPresence: Scalars['Boolean']['output'];
   /** starts an attempt, or answers the viewer's open one */
   startAcademyAttempt: AcademyAttempt;
+  startCall: CallCredentials;
   /** grades the attempt on the service; the answers given join those already saved */
   submitAcademyAttempt: AcademyAttempt;
   submitBattleEntry: BattleEntry;
@@ -1435,6 +1503,11 @@ export type MutationCreateShotArgs = {
 };
 
 
+export type MutationDeclineCallArgs = {
+  callId: Scalars['String']['input'];
+};
+
+
 export type MutationDeleteJobPostArgs = {
   id: Scalars['String']['input'];
 };
@@ -1470,6 +1543,12 @@ export type MutationEditShotArgs = {
 };
 
 
+export type MutationEnterCallRoomArgs = {
+  callId: Scalars['String']['input'];
+  token: Scalars['String']['input'];
+};
+
+
 export type MutationFeatureAcademyBadgesArgs = {
   awardIds: Array<Scalars['String']['input']>;
 };
@@ -1496,8 +1575,24 @@ export type MutationForgetRequestArgs = {
 };
 
 
+export type MutationJoinCallArgs = {
+  callId: Scalars['String']['input'];
+};
+
+
 export type MutationJoinTournamentArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type MutationLeaveCallArgs = {
+  callId: Scalars['String']['input'];
+};
+
+
+export type MutationLeaveCallRoomArgs = {
+  callId: Scalars['String']['input'];
+  token: Scalars['String']['input'];
 };
 
 
@@ -1599,6 +1694,15 @@ export type MutationSaveWorkExperienceArgs = {
 };
 
 
+export type MutationSendCallSignalArgs = {
+  callId: Scalars['String']['input'];
+  data: Scalars['String']['input'];
+  kind: Scalars['String']['input'];
+  to: Scalars['String']['input'];
+  token: Scalars['String']['input'];
+};
+
+
 export type MutationSetApplicationStatusArgs = {
   id: Scalars['String']['input'];
   status: Scalars['String']['input'];
@@ -1671,6 +1775,11 @@ export type MutationSetShowPresenceArgs = {
 
 export type MutationStartAcademyAttemptArgs = {
   examId: Scalars['String']['input'];
+};
+
+
+export type MutationStartCallArgs = {
+  chatId: Scalars['String']['input'];
 };
 
 
@@ -1918,6 +2027,7 @@ export type Query = {
   academyBadges: Array<AcademyBadgeAward>;
   academyCatalog: AcademyCatalogPage;
   academyExam?: Maybe<AcademyExam>;
+  activeCall?: Maybe<Call>;
   articleCategoriesApi: Array<ArticleCategory>;
   battleAchievementCatalog: Array<AchievementCatalogEntry>;
   battleAchievements: Array<BattleAchievement>;
@@ -2061,6 +2171,11 @@ export type QueryAcademyCatalogArgs = {
 
 export type QueryAcademyExamArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryActiveCallArgs = {
+  chatId: Scalars['String']['input'];
 };
 
 
@@ -2589,6 +2704,8 @@ export type SubmitEntryInput = {
 
 export type Subscription = {
   __typename?: 'Subscription';
+  callEvent: CallEvent;
+  callSignal: CallSignal;
   /** new messages of one chat, or of all the member's chats without a chat id */
   messageCreated: Message;
   messageReactionChanged: Message;
@@ -2600,6 +2717,12 @@ export type Subscription = {
   presenceChanged: PresenceRecord;
   presencesChanged: PresenceRecord;
   typingStatusUpdated: TypingStatus;
+};
+
+
+export type SubscriptionCallSignalArgs = {
+  callId: Scalars['String']['input'];
+  token: Scalars['String']['input'];
 };
 
 
@@ -2955,6 +3078,12 @@ export type ResolversTypes = {
   BlockStatus: ResolverTypeWrapper<BlockStatus>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BuyCourseInput: BuyCourseInput;
+  Call: ResolverTypeWrapper<CallRow>;
+  CallCredentials: ResolverTypeWrapper<CredentialsRow>;
+  CallEvent: ResolverTypeWrapper<CallEventRow>;
+  CallPeer: ResolverTypeWrapper<ParticipantRow>;
+  CallRoom: ResolverTypeWrapper<RoomRow>;
+  CallSignal: ResolverTypeWrapper<CallSignalRow>;
   Category: ResolverTypeWrapper<CategoryRow>;
   CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
   Chat: ResolverTypeWrapper<ChatRow>;
@@ -3121,6 +3250,12 @@ export type ResolversParentTypes = {
   BlockStatus: BlockStatus;
   Boolean: Scalars['Boolean']['output'];
   BuyCourseInput: BuyCourseInput;
+  Call: CallRow;
+  CallCredentials: CredentialsRow;
+  CallEvent: CallEventRow;
+  CallPeer: ParticipantRow;
+  CallRoom: RoomRow;
+  CallSignal: CallSignalRow;
   Category: CategoryRow;
   CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
   Chat: ChatRow;
@@ -3476,6 +3611,50 @@ export type BlockStatusResolvers<ContextType = ServerContext, ParentType extends
   blockedByMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   blockedMe?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Call'] = ResolversParentTypes['Call']> = {
+  answeredAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  startedBy?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallCredentialsResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallCredentials'] = ResolversParentTypes['CallCredentials']> = {
+  call?: Resolver<ResolversTypes['Call'], ParentType, ContextType>;
+  token?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallEventResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallEvent'] = ResolversParentTypes['CallEvent']> = {
+  actorId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  callId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  caller?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  chatTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isGroup?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallPeerResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallPeer'] = ResolversParentTypes['CallPeer']> = {
+  identity?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  metadata?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CallRoomResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallRoom'] = ResolversParentTypes['CallRoom']> = {
+  me?: Resolver<ResolversTypes['CallPeer'], ParentType, ContextType>;
+  peers?: Resolver<Array<ResolversTypes['CallPeer']>, ParentType, ContextType>;
+};
+
+export type CallSignalResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['CallSignal'] = ResolversParentTypes['CallSignal']> = {
+  callId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  data?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  from?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  metadata?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type CategoryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
@@ -4018,6 +4197,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   createReport?: Resolver<ResolversTypes['Report'], ParentType, ContextType, RequireFields<MutationCreateReportArgs, 'input'>>;
   createReview?: Resolver<ResolversTypes['Review'], ParentType, ContextType, RequireFields<MutationCreateReviewArgs, 'input'>>;
   createShot?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationCreateShotArgs, 'input'>>;
+  declineCall?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeclineCallArgs, 'callId'>>;
   deleteJobPost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteJobPostArgs, 'id'>>;
   deletePost?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeletePostArgs, 'id'>>;
   deleteQuestionAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteQuestionAnswerArgs, 'answerId'>>;
@@ -4025,12 +4205,16 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   deleteWorkExperience?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteWorkExperienceArgs, 'id'>>;
   doPayment?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationDoPaymentArgs, 'input'>>;
   editShot?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationEditShotArgs, 'input'>>;
+  enterCallRoom?: Resolver<ResolversTypes['CallRoom'], ParentType, ContextType, RequireFields<MutationEnterCallRoomArgs, 'callId' | 'token'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
   feedbackAction?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackActionArgs, 'input'>>;
   feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
   followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
+  joinCall?: Resolver<ResolversTypes['CallCredentials'], ParentType, ContextType, RequireFields<MutationJoinCallArgs, 'callId'>>;
   joinTournament?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationJoinTournamentArgs, 'id'>>;
+  leaveCall?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationLeaveCallArgs, 'callId'>>;
+  leaveCallRoom?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationLeaveCallRoomArgs, 'callId' | 'token'>>;
   login?: Resolver<ResolversTypes['AuthSession'], ParentType, ContextType, RequireFields<MutationLoginArgs, 'input'>>;
   markChatRead?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationMarkChatReadArgs, 'chatId'>>;
   profileVisit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationProfileVisitArgs, 'id'>>;
@@ -4049,6 +4233,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   saveWorkExperience?: Resolver<ResolversTypes['WorkExperience'], ParentType, ContextType, RequireFields<MutationSaveWorkExperienceArgs, 'input'>>;
+  sendCallSignal?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSendCallSignalArgs, 'callId' | 'data' | 'kind' | 'to' | 'token'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
   setChatArchived?: Resolver<ResolversTypes['Chat'], ParentType, ContextType, RequireFields<MutationSetChatArchivedArgs, 'archived' | 'chatId'>>;
   setChatMuted?: Resolver<ResolversTypes['Chat'], ParentType, ContextType, RequireFields<MutationSetChatMutedArgs, 'chatId'>>;
@@ -4062,6 +4247,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
   startAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationStartAcademyAttemptArgs, 'examId'>>;
+  startCall?: Resolver<ResolversTypes['CallCredentials'], ParentType, ContextType, RequireFields<MutationStartCallArgs, 'chatId'>>;
   submitAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSubmitAcademyAttemptArgs, 'attemptId'>>;
   submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
   submitChatExam?: Resolver<ResolversTypes['ExamView'], ParentType, ContextType, RequireFields<MutationSubmitChatExamArgs, 'answers' | 'id'>>;
@@ -4208,6 +4394,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   academyBadges?: Resolver<Array<ResolversTypes['AcademyBadgeAward']>, ParentType, ContextType, RequireFields<QueryAcademyBadgesArgs, 'userId'>>;
   academyCatalog?: Resolver<ResolversTypes['AcademyCatalogPage'], ParentType, ContextType, Partial<QueryAcademyCatalogArgs>>;
   academyExam?: Resolver<Maybe<ResolversTypes['AcademyExam']>, ParentType, ContextType, RequireFields<QueryAcademyExamArgs, 'id'>>;
+  activeCall?: Resolver<Maybe<ResolversTypes['Call']>, ParentType, ContextType, RequireFields<QueryActiveCallArgs, 'chatId'>>;
   articleCategoriesApi?: Resolver<Array<ResolversTypes['ArticleCategory']>, ParentType, ContextType>;
   battleAchievementCatalog?: Resolver<Array<ResolversTypes['AchievementCatalogEntry']>, ParentType, ContextType, RequireFields<QueryBattleAchievementCatalogArgs, 'userId'>>;
   battleAchievements?: Resolver<Array<ResolversTypes['BattleAchievement']>, ParentType, ContextType, RequireFields<QueryBattleAchievementsArgs, 'userId'>>;
@@ -4427,6 +4614,8 @@ export type StoryViewerPageResolvers<ContextType = ServerContext, ParentType ext
 };
 
 export type SubscriptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
+  callEvent?: SubscriptionResolver<ResolversTypes['CallEvent'], "callEvent", ParentType, ContextType>;
+  callSignal?: SubscriptionResolver<ResolversTypes['CallSignal'], "callSignal", ParentType, ContextType, RequireFields<SubscriptionCallSignalArgs, 'callId' | 'token'>>;
   messageCreated?: SubscriptionResolver<ResolversTypes['Message'], "messageCreated", ParentType, ContextType, Partial<SubscriptionMessageCreatedArgs>>;
   messageReactionChanged?: SubscriptionResolver<ResolversTypes['Message'], "messageReactionChanged", ParentType, ContextType, Partial<SubscriptionMessageReactionChangedArgs>>;
   messageRemoved?: SubscriptionResolver<ResolversTypes['RemovedMessage'], "messageRemoved", ParentType, ContextType, Partial<SubscriptionMessageRemovedArgs>>;
@@ -4594,6 +4783,12 @@ export type Resolvers<ContextType = ServerContext> = {
   BattleRecord?: BattleRecordResolvers<ContextType>;
   BattleVoteResult?: BattleVoteResultResolvers<ContextType>;
   BlockStatus?: BlockStatusResolvers<ContextType>;
+  Call?: CallResolvers<ContextType>;
+  CallCredentials?: CallCredentialsResolvers<ContextType>;
+  CallEvent?: CallEventResolvers<ContextType>;
+  CallPeer?: CallPeerResolvers<ContextType>;
+  CallRoom?: CallRoomResolvers<ContextType>;
+  CallSignal?: CallSignalResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;
   CategoryPaginate?: CategoryPaginateResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;

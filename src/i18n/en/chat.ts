@@ -173,6 +173,7 @@ export const chat = {
     answer: 'Answer',
     mute: 'Mute',
     unmute: 'Unmute',
+    muted: 'Muted',
     speaker: 'Speaker',
     hangUp: 'End',
     lineEnded: 'Voice call · {{time}}',

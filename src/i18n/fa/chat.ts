@@ -172,6 +172,7 @@ export const chat = {
     answer: 'پاسخ',
     mute: 'قطع صدا',
     unmute: 'وصل صدا',
+    muted: 'صدا بسته است',
     speaker: 'بلندگو',
     hangUp: 'پایان',
     lineEnded: 'تماس صوتی · {{time}}',

@@ -1,3 +1,5 @@
+import { useIncomingCalls } from '@/screens/calls/hooks/useIncomingCalls';
+
 import { useNotificationCentre } from './hooks/useNotificationCentre';
 import { usePushSync } from './hooks/usePushSync';
 import { usePushTaps } from './hooks/usePushTaps';
@@ -10,5 +12,6 @@ export function NotificationCenter() {
   const navigation = useNotificationCentre();
   usePushTaps(navigation);
   usePushSync();
+  useIncomingCalls();
   return null;
 }

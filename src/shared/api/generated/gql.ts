@@ -56,6 +56,18 @@ type Documents = {
     "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n": typeof types.VotingQueueDocument,
     "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n": typeof types.MyBattlesDocument,
     "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n": typeof types.HallOfFameDocument,
+    "\n  fragment CallCredentialsFields on CallCredentials {\n    token\n    url\n    call {\n      id\n      status\n      answeredAt\n      startedBy {\n        id\n      }\n    }\n  }\n": typeof types.CallCredentialsFieldsFragmentDoc,
+    "\n  mutation startCall($chatId: String!) {\n    startCall(chatId: $chatId) {\n      ...CallCredentialsFields\n    }\n  }\n": typeof types.StartCallDocument,
+    "\n  mutation joinCall($callId: String!) {\n    joinCall(callId: $callId) {\n      ...CallCredentialsFields\n    }\n  }\n": typeof types.JoinCallDocument,
+    "\n  mutation declineCall($callId: String!) {\n    declineCall(callId: $callId)\n  }\n": typeof types.DeclineCallDocument,
+    "\n  mutation leaveCall($callId: String!) {\n    leaveCall(callId: $callId)\n  }\n": typeof types.LeaveCallDocument,
+    "\n  query activeCall($chatId: String!) {\n    activeCall(chatId: $chatId) {\n      id\n    }\n  }\n": typeof types.ActiveCallDocument,
+    "\n  subscription callEvent {\n    callEvent {\n      kind\n      callId\n      chatId\n      isGroup\n      chatTitle\n      actorId\n      caller {\n        id\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n  }\n": typeof types.CallEventDocument,
+    "\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n": typeof types.CallPeerFieldsFragmentDoc,
+    "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n": typeof types.EnterCallRoomDocument,
+    "\n  mutation leaveCallRoom($callId: String!, $token: String!) {\n    leaveCallRoom(callId: $callId, token: $token)\n  }\n": typeof types.LeaveCallRoomDocument,
+    "\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n": typeof types.SendCallSignalDocument,
+    "\n  subscription callSignal($callId: String!, $token: String!) {\n    callSignal(callId: $callId, token: $token) {\n      callId\n      from\n      name\n      metadata\n      kind\n      data\n    }\n  }\n": typeof types.CallSignalDocument,
     "\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.BlockStatusDocument,
     "\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.BlockUserDocument,
     "\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.UnblockUserDocument,
@@ -274,6 +286,18 @@ const documents: Documents = {
     "\n  query votingQueue($tournamentId: String) {\n    votingQueue(tournamentId: $tournamentId) {\n      ...BattleMatchFields\n      tournament {\n        id\n        title\n        currentRound\n        rounds\n        allowVoteChange\n      }\n    }\n  }\n": types.VotingQueueDocument,
     "\n  query myBattles {\n    myBattles {\n      ...BattleEntryFields\n      tournament {\n        ...TournamentFields\n      }\n    }\n  }\n": types.MyBattlesDocument,
     "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n": types.HallOfFameDocument,
+    "\n  fragment CallCredentialsFields on CallCredentials {\n    token\n    url\n    call {\n      id\n      status\n      answeredAt\n      startedBy {\n        id\n      }\n    }\n  }\n": types.CallCredentialsFieldsFragmentDoc,
+    "\n  mutation startCall($chatId: String!) {\n    startCall(chatId: $chatId) {\n      ...CallCredentialsFields\n    }\n  }\n": types.StartCallDocument,
+    "\n  mutation joinCall($callId: String!) {\n    joinCall(callId: $callId) {\n      ...CallCredentialsFields\n    }\n  }\n": types.JoinCallDocument,
+    "\n  mutation declineCall($callId: String!) {\n    declineCall(callId: $callId)\n  }\n": types.DeclineCallDocument,
+    "\n  mutation leaveCall($callId: String!) {\n    leaveCall(callId: $callId)\n  }\n": types.LeaveCallDocument,
+    "\n  query activeCall($chatId: String!) {\n    activeCall(chatId: $chatId) {\n      id\n    }\n  }\n": types.ActiveCallDocument,
+    "\n  subscription callEvent {\n    callEvent {\n      kind\n      callId\n      chatId\n      isGroup\n      chatTitle\n      actorId\n      caller {\n        id\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n  }\n": types.CallEventDocument,
+    "\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n": types.CallPeerFieldsFragmentDoc,
+    "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n": types.EnterCallRoomDocument,
+    "\n  mutation leaveCallRoom($callId: String!, $token: String!) {\n    leaveCallRoom(callId: $callId, token: $token)\n  }\n": types.LeaveCallRoomDocument,
+    "\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n": types.SendCallSignalDocument,
+    "\n  subscription callSignal($callId: String!, $token: String!) {\n    callSignal(callId: $callId, token: $token) {\n      callId\n      from\n      name\n      metadata\n      kind\n      data\n    }\n  }\n": types.CallSignalDocument,
     "\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.BlockStatusDocument,
     "\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.BlockUserDocument,
     "\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.UnblockUserDocument,
@@ -632,6 +656,54 @@ export function graphql(source: "\n  query myBattles {\n    myBattles {\n      .
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n"): (typeof documents)["\n  query hallOfFame {\n    hallOfFame {\n      ...BattleEntryFields\n      tournament {\n        id\n        title\n        category\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CallCredentialsFields on CallCredentials {\n    token\n    url\n    call {\n      id\n      status\n      answeredAt\n      startedBy {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment CallCredentialsFields on CallCredentials {\n    token\n    url\n    call {\n      id\n      status\n      answeredAt\n      startedBy {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation startCall($chatId: String!) {\n    startCall(chatId: $chatId) {\n      ...CallCredentialsFields\n    }\n  }\n"): (typeof documents)["\n  mutation startCall($chatId: String!) {\n    startCall(chatId: $chatId) {\n      ...CallCredentialsFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation joinCall($callId: String!) {\n    joinCall(callId: $callId) {\n      ...CallCredentialsFields\n    }\n  }\n"): (typeof documents)["\n  mutation joinCall($callId: String!) {\n    joinCall(callId: $callId) {\n      ...CallCredentialsFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation declineCall($callId: String!) {\n    declineCall(callId: $callId)\n  }\n"): (typeof documents)["\n  mutation declineCall($callId: String!) {\n    declineCall(callId: $callId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation leaveCall($callId: String!) {\n    leaveCall(callId: $callId)\n  }\n"): (typeof documents)["\n  mutation leaveCall($callId: String!) {\n    leaveCall(callId: $callId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query activeCall($chatId: String!) {\n    activeCall(chatId: $chatId) {\n      id\n    }\n  }\n"): (typeof documents)["\n  query activeCall($chatId: String!) {\n    activeCall(chatId: $chatId) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription callEvent {\n    callEvent {\n      kind\n      callId\n      chatId\n      isGroup\n      chatTitle\n      actorId\n      caller {\n        id\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  subscription callEvent {\n    callEvent {\n      kind\n      callId\n      chatId\n      isGroup\n      chatTitle\n      actorId\n      caller {\n        id\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n"): (typeof documents)["\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation leaveCallRoom($callId: String!, $token: String!) {\n    leaveCallRoom(callId: $callId, token: $token)\n  }\n"): (typeof documents)["\n  mutation leaveCallRoom($callId: String!, $token: String!) {\n    leaveCallRoom(callId: $callId, token: $token)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n"): (typeof documents)["\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription callSignal($callId: String!, $token: String!) {\n    callSignal(callId: $callId, token: $token) {\n      callId\n      from\n      name\n      metadata\n      kind\n      data\n    }\n  }\n"): (typeof documents)["\n  subscription callSignal($callId: String!, $token: String!) {\n    callSignal(callId: $callId, token: $token) {\n      callId\n      from\n      name\n      metadata\n      kind\n      data\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
