@@ -1,6 +1,9 @@
-import { useUnreadNotifications } from '@/screens/notifications/hooks/useUnreadNotifications';
+import { useQuery } from '@apollo/client/react';
 
-/** Whether unread notifications wait for the member (the bell's dot), live from the notification centre. */
+import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
+
+/** Whether unread notifications wait for the member (the bell's dot); the notification centre keeps the count live. */
 export function useUnreadAlerts() {
-  return useUnreadNotifications() > 0;
+  const { data } = useQuery(siteUnreadNotificationsCount, { fetchPolicy: 'cache-and-network' });
+  return (data?.unreadNotificationsCount ?? 0) > 0;
 }
