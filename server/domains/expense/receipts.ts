@@ -47,7 +47,6 @@ export const receiptImageRoutes: HttpRoute = async (req, res, services, pathname
 /** A file name fit to store and show: no folders, no control characters, at most 120 characters. */
 export function receiptFilename(name: unknown): string {
   const base = typeof name === 'string' ? (name.split(/[\\/]/).pop() ?? '') : '';
-  // eslint-disable-next-line no-control-regex
   const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, 120);
   return clean || 'invoice';
 }

@@ -17,7 +17,7 @@ import { userIdOf } from '@/utils/storage';
 
 import { usePersonName } from './components/DongRows';
 import { DongPaymentCard, formatCardNumber } from './DongPaymentCard';
-import { DongReceiptGallery } from './DongReceipts';
+import { DongReceiptPicker } from './DongReceiptPicker';
 import { DONG, DongAvatar, DongButton, DongIcon, DongSkeleton } from './DongUI';
 import { formatAmountInput, formatMoney, type DongPersonLike } from './dongUtils';
 import { buildInput, customFromEqual, deriveForm, emptyForm, formFromExpense, nextCardNumber, type EditedExpense, type ExpenseForm, type SplitMode } from './expenseForm';
@@ -99,7 +99,13 @@ export function DongExpenseScreen({ route, navigation }: Props) {
             <Text style={styles.muted}>{t('dong.ui.formHint')}</Text>
           </View>
 
-          {form.receipts.length ? <DongReceiptGallery receipts={form.receipts} /> : null}
+          <DongReceiptPicker
+            chatId={chatId}
+            accountId={myId}
+            value={form.receipts}
+            onChange={(receipts) => patch({ receipts })}
+            onApplyAmount={(total) => patch({ amountText: total > 0 ? formatMoney(total) : '' })}
+          />
 
           <View style={styles.panel}>
             <Text style={styles.label} nativeID="dong-amount-label">

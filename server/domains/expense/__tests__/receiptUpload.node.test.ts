@@ -44,7 +44,7 @@ const base = () => `http://127.0.0.1:${server.port}`;
 async function upload(chatId: string | null, bytes: Uint8Array | null, as?: Member, name = 'factor.png', claimedType = 'image/png') {
   const form = new FormData();
   if (chatId !== null) form.append('chatId', chatId);
-  if (bytes) form.append('image', new Blob([bytes], { type: claimedType }), name);
+  if (bytes) form.append('image', new Blob([new Uint8Array(bytes)], { type: claimedType }), name);
   const res = await fetch(`${base()}/dong/receipts`, { method: 'POST', body: form, headers: as ? { authorization: `Bearer ${as.token}` } : {} });
   return { status: res.status, body: (await res.json().catch(() => null)) as Record<string, unknown> | null };
 }
