@@ -34,18 +34,21 @@ function holdUploads() {
   return held;
 }
 
-let list: ReceiptDraft[] = [];
+const seen = { list: [] as ReceiptDraft[] };
 const applied = jest.fn();
 
 function Host({ initial = [] as ReceiptDraft[] }) {
   const [value, setValue] = useState(initial);
-  list = value;
-  return <DongReceiptPicker chatId="chat-1" accountId="me" value={value} onChange={setValue} onApplyAmount={applied} />;
+  const onChange = (next: ReceiptDraft[]) => {
+    seen.list = next;
+    setValue(next);
+  };
+  return <DongReceiptPicker chatId="chat-1" accountId="me" value={value} onChange={onChange} onApplyAmount={applied} />;
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  list = [];
+  seen.list = [];
 });
 
 const chooseImages = async () => {
@@ -60,7 +63,7 @@ describe('taking images', () => {
     pick.mockResolvedValue([asset('a.gif', { mimeType: 'image/gif' }), asset('b.png', { mimeType: 'IMAGE/PNG' }), asset('c.png'), asset('d.png')]);
     await chooseImages();
     expect(pick).toHaveBeenCalledWith('library', 2);
-    expect(list.map((d) => d.filename ?? d.id)).toEqual(['r1', 'r2', 'r3', 'b.png']);
+    expect(seen.list.map((d) => d.filename ?? d.id)).toEqual(['r1', 'r2', 'r3', 'b.png']);
     expect(screen.getByTestId('dong-receipt-error')).toHaveTextContent(t('dongReceipt.invalid'));
     expect(screen.getByText('4/5')).toBeTruthy();
   });
@@ -88,9 +91,9 @@ describe('uploads', () => {
     expect(screen.getByText('42%')).toBeTruthy();
     await act(async () => held[0]!.reply.resolve({ id: 'srv-1', filename: 'a.png', mime: 'image/png', width: 4, height: 4, ordering: 0 }));
     await act(async () => held[1]!.reply.reject(new ReceiptUploadError(`${t('dongReceipt.uploadFailed')} (413) too big`)));
-    expect(list.map((d) => [d.id, d.status])).toEqual([
+    expect(seen.list.map((d) => [d.id, d.status])).toEqual([
       ['srv-1', 'ready'],
-      [list[1]!.localId, 'failed'],
+      [seen.list[1]!.localId, 'failed'],
     ]);
     expect(screen.getByText(`${t('dongReceipt.uploadFailed')} (413) too big`)).toBeTruthy();
 
@@ -108,7 +111,7 @@ describe('uploads', () => {
     await chooseImages();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: t('dongReceipt.remove') })));
     expect(held[0]!.signal.aborted).toBe(true);
-    expect(list).toEqual([]);
+    expect(seen.list).toEqual([]);
     expect(screen.queryByText(t('dongReceipt.uploadNetworkFailed'))).toBeNull();
 
   });
@@ -122,7 +125,7 @@ describe('uploads', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: t('dongReceipt.remove') })));
     await act(async () => late.resolve({ id: 'late' }));
     expect(drop).toHaveBeenCalledWith('late');
-    expect(list).toEqual([]);
+    expect(seen.list).toEqual([]);
   });
 
   it('cancels every upload when the editor closes, and deletes nothing', async () => {
