@@ -30,6 +30,8 @@ export interface ReceiptAsset {
   fileSize?: number | null;
   width?: number;
   height?: number;
+  /** The browser's own file on the web: its bytes travel without reading the address back. */
+  file?: Blob;
 }
 
 /** One receipt image of the expense being edited, from its pick to its upload. */

@@ -59,7 +59,7 @@ const serviceMessage = (body: string) => {
 export async function uploadReceipt(chatId: string, asset: ReceiptAsset, failedText: string, options: { onProgress?: (fraction: number) => void; signal?: AbortSignal }): Promise<DongReceipt> {
   const form = new FormData();
   form.append('chatId', chatId);
-  await appendFile(form, 'image', { uri: asset.uri, name: asset.fileName || `invoice-${Date.now()}.jpg`, type: asset.mimeType || 'image/jpeg' });
+  await appendFile(form, 'image', asset.file ?? { uri: asset.uri, name: asset.fileName || `invoice-${Date.now()}.jpg`, type: asset.mimeType || 'image/jpeg' });
   const response = await postMultipart(`${getBaseApiUrl()}/dong/receipts`, form, await authHeaders(), options);
   if (!response.ok) {
     const message = serviceMessage(await response.text());
@@ -86,5 +86,5 @@ export async function pickReceiptImages(source: 'camera' | 'library', remaining:
       ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.9 })
       : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: remaining, quality: 0.9 });
   if (result.canceled || !result.assets?.length) return null;
-  return result.assets.map((a) => ({ uri: a.uri, fileName: a.fileName, mimeType: a.mimeType, fileSize: a.fileSize, width: a.width, height: a.height }));
+  return result.assets.map((a) => ({ uri: a.uri, fileName: a.fileName, mimeType: a.mimeType, fileSize: a.fileSize, width: a.width, height: a.height, file: a.file }));
 }
