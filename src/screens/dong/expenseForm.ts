@@ -1,8 +1,7 @@
 import type { DongExpenseInput } from '@/shared/api/generated/graphql';
 
-import type { DongReceipt, ReceiptDraft } from './DongReceipts';
-import { draftsFromReceipts } from './DongReceipts';
 import { formatMoney, normalizeCardNumber, parseAmount, splitEqual } from './dongUtils';
+import { draftsFromReceipts, type DongReceipt, type ReceiptDraft } from './receiptDrafts';
 
 export type SplitMode = 'equal' | 'custom';
 
