@@ -58,7 +58,7 @@ const chooseImages = async () => {
 describe('taking images', () => {
   it('takes no more than five, skips a refused type and keeps the rest of the pick', async () => {
     holdUploads();
-    const saved: ReceiptDraft[] = [1, 2, 3].map((i) => ({ id: `r${i}`, localId: `r${i}`, status: 'ready', progress: 1 }));
+    const saved: ReceiptDraft[] = [1, 2, 3].map((i) => ({ id: `r${i}`, localId: `r${i}`, status: 'ready', progress: 1, localUri: 'file:///saved.png' }));
     render(<Host initial={saved} />);
     pick.mockResolvedValue([asset('a.gif', { mimeType: 'image/gif' }), asset('b.png', { mimeType: 'IMAGE/PNG' }), asset('c.png'), asset('d.png')]);
     await chooseImages();
@@ -144,8 +144,8 @@ describe('removing', () => {
     render(
       <Host
         initial={[
-          { id: 'saved', localId: 'saved', status: 'ready', progress: 1, appliedAmount: 500 },
-          { id: 'srv-2', localId: 'local-1-0.5', status: 'ready', progress: 1, appliedAmount: 300 },
+          { id: 'saved', localId: 'saved', status: 'ready', progress: 1, appliedAmount: 500, localUri: 'file:///s.png' },
+          { id: 'srv-2', localId: 'local-1-0.5', status: 'ready', progress: 1, appliedAmount: 300, localUri: 'file:///n.png' },
         ]}
       />,
     );
@@ -159,7 +159,7 @@ describe('removing', () => {
   });
 
   it('offers no more images once five are listed', async () => {
-    const five: ReceiptDraft[] = [1, 2, 3, 4, 5].map((i) => ({ id: `r${i}`, localId: `r${i}`, status: 'ready', progress: 1 }));
+    const five: ReceiptDraft[] = [1, 2, 3, 4, 5].map((i) => ({ id: `r${i}`, localId: `r${i}`, status: 'ready', progress: 1, localUri: 'file:///saved.png' }));
     render(<Host initial={five} />);
     expect(screen.getByTestId('dong-receipt-gallery')).toBeDisabled();
     expect(pick).not.toHaveBeenCalled();
