@@ -31,6 +31,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   // signed in (PrivacyScreen also serves the signed-out stack)
   ChatScreen: () => import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
   DongScreen: () => import('@/screens/dong/DongScreen').then((m) => m.DongScreen),
+  DongExpenseScreen: () => import('@/screens/dong/DongExpenseScreen').then((m) => m.DongExpenseScreen),
   DirectMessagesScreen: () => import('@/screens/chat/DirectMessagesScreen').then((m) => m.DirectMessagesScreen),
   CreateGroupScreen: () => import('@/screens/chat/groups/CreateGroupScreen').then((m) => m.CreateGroupScreen),
   GroupInfoScreen: () => import('@/screens/chat/groups/GroupInfoScreen').then((m) => m.GroupInfoScreen),

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
 import * as dong0001 from './migrations/0001_dong';
-import { receiptImageRoutes } from './receipts';
+import { receiptRoutes } from './receipts';
 import { dongResolvers } from './resolvers';
 import { seedDong } from './seed';
 import { createDongStore } from './store';
@@ -13,6 +13,6 @@ export const expenseDomain = defineDomain({
   resolvers: dongResolvers,
   stores: { dong: createDongStore },
   migrations: { '2027-01-01-1351-expense-tables': dong0001 },
-  http: receiptImageRoutes,
+  http: receiptRoutes,
   seed: seedDong,
 });

@@ -1,8 +1,22 @@
-import type { HttpRoute } from '../../core/domain';
-import { authenticate } from '../../core/session';
-import { groupSeat } from './access';
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const IMAGE_PATH = /^\/dong\/receipts\/([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})\/image$/;
+import type { Services } from '../../core/context';
+import type { HttpRoute } from '../../core/domain';
+import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
+import { authenticate } from '../../core/session';
+import { sniffImage } from '../image/imageFiles';
+import { groupSeat } from './access';
+import { imageSize } from './imageSize';
+
+const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
+const IMAGE_PATH = new RegExp(`^/dong/receipts/(${UUID})/image$`);
+const RECEIPT_PATH = new RegExp(`^/dong/receipts/(${UUID})$`);
+
+export const MAX_RECEIPT_BYTES = 10_485_760;
+// room for the multipart envelope around a file at the limit
+const BODY_LIMIT = MAX_RECEIPT_BYTES + 64 * 1024;
+const RECEIPT_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif']);
 
 // only image types go out under their own type; anything else is sent as plain bytes
 const IMAGE_TYPE = /^image\/(jpeg|png|webp|heic|heif)$/;
@@ -28,4 +42,98 @@ export const receiptImageRoutes: HttpRoute = async (req, res, services, pathname
     res.end();
   } else file.body.pipe(res);
   return true;
+};
+
+/** A file name fit to store and show: no folders, no control characters, at most 120 characters. */
+export function receiptFilename(name: unknown): string {
+  const base = typeof name === 'string' ? (name.split(/[\\/]/).pop() ?? '') : '';
+  const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').trim().slice(0, 120);
+  return clean || 'invoice';
+}
+
+const FORM_ERROR = 'Expected a multipart form with the fields "chatId" and "image"';
+
+/** POST /dong/receipts: one invoice image for a group the caller is in; the type is read from the bytes. */
+async function uploadReceipt(req: IncomingMessage, res: ServerResponse, services: Services) {
+  const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
+  if (!session) {
+    req.resume();
+    sendJson(res, 401, { message: 'UNAUTHENTICATED: a valid bearer token is required' });
+    return;
+  }
+  let body: Buffer;
+  try {
+    body = await readBody(req, BODY_LIMIT);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError) return sendJson(res, 413, { message: 'File too large: size limit 10 MB' }, { connection: 'close' });
+    throw error;
+  }
+  let chatId: unknown;
+  let file: unknown;
+  try {
+    const form = (await new Request('http://local/dong/receipts', { method: 'POST', headers: { 'content-type': req.headers['content-type'] ?? '' }, body: new Uint8Array(body) }).formData()) as unknown as {
+      get(name: string): unknown;
+    };
+    chatId = form.get('chatId');
+    file = form.get('image');
+  } catch {
+    return sendJson(res, 400, { message: FORM_ERROR });
+  }
+  if (typeof chatId !== 'string' || !chatId || !file || typeof (file as Blob).arrayBuffer !== 'function') return sendJson(res, 400, { message: FORM_ERROR });
+  const seat = await groupSeat(services, chatId, session.user);
+  if (!seat) return sendJson(res, 403, { message: 'You are not a member of this group.' });
+
+  const bytes = new Uint8Array(await (file as Blob).arrayBuffer());
+  if (bytes.byteLength > MAX_RECEIPT_BYTES) return sendJson(res, 413, { message: 'File too large: size limit 10 MB' });
+  const mime = sniffImage(bytes);
+  if (!mime || !RECEIPT_TYPES.has(mime)) return sendJson(res, 415, { message: 'Choose a JPEG, PNG, WebP, HEIC or HEIF image' });
+
+  const id = randomUUID();
+  const size = imageSize(bytes);
+  const row = {
+    id,
+    chat_id: chatId,
+    expense_id: null,
+    uploaded_by: session.user.id,
+    filename: receiptFilename((file as File).name),
+    mime,
+    width: size.width,
+    height: size.height,
+    ordering: 0,
+    file_key: receiptFileKey(id),
+    created: new Date(services.now()).toISOString(),
+  };
+  await services.storage.put(row.file_key, bytes);
+  await services.stores.dong.insertReceipt(row);
+  sendJson(res, 200, { id, filename: row.filename, mime, width: row.width, height: row.height, ordering: 0 }, { 'cache-control': 'no-store' });
+}
+
+/** DELETE /dong/receipts/<id>: the uploader drops an image that no expense holds yet. */
+async function deleteReceipt(req: IncomingMessage, res: ServerResponse, services: Services, id: string) {
+  const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
+  if (!session) return sendJson(res, 401, { message: 'UNAUTHENTICATED: a valid bearer token is required' });
+  const receipt = await services.stores.dong.receiptById(id);
+  const seat = receipt ? await groupSeat(services, receipt.chat_id, session.user) : null;
+  // one answer for a missing receipt and one of someone else
+  if (!receipt || !seat || receipt.uploaded_by !== session.user.id) return sendJson(res, 404, { message: 'Not found' });
+  if (!(await services.stores.dong.removeLooseReceipt(id))) return sendJson(res, 409, { message: 'This image belongs to a saved expense.' });
+  await services.storage.delete(receipt.file_key);
+  res.writeHead(204, { 'cache-control': 'no-store' }).end();
+}
+
+/** The receipt routes: upload, removal and the protected image. */
+export const receiptRoutes: HttpRoute = async (req, res, services, pathname) => {
+  if (pathname === '/dong/receipts') {
+    if (req.method !== 'POST') {
+      req.resume();
+      sendJson(res, 405, { message: 'Method not allowed' }, { allow: 'POST' });
+    } else await uploadReceipt(req, res, services);
+    return true;
+  }
+  const match = RECEIPT_PATH.exec(pathname);
+  if (match?.[1] && req.method === 'DELETE') {
+    await deleteReceipt(req, res, services, match[1]);
+    return true;
+  }
+  return receiptImageRoutes(req, res, services, pathname);
 };

@@ -141,6 +141,11 @@ export function createDongStore(db: Kysely<DongTables>) {
       expenseIds.length ? db.selectFrom('dong_receipts').selectAll().where('expense_id', 'in', expenseIds).orderBy('ordering').orderBy(insertionOrder('dong_receipts')).execute() : Promise.resolve([] as DongReceiptRow[]),
     receiptById: (id: string) => db.selectFrom('dong_receipts').selectAll().where('id', '=', id).executeTakeFirst(),
     insertReceipt: (row: DongReceiptRow) => db.insertInto('dong_receipts').values(row).execute(),
+    /** Drops a receipt no expense holds; answers whether one was dropped. */
+    async removeLooseReceipt(id: string): Promise<boolean> {
+      const result = await db.deleteFrom('dong_receipts').where('id', '=', id).where('expense_id', 'is', null).executeTakeFirst();
+      return Number(result.numDeletedRows) > 0;
+    },
 
     async createExpense(row: Omit<DongExpenseRow, 'updated'>, shares: readonly { userId: string; amount: number }[], receiptIds: readonly string[]) {
       await atomically(db, async (trx) => {

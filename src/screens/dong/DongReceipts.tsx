@@ -7,52 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PinchZoom } from '@/components/ui/PinchZoom';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
-import { getBaseApiUrl } from '@/constants/config';
 import { useProtectedFile } from '@/hooks/useProtectedFile';
 
 import { DONG, DongIcon } from './DongUI';
+import { draftsFromReceipts, receiptUrl, type DongReceipt, type ReceiptDraft } from './receiptDrafts';
 
-/** A stored receipt image as the service returns it. */
-export interface DongReceipt {
-  id: string;
-  filename?: string;
-  mime?: string;
-  width?: number;
-  height?: number;
-  ordering?: number;
-}
-
-/** A picked image as the platform picker described it, kept so that a failed upload can be sent again. */
-export interface ReceiptAsset {
-  uri: string;
-  fileName?: string | null;
-  mimeType?: string | null;
-  fileSize?: number | null;
-  width?: number;
-  height?: number;
-}
-
-/** One receipt image of the expense being edited, from its pick to its upload. */
-export interface ReceiptDraft extends DongReceipt {
-  localId: string;
-  localUri?: string;
-  status: 'uploading' | 'ready' | 'failed';
-  progress: number;
-  asset?: ReceiptAsset;
-  error?: string;
-  appliedAmount?: number;
-}
-
-/** Where a receipt's image is served; the id goes into the path escaped. */
-export const receiptUrl = (id: string) => `${getBaseApiUrl()}/dong/receipts/${encodeURIComponent(id)}/image`;
-
-/** What the receipts' applied readings add up to; one without a reading counts 0. */
-export const sumApplied = (drafts: readonly ReceiptDraft[]) => drafts.reduce((sum, d) => sum + (d.appliedAmount ?? 0), 0);
-
-/** A saved expense's receipts as ready entries of the receipt list. */
-export function draftsFromReceipts(receipts: readonly DongReceipt[] | null | undefined): ReceiptDraft[] {
-  return (receipts ?? []).map((r) => ({ ...r, localId: r.id, status: 'ready', progress: 1 }));
-}
+export { draftsFromReceipts, receiptUrl, sumApplied, type DongReceipt, type ReceiptAsset, type ReceiptDraft } from './receiptDrafts';
 
 /** A receipt image: the device file when there is one, else fetched with the member's token and never cached. */
 export function ProtectedReceiptImage({ receipt, style, contentFit = 'cover' }: { receipt: ReceiptDraft; style?: StyleProp<ImageStyle>; contentFit?: ImageContentFit }) {
