@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FOCUS_BORDER, FormField } from '@/components/forms/FormField';
+import { FOCUS_BORDER } from '@/components/forms/FormField';
+import { SearchField } from '@/components/forms/SearchField';
 import { PAGE_INSET } from '@/components/page';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -31,39 +31,9 @@ export function SearchRow({
   testID,
 }: SearchRowProps) {
   const { t } = useTranslation();
-  const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row}>
-      {/* a tap anywhere on the box, the icon included, puts the caret in the field */}
-      <Pressable style={styles.field} onPress={() => input.current?.focus()} accessible={false}>
-        <FormField
-          ref={input}
-          testID={testID}
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmit}
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          returnKeyType="search"
-          autoCorrect={false}
-          autoCapitalize="none"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          leading={<Icon name="search" size={18} color={focused ? TOKENS.accent : TOKENS.icon} />}
-          trailing={
-            value ? (
-              <PressableScale
-                onPress={() => onChangeText('')}
-                accessibilityLabel={t('explore.clear')}
-                style={styles.clear}
-              >
-                <Icon name="close-circle" variant="filled" size={18} color={TOKENS.textMuted} />
-              </PressableScale>
-            ) : null
-          }
-        />
-      </Pressable>
+      <SearchField testID={testID} value={value} onChangeText={onChangeText} onSubmit={onSubmit} placeholder={placeholder} />
       <PressableScale
         onPress={onOpenFilters}
         accessibilityLabel={t('jobs.filters.title')}
@@ -79,8 +49,6 @@ export function SearchRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: PAGE_INSET },
-  field: { flex: 1 },
-  clear: { minHeight: 24 },
   filters: {
     width: 52,
     height: 52,

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FormField } from '@/components/forms/FormField';
+import { SearchField } from '@/components/forms/SearchField';
 import { BackButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -21,35 +20,11 @@ export interface CoursesHeaderProps {
 /** The catalogue's search field and the button that opens the sort sheet. */
 export function CoursesHeader({ searchTerm, onSearchChange, onFilterPress, onBack }: CoursesHeaderProps) {
   const { t } = useTranslation();
-  const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
   const placeholder = t('courses.searchPlaceholder');
   return (
     <View style={styles.row}>
       {onBack ? <BackButton onPress={onBack} /> : null}
-      <Pressable style={styles.field} onPress={() => input.current?.focus()} accessible={false}>
-        <FormField
-          ref={input}
-          testID="courses-search"
-          value={searchTerm}
-          onChangeText={onSearchChange}
-          placeholder={placeholder}
-          accessibilityLabel={placeholder}
-          returnKeyType="search"
-          autoCorrect={false}
-          autoCapitalize="none"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          leading={<Icon name="search" size={18} color={focused ? TOKENS.accent : TOKENS.icon} />}
-          trailing={
-            searchTerm ? (
-              <PressableScale onPress={() => onSearchChange('')} accessibilityLabel={t('common.clear')} style={styles.clear}>
-                <Icon name="close-circle" variant="filled" size={18} color={TOKENS.textMuted} />
-              </PressableScale>
-            ) : null
-          }
-        />
-      </Pressable>
+      <SearchField testID="courses-search" value={searchTerm} onChangeText={onSearchChange} placeholder={placeholder} />
       <PressableScale onPress={onFilterPress} accessibilityLabel={t('courses.filters.title')} testID="courses-filter" style={styles.filter}>
         <Icon name="options" size={20} color={KIT_ACCENT} />
       </PressableScale>
@@ -59,7 +34,5 @@ export function CoursesHeader({ searchTerm, onSearchChange, onFilterPress, onBac
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 8 },
-  field: { flex: 1 },
-  clear: { minHeight: 24 },
   filter: { width: 44, height: 44, minHeight: 44, borderRadius: 12, justifyContent: 'center', backgroundColor: TOKENS.surface, borderWidth: 1, borderColor: TOKENS.hairline },
 });
