@@ -116,7 +116,8 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
           <Text variant="semibold" style={styles.title}>
             {t('dongReceipt.title')}
           </Text>
-          <Text style={styles.muted}>{t('dongReceipt.hint')}</Text>
+          {/* the reading hint names a provider; nothing reads invoices yet, so only the limit is told */}
+          <Text style={styles.muted}>{t('dongReceipt.limitHint')}</Text>
         </View>
         <Text variant="semibold" style={styles.count}>{`${value.length}/${MAX_RECEIPTS}`}</Text>
       </View>
