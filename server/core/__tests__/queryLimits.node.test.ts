@@ -34,7 +34,8 @@ describe('query limits', () => {
     const elapsed = performance.now() - started;
     expect(reply.data).toBeUndefined();
     expect(limitErrors(reply.errors)).toEqual(expect.arrayContaining([expect.stringMatching(reason)]));
-    expect(elapsed).toBeLessThan(250);
+    // the 200,000-alias text alone is megabytes on the wire; running the aliases would take many seconds more
+    expect(elapsed).toBeLessThan(1000);
   });
 
   it('runs none of 200,000 aliased code requests, so nothing is mailed', async () => {

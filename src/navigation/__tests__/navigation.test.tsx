@@ -13,6 +13,9 @@ import { dockLayout } from '../Dock';
 import { setHomeScreenScrollRef } from '../homeScroll';
 
 const mockFeatures: Features = { articles: true, battles: true, calls: true, battleStoryIcon: null, maxAccounts: 3 };
+// opening every route loads every screen's module, which takes long on a cold transform cache
+jest.setTimeout(120_000);
+
 jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => mockFeatures }));
 
 const mockAuth: AuthState = {
