@@ -93,7 +93,8 @@ describe('a voice call between two members', () => {
     const jump = chat.getByRole('button', { name: fa('chat.jumpToLatest') });
     const line = chat.getByText(/تماس صوتی · /);
     await line.or(jump).first().waitFor({ timeout: 10_000 });
-    if (await jump.isVisible()) await jump.click();
+    // the list may scroll to the newest line by itself, taking the jump button away mid-click
+    if (await jump.isVisible()) await jump.click({ timeout: 2_000 }).catch(() => undefined);
     await line.waitFor({ timeout: 10_000 });
     await onCall(ali.page).waitFor({ state: 'detached', timeout: 10_000 });
     await expectAccessible(sara.page, 'conversation with the call line');

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
@@ -35,7 +35,8 @@ export function MediaBlock({ image, images, label, width, aspect, onWidth, onCov
     <View
       onLayout={(event) => measure(event.nativeEvent.layout.width)}
       style={[styles.frame, { aspectRatio: clampAspect(aspect) }]}
-      accessibilityRole={cover ? 'imagebutton' : undefined}
+      // the web has no image-button role: there the frame is an image with the post's words as its name
+      accessibilityRole={cover ? (Platform.OS === 'web' ? 'image' : 'imagebutton') : undefined}
       accessibilityLabel={cover ? label : undefined}
       testID="post-media"
     >
