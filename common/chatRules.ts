@@ -8,3 +8,7 @@ export const MAX_MESSAGE_LENGTH = 4000;
 export const VOICE_MAX_SECONDS = 600;
 /** How many chats one member may pin. */
 export const PINNED_CHATS_LIMIT = 5;
+/** How many chats one forward may reach. */
+export const FORWARD_CHATS_LIMIT = 5;
+/** The message kinds that can be forwarded: the others belong to the chat they were made in. */
+export const FORWARDABLE_TYPES = ['text', 'image', 'voice', 'file', 'post'] as const;

@@ -1233,6 +1233,13 @@ export type MessagePaginate = {
   messages: Array<Message>;
 };
 
+/** a member who has read a message, and when */
+export type MessageReader = {
+  __typename?: 'MessageReader';
+  readAt: Scalars['DateTime']['output'];
+  user: User;
+};
+
 export type MessagesRead = {
   __typename?: 'MessagesRead';
   chatId: Scalars['String']['output'];
@@ -1311,6 +1318,8 @@ export type Mutation = {
   followAction: FollowRelationship;
   /** Mails a one-time code when the address belongs to an account; answers true either way. */
   forgetRequest: Scalars['Boolean']['output'];
+  /** copies of the messages, oldest first, in each of at most 5 of the caller's chats */
+  forwardMessages: Array<Message>;
   joinCall: CallCredentials;
   joinTournament: BattleEntry;
   leaveCall: Scalars['Boolean']['output'];
@@ -1572,6 +1581,12 @@ export type MutationFollowActionArgs = {
 
 export type MutationForgetRequestArgs = {
   email: Scalars['String']['input'];
+};
+
+
+export type MutationForwardMessagesArgs = {
+  chatIds: Array<Scalars['String']['input']>;
+  messageIds: Array<Scalars['String']['input']>;
 };
 
 
@@ -2077,6 +2092,8 @@ export type Query = {
   lessonApi?: Maybe<Lesson>;
   /** members whose username starts with the prefix, for @ suggestions */
   mentionUsers: Array<User>;
+  /** the sender only: the other members who have read the message, earliest first */
+  messageReaders: Array<MessageReader>;
   myAcademy: MyAcademySections;
   myApplications: JobApplicationPage;
   myBattles: Array<BattleEntry>;
@@ -2332,6 +2349,11 @@ export type QueryLessonApiArgs = {
 
 export type QueryMentionUsersArgs = {
   prefix: Scalars['String']['input'];
+};
+
+
+export type QueryMessageReadersArgs = {
+  messageId: Scalars['String']['input'];
 };
 
 
@@ -3170,6 +3192,7 @@ export type ResolversTypes = {
   LoginUserInput: LoginUserInput;
   Message: ResolverTypeWrapper<MessageRow>;
   MessagePaginate: ResolverTypeWrapper<Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversTypes['Message']> }>;
+  MessageReader: ResolverTypeWrapper<Omit<MessageReader, 'user'> & { user: ResolversTypes['User'] }>;
   MessagesRead: ResolverTypeWrapper<MessagesRead>;
   MissionClaimResult: ResolverTypeWrapper<MissionClaimResult>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -3342,6 +3365,7 @@ export type ResolversParentTypes = {
   LoginUserInput: LoginUserInput;
   Message: MessageRow;
   MessagePaginate: Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversParentTypes['Message']> };
+  MessageReader: Omit<MessageReader, 'user'> & { user: ResolversParentTypes['User'] };
   MessagesRead: MessagesRead;
   MissionClaimResult: MissionClaimResult;
   Mutation: Record<PropertyKey, never>;
@@ -4162,6 +4186,11 @@ export type MessagePaginateResolvers<ContextType = ServerContext, ParentType ext
   messages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType>;
 };
 
+export type MessageReaderResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MessageReader'] = ResolversParentTypes['MessageReader']> = {
+  readAt?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
+  user?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
+};
+
 export type MessagesReadResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MessagesRead'] = ResolversParentTypes['MessagesRead']> = {
   chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -4211,6 +4240,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   feedbackUpload?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, RequireFields<MutationFeedbackUploadArgs, 'file' | 'id'>>;
   followAction?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<MutationFollowActionArgs, 'target'>>;
   forgetRequest?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationForgetRequestArgs, 'email'>>;
+  forwardMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<MutationForwardMessagesArgs, 'chatIds' | 'messageIds'>>;
   joinCall?: Resolver<ResolversTypes['CallCredentials'], ParentType, ContextType, RequireFields<MutationJoinCallArgs, 'callId'>>;
   joinTournament?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationJoinTournamentArgs, 'id'>>;
   leaveCall?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationLeaveCallArgs, 'callId'>>;
@@ -4430,6 +4460,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   jobsApi?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryJobsApiArgs, 'input'>>;
   lessonApi?: Resolver<Maybe<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryLessonApiArgs, 'slug'>>;
   mentionUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryMentionUsersArgs, 'prefix'>>;
+  messageReaders?: Resolver<Array<ResolversTypes['MessageReader']>, ParentType, ContextType, RequireFields<QueryMessageReadersArgs, 'messageId'>>;
   myAcademy?: Resolver<ResolversTypes['MyAcademySections'], ParentType, ContextType>;
   myApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, Partial<QueryMyApplicationsArgs>>;
   myBattles?: Resolver<Array<ResolversTypes['BattleEntry']>, ParentType, ContextType>;
@@ -4845,6 +4876,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Like?: LikeResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
+  MessageReader?: MessageReaderResolvers<ContextType>;
   MessagesRead?: MessagesReadResolvers<ContextType>;
   MissionClaimResult?: MissionClaimResultResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;

@@ -6,6 +6,7 @@ import * as chats0002 from './migrations/0002_job_invites';
 import * as storyReplies0003 from './migrations/0003_story_replies';
 import * as chatLive0004 from './migrations/0004_chat_live';
 import { chatMediaRoutes } from './media';
+import { withMessageActions } from './messageActions';
 import { chatResolvers } from './resolvers';
 import { seedChats } from './seed';
 import { createChatStore } from './store';
@@ -14,7 +15,7 @@ import type { ChatTopics } from './topics';
 export const chatDomain = defineDomain({
   name: 'chat',
   schema: join(__dirname, 'schema.graphql'),
-  resolvers: chatResolvers,
+  resolvers: withMessageActions(chatResolvers),
   stores: { chats: createChatStore },
   migrations: {
     '2027-01-01-06-chats': chats0001,

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { EDIT_WINDOW_MS, MAX_MESSAGE_LENGTH, PINNED_CHATS_LIMIT, REACTIONS, VOICE_MAX_SECONDS } from '../../../common/chatRules';
+import { EDIT_WINDOW_MS, MAX_MESSAGE_LENGTH, PINNED_CHATS_LIMIT, VOICE_MAX_SECONDS } from '../../../common/chatRules';
 
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -23,7 +23,7 @@ const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 type ChatEvent = { chatId: string };
 type Topic = keyof ChatTopics;
 
-async function requireMember(ctx: ServerContext, chatId: string): Promise<{ chat: ChatRow; member: MemberRow }> {
+export async function requireMember(ctx: ServerContext, chatId: string): Promise<{ chat: ChatRow; member: MemberRow }> {
   const viewer = requireViewer(ctx);
   const chat = await ctx.stores.chats.chatById(chatId);
   const member = chat ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
@@ -60,7 +60,7 @@ async function directChat(ctx: ServerContext, me: string, other: string): Promis
 }
 
 /** A direct message goes out only while its sender may write to the other member. */
-async function requireMayWrite(ctx: ServerContext, senderId: string, otherId: string | null) {
+export async function requireMayWrite(ctx: ServerContext, senderId: string, otherId: string | null) {
   const other = otherId && otherId !== senderId ? await ctx.stores.users.byId(otherId) : undefined;
   if (other && !(await canMessage(ctx, senderId, other))) {
     fail(ctx.lang, 'FOLLOW_REQUIRED', 'پیام‌دادن به این عضو هنوز باز نیست؛ او را دنبال کنید تا درخواستتان پذیرفته شود.', 'Messaging is not open yet: follow this member and wait until they accept.');
@@ -87,7 +87,7 @@ async function storyRepliedTo(ctx: ServerContext, storyId: string, recipient: st
   return story.id;
 }
 
-async function requireMessage(ctx: ServerContext, id: string): Promise<{ message: MessageRow; chat: ChatRow }> {
+export async function requireMessage(ctx: ServerContext, id: string): Promise<{ message: MessageRow; chat: ChatRow }> {
   const message = await ctx.stores.chats.messageById(id);
   // a message in a chat the caller is not in reads as missing too
   const chat = message ? await ctx.stores.chats.chatById(message.chat_id) : undefined;
@@ -96,7 +96,7 @@ async function requireMessage(ctx: ServerContext, id: string): Promise<{ message
   return { message, chat };
 }
 
-async function requireNotBlocked(ctx: ServerContext, me: string, other: string | null) {
+export async function requireNotBlocked(ctx: ServerContext, me: string, other: string | null) {
   if (!other) return;
   const { blockedByMe, blockedMe } = await ctx.stores.chats.blockBetween(me, other);
   if (blockedByMe || blockedMe) fail(ctx.lang, 'CANNOT_MESSAGE', 'امکان پیام‌دادن به این عضو نیست.', 'You cannot message this member.');
@@ -160,7 +160,7 @@ const LAST_TEXT: Record<string, (body: string | null, fileName: string | null) =
   file: (body, fileName) => body ?? fileName ?? 'File',
 };
 
-const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
+export const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
 
 export const chatResolvers: Resolvers = {
   Query: {
@@ -272,13 +272,6 @@ export const chatResolvers: Resolvers = {
       await notifyChatMessage(ctx, row);
       return (await ctx.stores.chats.messageById(row.id)) as MessageRow;
     },
-    async setMessagePinned(_, { messageId, pinned }, ctx) {
-      const message = await ctx.stores.chats.messageById(messageId);
-      if (!message) fail(ctx.lang, 'NOT_FOUND', 'پیام پیدا نشد.', 'The message was not found.');
-      await requireMember(ctx, message.chat_id);
-      await ctx.stores.chats.setPinned(message.id, pinned);
-      return pinned;
-    },
     async markChatRead(_, { chatId }, ctx) {
       const { chat } = await requireMember(ctx, chatId);
       const viewer = requireViewer(ctx);
@@ -302,25 +295,6 @@ export const chatResolvers: Resolvers = {
       await ctx.stores.chats.editMessage(message.id, body, iso(ctx));
       ctx.pubsub.publish('messageUpdated', { chatId: chat.id, messageId: message.id });
       return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
-    },
-    async reactToMessage(_, { messageId, emoji }, ctx) {
-      const viewer = requireViewer(ctx);
-      const { message, chat } = await requireMessage(ctx, messageId);
-      if (emoji && !(REACTIONS as readonly string[]).includes(emoji)) fail(ctx.lang, 'INVALID_INPUT', 'این واکنش پشتیبانی نمی‌شود.', 'This reaction is not supported.');
-      await ctx.stores.chats.setReaction(message.id, viewer.id, emoji ?? null, iso(ctx));
-      ctx.pubsub.publish('messageReactionChanged', { chatId: chat.id, messageId: message.id });
-      return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
-    },
-    async removeMessage(_, { id, forEveryone }, ctx) {
-      const viewer = requireViewer(ctx);
-      const { message, chat } = await requireMessage(ctx, id);
-      if (forEveryone) {
-        // only the sender takes a message back from everyone
-        if (message.user_id !== viewer.id) fail(ctx.lang, 'FORBIDDEN', 'فقط فرستنده می‌تواند این پیام را برای همه حذف کند.', 'Only the sender can delete this message for everyone.');
-        await ctx.stores.chats.removeMessage(message.id);
-        ctx.pubsub.publish('messageRemoved', { chatId: chat.id, messageId: message.id });
-      } else await ctx.stores.chats.hideMessage(message.id, viewer.id);
-      return { id: message.id, chat_id: chat.id };
     },
     async setIsTyping(_, { chatId, isTyping }, ctx) {
       const viewer = requireViewer(ctx);

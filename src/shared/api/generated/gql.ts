@@ -96,6 +96,8 @@ type Documents = {
     "\n  mutation reactToMessage($messageId: String!, $emoji: String) {\n    reactToMessage(messageId: $messageId, emoji: $emoji) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.ReactToMessageDocument,
     "\n  mutation removeMessage($id: String!, $forEveryone: Boolean) {\n    removeMessage(id: $id, forEveryone: $forEveryone) {\n      id\n    }\n  }\n": typeof types.RemoveMessageDocument,
     "\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n": typeof types.SetIsTypingDocument,
+    "\n  mutation forwardMessages($messageIds: [String!]!, $chatIds: [String!]!) {\n    forwardMessages(messageIds: $messageIds, chatIds: $chatIds) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.ForwardMessagesDocument,
+    "\n  query messageReaders($messageId: String!) {\n    messageReaders(messageId: $messageId) {\n      readAt\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": typeof types.MessageReadersDocument,
     "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n": typeof types.GetMessagesDocument,
     "\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.PinnedMessagesDocument,
     "\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.CreateMessageDocument,
@@ -326,6 +328,8 @@ const documents: Documents = {
     "\n  mutation reactToMessage($messageId: String!, $emoji: String) {\n    reactToMessage(messageId: $messageId, emoji: $emoji) {\n      ...ChatMessageFields\n    }\n  }\n": types.ReactToMessageDocument,
     "\n  mutation removeMessage($id: String!, $forEveryone: Boolean) {\n    removeMessage(id: $id, forEveryone: $forEveryone) {\n      id\n    }\n  }\n": types.RemoveMessageDocument,
     "\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n": types.SetIsTypingDocument,
+    "\n  mutation forwardMessages($messageIds: [String!]!, $chatIds: [String!]!) {\n    forwardMessages(messageIds: $messageIds, chatIds: $chatIds) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": types.ForwardMessagesDocument,
+    "\n  query messageReaders($messageId: String!) {\n    messageReaders(messageId: $messageId) {\n      readAt\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": types.MessageReadersDocument,
     "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n": types.GetMessagesDocument,
     "\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.PinnedMessagesDocument,
     "\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": types.CreateMessageDocument,
@@ -816,6 +820,14 @@ export function graphql(source: "\n  mutation removeMessage($id: String!, $forEv
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n"): (typeof documents)["\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation forwardMessages($messageIds: [String!]!, $chatIds: [String!]!) {\n    forwardMessages(messageIds: $messageIds, chatIds: $chatIds) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation forwardMessages($messageIds: [String!]!, $chatIds: [String!]!) {\n    forwardMessages(messageIds: $messageIds, chatIds: $chatIds) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query messageReaders($messageId: String!) {\n    messageReaders(messageId: $messageId) {\n      readAt\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n"): (typeof documents)["\n  query messageReaders($messageId: String!) {\n    messageReaders(messageId: $messageId) {\n      readAt\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

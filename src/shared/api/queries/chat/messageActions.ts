@@ -29,3 +29,29 @@ export const siteSetTyping = graphql(`
     setIsTyping(chatId: $chatId, isTyping: $isTyping)
   }
 `);
+
+export const siteForwardMessages = graphql(`
+  mutation forwardMessages($messageIds: [String!]!, $chatIds: [String!]!) {
+    forwardMessages(messageIds: $messageIds, chatIds: $chatIds) {
+      id
+      chat {
+        id
+      }
+    }
+  }
+`);
+
+export const MESSAGE_READERS = graphql(`
+  query messageReaders($messageId: String!) {
+    messageReaders(messageId: $messageId) {
+      readAt
+      user {
+        id
+        username
+        firstName
+        lastName
+        avatar
+      }
+    }
+  }
+`);

@@ -1,0 +1,156 @@
+import { randomUUID } from 'node:crypto';
+
+import { FORWARD_CHATS_LIMIT, FORWARDABLE_TYPES, REACTIONS } from '../../../common/chatRules';
+
+import type { ServerContext } from '../../core/context';
+import { fail } from '../../core/errors';
+import type { Resolvers } from '../../core/generated/resolvers';
+import { iso, requireViewer } from '../../core/resolverHelpers';
+import { notifyChatMessage } from '../notification/events';
+import { displayName, visibleTo } from '../post/views';
+import { messageReaders } from './readers';
+import { otherInDirect, requireMayWrite, requireMember, requireMessage, requireNotBlocked } from './resolvers';
+import type { ChatRow, MessageRow } from './store';
+
+/** One forward names at most this many messages: a selection of the loaded pages. */
+const FORWARD_MESSAGES_LIMIT = 100;
+
+/** Reactions and pins are writing too: neither side of a block may make them in their direct chat. */
+async function requireMayAct(ctx: ServerContext, chat: ChatRow) {
+  const viewer = requireViewer(ctx);
+  await requireNotBlocked(ctx, viewer.id, otherInDirect(chat, viewer.id));
+}
+
+/** The sender takes a message back from everyone; in a group an admin may too. */
+async function mayRemoveForEveryone(ctx: ServerContext, message: MessageRow, chat: ChatRow): Promise<boolean> {
+  const viewer = requireViewer(ctx);
+  if (message.user_id === viewer.id) return true;
+  return chat.is_group === 1 && (await ctx.stores.chats.groupRole(chat.id, viewer.id)) === 'admin';
+}
+
+const isForwardable = (m: MessageRow) => (FORWARDABLE_TYPES as readonly string[]).includes(m.type);
+
+/** The originals of a forward, oldest first: each must be the caller's to read and of a kind that travels. */
+async function forwardOriginals(ctx: ServerContext, ids: readonly string[]): Promise<MessageRow[]> {
+  const unique = [...new Set(ids)];
+  if (unique.length === 0 || unique.length > FORWARD_MESSAGES_LIMIT) {
+    fail(ctx.lang, 'INVALID_INPUT', 'تعداد پیام‌ها برای بازارسال نامعتبر است.', 'The number of messages to forward is not valid.');
+  }
+  const originals: MessageRow[] = [];
+  for (const id of unique) {
+    const { message } = await requireMessage(ctx, id);
+    if (!isForwardable(message)) fail(ctx.lang, 'NOT_FORWARDABLE', 'این نوع پیام را نمی‌توان بازارسال کرد.', 'Messages of this kind cannot be forwarded.');
+    if (message.type === 'post') {
+      // a post that has since been hidden from the caller does not travel on
+      const post = message.post_id ? await ctx.stores.posts.byId(message.post_id) : undefined;
+      if (!post || !visibleTo(post, ctx)) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+    }
+    originals.push(message);
+  }
+  return originals.sort((a, b) => (a.created < b.created ? -1 : a.created > b.created ? 1 : 0));
+}
+
+/** The chats a forward goes to: the caller's own, at most five, each open for them to write in. */
+async function forwardTargets(ctx: ServerContext, ids: readonly string[]): Promise<ChatRow[]> {
+  const viewer = requireViewer(ctx);
+  const unique = [...new Set(ids)];
+  if (unique.length === 0 || unique.length > FORWARD_CHATS_LIMIT) {
+    fail(ctx.lang, 'INVALID_INPUT', 'هر بازارسال حداکثر به ۵ گفتگو می‌رود.', 'A forward goes to at most 5 chats.');
+  }
+  const targets: ChatRow[] = [];
+  for (const id of unique) {
+    const { chat } = await requireMember(ctx, id);
+    const other = otherInDirect(chat, viewer.id);
+    await requireNotBlocked(ctx, viewer.id, other);
+    await requireMayWrite(ctx, viewer.id, other);
+    targets.push(chat);
+  }
+  return targets;
+}
+
+/** Where a copy says it came from: the first sender, also when the original was itself a forward. */
+async function originOf(ctx: ServerContext, m: MessageRow): Promise<{ id: string; name: string | null }> {
+  if (m.forwarded_from_id) return { id: m.forwarded_from_id, name: m.forwarded_from_name };
+  const sender = await ctx.stores.users.byId(m.user_id);
+  return { id: m.user_id, name: sender ? displayName(sender) : null };
+}
+
+const LAST_TEXT: Record<string, string> = { image: 'Photo', post: 'Post', voice: 'Voice message', file: 'File' };
+
+const mutations: Resolvers['Mutation'] = {
+  async reactToMessage(_, { messageId, emoji }, ctx) {
+    const viewer = requireViewer(ctx);
+    const { message, chat } = await requireMessage(ctx, messageId);
+    if (emoji && !(REACTIONS as readonly string[]).includes(emoji)) fail(ctx.lang, 'INVALID_INPUT', 'این واکنش پشتیبانی نمی‌شود.', 'This reaction is not supported.');
+    await requireMayAct(ctx, chat);
+    await ctx.stores.chats.setReaction(message.id, viewer.id, emoji ?? null, iso(ctx));
+    ctx.pubsub.publish('messageReactionChanged', { chatId: chat.id, messageId: message.id });
+    return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
+  },
+  async setMessagePinned(_, { messageId, pinned }, ctx) {
+    const { message, chat } = await requireMessage(ctx, messageId);
+    await requireMayAct(ctx, chat);
+    await ctx.stores.chats.setPinned(message.id, pinned);
+    // the other members' pinned bars follow through the message's update event
+    ctx.pubsub.publish('messageUpdated', { chatId: chat.id, messageId: message.id });
+    return pinned;
+  },
+  async removeMessage(_, { id, forEveryone }, ctx) {
+    const viewer = requireViewer(ctx);
+    const { message, chat } = await requireMessage(ctx, id);
+    if (forEveryone) {
+      if (!(await mayRemoveForEveryone(ctx, message, chat))) {
+        fail(ctx.lang, 'FORBIDDEN', 'فقط فرستنده یا مدیر گروه می‌تواند این پیام را برای همه حذف کند.', 'Only the sender or a group admin can delete this message for everyone.');
+      }
+      await ctx.stores.chats.removeMessage(message.id);
+      ctx.pubsub.publish('messageRemoved', { chatId: chat.id, messageId: message.id });
+    } else await ctx.stores.chats.hideMessage(message.id, viewer.id);
+    return { id: message.id, chat_id: chat.id };
+  },
+  async forwardMessages(_, { messageIds, chatIds }, ctx) {
+    const viewer = requireViewer(ctx);
+    const originals = await forwardOriginals(ctx, messageIds);
+    const targets = await forwardTargets(ctx, chatIds);
+    const copies: MessageRow[] = [];
+    for (const chat of targets) {
+      for (const m of originals) {
+        const origin = await originOf(ctx, m);
+        const row = {
+          id: randomUUID(),
+          chat_id: chat.id,
+          user_id: viewer.id,
+          mid: null,
+          type: m.type,
+          body: m.body,
+          image: m.image,
+          post_id: m.post_id,
+          job_id: null,
+          reply_to: null,
+          story_id: null,
+          verified: m.verified,
+          created: iso(ctx),
+          audio: m.audio,
+          duration: m.duration,
+          file: m.file,
+          file_name: m.file_name,
+          file_size: m.file_size,
+          file_mime: m.file_mime,
+          forwarded_from_id: origin.id,
+          forwarded_from_name: origin.name,
+        };
+        await ctx.stores.chats.insertMessage(row, m.body ?? LAST_TEXT[m.type] ?? m.file_name);
+        ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
+        await notifyChatMessage(ctx, row);
+        copies.push((await ctx.stores.chats.messageById(row.id)) as MessageRow);
+      }
+    }
+    return copies;
+  },
+};
+
+/** The message menu's actions on the service, laid over the chat domain's own resolvers. */
+export const withMessageActions = (base: Resolvers): Resolvers => ({
+  ...base,
+  Query: { ...base.Query, messageReaders },
+  Mutation: { ...base.Mutation, ...mutations },
+});
