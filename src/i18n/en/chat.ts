@@ -152,6 +152,8 @@ export const chat = {
       post: 'Post',
       message: 'Message',
     },
+    messageMenu: 'Message options',
+    saveImage: 'Save image',
     readBy: 'Read by',
     noReaders: 'No one has read this message yet',
   },

@@ -151,6 +151,8 @@ export const chat = {
       post: 'پست',
       message: 'پیام',
     },
+    messageMenu: 'گزینه‌های پیام',
+    saveImage: 'ذخیرهٔ تصویر',
     readBy: 'خوانده‌شده توسط',
     noReaders: 'هنوز کسی این پیام را نخوانده است',
   },

@@ -40,6 +40,9 @@ import { useOutgoingTyping } from './hooks/useOutgoingTyping';
 import { usePresence } from './hooks/usePresence';
 import { useScreenNotice } from './hooks/useScreenNotice';
 import { useTypers } from './hooks/useTypers';
+import { MessageActionsLayer } from './messageActions/MessageActionsLayer';
+import { SelectionBar } from './messageActions/SelectionBar';
+import { useMessageActions } from './messageActions/useMessageActions';
 import { jumpStep } from './model/jump';
 import { reconcileMessages } from './model/messageMerge';
 import { assignSenderColors, buildRows, displayName, formatDay, type ChatRow, type UnreadMarker } from './model/rows';
@@ -122,6 +125,10 @@ export function ChatScreen({ route, navigation }: Props) {
   }
 
   const merged = useMemo(() => reconcileMessages([...sending.failed, ...history.messages]), [history.messages, sending.failed]);
+  const actions = useMessageActions({ chatId, myId, messages: merged, showNotice, discardFailed: sending.discardFailed });
+  const selectedIds = useMemo(() => new Set(actions.selected.map((m) => m.id)), [actions.selected]);
+  const { selecting, openMenu } = actions;
+  const onReact = block.blocked ? undefined : actions.react;
   const language = i18n.language;
   const rows = useMemo(() => {
     const labels = { today: t('chat.today'), yesterday: t('chat.yesterday') };
@@ -224,20 +231,20 @@ export function ChatScreen({ route, navigation }: Props) {
       if (message.type === 'group_event') return <GroupActivityLine message={message} />;
       if (message.type === 'dong') {
         return (
-          <SwipeToReply enabled={!block.blocked} onReply={noop}>
-            <DongLine message={message} onPress={() => navigation.navigate('DongScreen', { chatId })} onLongPress={noop} />
+          <SwipeToReply enabled={!block.blocked && !selecting} onReply={noop}>
+            <DongLine message={message} onPress={() => navigation.navigate('DongScreen', { chatId })} onLongPress={(m) => openMenu(m)} />
           </SwipeToReply>
         );
       }
       if (message.type === 'call') {
         return (
-          <SwipeToReply enabled={!block.blocked} onReply={() => replyTo(message)}>
-            <CallLine message={message} iStarted={item.isMe} />
+          <SwipeToReply enabled={!block.blocked && !selecting} onReply={() => replyTo(message)}>
+            <CallLine message={message} iStarted={item.isMe} onLongPress={(m) => openMenu(m)} />
           </SwipeToReply>
         );
       }
       return (
-        <SwipeToReply enabled={!block.blocked && !item.pending && !item.failed} onReply={() => replyTo(message)}>
+        <SwipeToReply enabled={!block.blocked && !selecting && !item.pending && !item.failed} onReply={() => replyTo(message)}>
           <MessageBubble
             message={message}
             isMe={item.isMe}
@@ -251,17 +258,20 @@ export function ChatScreen({ route, navigation }: Props) {
             adminIds={isGroup ? adminIds : NO_ADMINS}
             senderNameColor={colors.get(message.user.id)}
             animateIn={message.id.startsWith(TEMP_PREFIX) || (entryMark !== null && (Date.parse(message.created) || 0) > entryMark)}
-            selecting={false}
-            selected={false}
-            onLongPress={noop}
+            selecting={selecting}
+            selected={selectedIds.has(message.id)}
+            onLongPress={openMenu}
             onRetry={sending.retry}
             onOpenProfile={openProfile}
+            onReact={onReact}
+            onOpenImage={actions.openImage}
+            onToggleSelect={actions.toggleSelect}
             onJumpTo={jumpTo}
           />
         </SwipeToReply>
       );
     },
-    [adminIds, block.blocked, chatId, colors, entryMark, isGroup, jumpTo, myId, navigation, noop, openProfile, pinnedIds, replyTo, sending.retry],
+    [actions.openImage, actions.toggleSelect, adminIds, block.blocked, chatId, colors, entryMark, isGroup, jumpTo, myId, navigation, noop, onReact, openMenu, openProfile, pinnedIds, replyTo, selectedIds, selecting, sending.retry],
   );
 
   const composerInset = Math.max(insets.bottom, 10);
@@ -328,6 +338,16 @@ export function ChatScreen({ route, navigation }: Props) {
           <View style={[styles.blocked, { paddingBottom: composerInset }]}>
             <Text style={styles.blockedText}>{t(block.blockedByMe ? 'chat.blockedByMe' : 'chat.blockedMe')}</Text>
           </View>
+        ) : selecting ? (
+          <View style={styles.composer}>
+            <SelectionBar
+              count={actions.selected.length}
+              canForward={actions.selectionForwardable}
+              onCancel={actions.clearSelection}
+              onForward={actions.forwardSelection}
+              onDelete={actions.deleteSelection}
+            />
+          </View>
         ) : (
           <View style={styles.composer}>
             <Composer
@@ -341,6 +361,7 @@ export function ChatScreen({ route, navigation }: Props) {
           </View>
         )}
       </View>
+      <MessageActionsLayer actions={actions} myId={myId} blocked={block.blocked} pinnedIds={pinnedIds} onReply={sending.replyFromMenu} onEdit={sending.startEdit} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { matchError, type ErrorRule } from '@/shared/api/errors';
+import { errorText, isTransportFailure, matchError, type ErrorRule } from '@/shared/api/errors';
 
 /** What the conversation shows for a failure: a translation key, and for notices how long it stays. */
 export interface ChatFailure {
@@ -33,3 +33,12 @@ export const editFailure = (error: unknown): ChatFailure => ({ key: matchError(e
 
 /** The chat list's notice after a failed pin, mute or archive. */
 export const listActionFailure = (error: unknown): string => matchError(error, [[['at most 5', 'حداکثر'], 'chat.pinLimit']]) ?? 'common.errorBody';
+
+/** The notice after a failed forward: a closed chat among the targets, or anything else. */
+export const forwardFailure = (error: unknown): ChatFailure => ({
+  key: matchError(error, [[(e, message) => message.includes('FOLLOW_REQUIRED') || cannotMessage(e, message), 'chat.forwardBlocked']]) ?? 'chat.forwardFailed',
+  ms: 2600,
+});
+
+/** The service's own words about a refused pin; a lost connection gets the fixed text. */
+export const pinFailure = (error: unknown): string | null => (isTransportFailure(error) ? null : errorText(error) || null);

@@ -28,9 +28,10 @@ let outsider: Member;
 let direct: string;
 let group: string;
 
-const ok = <T = Record<string, any>>(reply: { data?: T | null; errors?: readonly { message: string }[] }) => {
+// any: each test reads the fields of its own document
+const ok = (reply: { data?: unknown; errors?: readonly { message: string }[] }): Record<string, any> => {
   expect(reply.errors).toBeUndefined();
-  return reply.data as T;
+  return reply.data as Record<string, any>;
 };
 
 async function say(member: Member, chat: string, body: string): Promise<string> {

@@ -14,9 +14,9 @@ import { useDirection } from '@/hooks/useDirection';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 import { BubbleMeta } from './BubbleMeta';
+import { ExamCard } from '../exam/components/ExamCard';
 import type { ChatMessage } from '../hooks/useChatMessages';
 import { displayName, isEmojiOnly, senderColor, type RunPosition } from '../model/rows';
-import { ExamCard } from '../exam/components/ExamCard';
 import { FileBubble } from './cards/FileBubble';
 import { JobInviteBubble } from './cards/JobInviteBubble';
 import { PinIcon } from './cards/PinIcon';

@@ -185,6 +185,8 @@ export function useConversationSending(o: ConversationSendingOptions) {
     retry: texts.retry,
     discardFailed: texts.discard,
     replyBySwipe,
+    /** The message menu's reply row: an edit in progress stays. */
+    replyFromMenu: setReplyTarget,
     startEdit,
     /** Where a later attach sheet hands over what it picked. */
     stage: setStaged,
