@@ -30,12 +30,16 @@ async function mayRemoveForEveryone(ctx: ServerContext, message: MessageRow, cha
 
 const isForwardable = (m: MessageRow) => (FORWARDABLE_TYPES as readonly string[]).includes(m.type);
 
+/** The ids of a forward once each, between one and `max` of them. */
+function someIds(ctx: ServerContext, ids: readonly string[], max: number, fa: string, en: string): string[] {
+  const unique = [...new Set(ids)];
+  if (unique.length === 0 || unique.length > max) fail(ctx.lang, 'INVALID_INPUT', fa, en);
+  return unique;
+}
+
 /** The originals of a forward, oldest first: each must be the caller's to read and of a kind that travels. */
 async function forwardOriginals(ctx: ServerContext, ids: readonly string[]): Promise<MessageRow[]> {
-  const unique = [...new Set(ids)];
-  if (unique.length === 0 || unique.length > FORWARD_MESSAGES_LIMIT) {
-    fail(ctx.lang, 'INVALID_INPUT', 'تعداد پیام‌ها برای بازارسال نامعتبر است.', 'The number of messages to forward is not valid.');
-  }
+  const unique = someIds(ctx, ids, FORWARD_MESSAGES_LIMIT, 'تعداد پیام‌ها برای بازارسال نامعتبر است.', 'The number of messages to forward is not valid.');
   const originals: MessageRow[] = [];
   for (const id of unique) {
     const { message } = await requireMessage(ctx, id);
@@ -53,10 +57,7 @@ async function forwardOriginals(ctx: ServerContext, ids: readonly string[]): Pro
 /** The chats a forward goes to: the caller's own, at most five, each open for them to write in. */
 async function forwardTargets(ctx: ServerContext, ids: readonly string[]): Promise<ChatRow[]> {
   const viewer = requireViewer(ctx);
-  const unique = [...new Set(ids)];
-  if (unique.length === 0 || unique.length > FORWARD_CHATS_LIMIT) {
-    fail(ctx.lang, 'INVALID_INPUT', 'هر بازارسال حداکثر به ۵ گفتگو می‌رود.', 'A forward goes to at most 5 chats.');
-  }
+  const unique = someIds(ctx, ids, FORWARD_CHATS_LIMIT, 'هر بازارسال حداکثر به ۵ گفتگو می‌رود.', 'A forward goes to at most 5 chats.');
   const targets: ChatRow[] = [];
   for (const id of unique) {
     const { chat } = await requireMember(ctx, id);

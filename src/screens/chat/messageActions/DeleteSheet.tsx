@@ -29,28 +29,19 @@ export function DeleteSheet({ visible, forEveryone, onChoose, onClose }: DeleteS
           <Text variant="bold" accessibilityRole="header" style={[styles.title, start]}>
             {t('chat.deleteTitle')}
           </Text>
-          {forEveryone ? (
+          {(forEveryone ? [true, false] : [false]).map((everyone) => (
             <SheetOption
+              key={String(everyone)}
               danger
               icon={trash}
-              label={t('chat.deleteForEveryone')}
-              hint={t('chat.deleteForEveryoneHint')}
+              label={t(everyone ? 'chat.deleteForEveryone' : 'chat.deleteForMe')}
+              hint={t(everyone ? 'chat.deleteForEveryoneHint' : 'chat.deleteForMeHint')}
               onPress={() => {
                 close();
-                onChoose(true);
+                onChoose(everyone);
               }}
             />
-          ) : null}
-          <SheetOption
-            danger
-            icon={trash}
-            label={t('chat.deleteForMe')}
-            hint={t('chat.deleteForMeHint')}
-            onPress={() => {
-              close();
-              onChoose(false);
-            }}
-          />
+          ))}
         </>
       )}
     </BottomSheet>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeroButton } from '@/components/page';
+import { HeroActions, HeroButton } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -97,13 +97,15 @@ export function ForwardSheet({ visible, me, onClose, onSend }: ForwardSheetProps
           {t('chat.forwardTo')}
         </Text>
         <ScrollView style={styles.list}>{list}</ScrollView>
-        <HeroButton
-          variant="primary"
-          label={sending ? t('common.loading') : t('chat.forwardSend', { count: shownCount(picked.length) })}
-          busy={sending}
-          disabled={picked.length === 0}
-          onPress={() => void send()}
-        />
+        <HeroActions>
+          <HeroButton
+            variant="primary"
+            label={sending ? t('common.loading') : t('chat.forwardSend', { count: shownCount(picked.length) })}
+            busy={sending}
+            disabled={picked.length === 0}
+            onPress={() => void send()}
+          />
+        </HeroActions>
       </View>
     </BottomSheet>
   );

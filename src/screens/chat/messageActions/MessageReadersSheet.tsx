@@ -3,8 +3,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
 import { formatRelativeTime, renderName } from '@/utils/helpers';
 
 import { useMessageReaders } from './useMessageReaders';
@@ -12,6 +14,7 @@ import { useMessageReaders } from './useMessageReaders';
 /** Everyone who has read one of the member's messages, kept fresh while the sheet is open. */
 export function MessageReadersSheet({ messageId, onClose }: { messageId: string | null; onClose(): void }) {
   const { t } = useTranslation();
+  const start = textStartStyle(useDirection());
   const { readers, loading, failed, retry } = useMessageReaders(messageId, 'sheet');
   let content;
   if (loading) content = <ActivityIndicator color={TOKENS.accent} style={styles.state} />;
@@ -39,7 +42,7 @@ export function MessageReadersSheet({ messageId, onClose }: { messageId: string 
   }
   return (
     <BottomSheet visible={!!messageId} onClose={onClose} label={t('chat.readBy')}>
-      <Text variant="bold" style={styles.title} accessibilityRole="header">
+      <Text variant="bold" style={[styles.title, start]} accessibilityRole="header">
         {t('chat.readBy')}
       </Text>
       <ScrollView style={styles.list}>{content}</ScrollView>
@@ -48,7 +51,7 @@ export function MessageReadersSheet({ messageId, onClose }: { messageId: string 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: TOKENS.textPrimary, marginBottom: 12, textAlign: 'left' },
+  title: { fontSize: 16, color: TOKENS.textPrimary, marginBottom: 12 },
   list: { maxHeight: 340 },
   state: { paddingVertical: 24, alignSelf: 'center' },
   retry: { color: TOKENS.accent, fontSize: 14 },
