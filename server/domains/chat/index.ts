@@ -5,10 +5,12 @@ import * as chats0001 from './migrations/0001_chats';
 import * as chats0002 from './migrations/0002_job_invites';
 import * as storyReplies0003 from './migrations/0003_story_replies';
 import * as chatLive0004 from './migrations/0004_chat_live';
+import * as messageReads0005 from './migrations/0005_message_reads';
 import { chatMediaRoutes } from './media';
 import { withMessageActions } from './messageActions';
 import { chatResolvers } from './resolvers';
 import { seedChats } from './seed';
+import { createMessageReadStore } from './readStore';
 import { createChatStore } from './store';
 import type { ChatTopics } from './topics';
 
@@ -16,12 +18,13 @@ export const chatDomain = defineDomain({
   name: 'chat',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: withMessageActions(chatResolvers),
-  stores: { chats: createChatStore },
+  stores: { chats: createChatStore, messageReads: createMessageReadStore },
   migrations: {
     '2027-01-01-06-chats': chats0001,
     '2027-01-01-1043-chat-job-invites': chats0002,
     '2027-01-01-1057-chat-story-replies': storyReplies0003,
     '2027-01-01-1105-chat-live': chatLive0004,
+    '2027-01-01-1711-chat-message-reads': messageReads0005,
   },
   topics: topics<ChatTopics>(),
   seed: seedChats,

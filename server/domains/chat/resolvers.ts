@@ -273,10 +273,11 @@ export const chatResolvers: Resolvers = {
       return (await ctx.stores.chats.messageById(row.id)) as MessageRow;
     },
     async markChatRead(_, { chatId }, ctx) {
-      const { chat } = await requireMember(ctx, chatId);
+      const { chat, member } = await requireMember(ctx, chatId);
       const viewer = requireViewer(ctx);
       const count = (await ctx.stores.chats.unreadIn([chat.id], viewer.id)).get(chat.id) ?? 0;
       const readAt = iso(ctx);
+      await ctx.stores.messageReads.record(chat.id, viewer.id, member.last_read_at, readAt);
       await ctx.stores.chats.markRead(chat.id, viewer.id, readAt);
       // the senders' ticks turn to read
       ctx.pubsub.publish('messagesRead', { chatId: chat.id, readerId: viewer.id, readAt, count });

@@ -104,6 +104,16 @@ describe('who may react, pin and read the readers', () => {
     const readers = ok(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, ali.token)).messageReaders as { readAt: string; user: { id: string } }[];
     expect(readers.map((r) => r.user.id)).toEqual([reza.uid]);
     expect(Date.parse(readers[0]!.readAt)).not.toBeNaN();
+    // a later visit to the chat leaves the moment the message was first read
+    server.advanceTime(60_000);
+    ok(await gqlRequest(server, siteMarkChatRead, { chatId: group }, reza.token));
+    ok(await gqlRequest(server, siteMarkChatRead, { chatId: group }, sara.token));
+    const later = ok(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, ali.token)).messageReaders as { readAt: string; user: { id: string } }[];
+    expect(later.map((r) => [r.user.id, r.readAt])).toEqual([
+      [reza.uid, readers[0]!.readAt],
+      [sara.uid, expect.any(String)],
+    ]);
+    expect(Date.parse(later[1]!.readAt) - Date.parse(readers[0]!.readAt)).toBeGreaterThanOrEqual(60_000);
     expect(errorOf(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, reza.token))).toContain('FORBIDDEN');
     expect(errorOf(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, outsider.token))).toContain('NOT_FOUND');
   });
@@ -111,11 +121,11 @@ describe('who may react, pin and read the readers', () => {
 
 describe('deleting', () => {
   it.each([
-    ['the sender, in a direct chat', () => ali, () => direct, () => ali, true],
-    ['the other member, in a direct chat', () => ali, () => direct, () => sara, false],
-    ['a group admin, for a member’s message', () => reza, () => group, () => ali, true],
-    ['a plain group member, for another’s message', () => ali, () => group, () => sara, false],
-  ])('for everyone by %s: allowed %s', async (_, sender, chat, remover, allowed) => {
+    ['the sender, in a direct chat', true, () => ali, () => direct, () => ali],
+    ['the other member, in a direct chat', false, () => ali, () => direct, () => sara],
+    ['a group admin, for a member’s message', true, () => reza, () => group, () => ali],
+    ['a plain group member, for another’s message', false, () => ali, () => group, () => sara],
+  ])('for everyone by %s: allowed %s', async (_, allowed, sender, chat, remover) => {
     const id = await say(sender(), chat(), 'پیامی برای حذف');
     const reply = await gqlRequest(server, siteRemoveMessage, { id, forEveryone: true }, remover().token);
     if (allowed) {
