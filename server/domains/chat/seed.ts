@@ -125,6 +125,9 @@ export const seedChats: Seed = async (s, demo) => {
   await put(group, studio, 399, { type: 'group_event', body: JSON.stringify({ action: 'members_added', actor: { name: 'استودیو نقش' }, targets: [{ name: 'سارا رضایی' }, { name: 'علی محمدی' }] }) }, null);
   await say(group, studio, 'به گروه تیم طراحی خوش آمدید.', 380);
   await say(group, sara, 'ممنون! فایل‌های فیگما را این‌جا می‌گذارم.', 200);
+  // a line of the direct chat that ali passed on to the group
+  const passedOn = 'پس امروز پیاده‌سازی‌اش را شروع کنیم؟';
+  await put(group, ali, 150, { body: passedOn, forwarded_from_id: sara, forwarded_from_name: 'سارا رضایی' }, passedOn);
   await say(group, ali, 'جلسه فردا ساعت ۱۰ است.', 20);
 
   await say(saved, sara, 'ایده: صفحه پرتفولیو با اسکرول افقی', 2900);
