@@ -114,6 +114,7 @@ const mutations: Resolvers['Mutation'] = {
     const targets = await forwardTargets(ctx, chatIds);
     const copies: MessageRow[] = [];
     for (const chat of targets) {
+      let last: MessageRow | null = null;
       for (const m of originals) {
         const origin = await originOf(ctx, m);
         const row = {
@@ -141,9 +142,11 @@ const mutations: Resolvers['Mutation'] = {
         };
         await ctx.stores.chats.insertMessage(row, m.body ?? LAST_TEXT[m.type] ?? m.file_name);
         ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
-        await notifyChatMessage(ctx, row);
-        copies.push((await ctx.stores.chats.messageById(row.id)) as MessageRow);
+        last = (await ctx.stores.chats.messageById(row.id)) as MessageRow;
+        copies.push(last);
       }
+      // a forward of many messages notifies each chat once
+      if (last) await notifyChatMessage(ctx, last);
     }
     return copies;
   },

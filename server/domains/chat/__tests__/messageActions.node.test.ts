@@ -14,8 +14,9 @@ import {
   siteSetMessagePinned,
   siteUnblockUser,
 } from '../../../../src/shared/api/queries/chat';
+import { siteSetPushToken } from '../../../../src/shared/api/queries/notification/notifications';
 import { jobOffer } from '../../../../test/jobs';
-import { startTestServer, type TestServer } from '../../../../test/server';
+import { startTestServer, waitFor, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
 
 const FOLLOW = 'mutation F($target: String!) { followAction(target: $target) { status } }';
@@ -164,6 +165,15 @@ describe('forwarding', () => {
     const again = ok(await gqlRequest(server, siteForwardMessages, { messageIds: [inGroup[0]!.id], chatIds: [direct] }, ali.token));
     const copy = (await messagesOf(sara, direct)).find((m) => m.id === again.forwardMessages[0].id);
     expect(copy?.forwardedFromId).toBe(sara.uid);
+  });
+
+  it('rings each chosen chat once, however many messages it carries', async () => {
+    ok(await gqlRequest(server, siteSetPushToken, { token: 'reza-phone' }, reza.token));
+    const ids = [await say(ali, direct, 'یک'), await say(ali, direct, 'دو'), await say(ali, direct, 'سه')];
+    const before = server.services.push.sent().filter((p) => p.token === 'reza-phone').length;
+    ok(await gqlRequest(server, siteForwardMessages, { messageIds: ids, chatIds: [group] }, ali.token));
+    await waitFor(() => server.services.push.sent().filter((p) => p.token === 'reza-phone').length > before, 5000);
+    expect(server.services.push.sent().filter((p) => p.token === 'reza-phone').length - before).toBe(1);
   });
 
   it('goes to at most five chats, all of them the caller’s own', async () => {
