@@ -13,9 +13,14 @@ const menu = (page: Page) => page.getByTestId('message-menu');
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function openChat(page: Page, title: string) {
+  await page.getByTestId('home-messages').waitFor();
+  await expectAccessible(page, 'home');
   await page.getByTestId('home-messages').click();
+  await row(page, title).waitFor();
+  await expectAccessible(page, 'chat list');
   await row(page, title).click();
   await inChat(page).waitFor();
+  await expectAccessible(page, 'conversation');
 }
 
 /** A tap on a message's text opens its menu. */
