@@ -1,4 +1,4 @@
-import { encodePng } from '../image/seedImages';
+import { encodePng } from '../server/domains/image/seedImages';
 
 // a 5×7 block font: enough letters and digits to print a plain invoice without shipping a font file
 const GLYPHS: Record<string, string> = {
