@@ -192,7 +192,7 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
                 <ProtectedReceiptImage receipt={entry} style={styles.thumb} />
                 {entry.status === 'uploading' ? (
                   <View style={styles.overlay}>
-                    <ActivityIndicator color={DONG.accent} />
+                    <ActivityIndicator color={DONG.accent} accessibilityLabel={`${Math.round(entry.progress * 100)}%`} />
                     <Text style={styles.percent}>{`${Math.round(entry.progress * 100)}%`}</Text>
                   </View>
                 ) : entry.status === 'failed' ? (
@@ -256,10 +256,12 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
       {reading ? (
         // covers the whole block, so nothing in it can be pressed while the service reads
         <View style={styles.reading} accessibilityLiveRegion="polite" aria-live="polite" testID="dong-receipt-reading">
-          <ActivityIndicator color={DONG.accent} />
-          <Text variant="semibold" style={styles.text}>
-            {t('dongReceipt.reading')}
-          </Text>
+          <View style={styles.readingPill}>
+            <ActivityIndicator color={DONG.accent} accessibilityLabel={t('dongReceipt.reading')} />
+            <Text variant="semibold" style={styles.text}>
+              {t('dongReceipt.reading')}
+            </Text>
+          </View>
         </View>
       ) : null}
     </View>
@@ -286,5 +288,6 @@ const styles = StyleSheet.create({
   errors: { gap: 4 },
   danger: { color: DONG.danger, fontSize: 12 },
   text: { color: DONG.text, fontSize: 14 },
-  reading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 18, backgroundColor: 'rgba(24,26,32,0.82)' },
+  reading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 18, backgroundColor: 'rgba(24,26,32,0.88)' },
+  readingPill: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 18, borderRadius: 999, backgroundColor: DONG.raised },
 });

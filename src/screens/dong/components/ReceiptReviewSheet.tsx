@@ -151,6 +151,7 @@ export function ReceiptReviewSheet({ visible, review, onChange, onApply, onClose
                   onPress={() => onChange({ ...review, unit, error: null })}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
+                  containerStyle={styles.flex1}
                   style={[styles.unit, chosen && styles.chipSelected]}
                   testID={`dong-review-unit-${unit}`}
                 >
@@ -202,7 +203,8 @@ const styles = StyleSheet.create({
   chipText: { color: DONG.text, fontSize: 14 },
   onAccent: { color: DONG.ink },
   amount: { color: DONG.text, fontSize: 30, fontFamily: FONT_FAMILIES.bold, textAlign: 'center', paddingVertical: 10, borderRadius: 16, backgroundColor: DONG.surface },
-  unit: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 14, backgroundColor: DONG.raised },
+  flex1: { flex: 1 },
+  unit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 14, backgroundColor: DONG.raised },
   converted: { color: DONG.accent, fontSize: 15, textAlign: 'center' },
   danger: { color: DONG.danger, fontSize: 13 },
 });
