@@ -7,7 +7,7 @@ import { createReceiptReader, readerLimitsFrom } from './receiptReader';
 import { receiptRoutes } from './receipts';
 import { dongResolvers } from './resolvers';
 import { seedDong } from './seed';
-import type { ReceiptScanning } from './scan';
+import { stopReceiptScanning, type ReceiptScanning } from './scan';
 import { createDongStore } from './store';
 
 export const expenseDomain = defineDomain({
@@ -25,6 +25,7 @@ export const expenseDomain = defineDomain({
       },
     };
   },
+  stop: stopReceiptScanning,
   http: receiptRoutes,
   seed: seedDong,
 });

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../../core/context';
+import type { ServerContext, Services } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Limiter } from '../../core/rateLimit';
 import { requireViewer } from '../../core/resolverHelpers';
@@ -11,6 +11,9 @@ export interface ReceiptScanning {
   /** Readings per member per hour. */
   quota: Limiter;
 }
+
+/** The reader's thread goes with the service. */
+export const stopReceiptScanning = (services: Services): Promise<void> => services.receiptScanning.reader.close();
 
 // the images tesseract decodes; HEIC and HEIF are stored and shown but not read
 const READABLE = new Set(['image/png', 'image/jpeg', 'image/webp']);
