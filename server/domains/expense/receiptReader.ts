@@ -1,6 +1,7 @@
 // Invoice reading with tesseract on a thread of its own, kept warm between readings: the first reading pays
 // for loading the language data, the next ones only for the recognition.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
@@ -43,11 +44,8 @@ export class ReaderTimeoutError extends Error {}
 // plain JS evaluated on the thread; the English data comes from its npm package and nothing is fetched
 const WORKER_SOURCE = `
 const { parentPort, workerData } = require('node:worker_threads');
-const { readFileSync } = require('node:fs');
 const { createWorker, OEM } = require(workerData.tesseract);
-const langs = ['eng'];
-if (workerData.persian) langs.push({ code: 'fas', data: readFileSync(workerData.persian) });
-const ready = createWorker(langs, OEM.LSTM_ONLY, { langPath: workerData.langPath, cacheMethod: 'none', gzip: true, logger: () => undefined, errorHandler: () => undefined });
+const ready = createWorker(workerData.langs, OEM.LSTM_ONLY, { langPath: workerData.langPath, cacheMethod: 'none', gzip: workerData.gzip, logger: () => undefined, errorHandler: () => undefined });
 parentPort.on('message', async ({ id, image }) => {
   try {
     const worker = await ready;
@@ -73,11 +71,20 @@ export interface ReceiptReader {
   close(): Promise<void>;
 }
 
+/** Where the thread reads its language data, and which languages: English, and Persian when installed. */
+function languageData(persian: string | null) {
+  const english = join(dirname(require.resolve('@tesseract.js-data/eng/package.json')), '4.0.0', 'eng.traineddata.gz');
+  if (!persian) return { langs: 'eng', langPath: dirname(english), gzip: true, folder: null };
+  // both files under one folder by their plain names; tesseract unpacks the gzipped one by its first bytes
+  const folder = mkdtempSync(join(tmpdir(), 'taviron-ocr-'));
+  symlinkSync(english, join(folder, 'eng.traineddata'));
+  symlinkSync(persian, join(folder, 'fas.traineddata'));
+  return { langs: 'eng+fas', langPath: folder, gzip: false, folder };
+}
+
 /** One recognition thread, made on the first reading; readings past the running one wait in a short line. */
-export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeoutMs'>): ReceiptReader {
-  // the package's own folder of gzipped data, read from disk on the thread
-  const langPath = join(dirname(require.resolve('@tesseract.js-data/eng/package.json')), '4.0.0');
-  const workerData = { tesseract: require.resolve('tesseract.js'), langPath, persian: persianDataPath() };
+export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeoutMs'>, persian = persianDataPath()): ReceiptReader {
+  let workerData: ({ tesseract: string } & ReturnType<typeof languageData>) | null = null;
   let thread: Worker | null = null;
   let running: Job | null = null;
   const waiting: Job[] = [];
@@ -96,6 +103,7 @@ export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeou
   };
 
   const spawn = () => {
+    workerData ??= { tesseract: require.resolve('tesseract.js'), ...languageData(persian) };
     const worker = new Worker(WORKER_SOURCE, { eval: true, workerData });
     worker.on('message', (answer: { id: number; text?: string; error?: string }) => {
       if (running?.id !== answer.id) return;
@@ -161,6 +169,8 @@ export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeou
       if (running) finish(running, { error: 'the reader closed' });
       running = null;
       await stopThread();
+      if (workerData?.folder) rmSync(workerData.folder, { recursive: true, force: true });
+      workerData = null;
     },
   };
 }

@@ -3,7 +3,7 @@ import { dongGroup, postReceipt } from '../../../../test/dong';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, type Member } from '../../../../test/session';
 import { printedReceiptPng } from '../../../../test/receiptPng';
-import { readerLimitsFrom } from '../receiptReader';
+import { createReceiptReader, readerLimitsFrom } from '../receiptReader';
 
 const CAFE = ['CAFE NAVID', 'COFFEE 2 X 45,000 90,000', 'CAKE 60,000', 'SUBTOTAL 150,000', 'TAX 13,500', 'TOTAL 163,500 TOMAN'];
 
@@ -60,6 +60,15 @@ describe('reading an invoice image', () => {
     expect(errorOf(await scan(server, id))).toMatch(/^UNAUTHENTICATED/);
   });
 
+  it('fails a broken image as unreadable and reads the next one as usual', async () => {
+    const g = await dongGroup(server);
+    const broken = printedReceiptPng(['TOTAL 1,000']).subarray(0, 60);
+    const id = await uploaded(server, g.chatId, g.a, broken);
+    expect(errorOf(await scan(server, id, g.a))).toMatch(/^SCAN_FAILED/);
+    const good = await uploaded(server, g.chatId, g.a, printedReceiptPng(['TOTAL 7,500 RIAL']));
+    expect((await scan(server, good, g.a)).data?.scanDongReceipt.candidates[0]).toMatchObject({ amount: 7_500, unit: 'rial' });
+  });
+
   it('refuses a HEIC image, which it stores but cannot read', async () => {
     const g = await dongGroup(server);
     const heic = new Uint8Array([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0]);
@@ -104,5 +113,18 @@ describe('the reader’s own limits', () => {
     [{ DONG_SCAN_PER_HOUR: '0', DONG_SCAN_QUEUE: '-1', DONG_SCAN_TIMEOUT_MS: 'soon' }, { perHour: 60, queue: 4, timeoutMs: 20_000 }],
   ])('takes its limits from the settings %j', (env, limits) => {
     expect(readerLimitsFrom(env)).toEqual(limits);
+  });
+});
+
+describe('the reader with Persian data installed', () => {
+  it('loads it beside the English data and still reads Latin digits', async () => {
+    // the English data stands in for the Persian file: what is checked is that both load and read
+    const english = require.resolve('@tesseract.js-data/eng/4.0.0/eng.traineddata.gz');
+    const reader = createReceiptReader({ queue: 1, timeoutMs: 20_000 }, english);
+    try {
+      expect(await reader.read(printedReceiptPng(['TOTAL 52,000 TOMAN']))).toMatch(/52,000 TOMAN/);
+    } finally {
+      await reader.close();
+    }
   });
 });
