@@ -2,7 +2,7 @@
 // short and a long printed invoice, on the reader the service keeps.
 import { imageSize } from '../server/domains/expense/imageSize';
 import { createReceiptReader } from '../server/domains/expense/receiptReader';
-import { printedReceiptPng } from '../test/receiptPng';
+import { printedReceiptPng } from '../server/domains/expense/printedReceipt';
 import type { BenchTable } from './index';
 import { timed } from './requests';
 

@@ -4,10 +4,10 @@ import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
+import { printedReceiptPng } from '../server/domains/expense/printedReceipt';
 import { DEMO_DONG_GROUP } from '../server/domains/expense/seed';
 import { gradientPng } from '../server/domains/image/seedImages';
 import { dongReceiptText } from '../src/i18n/mounted/dongReceipt';
-import { printedReceiptPng } from '../test/receiptPng';
 
 jest.setTimeout(180_000);
 

@@ -2,7 +2,7 @@ import { siteScanDongReceipt } from '../../../../src/shared/api/queries/dong';
 import { dongGroup, postReceipt } from '../../../../test/dong';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, type Member } from '../../../../test/session';
-import { printedReceiptPng } from '../../../../test/receiptPng';
+import { printedReceiptPng } from '../printedReceipt';
 import { createReceiptReader, readerLimitsFrom } from '../receiptReader';
 
 const CAFE = ['CAFE NAVID', 'COFFEE 2 X 45,000 90,000', 'CAKE 60,000', 'SUBTOTAL 150,000', 'TAX 13,500', 'TOTAL 163,500 TOMAN'];
