@@ -135,6 +135,8 @@ export function ReceiptReviewSheet({ visible, review, onChange, onApply, onClose
             placeholder="0"
             placeholderTextColor={DONG.muted}
             accessibilityLabel={t('dongReceipt.amount')}
+            // Enter confirms, as on any web form
+            onSubmitEditing={onApply}
             style={styles.amount}
             testID="dong-review-amount"
           />
