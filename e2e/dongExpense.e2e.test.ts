@@ -114,4 +114,35 @@ describe('adding a shared expense in the browser', () => {
     await accessible(page, 'new expense detail');
     expect(errors).toEqual([]);
   });
+
+  it('sara reads the saved invoice of an expense she edits again, and a changed unit changes the amount', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByTestId('home-messages').click();
+    await page.getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) }).first().click();
+    await page.getByTestId('dong-entry').click();
+    const row = page.getByTestId('dong-expense-row').filter({ hasText: 'شام رستوران' });
+    await row.waitFor();
+    await accessible(page, 'expense account');
+    await row.click();
+    const detail = page.getByTestId('dong-expense-detail');
+    await detail.getByRole('button', { name: fa('dong.edit') }).click();
+    await page.getByTestId('dong-expense-screen').waitFor();
+    expect(await page.getByTestId('dong-amount').inputValue()).toBe('48,000,000');
+    await accessible(page, 'expense editor of a saved expense');
+
+    // saved invoices are read only when asked
+    await page.getByTestId('dong-receipt-read').click();
+    const sheet = page.getByTestId('dong-review-sheet');
+    await sheet.waitFor();
+    expect(await sheet.getByTestId('dong-review-amount').inputValue()).toBe('4,800,000');
+    expect(await sheet.getByRole('radio', { name: dongReceiptText.fa.toman }).getAttribute('aria-checked')).toBe('true');
+    await accessible(page, 'invoice review sheet of a saved invoice');
+    await sheet.getByRole('radio', { name: dongReceiptText.fa.rial }).click();
+    await sheet.getByText(dongReceiptText.fa.converted.replace('{{amount}}', '4,800,000')).waitFor();
+    await sheet.getByTestId('dong-review-amount').press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('dong-amount').inputValue()).toBe('4,800,000');
+    expect(errors).toEqual([]);
+  });
 });
