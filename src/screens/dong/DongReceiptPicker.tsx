@@ -36,6 +36,8 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
   const [reading, setReading] = useState(false);
   const [review, setReview] = useState<ReviewState | null>(null);
   const [reviewShown, setReviewShown] = useState(false);
+  // the review ends once: an apply during the closing slide must not resume the queue twice
+  const reviewOpen = useRef(false);
   const scan = useScanDongReceipt();
   // readings compare against it to drop answers meant for the member signed in before
   const account = useLatest(accountId);
@@ -64,6 +66,7 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
         return false;
       }
       setReview(reviewOf(answer, current.localId));
+      reviewOpen.current = true;
       setReviewShown(true);
       return true;
     } catch (error) {
@@ -89,11 +92,13 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
   }, [accountId]);
 
   const reviewDone = () => {
+    if (!reviewOpen.current) return;
+    reviewOpen.current = false;
     setReviewShown(false);
     queue().resume();
   };
   const apply = () => {
-    if (!review) return;
+    if (!review || !reviewOpen.current) return;
     const outcome = applyReading(review.amountText, review.unit);
     if ('error' in outcome) {
       setReview({ ...review, error: outcome.error });

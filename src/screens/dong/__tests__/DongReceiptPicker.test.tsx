@@ -258,6 +258,18 @@ describe('reading invoices', () => {
     expect(scans.map((s) => s.id)).toEqual(['r1', 'r2']);
   });
 
+  it('ends a review once, so an apply during the closing slide starts one reading, not two', async () => {
+    const scans = holdScans();
+    render(<Host initial={[ready('r1'), ready('r2'), ready('r3')]} />);
+    await act(async () => {
+      readButtons().forEach((b) => fireEvent.press(b));
+    });
+    await act(async () => scans[0]!.reply.resolve(found([candidate('c1', 100, 'rial')])));
+    await press('dong-review-apply');
+    await act(async () => screen.UNSAFE_getByType(ReceiptReviewSheet).props.onClose());
+    expect(scans.map((s) => s.id)).toEqual(['r1', 'r2']);
+  });
+
   it.each([
     ['The free limit is used; the reader is busy', 'dongReceipt.freeLimit'],
     ['BUSY: Invoice reading is busy', 'dongReceipt.scanBusy'],
