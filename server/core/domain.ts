@@ -40,6 +40,8 @@ export interface Domain {
   topics?: object;
   seed?: Seed;
   socket?: SocketHooks;
+  /** Releases what the domain's services hold (threads, timers) when the service closes. */
+  stop?: (services: Services) => Promise<void>;
   http?: HttpRoute;
 }
 

@@ -212,6 +212,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       http.closeAllConnections();
       await new Promise<void>((done) => http.close(() => done()));
       await Promise.allSettled([...running]);
+      await Promise.allSettled(domainList.map((d) => d.stop?.(services)));
       await core.pubsub.close();
       await redis?.quit().catch(() => undefined);
       await database.close();

@@ -1349,6 +1349,8 @@ export type Mutation = {
   resetPassword: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
   saveWorkExperience: WorkExperience;
+  /** Reads the total of an invoice image of a group the caller is in. */
+  scanDongReceipt: ReceiptScan;
   sendCallSignal: Scalars['Boolean']['output'];
   /** The offer's owner: "shortlisted", "hired" or "rejected". */
   setApplicationStatus: JobApplication;
@@ -1706,6 +1708,11 @@ export type MutationSaveAcademyAnswerArgs = {
 
 export type MutationSaveWorkExperienceArgs = {
   input: SaveWorkExperienceInput;
+};
+
+
+export type MutationScanDongReceiptArgs = {
+  receiptId: Scalars['String']['input'];
 };
 
 
@@ -2574,6 +2581,49 @@ export type ReactionCount = {
   userIds: Array<Scalars['String']['output']>;
 };
 
+export type ReceiptCandidate = {
+  __typename?: 'ReceiptCandidate';
+  amount: Scalars['Float']['output'];
+  confidence: Scalars['Float']['output'];
+  id: Scalars['String']['output'];
+  label: Scalars['String']['output'];
+  tomanAmount?: Maybe<Scalars['Float']['output']>;
+  /** rial, toman or unknown */
+  unit: Scalars['String']['output'];
+};
+
+export type ReceiptInvoice = {
+  __typename?: 'ReceiptInvoice';
+  discount?: Maybe<Scalars['Float']['output']>;
+  items: Array<ReceiptInvoiceItem>;
+  serviceCharge?: Maybe<Scalars['Float']['output']>;
+  subtotal?: Maybe<Scalars['Float']['output']>;
+  tax?: Maybe<Scalars['Float']['output']>;
+  total?: Maybe<Scalars['Float']['output']>;
+  /** rial, toman or unknown */
+  unit: Scalars['String']['output'];
+  /** Codes such as totals_mismatch and items_mismatch. */
+  warnings: Array<Scalars['String']['output']>;
+};
+
+export type ReceiptInvoiceItem = {
+  __typename?: 'ReceiptInvoiceItem';
+  name: Scalars['String']['output'];
+  quantity?: Maybe<Scalars['Float']['output']>;
+  totalPrice?: Maybe<Scalars['Float']['output']>;
+  unitPrice?: Maybe<Scalars['Float']['output']>;
+};
+
+/** A reading of one invoice image; amounts are in the unit the reading names. */
+export type ReceiptScan = {
+  __typename?: 'ReceiptScan';
+  candidates: Array<ReceiptCandidate>;
+  invoice?: Maybe<ReceiptInvoice>;
+  receiptId: Scalars['String']['output'];
+  requiresReview: Scalars['Boolean']['output'];
+  suggestedCandidateId?: Maybe<Scalars['String']['output']>;
+};
+
 export type RegisterUserInput = {
   /** the company's name; required for a company */
   clientTitle?: InputMaybe<Scalars['String']['input']>;
@@ -3214,6 +3264,10 @@ export type ResolversTypes = {
   Rating: ResolverTypeWrapper<RatingRow>;
   RatingPage: ResolverTypeWrapper<Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversTypes['Rating']> }>;
   ReactionCount: ResolverTypeWrapper<ReactionCount>;
+  ReceiptCandidate: ResolverTypeWrapper<ReceiptCandidate>;
+  ReceiptInvoice: ResolverTypeWrapper<ReceiptInvoice>;
+  ReceiptInvoiceItem: ResolverTypeWrapper<ReceiptInvoiceItem>;
+  ReceiptScan: ResolverTypeWrapper<ReceiptScan>;
   RegisterUserInput: RegisterUserInput;
   RemovedMessage: ResolverTypeWrapper<RemovedMessageRow>;
   Report: ResolverTypeWrapper<ReportRow>;
@@ -3387,6 +3441,10 @@ export type ResolversParentTypes = {
   Rating: RatingRow;
   RatingPage: Omit<RatingPage, 'ratings'> & { ratings: Array<ResolversParentTypes['Rating']> };
   ReactionCount: ReactionCount;
+  ReceiptCandidate: ReceiptCandidate;
+  ReceiptInvoice: ReceiptInvoice;
+  ReceiptInvoiceItem: ReceiptInvoiceItem;
+  ReceiptScan: ReceiptScan;
   RegisterUserInput: RegisterUserInput;
   RemovedMessage: RemovedMessageRow;
   Report: ReportRow;
@@ -4263,6 +4321,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   saveWorkExperience?: Resolver<ResolversTypes['WorkExperience'], ParentType, ContextType, RequireFields<MutationSaveWorkExperienceArgs, 'input'>>;
+  scanDongReceipt?: Resolver<ResolversTypes['ReceiptScan'], ParentType, ContextType, RequireFields<MutationScanDongReceiptArgs, 'receiptId'>>;
   sendCallSignal?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSendCallSignalArgs, 'callId' | 'data' | 'kind' | 'to' | 'token'>>;
   setApplicationStatus?: Resolver<ResolversTypes['JobApplication'], ParentType, ContextType, RequireFields<MutationSetApplicationStatusArgs, 'id' | 'status'>>;
   setChatArchived?: Resolver<ResolversTypes['Chat'], ParentType, ContextType, RequireFields<MutationSetChatArchivedArgs, 'archived' | 'chatId'>>;
@@ -4549,6 +4608,41 @@ export type ReactionCountResolvers<ContextType = ServerContext, ParentType exten
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   emoji?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   userIds?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ReceiptCandidateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ReceiptCandidate'] = ResolversParentTypes['ReceiptCandidate']> = {
+  amount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  confidence?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  tomanAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  unit?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ReceiptInvoiceResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ReceiptInvoice'] = ResolversParentTypes['ReceiptInvoice']> = {
+  discount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['ReceiptInvoiceItem']>, ParentType, ContextType>;
+  serviceCharge?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  subtotal?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  tax?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  total?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  unit?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  warnings?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ReceiptInvoiceItemResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ReceiptInvoiceItem'] = ResolversParentTypes['ReceiptInvoiceItem']> = {
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  quantity?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalPrice?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  unitPrice?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type ReceiptScanResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ReceiptScan'] = ResolversParentTypes['ReceiptScan']> = {
+  candidates?: Resolver<Array<ResolversTypes['ReceiptCandidate']>, ParentType, ContextType>;
+  invoice?: Resolver<Maybe<ResolversTypes['ReceiptInvoice']>, ParentType, ContextType>;
+  receiptId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  requiresReview?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  suggestedCandidateId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type RemovedMessageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['RemovedMessage'] = ResolversParentTypes['RemovedMessage']> = {
@@ -4897,6 +4991,10 @@ export type Resolvers<ContextType = ServerContext> = {
   Rating?: RatingResolvers<ContextType>;
   RatingPage?: RatingPageResolvers<ContextType>;
   ReactionCount?: ReactionCountResolvers<ContextType>;
+  ReceiptCandidate?: ReceiptCandidateResolvers<ContextType>;
+  ReceiptInvoice?: ReceiptInvoiceResolvers<ContextType>;
+  ReceiptInvoiceItem?: ReceiptInvoiceItemResolvers<ContextType>;
+  ReceiptScan?: ReceiptScanResolvers<ContextType>;
   RemovedMessage?: RemovedMessageResolvers<ContextType>;
   Report?: ReportResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;

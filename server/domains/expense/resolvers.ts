@@ -12,6 +12,7 @@ import { loadUser } from '../user/loaders';
 import { groupSeat, mayChange, requireGroupSeat, type GroupSeat } from './access';
 import { writeDongLine } from './events';
 import { balancesOf, settlementPlan } from './money';
+import { scanDongReceipt } from './scan';
 import type { DongExpenseRow, ExpenseFields } from './store';
 
 export const TITLE_MAX = 120;
@@ -167,6 +168,7 @@ export const dongResolvers: Resolvers = {
       await writeDongLine(ctx, payment.chat_id, viewer, { k: 'payment_removed' });
       return true;
     },
+    scanDongReceipt: (_, { receiptId }, ctx) => scanDongReceipt(ctx, receiptId),
   },
   DongExpense: {
     note: (e) => e.note,

@@ -2,11 +2,12 @@ import { randomUUID } from 'node:crypto';
 
 import { splitEqual } from '../../../common/dongSplit';
 import type { Seed } from '../../core/domain';
-import { gradientPng } from '../image/seedImages';
 import { displayName } from '../post/views';
 import { demoClock } from '../user/seed';
 import type { UserRow } from '../user/store';
 import { dongLineBody, type DongEvent } from './events';
+import { imageSize } from './imageSize';
+import { printedReceiptPng } from './printedReceipt';
 import { receiptFileKey } from './receipts';
 
 /** DEMO_DONG_GROUP: the trip group of sara (admin), ali and the studio, with a lived-in expense account. */
@@ -21,12 +22,13 @@ interface DemoExpense {
   among?: ('sara' | 'ali' | 'studio')[];
   note?: string;
   card?: { number: string; holder: string };
-  receipt?: boolean;
+  /** The lines of its printed invoice, which the reader can read back. */
+  receipt?: string[];
   minutesAgo: number;
 }
 
 const EXPENSES: DemoExpense[] = [
-  { title: 'اجاره ویلا', amount: 90_000_000, paidBy: 'studio', custom: [30_000_000, 40_000_000, 20_000_000], note: 'دو شب، با صبحانه', receipt: true, minutesAgo: 3 * 24 * 60 },
+  { title: 'اجاره ویلا', amount: 90_000_000, paidBy: 'studio', custom: [30_000_000, 40_000_000, 20_000_000], note: 'دو شب، با صبحانه', receipt: ['VILLA SAHEL', 'NIGHTS 2 X 4,000,000 8,000,000', 'BREAKFAST 2 X 500,000 1,000,000', 'TOTAL 9,000,000 TOMAN'], minutesAgo: 3 * 24 * 60 },
   { title: 'بنزین رفت', amount: 15_000_000, paidBy: 'ali', among: ['sara', 'ali'], minutesAgo: 3 * 24 * 60 - 120 },
   {
     title: 'شام رستوران',
@@ -34,7 +36,7 @@ const EXPENSES: DemoExpense[] = [
     paidBy: 'sara',
     note: 'سهمتان را به کارت من بزنید.',
     card: { number: '6037991234567890', holder: 'سارا رضایی' },
-    receipt: true,
+    receipt: ['RESTAURANT NAVID', 'KABAB 4 X 900,000 3,600,000', 'DRINKS 4 X 150,000 600,000', 'SUBTOTAL 4,200,000', 'SERVICE 600,000', 'TOTAL 4,800,000 TOMAN'],
     minutesAgo: 2 * 24 * 60,
   },
   { title: 'خرید میوه', amount: 3_500_000, paidBy: 'sara', minutesAgo: 24 * 60 },
@@ -63,11 +65,7 @@ export const seedDong: Seed = async (s, demo) => {
     null,
   );
 
-  const receiptArt: [number, number, number][] = [
-    [235, 235, 225],
-    [250, 244, 230],
-  ];
-  for (const [n, e] of EXPENSES.entries()) {
+  for (const e of EXPENSES) {
     const id = randomUUID();
     const members = e.among ?? [...order];
     const shares = e.custom
@@ -76,7 +74,9 @@ export const seedDong: Seed = async (s, demo) => {
     const receiptIds: string[] = [];
     if (e.receipt) {
       const receiptId = randomUUID();
-      await s.storage.put(receiptFileKey(receiptId), gradientPng(360, 520, receiptArt[n % 2]!, [150, 150, 140]));
+      const png = printedReceiptPng(e.receipt);
+      const size = imageSize(png);
+      await s.storage.put(receiptFileKey(receiptId), png);
       await s.stores.dong.insertReceipt({
         id: receiptId,
         chat_id: chatId,
@@ -84,8 +84,8 @@ export const seedDong: Seed = async (s, demo) => {
         uploaded_by: ids[e.paidBy],
         filename: 'invoice.png',
         mime: 'image/png',
-        width: 360,
-        height: 520,
+        width: size.width,
+        height: size.height,
         ordering: 0,
         file_key: receiptFileKey(receiptId),
         created: at(e.minutesAgo),

@@ -74,6 +74,11 @@ function drawGradient(width: number, height: number, from: Rgb, to: Rgb): Buffer
       }
     }
   }
+  return encodePng(width, height, raw);
+}
+
+/** A PNG of 8-bit RGB rows, each row led by its filter byte. */
+export function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

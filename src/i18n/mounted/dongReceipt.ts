@@ -2,7 +2,7 @@
 export const dongReceiptText = {
   en: {
     freeLimit:
-      'The free AI service is busy or has reached its limit. Try again later, or enter the amount manually.',
+      'You have used this hour’s free invoice readings. Try again later, or enter the amount manually.',
     items: 'Invoice items',
     itemName: 'Item name',
     quantity: 'Quantity',
@@ -16,7 +16,7 @@ export const dongReceiptText = {
       'Values use the invoice currency. Review all numbers before applying the payable total.',
     mismatch: 'Some printed amounts do not add up. Check the invoice and correct the values.',
     title: 'Invoice images',
-    hint: 'Add up to five images. Invoice reading sends the selected image to our AI provider through OpenRouter.',
+    hint: 'Add up to five images. Invoices are read on our own server; the image goes to no one else.',
     limitHint: 'Add up to five images.',
     camera: 'Take photo',
     gallery: 'Choose image',
@@ -53,7 +53,7 @@ export const dongReceiptText = {
   },
   fa: {
     freeLimit:
-      'سرویس رایگان هوش مصنوعی شلوغ است یا به سقف استفاده رسیده است. بعداً دوباره تلاش کنید یا مبلغ را دستی وارد کنید.',
+      'سهم رایگان خواندن فاکتور شما در این ساعت تمام شده است. بعداً دوباره تلاش کنید یا مبلغ را دستی وارد کنید.',
     items: 'اقلام فاکتور',
     itemName: 'نام کالا',
     quantity: 'تعداد',
@@ -67,7 +67,7 @@ export const dongReceiptText = {
       'مقادیر به واحد پول فاکتور است. پیش از اعمال مبلغ قابل پرداخت، همهٔ اعداد را بررسی کنید.',
     mismatch: 'برخی مبالغ چاپ‌شده با هم جور درنمی‌آیند. فاکتور را بررسی و مقادیر را اصلاح کنید.',
     title: 'تصاویر فاکتور',
-    hint: 'تا پنج تصویر اضافه کنید. برای خواندن فاکتور، تصویر انتخاب‌شده از طریق OpenRouter به سرویس هوش مصنوعی ارسال می‌شود.',
+    hint: 'تا پنج تصویر اضافه کنید. فاکتور روی سرور خود ما خوانده می‌شود و تصویر برای هیچ‌کس دیگری فرستاده نمی‌شود.',
     limitHint: 'تا پنج تصویر اضافه کنید.',
     camera: 'گرفتن عکس',
     gallery: 'انتخاب تصویر',

@@ -2,11 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/components/story/useLatest';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 
+import { ReceiptReviewSheet } from './components/ReceiptReviewSheet';
 import { ProtectedReceiptImage, ReceiptViewer, sumApplied, type ReceiptAsset, type ReceiptDraft } from './DongReceipts';
 import { DONG, DongButton, DongIcon } from './DongUI';
+import { useScanDongReceipt } from './hooks/useDongExpenseEditor';
+import { applyReading, createReadQueue, foundSomething, reviewOf, scanFailureKey, type ReviewState } from './receiptReading';
 import { MAX_RECEIPTS, ReceiptUploadError, deleteReceipt, draftOf, isAcceptableAsset, pickReceiptImages, uploadReceipt, uploadedHere } from './receiptUpload';
 
 export interface DongReceiptPickerProps {
@@ -29,6 +33,14 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
   const uploads = useRef(new Map<string, AbortController>());
   const [errorLine, setErrorLine] = useState<string | null>(null);
   const [opened, setOpened] = useState<ReceiptDraft | null>(null);
+  const [reading, setReading] = useState(false);
+  const [review, setReview] = useState<ReviewState | null>(null);
+  const [reviewShown, setReviewShown] = useState(false);
+  // the review ends once: an apply during the closing slide must not resume the queue twice
+  const reviewOpen = useRef(false);
+  const scan = useScanDongReceipt();
+  // readings compare against it to drop answers meant for the member signed in before
+  const account = useLatest(accountId);
 
   const commit = (next: ReceiptDraft[]) => {
     latest.current = next;
@@ -40,14 +52,63 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
     return true;
   };
 
-  // a change of member and leaving the editor stop every upload; what was stored stays stored
+  const read = async (entry: ReceiptDraft): Promise<boolean> => {
+    const current = latest.current.find((d) => d.localId === entry.localId);
+    if (current?.status !== 'ready') return false;
+    const asked = account.current;
+    setErrorLine(null);
+    setReading(true);
+    try {
+      const answer = await scan(current.id);
+      if (!answer || account.current !== asked || !latest.current.some((d) => d.id === current.id)) return false;
+      if (!foundSomething(answer)) {
+        setErrorLine(t('dongReceipt.noTotal'));
+        return false;
+      }
+      setReview(reviewOf(answer, current.localId));
+      reviewOpen.current = true;
+      setReviewShown(true);
+      return true;
+    } catch (error) {
+      if (account.current === asked) setErrorLine(t(scanFailureKey(error instanceof Error ? error.message : String(error))));
+      return false;
+    } finally {
+      setReading(false);
+    }
+  };
+  const readLatest = useLatest(read);
+  const queueRef = useRef<ReturnType<typeof createReadQueue<ReceiptDraft>> | null>(null);
+  const queue = () => (queueRef.current ??= createReadQueue<ReceiptDraft>((entry) => readLatest.current(entry)));
+
+  // a change of member and leaving the editor stop every upload and every reading not yet begun;
+  // what was stored stays stored
   useEffect(() => {
     const inFlight = uploads.current;
     return () => {
       inFlight.forEach((c) => c.abort());
       inFlight.clear();
+      queueRef.current?.clear();
     };
   }, [accountId]);
+
+  const reviewDone = () => {
+    if (!reviewOpen.current) return;
+    reviewOpen.current = false;
+    setReviewShown(false);
+    queue().resume();
+  };
+  const apply = () => {
+    if (!review || !reviewOpen.current) return;
+    const outcome = applyReading(review.amountText, review.unit);
+    if ('error' in outcome) {
+      setReview({ ...review, error: outcome.error });
+      return;
+    }
+    const next = latest.current.map((d) => (d.localId === review.localId ? { ...d, appliedAmount: outcome.amount } : d));
+    commit(next);
+    onApplyAmount(sumApplied(next));
+    reviewDone();
+  };
 
   const upload = async (asset: ReceiptAsset, localId: string) => {
     const controller = new AbortController();
@@ -62,6 +123,7 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
       });
       // the entry left while the image was on its way: the service need not keep it
       if (!patchEntry(localId, { ...record, status: 'ready', progress: 1 })) void deleteReceipt(record.id);
+      else queue().add(latest.current.find((d) => d.localId === localId) as ReceiptDraft);
     } catch (error) {
       if (!isAbort(error)) {
         const text = error instanceof ReceiptUploadError ? error.message : t('dongReceipt.uploadNetworkFailed');
@@ -100,6 +162,7 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
   const remove = (entry: ReceiptDraft) => {
     uploads.current.get(entry.localId)?.abort();
     uploads.current.delete(entry.localId);
+    queue().drop(entry.localId);
     const rest = latest.current.filter((d) => d.localId !== entry.localId);
     commit(rest);
     if (entry.appliedAmount !== undefined) onApplyAmount(sumApplied(rest));
@@ -116,8 +179,7 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
           <Text variant="semibold" style={styles.title}>
             {t('dongReceipt.title')}
           </Text>
-          {/* the reading hint names a provider; nothing reads invoices yet, so only the limit is told */}
-          <Text style={styles.muted}>{t('dongReceipt.limitHint')}</Text>
+          <Text style={styles.muted}>{t('dongReceipt.hint')}</Text>
         </View>
         <Text variant="semibold" style={styles.count}>{`${value.length}/${MAX_RECEIPTS}`}</Text>
       </View>
@@ -135,7 +197,7 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
                 <ProtectedReceiptImage receipt={entry} style={styles.thumb} />
                 {entry.status === 'uploading' ? (
                   <View style={styles.overlay}>
-                    <ActivityIndicator color={DONG.accent} />
+                    <ActivityIndicator color={DONG.accent} accessibilityLabel={`${Math.round(entry.progress * 100)}%`} />
                     <Text style={styles.percent}>{`${Math.round(entry.progress * 100)}%`}</Text>
                   </View>
                 ) : entry.status === 'failed' ? (
@@ -145,7 +207,13 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
                 ) : null}
               </PressableScale>
               <View style={styles.cardActions}>
-                {entry.status === 'failed' && entry.asset ? (
+                {entry.status === 'ready' ? (
+                  <PressableScale onPress={() => queue().add(entry)} accessibilityRole="button" style={styles.grow} testID="dong-receipt-read">
+                    <Text variant="semibold" style={styles.action}>
+                      {t('dongReceipt.read')}
+                    </Text>
+                  </PressableScale>
+                ) : entry.status === 'failed' && entry.asset ? (
                   <PressableScale onPress={() => entry.asset && void upload(entry.asset, entry.localId)} accessibilityRole="button" style={styles.grow}>
                     <Text variant="semibold" style={styles.action}>
                       {t('dongReceipt.retry')}
@@ -188,6 +256,19 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
       ) : null}
 
       <ReceiptViewer receipt={opened} onClose={() => setOpened(null)} />
+      <ReceiptReviewSheet visible={reviewShown} review={review} onChange={setReview} onApply={apply} onClose={reviewDone} />
+
+      {reading ? (
+        // covers the whole block, so nothing in it can be pressed while the service reads
+        <View style={styles.reading} accessibilityLiveRegion="polite" aria-live="polite" testID="dong-receipt-reading">
+          <View style={styles.readingPill}>
+            <ActivityIndicator color={DONG.accent} accessibilityLabel={t('dongReceipt.reading')} />
+            <Text variant="semibold" style={styles.text}>
+              {t('dongReceipt.reading')}
+            </Text>
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -211,4 +292,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
   errors: { gap: 4 },
   danger: { color: DONG.danger, fontSize: 12 },
+  text: { color: DONG.text, fontSize: 14 },
+  reading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 18, backgroundColor: 'rgba(24,26,32,0.88)' },
+  readingPill: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 18, borderRadius: 999, backgroundColor: DONG.raised },
 });

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { siteCreateDongExpense } from '../../../../src/shared/api/queries/dong';
+import { dongGroup, postReceipt } from '../../../../test/dong';
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
+import { errorOf, gqlRequest, type Member } from '../../../../test/session';
 import { imageSize } from '../imageSize';
 import { MAX_RECEIPT_BYTES, receiptFilename } from '../receipts';
 
@@ -26,28 +27,9 @@ const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 
 const HEIC = new Uint8Array([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0]);
 const GIF = new Uint8Array([...Buffer.from('GIF89a'), 1, 0, 1, 0]);
 
-async function group() {
-  const [admin, a, outsider] = await Promise.all([registerMember(server), registerMember(server), registerMember(server)]);
-  const chatId = randomUUID();
-  await server.services.stores.chats.createChat(
-    { id: chatId, is_group: 1, saved_for: null, subject: 'سفر', avatar: null, from_id: admin.uid, to_id: null, created: new Date().toISOString() },
-    [
-      { id: randomUUID(), userId: admin.uid, role: 'admin' },
-      { id: randomUUID(), userId: a.uid, role: 'member' },
-    ],
-  );
-  return { chatId, admin, a, outsider };
-}
-
+const group = () => dongGroup(server);
 const base = () => `http://127.0.0.1:${server.port}`;
-
-async function upload(chatId: string | null, bytes: Uint8Array | null, as?: Member, name = 'factor.png', claimedType = 'image/png') {
-  const form = new FormData();
-  if (chatId !== null) form.append('chatId', chatId);
-  if (bytes) form.append('image', new Blob([new Uint8Array(bytes)], { type: claimedType }), name);
-  const res = await fetch(`${base()}/dong/receipts`, { method: 'POST', body: form, headers: as ? { authorization: `Bearer ${as.token}` } : {} });
-  return { status: res.status, body: (await res.json().catch(() => null)) as Record<string, unknown> | null };
-}
+const upload = (chatId: string | null, bytes: Uint8Array | null, as?: Member, name?: string, claimedType?: string) => postReceipt(server, chatId, bytes, as, name, claimedType);
 
 const remove = async (id: string, as: Member) => (await fetch(`${base()}/dong/receipts/${id}`, { method: 'DELETE', headers: { authorization: `Bearer ${as.token}` } })).status;
 const image = async (id: string, as: Member) => (await fetch(`${base()}/dong/receipts/${id}/image`, { headers: { authorization: `Bearer ${as.token}` } })).status;

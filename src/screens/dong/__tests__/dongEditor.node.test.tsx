@@ -3,12 +3,15 @@ import { randomUUID } from 'node:crypto';
 import { act } from 'react-test-renderer';
 
 import { siteDongExpenses } from '@/shared/api/queries/dong';
+import { postReceipt } from '@test/dong';
+import { printedReceiptPng } from '@test/receiptPng';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { registerMember } from '@test/session';
 import { signedInAppPerTest } from '@test/signedInApp';
 
 import { buildInput, emptyForm, formFromExpense } from '../expenseForm';
-import { useDongMembers, useSaveDongExpense } from '../hooks/useDongExpenseEditor';
+import { useDongMembers, useSaveDongExpense, useScanDongReceipt } from '../hooks/useDongExpenseEditor';
+import { applyReading, reviewOf } from '../receiptReading';
 
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));
@@ -57,5 +60,23 @@ describe('the expense editor against the service', () => {
     await act(async () => {
       await expect(save.current(buildInput({ ...emptyForm(), title: 'x', amountText: '10', participants: [env.member.uid] }, env.member.uid))).rejects.toBeTruthy();
     });
+  });
+
+  it('reads a printed invoice through the app’s document, and its toman total applies as rial', async () => {
+    const chatId = randomUUID();
+    await env.server.services.stores.chats.createChat(
+      { id: chatId, is_group: 1, saved_for: null, subject: 'کافه', avatar: null, from_id: env.member.uid, to_id: null, created: new Date().toISOString() },
+      [{ id: randomUUID(), userId: env.member.uid, role: 'member' }],
+    );
+    const png = printedReceiptPng(['CAFE', 'TEA 2 X 30,000 60,000', 'TOTAL 60,000 TOMAN']);
+    const uploaded = await postReceipt(env.server, chatId, png, env.member);
+    const scan = await renderHook(() => useScanDongReceipt(), { client: env.app.client });
+    let answer: Awaited<ReturnType<typeof scan.current>> = null;
+    await act(async () => {
+      answer = await scan.current(String(uploaded.body?.id));
+    });
+    const review = reviewOf(answer!, 'local-1');
+    expect(review).toMatchObject({ amountText: '60,000', unit: 'toman', localId: 'local-1' });
+    expect(applyReading(review.amountText, review.unit)).toEqual({ amount: 600_000 });
   });
 });

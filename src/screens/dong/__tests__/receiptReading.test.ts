@@ -1,4 +1,4 @@
-import { applyReading, convertedAmount, createReadQueue, scanFailureKey } from '../receiptReading';
+import { applyReading, convertedAmount, createReadQueue, invoiceNumber, scanFailureKey } from '../receiptReading';
 
 describe('applying a reading', () => {
   it.each([
@@ -16,6 +16,19 @@ describe('applying a reading', () => {
 
   it('has no converted amount without a unit', () => {
     expect(convertedAmount('45', null)).toBeNull();
+  });
+});
+
+describe('an edited invoice number', () => {
+  it.each([
+    ['', null],
+    ['  ', null],
+    ['1,500', 1500],
+    ['۲۰۰', 200],
+    ['12.5', 0],
+    ['12345678901234', 0],
+  ])('%p is %p', (text, value) => {
+    expect(invoiceNumber(text)).toBe(value);
   });
 });
 

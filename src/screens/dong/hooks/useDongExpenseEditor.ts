@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { cachedChatData } from '@/shared/api/chatCachePersistence';
 import type { DongExpenseInput } from '@/shared/api/generated/graphql';
 import { siteGetGroupInfo } from '@/shared/api/queries/chat';
-import { siteCreateDongExpense, siteUpdateDongExpense } from '@/shared/api/queries/dong';
+import { siteCreateDongExpense, siteScanDongReceipt, siteUpdateDongExpense } from '@/shared/api/queries/dong';
 
 /** The group's members for the editor: cache first, data that came with an error still counts. */
 export function useDongMembers(chatId: string) {
@@ -35,4 +35,10 @@ export function useSaveDongExpense(chatId: string, expenseId: string | undefined
     },
     [chatId, create, expenseId, update],
   );
+}
+
+/** Asks the service to read one uploaded invoice image; the answer is the caller's alone. */
+export function useScanDongReceipt() {
+  const [scan] = useMutation(siteScanDongReceipt, { fetchPolicy: 'no-cache' });
+  return useCallback(async (receiptId: string) => (await scan({ variables: { receiptId } })).data?.scanDongReceipt ?? null, [scan]);
 }

@@ -82,3 +82,36 @@ export const siteRemoveDongPayment = graphql(`
     removeDongPayment(id: $id)
   }
 `);
+
+export const siteScanDongReceipt = graphql(`
+  mutation scanDongReceipt($receiptId: String!) {
+    scanDongReceipt(receiptId: $receiptId) {
+      receiptId
+      suggestedCandidateId
+      requiresReview
+      invoice {
+        unit
+        subtotal
+        tax
+        serviceCharge
+        discount
+        total
+        warnings
+        items {
+          name
+          quantity
+          unitPrice
+          totalPrice
+        }
+      }
+      candidates {
+        id
+        amount
+        unit
+        tomanAmount
+        label
+        confidence
+      }
+    }
+  }
+`);
