@@ -234,6 +234,7 @@ export const battles = {
       rounds_2: 'Finish voting in {{count}} rounds',
     },
     board: {
+      place: 'Place {{n}}',
       title: 'Leaderboard',
       all: 'See all',
       champions: 'Champions',

@@ -234,6 +234,7 @@ export const battles = {
       rounds_2: 'رأی‌گیری {{count}} دور را تمام کنید',
     },
     board: {
+      place: 'رتبهٔ {{n}}',
       title: 'رده‌بندی',
       all: 'همه',
       champions: 'قهرمانان',

@@ -18,6 +18,7 @@ import { BATTLE_REFETCH } from '@/shared/api/queries/battle';
 
 import { Trophy } from './ArenaArt';
 import { BattleHero, ClashCard } from './BattleParts';
+import { CLASH_LIMIT, earliestClose } from './clashRules';
 import { GameModes, LeaderboardPreview, MissionsCard, PlayerHeader } from './components/HomeSections';
 import { useArenaMember } from './hooks/useArenaMember';
 import { useRefetchBattles } from './hooks/useRefetchBattles';
@@ -27,15 +28,6 @@ import { useVotingQueue } from './hooks/useVotingQueue';
 import { BATTLE } from './palette';
 
 const MAX_CONTENT = 720;
-/** Clash cards on the home strip; the vote screen still gets the whole queue. */
-export const CLASH_LIMIT = 8;
-
-/** The earliest closing time among matches, compared as the service's uniform ISO texts. */
-export const earliestClose = (matches: readonly { closesAt?: string | null }[]) =>
-  matches
-    .map((m) => m.closesAt)
-    .filter((at): at is string => !!at)
-    .sort()[0] ?? null;
 
 /** A block of the arena's front page: a gold bar, the title and an optional action, fading in after the ones above. */
 function Section({ title, action, onAction, index, children }: { title: string; action?: string; onAction?: () => void; index: number; children: ReactNode }) {
