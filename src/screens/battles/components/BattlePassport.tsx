@@ -161,7 +161,8 @@ function BadgeTile({ badge }: { badge: Badge }) {
     <View style={[styles.tile, champion ? styles.tileChampion : styles.tilePlain]} testID={`passport-badge-${badge.type}`}>
       <Medal tier={tier} size={44} />
       <Text variant="bold" numberOfLines={1} style={[styles.tileLabel, champion && { color: BATTLE.gold }]}>
-        {t(`battles.badge.${badge.type}`)}
+        {/* a badge without a short label of its own goes by its achievement's name */}
+        {t(`battles.badge.${badge.type}`, { defaultValue: t(`battles.ach.${badge.type}.name`) })}
       </Text>
       <Text style={styles.tileTier}>{t(`battles.tier.${tier}`)}</Text>
       {badge.tournament ? (

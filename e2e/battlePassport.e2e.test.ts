@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './support/a11y';
+import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
+import { screenshot } from './support/browser';
+import { fa } from './support/strings';
+
+jest.setTimeout(180_000);
+
+const PERSIAN = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const tab = (page: Page, key: string) => page.getByRole('tab', { name: fa(key), exact: true }).filter({ visible: true });
+
+/** The passport card on the profile now shown. */
+const passport = (page: Page) => page.getByRole('group', { name: fa('battles.passport.title'), exact: true }).filter({ visible: true });
+
+/** The figure of one of the card's four counters. */
+async function counter(page: Page, key: string) {
+  return (await passport(page).getByTestId(`passport-${key}`).innerText()).split('\n')[0]?.trim();
+}
+
+describe('battle standings in the browser', () => {
+  let app: AppHarness;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app.close());
+
+  it('shows the passport on profiles, and the leaderboard leads from the podium to a player’s profile', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 390, height: 844 });
+    await page.getByTestId('dock-slot-MyProfile').click();
+    // the demo member won a tournament: a gold card with her rank, her counters and the champion's badge
+    const card = passport(page);
+    await card.waitFor();
+    await card.getByTestId('passport-rank').getByText(fa('battles.rank.champion'), { exact: true }).waitFor();
+    expect(await counter(page, 'tournaments')).toBe(PERSIAN(5));
+    expect(await counter(page, 'titles')).toBe(PERSIAN(1));
+    const champion = card.getByTestId('passport-badge-champion');
+    await champion.getByText('آیکون‌های اپ هواشناسی', { exact: true }).waitFor();
+    // right to left: the rank badge at the right of the card
+    const cardBox = (await card.boundingBox())!;
+    const rankBox = (await card.getByTestId('rank-badge-champion').boundingBox())!;
+    expect(rankBox.x).toBeGreaterThan(cardBox.x + cardBox.width / 2);
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'passport-own-phone');
+    await expectAccessible(page, 'own profile with the battle passport');
+
+    await page.getByTestId('dock-slot-BattlesTab').click();
+    const preview = page.getByTestId('leaderboard-preview');
+    await preview.scrollIntoViewIfNeeded();
+    await preview.click();
+    const board = visible(page, 'battle-leaderboard-screen');
+    await board.waitFor();
+    const podium = board.getByTestId('podium');
+    await podium.getByTestId('podium-spot-first').waitFor();
+    // two champions with one title and three wins each share the second place
+    expect(await podium.getByText(`#${PERSIAN(2)}`, { exact: true }).count()).toBe(2);
+    expect(await podium.getByTestId('podium-spot-first').getByText('sara.design', { exact: true }).count()).toBe(1);
+    // the first stands in the middle
+    const spots = await Promise.all([0, 1, 2].map(async (i) => (await podium.getByRole('button').nth(i).boundingBox())!.x));
+    const firstX = (await podium.getByTestId('podium-spot-first').boundingBox())!.x;
+    expect([...spots].sort((a, b) => a - b)[1]).toBe(firstX);
+    expect(await board.getByTestId('board-row').count()).toBe(0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'leaderboard-titles-phone');
+    await expectAccessible(page, 'leaderboard, champions');
+
+    await tab(page, 'battles.board.wins').click();
+    await board.getByTestId('board-row').nth(1).waitFor();
+    await board.getByText(fa('battles.board.winsN_other').replace('{{count}}', PERSIAN(4)), { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'leaderboard-wins-phone');
+    await expectAccessible(page, 'leaderboard, match wins');
+
+    // from the podium to a runner-up's profile, where their own passport stands
+    await tab(page, 'battles.board.champions').click();
+    await podium.getByRole('button', { name: /niloofar\.ui/ }).click();
+    await visible(page, 'profile-screen').waitFor();
+    const theirs = passport(page);
+    await theirs.waitFor();
+    await theirs.getByTestId('passport-badge-champion').getByText('طراحی صفحهٔ ورود بانک', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'passport-other-phone');
+    await expectAccessible(page, 'another member’s profile with the battle passport');
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['phone', 390, 844],
+    ['wide', 1280, 800],
+  ])('walks the browser’s four tabs (%s)', async (layout, width, height) => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width, height });
+    await page.getByTestId('dock-slot-BattlesTab').click();
+    // the hall-of-fame action of the home's leaderboard section opens the browser on that tab
+    const action = page.getByTestId('section-action').filter({ hasText: fa('battles.tabs.fame') });
+    await action.scrollIntoViewIfNeeded();
+    await action.click();
+    const browser = visible(page, 'battle-browse-screen');
+    await browser.waitFor();
+    expect(await tab(page, 'battles.tabs.fame').getAttribute('aria-selected')).toBe('true');
+    const fame = browser.getByTestId('fame-card');
+    await fame.nth(2).waitFor();
+    await browser.getByRole('button', { name: fa('battles.championOf').replace('{{name}}', 'sara.design').replace('{{title}}', 'آیکون‌های اپ هواشناسی'), exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `browse-fame-${layout}`);
+    await expectAccessible(page, 'battle browser, hall of fame');
+
+    await tab(page, 'battles.tabs.active').click();
+    await browser.getByText(fa('battles.hero.enter'), { exact: true }).waitFor();
+    await browser.getByText(fa('battles.liveClashes'), { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `browse-live-${layout}`);
+    await expectAccessible(page, 'battle browser, live');
+
+    await tab(page, 'battles.tabs.upcoming').click();
+    await browser.getByText(fa('battles.comingUp'), { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `browse-upcoming-${layout}`);
+    await expectAccessible(page, 'battle browser, upcoming');
+
+    await tab(page, 'battles.tabs.mine').click();
+    await passport(page).waitFor();
+    await browser.getByTestId('achievement-gallery').waitFor();
+    const rows = browser.getByTestId('my-battle-row');
+    await rows.nth(4).waitFor();
+    await browser.getByText(fa('battles.my.champion'), { exact: true }).waitFor();
+    await browser.getByText(fa('battles.my.inRound').replace('{{round}}', PERSIAN(2)), { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `browse-mine-${layout}`);
+    await expectAccessible(page, 'battle browser, my battles');
+    await rows.filter({ hasText: fa('battles.my.champion') }).click();
+    await visible(page, 'battle-tournament-screen').getByText('آیکون‌های اپ هواشناسی', { exact: true }).first().waitFor();
+    await expectAccessible(page, 'tournament page from my battles');
+    expect(errors).toEqual([]);
+  });
+});
