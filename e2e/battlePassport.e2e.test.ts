@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { battleLeaderboardQuery } from '@/shared/api/queries/battle';
+import { gqlRequest } from '@test/session';
+
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
@@ -8,6 +11,7 @@ import { fa } from './support/strings';
 jest.setTimeout(180_000);
 
 const PERSIAN = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+type BoardRow = { position: number; user: { username: string } };
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const tab = (page: Page, key: string) => page.getByRole('tab', { name: fa(key), exact: true }).filter({ visible: true });
 
@@ -27,7 +31,7 @@ describe('battle standings in the browser', () => {
   afterAll(() => app.close());
 
   it('shows the passport on profiles, and the leaderboard leads from the podium to a player’s profile', async () => {
-    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 390, height: 844 });
+    const { page, errors, member } = await openSignedIn(app, DEMO.sara, { width: 390, height: 844 });
     await page.getByTestId('dock-slot-MyProfile').click();
     // the demo member won a tournament: a gold card with her rank, her counters and the champion's badge
     const card = passport(page);
@@ -53,14 +57,19 @@ describe('battle standings in the browser', () => {
     const board = visible(page, 'battle-leaderboard-screen');
     await board.waitFor();
     const podium = board.getByTestId('podium');
-    await podium.getByTestId('podium-spot-first').waitFor();
-    // two champions with one title and three wins each share the second place
-    expect(await podium.getByText(`#${PERSIAN(2)}`, { exact: true }).count()).toBe(2);
-    expect(await podium.getByTestId('podium-spot-first').getByText('sara.design', { exact: true }).count()).toBe(1);
-    // the first stands in the middle
-    const spots = await Promise.all([0, 1, 2].map(async (i) => (await podium.getByRole('button').nth(i).boundingBox())!.x));
-    const firstX = (await podium.getByTestId('podium-spot-first').boundingBox())!.x;
-    expect([...spots].sort((a, b) => a - b)[1]).toBe(firstX);
+    // the demo's draws decide who ties with whom: the podium follows the service's places
+    const rows = (await gqlRequest<{ battleLeaderboard: BoardRow[] }>(app.server, battleLeaderboardQuery, { kind: 'titles' }, member.token)).data!.battleLeaderboard;
+    expect(rows).toHaveLength(3);
+    await podium.getByText(rows[0]!.user.username, { exact: true }).waitFor();
+    const firsts = rows.filter((r) => r.position === 1);
+    expect(await podium.getByTestId('podium-spot-first').count()).toBe(firsts.length);
+    expect(await podium.getByTestId('trophy').count()).toBe(firsts.length);
+    for (const r of rows.filter((x) => x.position > 1)) await podium.getByText(`#${PERSIAN(r.position)}`, { exact: true }).first().waitFor();
+    // second, first, third from the start side: right to left, the first stands in the middle
+    const xOf = async (name: string) => (await podium.getByRole('button').filter({ hasText: name }).boundingBox())!.x;
+    const [second, first, third] = await Promise.all([rows[1]!, rows[0]!, rows[2]!].map((r) => xOf(r.user.username)));
+    expect(second).toBeGreaterThan(first!);
+    expect(first).toBeGreaterThan(third!);
     expect(await board.getByTestId('board-row').count()).toBe(0);
     await page.waitForTimeout(500);
     await screenshot(page, 'leaderboard-titles-phone');
@@ -68,18 +77,25 @@ describe('battle standings in the browser', () => {
 
     await tab(page, 'battles.board.wins').click();
     await board.getByTestId('board-row').nth(1).waitFor();
-    await board.getByText(fa('battles.board.winsN_other').replace('{{count}}', PERSIAN(4)), { exact: true }).waitFor();
+    const wins = (await gqlRequest<{ battleLeaderboard: (BoardRow & { wins: number })[] }>(app.server, battleLeaderboardQuery, { kind: 'wins' }, member.token)).data!.battleLeaderboard;
+    expect(await board.getByTestId('board-row').count()).toBe(wins.length - 3);
+    const last = wins.at(-1)!;
+    await board.getByTestId('board-row').last().getByText(last.user.username, { exact: true }).waitFor();
+    await board.getByTestId('board-row').last().getByText(fa(last.wins === 1 ? 'battles.board.winsN_one' : 'battles.board.winsN_other').replace('{{count}}', PERSIAN(last.wins)), { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'leaderboard-wins-phone');
     await expectAccessible(page, 'leaderboard, match wins');
 
     // from the podium to a runner-up's profile, where their own passport stands
     await tab(page, 'battles.board.champions').click();
-    await podium.getByRole('button', { name: /niloofar\.ui/ }).click();
+    const runnerUp = rows.find((r) => r.user.username !== 'sara.design')!.user.username;
+    await podium.getByRole('button').filter({ hasText: runnerUp }).click();
     await visible(page, 'profile-screen').waitFor();
     const theirs = passport(page);
     await theirs.waitFor();
-    await theirs.getByTestId('passport-badge-champion').getByText('طراحی صفحهٔ ورود بانک', { exact: true }).waitFor();
+    // every player on the champions' podium won a tournament: a champion's badge on their card
+    await theirs.getByTestId('passport-badge-champion').waitFor();
+    await visible(page, 'profile-screen').getByText(runnerUp, { exact: true }).first().waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'passport-other-phone');
     await expectAccessible(page, 'another member’s profile with the battle passport');
@@ -90,8 +106,10 @@ describe('battle standings in the browser', () => {
     ['phone', 390, 844],
     ['wide', 1280, 800],
   ])('walks the browser’s four tabs (%s)', async (layout, width, height) => {
-    const { page, errors } = await openSignedIn(app, DEMO.sara, { width, height });
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 390, height: 844 });
     await page.getByTestId('dock-slot-BattlesTab').click();
+    await page.getByTestId('battles-screen').waitFor();
+    await page.setViewportSize({ width, height });
     // the hall-of-fame action of the home's leaderboard section opens the browser on that tab
     const action = page.getByTestId('section-action').filter({ hasText: fa('battles.tabs.fame') });
     await action.scrollIntoViewIfNeeded();
@@ -101,7 +119,8 @@ describe('battle standings in the browser', () => {
     expect(await tab(page, 'battles.tabs.fame').getAttribute('aria-selected')).toBe('true');
     const fame = browser.getByTestId('fame-card');
     await fame.nth(2).waitFor();
-    await browser.getByRole('button', { name: fa('battles.championOf').replace('{{name}}', 'sara.design').replace('{{title}}', 'آیکون‌های اپ هواشناسی'), exact: true }).waitFor();
+    // on the web a card is named by what it shows: the tournament and its champion
+    await browser.getByRole('button', { name: /آیکون‌های اپ هواشناسی.*sara\.design/ }).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, `browse-fame-${layout}`);
     await expectAccessible(page, 'battle browser, hall of fame');

@@ -128,6 +128,7 @@ export const battles = {
       winner: 'Winner',
     },
     passport: {
+      badges: 'Badges',
       title: 'Battle passport',
       tournaments: 'Battles',
       matches: 'Matches',

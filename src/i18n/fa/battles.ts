@@ -128,6 +128,7 @@ export const battles = {
       winner: 'برنده',
     },
     passport: {
+      badges: 'نشان‌ها',
       title: 'گذرنامهٔ بتل',
       tournaments: 'بتل‌ها',
       matches: 'مسابقه‌ها',

@@ -8,10 +8,13 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { PortfolioTabs } from '@/components/labels/PortfolioTabs';
 import { CardSkeletons, EmptyState, LoadError, themedRefreshControl } from '@/components/lists';
 import { PAGE_INSET } from '@/components/page/pageStyle';
+import { cardLabel } from '@/components/ui/cardLabel';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
+import { textStartStyle } from '@/components/ui/textStart';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
 
@@ -107,7 +110,7 @@ export function Podium({ rows, kind, onOpen }: { rows: readonly Row[]; kind: Lea
               onPress={() => onOpen(row)}
               pressedScale={0.97}
               accessibilityRole="button"
-              accessibilityLabel={`${t('battles.board.place', { n: digits(row.position) })}، ${name}، ${metric(row)}`}
+              accessibilityLabel={cardLabel(`${t('battles.board.place', { n: digits(row.position) })}، ${name}، ${metric(row)}`)}
               style={[styles.spot, first ? styles.spotFirst : styles.spotOther]}
               testID={first ? 'podium-spot-first' : 'podium-spot'}
             >
@@ -138,13 +141,14 @@ function BoardRow({ row, kind, onPress }: { row: Row; kind: LeaderboardKind; onP
   const { t } = useTranslation();
   const digits = useDigits();
   const metric = useMetric(kind);
+  const start = textStartStyle(useDirection());
   const name = userName(row.user);
   return (
     <PressableScale
       onPress={onPress}
       pressedScale={0.98}
       accessibilityRole="button"
-      accessibilityLabel={`${t('battles.board.place', { n: digits(row.position) })}، ${name}، ${metric(row)}`}
+      accessibilityLabel={cardLabel(`${t('battles.board.place', { n: digits(row.position) })}، ${name}، ${metric(row)}`)}
       style={styles.row}
       testID="board-row"
     >
@@ -152,7 +156,7 @@ function BoardRow({ row, kind, onPress }: { row: Row; kind: LeaderboardKind; onP
         {digits(row.position)}
       </Text>
       <UserAvatar source={row.user.avatar} width={36} height={36} iconSize={20} />
-      <Text variant="bold" numberOfLines={1} style={styles.rowName}>
+      <Text variant="bold" numberOfLines={1} style={[styles.rowName, start]}>
         {name}
       </Text>
       <RankBadge rank={row.rank} size={24} />

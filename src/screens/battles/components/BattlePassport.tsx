@@ -141,7 +141,16 @@ export function PassportCard({ record, badges, profile }: { record: PassportReco
       </View>
 
       {badges.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="passport-badges">
+        // focusable, so the keyboard can scroll a strip of badges that nothing inside it would reach
+        <ScrollView
+          horizontal
+          focusable
+          role="group"
+          accessibilityLabel={t('battles.passport.badges')}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="passport-badges"
+        >
           {badges.map((b) => (
             <BadgeTile key={b.id} badge={b} />
           ))}

@@ -7,6 +7,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { CardSkeletons, EmptyState, LoadError, themedRefreshControl } from '@/components/lists';
 import { PAGE_INSET } from '@/components/page/pageStyle';
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -212,7 +213,7 @@ export function MyBattleRow({ entry, onPress }: { entry: MyEntry; onPress: () =>
       onPress={onPress}
       pressedScale={0.98}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.tournament.title}، ${status}`}
+      accessibilityLabel={cardLabel(`${entry.tournament.title}، ${status}`)}
       style={[styles.row, champion && styles.gold]}
       testID="my-battle-row"
     >
@@ -265,7 +266,7 @@ export function FameCard({ entry, first, onPress }: { entry: FameEntry; first: b
       onPress={onPress}
       pressedScale={0.98}
       accessibilityRole="button"
-      accessibilityLabel={t('battles.championOf', { name, title: entry.tournament.title })}
+      accessibilityLabel={cardLabel(t('battles.championOf', { name, title: entry.tournament.title }))}
       style={[styles.fame, styles.gold]}
       testID="fame-card"
     >
@@ -316,6 +317,6 @@ const styles = StyleSheet.create({
   fameTrophyFlat: { top: 10 },
   eyebrow: { fontSize: 12, color: BATTLE.gold, paddingEnd: 56 },
   winner: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  winnerName: { flex: 1, fontSize: 20, color: BATTLE.gold },
+  winnerName: { flexShrink: 1, fontSize: 20, color: BATTLE.gold },
   entryTitle: { fontSize: 13, color: BATTLE.muted },
 });
