@@ -85,6 +85,12 @@ describe('battle standings in the browser', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'leaderboard-wins-phone');
     await expectAccessible(page, 'leaderboard, match wins');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await board.getByTestId('board-row').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'leaderboard-wins-wide');
+    await expectAccessible(page, 'leaderboard, match wins, wide');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // from the podium to a runner-up's profile, where their own passport stands
     await tab(page, 'battles.board.champions').click();
@@ -95,10 +101,15 @@ describe('battle standings in the browser', () => {
     await theirs.waitFor();
     // every player on the champions' podium won a tournament: a champion's badge on their card
     await theirs.getByTestId('passport-badge-champion').waitFor();
-    await visible(page, 'profile-screen').getByText(runnerUp, { exact: true }).first().waitFor();
+    await visible(page, 'profile-screen').getByText(`@${runnerUp}`, { exact: true }).first().waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'passport-other-phone');
     await expectAccessible(page, 'another member’s profile with the battle passport');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await theirs.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'passport-other-wide');
+    await expectAccessible(page, 'another member’s profile with the battle passport, wide');
     expect(errors).toEqual([]);
   });
 

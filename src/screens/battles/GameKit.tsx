@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -37,9 +37,10 @@ export function chevronCount(rank: string): number {
 
 /** The shield of a rank in its metal; nothing for a rank the arena does not know. */
 export function RankBadge({ rank, size = 40 }: { rank: string; size?: number }) {
+  // gradient ids are global on the web page, and one inside a hidden screen draws nothing: one per drawing
+  const gradient = `rank-${rank}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   if (!isRank(rank)) return null;
   const metal = RANK_METAL[rank];
-  const gradient = `rank-${rank}`;
   return (
     <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`rank-badge-${rank}`}>
       <Svg width={size} height={size} viewBox="0 0 40 40">

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { CardSkeletons, EmptyState, LoadError, themedRefreshControl } from '@/components/lists';
@@ -36,8 +36,12 @@ type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 export const BROWSE_MAX_WIDTH = 720;
 
 /** Fades an item in from below, each a little after the one before it. */
-export function Entrance({ index, children }: { index: number; children: ReactNode }) {
-  return <Animated.View entering={FadeInDown.delay(Math.min(index, 6) * 60).duration(260)}>{children}</Animated.View>;
+export function Entrance({ index, style, children }: { index: number; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <Animated.View entering={FadeInDown.delay(Math.min(index, 6) * 60).duration(260)} style={style}>
+      {children}
+    </Animated.View>
+  );
 }
 
 /** A gold bar, the title and an optional muted hint at the end of the row. */
@@ -241,15 +245,19 @@ export function HallOfFame() {
   const navigation = useNavigation<Navigation>();
   const fame = useHallOfFame();
   const { pulling, onRefresh } = usePull(useCallback(() => [fame.refetch()], [fame]));
+  // two champions side by side where the page is wide enough, so each picture stays a card
+  const paired = useWindowDimensions().width >= BROWSE_MAX_WIDTH;
   const entries = fame.entries ?? [];
   return (
     <ListFrame query={fame} hasData={!!fame.entries} refreshing={pulling} onRefresh={onRefresh} testID="browse-fame">
       {entries.length ? (
-        entries.map((entry, i) => (
-          <Entrance key={entry.id} index={i}>
-            <FameCard entry={entry} first={i === 0} onPress={() => navigation.navigate('BattleTournamentScreen', { id: entry.tournament.id })} />
-          </Entrance>
-        ))
+        <View style={styles.fameGrid}>
+          {entries.map((entry, i) => (
+            <Entrance key={entry.id} index={i} style={paired ? styles.fameHalf : styles.fameWhole}>
+              <FameCard entry={entry} first={i === 0} onPress={() => navigation.navigate('BattleTournamentScreen', { id: entry.tournament.id })} />
+            </Entrance>
+          ))}
+        </View>
       ) : (
         <EmptyTrophy title={t('battles.emptyFame')} />
       )}
@@ -310,6 +318,9 @@ const styles = StyleSheet.create({
   rowTile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(34,211,238,0.08)' },
   rowTitle: { fontSize: 14, color: BATTLE.text },
   rowStatus: { fontSize: 12, color: BATTLE.muted },
+  fameGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14 },
+  fameWhole: { width: '100%' },
+  fameHalf: { width: '48.8%' },
   fame: { flexDirection: 'column', alignItems: 'stretch', borderRadius: 20, overflow: 'hidden' },
   fameImage: { width: '100%', aspectRatio: 4 / 3 },
   fameBody: { padding: 14, gap: 8 },
