@@ -1,14 +1,14 @@
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Polygon, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Polygon } from 'react-native-svg';
 
 import { Text } from '@/components/ui/Text';
 import type { BattlePassportQuery } from '@/shared/api/generated/graphql';
 
-import { ArenaBackdrop } from '../ArenaArt';
+import { ArenaBackdrop, starPoints } from '../ArenaArt';
 import { useDigits } from '../BattleParts';
-import { RankBadge, XpBar } from '../GameKit';
+import { MetalGradient, RankBadge, XpBar } from '../GameKit';
 import { useBattlePassport } from '../hooks/useBattlePassport';
 import { BATTLE, isRank, RANK_METAL } from '../palette';
 
@@ -34,11 +34,7 @@ export const TIER_STOPS: Record<MedalTier, readonly [string, string, string]> = 
 
 const CROWN = '13,26 13,17 17.5,20.5 22,14 26.5,20.5 31,17 31,26';
 // five points from y 13 down to about 29, centred on x 22
-const STAR = Array.from({ length: 10 }, (_, i) => {
-  const r = i % 2 === 0 ? 8.85 : 3.4;
-  const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-  return `${(22 + r * Math.cos(angle)).toFixed(2)},${(21.85 + r * Math.sin(angle)).toFixed(2)}`;
-}).join(' ');
+const STAR = starPoints(22, 21.85, 8.85, 3.4);
 
 /** A round medal in its tier's metal: a crown for champions, a star otherwise. */
 export function Medal({ tier, size = 44 }: { tier: MedalTier; size?: number }) {
@@ -49,11 +45,7 @@ export function Medal({ tier, size = 44 }: { tier: MedalTier; size?: number }) {
     <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`tier-medal-${tier}`}>
       <Svg width={size} height={size} viewBox="0 0 44 44">
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={stops[0]} />
-            <Stop offset="0.55" stopColor={stops[1]} />
-            <Stop offset="1" stopColor={stops[2]} />
-          </LinearGradient>
+          <MetalGradient id={id} stops={stops} />
         </Defs>
         <Circle cx={22} cy={22} r={20} fill={`url(#${id})`} />
         <Circle cx={22} cy={22} r={15} fill="none" stroke="rgba(0,0,0,0.25)" strokeWidth={1.5} />

@@ -17,9 +17,9 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/graphql';
 
 import { Trophy } from '../ArenaArt';
-import { BattleHero, ClashCard, StageChip, TournamentCard, useDigits, userName } from '../BattleParts';
+import { BattleHero, StageChip, TournamentCard, useDigits, userName } from '../BattleParts';
 import { isChampionEntry, myEntryStatus } from '../browseRules';
-import { CLASH_LIMIT, earliestClose } from '../clashRules';
+import { earliestClose } from '../clashRules';
 import { useArenaMember } from '../hooks/useArenaMember';
 import { useHallOfFame } from '../hooks/useHallOfFame';
 import { useMyBattles } from '../hooks/useMyBattles';
@@ -27,6 +27,7 @@ import { useTournaments, type TournamentFilter } from '../hooks/useTournaments';
 import { useVotingQueue } from '../hooks/useVotingQueue';
 import { BATTLE } from '../palette';
 import { BattlePassport } from './BattlePassport';
+import { ClashStrip } from './ClashStrip';
 import { AchievementGallery } from './Progression';
 
 // The four lists of the arena's browser; each fetches what it shows and refreshes on a pull.
@@ -117,7 +118,6 @@ function ListFrame({
 export function TournamentList({ filter }: { filter: TournamentFilter }) {
   const { t } = useTranslation();
   const digits = useDigits();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const live = filter === 'active';
   const list = useTournaments(filter, 'browseTournaments');
@@ -127,7 +127,6 @@ export function TournamentList({ filter }: { filter: TournamentFilter }) {
   const tournaments = list.tournaments ?? [];
   const matches = live ? (queue.matches ?? []) : [];
   const [hero, ...rest] = tournaments;
-  const clashWidth = Math.min(width, BROWSE_MAX_WIDTH) * 0.78;
   const open = (id: string) => navigation.navigate('BattleTournamentScreen', { id });
 
   let content: ReactNode;
@@ -142,17 +141,7 @@ export function TournamentList({ filter }: { filter: TournamentFilter }) {
         {matches.length ? (
           <View style={styles.section} testID="browse-clashes">
             <SectionHeading title={t('battles.liveClashes')} hint={digits(t('battles.openMatches', { count: matches.length }))} />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              snapToInterval={clashWidth + 12}
-              decelerationRate="fast"
-              contentContainerStyle={styles.strip}
-            >
-              {matches.slice(0, CLASH_LIMIT).map((m) => (
-                <ClashCard key={m.id} match={m} width={clashWidth} onPress={() => navigation.navigate('BattleVoteScreen', { tournamentId: m.tournament.id, matchId: m.id })} />
-              ))}
-            </ScrollView>
+            <ClashStrip matches={matches} maxWidth={BROWSE_MAX_WIDTH} />
           </View>
         ) : null}
         {rest.length ? <SectionHeading title={t(live ? 'battles.moreLive' : 'battles.comingUp')} /> : null}
@@ -312,7 +301,6 @@ const styles = StyleSheet.create({
   headingBar: { width: 4, height: 16, borderRadius: 2, backgroundColor: BATTLE.gold },
   headingTitle: { flex: 1, fontSize: 16, color: BATTLE.text },
   headingHint: { fontSize: 12, color: BATTLE.muted },
-  strip: { gap: 12, paddingEnd: PAGE_INSET },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 18, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line },
   gold: { borderWidth: 1, borderColor: BATTLE.goldLine, backgroundColor: '#1F1B10' },
   rowTile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(34,211,238,0.08)' },

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, ZoomIn } from 'react-native-reanimated';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -15,6 +15,7 @@ import type {
 
 import { Trophy } from '../ArenaArt';
 import { useDigits, useRoundLabel } from '../BattleParts';
+import { MetalGradient } from '../GameKit';
 import { useAchievementCatalog } from '../hooks/useAchievementCatalog';
 import { BATTLE } from '../palette';
 
@@ -68,11 +69,7 @@ export function AchievementMedal({ a, size = 56 }: { a: Medal; size?: number }) 
     >
       <Svg width={size} height={size} viewBox="0 0 40 40">
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={stops[0]} />
-            <Stop offset="0.55" stopColor={stops[1]} />
-            <Stop offset="1" stopColor={stops[2]} />
-          </LinearGradient>
+          <MetalGradient id={id} stops={stops} />
         </Defs>
         <Circle cx={20} cy={20} r={18} fill={`url(#${id})`} />
         <Circle cx={20} cy={20} r={14} fill="none" stroke="rgba(0,0,0,0.25)" strokeWidth={1.2} />
