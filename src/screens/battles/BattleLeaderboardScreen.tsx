@@ -85,20 +85,22 @@ export function BattleLeaderboardScreen() {
   );
 }
 
+/** A player's count on the board, and what a phone's screen reader says for their spot or row. */
 function useMetric(kind: LeaderboardKind) {
   const { t } = useTranslation();
   const digits = useDigits();
-  return (row: Row) => {
+  const metric = (row: Row) => {
     const { key, count } = boardMetric(kind, row);
     return digits(t(key, { count }));
   };
+  const label = (row: Row) => cardLabel(`${t('battles.board.place', { n: digits(row.position) })}، ${userName(row.user)}، ${metric(row)}`);
+  return { metric, label };
 }
 
 /** Second, first and third side by side on their bottom edge, so the first stands in the middle. */
 export function Podium({ rows, kind, onOpen }: { rows: readonly Row[]; kind: LeaderboardKind; onOpen: (row: Row) => void }) {
-  const { t } = useTranslation();
   const digits = useDigits();
-  const metric = useMetric(kind);
+  const { metric, label } = useMetric(kind);
   return (
     <View style={styles.podium} testID="podium">
       {podiumSpots(rows.slice(0, 3)).map((row) => {
@@ -110,7 +112,7 @@ export function Podium({ rows, kind, onOpen }: { rows: readonly Row[]; kind: Lea
               onPress={() => onOpen(row)}
               pressedScale={0.97}
               accessibilityRole="button"
-              accessibilityLabel={cardLabel(`${t('battles.board.place', { n: digits(row.position) })}، ${name}، ${metric(row)}`)}
+              accessibilityLabel={label(row)}
               style={[styles.spot, first ? styles.spotFirst : styles.spotOther]}
               testID={first ? 'podium-spot-first' : 'podium-spot'}
             >
@@ -138,9 +140,8 @@ export function Podium({ rows, kind, onOpen }: { rows: readonly Row[]; kind: Lea
 }
 
 function BoardRow({ row, kind, onPress }: { row: Row; kind: LeaderboardKind; onPress: () => void }) {
-  const { t } = useTranslation();
   const digits = useDigits();
-  const metric = useMetric(kind);
+  const { metric, label } = useMetric(kind);
   const start = textStartStyle(useDirection());
   const name = userName(row.user);
   return (
@@ -148,7 +149,7 @@ function BoardRow({ row, kind, onPress }: { row: Row; kind: LeaderboardKind; onP
       onPress={onPress}
       pressedScale={0.98}
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(`${t('battles.board.place', { n: digits(row.position) })}، ${name}، ${metric(row)}`)}
+      accessibilityLabel={label(row)}
       style={styles.row}
       testID="board-row"
     >
