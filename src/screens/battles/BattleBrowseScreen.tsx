@@ -9,7 +9,8 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { BROWSE_MAX_WIDTH, HallOfFame, MyBattles, TournamentList } from './components/BrowseLists';
+import { ARENA_MAX_WIDTH } from './components/ArenaScroll';
+import { HallOfFame, MyBattles, TournamentList } from './components/BrowseLists';
 import { BATTLE } from './palette';
 
 type BrowseRoute = RouteProp<PrivateStackParamList, 'BattleBrowseScreen'>;
@@ -49,6 +50,6 @@ export function BattleBrowseScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BATTLE.arena },
-  top: { width: '100%', maxWidth: BROWSE_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: PAGE_INSET, paddingTop: 4, gap: 10 },
+  top: { width: '100%', maxWidth: ARENA_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: PAGE_INSET, paddingTop: 4, gap: 10 },
   tagline: { fontSize: 13, letterSpacing: 0.6, color: BATTLE.gold, textAlign: 'center' },
 });

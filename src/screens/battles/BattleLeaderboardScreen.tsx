@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { PortfolioTabs } from '@/components/labels/PortfolioTabs';
-import { CardSkeletons, EmptyState, LoadError, themedRefreshControl } from '@/components/lists';
-import { PAGE_INSET } from '@/components/page/pageStyle';
+import { CardSkeletons, EmptyState, LoadError } from '@/components/lists';
 import { cardLabel } from '@/components/ui/cardLabel';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
@@ -21,6 +20,7 @@ import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
 import { Trophy } from './ArenaArt';
 import { useDigits, userName } from './BattleParts';
 import { boardMetric, podiumSpots, type LeaderboardKind } from './browseRules';
+import { ArenaScroll } from './components/ArenaScroll';
 import { RankBadge } from './GameKit';
 import { useLeaderboardBoard } from './hooks/useLeaderboard';
 import { BATTLE } from './palette';
@@ -30,7 +30,6 @@ type Row = BattleLeaderboardQuery['battleLeaderboard'][number];
 
 const KINDS: readonly LeaderboardKind[] = ['titles', 'wins'];
 const KIND_LABELS: Record<LeaderboardKind, string> = { titles: 'battles.board.champions', wins: 'battles.board.wins' };
-const MAX_CONTENT = 720;
 
 /** The battle players ranked by titles or by match wins: the top three on a podium, the rest in rows. */
 export function BattleLeaderboardScreen() {
@@ -42,13 +41,14 @@ export function BattleLeaderboardScreen() {
   const rows = board.rows;
   const openProfile = (row: Row) => navigation.navigate('ProfileScreen', { artist: { ...row.user } });
 
-  const onRefresh = () => {
+  const { refetch } = board;
+  const onRefresh = useCallback(() => {
     setPulling(true);
-    void board
-      .refetch()
+    void refetch()
       .catch(() => undefined)
       .finally(() => setPulling(false));
-  };
+  }, [refetch]);
+  const refreshing = pulling || (!!rows && board.loading);
 
   let body: ReactNode;
   if (!rows && board.loading) body = <CardSkeletons count={2} />;
@@ -70,17 +70,10 @@ export function BattleLeaderboardScreen() {
 
   return (
     <ScreenShell title={t('battles.board.title')} background={BATTLE.arena}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        refreshControl={themedRefreshControl(pulling || (!!rows && board.loading), onRefresh)}
-        testID="battle-leaderboard-screen"
-      >
-        <View style={styles.inner}>
-          <PortfolioTabs tabs={KINDS.map((key) => ({ key, label: t(KIND_LABELS[key]) }))} active={kind} onChange={(key) => setKind(key === 'wins' ? 'wins' : 'titles')} />
-          {body}
-        </View>
-      </ScrollView>
+      <ArenaScroll refreshing={refreshing} onRefresh={onRefresh} testID="battle-leaderboard-screen">
+        <PortfolioTabs tabs={KINDS.map((key) => ({ key, label: t(KIND_LABELS[key]) }))} active={kind} onChange={(key) => setKind(key === 'wins' ? 'wins' : 'titles')} />
+        {body}
+      </ArenaScroll>
     </ScreenShell>
   );
 }
@@ -169,9 +162,6 @@ function BoardRow({ row, kind, onPress }: { row: Row; kind: LeaderboardKind; onP
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: BATTLE.arena },
-  content: { paddingBottom: 120, alignItems: 'center' },
-  inner: { width: '100%', maxWidth: MAX_CONTENT, padding: PAGE_INSET, gap: 12 },
   podium: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 6, marginBottom: 6 },
   spotBox: { flex: 1, minWidth: 0 },
   spot: { flexDirection: 'column', alignItems: 'center', gap: 6, paddingHorizontal: 6, borderRadius: 18 },

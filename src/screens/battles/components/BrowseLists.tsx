@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { CardSkeletons, EmptyState, LoadError, themedRefreshControl } from '@/components/lists';
-import { PAGE_INSET } from '@/components/page/pageStyle';
+import { CardSkeletons, EmptyState, LoadError } from '@/components/lists';
 import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -26,6 +25,7 @@ import { useMyBattles } from '../hooks/useMyBattles';
 import { useTournaments, type TournamentFilter } from '../hooks/useTournaments';
 import { useVotingQueue } from '../hooks/useVotingQueue';
 import { BATTLE } from '../palette';
+import { ARENA_MAX_WIDTH, ArenaScroll } from './ArenaScroll';
 import { BattlePassport } from './BattlePassport';
 import { ClashStrip } from './ClashStrip';
 import { AchievementGallery } from './Progression';
@@ -34,7 +34,6 @@ import { AchievementGallery } from './Progression';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
-export const BROWSE_MAX_WIDTH = 720;
 
 /** Fades an item in from below, each a little after the one before it. */
 export function Entrance({ index, style, children }: { index: number; style?: StyleProp<ViewStyle>; children: ReactNode }) {
@@ -100,17 +99,10 @@ function ListFrame({
   if (!hasData && query.loading) body = <CardSkeletons count={2} />;
   else if (!hasData && query.error) body = <LoadError onRetry={() => void query.refetch().catch(() => undefined)} />;
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      refreshControl={themedRefreshControl(refreshing || (hasData && query.loading), onRefresh)}
-      testID={testID}
-    >
-      <View style={styles.inner}>
-        {header}
-        {body}
-      </View>
-    </ScrollView>
+    <ArenaScroll refreshing={refreshing || (hasData && query.loading)} onRefresh={onRefresh} testID={testID}>
+      {header}
+      {body}
+    </ArenaScroll>
   );
 }
 
@@ -141,7 +133,7 @@ export function TournamentList({ filter }: { filter: TournamentFilter }) {
         {matches.length ? (
           <View style={styles.section} testID="browse-clashes">
             <SectionHeading title={t('battles.liveClashes')} hint={digits(t('battles.openMatches', { count: matches.length }))} />
-            <ClashStrip matches={matches} maxWidth={BROWSE_MAX_WIDTH} />
+            <ClashStrip matches={matches} maxWidth={ARENA_MAX_WIDTH} />
           </View>
         ) : null}
         {rest.length ? <SectionHeading title={t(live ? 'battles.moreLive' : 'battles.comingUp')} /> : null}
@@ -235,7 +227,7 @@ export function HallOfFame() {
   const fame = useHallOfFame();
   const { pulling, onRefresh } = usePull(useCallback(() => [fame.refetch()], [fame]));
   // two champions side by side where the page is wide enough, so each picture stays a card
-  const paired = useWindowDimensions().width >= BROWSE_MAX_WIDTH;
+  const paired = useWindowDimensions().width >= ARENA_MAX_WIDTH;
   const entries = fame.entries ?? [];
   return (
     <ListFrame query={fame} hasData={!!fame.entries} refreshing={pulling} onRefresh={onRefresh} testID="browse-fame">
@@ -293,9 +285,6 @@ export function FameCard({ entry, first, onPress }: { entry: FameEntry; first: b
 
 const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0, gap: 2 },
-  scroll: { backgroundColor: BATTLE.arena },
-  content: { paddingBottom: 120, alignItems: 'center' },
-  inner: { width: '100%', maxWidth: BROWSE_MAX_WIDTH, padding: PAGE_INSET, gap: 14 },
   section: { gap: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   headingBar: { width: 4, height: 16, borderRadius: 2, backgroundColor: BATTLE.gold },
