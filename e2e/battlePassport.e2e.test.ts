@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { battleLeaderboardQuery } from '@/shared/api/queries/battle';
+import { waitFor } from '@test/server';
 import { gqlRequest } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
+import { DEMO, logIn, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 
@@ -163,5 +164,37 @@ describe('battle standings in the browser', () => {
     await visible(page, 'battle-tournament-screen').getByText('آیکون‌های اپ هواشناسی', { exact: true }).first().waitFor();
     await expectAccessible(page, 'tournament page from my battles');
     expect(errors).toEqual([]);
+  });
+
+  it('asks for the board again when a finger pulls the leaderboard down in a touch browser', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const boards: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (body?.includes('"operationName":"battleLeaderboard"')) boards.push(JSON.parse(body).variables.kind);
+    });
+    await page.goto(app.server.appUrl);
+    await logIn(page, DEMO.sara.email, DEMO.sara.password);
+    await page.getByTestId('dock-slot-BattlesTab').click();
+    const preview = page.getByTestId('leaderboard-preview');
+    await preview.scrollIntoViewIfNeeded();
+    await preview.click();
+    await visible(page, 'battle-leaderboard-screen').getByTestId('podium').waitFor();
+    await waitFor(() => boards.length >= 2, 5000);
+    const before = boards.length;
+
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 500);
+    for (let y = 510; y <= 680; y += 15) await touch('touchMove', y);
+    await touch('touchEnd', 680);
+    await waitFor(() => boards.length > before, 5000);
+    expect(boards.at(-1)).toBe('titles');
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
