@@ -63,6 +63,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   BattleTournamentScreen: () => import('@/screens/battles/BattleTournamentScreen').then((m) => m.BattleTournamentScreen),
   BattleSubmitScreen: () => import('@/screens/battles/BattleSubmitScreen').then((m) => m.BattleSubmitScreen),
   BattleBrowseScreen: () => import('@/screens/battles/BattleBrowseScreen').then((m) => m.BattleBrowseScreen),
+  BattleLeaderboardScreen: () => import('@/screens/battles/BattleLeaderboardScreen').then((m) => m.BattleLeaderboardScreen),
   AcademyScreen: () => import('@/screens/academy/AcademyScreen').then((m) => m.AcademyScreen),
   AcademyAttemptScreen: () => import('@/screens/academy/AcademyAttemptScreen').then((m) => m.AcademyAttemptScreen),
   TicketsScreen: () => import('@/screens/tickets/TicketsScreen').then((m) => m.TicketsScreen),

@@ -1,6 +1,2 @@
-// A stand-in until the battle passport ships: it draws nothing.
-
-/** A member's battle record card. */
-export function BattlePassport(_: { userId: string; showEmpty?: boolean }) {
-  return null;
-}
+// The arena's own card on every profile; the profile hero places it while battles are on.
+export { BattlePassport } from '@/screens/battles/components/BattlePassport';

@@ -128,6 +128,7 @@ export const battles = {
       winner: 'Winner',
     },
     passport: {
+      badges: 'Badges',
       title: 'Battle passport',
       tournaments: 'Battles',
       matches: 'Matches',
@@ -234,6 +235,7 @@ export const battles = {
       rounds_2: 'Finish voting in {{count}} rounds',
     },
     board: {
+      place: 'Place {{n}}',
       title: 'Leaderboard',
       all: 'See all',
       champions: 'Champions',

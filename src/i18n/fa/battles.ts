@@ -128,6 +128,7 @@ export const battles = {
       winner: 'برنده',
     },
     passport: {
+      badges: 'نشان‌ها',
       title: 'گذرنامهٔ بتل',
       tournaments: 'بتل‌ها',
       matches: 'مسابقه‌ها',
@@ -234,6 +235,7 @@ export const battles = {
       rounds_2: 'رأی‌گیری {{count}} دور را تمام کنید',
     },
     board: {
+      place: 'رتبهٔ {{n}}',
       title: 'رده‌بندی',
       all: 'همه',
       champions: 'قهرمانان',

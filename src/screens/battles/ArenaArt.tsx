@@ -59,7 +59,8 @@ const HALO_LOW = 0.35;
 const HALO_STILL = 0.7;
 const HALO_MS = 1600;
 
-function starPoints(cx: number, cy: number, outer: number, inner: number) {
+/** The ten corners of a five-pointed star around a centre, its first point straight up. */
+export function starPoints(cx: number, cy: number, outer: number, inner: number) {
   return Array.from({ length: 10 }, (_, i) => {
     const r = i % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;

@@ -1,74 +1,55 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CardSkeletons, EmptyState, LoadError } from '@/components/lists';
-import { Icon } from '@/components/ui/Icon';
-import { PressableScale } from '@/components/ui/PressableScale';
+import { PortfolioTabs } from '@/components/labels/PortfolioTabs';
+import { PAGE_INSET } from '@/components/page/pageStyle';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { EntryRow, TournamentCard, type CardTournament } from './BattleParts';
-import { useHallOfFame } from './hooks/useHallOfFame';
-import { useMyBattles } from './hooks/useMyBattles';
-import { useTournaments } from './hooks/useTournaments';
+import { ARENA_MAX_WIDTH } from './components/ArenaScroll';
+import { HallOfFame, MyBattles, TournamentList } from './components/BrowseLists';
 import { BATTLE } from './palette';
 
 type BrowseRoute = RouteProp<PrivateStackParamList, 'BattleBrowseScreen'>;
-type Tab = NonNullable<NonNullable<PrivateStackParamList['BattleBrowseScreen']>['tab']>;
+export type BrowseTab = NonNullable<NonNullable<PrivateStackParamList['BattleBrowseScreen']>['tab']>;
 
-const MAX_CONTENT = 720;
+export const BROWSE_TABS: readonly BrowseTab[] = ['active', 'upcoming', 'mine', 'fame'];
 
-/** One list of the arena by the route's tab: live or upcoming tournaments, the member's own, or the champions. */
+/** The tab a route asks for; the live one when it names none the browser has. */
+export const initialTab = (tab: string | null | undefined): BrowseTab => BROWSE_TABS.find((key) => key === tab) ?? 'active';
+
+/** The arena's tournaments in four tabs: live, upcoming, the member's own and the hall of fame. */
 export function BattleBrowseScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
-  const tab: Tab = useRoute<BrowseRoute>().params?.tab ?? 'active';
-  const listed = tab === 'active' || tab === 'upcoming';
-  const tournaments = useTournaments(tab === 'upcoming' ? 'upcoming' : 'active', 'browseTournaments', { skip: !listed });
-  const mine = useMyBattles({ skip: tab !== 'mine' });
-  const fame = useHallOfFame({ skip: tab !== 'fame' });
-  const source = listed ? tournaments : tab === 'mine' ? mine : fame;
-  const open = (id: string) => navigation.navigate('BattleTournamentScreen', { id });
-
-  let cards: CardTournament[] | null = null;
-  if (listed) cards = tournaments.tournaments;
-  else if (tab === 'mine') cards = mine.entries?.map((e) => e.tournament) ?? null;
-
-  let body: ReactNode;
-  const arrived = listed || tab === 'mine' ? cards : fame.entries;
-  if (!arrived && source.loading) body = <CardSkeletons count={2} />;
-  else if (!arrived && source.error) body = <LoadError onRetry={() => void source.refetch().catch(() => undefined)} />;
-  else if (!arrived?.length) {
-    body = <EmptyState icon={<Icon name="trophy" size={28} color={BATTLE.gold} />} title={t(tab === 'upcoming' ? 'battles.emptyUpcoming' : 'battles.emptyActive')} description={t('battles.emptyHint')} />;
-  } else if (cards) {
-    body = cards.map((x) => <TournamentCard key={x.id} tournament={x} onPress={() => open(x.id)} />);
-  } else {
-    body = (fame.entries ?? []).map((e) => (
-      <PressableScale key={e.id} onPress={() => open(e.tournament.id)} accessibilityLabel={e.tournament.title} pressedScale={0.98} style={styles.fame}>
-        <Text variant="bold" numberOfLines={1} style={styles.fameTitle}>
-          {e.tournament.title}
-        </Text>
-        <EntryRow entry={e} won gold />
-      </PressableScale>
-    ));
-  }
+  const requested = useRoute<BrowseRoute>().params?.tab;
+  // the tab the screen opened on; a later change of the route's parameter is not followed
+  const [tab, setTab] = useState<BrowseTab>(() => initialTab(requested));
 
   return (
-    <ScreenShell title={t(`battles.tabs.${tab}`)} background={BATTLE.arena}>
-      <ScrollView contentContainerStyle={styles.content} testID="battle-browse-screen">
-        <View style={styles.inner}>{body}</View>
-      </ScrollView>
+    <ScreenShell title={t('battles.title')} background={BATTLE.arena}>
+      <View style={styles.root} testID="battle-browse-screen">
+        <View style={styles.top}>
+          <Text variant="black" style={styles.tagline}>
+            {t('battles.tagline')}
+          </Text>
+          <PortfolioTabs
+            tabs={BROWSE_TABS.map((key) => ({ key, label: t(`battles.tabs.${key}`) }))}
+            active={tab}
+            onChange={(key) => setTab(initialTab(key))}
+          />
+        </View>
+        {/* only the chosen list is mounted: switching tabs shows its cached answer and asks again */}
+        {tab === 'active' || tab === 'upcoming' ? <TournamentList key={tab} filter={tab} /> : tab === 'mine' ? <MyBattles /> : <HallOfFame />}
+      </View>
     </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 120, alignItems: 'center' },
-  inner: { width: '100%', maxWidth: MAX_CONTENT, padding: 16, gap: 14 },
-  fame: { flexDirection: 'column', alignItems: 'stretch', gap: 8, padding: 12, borderRadius: 16, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.goldLine },
-  fameTitle: { fontSize: 14, color: BATTLE.gold },
+  root: { flex: 1, backgroundColor: BATTLE.arena },
+  top: { width: '100%', maxWidth: ARENA_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: PAGE_INSET, paddingTop: 4, gap: 10 },
+  tagline: { fontSize: 13, letterSpacing: 0.6, color: BATTLE.gold, textAlign: 'center' },
 });

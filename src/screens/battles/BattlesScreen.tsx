@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { CardSkeletons } from '@/components/lists';
@@ -17,7 +17,9 @@ import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRef
 import { BATTLE_REFETCH } from '@/shared/api/queries/battle';
 
 import { Trophy } from './ArenaArt';
-import { BattleHero, ClashCard } from './BattleParts';
+import { BattleHero } from './BattleParts';
+import { earliestClose } from './clashRules';
+import { ClashStrip } from './components/ClashStrip';
 import { GameModes, LeaderboardPreview, MissionsCard, PlayerHeader } from './components/HomeSections';
 import { useArenaMember } from './hooks/useArenaMember';
 import { useRefetchBattles } from './hooks/useRefetchBattles';
@@ -27,15 +29,6 @@ import { useVotingQueue } from './hooks/useVotingQueue';
 import { BATTLE } from './palette';
 
 const MAX_CONTENT = 720;
-/** Clash cards on the home strip; the vote screen still gets the whole queue. */
-export const CLASH_LIMIT = 8;
-
-/** The earliest closing time among matches, compared as the service's uniform ISO texts. */
-export const earliestClose = (matches: readonly { closesAt?: string | null }[]) =>
-  matches
-    .map((m) => m.closesAt)
-    .filter((at): at is string => !!at)
-    .sort()[0] ?? null;
 
 /** A block of the arena's front page: a gold bar, the title and an optional action, fading in after the ones above. */
 function Section({ title, action, onAction, index, children }: { title: string; action?: string; onAction?: () => void; index: number; children: ReactNode }) {
@@ -64,7 +57,6 @@ function Section({ title, action, onAction, index, children }: { title: string; 
 /** The arena's front page: the player card, the tournament that matters most, modes, missions, clashes and the board. */
 export function BattlesScreen() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   // the same screen is a tab and a pushed route; only the pushed one goes back
   const pushed = useRoute().name !== 'BattlesTab';
@@ -113,7 +105,6 @@ export function BattlesScreen() {
   const heroCloses = hero ? earliestClose(matches.filter((m) => m.tournament.id === hero.id)) : null;
   const loading = !active.tournaments && active.loading;
   const refreshing = pulling || (!!active.tournaments && active.loading);
-  const clashWidth = Math.min(width, MAX_CONTENT) * 0.78;
 
   let heroPlace: ReactNode;
   if (loading) heroPlace = <CardSkeletons count={1} />;
@@ -164,23 +155,7 @@ export function BattlesScreen() {
               action={openCount > 0 ? t('battles.game.voteAll', { count: openCount }) : undefined}
               onAction={() => navigation.navigate('BattleVoteScreen')}
             >
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                snapToInterval={clashWidth + 12}
-                decelerationRate="fast"
-                contentContainerStyle={styles.strip}
-                testID="clash-strip"
-              >
-                {matches.slice(0, CLASH_LIMIT).map((m) => (
-                  <ClashCard
-                    key={m.id}
-                    match={m}
-                    width={clashWidth}
-                    onPress={() => navigation.navigate('BattleVoteScreen', { tournamentId: m.tournament.id, matchId: m.id })}
-                  />
-                ))}
-              </ScrollView>
+              <ClashStrip matches={matches} maxWidth={MAX_CONTENT} />
             </Section>
           ) : null}
           <Section
@@ -219,5 +194,4 @@ const styles = StyleSheet.create({
   sectionTitle: { flex: 1, fontSize: 16, color: BATTLE.text },
   action: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   actionText: { fontSize: 12, color: BATTLE.gold },
-  strip: { gap: 12, paddingEnd: PAGE_INSET },
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -35,20 +35,28 @@ export function chevronCount(rank: string): number {
   return (index % 3) + 1;
 }
 
+/** A metal's diagonal gradient, top left to bottom right, through three stops at 0, 0.55 and 1; goes in `Defs`. */
+export function MetalGradient({ id, stops }: { id: string; stops: readonly [string, string, string] }) {
+  return (
+    <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+      <Stop offset="0" stopColor={stops[0]} />
+      <Stop offset="0.55" stopColor={stops[1]} />
+      <Stop offset="1" stopColor={stops[2]} />
+    </LinearGradient>
+  );
+}
+
 /** The shield of a rank in its metal; nothing for a rank the arena does not know. */
 export function RankBadge({ rank, size = 40 }: { rank: string; size?: number }) {
+  // gradient ids are global on the web page, and one inside a hidden screen draws nothing: one per drawing
+  const gradient = `rank-${rank}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   if (!isRank(rank)) return null;
   const metal = RANK_METAL[rank];
-  const gradient = `rank-${rank}`;
   return (
     <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`rank-badge-${rank}`}>
       <Svg width={size} height={size} viewBox="0 0 40 40">
         <Defs>
-          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={metal.stops[0]} />
-            <Stop offset="0.55" stopColor={metal.stops[1]} />
-            <Stop offset="1" stopColor={metal.stops[2]} />
-          </LinearGradient>
+          <MetalGradient id={gradient} stops={metal.stops} />
         </Defs>
         <Path d={SHIELD} fill={`url(#${gradient})`} />
         <Path d={SHIELD_INNER} fill="none" stroke="rgba(0,0,0,0.22)" strokeWidth={1.2} />

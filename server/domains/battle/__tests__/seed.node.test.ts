@@ -32,12 +32,10 @@ describe('the demo arena', () => {
   it('has champions on the board and in the hall of fame, and a history for the demo member', async () => {
     const fame = (await ok(server, hallOfFameQuery, {}, sara)).hallOfFame as { user: { username: string } }[];
     expect(fame.map((e) => e.user.username).sort()).toEqual(['mina.illustrates', 'niloofar.ui', 'sara.design']);
-    const board = (await ok(server, battleLeaderboardQuery, { kind: 'titles' }, sara)).battleLeaderboard as { position: number; titles: number; user: { avatar: string | null } }[];
-    expect(board.map((r) => [r.position, r.titles])).toEqual([
-      [1, 1],
-      [2, 1],
-      [3, 1],
-    ]);
+    const board = (await ok(server, battleLeaderboardQuery, { kind: 'titles' }, sara)).battleLeaderboard as { position: number; titles: number; wins: number; user: { avatar: string | null } }[];
+    expect(board.map((r) => r.titles)).toEqual([1, 1, 1]);
+    // the demo's draws decide the wins; champions with as many wins share a place
+    expect(board.map((r) => r.position)).toEqual(board.map((r) => 1 + board.findIndex((o) => o.wins === r.wins)));
     // the podium shows faces: every champion has a picture that the image service serves
     for (const row of board) expect((await fetch(`${server.baseUrl}/images/${row.user.avatar}/thumb.webp`)).status).toBe(200);
     expect((await ok(server, battleProfileQuery, { userId: sara.uid }, sara)).battleProfile).toMatchObject({ rank: 'champion', titles: 1 });

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, ZoomIn } from 'react-native-reanimated';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, Path } from 'react-native-svg';
 
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -15,6 +15,7 @@ import type {
 
 import { Trophy } from '../ArenaArt';
 import { useDigits, useRoundLabel } from '../BattleParts';
+import { MetalGradient } from '../GameKit';
 import { useAchievementCatalog } from '../hooks/useAchievementCatalog';
 import { BATTLE } from '../palette';
 
@@ -68,11 +69,7 @@ export function AchievementMedal({ a, size = 56 }: { a: Medal; size?: number }) 
     >
       <Svg width={size} height={size} viewBox="0 0 40 40">
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={stops[0]} />
-            <Stop offset="0.55" stopColor={stops[1]} />
-            <Stop offset="1" stopColor={stops[2]} />
-          </LinearGradient>
+          <MetalGradient id={id} stops={stops} />
         </Defs>
         <Circle cx={20} cy={20} r={18} fill={`url(#${id})`} />
         <Circle cx={20} cy={20} r={14} fill="none" stroke="rgba(0,0,0,0.25)" strokeWidth={1.2} />
@@ -367,7 +364,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  tileOff: { opacity: 0.45, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line },
+  // a clear tile rather than a faded one: its muted texts stay readable
+  tileOff: { backgroundColor: 'transparent', borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line },
   tileOn: { backgroundColor: BATTLE.panel, borderColor: 'rgba(255,255,255,0.16)' },
   tileLegendary: { backgroundColor: '#1F1B10', borderColor: BATTLE.gold },
   tileMark: { position: 'absolute', top: 8, end: 8 },

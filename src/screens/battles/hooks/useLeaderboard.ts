@@ -9,3 +9,9 @@ export function useLeaderboard(kind: 'titles' | 'wins', sender: LeaderboardSende
   const { data } = useQuery(battleLeaderboardQuery, { variables: { kind }, ...BATTLE_WATCH[sender] });
   return data?.battleLeaderboard ?? null;
 }
+
+/** The leaderboard screen's board with its load state: null rows until the first answer. */
+export function useLeaderboardBoard(kind: 'titles' | 'wins') {
+  const { data, loading, error, refetch } = useQuery(battleLeaderboardQuery, { variables: { kind }, ...BATTLE_WATCH.leaderboard });
+  return { rows: data?.battleLeaderboard ?? null, loading, error, refetch };
+}
