@@ -5,6 +5,9 @@ import * as chats0001 from './migrations/0001_chats';
 import * as chats0002 from './migrations/0002_job_invites';
 import * as storyReplies0003 from './migrations/0003_story_replies';
 import * as chatLive0004 from './migrations/0004_chat_live';
+import * as checklists0005 from './migrations/0005_checklists';
+import { checklistResolvers } from './checklists';
+import { createChecklistStore } from './checklistStore';
 import { chatMediaRoutes } from './media';
 import { chatResolvers } from './resolvers';
 import { seedChats } from './seed';
@@ -25,4 +28,13 @@ export const chatDomain = defineDomain({
   topics: topics<ChatTopics>(),
   seed: seedChats,
   http: chatMediaRoutes,
+});
+
+/** Checklist messages: their lists, ticks and edits, beside the chat they live in. */
+export const chatChecklistDomain = defineDomain({
+  name: 'chatChecklists',
+  schema: join(__dirname, 'checklists.graphql'),
+  resolvers: checklistResolvers,
+  stores: { checklists: createChecklistStore },
+  migrations: { '2027-01-01-1645-chat-checklists': checklists0005 },
 });

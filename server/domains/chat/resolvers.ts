@@ -13,6 +13,8 @@ import { loadJob } from '../job/loaders';
 import { visibleTo } from '../post/views';
 import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
+import { endCallBetween, otherInDirect, requireNotBlocked, requireOpenChat } from './blocks';
+import { checkNewChecklist, saveNewChecklist } from './checklists';
 import { loadChat, loadMembers, loadMessage, loadReactions, loadUnread, loadViewerMember } from './loaders';
 import type { ChatTopics } from './topics';
 import { saveChatFile, sniffDocument, sniffVoice } from './uploads';
@@ -96,12 +98,6 @@ async function requireMessage(ctx: ServerContext, id: string): Promise<{ message
   return { message, chat };
 }
 
-async function requireNotBlocked(ctx: ServerContext, me: string, other: string | null) {
-  if (!other) return;
-  const { blockedByMe, blockedMe } = await ctx.stores.chats.blockBetween(me, other);
-  if (blockedByMe || blockedMe) fail(ctx.lang, 'CANNOT_MESSAGE', 'امکان پیام‌دادن به این عضو نیست.', 'You cannot message this member.');
-}
-
 async function blockStatusOf(ctx: ServerContext, userId: string) {
   const viewer = requireViewer(ctx);
   return { userId, ...(await ctx.stores.chats.blockBetween(viewer.id, userId)) };
@@ -160,8 +156,6 @@ const LAST_TEXT: Record<string, (body: string | null, fileName: string | null) =
   file: (body, fileName) => body ?? fileName ?? 'File',
 };
 
-const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
-
 export const chatResolvers: Resolvers = {
   Query: {
     async getMessages(_, { input }, ctx) {
@@ -211,12 +205,13 @@ export const chatResolvers: Resolvers = {
         const earlier = await ctx.stores.chats.messageByMid(viewer.id, mid);
         if (earlier) return sameSend(ctx, earlier, chat.id);
       }
-      if (input.checklist || input.poll) {
+      if (input.poll) {
         fail(ctx.lang, 'NOT_SUPPORTED', 'این نوع پیام هنوز پشتیبانی نمی‌شود.', 'Unsupported file type: this kind of message is not supported yet.');
       }
+      const checklist = input.checklist ? checkNewChecklist(ctx, input.checklist) : null;
       if ([input.image, input.file, input.audio].filter(Boolean).length > 1) fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');
       const duration = input.audio ? voiceLength(ctx, input.duration) : null;
-      const body = input.audio ? null : input.body?.trim() || null;
+      const body = input.audio || checklist ? null : input.body?.trim() || null;
       if (body && body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
 
       let image: string | null = null;
@@ -225,7 +220,7 @@ export const chatResolvers: Resolvers = {
       const file = input.file ? await saveChatFile(ctx, input.file, sniffDocument) : null;
       if (jobId && (chat.is_group || chat.saved_for)) fail(ctx.lang, 'INVALID_INPUT', 'دعوت به همکاری فقط در گفتگوی دونفره فرستاده می‌شود.', 'A job invitation goes to one person directly.');
       const storyId = input.storyId ? await storyRepliedTo(ctx, input.storyId, otherInDirect(chat, viewer.id)) : null;
-      const type = jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
+      const type = checklist ? 'checklist' : jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
       if (type === 'post') {
         // a shared post must be one the sender may see: a draft or hidden post never travels by chat
         const post = await ctx.stores.posts.byId(input.postId as string);
@@ -259,7 +254,7 @@ export const chatResolvers: Resolvers = {
         file_size: file?.size ?? null,
         file_mime: file?.mime ?? null,
       };
-      const lasttext = LAST_TEXT[type]?.(body, file?.name ?? null) ?? body;
+      const lasttext = checklist?.title ?? LAST_TEXT[type]?.(body, file?.name ?? null) ?? body;
       try {
         await ctx.stores.chats.insertMessage(row, lasttext);
       } catch (error) {
@@ -268,6 +263,7 @@ export const chatResolvers: Resolvers = {
         if (stored) return sameSend(ctx, stored, chat.id);
         throw error;
       }
+      if (checklist) await saveNewChecklist(ctx, row.id, checklist);
       ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
       await notifyChatMessage(ctx, row);
       return (await ctx.stores.chats.messageById(row.id)) as MessageRow;
@@ -293,6 +289,7 @@ export const chatResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const { message, chat } = await requireMessage(ctx, input.id);
       if (message.user_id !== viewer.id || message.type !== 'text') fail(ctx.lang, 'FORBIDDEN', 'این پیام را نمی‌توانید ویرایش کنید.', 'You cannot edit this message.');
+      await requireOpenChat(ctx, chat, viewer.id);
       if (ctx.now() - Date.parse(message.created) >= EDIT_WINDOW_MS) {
         fail(ctx.lang, 'EDIT_EXPIRED', 'پیام‌ها را فقط تا ۴۸ ساعت می‌توان ویرایش کرد.', 'Messages can only be edited for 48 hours.');
       }
@@ -307,6 +304,7 @@ export const chatResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const { message, chat } = await requireMessage(ctx, messageId);
       if (emoji && !(REACTIONS as readonly string[]).includes(emoji)) fail(ctx.lang, 'INVALID_INPUT', 'این واکنش پشتیبانی نمی‌شود.', 'This reaction is not supported.');
+      await requireOpenChat(ctx, chat, viewer.id);
       await ctx.stores.chats.setReaction(message.id, viewer.id, emoji ?? null, iso(ctx));
       ctx.pubsub.publish('messageReactionChanged', { chatId: chat.id, messageId: message.id });
       return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
@@ -337,6 +335,7 @@ export const chatResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       if (userId === viewer.id || !(await ctx.stores.users.byId(userId))) fail(ctx.lang, 'INVALID_INPUT', 'این عضو را نمی‌توان مسدود کرد.', 'This member cannot be blocked.');
       await ctx.stores.chats.block(viewer.id, userId, iso(ctx));
+      await endCallBetween(ctx, viewer.id, userId);
       return blockStatusOf(ctx, userId);
     },
     async unblockUser(_, { userId }, ctx) {
