@@ -15,7 +15,7 @@ const mid = () => `${Date.now()}-${(++mids).toString(16).padStart(8, '0')}`;
 
 beforeAll(async () => {
   server = await startTestServer();
-  [author, admin, member, outsider] = await Promise.all([0, 1, 2, 3].map(() => registerMember(server)));
+  [author, admin, member, outsider] = (await Promise.all([0, 1, 2, 3].map(() => registerMember(server)))) as [Member, Member, Member, Member];
   groupId = randomUUID();
   await server.services.stores.chats.createChat({ id: groupId, is_group: 1, saved_for: null, subject: 'سفر', avatar: null, from_id: admin.uid, to_id: null, created: new Date().toISOString() }, [
     { id: randomUUID(), userId: admin.uid, role: 'admin' },

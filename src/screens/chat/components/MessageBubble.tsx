@@ -16,6 +16,7 @@ import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { BubbleMeta } from './BubbleMeta';
 import type { ChatMessage } from '../hooks/useChatMessages';
 import { displayName, isEmojiOnly, senderColor, type RunPosition } from '../model/rows';
+import { ChecklistCard } from '../checklist/ChecklistCard';
 import { ExamCard } from '../exam/components/ExamCard';
 import { FileBubble } from './cards/FileBubble';
 import { JobInviteBubble } from './cards/JobInviteBubble';
@@ -122,19 +123,9 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       </View>
     );
   } else if (kind === 'exam') body = <ExamCard exam={message.exam!} />;
-  else if (kind !== 'text') {
-    // the checklist card plugs in here; until then a plain line names what was sent
+  else if (kind === 'checklist') {
     metaUnder = true;
-    const title = message.checklist?.title;
-    const label = t('checklist.title');
-    body = (
-      <View style={[styles.bubble, styles.placeholder, corners(isMe, position), { backgroundColor: isMe ? TOKENS.accent : TOKENS.surface }]}>
-        <Icon name="checkbox" size={16} color={isMe ? TOKENS.onAccent : TOKENS.accent} />
-        <Text variant="semibold" style={{ color: isMe ? TOKENS.onAccent : TOKENS.textPrimary, flexShrink: 1 }}>
-          {title ? `${label}: ${title}` : label}
-        </Text>
-      </View>
-    );
+    body = <ChecklistCard messageId={message.id} checklist={message.checklist!} canEdit={isMe || adminIds.has(myId)} />;
   } else {
     const ink = isMe ? TOKENS.onAccent : TOKENS.textPrimary;
     const accentInk = isMe ? TOKENS.onAccent : TOKENS.accent;
@@ -265,7 +256,6 @@ const styles = StyleSheet.create({
   pinnedLabel: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 3 },
   pinnedText: { fontSize: 10, color: TOKENS.textMuted },
   bubble: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 7, gap: 4 },
-  placeholder: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 250, paddingVertical: 12 },
   // the poll card draws its own surface; the bubble only gives it the chat's width and corners
   pollBubble: { width: 300, maxWidth: '100%', padding: 0, overflow: 'hidden', backgroundColor: TOKENS.surface },
   cardColumn: { minWidth: 250, gap: 4 },
