@@ -5,7 +5,7 @@ import { confirm } from '@/platform/confirm';
 import { attachEntries } from '../attach/attachEntries';
 import { ensurePermission, stagedOf } from '../attach/pickers';
 import { chatMenuRows } from '../chatMenu/chatMenuRows';
-import { checklistInput, checklistProblem, draftRows, editChecklistInput, emptyChecklistDraft } from '../checklist/checklistDraft';
+import { checklistInput, checklistProblem, draftRows, editChecklistInput, emptyChecklistDraft, type ChecklistDraft } from '../checklist/checklistDraft';
 
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn(async () => false) }));
 
@@ -94,7 +94,7 @@ describe('checklist drafts', () => {
   });
 
   it('keeps each row with its id when rows are removed and added', () => {
-    let draft = { title: 'سفر', items: ['یک', 'دو', 'سه'], itemIds: ['1', '2', '3'] as (string | null)[] };
+    let draft: ChecklistDraft = { title: 'سفر', items: ['یک', 'دو', 'سه'], itemIds: ['1', '2', '3'] };
     draft = draftRows.add(draftRows.remove(draft, 1));
     draft = draftRows.setText(draft, 2, 'چهار');
     expect(editChecklistInput(draft).items).toEqual([{ id: '1', text: 'یک' }, { id: '3', text: 'سه' }, { text: 'چهار' }]);

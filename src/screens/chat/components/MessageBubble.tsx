@@ -138,7 +138,9 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         style={[
           styles.bubble,
           corners(isMe, position),
-          { backgroundColor: emojiOnly ? 'transparent' : isMe ? TOKENS.accent : TOKENS.surface, opacity: failed ? 0.6 : 1 },
+          { backgroundColor: emojiOnly ? 'transparent' : isMe ? TOKENS.accent : TOKENS.surface },
+          // an unsent bubble is outlined rather than faded, so its text keeps its contrast
+          failed ? styles.failedBubble : null,
           message.image ? styles.withImage : null,
           { direction },
         ]}
@@ -257,6 +259,7 @@ const styles = StyleSheet.create({
   pinnedText: { fontSize: 10, color: TOKENS.textMuted },
   bubble: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 7, gap: 4 },
   // the poll card draws its own surface; the bubble only gives it the chat's width and corners
+  failedBubble: { borderWidth: 1.5, borderColor: TOKENS.like, borderStyle: 'dashed' },
   pollBubble: { width: 300, maxWidth: '100%', padding: 0, overflow: 'hidden', backgroundColor: TOKENS.surface },
   cardColumn: { minWidth: 250, gap: 4 },
   withImage: { paddingHorizontal: 4, paddingTop: 4 },
