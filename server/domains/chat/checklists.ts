@@ -10,6 +10,7 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { displayName } from '../post/views';
 import { loadUser } from '../user/loaders';
 import { requireOpenChat } from './blocks';
+import { chatPollView } from './polls';
 import type { ChecklistItemRow, ChecklistRow } from './checklistStore';
 import type { ChatRow, MessageRow } from './store';
 
@@ -30,7 +31,7 @@ export function checkNewChecklist(ctx: ServerContext, input: { title: string; it
 }
 
 /** Stores the list of a checklist message that was just written. */
-export async function saveNewChecklist(ctx: ServerContext, messageId: string, checklist: { title: string; items: readonly string[] }) {
+export async function saveNewChecklist(ctx: Pick<ServerContext, 'stores' | 'now'>, messageId: string, checklist: { title: string; items: readonly string[] }) {
   await ctx.stores.checklists.create(
     { id: randomUUID(), messageId, title: checklist.title, created: iso(ctx) },
     checklist.items.map((text) => ({ id: randomUUID(), text })),
@@ -96,6 +97,7 @@ export const checklistResolvers: Resolvers = {
   },
   Message: {
     checklist: (m, _, ctx) => (m.type === 'checklist' ? loadChecklist(ctx, m.id) : null),
+    poll: (m, _, ctx) => chatPollView(m, ctx),
   },
   ChecklistView: {
     doneCount: async (c, _, ctx) => (await loadItems(ctx, c.id)).filter((item) => item.done === 1).length,

@@ -6,7 +6,10 @@ import * as chats0002 from './migrations/0002_job_invites';
 import * as storyReplies0003 from './migrations/0003_story_replies';
 import * as chatLive0004 from './migrations/0004_chat_live';
 import * as checklists0005 from './migrations/0005_checklists';
+import * as chatPolls0006 from './migrations/0006_chat_polls';
+import { createChatPollStore } from './pollStore';
 import { checklistResolvers } from './checklists';
+import { seedChecklists } from './checklistSeed';
 import { createChecklistStore } from './checklistStore';
 import { chatMediaRoutes } from './media';
 import { chatResolvers } from './resolvers';
@@ -30,11 +33,12 @@ export const chatDomain = defineDomain({
   http: chatMediaRoutes,
 });
 
-/** Checklist messages: their lists, ticks and edits, beside the chat they live in. */
+/** Checklist and poll messages: their lists, ticks, edits and votes, beside the chat they live in. */
 export const chatChecklistDomain = defineDomain({
   name: 'chatChecklists',
   schema: join(__dirname, 'checklists.graphql'),
   resolvers: checklistResolvers,
-  stores: { checklists: createChecklistStore },
-  migrations: { '2027-01-01-1645-chat-checklists': checklists0005 },
+  stores: { checklists: createChecklistStore, chatPolls: createChatPollStore },
+  migrations: { '2027-01-01-1645-chat-checklists': checklists0005, '2027-01-01-1712-chat-polls': chatPolls0006 },
+  seed: seedChecklists,
 });

@@ -15,6 +15,7 @@ import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
 import { endCallBetween, otherInDirect, requireNotBlocked, requireOpenChat } from './blocks';
 import { checkNewChecklist, saveNewChecklist } from './checklists';
+import { checkChatPoll, saveChatPoll } from './polls';
 import { loadChat, loadMembers, loadMessage, loadReactions, loadUnread, loadViewerMember } from './loaders';
 import type { ChatTopics } from './topics';
 import { saveChatFile, sniffDocument, sniffVoice } from './uploads';
@@ -205,13 +206,11 @@ export const chatResolvers: Resolvers = {
         const earlier = await ctx.stores.chats.messageByMid(viewer.id, mid);
         if (earlier) return sameSend(ctx, earlier, chat.id);
       }
-      if (input.poll) {
-        fail(ctx.lang, 'NOT_SUPPORTED', 'این نوع پیام هنوز پشتیبانی نمی‌شود.', 'Unsupported file type: this kind of message is not supported yet.');
-      }
       const checklist = input.checklist ? checkNewChecklist(ctx, input.checklist) : null;
+      const poll = input.poll && !checklist ? checkChatPoll(ctx, chat, input.poll) : null;
       if ([input.image, input.file, input.audio].filter(Boolean).length > 1) fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');
       const duration = input.audio ? voiceLength(ctx, input.duration) : null;
-      const body = input.audio || checklist ? null : input.body?.trim() || null;
+      const body = input.audio || checklist || poll ? null : input.body?.trim() || null;
       if (body && body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
 
       let image: string | null = null;
@@ -220,7 +219,7 @@ export const chatResolvers: Resolvers = {
       const file = input.file ? await saveChatFile(ctx, input.file, sniffDocument) : null;
       if (jobId && (chat.is_group || chat.saved_for)) fail(ctx.lang, 'INVALID_INPUT', 'دعوت به همکاری فقط در گفتگوی دونفره فرستاده می‌شود.', 'A job invitation goes to one person directly.');
       const storyId = input.storyId ? await storyRepliedTo(ctx, input.storyId, otherInDirect(chat, viewer.id)) : null;
-      const type = checklist ? 'checklist' : jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
+      const type = checklist ? 'checklist' : poll ? 'poll' : jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
       if (type === 'post') {
         // a shared post must be one the sender may see: a draft or hidden post never travels by chat
         const post = await ctx.stores.posts.byId(input.postId as string);
@@ -254,7 +253,7 @@ export const chatResolvers: Resolvers = {
         file_size: file?.size ?? null,
         file_mime: file?.mime ?? null,
       };
-      const lasttext = checklist?.title ?? LAST_TEXT[type]?.(body, file?.name ?? null) ?? body;
+      const lasttext = checklist?.title ?? poll?.question ?? LAST_TEXT[type]?.(body, file?.name ?? null) ?? body;
       try {
         await ctx.stores.chats.insertMessage(row, lasttext);
       } catch (error) {
@@ -264,6 +263,7 @@ export const chatResolvers: Resolvers = {
         throw error;
       }
       if (checklist) await saveNewChecklist(ctx, row.id, checklist);
+      if (poll) await saveChatPoll(ctx, row.id, poll);
       ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
       await notifyChatMessage(ctx, row);
       return (await ctx.stores.chats.messageById(row.id)) as MessageRow;

@@ -22,6 +22,7 @@ import { userIdOf } from '@/utils/storage';
 
 import { DongLine } from '../dong/DongLine';
 import { AttachSheet } from './attach/AttachSheet';
+import { PollSheet } from './attach/PollSheet';
 import { useAttach } from './attach/useAttach';
 import { BlockedBar } from './chatMenu/BlockedBar';
 import { ChatMenu } from './chatMenu/ChatMenu';
@@ -309,7 +310,7 @@ export function ChatScreen({ route, navigation }: Props) {
     else if (other?.id) navigation.navigate('ProfileScreen', { artist: { ...other } });
   };
   const menu = useChatMenu({ chatId, myId, isGroup, saved: !!saved, otherId, blockedByMe: block.blockedByMe, title, openChatProfile: openProfileOfChat });
-  const attach = useAttach({ chatId, isGroup, examsByMembers: !!group?.examsByMembers, isAdmin: adminIds.has(myId), pollsOn: false, stage: sending.stage, showNotice, hideNotice, scrollToNewest });
+  const attach = useAttach({ chatId, isGroup, examsByMembers: !!group?.examsByMembers, isAdmin: adminIds.has(myId), stage: sending.stage, showNotice, hideNotice, scrollToNewest });
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat-screen">
       <ChatHeader
@@ -348,6 +349,7 @@ export function ChatScreen({ route, navigation }: Props) {
       <ChatMenu visible={menu.open} rows={menu.rows} title={title} avatar={other?.avatar} isGroup={isGroup} onClose={menu.closeMenu} onChoose={menu.act} />
       <AttachSheet {...attach.sheet} />
       <ChecklistSheet {...attach.checklist} actionLabel={t('chat.sendChecklist')} testID="checklist-new-sheet" />
+      <PollSheet {...attach.poll} />
       {menu.report ? <ReportModal visible type={menu.report.type} typeId={menu.report.id} onClose={menu.closeReport} /> : null}
     </View>
   );

@@ -23,13 +23,12 @@ describe('the chat menu', () => {
 });
 
 describe('the attach sheet', () => {
-  const chat = { isGroup: false, examsByMembers: false, isAdmin: false, pollsOn: true };
+  const chat = { isGroup: false, examsByMembers: false, isAdmin: false };
   it.each([
     ['a direct or saved chat', chat, ['photo', 'camera', 'file', 'checklist', 'exam']],
     ['a group closed to quizzes by members, for a member', { ...chat, isGroup: true }, ['photo', 'camera', 'file', 'checklist', 'poll', 'dong']],
     ['the same group, for an admin', { ...chat, isGroup: true, isAdmin: true }, ['photo', 'camera', 'file', 'checklist', 'exam', 'poll', 'dong']],
     ['a group open to quizzes by members', { ...chat, isGroup: true, examsByMembers: true }, ['photo', 'camera', 'file', 'checklist', 'exam', 'poll', 'dong']],
-    ['a group while the service keeps no chat polls', { ...chat, isGroup: true, pollsOn: false }, ['photo', 'camera', 'file', 'checklist', 'dong']],
   ])('offers in %s: %j', (_, context, entries) => {
     expect(attachEntries(context)).toEqual(entries);
   });

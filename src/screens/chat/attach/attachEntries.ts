@@ -7,16 +7,13 @@ export interface AttachContext {
   /** The group lets members create quizzes. */
   examsByMembers: boolean;
   isAdmin: boolean;
-  /** Whether the service keeps polls sent in a chat. */
-  pollsOn: boolean;
 }
 
 /** The sheet's entries, in order, where each applies. */
 export function attachEntries(c: AttachContext): AttachEntry[] {
   const entries: AttachEntry[] = ['photo', 'camera', 'file', 'checklist'];
   if (!c.isGroup || c.examsByMembers || c.isAdmin) entries.push('exam');
-  if (c.isGroup && c.pollsOn) entries.push('poll');
-  if (c.isGroup) entries.push('dong');
+  if (c.isGroup) entries.push('poll', 'dong');
   return entries;
 }
 

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { emptyPollDraft, pollInput, pollProblem, type PollDraft } from '@/components/post/poll/pollDraft';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { attachEntries, type AttachContext, type AttachEntry } from './attachEntries';
@@ -25,6 +26,8 @@ export function useAttach(o: AttachOptions) {
   const [open, setOpen] = useState(false);
   const [checklist, setChecklist] = useState<ChecklistDraft | null>(null);
   const [showErrors, setShowErrors] = useState(false);
+  const [poll, setPoll] = useState<PollDraft | null>(null);
+  const [pollErrors, setPollErrors] = useState(false);
   const latest = useRef(o);
   useLayoutEffect(() => {
     latest.current = o;
@@ -45,10 +48,29 @@ export function useAttach(o: AttachOptions) {
       else if (entry === 'checklist') {
         setShowErrors(false);
         setChecklist(emptyChecklistDraft());
+      } else if (entry === 'poll') {
+        setPollErrors(false);
+        setPoll(emptyPollDraft());
       } else if (entry === 'exam') navigation.navigate('ChatExamCreateScreen', { chatId });
       else if (entry === 'dong') navigation.navigate('DongScreen', { chatId });
     },
     [navigation, stageFrom],
+  );
+
+  /** Checklists and polls go the same way: a problem only shows the errors; a sound draft is sent and dropped. */
+  const handOver = useCallback(
+    (input: Record<string, unknown>) => {
+      const { showNotice, hideNotice, scrollToNewest } = latest.current;
+      showNotice(t('chat.sending'), 0);
+      send(input).then(
+        () => {
+          hideNotice();
+          scrollToNewest();
+        },
+        () => showNotice(t('chat.uploadFailed'), 3000),
+      );
+    },
+    [send, t],
   );
 
   const sendChecklist = useCallback(() => {
@@ -57,24 +79,27 @@ export function useAttach(o: AttachOptions) {
       setShowErrors(true);
       return;
     }
-    const input = checklistInput(checklist);
     // dropped at once, so a second press cannot send it twice
     setChecklist(null);
     setShowErrors(false);
-    const { showNotice, hideNotice, scrollToNewest } = latest.current;
-    showNotice(t('chat.sending'), 0);
-    send({ checklist: input }).then(
-      () => {
-        hideNotice();
-        scrollToNewest();
-      },
-      () => showNotice(t('chat.uploadFailed'), 3000),
-    );
-  }, [checklist, send, t]);
+    handOver({ checklist: checklistInput(checklist) });
+  }, [checklist, handOver]);
+
+  const sendPoll = useCallback(() => {
+    if (!poll) return;
+    if (pollProblem(poll)) {
+      setPollErrors(true);
+      return;
+    }
+    setPoll(null);
+    setPollErrors(false);
+    handOver({ poll: pollInput(poll) });
+  }, [handOver, poll]);
 
   return {
     sheet: { visible: open, entries: attachEntries(o), onClose: () => setOpen(false), onChoose: choose },
     openSheet: useCallback(() => setOpen(true), []),
     checklist: { draft: checklist, onChange: setChecklist, onClose: () => setChecklist(null), showErrors, onSubmit: sendChecklist },
+    poll: { draft: poll, onChange: setPoll, onClose: () => setPoll(null), showErrors: pollErrors, onSubmit: sendPoll },
   };
 }

@@ -1,68 +1,19 @@
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-
-import { HeroButton } from '@/components/page/HeroButton';
-import { BottomSheet } from '@/components/ui/BottomSheet';
-import { Text } from '@/components/ui/Text';
-import { TOKENS } from '@/components/ui/tokens';
-import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
-
 import { ChecklistComposer } from './ChecklistComposer';
 import type { ChecklistDraft } from './checklistDraft';
+import { DraftSheet, type DraftSheetProps } from '../attach/DraftSheet';
 
-export interface ChecklistSheetProps {
+export interface ChecklistSheetProps extends Omit<DraftSheetProps, 'visible' | 'children'> {
   /** The sheet shows while a draft exists. */
   draft: ChecklistDraft | null;
   onChange(draft: ChecklistDraft): void;
-  /** Runs once the sheet has slid away; the owner drops the draft. */
-  onClose(): void;
   showErrors: boolean;
-  actionLabel: string;
-  /** Gets the sheet's close action, to close it once the draft is handed over. */
-  onSubmit(close: () => void): void;
-  disabled?: boolean;
-  busy?: boolean;
-  /** False while a save runs: the sheet then stays up. */
-  dismissible?: boolean;
-  error?: string | null;
-  heightFraction?: number;
-  testID?: string;
 }
 
-/** The editor in a sheet with its one action: sending a new checklist or saving an edit. */
-export function ChecklistSheet(p: ChecklistSheetProps) {
-  const maxHeight = useSheetMaxHeight(p.heightFraction);
+/** The checklist editor in a sheet: a new list to send, or an edit to save. */
+export function ChecklistSheet({ draft, onChange, showErrors, ...sheet }: ChecklistSheetProps) {
   return (
-    <BottomSheet visible={!!p.draft} onClose={p.onClose} dismissible={p.dismissible} label={p.actionLabel}>
-      {(close) => (
-        <View style={styles.body} testID={p.testID}>
-          <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.scroll}>
-            {p.draft ? <ChecklistComposer value={p.draft} onChange={p.onChange} showErrors={p.showErrors} /> : null}
-          </ScrollView>
-          {p.error ? (
-            <Text style={styles.error} accessibilityLiveRegion="polite" aria-live="polite">
-              {p.error}
-            </Text>
-          ) : null}
-          <HeroButton
-            label={p.actionLabel}
-            variant="primary"
-            disabled={p.disabled}
-            busy={p.busy}
-            onPress={() =>
-              p.onSubmit(() => {
-                Keyboard.dismiss();
-                close();
-              })
-            }
-          />
-        </View>
-      )}
-    </BottomSheet>
+    <DraftSheet visible={!!draft} {...sheet}>
+      {draft ? <ChecklistComposer value={draft} onChange={onChange} showErrors={showErrors} /> : null}
+    </DraftSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { gap: 12 },
-  scroll: { paddingBottom: 4 },
-  error: { color: TOKENS.like, fontSize: 13 },
-});

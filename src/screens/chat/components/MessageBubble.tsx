@@ -207,7 +207,15 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         ) : null}
         <View style={[styles.column, { alignItems: isMe ? 'flex-end' : 'flex-start', direction }]}>
           {showSender ? (
-            <Pressable disabled={!senderId} hitSlop={4} accessibilityRole="button" accessibilityLabel={profileLabel} onPress={tapOr(() => props.onOpenProfile(message))} style={styles.senderRow}>
+            <Pressable
+              disabled={!senderId}
+              hitSlop={4}
+              accessibilityRole="button"
+              // the name read out holds every word shown, the admin tag included
+              accessibilityLabel={adminIds.has(senderId) ? `${profileLabel} ${t('group.adminTag')}` : profileLabel}
+              onPress={tapOr(() => props.onOpenProfile(message))}
+              style={styles.senderRow}
+            >
               <Text variant="semibold" numberOfLines={1} style={[styles.sender, { color: props.senderNameColor ?? senderColor(senderId) }]}>
                 {name}
               </Text>
