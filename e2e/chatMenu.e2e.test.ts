@@ -131,4 +131,42 @@ describe('the chat menu, checklists and blocking', () => {
     expect(sara.errors).toEqual([]);
     expect(ali.errors).toEqual([]);
   });
+
+  it('offers a group member polls and shared costs, and sends a poll the group sees', async () => {
+    const sara = await openSignedIn(app, DEMO.sara);
+    await sara.page.getByTestId('home-messages').click();
+    await row(sara.page, 'تیم طراحی').click();
+    // the demo group's checklist, written by the company
+    await inChat(sara.page).getByText('کارهای انتشار نسخه جدید').waitFor();
+
+    await button(sara.page, 'chat.attach').click();
+    await sheetShown(sara.page, 'attach-sheet', 'group attach sheet');
+    const entries = await sara.page.locator('[data-testid^="attach-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    // the company keeps quizzes to admins here
+    expect(entries).toEqual(['attach-sheet', 'attach-photo', 'attach-camera', 'attach-file', 'attach-checklist', 'attach-poll', 'attach-dong']);
+    await screenshot(sara.page, 'attach-sheet-group');
+    await sara.page.getByTestId('attach-poll').click();
+
+    await sheetShown(sara.page, 'poll-sheet', 'poll sheet');
+    await button(sara.page, 'chat.sendPoll').click();
+    await sara.page.getByText(fa('poll.errors.question')).waitFor();
+    await sara.page.getByLabel(fa('poll.question'), { exact: true }).fill('جلسه بعدی کی باشد؟');
+    await sara.page.getByLabel('گزینهٔ ۱', { exact: true }).fill('شنبه');
+    await sara.page.getByLabel('گزینهٔ ۲', { exact: true }).fill('یکشنبه');
+    await screenshot(sara.page, 'poll-sheet');
+    await button(sara.page, 'chat.sendPoll').click();
+    await inChat(sara.page).locator('[data-testid^="chat-poll-"]').filter({ hasText: 'جلسه بعدی کی باشد؟' }).waitFor({ timeout: 15_000 });
+    await expectAccessible(sara.page, 'group conversation with a poll');
+
+    // the group menu: info, shared costs, leaving and a report, but no block
+    await button(sara.page, 'common.more').click();
+    await sheetShown(sara.page, 'chat-menu', 'group chat menu');
+    const rows = await sara.page.locator('[data-testid^="chat-menu-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(rows).toEqual(['chat-menu-groupInfo', 'chat-menu-dong', 'chat-menu-leave', 'chat-menu-reportChat']);
+    await screenshot(sara.page, 'chat-menu-group');
+    await sara.page.getByTestId('chat-menu-reportChat').click();
+    await sara.page.getByText(fa('report.title')).first().waitFor();
+    await expectAccessible(sara.page, 'reporting the conversation');
+    expect(sara.errors).toEqual([]);
+  });
 });

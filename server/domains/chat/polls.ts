@@ -5,8 +5,7 @@ import { fail } from '../../core/errors';
 import { rowByKey, rowsByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { checkPoll } from '../compose/rules';
-import { displayName } from '../post/views';
-import { loadUser } from '../user/loaders';
+import { pollOptions } from '../post/views';
 import type { ChatRow, MessageRow } from './store';
 
 const VISIBILITIES = new Set(['anonymous', 'admins', 'public']);
@@ -57,19 +56,7 @@ export async function chatPollView(m: MessageRow, ctx: ServerContext) {
     totalVotes: total,
     closesAt: poll.closes_at,
     isClosed,
-    options: await Promise.all(
-      options.map(async (o) => {
-        const chosen = votes.filter((v) => v.option_id === o.id);
-        const voters = showResults && canViewVoters ? await Promise.all(chosen.map((v) => loadUser(ctx, v.user_id))) : [];
-        return {
-          id: o.id,
-          text: o.text,
-          votes: showResults ? chosen.length : 0,
-          percent: showResults && total ? Math.round((chosen.length / total) * 1000) / 10 : 0,
-          voters: voters.flatMap((u) => (u ? [{ id: u.id, name: displayName(u), avatar: u.avatar }] : [])),
-        };
-      }),
-    ),
+    options: await pollOptions(ctx, options, votes, showResults, canViewVoters),
   };
 }
 

@@ -1,28 +1,22 @@
-import { randomUUID } from 'node:crypto';
-
 import { siteChecklistMessage, siteCreateMessage } from '../../../../src/shared/api/queries/chat';
 import { siteVotePoll } from '../../../../src/shared/api/queries/post';
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { gqlRequest, outcomeOf, registerMember, type Member } from '../../../../test/session';
+import { gqlRequest, outcomeOf, type Member } from '../../../../test/session';
+import { groupOfFresh, newTestMid } from './groupFixture';
 
 let server: TestServer;
-let author: Member;
 let admin: Member;
+let author: Member;
 let member: Member;
 let outsider: Member;
 let groupId: string;
-let mids = 0;
-const mid = () => `${Date.now()}-${(++mids).toString(16).padStart(8, '0')}`;
+const mid = newTestMid;
 
 beforeAll(async () => {
   server = await startTestServer();
-  [author, admin, member, outsider] = (await Promise.all([0, 1, 2, 3].map(() => registerMember(server)))) as [Member, Member, Member, Member];
-  groupId = randomUUID();
-  await server.services.stores.chats.createChat({ id: groupId, is_group: 1, saved_for: null, subject: 'گروه', avatar: null, from_id: admin.uid, to_id: null, created: new Date().toISOString() }, [
-    { id: randomUUID(), userId: admin.uid, role: 'admin' },
-    { id: randomUUID(), userId: author.uid, role: 'member' },
-    { id: randomUUID(), userId: member.uid, role: 'member' },
-  ]);
+  const group = await groupOfFresh(server, 3);
+  [admin, author, member] = group.members as [Member, Member, Member];
+  ({ groupId, outsider } = group);
 });
 afterAll(() => server.close());
 
