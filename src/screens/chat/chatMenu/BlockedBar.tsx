@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { PAGE_BG } from '@/components/page/pageStyle';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
-import { PAGE_BG } from '@/components/page/pageStyle';
 import { TOKENS } from '@/components/ui/tokens';
 
 export interface BlockedBarProps {

@@ -8,8 +8,8 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 
-import { GroupAvatar } from '../components/GroupAvatar';
 import { CHAT_MENU_LOOK, type ChatMenuRow } from './chatMenuRows';
+import { GroupAvatar } from '../components/GroupAvatar';
 
 export interface ChatMenuProps {
   visible: boolean;
