@@ -19,7 +19,14 @@ export async function ensurePermission(read: () => Promise<Permission>, request:
   if (current.granted) return true;
   if (current.canAskAgain && (await request()).granted) return true;
   const open = await confirm({ title: i18n.t('chat.permissionTitle'), message: i18n.t(bodyKey), confirmText: i18n.t('chat.openSettings'), cancelText: i18n.t('common.cancel') });
-  if (open) await Linking.openSettings().catch(() => undefined);
+  if (open) {
+    // a browser has no settings page to open; the alert alone has to do
+    try {
+      await Linking.openSettings();
+    } catch {
+      // nothing more to offer
+    }
+  }
   return false;
 }
 
