@@ -19,7 +19,7 @@ export function checkChatPoll(ctx: ServerContext, chat: ChatRow, input: { questi
   return { ...poll, visibility };
 }
 
-export async function saveChatPoll(ctx: ServerContext, messageId: string, poll: ReturnType<typeof checkChatPoll>) {
+export async function saveChatPoll(ctx: Pick<ServerContext, 'stores' | 'now'>, messageId: string, poll: ReturnType<typeof checkChatPoll>) {
   const closes = poll.closesInHours ? new Date(ctx.now() + poll.closesInHours * 3_600_000).toISOString() : null;
   await ctx.stores.chatPolls.create(
     { id: randomUUID(), message_id: messageId, question: poll.question, voter_visibility: poll.visibility, closes_at: closes, created: iso(ctx) },

@@ -255,15 +255,19 @@ export const chatResolvers: Resolvers = {
       };
       const lasttext = checklist?.title ?? poll?.question ?? LAST_TEXT[type]?.(body, file?.name ?? null) ?? body;
       try {
-        await ctx.stores.chats.insertMessage(row, lasttext);
+        // a checklist or poll is stored with its message or not at all
+        await ctx.transaction(async (stores) => {
+          const inTransaction = { stores, now: ctx.now };
+          await stores.chats.insertMessage(row, lasttext);
+          if (checklist) await saveNewChecklist(inTransaction, row.id, checklist);
+          if (poll) await saveChatPoll(inTransaction, row.id, poll);
+        });
       } catch (error) {
         // two sends with one client id at the same moment: the one stored first is the answer to both
         const stored = mid ? await ctx.stores.chats.messageByMid(viewer.id, mid) : undefined;
         if (stored) return sameSend(ctx, stored, chat.id);
         throw error;
       }
-      if (checklist) await saveNewChecklist(ctx, row.id, checklist);
-      if (poll) await saveChatPoll(ctx, row.id, poll);
       ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
       await notifyChatMessage(ctx, row);
       return (await ctx.stores.chats.messageById(row.id)) as MessageRow;
