@@ -42,6 +42,8 @@ const config: CodegenConfig = {
           Chat: row('chat', 'ChatRow'),
           ChatMember: row('chat', 'MemberRow'),
           Message: row('chat', 'MessageRow'),
+          ChecklistView: '../../domains/chat/checklistStore#ChecklistRow',
+          ChecklistItemView: '../../domains/chat/checklistStore#ChecklistItemRow',
           RemovedMessage: row('chat', 'RemovedMessageRow'),
           ExamView: row('exam', 'ExamViewRow'),
           Story: row('story', 'StoryRow'),

@@ -93,8 +93,9 @@ describe('chatting from the chat list', () => {
     await waitUntil(async () => (await playButtons.count()) > voicesBefore);
 
     // a picture with a caption, staged from the attach button
-    const chooser = sara.page.waitForEvent('filechooser');
     await inChat(sara.page).getByRole('button', { name: fa('chat.attach') }).click();
+    const chooser = sara.page.waitForEvent('filechooser');
+    await sara.page.getByTestId('attach-photo').click();
     await (await chooser).setFiles({ name: 'sketch.png', mimeType: 'image/png', buffer: PNG });
     await inChat(sara.page).getByText(fa('chat.captionHint')).waitFor();
     await inChat(sara.page).getByRole('textbox', { name: fa('chat.composerCaption') }).fill('طرح اولیه');

@@ -26,7 +26,8 @@ async function openAccount(page: Page, shot?: string) {
   await page.getByTestId('dong-line').first().waitFor();
   await accessible(page, 'group conversation');
   if (shot) await screenshot(page, shot);
-  await page.getByTestId('dong-entry').click();
+  await page.getByRole('button', { name: fa('common.more') }).click();
+  await page.getByTestId('chat-menu-dong').click();
   await page.getByTestId('dong-my-balance').filter({ hasNotText: '—' }).waitFor();
   await accessible(page, 'expense account');
 }
@@ -94,7 +95,8 @@ describe('the group expense account in the browser', () => {
 
     // the studio sees it on opening the account again
     await studio.page.getByRole('button', { name: fa('common.back'), exact: true }).filter({ visible: true }).click();
-    await studio.page.getByTestId('dong-entry').click();
+    await studio.page.getByRole('button', { name: fa('common.more') }).click();
+    await studio.page.getByTestId('chat-menu-dong').click();
     await studio.page.getByTestId('dong-my-balance').filter({ hasText: '8,166,667' }).waitFor();
     await tab(studio.page, 'members').click();
     await studio.page.getByTestId('dong-member').first().waitFor();

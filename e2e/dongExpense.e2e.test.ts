@@ -56,7 +56,8 @@ describe('adding a shared expense in the browser', () => {
     const readings = await holdReadings(page);
     await page.getByTestId('home-messages').click();
     await page.getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) }).first().click();
-    await page.getByTestId('dong-entry').click();
+    await page.getByRole('button', { name: fa('common.more') }).click();
+    await page.getByTestId('chat-menu-dong').click();
     await page.getByTestId('dong-my-balance').filter({ hasNotText: '—' }).waitFor();
     await accessible(page, 'expense account');
 

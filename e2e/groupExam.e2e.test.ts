@@ -79,7 +79,8 @@ describe('a group with a quiz', () => {
 
     // sara writes a two-question quiz with public scores
     await page.getByRole('button', { name: fa('common.back') }).filter({ visible: true }).click();
-    await button(page, ex.create).click();
+    await page.getByRole('button', { name: fa('chat.attach') }).click();
+    await page.getByTestId('attach-exam').click();
     await page.getByTestId('exam-create-screen').waitFor();
     await page.getByLabel(ex.name, { exact: true }).fill(QUIZ);
     await page.getByLabel(ex.questionText, { exact: true }).fill('رنگ اصلی برند؟');

@@ -8,7 +8,7 @@ import { authDomain } from './auth';
 import { baseDomain } from './base';
 import { battleDomain } from './battle';
 import { callDomain } from './call';
-import { chatDomain } from './chat';
+import { chatChecklistDomain, chatDomain } from './chat';
 import { courseDomain } from './course';
 import { composeDomain } from './compose';
 import { feedbackDomain } from './feedback';
@@ -41,6 +41,7 @@ export const domains = [
   postDomain,
   composeDomain,
   chatDomain,
+  chatChecklistDomain,
   expenseDomain,
   groupDomain,
   examDomain,

@@ -8,6 +8,7 @@ import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ReviewRef } from '../../domains/review/store';
 import type { ReportRow } from '../../domains/report/store';
 import type { ChatRow, MemberRow, MessageRow, RemovedMessageRow } from '../../domains/chat/store';
+import type { ChecklistRow, ChecklistItemRow } from '../../domains/chat/checklistStore';
 import type { ExamViewRow } from '../../domains/exam/store';
 import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow, VerificationRequestRow } from '../../domains/profile/store';
@@ -773,6 +774,17 @@ export type DongTransfer = {
   to: User;
 };
 
+export type EditChecklistInput = {
+  items: Array<EditChecklistItemInput>;
+  title: Scalars['String']['input'];
+};
+
+/** one row of an edited checklist: with the id of a row it keeps, without one for a new row */
+export type EditChecklistItemInput = {
+  id?: InputMaybe<Scalars['String']['input']>;
+  text: Scalars['String']['input'];
+};
+
 /** What an author changes on a published post; a field left out stays, null clears it. */
 export type EditPostInput = {
   body?: InputMaybe<Scalars['String']['input']>;
@@ -1304,6 +1316,8 @@ export type Mutation = {
   deleteWorkExperience: Scalars['Boolean']['output'];
   /** starts a payment for a priced course; answers the address of its payment page */
   doPayment: Scalars['String']['output'];
+  /** the author or a group admin rewrites the list; kept rows keep their ticks */
+  editChecklist: Scalars['Boolean']['output'];
   /** the author changes the texts and project details of their own post */
   editShot: Post;
   /** Enters the media room with the member's room token; answers who is already in it. */
@@ -1379,6 +1393,8 @@ export type Mutation = {
   submitBattleEntry: BattleEntry;
   /** one submission per member, before the quiz ends */
   submitChatExam: ExamView;
+  /** ticks or unticks one row for every member of the chat; answers whether it is ticked now */
+  toggleChecklistItem: Scalars['Boolean']['output'];
   /** Saves or unsaves an offer; answers whether it is saved now. */
   toggleSaveJob: Scalars['Boolean']['output'];
   /** keeps an open attempt from expiring while the member is on it */
@@ -1546,6 +1562,12 @@ export type MutationDeleteWorkExperienceArgs = {
 
 export type MutationDoPaymentArgs = {
   input: CreatePaymentInput;
+};
+
+
+export type MutationEditChecklistArgs = {
+  input: EditChecklistInput;
+  messageId: Scalars['String']['input'];
 };
 
 
@@ -1819,6 +1841,11 @@ export type MutationSubmitBattleEntryArgs = {
 export type MutationSubmitChatExamArgs = {
   answers: Array<ExamAnswerInput>;
   id: Scalars['String']['input'];
+};
+
+
+export type MutationToggleChecklistItemArgs = {
+  itemId: Scalars['String']['input'];
 };
 
 
@@ -2099,6 +2126,8 @@ export type Query = {
   lessonApi?: Maybe<Lesson>;
   /** members whose username starts with the prefix, for @ suggestions */
   mentionUsers: Array<User>;
+  /** one message of a chat the caller is in */
+  message?: Maybe<Message>;
   /** the sender only: the other members who have read the message, earliest first */
   messageReaders: Array<MessageReader>;
   myAcademy: MyAcademySections;
@@ -2356,6 +2385,11 @@ export type QueryLessonApiArgs = {
 
 export type QueryMentionUsersArgs = {
   prefix: Scalars['String']['input'];
+};
+
+
+export type QueryMessageArgs = {
+  id: Scalars['String']['input'];
 };
 
 
@@ -3162,8 +3196,8 @@ export type ResolversTypes = {
   ChatMember: ResolverTypeWrapper<MemberRow>;
   ChatPaginate: ResolverTypeWrapper<Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversTypes['Chat']> }>;
   ChecklistInput: ChecklistInput;
-  ChecklistItemView: ResolverTypeWrapper<ChecklistItemView>;
-  ChecklistView: ResolverTypeWrapper<ChecklistView>;
+  ChecklistItemView: ResolverTypeWrapper<ChecklistItemRow>;
+  ChecklistView: ResolverTypeWrapper<ChecklistRow>;
   Course: ResolverTypeWrapper<CourseRow>;
   CourseAttend: ResolverTypeWrapper<AttendRow>;
   CourseAttendPaginate: ResolverTypeWrapper<Omit<CourseAttendPaginate, 'attends'> & { attends: Array<ResolversTypes['CourseAttend']> }>;
@@ -3196,6 +3230,8 @@ export type ResolversTypes = {
   DongShareInput: DongShareInput;
   DongSummary: ResolverTypeWrapper<Omit<DongSummary, 'balances' | 'payments' | 'transfers'> & { balances: Array<ResolversTypes['DongBalance']>, payments: Array<ResolversTypes['DongPayment']>, transfers: Array<ResolversTypes['DongTransfer']> }>;
   DongTransfer: ResolverTypeWrapper<Omit<DongTransfer, 'from' | 'to'> & { from: ResolversTypes['User'], to: ResolversTypes['User'] }>;
+  EditChecklistInput: EditChecklistInput;
+  EditChecklistItemInput: EditChecklistItemInput;
   EditPostInput: EditPostInput;
   ExamAnswerInput: ExamAnswerInput;
   ExamInput: ExamInput;
@@ -3339,8 +3375,8 @@ export type ResolversParentTypes = {
   ChatMember: MemberRow;
   ChatPaginate: Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversParentTypes['Chat']> };
   ChecklistInput: ChecklistInput;
-  ChecklistItemView: ChecklistItemView;
-  ChecklistView: ChecklistView;
+  ChecklistItemView: ChecklistItemRow;
+  ChecklistView: ChecklistRow;
   Course: CourseRow;
   CourseAttend: AttendRow;
   CourseAttendPaginate: Omit<CourseAttendPaginate, 'attends'> & { attends: Array<ResolversParentTypes['CourseAttend']> };
@@ -3373,6 +3409,8 @@ export type ResolversParentTypes = {
   DongShareInput: DongShareInput;
   DongSummary: Omit<DongSummary, 'balances' | 'payments' | 'transfers'> & { balances: Array<ResolversParentTypes['DongBalance']>, payments: Array<ResolversParentTypes['DongPayment']>, transfers: Array<ResolversParentTypes['DongTransfer']> };
   DongTransfer: Omit<DongTransfer, 'from' | 'to'> & { from: ResolversParentTypes['User'], to: ResolversParentTypes['User'] };
+  EditChecklistInput: EditChecklistInput;
+  EditChecklistItemInput: EditChecklistItemInput;
   EditPostInput: EditPostInput;
   ExamAnswerInput: ExamAnswerInput;
   ExamInput: ExamInput;
@@ -4291,6 +4329,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   deleteStory?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteStoryArgs, 'id'>>;
   deleteWorkExperience?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationDeleteWorkExperienceArgs, 'id'>>;
   doPayment?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationDoPaymentArgs, 'input'>>;
+  editChecklist?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationEditChecklistArgs, 'input' | 'messageId'>>;
   editShot?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationEditShotArgs, 'input'>>;
   enterCallRoom?: Resolver<ResolversTypes['CallRoom'], ParentType, ContextType, RequireFields<MutationEnterCallRoomArgs, 'callId' | 'token'>>;
   featureAcademyBadges?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationFeatureAcademyBadgesArgs, 'awardIds'>>;
@@ -4340,6 +4379,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   submitAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSubmitAcademyAttemptArgs, 'attemptId'>>;
   submitBattleEntry?: Resolver<ResolversTypes['BattleEntry'], ParentType, ContextType, RequireFields<MutationSubmitBattleEntryArgs, 'input'>>;
   submitChatExam?: Resolver<ResolversTypes['ExamView'], ParentType, ContextType, RequireFields<MutationSubmitChatExamArgs, 'answers' | 'id'>>;
+  toggleChecklistItem?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationToggleChecklistItemArgs, 'itemId'>>;
   toggleSaveJob?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationToggleSaveJobArgs, 'id'>>;
   touchAcademyAttempt?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationTouchAcademyAttemptArgs, 'attemptId'>>;
   unblockUser?: Resolver<ResolversTypes['BlockStatus'], ParentType, ContextType, RequireFields<MutationUnblockUserArgs, 'userId'>>;
@@ -4519,6 +4559,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   jobsApi?: Resolver<ResolversTypes['JobPage'], ParentType, ContextType, RequireFields<QueryJobsApiArgs, 'input'>>;
   lessonApi?: Resolver<Maybe<ResolversTypes['Lesson']>, ParentType, ContextType, RequireFields<QueryLessonApiArgs, 'slug'>>;
   mentionUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryMentionUsersArgs, 'prefix'>>;
+  message?: Resolver<Maybe<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryMessageArgs, 'id'>>;
   messageReaders?: Resolver<Array<ResolversTypes['MessageReader']>, ParentType, ContextType, RequireFields<QueryMessageReadersArgs, 'messageId'>>;
   myAcademy?: Resolver<ResolversTypes['MyAcademySections'], ParentType, ContextType>;
   myApplications?: Resolver<ResolversTypes['JobApplicationPage'], ParentType, ContextType, Partial<QueryMyApplicationsArgs>>;

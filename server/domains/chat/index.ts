@@ -5,7 +5,13 @@ import * as chats0001 from './migrations/0001_chats';
 import * as chats0002 from './migrations/0002_job_invites';
 import * as storyReplies0003 from './migrations/0003_story_replies';
 import * as chatLive0004 from './migrations/0004_chat_live';
-import * as messageReads0005 from './migrations/0005_message_reads';
+import * as checklists0005 from './migrations/0005_checklists';
+import * as chatPolls0006 from './migrations/0006_chat_polls';
+import * as messageReads0007 from './migrations/0007_message_reads';
+import { createChatPollStore } from './pollStore';
+import { checklistResolvers } from './checklists';
+import { seedChecklists } from './checklistSeed';
+import { createChecklistStore } from './checklistStore';
 import { chatMediaRoutes } from './media';
 import { withMessageActions } from './messageActions';
 import { chatResolvers } from './resolvers';
@@ -24,9 +30,19 @@ export const chatDomain = defineDomain({
     '2027-01-01-1043-chat-job-invites': chats0002,
     '2027-01-01-1057-chat-story-replies': storyReplies0003,
     '2027-01-01-1105-chat-live': chatLive0004,
-    '2027-01-01-1711-chat-message-reads': messageReads0005,
+    '2027-01-01-1711-chat-message-reads': messageReads0007,
   },
   topics: topics<ChatTopics>(),
   seed: seedChats,
   http: chatMediaRoutes,
+});
+
+/** Checklist and poll messages: their lists, ticks, edits and votes, beside the chat they live in. */
+export const chatChecklistDomain = defineDomain({
+  name: 'chatChecklists',
+  schema: join(__dirname, 'checklists.graphql'),
+  resolvers: checklistResolvers,
+  stores: { checklists: createChecklistStore, chatPolls: createChatPollStore },
+  migrations: { '2027-01-01-1645-chat-checklists': checklists0005, '2027-01-01-1712-chat-polls': chatPolls0006 },
+  seed: seedChecklists,
 });

@@ -9,7 +9,8 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { notifyChatMessage } from '../notification/events';
 import { displayName, visibleTo } from '../post/views';
 import { messageReaders } from './readers';
-import { otherInDirect, requireMayWrite, requireMember, requireMessage, requireNotBlocked } from './resolvers';
+import { otherInDirect, requireNotBlocked, requireOpenChat } from './blocks';
+import { requireMayWrite, requireMember, requireMessage } from './resolvers';
 import type { ChatRow, MessageRow } from './store';
 
 /** One forward names at most this many messages: a selection of the loaded pages. */
@@ -17,8 +18,7 @@ const FORWARD_MESSAGES_LIMIT = 100;
 
 /** Reactions and pins are writing too: neither side of a block may make them in their direct chat. */
 async function requireMayAct(ctx: ServerContext, chat: ChatRow) {
-  const viewer = requireViewer(ctx);
-  await requireNotBlocked(ctx, viewer.id, otherInDirect(chat, viewer.id));
+  await requireOpenChat(ctx, chat, requireViewer(ctx).id);
 }
 
 /** The sender takes a message back from everyone; in a group an admin may too. */

@@ -13,6 +13,9 @@ import { loadJob } from '../job/loaders';
 import { visibleTo } from '../post/views';
 import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
+import { endCallBetween, otherInDirect, requireNotBlocked, requireOpenChat } from './blocks';
+import { checkNewChecklist, saveNewChecklist } from './checklists';
+import { checkChatPoll, saveChatPoll } from './polls';
 import { loadChat, loadMembers, loadMessage, loadReactions, loadUnread, loadViewerMember } from './loaders';
 import type { ChatTopics } from './topics';
 import { saveChatFile, sniffDocument, sniffVoice } from './uploads';
@@ -96,12 +99,6 @@ export async function requireMessage(ctx: ServerContext, id: string): Promise<{ 
   return { message, chat };
 }
 
-export async function requireNotBlocked(ctx: ServerContext, me: string, other: string | null) {
-  if (!other) return;
-  const { blockedByMe, blockedMe } = await ctx.stores.chats.blockBetween(me, other);
-  if (blockedByMe || blockedMe) fail(ctx.lang, 'CANNOT_MESSAGE', 'امکان پیام‌دادن به این عضو نیست.', 'You cannot message this member.');
-}
-
 async function blockStatusOf(ctx: ServerContext, userId: string) {
   const viewer = requireViewer(ctx);
   return { userId, ...(await ctx.stores.chats.blockBetween(viewer.id, userId)) };
@@ -160,8 +157,6 @@ const LAST_TEXT: Record<string, (body: string | null, fileName: string | null) =
   file: (body, fileName) => body ?? fileName ?? 'File',
 };
 
-export const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
-
 export const chatResolvers: Resolvers = {
   Query: {
     async getMessages(_, { input }, ctx) {
@@ -211,12 +206,11 @@ export const chatResolvers: Resolvers = {
         const earlier = await ctx.stores.chats.messageByMid(viewer.id, mid);
         if (earlier) return sameSend(ctx, earlier, chat.id);
       }
-      if (input.checklist || input.poll) {
-        fail(ctx.lang, 'NOT_SUPPORTED', 'این نوع پیام هنوز پشتیبانی نمی‌شود.', 'Unsupported file type: this kind of message is not supported yet.');
-      }
+      const checklist = input.checklist ? checkNewChecklist(ctx, input.checklist) : null;
+      const poll = input.poll && !checklist ? checkChatPoll(ctx, chat, input.poll) : null;
       if ([input.image, input.file, input.audio].filter(Boolean).length > 1) fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');
       const duration = input.audio ? voiceLength(ctx, input.duration) : null;
-      const body = input.audio ? null : input.body?.trim() || null;
+      const body = input.audio || checklist || poll ? null : input.body?.trim() || null;
       if (body && body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
 
       let image: string | null = null;
@@ -225,7 +219,7 @@ export const chatResolvers: Resolvers = {
       const file = input.file ? await saveChatFile(ctx, input.file, sniffDocument) : null;
       if (jobId && (chat.is_group || chat.saved_for)) fail(ctx.lang, 'INVALID_INPUT', 'دعوت به همکاری فقط در گفتگوی دونفره فرستاده می‌شود.', 'A job invitation goes to one person directly.');
       const storyId = input.storyId ? await storyRepliedTo(ctx, input.storyId, otherInDirect(chat, viewer.id)) : null;
-      const type = jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
+      const type = checklist ? 'checklist' : poll ? 'poll' : jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
       if (type === 'post') {
         // a shared post must be one the sender may see: a draft or hidden post never travels by chat
         const post = await ctx.stores.posts.byId(input.postId as string);
@@ -259,9 +253,15 @@ export const chatResolvers: Resolvers = {
         file_size: file?.size ?? null,
         file_mime: file?.mime ?? null,
       };
-      const lasttext = LAST_TEXT[type]?.(body, file?.name ?? null) ?? body;
+      const lasttext = checklist?.title ?? poll?.question ?? LAST_TEXT[type]?.(body, file?.name ?? null) ?? body;
       try {
-        await ctx.stores.chats.insertMessage(row, lasttext);
+        // a checklist or poll is stored with its message or not at all
+        await ctx.transaction(async (stores) => {
+          const inTransaction = { stores, now: ctx.now };
+          await stores.chats.insertMessage(row, lasttext);
+          if (checklist) await saveNewChecklist(inTransaction, row.id, checklist);
+          if (poll) await saveChatPoll(inTransaction, row.id, poll);
+        });
       } catch (error) {
         // two sends with one client id at the same moment: the one stored first is the answer to both
         const stored = mid ? await ctx.stores.chats.messageByMid(viewer.id, mid) : undefined;
@@ -287,6 +287,7 @@ export const chatResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const { message, chat } = await requireMessage(ctx, input.id);
       if (message.user_id !== viewer.id || message.type !== 'text') fail(ctx.lang, 'FORBIDDEN', 'این پیام را نمی‌توانید ویرایش کنید.', 'You cannot edit this message.');
+      await requireOpenChat(ctx, chat, viewer.id);
       if (ctx.now() - Date.parse(message.created) >= EDIT_WINDOW_MS) {
         fail(ctx.lang, 'EDIT_EXPIRED', 'پیام‌ها را فقط تا ۴۸ ساعت می‌توان ویرایش کرد.', 'Messages can only be edited for 48 hours.');
       }
@@ -312,6 +313,7 @@ export const chatResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       if (userId === viewer.id || !(await ctx.stores.users.byId(userId))) fail(ctx.lang, 'INVALID_INPUT', 'این عضو را نمی‌توان مسدود کرد.', 'This member cannot be blocked.');
       await ctx.stores.chats.block(viewer.id, userId, iso(ctx));
+      await endCallBetween(ctx, viewer.id, userId);
       return blockStatusOf(ctx, userId);
     },
     async unblockUser(_, { userId }, ctx) {

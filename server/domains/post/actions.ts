@@ -4,6 +4,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { MutationResolvers, QueryResolvers } from '../../core/generated/resolvers';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
+import { voteChatPoll } from '../chat/polls';
 import type { PostRow } from './store';
 import { displayName, noSuchPost, pollView, questionBox, visiblePost } from './views';
 
@@ -59,7 +60,8 @@ export const postActionMutations: MutationResolvers = {
   async votePoll(_, { pollId, optionId }, ctx) {
     const viewer = requireViewer(ctx);
     const poll = await ctx.stores.postAttachments.pollById(pollId);
-    if (!poll) noSuchPost(ctx);
+    // polls sent in group chats are voted on through the same operation
+    if (!poll) return (await voteChatPoll(ctx, pollId, optionId)) ?? noSuchPost(ctx);
     const post = await visiblePost(ctx, poll!.post_id);
     const option = await ctx.stores.postAttachments.optionById(optionId);
     if (!option || option.poll_id !== poll!.id) fail(ctx.lang, 'NOT_FOUND', 'این گزینه در نظرسنجی نیست.', 'That answer is not part of the poll.');

@@ -46,20 +46,32 @@ export async function pollView(p: PostRow, ctx: ServerContext) {
     totalVotes: total,
     closesAt: poll.closes_at,
     isClosed,
-    options: await Promise.all(
-      options.map(async (o) => {
-        const chosen = votes.filter((v) => v.option_id === o.id);
-        const voters = showResults && canViewVoters ? await Promise.all(chosen.map((v) => loadUser(ctx, v.user_id))) : [];
-        return {
-          id: o.id,
-          text: o.text,
-          votes: showResults ? chosen.length : 0,
-          percent: showResults && total ? Math.round((chosen.length / total) * 1000) / 10 : 0,
-          voters: voters.flatMap((u) => (u ? [{ id: u.id, name: displayName(u), avatar: u.avatar }] : [])),
-        };
-      }),
-    ),
+    options: await pollOptions(ctx, options, votes, showResults, canViewVoters),
   };
+}
+
+/** Each answer with its count and share once results show, and its voters where the poll lets them be seen. */
+export function pollOptions(
+  ctx: ServerContext,
+  options: readonly { id: string; text: string }[],
+  votes: readonly { option_id: string; user_id: string }[],
+  showResults: boolean,
+  canViewVoters: boolean,
+) {
+  const total = votes.length;
+  return Promise.all(
+    options.map(async (o) => {
+      const chosen = votes.filter((v) => v.option_id === o.id);
+      const voters = showResults && canViewVoters ? await Promise.all(chosen.map((v) => loadUser(ctx, v.user_id))) : [];
+      return {
+        id: o.id,
+        text: o.text,
+        votes: showResults ? chosen.length : 0,
+        percent: showResults && total ? Math.round((chosen.length / total) * 1000) / 10 : 0,
+        voters: voters.flatMap((u) => (u ? [{ id: u.id, name: displayName(u), avatar: u.avatar }] : [])),
+      };
+    }),
+  );
 }
 
 export async function questionBox(p: PostRow, ctx: ServerContext) {

@@ -11,8 +11,7 @@ import { ListEndLoader } from '@/components/lists/ListEndLoader';
 import { LoadError } from '@/components/lists/LoadError';
 import type { MentionCandidate } from '@/components/mentions';
 import { PAGE_BG } from '@/components/page/pageStyle';
-import { Text } from '@/components/ui/Text';
-import { TOKENS } from '@/components/ui/tokens';
+import { ReportModal } from '@/components/post/report/ReportModal';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { VOICE_ENABLED } from '@/constants/config';
 import { useFeatures } from '@/hooks/useFeatures';
@@ -21,8 +20,14 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { TEMP_PREFIX } from '@/utils/localMessageIds';
 import { userIdOf } from '@/utils/storage';
 
-import { DongEntryButton } from '../dong/DongEntryButton';
 import { DongLine } from '../dong/DongLine';
+import { AttachSheet } from './attach/AttachSheet';
+import { PollSheet } from './attach/PollSheet';
+import { useAttach } from './attach/useAttach';
+import { BlockedBar } from './chatMenu/BlockedBar';
+import { ChatMenu } from './chatMenu/ChatMenu';
+import { useChatMenu } from './chatMenu/useChatMenu';
+import { ChecklistSheet } from './checklist/ChecklistSheet';
 import { CallLine } from './components/CallLine';
 import { GroupActivityLine } from './components/cards/GroupActivityLine';
 import { ChatHeader } from './components/ChatHeader';
@@ -314,6 +319,8 @@ export function ChatScreen({ route, navigation }: Props) {
     if (isGroup) navigation.navigate('GroupInfoScreen', { chatId });
     else if (other?.id) navigation.navigate('ProfileScreen', { artist: { ...other } });
   };
+  const menu = useChatMenu({ chatId, myId, isGroup, saved: !!saved, otherId, blockedByMe: block.blockedByMe, title, openChatProfile: openProfileOfChat });
+  const attach = useAttach({ chatId, isGroup, examsByMembers: !!group?.examsByMembers, isAdmin: adminIds.has(myId), stage: sending.stage, showNotice, hideNotice, scrollToNewest });
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat-screen">
       <ChatHeader
@@ -326,18 +333,15 @@ export function ChatScreen({ route, navigation }: Props) {
         onBack={() => navigation.goBack()}
         onOpenProfile={openProfileOfChat}
         onCall={canCall ? openCall : undefined}
-        onCreateExam={!isGroup || group?.examsByMembers || adminIds.has(myId) ? () => navigation.navigate('ChatExamCreateScreen', { chatId }) : undefined}
+        onOpenMenu={saved ? undefined : menu.openMenu}
       />
       <PinnedBar messages={pinned.pinned} onJump={jumpTo} loading={pinned.loading} error={pinned.failed} onRetry={pinned.refetch} />
-      {isGroup ? <DongEntryButton chatId={chatId} /> : null}
       <View style={styles.area}>
         {area}
         <ScreenNotice text={notice} bottom={composerHeight + 16} />
         {away ? <JumpButton count={newCount} onPress={scrollToNewest} bottom={composerHeight + 12} /> : null}
         {block.blocked ? (
-          <View style={[styles.blocked, { paddingBottom: composerInset }]}>
-            <Text style={styles.blockedText}>{t(block.blockedByMe ? 'chat.blockedByMe' : 'chat.blockedMe')}</Text>
-          </View>
+          <BlockedBar blockedByMe={block.blockedByMe} bottomInset={insets.bottom} onUnblock={() => void menu.toggleBlock()} />
         ) : selecting ? (
           <View style={styles.composer}>
             <SelectionBar
@@ -356,12 +360,18 @@ export function ChatScreen({ route, navigation }: Props) {
               bottomInset={composerInset}
               mentionCandidates={mentionCandidates}
               onSendVoice={VOICE_ENABLED && !sending.editing ? sending.composer.onSendVoice : undefined}
+              onAttach={attach.openSheet}
               onHeight={(h) => setComposerHeight((held) => (Math.abs(held - h) > 1 ? h : held))}
             />
           </View>
         )}
       </View>
       <MessageActionsLayer actions={actions} myId={myId} blocked={block.blocked} pinnedIds={pinnedIds} onReply={sending.replyFromMenu} onEdit={sending.startEdit} />
+      <ChatMenu visible={menu.open} rows={menu.rows} title={title} avatar={other?.avatar} isGroup={isGroup} onClose={menu.closeMenu} onChoose={menu.act} />
+      <AttachSheet {...attach.sheet} />
+      <ChecklistSheet {...attach.checklist} actionLabel={t('chat.sendChecklist')} testID="checklist-new-sheet" />
+      <PollSheet {...attach.poll} />
+      {menu.report ? <ReportModal visible type={menu.report.type} typeId={menu.report.id} onClose={menu.closeReport} /> : null}
     </View>
   );
 }
@@ -370,7 +380,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE_BG },
   area: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
-  blocked: { paddingTop: 14, paddingHorizontal: 16, alignItems: 'center', borderTopWidth: 1, borderTopColor: TOKENS.hairline },
-  blockedText: { color: TOKENS.textMuted, fontSize: 13 },
   composer: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

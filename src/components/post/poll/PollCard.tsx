@@ -40,7 +40,7 @@ export function ResultRow({ option, mine, a11y, onPress }: { option: PollOption;
       <Text variant={mine ? 'bold' : 'regular'} numberOfLines={2} style={styles.optionText}>
         {option.text}
       </Text>
-      <Text style={styles.percent}>{`${toPersianDigits(percent)}%`}</Text>
+      <Text style={[styles.percent, mine && styles.percentMine]}>{`${toPersianDigits(percent)}%`}</Text>
     </PressableScale>
   );
 }
@@ -157,7 +157,9 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: 'rgba(255,255,255,0.10)' },
   barMine: { backgroundColor: 'rgba(189,255,0,0.22)' },
   optionText: { flex: 1, color: TOKENS.textPrimary, fontSize: 13 },
-  percent: { color: TOKENS.textMuted, fontSize: 12 },
+  // lighter than the muted grey: it sits on the answer's tinted row
+  percent: { color: TOKENS.icon, fontSize: 12 },
+  percentMine: { color: TOKENS.textPrimary },
   toggle: { alignSelf: 'flex-start' },
   link: { color: TOKENS.accent, fontSize: 12 },
   group: { gap: 6, paddingTop: 8, borderTopWidth: HAIRLINE, borderTopColor: TOKENS.hairline },

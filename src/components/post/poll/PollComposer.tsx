@@ -5,6 +5,7 @@ import { FormField } from '@/components/forms/FormField';
 import { OptionRow } from '@/components/forms/OptionRow';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
+import { SHEET_DANGER } from '@/components/ui/SheetOption';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
@@ -136,7 +137,7 @@ export function PollComposer({ value, onChange, showErrors, groupPoll = false }:
           <Text style={styles.muted}>{toPersianDigits(t('poll.maxOptions', { max: POLL_MAX_OPTIONS }))}</Text>
         )}
         <PressableScale onPress={() => onChange(null)} accessibilityRole="button" style={styles.action}>
-          <Icon name="trash" size={18} color={TOKENS.like} />
+          <Icon name="trash" size={18} color={SHEET_DANGER} />
           <Text variant="semibold" style={styles.dangerText}>{t('poll.remove')}</Text>
         </PressableScale>
       </View>
@@ -159,5 +160,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   accentText: { color: TOKENS.accent, fontSize: 13 },
-  dangerText: { color: TOKENS.like, fontSize: 13 },
+  // the lighter danger red keeps its contrast on the card, also inside a sheet
+  dangerText: { color: SHEET_DANGER, fontSize: 13 },
 });

@@ -4,14 +4,13 @@ import type { ReactNode } from 'react';
 
 import { i18n } from '@/i18n';
 import { confirm } from '@/platform/confirm';
-import { pickPhotos } from '@/platform/photoPicker';
 import { fakeClient, type Reply } from '@test/fakeClient';
 
 import { message } from './chatFixtures';
+import { stagedOf } from '../attach/pickers';
 import { useConversationSending, type ConversationSendingOptions } from '../hooks/useConversationSending';
 
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
-jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
 
 const t = (key: string) => String(i18n.t(key));
 const ME = message().user;
@@ -116,14 +115,13 @@ describe('sending a text', () => {
 });
 
 describe('sending a picture or file', () => {
-  const photo = { uri: 'file:///cache/p.jpg', width: 10, height: 10 };
+  const photo = { uri: 'file:///cache/p.jpg' };
 
   it('sends the caption with the picture, no reply, and keeps the reply for the next text', async () => {
-    jest.mocked(pickPhotos).mockResolvedValue({ status: 'picked', photos: [photo] });
     const target = message({ id: 'older' });
     const { view, inputs, options } = setup(() => ({ data: { createMessage: message({ id: 'img', type: 'image' }) } }), { loaded: [target] });
     act(() => view.result.current.replyBySwipe(target));
-    await act(async () => view.result.current.composer.onAttach());
+    act(() => view.result.current.stage(stagedOf('image', photo)));
     expect(view.result.current.composer.attachment).toMatchObject({ kind: 'image', uri: photo.uri, name: expect.stringMatching(/^photo-\d+\.jpg$/) });
     await typeAndSend(view, ' طرح اولیه ');
     expect(inputs()[0]).toMatchObject({ chat: 'c1', body: 'طرح اولیه', image: expect.objectContaining({ uri: photo.uri, type: 'image/jpeg' }) });
@@ -136,9 +134,8 @@ describe('sending a picture or file', () => {
   });
 
   it('sends a picture alone without a body', async () => {
-    jest.mocked(pickPhotos).mockResolvedValue({ status: 'picked', photos: [photo] });
     const { view, inputs } = setup(() => ({ data: { createMessage: message({ id: 'img', type: 'image' }) } }));
-    await act(async () => view.result.current.composer.onAttach());
+    act(() => view.result.current.stage(stagedOf('image', photo)));
     await typeAndSend(view, '');
     expect(inputs()[0]).not.toHaveProperty('body');
   });
@@ -151,9 +148,8 @@ describe('sending a picture or file', () => {
     ['FILE_TOO_LARGE: حجم فایل حداکثر ۱۰ مگابایت است.', 'chat.fileTooBig', 3000],
     ['Something else', 'chat.uploadFailed', 3000],
   ])('tells "%s" as %s for %i ms', async (text, key, ms) => {
-    jest.mocked(pickPhotos).mockResolvedValue({ status: 'picked', photos: [photo] });
     const { view, options } = setup(() => refused(text));
-    await act(async () => view.result.current.composer.onAttach());
+    act(() => view.result.current.stage(stagedOf('image', photo)));
     await typeAndSend(view, '');
     expect(options.showNotice).toHaveBeenLastCalledWith(t(key), ms);
     expect(view.result.current.composer.attachment).toBeNull();

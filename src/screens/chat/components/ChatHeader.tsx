@@ -39,8 +39,6 @@ export interface ChatHeaderProps {
   onBack(): void;
   onOpenProfile?: () => void;
   onOpenMenu?: () => void;
-  /** Writing a quiz for this chat, where the member may. */
-  onCreateExam?: () => void;
   /** Absent when no call may be started. */
   onCall?: () => void;
 }
@@ -57,7 +55,7 @@ export function headerTexts(p: Pick<ChatHeaderProps, 'user' | 'fallbackTitle' | 
 
 /** The conversation's top bar: back, who it is with and what they are doing, call and more. */
 export function ChatHeader(props: ChatHeaderProps) {
-  const { user, typing, group, saved, onBack, onOpenProfile, onOpenMenu, onCall, onCreateExam } = props;
+  const { user, typing, group, saved, onBack, onOpenProfile, onOpenMenu, onCall } = props;
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const { name, subtitle } = headerTexts(props, t);
@@ -98,11 +96,6 @@ export function ChatHeader(props: ChatHeaderProps) {
           ) : null}
         </View>
       </PressableScale>
-      {onCreateExam ? (
-        <HeaderButton label={t('exam.create')} onPress={onCreateExam}>
-          <Icon name="school" size={20} color={TOKENS.textPrimary} />
-        </HeaderButton>
-      ) : null}
       {onCall ? (
         <HeaderButton label={t('call.start')} onPress={onCall}>
           <Icon name="call" size={20} color={TOKENS.textPrimary} />

@@ -14,6 +14,7 @@ import { useDirection } from '@/hooks/useDirection';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 import { BubbleMeta } from './BubbleMeta';
+import { ChecklistCard } from '../checklist/ChecklistCard';
 import { ExamCard } from '../exam/components/ExamCard';
 import type { ChatMessage } from '../hooks/useChatMessages';
 import { displayName, isEmojiOnly, senderColor, type RunPosition } from '../model/rows';
@@ -122,19 +123,9 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
       </View>
     );
   } else if (kind === 'exam') body = <ExamCard exam={message.exam!} />;
-  else if (kind !== 'text') {
-    // the checklist card plugs in here; until then a plain line names what was sent
+  else if (kind === 'checklist') {
     metaUnder = true;
-    const title = message.checklist?.title;
-    const label = t('checklist.title');
-    body = (
-      <View style={[styles.bubble, styles.placeholder, corners(isMe, position), { backgroundColor: isMe ? TOKENS.accent : TOKENS.surface }]}>
-        <Icon name="checkbox" size={16} color={isMe ? TOKENS.onAccent : TOKENS.accent} />
-        <Text variant="semibold" style={{ color: isMe ? TOKENS.onAccent : TOKENS.textPrimary, flexShrink: 1 }}>
-          {title ? `${label}: ${title}` : label}
-        </Text>
-      </View>
-    );
+    body = <ChecklistCard messageId={message.id} checklist={message.checklist!} canEdit={isMe || adminIds.has(myId)} />;
   } else {
     const ink = isMe ? TOKENS.onAccent : TOKENS.textPrimary;
     const accentInk = isMe ? TOKENS.onAccent : TOKENS.accent;
@@ -147,7 +138,9 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         style={[
           styles.bubble,
           corners(isMe, position),
-          { backgroundColor: emojiOnly ? 'transparent' : isMe ? TOKENS.accent : TOKENS.surface, opacity: failed ? 0.6 : 1 },
+          { backgroundColor: emojiOnly ? 'transparent' : isMe ? TOKENS.accent : TOKENS.surface },
+          // an unsent bubble is outlined rather than faded, so its text keeps its contrast
+          failed ? styles.failedBubble : null,
           message.image ? styles.withImage : null,
           { direction },
         ]}
@@ -214,7 +207,15 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         ) : null}
         <View style={[styles.column, { alignItems: isMe ? 'flex-end' : 'flex-start', direction }]}>
           {showSender ? (
-            <Pressable disabled={!senderId} hitSlop={4} accessibilityRole="button" accessibilityLabel={profileLabel} onPress={tapOr(() => props.onOpenProfile(message))} style={styles.senderRow}>
+            <Pressable
+              disabled={!senderId}
+              hitSlop={4}
+              accessibilityRole="button"
+              // the name read out holds every word shown, the admin tag included
+              accessibilityLabel={adminIds.has(senderId) ? `${profileLabel} ${t('group.adminTag')}` : profileLabel}
+              onPress={tapOr(() => props.onOpenProfile(message))}
+              style={styles.senderRow}
+            >
               <Text variant="semibold" numberOfLines={1} style={[styles.sender, { color: props.senderNameColor ?? senderColor(senderId) }]}>
                 {name}
               </Text>
@@ -265,8 +266,8 @@ const styles = StyleSheet.create({
   pinnedLabel: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 3 },
   pinnedText: { fontSize: 10, color: TOKENS.textMuted },
   bubble: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 7, gap: 4 },
-  placeholder: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 250, paddingVertical: 12 },
   // the poll card draws its own surface; the bubble only gives it the chat's width and corners
+  failedBubble: { borderWidth: 1.5, borderColor: TOKENS.like, borderStyle: 'dashed' },
   pollBubble: { width: 300, maxWidth: '100%', padding: 0, overflow: 'hidden', backgroundColor: TOKENS.surface },
   cardColumn: { minWidth: 250, gap: 4 },
   withImage: { paddingHorizontal: 4, paddingTop: 4 },

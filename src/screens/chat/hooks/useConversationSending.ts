@@ -2,8 +2,6 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
-import { pickPhotos } from '@/platform/photoPicker';
-import { UploadFile } from '@/shared/api/uploadFile';
 
 import { replyKindKey } from '../components/replyLine';
 import { attachmentFailure, editFailure, voiceFailure } from '../errors';
@@ -146,22 +144,6 @@ export function useConversationSending(o: ConversationSendingOptions) {
     setText(message.body ?? '');
   }, []);
 
-  /** Until the attach sheet arrives, the attach button picks one picture from the library. */
-  const openAttach = useCallback(async () => {
-    const picked = await pickPhotos(1);
-    if (picked.status === 'denied') {
-      await showAlert(t('chat.permissionTitle'), t('chat.photosPermissionBody'));
-      return;
-    }
-    const photo = picked.status === 'picked' ? picked.photos[0] : undefined;
-    if (!photo) return;
-    const name = `photo-${Date.now()}.jpg`;
-    setStaged({
-      attachment: { kind: 'image', uri: photo.uri, name, size: photo.file?.size ?? null },
-      file: new UploadFile({ uri: photo.uri, name, type: photo.file?.type || 'image/jpeg' }),
-    });
-  }, [t]);
-
   const reply = useMemo(() => (replyTarget ? replyContextOf(replyTarget, o.myId, t) : null), [o.myId, replyTarget, t]);
 
   return {
@@ -179,7 +161,6 @@ export function useConversationSending(o: ConversationSendingOptions) {
         setText('');
       },
       onSendVoice,
-      onAttach: openAttach,
     },
     failed: texts.failed,
     retry: texts.retry,
@@ -188,7 +169,7 @@ export function useConversationSending(o: ConversationSendingOptions) {
     /** The message menu's reply row: an edit in progress stays. */
     replyFromMenu: setReplyTarget,
     startEdit,
-    /** Where a later attach sheet hands over what it picked. */
+    /** Where the attach sheet hands over what was picked. */
     stage: setStaged,
     editing: !!editingMessage,
   };

@@ -12,7 +12,8 @@ import { insertChatMessage } from '../model/messageMerge';
 /** An image or file picked for sending, with what the composer shows of it. */
 export interface StagedAttachment {
   attachment: { kind: 'image' | 'file'; uri: string; name: string; size: number | null };
-  file: UploadFile;
+  /** The browser's own File on the web, else the local file by its address. */
+  file: UploadFile | Blob;
 }
 
 /** Sends images, files and voice notes; they show once the service has them, never before. */
@@ -45,5 +46,5 @@ export function useSendAttachment(chatId: string) {
     [send],
   );
 
-  return { sendStaged, sendVoice };
+  return { sendStaged, sendVoice, send };
 }

@@ -79,6 +79,9 @@ type Documents = {
     "\n  mutation setChatPinned($chatId: String!, $pinned: Boolean!) {\n    setChatPinned(chatId: $chatId, pinned: $pinned) {\n      id\n      pinned\n      archived\n    }\n  }\n": typeof types.SetChatPinnedDocument,
     "\n  mutation setChatMuted($chatId: String!, $until: DateTime) {\n    setChatMuted(chatId: $chatId, until: $until) {\n      id\n      muted\n      mutedUntil\n    }\n  }\n": typeof types.SetChatMutedDocument,
     "\n  mutation setChatArchived($chatId: String!, $archived: Boolean!) {\n    setChatArchived(chatId: $chatId, archived: $archived) {\n      id\n      pinned\n      archived\n    }\n  }\n": typeof types.SetChatArchivedDocument,
+    "\n  mutation toggleChecklistItem($itemId: String!) {\n    toggleChecklistItem(itemId: $itemId)\n  }\n": typeof types.ToggleChecklistItemDocument,
+    "\n  mutation editChecklist($messageId: String!, $input: EditChecklistInput!) {\n    editChecklist(messageId: $messageId, input: $input)\n  }\n": typeof types.EditChecklistDocument,
+    "\n  query checklistMessage($id: String!) {\n    message(id: $id) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.ChecklistMessageDocument,
     "\n  fragment ExamSummary on ExamView {\n    id\n    messageId\n    chatId\n    title\n    questionCount\n    submissionCount\n    dueAt\n    serverNow\n    isClosed\n    showScoresPublicly\n  }\n": typeof types.ExamSummaryFragmentDoc,
     "\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n": typeof types.ChatMessageFieldsFragmentDoc,
     "\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n": typeof types.ChatPersonFragmentDoc,
@@ -312,6 +315,9 @@ const documents: Documents = {
     "\n  mutation setChatPinned($chatId: String!, $pinned: Boolean!) {\n    setChatPinned(chatId: $chatId, pinned: $pinned) {\n      id\n      pinned\n      archived\n    }\n  }\n": types.SetChatPinnedDocument,
     "\n  mutation setChatMuted($chatId: String!, $until: DateTime) {\n    setChatMuted(chatId: $chatId, until: $until) {\n      id\n      muted\n      mutedUntil\n    }\n  }\n": types.SetChatMutedDocument,
     "\n  mutation setChatArchived($chatId: String!, $archived: Boolean!) {\n    setChatArchived(chatId: $chatId, archived: $archived) {\n      id\n      pinned\n      archived\n    }\n  }\n": types.SetChatArchivedDocument,
+    "\n  mutation toggleChecklistItem($itemId: String!) {\n    toggleChecklistItem(itemId: $itemId)\n  }\n": types.ToggleChecklistItemDocument,
+    "\n  mutation editChecklist($messageId: String!, $input: EditChecklistInput!) {\n    editChecklist(messageId: $messageId, input: $input)\n  }\n": types.EditChecklistDocument,
+    "\n  query checklistMessage($id: String!) {\n    message(id: $id) {\n      ...ChatMessageFields\n    }\n  }\n": types.ChecklistMessageDocument,
     "\n  fragment ExamSummary on ExamView {\n    id\n    messageId\n    chatId\n    title\n    questionCount\n    submissionCount\n    dueAt\n    serverNow\n    isClosed\n    showScoresPublicly\n  }\n": types.ExamSummaryFragmentDoc,
     "\n  fragment ChatMessageFields on Message {\n    id\n    body\n    mid\n    created\n    updated\n    verified\n    type\n    image\n    read\n    postId\n    audio\n    duration\n    editedAt\n    forwardedFromId\n    forwardedFromName\n    file\n    fileName\n    fileSize\n    fileMime\n    reactions {\n      emoji\n      count\n      userIds\n    }\n    poll {\n      ...PollFields\n    }\n    exam {\n      ...ExamSummary\n    }\n    checklist {\n      id\n      title\n      doneCount\n      items {\n        id\n        text\n        done\n        doneByName\n      }\n    }\n    job {\n      id\n      title\n      employmentType\n      workMode\n      hourlyRate\n      salaryMin\n      salaryMax\n      status\n      user {\n        id\n        clientTitle\n        firstName\n        lastName\n        username\n        avatar\n      }\n    }\n    chat {\n      id\n    }\n    replyTo {\n      id\n      body\n      type\n      user {\n        id\n        firstName\n        lastName\n        username\n      }\n    }\n    user {\n      ...ChatPerson\n    }\n  }\n": types.ChatMessageFieldsFragmentDoc,
     "\n  fragment ChatPerson on User {\n    id\n    firstName\n    lastName\n    username\n    avatar\n    title\n    verified\n  }\n": types.ChatPersonFragmentDoc,
@@ -754,6 +760,18 @@ export function graphql(source: "\n  mutation setChatMuted($chatId: String!, $un
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation setChatArchived($chatId: String!, $archived: Boolean!) {\n    setChatArchived(chatId: $chatId, archived: $archived) {\n      id\n      pinned\n      archived\n    }\n  }\n"): (typeof documents)["\n  mutation setChatArchived($chatId: String!, $archived: Boolean!) {\n    setChatArchived(chatId: $chatId, archived: $archived) {\n      id\n      pinned\n      archived\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation toggleChecklistItem($itemId: String!) {\n    toggleChecklistItem(itemId: $itemId)\n  }\n"): (typeof documents)["\n  mutation toggleChecklistItem($itemId: String!) {\n    toggleChecklistItem(itemId: $itemId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation editChecklist($messageId: String!, $input: EditChecklistInput!) {\n    editChecklist(messageId: $messageId, input: $input)\n  }\n"): (typeof documents)["\n  mutation editChecklist($messageId: String!, $input: EditChecklistInput!) {\n    editChecklist(messageId: $messageId, input: $input)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query checklistMessage($id: String!) {\n    message(id: $id) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  query checklistMessage($id: String!) {\n    message(id: $id) {\n      ...ChatMessageFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,5 +1,6 @@
 export * from './block';
 export * from './chats';
+export * from './checklists';
 export * from './fragments';
 export * from './live';
 export * from './messageActions';
