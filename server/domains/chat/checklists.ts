@@ -12,6 +12,7 @@ import { loadUser } from '../user/loaders';
 import { requireOpenChat } from './blocks';
 import { chatPollView } from './polls';
 import type { ChecklistItemRow, ChecklistRow } from './checklistStore';
+import { requireMessage } from './resolvers';
 import type { ChatRow, MessageRow } from './store';
 
 const invalidChecklist = (ctx: ServerContext): never =>
@@ -42,17 +43,8 @@ const loadChecklist = (ctx: ServerContext, messageId: string) => rowByKey(ctx, '
 const loadItems = (ctx: ServerContext, checklistId: string) => rowsByKey(ctx, 'checklists.items', ctx.stores.checklists.itemsOf, (i) => i.checklist_id, checklistId);
 
 /** The message and its chat, for a member of that chat only; anything else reads as missing. */
-async function memberMessage(ctx: ServerContext, id: string): Promise<{ message: MessageRow; chat: ChatRow }> {
-  const viewer = requireViewer(ctx);
-  const message = await ctx.stores.chats.messageById(id);
-  const chat = message ? await ctx.stores.chats.chatById(message.chat_id) : undefined;
-  const member = chat ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
-  if (!message || !chat || !member) fail(ctx.lang, 'NOT_FOUND', 'پیام پیدا نشد.', 'The message was not found.');
-  return { message, chat };
-}
-
 async function checklistOf(ctx: ServerContext, messageId: string) {
-  const { message, chat } = await memberMessage(ctx, messageId);
+  const { message, chat } = await requireMessage(ctx, messageId);
   const checklist = message.type === 'checklist' ? await ctx.stores.checklists.byMessages([message.id]).then((rows) => rows[0]) : undefined;
   if (!checklist) fail(ctx.lang, 'NOT_FOUND', 'چک‌لیست پیدا نشد.', 'The checklist was not found.');
   return { message, chat, checklist };
@@ -63,7 +55,9 @@ const updated = (ctx: ServerContext, chatId: string, messageId: string) => ctx.p
 export const checklistResolvers: Resolvers = {
   Query: {
     async message(_, { id }, ctx) {
-      return (await memberMessage(ctx, id)).message;
+      const { message } = await requireMessage(ctx, id);
+      // a message the caller deleted for themselves stays gone for them
+      return (await ctx.stores.chats.hiddenFor(message.id, requireViewer(ctx).id)) ? null : message;
     },
   },
   Mutation: {
@@ -71,7 +65,7 @@ export const checklistResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const found = await ctx.stores.checklists.itemWithList(itemId);
       // an item of a chat the caller is not in reads as missing, like an unknown one
-      const { message, chat } = found ? await memberMessage(ctx, found.messageId) : fail(ctx.lang, 'NOT_FOUND', 'این مورد پیدا نشد.', 'The item was not found.');
+      const { message, chat } = found ? await requireMessage(ctx, found.messageId) : fail(ctx.lang, 'NOT_FOUND', 'این مورد پیدا نشد.', 'The item was not found.');
       await requireOpenChat(ctx, chat, viewer.id);
       const done = await ctx.stores.checklists.toggle(found!.itemId, message.id, viewer.id, iso(ctx));
       updated(ctx, chat.id, message.id);

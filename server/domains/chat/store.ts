@@ -224,6 +224,10 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
     removeMessage: (id: string) => db.deleteFrom('messages').where('id', '=', id).execute(),
     hideMessage: (id: string, userId: string) =>
       db.insertInto('message_hidden').values({ message_id: id, user_id: userId }).onConflict((oc) => oc.doNothing()).execute(),
+    async hiddenFor(id: string, userId: string): Promise<boolean> {
+      const row = await db.selectFrom('message_hidden').select('message_id').where('message_id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+      return row !== undefined;
+    },
     /** One reaction per member: a new emoji replaces theirs, none removes it. */
     async setReaction(messageId: string, userId: string, emoji: string | null, at: string) {
       await atomically(db, async (trx) => {

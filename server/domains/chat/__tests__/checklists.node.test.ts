@@ -1,4 +1,4 @@
-import { siteChecklistMessage, siteCreateMessage, siteEditChecklist, siteToggleChecklistItem } from '../../../../src/shared/api/queries/chat';
+import { siteChecklistMessage, siteCreateMessage, siteEditChecklist, siteRemoveMessage, siteToggleChecklistItem } from '../../../../src/shared/api/queries/chat';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, outcomeOf, type Member } from '../../../../test/session';
 import { groupOfFresh, newTestMid } from './groupFixture';
@@ -71,6 +71,13 @@ describe('checklist messages', () => {
     expect(outcomeOf(await gqlRequest(server, siteChecklistMessage, { id: message.id }, outsider.token))).toBe('NOT_FOUND');
     expect(outcomeOf(await edit(message.id, { title: 'تصاحب', items: [{ text: 'x' }] }, outsider))).toBe('NOT_FOUND');
     expect(outcomeOf(await toggle('no-such-item', member))).toBe('NOT_FOUND');
+  });
+
+  it('answers nothing for a list the caller deleted for themselves, while the others still read it', async () => {
+    const { message } = await newList('کارها', ['یک']);
+    await gqlRequest(server, siteRemoveMessage, { id: message.id, forEveryone: false }, member.token);
+    expect((await gqlRequest(server, siteChecklistMessage, { id: message.id }, member.token)).data?.message).toBeNull();
+    expect((await fetchList(message.id)).title).toBe('کارها');
   });
 
   it('edits keep the ticks of kept rows, drop removed rows and add new ones, trimming only the ends', async () => {
