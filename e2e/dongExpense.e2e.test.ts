@@ -121,7 +121,8 @@ describe('adding a shared expense in the browser', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('home-messages').click();
     await page.getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) }).first().click();
-    await page.getByTestId('dong-entry').click();
+    await page.getByRole('button', { name: fa('common.more') }).click();
+    await page.getByTestId('chat-menu-dong').click();
     const row = page.getByTestId('dong-expense-row').filter({ hasText: 'شام رستوران' });
     await row.waitFor();
     await accessible(page, 'expense account');

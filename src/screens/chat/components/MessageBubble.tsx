@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { PollCard } from '@/components/post/poll/PollCard';
 import { RichText } from '@/components/post/richText';
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
@@ -211,8 +212,8 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
               disabled={!senderId}
               hitSlop={4}
               accessibilityRole="button"
-              // the name read out holds every word shown, the admin tag included
-              accessibilityLabel={adminIds.has(senderId) ? `${profileLabel} ${t('group.adminTag')}` : profileLabel}
+              // the name read out holds every word shown, the admin tag included; the web names it by what it shows
+              accessibilityLabel={cardLabel(adminIds.has(senderId) ? `${profileLabel} ${t('group.adminTag')}` : profileLabel)}
               onPress={tapOr(() => props.onOpenProfile(message))}
               style={styles.senderRow}
             >
