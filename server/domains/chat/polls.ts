@@ -5,7 +5,7 @@ import { fail } from '../../core/errors';
 import { rowByKey, rowsByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { checkPoll } from '../compose/rules';
-import { pollOptions } from '../post/views';
+import { pollSeenBy } from '../post/views';
 import type { ChatRow, MessageRow } from './store';
 
 const VISIBILITIES = new Set(['anonymous', 'admins', 'public']);
@@ -37,27 +37,9 @@ export async function chatPollView(m: MessageRow, ctx: ServerContext) {
   if (!poll) return null;
   const [options, votes] = await Promise.all([loadOptions(ctx, poll.id), loadVotes(ctx, poll.id)]);
   const viewerId = ctx.viewer?.id ?? null;
-  const isOwner = viewerId === m.user_id;
-  const isClosed = !!poll.closes_at && Date.parse(poll.closes_at) <= ctx.now();
-  const mine = viewerId ? votes.find((v) => v.user_id === viewerId) : undefined;
-  const showResults = isOwner || isClosed || !!mine;
   const admin = poll.voter_visibility === 'admins' && !!viewerId && (await ctx.stores.chats.member(m.chat_id, viewerId))?.role === 'admin';
-  const canViewVoters = poll.voter_visibility === 'public' || (poll.voter_visibility === 'admins' && (isOwner || admin));
-  const total = votes.length;
-  return {
-    id: poll.id,
-    question: poll.question,
-    showResults,
-    isOwner,
-    canVote: !!viewerId && !isClosed && !mine,
-    voterVisibility: poll.voter_visibility,
-    canViewVoters,
-    myOptionId: mine?.option_id ?? null,
-    totalVotes: total,
-    closesAt: poll.closes_at,
-    isClosed,
-    options: await pollOptions(ctx, options, votes, showResults, canViewVoters),
-  };
+  // in a group the author votes like everyone else
+  return pollSeenBy(ctx, poll, options, votes, { isOwner: viewerId === m.user_id, ownerMayVote: true, seesVotersAsAdmin: admin });
 }
 
 /** A vote in a group poll: members of the chat only, once each, while it is open. Null when no chat poll has the id. */

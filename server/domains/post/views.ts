@@ -27,23 +27,36 @@ export async function pollView(p: PostRow, ctx: ServerContext) {
   const poll = await loadPoll(ctx, p.id);
   if (!poll) return null;
   const [options, votes] = await Promise.all([loadPollOptions(ctx, poll.id), loadPollVotes(ctx, poll.id)]);
+  return pollSeenBy(ctx, poll, options, votes, { isOwner: ctx.viewer?.id === p.user_id, ownerMayVote: false, seesVotersAsAdmin: false });
+}
+
+/**
+ * What a viewer is shown of a poll, a post's or a chat's: results once they voted, it closed or it is theirs;
+ * voters where its setting lets them (an "admins" poll to its owner, and to whoever else the caller says).
+ */
+export async function pollSeenBy(
+  ctx: ServerContext,
+  poll: { id: string; question: string; voter_visibility: string; closes_at: string | null },
+  options: readonly { id: string; text: string }[],
+  votes: readonly { option_id: string; user_id: string }[],
+  who: { isOwner: boolean; ownerMayVote: boolean; seesVotersAsAdmin: boolean },
+) {
   const viewerId = ctx.viewer?.id ?? null;
-  const isOwner = viewerId === p.user_id;
+  const { isOwner } = who;
   const isClosed = passed(poll.closes_at, ctx);
   const mine = viewerId ? votes.find((v) => v.user_id === viewerId) : undefined;
   const showResults = isOwner || isClosed || !!mine;
-  const canViewVoters = poll.voter_visibility === 'public' || (poll.voter_visibility === 'admins' && isOwner);
-  const total = votes.length;
+  const canViewVoters = poll.voter_visibility === 'public' || (poll.voter_visibility === 'admins' && (isOwner || who.seesVotersAsAdmin));
   return {
     id: poll.id,
     question: poll.question,
     showResults,
     isOwner,
-    canVote: !!viewerId && !isOwner && !isClosed && !mine,
+    canVote: !!viewerId && (who.ownerMayVote || !isOwner) && !isClosed && !mine,
     voterVisibility: poll.voter_visibility,
     canViewVoters,
     myOptionId: mine?.option_id ?? null,
-    totalVotes: total,
+    totalVotes: votes.length,
     closesAt: poll.closes_at,
     isClosed,
     options: await pollOptions(ctx, options, votes, showResults, canViewVoters),
