@@ -16,6 +16,7 @@ import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 import { BATTLE, formatClock, GOLD_STOPS, SIDE_COLORS } from './palette';
+import { useDigits } from './useDigits';
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
@@ -151,6 +152,7 @@ const timeOf = (to: string | null | undefined) => {
 /** The time left until `to`, ticking every second; "Ended" once it has passed, nothing without a target. */
 export function Countdown({ to, style, prefix }: { to: string | null | undefined; style?: StyleProp<TextStyle>; prefix?: string }) {
   const { t } = useTranslation();
+  const digits = useDigits();
   const target = timeOf(to);
   const [now, setNow] = useState(() => Date.now());
 
@@ -168,7 +170,7 @@ export function Countdown({ to, style, prefix }: { to: string | null | undefined
 
   if (target === null) return null;
   const remaining = target - now;
-  const text = remaining > 0 ? `${prefix ? `${prefix} ` : ''}${formatClock(remaining)}` : t('battles.ended');
+  const text = remaining > 0 ? `${prefix ? `${prefix} ` : ''}${digits(formatClock(remaining))}` : t('battles.ended');
   return (
     <Text variant="bold" style={[styles.clock, style]} accessibilityLabel={text}>
       {text}

@@ -14,11 +14,13 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { i18n } from '@/i18n';
 import type { BattleEntryFieldsFragment, BattleMatchFieldsFragment, BattleUserFieldsFragment, TournamentFieldsFragment } from '@/shared/api/generated/graphql';
-import { toPersianDigits } from '@/utils/digits';
 import { publicUsername } from '@/utils/helpers';
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy, VsMark } from './ArenaArt';
 import { BATTLE, categoryAccent, SIDE_COLORS } from './palette';
+import { useDigits } from './useDigits';
+
+export { useDigits };
 
 type Person = Pick<BattleUserFieldsFragment, 'username' | 'firstName' | 'lastName'> & { avatar?: string | null };
 
@@ -31,11 +33,6 @@ export function userName(user: Person | null | undefined): string {
   return full || i18n.t('common.unnamedUser');
 }
 
-/** Numbers as the interface writes them: Persian digits right to left. */
-export function useDigits() {
-  const rtl = useDirection() === 'rtl';
-  return useCallback((value: string | number) => (rtl ? toPersianDigits(value) : String(value)), [rtl]);
-}
 
 /** Names round `n` of `rounds`: the last three by their place, the others by number. */
 export function useRoundLabel() {
@@ -140,6 +137,7 @@ const isFinal = (t: CardTournament) => live(t.status) && !!t.rounds && t.current
 /** The large card of the tournament that matters most. */
 export function BattleHero({ tournament, closesAt, onPress }: { tournament: CardTournament; closesAt?: string | null; onPress?: () => void }) {
   const { t } = useTranslation();
+  const digits = useDigits();
   const roundLabel = useRoundLabel();
   const categoryLabel = useCategoryLabel();
   const isLive = live(tournament.status);
@@ -167,7 +165,7 @@ export function BattleHero({ tournament, closesAt, onPress }: { tournament: Card
           <Text variant="extrablack" numberOfLines={3} style={styles.heroTitle}>
             {tournament.title}
           </Text>
-          <Text style={styles.promise}>{t('battles.hero.promise', { count: tournament.capacity })}</Text>
+          <Text style={styles.promise}>{digits(t('battles.hero.promise', { count: tournament.capacity }))}</Text>
         </View>
         <FadeIn>
           <Trophy size={84} />
@@ -209,6 +207,7 @@ function FadeIn({ children }: { children: ReactNode }) {
 /** The list card of one tournament. */
 export function TournamentCard({ tournament, onPress }: { tournament: CardTournament; onPress?: () => void }) {
   const { t } = useTranslation();
+  const digits = useDigits();
   const roundLabel = useRoundLabel();
   const categoryLabel = useCategoryLabel();
   const isLive = live(tournament.status);
@@ -271,11 +270,11 @@ export function TournamentCard({ tournament, onPress }: { tournament: CardTourna
         <View style={styles.seatsBlock}>
           <SeatMeter filled={entrants} capacity={tournament.capacity} color={isLive ? BATTLE.cyan : BATTLE.gold} />
           <View style={styles.metas}>
-            <Meta icon="people" label={`${entrants}/${tournament.capacity}`} />
+            <Meta icon="people" label={digits(`${entrants}/${tournament.capacity}`)} />
             {isLive ? (
               <Meta
                 icon="trophy"
-                label={`${roundLabel(tournament.currentRound ?? 1, tournament.rounds ?? 1)} · ${t('battles.openMatches', { count: open })}`}
+                label={digits(`${roundLabel(tournament.currentRound ?? 1, tournament.rounds ?? 1)} · ${t('battles.openMatches', { count: open })}`)}
               />
             ) : null}
             {!isLive && target ? (

@@ -27,9 +27,10 @@ describe('Countdown', () => {
   it('counts down once a second and turns to "Ended" at the first tick past the target', async () => {
     render(<Countdown to="2027-01-01T10:00:01.500Z" prefix="⏱" />);
     await settle();
-    expect(screen.getByText('⏱ 00:00:01')).toHaveProp('accessibilityLabel', '⏱ 00:00:01');
+    // the clock writes the interface's digits
+    expect(screen.getByText('⏱ ۰۰:۰۰:۰۱')).toHaveProp('accessibilityLabel', '⏱ ۰۰:۰۰:۰۱');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('⏱ 00:00:00')).toBeTruthy();
+    expect(screen.getByText('⏱ ۰۰:۰۰:۰۰')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText(ENDED())).toBeTruthy();
   });
@@ -49,10 +50,10 @@ describe('Countdown', () => {
   it('restarts on a new target and drops days below one day', async () => {
     const view = render(<Countdown to="2027-01-03T11:30:00.000Z" />);
     await settle();
-    expect(screen.getByText('2d 01:30')).toBeTruthy();
+    expect(screen.getByText('۲d ۰۱:۳۰')).toBeTruthy();
     view.rerender(<Countdown to="2027-01-01T11:02:05.000Z" />);
     act(() => jest.advanceTimersByTime(0));
-    expect(screen.getByText('01:02:05')).toBeTruthy();
+    expect(screen.getByText('۰۱:۰۲:۰۵')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Image } from 'expo-image';
 
 import { i18n } from '@/i18n';
+import { toPersianDigits } from '@/utils/digits';
 
 import { BattleHero, ClashCard, EntryRow, StageChip, TournamentCard, useRoundLabel, userName } from '../BattleParts';
 import { BATTLE } from '../palette';
@@ -89,7 +90,7 @@ describe('BattleHero', () => {
     expect(finals).toHaveLength(2);
     finals.forEach((node) => expect(node).toHaveStyle({ color: BATTLE.gold }));
     expect(screen.getByText(t('battles.hero.votingCloses'))).toBeTruthy();
-    expect(screen.getByText('02:00:00')).toBeTruthy();
+    expect(screen.getByText('۰۲:۰۰:۰۰')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'نبرد اپ سفارش قهوه' }));
     expect(onPress).toHaveBeenCalled();
   });
@@ -111,8 +112,8 @@ describe('TournamentCard', () => {
   it('counts a missing entrant number as 0 and open matches as 0 in the live line', async () => {
     render(<TournamentCard tournament={tournament({ entrantCount: null, openMatches: null })} />);
     await settle();
-    expect(screen.getByText('0/8')).toBeTruthy();
-    expect(screen.getByText(`${t('battles.round.quarter')} · ${t('battles.openMatches', { count: 0 })}`)).toBeTruthy();
+    expect(screen.getByText('۰/۸')).toBeTruthy();
+    expect(screen.getByText(toPersianDigits(`${t('battles.round.quarter')} · ${t('battles.openMatches', { count: 0 })}`))).toBeTruthy();
     expect(screen.getByLabelText('0/8')).toBeTruthy();
   });
 
