@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Services } from '../../core/context';
 import { iso } from '../../core/resolverHelpers';
+import { notifyBattle } from '../notification/events';
 import { award, awardRecord, grantXp } from './progress';
 import { firstRoundPairs, roundsFor } from './rules';
 import type { BattleStore, EntryRow, MatchRow, TournamentRow } from './store';
@@ -18,7 +19,24 @@ export const REVIEW_NOTES = {
   changesMissing: 'تغییرات خواسته‌شده تا پایان بازبینی انجام نشد.',
 } as const;
 
-type Step = (store: BattleStore, t: TournamentRow, at: string) => Promise<void>;
+/** A line of battle news for one member, sent once the step that made it is stored. */
+interface News {
+  userId: string;
+  message: string;
+}
+
+/** What the steps tell the members they concern; the texts name the tournament. */
+export const BATTLE_NEWS = {
+  approved: (title: string) => `اثر شما در «${title}» پذیرفته شد.`,
+  rejected: (title: string, note: string) => `اثر شما در «${title}» پذیرفته نشد: ${note}`,
+  cancelled: (title: string) => `«${title}» به‌خاطر کمبود شرکت‌کننده لغو شد.`,
+  matchOpen: (title: string) => `نبرد شما در «${title}» شروع شد؛ رأی‌گیری باز است.`,
+  advanced: (title: string) => `نبرد «${title}» را بردید و به دور بعد رفتید.`,
+  eliminated: (title: string) => `نبرد شما در «${title}» تمام شد و از مسابقه کنار رفتید.`,
+  champion: (title: string) => `قهرمان «${title}» شدید!`,
+} as const;
+
+type Step = (store: BattleStore, t: TournamentRow, at: string, news: News[]) => Promise<void>;
 
 const STEPS: Record<string, Step> = {
   registration: async (store, t) => {
@@ -28,8 +46,8 @@ const STEPS: Record<string, Step> = {
     await store.updateTournament(t.id, { status: 'review', next_at: t.review_ends_at ?? t.submission_ends_at });
   },
   review: review,
-  ready: async (store, t, at) => {
-    await openRound(store, t, 1, at);
+  ready: async (store, t, at, news) => {
+    await openRound(store, t, 1, at, news);
   },
   in_progress: closeDueMatches,
 };
@@ -37,20 +55,25 @@ const STEPS: Record<string, Step> = {
 /** Takes every step of every tournament that is due now. */
 export const advanceDue = (s: Services) => advanceUntil(s, iso(s));
 
-/** Takes every step that is due at `now` (an ISO time; the demo data replays its history with it). */
-export async function advanceUntil(s: Services, now: string): Promise<void> {
+/**
+ * Takes every step that is due at `now` (an ISO time). The members concerned hear of each step once it is
+ * stored; the demo data, which replays its history with this, tells nobody.
+ */
+export async function advanceUntil(s: Services, now: string, { tell = true }: { tell?: boolean } = {}): Promise<void> {
   for (const { id } of await s.stores.battles.dueTournaments(now)) {
     // one transaction per step: a step that another service took first is read again, not repeated
     for (let steps = 0; steps < 1000; steps++) {
+      const news: News[] = [];
       const moved = await s.transaction(async ({ battles }) => {
         const t = await battles.tournamentById(id);
         if (!t?.next_at || t.next_at > now) return false;
         if (!(await battles.lockStep(t.id, t.version))) return true;
         const step = STEPS[t.status];
-        if (step) await step(battles, t, t.next_at);
+        if (step) await step(battles, t, t.next_at, news);
         else await battles.updateTournament(t.id, { next_at: null });
         return true;
       });
+      if (tell) for (const line of news) await notifyBattle(s, line.userId, line.message);
       if (!moved) break;
     }
   }
@@ -60,7 +83,7 @@ export async function advanceUntil(s: Services, now: string): Promise<void> {
  * The end of review: submitted work is accepted (this service has no review desk), entries that
  * brought none are turned away, and the bracket is drawn from the accepted ones.
  */
-async function review(store: BattleStore, t: TournamentRow, at: string) {
+async function review(store: BattleStore, t: TournamentRow, at: string, news: News[]) {
   const entries = await store.entriesOfTournament(t.id);
   const accepted: EntryRow[] = [];
   for (const entry of entries) {
@@ -68,15 +91,18 @@ async function review(store: BattleStore, t: TournamentRow, at: string) {
       if (entry.status === 'pending') {
         await store.updateEntry(entry.id, { status: 'approved', approved_at: at, updated: at });
         await grantXp(store, entry.user_id, 'approved', entry.id, at);
+        news.push({ userId: entry.user_id, message: BATTLE_NEWS.approved(t.title) });
       }
       accepted.push(entry);
     } else if (entry.status === 'registered' || entry.status === 'needs_changes') {
       const note = entry.status === 'registered' ? REVIEW_NOTES.noWork : REVIEW_NOTES.changesMissing;
       await store.updateEntry(entry.id, { status: 'rejected', review_note: note, updated: at });
+      news.push({ userId: entry.user_id, message: BATTLE_NEWS.rejected(t.title, note) });
     }
   }
   if (accepted.length < 2) {
     await store.updateTournament(t.id, { status: 'cancelled', entrant_count: accepted.length, next_at: null });
+    for (const entry of accepted) news.push({ userId: entry.user_id, message: BATTLE_NEWS.cancelled(t.title) });
     return;
   }
   const rounds = roundsFor(accepted.length);
@@ -121,7 +147,7 @@ async function review(store: BattleStore, t: TournamentRow, at: string) {
   });
 }
 
-async function openRound(store: BattleStore, t: TournamentRow, round: number, at: string) {
+async function openRound(store: BattleStore, t: TournamentRow, round: number, at: string, news: News[]) {
   const closesAt = addHours(at, t.round_hours);
   for (const m of await store.roundMatches(t.id, round)) {
     if (m.status !== 'pending' || !m.entry_a || !m.entry_b) continue;
@@ -129,6 +155,7 @@ async function openRound(store: BattleStore, t: TournamentRow, round: number, at
     for (const entryId of [m.entry_a, m.entry_b]) {
       const entry = await store.entryById(entryId);
       if (!entry) continue;
+      news.push({ userId: entry.user_id, message: BATTLE_NEWS.matchOpen(t.title) });
       if (round === t.rounds) await award(store, entry.user_id, 'finalist', t.id, at);
       else if (round === t.rounds - 1) await award(store, entry.user_id, 'final_four', t.id, at);
     }
@@ -143,11 +170,11 @@ const nextClose = async (store: BattleStore, tournamentId: string, round: number
     .sort()[0] ?? null;
 
 /** Closes the current round's matches whose voting ended at `at`; a finished round opens the next. */
-async function closeDueMatches(store: BattleStore, t: TournamentRow, at: string) {
+async function closeDueMatches(store: BattleStore, t: TournamentRow, at: string, news: News[]) {
   const round = t.current_round;
   for (const m of await store.roundMatches(t.id, round)) {
     if (m.status !== 'voting' || !m.closes_at || m.closes_at > at) continue;
-    await closeMatch(store, t, m);
+    await closeMatch(store, t, m, news);
   }
   const matches = await store.roundMatches(t.id, round);
   if (matches.some((m) => m.status !== 'finalized')) {
@@ -163,14 +190,15 @@ async function closeDueMatches(store: BattleStore, t: TournamentRow, at: string)
       await grantXp(store, champion.user_id, 'title', t.id, finishedAt);
       await award(store, champion.user_id, 'champion', t.id, finishedAt);
       await awardRecord(store, champion.user_id, t.id, finishedAt);
+      news.push({ userId: champion.user_id, message: BATTLE_NEWS.champion(t.title) });
     }
     return;
   }
-  await openRound(store, t, round + 1, finishedAt);
+  await openRound(store, t, round + 1, finishedAt, news);
 }
 
 /** A tie gets one extension; a tie after it goes to the lower draw number. */
-async function closeMatch(store: BattleStore, t: TournamentRow, m: MatchRow) {
+async function closeMatch(store: BattleStore, t: TournamentRow, m: MatchRow, news: News[]) {
   const closesAt = m.closes_at as string;
   const tally = await store.tally(m.id);
   const votesA = tally.get(m.entry_a ?? '') ?? 0;
@@ -192,6 +220,9 @@ async function closeMatch(store: BattleStore, t: TournamentRow, m: MatchRow) {
     decided_at: closesAt,
   });
   await store.updateEntry(loser.id, { eliminated_round: m.round, updated: closesAt });
+  news.push({ userId: loser.user_id, message: BATTLE_NEWS.eliminated(t.title) });
+  // the final's winner hears the title instead
+  if (m.round < t.rounds) news.push({ userId: winner.user_id, message: BATTLE_NEWS.advanced(t.title) });
   await grantXp(store, winner.user_id, 'win', m.id, closesAt);
   await awardRecord(store, winner.user_id, t.id, closesAt);
   if (m.round < t.rounds) {

@@ -278,6 +278,9 @@ export const seedBattles: Seed = async (s, demo) => {
   }
 };
 
+// the demo's history is replayed without telling its members of every step
+const QUIET = { tell: false };
+
 /** Replays the tournament round by round, casting the demo votes of each round before it closes. */
 async function playUntilNow(s: Services, t: TournamentRow, plan: Plan, members: Record<string, string>, t0: number) {
   const now = new Date(t0).toISOString();
@@ -288,7 +291,7 @@ async function playUntilNow(s: Services, t: TournamentRow, plan: Plan, members: 
       ? current.voting_starts_at
       : (await s.stores.battles.roundMatches(t.id, round)).find((m) => m.opens_at)?.opens_at;
     if (!openAt || openAt > now) break;
-    await advanceUntil(s, openAt);
+    await advanceUntil(s, openAt, QUIET);
     const open = (await s.stores.battles.roundMatches(t.id, round)).filter((m) => m.status === 'voting');
     if (!open.length) break;
     const closesAt = open[0]?.closes_at ?? now;
@@ -311,7 +314,7 @@ async function playUntilNow(s: Services, t: TournamentRow, plan: Plan, members: 
       }
     }
     if (!decided) break;
-    await advanceUntil(s, closesAt);
+    await advanceUntil(s, closesAt, QUIET);
   }
-  await advanceUntil(s, now);
+  await advanceUntil(s, now, QUIET);
 }

@@ -17,7 +17,7 @@ import {
 import { startTestServer, type TestServer } from '../../../../test/server';
 import type { Member } from '../../../../test/session';
 import { saveSiteSetting } from '../../../../test/siteSettings';
-import { REVIEW_NOTES } from '../clock';
+import { BATTLE_NEWS, REVIEW_NOTES } from '../clock';
 import { BATTLE_SETTING_ID } from '../store';
 import { call, codeOf, createTournament, detail, HOUR, imageOf, joinAndSubmit, members, ok, vote } from './arena';
 
@@ -61,6 +61,13 @@ async function liveTournament(entrants: Member[], overrides: Parameters<typeof c
   server.advanceTime(4 * HOUR + 60_000);
   return t;
 }
+
+/** The battle news a member was told, in any order. */
+const newsOf = async (who: Member) =>
+  (await server.services.stores.notifications.page(who.uid, 0, 50)).rows
+    .filter((n) => n.type === 'battle')
+    .map((n) => n.message)
+    .sort();
 
 describe('a tournament on the service clock', () => {
   it('moves from registration through review and two rounds to a champion', async () => {
@@ -143,6 +150,18 @@ describe('a tournament on the service clock', () => {
     expect(catalog.filter((x) => x.unlocked).map((x) => x.type)).toEqual(['first_win', 'final_four', 'finalist', 'champion']);
     const board = (await ok(server, battleLeaderboardQuery, { kind: 'titles' }, voter)).battleLeaderboard as { position: number; user: { id: string } }[];
     expect(board.find((r) => r.user.id === champion.uid)?.position).toBeGreaterThanOrEqual(1);
+
+    // each step told the members it concerned, once
+    const title = t.title;
+    expect(await newsOf(champion)).toEqual(
+      [BATTLE_NEWS.approved(title), BATTLE_NEWS.matchOpen(title), BATTLE_NEWS.advanced(title), BATTLE_NEWS.matchOpen(title), BATTLE_NEWS.champion(title)].sort(),
+    );
+    expect(await newsOf(memberOf(final.entryA!.id))).toEqual(
+      [BATTLE_NEWS.approved(title), BATTLE_NEWS.matchOpen(title), BATTLE_NEWS.advanced(title), BATTLE_NEWS.matchOpen(title), BATTLE_NEWS.eliminated(title)].sort(),
+    );
+    expect(await newsOf(memberOf(loserId))).toEqual([BATTLE_NEWS.approved(title), BATTLE_NEWS.matchOpen(title), BATTLE_NEWS.eliminated(title)].sort());
+    expect(await newsOf(idle!)).toEqual([BATTLE_NEWS.rejected(title, REVIEW_NOTES.noWork)]);
+    expect(await newsOf(voter!)).toEqual([]);
   });
 
   it('catches up on every step that fell due while nobody asked: ties extend once, then the draw decides', async () => {
@@ -171,6 +190,7 @@ describe('a tournament on the service clock', () => {
     server.advanceTime(3 * HOUR + 1000);
     expect((await detail(server, t.id, watcher!)).tournament).toMatchObject({ status: 'cancelled', rounds: 0 });
     expect(await bracket(t.id, watcher!)).toEqual([]);
+    expect(await newsOf(a!)).toEqual([BATTLE_NEWS.approved(t.title), BATTLE_NEWS.cancelled(t.title)].sort());
   });
 
   it('gives byes to the best draws of an uneven field and seats each entry once', async () => {
