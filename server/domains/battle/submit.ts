@@ -1,3 +1,4 @@
+import { ENTRY_LIMITS } from '../../../common/battleEntryRules';
 import { isDesignLink } from '../../../common/designLink';
 import type { ServerContext } from '../../core/context';
 import type { SubmitEntryInput } from '../../core/generated/resolvers';
@@ -6,8 +7,6 @@ import type { UserRow } from '../user/store';
 import { refuse } from './errors';
 import { designLinkHost } from './settings';
 import type { EntryRow } from './store';
-
-export const ENTRY_LIMITS = { title: 120, description: 1000, rationale: 2000, images: 8 } as const;
 
 /** Hands in or changes the caller's work while the tournament takes submissions. */
 export async function submitEntry(ctx: ServerContext, viewer: UserRow, input: SubmitEntryInput): Promise<EntryRow> {

@@ -16,13 +16,13 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { pickPhotos } from '@/platform/photoPicker';
 import { getImageUrl } from '@/utils/images';
 import { uploadImage } from '@/utils/imageUpload';
+import { ENTRY_LIMITS } from '@common/battleEntryRules';
 
 import { useDigits } from './BattleParts';
 import { ArenaActionBar } from './components/ArenaActionBar';
 import {
   anyUploading,
   draftFromEntry,
-  ENTRY_LIMITS,
   entryErrors,
   entryInput,
   freePlaces,

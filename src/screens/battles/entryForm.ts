@@ -1,10 +1,9 @@
 import type { SubmitEntryInput } from '@/shared/api/generated/graphql';
+import { ENTRY_LIMITS } from '@common/battleEntryRules';
 import { isDesignLink } from '@common/designLink';
 
 
 // The entry form's decisions that need no drawing: limits, the image list's upload states, the checks and the input.
-
-export const ENTRY_LIMITS = { images: 8, title: 120, description: 1000, rationale: 2000 } as const;
 
 /** One image of the form: uploaded or from the existing entry (`id`), picked here (`uri`), or both. */
 export interface EntryImageDraft {
