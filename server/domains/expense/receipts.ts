@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '../../../common/dongLimits';
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
 import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
@@ -13,10 +14,8 @@ const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const IMAGE_PATH = new RegExp(`^/dong/receipts/(${UUID})/image$`);
 const RECEIPT_PATH = new RegExp(`^/dong/receipts/(${UUID})$`);
 
-export const MAX_RECEIPT_BYTES = 10_485_760;
 // room for the multipart envelope around a file at the limit
 const BODY_LIMIT = MAX_RECEIPT_BYTES + 64 * 1024;
-const RECEIPT_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif']);
 
 // only image types go out under their own type; anything else is sent as plain bytes
 const IMAGE_TYPE = /^image\/(jpeg|png|webp|heic|heif)$/;

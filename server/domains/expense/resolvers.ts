@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { CARD_HOLDER_MAX, MAX_RECEIPTS } from '../../../common/dongLimits';
 import { DONG_AMOUNT_MAX, splitEqual } from '../../../common/dongSplit';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -17,9 +18,7 @@ import type { DongExpenseRow, ExpenseFields } from './store';
 
 export const TITLE_MAX = 120;
 export const NOTE_MAX = 1000;
-const HOLDER_MAX = 80;
 const PARTICIPANTS_MAX = 200;
-const RECEIPTS_MAX = 5;
 const CARD = /^\d{16}$/;
 
 const invalid = (ctx: ServerContext, fa: string, en: string): never => fail(ctx.lang, 'INVALID_INPUT', fa, en);
@@ -56,7 +55,7 @@ async function readInput(ctx: ServerContext, chatId: string, input: DongExpenseI
   if (note && note.length > NOTE_MAX) invalid(ctx, 'یادداشت حداکثر ۱۰۰۰ نویسه است.', 'A note is at most 1000 characters.');
   const cardNumber = nullableText(input.cardNumber);
   const cardHolder = nullableText(input.cardHolder);
-  if ((cardNumber && !CARD.test(cardNumber)) || !cardNumber !== !cardHolder || (cardHolder && cardHolder.length > HOLDER_MAX)) {
+  if ((cardNumber && !CARD.test(cardNumber)) || !cardNumber !== !cardHolder || (cardHolder && cardHolder.length > CARD_HOLDER_MAX)) {
     invalid(ctx, 'شماره کارت ۱۶ رقمی و نام دارنده کارت را با هم وارد کنید.', 'Enter both a 16-digit card number and the cardholder name.');
   }
 
@@ -80,7 +79,7 @@ async function readInput(ctx: ServerContext, chatId: string, input: DongExpenseI
   } else shares = splitEqual(input.amount, participants).map((s) => ({ userId: s.id, amount: s.amount }));
 
   const receiptIds = input.receiptIds ?? [];
-  if (receiptIds.length > RECEIPTS_MAX || new Set(receiptIds).size !== receiptIds.length) invalid(ctx, 'حداکثر پنج تصویر فاکتور.', 'At most five receipt images.');
+  if (receiptIds.length > MAX_RECEIPTS || new Set(receiptIds).size !== receiptIds.length) invalid(ctx, 'حداکثر پنج تصویر فاکتور.', 'At most five receipt images.');
 
   const fields: ExpenseFields = { title, note, card_number: cardNumber, card_holder: cardHolder, amount: input.amount, paid_by: input.paidById };
   return { fields, shares, receiptIds };

@@ -14,6 +14,7 @@ import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { userIdOf } from '@/utils/storage';
+import { CARD_HOLDER_MAX } from '@common/dongLimits';
 
 import { usePersonName } from './components/DongRows';
 import { DongPaymentCard, formatCardNumber } from './DongPaymentCard';
@@ -301,7 +302,7 @@ export function DongExpenseScreen({ route, navigation }: Props) {
               onChangeText={(cardHolder) => patch({ cardHolder })}
               onFocus={() => setFocusedCard('holder')}
               onBlur={() => setFocusedCard(null)}
-              maxLength={100}
+              maxLength={CARD_HOLDER_MAX}
               placeholder={t('dong.card.holderPlaceholder')}
               placeholderTextColor={DONG.muted}
               accessibilityLabel={t('dong.card.holder')}

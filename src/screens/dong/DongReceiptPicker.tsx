@@ -5,13 +5,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/components/story/useLatest';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { MAX_RECEIPTS } from '@common/dongLimits';
 
 import { ReceiptReviewSheet } from './components/ReceiptReviewSheet';
 import { ProtectedReceiptImage, ReceiptViewer, sumApplied, type ReceiptAsset, type ReceiptDraft } from './DongReceipts';
 import { DONG, DongButton, DongIcon } from './DongUI';
 import { useScanDongReceipt } from './hooks/useDongExpenseEditor';
 import { applyReading, createReadQueue, foundSomething, reviewOf, scanFailureKey, type ReviewState } from './receiptReading';
-import { MAX_RECEIPTS, ReceiptUploadError, deleteReceipt, draftOf, isAcceptableAsset, pickReceiptImages, uploadReceipt, uploadedHere } from './receiptUpload';
+import { ReceiptUploadError, deleteReceipt, draftOf, isAcceptableAsset, pickReceiptImages, uploadReceipt, uploadedHere } from './receiptUpload';
 
 export interface DongReceiptPickerProps {
   chatId: string;

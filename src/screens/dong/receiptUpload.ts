@@ -3,12 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { getBaseApiUrl } from '@/constants/config';
 import { appendFile, postMultipart } from '@/utils/postMultipart';
 import { getAccessToken } from '@/utils/storage';
+import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '@common/dongLimits';
 
 import type { DongReceipt, ReceiptAsset, ReceiptDraft } from './DongReceipts';
-
-export const MAX_RECEIPTS = 5;
-export const MAX_RECEIPT_BYTES = 10_485_760;
-const RECEIPT_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif']);
 
 /** A picked image the service may take: one of its types and at most 10 MB, where the picker says. */
 export function isAcceptableAsset(asset: ReceiptAsset): boolean {

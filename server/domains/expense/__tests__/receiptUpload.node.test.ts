@@ -5,7 +5,8 @@ import { dongGroup, postReceipt } from '../../../../test/dong';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, type Member } from '../../../../test/session';
 import { imageSize } from '../imageSize';
-import { MAX_RECEIPT_BYTES, receiptFilename } from '../receipts';
+import { MAX_RECEIPT_BYTES } from '../../../../common/dongLimits';
+import { receiptFilename } from '../receipts';
 
 let server: TestServer;
 beforeAll(async () => {
