@@ -10,7 +10,7 @@ import { notifyChatMessage } from '../notification/events';
 import { displayName, visibleTo } from '../post/views';
 import { messageReaders } from './readers';
 import { otherInDirect, requireNotBlocked, requireOpenChat } from './blocks';
-import { requireMayWrite, requireMember, requireMessage } from './resolvers';
+import { lastTextOf, requireMayWrite, requireMember, requireMessage } from './resolvers';
 import type { ChatRow, MessageRow } from './store';
 
 /** One forward names at most this many messages: a selection of the loaded pages. */
@@ -76,8 +76,6 @@ async function originOf(ctx: ServerContext, m: MessageRow): Promise<{ id: string
   return { id: m.user_id, name: sender ? displayName(sender) : null };
 }
 
-const LAST_TEXT: Record<string, string> = { image: 'Photo', post: 'Post', voice: 'Voice message', file: 'File' };
-
 const mutations: Resolvers['Mutation'] = {
   async reactToMessage(_, { messageId, emoji }, ctx) {
     const viewer = requireViewer(ctx);
@@ -112,11 +110,13 @@ const mutations: Resolvers['Mutation'] = {
     const viewer = requireViewer(ctx);
     const originals = await forwardOriginals(ctx, messageIds);
     const targets = await forwardTargets(ctx, chatIds);
+    // where each copy says it came from, read once for every chat it goes to
+    const origins = await Promise.all(originals.map((m) => originOf(ctx, m)));
     const copies: MessageRow[] = [];
     for (const chat of targets) {
       let last: MessageRow | null = null;
-      for (const m of originals) {
-        const origin = await originOf(ctx, m);
+      for (const [i, m] of originals.entries()) {
+        const origin = origins[i]!;
         const row = {
           id: randomUUID(),
           chat_id: chat.id,
@@ -140,7 +140,7 @@ const mutations: Resolvers['Mutation'] = {
           forwarded_from_id: origin.id,
           forwarded_from_name: origin.name,
         };
-        await ctx.stores.chats.insertMessage(row, m.body ?? LAST_TEXT[m.type] ?? m.file_name);
+        await ctx.stores.chats.insertMessage(row, lastTextOf(m.type, m.body, m.file_name));
         ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
         last = (await ctx.stores.chats.messageById(row.id)) as MessageRow;
         copies.push(last);

@@ -157,6 +157,9 @@ const LAST_TEXT: Record<string, (body: string | null, fileName: string | null) =
   file: (body, fileName) => body ?? fileName ?? 'File',
 };
 
+/** The words the chat list shows for a new message of this kind. */
+export const lastTextOf = (type: string, body: string | null, fileName: string | null) => LAST_TEXT[type]?.(body, fileName) ?? body;
+
 export const chatResolvers: Resolvers = {
   Query: {
     async getMessages(_, { input }, ctx) {
@@ -253,7 +256,7 @@ export const chatResolvers: Resolvers = {
         file_size: file?.size ?? null,
         file_mime: file?.mime ?? null,
       };
-      const lasttext = checklist?.title ?? poll?.question ?? LAST_TEXT[type]?.(body, file?.name ?? null) ?? body;
+      const lasttext = checklist?.title ?? poll?.question ?? lastTextOf(type, body, file?.name ?? null);
       try {
         // a checklist or poll is stored with its message or not at all
         await ctx.transaction(async (stores) => {

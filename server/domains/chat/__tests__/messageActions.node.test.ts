@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import {
   MESSAGE_READERS,
   siteBlockUser,
@@ -165,6 +167,17 @@ describe('forwarding', () => {
     const again = ok(await gqlRequest(server, siteForwardMessages, { messageIds: [inGroup[0]!.id], chatIds: [direct] }, ali.token));
     const copy = (await messagesOf(sara, direct)).find((m) => m.id === again.forwardMessages[0].id);
     expect(copy?.forwardedFromId).toBe(sara.uid);
+  });
+
+  it('previews a forwarded file without words by its name in the chat list, as a sent one is', async () => {
+    const id = randomUUID();
+    const created = new Date().toISOString();
+    await server.services.stores.chats.insertMessage(
+      { id, chat_id: direct, user_id: sara.uid, mid: null, type: 'file', body: null, image: null, post_id: null, job_id: null, reply_to: null, story_id: null, verified: 0, created, audio: null, duration: null, file: 'f/plan.pdf', file_name: 'plan.pdf', file_size: 10, file_mime: 'application/pdf', forwarded_from_id: null, forwarded_from_name: null },
+      'plan.pdf',
+    );
+    ok(await gqlRequest(server, siteForwardMessages, { messageIds: [id], chatIds: [group] }, ali.token));
+    expect((await server.services.stores.chats.chatById(group))?.lasttext).toBe('plan.pdf');
   });
 
   it('rings each chosen chat once, however many messages it carries', async () => {
