@@ -6,6 +6,7 @@ import { rowByKey, rowsByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { checkPoll } from '../compose/rules';
 import { pollSeenBy } from '../post/views';
+import { loadViewerMember } from './loaders';
 import type { ChatRow, MessageRow } from './store';
 
 const VISIBILITIES = new Set(['anonymous', 'admins', 'public']);
@@ -37,7 +38,8 @@ export async function chatPollView(m: MessageRow, ctx: ServerContext) {
   if (!poll) return null;
   const [options, votes] = await Promise.all([loadOptions(ctx, poll.id), loadVotes(ctx, poll.id)]);
   const viewerId = ctx.viewer?.id ?? null;
-  const admin = poll.voter_visibility === 'admins' && !!viewerId && (await ctx.stores.chats.member(m.chat_id, viewerId))?.role === 'admin';
+  // a page of group messages reads its members once, not once per poll
+  const admin = poll.voter_visibility === 'admins' && !!viewerId && (await loadViewerMember(ctx, m.chat_id))?.role === 'admin';
   // in a group the author votes like everyone else
   return pollSeenBy(ctx, poll, options, votes, { isOwner: viewerId === m.user_id, ownerMayVote: true, seesVotersAsAdmin: admin });
 }
