@@ -1,7 +1,7 @@
+import { toAsciiDigits } from '@/utils/digits';
 import { validQuestions } from '@common/examRules';
 
 export { validQuestions } from '@common/examRules';
-export { EXAM_DRAFT_PREFIX } from './examDrafts';
 
 /** One question while it is being written. */
 export interface ExamQuestionDraft {
@@ -44,14 +44,6 @@ export function markAfterRemove(mark: number, removed: number): number {
   return mark > removed ? mark - 1 : mark;
 }
 
-const DIGITS: Record<string, string> = {};
-for (let d = 0; d < 10; d++) {
-  DIGITS[String.fromCharCode(0x06f0 + d)] = String(d);
-  DIGITS[String.fromCharCode(0x0660 + d)] = String(d);
-}
-const asciiDigits = (text: string) =>
-  text.trim().replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (c) => DIGITS[c] ?? c);
-
 /**
  * The deadline typed as a Gregorian date and a 24-hour time of the device's zone, as an ISO time;
  * nothing when both are blank. Throws "invalidDate" for anything else or a moment not in the future.
@@ -62,8 +54,8 @@ export function localDeadline(
   now: number = Date.now(),
 ): string | undefined {
   if (!date.trim() && !time.trim()) return undefined;
-  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(asciiDigits(date));
-  const t = /^(\d{2}):(\d{2})$/.exec(asciiDigits(time));
+  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(toAsciiDigits(date.trim()));
+  const t = /^(\d{2}):(\d{2})$/.exec(toAsciiDigits(time.trim()));
   if (!d || !t) throw new Error('invalidDate');
   const [year, month, day, hour, minute] = [d[1], d[2], d[3], t[1], t[2]].map(Number) as [
     number,

@@ -35,11 +35,10 @@ export function useGroupActions(chatId: string) {
   const [update, { loading: updating }] = useMutation(siteUpdateGroupChat);
   const [addMutation, { loading: adding }] = useMutation(siteAddGroupMembers);
   const [removeMutation] = useMutation(siteRemoveGroupMember);
-  const [policyMutation, { loading: settingPolicy }] = useMutation(EXAM_POLICY);
+  const [policyMutation] = useMutation(EXAM_POLICY);
   return {
     updating,
     adding,
-    settingPolicy,
     rename: useCallback(
       (title: string) =>
         update({ variables: { chatId, title: title.trim() } }).then(() => undefined),
