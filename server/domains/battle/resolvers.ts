@@ -148,10 +148,11 @@ export const battleResolvers: Resolvers = {
       const users = await Promise.all(rows.map((r) => loadUser(ctx, r.userId)));
       const listed = rows.flatMap((r, i) => (users[i] ? [{ ...r, user: users[i] }] : []));
       // equal counts share a place, and the next one skips the places they took (1, 1, 3)
-      return listed.map((r, i) => {
+      return listed.map((r) => {
+        // r itself is among them, so a place is always found
         const first = listed.findIndex((o) => o.titles === r.titles && o.wins === r.wins);
         const { rank } = rankOf({ tournaments: 0, matches: 0, wins: r.wins, titles: r.titles, finals: r.finals });
-        return { position: (first < 0 ? i : first) + 1, wins: r.wins, titles: r.titles, rank, user: r.user };
+        return { position: first + 1, wins: r.wins, titles: r.titles, rank, user: r.user };
       });
     },
   },

@@ -18,12 +18,13 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
 
 import { Trophy } from './ArenaArt';
-import { useDigits, userName } from './BattleParts';
+import { userName } from './BattleParts';
 import { boardMetric, podiumSpots, type LeaderboardKind } from './browseRules';
 import { ArenaScroll } from './components/ArenaScroll';
 import { RankBadge } from './GameKit';
 import { useLeaderboardBoard } from './hooks/useLeaderboard';
 import { BATTLE } from './palette';
+import { useDigits } from './useDigits';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 type Row = BattleLeaderboardQuery['battleLeaderboard'][number];

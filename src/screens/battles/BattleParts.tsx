@@ -20,8 +20,6 @@ import { ArenaBackdrop, Countdown, SeatMeter, Trophy, VsMark } from './ArenaArt'
 import { BATTLE, categoryAccent, SIDE_COLORS } from './palette';
 import { useDigits } from './useDigits';
 
-export { useDigits };
-
 type Person = Pick<BattleUserFieldsFragment, 'username' | 'firstName' | 'lastName'> & { avatar?: string | null };
 
 /** How the arena names a member: public username, else full name, else the unnamed-member text. */

@@ -18,7 +18,6 @@ import { getImageUrl } from '@/utils/images';
 import { uploadImage } from '@/utils/imageUpload';
 import { ENTRY_LIMITS } from '@common/battleEntryRules';
 
-import { useDigits } from './BattleParts';
 import { ArenaActionBar } from './components/ArenaActionBar';
 import {
   anyUploading,
@@ -37,6 +36,7 @@ import { useDesignLinkHost } from './hooks/useDesignLinkHost';
 import { useSubmitEntry } from './hooks/useSubmitEntry';
 import { useTournament } from './hooks/useTournament';
 import { BATTLE } from './palette';
+import { useDigits } from './useDigits';
 
 type SubmitRoute = RouteProp<PrivateStackParamList, 'BattleSubmitScreen'>;
 

@@ -7,10 +7,10 @@ import { Text } from '@/components/ui/Text';
 import type { BattlePassportQuery } from '@/shared/api/generated/graphql';
 
 import { ArenaBackdrop, starPoints } from '../ArenaArt';
-import { useDigits } from '../BattleParts';
 import { MetalGradient, RankBadge, XpBar } from '../GameKit';
 import { useBattlePassport } from '../hooks/useBattlePassport';
 import { BATTLE, isRank, RANK_METAL } from '../palette';
+import { useDigits } from '../useDigits';
 
 export type MedalTier = 'bronze' | 'silver' | 'gold' | 'champion';
 

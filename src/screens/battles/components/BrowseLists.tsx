@@ -16,7 +16,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/graphql';
 
 import { Trophy } from '../ArenaArt';
-import { BattleHero, StageChip, TournamentCard, useDigits, userName } from '../BattleParts';
+import { BattleHero, StageChip, TournamentCard, userName } from '../BattleParts';
 import { isChampionEntry, myEntryStatus } from '../browseRules';
 import { earliestClose } from '../clashRules';
 import { useArenaMember } from '../hooks/useArenaMember';
@@ -29,6 +29,7 @@ import { ARENA_MAX_WIDTH, ArenaScroll } from './ArenaScroll';
 import { BattlePassport } from './BattlePassport';
 import { ClashStrip } from './ClashStrip';
 import { AchievementGallery } from './Progression';
+import { useDigits } from '../useDigits';
 
 // The four lists of the arena's browser; each fetches what it shows and refreshes on a pull.
 

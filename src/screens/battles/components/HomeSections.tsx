@@ -14,7 +14,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleMissionsQuery, BattleUserFieldsFragment } from '@/shared/api/generated/graphql';
 
 import { Sparks } from '../ArenaArt';
-import { useDigits, userName } from '../BattleParts';
+import { userName } from '../BattleParts';
 import { LevelUpModal, RankBadge, XpBar, XpPill } from '../GameKit';
 import { useBattleMissions } from '../hooks/useBattleMissions';
 import { useBattleProfile } from '../hooks/useBattleProfile';
@@ -22,6 +22,7 @@ import { useClaimMission, type MissionClaim } from '../hooks/useClaimMission';
 import { useLeaderboard } from '../hooks/useLeaderboard';
 import { BATTLE, isRank, RANK_METAL } from '../palette';
 import { BattlesBell } from './BattlesBell';
+import { useDigits } from '../useDigits';
 
 // The four sections of the arena's front page; each fetches what it shows.
 

@@ -14,10 +14,11 @@ import type {
 } from '@/shared/api/generated/graphql';
 
 import { Trophy } from '../ArenaArt';
-import { useDigits, useRoundLabel } from '../BattleParts';
+import { useRoundLabel } from '../BattleParts';
 import { MetalGradient } from '../GameKit';
 import { useAchievementCatalog } from '../hooks/useAchievementCatalog';
 import { BATTLE } from '../palette';
+import { useDigits } from '../useDigits';
 
 // A member's standing in the arena: medals, the achievement grid, the road to the trophy, the last result.
 

@@ -7,9 +7,10 @@ import { TOKENS } from '@/components/ui/tokens';
 import type { TournamentFieldsFragment } from '@/shared/api/generated/graphql';
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from '../ArenaArt';
-import { StageChip, useCategoryLabel, useDigits, useRoundLabel } from '../BattleParts';
+import { StageChip, useCategoryLabel, useRoundLabel } from '../BattleParts';
 import { BATTLE, categoryAccent } from '../palette';
 import { litStage, STAGES } from '../tournamentRules';
+import { useDigits } from '../useDigits';
 
 /** Five bars from registration to the champion; the tournament's own stage and those before it lit. */
 export function Stepper({ status }: { status: string }) {

@@ -14,9 +14,10 @@ import type {
 import { formatDateInText, formatRelativeTime } from '@/utils/helpers';
 
 import { Trophy } from '../ArenaArt';
-import { useDigits, userName } from '../BattleParts';
+import { userName } from '../BattleParts';
 import { BATTLE } from '../palette';
 import { votingRules } from '../tournamentRules';
+import { useDigits } from '../useDigits';
 
 const ENTRY_STATUSES = ['registered', 'pending', 'approved', 'rejected', 'needs_changes'];
 
