@@ -9,12 +9,10 @@ export interface GroupSeat {
   isAdmin: boolean;
 }
 
-const ADMIN_ROLES = new Set(['admin', 'owner']);
-
 /** The caller's seat in a group chat, or null: no group, or not a member of it. */
 export async function groupSeat(ctx: Pick<ServerContext, 'stores'>, chatId: string, viewer: UserRow): Promise<GroupSeat | null> {
   const role = await ctx.stores.chats.groupRole(chatId, viewer.id);
-  return role === null ? null : { viewer, chatId, isAdmin: ADMIN_ROLES.has(role) };
+  return role === null ? null : { viewer, chatId, isAdmin: role === 'admin' };
 }
 
 /** Only the group's members reach its account; one answer for a missing group and one the caller is not in. */

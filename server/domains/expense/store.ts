@@ -82,8 +82,12 @@ export function createDongStore(db: Kysely<DongTables>) {
   /** Puts the expense's shares and receipts in place of what it had. */
   async function attach(trx: Kysely<DongTables>, expense: { id: string; chat_id: string }, shares: readonly { userId: string; amount: number }[], receiptIds: readonly string[]) {
     await trx.deleteFrom('dong_shares').where('expense_id', '=', expense.id).execute();
-    for (const [position, share] of shares.entries()) {
-      await trx.insertInto('dong_shares').values({ expense_id: expense.id, user_id: share.userId, position, amount: share.amount }).execute();
+    // one statement for all of them: an expense may be split among a couple of hundred members
+    if (shares.length) {
+      await trx
+        .insertInto('dong_shares')
+        .values(shares.map((share, position) => ({ expense_id: expense.id, user_id: share.userId, position, amount: share.amount })))
+        .execute();
     }
     await trx.updateTable('dong_receipts').set({ expense_id: null }).where('expense_id', '=', expense.id).execute();
     for (const [ordering, id] of receiptIds.entries()) {

@@ -43,8 +43,7 @@ export function formatAmountInput(text: string): string {
 
 /** The name screens show for a person, or the fallback when there is none to show. */
 export function nameOf(person: DongPersonLike | null | undefined, fallback: string): string {
-  if (!person) return fallback;
-  return formatPersonName(person.firstName, person.lastName, person.username) || fallback;
+  return person ? formatPersonName(person.firstName, person.lastName, person.username, fallback) : fallback;
 }
 
 /** Typed card digits in ASCII without blanks or hyphens; nothing else is removed. */
