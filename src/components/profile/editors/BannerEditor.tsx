@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeroButton } from '@/components/page';
+import { useLatest } from '@/components/story/useLatest';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -24,8 +25,9 @@ export function BannerEditor({ uri, onCancel, onDone }: EditorProps) {
   const box = bannerBox(window);
   const crop = useRef<CropViewHandle>(null);
   const [busy, setBusy] = useState(false);
-  // bumped by cancel and by every new picture: a save that ends after either is dropped
+  // bumped by cancel; a save that ends after it, or after the picture was replaced, is dropped
   const visit = useRef(0);
+  const shown = useLatest(uri);
   const picture = usePictureSize(uri, onCancel);
 
   const cancel = () => {
@@ -45,7 +47,7 @@ export function BannerEditor({ uri, onCancel, onDone }: EditorProps) {
         { flipHorizontal: report.flipHorizontal, flipVertical: report.flipVertical, rotate: report.angle || undefined, crop: rect, width: BANNER_WIDTH },
         0.85,
       );
-      if (visit.current === mine) onDone(file);
+      if (visit.current === mine && shown.current === uri) onDone(file);
     } catch (error) {
       console.warn('Banner save failed:', error);
     } finally {

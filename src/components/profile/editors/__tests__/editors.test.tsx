@@ -47,6 +47,19 @@ describe('BannerEditor', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
+  it('drops a save that ends after the picture was replaced', async () => {
+    const save = deferred<string>();
+    mockEdit.mockImplementationOnce(() => save.promise);
+    const onDone = jest.fn();
+    const view = render(<BannerEditor uri="file:///one.jpg" onDone={onDone} onCancel={jest.fn()} />);
+    const use = screen.getByRole('button', { name: t('editProfile.bannerUse') });
+    await waitFor(() => expect(use.props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(use);
+    view.rerender(<BannerEditor uri="file:///two.jpg" onDone={onDone} onCancel={jest.fn()} />);
+    await act(async () => save.resolve('file:///late.jpg'));
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
   it('closes through cancel when the picture cannot be read', async () => {
     mockSize.mockRejectedValueOnce(new Error('broken'));
     const onCancel = jest.fn();
