@@ -4,7 +4,7 @@ import type { ServerContext, Services } from '../../core/context';
 import { fail } from '../../core/errors';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { sha256 } from '../../core/session';
-import type { ChatRow } from '../chat/store';
+import { otherInDirect, type ChatRow } from '../chat/store';
 import { canMessage } from '../profile/access';
 import { announceCall } from './notices';
 import type { CallOutcome, CallRow, CredentialsRow, ParticipantRow } from './store';
@@ -50,8 +50,6 @@ async function requireChatOf(ctx: ServerContext, chatId: string): Promise<ChatRo
   if (!chat || !(await ctx.stores.chats.member(chat.id, viewer.id))) return notAllowed(ctx);
   return chat;
 }
-
-const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
 
 /** A call goes out only where a message could: never in the saved chat, not across a block or a closed profile. */
 async function requireMayCall(ctx: ServerContext, chat: ChatRow, me: string) {

@@ -1,10 +1,7 @@
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import { finishCall } from '../call/calls';
-import type { ChatRow } from './store';
-
-/** The other member of a direct chat; none in a group or the saved-messages chat. */
-export const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
+import { otherInDirect, type ChatRow } from './store';
 
 /** Nothing goes between two members while either has blocked the other. */
 export async function requireNotBlocked(ctx: ServerContext, me: string, other: string | null) {

@@ -9,9 +9,9 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { notifyChatMessage } from '../notification/events';
 import { displayName, visibleTo } from '../post/views';
 import { messageReaders } from './readers';
-import { otherInDirect, requireNotBlocked, requireOpenChat } from './blocks';
+import { requireNotBlocked, requireOpenChat } from './blocks';
 import { lastTextOf, requireMayWrite, requireMember, requireMessage } from './resolvers';
-import type { ChatRow, MessageRow } from './store';
+import { otherInDirect, type ChatRow, type MessageRow } from './store';
 
 /** One forward names at most this many messages: a selection of the loaded pages. */
 const FORWARD_MESSAGES_LIMIT = 100;

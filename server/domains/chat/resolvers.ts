@@ -13,13 +13,13 @@ import { loadJob } from '../job/loaders';
 import { visibleTo } from '../post/views';
 import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
-import { endCallBetween, otherInDirect, requireNotBlocked, requireOpenChat } from './blocks';
+import { endCallBetween, requireNotBlocked, requireOpenChat } from './blocks';
 import { checkNewChecklist, saveNewChecklist } from './checklists';
 import { checkChatPoll, saveChatPoll } from './polls';
 import { loadChat, loadMembers, loadMessage, loadReactions, loadUnread, loadViewerMember } from './loaders';
 import type { ChatTopics } from './topics';
 import { saveChatFile, sniffDocument, sniffVoice } from './uploads';
-import type { ChatRow, MemberRow, MessageRow } from './store';
+import { otherInDirect, type ChatRow, type MemberRow, type MessageRow } from './store';
 
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 

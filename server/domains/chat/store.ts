@@ -79,6 +79,9 @@ type OptionalMessageColumns = 'pinned' | 'updated' | 'edited_at' | 'forwarded_fr
 export type NewMessage = Omit<Insertable<MessageTable>, OptionalMessageColumns> & Partial<Pick<MessageTable, Exclude<OptionalMessageColumns, 'pinned' | 'updated'>>> & { created: string; chat_id: string; user_id: string };
 
 export type ChatRow = Selectable<ChatTable>;
+
+/** The other member of a direct chat; none in a group or the saved-messages chat. */
+export const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
 export type MemberRow = Selectable<MemberTable>;
 export type MessageRow = Selectable<MessageTable>;
 export type ReactionRow = Selectable<ReactionTable>;

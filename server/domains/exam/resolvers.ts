@@ -7,7 +7,9 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { batched, rowByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
-import { canMessage } from '../profile/access';
+import { requireNotBlocked } from '../chat/blocks';
+import { requireMayWrite } from '../chat/resolvers';
+import { otherInDirect } from '../chat/store';
 import { loadUser } from '../user/loaders';
 import type { ExamRow, ExamViewRow, StoredQuestion, SubmissionRow } from './store';
 
@@ -64,28 +66,10 @@ async function requireMayPublish(ctx: ServerContext, chatId: string) {
       'Only admins can create exams in this group.',
     );
   }
-  const other =
-    chat.is_group || chat.saved_for ? null : chat.from_id === viewer.id ? chat.to_id : chat.from_id;
-  if (other) {
-    // a quiz in a direct chat is a message like any other: the same blocks and follow rules hold
-    const { blockedByMe, blockedMe } = await ctx.stores.chats.blockBetween(viewer.id, other);
-    if (blockedByMe || blockedMe)
-      fail(
-        ctx.lang,
-        'CANNOT_MESSAGE',
-        'امکان پیام‌دادن به این عضو نیست.',
-        'You cannot message this member.',
-      );
-    const recipient = await ctx.stores.users.byId(other);
-    if (recipient && !(await canMessage(ctx, viewer.id, recipient))) {
-      fail(
-        ctx.lang,
-        'FOLLOW_REQUIRED',
-        'پیام‌دادن به این عضو هنوز باز نیست؛ او را دنبال کنید تا درخواستتان پذیرفته شود.',
-        'Messaging is not open yet: follow this member and wait until they accept.',
-      );
-    }
-  }
+  // a quiz in a direct chat is a message like any other: the same blocks and follow rules hold
+  const other = otherInDirect(chat, viewer.id);
+  await requireNotBlocked(ctx, viewer.id, other);
+  await requireMayWrite(ctx, viewer.id, other);
   return chat;
 }
 
