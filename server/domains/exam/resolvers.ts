@@ -10,6 +10,7 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { requireNotBlocked } from '../chat/blocks';
 import { requireMayWrite } from '../chat/resolvers';
 import { otherInDirect } from '../chat/store';
+import { displayName } from '../post/views';
 import { loadUser } from '../user/loaders';
 import type { ExamRow, ExamViewRow, StoredQuestion, SubmissionRow } from './store';
 
@@ -79,11 +80,7 @@ const seesResults = (ctx: ServerContext, exam: ExamRow) =>
 
 async function resultOf(ctx: ServerContext, exam: ExamRow, s: SubmissionRow) {
   const user = await loadUser(ctx, s.user_id);
-  const name = user
-    ? [user.first_name, user.last_name].filter(Boolean).join(' ').trim() ||
-      user.client_title ||
-      user.username
-    : '';
+  const name = user ? displayName(user) : '';
   return {
     userId: s.user_id,
     name,

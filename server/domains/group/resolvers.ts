@@ -8,12 +8,10 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import type { ChatRow, MemberRow } from '../chat/store';
 import { saveUploadedImage } from '../image/upload';
+import { displayName } from '../post/views';
 import type { UserRow } from '../user/store';
 
 type GroupAction = 'members_added' | 'member_removed' | 'member_left';
-
-const nameOf = (u: Pick<UserRow, 'first_name' | 'last_name' | 'client_title' | 'username'>) =>
-  [u.first_name, u.last_name].filter(Boolean).join(' ').trim() || u.client_title || u.username;
 
 /** The group and the caller's membership; a chat that is not a group, or not the caller's, reads as missing. */
 export async function requireGroupMember(
@@ -90,8 +88,8 @@ async function postGroupEvent(
   const id = randomUUID();
   const body = JSON.stringify({
     action,
-    actor: { name: nameOf(actor) },
-    targets: targets.map((t) => ({ name: nameOf(t) })),
+    actor: { name: displayName(actor) },
+    targets: targets.map((t) => ({ name: displayName(t) })),
   });
   await ctx.stores.chats.insertMessage(
     {
