@@ -1,5 +1,7 @@
 // Turns the text read from an invoice into its items, printed totals and the candidate totals to offer.
 
+import { toAsciiDigits } from '../../../common/digits';
+
 export type ReceiptUnit = 'rial' | 'toman' | 'unknown';
 
 export interface ReceiptCandidate {
@@ -36,9 +38,7 @@ export interface ReceiptReading {
   candidates: ReceiptCandidate[];
 }
 
-const PERSIAN_DIGITS = /[۰-۹٠-٩]/g;
-const toLatinDigits = (text: string) =>
-  text.replace(PERSIAN_DIGITS, (d) => String(d.charCodeAt(0) >= 0x06f0 ? d.charCodeAt(0) - 0x06f0 : d.charCodeAt(0) - 0x0660)).replace(/[٬،]/g, ',').replace(/٫/g, '.');
+const toLatinDigits = (text: string) => toAsciiDigits(text).replace(/[٬،]/g, ',').replace(/٫/g, '.');
 
 // a grouped number (commas, or dots that OCR reads for commas, before groups of three) or a plain one
 const NUMBER = /(?<![\d/:-])(\d{1,3}(?:[,.]\d{3})+(?![\d])|\d+(?:\.\d{1,2})?)(?![\d/]|[:-]\d)/g;
