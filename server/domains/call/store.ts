@@ -43,7 +43,6 @@ export function createCallStore(db: Kysely<CallTables>) {
     /** The chat's call that is still ringing or running, newest first. */
     runningIn: (chatId: string) =>
       db.selectFrom('calls').selectAll().where('chat_id', '=', chatId).where('status', '!=', 'ended').orderBy('created', 'desc').executeTakeFirst(),
-    overdue: (now: string) => db.selectFrom('calls').selectAll().where('status', '!=', 'ended').where('ring_deadline', '<=', now).execute(),
     async create(call: Omit<CallRow, 'answered_at' | 'ended_at' | 'outcome'>, people: { userId: string; state: ParticipantState; tokenHash: string | null }[]) {
       await atomically(db, async (trx) => {
         await trx.insertInto('calls').values({ ...call, answered_at: null, ended_at: null, outcome: null }).execute();
