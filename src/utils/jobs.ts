@@ -1,6 +1,9 @@
 import { TOKENS } from '@/components/ui/tokens';
+import { AVAILABILITY, COMPANY_SIZES } from '@common/profileChoices';
 
 import type { Translate } from './money';
+
+export { AVAILABILITY, COMPANY_SIZES };
 
 export * from './money';
 
@@ -13,8 +16,6 @@ export const EMPLOYMENT_TYPES = [
   'freelance',
 ] as const;
 export const SENIORITIES = ['junior', 'mid', 'senior', 'lead'] as const;
-export const AVAILABILITY = ['available', 'limited', 'booked'] as const;
-export const COMPANY_SIZES = ['1-10', '11-50', '51-200', '201-500', '500+'] as const;
 export const COMPANY_DECISIONS = ['shortlisted', 'hired', 'rejected'] as const;
 
 export type WorkMode = (typeof WORK_MODES)[number];

@@ -3,7 +3,7 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
-import { AVAILABILITY } from '../job/rules';
+import { AVAILABILITY, COMPANY_SIZES } from '../../../common/profileChoices';
 import { loadUser } from './loaders';
 import { guardPrivate, hideMembersUnlessOpen, isClosedFollow } from './privacy';
 import type { UserPatch, UserRow } from './store';
@@ -11,7 +11,6 @@ import type { UserPatch, UserRow } from './store';
 const text = (v: string | null | undefined) => (v === undefined ? undefined : v === null ? null : v.trim().slice(0, 2000));
 const USERNAME = /^[a-z0-9_.]{3,30}$/;
 const LIST_FIELDS = new Set<string>(['pinnedPosts', 'shots', 'posts']);
-const COMPANY_SIZES = ['1-10', '11-50', '51-200', '201-500', '500+'];
 // the choice fields take one of their values, or nothing
 const CHOICES: Partial<Record<(typeof TEXT_FIELDS)[number], readonly string[]>> = { availability: AVAILABILITY, companySize: COMPANY_SIZES };
 

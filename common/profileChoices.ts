@@ -1,0 +1,5 @@
+// The offered values of a profile's choice fields, shared by the app's pickers and the service that checks them.
+// It imports neither side.
+
+export const AVAILABILITY = ['available', 'limited', 'booked'] as const;
+export const COMPANY_SIZES = ['1-10', '11-50', '51-200', '201-500', '500+'] as const;
