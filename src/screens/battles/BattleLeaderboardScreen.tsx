@@ -22,7 +22,8 @@ import { userName } from './BattleParts';
 import { boardMetric, podiumSpots, type LeaderboardKind } from './browseRules';
 import { ArenaScroll } from './components/ArenaScroll';
 import { RankBadge } from './GameKit';
-import { useLeaderboardBoard } from './hooks/useLeaderboard';
+import { useLeaderboard } from './hooks/useLeaderboard';
+import { usePull } from './hooks/usePull';
 import { BATTLE } from './palette';
 import { useDigits } from './useDigits';
 
@@ -37,18 +38,12 @@ export function BattleLeaderboardScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const [kind, setKind] = useState<LeaderboardKind>('titles');
-  const board = useLeaderboardBoard(kind);
-  const [pulling, setPulling] = useState(false);
+  const board = useLeaderboard(kind, 'leaderboard');
   const rows = board.rows;
   const openProfile = (row: Row) => navigation.navigate('ProfileScreen', { artist: { ...row.user } });
 
   const { refetch } = board;
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setPulling(false));
-  }, [refetch]);
+  const { pulling, onRefresh } = usePull(useCallback(() => [refetch()], [refetch]));
   const refreshing = pulling || (!!rows && board.loading);
 
   let body: ReactNode;

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -13,7 +13,6 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRefresh';
 import { BATTLE_REFETCH } from '@/shared/api/queries/battle';
 
 import { Trophy } from './ArenaArt';
@@ -22,10 +21,12 @@ import { earliestClose } from './clashRules';
 import { ClashStrip } from './components/ClashStrip';
 import { GameModes, LeaderboardPreview, MissionsCard, PlayerHeader } from './components/HomeSections';
 import { useArenaMember } from './hooks/useArenaMember';
+import { usePull } from './hooks/usePull';
 import { useRefetchBattles } from './hooks/useRefetchBattles';
 import { useTournaments } from './hooks/useTournaments';
 import { useUnreadAlerts } from './hooks/useUnreadAlerts';
 import { useVotingQueue } from './hooks/useVotingQueue';
+import { useWebPull } from './hooks/useWebPull';
 import { BATTLE } from './palette';
 
 const MAX_CONTENT = 720;
@@ -74,29 +75,8 @@ export function BattlesScreen() {
     }, [refetch]),
   );
 
-  const [pulling, setPulling] = useState(false);
-  const pullingNow = useRef(false);
-  const onRefresh = useCallback(() => {
-    pullingNow.current = true;
-    setPulling(true);
-    void refetch(BATTLE_REFETCH.homePull).finally(() => {
-      pullingNow.current = false;
-      setPulling(false);
-    });
-  }, [refetch]);
-
-  const scroll = useRef<ScrollView>(null);
-  const atTop = useRef(true);
-  useEffect(
-    () =>
-      attachWebPullToRefresh(scroll.current?.getScrollableNode?.() as PullTarget | null, {
-        isAtTop: () => atTop.current,
-        isRefreshing: () => pullingNow.current,
-        onDistance: () => undefined,
-        onRefresh,
-      }),
-    [onRefresh],
-  );
+  const { pulling, onRefresh } = usePull(useCallback(() => [refetch(BATTLE_REFETCH.homePull)], [refetch]));
+  const { scrollRef, onScroll } = useWebPull(onRefresh, pulling);
 
   const live = active.tournaments ?? [];
   const matches = queue.matches ?? [];
@@ -124,13 +104,11 @@ export function BattlesScreen() {
   return (
     <ScreenShell title={t('battles.title')} background={BATTLE.arena} showBackButton={pushed}>
       <ScrollView
-        ref={scroll}
+        ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         scrollEventThrottle={32}
-        onScroll={(event) => {
-          atTop.current = event.nativeEvent.contentOffset.y <= 0;
-        }}
+        onScroll={onScroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={BATTLE.gold} colors={[BATTLE.goldInk]} progressBackgroundColor={BATTLE.gold} />}
         testID="battles-screen"
       >

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -19,16 +19,17 @@ import { Trophy } from '../ArenaArt';
 import { BattleHero, StageChip, TournamentCard, userName } from '../BattleParts';
 import { isChampionEntry, myEntryStatus } from '../browseRules';
 import { earliestClose } from '../clashRules';
-import { useArenaMember } from '../hooks/useArenaMember';
-import { useHallOfFame } from '../hooks/useHallOfFame';
-import { useMyBattles } from '../hooks/useMyBattles';
-import { useTournaments, type TournamentFilter } from '../hooks/useTournaments';
-import { useVotingQueue } from '../hooks/useVotingQueue';
-import { BATTLE } from '../palette';
 import { ARENA_MAX_WIDTH, ArenaScroll } from './ArenaScroll';
 import { BattlePassport } from './BattlePassport';
 import { ClashStrip } from './ClashStrip';
 import { AchievementGallery } from './Progression';
+import { useArenaMember } from '../hooks/useArenaMember';
+import { useHallOfFame } from '../hooks/useHallOfFame';
+import { useMyBattles } from '../hooks/useMyBattles';
+import { usePull } from '../hooks/usePull';
+import { useTournaments, type TournamentFilter } from '../hooks/useTournaments';
+import { useVotingQueue } from '../hooks/useVotingQueue';
+import { BATTLE } from '../palette';
 import { useDigits } from '../useDigits';
 
 // The four lists of the arena's browser; each fetches what it shows and refreshes on a pull.
@@ -60,16 +61,6 @@ export function SectionHeading({ title, hint }: { title: string; hint?: string }
 
 function EmptyTrophy({ title, description }: { title: string; description?: string }) {
   return <EmptyState icon={<Trophy size={64} />} title={title} description={description} />;
-}
-
-/** Runs a pull's fetches, reporting it as refreshing until all of them have settled; failures stay quiet. */
-function usePull(fetches: () => Promise<unknown>[]) {
-  const [pulling, setPulling] = useState(false);
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    void Promise.allSettled(fetches()).finally(() => setPulling(false));
-  }, [fetches]);
-  return { pulling, onRefresh };
 }
 
 interface ListQuery {

@@ -259,7 +259,7 @@ export function LeaderboardPreview() {
   const { t } = useTranslation();
   const digits = useDigits();
   const navigation = useNavigation<Navigation>();
-  const rows = (useLeaderboard('titles', 'leaderboardPreview') ?? []).slice(0, 3);
+  const rows = (useLeaderboard('titles', 'leaderboardPreview').rows ?? []).slice(0, 3);
 
   return (
     <PressableScale

@@ -4,14 +4,8 @@ import { BATTLE_WATCH, battleLeaderboardQuery } from '@/shared/api/queries/battl
 
 type LeaderboardSender = 'leaderboardPreview' | 'leaderboard';
 
-/** One board of the leaderboard, in board order; null until the first answer. */
+/** One board of the leaderboard in board order with its load state: null rows until the first answer. */
 export function useLeaderboard(kind: 'titles' | 'wins', sender: LeaderboardSender) {
-  const { data } = useQuery(battleLeaderboardQuery, { variables: { kind }, ...BATTLE_WATCH[sender] });
-  return data?.battleLeaderboard ?? null;
-}
-
-/** The leaderboard screen's board with its load state: null rows until the first answer. */
-export function useLeaderboardBoard(kind: 'titles' | 'wins') {
-  const { data, loading, error, refetch } = useQuery(battleLeaderboardQuery, { variables: { kind }, ...BATTLE_WATCH.leaderboard });
+  const { data, loading, error, refetch } = useQuery(battleLeaderboardQuery, { variables: { kind }, ...BATTLE_WATCH[sender] });
   return { rows: data?.battleLeaderboard ?? null, loading, error, refetch };
 }
