@@ -78,7 +78,8 @@ async function requireMayPublish(ctx: ServerContext, chatId: string) {
 const seesResults = (ctx: ServerContext, exam: ExamRow) =>
   exam.author_id === ctx.viewer?.id || exam.show_scores_publicly === 1;
 
-async function resultOf(ctx: ServerContext, exam: ExamRow, s: SubmissionRow) {
+/** A member's result; its rank is counted unless the caller already knows it. */
+async function resultOf(ctx: ServerContext, exam: ExamRow, s: SubmissionRow, knownRank?: number) {
   const user = await loadUser(ctx, s.user_id);
   const name = user ? displayName(user) : '';
   return {
@@ -88,7 +89,7 @@ async function resultOf(ctx: ServerContext, exam: ExamRow, s: SubmissionRow) {
     score: s.score,
     total: s.total,
     percent: s.total ? Math.round((s.score / s.total) * 100) : 0,
-    rank: 1 + (await ctx.stores.exams.betterThan(exam.id, s.score)),
+    rank: knownRank ?? 1 + (await ctx.stores.exams.betterThan(exam.id, s.score)),
     submittedAt: s.submitted_at,
   };
 }
@@ -139,9 +140,20 @@ export const examResolvers: Resolvers = {
         );
       const skip = Math.max(0, Math.floor(offset));
       const rows = await ctx.stores.exams.page(exam.id, skip, RESULTS_PAGE + 1);
-      const results = await Promise.all(
-        rows.slice(0, RESULTS_PAGE).map((s) => resultOf(ctx, exam, s)),
-      );
+      const shown = rows.slice(0, RESULTS_PAGE);
+      // the page runs best first: only its first score is counted, a lower one ranks by its place
+      const ranks: number[] = [];
+      for (const [i, s] of shown.entries()) {
+        const previous = shown[i - 1];
+        ranks.push(
+          !previous
+            ? 1 + (await ctx.stores.exams.betterThan(exam.id, s.score))
+            : previous.score === s.score
+              ? (ranks[i - 1] as number)
+              : skip + i + 1,
+        );
+      }
+      const results = await Promise.all(shown.map((s, i) => resultOf(ctx, exam, s, ranks[i])));
       return { results, hasMore: rows.length > RESULTS_PAGE };
     },
   },
