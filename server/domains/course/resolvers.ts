@@ -8,6 +8,7 @@ import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolve
 import { loadCategory } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import { courseVisible, mayOpenLesson, ownsCourse } from './access';
+import { loadCourse, loadCourseAttends, loadCourseReviewIds } from './loaders';
 import { paymentPageAddress } from './gateway';
 import type { CourseRow, LessonRow } from './store';
 
@@ -118,17 +119,20 @@ export const courseResolvers: Resolvers = {
     status: (c) => bool(c.status),
     organizer: (c, _, ctx) => (c.organizer_id ? loadUser(ctx, c.organizer_id) : null),
     category: (c, _, ctx) => (c.category_id ? loadCategory(ctx, c.category_id) : null),
-    reviews: (c, _, ctx) => ctx.stores.courses.reviewIds(c.id).then((rows) => rows.map((r) => ({ id: r.id, post_id: '' }))),
-    attendees: (c, _, ctx) => ctx.stores.courses.attends(c.id),
+    reviews: (c, _, ctx) => loadCourseReviewIds(ctx, c.id).then((rows) => rows.map((r) => ({ id: r.id, post_id: '' }))),
+    attendees: (c, _, ctx) => loadCourseAttends(ctx, c.id).then((rows) => rows.map((r) => ({ id: r.id }))),
     sections: (c, _, ctx) => ctx.stores.courses.sections(c.id),
   },
   CourseAttend: {
-    course: (a, _, ctx) => visibleCourse(ctx, a.course_id),
+    course: async (a, _, ctx) => {
+      const course = (await loadCourse(ctx, a.course_id)) ?? undefined;
+      return courseVisible(course, ctx.viewer) ? course : null;
+    },
   },
   CoursePayment: {
     approve: (p) => p.approve === 1,
     // a payment names what was paid for even after the course is withdrawn
-    course: (p, _, ctx) => ctx.stores.courses.byId(p.course_id).then((c) => c ?? null),
+    course: (p, _, ctx) => loadCourse(ctx, p.course_id),
     product: () => null,
     paymentmethod: () => 'gateway',
     paymentMethodId: () => null,

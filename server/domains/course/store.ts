@@ -122,6 +122,7 @@ export function createCourseStore(db: Kysely<CourseTables & Pick<UserTables, 'us
   return {
     reviewSummary,
     byId: (id: string) => db.selectFrom('courses').selectAll().where('id', '=', id).executeTakeFirst(),
+    byIds: (ids: string[]) => (ids.length ? db.selectFrom('courses').selectAll().where('id', 'in', ids).execute() : Promise.resolve([])),
     sections: (courseId: string) =>
       db.selectFrom('course_sections').selectAll().where('course_id', '=', courseId).orderBy('sort_order').orderBy(insertionOrder('course_sections')).execute(),
     lessonsOfSection: (sectionId: string) =>
@@ -131,7 +132,9 @@ export function createCourseStore(db: Kysely<CourseTables & Pick<UserTables, 'us
 
     attendOf: (courseId: string, userId: string) =>
       db.selectFrom('course_attends').selectAll().where('course_id', '=', courseId).where('user_id', '=', userId).executeTakeFirst(),
-    attends: (courseId: string) => db.selectFrom('course_attends').select(['id']).where('course_id', '=', courseId).orderBy(insertionOrder('course_attends')).execute(),
+    /** The enrolments of each of these courses, oldest first. */
+    attendsOf: (courseIds: string[]) =>
+      db.selectFrom('course_attends').select(['id', 'course_id']).where('course_id', 'in', courseIds).orderBy(insertionOrder('course_attends')).execute(),
     async attendCount(courseId: string) {
       const row = await db.selectFrom('course_attends').select((eb) => eb.fn.countAll<number>().as('n')).where('course_id', '=', courseId).executeTakeFirst();
       return Number(row?.n ?? 0);
@@ -176,7 +179,9 @@ export function createCourseStore(db: Kysely<CourseTables & Pick<UserTables, 'us
         return true;
       }),
 
-    reviewIds: (courseId: string) => db.selectFrom('course_reviews').select(['id']).where('course_id', '=', courseId).orderBy(insertionOrder('course_reviews')).execute(),
+    /** The reviews of each of these courses, oldest first. */
+    reviewIdsOf: (courseIds: string[]) =>
+      db.selectFrom('course_reviews').select(['id', 'course_id']).where('course_id', 'in', courseIds).orderBy(insertionOrder('course_reviews')).execute(),
     /** One page of a course's reviews, newest first, and how many there are. */
     async reviewPage(courseId: string, skip: number, limit: number) {
       const [rows, summary] = await Promise.all([

@@ -94,6 +94,16 @@ describe('the catalogue list', () => {
     expect((await list({ limit: 0 })).courses).toHaveLength(1);
     expect((await list({ limit: 10_000, skip: -4 })).courses).toHaveLength(13);
   });
+
+  it('reads a page in the same number of queries however many courses it holds', async () => {
+    const queriesFor = async (limit: number) => {
+      await list({ limit });
+      const before = server.database.queryCount;
+      await list({ limit });
+      return server.database.queryCount - before;
+    };
+    expect(await queriesFor(13)).toBe(await queriesFor(2));
+  });
 });
 
 describe('own courses and payments', () => {
