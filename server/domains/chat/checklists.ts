@@ -74,7 +74,7 @@ export const checklistResolvers: Resolvers = {
     async editChecklist(_, { messageId, input }, ctx) {
       const viewer = requireViewer(ctx);
       const { message, chat, checklist } = await checklistOf(ctx, messageId);
-      const admin = chat.is_group === 1 && (await ctx.stores.chats.member(chat.id, viewer.id))?.role === 'admin';
+      const admin = await ctx.stores.chats.isGroupAdmin(chat.id, viewer.id);
       if (message.user_id !== viewer.id && !admin) fail(ctx.lang, 'FORBIDDEN', 'فقط سازنده یا مدیر گروه می‌تواند این چک‌لیست را ویرایش کند.', 'Only the author or a group admin can edit this checklist.');
       await requireOpenChat(ctx, chat, viewer.id);
       // an edit keeps the texts as typed, only trimmed at both ends

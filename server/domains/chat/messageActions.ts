@@ -25,7 +25,7 @@ async function requireMayAct(ctx: ServerContext, chat: ChatRow) {
 async function mayRemoveForEveryone(ctx: ServerContext, message: MessageRow, chat: ChatRow): Promise<boolean> {
   const viewer = requireViewer(ctx);
   if (message.user_id === viewer.id) return true;
-  return chat.is_group === 1 && (await ctx.stores.chats.groupRole(chat.id, viewer.id)) === 'admin';
+  return ctx.stores.chats.isGroupAdmin(chat.id, viewer.id);
 }
 
 const isForwardable = (m: MessageRow) => (FORWARDABLE_TYPES as readonly string[]).includes(m.type);

@@ -128,22 +128,28 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
     return query;
   };
 
+  /** The member's role in a group chat; null when the chat is no group or they are not in it. */
+  async function groupRole(chatId: string, userId: string): Promise<string | null> {
+    const row = await db
+      .selectFrom('chat_members as m')
+      .innerJoin('chats as c', 'c.id', 'm.chat_id')
+      .select('m.role')
+      .where('m.chat_id', '=', chatId)
+      .where('m.user_id', '=', userId)
+      .where('c.is_group', '=', 1)
+      .executeTakeFirst();
+    return row?.role ?? null;
+  }
+
   return {
     chatById: (id: string) => chats().where('id', '=', id).executeTakeFirst(),
     chatsByIds: (ids: readonly string[]) => (ids.length ? chats().where('id', 'in', ids).execute() : Promise.resolve([])),
     member: (chatId: string, userId: string) =>
       db.selectFrom('chat_members').selectAll().where('chat_id', '=', chatId).where('user_id', '=', userId).executeTakeFirst(),
-    /** The member's role in a group chat; null when the chat is no group or they are not in it. */
-    async groupRole(chatId: string, userId: string): Promise<string | null> {
-      const row = await db
-        .selectFrom('chat_members as m')
-        .innerJoin('chats as c', 'c.id', 'm.chat_id')
-        .select('m.role')
-        .where('m.chat_id', '=', chatId)
-        .where('m.user_id', '=', userId)
-        .where('c.is_group', '=', 1)
-        .executeTakeFirst();
-      return row?.role ?? null;
+    groupRole,
+    /** Whether the member is an admin of this group chat (never in a direct or saved chat). */
+    async isGroupAdmin(chatId: string, userId: string): Promise<boolean> {
+      return (await groupRole(chatId, userId)) === 'admin';
     },
     /** The members of each chat, in the order they joined. */
     membersOf: (chatIds: readonly string[]) =>
