@@ -50,14 +50,15 @@ afterEach(async () => {
 /** Sara's conversation with ali: its messages, its pins and the actions on them. */
 function useConversation() {
   const history = useChatMessages(direct);
-  const pinned = useQuery(siteGetPinnedMessages, { variables: { chatId: direct }, fetchPolicy: 'cache-and-network' }).data?.pinnedMessages ?? [];
+  const pins = useQuery(siteGetPinnedMessages, { variables: { chatId: direct }, fetchPolicy: 'cache-and-network' }).data?.pinnedMessages;
   const actions = useMessageActions({ chatId: direct, myId: sara.uid, messages: history.messages, showNotice: (text) => notices.push(text), discardFailed: jest.fn() });
-  return { history, pinned, actions };
+  return { history, pinned: pins ?? [], pinsLoaded: pins !== undefined, actions };
 }
 
 async function open() {
   const view = await renderHook(useConversation, { client: app.client });
-  await waitUntil(() => view.current.history.hasData, 5000);
+  // the first answers are in before any action, so a late first answer cannot undo what an action fetched
+  await waitUntil(() => view.current.history.hasData && view.current.pinsLoaded, 5000);
   return view;
 }
 
