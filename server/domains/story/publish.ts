@@ -7,6 +7,8 @@ import type { HttpRoute } from '../../core/domain';
 import { langOf, type Lang } from '../../core/errors';
 import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
+import { pictureSize, PictureTooLargeError } from '../image/picture';
+import { PICTURE_TOO_LARGE } from '../image/upload';
 import { saveStoryMedia, sniffStoryMedia, STORY_LIFETIME_MS, STORY_MEDIA_LIMITS, storyMediaRoutes } from './media';
 import type { Insertable } from 'kysely';
 
@@ -20,6 +22,7 @@ const REFUSALS = {
   BAD_FORM: [400, 'فایل استوری فرستاده نشد.', 'Expected a multipart form with the file "media".'],
   UNSUPPORTED_FILE: [415, 'فقط عکس JPEG، PNG، WebP یا HEIC و ویدیوی MP4، MOV یا WebM پذیرفته می‌شود.', 'Use a JPEG, PNG, WebP or HEIC photo, or an MP4, MOV or WebM video.'],
   IMAGE_TOO_LARGE: [413, 'حجم عکس حداکثر ۱۵ مگابایت است.', 'Photos can be at most 15 MB.'],
+  PICTURE_TOO_LARGE: [413, ...PICTURE_TOO_LARGE],
   VIDEO_TOO_LARGE: [413, 'حجم ویدیو حداکثر ۵۰ مگابایت است.', 'Videos can be at most 50 MB.'],
   VIDEO_TOO_LONG: [400, 'ویدیو حداکثر ۶۰ ثانیه است.', 'Videos can be at most 60 seconds.'],
   CAPTION_TOO_LONG: [400, 'متن استوری حداکثر ۲۰۰ نویسه است.', 'Captions can be at most 200 characters.'],
@@ -31,6 +34,17 @@ type Refusal = keyof typeof REFUSALS;
 function refuse(res: ServerResponse, lang: Lang, code: Refusal, headers: Record<string, string> = {}) {
   const [status, fa, en] = REFUSALS[code];
   sendJson(res, status, { code, message: lang === 'en' ? en : fa }, headers);
+}
+
+/** Whether a story photo's header gives more pixels than every viewer should decode. */
+async function storyPictureTooLarge(bytes: Uint8Array): Promise<boolean> {
+  try {
+    await pictureSize(bytes);
+    return false;
+  } catch (error) {
+    if (error instanceof PictureTooLargeError) return true;
+    throw error;
+  }
 }
 
 interface FormLike {
@@ -90,6 +104,7 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
   if (!media) return refuse(res, lang, 'UNSUPPORTED_FILE');
   if (media.kind === 'image' && bytes.byteLength > STORY_MEDIA_LIMITS.imageBytes) return refuse(res, lang, 'IMAGE_TOO_LARGE');
   if (media.kind === 'video' && bytes.byteLength > STORY_MEDIA_LIMITS.videoBytes) return refuse(res, lang, 'VIDEO_TOO_LARGE');
+  if (media.kind === 'image' && (await storyPictureTooLarge(bytes))) return refuse(res, lang, 'PICTURE_TOO_LARGE');
   const duration = media.kind === 'video' ? durationOf(textField(form, 'duration')) : null;
   if (duration === 'too long') return refuse(res, lang, 'VIDEO_TOO_LONG');
   // overlays are drawn into a photo; a video carries none
