@@ -47,8 +47,8 @@ export class ImageFiles {
     private now: () => number,
   ) {}
 
-  async save(bytes: Uint8Array, ownerId: string | null): Promise<string> {
-    if (bytes.byteLength > MAX_IMAGE_BYTES) throw new ImageTooLargeError('size limit 10 MB');
+  async save(bytes: Uint8Array, ownerId: string | null, maxBytes = MAX_IMAGE_BYTES): Promise<string> {
+    if (bytes.byteLength > maxBytes) throw new ImageTooLargeError('size limit');
     const mime = sniffImage(bytes);
     if (!mime) throw new UnsupportedImageError('Unsupported file type');
     if (!(await pictureSize(bytes))) throw new UnsupportedImageError('Unsupported file type');

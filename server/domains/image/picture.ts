@@ -5,8 +5,8 @@ import { imageSize } from '../expense/imageSize';
 /** The largest picture taken, in pixels: decoding one costs about four bytes a pixel, in the service and in every viewer. */
 export const PICTURE_PIXEL_LIMIT = 40_000_000;
 
-/** The longest side of each stored size, in pixels; a smaller picture is never enlarged. */
-export const VARIANT_SIDES = { thumb: 320, medium: 1080, large: 2048 } as const;
+/** The longest side of each stored size, in pixels (large fills a phone's width at 3x); a smaller picture is never enlarged. */
+export const VARIANT_SIDES = { thumb: 320, medium: 1080, large: 1600 } as const;
 export type PictureVariant = keyof typeof VARIANT_SIDES;
 
 export class PictureTooLargeError extends Error {}

@@ -7,7 +7,8 @@ import type { HttpRoute } from '../../core/domain';
 import { langOf, type Lang } from '../../core/errors';
 import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
-import { pictureSize, PictureTooLargeError } from '../image/picture';
+import { UnsupportedImageError } from '../image/imageFiles';
+import { PictureTooLargeError } from '../image/picture';
 import { PICTURE_TOO_LARGE } from '../image/upload';
 import { saveStoryMedia, sniffStoryMedia, STORY_LIFETIME_MS, STORY_MEDIA_LIMITS, storyMediaRoutes } from './media';
 import type { Insertable } from 'kysely';
@@ -34,17 +35,6 @@ type Refusal = keyof typeof REFUSALS;
 function refuse(res: ServerResponse, lang: Lang, code: Refusal, headers: Record<string, string> = {}) {
   const [status, fa, en] = REFUSALS[code];
   sendJson(res, status, { code, message: lang === 'en' ? en : fa }, headers);
-}
-
-/** Whether a story photo's header gives more pixels than every viewer should decode. */
-async function storyPictureTooLarge(bytes: Uint8Array): Promise<boolean> {
-  try {
-    await pictureSize(bytes);
-    return false;
-  } catch (error) {
-    if (error instanceof PictureTooLargeError) return true;
-    throw error;
-  }
 }
 
 interface FormLike {
@@ -104,7 +94,6 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
   if (!media) return refuse(res, lang, 'UNSUPPORTED_FILE');
   if (media.kind === 'image' && bytes.byteLength > STORY_MEDIA_LIMITS.imageBytes) return refuse(res, lang, 'IMAGE_TOO_LARGE');
   if (media.kind === 'video' && bytes.byteLength > STORY_MEDIA_LIMITS.videoBytes) return refuse(res, lang, 'VIDEO_TOO_LARGE');
-  if (media.kind === 'image' && (await storyPictureTooLarge(bytes))) return refuse(res, lang, 'PICTURE_TOO_LARGE');
   const duration = media.kind === 'video' ? durationOf(textField(form, 'duration')) : null;
   if (duration === 'too long') return refuse(res, lang, 'VIDEO_TOO_LONG');
   // overlays are drawn into a photo; a video carries none
@@ -112,11 +101,21 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
 
   if (!(await services.storyLimits.publish.consume(session.user.id))) return refuse(res, lang, 'TOO_MANY_STORIES');
 
+  let stored: string;
+  try {
+    // a photo goes to the image service, which refuses it above the pixel budget and makes its sizes
+    stored = media.kind === 'image' ? await services.images.save(bytes, session.user.id, STORY_MEDIA_LIMITS.imageBytes) : await saveStoryMedia(services.storage, bytes, media.extension);
+  } catch (error) {
+    await services.storyLimits.publish.refund(session.user.id);
+    if (error instanceof PictureTooLargeError) return refuse(res, lang, 'PICTURE_TOO_LARGE');
+    if (error instanceof UnsupportedImageError) return refuse(res, lang, 'UNSUPPORTED_FILE');
+    throw error;
+  }
   const now = services.now();
   const row: Insertable<StoryTable> = {
     id: randomUUID(),
     user_id: session.user.id,
-    media: await saveStoryMedia(services.storage, bytes, media.extension),
+    media: stored,
     media_type: media.kind,
     duration,
     caption: caption || null,
