@@ -34,11 +34,26 @@ export async function pictureSize(bytes: Uint8Array): Promise<PictureInfo | null
     frames = Math.max(1, meta.pages ?? 1);
   } catch {
     const header = imageSize(bytes);
-    size = header.width && header.height ? header : null;
+    size = header.width && header.height ? header : heifSize(bytes);
   }
   if (!size?.width || !size.height) return null;
   if (size.width * size.height * frames > PICTURE_PIXEL_LIMIT) throw new PictureTooLargeError('picture too large');
   return size;
+}
+
+/** The largest image extent ("ispe") boxes of a HEIF file declare, which the bundled decoder may not read. */
+function heifSize(bytes: Uint8Array): PictureInfo | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  let best: PictureInfo | null = null;
+  // the boxes sit in the file's "meta" box, near its start
+  const end = Math.min(bytes.length - 16, 1 << 20);
+  for (let at = 4; at < end; at++) {
+    if (bytes[at] !== 0x69 || bytes[at + 1] !== 0x73 || bytes[at + 2] !== 0x70 || bytes[at + 3] !== 0x65) continue;
+    const width = view.getUint32(at + 8);
+    const height = view.getUint32(at + 12);
+    if (width && height && (!best || width * height > best.width * best.height)) best = { width, height };
+  }
+  return best;
 }
 
 // at most this many pictures are decoded at once in this process; the others wait their turn

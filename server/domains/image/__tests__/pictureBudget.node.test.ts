@@ -34,6 +34,17 @@ function claimedPng(width: number, height: number): Buffer {
   ]);
 }
 
+/** The start of a HEIC file: its type box and a meta box holding one image extent. */
+function heic(width: number, height: number): Buffer {
+  const ispe = Buffer.alloc(20);
+  ispe.writeUInt32BE(20, 0);
+  ispe.write('ispe', 4, 'ascii');
+  ispe.writeUInt32BE(width, 12);
+  ispe.writeUInt32BE(height, 16);
+  const meta = Buffer.concat([Buffer.from([0, 0, 0, 32]), Buffer.from('meta', 'ascii'), Buffer.alloc(4), ispe]);
+  return Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic', 'ascii'), Buffer.alloc(12), meta, Buffer.alloc(64)]);
+}
+
 const BOMB = claimedPng(20000, 20000);
 const PERSIAN_REFUSAL = /^PICTURE_TOO_LARGE: .*۴۰ مگاپیکسل/;
 
@@ -43,6 +54,8 @@ describe('reading a picture size from its header', () => {
     ['one row over the budget', claimedPng(8000, 5001), 'refused'],
     ['20000 by 20000', BOMB, 'refused'],
     ['a cut-off header', BOMB.subarray(0, 12), null],
+    ['a HEIC that claims 20000 by 20000', heic(20000, 20000), 'refused'],
+    ['a HEIC of a phone photo', heic(4032, 3024), { width: 4032, height: 3024 }],
   ])('%s', async (_, bytes, expected) => {
     if (expected === 'refused') await expect(pictureSize(bytes)).rejects.toBeInstanceOf(PictureTooLargeError);
     else await expect(pictureSize(bytes)).resolves.toEqual(expected);
