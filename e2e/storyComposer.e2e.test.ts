@@ -71,7 +71,8 @@ describe('the story composer in the browser', () => {
     // the flattened picture, not the chosen file, went to the service with the words as data
     const [story] = (await gqlRequest(app.server, 'query($u: String!) { userStories(userId: $u) { id media mediaType caption } }', { u: member.uid }, member.token)).data?.userStories;
     expect(story).toMatchObject({ mediaType: 'image', caption: 'غروب امروز' });
-    expect(story.media).toMatch(/^stories\/[0-9a-f-]{36}\.jpg$/);
+    expect(story.media).toMatch(/^[0-9a-f-]{36}$/);
+    expect((await app.server.services.stores.files.byId(story.media))?.mime).toBe('image/jpeg');
     const row = await app.server.services.stores.stories.byId(story.id);
     expect(JSON.parse(row!.overlays!)).toEqual([{ kind: 'text', text: 'سلام از تاویرون', color: '#FF3B5C', background: true }]);
 

@@ -11,8 +11,8 @@ export interface LimiterOptions {
 }
 
 export interface Limiter {
-  /** Spends one attempt for `key`; false once the window's budget is spent. */
-  consume(key: string): Promise<boolean>;
+  /** Spends one attempt (or `points`) for `key`; false once the window's budget is spent. */
+  consume(key: string, points?: number): Promise<boolean>;
   /** Gives back one attempt spent by `consume` (an attempt that turned out not to count). */
   refund(key: string): Promise<void>;
   reset(key: string): Promise<void>;
@@ -28,9 +28,9 @@ export function limiterFactory(redis: Redis | null, prefix: string): LimiterFact
       ? new RateLimiterRedis({ storeClient: redis, keyPrefix, points, duration: durationSeconds })
       : new RateLimiterMemory({ keyPrefix, points, duration: durationSeconds });
     return {
-      async consume(key) {
+      async consume(key, spent = 1) {
         try {
-          await limiter.consume(key);
+          await limiter.consume(key, spent);
           return true;
         } catch (error) {
           if (error instanceof RateLimiterRes) return false;

@@ -58,6 +58,8 @@ export interface ServerOptions {
   corsOrigins?: readonly string[];
   /** Multiplies every per-client-address attempt budget; test services whose members all come from 127.0.0.1 raise it. */
   clientBudgetScale?: number;
+  /** Multiplies every per-member budget of heavy writes; test services whose few members write a whole suite raise it. */
+  writeBudgetScale?: number;
 }
 
 export interface RunningServer {
@@ -108,7 +110,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     limiter: limiterFactory(redis, redisPrefix),
     now,
   };
-  const deps: ServiceDeps = { ...core, dataDir, inMemory, redis, redisPrefix, clientBudgetScale: options.clientBudgetScale ?? 1 };
+  const deps: ServiceDeps = { ...core, dataDir, inMemory, redis, redisPrefix, clientBudgetScale: options.clientBudgetScale ?? 1, writeBudgetScale: options.writeBudgetScale ?? 1 };
   const services = Object.assign({}, core, ...domainList.map((d) => d.services?.(deps) ?? {})) as Services;
   if (options.seed && (await stores.users.count()) === 0) await seedDemoData(services);
 

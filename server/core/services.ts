@@ -13,4 +13,6 @@ export interface ServiceDeps extends CoreServices {
   redisPrefix: string;
   /** Multiplies every per-client-address attempt budget (1 in production). */
   clientBudgetScale: number;
+  /** Multiplies every per-member budget of heavy writes (1 in production). */
+  writeBudgetScale: number;
 }

@@ -6,6 +6,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
+import { spendBudget } from '../base/budgets';
 import { notifyChatMessage } from '../notification/events';
 import { displayName, visibleTo } from '../post/views';
 import { messageReaders } from './readers';
@@ -15,6 +16,9 @@ import { otherInDirect, type ChatRow, type MessageRow } from './store';
 
 /** One forward names at most this many messages: a selection of the loaded pages. */
 const FORWARD_MESSAGES_LIMIT = 100;
+// messages times chats: one forward writes at most this many rows
+const FORWARD_COPIES_LIMIT = 100;
+const FORWARD_COPIES_LIMIT_FA = '۱۰۰';
 
 /** Reactions and pins are writing too: neither side of a block may make them in their direct chat. */
 async function requireMayAct(ctx: ServerContext, chat: ChatRow) {
@@ -110,6 +114,11 @@ const mutations: Resolvers['Mutation'] = {
     const viewer = requireViewer(ctx);
     const originals = await forwardOriginals(ctx, messageIds);
     const targets = await forwardTargets(ctx, chatIds);
+    const count = originals.length * targets.length;
+    if (count > FORWARD_COPIES_LIMIT) {
+      fail(ctx.lang, 'INVALID_INPUT', `هر بازارسال حداکثر ${FORWARD_COPIES_LIMIT_FA} پیام می‌سازد؛ پیام‌ها یا گفتگوهای کمتری انتخاب کنید.`, `A forward makes at most ${FORWARD_COPIES_LIMIT} messages; choose fewer messages or chats.`);
+    }
+    await spendBudget(ctx, 'forward', viewer.id, count);
     // where each copy says it came from, read once for every chat it goes to
     const origins = await Promise.all(originals.map((m) => originOf(ctx, m)));
     const copies: MessageRow[] = [];

@@ -6,6 +6,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
+import { spendBudget } from '../base/budgets';
 import { saveUploadedImage } from '../image/upload';
 import { notifyChatMessage } from '../notification/events';
 import { present } from '../../core/loaders';
@@ -209,6 +210,8 @@ export const chatResolvers: Resolvers = {
         const earlier = await ctx.stores.chats.messageByMid(viewer.id, mid);
         if (earlier) return sameSend(ctx, earlier, chat.id);
       }
+      // a retried send answered above costs nothing
+      await spendBudget(ctx, 'message', viewer.id);
       const checklist = input.checklist ? checkNewChecklist(ctx, input.checklist) : null;
       const poll = input.poll && !checklist ? checkChatPoll(ctx, chat, input.poll) : null;
       if ([input.image, input.file, input.audio].filter(Boolean).length > 1) fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');

@@ -5,6 +5,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
+import { spendBudget } from '../base/budgets';
 import { saveUploadedImage } from '../image/upload';
 import { loadJob } from '../job/loaders';
 import { newPostRow } from '../post/store';
@@ -59,9 +60,11 @@ export const composeResolvers: Resolvers = {
       if (kind === 'question' && answersMode !== 'once' && answersMode !== 'many') invalid(ctx, 'شیوه پاسخ معتبر نیست.', 'Not an answers mode.');
       if (jobId) await usableJob(ctx, jobId);
 
+      await spendBudget(ctx, 'post', viewer.id);
+      if (files.length) await spendBudget(ctx, 'upload', viewer.id, files.length);
       // every picture is checked by its bytes and stored under a name of ours before the post exists
       const images: string[] = [];
-      for (const file of files) images.push(await saveUploadedImage(ctx, file, viewer.id));
+      for (const file of files) images.push(await saveUploadedImage(ctx, file, viewer.id, true));
 
       const id = randomUUID();
       const now = iso(ctx);

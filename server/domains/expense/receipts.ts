@@ -4,11 +4,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '../../../common/dongLimits';
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
+import { langOf } from '../../core/errors';
 import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
+import { BUDGET_CODE, budgetMessage, withinBudget } from '../base/budgets';
 import { sniffImage } from '../image/imageFiles';
+import { pictureSize, PictureTooLargeError } from '../image/picture';
+import { PICTURE_TOO_LARGE } from '../image/upload';
 import { groupSeat } from './access';
-import { imageSize } from './imageSize';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const IMAGE_PATH = new RegExp(`^/dong/receipts/(${UUID})/image$`);
@@ -86,9 +89,18 @@ async function uploadReceipt(req: IncomingMessage, res: ServerResponse, services
   if (bytes.byteLength > MAX_RECEIPT_BYTES) return sendJson(res, 413, { message: 'File too large: size limit 10 MB' });
   const mime = sniffImage(bytes);
   if (!mime || !RECEIPT_TYPES.has(mime)) return sendJson(res, 415, { message: 'Choose a JPEG, PNG, WebP, HEIC or HEIF image' });
+  const lang = langOf((req.headers['x-lang'] ?? req.headers['accept-language']) as string | undefined);
+  // the reader and every member's screen decode it: its size is read from the header before anyone does
+  let size: { width: number; height: number };
+  try {
+    size = (await pictureSize(bytes)) ?? { width: 0, height: 0 };
+  } catch (error) {
+    if (error instanceof PictureTooLargeError) return sendJson(res, 413, { code: 'PICTURE_TOO_LARGE', message: PICTURE_TOO_LARGE[lang === 'en' ? 1 : 0] });
+    throw error;
+  }
+  if (!(await withinBudget(services, 'upload', session.user.id))) return sendJson(res, 429, { code: BUDGET_CODE, message: budgetMessage(lang, 'upload') });
 
   const id = randomUUID();
-  const size = imageSize(bytes);
   const row = {
     id,
     chat_id: chatId,

@@ -8,6 +8,7 @@ import { iso } from '../../core/resolverHelpers';
 import { authenticate } from '../../core/session';
 import type { UploadedFile } from '../base/upload';
 import { isUuid, sniffImage } from '../image/imageFiles';
+import { pictureSize, PictureTooLargeError } from '../image/picture';
 import { feedbackFail } from './errors';
 import { LIMITS } from './rules';
 import type { AttachmentRow, Viewer } from './store';
@@ -46,6 +47,15 @@ export async function saveAttachment(ctx: ServerContext, viewer: Viewer, itemId:
   if (bytes.byteLength > LIMITS.attachmentBytes) feedbackFail(ctx.lang, 'FILE_TOO_LARGE');
   const mime = sniffAttachment(bytes);
   if (!mime) feedbackFail(ctx.lang, 'UNSUPPORTED_FILE');
+  if (mime.startsWith('image/')) {
+    // staff open it in a browser: refused by its header before any screen decodes it
+    try {
+      await pictureSize(bytes);
+    } catch (error) {
+      if (error instanceof PictureTooLargeError) feedbackFail(ctx.lang, 'PICTURE_TOO_LARGE');
+      throw error;
+    }
+  }
   const row: AttachmentRow = {
     id: randomUUID(),
     item_id: item.id,

@@ -17,6 +17,7 @@ const TEXTS = {
   FEEDBACK_ATTACHMENT_NOT_FOUND: ['این پیوست پیدا نشد.', 'This attachment was not found.'],
   FEEDBACK_TOO_MANY_FILES: ['این مورد بیش از این پیوست نمی‌پذیرد.', 'This item cannot take more attachments.'],
   FILE_TOO_LARGE: ['حجم هر پیوست حداکثر ۸ مگابایت است.', 'Attachments can be at most 8 MB (size limit).'],
+  PICTURE_TOO_LARGE: ['ابعاد تصویر خیلی بزرگ است؛ حداکثر ۴۰ مگاپیکسل.', 'The picture is too large: at most 40 megapixels.'],
   UNSUPPORTED_FILE: ['فقط تصویر PNG، JPEG یا WebP و ویدیوی MP4 پذیرفته می‌شود.', 'Only PNG, JPEG or WebP images and MP4 videos are accepted.'],
   TOO_MANY_ATTEMPTS: ['تعداد درخواست‌ها زیاد است؛ کمی بعد دوباره تلاش کن.', 'Too many requests; try again a little later.'],
 } as const;

@@ -2,9 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
+import { langOf } from '../../core/errors';
 import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
-import { ImageFiles, ImageTooLargeError, MAX_IMAGE_BYTES, UnsupportedImageError } from './imageFiles';
+import { BUDGET_CODE, budgetMessage, withinBudget } from '../base/budgets';
+import { ImageFiles, ImageTooLargeError, MAX_IMAGE_BYTES, UnsupportedImageError, type ImageVariant } from './imageFiles';
+import { PictureTooLargeError } from './picture';
+import { PICTURE_TOO_LARGE } from './upload';
 
 // room for the multipart envelope around a file at the limit
 const BODY_LIMIT = MAX_IMAGE_BYTES + 64 * 1024;
@@ -44,20 +48,26 @@ async function uploadImage(req: IncomingMessage, res: ServerResponse, services: 
     sendJson(res, 400, { message: 'Expected a multipart form with the field "image"' });
     return;
   }
+  const lang = langOf((req.headers['x-lang'] ?? req.headers['accept-language']) as string | undefined);
+  if (!(await withinBudget(services, 'upload', session.user.id))) {
+    sendJson(res, 429, { code: BUDGET_CODE, message: budgetMessage(lang, 'upload') });
+    return;
+  }
   try {
     const id = await services.images.saveFile(file as Blob, session.user.id);
     sendJson(res, 200, { id, variants: ImageFiles.variants(id) });
   } catch (error) {
     if (error instanceof ImageTooLargeError) sendJson(res, 413, { message: 'File too large: size limit 10 MB' });
+    else if (error instanceof PictureTooLargeError) sendJson(res, 413, { code: 'PICTURE_TOO_LARGE', message: PICTURE_TOO_LARGE[lang === 'en' ? 1 : 0] });
     else if (error instanceof UnsupportedImageError) sendJson(res, 415, { message: 'Unsupported file type' });
     else throw error;
   }
 }
 
-/** GET /images/<uuid>/<variant>.webp (or the bare /images/<uuid>): the stored bytes under their real type. */
+/** GET /images/<uuid>/<variant>.webp (the size made at upload) or the bare /images/<uuid> (the file as sent). */
 async function serveImage(req: IncomingMessage, res: ServerResponse, services: Services, pathname: string) {
   const match = IMAGE_PATH.exec(pathname);
-  const found = match?.[1] ? await services.images.open(match[1]) : null;
+  const found = match?.[1] ? await services.images.open(match[1], match[2] as ImageVariant | undefined) : null;
   if (!found) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
     return;

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { Readable } from 'node:stream';
 
 import type { FileStorage } from '../../core/files';
+import { pictureSize, pictureVariants, UnreadablePictureError, VARIANT_SIDES } from './picture';
+import { keptSizes } from './seedImages';
 import type { FileStore } from './store';
 
 export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
@@ -31,7 +33,13 @@ export function sniffImage(buf: Uint8Array): string | null {
 export class UnsupportedImageError extends Error {}
 export class ImageTooLargeError extends Error {}
 
-/** Images are stored under "images/<uuid>"; every size variant is served from the one stored file. */
+// pictures the bundled decoder cannot open; they are kept as sent, without sizes of their own
+const UNDECODED = new Set(['image/heic', 'image/heif']);
+
+const VARIANTS_TAG = Object.values(VARIANT_SIDES).join('-');
+const variantKey = (id: string, variant: ImageVariant) => `images/${id}.${variant}.webp`;
+
+/** Images are stored under "images/<uuid>", with a WebP of each size variant made once beside it. */
 export class ImageFiles {
   constructor(
     private storage: FileStorage,
@@ -39,12 +47,22 @@ export class ImageFiles {
     private now: () => number,
   ) {}
 
-  async save(bytes: Uint8Array, ownerId: string | null): Promise<string> {
-    if (bytes.byteLength > MAX_IMAGE_BYTES) throw new ImageTooLargeError('size limit 10 MB');
+  async save(bytes: Uint8Array, ownerId: string | null, maxBytes = MAX_IMAGE_BYTES): Promise<string> {
+    if (bytes.byteLength > maxBytes) throw new ImageTooLargeError('size limit');
     const mime = sniffImage(bytes);
     if (!mime) throw new UnsupportedImageError('Unsupported file type');
+    if (!(await pictureSize(bytes))) throw new UnsupportedImageError('Unsupported file type');
+    let variants: Record<ImageVariant, Buffer> | null = null;
+    try {
+      // demo pictures are the same every time: their sizes are made once per machine
+      variants = (await keptSizes(bytes, IMAGE_VARIANTS, VARIANTS_TAG, () => pictureVariants(bytes))) ?? (await pictureVariants(bytes));
+    } catch (error) {
+      if (!(error instanceof UnreadablePictureError)) throw error;
+      if (!UNDECODED.has(mime)) throw new UnsupportedImageError('Unsupported file type');
+    }
     const id = randomUUID();
     await this.storage.put(`images/${id}`, bytes);
+    if (variants) for (const v of IMAGE_VARIANTS) await this.storage.put(variantKey(id, v), variants[v]);
     await this.store.insert({ id, owner_id: ownerId, mime, size: bytes.byteLength, created: new Date(this.now()).toISOString() });
     return id;
   }
@@ -53,11 +71,13 @@ export class ImageFiles {
     return this.save(new Uint8Array(await file.arrayBuffer()), ownerId);
   }
 
-  /** The stored bytes of an image as a stream, under the type they really are. */
-  async open(id: string): Promise<{ body: Readable; mime: string; size: number } | null> {
+  /** One size of an image as a stream, else (stored before sizes were made, or undecodable) the file as sent. */
+  async open(id: string, variant?: ImageVariant): Promise<{ body: Readable; mime: string; size: number } | null> {
     if (!isUuid(id)) return null;
     const row = await this.store.byId(id.toLowerCase());
     if (!row) return null;
+    const sized = variant ? await this.storage.stream(variantKey(row.id, variant)) : null;
+    if (sized) return { body: sized.body, mime: 'image/webp', size: sized.size };
     const file = await this.storage.stream(`images/${row.id}`);
     return file ? { body: file.body, mime: row.mime, size: file.size } : null;
   }

@@ -30,6 +30,8 @@ type Rgb = [number, number, number];
 // in the process and in the machine's temporary folder (every seeded test service asks for the same ones)
 const drawn = new Map<string, Buffer>();
 const CACHE_DIR = join(tmpdir(), 'taviron-seed-pictures-1');
+// which drawing a buffer is, so its stored sizes can be kept too
+const drawingKeys = new WeakMap<Buffer, string>();
 
 /** A diagonal two-colour gradient with soft rings, so the demo posts have real pictures without shipping any. */
 export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): Buffer {
@@ -55,7 +57,32 @@ export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): 
     }
   }
   drawn.set(key, png);
+  drawingKeys.set(png, key);
   return png;
+}
+
+/** A drawn picture's stored sizes, made once and kept beside the drawings; null for any other picture. */
+export async function keptSizes<V extends string>(bytes: Uint8Array, sizes: readonly V[], tag: string, make: () => Promise<Record<V, Buffer>>): Promise<Record<V, Buffer> | null> {
+  const key = Buffer.isBuffer(bytes) ? drawingKeys.get(bytes) : undefined;
+  if (!key) return null;
+  const fileOf = (size: V) => join(CACHE_DIR, `${key}.${tag}.${size}.webp`);
+  try {
+    if (sizes.every((size) => existsSync(fileOf(size)))) return Object.fromEntries(sizes.map((size) => [size, readFileSync(fileOf(size))])) as Record<V, Buffer>;
+  } catch {
+    // made again below
+  }
+  const made = await make();
+  try {
+    mkdirSync(CACHE_DIR, { recursive: true });
+    for (const size of sizes) {
+      const partial = `${fileOf(size)}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+      writeFileSync(partial, made[size]);
+      renameSync(partial, fileOf(size));
+    }
+  } catch {
+    // a read-only temporary folder only costs the next run the work
+  }
+  return made;
 }
 
 function drawGradient(width: number, height: number, from: Rgb, to: Rgb): Buffer {

@@ -6,6 +6,7 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { present } from '../../core/loaders';
+import { spendBudget } from '../base/budgets';
 import { notify } from '../notification/notify';
 import { loadRatingSummary } from '../profile/loaders';
 import { loadUser } from '../user/loaders';
@@ -139,6 +140,7 @@ export const jobResolvers: Resolvers = {
     async createJobPost(_, { input }, ctx) {
       const company = requireCompany(ctx);
       const { fields, skillKeys } = jobColumns(ctx, input, null);
+      await spendBudget(ctx, 'jobOffer', company.id);
       const id = randomUUID();
       const at = iso(ctx);
       await ctx.stores.jobs.insert({ id, user_id: company.id, ...fields, created: at, updated: at }, skillKeys);

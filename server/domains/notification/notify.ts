@@ -50,12 +50,30 @@ export async function pushTo(services: Services, userId: string, title: string, 
 /**
  * Tells one member about something: stores the notification, delivers it live to that member's
  * subscription and pushes it to their devices. Answers the new id, or null when nothing was stored
- * (the member caused it themselves). A failure is logged and never undoes what caused it.
+ * (the member caused it themselves, or was already told of the same like or follow by the same actor).
+ * A failure is logged and never undoes what caused it.
  */
 export async function notify(services: Services, n: NotificationInput): Promise<string | null> {
   if (!n.userId || (n.actorId && n.actorId === n.userId)) return null;
+  const repeat = COLLAPSED.has(n.type) && n.actorId ? `${n.userId}:${n.type}:${n.actorId}:${n.postId ?? ''}` : null;
+  // a second notice in flight for the same pair is dropped before it reaches the store
+  if (repeat && telling.has(repeat)) return null;
+  if (repeat) telling.add(repeat);
+  try {
+    return await tell(services, n, repeat !== null);
+  } finally {
+    if (repeat) telling.delete(repeat);
+  }
+}
+
+// toggled again and again, these would flood the member: one notice per actor and object is enough
+const COLLAPSED = new Set(['like', 'follow', 'follow_request']);
+const telling = new Set<string>();
+
+async function tell(services: Services, n: NotificationInput, collapsed: boolean): Promise<string | null> {
   const id = randomUUID();
   try {
+    if (collapsed && (await services.stores.notifications.told(n.userId, n.type, n.actorId as string, n.postId ?? null))) return null;
     const actor = n.actorId ? await services.stores.users.byId(n.actorId) : null;
     await services.stores.notifications.insert({
       id,

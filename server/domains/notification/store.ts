@@ -63,6 +63,12 @@ export function createNotificationStore(db: Kysely<NotificationTables>) {
           job_id: n.jobId ?? null,
         })
         .execute(),
+    /** Whether the member was already told of this actor doing this to this post (or to them, without a post). */
+    async told(userId: string, type: string, actorId: string, postId: string | null): Promise<boolean> {
+      let query = db.selectFrom('notifications').select('id').where('user_id', '=', userId).where('type', '=', type).where('actor_id', '=', actorId);
+      query = postId ? query.where('post_id', '=', postId) : query.where('post_id', 'is', null);
+      return !!(await query.limit(1).executeTakeFirst());
+    },
     byId: (id: string): Promise<NotificationRow | undefined> => db.selectFrom('notifications').selectAll().where('id', '=', id).executeTakeFirst(),
     /** The member's notifications, newest first. */
     async page(userId: string, skip: number, limit: number): Promise<{ rows: NotificationRow[]; count: number }> {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import { spendBudget } from '../base/budgets';
 import { loadJob } from '../job/loaders';
 import { loadUser } from '../user/loaders';
 import { profileOpen } from '../user/privacy';
@@ -66,6 +67,7 @@ export const postResolvers: Resolvers = {
     async createLike(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
       const post = await visiblePost(ctx, input.post);
+      await spendBudget(ctx, 'like', viewer.id);
       const { id, on } = await ctx.stores.postSocial.toggleLike(randomUUID(), post.id, viewer.id, iso(ctx));
       if (on) await notify(ctx, { userId: post.user_id, type: 'like', actorId: viewer.id, postId: post.id });
       return { id, post_id: post.id, user_id: viewer.id };

@@ -4,6 +4,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
+import { spendBudget } from '../base/budgets';
 import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
 import { canMessage, profileOpen } from './access';
@@ -92,6 +93,7 @@ export const profileResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const member = await requireMember(ctx, target);
       if (member.id === viewer.id) fail(ctx.lang, 'INVALID_INPUT', 'نمی‌توانید خودتان را دنبال کنید.', 'You cannot follow yourself.');
+      await spendBudget(ctx, 'follow', viewer.id);
       const { relation, made } = await ctx.transaction(async (stores) => {
         const edge = await stores.profiles.followEdge(viewer.id, member.id);
         // a second press takes back what the first did: unfollow, or withdraw the request

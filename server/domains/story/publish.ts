@@ -7,6 +7,9 @@ import type { HttpRoute } from '../../core/domain';
 import { langOf, type Lang } from '../../core/errors';
 import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
+import { UnsupportedImageError } from '../image/imageFiles';
+import { PictureTooLargeError } from '../image/picture';
+import { PICTURE_TOO_LARGE } from '../image/upload';
 import { saveStoryMedia, sniffStoryMedia, STORY_LIFETIME_MS, STORY_MEDIA_LIMITS, storyMediaRoutes } from './media';
 import type { Insertable } from 'kysely';
 
@@ -20,6 +23,7 @@ const REFUSALS = {
   BAD_FORM: [400, 'فایل استوری فرستاده نشد.', 'Expected a multipart form with the file "media".'],
   UNSUPPORTED_FILE: [415, 'فقط عکس JPEG، PNG، WebP یا HEIC و ویدیوی MP4، MOV یا WebM پذیرفته می‌شود.', 'Use a JPEG, PNG, WebP or HEIC photo, or an MP4, MOV or WebM video.'],
   IMAGE_TOO_LARGE: [413, 'حجم عکس حداکثر ۱۵ مگابایت است.', 'Photos can be at most 15 MB.'],
+  PICTURE_TOO_LARGE: [413, ...PICTURE_TOO_LARGE],
   VIDEO_TOO_LARGE: [413, 'حجم ویدیو حداکثر ۵۰ مگابایت است.', 'Videos can be at most 50 MB.'],
   VIDEO_TOO_LONG: [400, 'ویدیو حداکثر ۶۰ ثانیه است.', 'Videos can be at most 60 seconds.'],
   CAPTION_TOO_LONG: [400, 'متن استوری حداکثر ۲۰۰ نویسه است.', 'Captions can be at most 200 characters.'],
@@ -97,11 +101,21 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
 
   if (!(await services.storyLimits.publish.consume(session.user.id))) return refuse(res, lang, 'TOO_MANY_STORIES');
 
+  let stored: string;
+  try {
+    // a photo goes to the image service, which refuses it above the pixel budget and makes its sizes
+    stored = media.kind === 'image' ? await services.images.save(bytes, session.user.id, STORY_MEDIA_LIMITS.imageBytes) : await saveStoryMedia(services.storage, bytes, media.extension);
+  } catch (error) {
+    await services.storyLimits.publish.refund(session.user.id);
+    if (error instanceof PictureTooLargeError) return refuse(res, lang, 'PICTURE_TOO_LARGE');
+    if (error instanceof UnsupportedImageError) return refuse(res, lang, 'UNSUPPORTED_FILE');
+    throw error;
+  }
   const now = services.now();
   const row: Insertable<StoryTable> = {
     id: randomUUID(),
     user_id: session.user.id,
-    media: await saveStoryMedia(services.storage, bytes, media.extension),
+    media: stored,
     media_type: media.kind,
     duration,
     caption: caption || null,

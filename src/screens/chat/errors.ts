@@ -19,6 +19,8 @@ const ATTACHMENT_RULES: readonly ErrorRule<ChatFailure>[] = [
   ['FOLLOW_REQUIRED', { key: 'profile.messageLockedTitle', ms: 2600 }],
   [['Unsupported file type', 'پشتیبانی'], { key: 'chat.fileUnsupported', ms: 3000 }],
   [tooBig, { key: 'chat.fileTooBig', ms: 3000 }],
+  ['PICTURE_TOO_LARGE', { key: 'chat.pictureTooLarge', ms: 3000 }],
+  ['TOO_MANY_ATTEMPTS', { key: 'chat.tooFast', ms: 3000 }],
 ];
 
 /** The notice after a failed image or file send. */
@@ -36,7 +38,12 @@ export const listActionFailure = (error: unknown): string => matchError(error, [
 
 /** The notice after a failed forward: a closed chat among the targets, or anything else. */
 export const forwardFailure = (error: unknown): ChatFailure => ({
-  key: matchError(error, [[(e, message) => message.includes('FOLLOW_REQUIRED') || cannotMessage(e, message), 'chat.forwardBlocked']]) ?? 'chat.forwardFailed',
+  key:
+    matchError(error, [
+      [(e, message) => message.includes('FOLLOW_REQUIRED') || cannotMessage(e, message), 'chat.forwardBlocked'],
+      [['at most 100', '۱۰۰ پیام'], 'chat.forwardTooMany'],
+      ['TOO_MANY_ATTEMPTS', 'chat.tooFast'],
+    ]) ?? 'chat.forwardFailed',
   ms: 2600,
 });
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { print } from 'graphql';
 
 import { FEEDBACK_ACTION, FEEDBACK_HUB, FEEDBACK_UPLOAD } from '../../../../src/shared/api/queries/feedback/documents';
+import { claimedPng } from '../../../../test/pictures';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../../test/session';
 import { gradientPng } from '../../image/seedImages';
@@ -106,6 +107,7 @@ describe('uploads and the attachment endpoint', () => {
   it.each([
     ['a file over 8 MB', () => upload(author, itemId, Buffer.concat([png, Buffer.alloc(8 * 1024 * 1024)]), 'big.png', 'image/png'), 'FILE_TOO_LARGE'],
     ['a file that is no picture or video', () => upload(author, itemId, Buffer.from('#!/bin/sh\necho hi'), 'run.png', 'image/png'), 'UNSUPPORTED_FILE'],
+    ['a picture whose header claims 20000 by 20000 pixels', () => upload(author, itemId, claimedPng(20000, 20000), 'bomb.png', 'image/png'), 'PICTURE_TOO_LARGE'],
     ['a file on another member’s item', () => upload(other, itemId, png, 'x.png', 'image/png'), 'FEEDBACK_NOT_AUTHOR'],
     ['a file on an item that does not exist', () => upload(author, randomUUID(), png, 'x.png', 'image/png'), 'FEEDBACK_NOT_FOUND'],
   ])('refuses %s', async (_, send, expected) => {

@@ -1,3 +1,5 @@
+import sharp from 'sharp';
+
 import { gradientPng } from '../seedImages';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { rawGet } from '../../../../test/http';
@@ -24,18 +26,36 @@ describe('image upload', () => {
   const upload = (form: FormData, token?: string) =>
     fetch(`${server.baseUrl}/images/upload`, { method: 'POST', body: form, headers: token ? { authorization: `Bearer ${token}` } : {} });
 
-  it('stores the image under a generated id and serves every variant address it answers', async () => {
-    const res = await upload(imageForm(png, '../../evil.png'), member.token);
+  it('stores the image under a generated id and serves each variant address as a WebP of its own size', async () => {
+    const wide = gradientPng(1200, 600, [0, 0, 0], [255, 255, 255]);
+    const res = await upload(imageForm(wide, '../../evil.png'), member.token);
     expect(res.status).toBe(200);
     const body = (await res.json()) as { id: string; variants: Record<string, string> };
     expect(body.id).toMatch(/^[0-9a-f-]{36}$/);
     expect(Object.keys(body.variants).sort()).toEqual(['large', 'medium', 'thumb']);
-    for (const variant of Object.values(body.variants)) {
-      expect(variant).toBe(`/images/${body.id}/${variant.split('/').pop()}`);
+    const sizes: Record<string, [number, number]> = {};
+    for (const [name, variant] of Object.entries(body.variants)) {
+      expect(variant).toBe(`/images/${body.id}/${name}.webp`);
       const image = await fetch(`${server.baseUrl}${variant}`);
-      expect(image.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await image.arrayBuffer()).equals(png)).toBe(true);
+      expect(image.headers.get('content-type')).toBe('image/webp');
+      const meta = await sharp(Buffer.from(await image.arrayBuffer())).metadata();
+      expect(meta.format).toBe('webp');
+      sizes[name] = [meta.width, meta.height];
     }
+    // never enlarged: the large size of a 1200 px picture is the picture itself
+    expect(sizes).toEqual({ thumb: [320, 160], medium: [1080, 540], large: [1200, 600] });
+    const original = await fetch(`${server.baseUrl}/images/${body.id}`);
+    expect(original.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await original.arrayBuffer()).equals(wide)).toBe(true);
+  });
+
+  it('serves the file as sent for a size that was never made (an image stored before sizes were)', async () => {
+    const id = await server.services.images.save(png, member.uid);
+    await server.services.storage.delete(`images/${id}.thumb.webp`);
+    const thumb = await fetch(`${server.baseUrl}/images/${id}/thumb.webp`);
+    expect(thumb.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await thumb.arrayBuffer()).equals(png)).toBe(true);
+    expect((await fetch(`${server.baseUrl}/images/${id}/medium.webp`)).headers.get('content-type')).toBe('image/webp');
   });
 
   it.each([
@@ -84,5 +104,23 @@ describe('multipart GraphQL requests', () => {
   it('refuses a plain string where a file is expected', async () => {
     const reply = await gqlRequest(server, 'mutation ($f: Upload) { updateUserApi(input: { avatar: $f }) { id } }', { f: 'not-a-file' }, member.token);
     expect(errorOf(reply)).toMatch(/Upload/);
+  });
+});
+
+describe('demo pictures', () => {
+  it('have their sizes made at seed time like an upload', async () => {
+    const seeded = await startTestServer({ seed: true });
+    try {
+      const rows = await seeded.services.db.selectFrom('images').select('id').limit(5).execute();
+      expect(rows.length).toBeGreaterThan(0);
+      for (const { id } of rows) {
+        const thumb = await fetch(`${seeded.baseUrl}/images/${id}/thumb.webp`);
+        expect(thumb.headers.get('content-type')).toBe('image/webp');
+        const meta = await sharp(Buffer.from(await thumb.arrayBuffer())).metadata();
+        expect(Math.max(meta.width, meta.height)).toBeLessThanOrEqual(320);
+      }
+    } finally {
+      await seeded.close();
+    }
   });
 });

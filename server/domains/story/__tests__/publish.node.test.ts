@@ -35,8 +35,10 @@ describe('publishing a story', () => {
     const { status, body } = await publish({ caption: '  روز خوب  ', overlays: JSON.stringify(overlays) }, PNG);
     expect(status).toBe(201);
     expect(body).toMatchObject({ mediaType: 'image', caption: 'روز خوب', duration: null, viewCount: 0, author: { id: member.uid } });
-    expect(body.media).toMatch(/^stories\/[0-9a-f-]{36}\.png$/);
-    const served = await fetch(`${base()}/${body.media}`);
+    // a photo is kept by the image service, which serves the size the viewer asks for
+    expect(body.media).toMatch(/^[0-9a-f-]{36}$/);
+    expect((await fetch(`${base()}/images/${body.media}/medium.webp`)).headers.get('content-type')).toBe('image/webp');
+    const served = await fetch(`${base()}/images/${body.media}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true);
     const listed = await gqlRequest(server, userStories, { userId: member.uid }, member.token);

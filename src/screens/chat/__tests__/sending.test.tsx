@@ -146,6 +146,8 @@ describe('sending a picture or file', () => {
     ['UNSUPPORTED_FILE: این نوع فایل پشتیبانی نمی‌شود.', 'chat.fileUnsupported', 3000],
     ['Request too large: size limit 10 MB per file', 'chat.fileTooBig', 3000],
     ['FILE_TOO_LARGE: حجم فایل حداکثر ۱۰ مگابایت است.', 'chat.fileTooBig', 3000],
+    ['PICTURE_TOO_LARGE: ابعاد تصویر خیلی بزرگ است؛ حداکثر ۴۰ مگاپیکسل.', 'chat.pictureTooLarge', 3000],
+    ['TOO_MANY_ATTEMPTS: پیام‌های زیادی پشت سر هم فرستادید؛ کمی صبر کنید و دوباره بفرستید.', 'chat.tooFast', 3000],
     ['Something else', 'chat.uploadFailed', 3000],
   ])('tells "%s" as %s for %i ms', async (text, key, ms) => {
     const { view, options } = setup(() => refused(text));
