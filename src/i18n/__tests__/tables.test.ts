@@ -22,6 +22,7 @@ const LATIN_IN_PERSIAN = new Set([
   'chat.attachFileHint',
   'jobs.apply.resumeHint',
   'jobs.apply.urlInvalid',
+  'editProfile.errors.notAPicture',
 ]);
 
 function flatten(tree: StringTree, prefix = ''): Map<string, string> {

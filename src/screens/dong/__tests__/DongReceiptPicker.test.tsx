@@ -338,7 +338,7 @@ describe('the review sheet', () => {
     await openWith(found([candidate('c1', 1_234_567_890_123, 'toman')]));
     expect(screen.queryByTestId('dong-review-converted')).toBeNull();
     await press('dong-review-apply');
-    expect(screen.getByTestId('dong-review-error')).toHaveTextContent(t('dong.form.errors.amount'));
+    expect(screen.getByTestId('dong-review-error')).toHaveTextContent(t('dong.form.errors.amountTooLarge'));
     expect(applied).not.toHaveBeenCalled();
     expect(screen.getByTestId('dong-review-sheet')).toBeTruthy();
   });
