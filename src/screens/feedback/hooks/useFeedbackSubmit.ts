@@ -6,7 +6,9 @@ import { formActionInput, type FeedbackForm, type FeedbackKind, type ItemDetail,
 
 import { feedbackFailure } from '../errors';
 import { pickFeedbackFiles, refusePicked, type PickedFile } from '../pickFiles';
-import { diagnosticsOf, formFromDetail, hasShortField, newForm } from '../submitForm';
+import { toPersianDigits } from '@/utils/digits';
+
+import { diagnosticsOf, firstShortField, formFromDetail, newForm } from '../submitForm';
 import { useFeedbackAction } from './useFeedbackAction';
 import { useFeedbackUpload } from './useFeedbackUpload';
 
@@ -57,8 +59,10 @@ export function useFeedbackSubmit({ kind, id, detail, onSaved }: SubmitOptions) 
 
   const submit = useCallback(async () => {
     if (running.current) return;
-    if (hasShortField(form)) {
-      setError(t('feedback.required'));
+    const short = firstShortField(form);
+    if (short) {
+      // the general rule, then the field that breaks it
+      setError(`${t('feedback.required')} ${t('feedback.fieldTooShort', { field: t(short.label), min: toPersianDigits(short.min) })}`);
       return;
     }
     running.current = true;
