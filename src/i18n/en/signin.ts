@@ -152,6 +152,7 @@ export const signin = {
   },
   common: {
     cancel: 'Cancel',
+    connectionFailed: 'Check your connection and try again.',
     ok: 'OK',
     back: 'Back',
     more: 'More options',

@@ -153,6 +153,8 @@ export const signin = {
   },
   common: {
     cancel: 'انصراف',
+    // every form's words when its request never reached the service
+    connectionFailed: 'اتصال را بررسی کنید و دوباره تلاش کنید.',
     ok: 'تأیید',
     back: 'بازگشت',
     more: 'گزینه‌های بیشتر',

@@ -1,5 +1,4 @@
 import type { DongExpenseInput } from '@/shared/api/generated/graphql';
-
 import { toAsciiDigits } from '@/utils/digits';
 
 import { formatMoney, normalizeCardNumber, parseAmount, splitEqual } from './dongUtils';

@@ -3,11 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formActionInput, type FeedbackForm, type FeedbackKind, type ItemDetail, type TextKey } from '@/shared/api/queries/feedback';
+import { toPersianDigits } from '@/utils/digits';
 
 import { feedbackFailure } from '../errors';
 import { pickFeedbackFiles, refusePicked, type PickedFile } from '../pickFiles';
-import { toPersianDigits } from '@/utils/digits';
-
 import { diagnosticsOf, firstShortField, formFromDetail, newForm } from '../submitForm';
 import { useFeedbackAction } from './useFeedbackAction';
 import { useFeedbackUpload } from './useFeedbackUpload';
