@@ -157,6 +157,8 @@ export const commerce = {
       currency: 'Toman',
       off: 'OFF',
       reviews: 'Reviews',
+      reviewCount_one: '{{n}} review',
+      reviewCount_other: '{{n}} reviews',
       students: 'Students',
       unlimited: 'Unlimited',
       failedToLoad: 'Failed to load course details',

@@ -156,6 +156,8 @@ export const commerce = {
       currency: 'تومان',
       off: 'تخفیف',
       reviews: 'نظرها',
+      // a noun after a number stays singular in Persian
+      reviewCount: '{{n}} نظر',
       students: 'دانشجو',
       unlimited: 'ظرفیت نامحدود',
       failedToLoad: 'بارگذاری جزئیات دوره ناموفق بود',

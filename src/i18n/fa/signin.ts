@@ -155,6 +155,7 @@ export const signin = {
     cancel: 'انصراف',
     // every form's words when its request never reached the service
     connectionFailed: 'اتصال را بررسی کنید و دوباره تلاش کنید.',
+    countdownDays: '{{days}} روز {{time}}',
     ok: 'تأیید',
     back: 'بازگشت',
     more: 'گزینه‌های بیشتر',
