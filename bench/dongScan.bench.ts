@@ -1,4 +1,4 @@
-// Invoice reading: the first reading (the thread starts and loads the English data) and warm readings of a
+// Invoice reading: the first reading (the thread starts and loads the Persian and English data) and warm readings of a
 // short and a long printed invoice, on the reader the service keeps.
 import { imageSize } from '../server/domains/expense/imageSize';
 import { createReceiptReader } from '../server/domains/expense/receiptReader';
@@ -23,7 +23,7 @@ export async function run(): Promise<BenchTable[]> {
       ['6-line invoice, warm', await timed(10, () => reader.read(short))],
       ['41-line invoice, warm', await timed(5, () => reader.read(long))],
     ];
-    return [{ title: 'invoice reading (tesseract, one thread)', columns: ['reading', 'median / p95 ms'], rows, notes: [`printed test invoices: ${size(short)} and ${size(long)} px`] }];
+    return [{ title: 'invoice reading (tesseract, Persian and English, one thread)', columns: ['reading', 'median / p95 ms'], rows, notes: [`printed test invoices: ${size(short)} and ${size(long)} px`] }];
   } finally {
     await reader.close();
   }

@@ -2,7 +2,7 @@
 export const EDIT_WINDOW_MS = 172_800_000;
 /** The reaction emoji of chat messages, in the order of the reaction bar. */
 export const REACTIONS = ['👍', '❤️', '😂', '😮', '😢', '🙏', '🔥', '👎'] as const;
-/** The longest message text, in UTF-16 code units. */
+/** The longest message text, in characters as the member sees them (see textLength). */
 export const MAX_MESSAGE_LENGTH = 4000;
 /** A voice note is stopped and sent when it reaches this many whole seconds. */
 export const VOICE_MAX_SECONDS = 600;

@@ -3,3 +3,6 @@
 
 export const AVAILABILITY = ['available', 'limited', 'booked'] as const;
 export const COMPANY_SIZES = ['1-10', '11-50', '51-200', '201-500', '500+'] as const;
+
+/** The longest profile text (a biography, a title, a link), in characters as the member sees them; a longer one is refused, never cut. */
+export const PROFILE_TEXT_MAX = 2000;

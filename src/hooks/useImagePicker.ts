@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
-import { libraryPermissionGranted, pickLibraryImage, takeCameraImage } from '@/platform/photoPicker';
+import { libraryPermissionGranted, NotAPictureError, pickLibraryImage, takeCameraImage } from '@/platform/photoPicker';
 
 export type ImageSource = 'camera' | 'library';
 
@@ -25,6 +25,10 @@ export function useImagePicker(): ImagePicking {
         }
         return await pickLibraryImage({ allowsEditing });
       } catch (error) {
+        if (error instanceof NotAPictureError) {
+          void showAlert(t('addShot.error'), t('editProfile.errors.notAPicture'));
+          return null;
+        }
         console.warn('Image picker error:', error);
         void showAlert(t('addShot.error'), t('editProfile.errors.failedToOpenImageLibrary'));
         return null;

@@ -47,7 +47,16 @@ const singleImage = ({ allowsEditing }: SingleImageOptions): ImagePicker.ImagePi
   quality: allowsEditing ? 0.4 : 0.9,
 });
 
-const firstUri = (result: ImagePicker.ImagePickerResult) => (result.canceled ? null : (result.assets?.[0]?.uri ?? null));
+/** A chosen file that is no picture: the browser's chooser lets a member pick any file. */
+export class NotAPictureError extends Error {}
+
+function firstUri(result: ImagePicker.ImagePickerResult): string | null {
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  const type = asset.mimeType ?? asset.file?.type ?? '';
+  if (type && !type.startsWith('image/')) throw new NotAPictureError(type);
+  return asset.uri;
+}
 
 /** Whether the photo library may be read. */
 export async function libraryPermissionGranted(): Promise<boolean> {

@@ -1,7 +1,9 @@
 // Every piece of SQL that differs between SQLite and PostgreSQL lives in this file; stores and
 // migrations ask it instead of branching themselves.
-import { PostgresAdapter, sql, type CreateTableBuilder, type Kysely } from 'kysely';
+import { PostgresAdapter, sql, type CreateTableBuilder, type Kysely, type RawBuilder } from 'kysely';
 import pg from 'pg';
+
+import { foldForSearch } from '../../../common/searchFold';
 
 export type DialectName = 'sqlite' | 'postgres';
 
@@ -18,6 +20,12 @@ export const dialects: Record<DialectName, Dialect> = {
 
 // A member-typed LIKE pattern that matches `text` literally; "\" is the escape character of every search.
 export const containsPattern = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+
+/**
+ * The SQL function that folds a stored text to its search form (see common/searchFold): registered on every
+ * SQLite connection, made by a migration on PostgreSQL.
+ */
+export const SEARCH_FOLD_FUNCTION = 'search_fold';
 
 // COUNT(*) and millisecond timestamps come back from pg as bigint texts; they fit a JS number.
 pg.types.setTypeParser(pg.types.builtins.INT8, (value) => Number(value));
@@ -36,6 +44,9 @@ export function withInsertionOrder<T extends string, C extends string>(db: Kysel
 /** Insertion order of a table's rows, the tie-break after a timestamp. */
 export const insertionOrder = (table: string) => sql.ref(`${table}.rowid`);
 
-/** `ref LIKE pattern` without regard to letter case, with "\" escaping the pattern's own % and _. */
-export const likeCaseless = (dialect: Dialect, ref: string, pattern: string) =>
-  sql<boolean>`${sql.ref(ref)} ${sql.raw(dialect.like)} ${pattern} ESCAPE '\\'`;
+/**
+ * `ref LIKE pattern` on both sides' search forms: without regard to letter case or to how a Persian word is spelt,
+ * with "\" escaping the pattern's own % and _. `ref` is a column, or an expression such as a full name.
+ */
+export const likeCaseless = (dialect: Dialect, ref: string | RawBuilder<unknown>, pattern: string) =>
+  sql<boolean>`${sql.raw(SEARCH_FOLD_FUNCTION)}(${typeof ref === 'string' ? sql.ref(ref) : ref}) ${sql.raw(dialect.like)} ${foldForSearch(pattern)} ESCAPE '\\'`;

@@ -2,7 +2,8 @@ import Sqlite from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
-import { dialects, type Dialect } from './dialect';
+import { foldForSearch } from '../../../common/searchFold';
+import { dialects, SEARCH_FOLD_FUNCTION, type Dialect } from './dialect';
 
 export interface DatabaseOptions {
   /** A postgres:// address; without it the store is the SQLite `file`. */
@@ -43,6 +44,7 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
     const file = options.file ?? ':memory:';
     const sqlite = new Sqlite(file);
     sqlite.pragma('foreign_keys = ON');
+    sqlite.function(SEARCH_FOLD_FUNCTION, { deterministic: true }, (value: unknown) => (value === null ? null : foldForSearch(String(value))));
     if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
     db = new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }), log });
     dialect = dialects.sqlite;

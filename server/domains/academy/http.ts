@@ -4,6 +4,7 @@ import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
 import { holderName } from './holder';
 import type { AwardRow } from './store';
+import { issuerIn } from './rules';
 
 const BADGE_PATH = /^\/badge\/([^/]{1,200})\/?$/;
 const DIFFICULTY: Record<string, string> = { beginner: 'مقدماتی', intermediate: 'متوسط', advanced: 'پیشرفته' };
@@ -43,7 +44,7 @@ a{color:#BDFF00}
 function credential(award: AwardRow, holder: string): string {
   const picture = award.badge_image && UUID.test(award.badge_image) ? `<img src="/images/${award.badge_image}/medium.webp" alt="">` : '';
   const rows = [
-    `صادرکننده: ${award.issuer}`,
+    `صادرکننده: ${issuerIn(award.issuer, 'fa')}`,
     holder,
     `${award.exam_title} · ${DIFFICULTY[award.difficulty] ?? award.difficulty}`,
     `نسخهٔ ارزیابی: ${award.version}`,

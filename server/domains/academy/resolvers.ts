@@ -18,6 +18,7 @@ import {
   type Standing,
 } from './rules';
 import type { AnswerRow, AttemptRow, ExamRow, QuestionRow } from './store';
+import { issuerIn } from './rules';
 
 const MAX_ANSWERS = 500;
 const MAX_FEATURED = 3;
@@ -298,6 +299,7 @@ export const academyResolvers: Resolvers = {
     badgeDescription: (b) => b.badge_description,
     badgeImage: (b) => b.badge_image,
     awardedAt: (b) => b.awarded_at,
+    issuer: (b, _, ctx) => issuerIn(b.issuer, ctx.lang),
     featuredPosition: (b) => b.featured_position,
   },
 };

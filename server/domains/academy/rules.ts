@@ -8,6 +8,11 @@ export const COOLDOWN_MS = DAY_MS;
 /** An open attempt that nobody touches for this long expires. */
 export const ATTEMPT_LIFETIME_MS = 7 * DAY_MS;
 export const ISSUER = 'Taviron Academy';
+/** The academy's own name as a Persian reader sees it; awards keep the stored name above. */
+export const ISSUER_FA = 'آکادمی تاویرون';
+
+/** The issuer as the reader's language writes it: the academy's own awards read in Persian unless English was asked for. */
+export const issuerIn = (issuer: string, lang: string) => (issuer === ISSUER && lang !== 'en' ? ISSUER_FA : issuer);
 
 export interface Standing {
   status: 'not_started' | 'in_progress' | 'passed' | 'cooldown';

@@ -21,6 +21,7 @@ import { loadChat, loadMembers, loadMessage, loadReactions, loadUnread, loadView
 import type { ChatTopics } from './topics';
 import { saveChatFile, sniffDocument, sniffVoice } from './uploads';
 import { otherInDirect, type ChatRow, type MemberRow, type MessageRow } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 
@@ -217,7 +218,7 @@ export const chatResolvers: Resolvers = {
       if ([input.image, input.file, input.audio].filter(Boolean).length > 1) fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');
       const duration = input.audio ? voiceLength(ctx, input.duration) : null;
       const body = input.audio || checklist || poll ? null : input.body?.trim() || null;
-      if (body && body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
+      if (body && exceedsLimit(body, MAX_MESSAGE_LENGTH)) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
 
       let image: string | null = null;
       if (input.image) image = await saveUploadedImage(ctx, input.image, viewer.id);
@@ -299,7 +300,7 @@ export const chatResolvers: Resolvers = {
       }
       const body = input.body.trim();
       if (!body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
-      if (body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
+      if (exceedsLimit(body, MAX_MESSAGE_LENGTH)) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
       await ctx.stores.chats.editMessage(message.id, body, iso(ctx));
       ctx.pubsub.publish('messageUpdated', { chatId: chat.id, messageId: message.id });
       return (await ctx.stores.chats.messageById(message.id)) as MessageRow;

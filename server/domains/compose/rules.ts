@@ -19,6 +19,7 @@ import {
 } from '../../../common/postRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
+import { exceedsLimit } from '../../../common/textLength';
 
 export const POST_KINDS = ['project', 'post', 'shoot', 'article', 'question'] as const;
 export type PostKind = (typeof POST_KINDS)[number];
@@ -48,10 +49,10 @@ export function checkTexts(ctx: ServerContext, kind: PostKind, f: TextFields) {
   if (body > ARTICLE_BODY_MAX) invalid(ctx, 'متن بیش از اندازه بلند است.', 'The text is too long.');
   if (kind === 'project' || kind === 'article') {
     const max = kind === 'project' ? PROJECT_TITLE_MAX : ARTICLE_TITLE_MAX;
-    if (!f.title || f.title.length > max) invalid(ctx, 'عنوان لازم است و نباید بلندتر از حد باشد.', `A title of at most ${max} characters is required.`);
+    if (!f.title || exceedsLimit(f.title, max)) invalid(ctx, 'عنوان لازم است و نباید بلندتر از حد باشد.', `A title of at most ${max} characters is required.`);
   }
   if (kind === 'article') {
-    if (f.subtitle.length > ARTICLE_SUBTITLE_MAX) invalid(ctx, 'زیرعنوان بیش از اندازه بلند است.', 'The subtitle is too long.');
+    if (exceedsLimit(f.subtitle, ARTICLE_SUBTITLE_MAX)) invalid(ctx, 'زیرعنوان بیش از اندازه بلند است.', 'The subtitle is too long.');
     if (body < ARTICLE_BODY_MIN) invalid(ctx, `متن مقاله دست‌کم ${ARTICLE_BODY_MIN} نویسه است.`, `An article needs at least ${ARTICLE_BODY_MIN} characters.`);
   }
   if (kind === 'shoot' && (body > SHOOT_MAX_LENGTH || (!body && !f.hasJob))) invalid(ctx, 'متن شوت خالی یا بیش از اندازه است.', `A shoot needs text of at most ${SHOOT_MAX_LENGTH} characters.`);
@@ -87,7 +88,7 @@ export function checkPoll(ctx: ServerContext, poll: { question: string; options:
   const problem = pollProblem(poll.question, poll.options);
   const options = poll.options.map(cleanText).filter(Boolean);
   const question = cleanText(poll.question);
-  if (problem || options.length > POLL_MAX_OPTIONS || question.length > POLL_QUESTION_MAX || options.some((o) => o.length > POLL_OPTION_MAX)) {
+  if (problem || options.length > POLL_MAX_OPTIONS || exceedsLimit(question, POLL_QUESTION_MAX) || options.some((o) => exceedsLimit(o, POLL_OPTION_MAX))) {
     invalid(ctx, 'نظرسنجی کامل یا معتبر نیست.', 'The poll is incomplete or invalid.');
   }
   return { question, options, closesInHours: windowHours(ctx, poll.durationHours) };

@@ -13,6 +13,7 @@ import { otherInDirect } from '../chat/store';
 import { displayName } from '../post/views';
 import { loadUser } from '../user/loaders';
 import type { ExamRow, ExamViewRow, StoredQuestion, SubmissionRow } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 export const RESULTS_PAGE = 20;
 // a deadline further away than this is a typing slip, not a plan
@@ -176,8 +177,8 @@ export const examResolvers: Resolvers = {
       }));
       if (
         !title ||
-        title.length > EXAM_TITLE_MAX ||
-        description.length > EXAM_DESCRIPTION_MAX ||
+        exceedsLimit(title, EXAM_TITLE_MAX) ||
+        exceedsLimit(description, EXAM_DESCRIPTION_MAX) ||
         !validQuestions(questions)
       ) {
         fail(

@@ -1,8 +1,8 @@
 // Invoice reading with tesseract on a thread of its own, kept warm between readings: the first reading pays
 // for loading the language data, the next ones only for the recognition.
-import { existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 export interface ReaderLimits {
@@ -28,29 +28,21 @@ export const readerLimitsFrom = (env: Record<string, string | undefined>): Reade
   timeoutMs: positive(env.DONG_SCAN_TIMEOUT_MS, DEFAULT_READER_LIMITS.timeoutMs),
 });
 
-/** Debian's Persian data, when the machine has it installed: it lets the reader take Persian digits. */
-export function persianDataPath(root = '/usr/share/tesseract-ocr'): string | null {
-  if (!existsSync(root)) return null;
-  for (const version of readdirSync(root)) {
-    const file = join(root, version, 'tessdata', 'fas.traineddata');
-    if (existsSync(file)) return file;
-  }
-  return null;
-}
-
 export class ReaderBusyError extends Error {}
 export class ReaderTimeoutError extends Error {}
 
-// plain JS evaluated on the thread; the English data comes from its npm package and nothing is fetched
+// plain JS evaluated on the thread; the language data comes from npm packages and nothing is fetched.
+// Each language reads the image on its own: one model of both reads Persian words as Latin letters.
 const WORKER_SOURCE = `
 const { parentPort, workerData } = require('node:worker_threads');
 const { createWorker, OEM } = require(workerData.tesseract);
-const ready = createWorker(workerData.langs, OEM.LSTM_ONLY, { langPath: workerData.langPath, cacheMethod: 'none', gzip: workerData.gzip, logger: () => undefined, errorHandler: () => undefined });
+const ready = Promise.all(workerData.langs.map((lang) => createWorker(lang, OEM.LSTM_ONLY, { langPath: workerData.langPath, cacheMethod: 'none', gzip: true, logger: () => undefined, errorHandler: () => undefined })));
 parentPort.on('message', async ({ id, image }) => {
   try {
-    const worker = await ready;
-    const result = await worker.recognize(Buffer.from(image));
-    parentPort.postMessage({ id, text: result.data.text });
+    const workers = await ready;
+    const texts = [];
+    for (const worker of workers) texts.push((await worker.recognize(Buffer.from(image))).data.text);
+    parentPort.postMessage({ id, texts });
   } catch (error) {
     parentPort.postMessage({ id, error: error && error.message ? error.message : String(error) });
   }
@@ -60,30 +52,32 @@ parentPort.on('message', async ({ id, image }) => {
 interface Job {
   id: number;
   image: Uint8Array;
-  resolve(text: string): void;
+  resolve(texts: string[]): void;
   reject(error: Error): void;
   timer: NodeJS.Timeout;
 }
 
 export interface ReceiptReader {
-  /** The text of an invoice image (PNG, JPEG or WebP). */
-  read(image: Uint8Array): Promise<string>;
+  /** The texts of an invoice image (PNG, JPEG or WebP), one per language, Persian first. */
+  read(image: Uint8Array): Promise<string[]>;
   close(): Promise<void>;
 }
 
-/** Where the thread reads its language data, and which languages: English, and Persian when installed. */
-function languageData(persian: string | null) {
-  const english = join(dirname(require.resolve('@tesseract.js-data/eng/package.json')), '4.0.0', 'eng.traineddata.gz');
-  if (!persian) return { langs: 'eng', langPath: dirname(english), gzip: true, folder: null };
-  // both files under one folder by their plain names; tesseract unpacks the gzipped one by its first bytes
+// Persian first: a member's invoices are mostly printed in Persian, with Persian digits
+const LANGUAGES = ['fas', 'eng'] as const;
+
+/** The gzipped data of a language, from its npm package: nothing is fetched at run time. */
+const dataFile = (lang: string) => require.resolve(`@tesseract.js-data/${lang}/4.0.0_best_int/${lang}.traineddata.gz`);
+
+/** Where the thread reads its language data: one folder holding both languages under their plain names. */
+function languageData() {
   const folder = mkdtempSync(join(tmpdir(), 'taviron-ocr-'));
-  symlinkSync(english, join(folder, 'eng.traineddata'));
-  symlinkSync(persian, join(folder, 'fas.traineddata'));
-  return { langs: 'eng+fas', langPath: folder, gzip: false, folder };
+  for (const lang of LANGUAGES) symlinkSync(dataFile(lang), join(folder, `${lang}.traineddata.gz`));
+  return { langs: [...LANGUAGES], langPath: folder, folder };
 }
 
 /** One recognition thread, made on the first reading; readings past the running one wait in a short line. */
-export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeoutMs'>, persian = persianDataPath()): ReceiptReader {
+export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeoutMs'>): ReceiptReader {
   let workerData: ({ tesseract: string } & ReturnType<typeof languageData>) | null = null;
   let thread: Worker | null = null;
   let running: Job | null = null;
@@ -96,16 +90,16 @@ export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeou
     return stopping ? stopping.terminate().then(() => undefined) : Promise.resolve();
   };
 
-  const finish = (job: Job, outcome: { text?: string; error?: string }) => {
+  const finish = (job: Job, outcome: { texts?: string[]; error?: string }) => {
     clearTimeout(job.timer);
-    if (outcome.text !== undefined) job.resolve(outcome.text);
+    if (outcome.texts !== undefined) job.resolve(outcome.texts);
     else job.reject(new Error(outcome.error ?? 'recognition failed'));
   };
 
   const spawn = () => {
-    workerData ??= { tesseract: require.resolve('tesseract.js'), ...languageData(persian) };
+    workerData ??= { tesseract: require.resolve('tesseract.js'), ...languageData() };
     const worker = new Worker(WORKER_SOURCE, { eval: true, workerData });
-    worker.on('message', (answer: { id: number; text?: string; error?: string }) => {
+    worker.on('message', (answer: { id: number; texts?: string[]; error?: string }) => {
       if (running?.id !== answer.id) return;
       const job = running;
       running = null;
@@ -143,7 +137,7 @@ export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeou
   return {
     read(image) {
       if (running && waiting.length >= limits.queue) return Promise.reject(new ReaderBusyError('busy'));
-      return new Promise<string>((resolve, reject) => {
+      return new Promise<string[]>((resolve, reject) => {
         const job: Job = {
           id: nextId++,
           image,

@@ -40,6 +40,9 @@ export interface ReceiptReading {
 
 const toLatinDigits = (text: string) => toAsciiDigits(text).replace(/[٬،]/g, ',').replace(/٫/g, '.');
 
+// the direction marks OCR puts around runs of the other script; they split words and numbers
+const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
 // a grouped number (commas, or dots that OCR reads for commas, before groups of three) or a plain one
 const NUMBER = /(?<![\d/:-])(\d{1,3}(?:[,.]\d{3})+(?![\d])|\d+(?:\.\d{1,2})?)(?![\d/]|[:-]\d)/g;
 
@@ -73,15 +76,15 @@ interface LineRule {
 
 // the first rule a line matches names it; "subtotal" must come before "total"
 const RULES: LineRule[] = [
-  { field: 'subtotal', pattern: /\bsub\s*-?\s*total\b|جمع\s*جزء|جمع\s*اقلام/i },
-  { field: 'payable', pattern: /\b(grand\s*total|amount\s*due|total\s*due|payable|to\s*pay|balance\s*due)\b|قابل\s*پرداخت|جمع\s*کل|مبلغ\s*کل/i },
-  { field: 'total', pattern: /\b(total|sum|amount)\b|جمع|مبلغ/i },
+  { field: 'subtotal', pattern: /\bsub\s*-?\s*total\b|[جچ]مع\s*جزء|[جچ]مع\s*اقلام/i },
+  { field: 'payable', pattern: /\b(grand\s*total|amount\s*due|total\s*due|payable|to\s*pay|balance\s*due)\b|قابل\s*پرداخت|[جچ]مع\s*کل|مبلغ\s*کل/i },
+  { field: 'total', pattern: /\b(total|sum|amount)\b|[جچ]مع|مبلغ/i },
   { field: 'tax', pattern: /\b(tax|vat)\b|مالیات|ارزش\s*افزوده/i },
   { field: 'serviceCharge', pattern: /\bservice\b|خدمات/i },
   { field: 'discount', pattern: /\bdiscount\b|تخفیف/i },
 ];
 
-const CONFIDENCE = { payable: 0.95, total: 0.85, computed: 0.6, largest: 0.35 } as const;
+const CONFIDENCE = { payable: 0.95, total: 0.85, computed: 0.6 } as const;
 
 // a line's own figure is its last number: "Tax 9% 13,500" is 13,500
 const lastOf = (numbers: number[]) => (numbers.length ? (numbers[numbers.length - 1] as number) : null);
@@ -105,17 +108,15 @@ const tomanOf = (amount: number, unit: ReceiptUnit) => (unit === 'toman' ? amoun
 export function readReceiptText(text: string): ReceiptReading {
   const lines = text
     .split(/\r?\n/)
-    .map((l) => l.trim())
+    .map((l) => l.replace(DIRECTION_MARKS, '').trim())
     .filter(Boolean);
   const units = new Set(lines.map(unitOf).filter((u): u is ReceiptUnit => u !== null));
   const documentUnit: ReceiptUnit = units.size === 1 ? ([...units][0] as ReceiptUnit) : 'unknown';
 
   const figures: Partial<Record<LineRule['field'], { amount: number; unit: ReceiptUnit }>> = {};
   const items: ReceiptInvoiceItem[] = [];
-  const every: number[] = [];
   for (const line of lines) {
     const numbers = numbersIn(line);
-    every.push(...numbers);
     const rule = RULES.find((r) => r.pattern.test(line));
     const amount = lastOf(numbers);
     if (rule) {
@@ -137,8 +138,6 @@ export function readReceiptText(text: string): ReceiptReading {
   const sub = figures.subtotal?.amount;
   const computed = sub === undefined ? null : sub + (figures.tax?.amount ?? 0) + (figures.serviceCharge?.amount ?? 0) - (figures.discount?.amount ?? 0);
   if (computed !== null) offer(computed, figures.subtotal?.unit ?? documentUnit, 'computed', CONFIDENCE.computed);
-  const largest = every.length ? Math.max(...every) : 0;
-  if (!candidates.length && largest > 0) offer(largest, documentUnit, 'largest', CONFIDENCE.largest);
   candidates.sort((x, y) => y.confidence - x.confidence);
   candidates.forEach((c, i) => (c.id = `c${i + 1}`));
 
@@ -151,7 +150,8 @@ export function readReceiptText(text: string): ReceiptReading {
   const itemsTarget = sub ?? printedTotal;
   if (priced || (items.length > 1 && itemsSum !== null && itemsTarget !== null && itemsSum !== itemsTarget)) warnings.push('items_mismatch');
 
-  const hasInvoice = items.length > 0 || Object.keys(figures).length > 0;
+  // lines without a printed figure are no invoice: a guess at its total would be a made-up number
+  const hasInvoice = Object.keys(figures).length > 0;
   const invoice: ReceiptInvoice | null = hasInvoice
     ? {
         unit: documentUnit,
@@ -171,4 +171,16 @@ export function readReceiptText(text: string): ReceiptReading {
     invoice,
     candidates,
   };
+}
+
+// how much a reading is worth: its best candidate, and a named unit over none
+const worth = (reading: ReceiptReading) => {
+  const best = reading.candidates[0];
+  return best ? best.confidence + (best.unit === 'unknown' ? 0 : 0.01) : reading.invoice ? 0.001 : 0;
+};
+
+/** The better of the readings of one image (one per language, the first preferred on a tie). */
+export function readReceiptTexts(texts: string[]): ReceiptReading {
+  const readings = texts.map(readReceiptText);
+  return readings.reduce((best, next) => (worth(next) > worth(best) ? next : best), readReceiptText(''));
 }

@@ -4,7 +4,7 @@ import type { Limiter } from '../../core/rateLimit';
 import { requireViewer } from '../../core/resolverHelpers';
 import { groupSeat } from './access';
 import { ReaderBusyError, ReaderTimeoutError, type ReceiptReader } from './receiptReader';
-import { readReceiptText } from './receiptText';
+import { readReceiptTexts } from './receiptText';
 
 export interface ReceiptScanning {
   reader: ReceiptReader;
@@ -35,9 +35,9 @@ export async function scanDongReceipt(ctx: ServerContext, receiptId: string) {
   if (!READABLE.has(receipt.mime)) return fail(ctx.lang, 'UNSUPPORTED', 'این نوع تصویر خوانده نمی‌شود؛ مبلغ را دستی وارد کنید.', 'This kind of image cannot be read; enter the amount by hand.');
   const { reader, quota } = ctx.receiptScanning;
   if (!(await quota.consume(viewer.id))) return freeLimit(ctx);
-  let text: string;
+  let texts: string[];
   try {
-    text = await reader.read(bytes);
+    texts = await reader.read(bytes);
   } catch (error) {
     if (error instanceof ReaderBusyError) {
       // a refused reading costs the member nothing
@@ -47,5 +47,5 @@ export async function scanDongReceipt(ctx: ServerContext, receiptId: string) {
     if (error instanceof ReaderTimeoutError) return timedOut(ctx);
     return fail(ctx.lang, 'SCAN_FAILED', 'فاکتور خوانده نشد.', 'The invoice could not be read.');
   }
-  return { receiptId, ...readReceiptText(text) };
+  return { receiptId, ...readReceiptTexts(texts) };
 }

@@ -18,7 +18,7 @@ export function createExploreStore(db: Kysely<Pick<UserTables, 'users' | 'follow
         .where('u.email_verified', '=', 1)
         .where(
           sql<SqlBool>`(${like('u.username')} OR ${like('u.first_name')} OR ${like('u.last_name')} OR ${like('u.title')}
-            OR ${fullName} ${sql.raw(dialect.like)} ${pattern} ESCAPE '\\')`,
+            OR ${likeCaseless(dialect, fullName, pattern)})`,
         )
         .orderBy(
           sql`CASE WHEN ${likeCaseless(dialect, 'u.username', prefix)} OR ${likeCaseless(dialect, 'u.first_name', prefix)} THEN 0 ELSE 1 END`,

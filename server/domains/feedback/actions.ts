@@ -8,6 +8,7 @@ import { feedbackFail } from './errors';
 import { reader, type Input, type Reader } from './input';
 import { CATEGORIES, KINDS, LIMITS, SEVERITIES, TEXT_FIELD_KEYS, TEXT_FIELDS, TRACK_EVENTS, isOpenForAuthor, type Kind } from './rules';
 import type { ItemFields, ItemRow, Viewer } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -28,7 +29,7 @@ function formFields(ctx: ServerContext, r: Reader, kind: Kind): ItemFields {
     const rule = TEXT_FIELDS[key];
     const used = (rule.kinds as readonly Kind[]).includes(kind);
     const value = r.text(key).trim();
-    if (used && (value.length < rule.min || value.length > rule.max)) feedbackFail(ctx.lang, 'FEEDBACK_FIELDS');
+    if (used && (value.length < rule.min || exceedsLimit(value, rule.max))) feedbackFail(ctx.lang, 'FEEDBACK_FIELDS');
     texts[key] = used ? value : '';
   }
   const severity = kind === 'bug' ? (r.oneOf('severity', SEVERITIES) ?? 'normal') : 'normal';
@@ -133,7 +134,7 @@ async function comment(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<A
   }
   if (item.hidden && !viewer.staff) feedbackFail(ctx.lang, 'FEEDBACK_COMMENTS_CLOSED');
   const body = r.text('body').trim();
-  if (!body || body.length > LIMITS.comment) feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_INVALID');
+  if (!body || exceedsLimit(body, LIMITS.comment)) feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_INVALID');
   const at = iso(ctx);
   if (commentId) {
     await own(commentId);
@@ -157,7 +158,7 @@ async function report(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<An
   if (!row || !(await store.visibleItem(viewer, row.item_id))) return feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_NOT_FOUND');
   if (row.author_id === viewer.id) feedbackFail(ctx.lang, 'FEEDBACK_REPORT_OWN');
   const reason = r.text('reason').trim();
-  if (reason.length > LIMITS.reason) feedbackFail(ctx.lang, 'FEEDBACK_REASON_INVALID');
+  if (exceedsLimit(reason, LIMITS.reason)) feedbackFail(ctx.lang, 'FEEDBACK_REASON_INVALID');
   await spend(ctx, 'report', viewer);
   await store.report(row.id, viewer.id, reason, iso(ctx));
   return { id: row.id, reported: true };

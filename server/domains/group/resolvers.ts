@@ -10,6 +10,7 @@ import type { ChatRow, MemberRow } from '../chat/store';
 import { saveUploadedImage } from '../image/upload';
 import { displayName } from '../post/views';
 import type { UserRow } from '../user/store';
+import { exceedsLimit } from '../../../common/textLength';
 
 type GroupAction = 'members_added' | 'member_removed' | 'member_left';
 
@@ -40,7 +41,7 @@ async function requireGroupAdmin(ctx: ServerContext, chatId: string) {
 
 function groupName(ctx: ServerContext, title: string): string {
   const name = title.trim();
-  if (!name || name.length > GROUP_NAME_MAX_LENGTH) {
+  if (!name || exceedsLimit(name, GROUP_NAME_MAX_LENGTH)) {
     fail(
       ctx.lang,
       'INVALID_INPUT',

@@ -23,6 +23,7 @@ import {
 } from './loaders';
 import { LIMITS, biddingClosed, isApplicationStatus, isCompanyDecision, jobColumns, skillKey, skillKeysOf, toolMatcher } from './rules';
 import type { JobRow, SampleRow } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 const PAGE = { fallback: 20, max: 50 } as const;
 
@@ -172,7 +173,7 @@ export const jobResolvers: Resolvers = {
       if (biddingClosed(job, ctx.now())) fail(ctx.lang, 'BIDDING_CLOSED', 'مهلت ارسال پیشنهاد برای این پروژه تمام شده است.', 'Bidding on this project has closed.');
 
       const coverLetter = input.coverLetter?.trim() || null;
-      if (coverLetter && coverLetter.length > LIMITS.coverLetter) fail(ctx.lang, 'INVALID_INPUT', 'معرفی حداکثر ۳۰۰۰ نویسه است.', 'An introduction is at most 3000 characters.');
+      if (coverLetter && exceedsLimit(coverLetter, LIMITS.coverLetter)) fail(ctx.lang, 'INVALID_INPUT', 'معرفی حداکثر ۳۰۰۰ نویسه است.', 'An introduction is at most 3000 characters.');
       const resumeUrl = input.resumeUrl?.trim() || null;
       if (resumeUrl && (!isSafeUrl(resumeUrl) || resumeUrl.length > LIMITS.resumeUrl)) {
         fail(ctx.lang, 'INVALID_INPUT', 'پیوند باید با http:// یا https:// شروع شود.', 'The link must start with http:// or https://.');

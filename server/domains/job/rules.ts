@@ -3,6 +3,7 @@ import { AVAILABILITY } from '../../../common/profileChoices';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { JobFields, JobRow } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 export const WORK_MODES = ['onsite', 'remote', 'hybrid'] as const;
 export const EMPLOYMENT_TYPES = ['full_time', 'part_time', 'contract', 'internship', 'freelance'] as const;
@@ -62,7 +63,7 @@ function cleanSkills(ctx: ServerContext, skills: readonly string[]): { skills: s
   for (const raw of skills) {
     const skill = raw.trim();
     if (!skill) continue;
-    if (skill.length > LIMITS.skill) fail(ctx.lang, 'INVALID_INPUT', 'هر مهارت حداکثر ۴۰ نویسه است.', 'A skill is at most 40 characters.');
+    if (exceedsLimit(skill, LIMITS.skill)) fail(ctx.lang, 'INVALID_INPUT', 'هر مهارت حداکثر ۴۰ نویسه است.', 'A skill is at most 40 characters.');
     const key = skillKey(skill);
     if (keys.includes(key)) continue;
     out.push(skill);
@@ -97,11 +98,11 @@ const keep = <T>(sent: T | undefined, stored: T): T => (sent === undefined ? sto
 export function jobColumns(ctx: ServerContext, input: JobInput, stored: JobRow | null): { fields: JobFields; skillKeys: string[] } {
   const title = keep(input.title, stored?.title)?.trim() ?? '';
   if (!title) fail(ctx.lang, 'INVALID_INPUT', 'عنوان آگهی را بنویسید.', 'Enter a job title.');
-  if (title.length > LIMITS.title) fail(ctx.lang, 'INVALID_INPUT', 'عنوان حداکثر ۱۲۰ نویسه است.', 'A title is at most 120 characters.');
+  if (exceedsLimit(title, LIMITS.title)) fail(ctx.lang, 'INVALID_INPUT', 'عنوان حداکثر ۱۲۰ نویسه است.', 'A title is at most 120 characters.');
   const body = optionalText(keep(input.body, stored?.body ?? null));
-  if (body && body.length > LIMITS.body) fail(ctx.lang, 'INVALID_INPUT', 'توضیحات حداکثر ۸۰۰۰ نویسه است.', 'A description is at most 8000 characters.');
+  if (body && exceedsLimit(body, LIMITS.body)) fail(ctx.lang, 'INVALID_INPUT', 'توضیحات حداکثر ۸۰۰۰ نویسه است.', 'A description is at most 8000 characters.');
   const location = optionalText(keep(input.location, stored?.location ?? null));
-  if (location && location.length > LIMITS.location) fail(ctx.lang, 'INVALID_INPUT', 'محل کار حداکثر ۸۰ نویسه است.', 'A location is at most 80 characters.');
+  if (location && exceedsLimit(location, LIMITS.location)) fail(ctx.lang, 'INVALID_INPUT', 'محل کار حداکثر ۸۰ نویسه است.', 'A location is at most 80 characters.');
 
   const workMode = keep(input.workMode, stored?.work_mode);
   if (!isOneOf(WORK_MODES, workMode)) fail(ctx.lang, 'INVALID_INPUT', 'نوع محل کار نامعتبر است.', 'The workplace type is not valid.');

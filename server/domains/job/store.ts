@@ -283,7 +283,7 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
       const term = q.searchTerm?.trim();
       if (term) {
         where.push(sql<SqlBool>`(${like('u.first_name', term)} OR ${like('u.last_name', term)} OR ${like('u.username', term)} OR ${like('u.title', term)}
-          OR (COALESCE(u.first_name, '') || ' ' || COALESCE(u.last_name, '')) ${sql.raw(dialect.like)} ${containsPattern(term)} ESCAPE '\\')`);
+          OR ${likeCaseless(dialect, sql`(COALESCE(u.first_name, '') || ' ' || COALESCE(u.last_name, ''))`, containsPattern(term))})`);
       }
       if (q.tool) {
         const item = `%,${q.tool.item.replace(/[\\%_]/g, (c) => `\\${c}`)},%`;

@@ -7,6 +7,7 @@ import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { voteChatPoll } from '../chat/polls';
 import type { PostRow } from './store';
 import { displayName, noSuchPost, pollView, questionBox, visiblePost } from './views';
+import { exceedsLimit } from '../../../common/textLength';
 
 /** The longest answer to a question, in UTF-16 code units (the app's composer shares it). */
 export const QUESTION_ANSWER_MAX = 300;
@@ -78,7 +79,7 @@ export const postActionMutations: MutationResolvers = {
     const viewer = requireViewer(ctx);
     const { post, box } = await openQuestion(ctx, postId);
     const text = body.trim();
-    if (!text || text.length > QUESTION_ANSWER_MAX) {
+    if (!text || exceedsLimit(text, QUESTION_ANSWER_MAX)) {
       fail(ctx.lang, 'INVALID_INPUT', 'پاسخ باید بین ۱ تا ۳۰۰ نویسه باشد.', `An answer is 1 to ${QUESTION_ANSWER_MAX} characters.`);
     }
     if (post.user_id === viewer.id) fail(ctx.lang, 'FORBIDDEN', 'به پرسش خودتان نمی‌توانید پاسخ دهید.', 'You cannot answer your own question.');

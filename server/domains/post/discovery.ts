@@ -1,6 +1,7 @@
 import { hashtagsOf } from '../../../common/richText';
 import type { ServerContext } from '../../core/context';
 import type { QueryResolvers } from '../../core/generated/resolvers';
+import { foldForSearch } from '../../../common/searchFold';
 
 const DAY_MS = 86_400_000;
 const SCANNED_POSTS = 2000;
@@ -40,10 +41,11 @@ async function tallies(ctx: ServerContext, days: number): Promise<Tally[]> {
 
 /** Matches that begin with the term first, then those that hold it. */
 function matching<T>(items: T[], term: string, textOf: (item: T) => string): T[] {
-  const needle = term.trim().replace(/^#/, '').toLowerCase();
+  const needle = foldForSearch(term.trim().replace(/^#/, ''));
   if (!needle) return [];
-  const starts = items.filter((i) => textOf(i).toLowerCase().startsWith(needle));
-  const holds = items.filter((i) => !textOf(i).toLowerCase().startsWith(needle) && textOf(i).toLowerCase().includes(needle));
+  const folded = (i: T) => foldForSearch(textOf(i));
+  const starts = items.filter((i) => folded(i).startsWith(needle));
+  const holds = items.filter((i) => !folded(i).startsWith(needle) && folded(i).includes(needle));
   return [...starts, ...holds];
 }
 

@@ -5,6 +5,7 @@ import { fail } from '../../core/errors';
 import type { MutationResolvers, QueryResolvers } from '../../core/generated/resolvers';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import type { WorkExperienceRow } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 export const VERIFICATION_NOTE = { min: 20, max: 1000 };
 export const WORK_LIMITS = { title: 120, organization: 120, description: 1000, url: 2000, minYear: 1300, maxYear: 2100 };
@@ -49,7 +50,7 @@ export const requestMutations: Pick<
   async requestVerification(_, { note }, ctx) {
     const viewer = requireViewer(ctx);
     const text = note.trim();
-    if (text.length < VERIFICATION_NOTE.min || note.length > VERIFICATION_NOTE.max) {
+    if (text.length < VERIFICATION_NOTE.min || exceedsLimit(note, VERIFICATION_NOTE.max)) {
       fail(ctx.lang, 'INVALID_INPUT', 'معرفی باید دست‌کم ۲۰ و حداکثر ۱۰۰۰ نویسه باشد.', 'The note must be 20 to 1000 characters long.');
     }
     if (viewer.verified) fail(ctx.lang, 'ALREADY_VERIFIED', 'حساب شما تأیید شده است.', 'Your account is already verified.');
@@ -71,7 +72,7 @@ export const requestMutations: Pick<
     const endYear = input.endYear ?? null;
     const invalid =
       !title ||
-      title.length > WORK_LIMITS.title ||
+      exceedsLimit(title, WORK_LIMITS.title) ||
       (organization?.length ?? 0) > WORK_LIMITS.organization ||
       (description?.length ?? 0) > WORK_LIMITS.description ||
       !isYear(input.startYear) ||

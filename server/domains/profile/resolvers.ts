@@ -12,6 +12,7 @@ import { notify } from '../notification/notify';
 import { loadRatingSummary } from './loaders';
 import { requestMutations, requestQueries } from './requestResolvers';
 import type { RatingRow } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 export const MAX_RATING_COMMENT = 1000;
 
@@ -115,7 +116,7 @@ export const profileResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       if (!Number.isInteger(score) || score < 1 || score > 5) fail(ctx.lang, 'INVALID_INPUT', 'امتیاز باید عددی از ۱ تا ۵ باشد.', 'The score is a whole number from 1 to 5.');
       const text = comment?.trim() || null;
-      if (text && text.length > MAX_RATING_COMMENT) fail(ctx.lang, 'INVALID_INPUT', 'توضیح حداکثر ۱۰۰۰ نویسه است.', 'A comment is at most 1000 characters.');
+      if (text && exceedsLimit(text, MAX_RATING_COMMENT)) fail(ctx.lang, 'INVALID_INPUT', 'توضیح حداکثر ۱۰۰۰ نویسه است.', 'A comment is at most 1000 characters.');
       const hire = await ctx.stores.profiles.hireByApplication(applicationId);
       // the same answer for an unknown application and one the caller took no part in
       if (!hire || (hire.company_id !== viewer.id && hire.person_id !== viewer.id)) {

@@ -5,6 +5,7 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { loadUser } from '../user/loaders';
 import { REPORT_REASONS, REPORT_TYPES } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 const DESCRIPTION_MAX = 500;
 const isOneOf = <T extends string>(list: readonly T[], value: string): value is T => (list as readonly string[]).includes(value);
@@ -18,7 +19,7 @@ export const reportResolvers: Resolvers = {
       if (!isOneOf(REPORT_TYPES, input.type) || !isOneOf(REPORT_REASONS, input.reason) || !typeId || typeId.length > 200) {
         fail(ctx.lang, 'INVALID_INPUT', 'گزارش نامعتبر است.', 'The report is not valid.');
       }
-      if (description && description.length > DESCRIPTION_MAX) {
+      if (description && exceedsLimit(description, DESCRIPTION_MAX)) {
         fail(ctx.lang, 'INVALID_INPUT', 'توضیحات حداکثر ۵۰۰ نویسه است.', 'Details are at most 500 characters.');
       }
       if (!(await ctx.reportLimit.consume(viewer.id))) {

@@ -14,6 +14,7 @@ import type { UserRow } from '../user/store';
 import { loadLikeCount, loadLikedByMe, loadReview } from './loaders';
 import { MENTION_PREFIX, mentionedUsernames } from './mentions';
 import type { ReviewRef, ReviewRow } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 
 export const COMMENT_MAX = 500;
@@ -95,7 +96,7 @@ export const reviewResolvers: Resolvers = {
       if (input.type !== 'post' || !input.post) fail(ctx.lang, 'INVALID_INPUT', 'فقط برای پست‌ها می‌توان نظر گذاشت.', 'Only posts take comments.');
       const body = input.body.trim();
       if (!body) fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
-      if (body.length > COMMENT_MAX) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${COMMENT_MAX} نویسه است.`, `A comment holds at most ${COMMENT_MAX} characters.`);
+      if (exceedsLimit(body, COMMENT_MAX)) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${COMMENT_MAX} نویسه است.`, `A comment holds at most ${COMMENT_MAX} characters.`);
       const post = await commentablePost(ctx, viewer, input.post);
       let parent: ReviewRow | null = null;
       if (input.parentReviewId) {

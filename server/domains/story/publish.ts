@@ -14,6 +14,7 @@ import { saveStoryMedia, sniffStoryMedia, STORY_LIFETIME_MS, STORY_MEDIA_LIMITS,
 import type { Insertable } from 'kysely';
 
 import type { StoryTable } from './store';
+import { exceedsLimit } from '../../../common/textLength';
 
 // room for the caption, duration and overlay fields and the multipart envelope around a file at the limit
 const BODY_LIMIT = STORY_MEDIA_LIMITS.videoBytes + 256 * 1024;
@@ -84,7 +85,7 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
   if (!file || typeof file !== 'object' || typeof (file as Blob).arrayBuffer !== 'function') return refuse(res, lang, 'BAD_FORM');
 
   const caption = textField(form, 'caption')?.trim() ?? '';
-  if (caption.length > STORY_MEDIA_LIMITS.caption) return refuse(res, lang, 'CAPTION_TOO_LONG');
+  if (exceedsLimit(caption, STORY_MEDIA_LIMITS.caption)) return refuse(res, lang, 'CAPTION_TOO_LONG');
   const overlaysText = textField(form, 'overlays');
   const overlays = overlaysText === null ? [] : parseStoryOverlays(overlaysText);
   if (!overlays) return refuse(res, lang, 'BAD_OVERLAYS');

@@ -3,12 +3,14 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
-import { AVAILABILITY, COMPANY_SIZES } from '../../../common/profileChoices';
+import { AVAILABILITY, COMPANY_SIZES, PROFILE_TEXT_MAX } from '../../../common/profileChoices';
+import { exceedsLimit } from '../../../common/textLength';
 import { loadUser } from './loaders';
 import { guardPrivate, hideMembersUnlessOpen, isClosedFollow } from './privacy';
 import type { UserPatch, UserRow } from './store';
 
-const text = (v: string | null | undefined) => (v === undefined ? undefined : v === null ? null : v.trim().slice(0, 2000));
+const text = (v: string | null | undefined) => (v === undefined ? undefined : v === null ? null : v.trim());
+
 const USERNAME = /^[a-z0-9_.]{3,30}$/;
 const LIST_FIELDS = new Set<string>(['pinnedPosts', 'shots', 'posts']);
 // the choice fields take one of their values, or nothing
@@ -44,6 +46,7 @@ export const userResolvers: Resolvers = {
       for (const field of TEXT_FIELDS) {
         const value = text(input[field]);
         if (value === undefined) continue;
+        if (value && exceedsLimit(value, PROFILE_TEXT_MAX)) fail(ctx.lang, 'INVALID_INPUT', 'این متن حداکثر ۲۰۰۰ نویسه است.', `The ${field} text is at most 2000 characters.`);
         const allowed = CHOICES[field];
         if (value && allowed && !allowed.includes(value)) fail(ctx.lang, 'INVALID_INPUT', 'یکی از گزینه‌های موجود را انتخاب کنید.', `Choose one of the offered values for ${field}.`);
         patch[field] = value || null;

@@ -4,6 +4,8 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 import { NO_FOCUS_RING } from '@/components/ui/focusRing';
 import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
+import { toPersianDigits } from '@/utils/digits';
+import { visibleLength } from '@common/textLength';
 
 /** The accent at 55 %: the border of a focused field, reused by search and tag boxes. */
 export const FOCUS_BORDER = 'rgba(189,255,0,0.55)';
@@ -20,6 +22,8 @@ export type FormFieldProps = Omit<TextInputProps, 'style'> & {
   leading?: ReactNode;
   trailing?: ReactNode;
   style?: StyleProp<TextStyle>;
+  /** The most characters the field takes: a counter beside the label shows it, in red once passed. */
+  limit?: number;
 };
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -27,16 +31,19 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 /** The labelled text field of the current kit; the screen passes the error to show. */
 export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(
-  { label, badge, hint, error, leading, trailing, multiline = false, style, onFocus, onBlur, ...inputProps },
+  { label, badge, hint, error, leading, trailing, multiline = false, style, onFocus, onBlur, limit, ...inputProps },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const count = limit === undefined ? 0 : visibleLength(inputProps.value ?? '');
+  const over = limit !== undefined && count > limit;
+  const counter = limit === undefined ? undefined : `${toPersianDigits(count)} / ${toPersianDigits(limit)}`;
   const hasError = !!error;
   const borderColor = hasError ? ERROR_BORDER : focused ? FOCUS_BORDER : TOKENS.hairline;
 
   return (
     <View style={styles.column}>
-      {label || badge ? (
+      {label || badge || counter ? (
         <View style={styles.labelRow}>
           {label ? (
             <Text variant="semibold" style={styles.label}>
@@ -44,6 +51,11 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
             </Text>
           ) : null}
           {badge ? <Text style={styles.badge}>{badge}</Text> : null}
+          {counter ? (
+            <Text testID="form-field-counter" style={[styles.badge, styles.counter, over && { color: TOKENS.like }]}>
+              {counter}
+            </Text>
+          ) : null}
         </View>
       ) : null}
       <View testID="form-field-box" style={[styles.box, multiline && styles.boxMultiline, { borderColor }]}>
@@ -81,6 +93,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 14, color: TOKENS.textPrimary },
   badge: { fontSize: 11, color: TOKENS.textMuted },
+  counter: { marginStart: 'auto' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -44,6 +44,15 @@ describe('useImagePicker', () => {
     await expect(hook().pickImage('library')).resolves.toBeNull();
   });
 
+  it.each([
+    ['a PDF on the web', { mimeType: undefined, file: { type: 'application/pdf' } }],
+    ['a document the picker typed', { mimeType: 'application/pdf' }],
+  ])('says the file is no picture for %s', async (_, asset) => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:doc', ...asset }] } as never);
+    await expect(hook().pickImage('library')).resolves.toBeNull();
+    expect(showAlert).toHaveBeenCalledWith(t('addShot.error'), t('editProfile.errors.notAPicture'));
+  });
+
   it('answers null with an alert when the camera fails', async () => {
     picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
     await expect(hook().pickImage('camera')).resolves.toBeNull();

@@ -3,7 +3,7 @@ import { enTable } from '../en/table';
 import { GROUP_ORDER, MOUNTED_GROUPS, type StringTree } from '../groups';
 
 // Pairs in English that are one text in Persian, used for every count.
-const PERSIAN_SINGLES = ['chat.composerRemaining', 'dong.ui.count', 'dong.ui.splitCount', 'talent.works'];
+const PERSIAN_SINGLES = ['chat.composerRemaining', 'dong.ui.count', 'dong.ui.splitCount', 'talent.works', 'common.countdownDays', 'courses.detail.reviewCount'];
 
 // Persian texts that carry Latin letters on purpose (formats and file types shown to the member).
 const LATIN_IN_PERSIAN = new Set([
@@ -22,6 +22,7 @@ const LATIN_IN_PERSIAN = new Set([
   'chat.attachFileHint',
   'jobs.apply.resumeHint',
   'jobs.apply.urlInvalid',
+  'editProfile.errors.notAPicture',
 ]);
 
 function flatten(tree: StringTree, prefix = ''): Map<string, string> {
@@ -46,7 +47,7 @@ describe('string tables', () => {
     expect(Object.keys(faTable)).toEqual([...GROUP_ORDER, ...MOUNTED_GROUPS]);
   });
 
-  it('hold the same keys in both languages, but for the four Persian single texts', () => {
+  it('hold the same keys in both languages, but for the Persian single texts', () => {
     const expectedFa = new Set([...en.keys()].map((key) => singleBase(key) ?? key));
     expect([...fa.keys()].filter((key) => !expectedFa.has(key))).toEqual([]);
     expect([...expectedFa].filter((key) => !fa.has(key))).toEqual([]);

@@ -113,6 +113,7 @@ export const battles = {
       send: 'Submit',
     },
     vote: {
+      openDesign: 'Open the design',
       inspect: 'Open entry {{label}} full screen',
       entry: 'Entry {{label}}',
       votes_one: '{{count}} vote',

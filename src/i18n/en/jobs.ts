@@ -178,6 +178,7 @@ export const jobs = {
       saving: 'Saving…',
       discardTitle: 'Discard this job?',
       discardBody: "What you've entered won't be saved.",
+      keepEditing: 'Keep editing',
       discard: 'Discard',
       errors: {
         titleRequired: 'Enter a job title',

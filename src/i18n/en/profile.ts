@@ -57,6 +57,7 @@ export const profile = {
       permissionDenied: 'Permission Denied',
       mediaLibraryPermissionRequired: 'Media library permission is required to select images.',
       failedToOpenImageLibrary: 'Failed to open image library.',
+      notAPicture: 'That file is not a picture; choose a JPEG, PNG or WebP photo.',
       failedToOpenCamera: 'Failed to open camera.',
       presetFailed: "Couldn't load this avatar. Try again.",
       hourlyRateInvalid: 'Enter the rate as a whole number of toman, such as 350000.',

@@ -152,6 +152,9 @@ export const signin = {
   },
   common: {
     cancel: 'Cancel',
+    connectionFailed: 'Check your connection and try again.',
+    countdownDays_one: '{{days}} day {{time}}',
+    countdownDays_other: '{{days}} days {{time}}',
     ok: 'OK',
     back: 'Back',
     more: 'More options',

@@ -113,6 +113,7 @@ export const battles = {
       send: 'ارسال',
     },
     vote: {
+      openDesign: 'باز کردن طرح',
       inspect: 'باز کردن اثر {{label}} در تمام صفحه',
       entry: 'اثر {{label}}',
       votes_one: '{{count}} رأی',

@@ -61,9 +61,12 @@ export const commerce = {
     settleUp: 'تسویه',
     settleEmpty: 'فعلاً کسی بدهکار نیست',
     pays: '{{from}} به {{to}} می‌پردازد',
+    // the member is the payer: the verb agrees with «شما»
+    paysYou: 'شما به {{to}} می‌پردازید',
     recordPayment: 'ثبت پرداخت',
     recordTitle: 'این پرداخت ثبت شود؟',
     recordBody: '{{from}} مبلغ {{amount}} ریال به {{to}} پرداخت کرد',
+    recordBodyYou: 'شما مبلغ {{amount}} ریال به {{to}} پرداخت کردید',
     balances: 'مانده حساب اعضا',
     expenses: 'هزینه‌ها',
     noExpenses: 'هنوز هزینه‌ای ثبت نشده',
@@ -72,6 +75,7 @@ export const commerce = {
     showMore: 'نمایش بیشتر',
     payments: 'پرداخت‌ها',
     paymentLine: '{{from}} به {{to}} پرداخت کرد',
+    paymentLineYou: 'شما به {{to}} پرداخت کردید',
     paidBy: 'پرداخت‌کننده: {{name}}',
     yourShare: 'سهم شما: {{amount}}',
     edit: 'ویرایش',
@@ -95,6 +99,7 @@ export const commerce = {
       errors: {
         title: 'بنویسید بابت چه بود',
         amount: 'مبلغ را وارد کنید',
+        amountTooLarge: 'این مبلغ بیش از اندازهٔ یک هزینه است',
         people: 'دست‌کم یک نفر را انتخاب کنید',
         sum: 'جمع سهم‌ها باید با مبلغ کل برابر باشد',
       },
@@ -151,6 +156,8 @@ export const commerce = {
       currency: 'تومان',
       off: 'تخفیف',
       reviews: 'نظرها',
+      // a noun after a number stays singular in Persian
+      reviewCount: '{{n}} نظر',
       students: 'دانشجو',
       unlimited: 'ظرفیت نامحدود',
       failedToLoad: 'بارگذاری جزئیات دوره ناموفق بود',

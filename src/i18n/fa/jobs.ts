@@ -30,8 +30,8 @@ export const jobs = {
     appliedAgo: 'ارسال‌شده {{age}}',
     applyNow: 'درخواست همکاری',
     message: 'پیام',
-    withdraw: 'انصراف',
-    withdrawing: 'در حال انصراف…',
+    withdraw: 'پس گرفتن درخواست',
+    withdrawing: 'در حال پس گرفتن…',
     withdrawTitle: 'از درخواستتان انصراف می‌دهید؟',
     withdrawBody:
       'شرکت دیگر درخواست شما را نمی‌بیند. تا وقتی آگهی باز است، می‌توانید دوباره درخواست بدهید.',
@@ -180,7 +180,8 @@ export const jobs = {
       saving: 'در حال ذخیره…',
       discardTitle: 'از این آگهی صرف‌نظر می‌کنید؟',
       discardBody: 'آنچه وارد کرده‌اید ذخیره نمی‌شود.',
-      discard: 'صرف‌نظر',
+      discard: 'دور ریختن آگهی',
+      keepEditing: 'ادامهٔ ویرایش',
       errors: {
         titleRequired: 'عنوان شغل را وارد کنید',
         number: 'فقط عدد وارد کنید',

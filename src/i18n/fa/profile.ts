@@ -57,6 +57,7 @@ export const profile = {
       permissionDenied: 'دسترسی داده نشد',
       mediaLibraryPermissionRequired: 'برای انتخاب تصویر، دسترسی به گالری لازم است.',
       failedToOpenImageLibrary: 'گالری باز نشد.',
+      notAPicture: 'این فایل تصویر نیست؛ یک عکس JPEG، PNG یا WebP انتخاب کنید.',
       failedToOpenCamera: 'دوربین باز نشد.',
       presetFailed: 'این آواتار بارگذاری نشد. دوباره تلاش کنید.',
       hourlyRateInvalid: 'نرخ را به تومان و به‌صورت عدد صحیح بنویسید؛ مثلاً ۳۵۰۰۰۰.',

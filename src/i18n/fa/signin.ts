@@ -153,6 +153,9 @@ export const signin = {
   },
   common: {
     cancel: 'انصراف',
+    // every form's words when its request never reached the service
+    connectionFailed: 'اتصال را بررسی کنید و دوباره تلاش کنید.',
+    countdownDays: '{{days}} روز {{time}}',
     ok: 'تأیید',
     back: 'بازگشت',
     more: 'گزینه‌های بیشتر',

@@ -50,6 +50,7 @@ export const feedbackText = {
     security: 'Security',
     data_loss: 'Data loss',
     required: 'Complete all required fields with enough detail.',
+    fieldTooShort: '“{{field}}” needs at least {{min}} characters.',
     duplicate: 'Similar requests — check before submitting',
     attachment: 'Add screenshot or video',
     attachmentHint:
@@ -165,6 +166,7 @@ export const feedbackText = {
     security: 'امنیتی',
     data_loss: 'از دست رفتن داده',
     required: 'همهٔ فیلدهای الزامی را با جزئیات کافی پر کن.',
+    fieldTooShort: '«{{field}}» دست‌کم {{min}} نویسه لازم دارد.',
     duplicate: 'درخواست‌های مشابه؛ پیش از ارسال نگاهی بینداز',
     attachment: 'افزودن تصویر صفحه یا ویدیو',
     attachmentHint:

@@ -11,6 +11,7 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
+import { useFormat } from '@/i18n/format';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyExamFieldsFragment } from '@/shared/api/generated/graphql';
 
@@ -82,6 +83,7 @@ export function AcademyExamScreen() {
 
 function ExamDetails({ exam }: { exam: Exam }) {
   const { t } = useTranslation();
+  const format = useFormat();
   const rtl = useDirection() === 'rtl';
   const align = academyTextAlignment(rtl);
   const copy = [align, academyCopyBox];
@@ -142,7 +144,7 @@ function ExamDetails({ exam }: { exam: Exam }) {
                 <View style={styles.factHalf}>
                   <DetailIcon kind="check" />
                   <Text variant="black" style={styles.factValue}>
-                    {`${digits(exam.passPercent)}%`}
+                    {format.percent(exam.passPercent)}
                   </Text>
                   <Text style={styles.factLabel}>{t('academy.passingScore')}</Text>
                 </View>

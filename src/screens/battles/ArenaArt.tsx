@@ -14,9 +14,9 @@ import Svg, { Circle, Defs, LinearGradient, Path, Polygon, RadialGradient, Rect,
 
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { useFormat } from '@/i18n/format';
 
-import { BATTLE, formatClock, GOLD_STOPS, SIDE_COLORS } from './palette';
-import { useDigits } from './useDigits';
+import { BATTLE, GOLD_STOPS, SIDE_COLORS } from './palette';
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
@@ -152,7 +152,7 @@ const timeOf = (to: string | null | undefined) => {
 /** The time left until `to`, ticking every second; "Ended" once it has passed, nothing without a target. */
 export function Countdown({ to, style, prefix }: { to: string | null | undefined; style?: StyleProp<TextStyle>; prefix?: string }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const format = useFormat();
   const target = timeOf(to);
   const [now, setNow] = useState(() => Date.now());
 
@@ -170,7 +170,7 @@ export function Countdown({ to, style, prefix }: { to: string | null | undefined
 
   if (target === null) return null;
   const remaining = target - now;
-  const text = remaining > 0 ? `${prefix ? `${prefix} ` : ''}${digits(formatClock(remaining))}` : t('battles.ended');
+  const text = remaining > 0 ? `${prefix ? `${prefix} ` : ''}${format.countdown(remaining)}` : t('battles.ended');
   return (
     <Text variant="bold" style={[styles.clock, style]} accessibilityLabel={text}>
       {text}

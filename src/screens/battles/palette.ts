@@ -55,17 +55,3 @@ export const RANK_METAL: Record<BattleRank, RankMetal> = {
 
 export const isRank = (rank: string | null | undefined): rank is BattleRank => !!rank && (RANK_ORDER as readonly string[]).includes(rank);
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/**
- * A remaining time: "1d 04:05" with a day or more left, else "04:05:06". ASCII digits and the letter
- * "d" in every language; the app's typeface draws the digits in Persian.
- */
-export function formatClock(ms: number): string {
-  const s = Math.max(0, Math.floor((Number.isFinite(ms) ? ms : 0) / 1000));
-  const days = Math.floor(s / 86400);
-  const hours = Math.floor((s % 86400) / 3600);
-  const minutes = Math.floor((s % 3600) / 60);
-  const seconds = s % 60;
-  return days >= 1 ? `${days}d ${two(hours)}:${two(minutes)}` : `${two(hours)}:${two(minutes)}:${two(seconds)}`;
-}

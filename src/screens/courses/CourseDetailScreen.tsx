@@ -142,8 +142,7 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
               <Pressable style={styles.fact} onPress={() => setReviewsShown(true)} accessibilityRole="button" testID="course-rating">
                 <Icon name="star" variant="filled" size={16} color="#FFC107" />
                 <Text style={styles.factText}>
-                  {toPersianDigits(`${rating.toFixed(1)} (${totalReviews} `)}
-                  {`${t('courses.detail.reviews')})`}
+                  {`${toPersianDigits(rating.toFixed(1))} (${t('courses.detail.reviewCount', { count: totalReviews, n: toPersianDigits(totalReviews) })})`}
                 </Text>
               </Pressable>
             ) : null}

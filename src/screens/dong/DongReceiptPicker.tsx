@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useLatest } from '@/components/story/useLatest';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { useFormat } from '@/i18n/format';
 import { MAX_RECEIPTS } from '@common/dongLimits';
 
 import { ReceiptReviewSheet } from './components/ReceiptReviewSheet';
@@ -26,6 +27,7 @@ const isAbort = (error: unknown) => error instanceof Error && error.name === 'Ab
 
 export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyAmount }: DongReceiptPickerProps) {
   const { t } = useTranslation();
+  const format = useFormat();
   // every change builds on the latest list, not the one a waiting step saw when it began
   const latest = useRef(value);
   useEffect(() => {
@@ -198,8 +200,8 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
                 <ProtectedReceiptImage receipt={entry} style={styles.thumb} />
                 {entry.status === 'uploading' ? (
                   <View style={styles.overlay}>
-                    <ActivityIndicator color={DONG.accent} accessibilityLabel={`${Math.round(entry.progress * 100)}%`} />
-                    <Text style={styles.percent}>{`${Math.round(entry.progress * 100)}%`}</Text>
+                    <ActivityIndicator color={DONG.accent} accessibilityLabel={format.percent(Math.round(entry.progress * 100))} />
+                    <Text style={styles.percent}>{format.percent(Math.round(entry.progress * 100))}</Text>
                   </View>
                 ) : entry.status === 'failed' ? (
                   <View style={styles.overlay}>

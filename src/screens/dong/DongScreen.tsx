@@ -125,7 +125,7 @@ export function DongScreen({ route, navigation }: Props) {
   const recordTransfer = (transfer: DongTransfer) =>
     confirm({
       title: t('dong.recordTitle'),
-      body: t('dong.recordBody', { from: name(transfer.from), to: name(transfer.to), amount: formatMoney(transfer.amount) }),
+      body: t(transfer.from.id === myId ? 'dong.recordBodyYou' : 'dong.recordBody', { from: name(transfer.from), to: name(transfer.to), amount: formatMoney(transfer.amount) }),
       label: t('dong.recordPayment'),
       danger: false,
       run: () => actions.recordPayment(transfer.from.id, transfer.to.id, transfer.amount),

@@ -1,4 +1,5 @@
 import type { DongExpenseInput } from '@/shared/api/generated/graphql';
+import { toAsciiDigits } from '@/utils/digits';
 
 import { formatMoney, normalizeCardNumber, parseAmount, splitEqual } from './dongUtils';
 import { draftsFromReceipts, type DongReceipt, type ReceiptDraft } from './receiptDrafts';
@@ -74,7 +75,7 @@ export function nextCardNumber(current: string, typed: string): string {
   return /\D/.test(normalized) ? current : normalized.slice(0, 16);
 }
 
-export type FormHint = 'dong.card.invalid' | 'dong.form.errors.title' | 'dong.form.errors.amount' | 'dong.form.errors.people' | 'dong.form.errors.sum' | 'dongReceipt.waitForUploads';
+export type FormHint = 'dong.card.invalid' | 'dong.form.errors.title' | 'dong.form.errors.amount' | 'dong.form.errors.amountTooLarge' | 'dong.form.errors.people' | 'dong.form.errors.sum' | 'dongReceipt.waitForUploads';
 
 export interface FormState {
   amount: number;
@@ -104,7 +105,7 @@ export function deriveForm(form: ExpenseForm, myId: string): FormState {
   let hint: FormHint | null = null;
   if (!cardValid) hint = 'dong.card.invalid';
   else if (!form.title.trim()) hint = 'dong.form.errors.title';
-  else if (amount <= 0) hint = 'dong.form.errors.amount';
+  else if (amount <= 0) hint = /\d{14}/.test(toAsciiDigits(form.amountText).replace(/\D/g, '')) ? 'dong.form.errors.amountTooLarge' : 'dong.form.errors.amount';
   else if (!form.participants.length) hint = 'dong.form.errors.people';
   else if (!splitValid) hint = 'dong.form.errors.sum';
   else if (uploading) hint = 'dongReceipt.waitForUploads';

@@ -16,10 +16,13 @@ export interface ReviewState {
   selected: string | null;
   amountText: string;
   unit: ReadingUnit | null;
-  error: 'dongReceipt.unknownUnit' | 'dong.form.errors.amount' | null;
+  error: ReadingError | null;
   /** The receipt entry being reviewed. */
   localId: string;
 }
+
+/** Why a reviewed number cannot be applied. */
+export type ReadingError = 'dongReceipt.unknownUnit' | 'dong.form.errors.amount' | 'dong.form.errors.amountTooLarge';
 
 const unitOf = (unit: string): ReadingUnit | null => (unit === 'rial' || unit === 'toman' ? unit : null);
 
@@ -65,10 +68,12 @@ export function convertedAmount(text: string, unit: ReadingUnit | null): number 
 }
 
 /** Why "Apply amount" cannot go on, or the amount it applies. */
-export function applyReading(text: string, unit: ReadingUnit | null): { error: 'dongReceipt.unknownUnit' | 'dong.form.errors.amount' } | { amount: number } {
+export function applyReading(text: string, unit: ReadingUnit | null): { error: ReadingError } | { amount: number } {
   if (!unit) return { error: 'dongReceipt.unknownUnit' };
   const amount = convertedAmount(text, unit);
-  return amount === null ? { error: 'dong.form.errors.amount' } : { amount };
+  if (amount !== null) return { amount };
+  // a number was entered, only more than an expense holds
+  return { error: parseAmount(text) > 0 ? 'dong.form.errors.amountTooLarge' : 'dong.form.errors.amount' };
 }
 
 /** The message for a failed reading, by the phrases in the service's text, in this order. */

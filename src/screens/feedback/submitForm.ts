@@ -32,7 +32,10 @@ export function newForm(kind: FeedbackKind, requestKey: string): FeedbackForm {
 }
 
 /** Whether any field of the form's kind is shorter than its minimum once trimmed. */
-export const hasShortField = (form: FeedbackForm) => fieldsOf(form.kind).some((field) => (form[field.key] ?? '').trim().length < field.min);
+export const hasShortField = (form: FeedbackForm) => firstShortField(form) !== null;
+
+/** The first field of the form's kind, in the form's order, that is shorter than its minimum once trimmed. */
+export const firstShortField = (form: FeedbackForm) => fieldsOf(form.kind).find((field) => (form[field.key] ?? '').trim().length < field.min) ?? null;
 
 /** The loaded item's texts, category and severity over a fresh form; the kind and the form's own key stay. */
 export function formFromDetail(form: FeedbackForm, detail: ItemDetail): FeedbackForm {

@@ -64,7 +64,7 @@ export function JobFormScreen() {
       navigation.addListener('beforeRemove', (event) => {
         if (!dirty || sendingRef.current) return;
         event.preventDefault();
-        void confirm({ title: t('jobs.form.discardTitle'), message: t('jobs.form.discardBody'), confirmText: t('jobs.form.discard'), cancelText: t('common.cancel'), destructive: true }).then(
+        void confirm({ title: t('jobs.form.discardTitle'), message: t('jobs.form.discardBody'), confirmText: t('jobs.form.discard'), cancelText: t('jobs.form.keepEditing'), destructive: true }).then(
           (discard) => discard && navigation.dispatch(event.data.action),
         );
       }),

@@ -31,6 +31,16 @@ export function isTransportFailure(error: unknown): boolean {
 
 const OFFLINE_PHRASE = 'Network request failed';
 
+/**
+ * What a form shows for a failed request: the service's own words, the one connection text when no answer came
+ * (never the browser's "Failed to fetch"), else the form's fallback (never "Internal server error").
+ */
+export function formFailureText(error: unknown, t: (key: string) => string, fallbackKey: string): string {
+  if (looksOffline(error)) return t('common.connectionFailed');
+  // a broken answer (a 500, a page that is no JSON) carries no words meant for the member
+  return (CombinedGraphQLErrors.is(error) && errorText(error)) || t(fallbackKey);
+}
+
 export function looksOffline(error: unknown, message: string = errorMessage(error)): boolean {
   return isTransportFailure(error) || message.includes(OFFLINE_PHRASE);
 }

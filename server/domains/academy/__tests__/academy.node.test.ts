@@ -216,6 +216,9 @@ describe('grading on the service', () => {
     expect(badges).toEqual([expect.objectContaining({ examId: ui.id, userId: member.uid, issuer: 'Taviron Academy', featuredPosition: null })]);
     const credential = (await gqlRequest(server, ACADEMY_BADGE, { id: badges[0].id })).data?.academyBadge;
     expect(credential).toMatchObject({ id: badges[0].id, badgeTitle: expect.any(String), holderName: expect.any(String) });
+    // the Persian interface reads the academy's name in Persian; the stored award keeps its own
+    const inPersian = (await gqlRequest(server, ACADEMY_BADGE, { id: badges[0].id }, undefined, { 'x-lang': 'fa' })).data?.academyBadge;
+    expect(inPersian.issuer).toBe('آکادمی تاویرون');
 
     expect(await exam(member, ui.id)).toMatchObject({ status: 'passed', attemptId: null });
     expect(errorOf(await gqlRequest(server, START_ACADEMY, { examId: ui.id }, member.token))).toMatch(/^ACADEMY_ALREADY_PASSED/);

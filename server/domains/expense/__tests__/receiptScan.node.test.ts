@@ -3,7 +3,8 @@ import { dongGroup, postReceipt } from '../../../../test/dong';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, type Member } from '../../../../test/session';
 import { printedReceiptPng } from '../printedReceipt';
-import { createReceiptReader, readerLimitsFrom } from '../receiptReader';
+import { typesetReceiptPng } from '../../../../test/receiptPng';
+import { readerLimitsFrom } from '../receiptReader';
 
 const CAFE = ['CAFE NAVID', 'COFFEE 2 X 45,000 90,000', 'CAKE 60,000', 'SUBTOTAL 150,000', 'TAX 13,500', 'TOTAL 163,500 TOMAN'];
 
@@ -116,15 +117,30 @@ describe('the reader’s own limits', () => {
   });
 });
 
-describe('the reader with Persian data installed', () => {
-  it('loads it beside the English data and still reads Latin digits', async () => {
-    // the English data stands in for the Persian file: what is checked is that both load and read
-    const english = require.resolve('@tesseract.js-data/eng/4.0.0/eng.traineddata.gz');
-    const reader = createReceiptReader({ queue: 1, timeoutMs: 20_000 }, english);
-    try {
-      expect(await reader.read(printedReceiptPng(['TOTAL 52,000 TOMAN']))).toMatch(/52,000 TOMAN/);
-    } finally {
-      await reader.close();
-    }
+describe('invoices set in a Persian typeface', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    ['Persian digits', ['کافه نوید', 'قهوه ۲ × ۴۵٬۰۰۰ ۹۰٬۰۰۰', 'کیک ۱۵۵٬۰۰۰', 'جمع کل ۲۴۵٬۰۰۰ تومان'], 245_000],
+    ['Latin digits', ['CAFE NAVID', 'COFFEE 90,000', 'TOTAL 163,500 TOMAN'], 163_500],
+    ['mixed digits', ['رستوران البرز', 'کباب 2 عدد ۳۲۰٬۰۰۰', 'قابل پرداخت ۳۴۸٬۸۰۰ ریال'], 348_800],
+  ])('suggests the printed total of an invoice in %s', async (_, lines, total) => {
+    const g = await dongGroup(server);
+    const id = await uploaded(server, g.chatId, g.a, await typesetReceiptPng(lines));
+    const reading = (await scan(server, id, g.a)).data?.scanDongReceipt;
+    const suggested = reading.candidates.find((c: { id: string }) => c.id === reading.suggestedCandidateId);
+    expect(suggested?.amount).toBe(total);
+    expect(reading.invoice?.total).toBe(total);
+  });
+
+  it('offers no made-up total for an invoice that prints none', async () => {
+    const g = await dongGroup(server);
+    const id = await uploaded(server, g.chatId, g.a, await typesetReceiptPng(['فروشگاه آفتاب', 'با تشکر از خرید شما', 'تلفن پشتیبانی']));
+    // no candidate and no invoice: the app says no reliable total was found
+    expect((await scan(server, id, g.a)).data?.scanDongReceipt).toMatchObject({ candidates: [], invoice: null, suggestedCandidateId: null });
   });
 });

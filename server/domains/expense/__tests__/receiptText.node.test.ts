@@ -1,4 +1,4 @@
-import { numbersIn, readReceiptText } from '../receiptText';
+import { numbersIn, readReceiptText, readReceiptTexts } from '../receiptText';
 
 describe('the figures of a line', () => {
   it.each([
@@ -34,13 +34,31 @@ describe('reading an invoice’s text', () => {
     expect(readReceiptText(lines.join('\n')).invoice?.warnings).toEqual(warnings);
   });
 
-  it('offers the largest number, without a unit, when no line names a total', () => {
-    const reading = readReceiptText('SHOP\n12,000\n480,000\n');
-    expect(reading.candidates).toEqual([expect.objectContaining({ amount: 480_000, unit: 'unknown', label: 'largest' })]);
-    expect(reading.requiresReview).toBe(true);
+  it('offers no guess when no line names a total', () => {
+    // the largest number of a page is as likely a phone number or a misread word as its total
+    expect(readReceiptText('SHOP\n12,000\n480,000\n')).toEqual({ suggestedCandidateId: null, requiresReview: true, invoice: null, candidates: [] });
+  });
+
+  it.each([
+    // the direction marks OCR puts around a run of the other script
+    ['\u200fجمع کل\u200e ۲۴۵,۰۰۰ \u200fتومان', 245_000, 'toman'],
+    // a missed dot reads جمع as چمع
+    ['چمع کل ۲۴۵,۰۰۰ ریال', 245_000, 'rial'],
+  ])('reads the total through OCR noise: %s', (line, amount, unit) => {
+    expect(readReceiptText(line).candidates[0]).toMatchObject({ amount, unit, label: 'payable' });
   });
 
   it('finds nothing in text without figures', () => {
     expect(readReceiptText('THANK YOU\n')).toEqual({ suggestedCandidateId: null, requiresReview: true, invoice: null, candidates: [] });
+  });
+});
+
+describe('choosing between the readings of one image', () => {
+  it('takes the reading that found a named total, the first one on a tie', () => {
+    const persian = 'جمع کل ۲۴۵,۰۰۰ تومان';
+    const latinNoise = 'Jogi VED, 000 JS gaz';
+    expect(readReceiptTexts([latinNoise, persian]).candidates[0]?.amount).toBe(245_000);
+    expect(readReceiptTexts(['TOTAL 9,000', 'TOTAL 8,000']).candidates[0]?.amount).toBe(9_000);
+    expect(readReceiptTexts(['', 'noise']).candidates).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useFormat } from '@/i18n/format';
 import type { PollFieldsFragment } from '@/shared/api/generated/graphql';
 import { toPersianDigits } from '@/utils/digits';
 
@@ -25,6 +26,7 @@ export function ResultRow({ option, mine, a11y, onPress }: { option: PollOption;
     width.value = withTiming(Math.min(100, Math.max(0, percent)), { duration: 350 });
   }, [percent, width]);
   const bar = useAnimatedStyle(() => ({ width: `${width.value}%` }));
+  const format = useFormat();
   return (
     <PressableScale
       pressedScale={0.98}
@@ -40,7 +42,7 @@ export function ResultRow({ option, mine, a11y, onPress }: { option: PollOption;
       <Text variant={mine ? 'bold' : 'regular'} numberOfLines={2} style={styles.optionText}>
         {option.text}
       </Text>
-      <Text style={[styles.percent, mine && styles.percentMine]}>{`${toPersianDigits(percent)}%`}</Text>
+      <Text style={[styles.percent, mine && styles.percentMine]}>{format.percent(percent)}</Text>
     </PressableScale>
   );
 }

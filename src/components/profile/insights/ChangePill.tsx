@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { formatPercent } from '@/i18n/format';
 import { toPersianDigits } from '@/utils/digits';
 
 import { changePercent } from './insightsMath';
@@ -13,7 +14,7 @@ const RISING = { color: TOKENS.accent, background: 'rgba(189,255,0,0.10)' };
 
 /** How a period compares with the one before: up or down by a percent, "New" when there was nothing before. */
 export function ChangePill({ change, total }: { change: number | null; total: number }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   if (change === null) {
     if (total === 0) return null;
     return (
@@ -36,7 +37,7 @@ export function ChangePill({ change, total }: { change: number | null; total: nu
     >
       <Icon name={rising ? 'arrow-up' : 'arrow-down'} size={12} color={tone.color} />
       <Text variant="bold" style={[styles.text, { color: tone.color }]}>
-        {`${percent}%`}
+        {formatPercent(changePercent(change), i18n.resolvedLanguage || i18n.language)}
       </Text>
     </View>
   );

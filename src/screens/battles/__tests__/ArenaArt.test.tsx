@@ -50,7 +50,7 @@ describe('Countdown', () => {
   it('restarts on a new target and drops days below one day', async () => {
     const view = render(<Countdown to="2027-01-03T11:30:00.000Z" />);
     await settle();
-    expect(screen.getByText('۲d ۰۱:۳۰')).toBeTruthy();
+    expect(screen.getByText('۲ روز ۰۱:۳۰')).toBeTruthy();
     view.rerender(<Countdown to="2027-01-01T11:02:05.000Z" />);
     act(() => jest.advanceTimersByTime(0));
     expect(screen.getByText('۰۱:۰۲:۰۵')).toBeTruthy();

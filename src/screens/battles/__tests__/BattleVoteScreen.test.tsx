@@ -217,8 +217,8 @@ describe('the pages', () => {
       },
       { tournamentId: 't1', matchId: 'f1' },
     );
-    expect(screen.getByText('75%')).toBeTruthy();
-    expect(screen.getByText('25%')).toBeTruthy();
+    expect(screen.getByText('۷۵٪')).toBeTruthy();
+    expect(screen.getByText('۲۵٪')).toBeTruthy();
     expect(screen.getByText(t('battles.vote.votes', { count: 3 }))).toBeTruthy();
     expect(screen.getByText(t('battles.vote.votes', { count: 1 }))).toBeTruthy();
     expect(screen.getAllByTestId('contender-winner')).toHaveLength(1);

@@ -9,6 +9,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { useFormat } from '@/i18n/format';
 
 import { Sparks } from '../ArenaArt';
 import { userName } from '../BattleParts';
@@ -110,11 +111,12 @@ export function Contender({ entry, label, side, match, locked, height, busy, onV
 
 function Result({ match, entryId, won }: { match: VoteMatch; entryId: string; won: boolean }) {
   const { t } = useTranslation();
+  const format = useFormat();
   const { votes, share } = voteShare(match, entryId);
   return (
     <View style={styles.result} testID="contender-result">
       <Text variant="black" style={[styles.share, won && { color: BATTLE.gold }]}>
-        {share === null ? '—' : `${share}%`}
+        {share === null ? '—' : format.percent(share)}
       </Text>
       <Text style={styles.votes}>{t('battles.vote.votes', { count: votes })}</Text>
     </View>

@@ -69,7 +69,7 @@ export function Inspector({ entry, label, onClose }: { entry: VoteEntry; label: 
             <PressableScale onPress={() => openLink(link)} style={styles.link} accessibilityRole="link" testID="inspector-figma">
               <Icon name="open" size={18} color={TOKENS.textPrimary} />
               <Text variant="bold" style={styles.linkText}>
-                Figma
+                {t('battles.vote.openDesign')}
               </Text>
             </PressableScale>
           ) : null}

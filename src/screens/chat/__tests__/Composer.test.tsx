@@ -87,9 +87,18 @@ describe('the length limit', () => {
     expect(onSend).toHaveBeenCalledTimes(tooLong ? 0 : 1);
   });
 
-  it('lets the input take 100 characters past the limit and no more', () => {
+  it('lets the input take 100 characters past the limit and no more, counting an emoji as one', () => {
     renderComposer();
-    expect(screen.getByLabelText(t('chat.composerLabel')).props.maxLength).toBe(4100);
+    type('😀'.repeat(4200));
+    expect(screen.getByLabelText(t('chat.composerLabel')).props.value).toBe('😀'.repeat(4100));
+  });
+
+  it('sends 2,500 emoji, which are 5,000 code units but 2,500 characters', () => {
+    const { onSend } = renderComposer();
+    type('😀'.repeat(2500));
+    expect(screen.queryByTestId('composer-counter')).toBeNull();
+    fireEvent.press(button('chat.send'));
+    expect(onSend).toHaveBeenCalledTimes(1);
   });
 });
 

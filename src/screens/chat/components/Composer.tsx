@@ -14,7 +14,7 @@ import { toPersianDigits } from '@/utils/digits';
 import { ComposerButton } from './ComposerButton';
 import { useVoiceRecorder, VOICE_MIN_SECONDS } from '../hooks/useVoiceRecorder';
 import { clock } from '../model/clock';
-import { composerState, inputHeight, INPUT_LIMIT, MAX_MESSAGE_LENGTH, MIN_INPUT_HEIGHT } from '../model/composerRules';
+import { capInput, composerState, inputHeight, INPUT_UNITS_LIMIT, MAX_MESSAGE_LENGTH, MIN_INPUT_HEIGHT } from '../model/composerRules';
 import { formatBytes } from '../model/rows';
 
 const DANGER = '#FF6B6B';
@@ -73,7 +73,7 @@ export function Composer(props: ComposerProps) {
   const change = useCallback(
     (text: string) => {
       setVoiceError(false);
-      onChangeText(text);
+      onChangeText(capInput(text));
     },
     [onChangeText],
   );
@@ -184,7 +184,7 @@ export function Composer(props: ComposerProps) {
                 {...mentions.inputProps}
                 editable={!busy}
                 multiline
-                maxLength={INPUT_LIMIT}
+                maxLength={INPUT_UNITS_LIMIT}
                 placeholder={attachment ? t('chat.captionPlaceholder') : t('chat.messagePlaceholder')}
                 placeholderTextColor={TOKENS.textMuted}
                 accessibilityLabel={attachment ? t('chat.composerCaption') : t('chat.composerLabel')}

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
+import { exceedsLimit } from '@common/textLength';
 
 import { replyKindKey } from '../components/replyLine';
 import { attachmentFailure, editFailure, voiceFailure } from '../errors';
@@ -91,7 +92,7 @@ export function useConversationSending(o: ConversationSendingOptions) {
   const onSend = useCallback(() => {
     const trimmed = text.trim();
     const { blocked, stopTyping, scrollToNewest } = latest.current;
-    if (staged && !blocked && trimmed.length <= MAX_MESSAGE_LENGTH) {
+    if (staged && !blocked && !exceedsLimit(trimmed, MAX_MESSAGE_LENGTH)) {
       // the reply target stays for the next text: only texts carry one
       setStaged(null);
       setText('');

@@ -29,7 +29,7 @@ beforeAll(() => i18n.changeLanguage('fa'));
 
 describe('the price on the catalogue cards', () => {
   it.each([
-    ['a discount', { price: 200000, offprice: 150000 }, money('150,000'), money('200,000'), '۲۵% تخفیف'],
+    ['a discount', { price: 200000, offprice: 150000 }, money('150,000'), money('200,000'), '۲۵٪ تخفیف'],
     ['a discount that rounds to 0%: no badge', { price: 1000, offprice: 999 }, money('999'), money('1,000'), null],
     ['no discount', { price: 200000, offprice: null }, money('200,000'), null, null],
     ['no price at all', { price: null, offprice: null }, 'رایگان', null, null],

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { useFormat } from '@/i18n/format';
 import { toPersianDigits } from '@/utils/digits';
 import { discountPercent, effectivePrice, formatCoursePrice, isDiscounted, shownAsFree, type CoursePriceFields } from '@common/coursePrice';
 
@@ -12,6 +13,7 @@ export const priceText = (value: number | null | undefined, currency: string) =>
 /** Free, the discounted price with the list price struck through and the percent off, or the price. */
 export function PriceLine({ course }: { course: CoursePriceFields }) {
   const { t } = useTranslation();
+  const format = useFormat();
   const currency = t('courses.detail.currency');
   if (shownAsFree(course)) return <Text variant="bold" style={styles.price}>{t('courses.detail.free')}</Text>;
   if (!isDiscounted(course)) return <Text variant="bold" style={styles.price}>{priceText(effectivePrice(course), currency)}</Text>;
@@ -22,7 +24,7 @@ export function PriceLine({ course }: { course: CoursePriceFields }) {
       </Text>
       <Text style={styles.struck}>{priceText(course.price, currency)}</Text>
       <View style={styles.badge}>
-        <Text variant="bold" style={styles.badgeText}>{`${toPersianDigits(String(discountPercent(course)))}% ${t('courses.detail.off')}`}</Text>
+        <Text variant="bold" style={styles.badgeText}>{`${format.percent(discountPercent(course))} ${t('courses.detail.off')}`}</Text>
       </View>
     </View>
   );

@@ -94,7 +94,7 @@ describe('uploads', () => {
     expect(held).toHaveLength(2);
     const progress = send.mock.calls[0][3].onProgress as (f: number) => void;
     act(() => progress(0.424));
-    expect(screen.getByText('42%')).toBeTruthy();
+    expect(screen.getByText('۴۲٪')).toBeTruthy();
     await act(async () => held[0]!.reply.resolve({ id: 'srv-1', filename: 'a.png', mime: 'image/png', width: 4, height: 4, ordering: 0 }));
     await act(async () => held[1]!.reply.reject(new ReceiptUploadError(`${t('dongReceipt.uploadFailed')} (413) too big`)));
     expect(seen.list.map((d) => [d.id, d.status])).toEqual([
@@ -338,7 +338,7 @@ describe('the review sheet', () => {
     await openWith(found([candidate('c1', 1_234_567_890_123, 'toman')]));
     expect(screen.queryByTestId('dong-review-converted')).toBeNull();
     await press('dong-review-apply');
-    expect(screen.getByTestId('dong-review-error')).toHaveTextContent(t('dong.form.errors.amount'));
+    expect(screen.getByTestId('dong-review-error')).toHaveTextContent(t('dong.form.errors.amountTooLarge'));
     expect(applied).not.toHaveBeenCalled();
     expect(screen.getByTestId('dong-review-sheet')).toBeTruthy();
   });

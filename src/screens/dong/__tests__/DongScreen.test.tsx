@@ -106,7 +106,7 @@ describe('the expense account', () => {
     await screen.findByText('هزینه e1');
     openTab('settlements');
     const rows = await screen.findAllByTestId('dong-transfer');
-    expect(within(rows[0]!).getByText(t('dong.pays', { from: t('chat.you'), to: 'سارا' }))).toBeTruthy();
+    expect(within(rows[0]!).getByText(t('dong.paysYou', { to: 'سارا' }))).toBeTruthy();
     expect(within(rows[0]!).queryByTestId('dong-record-payment')).toBeTruthy();
     expect(within(rows[1]!).queryByTestId('dong-record-payment')).toBeNull();
   });

@@ -106,7 +106,7 @@ export function TransferRow({ transfer, myId, onRecord }: { transfer: DongTransf
         </View>
         {side(transfer.to)}
       </View>
-      <Text style={[styles.muted, styles.center]}>{t('dong.pays', { from: name(transfer.from), to: name(transfer.to) })}</Text>
+      <Text style={[styles.muted, styles.center]}>{t(transfer.from.id === myId ? 'dong.paysYou' : 'dong.pays', { from: name(transfer.from), to: name(transfer.to) })}</Text>
       {mine ? <DongButton secondary icon="check" label={t('dong.recordPayment')} onPress={onRecord} testID="dong-record-payment" /> : null}
     </View>
   );
@@ -122,7 +122,7 @@ export function PaymentRow({ payment, myId, onRemove }: { payment: DongPayment; 
       </View>
       <View style={styles.grow}>
         <Text variant="semibold" style={styles.title}>
-          {t('dong.paymentLine', { from: name(payment.from), to: name(payment.to) })}
+          {t(payment.from.id === myId ? 'dong.paymentLineYou' : 'dong.paymentLine', { from: name(payment.from), to: name(payment.to) })}
         </Text>
         <Text style={styles.muted}>{`${formatMoney(payment.amount)} ${t('dong.rial')} · ${formatRelativeTime(payment.created)}`}</Text>
       </View>

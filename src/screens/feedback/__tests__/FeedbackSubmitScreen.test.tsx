@@ -61,16 +61,16 @@ beforeEach(() => {
 });
 
 describe('the submit form', () => {
-  it.each<[string, Kind, Record<string, string>]>([
-    ['a feature with a 7-character title', 'feature', { titleLabel: 'Drafts!' }],
-    ['a feature whose problem is 14 characters once trimmed', 'feature', { problem: `  ${'p'.repeat(14)} ` }],
-    ['a bug whose actual result is blank', 'bug', { actual: '        ' }],
-  ])('refuses %s and sends nothing', async (_, kind, overrides) => {
+  it.each<[string, Kind, Record<string, string>, string, string]>([
+    ['a feature with a 7-character title', 'feature', { titleLabel: 'Drafts!' }, 'feedback.titleLabel', '۸'],
+    ['a feature whose problem is 14 characters once trimmed', 'feature', { problem: `  ${'p'.repeat(14)} ` }, 'feedback.problem', '۱۵'],
+    ['a bug whose actual result is blank', 'bug', { actual: '        ' }, 'feedback.actual', '۸'],
+  ])('refuses %s, naming the field, and sends nothing', async (_, kind, overrides, field, min) => {
     const hub = mount(kind, {});
     fill(kind);
     Object.entries(overrides).forEach(([key, text]) => type(key, text));
     press('feedback.submit');
-    await screen.findByText(t('feedback.required'));
+    await screen.findByText(`${t('feedback.required')} ${i18n.t('feedback.fieldTooShort', { field: t(field), min })}`);
     expect(hub.actions('create')).toEqual([]);
   });
 

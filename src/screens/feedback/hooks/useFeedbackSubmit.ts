@@ -3,10 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formActionInput, type FeedbackForm, type FeedbackKind, type ItemDetail, type TextKey } from '@/shared/api/queries/feedback';
+import { toPersianDigits } from '@/utils/digits';
 
 import { feedbackFailure } from '../errors';
 import { pickFeedbackFiles, refusePicked, type PickedFile } from '../pickFiles';
-import { diagnosticsOf, formFromDetail, hasShortField, newForm } from '../submitForm';
+import { diagnosticsOf, firstShortField, formFromDetail, newForm } from '../submitForm';
 import { useFeedbackAction } from './useFeedbackAction';
 import { useFeedbackUpload } from './useFeedbackUpload';
 
@@ -57,8 +58,10 @@ export function useFeedbackSubmit({ kind, id, detail, onSaved }: SubmitOptions) 
 
   const submit = useCallback(async () => {
     if (running.current) return;
-    if (hasShortField(form)) {
-      setError(t('feedback.required'));
+    const short = firstShortField(form);
+    if (short) {
+      // the general rule, then the field that breaks it
+      setError(`${t('feedback.required')} ${t('feedback.fieldTooShort', { field: t(short.label), min: toPersianDigits(short.min) })}`);
       return;
     }
     running.current = true;

@@ -5,7 +5,8 @@ import { priceText } from '../PriceLine';
 // Fixed words of the catalogue cards, written the same in every language.
 export const TOMAN = 'تومان';
 export const CAPACITY_WORD = ' ظرفیت';
-export const PERCENT_OFF = '% تخفیف';
+// the Persian percent sign: the Latin one reads wrongly between Persian digits
+export const PERCENT_OFF = '٪ تخفیف';
 export const INSTRUCTOR_WORD = 'مدرس';
 
 export interface CardPrice {
@@ -31,7 +32,7 @@ export function cardPrice(course: CoursePriceFields): CardPrice {
   };
 }
 
-/** "25% تخفیف" with Persian digits. */
+/** «۲۵٪ تخفیف»: the percent in Persian digits. */
 export const percentOffText = (percent: number, digits: (s: string) => string) => `${digits(String(percent))}${PERCENT_OFF}`;
 
 /** Shown only when present and not 0. */

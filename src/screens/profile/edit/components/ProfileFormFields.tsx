@@ -14,6 +14,7 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { AVAILABILITY, COMPANY_SIZES } from '@/utils/jobs';
 import { formatRate } from '@/utils/money';
+import { PROFILE_TEXT_MAX } from '@common/profileChoices';
 
 import { usePresenceToggle } from '../hooks/usePresenceToggle';
 import { rateUnreadable, type OwnRecord, type ProfileField, type ProfileFormData } from '../profileForm';
@@ -145,7 +146,14 @@ export function ProfileFormFields({ userData, formData, onFieldChange, onToolSel
         </Section>
       ) : null}
       <Section title={t(company ? 'editProfile.sectionAboutCompany' : 'editProfile.sectionAbout')}>
-        <FormField label={t('editProfile.biography')} placeholder={t('editProfile.placeholders.biography')} multiline value={formData.body} onChangeText={(v) => onFieldChange('body', v)} />
+        <FormField
+          label={t('editProfile.biography')}
+          placeholder={t('editProfile.placeholders.biography')}
+          multiline
+          limit={PROFILE_TEXT_MAX}
+          value={formData.body}
+          onChangeText={(v) => onFieldChange('body', v)}
+        />
         <FormField
           label={t('editProfile.location')}
           placeholder={t('editProfile.placeholders.location')}

@@ -1,11 +1,10 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
-import { errorText } from '@/shared/api/errors';
+import { formFailureText } from '@/shared/api/errors';
 import { siteGetMe, siteUpdateUser } from '@/shared/api/queries/user';
 
 import { buildUpdateInput, rateUnreadable, type ProfileFormData } from '../profileForm';
@@ -13,13 +12,6 @@ import { buildUpdateInput, rateUnreadable, type ProfileFormData } from '../profi
 export interface ProfileUpdate {
   handleUpdate: () => void;
   loading: boolean;
-}
-
-function failureText(error: unknown): string {
-  if (CombinedGraphQLErrors.is(error)) return errorText(error);
-  const cause = (error as { networkError?: { message?: unknown } } | null)?.networkError?.message;
-  if (typeof cause === 'string' && cause) return cause;
-  return errorText(error);
 }
 
 /** Sends the form (photos as file parts of the same request); on success runs `onSaved` and goes back. */
@@ -43,7 +35,7 @@ export function useProfileUpdate(
       })
       .catch((error: unknown) => {
         console.warn('Profile update error:', JSON.stringify(error, null, 2));
-        void showAlert(t('addShot.error'), failureText(error) || t('editProfile.errors.updateFailed'));
+        void showAlert(t('addShot.error'), formFailureText(error, t, 'editProfile.errors.updateFailed'));
       });
   }, [formData, isCompany, navigation, onSaved, send, snapshot, t]);
 
