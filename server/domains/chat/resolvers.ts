@@ -10,7 +10,7 @@ import { saveUploadedImage } from '../image/upload';
 import { notifyChatMessage } from '../notification/events';
 import { present } from '../../core/loaders';
 import { loadJob } from '../job/loaders';
-import { visibleTo } from '../post/views';
+import { loadVisiblePost } from '../post/loaders';
 import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
 import { endCallBetween, requireNotBlocked, requireOpenChat } from './blocks';
@@ -225,8 +225,7 @@ export const chatResolvers: Resolvers = {
       const type = checklist ? 'checklist' : poll ? 'poll' : jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
       if (type === 'post') {
         // a shared post must be one the sender may see: a draft or hidden post never travels by chat
-        const post = await ctx.stores.posts.byId(input.postId as string);
-        if (!post || !visibleTo(post, ctx)) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+        if (!(await loadVisiblePost(ctx, input.postId as string))) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
       }
       if ((type === 'text' || type === 'story_reply') && !body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       let replyTo: string | null = null;
