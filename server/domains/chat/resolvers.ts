@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { EDIT_WINDOW_MS, MAX_MESSAGE_LENGTH, PINNED_CHATS_LIMIT, VOICE_MAX_SECONDS } from '../../../common/chatRules';
+import { hasVisibleText } from '../../../common/textRules';
 
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -213,7 +214,9 @@ export const chatResolvers: Resolvers = {
       const poll = input.poll && !checklist ? checkChatPoll(ctx, chat, input.poll) : null;
       if ([input.image, input.file, input.audio].filter(Boolean).length > 1) fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');
       const duration = input.audio ? voiceLength(ctx, input.duration) : null;
-      const body = input.audio || checklist || poll ? null : input.body?.trim() || null;
+      // a caption of nothing visible is no caption
+      const typed = input.body?.trim();
+      const body = input.audio || checklist || poll || !hasVisibleText(typed) ? null : (typed as string);
       if (body && body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
 
       let image: string | null = null;
@@ -294,7 +297,7 @@ export const chatResolvers: Resolvers = {
         fail(ctx.lang, 'EDIT_EXPIRED', 'پیام‌ها را فقط تا ۴۸ ساعت می‌توان ویرایش کرد.', 'Messages can only be edited for 48 hours.');
       }
       const body = input.body.trim();
-      if (!body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
+      if (!hasVisibleText(body)) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       if (body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
       await ctx.stores.chats.editMessage(message.id, body, iso(ctx));
       ctx.pubsub.publish('messageUpdated', { chatId: chat.id, messageId: message.id });

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { hasVisibleText } from '../../../common/textRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -82,7 +83,7 @@ export const reviewResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       if (input.type !== 'post' || !input.post) fail(ctx.lang, 'INVALID_INPUT', 'فقط برای پست‌ها می‌توان نظر گذاشت.', 'Only posts take comments.');
       const body = input.body.trim();
-      if (!body) fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
+      if (!hasVisibleText(body)) fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
       if (body.length > COMMENT_MAX) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${COMMENT_MAX} نویسه است.`, `A comment holds at most ${COMMENT_MAX} characters.`);
       const post = await commentablePost(ctx, viewer, input.post);
       let parent: ReviewRow | null = null;

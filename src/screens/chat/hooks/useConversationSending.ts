@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
+import { hasVisibleText } from '@common/textRules';
 
 import { replyKindKey } from '../components/replyLine';
 import { attachmentFailure, editFailure, voiceFailure } from '../errors';
@@ -99,7 +100,7 @@ export function useConversationSending(o: ConversationSendingOptions) {
       void sendAttachment(staged, trimmed);
       return;
     }
-    if (!trimmed || trimmed.length > MAX_MESSAGE_LENGTH || blocked) return;
+    if (!hasVisibleText(trimmed) || trimmed.length > MAX_MESSAGE_LENGTH || blocked) return;
     if (editingMessage) {
       saveEdit(editingMessage, trimmed);
       return;

@@ -1,4 +1,5 @@
 import { MAX_MESSAGE_LENGTH } from '@common/chatRules';
+import { hasVisibleText } from '@common/textRules';
 
 export { MAX_MESSAGE_LENGTH };
 /** The input takes 100 more, so an over-long paste can still be seen and cut down. */
@@ -16,7 +17,7 @@ export interface ComposerState {
 }
 
 export function composerState({ text, hasAttachment, editing, voiceOffered }: { text: string; hasAttachment: boolean; editing: boolean; voiceOffered: boolean }): ComposerState {
-  const empty = text.trim().length === 0;
+  const empty = !hasVisibleText(text);
   const tooLong = text.length > MAX_MESSAGE_LENGTH;
   return {
     tooLong,
