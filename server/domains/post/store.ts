@@ -4,7 +4,7 @@ import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../
 import type { UserTables } from '../user/store';
 import type { AttachmentTables } from './attachmentStore';
 import type { SocialTables } from './socialStore';
-import { authorOpenTo, postOpenTo, postVisibleTo } from './visibility';
+import { commentOpenTo, postOpenTo, postVisibleTo } from './visibility';
 
 export interface PostTable {
   id: string;
@@ -197,7 +197,7 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
         : Promise.resolve([]),
     reviewsOf: (postIds: readonly string[], viewerId: string | null) =>
       postIds.length
-        ? db.selectFrom('post_reviews').select(['id', 'post_id']).where('post_id', 'in', postIds).where(authorOpenTo(viewerId, 'post_reviews.user_id')).orderBy('created').orderBy(insertionOrder('post_reviews')).execute()
+        ? db.selectFrom('post_reviews').select(['id', 'post_id']).where('post_id', 'in', postIds).where(commentOpenTo(viewerId, 'post_reviews')).orderBy('created').orderBy(insertionOrder('post_reviews')).execute()
         : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
     addVisit: (id: string) => db.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute(),

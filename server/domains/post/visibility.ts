@@ -18,6 +18,16 @@ export function postOpenTo(viewerId: string | null, alias: string): Expression<S
   return sql<SqlBool>`(${authorOpenTo(viewerId, `${alias}.user_id`)} AND (${sql.ref(`${alias}.repost_of_id`)} IS NULL OR NOT ${closedOriginal}))`;
 }
 
+/**
+ * A comment (table alias `alias`) whose writer shows their work to the viewer; the post's author, who is told of
+ * every comment on it, reads them all.
+ */
+export function commentOpenTo(viewerId: string | null, alias: string): Expression<SqlBool> {
+  const open = authorOpenTo(viewerId, `${alias}.user_id`);
+  if (!viewerId) return open;
+  return sql<SqlBool>`(${open} OR EXISTS (SELECT 1 FROM posts vp WHERE vp.id = ${sql.ref(`${alias}.post_id`)} AND vp.user_id = ${viewerId}))`;
+}
+
 /** A post the viewer may read: published and approved, or their own draft, and its author's work open to them. */
 export function postVisibleTo(viewerId: string | null, alias: string): Expression<SqlBool> {
   const col = (name: string) => sql.ref(`${alias}.${name}`);

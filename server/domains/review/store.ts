@@ -2,7 +2,7 @@ import { sql, type Kysely, type Selectable } from 'kysely';
 
 import { insertionOrder, type Dialect } from '../../core/database/dialect';
 import type { PostReviewTable, PostTables } from '../post/store';
-import { authorOpenTo, postVisibleTo } from '../post/visibility';
+import { commentOpenTo, postVisibleTo } from '../post/visibility';
 import type { UserTables } from '../user/store';
 
 export interface ThreadedReviewTable extends PostReviewTable {
@@ -43,7 +43,7 @@ export function createReviewStore(db: Kysely<ReviewTables & Pick<PostTables, 'po
             .innerJoin('posts as p', 'p.id', 'r.post_id')
             .selectAll('r')
             .where('r.id', 'in', ids)
-            .where(authorOpenTo(viewerId, 'r.user_id'))
+            .where(commentOpenTo(viewerId, 'r'))
             .where(postVisibleTo(viewerId, 'p'))
             .execute()
         : Promise.resolve([]),
@@ -55,14 +55,14 @@ export function createReviewStore(db: Kysely<ReviewTables & Pick<PostTables, 'po
           .selectFrom('post_reviews as r')
           .select((eb) => eb.fn.countAll<number>().as('n'))
           .where('r.post_id', '=', postId)
-          .where(authorOpenTo(viewerId, 'r.user_id'))
+          .where(commentOpenTo(viewerId, 'r'))
           .executeTakeFirst(),
         db
           .selectFrom('post_reviews as r')
           .innerJoin('post_reviews as t', (join) => join.on(sql<boolean>`t.id = ${threadOf}`))
           .selectAll('r')
           .where('r.post_id', '=', postId)
-          .where(authorOpenTo(viewerId, 'r.user_id'))
+          .where(commentOpenTo(viewerId, 'r'))
           .orderBy('t.created', 'desc')
           .orderBy(insertionOrder('t'), 'desc')
           .orderBy(sql`CASE WHEN r.id = ${threadOf} THEN 0 ELSE 1 END`)

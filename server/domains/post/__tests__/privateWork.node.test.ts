@@ -3,7 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { notifyMember } from '../../../../test/notifications';
 import { insertPost } from '../../../../test/posts';
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { gqlRequest, signIn, type Member } from '../../../../test/session';
+import { gqlRequest, registerMember, signIn, type Member } from '../../../../test/session';
 
 // mina's profile is private; sara's follow of it was accepted, reza's request still waits
 let server: TestServer;
@@ -147,6 +147,21 @@ describe('a private member\'s work', () => {
       expect(hidden.errors?.[0]?.message).toBe(absent.errors?.[0]?.message);
       expect(hidden.errors?.[0]?.message).toMatch(/^NOT_FOUND/);
     }
+  });
+
+  it('lets the author of a post read every comment on it, a private member\'s too, and nobody else', async () => {
+    const own = await insertPost(server, reza.uid, { title: 'reza' });
+    const comment = (await ask(`mutation C($input: CreateReviewInput!) { createReview(input: $input) { id } }`, { input: { type: 'post', post: own, body: 'from mina' } }, mina.token)).createReview.id;
+    const other = await registerMember(server);
+    const reads = async (token?: string) => {
+      const { reviewsApi } = await ask(COMMENTS, { input: { post: own } }, token);
+      const { post } = await ask(`query P($id: String!) { post(id: $id) { reviews { id } } }`, { id: own }, token);
+      const { review } = await ask(`query R($id: String!) { review(id: $id) { id } }`, { id: comment }, token);
+      return [reviewsApi.count, post.reviews.length, !!review];
+    };
+    expect(await reads(reza.token)).toEqual([1, 1, true]);
+    expect(await reads(other.token)).toEqual([0, 0, false]);
+    expect(await reads()).toEqual([0, 0, false]);
   });
 
   it('tells a mentioned member only when they may see the post', async () => {
