@@ -71,8 +71,8 @@ export const postResolvers: Resolvers = {
       return { id };
     },
     async countVisit(_, { id }, ctx) {
-      // every opening of a post counts, signed in or not; drafts and hidden posts count nothing
-      const post = await ctx.stores.posts.byId(id);
+      // every opening of a post counts, signed in or not; drafts and posts hidden from the caller count nothing
+      const post = await loadVisiblePost(ctx, id);
       if (!post || !published(post)) return false;
       await ctx.stores.posts.addVisit(post.id);
       return true;

@@ -51,6 +51,7 @@ const READS: [string, (token?: string) => Promise<boolean>][] = [
   ['the artist\'s posts', (t) => feedShows({ status: true, artist: mina.uid }, t)],
   ['post(id)', async (t) => !!(await ask(`query P($id: String!) { post(id: $id) { id } }`, { id: ids.post }, t)).post],
   ['postApi(slug)', async (t) => !!(await ask(`query P($slug: String!) { postApi(slug: $slug) { id } }`, { slug: ids.post }, t)).postApi],
+  ['a counted visit', async (t) => (await ask(`mutation V($id: String!) { countVisit(id: $id) }`, { id: ids.post }, t)).countVisit],
   ['a repost\'s original', async (t) => !!(await ask(`query P($id: String!) { post(id: $id) { repostOf { id } } }`, { id: ids.repost }, t)).post?.repostOf],
   ['trending hashtags', async (t) => (await ask(`{ trendingHashtags(limit: 50) { tag } }`, {}, t)).trendingHashtags.some((h: { tag: string }) => h.tag === word)],
   ['hashtag suggestions', async (t) => (await ask(`query H($term: String!) { hashtagSuggestions(term: $term) { tag } }`, { term: word }, t)).hashtagSuggestions.length > 0],
