@@ -90,6 +90,28 @@ describe('the profile editor in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('refuses an Instagram link that is no address or handle, saving nothing until it is one', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedIn(app, member, { width: 390, height: 844 });
+    await page.getByTestId('dock-slot-MyProfile').click();
+    await openEditor(page);
+    const instagram = page.getByRole('textbox', { name: fa('editProfile.instagram') });
+    await instagram.fill('javascript:alert(1)');
+    await page.getByText(fa('editProfile.errors.instagramInvalid')).waitFor();
+    await page.getByRole('button', { name: fa('editProfile.update'), exact: true }).click();
+    await page.waitForTimeout(500);
+    // still in the editor, and nothing went to the service
+    await instagram.waitFor();
+    expect((await gqlRequest(app.server, 'query { getMe { instagram } }', {}, member.token)).data?.getMe.instagram).toBeNull();
+
+    await instagram.fill('mina.design');
+    expect(await page.getByText(fa('editProfile.errors.instagramInvalid')).count()).toBe(0);
+    await instagram.press('Enter');
+    await page.getByTestId('my-profile').waitFor();
+    expect((await gqlRequest(app.server, 'query { getMe { instagram } }', {}, member.token)).data?.getMe.instagram).toBe('mina.design');
+    expect(errors).toEqual([]);
+  });
+
   it('makes a cartoon avatar from a starter, saves it, and offers it again for editing', async () => {
     const member = await registerMember(app.server);
     const { page, errors } = await openSignedIn(app, member, { width: 1280, height: 800 });

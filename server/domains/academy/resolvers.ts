@@ -3,6 +3,7 @@ import type { AcademyQuestion, AcademyResource, Resolvers } from '../../core/gen
 import { pageArgs, iso, requireViewer, textList } from '../../core/resolverHelpers';
 import { notify } from '../notification/notify';
 import { loadUser } from '../user/loaders';
+import { profileOpen } from '../user/privacy';
 import { academyFail } from './errors';
 import { holderName } from './holder';
 import { loadAnswers, loadExam, loadOptions, loadQuestions, loadViewerAttempts, loadViewerAward } from './loaders';
@@ -200,7 +201,9 @@ export const academyResolvers: Resolvers = {
     },
     async academyBadges(_, { userId }, ctx) {
       requireViewer(ctx);
-      return ctx.stores.academy.awardsOf(userId);
+      // badges are part of the work a private profile keeps to its followers
+      const member = await loadUser(ctx, userId);
+      return member && (await profileOpen(ctx, member)) ? ctx.stores.academy.awardsOf(member.id) : [];
     },
     academyBadge: async (_, { id }, ctx) => (await ctx.stores.academy.awardById(id)) ?? null,
   },

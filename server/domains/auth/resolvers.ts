@@ -6,11 +6,11 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { announceRevocation, issueToken } from '../../core/session';
 import { passwordCode, passwordProblem, type PasswordContext } from '../../../common/passwordPolicy';
+import { cleanName, isEmailAddress } from '../../../common/textRules';
 import type { UserRow } from '../user/store';
 import { spendAttempt, tooManyAttempts } from './throttle';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, dummyPasswordHash, hashPassword, newOtp, otpMatches, verifyPassword } from './passwords';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const normalEmail = (email: string) => email.trim().toLowerCase();
 
 const POLICY_TEXT: Record<string, { fa: string; en: string }> = {
@@ -91,9 +91,9 @@ export const authResolvers: Resolvers = {
     async register(_, { input }, ctx) {
       const email = normalEmail(input.email);
       await spendAttempt(ctx, 'register', email);
-      if (!EMAIL.test(email) || email.length > 254) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
+      if (!isEmailAddress(email)) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
       const type = input.type === 'client' ? 'client' : 'user';
-      const clientTitle = input.clientTitle?.trim() ?? '';
+      const clientTitle = cleanName(input.clientTitle);
       if (type === 'client' && !clientTitle) fail(ctx.lang, 'CLIENT_TITLE_REQUIRED', 'نام شرکت را وارد کنید.', 'A company needs a name.');
       enforcePolicy(ctx.lang, input.password, { email });
       if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
@@ -117,7 +117,7 @@ export const authResolvers: Resolvers = {
 
     async forgetRequest(_, { email }, ctx) {
       const address = normalEmail(email);
-      if (!EMAIL.test(address)) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
+      if (!isEmailAddress(address)) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
       await spendAttempt(ctx, 'codeMail', address);
       const user = await ctx.stores.users.byEmail(address);
       // the answer is the same whether or not the address has an account

@@ -8,7 +8,8 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { notifyChatMessage } from '../notification/events';
-import { displayName, visibleTo } from '../post/views';
+import { loadVisiblePost } from '../post/loaders';
+import { displayName } from '../post/views';
 import { messageReaders } from './readers';
 import { requireNotBlocked, requireOpenChat } from './blocks';
 import { lastTextOf, requireMayWrite, requireMember, requireMessage } from './resolvers';
@@ -50,8 +51,8 @@ async function forwardOriginals(ctx: ServerContext, ids: readonly string[]): Pro
     if (!isForwardable(message)) fail(ctx.lang, 'NOT_FORWARDABLE', 'این نوع پیام را نمی‌توان بازارسال کرد.', 'Messages of this kind cannot be forwarded.');
     if (message.type === 'post') {
       // a post that has since been hidden from the caller does not travel on
-      const post = message.post_id ? await ctx.stores.posts.byId(message.post_id) : undefined;
-      if (!post || !visibleTo(post, ctx)) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+      const post = message.post_id ? await loadVisiblePost(ctx, message.post_id) : undefined;
+      if (!post) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
     }
     originals.push(message);
   }

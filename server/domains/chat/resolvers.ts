@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { EDIT_WINDOW_MS, MAX_MESSAGE_LENGTH, PINNED_CHATS_LIMIT, VOICE_MAX_SECONDS } from '../../../common/chatRules';
+import { hasVisibleText } from '../../../common/textRules';
 
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -11,7 +12,7 @@ import { saveUploadedImage } from '../image/upload';
 import { notifyChatMessage } from '../notification/events';
 import { present } from '../../core/loaders';
 import { loadJob } from '../job/loaders';
-import { visibleTo } from '../post/views';
+import { loadVisiblePost } from '../post/loaders';
 import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
 import { endCallBetween, requireNotBlocked, requireOpenChat } from './blocks';
@@ -217,7 +218,9 @@ export const chatResolvers: Resolvers = {
       const poll = input.poll && !checklist ? checkChatPoll(ctx, chat, input.poll) : null;
       if ([input.image, input.file, input.audio].filter(Boolean).length > 1) fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');
       const duration = input.audio ? voiceLength(ctx, input.duration) : null;
-      const body = input.audio || checklist || poll ? null : input.body?.trim() || null;
+      // a caption of nothing visible is no caption
+      const typed = input.body?.trim();
+      const body = input.audio || checklist || poll || !hasVisibleText(typed) ? null : (typed as string);
       if (body && exceedsLimit(body, MAX_MESSAGE_LENGTH)) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
 
       let image: string | null = null;
@@ -229,8 +232,7 @@ export const chatResolvers: Resolvers = {
       const type = checklist ? 'checklist' : poll ? 'poll' : jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
       if (type === 'post') {
         // a shared post must be one the sender may see: a draft or hidden post never travels by chat
-        const post = await ctx.stores.posts.byId(input.postId as string);
-        if (!post || !visibleTo(post, ctx)) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+        if (!(await loadVisiblePost(ctx, input.postId as string))) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
       }
       if ((type === 'text' || type === 'story_reply') && !body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       let replyTo: string | null = null;
@@ -299,7 +301,7 @@ export const chatResolvers: Resolvers = {
         fail(ctx.lang, 'EDIT_EXPIRED', 'پیام‌ها را فقط تا ۴۸ ساعت می‌توان ویرایش کرد.', 'Messages can only be edited for 48 hours.');
       }
       const body = input.body.trim();
-      if (!body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
+      if (!hasVisibleText(body)) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       if (exceedsLimit(body, MAX_MESSAGE_LENGTH)) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
       await ctx.stores.chats.editMessage(message.id, body, iso(ctx));
       ctx.pubsub.publish('messageUpdated', { chatId: chat.id, messageId: message.id });

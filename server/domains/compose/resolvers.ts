@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { articleStats } from '../../../common/postRules';
+import { cleanName, hasVisibleText } from '../../../common/textRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -15,6 +16,8 @@ import type { PostPatch } from './store';
 
 const HOUR_MS = 3_600_000;
 const trimmed = (text: string | null | undefined) => (text ?? '').trim();
+// a text of nothing visible is no text
+const visible = (text: string) => (hasVisibleText(text) ? text : '');
 
 async function usableJob(ctx: ServerContext, id: string) {
   const job = await loadJob(ctx, id);
@@ -46,9 +49,9 @@ export const composeResolvers: Resolvers = {
       const allowed = kind === 'article' ? 1 : kind === 'shoot' || kind === 'question' ? 0 : mediaLimit();
       if (files.length > allowed) invalid(ctx, `حداکثر ${allowed} تصویر.`, `At most ${allowed} images for this kind.`);
       if (kind === 'project' && !files.length) invalid(ctx, 'برای پروژه تصویری انتخاب کنید.', 'A project needs an image.');
-      const title = kind === 'project' || kind === 'article' ? trimmed(input.title) : '';
-      const subtitle = kind === 'article' ? trimmed(input.subtitle) : '';
-      const body = trimmed(input.body);
+      const title = kind === 'project' || kind === 'article' ? cleanName(input.title) : '';
+      const subtitle = kind === 'article' ? visible(trimmed(input.subtitle)) : '';
+      const body = visible(trimmed(input.body));
       const jobId = trimmed(input.sharedJobId) || null;
       checkTexts(ctx, kind, { title, subtitle, body, hasImage: files.length > 0, hasJob: !!jobId });
       if (kind === 'article' && !input.category) invalid(ctx, 'دسته‌بندی مقاله را انتخاب کنید.', 'Pick a category for the article.');
@@ -112,9 +115,9 @@ export const composeResolvers: Resolvers = {
       const kind = isKind(p.kind) ? p.kind : 'post';
       const hasTitle = kind === 'project' || kind === 'article';
       const pick = (value: string | null | undefined, stored: string | null) => (value === undefined ? (stored ?? '') : trimmed(value));
-      const title = hasTitle ? pick(input.title, p.title) : '';
-      const subtitle = kind === 'article' ? pick(input.subtitle, p.subtitle) : '';
-      const body = pick(input.body, p.body);
+      const title = hasTitle ? cleanName(pick(input.title, p.title)) : '';
+      const subtitle = kind === 'article' ? visible(pick(input.subtitle, p.subtitle)) : '';
+      const body = visible(pick(input.body, p.body));
       checkTexts(ctx, kind, { title, subtitle, body, hasImage: !!p.image, hasJob: !!p.shared_job_id });
 
       const patch: PostPatch = { body: body || null, updated: iso(ctx), reading_minutes: minutesOf(kind, body) ?? p.reading_minutes };

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { CARD_HOLDER_MAX, MAX_RECEIPTS } from '../../../common/dongLimits';
 import { DONG_AMOUNT_MAX, splitEqual } from '../../../common/dongSplit';
+import { cleanName } from '../../../common/textRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { DongExpenseInput, Resolvers } from '../../core/generated/resolvers';
@@ -47,7 +48,7 @@ const nullableText = (value: string | null | undefined) => value?.trim() || null
 
 /** The stored form of an expense from the editor's input, its shares in participant order. */
 async function readInput(ctx: ServerContext, chatId: string, input: DongExpenseInput) {
-  const title = input.title.trim();
+  const title = cleanName(input.title);
   if (!title || title.length > TITLE_MAX) invalid(ctx, 'عنوان هزینه را بنویسید (حداکثر ۱۲۰ نویسه).', 'Write what the expense was for (at most 120 characters).');
   if (!isWholeAmount(input.amount)) invalid(ctx, 'مبلغ باید عددی صحیح و بزرگ‌تر از صفر به ریال باشد.', 'The amount must be a whole number of rials above 0.');
   // an empty or missing note clears the stored one

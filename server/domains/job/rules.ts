@@ -1,4 +1,5 @@
 import { AVAILABILITY } from '../../../common/profileChoices';
+import { cleanName } from '../../../common/textRules';
 
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -96,7 +97,7 @@ const keep = <T>(sent: T | undefined, stored: T): T => (sent === undefined ? sto
  * offer turned from freelance into another type stops taking bids.
  */
 export function jobColumns(ctx: ServerContext, input: JobInput, stored: JobRow | null): { fields: JobFields; skillKeys: string[] } {
-  const title = keep(input.title, stored?.title)?.trim() ?? '';
+  const title = cleanName(keep(input.title, stored?.title));
   if (!title) fail(ctx.lang, 'INVALID_INPUT', 'عنوان آگهی را بنویسید.', 'Enter a job title.');
   if (exceedsLimit(title, LIMITS.title)) fail(ctx.lang, 'INVALID_INPUT', 'عنوان حداکثر ۱۲۰ نویسه است.', 'A title is at most 120 characters.');
   const body = optionalText(keep(input.body, stored?.body ?? null));

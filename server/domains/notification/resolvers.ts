@@ -3,8 +3,7 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { sessionOfToken } from '../../core/session';
 import { loadJob } from '../job/loaders';
-import { loadPost } from '../post/loaders';
-import { visibleTo } from '../post/views';
+import { loadVisiblePost } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import type { NotificationRow } from './store';
 
@@ -13,9 +12,8 @@ const MAX_PAGE = 50;
 
 async function postOf(n: NotificationRow, _: unknown, ctx: ServerContext) {
   if (!n.post_id) return null;
-  const post = await loadPost(ctx, n.post_id);
   // a post that has since become a draft or hidden is not shown, and the notification leads nowhere
-  return post && visibleTo(post, ctx) ? post : null;
+  return (await loadVisiblePost(ctx, n.post_id)) ?? null;
 }
 
 export const notificationResolvers: Resolvers = {

@@ -20,7 +20,7 @@ const bounded = (value: number | null | undefined, fallback: number, max: number
 /** Posts and views under every hashtag, tool and category of the published posts of the last `days`. */
 async function tallies(ctx: ServerContext, days: number): Promise<Tally[]> {
   const since = new Date(ctx.now() - days * DAY_MS).toISOString();
-  const posts = await ctx.stores.postDiscovery.recentPosts(since, SCANNED_POSTS);
+  const posts = await ctx.stores.postDiscovery.recentPosts(since, SCANNED_POSTS, ctx.viewer?.id ?? null);
   const byKey = new Map<string, Tally>();
   const count = (kind: Tally['kind'], key: string, label: string, slug: string | null, visit: number) => {
     const id = `${kind}:${key.toLowerCase()}`;

@@ -3,12 +3,13 @@ import { sql, type Kysely } from 'kysely';
 import { insertionOrder } from '../../core/database/dialect';
 import type { UserTables } from '../user/store';
 import type { PostTables } from './store';
+import { authorOpenTo } from './visibility';
 
 /** What the explore views are built from: recent published posts and members worth following. */
 export function createDiscoveryStore(db: Kysely<PostTables & Pick<UserTables, 'users' | 'follows'>>) {
   return {
-    /** Published originals made since `sinceIso`, newest first, with what the trend counts read. */
-    recentPosts: (sinceIso: string, max: number) =>
+    /** Published originals made since `sinceIso` that the viewer may read, newest first, with what the trend counts read. */
+    recentPosts: (sinceIso: string, max: number, viewerId: string | null) =>
       db
         .selectFrom('posts')
         .select(['id', 'title', 'body', 'visit', 'tools', 'category_id'])
@@ -16,6 +17,7 @@ export function createDiscoveryStore(db: Kysely<PostTables & Pick<UserTables, 'u
         .where('approval', '=', 'approved')
         .where('repost_of_id', 'is', null)
         .where('created', '>=', sinceIso)
+        .where(authorOpenTo(viewerId, 'posts.user_id'))
         .orderBy('created', 'desc')
         .limit(max)
         .execute(),

@@ -3,11 +3,16 @@ import { batched, rowByKey, rowsByKey } from '../../core/loaders';
 
 export const loadLikes = (ctx: ServerContext, postId: string) => rowsByKey(ctx, 'posts.likes', ctx.stores.posts.likesOf, (l) => l.post_id, postId);
 
-export const loadReviews = (ctx: ServerContext, postId: string) => rowsByKey(ctx, 'posts.reviews', ctx.stores.posts.reviewsOf, (r) => r.post_id, postId);
+export const loadReviews = (ctx: ServerContext, postId: string) =>
+  rowsByKey(ctx, 'posts.reviews', (ids) => ctx.stores.posts.reviewsOf(ids, ctx.viewer?.id ?? null), (r) => r.post_id, postId);
 
 export const loadCategory = (ctx: ServerContext, id: string) => rowByKey(ctx, 'posts.category', ctx.stores.posts.categoriesByIds, (c) => c.id, id);
 
 export const loadPost = (ctx: ServerContext, id: string) => rowByKey(ctx, 'posts.byId', ctx.stores.posts.byIds, (p) => p.id, id);
+
+/** The post if the caller may read it; a hidden one answers as a missing one. */
+export const loadVisiblePost = (ctx: ServerContext, id: string) =>
+  rowByKey(ctx, 'posts.visibleById', (ids) => ctx.stores.posts.visibleByIds(ids, ctx.viewer?.id ?? null), (p) => p.id, id);
 
 export const loadRepostCount = (ctx: ServerContext, postId: string) =>
   batched(ctx, 'posts.repostCount', async (ids: readonly string[]) => {

@@ -9,10 +9,10 @@ import { loadUser } from '../user/loaders';
 import { profileOpen } from '../user/privacy';
 import { discoveryQueries } from './discovery';
 import { postActionMutations, postActionQueries } from './actions';
-import { loadCategory, loadLikes, loadMyFavorite, loadPost, loadRepostCount, loadRepostedByMe, loadReviews } from './loaders';
+import { loadCategory, loadLikes, loadMyFavorite, loadRepostCount, loadRepostedByMe, loadReviews, loadVisiblePost } from './loaders';
 import { notify } from '../notification/notify';
 import { repostRow } from './store';
-import { noSuchPost, pollView, published, questionBox, visiblePost, visibleTo } from './views';
+import { noSuchPost, pollView, published, questionBox, visiblePost } from './views';
 
 /** A shared offer shows while it is open and approved; otherwise the card says the job is gone. */
 async function sharedJob(ctx: ServerContext, id: string) {
@@ -46,14 +46,8 @@ export const postResolvers: Resolvers = {
         hasPreviousPage: skip > 0,
       };
     },
-    async post(_, { id }, ctx) {
-      const row = await ctx.stores.posts.byId(id);
-      return row && visibleTo(row, ctx) ? row : null;
-    },
-    async postApi(_, { slug }, ctx) {
-      const row = await ctx.stores.posts.bySlug(slug);
-      return row && visibleTo(row, ctx) ? row : null;
-    },
+    post: async (_, { id }, ctx) => (await loadVisiblePost(ctx, id)) ?? null,
+    postApi: async (_, { slug }, ctx) => (await ctx.stores.posts.visibleBySlug(slug, ctx.viewer?.id ?? null)) ?? null,
     async categoriesApi(_, { input }, ctx) {
       const { skip, limit } = pageArgs(input.skip, input.limit, 20, 100);
       const { rows, count } = await ctx.stores.posts.categories({ ...input, skip, limit });
@@ -79,8 +73,8 @@ export const postResolvers: Resolvers = {
       return { id };
     },
     async countVisit(_, { id }, ctx) {
-      // every opening of a post counts, signed in or not; drafts and hidden posts count nothing
-      const post = await ctx.stores.posts.byId(id);
+      // every opening of a post counts, signed in or not; drafts and posts hidden from the caller count nothing
+      const post = await loadVisiblePost(ctx, id);
       if (!post || !published(post)) return false;
       await ctx.stores.posts.addVisit(post.id);
       return true;
@@ -119,8 +113,7 @@ export const postResolvers: Resolvers = {
     repostOfId: (p) => p.repost_of_id,
     async repostOf(p, _, ctx) {
       if (!p.repost_of_id) return null;
-      const original = await loadPost(ctx, p.repost_of_id);
-      return original && visibleTo(original, ctx) ? original : null;
+      return (await loadVisiblePost(ctx, p.repost_of_id)) ?? null;
     },
     sharedJobId: (p) => p.shared_job_id,
     sharedJob: (p, _, ctx) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null),

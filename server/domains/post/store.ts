@@ -4,6 +4,7 @@ import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../
 import type { UserTables } from '../user/store';
 import type { AttachmentTables } from './attachmentStore';
 import type { SocialTables } from './socialStore';
+import { commentOpenTo, postOpenTo, postVisibleTo } from './visibility';
 
 export interface PostTable {
   id: string;
@@ -127,13 +128,14 @@ const listItem = (value: string) => value.replace(/[%_]/g, '').replace(/\\/g, '\
 const narrowsByContent = (q: PostQuery) =>
   !!(q.kind || q.category || q.searchTerm?.trim() || q.tool || q.tag || q.hashtag || q.featured || q.image === true || q.ids || q.popular || q.sort === 'popular' || q.readingMin != null || q.readingMax != null);
 
-export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follows'>>, dialect: Dialect) {
+export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users' | 'follows'>>, dialect: Dialect) {
   /** The WHERE parts of a post list; each is a fixed text, every value is bound. */
   function conditions(q: PostQuery): Expression<SqlBool>[] {
     const where: Expression<SqlBool>[] = [];
     // others only ever see approved, published posts; an author also sees their own drafts when not asking for published ones
     if (q.status || !q.viewerId) where.push(sql<SqlBool>`p.status = 1 AND p.approval = 'approved'`);
     else where.push(sql<SqlBool>`((p.status = 1 AND p.approval = 'approved') OR p.user_id = ${q.viewerId})`);
+    where.push(postOpenTo(q.viewerId, 'p'));
     if (narrowsByContent(q)) where.push(sql<SqlBool>`p.repost_of_id IS NULL`);
     if (q.featured) where.push(sql<SqlBool>`p.featured = 1`);
     if (q.image === true) where.push(sql<SqlBool>`p.image IS NOT NULL AND p.image <> ''`);
@@ -179,6 +181,11 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follow
   return {
     byId: (id: string) => db.selectFrom('posts').selectAll().where('id', '=', id).executeTakeFirst(),
     byIds: (ids: readonly string[]) => (ids.length ? db.selectFrom('posts').selectAll().where('id', 'in', ids).execute() : Promise.resolve([])),
+    /** The posts with these ids that the viewer may read; a hidden one is left out as if missing. */
+    visibleByIds: (ids: readonly string[], viewerId: string | null) =>
+      ids.length ? db.selectFrom('posts as p').selectAll('p').where('p.id', 'in', ids).where(postVisibleTo(viewerId, 'p')).execute() : Promise.resolve([]),
+    visibleBySlug: (slug: string, viewerId: string | null) =>
+      db.selectFrom('posts as p').selectAll('p').where('p.slug', '=', slug).where(postVisibleTo(viewerId, 'p')).executeTakeFirst(),
     bySlug: (slug: string) => db.selectFrom('posts').selectAll().where('slug', '=', slug).executeTakeFirst(),
     byUser: (userId: string) => db.selectFrom('posts').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').execute(),
     categoriesByIds: (ids: readonly string[]) =>
@@ -188,9 +195,9 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'follow
       postIds.length
         ? db.selectFrom('post_likes').select(['id', 'post_id', 'user_id']).where('post_id', 'in', postIds).orderBy('created').orderBy(insertionOrder('post_likes')).execute()
         : Promise.resolve([]),
-    reviewsOf: (postIds: readonly string[]) =>
+    reviewsOf: (postIds: readonly string[], viewerId: string | null) =>
       postIds.length
-        ? db.selectFrom('post_reviews').select(['id', 'post_id']).where('post_id', 'in', postIds).orderBy('created').orderBy(insertionOrder('post_reviews')).execute()
+        ? db.selectFrom('post_reviews').select(['id', 'post_id']).where('post_id', 'in', postIds).where(commentOpenTo(viewerId, 'post_reviews')).orderBy('created').orderBy(insertionOrder('post_reviews')).execute()
         : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
     addVisit: (id: string) => db.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute(),

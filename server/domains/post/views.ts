@@ -1,18 +1,16 @@
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import { loadUser } from '../user/loaders';
-import { loadAnswers, loadPoll, loadPollOptions, loadPollVotes, loadQuestion } from './loaders';
+import { loadAnswers, loadPoll, loadPollOptions, loadPollVotes, loadQuestion, loadVisiblePost } from './loaders';
 import type { PostRow } from './store';
 
 export const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
-export const visibleTo = (p: PostRow, ctx: ServerContext) => published(p) || p.user_id === ctx.viewer?.id;
 
 // one answer for a post that is missing and one the caller may not see
 export const noSuchPost = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
 
 export async function visiblePost(ctx: ServerContext, id: string): Promise<PostRow> {
-  const post = await ctx.stores.posts.byId(id);
-  return post && visibleTo(post, ctx) ? post : noSuchPost(ctx);
+  return (await loadVisiblePost(ctx, id)) ?? noSuchPost(ctx);
 }
 
 const passed = (deadline: string | null, ctx: ServerContext) => !!deadline && Date.parse(deadline) <= ctx.now();

@@ -1,7 +1,9 @@
 import type { ServerContext } from '../../core/context';
 import { batched, rowByKey } from '../../core/loaders';
 
-export const loadReview = (ctx: ServerContext, id: string) => rowByKey(ctx, 'reviews.byId', ctx.stores.reviews.byIds, (r) => r.id, id);
+/** The comment if the caller may read it; a hidden one answers as a missing one. */
+export const loadReview = (ctx: ServerContext, id: string) =>
+  rowByKey(ctx, 'reviews.visibleById', (ids) => ctx.stores.reviews.visibleByIds(ids, ctx.viewer?.id ?? null), (r) => r.id, id);
 
 export const loadLikeCount = (ctx: ServerContext, reviewId: string) =>
   batched(ctx, 'reviews.likeCount', async (ids: readonly string[]) => {

@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
+import { hasVisibleText } from '../../../common/textRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
-import { visibleTo } from '../post/views';
+import { loadVisiblePost } from '../post/loaders';
 import type { PostRow } from '../post/store';
-import { profileOpen } from '../profile/access';
 import { courseReviews } from '../course/reviews';
 import { notify } from '../notification/notify';
 import { loadUser } from '../user/loaders';
@@ -24,26 +24,16 @@ const MENTION_SUGGESTIONS = 8;
 const noSuchPost = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
 const noSuchComment = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این نظر پیدا نشد.', 'That comment was not found.');
 
-async function readablePost(ctx: ServerContext, id: string): Promise<PostRow | null> {
-  const post = await ctx.stores.posts.byId(id);
-  return post && visibleTo(post, ctx) ? post : null;
-}
+const readablePost = async (ctx: ServerContext, id: string): Promise<PostRow | null> => (await loadVisiblePost(ctx, id)) ?? null;
 
-/** A comment the caller may read: its post is one they may see. */
-async function readableReview(ctx: ServerContext, id: string): Promise<ReviewRow | null> {
-  const review = await loadReview(ctx, id);
-  return review && (await readablePost(ctx, review.post_id)) ? review : null;
-}
+/** A comment the caller may read: on a post they may see, by a member whose work is open to them. */
+const readableReview = async (ctx: ServerContext, id: string): Promise<ReviewRow | null> => (await loadReview(ctx, id)) ?? null;
 
-/** Who may comment: a signed-in member on a published post they can see; on a private author's post only the author's accepted followers. */
+/** Who may comment: a signed-in member on a published post they can see (a private author's post only their accepted followers see). */
 async function commentablePost(ctx: ServerContext, viewer: UserRow, postId: string): Promise<PostRow> {
   const post = (await readablePost(ctx, postId)) ?? noSuchPost(ctx);
   if (post.user_id === viewer.id) return post;
   if (post.status !== 1 || post.approval !== 'approved') noSuchPost(ctx);
-  const author = await loadUser(ctx, post.user_id);
-  if (!author || !(await profileOpen(ctx, author))) {
-    fail(ctx.lang, 'FOLLOW_REQUIRED', 'برای نظر دادن باید این عضو را دنبال کنید.', 'Follow this member to comment.');
-  }
   return post;
 }
 
@@ -62,10 +52,9 @@ async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, b
     told.add(userId);
     await notify(ctx, { userId, type, message, actorId: writer.id, postId: post.id, reviewId });
   };
-  const published = post.status === 1 && post.approval === 'approved';
   for (const member of await ctx.stores.reviews.usersByUsernames(mentionedUsernames(body))) {
     // a draft is for its author alone, and a private author's post for their followers
-    if (!published && member.id !== post.user_id) continue;
+    if (!(await ctx.stores.posts.visibleByIds([post.id], member.id)).length) continue;
     await tell(member.id, 'mention');
   }
   if (parent) await tell(parent.user_id, 'comment_reply');
@@ -79,7 +68,7 @@ export const reviewResolvers: Resolvers = {
       if (!input.post) return { reviews: [], count: 0 };
       if (!(await readablePost(ctx, input.post))) return { reviews: [], count: 0 };
       const { skip, limit } = pageArgs(input.skip, input.limit, 20, 50);
-      const { rows, count } = await ctx.stores.reviews.page(input.post, skip, limit);
+      const { rows, count } = await ctx.stores.reviews.page(input.post, ctx.viewer?.id ?? null, skip, limit);
       return { reviews: rows, count };
     },
     review: (_, { id }, ctx) => readableReview(ctx, id),
@@ -95,7 +84,7 @@ export const reviewResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       if (input.type !== 'post' || !input.post) fail(ctx.lang, 'INVALID_INPUT', 'فقط برای پست‌ها می‌توان نظر گذاشت.', 'Only posts take comments.');
       const body = input.body.trim();
-      if (!body) fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
+      if (!hasVisibleText(body)) fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
       if (exceedsLimit(body, COMMENT_MAX)) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${COMMENT_MAX} نویسه است.`, `A comment holds at most ${COMMENT_MAX} characters.`);
       const post = await commentablePost(ctx, viewer, input.post);
       let parent: ReviewRow | null = null;

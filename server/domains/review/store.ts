@@ -1,7 +1,8 @@
 import { sql, type Kysely, type Selectable } from 'kysely';
 
 import { insertionOrder, type Dialect } from '../../core/database/dialect';
-import type { PostReviewTable } from '../post/store';
+import type { PostReviewTable, PostTables } from '../post/store';
+import { commentOpenTo, postVisibleTo } from '../post/visibility';
 import type { UserTables } from '../user/store';
 
 export interface ThreadedReviewTable extends PostReviewTable {
@@ -30,19 +31,38 @@ export type ReviewRef = Pick<ReviewRow, 'id' | 'post_id'> & Partial<ReviewRow> &
 // the thread a row belongs to, for rows from before threads too
 const threadOf = sql<string>`COALESCE(r.thread_id, r.id)`;
 
-export function createReviewStore(db: Kysely<ReviewTables & Pick<UserTables, 'users'>>, dialect: Dialect) {
+export function createReviewStore(db: Kysely<ReviewTables & Pick<PostTables, 'posts'> & Pick<UserTables, 'users' | 'follows'>>, dialect: Dialect) {
   return {
     byIds: (ids: readonly string[]) => (ids.length ? db.selectFrom('post_reviews').selectAll().where('id', 'in', ids).execute() : Promise.resolve([])),
 
-    /** One page of a post's comments: threads newest first, each thread's first comment then its replies newest first. */
-    async page(postId: string, skip: number, limit: number): Promise<{ rows: ReviewRow[]; count: number }> {
+    /** The comments with these ids that the viewer may read: on a post they may read, by a member whose work is open to them. */
+    visibleByIds: (ids: readonly string[], viewerId: string | null) =>
+      ids.length
+        ? db
+            .selectFrom('post_reviews as r')
+            .innerJoin('posts as p', 'p.id', 'r.post_id')
+            .selectAll('r')
+            .where('r.id', 'in', ids)
+            .where(commentOpenTo(viewerId, 'r'))
+            .where(postVisibleTo(viewerId, 'p'))
+            .execute()
+        : Promise.resolve([]),
+
+    /** One page of the comments on a post that the viewer may read: threads newest first, each thread's first comment then its replies newest first. */
+    async page(postId: string, viewerId: string | null, skip: number, limit: number): Promise<{ rows: ReviewRow[]; count: number }> {
       const [counted, rows] = await Promise.all([
-        db.selectFrom('post_reviews').select((eb) => eb.fn.countAll<number>().as('n')).where('post_id', '=', postId).executeTakeFirst(),
+        db
+          .selectFrom('post_reviews as r')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('r.post_id', '=', postId)
+          .where(commentOpenTo(viewerId, 'r'))
+          .executeTakeFirst(),
         db
           .selectFrom('post_reviews as r')
           .innerJoin('post_reviews as t', (join) => join.on(sql<boolean>`t.id = ${threadOf}`))
           .selectAll('r')
           .where('r.post_id', '=', postId)
+          .where(commentOpenTo(viewerId, 'r'))
           .orderBy('t.created', 'desc')
           .orderBy(insertionOrder('t'), 'desc')
           .orderBy(sql`CASE WHEN r.id = ${threadOf} THEN 0 ELSE 1 END`)

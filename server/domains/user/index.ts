@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
 import * as users0001 from './migrations/0001_users';
+import * as links0002 from './migrations/0002_profile_links_http_only';
 import { userResolvers } from './resolvers';
 import { seedUsers } from './seed';
 import { createUserStore } from './store';
@@ -11,6 +12,6 @@ export const userDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: userResolvers,
   stores: { users: createUserStore },
-  migrations: { '2027-01-01-01-users': users0001 },
+  migrations: { '2027-01-01-01-users': users0001, '2027-01-01-2200-profile-links-http-only': links0002 },
   seed: seedUsers,
 });

@@ -4,7 +4,9 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
 import { AVAILABILITY, COMPANY_SIZES, PROFILE_TEXT_MAX } from '../../../common/profileChoices';
+import { PROFILE_LINK_FIELDS, profileLinkValue, type ProfileLinkField } from '../../../common/safeUrl';
 import { exceedsLimit } from '../../../common/textLength';
+import { cleanName } from '../../../common/textRules';
 import { loadUser } from './loaders';
 import { guardPrivate, hideMembersUnlessOpen, isClosedFollow } from './privacy';
 import type { UserPatch, UserRow } from './store';
@@ -13,6 +15,8 @@ const text = (v: string | null | undefined) => (v === undefined ? undefined : v 
 
 const USERNAME = /^[a-z0-9_.]{3,30}$/;
 const LIST_FIELDS = new Set<string>(['pinnedPosts', 'shots', 'posts']);
+// names and titles lose direction controls, and one of nothing visible clears the field
+const NAME_FIELDS = new Set<string>(['firstName', 'lastName', 'title', 'clientTitle']);
 // the choice fields take one of their values, or nothing
 const CHOICES: Partial<Record<(typeof TEXT_FIELDS)[number], readonly string[]>> = { availability: AVAILABILITY, companySize: COMPANY_SIZES };
 
@@ -20,6 +24,21 @@ const TEXT_FIELDS = [
   'firstName', 'lastName', 'about', 'availability', 'title', 'twitter', 'instagram', 'linkedin', 'whatsapp',
   'tags', 'location', 'clientTitle', 'website', 'industry', 'companySize', 'tools', 'teams',
 ] as const;
+
+const LINK_ERRORS: Record<ProfileLinkField, [fa: string, en: string]> = {
+  website: ['نشانی وب‌سایت باید با http:// یا https:// باشد.', 'The website must be an http:// or https:// address.'],
+  linkedin: ['برای لینکدین فقط شناسه یا نشانی‌ای با http(s) بنویسید.', 'For LinkedIn write the handle or an http(s) address.'],
+  instagram: ['برای اینستاگرام فقط شناسه یا نشانی‌ای با http(s) بنویسید.', 'For Instagram write the handle or an http(s) address.'],
+  twitter: ['برای ایکس فقط شناسه یا نشانی‌ای با http(s) بنویسید.', 'For X write the handle or an http(s) address.'],
+  whatsapp: ['برای واتس‌اپ شماره تلفن یا نشانی‌ای با http(s) بنویسید.', 'For WhatsApp write the phone number or an http(s) address.'],
+};
+const isLinkField = (field: string): field is ProfileLinkField => (PROFILE_LINK_FIELDS as readonly string[]).includes(field);
+
+/** Other clients may not neutralise what they show: a link is kept only as an http(s) address or a handle. */
+function linkValue(ctx: ServerContext, field: ProfileLinkField, typed: string): string {
+  const kept = profileLinkValue(field, typed);
+  return kept ?? fail(ctx.lang, 'INVALID_INPUT', ...LINK_ERRORS[field]);
+}
 
 export const userResolvers: Resolvers = {
   Query: {
@@ -44,9 +63,10 @@ export const userResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const patch: UserPatch = {};
       for (const field of TEXT_FIELDS) {
-        const value = text(input[field]);
-        if (value === undefined) continue;
-        if (value && exceedsLimit(value, PROFILE_TEXT_MAX)) fail(ctx.lang, 'INVALID_INPUT', 'این متن حداکثر ۲۰۰۰ نویسه است.', `The ${field} text is at most 2000 characters.`);
+        const typed = text(input[field]);
+        if (typed === undefined) continue;
+        if (typed && exceedsLimit(typed, PROFILE_TEXT_MAX)) fail(ctx.lang, 'INVALID_INPUT', 'این متن حداکثر ۲۰۰۰ نویسه است.', `The ${field} text is at most 2000 characters.`);
+        const value = typed !== null && NAME_FIELDS.has(field) ? cleanName(typed) : typed !== null && isLinkField(field) ? linkValue(ctx, field, typed) : typed;
         const allowed = CHOICES[field];
         if (value && allowed && !allowed.includes(value)) fail(ctx.lang, 'INVALID_INPUT', 'یکی از گزینه‌های موجود را انتخاب کنید.', `Choose one of the offered values for ${field}.`);
         patch[field] = value || null;

@@ -61,6 +61,8 @@ export const profile = {
       failedToOpenCamera: 'Failed to open camera.',
       presetFailed: "Couldn't load this avatar. Try again.",
       hourlyRateInvalid: 'Enter the rate as a whole number of toman, such as 350000.',
+      websiteInvalid: 'Enter a web address, such as https://example.com.',
+      instagramInvalid: 'Enter only the Instagram username, or an address starting with https://.',
     },
     presetAvatar: 'Avatar {{n}}',
     sectionIdentity: 'Identity',

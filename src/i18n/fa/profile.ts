@@ -61,6 +61,8 @@ export const profile = {
       failedToOpenCamera: 'دوربین باز نشد.',
       presetFailed: 'این آواتار بارگذاری نشد. دوباره تلاش کنید.',
       hourlyRateInvalid: 'نرخ را به تومان و به‌صورت عدد صحیح بنویسید؛ مثلاً ۳۵۰۰۰۰.',
+      websiteInvalid: 'نشانی وب را بنویسید؛ مثلاً https://example.com.',
+      instagramInvalid: 'فقط نام کاربری اینستاگرام یا نشانی‌ای که با https:// شروع شود را بنویسید.',
     },
     presetAvatar: 'آواتار {{n}}',
     sectionIdentity: 'مشخصات',

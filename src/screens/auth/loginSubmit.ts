@@ -5,12 +5,13 @@ import type { LoginUserInput, SessionFieldsFragment } from '@/shared/api/generat
 import { LOGIN_MUTATION } from '@/shared/api/queries/auth';
 import { fail, ok, type Result } from '@/shared/api/result';
 import type { UserData } from '@/utils/storage';
+import { isEmailAddress } from '@common/textRules';
 
 import { SessionNotStoredError } from './errors';
 
 export const loginSchema = z.object({
   // keyboards often add a space after a suggested address; it is not worth a refusal
-  email: z.string().trim().min(1, 'login.errors.emailRequired').email('login.errors.emailInvalid'),
+  email: z.string().trim().min(1, 'login.errors.emailRequired').email('login.errors.emailInvalid').refine((v) => isEmailAddress(v.toLowerCase()), 'login.errors.emailInvalid'),
   password: z.string().min(1, 'login.errors.passwordRequired'),
 });
 

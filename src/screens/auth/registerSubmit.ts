@@ -5,6 +5,7 @@ import type { RegisterUserInput } from '@/shared/api/generated/graphql';
 import { REGISTER_MUTATION } from '@/shared/api/queries/auth';
 import { fail, type Result } from '@/shared/api/result';
 import { assessPassword, passwordProblemKey } from '@common/passwordPolicy';
+import { cleanName, isEmailAddress } from '@common/textRules';
 
 import { storeSession, type SignInDeps } from './loginSubmit';
 
@@ -18,7 +19,7 @@ export function createRegisterSchema(type: string | undefined) {
   const company = accountKindOf(type) === 'client';
   return z
     .object({
-      email: z.string().min(1, 'register.errors.emailRequired').email('register.errors.emailInvalid'),
+      email: z.string().min(1, 'register.errors.emailRequired').email('register.errors.emailInvalid').refine((v) => isEmailAddress(v.trim().toLowerCase()), 'register.errors.emailInvalid'),
       password: z.string().min(1, 'register.errors.passwordRequired'),
       clientTitle: z.string().optional(),
     })
@@ -27,7 +28,7 @@ export function createRegisterSchema(type: string | undefined) {
         const { problem } = assessPassword(values.password, { email: values.email });
         if (problem) ctx.addIssue({ code: 'custom', path: ['password'], message: passwordProblemKey(problem) });
       }
-      if (company && !(values.clientTitle ?? '').trim()) {
+      if (company && !cleanName(values.clientTitle)) {
         ctx.addIssue({ code: 'custom', path: ['clientTitle'], message: 'register.errors.clientTitleRequired' });
       }
     });

@@ -10,6 +10,7 @@ import {
   SHOOT_MAX_LENGTH,
   splitList,
 } from '@common/postRules';
+import { cleanName, hasVisibleText } from '@common/textRules';
 
 /** Pictures a post may carry while the service has not said. */
 export const FALLBACK_MEDIA_LIMIT = 5;
@@ -69,9 +70,9 @@ export function publishProblems(d: ComposeDraft): PublishProblem[] {
   const body = d.body.trim();
   if (d.jobId && !d.jobReady) out.push('job');
   if (d.kind === 'project' && !d.images.length) out.push('image');
-  if ((d.kind === 'project' || d.kind === 'article') && !d.title.trim()) out.push('title');
+  if ((d.kind === 'project' || d.kind === 'article') && !cleanName(d.title)) out.push('title');
   if (d.kind === 'article' && !d.category) out.push('category');
-  if (bodyRequired(d) && !body) out.push('body');
+  if (bodyRequired(d) && !hasVisibleText(body)) out.push('body');
   if (d.kind === 'article' && body.length < ARTICLE_BODY_MIN) out.push('articleLength');
   if ((d.kind === 'shoot' && body.length > SHOOT_MAX_LENGTH) || (d.kind === 'question' && body.length > QUESTION_MAX_LENGTH)) out.push('cap');
   if (d.kind === 'project' && normalizeProjectLink(d.link) === null) out.push('link');
@@ -175,11 +176,11 @@ export type EditProblem = 'title' | 'category' | 'articleLength' | 'body' | 'lin
 export function editProblems(kind: EditKind, f: EditForm, p: EditablePost): EditProblem[] {
   const out: EditProblem[] = [];
   const body = f.body.trim();
-  if ((kind === 'project' || kind === 'article') && !f.title.trim()) out.push('title');
+  if ((kind === 'project' || kind === 'article') && !cleanName(f.title)) out.push('title');
   if (kind === 'article' && !f.category) out.push('category');
   if (kind === 'article' && body.length < ARTICLE_BODY_MIN) out.push('articleLength');
   if (kind === 'shoot' && ((!body && !p.sharedJobId) || body.length > SHOOT_MAX_LENGTH)) out.push('body');
-  if (kind === 'post' && !body && !p.image && !p.sharedJobId) out.push('body');
+  if (kind === 'post' && !hasVisibleText(body) && !p.image && !p.sharedJobId) out.push('body');
   if (kind === 'question' && (!body || body.length > QUESTION_MAX_LENGTH)) out.push('body');
   if (kind === 'project' && normalizeProjectLink(f.link) === null) out.push('link');
   return out;

@@ -1,5 +1,6 @@
 import type { DongExpenseInput } from '@/shared/api/generated/graphql';
 import { toAsciiDigits } from '@/utils/digits';
+import { cleanName } from '@common/textRules';
 
 import { formatMoney, normalizeCardNumber, parseAmount, splitEqual } from './dongUtils';
 import { draftsFromReceipts, type DongReceipt, type ReceiptDraft } from './receiptDrafts';
@@ -104,7 +105,7 @@ export function deriveForm(form: ExpenseForm, myId: string): FormState {
 
   let hint: FormHint | null = null;
   if (!cardValid) hint = 'dong.card.invalid';
-  else if (!form.title.trim()) hint = 'dong.form.errors.title';
+  else if (!cleanName(form.title)) hint = 'dong.form.errors.title';
   else if (amount <= 0) hint = /\d{14}/.test(toAsciiDigits(form.amountText).replace(/\D/g, '')) ? 'dong.form.errors.amountTooLarge' : 'dong.form.errors.amount';
   else if (!form.participants.length) hint = 'dong.form.errors.people';
   else if (!splitValid) hint = 'dong.form.errors.sum';

@@ -150,6 +150,16 @@ describe('editing', () => {
     expect(loaded.title).toBe('تازه');
   });
 
+  it('takes a title without direction controls and refuses one, or a text, of nothing visible', async () => {
+    const id = await project();
+    const renamed = await send(siteEditShot, { input: { id, title: '\u202Eپروژه\u2069' } });
+    expect(renamed.data!.editShot.title).toBe('پروژه');
+    const nothing = '\u200B\u2060\uFEFF\u200D';
+    expect(code(await send(siteEditShot, { input: { id, title: nothing } }))).toBe('INVALID_INPUT');
+    expect(code(await publish({ kind: 'shoot', body: nothing }))).toBe('INVALID_INPUT');
+    expect(code(await publish({ kind: 'question', body: nothing }))).toBe('INVALID_INPUT');
+  });
+
   it('refuses someone else’s post as if it did not exist, and the project rules still hold', async () => {
     const id = await project();
     expect(code(await send(siteEditShot, { input: { id, title: 'دزدی' } }, other.token))).toBe('NOT_FOUND');

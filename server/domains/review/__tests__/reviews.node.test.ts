@@ -74,7 +74,7 @@ describe('comment threads', () => {
     const shy = await registerMember(server);
     await server.services.db.updateTable('users').set({ is_private_profile: 1 }).where('id', '=', shy.uid).execute();
     const post = await insertPost(server, shy.uid);
-    expect(outcomeOf(await write(post, 'x', reader.token))).toBe('FOLLOW_REQUIRED');
+    expect(outcomeOf(await write(post, 'x', reader.token))).toBe('NOT_FOUND');
     await stores().users.follow('edge-' + shy.uid, reader.uid, shy.uid, new Date().toISOString());
     await written(post, 'x', reader.token);
   });

@@ -66,11 +66,19 @@ describe('RegisterScreen validation', () => {
     expect(sent).toHaveLength(0);
   });
 
+  it('a company name of zero-width characters is no name', async () => {
+    const { sent } = await setup('client');
+    await fill({ company: '\u200B\u2060\uFEFF', email: 'sara@example.com', password: GOOD_PASSWORD });
+    expect(screen.getByText(t('register.errors.clientTitleRequired'))).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
   it.each<[string, string, string, string]>([
     ['an 11-character password', 'sara@example.com', 'Kj8#mQz2vLw', 'passwordPolicy.errors.too_short'],
     ['the e-mail local part inside the password', 'rostamzal@example.com', 'bright-rostamzal-sky', 'passwordPolicy.errors.contains_identity'],
     ['a common password', 'sara@example.com', 'P@$$w0rd2024', 'passwordPolicy.errors.common'],
     ['a malformed address', 'sara@', GOOD_PASSWORD, 'register.errors.emailInvalid'],
+    ['an address holding a zero-width space', 'sa\u200Bra@example.com', GOOD_PASSWORD, 'register.errors.emailInvalid'],
   ])('%s', async (_name, email, password, key) => {
     const { sent } = await setup();
     await fill({ email, password });

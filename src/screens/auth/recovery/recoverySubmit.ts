@@ -5,6 +5,7 @@ import { errorText, matchError } from '@/shared/api/errors';
 import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '@/shared/api/queries/auth';
 import { fail, ok, type Result } from '@/shared/api/result';
 import { assessPassword, passwordProblemKey } from '@common/passwordPolicy';
+import { isEmailAddress } from '@common/textRules';
 
 import { PASSWORD_POLICY_RULE, THROTTLED } from '../errors';
 
@@ -21,7 +22,7 @@ export type RecoveryResult<T = undefined> = Result<T, string>;
  * and after it a dot that is neither its first nor its last character.
  */
 export function isEmailShape(text: string): boolean {
-  if (/\s/.test(text)) return false;
+  if (/\s/.test(text) || !isEmailAddress(text)) return false;
   const parts = text.split('@');
   if (parts.length !== 2) return false;
   const [local = '', domain = ''] = parts;

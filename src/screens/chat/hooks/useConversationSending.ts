@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
 import { exceedsLimit } from '@common/textLength';
+import { hasVisibleText } from '@common/textRules';
 
 import { replyKindKey } from '../components/replyLine';
 import { attachmentFailure, editFailure, voiceFailure } from '../errors';
@@ -100,7 +101,7 @@ export function useConversationSending(o: ConversationSendingOptions) {
       void sendAttachment(staged, trimmed);
       return;
     }
-    if (!trimmed || trimmed.length > MAX_MESSAGE_LENGTH || blocked) return;
+    if (!hasVisibleText(trimmed) || trimmed.length > MAX_MESSAGE_LENGTH || blocked) return;
     if (editingMessage) {
       saveEdit(editingMessage, trimmed);
       return;

@@ -1,5 +1,6 @@
 import { MAX_MESSAGE_LENGTH } from '@common/chatRules';
 import { cutToLength, visibleLength } from '@common/textLength';
+import { hasVisibleText } from '@common/textRules';
 
 export { MAX_MESSAGE_LENGTH };
 /** The input takes 100 characters more, so an over-long paste can still be seen and cut down. */
@@ -22,7 +23,7 @@ export interface ComposerState {
 }
 
 export function composerState({ text, hasAttachment, editing, voiceOffered }: { text: string; hasAttachment: boolean; editing: boolean; voiceOffered: boolean }): ComposerState {
-  const empty = text.trim().length === 0;
+  const empty = !hasVisibleText(text);
   // characters as the member sees them, counted only once the text could be near the limit
   const length = text.length >= COUNTER_FROM ? visibleLength(text) : text.length;
   const tooLong = length > MAX_MESSAGE_LENGTH;

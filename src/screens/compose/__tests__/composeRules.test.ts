@@ -27,6 +27,8 @@ describe('publish rules', () => {
     ['a post with nothing', { kind: 'post' }, ['body']],
     ['a post with only a picture', { kind: 'post', images: [img(1)] }, []],
     ['an empty shoot', { kind: 'shoot', body: ' \n ' }, ['body']],
+    ['a shoot of zero-width characters', { kind: 'shoot', body: '\u200B\u2060\uFEFF' }, ['body']],
+    ['a project titled with zero-width characters', { kind: 'project', images: [img(1)], title: '\u200B\u202E' }, ['title']],
     ['a shoot of 500 units', { kind: 'shoot', body: text(500) }, []],
     ['a shoot of 501 units', { kind: 'shoot', body: text(501) }, ['cap']],
     ['an empty shoot with a job still loading', { kind: 'shoot', jobId: 'j1', jobReady: false }, ['job']],

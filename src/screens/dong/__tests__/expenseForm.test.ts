@@ -73,6 +73,7 @@ describe('the hint line', () => {
     ['a holder without a number', { cardHolder: 'سارا' }, 'dong.card.invalid'],
     ['16 digits without a holder', { cardNumber: '6037991234567890', cardHolder: '  ' }, 'dong.card.invalid'],
     ['a blank title', { title: '  ' }, 'dong.form.errors.title'],
+    ['a title of zero-width characters', { title: '\u200B\u200D\u2060' }, 'dong.form.errors.title'],
     ['an amount of 14 digits', { amountText: '12345678901234' }, 'dong.form.errors.amountTooLarge'],
     ['nobody shares it', { participants: [] }, 'dong.form.errors.people'],
     ['a receipt still uploading', { receipts: [{ localId: 'l', id: '', status: 'uploading', progress: 0.3 }] }, 'dongReceipt.waitForUploads'],

@@ -88,6 +88,7 @@ describe('the job form', () => {
     [{ salaryMin: '40', salaryMax: '40' }, {}],
     [{ salaryMin: 'x', salaryMax: '-1' }, { salaryMin: 'jobs.form.errors.number', salaryMax: 'jobs.form.errors.number' }],
     [{ title: '  ' }, { title: 'jobs.form.errors.titleRequired' }],
+    [{ title: '\u200B\u2060\uFEFF' }, { title: 'jobs.form.errors.titleRequired' }],
     // the hidden salary left from another type doesn't block a freelance offer
     [{ employmentType: 'freelance', salaryMin: 'x', salaryMax: '1', hourlyRate: '500000' }, {}],
     [{ employmentType: 'freelance', hourlyRate: '0', deadlineDays: '366' }, { hourlyRate: 'jobs.bid.errors.rate', deadlineDays: 'jobs.bid.errors.days' }],

@@ -1,5 +1,6 @@
 import { toAsciiDigits } from '@/utils/digits';
 import { daysLeft, parseToman, type EmploymentType, type Seniority, type WorkMode } from '@/utils/jobs';
+import { cleanName } from '@common/textRules';
 
 export const MILLION = 1_000_000;
 export const DAY_MS = 86_400_000;
@@ -104,7 +105,7 @@ const isFreelance = (form: JobForm) => form.employmentType === 'freelance';
 /** The form's messages. Hidden fields don't count: a freelance offer ignores the salary left from another type. */
 export function formErrors(form: JobForm): FormErrors {
   const errors: FormErrors = {};
-  if (!form.title.trim()) errors.title = 'jobs.form.errors.titleRequired';
+  if (!cleanName(form.title)) errors.title = 'jobs.form.errors.titleRequired';
   if (isFreelance(form)) {
     const rate = parseToman(form.hourlyRate);
     if (rate === null || rate === 0 || Number.isNaN(rate)) errors.hourlyRate = 'jobs.bid.errors.rate';

@@ -20,6 +20,7 @@ import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/helpers';
 import { userIdOf } from '@/utils/storage';
+import { hasVisibleText } from '@common/textRules';
 
 import { CommentItem } from './CommentItem';
 import { NoComments } from './NoComments';
@@ -88,7 +89,7 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
   }, []);
 
   const submit = async () => {
-    if (!text.trim() || sending) return;
+    if (!hasVisibleText(text) || sending) return;
     Keyboard.dismiss();
     const result = await send(text, replyTo?.id);
     if (!result.ok) {
@@ -104,7 +105,7 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
 
   const mentionActive = !!activeMention(text, mentions.selection);
   const height = commentSheetHeight({ rows: firstLoad ? 3 : rows.length, mentionActive, replying: !!replyTo, windowHeight, maxHeight });
-  const canSend = !!text.trim() && !sending;
+  const canSend = hasVisibleText(text) && !sending;
   const replyName = replyTo ? renderName(replyTo.user?.firstName, replyTo.user?.lastName, replyTo.user?.username).trim() : '';
 
   let body;

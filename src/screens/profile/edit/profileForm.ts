@@ -3,6 +3,7 @@ import { uploadFileFor } from '@/platform/localFiles';
 import type { GetMeQuery, UpdateUserInput } from '@/shared/api/generated/graphql';
 import { toAsciiDigits } from '@/utils/digits';
 import { uploadTypeOf } from '@/utils/imageUpload';
+import { profileLinkValue } from '@common/safeUrl';
 
 export type OwnRecord = GetMeQuery['getMe'];
 
@@ -114,6 +115,16 @@ export function readHourlyRate(text: string): RateReading {
 
 /** True when the rate field holds text that is no whole amount: the save is held back and the field says so. */
 export const rateUnreadable = (form: Pick<ProfileFormData, 'hourlyRate'>) => readHourlyRate(form.hourlyRate).kind === 'unreadable';
+
+export type LinkError = 'editProfile.errors.websiteInvalid' | 'editProfile.errors.instagramInvalid';
+
+/** The link fields that hold neither an http(s) address nor a handle: each says so, and nothing is sent. */
+export function linkErrors(form: Pick<ProfileFormData, 'website' | 'instagram'>, isCompany: boolean): Partial<Record<'website' | 'instagram', LinkError>> {
+  const errors: Partial<Record<'website' | 'instagram', LinkError>> = {};
+  if (isCompany && profileLinkValue('website', form.website) === null) errors.website = 'editProfile.errors.websiteInvalid';
+  if (profileLinkValue('instagram', form.instagram) === null) errors.instagram = 'editProfile.errors.instagramInvalid';
+  return errors;
+}
 
 export function avatarFileName(uri: string, now: number): string {
   return `avatar-${now}.${/\.png$/i.test(uri) ? 'png' : 'jpg'}`;

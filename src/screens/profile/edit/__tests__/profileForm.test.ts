@@ -6,6 +6,7 @@ import {
   EMPTY_FORM,
   formFromProfile,
   isFormDirty,
+  linkErrors,
   readHourlyRate,
   skillToAdd,
   toggled,
@@ -88,6 +89,18 @@ describe('the update input', () => {
     expect(input.avatar).toEqual(new UploadFile({ uri: 'file:///tmp/ViewShot.PNG', name: 'avatar-1700000000000.png', type: 'image/png' }));
     expect(input.banner).toEqual(new UploadFile({ uri: 'file:///tmp/banner-crop', name: 'banner-1700000000000.jpg', type: 'image/jpeg' }));
     expect((buildUpdateInput({ ...filled, avatarUri: 'file:///c.jpeg' }, filled, false, clock).avatar as UploadFile).name).toBe('avatar-1700000000000.jpg');
+  });
+});
+
+describe('links', () => {
+  it('holds back a website or Instagram that is neither an http(s) address nor a handle', () => {
+    expect(linkErrors(filled, true)).toEqual({});
+    expect(linkErrors({ website: 'javascript:alert(1)', instagram: 'data:text/html,x' }, true)).toEqual({
+      website: 'editProfile.errors.websiteInvalid',
+      instagram: 'editProfile.errors.instagramInvalid',
+    });
+    // a person's form has no website field to fix
+    expect(linkErrors({ website: 'javascript:alert(1)', instagram: '' }, false)).toEqual({});
   });
 });
 

@@ -17,7 +17,7 @@ import { formatRate } from '@/utils/money';
 import { PROFILE_TEXT_MAX } from '@common/profileChoices';
 
 import { usePresenceToggle } from '../hooks/usePresenceToggle';
-import { rateUnreadable, type OwnRecord, type ProfileField, type ProfileFormData } from '../profileForm';
+import { linkErrors, rateUnreadable, type OwnRecord, type ProfileField, type ProfileFormData } from '../profileForm';
 import { TeamSelector, type TeamFollower } from './TeamSelector';
 import { ToolsSelector } from './ToolsSelector';
 
@@ -93,6 +93,7 @@ export function ProfileFormFields({ userData, formData, onFieldChange, onToolSel
     onSubmitEditing: onSubmit,
   });
   const rate = formData.hourlyRate;
+  const links = linkErrors(formData, company);
   const rateHint = /^\d+$/.test(rate) && Number(rate) > 0 ? formatRate(t, Number(rate)) : t('editProfile.hourlyRateHint');
 
   return (
@@ -127,6 +128,7 @@ export function ProfileFormFields({ userData, formData, onFieldChange, onToolSel
             autoCorrect={false}
             style={styles.ltr}
             leading={<Icon name="globe" size={18} color={TOKENS.textMuted} />}
+            error={links.website ? t(links.website) : undefined}
             {...text('website')}
           />
           <FormField label={t('editProfile.industry')} placeholder={t('editProfile.placeholders.industry')} maxLength={60} {...text('industry')} />
@@ -213,6 +215,7 @@ export function ProfileFormFields({ userData, formData, onFieldChange, onToolSel
           autoCapitalize="none"
           autoCorrect={false}
           hint={t('editProfile.instagramHint')}
+          error={links.instagram ? t(links.instagram) : undefined}
           leading={<Icon name="logo-instagram" size={18} color={TOKENS.textMuted} />}
           value={formData.instagram}
           onChangeText={(v) => onFieldChange('instagram', v.replace(/^@/, ''))}

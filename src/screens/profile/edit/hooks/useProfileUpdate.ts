@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { formFailureText } from '@/shared/api/errors';
 import { siteGetMe, siteUpdateUser } from '@/shared/api/queries/user';
 
-import { buildUpdateInput, rateUnreadable, type ProfileFormData } from '../profileForm';
+import { buildUpdateInput, linkErrors, rateUnreadable, type ProfileFormData } from '../profileForm';
 
 export interface ProfileUpdate {
   handleUpdate: () => void;
@@ -28,6 +28,7 @@ export function useProfileUpdate(
   const handleUpdate = useCallback(() => {
     // the rate field already says what is wrong; nothing is sent until it reads as an amount
     if (!isCompany && formData.hireMe && rateUnreadable(formData)) return;
+    if (Object.keys(linkErrors(formData, isCompany)).length) return;
     send({ variables: { input: buildUpdateInput(formData, snapshot, isCompany) } })
       .then(() => {
         onSaved?.();
