@@ -20,7 +20,7 @@ import { folderStorage } from './files';
 import { clientAddress } from './http/clientAddress';
 import { requestReadErrors, takeGraphqlBody } from './http/graphqlBody';
 import { answerPreflight, appSecurityHeaders, setCommonHeaders } from './http/headers';
-import { sendJson } from './http/respond';
+import { REFUSALS, requestLang, sendRefusal } from './http/respond';
 import { serveApp } from './http/static';
 import { createTopicBus } from './pubsub';
 import { queryLimitPlugins } from './queryLimits';
@@ -165,7 +165,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const http = createHttpServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('Request failed:', error instanceof Error ? error.message : error);
-      if (!res.headersSent) sendJson(res, 500, { message: 'Internal error' });
+      if (!res.headersSent) sendRefusal(res, 500, requestLang(req), REFUSALS.internal);
       else res.end();
     });
   });

@@ -1,4 +1,5 @@
 import type { HttpRoute } from '../../core/domain';
+import { REFUSALS, requestLang, sendRefusal } from '../../core/http/respond';
 
 /** Voice notes and documents of messages, under a name the service made. */
 const MEDIA_PATH = /^\/chat-media\/([0-9a-f-]{36})\.(wav|m4a|webm|ogg|mp3|mp4|png|jpg|webp|gif|pdf|zip|doc|txt)$/;
@@ -28,7 +29,7 @@ export const chatMediaRoutes: HttpRoute = async (req, res, services, pathname) =
   if (!match) return false;
   const file = await services.storage.stream(mediaKey(`${match[1]}.${match[2]}`));
   if (!file) {
-    res.writeHead(404).end();
+    sendRefusal(res, 404, requestLang(req), REFUSALS.notFound);
     return true;
   }
   res.writeHead(200, {

@@ -1,4 +1,5 @@
 import type { HttpRoute } from '../../core/domain';
+import { REFUSALS, requestLang, sendRefusal } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { courseVisible, mayOpenLesson } from './access';
 
@@ -18,7 +19,7 @@ export const lessonVideoRoutes: HttpRoute = async (req, res, services, pathname)
   const allowed = lesson && courseVisible(course, viewer) && (await mayOpenLesson(services, course, lesson, viewer));
   const file = allowed ? await services.storage.stream(lessonVideoKey(match[1])) : null;
   if (!file) {
-    res.writeHead(session ? 404 : 401, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' }).end(session ? 'Not found' : 'Unauthorized');
+    sendRefusal(res, session ? 404 : 401, requestLang(req), session ? REFUSALS.notFound : REFUSALS.unauthenticated, { 'cache-control': 'no-store' });
     return true;
   }
   res.writeHead(200, { 'content-type': 'video/webm', 'content-length': file.size, 'cache-control': 'private, no-store' });

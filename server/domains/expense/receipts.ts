@@ -4,8 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '../../../common/dongLimits';
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
-import { langOf } from '../../core/errors';
-import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
+import { BodyTooLargeError, readBody, REFUSALS, requestLang, sendJson, sendRefusal } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { BUDGET_CODE, budgetMessage, withinBudget } from '../base/budgets';
 import { sniffImage } from '../image/imageFiles';
@@ -35,7 +34,7 @@ export const receiptImageRoutes: HttpRoute = async (req, res, services, pathname
   const seat = receipt && session ? await groupSeat(services, receipt.chat_id, session.user) : null;
   const file = receipt && seat ? await services.storage.stream(receipt.file_key) : null;
   if (!receipt || !file) {
-    res.writeHead(session ? 404 : 401, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' }).end(session ? 'Not found' : 'Unauthorized');
+    sendRefusal(res, session ? 404 : 401, requestLang(req), session ? REFUSALS.notFound : REFUSALS.unauthenticated, { 'cache-control': 'no-store' });
     return true;
   }
   res.writeHead(200, { 'content-type': IMAGE_TYPE.test(receipt.mime) ? receipt.mime : 'application/octet-stream', 'content-length': file.size, 'cache-control': 'private, no-store', 'x-content-type-options': 'nosniff' });
@@ -53,21 +52,25 @@ export function receiptFilename(name: unknown): string {
   return clean || 'invoice';
 }
 
-const FORM_ERROR = 'Expected a multipart form with the fields "chatId" and "image"';
+const FORM_ERROR = ['BAD_REQUEST', 'فرم باید «chatId» و فایل «image» را داشته باشد.', 'Expected a multipart form with the fields "chatId" and "image".'] as const;
+const NOT_A_MEMBER = ['FORBIDDEN', 'شما عضو این گروه نیستید.', 'You are not a member of this group.'] as const;
+const NOT_A_RECEIPT_IMAGE = ['UNSUPPORTED_TYPE', 'یک تصویر JPEG، PNG، WebP، HEIC یا HEIF انتخاب کنید.', 'Choose a JPEG, PNG, WebP, HEIC or HEIF image.'] as const;
+const SAVED_RECEIPT = ['CONFLICT', 'این تصویر به هزینه‌ای ذخیره‌شده تعلق دارد.', 'This image belongs to a saved expense.'] as const;
 
 /** POST /dong/receipts: one invoice image for a group the caller is in; the type is read from the bytes. */
 async function uploadReceipt(req: IncomingMessage, res: ServerResponse, services: Services) {
+  const lang = requestLang(req);
   const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
   if (!session) {
     req.resume();
-    sendJson(res, 401, { message: 'UNAUTHENTICATED: a valid bearer token is required' });
+    sendRefusal(res, 401, lang, REFUSALS.unauthenticated);
     return;
   }
   let body: Buffer;
   try {
     body = await readBody(req, BODY_LIMIT);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) return sendJson(res, 413, { message: 'File too large: size limit 10 MB' }, { connection: 'close' });
+    if (error instanceof BodyTooLargeError) return sendRefusal(res, 413, lang, REFUSALS.fileTooLarge, { connection: 'close' });
     throw error;
   }
   let chatId: unknown;
@@ -79,17 +82,16 @@ async function uploadReceipt(req: IncomingMessage, res: ServerResponse, services
     chatId = form.get('chatId');
     file = form.get('image');
   } catch {
-    return sendJson(res, 400, { message: FORM_ERROR });
+    return sendRefusal(res, 400, lang, FORM_ERROR);
   }
-  if (typeof chatId !== 'string' || !chatId || !file || typeof (file as Blob).arrayBuffer !== 'function') return sendJson(res, 400, { message: FORM_ERROR });
+  if (typeof chatId !== 'string' || !chatId || !file || typeof (file as Blob).arrayBuffer !== 'function') return sendRefusal(res, 400, lang, FORM_ERROR);
   const seat = await groupSeat(services, chatId, session.user);
-  if (!seat) return sendJson(res, 403, { message: 'You are not a member of this group.' });
+  if (!seat) return sendRefusal(res, 403, lang, NOT_A_MEMBER);
 
   const bytes = new Uint8Array(await (file as Blob).arrayBuffer());
-  if (bytes.byteLength > MAX_RECEIPT_BYTES) return sendJson(res, 413, { message: 'File too large: size limit 10 MB' });
+  if (bytes.byteLength > MAX_RECEIPT_BYTES) return sendRefusal(res, 413, lang, REFUSALS.fileTooLarge);
   const mime = sniffImage(bytes);
-  if (!mime || !RECEIPT_TYPES.has(mime)) return sendJson(res, 415, { message: 'Choose a JPEG, PNG, WebP, HEIC or HEIF image' });
-  const lang = langOf((req.headers['x-lang'] ?? req.headers['accept-language']) as string | undefined);
+  if (!mime || !RECEIPT_TYPES.has(mime)) return sendRefusal(res, 415, lang, NOT_A_RECEIPT_IMAGE);
   // the reader and every member's screen decode it: its size is read from the header before anyone does
   let size: { width: number; height: number };
   try {
@@ -121,13 +123,14 @@ async function uploadReceipt(req: IncomingMessage, res: ServerResponse, services
 
 /** DELETE /dong/receipts/<id>: the uploader drops an image that no expense holds yet. */
 async function deleteReceipt(req: IncomingMessage, res: ServerResponse, services: Services, id: string) {
+  const lang = requestLang(req);
   const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
-  if (!session) return sendJson(res, 401, { message: 'UNAUTHENTICATED: a valid bearer token is required' });
+  if (!session) return sendRefusal(res, 401, lang, REFUSALS.unauthenticated);
   const receipt = await services.stores.dong.receiptById(id);
   const seat = receipt ? await groupSeat(services, receipt.chat_id, session.user) : null;
   // one answer for a missing receipt and one of someone else
-  if (!receipt || !seat || receipt.uploaded_by !== session.user.id) return sendJson(res, 404, { message: 'Not found' });
-  if (!(await services.stores.dong.removeLooseReceipt(id))) return sendJson(res, 409, { message: 'This image belongs to a saved expense.' });
+  if (!receipt || !seat || receipt.uploaded_by !== session.user.id) return sendRefusal(res, 404, lang, REFUSALS.notFound);
+  if (!(await services.stores.dong.removeLooseReceipt(id))) return sendRefusal(res, 409, lang, SAVED_RECEIPT);
   await services.storage.delete(receipt.file_key);
   res.writeHead(204, { 'cache-control': 'no-store' }).end();
 }
@@ -137,7 +140,7 @@ export const receiptRoutes: HttpRoute = async (req, res, services, pathname) => 
   if (pathname === '/dong/receipts') {
     if (req.method !== 'POST') {
       req.resume();
-      sendJson(res, 405, { message: 'Method not allowed' }, { allow: 'POST' });
+      sendRefusal(res, 405, requestLang(req), REFUSALS.methodNotAllowed, { allow: 'POST' });
     } else await uploadReceipt(req, res, services);
     return true;
   }

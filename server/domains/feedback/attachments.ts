@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServerContext, Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
-import { sendJson } from '../../core/http/respond';
+import { REFUSALS, requestLang, sendRefusal } from '../../core/http/respond';
 import { iso } from '../../core/resolverHelpers';
 import { authenticate } from '../../core/session';
 import type { UploadedFile } from '../base/upload';
@@ -77,20 +77,20 @@ export async function deleteAttachment(services: Pick<Services, 'stores' | 'stor
 
 const ATTACHMENT_PATH = /^\/feedback\/attachments\/([^/]+)$/;
 
-const notFound = (res: ServerResponse) => res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+const notFound = (res: ServerResponse, req: IncomingMessage) => sendRefusal(res, 404, requestLang(req), REFUSALS.notFound, { 'cache-control': 'private, no-store' });
 
 /** GET /feedback/attachments/<id>: the file, to its item's author and to staff only, never cached. */
 async function serveAttachment(req: IncomingMessage, res: ServerResponse, services: Services, encodedId: string) {
   const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
   if (!session) {
-    sendJson(res, 401, { message: 'UNAUTHENTICATED: a valid bearer token is required' });
+    sendRefusal(res, 401, requestLang(req), REFUSALS.unauthenticated);
     return;
   }
   let id: string;
   try {
     id = decodeURIComponent(encodedId);
   } catch {
-    notFound(res);
+    notFound(res, req);
     return;
   }
   const store = services.stores.feedback;
@@ -99,7 +99,7 @@ async function serveAttachment(req: IncomingMessage, res: ServerResponse, servic
   const allowed = !!item && (item.author_id === session.user.id || (await store.isStaff(session.user.id)));
   const file = row && allowed ? await services.storage.stream(keyOf(row.id)) : null;
   if (!row || !file) {
-    notFound(res);
+    notFound(res, req);
     return;
   }
   res.writeHead(200, {

@@ -2,8 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
-import { langOf } from '../../core/errors';
-import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
+import { BodyTooLargeError, readBody, REFUSALS, requestLang, sendJson, sendRefusal } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { BUDGET_CODE, budgetMessage, withinBudget } from '../base/budgets';
 import { ImageFiles, ImageTooLargeError, MAX_IMAGE_BYTES, UnsupportedImageError, type ImageVariant } from './imageFiles';
@@ -12,12 +11,14 @@ import { PICTURE_TOO_LARGE } from './upload';
 
 // room for the multipart envelope around a file at the limit
 const BODY_LIMIT = MAX_IMAGE_BYTES + 64 * 1024;
+const IMAGE_FORM = ['BAD_REQUEST', 'فرم باید فایل «image» را داشته باشد.', 'Expected a multipart form with the field "image".'] as const;
 const IMAGE_PATH = /^\/images\/([0-9a-fA-F-]{36})(?:\/(thumb|medium|large)\.webp)?$/;
 
 async function uploadImage(req: IncomingMessage, res: ServerResponse, services: Services) {
+  const lang = requestLang(req);
   const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
   if (!session) {
-    sendJson(res, 401, { message: 'UNAUTHENTICATED: a valid bearer token is required' });
+    sendRefusal(res, 401, lang, REFUSALS.unauthenticated);
     req.resume();
     return;
   }
@@ -26,7 +27,7 @@ async function uploadImage(req: IncomingMessage, res: ServerResponse, services: 
     body = await readBody(req, BODY_LIMIT);
   } catch (error) {
     if (error instanceof BodyTooLargeError) {
-      sendJson(res, 413, { message: 'File too large: size limit 10 MB' }, { connection: 'close' });
+      sendRefusal(res, 413, lang, REFUSALS.fileTooLarge, { connection: 'close' });
       return;
     }
     throw error;
@@ -41,14 +42,13 @@ async function uploadImage(req: IncomingMessage, res: ServerResponse, services: 
     // the fetch FormData of Node; the app's global typings describe React Native's smaller one
     file = (form as unknown as { get(name: string): unknown }).get('image');
   } catch {
-    sendJson(res, 400, { message: 'Expected a multipart form with the field "image"' });
+    sendRefusal(res, 400, lang, IMAGE_FORM);
     return;
   }
   if (!file || typeof file !== 'object' || typeof (file as Blob).arrayBuffer !== 'function') {
-    sendJson(res, 400, { message: 'Expected a multipart form with the field "image"' });
+    sendRefusal(res, 400, lang, IMAGE_FORM);
     return;
   }
-  const lang = langOf((req.headers['x-lang'] ?? req.headers['accept-language']) as string | undefined);
   if (!(await withinBudget(services, 'upload', session.user.id))) {
     sendJson(res, 429, { code: BUDGET_CODE, message: budgetMessage(lang, 'upload') });
     return;
@@ -57,9 +57,9 @@ async function uploadImage(req: IncomingMessage, res: ServerResponse, services: 
     const id = await services.images.saveFile(file as Blob, session.user.id);
     sendJson(res, 200, { id, variants: ImageFiles.variants(id) });
   } catch (error) {
-    if (error instanceof ImageTooLargeError) sendJson(res, 413, { message: 'File too large: size limit 10 MB' });
+    if (error instanceof ImageTooLargeError) sendRefusal(res, 413, lang, REFUSALS.fileTooLarge);
     else if (error instanceof PictureTooLargeError) sendJson(res, 413, { code: 'PICTURE_TOO_LARGE', message: PICTURE_TOO_LARGE[lang === 'en' ? 1 : 0] });
-    else if (error instanceof UnsupportedImageError) sendJson(res, 415, { message: 'Unsupported file type' });
+    else if (error instanceof UnsupportedImageError) sendRefusal(res, 415, lang, REFUSALS.unsupportedType);
     else throw error;
   }
 }
@@ -69,7 +69,7 @@ async function serveImage(req: IncomingMessage, res: ServerResponse, services: S
   const match = IMAGE_PATH.exec(pathname);
   const found = match?.[1] ? await services.images.open(match[1], match[2] as ImageVariant | undefined) : null;
   if (!found) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    sendRefusal(res, 404, requestLang(req), REFUSALS.notFound);
     return;
   }
   res.writeHead(200, {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { HttpRoute } from '../../core/domain';
 import type { FileStorage } from '../../core/files';
 import { sniffImage } from '../image/imageFiles';
+import { REFUSALS, requestLang, sendRefusal } from '../../core/http/respond';
 
 export const STORY_LIFETIME_MS = 86_400_000;
 
@@ -58,7 +59,7 @@ export const storyMediaRoutes: HttpRoute = async (req, res, services, pathname) 
   const extension = match[2] as Extension;
   const file = await services.storage.stream(storyVideoKey(match[1], extension));
   if (!file) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    sendRefusal(res, 404, requestLang(req), REFUSALS.notFound);
     return true;
   }
   res.writeHead(200, { 'content-type': TYPES[extension], 'content-length': file.size, 'cache-control': 'public, max-age=31536000, immutable' });

@@ -5,7 +5,7 @@ import { parseStoryOverlays } from '../../../common/storyOverlays';
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
 import { langOf, type Lang } from '../../core/errors';
-import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
+import { BodyTooLargeError, readBody, REFUSALS as HTTP_REFUSALS, requestLang, sendJson, sendRefusal } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { UnsupportedImageError } from '../image/imageFiles';
 import { PictureTooLargeError } from '../image/picture';
@@ -145,6 +145,6 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
 export const storyRoutes: HttpRoute = async (req, res, services, pathname) => {
   if (pathname !== '/stories') return storyMediaRoutes(req, res, services, pathname);
   if (req.method === 'POST') await publish(req, res, services);
-  else res.writeHead(405, { allow: 'POST, OPTIONS' }).end();
+  else sendRefusal(res, 405, requestLang(req), HTTP_REFUSALS.methodNotAllowed, { allow: 'POST, OPTIONS' });
   return true;
 };

@@ -5,7 +5,7 @@ import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
 import { langOf, type Lang } from '../../core/errors';
 import { answerPreflight } from '../../core/http/headers';
-import { BodyTooLargeError, readBody, sendJson } from '../../core/http/respond';
+import { BodyTooLargeError, readBody, REFUSALS, sendJson, sendRefusal } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { notifyTicketAnswered } from '../notification/events';
 import type { UserRow } from '../user/store';
@@ -248,12 +248,12 @@ export const ticketRoutes: HttpRoute = async (req, res, services, pathname) => {
   const action = route(method, pathname);
   if (!action) {
     req.resume();
-    sendJson(res, 404, { code: 'NOT_FOUND', message: 'Not found' });
+    sendRefusal(res, 404, lang, REFUSALS.notFound);
     return true;
   }
   if ('allow' in action) {
     req.resume();
-    sendJson(res, 405, { code: 'METHOD_NOT_ALLOWED', message: 'Method not allowed' }, { allow: action.allow });
+    sendRefusal(res, 405, lang, REFUSALS.methodNotAllowed, { allow: action.allow });
     return true;
   }
   const session = await authenticate(services.stores.users, req.headers.authorization, services.now());

@@ -23,6 +23,8 @@ const LATIN_IN_PERSIAN = new Set([
   'jobs.apply.resumeHint',
   'jobs.apply.urlInvalid',
   'editProfile.errors.notAPicture',
+  'editProfile.errors.websiteInvalid',
+  'editProfile.errors.instagramInvalid',
 ]);
 
 function flatten(tree: StringTree, prefix = ''): Map<string, string> {

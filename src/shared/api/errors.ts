@@ -1,5 +1,7 @@
 import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError, ServerParseError } from '@apollo/client';
 
+import { i18n } from '@/i18n';
+
 /** The service starts each error message with its code: "INVALID_OTP: …". */
 const LEADING_CODE = /^[A-Z][A-Z0-9_]*:\s*/;
 
@@ -13,9 +15,18 @@ export function errorMessage(error: unknown): string {
   return typeof own === 'string' ? own : '';
 }
 
-/** What a member may read: the failure's text without the service's leading code. */
+// what browsers and the phone's fetch say when no answer came back
+const NO_ANSWER = /^(Failed to fetch|Network request failed|NetworkError when attempting to fetch resource\.?|Load failed)$/;
+
+/**
+ * What a member may read: the failure's text without the service's leading code. A broken answer (a 500, a page
+ * that is no JSON) has no words for the member, and a request that got no answer reads as the one connection text.
+ */
 export function errorText(error: unknown): string {
-  return errorMessage(error).replace(LEADING_CODE, '');
+  if (ServerError.is(error) || ServerParseError.is(error)) return '';
+  const message = errorMessage(error);
+  if (NO_ANSWER.test(message.trim())) return i18n.t('common.connectionFailed');
+  return message.replace(LEADING_CODE, '');
 }
 
 /** No answer reached us: the request never got to the service or its reply never came back. */

@@ -6,6 +6,7 @@ import { renderHook, waitUntil } from '@test/renderHookNode';
 import { gqlRequest } from '@test/session';
 import { signedInAppPerTest } from '@test/signedInApp';
 
+import { gradientPng } from '../../../../server/domains/image/seedImages';
 import { entryInput } from '../entryForm';
 import { useBattleMissions } from '../hooks/useBattleMissions';
 import { useBattleProfile } from '../hooks/useBattleProfile';
@@ -62,7 +63,7 @@ describe('claiming a mission from the home', () => {
 describe('handing in an entry', () => {
   it('stores the entry and fetches the tournament again, so its page shows the new status', async () => {
     const t = await joined();
-    const image = await env.server.services.images.save(Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a3b8a3fd0000000049454e44ae426082', 'hex'), env.member.uid);
+    const image = await env.server.services.images.save(gradientPng(8, 8, [20, 40, 60], [200, 120, 40]), env.member.uid);
     const view = await renderHook(() => ({ form: useTournament(t.id, 'entryFormTournament'), send: useSubmitEntry(t.id), host: useDesignLinkHost() }), {
       client: env.app.client,
     });

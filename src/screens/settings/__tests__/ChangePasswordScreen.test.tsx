@@ -124,8 +124,8 @@ describe('what the server answers', () => {
 
   it.each([
     ['another server refusal, without its code', failWith('FORBIDDEN: not now'), 'not now'],
-    ['a lost connection', () => new Error('Network request failed'), 'Network request failed'],
-  ])('shows %s in the generic toast with its own text', async (_case, handler, body) => {
+    ['a lost connection', () => new Error('Network request failed'), 'اتصال را بررسی کنید و دوباره تلاش کنید.'],
+  ])('shows %s in the generic toast with its own words', async (_case, handler, body) => {
     await mount(handler);
     fill({ current: CURRENT, next: NEXT, confirm: NEXT });
     await submit();

@@ -9,7 +9,10 @@ describe('what a member reads of a failure', () => {
     ['a service error: the code goes', graphQL('INVALID_OTP: کد واردشده درست نیست.'), 'INVALID_OTP: کد واردشده درست نیست.', 'کد واردشده درست نیست.'],
     ['only the first of several', graphQL('OTP_EXPIRED: دوباره درخواست کنید.', 'SECOND: x'), 'OTP_EXPIRED: دوباره درخواست کنید.', 'دوباره درخواست کنید.'],
     ['a message without a code', graphQL('Note: try later'), 'Note: try later', 'Note: try later'],
-    ['a transport failure', new TypeError('Network request failed'), 'Network request failed', 'Network request failed'],
+    ['no answer on the phone', new TypeError('Network request failed'), 'Network request failed', 'اتصال را بررسی کنید و دوباره تلاش کنید.'],
+    ['no answer in the browser', new TypeError('Failed to fetch'), 'Failed to fetch', 'اتصال را بررسی کنید و دوباره تلاش کنید.'],
+    ['a broken answer', new ServerError('Internal server error', { response: new Response('', { status: 500 }), bodyText: 'Internal server error' }), 'Internal server error', ''],
+    ['an error of the app’s own', new Error('فایل خوانده نشد.'), 'فایل خوانده نشد.', 'فایل خوانده نشد.'],
     ['nothing to read', null, '', ''],
   ])('%s', (_case, error, message, text) => {
     expect(errorMessage(error)).toBe(message);
