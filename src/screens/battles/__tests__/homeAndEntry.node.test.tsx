@@ -2,11 +2,11 @@ import { act } from 'react-test-renderer';
 
 import { joinTournamentMutation } from '@/shared/api/queries/battle';
 import { createTournament } from '@test/battles';
+import { gradientPng } from '@test/pictures';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { gqlRequest } from '@test/session';
 import { signedInAppPerTest } from '@test/signedInApp';
 
-import { gradientPng } from '../../../../server/domains/image/seedImages';
 import { entryInput } from '../entryForm';
 import { useBattleMissions } from '../hooks/useBattleMissions';
 import { useBattleProfile } from '../hooks/useBattleProfile';
