@@ -36,6 +36,8 @@ export interface TestServerOptions {
    * so a suite that registers many members would run into the budget meant for one device.
    */
   realClientBudgets?: boolean;
+  /** Wall time one operation may take, in ms (see OPERATION_BUDGET). */
+  operationBudgetMs?: number;
 }
 
 /** Where the service suite runs: SQLite in memory, or `npm run test:scale`'s PostgreSQL and Redis. */
@@ -106,6 +108,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     trustedProxies: options.trustedProxies,
     corsOrigins: options.corsOrigins,
     clientBudgetScale: options.realClientBudgets ? 1 : 1000,
+    operationBudgetMs: options.operationBudgetMs,
     now: () => Date.now() + offset,
   });
   const outboxStore = server.services.stores.outbox;

@@ -1,5 +1,8 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { ServerContext } from './context';
 import { fail } from './errors';
+import { LIST_SIZES } from './queryCost';
 import type { UserRow } from '../domains/user/store';
 
 export function requireViewer(ctx: ServerContext): UserRow {
@@ -27,4 +30,12 @@ export function textList(json: string): string[] {
   } catch {
     return [];
   }
+}
+
+/** A member's lists reached through another list (a post's artist's posts) answer a few items, as the query cost counts them. */
+export function nestedCap<T>(info: GraphQLResolveInfo, rows: T[]): T[] {
+  for (let at: GraphQLResolveInfo['path'] | undefined = info.path.prev; at; at = at.prev) {
+    if (typeof at.key === 'number') return rows.slice(0, LIST_SIZES.nested);
+  }
+  return rows;
 }

@@ -23,7 +23,8 @@ import { answerPreflight, appSecurityHeaders, setCommonHeaders } from './http/he
 import { sendJson } from './http/respond';
 import { serveApp } from './http/static';
 import { createTopicBus } from './pubsub';
-import { queryLimitPlugins } from './queryLimits';
+import { operationBudgetPlugin, budgetFields } from './operationBudget';
+import { queryCostPlugin, queryLimitPlugins } from './queryLimits';
 import { limiterFactory } from './rateLimit';
 import { allMigrations, buildStores, domainList } from './registry';
 import { buildSchema } from './schema';
@@ -56,6 +57,8 @@ export interface ServerOptions {
   trustedProxies?: number;
   /** Origins whose pages may call the service from a browser (CORS); the web build under /app needs none. */
   corsOrigins?: readonly string[];
+  /** Wall time one query or mutation may take (ms); tests shorten it. */
+  operationBudgetMs?: number;
   /** Multiplies every per-client-address attempt budget; test services whose members all come from 127.0.0.1 raise it. */
   clientBudgetScale?: number;
 }
@@ -113,7 +116,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   if (options.seed && (await stores.users.count()) === 0) await seedDemoData(services);
 
   const webDir = resolve(options.webDir ?? join(__dirname, '..', '..', 'dist'));
-  const schema = buildSchema();
+  const schema = budgetFields(buildSchema() as GraphQLSchema);
 
   const trustedProxies = options.trustedProxies ?? 0;
   const corsOrigins = new Set(options.corsOrigins ?? []);
@@ -127,13 +130,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   });
 
   const yoga = createYoga<{ req: IncomingMessage }, ServerContext>({
-    schema: schema as GraphQLSchema,
+    schema,
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: 'warn',
     // the common headers below answer CORS for the listed origins only
     cors: false,
-    plugins: [requestReadErrors, ...queryLimitPlugins()],
+    plugins: [requestReadErrors, ...queryLimitPlugins(), queryCostPlugin(), operationBudgetPlugin(options.operationBudgetMs)],
     context: async ({ request, req }) =>
       contextOf(await authenticate(stores.users, request.headers.get('authorization'), now()), request.headers.get('x-lang'), req),
   });

@@ -3,6 +3,7 @@ import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
 import pg from 'pg';
 
 import { dialects, type Dialect } from './dialect';
+import { pacingPlugin } from './pacing';
 
 export interface DatabaseOptions {
   /** A postgres:// address; without it the store is the SQLite `file`. */
@@ -44,7 +45,7 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
     const sqlite = new Sqlite(file);
     sqlite.pragma('foreign_keys = ON');
     if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }), log });
+    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }), log, plugins: [pacingPlugin] });
     dialect = dialects.sqlite;
   }
   return {
