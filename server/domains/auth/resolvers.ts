@@ -7,7 +7,7 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { announceRevocation, issueToken } from '../../core/session';
 import { passwordCode, passwordProblem, type PasswordContext } from '../../../common/passwordPolicy';
 import type { UserRow } from '../user/store';
-import { spendAttempt, tooManyAttempts } from './throttle';
+import { checkPassword, spendAttempt, tooManyAttempts } from './throttle';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, dummyPasswordHash, hashPassword, newOtp, otpMatches, verifyPassword } from './passwords';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -77,12 +77,9 @@ export const authResolvers: Resolvers = {
   Mutation: {
     async login(_, { input }, ctx) {
       const email = normalEmail(input.email);
-      // spent before the password is checked, so a right guess after the budget is refused too
-      await spendAttempt(ctx, 'signIn', email);
       const user = await ctx.stores.users.byEmail(email);
-      const ok = await verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash()));
+      const ok = await checkPassword(ctx, email, async () => verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash())));
       if (!user || !ok) fail(ctx.lang, 'INVALID_CREDENTIALS', 'ایمیل یا رمز عبور درست نیست.', 'Email or password is not correct.');
-      await ctx.throttles.signIn.forgive(email, ctx.clientAddress);
       if (!user.email_verified) fail(ctx.lang, 'USER_NOT_VERIFIED', 'حساب شما هنوز تأیید نشده است.', 'User not verified.');
       const { token } = await issueToken(ctx.stores.users, user.id, ctx.now(), { deviceType: input.devicetype, pushToken: input.notificationid });
       return session(user, token);
@@ -155,11 +152,9 @@ export const authResolvers: Resolvers = {
     async changePassword(_, args, ctx) {
       const viewer = requireViewer(ctx);
       // a stolen token must not become a way to guess the password
-      await spendAttempt(ctx, 'signIn', viewer.email);
-      if (!(await verifyPassword(args.currentPassword, viewer.password_hash))) {
+      if (!(await checkPassword(ctx, viewer.email, () => verifyPassword(args.currentPassword, viewer.password_hash)))) {
         fail(ctx.lang, 'WRONG_CURRENT_PASSWORD', 'رمز عبور فعلی درست نیست.', 'The current password is not correct.');
       }
-      await ctx.throttles.signIn.forgive(viewer.email, ctx.clientAddress);
       if (args.newPassword === args.currentPassword) fail(ctx.lang, 'PASSWORD_SAME_AS_CURRENT', 'رمز تازه باید با رمز فعلی فرق کند.', 'The new password must differ from the current one.');
       enforcePolicy(ctx.lang, args.newPassword, identityOf(viewer));
       const hash = await hashPassword(args.newPassword);
