@@ -14,6 +14,16 @@ export const iso = (ctx: { now: () => number }) => new Date(ctx.now()).toISOStri
 
 export const bool = (n: number | null | undefined) => (n === null || n === undefined ? null : n !== 0);
 
+/** The longest search text a list takes; a longer one is refused rather than cut, so nobody is shown results for other words. */
+export const SEARCH_TERM_MAX = 200;
+
+/** Refuses a search text over `SEARCH_TERM_MAX` characters (blanks around it aside). */
+export function checkSearchTerm(ctx: Pick<ServerContext, 'lang'>, term: string | null | undefined): void {
+  if (term && term.trim().length > SEARCH_TERM_MAX) {
+    fail(ctx.lang, 'INVALID_INPUT', 'عبارت جست‌وجو حداکثر ۲۰۰ نویسه است.', `A search term has at most ${SEARCH_TERM_MAX} characters.`);
+  }
+}
+
 /** Page arguments from the client, kept inside sane bounds. */
 export function pageArgs(skip: number | null | undefined, limit: number | null | undefined, fallback: number, max = 100) {
   return {

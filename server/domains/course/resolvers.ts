@@ -4,7 +4,7 @@ import { effectivePrice } from '../../../common/coursePrice';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import { bool, checkSearchTerm, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { loadCategory } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import { courseVisible, mayOpenLesson, ownsCourse } from './access';
@@ -56,6 +56,7 @@ export const courseResolvers: Resolvers = {
       return lesson;
     },
     async coursesApi(_, { input }, ctx) {
+      checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, 10, 50);
       const { rows, count } = await ctx.stores.courseCatalogue.page({ ...input, skip, limit });
       return { courses: rows, count };
