@@ -171,5 +171,19 @@ export const authResolvers: Resolvers = {
       announceRevocation(ctx.pubsub, viewer.id);
       return token;
     },
+
+    async signOut(_, __, ctx) {
+      const viewer = requireViewer(ctx);
+      if (ctx.tokenId) await ctx.stores.users.revokeToken(ctx.tokenId, ctx.now());
+      announceRevocation(ctx.pubsub, viewer.id);
+      return true;
+    },
+
+    async signOutEverywhere(_, __, ctx) {
+      const viewer = requireViewer(ctx);
+      await ctx.stores.users.revokeAllTokens(viewer.id, ctx.now());
+      announceRevocation(ctx.pubsub, viewer.id);
+      return true;
+    },
   },
 };
