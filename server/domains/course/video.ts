@@ -18,7 +18,7 @@ export const lessonVideoRoutes: HttpRoute = async (req, res, services, pathname)
   const allowed = lesson && courseVisible(course, viewer) && (await mayOpenLesson(services, course, lesson, viewer));
   const file = allowed ? await services.storage.stream(lessonVideoKey(match[1])) : null;
   if (!file) {
-    res.writeHead(session ? 404 : 401, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' }).end(session ? 'Not found' : 'Unauthorized');
+    res.writeHead(session ? 404 : 401, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'private, no-store' }).end(session ? 'Not found' : 'Unauthorized');
     return true;
   }
   res.writeHead(200, { 'content-type': 'video/webm', 'content-length': file.size, 'cache-control': 'private, no-store' });

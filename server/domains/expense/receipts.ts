@@ -32,7 +32,7 @@ export const receiptImageRoutes: HttpRoute = async (req, res, services, pathname
   const seat = receipt && session ? await groupSeat(services, receipt.chat_id, session.user) : null;
   const file = receipt && seat ? await services.storage.stream(receipt.file_key) : null;
   if (!receipt || !file) {
-    res.writeHead(session ? 404 : 401, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' }).end(session ? 'Not found' : 'Unauthorized');
+    res.writeHead(session ? 404 : 401, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'private, no-store' }).end(session ? 'Not found' : 'Unauthorized');
     return true;
   }
   res.writeHead(200, { 'content-type': IMAGE_TYPE.test(receipt.mime) ? receipt.mime : 'application/octet-stream', 'content-length': file.size, 'cache-control': 'private, no-store', 'x-content-type-options': 'nosniff' });
@@ -104,7 +104,7 @@ async function uploadReceipt(req: IncomingMessage, res: ServerResponse, services
   };
   await services.storage.put(row.file_key, bytes);
   await services.stores.dong.insertReceipt(row);
-  sendJson(res, 200, { id, filename: row.filename, mime, width: row.width, height: row.height, ordering: 0 }, { 'cache-control': 'no-store' });
+  sendJson(res, 200, { id, filename: row.filename, mime, width: row.width, height: row.height, ordering: 0 }, { 'cache-control': 'private, no-store' });
 }
 
 /** DELETE /dong/receipts/<id>: the uploader drops an image that no expense holds yet. */
@@ -117,7 +117,7 @@ async function deleteReceipt(req: IncomingMessage, res: ServerResponse, services
   if (!receipt || !seat || receipt.uploaded_by !== session.user.id) return sendJson(res, 404, { message: 'Not found' });
   if (!(await services.stores.dong.removeLooseReceipt(id))) return sendJson(res, 409, { message: 'This image belongs to a saved expense.' });
   await services.storage.delete(receipt.file_key);
-  res.writeHead(204, { 'cache-control': 'no-store' }).end();
+  res.writeHead(204, { 'cache-control': 'private, no-store' }).end();
 }
 
 /** The receipt routes: upload, removal and the protected image. */
