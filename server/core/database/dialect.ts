@@ -36,6 +36,12 @@ export function withInsertionOrder<T extends string, C extends string>(db: Kysel
 /** Insertion order of a table's rows, the tie-break after a timestamp. */
 export const insertionOrder = (table: string) => sql.ref(`${table}.rowid`);
 
+/** Whether a write failed on a unique index (better-sqlite3 and pg name it differently). */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+}
+
 /** `ref LIKE pattern` without regard to letter case, with "\" escaping the pattern's own % and _. */
 export const likeCaseless = (dialect: Dialect, ref: string, pattern: string) =>
   sql<boolean>`${sql.ref(ref)} ${sql.raw(dialect.like)} ${pattern} ESCAPE '\\'`;

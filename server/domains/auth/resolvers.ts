@@ -3,10 +3,11 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { ServerContext } from '../../core/context';
 import { fail, type Lang } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
+import { isUniqueViolation } from '../../core/database/dialect';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { announceRevocation, issueToken } from '../../core/session';
 import { passwordCode, passwordProblem, type PasswordContext } from '../../../common/passwordPolicy';
-import type { UserRow } from '../user/store';
+import type { NewUser, UserRow } from '../user/store';
 import { checkPassword, spendAttempt, tooManyAttempts } from './throttle';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, dummyPasswordHash, hashPassword, newOtp, otpMatches, verifyPassword } from './passwords';
 
@@ -43,9 +44,9 @@ function session(u: UserRow, token: string) {
   };
 }
 
-async function uniqueUsername(ctx: ServerContext, email: string) {
+async function uniqueUsername(ctx: ServerContext, email: string, suffixed = false) {
   const base = (email.split('@')[0] ?? '').replace(/[^a-z0-9_.]/g, '').slice(0, 20) || 'member';
-  let name = base.length >= 3 ? base : `${base}_member`;
+  let name = suffixed ? `${base}${randomBytes(3).toString('hex')}` : base.length >= 3 ? base : `${base}_member`;
   while (await ctx.stores.users.byUsername(name)) name = `${base}${randomBytes(2).toString('hex')}`;
   return name;
 }
@@ -97,16 +98,25 @@ export const authResolvers: Resolvers = {
       const id = randomUUID();
       const passwordHash = await hashPassword(input.password);
       if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
-      await ctx.stores.users.insert({
+      const row: Omit<NewUser, 'username'> = {
         id,
         email,
         passwordHash,
         type,
-        username: await uniqueUsername(ctx, email),
         clientTitle: type === 'client' ? clientTitle.slice(0, 120) : null,
         puk: randomBytes(12).toString('hex'),
         created: iso(ctx),
-      });
+      };
+      // two registrations at once may pick the same username (or the same address): the loser tries another name
+      for (let attempt = 0; ; attempt++) {
+        try {
+          await ctx.stores.users.insert({ ...row, username: await uniqueUsername(ctx, email, attempt > 0) });
+          break;
+        } catch (error) {
+          if (!isUniqueViolation(error) || attempt >= 4) throw error;
+          if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
+        }
+      }
       const user = (await ctx.stores.users.byId(id)) as UserRow;
       const { token } = await issueToken(ctx.stores.users, id, ctx.now(), { deviceType: input.devicetype, pushToken: input.notificationid });
       return session(user, token);
