@@ -57,6 +57,8 @@ export interface ServerOptions {
   trustedProxies?: number;
   /** Origins whose pages may call the service from a browser (CORS); the web build under /app needs none. */
   corsOrigins?: readonly string[];
+  /** Serves the local payment stand-in (a page that settles payments with no money); only the demo and its tests turn it on. */
+  paymentStandIn?: boolean;
   /** Wall time one query or mutation may take (ms); tests shorten it. */
   operationBudgetMs?: number;
   /** Multiplies every per-client-address attempt budget; test services whose members all come from 127.0.0.1 raise it. */
@@ -111,7 +113,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     limiter: limiterFactory(redis, redisPrefix),
     now,
   };
-  const deps: ServiceDeps = { ...core, dataDir, inMemory, redis, redisPrefix, clientBudgetScale: options.clientBudgetScale ?? 1 };
+  const deps: ServiceDeps = { ...core, dataDir, inMemory, redis, redisPrefix, clientBudgetScale: options.clientBudgetScale ?? 1, paymentStandIn: options.paymentStandIn === true };
   const services = Object.assign({}, core, ...domainList.map((d) => d.services?.(deps) ?? {})) as Services;
   if (options.seed && (await stores.users.count()) === 0) await seedDemoData(services);
 

@@ -13,4 +13,6 @@ export interface ServiceDeps extends CoreServices {
   redisPrefix: string;
   /** Multiplies every per-client-address attempt budget (1 in production). */
   clientBudgetScale: number;
+  /** The local payment stand-in is served (the demo and its tests); off unless set. */
+  paymentStandIn: boolean;
 }
