@@ -158,6 +158,27 @@ describe('account settings in the browser', () => {
     await dialog.getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();
     await page.getByTestId('login-email').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
+    // the service ended the token too: a copy of it opens nothing
+    expect((await gqlRequest(app.server, '{ getMe { id } }', {}, member.token)).errors?.[0]?.message).toMatch(/^UNAUTHENTICATED/);
+    expect(errors).toEqual([]);
+  });
+
+  it('signs out of all devices from the change-password screen: this one lands on the login screen, the other is signed out too', async () => {
+    const member = await registerMember(app.server);
+    const otherDevice = await signIn(app.server, member.email, member.password);
+    const { page, errors } = await openSignedIn(app, member);
+    await openAccountMenu(page);
+    await page.getByText(fa('changePassword.title'), { exact: true }).click();
+    await button(page, 'changePassword.signOutEverywhere').click();
+    const dialog = page.getByRole('alert');
+    await dialog.getByText(fa('changePassword.signOutEverywhereTitle'), { exact: true }).waitFor();
+    await expectAccessible(page, 'sign out of all devices confirmation');
+    await dialog.getByRole('button', { name: fa('changePassword.signOutEverywhere'), exact: true }).click();
+    await page.getByTestId('login-email').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
+    for (const token of [member.token, otherDevice.token]) {
+      expect((await gqlRequest(app.server, '{ getMe { id } }', {}, token)).errors?.[0]?.message).toMatch(/^UNAUTHENTICATED/);
+    }
     expect(errors).toEqual([]);
   });
 

@@ -8,7 +8,8 @@ if (exported !== 0) process.exit(exported);
 
 const server = spawn('npx', ['tsx', 'server/index.ts'], {
   stdio: 'inherit',
-  env: { SEED: '1', ...process.env },
+  // the demo pays for courses on the local stand-in page
+  env: { SEED: '1', PAYMENT_STAND_IN: '1', ...process.env },
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -19,6 +19,7 @@ async function main() {
     webDir: process.env.WEB_DIR,
     trustedProxies: trustedProxyHops(process.env.TRUST_PROXY),
     corsOrigins: corsOriginsFrom(process.env.CORS_ORIGINS),
+    paymentStandIn: process.env.PAYMENT_STAND_IN === '1',
     seed,
   });
   console.log(`Taviron service on ${server.appUrl} (GraphQL ${server.url})`);

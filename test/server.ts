@@ -38,6 +38,10 @@ export interface TestServerOptions {
   realClientBudgets?: boolean;
   /** Keep the production per-member budgets of heavy writes; off by default, as a suite's few members write far more. */
   realWriteBudgets?: boolean;
+  /** Wall time one operation may take, in ms (see OPERATION_BUDGET). */
+  operationBudgetMs?: number;
+  /** Serve the local payment stand-in (PAYMENT_STAND_IN), for tests that pay for a course. */
+  paymentStandIn?: boolean;
 }
 
 /** Where the service suite runs: SQLite in memory, or `npm run test:scale`'s PostgreSQL and Redis. */
@@ -109,6 +113,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     corsOrigins: options.corsOrigins,
     clientBudgetScale: options.realClientBudgets ? 1 : 1000,
     writeBudgetScale: options.realWriteBudgets ? 1 : 1000,
+    operationBudgetMs: options.operationBudgetMs,
+    paymentStandIn: options.paymentStandIn,
     now: () => Date.now() + offset,
   });
   const outboxStore = server.services.stores.outbox;

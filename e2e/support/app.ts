@@ -22,9 +22,9 @@ export interface AppHarness {
   close(): Promise<void>;
 }
 
-/** The local service with the demo data, serving the exported web build, and a headless Chromium. */
+/** The local service as the demo runs it (demo data, the payment stand-in), serving the exported web build, and a headless Chromium. */
 export async function startApp(): Promise<AppHarness> {
-  const server = await startTestServer({ seed: true, webDir: DIST });
+  const server = await startTestServer({ seed: true, webDir: DIST, paymentStandIn: true });
   const browser = await launchBrowser();
   return {
     server,

@@ -1,9 +1,14 @@
 import { EnvelopArmor } from '@escape.tech/graphql-armor';
+import { GraphQLError, type DocumentNode, type GraphQLSchema } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
+
+import { operationCost } from './queryCost';
 
 /**
- * What one GraphQL document may ask for. Every document of the app stays well inside these (the largest,
- * the post list, has 240 tokens, depth 7 and cost 918); they are checked while parsing and validating,
- * before anything runs. Fragments count as the fields they spread, so nesting them multiplies the cost.
+ * What one GraphQL document may ask for. Every document of the app stays inside these (the largest, the
+ * post list, has 240 tokens, depth 7 and, at the largest page of 50, cost 57,155); the first four are checked
+ * while parsing and validating, the cost with the variables sent, all before anything runs. Fragments count
+ * as the fields they spread and nested lists multiply, so nesting either multiplies the cost.
  */
 export const QUERY_LIMITS = {
   /** Lexical tokens; parsing stops at the first one over, so a huge body costs no more than this. */
@@ -12,8 +17,8 @@ export const QUERY_LIMITS = {
   depth: 10,
   aliases: 15,
   directives: 20,
-  /** graphql-armor's estimate: 1 per scalar, 2 per object, each level weighing 1.5 times the one above. */
-  cost: 5000,
+  /** 1 per scalar, 1 per object plus its selection, times the page size for a list (see queryCost.ts), for the variables sent. */
+  cost: 75_000,
 } as const;
 
 /** The envelop plugins that hold yoga (and the sockets, through yoga's envelop) to the limits above. */
@@ -23,6 +28,27 @@ export function queryLimitPlugins() {
     maxDepth: { n: QUERY_LIMITS.depth, flattenFragments: true },
     maxAliases: { n: QUERY_LIMITS.aliases },
     maxDirectives: { n: QUERY_LIMITS.directives },
-    costLimit: { maxCost: QUERY_LIMITS.cost, flattenFragments: true },
+    costLimit: { enabled: false },
   }).protect().plugins;
+}
+
+type CostArgs = { schema: GraphQLSchema; document: DocumentNode; operationName?: string | null; variableValues?: Record<string, unknown> | null };
+
+function costError(args: CostArgs): GraphQLError | null {
+  const cost = operationCost(args.schema, args.document, args.operationName, args.variableValues, QUERY_LIMITS.cost);
+  return cost > QUERY_LIMITS.cost ? new GraphQLError(`Query Cost limit of ${QUERY_LIMITS.cost} exceeded.`, { extensions: { code: 'QUERY_TOO_COSTLY' } }) : null;
+}
+
+/** Weighs an operation with the page sizes its variables ask for, before any resolver runs (HTTP and sockets alike). */
+export function queryCostPlugin(): Plugin {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const error = costError(args);
+      if (error) setResultAndStopExecution({ errors: [error] });
+    },
+    onSubscribe({ args, setResultAndStopExecution }) {
+      const error = costError(args);
+      if (error) setResultAndStopExecution({ errors: [error] });
+    },
+  };
 }

@@ -13,6 +13,10 @@ export interface LimiterOptions {
 export interface Limiter {
   /** Spends one attempt (or `points`) for `key`; false once the window's budget is spent. */
   consume(key: string, points?: number): Promise<boolean>;
+  /** Spends one attempt for `key`, even past the budget, and answers how many its window holds with it. */
+  count(key: string): Promise<number>;
+  /** Attempts spent for `key` in its current window, without spending one. */
+  spent(key: string): Promise<number>;
   /** Gives back one attempt spent by `consume` (an attempt that turned out not to count). */
   refund(key: string): Promise<void>;
   reset(key: string): Promise<void>;
@@ -36,6 +40,17 @@ export function limiterFactory(redis: Redis | null, prefix: string): LimiterFact
           if (error instanceof RateLimiterRes) return false;
           throw error;
         }
+      },
+      async count(key) {
+        try {
+          return (await limiter.consume(key)).consumedPoints;
+        } catch (error) {
+          if (error instanceof RateLimiterRes) return error.consumedPoints;
+          throw error;
+        }
+      },
+      async spent(key) {
+        return (await limiter.get(key))?.consumedPoints ?? 0;
       },
       async refund(key) {
         await limiter.reward(key, 1);

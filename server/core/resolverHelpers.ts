@@ -1,5 +1,8 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { ServerContext } from './context';
 import { fail } from './errors';
+import { LIST_SIZES } from './queryCost';
 import type { UserRow } from '../domains/user/store';
 
 export function requireViewer(ctx: ServerContext): UserRow {
@@ -10,6 +13,16 @@ export function requireViewer(ctx: ServerContext): UserRow {
 export const iso = (ctx: { now: () => number }) => new Date(ctx.now()).toISOString();
 
 export const bool = (n: number | null | undefined) => (n === null || n === undefined ? null : n !== 0);
+
+/** The longest search text a list takes; a longer one is refused rather than cut, so nobody is shown results for other words. */
+export const SEARCH_TERM_MAX = 200;
+
+/** Refuses a search text over `SEARCH_TERM_MAX` characters (blanks around it aside). */
+export function checkSearchTerm(ctx: Pick<ServerContext, 'lang'>, term: string | null | undefined): void {
+  if (term && term.trim().length > SEARCH_TERM_MAX) {
+    fail(ctx.lang, 'INVALID_INPUT', 'عبارت جست‌وجو حداکثر ۲۰۰ نویسه است.', `A search term has at most ${SEARCH_TERM_MAX} characters.`);
+  }
+}
 
 /** Page arguments from the client, kept inside sane bounds. */
 export function pageArgs(skip: number | null | undefined, limit: number | null | undefined, fallback: number, max = 100) {
@@ -27,4 +40,12 @@ export function textList(json: string): string[] {
   } catch {
     return [];
   }
+}
+
+/** A member's lists reached through another list (a post's artist's posts) answer a few items, as the query cost counts them. */
+export function nestedCap<T>(info: GraphQLResolveInfo, rows: T[]): T[] {
+  for (let at: GraphQLResolveInfo['path'] | undefined = info.path.prev; at; at = at.prev) {
+    if (typeof at.key === 'number') return rows.slice(0, LIST_SIZES.nested);
+  }
+  return rows;
 }

@@ -23,7 +23,8 @@ import { answerPreflight, appSecurityHeaders, setCommonHeaders } from './http/he
 import { REFUSALS, requestLang, sendRefusal } from './http/respond';
 import { serveApp } from './http/static';
 import { createTopicBus } from './pubsub';
-import { queryLimitPlugins } from './queryLimits';
+import { operationBudgetPlugin, budgetFields } from './operationBudget';
+import { queryCostPlugin, queryLimitPlugins } from './queryLimits';
 import { limiterFactory } from './rateLimit';
 import { allMigrations, buildStores, domainList } from './registry';
 import { buildSchema } from './schema';
@@ -56,6 +57,10 @@ export interface ServerOptions {
   trustedProxies?: number;
   /** Origins whose pages may call the service from a browser (CORS); the web build under /app needs none. */
   corsOrigins?: readonly string[];
+  /** Serves the local payment stand-in (a page that settles payments with no money); only the demo and its tests turn it on. */
+  paymentStandIn?: boolean;
+  /** Wall time one query or mutation may take (ms); tests shorten it. */
+  operationBudgetMs?: number;
   /** Multiplies every per-client-address attempt budget; test services whose members all come from 127.0.0.1 raise it. */
   clientBudgetScale?: number;
   /** Multiplies every per-member budget of heavy writes; test services whose few members write a whole suite raise it. */
@@ -110,12 +115,21 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     limiter: limiterFactory(redis, redisPrefix),
     now,
   };
-  const deps: ServiceDeps = { ...core, dataDir, inMemory, redis, redisPrefix, clientBudgetScale: options.clientBudgetScale ?? 1, writeBudgetScale: options.writeBudgetScale ?? 1 };
+  const deps: ServiceDeps = {
+    ...core,
+    dataDir,
+    inMemory,
+    redis,
+    redisPrefix,
+    clientBudgetScale: options.clientBudgetScale ?? 1,
+    writeBudgetScale: options.writeBudgetScale ?? 1,
+    paymentStandIn: options.paymentStandIn === true,
+  };
   const services = Object.assign({}, core, ...domainList.map((d) => d.services?.(deps) ?? {})) as Services;
   if (options.seed && (await stores.users.count()) === 0) await seedDemoData(services);
 
   const webDir = resolve(options.webDir ?? join(__dirname, '..', '..', 'dist'));
-  const schema = buildSchema();
+  const schema = budgetFields(buildSchema() as GraphQLSchema);
 
   const trustedProxies = options.trustedProxies ?? 0;
   const corsOrigins = new Set(options.corsOrigins ?? []);
@@ -129,13 +143,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   });
 
   const yoga = createYoga<{ req: IncomingMessage }, ServerContext>({
-    schema: schema as GraphQLSchema,
+    schema,
     graphqlEndpoint: '/graphql',
     landingPage: false,
     logging: 'warn',
     // the common headers below answer CORS for the listed origins only
     cors: false,
-    plugins: [requestReadErrors, ...queryLimitPlugins()],
+    plugins: [requestReadErrors, ...queryLimitPlugins(), queryCostPlugin(), operationBudgetPlugin(options.operationBudgetMs)],
     context: async ({ request, req }) =>
       contextOf(await authenticate(stores.users, request.headers.get('authorization'), now()), request.headers.get('x-lang'), req),
   });

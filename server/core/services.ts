@@ -15,4 +15,6 @@ export interface ServiceDeps extends CoreServices {
   clientBudgetScale: number;
   /** Multiplies every per-member budget of heavy writes (1 in production). */
   writeBudgetScale: number;
+  /** The local payment stand-in is served (the demo and its tests); off unless set. */
+  paymentStandIn: boolean;
 }

@@ -1,6 +1,6 @@
 import { print } from 'graphql';
 
-import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, siteChangePassword } from '../../../src/shared/api/queries/auth';
+import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, siteChangePassword, siteSignOut, siteSignOutEverywhere } from '../../../src/shared/api/queries/auth';
 import { siteMessageCreated } from '../../../src/shared/api/queries/chat';
 import { startTestServer, waitFor, type TestServer } from '../../../test/server';
 import { gqlRequest, outcomeOf, registerMember, signIn, type Member } from '../../../test/session';
@@ -42,6 +42,7 @@ describe('revoked tokens on open sockets', () => {
         return gqlRequest(server, RESET_PASSWORD_MUTATION, { email: m.email, otp: await server.outbox.lastCode(m.email), password: NEW_PASSWORD });
       },
     ],
+    ['signing out everywhere', (m: Member) => gqlRequest(server, siteSignOutEverywhere, {}, m.token)],
   ])('closes every socket opened with a token that %s revoked (4403), and nothing more reaches them', async (_, revoke) => {
     const { member, sender, sockets, closed, feeds } = await listeningMember();
     try {
@@ -49,6 +50,23 @@ describe('revoked tokens on open sockets', () => {
       expect((await Promise.all(closed)).map((c) => c.code)).toEqual([4403, 4403]);
       await send(sender, member);
       expect(feeds.map((f) => f.events)).toEqual([[], []]);
+    } finally {
+      await Promise.all(sockets.map((s) => s.dispose()));
+    }
+  });
+
+  it('signing out ends only the token it was sent with, and closes only the sockets opened with it', async () => {
+    const { member, sender, sockets, closed, feeds } = await listeningMember();
+    try {
+      expect(outcomeOf(await gqlRequest(server, siteSignOut, {}, member.token))).toBe('ok');
+      expect((await closed[0])?.code).toBe(4403);
+      expect(outcomeOf(await gqlRequest(server, 'query { getMe { id } }', {}, member.token))).toBe('UNAUTHENTICATED');
+      expect(outcomeOf(await gqlRequest(server, siteSignOut, {}, member.token))).toBe('UNAUTHENTICATED');
+      // the other device is still signed in and still hears its messages
+      await send(sender, member);
+      await waitFor(() => feeds[1]?.events.length === 1);
+      expect(feeds[0]?.events).toEqual([]);
+      expect(outcomeOf(await gqlRequest(server, siteSignOut, {}))).toBe('UNAUTHENTICATED');
     } finally {
       await Promise.all(sockets.map((s) => s.dispose()));
     }

@@ -44,6 +44,12 @@ export function withInsertionOrder<T extends string, C extends string>(db: Kysel
 /** Insertion order of a table's rows, the tie-break after a timestamp. */
 export const insertionOrder = (table: string) => sql.ref(`${table}.rowid`);
 
+/** Whether a write failed on a unique index (better-sqlite3 and pg name it differently). */
+export function isUniqueViolation(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+}
+
 /**
  * `ref LIKE pattern` on both sides' search forms: without regard to letter case or to how a Persian word is spelt,
  * with "\" escaping the pattern's own % and _. `ref` is a column, or an expression such as a full name.

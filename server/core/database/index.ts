@@ -4,6 +4,7 @@ import pg from 'pg';
 
 import { foldForSearch } from '../../../common/searchFold';
 import { dialects, SEARCH_FOLD_FUNCTION, type Dialect } from './dialect';
+import { pacingPlugin } from './pacing';
 
 export interface DatabaseOptions {
   /** A postgres:// address; without it the store is the SQLite `file`. */
@@ -46,7 +47,7 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
     sqlite.pragma('foreign_keys = ON');
     sqlite.function(SEARCH_FOLD_FUNCTION, { deterministic: true }, (value: unknown) => (value === null ? null : foldForSearch(String(value))));
     if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }), log });
+    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }), log, plugins: [pacingPlugin] });
     dialect = dialects.sqlite;
   }
   return {

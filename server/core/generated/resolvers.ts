@@ -1385,6 +1385,10 @@ export type Mutation = {
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
+  /** Ends the token the request carries, and closes the sockets opened with it. */
+  signOut: Scalars['Boolean']['output'];
+  /** Ends every token of the member, this one included, and closes their sockets. */
+  signOutEverywhere: Scalars['Boolean']['output'];
   /** starts an attempt, or answers the viewer's open one */
   startAcademyAttempt: AcademyAttempt;
   startCall: CallCredentials;
@@ -4374,6 +4378,8 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
+  signOut?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  signOutEverywhere?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   startAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationStartAcademyAttemptArgs, 'examId'>>;
   startCall?: Resolver<ResolversTypes['CallCredentials'], ParentType, ContextType, RequireFields<MutationStartCallArgs, 'chatId'>>;
   submitAcademyAttempt?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSubmitAcademyAttemptArgs, 'attemptId'>>;

@@ -5,7 +5,7 @@ import { EMBED_HOSTS } from '../../../common/embedHosts';
 const ALLOWED_HEADERS = 'authorization, content-type, x-lang, apollo-require-preflight';
 
 /**
- * Headers of every answer: no type sniffing, no referrer to other sites, and CORS only for the origins
+ * Headers of every answer: no type sniffing, no referrer to other sites, no caching, and CORS only for the origins
  * listed in CORS_ORIGINS (the web build is served by this service, so it needs none). Tokens travel in
  * the authorization header, never in cookies, so credentials are never allowed.
  */
@@ -13,6 +13,8 @@ export function setCommonHeaders(req: IncomingMessage, res: ServerResponse, cors
   res.setHeader('x-content-type-options', 'nosniff');
   res.setHeader('referrer-policy', 'no-referrer');
   res.setHeader('vary', 'Origin');
+  // answers are private unless a route says otherwise (the web build, images and story media do)
+  res.setHeader('cache-control', 'private, no-store');
   const origin = req.headers.origin;
   if (origin && corsOrigins.has(origin)) {
     res.setHeader('access-control-allow-origin', origin);

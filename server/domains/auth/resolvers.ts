@@ -3,12 +3,13 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { ServerContext } from '../../core/context';
 import { fail, type Lang } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
+import { isUniqueViolation } from '../../core/database/dialect';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { announceRevocation, issueToken } from '../../core/session';
 import { passwordCode, passwordProblem, type PasswordContext } from '../../../common/passwordPolicy';
 import { cleanName, isEmailAddress } from '../../../common/textRules';
-import type { UserRow } from '../user/store';
-import { spendAttempt, tooManyAttempts } from './throttle';
+import type { NewUser, UserRow } from '../user/store';
+import { checkPassword, spendAttempt, tooManyAttempts } from './throttle';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, dummyPasswordHash, hashPassword, newOtp, otpMatches, verifyPassword } from './passwords';
 
 const normalEmail = (email: string) => email.trim().toLowerCase();
@@ -43,9 +44,9 @@ function session(u: UserRow, token: string) {
   };
 }
 
-async function uniqueUsername(ctx: ServerContext, email: string) {
+async function uniqueUsername(ctx: ServerContext, email: string, suffixed = false) {
   const base = (email.split('@')[0] ?? '').replace(/[^a-z0-9_.]/g, '').slice(0, 20) || 'member';
-  let name = base.length >= 3 ? base : `${base}_member`;
+  let name = suffixed ? `${base}${randomBytes(3).toString('hex')}` : base.length >= 3 ? base : `${base}_member`;
   while (await ctx.stores.users.byUsername(name)) name = `${base}${randomBytes(2).toString('hex')}`;
   return name;
 }
@@ -77,12 +78,9 @@ export const authResolvers: Resolvers = {
   Mutation: {
     async login(_, { input }, ctx) {
       const email = normalEmail(input.email);
-      // spent before the password is checked, so a right guess after the budget is refused too
-      await spendAttempt(ctx, 'signIn', email);
       const user = await ctx.stores.users.byEmail(email);
-      const ok = await verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash()));
+      const ok = await checkPassword(ctx, email, async () => verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash())));
       if (!user || !ok) fail(ctx.lang, 'INVALID_CREDENTIALS', 'ایمیل یا رمز عبور درست نیست.', 'Email or password is not correct.');
-      await ctx.throttles.signIn.forgive(email, ctx.clientAddress);
       if (!user.email_verified) fail(ctx.lang, 'USER_NOT_VERIFIED', 'حساب شما هنوز تأیید نشده است.', 'User not verified.');
       const { token } = await issueToken(ctx.stores.users, user.id, ctx.now(), { deviceType: input.devicetype, pushToken: input.notificationid });
       return session(user, token);
@@ -100,16 +98,25 @@ export const authResolvers: Resolvers = {
       const id = randomUUID();
       const passwordHash = await hashPassword(input.password);
       if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
-      await ctx.stores.users.insert({
+      const row: Omit<NewUser, 'username'> = {
         id,
         email,
         passwordHash,
         type,
-        username: await uniqueUsername(ctx, email),
         clientTitle: type === 'client' ? clientTitle.slice(0, 120) : null,
         puk: randomBytes(12).toString('hex'),
         created: iso(ctx),
-      });
+      };
+      // two registrations at once may pick the same username (or the same address): the loser tries another name
+      for (let attempt = 0; ; attempt++) {
+        try {
+          await ctx.stores.users.insert({ ...row, username: await uniqueUsername(ctx, email, attempt > 0) });
+          break;
+        } catch (error) {
+          if (!isUniqueViolation(error) || attempt >= 4) throw error;
+          if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
+        }
+      }
       const user = (await ctx.stores.users.byId(id)) as UserRow;
       const { token } = await issueToken(ctx.stores.users, id, ctx.now(), { deviceType: input.devicetype, pushToken: input.notificationid });
       return session(user, token);
@@ -155,11 +162,9 @@ export const authResolvers: Resolvers = {
     async changePassword(_, args, ctx) {
       const viewer = requireViewer(ctx);
       // a stolen token must not become a way to guess the password
-      await spendAttempt(ctx, 'signIn', viewer.email);
-      if (!(await verifyPassword(args.currentPassword, viewer.password_hash))) {
+      if (!(await checkPassword(ctx, viewer.email, () => verifyPassword(args.currentPassword, viewer.password_hash)))) {
         fail(ctx.lang, 'WRONG_CURRENT_PASSWORD', 'رمز عبور فعلی درست نیست.', 'The current password is not correct.');
       }
-      await ctx.throttles.signIn.forgive(viewer.email, ctx.clientAddress);
       if (args.newPassword === args.currentPassword) fail(ctx.lang, 'PASSWORD_SAME_AS_CURRENT', 'رمز تازه باید با رمز فعلی فرق کند.', 'The new password must differ from the current one.');
       enforcePolicy(ctx.lang, args.newPassword, identityOf(viewer));
       const hash = await hashPassword(args.newPassword);
@@ -175,6 +180,20 @@ export const authResolvers: Resolvers = {
       });
       announceRevocation(ctx.pubsub, viewer.id);
       return token;
+    },
+
+    async signOut(_, __, ctx) {
+      const viewer = requireViewer(ctx);
+      if (ctx.tokenId) await ctx.stores.users.revokeToken(ctx.tokenId, ctx.now());
+      announceRevocation(ctx.pubsub, viewer.id);
+      return true;
+    },
+
+    async signOutEverywhere(_, __, ctx) {
+      const viewer = requireViewer(ctx);
+      await ctx.stores.users.revokeAllTokens(viewer.id, ctx.now());
+      announceRevocation(ctx.pubsub, viewer.id);
+      return true;
     },
   },
 };

@@ -6,7 +6,7 @@ import { hasVisibleText } from '../../../common/textRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
+import { bool, checkSearchTerm, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { saveUploadedImage } from '../image/upload';
 import { notifyChatMessage } from '../notification/events';
@@ -174,6 +174,7 @@ export const chatResolvers: Resolvers = {
     },
     async chatsApi(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
+      checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, 20, 100);
       const { rows, count } = await ctx.stores.chats.list({ viewer: viewer.id, skip, limit, archived: !!input.archived, searchTerm: input.searchTerm });
       return { chats: rows, count };

@@ -1,12 +1,13 @@
 // Our stand-in for a payment provider: the service's own payment page, reached by a payment's unguessable
-// authority, where the payer confirms or cancels. In production PAYMENT_PAGE_BASE names its https origin.
+// authority, where the payer confirms or cancels with no money. Served only with PAYMENT_STAND_IN (the demo);
+// PAYMENT_PAGE_BASE names the https origin it is reached at.
 import { randomInt, randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { formatCoursePrice } from '../../../common/coursePrice';
-import type { Services } from '../../core/context';
-import type { HttpRoute } from '../../core/domain';
+import type { CoreServices } from '../../core/context';
 import { escapeHtml } from '../academy/http';
+import type { PaymentGateway } from './paymentGateway';
 
 const PAY_PATH = /^\/pay\/([A-Za-z0-9_-]{32})(?:\/(confirm|cancel))?$/;
 
@@ -45,7 +46,10 @@ const STATE_TEXT: Record<string, string> = {
   Canceled: 'پرداخت لغو شد. می‌توانید به برنامه برگردید.',
 };
 
-async function showPayment(res: ServerResponse, services: Services, authority: string) {
+/** What the page reads and writes. */
+export type PaymentPageServices = Pick<CoreServices, 'stores' | 'now'>;
+
+async function showPayment(res: ServerResponse, services: PaymentPageServices, authority: string) {
   const payment = await services.stores.courses.paymentByAuthority(authority);
   const course = payment ? await services.stores.courses.byId(payment.course_id) : undefined;
   if (!payment || !course) return page(res, 404, 'پرداخت', '<h1>این پرداخت پیدا نشد.</h1>');
@@ -63,7 +67,7 @@ async function showPayment(res: ServerResponse, services: Services, authority: s
   );
 }
 
-async function settle(req: IncomingMessage, res: ServerResponse, services: Services, authority: string, confirmed: boolean) {
+async function settle(req: IncomingMessage, res: ServerResponse, services: PaymentPageServices, authority: string, confirmed: boolean) {
   req.resume();
   const payment = await services.stores.courses.paymentByAuthority(authority);
   if (payment) {
@@ -81,7 +85,7 @@ async function settle(req: IncomingMessage, res: ServerResponse, services: Servi
 }
 
 /** GET /pay/<authority>: the payment page; POST …/confirm or …/cancel settles it once. */
-export const paymentPageRoutes: HttpRoute = async (req, res, services, pathname) => {
+export async function paymentPageRoutes(req: IncomingMessage, res: ServerResponse, services: PaymentPageServices, pathname: string): Promise<boolean> {
   const match = PAY_PATH.exec(pathname);
   if (!match?.[1]) return false;
   const method = req.method ?? 'GET';
@@ -89,4 +93,17 @@ export const paymentPageRoutes: HttpRoute = async (req, res, services, pathname)
   else if (match[2] && method === 'POST') await settle(req, res, services, match[1], match[2] === 'confirm');
   else res.writeHead(405, { allow: match[2] ? 'POST' : 'GET' }).end();
   return true;
-};
+}
+
+/** The service's own payment page, which settles a payment with no money: for the local demo only. */
+export function standInGateway(services: PaymentPageServices, pageBase: string): PaymentGateway {
+  return {
+    payAddress: (authority) => paymentPageAddress(pageBase, authority),
+    routes: (req, res, pathname) => paymentPageRoutes(req, res, services, pathname),
+  };
+}
+
+/** The gateway the settings choose: none, and so no payment route, unless the stand-in is turned on. */
+export function paymentGatewayFrom(services: PaymentPageServices, settings: { standIn: boolean; pageBase: string | undefined }): PaymentGateway | null {
+  return settings.standIn ? standInGateway(services, paymentPageBaseFrom(settings.pageBase)) : null;
+}

@@ -1,15 +1,20 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
+import { defineDomain, type HttpRoute } from '../../core/domain';
 import type { Limiter } from '../../core/rateLimit';
 import type { ServiceDeps } from '../../core/services';
 import { createCatalogueStore } from './catalogue';
-import { paymentPageBaseFrom, paymentPageRoutes } from './gateway';
 import * as courses0001 from './migrations/0001_courses';
+import { paymentGatewayFrom } from './gateway';
+import type { PaymentGateway } from './paymentGateway';
 import { courseResolvers } from './resolvers';
 import { seedCourses } from './seed';
 import { createCourseStore } from './store';
 import { lessonVideoRoutes } from './video';
+
+// typed on its own: reading a service inside the domain's definition would make its type refer to itself
+const courseRoutes: HttpRoute = async (req, res, services, pathname) =>
+  (await services.paymentGateway?.routes?.(req, res, pathname)) || lessonVideoRoutes(req, res, services, pathname);
 
 export const courseDomain = defineDomain({
   name: 'course',
@@ -17,12 +22,11 @@ export const courseDomain = defineDomain({
   resolvers: courseResolvers,
   stores: { courses: createCourseStore, courseCatalogue: createCatalogueStore },
   migrations: { '2027-01-01-1147-course-tables': courses0001 },
-  services: (deps: ServiceDeps): { courseLimits: { payment: Limiter }; paymentPageBase: string } => ({
+  services: (deps: ServiceDeps): { courseLimits: { payment: Limiter }; paymentGateway: PaymentGateway | null } => ({
     // per member: a few purchases started a minute is plenty
     courseLimits: { payment: deps.limiter({ name: 'course-payment', points: 20, durationSeconds: 600 }) },
-    paymentPageBase: paymentPageBaseFrom(process.env.PAYMENT_PAGE_BASE),
+    paymentGateway: paymentGatewayFrom(deps, { standIn: deps.paymentStandIn, pageBase: process.env.PAYMENT_PAGE_BASE }),
   }),
-  http: async (req, res, services, pathname) =>
-    (await paymentPageRoutes(req, res, services, pathname)) || lessonVideoRoutes(req, res, services, pathname),
+  http: courseRoutes,
   seed: seedCourses,
 });

@@ -4,12 +4,11 @@ import { effectivePrice } from '../../../common/coursePrice';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import { bool, checkSearchTerm, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { loadCategory } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import { courseVisible, mayOpenLesson, ownsCourse } from './access';
 import { loadCourse, loadCourseAttends, loadCourseReviewIds } from './loaders';
-import { paymentPageAddress } from './gateway';
 import type { CourseRow, LessonRow } from './store';
 
 const noSuchCourse = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این دوره پیدا نشد.', 'That course was not found.');
@@ -56,6 +55,7 @@ export const courseResolvers: Resolvers = {
       return lesson;
     },
     async coursesApi(_, { input }, ctx) {
+      checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, 10, 50);
       const { rows, count } = await ctx.stores.courseCatalogue.page({ ...input, skip, limit });
       return { courses: rows, count };
@@ -83,6 +83,8 @@ export const courseResolvers: Resolvers = {
       const amount = effectivePrice(course) ?? 0;
       if (amount <= 0) fail(ctx.lang, 'FREE_COURSE', 'این دوره رایگان است و پرداختی ندارد.', 'This course is free; there is nothing to pay.');
       if (await outOfCapacity(ctx, course)) fail(ctx.lang, 'OUT_OF_CAPACITY', 'ظرفیت این دوره پر شده است.', 'This course is full.');
+      const gateway = ctx.paymentGateway;
+      if (!gateway) fail(ctx.lang, 'PAYMENT_UNAVAILABLE', 'پرداخت آنلاین فعلاً در دسترس نیست.', 'Online payment is not available on this service.');
       if (!(await ctx.courseLimits.payment.consume(viewer.id))) {
         fail(ctx.lang, 'TOO_MANY_ATTEMPTS', 'کمی بعد دوباره امتحان کنید.', 'Try again a little later.');
       }
@@ -101,7 +103,7 @@ export const courseResolvers: Resolvers = {
         created: now,
         updated: now,
       });
-      return paymentPageAddress(ctx.paymentPageBase, authority);
+      return gateway.payAddress(authority);
     },
     async buyCourseApi(_, { input }, ctx) {
       const viewer = requireViewer(ctx);

@@ -19,7 +19,7 @@ export const lessonVideoRoutes: HttpRoute = async (req, res, services, pathname)
   const allowed = lesson && courseVisible(course, viewer) && (await mayOpenLesson(services, course, lesson, viewer));
   const file = allowed ? await services.storage.stream(lessonVideoKey(match[1])) : null;
   if (!file) {
-    sendRefusal(res, session ? 404 : 401, requestLang(req), session ? REFUSALS.notFound : REFUSALS.unauthenticated, { 'cache-control': 'no-store' });
+    sendRefusal(res, session ? 404 : 401, requestLang(req), session ? REFUSALS.notFound : REFUSALS.unauthenticated, { 'cache-control': 'private, no-store' });
     return true;
   }
   res.writeHead(200, { 'content-type': 'video/webm', 'content-length': file.size, 'cache-control': 'private, no-store' });

@@ -34,7 +34,7 @@ export const receiptImageRoutes: HttpRoute = async (req, res, services, pathname
   const seat = receipt && session ? await groupSeat(services, receipt.chat_id, session.user) : null;
   const file = receipt && seat ? await services.storage.stream(receipt.file_key) : null;
   if (!receipt || !file) {
-    sendRefusal(res, session ? 404 : 401, requestLang(req), session ? REFUSALS.notFound : REFUSALS.unauthenticated, { 'cache-control': 'no-store' });
+    sendRefusal(res, session ? 404 : 401, requestLang(req), session ? REFUSALS.notFound : REFUSALS.unauthenticated, { 'cache-control': 'private, no-store' });
     return true;
   }
   res.writeHead(200, { 'content-type': IMAGE_TYPE.test(receipt.mime) ? receipt.mime : 'application/octet-stream', 'content-length': file.size, 'cache-control': 'private, no-store', 'x-content-type-options': 'nosniff' });
@@ -118,7 +118,7 @@ async function uploadReceipt(req: IncomingMessage, res: ServerResponse, services
   };
   await services.storage.put(row.file_key, bytes);
   await services.stores.dong.insertReceipt(row);
-  sendJson(res, 200, { id, filename: row.filename, mime, width: row.width, height: row.height, ordering: 0 }, { 'cache-control': 'no-store' });
+  sendJson(res, 200, { id, filename: row.filename, mime, width: row.width, height: row.height, ordering: 0 }, { 'cache-control': 'private, no-store' });
 }
 
 /** DELETE /dong/receipts/<id>: the uploader drops an image that no expense holds yet. */
@@ -132,7 +132,7 @@ async function deleteReceipt(req: IncomingMessage, res: ServerResponse, services
   if (!receipt || !seat || receipt.uploaded_by !== session.user.id) return sendRefusal(res, 404, lang, REFUSALS.notFound);
   if (!(await services.stores.dong.removeLooseReceipt(id))) return sendRefusal(res, 409, lang, SAVED_RECEIPT);
   await services.storage.delete(receipt.file_key);
-  res.writeHead(204, { 'cache-control': 'no-store' }).end();
+  res.writeHead(204, { 'cache-control': 'private, no-store' }).end();
 }
 
 /** The receipt routes: upload, removal and the protected image. */

@@ -4,7 +4,7 @@ import { isSafeUrl } from '../../../common/safeUrl';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import { bool, checkSearchTerm, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { present } from '../../core/loaders';
 import { spendBudget } from '../base/budgets';
 import { notify } from '../notification/notify';
@@ -69,6 +69,7 @@ const whole = (n: number | null | undefined) => (positive(n) === null ? null : M
 export const jobResolvers: Resolvers = {
   Query: {
     async jobsApi(_, { input }, ctx) {
+      checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, PAGE.fallback, PAGE.max);
       const viewer = ctx.viewer;
       const { rows, count } = await ctx.stores.jobs.feed({
@@ -119,6 +120,7 @@ export const jobResolvers: Resolvers = {
     },
     async talentApi(_, { input }, ctx) {
       requireCompany(ctx);
+      checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, PAGE.fallback, PAGE.max);
       const skill = input.skill?.trim();
       const { rows, count } = await ctx.stores.jobs.talent({

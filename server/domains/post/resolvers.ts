@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import { bool, checkSearchTerm, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { loadJob } from '../job/loaders';
 import { loadUser } from '../user/loaders';
@@ -24,6 +24,7 @@ async function sharedJob(ctx: ServerContext, id: string) {
 export const postResolvers: Resolvers = {
   Query: {
     async postsApi(_, { input }, ctx) {
+      checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, 16, 50);
       // one member's work is closed while their private profile is
       const artist = input.artist ? await ctx.stores.users.byId(input.artist) : undefined;

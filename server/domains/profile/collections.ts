@@ -48,6 +48,6 @@ export const collectionRoutes: HttpRoute = async (req, res, services, pathname) 
   const posts = await feedPostsById(ctx, rows.map((row) => row.post_id));
   // a post that is gone or hidden from the member stays counted but carries no post
   const entries = rows.map((row) => ({ id: row.id, created: row.created, post: posts.get(row.post_id) ?? null }));
-  sendJson(res, 200, { [route.field]: entries, count }, { 'cache-control': 'no-store' });
+  sendJson(res, 200, { [route.field]: entries, count }, { 'cache-control': 'private, no-store' });
   return true;
 };

@@ -1,3 +1,5 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
 import type { ServerContext } from '../../core/context';
 import { batched } from '../../core/loaders';
 import type { FollowRow, UserRow } from './store';
@@ -28,13 +30,14 @@ export async function profileOpen(ctx: ServerContext, member: UserRow): Promise<
   }).load(member.id);
 }
 
-type FieldResolver = (member: UserRow, args: Record<PropertyKey, never>, ctx: ServerContext) => unknown;
+type FieldResolver = (member: UserRow, args: Record<PropertyKey, never>, ctx: ServerContext, info: GraphQLResolveInfo) => unknown;
 
 /** Each resolver answers `closed` instead while the profile is not open to the caller. */
 export function guardPrivate<F extends Record<string, FieldResolver>>(fields: F, closed: (field: keyof F) => unknown): F {
   const guarded = Object.entries(fields).map(([name, resolve]) => [
     name,
-    async (member: UserRow, args: Record<PropertyKey, never>, ctx: ServerContext) => ((await profileOpen(ctx, member)) ? resolve(member, args, ctx) : closed(name)),
+    async (member: UserRow, args: Record<PropertyKey, never>, ctx: ServerContext, info: GraphQLResolveInfo) =>
+      (await profileOpen(ctx, member)) ? resolve(member, args, ctx, info) : closed(name),
   ]);
   return Object.fromEntries(guarded) as F;
 }

@@ -1,7 +1,7 @@
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import { bool, iso, nestedCap, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
 import { AVAILABILITY, COMPANY_SIZES, PROFILE_TEXT_MAX } from '../../../common/profileChoices';
 import { PROFILE_LINK_FIELDS, profileLinkValue, type ProfileLinkField } from '../../../common/safeUrl';
@@ -110,14 +110,14 @@ export const userResolvers: Resolvers = {
     verified: (u) => bool(u.verified),
     isPrivateProfile: (u) => bool(u.is_private_profile),
     // a locked private profile keeps its hero and about tab; its work, pinned posts and who follows it stay closed
-    followers: async (u, _, ctx) => hideMembersUnlessOpen(ctx, u, await ctx.stores.users.followersOf(u.id)),
-    following: async (u, _, ctx) => hideMembersUnlessOpen(ctx, u, await ctx.stores.users.followingOf(u.id)),
+    followers: async (u, _, ctx, info) => hideMembersUnlessOpen(ctx, u, nestedCap(info, await ctx.stores.users.followersOf(u.id))),
+    following: async (u, _, ctx, info) => hideMembersUnlessOpen(ctx, u, nestedCap(info, await ctx.stores.users.followingOf(u.id))),
     ...guardPrivate(
       {
         pinnedPosts: (u) => textList(u.pinned_posts),
         visit: (u) => u.visit,
-        shots: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind === 'project'),
-        posts: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind !== 'project'),
+        shots: async (u, _, ctx, info) => nestedCap(info, (await visiblePosts(u, ctx)).filter((p) => p.kind === 'project')),
+        posts: async (u, _, ctx, info) => nestedCap(info, (await visiblePosts(u, ctx)).filter((p) => p.kind !== 'project')),
       },
       (field) => (LIST_FIELDS.has(field) ? [] : null),
     ),

@@ -90,6 +90,10 @@ export const signin = {
     hide: 'Hide passwords',
     success: 'Your password was changed',
     signInAgain: 'Please sign in again with your new password.',
+    signOutEverywhere: 'Sign out of all devices',
+    signOutEverywhereTitle: 'Sign out of all devices?',
+    signOutEverywhereBody: 'Your account will be signed out on every device, this one included.',
+    signOutEverywhereFailed: "Couldn't sign out of all devices. Check your connection and try again.",
     errors: {
       currentRequired: 'Enter your current password',
       newRequired: 'Enter a new password',

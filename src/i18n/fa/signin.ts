@@ -90,6 +90,10 @@ export const signin = {
     hide: 'پنهان کردن رمزها',
     success: 'رمز عبور شما تغییر کرد',
     signInAgain: 'لطفاً با رمز عبور جدید دوباره وارد شوید.',
+    signOutEverywhere: 'خروج از همهٔ دستگاه‌ها',
+    signOutEverywhereTitle: 'خروج از همهٔ دستگاه‌ها؟',
+    signOutEverywhereBody: 'از حساب شما در همهٔ دستگاه‌ها، از جمله همین دستگاه، خارج می‌شود.',
+    signOutEverywhereFailed: 'خروج از همهٔ دستگاه‌ها انجام نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
     errors: {
       currentRequired: 'رمز عبور فعلی را وارد کنید',
       newRequired: 'رمز عبور جدید را وارد کنید',

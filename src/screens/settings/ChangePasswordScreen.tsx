@@ -28,6 +28,7 @@ import {
 } from './changePasswordSubmit';
 import { failureDisplay } from './errors';
 import { useChangePassword } from './hooks/useChangePassword';
+import { useSignOutEverywhere } from './hooks/useSignOutEverywhere';
 
 const EMPTY: ChangePasswordValues = { current: '', next: '', confirm: '' };
 const ORDER: ChangePasswordField[] = ['current', 'next', 'confirm'];
@@ -37,6 +38,7 @@ export function ChangePasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { changePassword, busy } = useChangePassword();
+  const { signOutEverywhere, busy: leaving } = useSignOutEverywhere();
   const { profile } = useMyProfile();
   const insets = useSafeAreaInsets();
   const start = textStartStyle(useDirection());
@@ -138,6 +140,15 @@ export function ChangePasswordScreen() {
         {field('confirm', 'changePassword.confirm', 'new-password')}
         <View>
           <Button title={t('changePassword.submit')} loading={busy} onPress={() => void submit()} />
+        </View>
+        <View>
+          <Button
+            variant="outline"
+            title={t('changePassword.signOutEverywhere')}
+            loading={leaving}
+            disabled={busy}
+            onPress={() => void signOutEverywhere()}
+          />
         </View>
       </KeyboardAwareScrollView>
     </ScreenShell>

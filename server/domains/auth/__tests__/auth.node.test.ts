@@ -107,3 +107,31 @@ describe('profile updates', () => {
     expect(errorOf(taken)).toContain('USERNAME_TAKEN');
   });
 });
+
+describe('registrations at the same time', () => {
+  const register = (email: string) => gqlRequest(server, REGISTER, { input: { email, password: TEST_PASSWORD, type: 'user' } });
+
+  it('gives addresses that share their first 20 characters different usernames', async () => {
+    // the username comes from the first 20 characters of the address's local part
+    const prefix = `same${Math.random().toString(36).slice(2, 10)}prefixlonger`;
+    // a slow look-up lets every registration see the name free before any of them writes it
+    const users = server.services.stores.users;
+    const lookUp = users.byUsername.bind(users);
+    const slow = jest.spyOn(users, 'byUsername').mockImplementation(async (name) => {
+      const found = await lookUp(name);
+      await new Promise((done) => setTimeout(done, 300));
+      return found;
+    });
+    const replies = await Promise.all(Array.from({ length: 8 }, (_, i) => register(`${prefix}${i}@example.test`))).finally(() => slow.mockRestore());
+    expect(replies.map((r) => r.errors?.[0]?.message ?? 'ok')).toEqual(Array(8).fill('ok'));
+    const names = await Promise.all(replies.map(async (r) => (await gqlRequest(server, GET_ME, {}, r.data?.register.access_token)).data?.getMe.username));
+    expect(new Set(names).size).toBe(8);
+    expect(names).toContain(prefix.slice(0, 20));
+  });
+
+  it('answers ALREADY_EXISTS, not an internal error, to all but one of several at once for one address', async () => {
+    const email = uniqueEmail('twice');
+    const outcomes = (await Promise.all(Array.from({ length: 4 }, () => register(email)))).map((r) => r.errors?.[0]?.message.split(':')[0] ?? 'ok');
+    expect(outcomes.sort()).toEqual(['ALREADY_EXISTS', 'ALREADY_EXISTS', 'ALREADY_EXISTS', 'ok']);
+  });
+});

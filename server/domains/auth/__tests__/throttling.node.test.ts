@@ -100,6 +100,57 @@ describe('throttling per account', () => {
   });
 });
 
+describe('wrong passwords never lock out the owner', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer({ trustedProxies: 1, realClientBudgets: true });
+  });
+  afterAll(() => server.close());
+
+  const from = (client: string) => ({ 'x-forwarded-for': client });
+  const signIn = (email: string, password: string, client: string) => gqlRequest(server, LOGIN, { input: { email, password } }, null, from(client));
+  const guess = (email: string, client: string) => tryLogin(server, email, from(client));
+
+  it('lets bursts of right passwords in, then one alone', async () => {
+    const member = await registerMember(server);
+    for (let burst = 0; burst < 3; burst++) {
+      const outcomes = await times(16, () => signIn(member.email, member.password, '203.0.113.10'));
+      expect(outcomes.map(outcomeOf)).toEqual(Array(16).fill('ok'));
+    }
+    expect(outcomeOf(await signIn(member.email, member.password, '203.0.113.10'))).toBe('ok');
+    // 64 at once from one address do not lock the address either
+    const crowd = await times(64, () => signIn(member.email, member.password, '203.0.113.11'));
+    expect(crowd.map(outcomeOf)).toEqual(Array(64).fill('ok'));
+    const other = await registerMember(server);
+    expect(outcomeOf(await signIn(other.email, other.password, '203.0.113.11'))).toBe('ok');
+  });
+
+  it("holds back the stranger's address, not the owner's", async () => {
+    const member = await registerMember(server);
+    const stranger = '198.51.100.20';
+    const guesses = await times(20, () => guess(member.email, stranger));
+    expect(guesses.map(outcomeOf).sort()).toEqual([...Array(10).fill('INVALID_CREDENTIALS'), ...Array(10).fill('TOO_MANY_ATTEMPTS')]);
+    // past its budget the stranger learns nothing, even from the right password
+    expect(outcomeOf(await signIn(member.email, member.password, stranger))).toBe('TOO_MANY_ATTEMPTS');
+    expect(outcomeOf(await signIn(member.email, member.password, '203.0.113.30'))).toBe('ok');
+  });
+
+  it('holds the account to 40 wrong passwords an hour from addresses that failed, and still lets a clean address in', async () => {
+    const member = await registerMember(server);
+    const attackers = ['198.51.100.41', '198.51.100.42', '198.51.100.43', '198.51.100.44'];
+    for (const address of attackers) {
+      expect((await times(10, () => guess(member.email, address))).map(outcomeOf)).toEqual(Array(10).fill('INVALID_CREDENTIALS'));
+    }
+    // the account's budget is spent: an address that failed before is refused, right or wrong
+    const seen = '198.51.100.45';
+    expect(outcomeOf(await guess(member.email, seen))).toBe('INVALID_CREDENTIALS');
+    expect(outcomeOf(await guess(member.email, seen))).toBe('TOO_MANY_ATTEMPTS');
+    expect(outcomeOf(await signIn(member.email, member.password, seen))).toBe('TOO_MANY_ATTEMPTS');
+    // the owner, from an address with no failures, signs in
+    expect(outcomeOf(await signIn(member.email, member.password, '203.0.113.46'))).toBe('ok');
+  });
+});
+
 describe('reset codes', () => {
   let server: TestServer;
   beforeAll(async () => {

@@ -27,7 +27,7 @@ const courseCategories = async () =>
   (await gqlRequest(server, siteGetCategories, { input: { limit: 100, skip: 0, type: 'course', status: true } })).data?.categoriesApi.categories as { id: string; title: string }[];
 
 beforeAll(async () => {
-  server = await startTestServer({ seed: true });
+  server = await startTestServer({ seed: true, paymentStandIn: true });
   ali = await signIn(server, 'ali@taviron.local', 'Copper-River-Signal-84');
 });
 afterAll(() => server.close());

@@ -26,13 +26,13 @@ let free: string;
 const courseId = async (slug: string) => (await server.services.db.selectFrom('courses').select('id').where('slug', '=', slug).executeTakeFirstOrThrow()).id;
 const detail = async (id: string, member?: Member) => (await gqlRequest(server, siteGetCourseApiById, { id }, member?.token)).data?.courseApiById;
 const lessonsOf = (d: { course: { sections: { lessons: { lesson: Lesson }[] }[] } }) => d.course.sections.flatMap((s) => s.lessons.map((l) => l.lesson));
-const check = async (id: string, member: Member) => (await gqlRequest(server, siteCheckAttend, { id }, member.token)).data?.checkCourseApi;
+const check = async (id: string, member: Member, on: TestServer = server) => (await gqlRequest(on, siteCheckAttend, { id }, member.token)).data?.checkCourseApi;
 const pay = (id: string, member: Member, amount = 1) => gqlRequest(server, siteCreatePayment, { input: { course: id, type: 'course', amount } }, member.token);
 const video = (id: string, member?: Member) => rawRequest(server, `/video/${id}`, { headers: member ? { authorization: `Bearer ${member.token}` } : {} });
 const settle = (address: string, action: 'confirm' | 'cancel') => rawRequest(server, `${address}/${action}`, { method: 'POST' });
 
 beforeAll(async () => {
-  server = await startTestServer({ seed: true });
+  server = await startTestServer({ seed: true, paymentStandIn: true });
   paid = await courseId('ui-design-from-zero');
   free = await courseId('color-basics');
 });
@@ -128,5 +128,33 @@ describe('buying a course on the payment page', () => {
     expect(await check(free, member)).toMatchObject({ alreadyBought: true });
     expect(errorOf(await gqlRequest(server, siteBuyCourse, { input: { id: paid } }, member.token))).toMatch(/^PAYMENT_REQUIRED/);
     expect(await check(paid, member)).toMatchObject({ alreadyBought: false });
+  });
+});
+
+describe('without the payment stand-in', () => {
+  let plain: TestServer;
+  beforeAll(async () => {
+    plain = await startTestServer({ seed: true });
+  });
+  afterAll(() => plain.close());
+
+  it('has no payment page to confirm on, and starts no payment', async () => {
+    const member = await registerMember(plain);
+    const course = (await plain.services.db.selectFrom('courses').select('id').where('slug', '=', 'ui-design-from-zero').executeTakeFirstOrThrow()).id;
+    // a pending payment, as one started before the setting was turned off would be
+    const authority = 'A'.repeat(12) + 'pendingpaymentrow00b';
+    const now = new Date().toISOString();
+    await plain.services.stores.courses.insertPayment({
+      id: 'leftover', authority, course_id: course, user_id: member.uid, amount: 400000, type: 'course', status: 'Pending', approve: 0, refid: null, created: now, updated: now,
+    });
+    const reply = await gqlRequest(plain, siteCreatePayment, { input: { course, type: 'course', amount: 1 } }, member.token, { 'x-lang': 'fa' });
+    expect(reply.errors?.map((e) => e.message)).toEqual(['PAYMENT_UNAVAILABLE: پرداخت آنلاین فعلاً در دسترس نیست.']);
+    for (const [path, method] of [[`/pay/${authority}`, 'GET'], [`/pay/${authority}/confirm`, 'POST'], [`/pay/${authority}/cancel`, 'POST']] as const) {
+      expect((await rawRequest(plain, path, { method })).status).toBe(404);
+    }
+    // nothing was started, settled or opened
+    const payments = await plain.services.db.selectFrom('course_payments').select(['id', 'status']).where('user_id', '=', member.uid).execute();
+    expect(payments).toEqual([{ id: 'leftover', status: 'Pending' }]);
+    expect(await check(course, member, plain)).toMatchObject({ alreadyBought: false });
   });
 });

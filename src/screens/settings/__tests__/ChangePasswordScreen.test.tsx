@@ -182,3 +182,39 @@ describe('a changed password whose new token cannot be kept', () => {
     await expectSignedOut(fake);
   });
 });
+
+describe('signing out of all devices', () => {
+  type AlertButton = { text?: string; style?: string; onPress?: () => void };
+  const answerDialog = async (style: 'cancel' | 'destructive') => {
+    const alert = Alert.alert as unknown as jest.Mock;
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const buttons = alert.mock.calls.at(-1)[2] as AlertButton[];
+    await act(async () => buttons.find((b) => b.style === style)?.onPress?.());
+  };
+  const press = () => act(async () => fireEvent.press(screen.getByLabelText(text('changePassword.signOutEverywhere'))));
+
+  it('asks first, ends every session on the service, then signs this device out', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const fake = await mount(() => ({ data: { changePassword: 'unused' } }), { signOutEverywhere: () => ({ data: { signOutEverywhere: true } }) });
+    await press();
+    await answerDialog('cancel');
+    expect(fake.sent.map((op) => op.name)).not.toContain('signOutEverywhere');
+    expect(session?.isAuthenticated).toBe(true);
+
+    await press();
+    await answerDialog('destructive');
+    await waitFor(() => expect(session?.isAuthenticated).toBe(false));
+    expect(fake.sent.map((op) => op.name)).toContain('signOutEverywhere');
+    expect(storedUser()).toBeNull();
+  });
+
+  it('stays signed in and says so when the service cannot be reached', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await mount(() => ({ data: { changePassword: 'unused' } }), { signOutEverywhere: () => new Error('Network request failed') });
+    await press();
+    await answerDialog('destructive');
+    expect(await screen.findByText(text('changePassword.signOutEverywhereFailed'))).toBeTruthy();
+    expect(session?.isAuthenticated).toBe(true);
+    expect(storedUser()?.uid).toBe('a');
+  });
+});

@@ -182,7 +182,7 @@ describe('logging out', () => {
     expect(storedUser()?.uid).toBe('a');
   });
 
-  it('clears the push token while the departing session is still stored, then lands on the next saved account', async () => {
+  it('clears the push token and ends the token on the service while the departing session is still stored, then lands on the next saved account', async () => {
     secure.set('user', JSON.stringify(A));
     secure.set('accounts', JSON.stringify([A, B]));
     const storedAtPushRequest: (string | undefined)[] = [];
@@ -191,21 +191,26 @@ describe('logging out', () => {
         storedAtPushRequest.push(storedUser()?.uid);
         return { data: { setPushToken: true } };
       },
+      signOut: () => {
+        storedAtPushRequest.push(storedUser()?.uid);
+        return { data: { signOut: true } };
+      },
     });
     fireEvent.press(screen.getByLabelText(i18n.t('profileMenu.logout')));
     await act(async () => dialogButton('destructive').onPress?.());
 
     await waitFor(() => expect(session?.user?.uid).toBe('b'));
     expect(fake.sent.find((op) => op.name === 'setPushToken')?.variables).toEqual({ token: null });
-    expect(storedAtPushRequest).toEqual(['a']);
+    expect(fake.sent.map((op) => op.name)).toEqual(expect.arrayContaining(['setPushToken', 'signOut']));
+    expect(storedAtPushRequest).toEqual(['a', 'a']);
     expect(storedUser()).toMatchObject({ uid: 'b', access_token: 'token-b' });
     expect(session?.accounts.map((account) => account.uid)).toEqual(['b']);
   });
 
-  it('still signs out when the push-token request fails, and ends signed out without other accounts', async () => {
+  it('still signs out when the push-token and sign-out requests fail, and ends signed out without other accounts', async () => {
     secure.set('user', JSON.stringify(A));
     secure.set('accounts', JSON.stringify([A]));
-    await mount({ setPushToken: () => new Error('Network request failed') });
+    await mount({ setPushToken: () => new Error('Network request failed'), signOut: () => new Error('Network request failed') });
     fireEvent.press(screen.getByLabelText(i18n.t('profileMenu.logout')));
     await act(async () => dialogButton('destructive').onPress?.());
     await waitFor(() => expect(session?.isAuthenticated).toBe(false));

@@ -2,21 +2,27 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { siteSignOut } from '@/shared/api/queries/auth';
 import { siteSetPushToken } from '@/shared/api/queries/notification';
 import { useAuth } from '@/shared/session';
 
 /**
- * Signs this device out of the account: the server first forgets the device's push token, while the
- * request still carries the departing account's token; then the session moves on. Offline, the
- * push-token request fails and the device signs out all the same.
+ * Signs this device out of the account: the server first forgets the device's push token, then ends the
+ * token itself, while the requests still carry the departing account's token; then the session moves on.
+ * Offline, both requests fail and the device signs out all the same.
  */
 export async function signOutDevice(client: ApolloClient, logout: () => Promise<void>): Promise<void> {
+  await ignoringFailure(() => client.mutate({ mutation: siteSetPushToken, variables: { token: null } }));
+  await ignoringFailure(() => client.mutate({ mutation: siteSignOut }));
+  await logout();
+}
+
+async function ignoringFailure(request: () => Promise<unknown>): Promise<void> {
   try {
-    await client.mutate({ mutation: siteSetPushToken, variables: { token: null } });
+    await request();
   } catch {
     // ignored: leaving must not depend on the network
   }
-  await logout();
 }
 
 /** The account menu's sign-out of this device. */

@@ -36,6 +36,8 @@ type Documents = {
     "\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n": typeof types.ChangePasswordDocument,
     "\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n": typeof types.LoginDocument,
     "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n": typeof types.RegisterDocument,
+    "\n  mutation signOut {\n    signOut\n  }\n": typeof types.SignOutDocument,
+    "\n  mutation signOutEverywhere {\n    signOutEverywhere\n  }\n": typeof types.SignOutEverywhereDocument,
     "\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n": typeof types.JoinTournamentDocument,
     "\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n": typeof types.SubmitBattleEntryDocument,
     "\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n": typeof types.VoteBattleDocument,
@@ -272,6 +274,8 @@ const documents: Documents = {
     "\n  mutation changePassword($currentPassword: String!, $newPassword: String!) {\n    changePassword(currentPassword: $currentPassword, newPassword: $newPassword)\n  }\n": types.ChangePasswordDocument,
     "\n  mutation Login($input: LoginUserInput!) {\n    login(input: $input) {\n      ...SessionFields\n    }\n  }\n": types.LoginDocument,
     "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n": types.RegisterDocument,
+    "\n  mutation signOut {\n    signOut\n  }\n": types.SignOutDocument,
+    "\n  mutation signOutEverywhere {\n    signOutEverywhere\n  }\n": types.SignOutEverywhereDocument,
     "\n  mutation joinTournament($id: String!) {\n    joinTournament(id: $id) {\n      ...BattleEntryFields\n    }\n  }\n": types.JoinTournamentDocument,
     "\n  mutation submitBattleEntry($input: SubmitEntryInput!) {\n    submitBattleEntry(input: $input) {\n      ...BattleEntryFields\n    }\n  }\n": types.SubmitBattleEntryDocument,
     "\n  mutation voteBattle($matchId: String!, $entryId: String!) {\n    voteBattle(matchId: $matchId, entryId: $entryId) {\n      id\n      myVote\n      xpGained\n      roundComplete\n      level\n      leveledUp\n    }\n  }\n": types.VoteBattleDocument,
@@ -588,6 +592,14 @@ export function graphql(source: "\n  mutation Login($input: LoginUserInput!) {\n
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n"): (typeof documents)["\n  mutation Register($input: RegisterUserInput!) {\n    register(input: $input) {\n      ...SessionFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation signOut {\n    signOut\n  }\n"): (typeof documents)["\n  mutation signOut {\n    signOut\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation signOutEverywhere {\n    signOutEverywhere\n  }\n"): (typeof documents)["\n  mutation signOutEverywhere {\n    signOutEverywhere\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

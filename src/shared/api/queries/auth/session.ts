@@ -15,3 +15,17 @@ export const REGISTER_MUTATION = graphql(`
     }
   }
 `);
+
+/** Ends the token this request carries on the service. */
+export const siteSignOut = graphql(`
+  mutation signOut {
+    signOut
+  }
+`);
+
+/** Ends every token of the member on the service, this device's included. */
+export const siteSignOutEverywhere = graphql(`
+  mutation signOutEverywhere {
+    signOutEverywhere
+  }
+`);
