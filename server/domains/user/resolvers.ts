@@ -5,12 +5,12 @@ import { bool, iso, pageArgs, requireViewer, textList } from '../../core/resolve
 import { saveUploadedImage } from '../image/upload';
 import { AVAILABILITY, COMPANY_SIZES } from '../../../common/profileChoices';
 import { loadUser } from './loaders';
-import { guardPrivate, hideMembersUnlessOpen, isClosedFollow } from './privacy';
+import { guardPrivate, hideMembersUnlessOpen, isClosedFollow, profileOpen } from './privacy';
 import type { UserPatch, UserRow } from './store';
 
 const text = (v: string | null | undefined) => (v === undefined ? undefined : v === null ? null : v.trim().slice(0, 2000));
 const USERNAME = /^[a-z0-9_.]{3,30}$/;
-const LIST_FIELDS = new Set<string>(['pinnedPosts', 'shots', 'posts']);
+const LIST_FIELDS = new Set<string>(['pinnedPosts']);
 // the choice fields take one of their values, or nothing
 const CHOICES: Partial<Record<(typeof TEXT_FIELDS)[number], readonly string[]>> = { availability: AVAILABILITY, companySize: COMPANY_SIZES };
 
@@ -93,11 +93,11 @@ export const userResolvers: Resolvers = {
       {
         pinnedPosts: (u) => textList(u.pinned_posts),
         visit: (u) => u.visit,
-        shots: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind === 'project'),
-        posts: async (u, _, ctx) => (await visiblePosts(u, ctx)).filter((p) => p.kind !== 'project'),
       },
       (field) => (LIST_FIELDS.has(field) ? [] : null),
     ),
+    shots: async (u, args, ctx) => ((await profileOpen(ctx, u)) ? visiblePosts(u, ctx, true, args) : []),
+    posts: async (u, args, ctx) => ((await profileOpen(ctx, u)) ? visiblePosts(u, ctx, false, args) : []),
   },
   Follow: {
     user: (f, _, ctx) => (isClosedFollow(f) ? null : loadUser(ctx, f.user_id)),
@@ -105,7 +105,6 @@ export const userResolvers: Resolvers = {
   },
 };
 
-async function visiblePosts(u: UserRow, ctx: ServerContext) {
-  const own = ctx.viewer?.id === u.id;
-  return (await ctx.stores.posts.byUser(u.id)).filter((p) => own || (p.status === 1 && p.approval === 'approved'));
+function visiblePosts(u: UserRow, ctx: ServerContext, projects: boolean, args: { skip?: number | null; limit?: number | null }) {
+  return ctx.stores.posts.pageOfUser({ userId: u.id, own: ctx.viewer?.id === u.id, projects, ...pageArgs(args.skip, args.limit, 16, 50) });
 }
