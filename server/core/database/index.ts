@@ -1,5 +1,5 @@
 import Sqlite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, type SqliteDatabase, type SqliteStatement } from 'kysely';
 import pg from 'pg';
 
 import { dialects, type Dialect } from './dialect';
@@ -19,6 +19,32 @@ export interface DatabaseHandle<DB> {
   /** Queries sent so far, for tests that prove a list is read in a fixed number of them. */
   readonly queryCount: number;
   close(): Promise<void>;
+}
+
+// enough for every query text the service sends; a rare one past it is prepared again when next sent
+const PREPARED_TEXTS = 2000;
+
+/** The database with one prepared statement per query text, kept for the next request that sends it. */
+function preparedOnce(sqlite: Sqlite.Database): SqliteDatabase {
+  const held = new Map<string, SqliteStatement>();
+  return {
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    close: () => sqlite.close(),
+    prepare(text: string) {
+      let statement = held.get(text);
+      if (statement) {
+        // the most recently used text goes to the end, so the oldest is the one to drop
+        held.delete(text);
+      } else {
+        statement = sqlite.prepare(text);
+        if (held.size >= PREPARED_TEXTS) held.delete(held.keys().next().value as string);
+      }
+      held.set(text, statement);
+      return statement;
+    },
+  };
 }
 
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
@@ -44,7 +70,7 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
     const sqlite = new Sqlite(file);
     sqlite.pragma('foreign_keys = ON');
     if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }), log });
+    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: preparedOnce(sqlite) }), log });
     dialect = dialects.sqlite;
   }
   return {
