@@ -31,6 +31,17 @@ async function holdLinked(ctx: ServerContext, rows: PostRow[]) {
   all.forEach((p, i) => p.shared_job_id && heldJobs.set(p, jobs[i] ?? null));
 }
 
+// one read of the counts per post and request, however many of its count fields are asked; another
+// caller's request never shares it, since the counts carry the caller's own marks
+const heldTallies = new WeakMap<PostRow, { ctx: ServerContext; tallies: ReturnType<typeof loadTallies> }>();
+function tallies(p: PostRow, ctx: ServerContext) {
+  const held = heldTallies.get(p);
+  if (held?.ctx === ctx) return held.tallies;
+  const fresh = loadTallies(ctx, p.id);
+  heldTallies.set(p, { ctx, tallies: fresh });
+  return fresh;
+}
+
 /** Post lists are public, so the signed-out hero can show a featured post. */
 export const postResolvers: Resolvers = {
   Query: {
@@ -124,11 +135,11 @@ export const postResolvers: Resolvers = {
     question: (p, _, ctx) => questionBox(p, ctx),
     like: (p, _, ctx) => loadLikes(ctx, p.id),
     reviews: (p, _, ctx) => loadReviews(ctx, p.id),
-    likeCount: async (p, _, ctx) => (await loadTallies(ctx, p.id))?.like_count ?? 0,
-    likedByMe: async (p, _, ctx) => !!(await loadTallies(ctx, p.id))?.liked_by_me,
-    reviewCount: async (p, _, ctx) => (await loadTallies(ctx, p.id))?.review_count ?? 0,
+    likeCount: async (p, _, ctx) => (await tallies(p, ctx))?.like_count ?? 0,
+    likedByMe: async (p, _, ctx) => !!(await tallies(p, ctx))?.liked_by_me,
+    reviewCount: async (p, _, ctx) => (await tallies(p, ctx))?.review_count ?? 0,
     async favorite(p, _, ctx) {
-      const id = (await loadTallies(ctx, p.id))?.favorite_id;
+      const id = (await tallies(p, ctx))?.favorite_id;
       return id ? { id } : null;
     },
     featured: (p) => bool(p.featured),
@@ -142,8 +153,8 @@ export const postResolvers: Resolvers = {
     },
     sharedJobId: (p) => p.shared_job_id,
     sharedJob: (p, _, ctx) => (!p.shared_job_id ? null : heldJobs.has(p) ? (heldJobs.get(p) ?? null) : sharedJob(ctx, p.shared_job_id)),
-    repostCount: async (p, _, ctx) => (await loadTallies(ctx, p.id))?.repost_count ?? 0,
-    repostedByMe: async (p, _, ctx) => !!(await loadTallies(ctx, p.id))?.reposted_by_me,
+    repostCount: async (p, _, ctx) => (await tallies(p, ctx))?.repost_count ?? 0,
+    repostedByMe: async (p, _, ctx) => !!(await tallies(p, ctx))?.reposted_by_me,
   },
   Category: {
     category: (c, _, ctx) => (c.parent_id ? loadCategory(ctx, c.parent_id) : null),
