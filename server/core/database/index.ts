@@ -47,6 +47,32 @@ function preparedOnce(sqlite: Sqlite.Database): SqliteDatabase {
   };
 }
 
+/** A pool whose connections send each query text as a named statement, so PostgreSQL parses and plans it once per connection. */
+function namedStatements(pool: pg.Pool): pg.Pool {
+  const names = new Map<string, string>();
+  const nameOf = (text: string) => {
+    let name = names.get(text);
+    // texts past the limit go unnamed, so a connection never holds an unbounded number of statements
+    if (!name && names.size < PREPARED_TEXTS) names.set(text, (name = `q${names.size + 1}`));
+    return name;
+  };
+  const connect = pool.connect.bind(pool);
+  return Object.assign(Object.create(pool) as pg.Pool, {
+    async connect() {
+      const client = await connect();
+      const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+      return Object.assign(Object.create(client) as pg.PoolClient, {
+        query: (text: unknown, values?: unknown[]) => {
+          const name = typeof text === 'string' ? nameOf(text) : undefined;
+          return name ? query({ name, text, values }) : query(text, values);
+        },
+        release: (error?: Error | boolean) => client.release(error),
+      });
+    },
+    end: () => pool.end(),
+  });
+}
+
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
 
 export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
@@ -63,7 +89,7 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
       max: 10,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
-    db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }), log });
+    db = new Kysely<DB>({ dialect: new PostgresDialect({ pool: namedStatements(pool) }), log });
     dialect = dialects.postgres;
   } else {
     const file = options.file ?? ':memory:';
