@@ -187,6 +187,7 @@ export async function run(): Promise<BenchTable[]> {
     const setting = async (s: Setup) => (await load(s.server, siteGetSetting, {}, s.token)).rps;
     const baseline = new Map<string, number>();
     for (const { name, setup } of setups) baseline.set(name, await setting(setup));
+    notes.push(`GetSetting at the start: ${setups.map(({ name }) => `${Math.round(baseline.get(name) ?? 0)} req/s on ${name}`).join(', ')}`);
     const rows: (string | number)[][] = [];
     for (const read of READS) {
       const cells: string[] = [];
