@@ -67,16 +67,22 @@ interface Load {
   failed: number;
 }
 
-function load(server: RunningServer, document: DocumentNode, variables: Record<string, unknown>, token: string | null): Promise<Load> {
+// two loader threads share the connections, so a quick answer is not held back by the loader itself
+const LOADERS = 2;
+
+async function load(server: RunningServer, document: DocumentNode, variables: Record<string, unknown>, token: string | null): Promise<Load> {
   const body = JSON.stringify({ query: print(document), variables });
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(LOADER, { eval: true, workerData: { url: server.url, body, token, connections: CONNECTIONS, seconds: SECONDS } });
-    worker.once('message', (m: Load) => {
-      void worker.terminate();
-      resolve(m);
+  const one = () =>
+    new Promise<Load>((resolve, reject) => {
+      const worker = new Worker(LOADER, { eval: true, workerData: { url: server.url, body, token, connections: CONNECTIONS / LOADERS, seconds: SECONDS } });
+      worker.once('message', (m: Load) => {
+        void worker.terminate();
+        resolve(m);
+      });
+      worker.once('error', reject);
     });
-    worker.once('error', reject);
-  });
+  const parts = await Promise.all(Array.from({ length: LOADERS }, one));
+  return { rps: parts.reduce((n, p) => n + p.rps, 0), failed: parts.reduce((n, p) => n + p.failed, 0) };
 }
 
 interface Read {
