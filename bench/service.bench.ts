@@ -1,41 +1,165 @@
-// The service's own figures: GetMe, getMessages, chatsApi and login over HTTP, on SQLite and on
-// PostgreSQL (when DATABASE_URL is set, or the local cluster answers), side by side.
-import { randomBytes } from 'node:crypto';
+// The service's hot reads under load, with the app's own documents: requests per second as a ratio to
+// GetSetting in the same run, SQLite and PostgreSQL interleaved row by row, beside their goals; and what 200
+// idle online members cost a send.
+import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 
+import { print, type DocumentNode } from 'graphql';
 import pg from 'pg';
 
-import { createServer } from '../server';
+import { createServer, type RunningServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
+import { siteCreateMessage, siteGetMessages, siteMessageCreated } from '../src/shared/api/queries/chat';
+import { siteGetPostsApi } from '../src/shared/api/queries/post';
+import { siteGetSetting } from '../src/shared/api/queries/setting';
+import { siteGetMe } from '../src/shared/api/queries/user';
+import { socketClient } from '../test/socket';
 import type { BenchTable } from './index';
 import { post, time } from './requests';
 
-const GET_ME = 'query GetMe { getMe { id username firstName followers { id } shots { id } } }';
-const CHATS = 'query { chatsApi(input: { limit: 20 }) { count chats { id lasttext unreadCount pinned muted from { id } to { id } members { id } } } }';
-const MESSAGES = 'query ($chat: String!) { getMessages(input: { chat: $chat, limit: 30 }) { count messages { id body read user { id } chat { id } } } }';
-const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token } }';
+const CONNECTIONS = 16;
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 2);
+const IDLE_MEMBERS = 200;
 
-type Figures = Record<string, { median: number; p95: number }>;
+const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token uid } }';
+const REGISTER = 'mutation ($input: RegisterUserInput!) { register(input: $input) { access_token uid } }';
 
-async function figuresOn(options: Parameters<typeof createServer>[0]): Promise<Figures> {
-  const server = await createServer({ ...options, host: '127.0.0.1', port: 0, seed: true });
+// the load runs on a thread of its own, so the service's event loop is the only one on the main thread
+const LOADER = `
+const http = require('node:http');
+const { parentPort, workerData } = require('node:worker_threads');
+const { url, body, token, connections, seconds } = workerData;
+const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
+const headers = { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), ...(token ? { authorization: 'Bearer ' + token } : {}) };
+const once = () => new Promise((resolve) => {
+  const req = http.request(url, { method: 'POST', headers, agent }, (res) => {
+    let text = '';
+    res.setEncoding('utf8');
+    res.on('data', (chunk) => { text += chunk; });
+    res.on('end', () => resolve(res.statusCode === 200 && !text.includes('"errors"')));
+  });
+  req.on('error', () => resolve(false));
+  req.end(body);
+});
+(async () => {
+  // a short warm-up, then the counted run
+  const warm = Date.now() + 300;
+  const end = warm + seconds * 1000;
+  let done = 0;
+  let failed = 0;
+  await Promise.all(Array.from({ length: connections }, async () => {
+    while (Date.now() < end) {
+      const ok = await once();
+      if (!ok) failed++;
+      if (Date.now() > warm) done++;
+    }
+  }));
+  agent.destroy();
+  parentPort.postMessage({ rps: done / seconds, failed });
+})();
+`;
+
+interface Load {
+  rps: number;
+  failed: number;
+}
+
+// two loader threads share the connections, so a quick answer is not held back by the loader itself
+const LOADERS = 2;
+
+async function load(server: RunningServer, document: DocumentNode, variables: Record<string, unknown>, token: string | null): Promise<Load> {
+  const body = JSON.stringify({ query: print(document), variables });
+  const one = () =>
+    new Promise<Load>((resolve, reject) => {
+      const worker = new Worker(LOADER, { eval: true, workerData: { url: server.url, body, token, connections: CONNECTIONS / LOADERS, seconds: SECONDS } });
+      worker.once('message', (m: Load) => {
+        void worker.terminate();
+        resolve(m);
+      });
+      worker.once('error', reject);
+    });
+  const parts = await Promise.all(Array.from({ length: LOADERS }, one));
+  return { rps: parts.reduce((n, p) => n + p.rps, 0), failed: parts.reduce((n, p) => n + p.failed, 0) };
+}
+
+interface Read {
+  name: string;
+  goal: [number, number];
+  document: DocumentNode;
+  variables: (s: Setup) => Record<string, unknown>;
+}
+
+interface Setup {
+  server: RunningServer;
+  token: string;
+  chat: string;
+}
+
+// the inputs the screens send: the home feed's first page, explore's popular grid, a chat page
+const READS: Read[] = [
+  { name: 'home feed, postsApi 16', goal: [0.2, 0.15], document: siteGetPostsApi, variables: () => ({ input: { limit: 16, skip: 0, status: true, sort: 'latest' } }) },
+  {
+    name: 'explore, postsApi 20 popular',
+    goal: [0.2, 0.2],
+    document: siteGetPostsApi,
+    variables: () => ({ input: { limit: 20, skip: 0, status: true, kind: 'project', sort: 'popular', popular: true } }),
+  },
+  { name: 'chat page, getMessages 30', goal: [0.2, 0.2], document: siteGetMessages, variables: (s) => ({ input: { chat: s.chat, skip: 0, limit: 30 } }) },
+  { name: 'chat page, getMessages 100', goal: [0.2, 0.2], document: siteGetMessages, variables: (s) => ({ input: { chat: s.chat, skip: 0, limit: 100 } }) },
+  { name: 'GetMe', goal: [0.3, 0.3], document: siteGetMe, variables: () => ({}) },
+];
+
+async function setUp(options: Parameters<typeof createServer>[0]): Promise<Setup> {
+  const server = await createServer({ ...options, host: '127.0.0.1', port: 0, seed: true, clientBudgetScale: 1000 });
+  const sara = DEMO_ACCOUNTS[0];
+  const token = (await post(server, LOGIN, { input: { email: sara.email, password: sara.password } })).login.access_token as string;
+  const first = await post(server, siteCreateMessage, { input: { toid: (await server.services.stores.users.byUsername('ali.dev'))!.id, body: 'سلام', mid: randomUUID() } }, token);
+  const chat = first.createMessage.chat.id as string;
+  // a chat long enough for the longest page
+  for (let i = 0; i < 110; i++) await post(server, siteCreateMessage, { input: { chat, body: `پیام ${i}`, mid: randomUUID() } }, token);
+  return { server, token, chat };
+}
+
+/** Statements and answer size of one request. */
+async function shape(s: Setup, read: Read) {
+  const before = s.server.database.queryCount;
+  const res = await fetch(s.server.url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${s.token}` },
+    body: JSON.stringify({ query: print(read.document), variables: read.variables(s) }),
+  });
+  const bytes = (await res.text()).length;
+  return { statements: s.server.database.queryCount - before, kb: bytes / 1024 };
+}
+
+/** p50 of a send into a two-member chat, with and without `IDLE_MEMBERS` online members outside it. */
+async function fanOut(s: Setup): Promise<{ alone: number; crowded: number }> {
+  const send = () => post(s.server, siteCreateMessage, { input: { chat: s.chat, body: 'پیام', mid: randomUUID() } }, s.token);
+  const alone = (await time(100, send)).median;
+  const members = await Promise.all(
+    Array.from({ length: IDLE_MEMBERS }, async () => {
+      const input = { email: `idle-${randomBytes(5).toString('hex')}@example.test`, password: 'Velvet-Compass-Orbit-73', usertype: 'user', type: 'user', devicetype: 'bench', mobile: true };
+      return (await post(s.server, REGISTER, { input })).register.access_token as string;
+    }),
+  );
+  const clients = members.map((token) => socketClient(s.server, token));
+  const ready = clients.map(
+    (client) =>
+      new Promise<void>((resolve) => {
+        client.on('connected', () => resolve());
+        client.subscribe({ query: print(siteMessageCreated), variables: {} }, { next: () => undefined, error: () => undefined, complete: () => undefined });
+      }),
+  );
+  await Promise.all(ready);
+  // the subscriptions are running once their sockets are acknowledged and a tick has passed
+  await new Promise((r) => setTimeout(r, 300));
   try {
-    const sara = DEMO_ACCOUNTS[0];
-    const input = { email: sara.email, password: sara.password, devicetype: 'bench' };
-    const token = (await post(server, LOGIN, { input })).login.access_token as string;
-    const chats = (await post(server, CHATS, {}, token)).chatsApi.chats as { id: string; lasttext: string }[];
-    const chat = chats[0]?.id as string;
-    return {
-      GetMe: await time(300, () => post(server, GET_ME, {}, token)),
-      chatsApi: await time(300, () => post(server, CHATS, {}, token)),
-      getMessages: await time(300, () => post(server, MESSAGES, { chat }, token)),
-      // scrypt dominates a login: fewer rounds
-      login: await time(30, () => post(server, LOGIN, { input })),
-    };
+    return { alone, crowded: (await time(100, send)).median };
   } finally {
-    await server.close();
+    await Promise.all(clients.map((c) => c.dispose()));
   }
 }
 
@@ -55,32 +179,61 @@ async function postgresUrl(): Promise<string | null> {
   return null;
 }
 
-const ms = (n: number) => n.toFixed(2);
+const ratio = (n: number) => n.toFixed(3);
 
 export async function run(): Promise<BenchTable[]> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-'));
-  const notes = ['median / p95 ms per request over HTTP on 127.0.0.1, one request at a time; demo data'];
+  const notes = [`requests per second with ${CONNECTIONS} connections for ${SECONDS} s each, as a ratio to GetSetting measured just before and after it on the same store; SQLite and PostgreSQL take turns row by row`];
+  const url = await postgresUrl();
+  const schema = `bench_${randomBytes(5).toString('hex')}`;
+  const setups: { name: string; setup: Setup }[] = [{ name: 'SQLite', setup: await setUp({ dataDir: dir }) }];
   try {
-    const sqlite = await figuresOn({ dataDir: dir });
-    const url = await postgresUrl();
-    let postgres: Figures | null = null;
-    if (url) {
-      const schema = `bench_${randomBytes(5).toString('hex')}`;
-      try {
-        postgres = await figuresOn({ dataDir: join(dir, 'pg'), databaseUrl: url, databaseSchema: schema });
-      } finally {
-        const admin = new pg.Client({ connectionString: url });
-        await admin.connect();
-        await admin.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
-        await admin.end();
+    if (url) setups.push({ name: 'PostgreSQL', setup: await setUp({ dataDir: join(dir, 'pg'), databaseUrl: url, databaseSchema: schema }) });
+    else notes.push('PostgreSQL: set DATABASE_URL (source /tmp/scale.env) for its column');
+    const setting = async (s: Setup) => (await load(s.server, siteGetSetting, {}, s.token)).rps;
+    const baseline = new Map<string, number>();
+    for (const { name, setup } of setups) baseline.set(name, await setting(setup));
+    notes.push(`GetSetting at the start: ${setups.map(({ name }) => `${Math.round(baseline.get(name) ?? 0)} req/s on ${name}`).join(', ')}`);
+    const rows: (string | number)[][] = [];
+    for (const read of READS) {
+      const cells: string[] = [];
+      let shapeCell = '';
+      for (const { name, setup } of setups) {
+        const { rps, failed } = await load(setup.server, read.document, read.variables(setup), setup.token);
+        if (failed) throw new Error(`${read.name} on ${name}: ${failed} failed requests`);
+        const after = await setting(setup);
+        const base = ((baseline.get(name) ?? after) + after) / 2;
+        baseline.set(name, after);
+        cells.push(ratio(rps / base));
+        if (!shapeCell) {
+          const { statements, kb } = await shape(setup, read);
+          shapeCell = `${statements} / ${kb.toFixed(1)}`;
+        }
       }
-    } else notes.push('PostgreSQL: set DATABASE_URL (or source scripts/scale-services.sh) for its column');
-    const rows = Object.entries(sqlite).map(([name, s]) => {
-      const p = postgres?.[name];
-      return [name, `${ms(s.median)} / ${ms(s.p95)}`, p ? `${ms(p.median)} / ${ms(p.p95)}` : '-', p ? `${(p.median / s.median).toFixed(2)}x` : '-'];
-    });
-    return [{ title: 'service: SQLite (file in DATA_DIR) and PostgreSQL', columns: ['operation', 'SQLite', 'PostgreSQL', 'PG / SQLite'], rows, notes }];
+      rows.push([read.name, ...cells, ...(url ? [] : ['-']), `≥ ${read.goal[0]} / ≥ ${read.goal[1]}`, shapeCell]);
+    }
+    const fan: (string | number)[][] = [];
+    for (const { name, setup } of setups) {
+      const { alone, crowded } = await fanOut(setup);
+      fan.push([name, alone.toFixed(2), crowded.toFixed(2), `${(crowded / alone).toFixed(2)}x`, '≤ 1.2x']);
+    }
+    return [
+      { title: 'service: hot reads, ratio to GetSetting', columns: ['read', 'SQLite', 'PostgreSQL', 'goal', 'statements / KB'], rows, notes },
+      {
+        title: `service: createMessage p50 with ${IDLE_MEMBERS} idle online members not in the chat`,
+        columns: ['store', 'alone ms', 'with members ms', 'ratio', 'goal'],
+        rows: fan,
+        notes: ['one send at a time; the members hold a socket with a messageCreated subscription of all their chats'],
+      },
+    ];
   } finally {
+    for (const { setup } of setups) await setup.server.close();
+    if (url) {
+      const admin = new pg.Client({ connectionString: url });
+      await admin.connect();
+      await admin.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+      await admin.end();
+    }
     rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -49,7 +49,7 @@ const likeLabel = (page: Page, id: string) => page.getByTestId(`like-${id}`).get
 /** Whether the service holds the member's like of the post. */
 async function likedBy(id: string, member: Member): Promise<boolean> {
   const post = (await gqlRequest(app.server, siteGetPostById, { id }, member.token)).data?.post;
-  return !!post?.like.some((l: { user: { id: string } }) => l.user.id === member.uid);
+  return !!post?.likedByMe;
 }
 
 let app: AppHarness;

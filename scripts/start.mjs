@@ -8,8 +8,9 @@ if (exported !== 0) process.exit(exported);
 
 const server = spawn('npx', ['tsx', 'server/index.ts'], {
   stdio: 'inherit',
-  // the demo pays for courses on the local stand-in page
-  env: { SEED: '1', PAYMENT_STAND_IN: '1', ...process.env },
+  // the demo pays for courses on the local stand-in page; glibc hands the big buffers of password hashing back
+  // to the system once freed, instead of keeping them
+  env: { SEED: '1', PAYMENT_STAND_IN: '1', MALLOC_MMAP_THRESHOLD_: '1048576', ...process.env },
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -1,5 +1,5 @@
 import Sqlite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, type SqliteDatabase, type SqliteStatement } from 'kysely';
 import pg from 'pg';
 
 import { foldForSearch } from '../../../common/searchFold';
@@ -23,6 +23,58 @@ export interface DatabaseHandle<DB> {
   close(): Promise<void>;
 }
 
+// enough for every query text the service sends; a rare one past it is prepared again when next sent
+const PREPARED_TEXTS = 2000;
+
+/** The database with one prepared statement per query text, kept for the next request that sends it. */
+function preparedOnce(sqlite: Sqlite.Database): SqliteDatabase {
+  const held = new Map<string, SqliteStatement>();
+  return {
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    close: () => sqlite.close(),
+    prepare(text: string) {
+      let statement = held.get(text);
+      if (statement) {
+        // the most recently used text goes to the end, so the oldest is the one to drop
+        held.delete(text);
+      } else {
+        statement = sqlite.prepare(text);
+        if (held.size >= PREPARED_TEXTS) held.delete(held.keys().next().value as string);
+      }
+      held.set(text, statement);
+      return statement;
+    },
+  };
+}
+
+/** A pool whose connections send each query text as a named statement, so PostgreSQL parses and plans it once per connection. */
+function namedStatements(pool: pg.Pool): pg.Pool {
+  const names = new Map<string, string>();
+  const nameOf = (text: string) => {
+    let name = names.get(text);
+    // texts past the limit go unnamed, so a connection never holds an unbounded number of statements
+    if (!name && names.size < PREPARED_TEXTS) names.set(text, (name = `q${names.size + 1}`));
+    return name;
+  };
+  const connect = pool.connect.bind(pool);
+  return Object.assign(Object.create(pool) as pg.Pool, {
+    async connect() {
+      const client = await connect();
+      const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+      return Object.assign(Object.create(client) as pg.PoolClient, {
+        query: (text: unknown, values?: unknown[]) => {
+          const name = typeof text === 'string' ? nameOf(text) : undefined;
+          return name ? query({ name, text, values }) : query(text, values);
+        },
+        release: (error?: Error | boolean) => client.release(error),
+      });
+    },
+    end: () => pool.end(),
+  });
+}
+
 const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
 
 export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
@@ -39,7 +91,7 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
       max: 10,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
-    db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }), log });
+    db = new Kysely<DB>({ dialect: new PostgresDialect({ pool: namedStatements(pool) }), log });
     dialect = dialects.postgres;
   } else {
     const file = options.file ?? ':memory:';
@@ -47,7 +99,7 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
     sqlite.pragma('foreign_keys = ON');
     sqlite.function(SEARCH_FOLD_FUNCTION, { deterministic: true }, (value: unknown) => (value === null ? null : foldForSearch(String(value))));
     if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }), log, plugins: [pacingPlugin] });
+    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: preparedOnce(sqlite) }), log, plugins: [pacingPlugin] });
     dialect = dialects.sqlite;
   }
   return {

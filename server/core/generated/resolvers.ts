@@ -2021,6 +2021,7 @@ export type Post = {
   category?: Maybe<Category>;
   colors?: Maybe<Scalars['String']['output']>;
   created?: Maybe<Scalars['DateTime']['output']>;
+  /** the caller's favourite of the post */
   favorite?: Maybe<Favorite>;
   featured?: Maybe<Scalars['Boolean']['output']>;
   figmaLink?: Maybe<Scalars['String']['output']>;
@@ -2029,7 +2030,11 @@ export type Post = {
   image?: Maybe<Scalars['String']['output']>;
   images?: Maybe<Array<Scalars['String']['output']>>;
   kind?: Maybe<Scalars['String']['output']>;
+  /** every like with its member; lists show likeCount and likedByMe instead */
   like?: Maybe<Array<Like>>;
+  likeCount?: Maybe<Scalars['Int']['output']>;
+  /** whether the caller likes the post; false signed out */
+  likedByMe?: Maybe<Scalars['Boolean']['output']>;
   offprice?: Maybe<Scalars['Float']['output']>;
   poll?: Maybe<PollView>;
   price?: Maybe<Scalars['Float']['output']>;
@@ -2040,6 +2045,8 @@ export type Post = {
   repostOf?: Maybe<Post>;
   repostOfId?: Maybe<Scalars['String']['output']>;
   repostedByMe?: Maybe<Scalars['Boolean']['output']>;
+  reviewCount?: Maybe<Scalars['Int']['output']>;
+  /** every comment id; lists show reviewCount instead */
   reviews?: Maybe<Array<Review>>;
   seobody?: Maybe<Scalars['String']['output']>;
   seotitle?: Maybe<Scalars['String']['output']>;
@@ -3044,9 +3051,11 @@ export type User = {
   linkedin?: Maybe<Scalars['String']['output']>;
   location?: Maybe<Scalars['String']['output']>;
   pinnedPosts?: Maybe<Array<Scalars['String']['output']>>;
+  /** the newest other posts, a page at a time (16 unless asked, at most 50) */
   posts?: Maybe<Array<Post>>;
   ratingAvg?: Maybe<Scalars['Float']['output']>;
   ratingCount?: Maybe<Scalars['Int']['output']>;
+  /** the newest projects, a page at a time (16 unless asked, at most 50) */
   shots?: Maybe<Array<Post>>;
   tags?: Maybe<Scalars['String']['output']>;
   teams?: Maybe<Scalars['String']['output']>;
@@ -3059,6 +3068,18 @@ export type User = {
   visit?: Maybe<Scalars['Int']['output']>;
   website?: Maybe<Scalars['String']['output']>;
   whatsapp?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserPostsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserShotsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  skip?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** Members found by a search of the explore screen. */
@@ -4484,6 +4505,8 @@ export type PostResolvers<ContextType = ServerContext, ParentType extends Resolv
   images?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
   kind?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   like?: Resolver<Maybe<Array<ResolversTypes['Like']>>, ParentType, ContextType>;
+  likeCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  likedByMe?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   offprice?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   poll?: Resolver<Maybe<ResolversTypes['PollView']>, ParentType, ContextType>;
   price?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -4494,6 +4517,7 @@ export type PostResolvers<ContextType = ServerContext, ParentType extends Resolv
   repostOf?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType>;
   repostOfId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   repostedByMe?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  reviewCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   reviews?: Resolver<Maybe<Array<ResolversTypes['Review']>>, ParentType, ContextType>;
   seobody?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   seotitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4893,10 +4917,10 @@ export type UserResolvers<ContextType = ServerContext, ParentType extends Resolv
   linkedin?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   location?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pinnedPosts?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
-  posts?: Resolver<Maybe<Array<ResolversTypes['Post']>>, ParentType, ContextType>;
+  posts?: Resolver<Maybe<Array<ResolversTypes['Post']>>, ParentType, ContextType, Partial<UserPostsArgs>>;
   ratingAvg?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   ratingCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
-  shots?: Resolver<Maybe<Array<ResolversTypes['Post']>>, ParentType, ContextType>;
+  shots?: Resolver<Maybe<Array<ResolversTypes['Post']>>, ParentType, ContextType, Partial<UserShotsArgs>>;
   tags?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   teams?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;

@@ -35,9 +35,13 @@ parentPort.on('message', ({ password, salt, keylen, options }) => {
 /** One core stays with the event loop; a handful of workers is all scrypt's memory-hard rounds can use. */
 export const SCRYPT_WORKERS = Math.max(1, Math.min(8, availableParallelism() - 1));
 
+/** How long a worker may sit idle before it goes: each one holds tens of MiB that a login burst left behind. */
+export const SCRYPT_IDLE_MS = 5_000;
+
 interface Slot {
   worker: Worker;
   job: Job | null;
+  idle: ReturnType<typeof setTimeout> | null;
 }
 
 const queue: Job[] = [];
@@ -54,7 +58,7 @@ function settle(slot: Slot, outcome: { key?: Uint8Array; error?: string }) {
 }
 
 function spawn(): Slot {
-  const slot: Slot = { worker: new Worker(WORKER_SOURCE, { eval: true }), job: null };
+  const slot: Slot = { worker: new Worker(WORKER_SOURCE, { eval: true }), job: null, idle: null };
   // an idle pool never keeps the process alive
   slot.worker.unref();
   slot.worker.on('message', (outcome: { key?: Uint8Array; error?: string }) => settle(slot, outcome));
@@ -65,6 +69,7 @@ function spawn(): Slot {
     job?.reject(error);
   });
   slot.worker.on('exit', () => {
+    if (slot.idle) clearTimeout(slot.idle);
     const at = slots.indexOf(slot);
     if (at >= 0) slots.splice(at, 1);
     slot.job?.reject(new Error('scrypt worker stopped'));
@@ -81,13 +86,31 @@ function next() {
     if (!slot) return;
     const job = queue.shift()!;
     slot.job = job;
+    if (slot.idle) clearTimeout(slot.idle);
+    slot.idle = null;
     // a busy worker keeps the process alive until it answers
     slot.worker.ref();
     const { password, salt, keylen, options } = job;
     slot.worker.postMessage({ password, salt, keylen, options });
   }
-  for (const slot of slots) if (!slot.job) slot.worker.unref();
+  for (const slot of slots) if (!slot.job) rest(slot);
 }
+
+/** An idle worker lets go of the process, and stops once it has been idle for a while. */
+function rest(slot: Slot) {
+  slot.worker.unref();
+  if (slot.idle) return;
+  slot.idle = setTimeout(() => {
+    const at = slots.indexOf(slot);
+    // out of the pool first, so no job is handed to a worker on its way out
+    if (at >= 0) slots.splice(at, 1);
+    void slot.worker.terminate();
+  }, SCRYPT_IDLE_MS);
+  slot.idle.unref();
+}
+
+/** How many workers are up now, busy or idle. */
+export const scryptWorkers = () => slots.length;
 
 /** scrypt's derived key, computed on the pool's own threads; jobs beyond its size wait their turn. */
 export function scryptOnPool(password: string, salt: Buffer, keylen: number, options: ScryptOptions): Promise<Buffer> {

@@ -163,6 +163,9 @@ const LAST_TEXT: Record<string, (body: string | null, fileName: string | null) =
 /** The words the chat list shows for a new message of this kind. */
 export const lastTextOf = (type: string, body: string | null, fileName: string | null) => LAST_TEXT[type]?.(body, fileName) ?? body;
 
+// what a page of messages already read of each message's links
+const heldLinks = new WeakMap<MessageRow, { chat: ChatRow; replyTo: MessageRow | null }>();
+
 export const chatResolvers: Resolvers = {
   Query: {
     async getMessages(_, { input }, ctx) {
@@ -170,6 +173,9 @@ export const chatResolvers: Resolvers = {
       const { skip, limit } = pageArgs(input.skip, input.limit, 30, 100);
       const viewer = requireViewer(ctx).id;
       const [messages, count] = await Promise.all([ctx.stores.chats.page(chat.id, viewer, skip, limit), ctx.stores.chats.messageCount(chat.id, viewer)]);
+      // the chat is known and the replied messages read now, so senders of both come in one batch
+      const replies = await Promise.all(messages.map((m) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null)));
+      messages.forEach((m, i) => heldLinks.set(m, { chat, replyTo: replies[i] ?? null }));
       return { messages, count };
     },
     async chatsApi(_, { input }, ctx) {
@@ -419,8 +425,8 @@ export const chatResolvers: Resolvers = {
     fileName: (m) => m.file_name,
     fileSize: (m) => m.file_size,
     fileMime: (m) => m.file_mime,
-    chat: (m, _, ctx) => present(loadChat(ctx, m.chat_id)),
-    replyTo: (m, _, ctx) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null),
+    chat: (m, _, ctx) => heldLinks.get(m)?.chat ?? present(loadChat(ctx, m.chat_id)),
+    replyTo: (m, _, ctx) => (!m.reply_to ? null : heldLinks.has(m) ? (heldLinks.get(m)?.replyTo ?? null) : loadMessage(ctx, m.reply_to)),
     user: (m, _, ctx) => present(loadUser(ctx, m.user_id)),
   },
 };

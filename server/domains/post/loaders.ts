@@ -6,6 +6,10 @@ export const loadLikes = (ctx: ServerContext, postId: string) => rowsByKey(ctx, 
 export const loadReviews = (ctx: ServerContext, postId: string) =>
   rowsByKey(ctx, 'posts.reviews', (ids) => ctx.stores.posts.reviewsOf(ids, ctx.viewer?.id ?? null), (r) => r.post_id, postId);
 
+/** A post's counts and the caller's own marks, for every post of the answer in one query. */
+export const loadTallies = (ctx: ServerContext, postId: string) =>
+  rowByKey(ctx, 'posts.tallies', (ids) => ctx.stores.posts.talliesOf(ctx.viewer?.id ?? null, ids), (t) => t.id, postId);
+
 export const loadCategory = (ctx: ServerContext, id: string) => rowByKey(ctx, 'posts.category', ctx.stores.posts.categoriesByIds, (c) => c.id, id);
 
 export const loadPost = (ctx: ServerContext, id: string) => rowByKey(ctx, 'posts.byId', ctx.stores.posts.byIds, (p) => p.id, id);

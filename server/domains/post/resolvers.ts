@@ -9,15 +9,38 @@ import { loadUser } from '../user/loaders';
 import { profileOpen } from '../user/privacy';
 import { discoveryQueries } from './discovery';
 import { postActionMutations, postActionQueries } from './actions';
-import { loadCategory, loadLikes, loadMyFavorite, loadRepostCount, loadRepostedByMe, loadReviews, loadVisiblePost } from './loaders';
+import { loadCategory, loadLikes, loadReviews, loadTallies, loadVisiblePost } from './loaders';
 import { notify } from '../notification/notify';
-import { repostRow } from './store';
+import { repostRow, type PostRow } from './store';
 import { noSuchPost, pollView, published, questionBox, visiblePost } from './views';
 
 /** A shared offer shows while it is open and approved; otherwise the card says the job is gone. */
 async function sharedJob(ctx: ServerContext, id: string) {
   const job = await loadJob(ctx, id);
   return job && job.status === 1 && job.approval === 'approved' ? job : null;
+}
+
+// a page's reposted originals and shared jobs, read before its fields so that theirs join the same batches
+const heldOriginals = new WeakMap<PostRow, PostRow | null>();
+const heldJobs = new WeakMap<PostRow, Awaited<ReturnType<typeof sharedJob>>>();
+
+async function holdLinked(ctx: ServerContext, rows: PostRow[]) {
+  const originals = await Promise.all(rows.map((p) => (p.repost_of_id ? loadVisiblePost(ctx, p.repost_of_id) : null)));
+  rows.forEach((p, i) => p.repost_of_id && heldOriginals.set(p, originals[i] ?? null));
+  const all = [...rows, ...originals.filter((o): o is PostRow => !!o)];
+  const jobs = await Promise.all(all.map((p) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null)));
+  all.forEach((p, i) => p.shared_job_id && heldJobs.set(p, jobs[i] ?? null));
+}
+
+// one read of the counts per post and request, however many of its count fields are asked; another
+// caller's request never shares it, since the counts carry the caller's own marks
+const heldTallies = new WeakMap<PostRow, { ctx: ServerContext; tallies: ReturnType<typeof loadTallies> }>();
+function tallies(p: PostRow, ctx: ServerContext) {
+  const held = heldTallies.get(p);
+  if (held?.ctx === ctx) return held.tallies;
+  const fresh = loadTallies(ctx, p.id);
+  heldTallies.set(p, { ctx, tallies: fresh });
+  return fresh;
 }
 
 /** Post lists are public, so the signed-out hero can show a featured post. */
@@ -39,6 +62,7 @@ export const postResolvers: Resolvers = {
         skip,
         limit,
       });
+      await holdLinked(ctx, rows);
       return {
         posts: rows,
         count,
@@ -108,18 +132,25 @@ export const postResolvers: Resolvers = {
     question: (p, _, ctx) => questionBox(p, ctx),
     like: (p, _, ctx) => loadLikes(ctx, p.id),
     reviews: (p, _, ctx) => loadReviews(ctx, p.id),
-    favorite: async (p, _, ctx) => (ctx.viewer ? await loadMyFavorite(ctx, ctx.viewer.id, p.id) : null),
+    likeCount: async (p, _, ctx) => (await tallies(p, ctx))?.like_count ?? 0,
+    likedByMe: async (p, _, ctx) => !!(await tallies(p, ctx))?.liked_by_me,
+    reviewCount: async (p, _, ctx) => (await tallies(p, ctx))?.review_count ?? 0,
+    async favorite(p, _, ctx) {
+      const id = (await tallies(p, ctx))?.favorite_id;
+      return id ? { id } : null;
+    },
     featured: (p) => bool(p.featured),
     status: (p) => bool(p.status),
     repostOfId: (p) => p.repost_of_id,
-    async repostOf(p, _, ctx) {
+    repostOf(p, _, ctx) {
       if (!p.repost_of_id) return null;
-      return (await loadVisiblePost(ctx, p.repost_of_id)) ?? null;
+      // not a promise when held, so the original's fields resolve with the page's own; a hidden original reads as gone
+      return heldOriginals.has(p) ? (heldOriginals.get(p) ?? null) : loadVisiblePost(ctx, p.repost_of_id).then((o) => o ?? null);
     },
     sharedJobId: (p) => p.shared_job_id,
-    sharedJob: (p, _, ctx) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null),
-    repostCount: (p, _, ctx) => loadRepostCount(ctx, p.id),
-    repostedByMe: async (p, _, ctx) => (ctx.viewer ? !!(await loadRepostedByMe(ctx, ctx.viewer.id, p.id)) : false),
+    sharedJob: (p, _, ctx) => (!p.shared_job_id ? null : heldJobs.has(p) ? (heldJobs.get(p) ?? null) : sharedJob(ctx, p.shared_job_id)),
+    repostCount: async (p, _, ctx) => (await tallies(p, ctx))?.repost_count ?? 0,
+    repostedByMe: async (p, _, ctx) => !!(await tallies(p, ctx))?.reposted_by_me,
   },
   Category: {
     category: (c, _, ctx) => (c.parent_id ? loadCategory(ctx, c.parent_id) : null),

@@ -73,6 +73,16 @@ export interface PostTables extends SocialTables, AttachmentTables {
 export type PostRow = Selectable<PostTable>;
 export type CategoryRow = Selectable<CategoryTable>;
 export type LikeRow = Pick<Selectable<PostLikeTable>, 'id' | 'post_id' | 'user_id'>;
+/** What a card counts of a post, and how the viewer stands to it. */
+export interface PostTallies {
+  id: string;
+  like_count: number;
+  review_count: number;
+  repost_count: number;
+  liked_by_me: number;
+  reposted_by_me: number;
+  favorite_id: string | null;
+}
 export type NewPost = Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'price' | 'offprice' | 'repost_of_id' | 'shared_job_id'> &
   Partial<Pick<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'repost_of_id' | 'shared_job_id'>>;
 export type NewCategory = Pick<CategoryRow, 'id' | 'title' | 'slug'> & Partial<Omit<CategoryRow, 'id' | 'title' | 'slug'>>;
@@ -188,6 +198,12 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
       db.selectFrom('posts as p').selectAll('p').where('p.slug', '=', slug).where(postVisibleTo(viewerId, 'p')).executeTakeFirst(),
     bySlug: (slug: string) => db.selectFrom('posts').selectAll().where('slug', '=', slug).executeTakeFirst(),
     byUser: (userId: string) => db.selectFrom('posts').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').execute(),
+    /** A page of one member's projects, or of their other posts, newest first; drafts only for the member. */
+    pageOfUser(q: { userId: string; own: boolean; projects: boolean; skip: number; limit: number }) {
+      let query = db.selectFrom('posts as p').selectAll('p').where('p.user_id', '=', q.userId).where('p.kind', q.projects ? '=' : '<>', 'project');
+      if (!q.own) query = query.where(sql<SqlBool>`p.status = 1 AND p.approval = 'approved'`);
+      return query.orderBy('p.created', 'desc').orderBy(insertionOrder('p'), 'desc').limit(q.limit).offset(q.skip).execute();
+    },
     categoriesByIds: (ids: readonly string[]) =>
       ids.length ? db.selectFrom('categories').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]),
     /** The likes of each post, oldest first, for batched field resolvers. */
@@ -198,6 +214,23 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
     reviewsOf: (postIds: readonly string[], viewerId: string | null) =>
       postIds.length
         ? db.selectFrom('post_reviews').select(['id', 'post_id']).where('post_id', 'in', postIds).where(commentOpenTo(viewerId, 'post_reviews')).orderBy('created').orderBy(insertionOrder('post_reviews')).execute()
+        : Promise.resolve([]),
+    /** The counts and the viewer's own marks of these posts, in one statement. */
+    talliesOf: (viewerId: string | null, postIds: readonly string[]): Promise<PostTallies[]> =>
+      postIds.length
+        ? db
+            .selectFrom('posts as p')
+            .select([
+              'p.id',
+              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as('like_count'),
+              sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as('review_count'),
+              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as('repost_count'),
+              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as('liked_by_me'),
+              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id AND s.user_id = ${viewerId})`.as('reposted_by_me'),
+              sql<string | null>`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as('favorite_id'),
+            ])
+            .where('p.id', 'in', postIds)
+            .execute()
         : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
     addVisit: (id: string) => db.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute(),

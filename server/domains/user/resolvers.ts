@@ -8,13 +8,13 @@ import { PROFILE_LINK_FIELDS, profileLinkValue, type ProfileLinkField } from '..
 import { exceedsLimit } from '../../../common/textLength';
 import { cleanName } from '../../../common/textRules';
 import { loadUser } from './loaders';
-import { guardPrivate, hideMembersUnlessOpen, isClosedFollow } from './privacy';
+import { guardPrivate, hideMembersUnlessOpen, isClosedFollow, profileOpen } from './privacy';
 import type { UserPatch, UserRow } from './store';
 
 const text = (v: string | null | undefined) => (v === undefined ? undefined : v === null ? null : v.trim());
 
 const USERNAME = /^[a-z0-9_.]{3,30}$/;
-const LIST_FIELDS = new Set<string>(['pinnedPosts', 'shots', 'posts']);
+const LIST_FIELDS = new Set<string>(['pinnedPosts']);
 // names and titles lose direction controls, and one of nothing visible clears the field
 const NAME_FIELDS = new Set<string>(['firstName', 'lastName', 'title', 'clientTitle']);
 // the choice fields take one of their values, or nothing
@@ -116,11 +116,12 @@ export const userResolvers: Resolvers = {
       {
         pinnedPosts: (u) => textList(u.pinned_posts),
         visit: (u) => u.visit,
-        shots: async (u, _, ctx, info) => nestedCap(info, (await visiblePosts(u, ctx)).filter((p) => p.kind === 'project')),
-        posts: async (u, _, ctx, info) => nestedCap(info, (await visiblePosts(u, ctx)).filter((p) => p.kind !== 'project')),
       },
       (field) => (LIST_FIELDS.has(field) ? [] : null),
     ),
+    // reached through another list (a post's artist), a member's work is a short preview
+    shots: async (u, args, ctx, info) => ((await profileOpen(ctx, u)) ? nestedCap(info, await visiblePosts(u, ctx, true, args)) : []),
+    posts: async (u, args, ctx, info) => ((await profileOpen(ctx, u)) ? nestedCap(info, await visiblePosts(u, ctx, false, args)) : []),
   },
   Follow: {
     user: (f, _, ctx) => (isClosedFollow(f) ? null : loadUser(ctx, f.user_id)),
@@ -128,7 +129,6 @@ export const userResolvers: Resolvers = {
   },
 };
 
-async function visiblePosts(u: UserRow, ctx: ServerContext) {
-  const own = ctx.viewer?.id === u.id;
-  return (await ctx.stores.posts.byUser(u.id)).filter((p) => own || (p.status === 1 && p.approval === 'approved'));
+function visiblePosts(u: UserRow, ctx: ServerContext, projects: boolean, args: { skip?: number | null; limit?: number | null }) {
+  return ctx.stores.posts.pageOfUser({ userId: u.id, own: ctx.viewer?.id === u.id, projects, ...pageArgs(args.skip, args.limit, 16, 50) });
 }

@@ -78,7 +78,7 @@ function WorkTileBase({ item, index, width, featured, pinned, onPress }: WorkTil
           </Text>
           <View style={styles.stat}>
             <Icon name="heart" size={13} color={TOKENS.textMuted} />
-            <Text style={styles.statText}>{count(item.like?.length ?? 0)}</Text>
+            <Text style={styles.statText}>{count(item.likeCount ?? 0)}</Text>
           </View>
           <View style={styles.stat}>
             <Icon name="eye" size={13} color={TOKENS.textMuted} />

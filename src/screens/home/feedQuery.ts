@@ -66,7 +66,7 @@ const AUTHOR_FIELDS = ['__typename', 'id', 'username', 'firstName', 'lastName', 
 export function fromStoredPost(raw: unknown): FeedPostRecord | null {
   if (!raw || typeof raw !== 'object' || typeof (raw as { id?: unknown }).id !== 'string') return null;
   const post: Record<string, unknown> = { ...(raw as Record<string, unknown>) };
-  for (const field of ['title', 'image', 'body', 'visit', 'like', 'reviews']) if (post[field] === null) delete post[field];
+  for (const field of ['title', 'image', 'body', 'visit', 'likeCount', 'likedByMe', 'reviewCount']) if (post[field] === null) delete post[field];
   if (post.created === null) post.created = '';
   const artist = post.artist as Record<string, unknown> | null | undefined;
   if (artist && typeof artist === 'object') post.artist = Object.fromEntries(AUTHOR_FIELDS.filter((f) => f in artist).map((f) => [f, artist[f]]));

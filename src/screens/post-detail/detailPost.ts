@@ -17,6 +17,3 @@ export function heroHeight(heroWidth: number, windowHeight: number, size: { widt
   if (!(size.width > 0 && size.height > 0)) return null;
   return Math.min((heroWidth * size.height) / size.width, 0.7 * windowHeight);
 }
-
-/** Whether a like list holds the member. */
-export const likedIn = (likes: readonly { user?: { id: string } | null }[] | null | undefined, uid: string) => !!uid && !!likes?.some((like) => like.user?.id === uid);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { encodedBody } from '../../../core/http/encoding';
 import { hashPassword, verifyPassword } from '../passwords';
-import { SCRYPT_WORKERS } from '../scryptPool';
+import { SCRYPT_IDLE_MS, SCRYPT_WORKERS, scryptWorkers } from '../scryptPool';
 
 let dir: string;
 beforeAll(() => {
@@ -39,4 +39,15 @@ describe('password hashing on its own threads', () => {
     await expect(verifyPassword('x', stored.replace('$16384$', '$1000$'))).rejects.toThrow();
     await expect(verifyPassword('Saffron-Kettle-Meadow-42', stored)).resolves.toBe(true);
   });
+
+  it('lets its workers go once a burst is over, and starts them again for the next one', async () => {
+    const stored = await hashPassword('Amber-Lantern-Harbor-19');
+    await Promise.all(Array.from({ length: 2 * SCRYPT_WORKERS }, (_, i) => hashPassword(`Burst-Password-${i}`)));
+    expect(scryptWorkers()).toBe(SCRYPT_WORKERS);
+    const started = Date.now();
+    while (scryptWorkers() > 0 && Date.now() - started < SCRYPT_IDLE_MS + 3000) await new Promise((r) => setTimeout(r, 100));
+    expect(scryptWorkers()).toBe(0);
+    await expect(verifyPassword('Amber-Lantern-Harbor-19', stored)).resolves.toBe(true);
+    expect(scryptWorkers()).toBe(1);
+  }, 15_000);
 });

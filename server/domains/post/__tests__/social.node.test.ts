@@ -28,19 +28,27 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('likes and favourites', () => {
-  it('toggle one like per member, counted on the post', async () => {
+  it('toggle one like per member, counted on the post, each viewer seeing their own mark', async () => {
     const post = await publish(server, author.uid);
+    const marks = async () =>
+      Promise.all([undefined, author.token, reader.token, other.token].map(async (token) => {
+        const { likeCount, likedByMe } = await byId(post, token);
+        return [likeCount, likedByMe];
+      }));
     await like(post, reader.token);
     await like(post, other.token);
-    expect((await byId(post)).like.map((l: { user: { id: string } }) => l.user.id).sort()).toEqual([reader.uid, other.uid].sort());
+    expect(await marks()).toEqual([[2, false], [2, false], [2, true], [2, true]]);
     await like(post, reader.token);
-    expect((await byId(post)).like.map((l: { user: { id: string } }) => l.user.id)).toEqual([other.uid]);
+    expect(await marks()).toEqual([[1, false], [1, false], [1, false], [1, true]]);
+    // the full list still answers whoever asks for it
+    const listed = await gqlRequest(server, 'query ($id: String!) { post(id: $id) { like { user { id } } } }', { id: post });
+    expect(listed.data?.post.like).toEqual([{ user: { id: other.uid } }]);
   });
 
   it('keep concurrent likes of one member to one row', async () => {
     const post = await publish(server, author.uid);
     await Promise.all([like(post, reader.token), like(post, reader.token), like(post, reader.token)]);
-    expect((await byId(post)).like.length).toBeLessThanOrEqual(1);
+    expect((await byId(post)).likeCount).toBeLessThanOrEqual(1);
   });
 
   it('show a member only their own favourite', async () => {
@@ -80,7 +88,7 @@ describe('likes and favourites', () => {
       await disk.close();
       disk = await startTestServer({ dataDir: dir });
       const again = (await gqlRequest(disk, siteGetPostById, { id: post }, b.token)).data?.post;
-      expect(again).toMatchObject({ like: [{ user: { id: b.uid } }], favorite: { id: expect.any(String) }, repostCount: 1, repostedByMe: true });
+      expect(again).toMatchObject({ likeCount: 1, likedByMe: true, favorite: { id: expect.any(String) }, repostCount: 1, repostedByMe: true });
       await disk.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });

@@ -17,12 +17,17 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('the signed-in member', () => {
-  it('reads their own profile with followers and their published work', async () => {
+  it('reads their own profile with followers, and their published work a page at a time', async () => {
     const me = (await gqlRequest(server, siteGetMe, {}, sara.token)).data?.getMe;
     expect(me).toMatchObject({ id: sara.uid, type: 'user', verified: true });
     expect(me.followers.map((f: { user: { id: string } }) => f.user.id)).toContain(ali.uid);
-    expect(me.shots.length).toBeGreaterThan(0);
-    expect(me.shots.every((p: { artist: { id: string } }) => p.artist.id === sara.uid)).toBe(true);
+    expect(me).not.toHaveProperty('shots');
+    const page = async (skip: number) =>
+      (await gqlRequest(server, 'query ($skip: Int) { getMe { shots(skip: $skip, limit: 1) { id artist { id } } } }', { skip }, sara.token)).data?.getMe.shots as { id: string; artist: { id: string } }[];
+    const [first, second] = [await page(0), await page(1)];
+    expect([first.length, second.length]).toEqual([1, 1]);
+    expect([...first, ...second].every((p) => p.artist.id === sara.uid)).toBe(true);
+    expect(new Set([...first, ...second].map((p) => p.id)).size).toBe(2);
   });
 
   it('counts unread notifications per member', async () => {

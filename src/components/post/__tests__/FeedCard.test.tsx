@@ -35,8 +35,9 @@ function post(id: string, overrides: Partial<FeedPost> = {}): FeedPost {
     visit: 3,
     created: new Date().toISOString(),
     artist: { __typename: 'User', id: 'author', username: 'writer', firstName: 'نویسنده', lastName: null, avatar: null, title: null, verified: false },
-    like: [],
-    reviews: [],
+    likeCount: 0,
+    likedByMe: false,
+    reviewCount: 0,
     repostOfId: null,
     repostOf: null,
     repostCount: 0,
@@ -49,7 +50,8 @@ function post(id: string, overrides: Partial<FeedPost> = {}): FeedPost {
   } as FeedPost;
 }
 
-const likedBy = (...ids: string[]) => ids.map((id) => ({ __typename: 'Like' as const, id: `l-${id}`, user: { __typename: 'User' as const, id } }));
+// the counts a post answers when these members like it; the viewer is "me"
+const likedBy = (...ids: string[]) => ({ likeCount: ids.length, likedByMe: ids.includes('me') });
 
 /** A list's like function whose requests the test settles. */
 function likeFunction(accept = true) {
@@ -89,7 +91,7 @@ beforeEach(() => {
 describe('post card likes', () => {
   it('flips on a tap and remembers the flip for other cards of the post', () => {
     const { fn } = likeFunction();
-    renderCard(post('p1', { like: likedBy('a', 'b') }), fn);
+    renderCard(post('p1', likedBy('a', 'b')), fn);
     expect(likeCount('p1')).toBe('۲');
     fireEvent.press(likeButton('p1'));
     expect(fn).toHaveBeenCalledWith('p1', expect.objectContaining({ before: { liked: false, count: 2 } }));
@@ -107,7 +109,7 @@ describe('post card likes', () => {
 
   it('goes back to the state before the tap when the request fails', () => {
     const { fn, settle } = likeFunction();
-    renderCard(post('p1', { like: likedBy('me') }), fn);
+    renderCard(post('p1', likedBy('me')), fn);
     fireEvent.press(likeButton('p1'));
     expect(likeCount('p1')).toBe('');
     act(() => settle[0]?.(false));
@@ -137,15 +139,15 @@ describe('post card likes', () => {
 
   it('shows a recycled row the new post’s own like and count, and the old post its override when it returns', () => {
     const { fn } = likeFunction();
-    const { rebind } = renderCard(post('p1', { like: likedBy('a') }), fn);
+    const { rebind } = renderCard(post('p1', likedBy('a')), fn);
     fireEvent.press(likeButton('p1'));
     expect(likeCount('p1')).toBe('۲');
 
-    rebind(post('p2', { like: likedBy('a', 'b', 'c') }));
+    rebind(post('p2', likedBy('a', 'b', 'c')));
     expect(likeCount('p2')).toBe('۳');
     expect(liked('p2')).toBe(false);
 
-    rebind(post('p1', { like: likedBy('a') }));
+    rebind(post('p1', likedBy('a')));
     expect(likeCount('p1')).toBe('۲');
     expect(liked('p1')).toBe(true);
   });
@@ -161,7 +163,7 @@ describe('post card likes', () => {
 
   it('starts from an override made elsewhere rather than the post’s stale like list', () => {
     setLikeOverride('p1', { liked: true, count: 7 });
-    renderCard(post('p1', { like: likedBy('a') }), likeFunction().fn);
+    renderCard(post('p1', likedBy('a')), likeFunction().fn);
     expect(likeCount('p1')).toBe('۷');
   });
 });
@@ -200,7 +202,7 @@ describe('post card content', () => {
   });
 
   it('draws the reposted post under the line naming the reposter, and acts on the reposted post', () => {
-    const original = post('orig', { like: likedBy('a') }) as NonNullable<FeedPost['repostOf']>;
+    const original = post('orig', likedBy('a')) as NonNullable<FeedPost['repostOf']>;
     const { fn } = likeFunction();
     renderCard(post('r2', { repostOfId: 'orig', repostOf: original }), fn);
     expect(screen.getByText(i18n.t('social.repostedBy', { name: 'نویسنده' }))).toBeTruthy();

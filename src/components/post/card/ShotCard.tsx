@@ -55,8 +55,8 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   const uid = userIdOf(user);
   const signedIn = !!tokenOf(user);
   const kind = resolveKind(item);
-  const likedByViewer = !!uid && (item.like ?? []).some((like) => like.user?.id === uid);
-  const likeCount = item.like?.length ?? 0;
+  const likedByViewer = !!uid && !!item.likedByMe;
+  const likeCount = item.likeCount ?? 0;
   const artist = item.artist;
   const name = renderName(artist?.firstName, artist?.lastName, artist?.username).trim();
   const plain = plainTextOf(item.body);
@@ -227,7 +227,7 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
         {item.poll ? <PollCard poll={item.poll} /> : null}
         <ActionBar
           postId={item.id}
-          comments={item.reviews?.length ?? 0}
+          comments={item.reviewCount ?? 0}
           views={item.visit ?? 0}
           liked={liked}
           likes={count}

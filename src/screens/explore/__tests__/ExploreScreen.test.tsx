@@ -20,7 +20,7 @@ const article = {
   readingMinutes: 4, image: null, images: [], approval: 'approved', rejectionReason: null, visit: 0, tags: null, tools: null, colors: null,
   fontFamily: null, figmaLink: null, featured: false, status: true, created: new Date().toISOString(), updated: null,
   artist: { __typename: 'User', id: 'w', username: 'writer', firstName: 'نویسنده', lastName: null, avatar: null, title: null, verified: false },
-  category: null, poll: null, question: null, like: [], reviews: [], repostOfId: null, repostOf: null, sharedJobId: null, sharedJob: null,
+  category: null, poll: null, question: null, likeCount: 0, likedByMe: false, reviewCount: 0, repostOfId: null, repostOf: null, sharedJobId: null, sharedJob: null,
   repostCount: 0, repostedByMe: false,
 };
 const postsPage = (posts: unknown[]) => ({ data: { postsApi: { __typename: 'PostPaginate', posts, count: posts.length, nextCursor: null, hasNextPage: false, hasPreviousPage: false } } });

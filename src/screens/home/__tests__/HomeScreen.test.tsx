@@ -23,7 +23,7 @@ const feedPost = (n: number) => ({
   readingMinutes: null, image: null, images: [], approval: 'approved', rejectionReason: null, visit: 1, tags: null, tools: null, colors: null,
   fontFamily: null, figmaLink: null, featured: false, status: true, created: new Date().toISOString(), updated: null,
   artist: { __typename: 'User', id: 'a', username: 'writer', firstName: 'نویسنده', lastName: null, avatar: null, title: null, verified: false },
-  category: null, poll: null, question: null, like: [], reviews: [], repostOfId: null, repostOf: null, sharedJobId: null, sharedJob: null,
+  category: null, poll: null, question: null, likeCount: 0, likedByMe: false, reviewCount: 0, repostOfId: null, repostOf: null, sharedJobId: null, sharedJob: null,
   repostCount: 0, repostedByMe: false,
 });
 const pageOf = (posts: unknown[]) => ({ data: { postsApi: { __typename: 'PostPaginate', posts, count: posts.length, nextCursor: null, hasNextPage: false, hasPreviousPage: false } } });

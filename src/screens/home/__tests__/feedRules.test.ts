@@ -55,7 +55,7 @@ describe('home feed pages', () => {
   });
 
   it('draws a stored post without its empty fields and with the author cut down', () => {
-    const stored = fromStoredPost({ id: 'p1', title: null, body: null, created: null, like: null, artist: { id: 'a', username: 'x', about: 'long', followers: [] } });
+    const stored = fromStoredPost({ id: 'p1', title: null, body: null, created: null, likeCount: null, artist: { id: 'a', username: 'x', about: 'long', followers: [] } });
     expect(stored).toEqual({ id: 'p1', created: '', artist: { id: 'a', username: 'x' } });
     expect(fromStoredPost({ title: 'no id' })).toBeNull();
   });

@@ -39,7 +39,7 @@ async function nextPage(hook: Hook, count: number) {
 const renderFeed = (category = 'all', uid = 'u1', client = app.client) =>
   renderHook((props: { category: string; uid: string }) => useHomeFeed(props.category, props.uid), { client, initialProps: { category, uid } });
 
-const storedPost = (title: string) => ({ __typename: 'Post', id: `stored-${title}`, kind: 'post', title, like: null, artist: { id: 'a', username: 'x', about: 'more' } });
+const storedPost = (title: string) => ({ __typename: 'Post', id: `stored-${title}`, kind: 'post', title, likeCount: null, artist: { id: 'a', username: 'x', about: 'more' } });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -21,7 +21,7 @@ beforeEach(() => jest.clearAllMocks());
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 const me = (type: 'user' | 'client') => () => ({
-  data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'me', type, followers: [], following: [], shots: [], posts: [], pinnedPosts: [] }) },
+  data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'me', type, followers: [], following: [], pinnedPosts: [] }) },
 });
 const noPosts = () => ({ data: { postsApi: { __typename: 'PostPage', posts: [], count: 0, nextCursor: null, hasNextPage: false, hasPreviousPage: false } } });
 

@@ -46,8 +46,6 @@ const me = (fields: Record<string, unknown>) => ({
       type: 'user',
       followers: [],
       following: [],
-      shots: [],
-      posts: [],
       pinnedPosts: [],
       ...fields,
     }),

@@ -57,7 +57,7 @@ describe('ShotDetailScreen', () => {
   });
 
   it('puts a failed like back when there is no slug to read the post again', async () => {
-    mount({ id: 'p2', kind: 'shoot', body: 'متن', artist: author, like: [] }, { createLike: () => new Error('offline') });
+    mount({ id: 'p2', kind: 'shoot', body: 'متن', artist: author, likeCount: 0, likedByMe: false }, { createLike: () => new Error('offline') });
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('detail-like')));
     await waitFor(() => expect(screen.getByTestId('detail-like').props.accessibilityState.selected).toBe(false));
@@ -90,7 +90,7 @@ describe('ShotDetailScreen', () => {
   });
 
   it('names the picture by the post text and the author and counted buttons by all they show', async () => {
-    mount({ id: 'p7', kind: 'post', body: 'پالت رنگ این هفته', image: 'https://x.test/a.png', artist: { ...author, title: 'تصویرگر' }, like: [{ __typename: 'Like', id: 'l1', user: { __typename: 'User', id: 'ali' } }] });
+    mount({ id: 'p7', kind: 'post', body: 'پالت رنگ این هفته', image: 'https://x.test/a.png', artist: { ...author, title: 'تصویرگر' }, likeCount: 1, likedByMe: false });
     await waitFor(() => expect(screen.getByTestId('shot-image').props.accessibilityLabel).toBe('پالت رنگ این هفته'));
     // no label of its own, so a screen reader hears the name and the title it shows
     const authorButton = screen.getByRole('button', { name: /مینا/ });

@@ -4,18 +4,19 @@ import { useCallback, useEffect, useState } from 'react';
 import { flipLike, setLikeOverride, useLikePost } from '@/components/post';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { siteCountVisit, siteGetPost } from '@/shared/api/queries/post';
-import { tokenOf, userIdOf } from '@/utils/storage';
+import { tokenOf } from '@/utils/storage';
 
-import { heroHeight, likedIn, type DetailPost } from '../detailPost';
+import { heroHeight, type DetailPost } from '../detailPost';
+
+const stateOf = (post: Pick<DetailPost, 'likedByMe' | 'likeCount'>) => ({ liked: !!post.likedByMe, count: post.likeCount ?? 0 });
 
 /** The live state of an opened post: read again by slug, its like and counts, the hero's height and one visit. */
 export function useShotDetail(post: DetailPost, windowHeight: number, heroWidth: number) {
   const { user } = useGetCurrentUser();
-  const uid = userIdOf(user);
   const token = tokenOf(user);
   const slug = post.slug ?? '';
   const [imageHeight, setImageHeight] = useState(windowHeight * 0.5);
-  // a tap's result, kept only as long as the server's like list it was made over
+  // a tap's result, kept only as long as the server's answer it was made over
   const [local, setLocal] = useState<{ liked: boolean; count: number; over: unknown } | null>(null);
   const pressLike = useLikePost();
 
@@ -33,13 +34,10 @@ export function useShotDetail(post: DetailPost, windowHeight: number, heroWidth:
     await refetchQuery({ slug });
   }, [refetchQuery, slug, token]);
 
-  // the server's like list and comment ids win whenever they arrive; before that the route record counts
-  const serverLikes = fetched?.like;
-  const base = serverLikes
-    ? { liked: likedIn(serverLikes, uid), count: serverLikes.length }
-    : { liked: likedIn(post.like, uid), count: post.like?.length ?? 0 };
-  const current = local && local.over === serverLikes ? local : base;
-  const reviewCount = fetched?.reviews?.length ?? post.reviews?.length ?? 0;
+  // the server's counts win whenever they arrive; before that the route record's
+  const base = fetched ? stateOf(fetched) : stateOf(post);
+  const current = local && local.over === fetched ? local : base;
+  const reviewCount = fetched?.reviewCount ?? post.reviewCount ?? 0;
 
   // one visit per opened screen and post
   const [countVisit] = useMutation(siteCountVisit);
@@ -54,12 +52,12 @@ export function useShotDetail(post: DetailPost, windowHeight: number, heroWidth:
       before,
       onSettled: (ok) => {
         // without a slug nothing reads the post again, so a failure is put right here
-        if (!ok && !slug) setLocal({ ...before, over: serverLikes });
+        if (!ok && !slug) setLocal({ ...before, over: fetched });
         refetch().catch(() => undefined);
       },
     });
     if (!sent) return;
-    setLocal({ ...after, over: serverLikes });
+    setLocal({ ...after, over: fetched });
     setLikeOverride(postId, after);
   };
 

@@ -36,7 +36,7 @@ const relation = (isFollowing: boolean, isRequested: boolean) => ({
   __typename: 'FollowRelationship', status: isFollowing ? 'following' : isRequested ? 'requested' : 'none', isFollowing, isRequested,
 });
 const artist = (fields: Record<string, unknown>) => ({
-  data: { getArtist: blankRecord(siteGetArtist, { __typename: 'User', id: 'mina', firstName: 'مینا', type: 'user', followers: [], following: [], shots: [], pinnedPosts: [], ...fields }) },
+  data: { getArtist: blankRecord(siteGetArtist, { __typename: 'User', id: 'mina', firstName: 'مینا', type: 'user', followers: [], following: [], pinnedPosts: [], ...fields }) },
 });
 const entries = { data: { workHistory: [{ __typename: 'WorkExperience', id: 'w1', kind: 'job', title: 'تصویرگر', organization: null, startYear: 1399, endYear: null, description: null, url: null }] } };
 

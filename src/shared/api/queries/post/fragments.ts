@@ -53,15 +53,9 @@ export const SOCIAL_FIELDS = graphql(`
       poll {
         ...PollFields
       }
-      like {
-        id
-        user {
-          id
-        }
-      }
-      reviews {
-        id
-      }
+      likeCount
+      likedByMe
+      reviewCount
       repostCount
       repostedByMe
       sharedJobId
@@ -119,15 +113,9 @@ export const POST_CONTENT = graphql(`
     question {
       ...QuestionBoxFields
     }
-    like {
-      id
-      user {
-        id
-      }
-    }
-    reviews {
-      id
-    }
+    likeCount
+    likedByMe
+    reviewCount
     featured
     status
     created

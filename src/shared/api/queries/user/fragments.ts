@@ -34,40 +34,6 @@ export const PROFILE_FIELDS = graphql(`
   }
 `);
 
-/** A post as the own profile's portfolio lists it. */
-export const SHOT_FIELDS = graphql(`
-  fragment ShotFields on Post {
-    id
-    title
-    seotitle
-    image
-    slug
-    body
-    seobody
-    category {
-      id
-      title
-      slug
-    }
-    artist {
-      id
-      avatar
-      firstName
-      lastName
-    }
-    favorite {
-      id
-    }
-    like {
-      id
-    }
-    reviews {
-      id
-    }
-    featured
-  }
-`);
-
 /** One follower as profiles count them: the follow and who it is. */
 export const FOLLOWER_FIELDS = graphql(`
   fragment FollowerFields on Follow {
@@ -85,7 +51,7 @@ export const FOLLOWER_FIELDS = graphql(`
   }
 `);
 
-/** What a profile counts and lists: followers, following and published projects. */
+/** Who a profile counts: followers and following; its work comes a page at a time. */
 export const PROFILE_LIST_FIELDS = graphql(`
   fragment ProfileListFields on User {
     followers {
@@ -93,11 +59,6 @@ export const PROFILE_LIST_FIELDS = graphql(`
     }
     following {
       id
-    }
-    shots {
-      price
-      offprice
-      ...ShotFields
     }
   }
 `);

@@ -7,9 +7,6 @@ export const siteGetMe = graphql(`
       ratingAvg
       ratingCount
       ...ProfileListFields
-      posts {
-        ...ShotFields
-      }
     }
   }
 `);
