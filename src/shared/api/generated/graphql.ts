@@ -406,6 +406,8 @@ export type Chat = {
   pinned?: Maybe<Scalars['Boolean']['output']>;
   priority?: Maybe<Scalars['String']['output']>;
   repliable?: Maybe<Scalars['Boolean']['output']>;
+  /** the number of the chat's last event */
+  seq?: Maybe<Scalars['Int']['output']>;
   starred?: Maybe<Scalars['Boolean']['output']>;
   status?: Maybe<Scalars['String']['output']>;
   subject?: Maybe<Scalars['String']['output']>;
@@ -414,6 +416,42 @@ export type Chat = {
   type?: Maybe<Scalars['String']['output']>;
   unreadCount?: Maybe<Scalars['Int']['output']>;
   updated?: Maybe<Scalars['DateTime']['output']>;
+};
+
+/** one event of a chat, numbered per chat (typing is not numbered: it is never caught up) */
+export type ChatEvent = {
+  __typename?: 'ChatEvent';
+  chatId: Scalars['String']['output'];
+  count?: Maybe<Scalars['Int']['output']>;
+  isTyping?: Maybe<Scalars['Boolean']['output']>;
+  kind: ChatEventKind;
+  /** the message as stored now; none once it was removed */
+  message?: Maybe<Message>;
+  messageId?: Maybe<Scalars['String']['output']>;
+  readAt?: Maybe<Scalars['DateTime']['output']>;
+  seq?: Maybe<Scalars['Int']['output']>;
+  /** the reader, the typist or whoever changed the group */
+  userId?: Maybe<Scalars['String']['output']>;
+};
+
+/** what happened in one of the member's chats */
+export type ChatEventKind =
+  | 'membership'
+  | 'message'
+  | 'reaction'
+  | 'read'
+  | 'removed'
+  | 'typing'
+  | 'updated';
+
+export type ChatEventPage = {
+  __typename?: 'ChatEventPage';
+  chatId: Scalars['String']['output'];
+  /** false when more was missed than one answer carries: read the head page again instead */
+  complete: Scalars['Boolean']['output'];
+  events: Array<ChatEvent>;
+  /** the chat's last event number */
+  seq: Scalars['Int']['output'];
 };
 
 export type ChatMember = {
@@ -1226,6 +1264,8 @@ export type MessagePaginate = {
   __typename?: 'MessagePaginate';
   count: Scalars['Int']['output'];
   messages: Array<Message>;
+  /** the chat's last event number when the page was read: what a reconnect catches up from */
+  seq?: Maybe<Scalars['Int']['output']>;
 };
 
 /** a member who has read a message, and when */
@@ -2072,6 +2112,8 @@ export type Query = {
   canMessageUser: Scalars['Boolean']['output'];
   categoriesApi: CategoryPaginate;
   chatApi?: Maybe<Chat>;
+  /** the events of one of the caller's chats after the numbered one, oldest first */
+  chatEventsSince: ChatEventPage;
   /** a quiz of one of the caller's chats; with participantId (the author only) that participant's choices and result */
   chatExam: ExamView;
   /** one page of results, best first; for the author, and for members when scores are public */
@@ -2257,6 +2299,12 @@ export type QueryCategoriesApiArgs = {
 
 export type QueryChatApiArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryChatEventsSinceArgs = {
+  after: Scalars['Int']['input'];
+  chatId: Scalars['String']['input'];
 };
 
 
@@ -2795,6 +2843,8 @@ export type Subscription = {
   __typename?: 'Subscription';
   callEvent: CallEvent;
   callSignal: CallSignal;
+  /** every event of the member's own chats, on one stream */
+  chatEvents: ChatEvent;
   /** new messages of one chat, or of all the member's chats without a chat id */
   messageCreated: Message;
   messageReactionChanged: Message;
