@@ -438,6 +438,8 @@ export type Chat = {
 /** one event of a chat, numbered per chat (typing is not numbered: it is never caught up) */
 export type ChatEvent = {
   __typename?: 'ChatEvent';
+  /** the chat as it is now, for the member's list (its line, unread count, name); none for typing */
+  chat?: Maybe<Chat>;
   chatId: Scalars['String']['output'];
   count?: Maybe<Scalars['Int']['output']>;
   isTyping?: Maybe<Scalars['Boolean']['output']>;
@@ -3883,6 +3885,7 @@ export type ChatResolvers<ContextType = ServerContext, ParentType extends Resolv
 };
 
 export type ChatEventResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ChatEvent'] = ResolversParentTypes['ChatEvent']> = {
+  chat?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType>;
   chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   isTyping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;

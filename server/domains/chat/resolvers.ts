@@ -372,6 +372,7 @@ export const chatResolvers: Resolvers = {
   },
   ChatEvent: {
     message: (e, _, ctx) => (e.messageId && e.kind !== 'removed' ? loadMessage(ctx, e.messageId) : null),
+    chat: async (e, _, ctx) => (e.kind === 'typing' ? null : ((await loadChat(ctx, e.chatId)) ?? null)),
   },
   RemovedMessage: {
     chat: (r, _, ctx) => present(loadChat(ctx, r.chat_id)),

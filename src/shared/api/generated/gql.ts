@@ -95,7 +95,8 @@ type Documents = {
     "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.MessageRemovedDocument,
     "\n  subscription typingStatusUpdated($chatId: String) {\n    typingStatusUpdated(chatId: $chatId) {\n      chatId\n      senderId\n      isTyping\n    }\n  }\n": typeof types.TypingStatusUpdatedDocument,
     "\n  subscription messagesRead($chatId: String) {\n    messagesRead(chatId: $chatId) {\n      chatId\n      readerId\n      readAt\n      count\n    }\n  }\n": typeof types.MessagesReadDocument,
-    "\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.ChatEventFieldsFragmentDoc,
+    "\n  fragment ChatLiveFields on Chat {\n    id\n    subject\n    avatar\n    lasttext\n    lastUpdate\n    unreadCount\n  }\n": typeof types.ChatLiveFieldsFragmentDoc,
+    "\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n    chat {\n      ...ChatLiveFields\n    }\n  }\n": typeof types.ChatEventFieldsFragmentDoc,
     "\n  subscription chatEvents {\n    chatEvents {\n      ...ChatEventFields\n    }\n  }\n": typeof types.ChatEventsDocument,
     "\n  query chatEventsSince($chatId: String!, $after: Int!) {\n    chatEventsSince(chatId: $chatId, after: $after) {\n      chatId\n      seq\n      complete\n      events {\n        ...ChatEventFields\n      }\n    }\n  }\n": typeof types.ChatEventsSinceDocument,
     "\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.UpdateMessageDocument,
@@ -334,7 +335,8 @@ const documents: Documents = {
     "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": types.MessageRemovedDocument,
     "\n  subscription typingStatusUpdated($chatId: String) {\n    typingStatusUpdated(chatId: $chatId) {\n      chatId\n      senderId\n      isTyping\n    }\n  }\n": types.TypingStatusUpdatedDocument,
     "\n  subscription messagesRead($chatId: String) {\n    messagesRead(chatId: $chatId) {\n      chatId\n      readerId\n      readAt\n      count\n    }\n  }\n": types.MessagesReadDocument,
-    "\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n  }\n": types.ChatEventFieldsFragmentDoc,
+    "\n  fragment ChatLiveFields on Chat {\n    id\n    subject\n    avatar\n    lasttext\n    lastUpdate\n    unreadCount\n  }\n": types.ChatLiveFieldsFragmentDoc,
+    "\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n    chat {\n      ...ChatLiveFields\n    }\n  }\n": types.ChatEventFieldsFragmentDoc,
     "\n  subscription chatEvents {\n    chatEvents {\n      ...ChatEventFields\n    }\n  }\n": types.ChatEventsDocument,
     "\n  query chatEventsSince($chatId: String!, $after: Int!) {\n    chatEventsSince(chatId: $chatId, after: $after) {\n      chatId\n      seq\n      complete\n      events {\n        ...ChatEventFields\n      }\n    }\n  }\n": types.ChatEventsSinceDocument,
     "\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": types.UpdateMessageDocument,
@@ -833,7 +835,11 @@ export function graphql(source: "\n  subscription messagesRead($chatId: String) 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n  }\n"];
+export function graphql(source: "\n  fragment ChatLiveFields on Chat {\n    id\n    subject\n    avatar\n    lasttext\n    lastUpdate\n    unreadCount\n  }\n"): (typeof documents)["\n  fragment ChatLiveFields on Chat {\n    id\n    subject\n    avatar\n    lasttext\n    lastUpdate\n    unreadCount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n    chat {\n      ...ChatLiveFields\n    }\n  }\n"): (typeof documents)["\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n    chat {\n      ...ChatLiveFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

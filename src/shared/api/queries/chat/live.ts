@@ -50,6 +50,18 @@ export const siteMessagesRead = graphql(`
   }
 `);
 
+/** What the chat list shows of a chat, as each event brings it. */
+export const CHAT_LIVE_FIELDS = graphql(`
+  fragment ChatLiveFields on Chat {
+    id
+    subject
+    avatar
+    lasttext
+    lastUpdate
+    unreadCount
+  }
+`);
+
 export const CHAT_EVENT_FIELDS = graphql(`
   fragment ChatEventFields on ChatEvent {
     kind
@@ -62,6 +74,9 @@ export const CHAT_EVENT_FIELDS = graphql(`
     isTyping
     message {
       ...ChatMessageFields
+    }
+    chat {
+      ...ChatLiveFields
     }
   }
 `);
