@@ -3,7 +3,7 @@ import type { ApolloCache, ApolloClient, Reference } from '@apollo/client';
 import type { ChatEventFieldsFragment } from './generated/graphql';
 import { CHAT_LIVE_FIELDS, CHAT_MESSAGE_FIELDS, siteChatEvents, siteChatEventsSince, siteGetChats, siteGetGroupInfo, siteGetMessages, siteUnreadMessagesCount } from './queries/chat';
 import { insertChatMessage, isLocalMessageId } from './queries/chat/messageMerge';
-import { onSocketConnected } from './socketEvents';
+import { onSocketReconnected } from './socketEvents';
 
 export type ChatEvent = ChatEventFieldsFragment;
 /** `live` is false for what a catch-up brought: it is history, no banner or sound. */
@@ -134,7 +134,7 @@ export class ChatStream {
       // the socket retries on its own; what it missed meanwhile comes with the next connect
       error: () => undefined,
     });
-    this.stopConnected = onSocketConnected(this.client, () => this.scheduleCatchUp());
+    this.stopConnected = onSocketReconnected(this.client, () => this.scheduleCatchUp());
   }
 
   stop(): void {

@@ -8,7 +8,12 @@ export function registerSocket(client: ApolloClient, socket: WsClient): void {
   sockets.set(client, socket);
 }
 
-/** Calls `listener` each time the client's socket is (re)connected; a client without one never calls it. */
-export function onSocketConnected(client: ApolloClient, listener: () => void): () => void {
-  return sockets.get(client)?.on('connected', listener) ?? (() => undefined);
+/**
+ * Calls `listener` each time the client's socket comes back after it was lost (a network change, a restart
+ * of the service): whatever was published meanwhile never reached this client. A client without one never calls it.
+ */
+export function onSocketReconnected(client: ApolloClient, listener: () => void): () => void {
+  return sockets.get(client)?.on('connected', (_socket, _payload, wasRetry) => {
+    if (wasRetry) listener();
+  }) ?? (() => undefined);
 }
