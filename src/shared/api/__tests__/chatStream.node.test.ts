@@ -1,0 +1,131 @@
+import { randomUUID } from 'node:crypto';
+
+import WebSocket from 'ws';
+
+import { clearUserData, saveUserData } from '@/utils/storage';
+import { startTestServer, waitFor, type TestServer } from '@test/server';
+import { gqlRequest, registerMember, type Member } from '@test/session';
+
+import { buildClient, type AppClient } from '../buildClient';
+import { holdChatStream } from '../chatStream';
+import { siteCreateMessage, siteGetChats, siteGetMessages, siteReactToMessage, siteRemoveMessage, siteUpdateGroupChat, siteUpdateMessage } from '../queries/chat';
+
+const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+
+let server: TestServer;
+let admin: Member;
+let me: Member;
+let groupId: string;
+let otherChat: string;
+let app: AppClient;
+let mids = 0;
+
+const send = async (chat: string, body: string, from = admin) =>
+  (await gqlRequest(server, siteCreateMessage, { input: { chat, mid: `s-${++mids}`, type: 'text', body } }, from.token)).data?.createMessage as { id: string };
+const head = (chat: string) => app.client.cache.readQuery({ query: siteGetMessages, variables: { input: { chat, skip: 0, limit: 30 } } })?.getMessages;
+const bodies = (chat: string) => (head(chat)?.messages ?? []).map((m) => m.body);
+const list = () => app.client.cache.readQuery({ query: siteGetChats, variables: { input: { skip: 0, limit: 20 } } })?.chatsApi.chats ?? [];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  [admin, me] = [await registerMember(server), await registerMember(server)];
+  groupId = randomUUID();
+  otherChat = randomUUID();
+  const at = new Date().toISOString();
+  for (const [id, subject] of [[groupId, 'گروه یک'], [otherChat, 'گروه دو']] as const) {
+    await server.services.stores.chats.createChat({ id, is_group: 1, saved_for: null, subject, avatar: null, from_id: admin.uid, to_id: null, created: at }, [
+      { id: randomUUID(), userId: admin.uid, role: 'admin' },
+      { id: randomUUID(), userId: me.uid, role: 'member' },
+    ]);
+  }
+  await send(groupId, 'آغاز');
+  await send(otherChat, 'آغاز دو');
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await saveUserData({ access_token: me.token, uid: me.uid });
+  app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory, webSocketImpl: WebSocket });
+});
+afterEach(async () => {
+  await app.dispose();
+  await clearUserData();
+  await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 0, 5000);
+});
+
+describe("the member's chat stream in the app's cache", () => {
+  it('patches a cached conversation that no screen shows and the chat list, without reading either again', async () => {
+    await app.client.query({ query: siteGetMessages, variables: { input: { chat: groupId, skip: 0, limit: 30 } } });
+    await app.client.query({ query: siteGetChats, variables: { input: { skip: 0, limit: 20 } } });
+    expect(list()[0]?.id).toBe(otherChat);
+    const reads: string[] = [];
+    const query = app.client.query.bind(app.client);
+    app.client.query = ((options: Parameters<typeof query>[0]) => {
+      reads.push(String(options.query.loc?.source.body ?? ''));
+      return query(options);
+    }) as typeof query;
+    const held = holdChatStream(app.client, me.uid);
+    try {
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 1, 5000);
+      const fresh = await send(groupId, 'تازه');
+      await waitFor(() => bodies(groupId)[0] === 'تازه');
+      // the list moved the chat up and shows its new line and unread count
+      expect(list()[0]).toMatchObject({ id: groupId, lasttext: 'تازه', unreadCount: 2 });
+
+      await gqlRequest(server, siteUpdateMessage, { input: { id: fresh.id, body: 'تازهٔ ویرایش‌شده' } }, admin.token);
+      await gqlRequest(server, siteReactToMessage, { messageId: fresh.id, emoji: '👍' }, admin.token);
+      await waitFor(() => head(groupId)?.messages[0]?.reactions.length === 1);
+      expect(head(groupId)?.messages[0]).toMatchObject({ body: 'تازهٔ ویرایش‌شده', reactions: [{ emoji: '👍', count: 1 }] });
+
+      await gqlRequest(server, siteRemoveMessage, { id: fresh.id, forEveryone: true }, admin.token);
+      await waitFor(() => bodies(groupId)[0] === 'آغاز');
+
+      // a group's new name reaches a member who only looks at the list
+      await gqlRequest(server, siteUpdateGroupChat, { chatId: groupId, title: 'نام نو' }, admin.token);
+      await waitFor(() => list().find((c) => c.id === groupId)?.subject === 'نام نو');
+      expect(head(groupId)?.seq).toBe((await server.services.stores.chats.chatById(groupId))?.seq);
+      expect(reads.filter((body) => body.includes('chatsApi') || body.includes('getMessages'))).toEqual([]);
+    } finally {
+      held.release();
+    }
+  });
+
+  it('asks for what it missed when a number skips, and applies each missed event once', async () => {
+    await app.client.query({ query: siteGetMessages, variables: { input: { chat: groupId, skip: 0, limit: 30 } } });
+    const held = holdChatStream(app.client, me.uid);
+    try {
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 1, 5000);
+      // as if the two sends before the last had been published while this device was away
+      const behind = head(groupId)?.seq ?? 0;
+      await send(groupId, 'گمشده یک');
+      await send(groupId, 'گمشده دو');
+      await waitFor(() => bodies(groupId)[0] === 'گمشده دو');
+      app.client.cache.modify({
+        id: 'ROOT_QUERY',
+        fields: {
+          getMessages: (value: { messages: { __ref: string }[]; count: number; seq: number }) => ({ ...value, seq: behind, messages: value.messages.slice(2), count: value.count - 2 }),
+        },
+      });
+      expect(bodies(groupId)).not.toContain('گمشده یک');
+      await send(groupId, 'پس از شکاف');
+      await waitFor(() => bodies(groupId)[0] === 'پس از شکاف');
+      expect(bodies(groupId).slice(0, 3)).toEqual(['پس از شکاف', 'گمشده دو', 'گمشده یک']);
+      expect(new Set(head(groupId)?.messages.map((m) => m.id)).size).toBe(head(groupId)?.messages.length);
+    } finally {
+      held.release();
+    }
+  });
+
+  it("stops one member's stream before the next member's starts on the same client", async () => {
+    const first = holdChatStream(app.client, me.uid);
+    const second = holdChatStream(app.client, admin.uid);
+    expect(second.stream).not.toBe(first.stream);
+    const seen: string[] = [];
+    first.stream.listen('*', (e) => seen.push(e.chatId));
+    first.release();
+    second.release();
+    await send(groupId, 'پس از خروج');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(seen).toEqual([]);
+  });
+});
