@@ -80,6 +80,39 @@ function markReadUpTo(cache: ApolloCache, chatId: string, myId: string, readAt: 
   for (const id of reached) cache.modify({ id, fields: { read: () => readAt } });
 }
 
+type LiveMessage = NonNullable<ChatEvent['message']>;
+
+/**
+ * A new message into a cached conversation. The usual case, someone else's line newer than everything held,
+ * goes on top of the page as a reference alone, so a long history costs no more than a short one; anything
+ * else (my own lines, which may meet their optimistic copy, or a line older than the head) is merged in full.
+ */
+export function patchConversation(cache: ApolloCache, chatId: string, message: LiveMessage, myId: string): void {
+  const ref = cache.identify({ __typename: 'Message', id: message.id }) ?? `Message:${message.id}`;
+  const created = Date.parse(message.created) || 0;
+  let done = false;
+  if (message.user.id !== myId) {
+    cache.modify({
+      id: 'ROOT_QUERY',
+      fields: {
+        getMessages(value, { storeFieldName, readField }) {
+          if (chatOfStoreName(storeFieldName) !== chatId) return value;
+          const page = value as Page;
+          const held = page.messages ?? [];
+          const newest = held[0] ? Date.parse(readField<string>('created', held[0]) ?? '') || 0 : 0;
+          if (created < newest) return value;
+          done = true;
+          if (held.some((r) => r.__ref === ref)) return value;
+          return { ...page, messages: [{ __ref: ref }, ...held], count: (page.count ?? 0) + 1 };
+        },
+      },
+      broadcast: false,
+    });
+  }
+  if (done) cache.writeFragment({ id: ref, fragment: CHAT_MESSAGE_FIELDS, fragmentName: 'ChatMessageFields', data: message });
+  else insertChatMessage(cache, siteGetMessages, { input: { chat: chatId } }, message);
+}
+
 /**
  * The chat list entries that hold the chat, re-sorted as the service sorts them (pinned first, newest first);
  * false when no list holds it (a new chat, one back from the archive) and the lists must be read again.
@@ -231,7 +264,7 @@ export class ChatStream {
     switch (event.kind) {
       case 'message':
         if (message) {
-          if (held) insertChatMessage(cache, siteGetMessages, { input: { chat: event.chatId } }, message);
+          if (held) patchConversation(cache, event.chatId, message, this.memberId);
           else cache.writeFragment({ fragment: CHAT_MESSAGE_FIELDS, fragmentName: 'ChatMessageFields', data: message });
         }
         if (!moveInLists(cache, event.chatId)) void this.client.refetchQueries({ include: [siteGetChats] });

@@ -144,6 +144,7 @@ describe("a member's one stream of chat events", () => {
       await send(b, groupId, 'شمارش');
       expect(published.sort()).toEqual([`chatEvent:${a.uid}`, `chatEvent:${b.uid}`].sort());
       const crowded = await p50(40);
+      process.stdout.write(`send p50: ${JSON.stringify({ alone: +alone.toFixed(2), with200IdleOnline: +crowded.toFixed(2) })}\n`);
       // generous against a busy machine: before, every idle member cost a membership query per send
       expect(crowded).toBeLessThan(alone * 1.5 + 3);
     } finally {

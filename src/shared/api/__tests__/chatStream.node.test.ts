@@ -7,7 +7,7 @@ import { startTestServer, waitFor, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, type Member } from '@test/session';
 
 import { buildClient, type AppClient } from '../buildClient';
-import { holdChatStream } from '../chatStream';
+import { holdChatStream, patchConversation } from '../chatStream';
 import { siteCreateMessage, siteGetChats, siteGetMessages, siteReactToMessage, siteRemoveMessage, siteUpdateGroupChat, siteUpdateMessage } from '../queries/chat';
 
 const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
@@ -103,7 +103,10 @@ describe("the member's chat stream in the app's cache", () => {
       app.client.cache.modify({
         id: 'ROOT_QUERY',
         fields: {
-          getMessages: (value: { messages: { __ref: string }[]; count: number; seq: number }) => ({ ...value, seq: behind, messages: value.messages.slice(2), count: value.count - 2 }),
+          getMessages: (value) => {
+            const page = value as unknown as { messages: { __ref: string }[]; count: number };
+            return { ...page, seq: behind, messages: page.messages.slice(2), count: page.count - 2 } as never;
+          },
         },
       });
       expect(bodies(groupId)).not.toContain('گمشده یک');
@@ -114,6 +117,56 @@ describe("the member's chat stream in the app's cache", () => {
     } finally {
       held.release();
     }
+  });
+
+  it('puts one live line into a 10,000-message conversation in a few milliseconds, once', async () => {
+    const chat = randomUUID();
+    const person = { __typename: 'User' as const, id: admin.uid, firstName: null, lastName: null, username: null, avatar: null, title: null, verified: false };
+    const line = (i: number) => ({
+      __typename: 'Message' as const,
+      id: `m-${chat}-${i}`,
+      body: `خط ${i}`,
+      mid: null,
+      created: new Date(Date.UTC(2026, 0, 1) + i * 1000).toISOString(),
+      updated: new Date(Date.UTC(2026, 0, 1) + i * 1000).toISOString(),
+      verified: true,
+      type: 'text',
+      image: null,
+      read: null,
+      postId: null,
+      audio: null,
+      duration: null,
+      editedAt: null,
+      forwardedFromId: null,
+      forwardedFromName: null,
+      file: null,
+      fileName: null,
+      fileSize: null,
+      fileMime: null,
+      reactions: [],
+      poll: null,
+      exam: null,
+      checklist: null,
+      job: null,
+      chat: { __typename: 'Chat' as const, id: chat },
+      replyTo: null,
+      user: person,
+    });
+    const history = Array.from({ length: 10_000 }, (_, i) => line(9_999 - i));
+    app.client.cache.writeQuery({ query: siteGetMessages, variables: { input: { chat, skip: 0, limit: 30 } }, data: { getMessages: { __typename: 'MessagePaginate', messages: history, count: 10_000, seq: 1 } } });
+    const times: number[] = [];
+    for (let i = 0; i < 21; i++) {
+      const started = performance.now();
+      patchConversation(app.client.cache, chat, line(10_000 + i), me.uid);
+      times.push(performance.now() - started);
+    }
+    // the same line again, as a catch-up might bring it, stays one row
+    patchConversation(app.client.cache, chat, line(10_020), me.uid);
+    const page = head(chat)!;
+    expect(page.count).toBe(10_021);
+    expect(page.messages).toHaveLength(10_021);
+    expect(page.messages.slice(0, 2).map((m) => m.body)).toEqual(['خط 10020', 'خط 10019']);
+    expect(times.sort((a, b) => a - b)[10]).toBeLessThan(5);
   });
 
   it("stops one member's stream before the next member's starts on the same client", async () => {
