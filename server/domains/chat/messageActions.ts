@@ -89,7 +89,7 @@ const mutations: Resolvers['Mutation'] = {
     const { message, chat } = await requireMessage(ctx, messageId);
     await requireMayAct(ctx, chat);
     // the other members' pinned bars follow through the message's update event
-    await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) => stores.chats.setPinned(message.id, pinned).then(() => undefined));
+    await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) => stores.chats.setPinned(message.id, pinned));
     return pinned;
   },
   async removeMessage(_, { id, forEveryone }, ctx) {
@@ -99,7 +99,7 @@ const mutations: Resolvers['Mutation'] = {
       if (!(await mayRemoveForEveryone(ctx, message, chat))) {
         fail(ctx.lang, 'FORBIDDEN', 'فقط فرستنده یا مدیر گروه می‌تواند این پیام را برای همه حذف کند.', 'Only the sender or a group admin can delete this message for everyone.');
       }
-      await changeChat(ctx, chat.id, { kind: 'removed', messageId: message.id }, (stores) => stores.chats.removeMessage(message.id).then(() => undefined));
+      await changeChat(ctx, chat.id, { kind: 'removed', messageId: message.id }, (stores) => stores.chats.removeMessage(message.id));
     } else await ctx.stores.chats.hideMessage(message.id, viewer.id);
     return { id: message.id, chat_id: chat.id };
   },

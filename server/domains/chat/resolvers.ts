@@ -298,7 +298,7 @@ export const chatResolvers: Resolvers = {
       const body = input.body.trim();
       if (!body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       if (body.length > MAX_MESSAGE_LENGTH) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
-      await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) => stores.chats.editMessage(message.id, body, iso(ctx)).then(() => undefined));
+      await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) => stores.chats.editMessage(message.id, body, iso(ctx)));
       return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
     },
     async setIsTyping(_, { chatId, isTyping }, ctx) {

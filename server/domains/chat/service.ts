@@ -93,6 +93,10 @@ export async function changeChat(
   return event;
 }
 
+/** Something beside a message changed (a quiz answered or closed): the message counts as updated. */
+export const touchMessage = (services: Services, chatId: string, messageId: string) =>
+  changeChat(services, chatId, { kind: 'updated', messageId }, (stores) => stores.chats.touchMessage(messageId, iso(services)));
+
 /** Typing is only live: never numbered, never caught up. */
 export async function announceTyping(services: Services, chatId: string, userId: string, isTyping: boolean): Promise<void> {
   await deliver(services, { kind: 'typing', chatId, seq: null, messageId: null, userId, readAt: null, count: null, isTyping });

@@ -9,7 +9,7 @@ import { batched, rowByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { requireNotBlocked } from '../chat/blocks';
 import { requireMayWrite } from '../chat/resolvers';
-import { changeChat, postMessage } from '../chat/service';
+import { postMessage, touchMessage } from '../chat/service';
 import { otherInDirect } from '../chat/store';
 import { displayName } from '../post/views';
 import { loadUser } from '../user/loaders';
@@ -228,7 +228,7 @@ export const examResolvers: Resolvers = {
         reply_to: null,
         created: now,
       };
-      await postMessage(ctx, message, { lasttext: title, notify: true, also: (stores) => stores.exams.insert(exam).then(() => undefined) });
+      await postMessage(ctx, message, { lasttext: title, notify: true, also: (stores) => stores.exams.insert(exam) });
       return exam;
     },
     async submitChatExam(_, { id, answers }, ctx) {
@@ -273,8 +273,7 @@ export const examResolvers: Resolvers = {
           'You have already submitted this exam.',
         );
       if (exam.message_id) {
-        const messageId = exam.message_id;
-        await changeChat(ctx, exam.chat_id, { kind: 'updated', messageId }, (stores) => stores.chats.touchMessage(messageId, iso(ctx)).then(() => undefined));
+        await touchMessage(ctx, exam.chat_id, exam.message_id);
       }
       ctx.loaders.clear();
       return { ...exam, reviewedId: null };
@@ -290,8 +289,7 @@ export const examResolvers: Resolvers = {
         );
       await ctx.stores.exams.close(exam.id, iso(ctx));
       if (exam.message_id) {
-        const messageId = exam.message_id;
-        await changeChat(ctx, exam.chat_id, { kind: 'updated', messageId }, (stores) => stores.chats.touchMessage(messageId, iso(ctx)).then(() => undefined));
+        await touchMessage(ctx, exam.chat_id, exam.message_id);
       }
       return true;
     },

@@ -70,7 +70,7 @@ export const seedExams: Seed = async (s, demo) => {
     job_id: null,
     reply_to: null,
     created: at(300),
-    }, { asLatest: false, also: (stores) => stores.exams.insert(exam).then(() => undefined) });
+    }, { asLatest: false, also: (stores) => stores.exams.insert(exam) });
   const answers = Object.fromEntries(
     questions.map((q, i) => [q.id, i === 2 ? q.options[1]!.id : q.correctOptionId]),
   );
