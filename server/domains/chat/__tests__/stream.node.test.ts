@@ -14,6 +14,7 @@ import {
   siteUpdateGroupChat,
   siteUpdateMessage,
 } from '../../../../src/shared/api/queries/chat';
+import { siteSetPushToken } from '../../../../src/shared/api/queries/notification';
 import { startTestServer, waitFor, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, type Member } from '../../../../test/session';
 import { collect, socketClient } from '../../../../test/socket';
@@ -152,4 +153,38 @@ describe("a member's one stream of chat events", () => {
       await Promise.all(sockets.map((s) => s.dispose()));
     }
   }, 60_000);
+
+  it('answers a send once it is stored, while every member’s push and mention go out afterwards', async () => {
+    const { groupId, members } = await groupOfFresh(server, 6);
+    const [sender, ...rest] = members as [Member, ...Member[]];
+    for (const [i, m] of rest.entries()) await gqlRequest(server, siteSetPushToken, { token: `slow-${groupId}-${i}` }, m.token);
+    const named = (await server.services.stores.users.byId(rest[0]!.uid))!.username;
+    const push = server.services.push.send;
+    let pushing = 0;
+    server.services.push.send = async (message) => {
+      pushing++;
+      // a real transport on a bad day
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return push(message);
+    };
+    try {
+      const started = performance.now();
+      const sent = await send(sender, groupId, `سلام @${named}`);
+      const answered = performance.now() - started;
+      expect(sent.id).toEqual(expect.any(String));
+      expect(answered).toBeLessThan(400);
+      const tokens = rest.map((_, i) => `slow-${groupId}-${i}`);
+      await waitFor(() => tokens.every((t) => server.services.push.sent().some((p) => p.token === t && p.data.messageId === sent.id)), 5000);
+      // side by side: five pushes of 400 ms one after another would take two seconds
+      expect(performance.now() - started).toBeLessThan(1500);
+      // each member's push once
+      expect(server.services.push.sent().filter((p) => p.data.messageId === sent.id && p.data.type === 'message')).toHaveLength(rest.length);
+      expect(pushing).toBeGreaterThanOrEqual(rest.length);
+      const mentions = async (m: Member) => (await server.services.stores.notifications.page(m.uid, 0, 20)).rows.filter((n) => n.type === 'mention' && n.message_id === sent.id);
+      await waitFor(async () => (await mentions(rest[0]!)).length === 1, 5000);
+      expect(await mentions(rest[1]!)).toHaveLength(0);
+    } finally {
+      server.services.push.send = push;
+    }
+  });
 });
