@@ -105,5 +105,5 @@ export function insertChatMessage<M extends MergeableMessage, V extends { input:
   if (kept) return;
   cache.writeFragment({ id: incoming.__ref, fragment: CHAT_MESSAGE_FIELDS, fragmentName: 'ChatMessageFields', data: message as never });
   if (found) return;
-  cache.writeQuery({ query, variables, data: { getMessages: { __typename: 'MessagePaginate', messages: [message], count: 1 } } as MessagePageData<M> });
+  cache.writeQuery({ query, variables, data: { getMessages: { __typename: 'MessagePaginate', messages: [message], count: 1, seq: null } } as MessagePageData<M> });
 }
