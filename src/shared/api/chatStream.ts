@@ -212,7 +212,10 @@ export class ChatStream {
       return running;
     }
     const run = this.readMissed(chatId)
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        // removed from the chat while away: its history leaves this device; any other failure waits for the next connect
+        if (error instanceof Error && error.message.startsWith('FORBIDDEN')) this.forget(chatId);
+      })
       .finally(() => {
         this.catching.delete(chatId);
         if (this.again.delete(chatId) && !this.stopped) void this.catchUp(chatId);
@@ -236,6 +239,16 @@ export class ChatStream {
       return;
     }
     for (const event of page.events) this.apply(event, false);
+  }
+
+  private forget(chatId: string) {
+    this.client.cache.modify({
+      id: 'ROOT_QUERY',
+      fields: {
+        getMessages: (value, { storeFieldName, DELETE }) => (chatOfStoreName(storeFieldName) === chatId ? DELETE : value),
+      },
+    });
+    this.client.cache.gc();
   }
 
   /** Too far behind, or never numbered: the head page again, which carries the number it was read at. */

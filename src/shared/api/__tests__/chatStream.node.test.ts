@@ -8,7 +8,7 @@ import { gqlRequest, registerMember, type Member } from '@test/session';
 
 import { buildClient, type AppClient } from '../buildClient';
 import { holdChatStream, patchConversation } from '../chatStream';
-import { siteCreateMessage, siteGetChats, siteGetMessages, siteReactToMessage, siteRemoveMessage, siteUpdateGroupChat, siteUpdateMessage } from '../queries/chat';
+import { siteCreateMessage, siteGetChats, siteGetMessages, siteReactToMessage, siteRemoveGroupMember, siteRemoveMessage, siteUpdateGroupChat, siteUpdateMessage } from '../queries/chat';
 
 const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 
@@ -114,6 +114,27 @@ describe("the member's chat stream in the app's cache", () => {
       await waitFor(() => bodies(groupId)[0] === 'پس از شکاف');
       expect(bodies(groupId).slice(0, 3)).toEqual(['پس از شکاف', 'گمشده دو', 'گمشده یک']);
       expect(new Set(head(groupId)?.messages.map((m) => m.id)).size).toBe(head(groupId)?.messages.length);
+    } finally {
+      held.release();
+    }
+  });
+
+  it('drops the cached history of a chat the member was removed from while away, and catches up the others', async () => {
+    const left = randomUUID();
+    await server.services.stores.chats.createChat({ id: left, is_group: 1, saved_for: null, subject: 'گروه سه', avatar: null, from_id: admin.uid, to_id: null, created: new Date().toISOString() }, [
+      { id: randomUUID(), userId: admin.uid, role: 'admin' },
+      { id: randomUUID(), userId: me.uid, role: 'member' },
+    ]);
+    await send(left, 'پیش از رفتن');
+    for (const chat of [left, groupId]) await app.client.query({ query: siteGetMessages, variables: { input: { chat, skip: 0, limit: 30 } } });
+    // while this device is away: a line in one chat, and a removal from the other
+    await send(groupId, 'در نبودن');
+    await gqlRequest(server, siteRemoveGroupMember, { chatId: left, userId: me.uid }, admin.token);
+    const held = holdChatStream(app.client, me.uid);
+    try {
+      await held.stream.catchUpAll();
+      expect(bodies(groupId)[0]).toBe('در نبودن');
+      expect(head(left)).toBeUndefined();
     } finally {
       held.release();
     }
