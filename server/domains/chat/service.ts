@@ -12,12 +12,16 @@ type EventFields = { kind: ChatEventKind; messageId?: string | null; userId?: st
 
 const iso = (services: Pick<Services, 'now'>) => new Date(services.now()).toISOString();
 
-async function appendEvent(stores: Stores, chatId: string, e: EventFields, at: string): Promise<ChatEventRow> {
+/** Numbers the event and reads who hears it, in the transaction that made the change. */
+async function appendEvent(stores: Stores, chatId: string, e: EventFields, at: string): Promise<Numbered> {
   const seq = await stores.chats.nextSeq(chatId);
   const row = { chat_id: chatId, seq, kind: e.kind, message_id: e.messageId ?? null, user_id: e.userId ?? null, read_at: e.readAt ?? null, count: e.count ?? null, created: at };
   await stores.chats.appendEvent(row);
-  return eventOf(row);
+  const members = await stores.chats.membersOf([chatId]);
+  return { event: eventOf(row), to: members.map((m) => m.user_id) };
 }
+
+type Numbered = { event: ChatEventRow; to: string[] };
 
 export const eventOf = (r: { chat_id: string; seq: number; kind: string; message_id: string | null; user_id: string | null; read_at: string | null; count: number | null }): ChatEventRow => ({
   kind: r.kind as ChatEventKind,
@@ -31,9 +35,8 @@ export const eventOf = (r: { chat_id: string; seq: number; kind: string; message
 });
 
 /** Each member hears the event on their own topic: the members are known here, so no subscriber asks again. */
-async function deliver(services: Services, event: ChatEventRow, alsoTo: readonly string[] = []) {
-  const members = await services.stores.chats.membersOf([event.chatId]);
-  for (const userId of new Set([...members.map((m) => m.user_id), ...alsoTo])) services.pubsub.publish('chatEvent', event, userId);
+function deliver(services: Services, { event, to }: Numbered, alsoTo: readonly string[] = []) {
+  for (const userId of new Set([...to, ...alsoTo])) services.pubsub.publish('chatEvent', event, userId);
 }
 
 let queue: Promise<void> = Promise.resolve();
@@ -60,7 +63,7 @@ export interface PostOptions {
 /** Stores a message of any kind, system lines included, announces it to the chat's members and answers it as stored. */
 export async function postMessage(services: Services, message: NewMessage, options: PostOptions = {}): Promise<MessageRow> {
   const asLatest = options.asLatest ?? true;
-  const event = await services.transaction(async (stores) => {
+  const numbered = await services.transaction(async (stores) => {
     let lasttext = options.lasttext;
     if (lasttext === undefined) lasttext = ((await stores.chats.chatById(message.chat_id)) as ChatRow | undefined)?.lasttext ?? null;
     await stores.chats.insertMessage(message, lasttext, { asLatest });
@@ -68,8 +71,8 @@ export async function postMessage(services: Services, message: NewMessage, optio
     return asLatest ? appendEvent(stores, message.chat_id, { kind: 'message', messageId: message.id, userId: message.user_id }, message.created) : null;
   });
   const stored = (await services.stores.chats.messageById(message.id)) as MessageRow;
-  if (!event) return stored;
-  await deliver(services, event);
+  if (!numbered) return stored;
+  deliver(services, numbered);
   if (options.notify) afterCommit(() => notifyChatMessage(services, stored));
   return stored;
 }
@@ -85,12 +88,12 @@ export async function changeChat(
   work?: (stores: Stores) => Promise<unknown>,
   alsoTo: readonly string[] = [],
 ): Promise<ChatEventRow> {
-  const event = await services.transaction(async (stores) => {
+  const numbered = await services.transaction(async (stores) => {
     await work?.(stores);
     return appendEvent(stores, chatId, fields, iso(services));
   });
-  await deliver(services, event, alsoTo);
-  return event;
+  deliver(services, numbered, alsoTo);
+  return numbered.event;
 }
 
 /** Something beside a message changed (a quiz answered or closed): the message counts as updated. */
@@ -99,7 +102,8 @@ export const touchMessage = (services: Services, chatId: string, messageId: stri
 
 /** Typing is only live: never numbered, never caught up. */
 export async function announceTyping(services: Services, chatId: string, userId: string, isTyping: boolean): Promise<void> {
-  await deliver(services, { kind: 'typing', chatId, seq: null, messageId: null, userId, readAt: null, count: null, isTyping });
+  const to = (await services.stores.chats.membersOf([chatId])).map((m) => m.user_id);
+  deliver(services, { to, event: { kind: 'typing', chatId, seq: null, messageId: null, userId, readAt: null, count: null, isTyping } });
 }
 
 /** A new chat with its members. */
