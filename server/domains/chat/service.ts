@@ -39,15 +39,34 @@ function deliver(services: Services, { event, to }: Numbered, alsoTo: readonly s
   for (const userId of new Set([...to, ...alsoTo])) services.pubsub.publish('chatEvent', event, userId);
 }
 
-let queue: Promise<void> = Promise.resolve();
+/** Side effects at once at most: a slow push transport makes a backlog, never a crowd of open requests. */
+const SIDE_EFFECTS_AT_ONCE = 8;
+const running = new Set<Promise<void>>();
+const waiting: (() => Promise<void>)[] = [];
 
-/** Work that follows a commit without holding up the answer (pushes, notifications); one at a time, in order. */
-export function afterCommit(work: () => Promise<void>): void {
-  queue = queue.then(work).catch((error: unknown) => console.warn('Chat side effect failed:', error instanceof Error ? error.message : String(error)));
+function pump() {
+  while (running.size < SIDE_EFFECTS_AT_ONCE && waiting.length) {
+    const work = waiting.shift()!;
+    const run: Promise<void> = work()
+      .catch((error: unknown) => console.warn('Chat side effect failed:', error instanceof Error ? error.message : String(error)))
+      .finally(() => {
+        running.delete(run);
+        pump();
+      });
+    running.add(run);
+  }
 }
 
-/** Resolves once the queued side effects so far are done (tests and shutdown). */
-export const sideEffectsSettled = () => queue;
+/** Work that follows a commit without holding up the answer (pushes, notifications). */
+export function afterCommit(work: () => Promise<void>): void {
+  waiting.push(work);
+  pump();
+}
+
+/** Resolves once every queued side effect is done (tests and shutdown). */
+export async function sideEffectsSettled(): Promise<void> {
+  while (running.size || waiting.length) await Promise.all([...running]);
+}
 
 export interface PostOptions {
   /** The chat list's line for the message; `undefined` keeps the chat's current line. */
