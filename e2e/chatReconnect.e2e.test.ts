@@ -1,5 +1,9 @@
 import type { Page, WebSocketRoute } from 'playwright-core';
 
+import { siteCreateMessage, siteGetChats, siteUpdateGroupChat } from '@/shared/api/queries/chat';
+import { waitFor } from '@test/server';
+import { gqlRequest, signIn } from '@test/session';
+
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
@@ -8,6 +12,8 @@ jest.setTimeout(120_000);
 
 const LAST_DEMO_LINE = 'حتماً، عصر خبر می‌دهم.';
 const inChat = (page: Page) => page.getByTestId('chat-screen');
+const rows = (page: Page) => page.locator('[data-testid^="chat-row-"]');
+const row = (page: Page, title: string) => rows(page).filter({ has: page.getByText(title, { exact: true }) });
 
 async function openDirectChat(page: Page) {
   await page.getByTestId('home-messages').click();
@@ -109,5 +115,34 @@ describe('a conversation across a dropped connection', () => {
 
     expect(sara.errors).toEqual([]);
     expect(ali.errors).toEqual([]);
+  });
+
+  it('keeps the chat list of a member who only looks at it current: a new line moves its chat up in place, a new group name shows', async () => {
+    const sara = await openSignedIn(app, DEMO.sara);
+    const studio = await signIn(app.server, DEMO.studio.email, DEMO.studio.password);
+    const chats = await gqlRequest(app.server, siteGetChats, { input: { skip: 0, limit: 20 } }, studio.token);
+    const group = (chats.data?.chatsApi.chats as { id: string; subject: string | null }[]).find((c) => c.subject === 'تیم طراحی')!;
+    await sara.page.getByTestId('home-messages').click();
+    await row(sara.page, 'تیم طراحی').waitFor();
+    await row(sara.page, 'علی محمدی').waitFor();
+    // the list recycles its rows, so their place on the screen tells the order, not the page's markup
+    const top = async (title: string) => (await row(sara.page, title).boundingBox())?.y ?? NaN;
+    expect(await top('تیم طراحی')).toBeGreaterThan(await top('علی محمدی'));
+    const lists: string[] = [];
+    sara.page.on('request', (request) => {
+      if (request.postData()?.includes('chatsApi')) lists.push(request.url());
+    });
+
+    await gqlRequest(app.server, siteCreateMessage, { input: { chat: group.id, mid: `e2e-${Date.now()}`, type: 'text', body: 'خبر تازهٔ تیم' } }, studio.token);
+    await row(sara.page, 'تیم طراحی').getByText('خبر تازهٔ تیم').waitFor({ timeout: 10_000 });
+    // the list recycles its rows, so their place on the screen tells the order, not the page's markup
+    await waitFor(async () => (await top('تیم طراحی')) < (await top('علی محمدی')), 10_000);
+    // patched in place: the list was not read again for a line
+    expect(lists).toEqual([]);
+
+    await gqlRequest(app.server, siteUpdateGroupChat, { chatId: group.id, title: 'تیم طراحی و محصول' }, studio.token);
+    await row(sara.page, 'تیم طراحی و محصول').waitFor({ timeout: 10_000 });
+    await screenshot(sara.page, 'chat-list-live');
+    expect(sara.errors).toEqual([]);
   });
 });

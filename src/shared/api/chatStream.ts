@@ -2,7 +2,7 @@ import type { ApolloCache, ApolloClient, Reference } from '@apollo/client';
 
 import type { ChatEventFieldsFragment } from './generated/graphql';
 import { CHAT_LIVE_FIELDS, CHAT_MESSAGE_FIELDS, siteChatEvents, siteChatEventsSince, siteGetChats, siteGetGroupInfo, siteGetMessages, siteUnreadMessagesCount } from './queries/chat';
-import { insertChatMessage, isLocalMessageId } from './queries/chat/messageMerge';
+import { chatOfStoreName, insertChatMessage, isLocalMessageId } from './queries/chat/messageMerge';
 import { onSocketReconnected } from './socketEvents';
 
 export type ChatEvent = ChatEventFieldsFragment;
@@ -16,14 +16,6 @@ const CATCH_UP_DELAY_MS = 250;
 
 type Page = { messages?: readonly Reference[]; count?: number; seq?: number | null };
 type Ref = Reference;
-
-const chatOfStoreName = (storeFieldName: string) => {
-  try {
-    return (JSON.parse(storeFieldName.slice(storeFieldName.indexOf(':') + 1)) as { input?: { chat?: string } }).input?.chat;
-  } catch {
-    return undefined;
-  }
-};
 
 /** The conversations the cache holds, each with the number of its last applied event (null when unknown). */
 function cachedConversations(cache: ApolloCache): Map<string, number | null> {

@@ -90,6 +90,23 @@ describe("the member's chat stream in the app's cache", () => {
     }
   });
 
+  it('moves a chat up the watched list for a line in a conversation the device never opened', async () => {
+    const watched = app.client.watchQuery({ query: siteGetChats, variables: { input: { skip: 0, limit: 20 } } });
+    const seen: string[][] = [];
+    const sub = watched.subscribe({ next: (r) => seen.push((r.data?.chatsApi?.chats ?? []).map((c) => c.id as string)) });
+    const held = holdChatStream(app.client, me.uid);
+    try {
+      await waitFor(() => seen.length > 0 && seen.at(-1)!.length >= 2 && server.services.pubsub.listenerCount('chatEvent') === 1, 5000);
+      const last = seen.at(-1)!;
+      const lower = last[last.length - 1]!;
+      await send(lower, 'از پایین به بالا');
+      await waitFor(() => seen.at(-1)![0] === lower, 3000);
+    } finally {
+      sub.unsubscribe();
+      held.release();
+    }
+  });
+
   it('asks for what it missed when a number skips, and applies each missed event once', async () => {
     await app.client.query({ query: siteGetMessages, variables: { input: { chat: groupId, skip: 0, limit: 30 } } });
     const held = holdChatStream(app.client, me.uid);

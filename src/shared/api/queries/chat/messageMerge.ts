@@ -50,7 +50,8 @@ interface StoredPage {
   [field: string]: unknown;
 }
 
-const chatOfStoreName = (storeFieldName: string) => {
+/** The chat a cached `getMessages` entry belongs to, from its store name. */
+export const chatOfStoreName = (storeFieldName: string) => {
   try {
     return (JSON.parse(storeFieldName.slice(storeFieldName.indexOf(':') + 1)) as { input?: { chat?: string } }).input?.chat;
   } catch {
