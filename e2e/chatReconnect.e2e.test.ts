@@ -13,11 +13,15 @@ jest.setTimeout(120_000);
 const LAST_DEMO_LINE = 'حتماً، عصر خبر می‌دهم.';
 const inChat = (page: Page) => page.getByTestId('chat-screen');
 const rows = (page: Page) => page.locator('[data-testid^="chat-row-"]');
-const row = (page: Page, title: string) => rows(page).filter({ has: page.getByText(title, { exact: true }) });
+const row = (page: Page, title: string) =>
+  rows(page).filter({ has: page.getByText(title, { exact: true }) });
 
 async function openDirectChat(page: Page) {
   await page.getByTestId('home-messages').click();
-  await page.getByRole('button', { name: /علی محمدی|سارا رضایی/ }).first().click();
+  await page
+    .getByRole('button', { name: /علی محمدی|سارا رضایی/ })
+    .first()
+    .click();
   await inChat(page).getByText(LAST_DEMO_LINE).waitFor();
 }
 
@@ -92,7 +96,8 @@ describe('a conversation across a dropped connection', () => {
     socket.restore();
 
     const received = inChat(ali.page);
-    for (const line of gap) await received.getByText(line, { exact: true }).waitFor({ timeout: 20_000 });
+    for (const line of gap)
+      await received.getByText(line, { exact: true }).waitFor({ timeout: 20_000 });
     expect(socket.opened).toBeGreaterThan(opened);
     // the socket was down when they were sent: they came with the catch-up after the reconnect
     expect(catchUps.length).toBeGreaterThan(0);
@@ -120,8 +125,15 @@ describe('a conversation across a dropped connection', () => {
   it('keeps the chat list of a member who only looks at it current: a new line moves its chat up in place, a new group name shows', async () => {
     const sara = await openSignedIn(app, DEMO.sara);
     const studio = await signIn(app.server, DEMO.studio.email, DEMO.studio.password);
-    const chats = await gqlRequest(app.server, siteGetChats, { input: { skip: 0, limit: 20 } }, studio.token);
-    const group = (chats.data?.chatsApi.chats as { id: string; subject: string | null }[]).find((c) => c.subject === 'تیم طراحی')!;
+    const chats = await gqlRequest(
+      app.server,
+      siteGetChats,
+      { input: { skip: 0, limit: 20 } },
+      studio.token,
+    );
+    const group = (chats.data?.chatsApi.chats as { id: string; subject: string | null }[]).find(
+      (c) => c.subject === 'تیم طراحی',
+    )!;
     await sara.page.getByTestId('home-messages').click();
     await row(sara.page, 'تیم طراحی').waitFor();
     await row(sara.page, 'علی محمدی').waitFor();
@@ -133,14 +145,24 @@ describe('a conversation across a dropped connection', () => {
       if (request.postData()?.includes('chatsApi')) lists.push(request.url());
     });
 
-    await gqlRequest(app.server, siteCreateMessage, { input: { chat: group.id, mid: `e2e-${Date.now()}`, type: 'text', body: 'خبر تازهٔ تیم' } }, studio.token);
+    await gqlRequest(
+      app.server,
+      siteCreateMessage,
+      { input: { chat: group.id, mid: `e2e-${Date.now()}`, type: 'text', body: 'خبر تازهٔ تیم' } },
+      studio.token,
+    );
     await row(sara.page, 'تیم طراحی').getByText('خبر تازهٔ تیم').waitFor({ timeout: 10_000 });
     // the list recycles its rows, so their place on the screen tells the order, not the page's markup
     await waitFor(async () => (await top('تیم طراحی')) < (await top('علی محمدی')), 10_000);
     // patched in place: the list was not read again for a line
     expect(lists).toEqual([]);
 
-    await gqlRequest(app.server, siteUpdateGroupChat, { chatId: group.id, title: 'تیم طراحی و محصول' }, studio.token);
+    await gqlRequest(
+      app.server,
+      siteUpdateGroupChat,
+      { chatId: group.id, title: 'تیم طراحی و محصول' },
+      studio.token,
+    );
     await row(sara.page, 'تیم طراحی و محصول').waitFor({ timeout: 10_000 });
     await screenshot(sara.page, 'chat-list-live');
     expect(sara.errors).toEqual([]);

@@ -8,14 +8,34 @@ import type { ChatEventKind, ChatEventRow, ChatRow, MessageRow, NewMessage } fro
  * event in its chat, hands it to each member's own stream and queues the pushes after the commit.
  */
 
-type EventFields = { kind: ChatEventKind; messageId?: string | null; userId?: string | null; readAt?: string | null; count?: number | null };
+type EventFields = {
+  kind: ChatEventKind;
+  messageId?: string | null;
+  userId?: string | null;
+  readAt?: string | null;
+  count?: number | null;
+};
 
 const iso = (services: Pick<Services, 'now'>) => new Date(services.now()).toISOString();
 
 /** Numbers the event and reads who hears it, in the transaction that made the change. */
-async function appendEvent(stores: Stores, chatId: string, e: EventFields, at: string): Promise<Numbered> {
+async function appendEvent(
+  stores: Stores,
+  chatId: string,
+  e: EventFields,
+  at: string,
+): Promise<Numbered> {
   const seq = await stores.chats.nextSeq(chatId);
-  const row = { chat_id: chatId, seq, kind: e.kind, message_id: e.messageId ?? null, user_id: e.userId ?? null, read_at: e.readAt ?? null, count: e.count ?? null, created: at };
+  const row = {
+    chat_id: chatId,
+    seq,
+    kind: e.kind,
+    message_id: e.messageId ?? null,
+    user_id: e.userId ?? null,
+    read_at: e.readAt ?? null,
+    count: e.count ?? null,
+    created: at,
+  };
   await stores.chats.appendEvent(row);
   const members = await stores.chats.membersOf([chatId]);
   return { event: eventOf(row), to: members.map((m) => m.user_id) };
@@ -23,7 +43,15 @@ async function appendEvent(stores: Stores, chatId: string, e: EventFields, at: s
 
 type Numbered = { event: ChatEventRow; to: string[] };
 
-export const eventOf = (r: { chat_id: string; seq: number; kind: string; message_id: string | null; user_id: string | null; read_at: string | null; count: number | null }): ChatEventRow => ({
+export const eventOf = (r: {
+  chat_id: string;
+  seq: number;
+  kind: string;
+  message_id: string | null;
+  user_id: string | null;
+  read_at: string | null;
+  count: number | null;
+}): ChatEventRow => ({
   kind: r.kind as ChatEventKind,
   chatId: r.chat_id,
   seq: r.seq,
@@ -36,7 +64,8 @@ export const eventOf = (r: { chat_id: string; seq: number; kind: string; message
 
 /** Each member hears the event on their own topic: the members are known here, so no subscriber asks again. */
 function deliver(services: Services, { event, to }: Numbered, alsoTo: readonly string[] = []) {
-  for (const userId of new Set([...to, ...alsoTo])) services.pubsub.publish('chatEvent', event, userId);
+  for (const userId of new Set([...to, ...alsoTo]))
+    services.pubsub.publish('chatEvent', event, userId);
 }
 
 /** Side effects at once at most: a slow push transport makes a backlog, never a crowd of open requests. */
@@ -48,7 +77,12 @@ function pump() {
   while (running.size < SIDE_EFFECTS_AT_ONCE && waiting.length) {
     const work = waiting.shift()!;
     const run: Promise<void> = work()
-      .catch((error: unknown) => console.warn('Chat side effect failed:', error instanceof Error ? error.message : String(error)))
+      .catch((error: unknown) =>
+        console.warn(
+          'Chat side effect failed:',
+          error instanceof Error ? error.message : String(error),
+        ),
+      )
       .finally(() => {
         running.delete(run);
         pump();
@@ -80,14 +114,27 @@ export interface PostOptions {
 }
 
 /** Stores a message of any kind, system lines included, announces it to the chat's members and answers it as stored. */
-export async function postMessage(services: Services, message: NewMessage, options: PostOptions = {}): Promise<MessageRow> {
+export async function postMessage(
+  services: Services,
+  message: NewMessage,
+  options: PostOptions = {},
+): Promise<MessageRow> {
   const asLatest = options.asLatest ?? true;
   const numbered = await services.transaction(async (stores) => {
     let lasttext = options.lasttext;
-    if (lasttext === undefined) lasttext = ((await stores.chats.chatById(message.chat_id)) as ChatRow | undefined)?.lasttext ?? null;
+    if (lasttext === undefined)
+      lasttext =
+        ((await stores.chats.chatById(message.chat_id)) as ChatRow | undefined)?.lasttext ?? null;
     await stores.chats.insertMessage(message, lasttext, { asLatest });
     await options.also?.(stores);
-    return asLatest ? appendEvent(stores, message.chat_id, { kind: 'message', messageId: message.id, userId: message.user_id }, message.created) : null;
+    return asLatest
+      ? appendEvent(
+          stores,
+          message.chat_id,
+          { kind: 'message', messageId: message.id, userId: message.user_id },
+          message.created,
+        )
+      : null;
   });
   const stored = (await services.stores.chats.messageById(message.id)) as MessageRow;
   if (!numbered) return stored;
@@ -117,28 +164,69 @@ export async function changeChat(
 
 /** Something beside a message changed (a quiz answered or closed): the message counts as updated. */
 export const touchMessage = (services: Services, chatId: string, messageId: string) =>
-  changeChat(services, chatId, { kind: 'updated', messageId }, (stores) => stores.chats.touchMessage(messageId, iso(services)));
+  changeChat(services, chatId, { kind: 'updated', messageId }, (stores) =>
+    stores.chats.touchMessage(messageId, iso(services)),
+  );
 
 /** Typing is only live: never numbered, never caught up. */
-export async function announceTyping(services: Services, chatId: string, userId: string, isTyping: boolean): Promise<void> {
+export async function announceTyping(
+  services: Services,
+  chatId: string,
+  userId: string,
+  isTyping: boolean,
+): Promise<void> {
   const to = (await services.stores.chats.membersOf([chatId])).map((m) => m.user_id);
-  deliver(services, { to, event: { kind: 'typing', chatId, seq: null, messageId: null, userId, readAt: null, count: null, isTyping } });
+  deliver(services, {
+    to,
+    event: {
+      kind: 'typing',
+      chatId,
+      seq: null,
+      messageId: null,
+      userId,
+      readAt: null,
+      count: null,
+      isTyping,
+    },
+  });
 }
 
 /** A new chat with its members. */
-export const createChat = (services: Services, ...args: Parameters<Stores['chats']['createChat']>) => services.stores.chats.createChat(...args);
+export const createChat = (
+  services: Services,
+  ...args: Parameters<Stores['chats']['createChat']>
+) => services.stores.chats.createChat(...args);
 
 type GroupChanges = Parameters<Stores['chats']['updateGroup']>[1];
 
 /** A group's name, photo or policy changed: members sitting on the chat list hear it too. */
-export const updateGroup = (services: Services, chatId: string, changes: GroupChanges, actorId: string) =>
-  changeChat(services, chatId, { kind: 'membership', userId: actorId }, (stores) => stores.chats.updateGroup(chatId, changes, iso(services)));
+export const updateGroup = (
+  services: Services,
+  chatId: string,
+  changes: GroupChanges,
+  actorId: string,
+) =>
+  changeChat(services, chatId, { kind: 'membership', userId: actorId }, (stores) =>
+    stores.chats.updateGroup(chatId, changes, iso(services)),
+  );
 
-export const addGroupMembers = (services: Services, chatId: string, members: { id: string; userId: string }[], actorId: string) =>
-  changeChat(services, chatId, { kind: 'membership', userId: actorId }, (stores) => stores.chats.addMembers(chatId, members, iso(services)));
+export const addGroupMembers = (
+  services: Services,
+  chatId: string,
+  members: { id: string; userId: string }[],
+  actorId: string,
+) =>
+  changeChat(services, chatId, { kind: 'membership', userId: actorId }, (stores) =>
+    stores.chats.addMembers(chatId, members, iso(services)),
+  );
 
 /** A member leaves or is removed (an heir takes the admin role); the one who left hears it, then nothing more. */
-export const removeGroupMember = (services: Services, chatId: string, userId: string, heir: string | null) =>
+export const removeGroupMember = (
+  services: Services,
+  chatId: string,
+  userId: string,
+  heir: string | null,
+) =>
   changeChat(
     services,
     chatId,

@@ -1,7 +1,16 @@
 import type { ApolloCache, ApolloClient, Reference } from '@apollo/client';
 
 import type { ChatEventFieldsFragment } from './generated/graphql';
-import { CHAT_LIVE_FIELDS, CHAT_MESSAGE_FIELDS, siteChatEvents, siteChatEventsSince, siteGetChats, siteGetGroupInfo, siteGetMessages, siteUnreadMessagesCount } from './queries/chat';
+import {
+  CHAT_LIVE_FIELDS,
+  CHAT_MESSAGE_FIELDS,
+  siteChatEvents,
+  siteChatEventsSince,
+  siteGetChats,
+  siteGetGroupInfo,
+  siteGetMessages,
+  siteUnreadMessagesCount,
+} from './queries/chat';
 import { chatOfStoreName, insertChatMessage, isLocalMessageId } from './queries/chat/messageMerge';
 import { onSocketReconnected } from './socketEvents';
 
@@ -61,7 +70,14 @@ function markReadUpTo(cache: ApolloCache, chatId: string, myId: string, readAt: 
           const id = readField<string>('id', ref);
           const sender = readField<string>('id', readField<Ref>('user', ref));
           const created = Date.parse(readField<string>('created', ref) ?? '');
-          if (!id || sender !== myId || readField('read', ref) || isLocalMessageId(id) || created > until) continue;
+          if (
+            !id ||
+            sender !== myId ||
+            readField('read', ref) ||
+            isLocalMessageId(id) ||
+            created > until
+          )
+            continue;
           reached.push(ref.__ref);
         }
         return value;
@@ -79,7 +95,12 @@ type LiveMessage = NonNullable<ChatEvent['message']>;
  * goes on top of the page as a reference alone, so a long history costs no more than a short one; anything
  * else (my own lines, which may meet their optimistic copy, or a line older than the head) is merged in full.
  */
-export function patchConversation(cache: ApolloCache, chatId: string, message: LiveMessage, myId: string): void {
+export function patchConversation(
+  cache: ApolloCache,
+  chatId: string,
+  message: LiveMessage,
+  myId: string,
+): void {
   const ref = cache.identify({ __typename: 'Message', id: message.id }) ?? `Message:${message.id}`;
   const created = Date.parse(message.created) || 0;
   let done = false;
@@ -101,7 +122,13 @@ export function patchConversation(cache: ApolloCache, chatId: string, message: L
       broadcast: false,
     });
   }
-  if (done) cache.writeFragment({ id: ref, fragment: CHAT_MESSAGE_FIELDS, fragmentName: 'ChatMessageFields', data: message });
+  if (done)
+    cache.writeFragment({
+      id: ref,
+      fragment: CHAT_MESSAGE_FIELDS,
+      fragmentName: 'ChatMessageFields',
+      data: message,
+    });
   else insertChatMessage(cache, siteGetMessages, { input: { chat: chatId } }, message);
 }
 
@@ -193,7 +220,16 @@ export class ChatStream {
   async catchUpAll(): Promise<void> {
     if (this.stopped) return;
     const lists = this.client.refetchQueries({ include: [siteGetChats, siteUnreadMessagesCount] });
-    await Promise.all([...cachedConversations(this.client.cache).keys()].map((chatId) => this.catchUp(chatId)).concat(Promise.resolve(lists).then(() => undefined, () => undefined)));
+    await Promise.all(
+      [...cachedConversations(this.client.cache).keys()]
+        .map((chatId) => this.catchUp(chatId))
+        .concat(
+          Promise.resolve(lists).then(
+            () => undefined,
+            () => undefined,
+          ),
+        ),
+    );
   }
 
   /** Asks for one chat's missed events; a second ask while one runs runs once more after it. */
@@ -223,7 +259,11 @@ export class ChatStream {
       await this.readHead(chatId);
       return;
     }
-    const { data } = await this.client.query({ query: siteChatEventsSince, variables: { chatId, after }, fetchPolicy: 'network-only' });
+    const { data } = await this.client.query({
+      query: siteChatEventsSince,
+      variables: { chatId, after },
+      fetchPolicy: 'network-only',
+    });
     const page = data?.chatEventsSince;
     if (!page || this.stopped) return;
     if (!page.complete) {
@@ -237,7 +277,8 @@ export class ChatStream {
     this.client.cache.modify({
       id: 'ROOT_QUERY',
       fields: {
-        getMessages: (value, { storeFieldName, DELETE }) => (chatOfStoreName(storeFieldName) === chatId ? DELETE : value),
+        getMessages: (value, { storeFieldName, DELETE }) =>
+          chatOfStoreName(storeFieldName) === chatId ? DELETE : value,
       },
     });
     this.client.cache.gc();
@@ -245,7 +286,11 @@ export class ChatStream {
 
   /** Too far behind, or never numbered: the head page again, which carries the number it was read at. */
   private async readHead(chatId: string) {
-    await this.client.query({ query: siteGetMessages, variables: { input: { chat: chatId, skip: 0, limit: HEAD_PAGE } }, fetchPolicy: 'network-only' });
+    await this.client.query({
+      query: siteGetMessages,
+      variables: { input: { chat: chatId, skip: 0, limit: HEAD_PAGE } },
+      fetchPolicy: 'network-only',
+    });
   }
 
   private receive(event: ChatEvent) {
@@ -270,14 +315,25 @@ export class ChatStream {
       case 'message':
         if (message) {
           if (held) patchConversation(cache, event.chatId, message, this.memberId);
-          else cache.writeFragment({ fragment: CHAT_MESSAGE_FIELDS, fragmentName: 'ChatMessageFields', data: message });
+          else
+            cache.writeFragment({
+              fragment: CHAT_MESSAGE_FIELDS,
+              fragmentName: 'ChatMessageFields',
+              data: message,
+            });
         }
-        if (!moveInLists(cache, event.chatId)) void this.client.refetchQueries({ include: [siteGetChats] });
+        if (!moveInLists(cache, event.chatId))
+          void this.client.refetchQueries({ include: [siteGetChats] });
         break;
       case 'updated':
       case 'reaction':
         // the message's fields came normalised with the event
-        if (message) cache.writeFragment({ fragment: CHAT_MESSAGE_FIELDS, fragmentName: 'ChatMessageFields', data: message });
+        if (message)
+          cache.writeFragment({
+            fragment: CHAT_MESSAGE_FIELDS,
+            fragmentName: 'ChatMessageFields',
+            data: message,
+          });
         break;
       case 'removed':
         if (event.messageId) {
@@ -286,7 +342,8 @@ export class ChatStream {
         }
         break;
       case 'read':
-        if (event.userId && event.userId !== this.memberId && event.readAt && held) markReadUpTo(cache, event.chatId, this.memberId, event.readAt);
+        if (event.userId && event.userId !== this.memberId && event.readAt && held)
+          markReadUpTo(cache, event.chatId, this.memberId, event.readAt);
         break;
       case 'membership':
         // a name, a photo or the members changed; a member who left drops the chat from the list
@@ -296,7 +353,8 @@ export class ChatStream {
         break;
     }
     if (held && typeof event.seq === 'number') setCursor(cache, event.chatId, event.seq);
-    for (const key of [event.chatId, '*']) for (const listener of [...(this.listeners.get(key) ?? [])]) listener(event, live);
+    for (const key of [event.chatId, '*'])
+      for (const listener of [...(this.listeners.get(key) ?? [])]) listener(event, live);
   }
 }
 
@@ -306,7 +364,10 @@ const streams = new WeakMap<ApolloClient, { stream: ChatStream; users: number }>
  * The client's stream for this member, started on the first hold; the last release stops it. A hold for
  * another member stops the previous member's stream first, so no event of theirs reaches the next account.
  */
-export function holdChatStream(client: ApolloClient, memberId: string): { stream: ChatStream; release(): void } {
+export function holdChatStream(
+  client: ApolloClient,
+  memberId: string,
+): { stream: ChatStream; release(): void } {
   let entry = streams.get(client);
   if (entry && entry.stream.memberId !== memberId) {
     entry.stream.stop();

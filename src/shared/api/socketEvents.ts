@@ -13,7 +13,9 @@ export function registerSocket(client: ApolloClient, socket: WsClient): void {
  * of the service): whatever was published meanwhile never reached this client. A client without one never calls it.
  */
 export function onSocketReconnected(client: ApolloClient, listener: () => void): () => void {
-  return sockets.get(client)?.on('connected', (_socket, _payload, wasRetry) => {
-    if (wasRetry) listener();
-  }) ?? (() => undefined);
+  return (
+    sockets.get(client)?.on('connected', (_socket, _payload, wasRetry) => {
+      if (wasRetry) listener();
+    }) ?? (() => undefined)
+  );
 }

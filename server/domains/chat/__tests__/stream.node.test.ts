@@ -26,17 +26,35 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-type Event = { kind: string; chatId: string; seq: number | null; messageId: string | null; userId: string | null; isTyping: boolean | null; message: { id: string; body: string | null } | null };
+type Event = {
+  kind: string;
+  chatId: string;
+  seq: number | null;
+  messageId: string | null;
+  userId: string | null;
+  isTyping: boolean | null;
+  message: { id: string; body: string | null } | null;
+};
 
 const send = async (from: Member, chat: string, body: string) => {
-  const reply = await gqlRequest(server, siteCreateMessage, { input: { chat, mid: newTestMid(), type: 'text', body } }, from.token);
+  const reply = await gqlRequest(
+    server,
+    siteCreateMessage,
+    { input: { chat, mid: newTestMid(), type: 'text', body } },
+    from.token,
+  );
   return reply.data?.createMessage as { id: string };
 };
 const since = async (who: Member, chatId: string, after: number) => {
   const reply = await gqlRequest(server, siteChatEventsSince, { chatId, after }, who.token);
-  return { error: reply.errors ? errorOf(reply) : null, page: reply.data?.chatEventsSince as { seq: number; complete: boolean; events: Event[] } | undefined };
+  return {
+    error: reply.errors ? errorOf(reply) : null,
+    page: reply.data?.chatEventsSince as
+      { seq: number; complete: boolean; events: Event[] } | undefined,
+  };
 };
-const streamOf = (events: { data?: Record<string, unknown> | null }[]) => events.map((e) => e.data?.chatEvents as Event);
+const streamOf = (events: { data?: Record<string, unknown> | null }[]) =>
+  events.map((e) => e.data?.chatEvents as Event);
 
 describe("a member's one stream of chat events", () => {
   it('carries every kind of event of their own chats, numbered per chat, and a reconnect catches up from the last number', async () => {
@@ -50,12 +68,22 @@ describe("a member's one stream of chat events", () => {
       await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 2);
 
       const first = await send(admin, groupId, 'یک');
-      await gqlRequest(server, siteUpdateMessage, { input: { id: first.id, body: 'یکِ تازه' } }, admin.token);
+      await gqlRequest(
+        server,
+        siteUpdateMessage,
+        { input: { id: first.id, body: 'یکِ تازه' } },
+        admin.token,
+      );
       await gqlRequest(server, siteReactToMessage, { messageId: first.id, emoji: '👍' }, c.token);
       await gqlRequest(server, siteSetTyping, { chatId: groupId, isTyping: true }, c.token);
       await gqlRequest(server, siteMarkChatRead, { chatId: groupId }, c.token);
       await gqlRequest(server, siteRemoveMessage, { id: first.id, forEveryone: true }, admin.token);
-      await gqlRequest(server, siteUpdateGroupChat, { chatId: groupId, title: 'نام تازه' }, admin.token);
+      await gqlRequest(
+        server,
+        siteUpdateGroupChat,
+        { chatId: groupId, title: 'نام تازه' },
+        admin.token,
+      );
       await waitFor(() => live.events.length === 7);
       const events = streamOf(live.events);
       expect(events.map((e) => [e.kind, e.seq])).toEqual([
@@ -67,7 +95,12 @@ describe("a member's one stream of chat events", () => {
         ['removed', 5],
         ['membership', 6],
       ]);
-      expect(events[0]).toMatchObject({ chatId: groupId, messageId: first.id, userId: admin.uid, message: { id: first.id, body: 'یک' } });
+      expect(events[0]).toMatchObject({
+        chatId: groupId,
+        messageId: first.id,
+        userId: admin.uid,
+        message: { id: first.id, body: 'یک' },
+      });
       expect(events[3]).toMatchObject({ userId: c.uid, isTyping: true });
       expect(events[5]!.message).toBeNull();
       expect(stranger.events).toHaveLength(0);
@@ -76,11 +109,21 @@ describe("a member's one stream of chat events", () => {
       live.stop();
       const missed = await since(b, groupId, 1);
       expect(missed.page).toMatchObject({ seq: 6, complete: true });
-      expect(missed.page!.events.map((e) => [e.kind, e.seq])).toEqual(events.slice(1).filter((e) => e.kind !== 'typing').map((e) => [e.kind, e.seq]));
+      expect(missed.page!.events.map((e) => [e.kind, e.seq])).toEqual(
+        events
+          .slice(1)
+          .filter((e) => e.kind !== 'typing')
+          .map((e) => [e.kind, e.seq]),
+      );
       // a catch-up reads messages as they are now: the removed one is gone
       expect((await since(b, groupId, 0)).page!.events[0]!.message).toBeNull();
 
-      const head = await gqlRequest(server, siteGetMessages, { input: { chat: groupId, skip: 0, limit: 30 } }, b.token);
+      const head = await gqlRequest(
+        server,
+        siteGetMessages,
+        { input: { chat: groupId, skip: 0, limit: 30 } },
+        b.token,
+      );
       expect(head.data?.getMessages.seq).toBe(6);
       // a number the chat never reached is another history: the app starts over from the head page
       expect((await since(b, groupId, 60)).page).toMatchObject({ complete: false, events: [] });
@@ -98,7 +141,12 @@ describe("a member's one stream of chat events", () => {
       const live = collect(socket, print(siteChatEvents));
       const old = collect(socket, print(siteMessageCreated), { chatId: groupId });
       await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 2);
-      await gqlRequest(server, siteRemoveGroupMember, { chatId: groupId, userId: b.uid }, admin.token);
+      await gqlRequest(
+        server,
+        siteRemoveGroupMember,
+        { chatId: groupId, userId: b.uid },
+        admin.token,
+      );
       await send(c, groupId, 'پس از رفتن');
       await waitFor(() => live.events.length >= 1);
       // the removal's own line goes to those who stayed; the one who left hears the membership change
@@ -114,7 +162,9 @@ describe("a member's one stream of chat events", () => {
   it('publishes a send to its chat members only, however many members are online elsewhere', async () => {
     const { groupId, members } = await groupOfFresh(server, 2);
     const [a, b] = members as [Member, Member];
-    const idle = await Promise.all(Array.from({ length: 200 }, () => groupOfFresh(server, 1).then((g) => g.members[0]!)));
+    const idle = await Promise.all(
+      Array.from({ length: 200 }, () => groupOfFresh(server, 1).then((g) => g.members[0]!)),
+    );
     const publish = server.services.pubsub.publish.bind(server.services.pubsub);
     const published: string[] = [];
     server.services.pubsub.publish = (topic, payload, key) => {
@@ -145,7 +195,9 @@ describe("a member's one stream of chat events", () => {
       await send(b, groupId, 'شمارش');
       expect(published.sort()).toEqual([`chatEvent:${a.uid}`, `chatEvent:${b.uid}`].sort());
       const crowded = await p50(40);
-      process.stdout.write(`send p50: ${JSON.stringify({ alone: +alone.toFixed(2), with200IdleOnline: +crowded.toFixed(2) })}\n`);
+      process.stdout.write(
+        `send p50: ${JSON.stringify({ alone: +alone.toFixed(2), with200IdleOnline: +crowded.toFixed(2) })}\n`,
+      );
       // generous against a busy machine: before, every idle member cost a membership query per send
       expect(crowded).toBeLessThan(alone * 1.5 + 3);
     } finally {
@@ -157,7 +209,8 @@ describe("a member's one stream of chat events", () => {
   it('answers a send once it is stored, while every member’s push and mention go out afterwards', async () => {
     const { groupId, members } = await groupOfFresh(server, 6);
     const [sender, ...rest] = members as [Member, ...Member[]];
-    for (const [i, m] of rest.entries()) await gqlRequest(server, siteSetPushToken, { token: `slow-${groupId}-${i}` }, m.token);
+    for (const [i, m] of rest.entries())
+      await gqlRequest(server, siteSetPushToken, { token: `slow-${groupId}-${i}` }, m.token);
     const named = (await server.services.stores.users.byId(rest[0]!.uid))!.username;
     const push = server.services.push.send;
     let pushing = 0;
@@ -174,13 +227,26 @@ describe("a member's one stream of chat events", () => {
       expect(sent.id).toEqual(expect.any(String));
       expect(answered).toBeLessThan(400);
       const tokens = rest.map((_, i) => `slow-${groupId}-${i}`);
-      await waitFor(() => tokens.every((t) => server.services.push.sent().some((p) => p.token === t && p.data.messageId === sent.id)), 5000);
+      await waitFor(
+        () =>
+          tokens.every((t) =>
+            server.services.push.sent().some((p) => p.token === t && p.data.messageId === sent.id),
+          ),
+        5000,
+      );
       // side by side: five pushes of 400 ms one after another would take two seconds
       expect(performance.now() - started).toBeLessThan(1500);
       // each member's push once
-      expect(server.services.push.sent().filter((p) => p.data.messageId === sent.id && p.data.type === 'message')).toHaveLength(rest.length);
+      expect(
+        server.services.push
+          .sent()
+          .filter((p) => p.data.messageId === sent.id && p.data.type === 'message'),
+      ).toHaveLength(rest.length);
       expect(pushing).toBeGreaterThanOrEqual(rest.length);
-      const mentions = async (m: Member) => (await server.services.stores.notifications.page(m.uid, 0, 20)).rows.filter((n) => n.type === 'mention' && n.message_id === sent.id);
+      const mentions = async (m: Member) =>
+        (await server.services.stores.notifications.page(m.uid, 0, 20)).rows.filter(
+          (n) => n.type === 'mention' && n.message_id === sent.id,
+        );
       await waitFor(async () => (await mentions(rest[0]!)).length === 1, 5000);
       expect(await mentions(rest[1]!)).toHaveLength(0);
     } finally {

@@ -2,7 +2,10 @@ import type { Kysely } from 'kysely';
 
 /** Every chat numbers its events, so a member who was offline asks for what came after the last one they saw. */
 export async function up(db: Kysely<unknown>) {
-  await db.schema.alterTable('chats').addColumn('seq', 'integer', (c) => c.notNull().defaultTo(0)).execute();
+  await db.schema
+    .alterTable('chats')
+    .addColumn('seq', 'integer', (c) => c.notNull().defaultTo(0))
+    .execute();
   await db.schema
     .createTable('chat_events')
     .ifNotExists()
