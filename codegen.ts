@@ -42,6 +42,7 @@ const config: CodegenConfig = {
           Chat: row('chat', 'ChatRow'),
           ChatMember: row('chat', 'MemberRow'),
           Message: row('chat', 'MessageRow'),
+          ChatEvent: row('chat', 'ChatEventRow'),
           ChecklistView: '../../domains/chat/checklistStore#ChecklistRow',
           ChecklistItemView: '../../domains/chat/checklistStore#ChecklistItemRow',
           RemovedMessage: row('chat', 'RemovedMessageRow'),

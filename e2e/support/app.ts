@@ -42,6 +42,8 @@ export async function openSignedIn(
   account: { email: string; password: string } | Member,
   size?: { width: number; height: number },
   otherAccounts: Member[] = [],
+  /** Runs before the app loads (routes that must see its first request). */
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; errors: string[]; member: Member }> {
   const member = 'token' in account ? account : await signIn(app.server, account.email, account.password);
   const saved = [member, ...otherAccounts].map((m) => ({ uid: m.uid, access_token: m.token, type: m.type }));
@@ -54,6 +56,7 @@ export async function openSignedIn(
     window.localStorage.setItem('user', value.user);
     window.localStorage.setItem('accounts', value.accounts);
   }, { user: JSON.stringify(record), accounts: JSON.stringify(saved) });
+  await prepare?.(page);
   await page.goto(app.server.appUrl);
   return { page, errors, member };
 }

@@ -11,13 +11,14 @@ interface TopicTarget {
 }
 
 export interface PubSub<Topics extends object> {
-  publish<K extends keyof Topics & string>(topic: K, payload: Topics[K]): void;
+  /** With a `key`, only the subscribers of that key hear it (one member's own stream). */
+  publish<K extends keyof Topics & string>(topic: K, payload: Topics[K], key?: string): void;
   /**
    * The events of one topic that `accept` lets through. Return the iterator itself from a subscription
    * resolver: graphql-ws calls its `return()` when the client leaves, which drops the listener.
    */
-  subscribe<K extends keyof Topics & string>(topic: K, accept?: (payload: Topics[K]) => boolean | Promise<boolean>): AsyncIterable<Topics[K]>;
-  /** Listeners that are ready to receive (with Redis: once the channel subscription is confirmed). */
+  subscribe<K extends keyof Topics & string>(topic: K, accept?: (payload: Topics[K]) => boolean | Promise<boolean>, key?: string): AsyncIterable<Topics[K]>;
+  /** Listeners that are ready to receive (with Redis: once the channel subscription is confirmed); a topic counts its keys too. */
   listenerCount(topic?: keyof Topics & string): number;
   close(): Promise<void>;
 }
@@ -58,14 +59,14 @@ export function createTopicBus<Topics extends object>(redis: RedisPair | null, p
     dispatchEvent: (event) => inner.dispatchEvent(event),
   };
   const bus = createPubSub({ eventTarget: target as unknown as EventTarget });
-  const channel = (topic: string) => `${prefix}${topic}`;
+  const channel = (topic: string, key?: string) => `${prefix}${topic}${key === undefined ? '' : `:${key}`}`;
 
   return {
-    publish(topic, payload) {
-      (bus.publish as (name: string, payload: unknown) => void)(channel(topic), payload);
+    publish(topic, payload, key) {
+      (bus.publish as (name: string, payload: unknown) => void)(channel(topic, key), payload);
     },
-    subscribe(topic, accept) {
-      const events = (bus.subscribe as (name: string) => AsyncIterable<never>)(channel(topic));
+    subscribe(topic, accept, key) {
+      const events = (bus.subscribe as (name: string) => AsyncIterable<never>)(channel(topic, key));
       if (!accept) return events;
       const safe = async (payload: never) => {
         try {
@@ -77,9 +78,9 @@ export function createTopicBus<Topics extends object>(redis: RedisPair | null, p
       return pipe(events, filter(safe));
     },
     listenerCount(topic) {
-      if (topic) return ready.get(channel(topic))?.size ?? 0;
+      const name = topic ? channel(topic) : null;
       let n = 0;
-      for (const set of ready.values()) n += set.size;
+      for (const [at, set] of ready) if (!name || at === name || at.startsWith(`${name}:`)) n += set.size;
       return n;
     },
     async close() {

@@ -17,7 +17,7 @@ afterAll(() => server.close());
 
 let n = 0;
 const send = (from: Member, to: Member) => gqlRequest(server, SEND, { input: { toid: to.uid, body: `hello ${n}`, mid: `${Date.now()}-${n++}` } }, from.token);
-const listeners = () => server.services.pubsub.listenerCount('messageCreated');
+const listeners = () => server.services.pubsub.listenerCount('chatEvent');
 
 /** A member listening for messages on two devices, and someone who writes to them. */
 async function listeningMember() {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { print } from 'graphql';
 
 import { siteChangePassword } from '../../../src/shared/api/queries/auth';
-import { siteMessageCreated } from '../../../src/shared/api/queries/chat';
+import { siteChatEvents, siteChatEventsSince, siteMessageCreated } from '../../../src/shared/api/queries/chat';
 import { sitePresencesChanged, siteSetShowPresence, siteUserPresences } from '../../../src/shared/api/queries/presence';
 import { freshName, scaleStores } from '../../../test/server';
 import { errorOf, gqlRequest, registerMember } from '../../../test/session';
@@ -103,6 +103,32 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
         () => gqlRequest(second, SEND, { input: { chat: chatId, body: 'از آن‌سو', mid: `${Date.now()}-${n++}` } }, sender.token),
       );
       expect(feed.events[0]?.data?.messageCreated).toMatchObject({ body: 'از آن‌سو', chat: { id: chatId }, user: { id: sender.uid } });
+    } finally {
+      await socket.dispose();
+    }
+  });
+
+  it("carries a chat's events on the member's one stream across instances, numbered so the other instance answers the catch-up", async () => {
+    const [listener, sender] = [await registerMember(first), await registerMember(second)];
+    const opened = await gqlRequest(second, SEND, { input: { toid: listener.uid, body: 'hello', mid: `${Date.now()}-s-open` } }, sender.token);
+    const chatId = opened.data?.createMessage.chat.id as string;
+    const socket = socketClient(first, listener.token);
+    try {
+      const feed = collect(socket, print(siteChatEvents));
+      let n = 0;
+      await until(
+        () => feed.events.length > 0,
+        () => gqlRequest(second, SEND, { input: { chat: chatId, body: `پیام ${n}`, mid: `${Date.now()}-s${n++}` } }, sender.token),
+      );
+      const event = feed.events[0]?.data?.chatEvents;
+      expect(event).toMatchObject({ kind: 'message', chatId, message: { chat: { id: chatId }, user: { id: sender.uid } } });
+      // the numbers are the chat's own, whichever instance stored the send
+      const sent = n + 1;
+      await gqlRequest(first, SEND, { input: { chat: chatId, body: 'از این‌سو', mid: `${Date.now()}-s-last` } }, sender.token);
+      const caught = await gqlRequest(second, siteChatEventsSince, { chatId, after: 0 }, listener.token);
+      const seqs = (caught.data?.chatEventsSince.events as { seq: number }[]).map((e) => e.seq);
+      expect(seqs).toEqual(Array.from({ length: sent + 1 }, (_, i) => i + 1));
+      expect(seqs).toContain(event.seq);
     } finally {
       await socket.dispose();
     }

@@ -7,7 +7,7 @@ import type { SettingRow } from '../../domains/setting/store';
 import type { PostRow, CategoryRow, LikeRow } from '../../domains/post/store';
 import type { ReviewRef } from '../../domains/review/store';
 import type { ReportRow } from '../../domains/report/store';
-import type { ChatRow, MemberRow, MessageRow, RemovedMessageRow } from '../../domains/chat/store';
+import type { ChatRow, MemberRow, MessageRow, ChatEventRow, RemovedMessageRow } from '../../domains/chat/store';
 import type { ChecklistRow, ChecklistItemRow } from '../../domains/chat/checklistStore';
 import type { ExamViewRow } from '../../domains/exam/store';
 import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
@@ -423,6 +423,8 @@ export type Chat = {
   pinned?: Maybe<Scalars['Boolean']['output']>;
   priority?: Maybe<Scalars['String']['output']>;
   repliable?: Maybe<Scalars['Boolean']['output']>;
+  /** the number of the chat's last event */
+  seq?: Maybe<Scalars['Int']['output']>;
   starred?: Maybe<Scalars['Boolean']['output']>;
   status?: Maybe<Scalars['String']['output']>;
   subject?: Maybe<Scalars['String']['output']>;
@@ -431,6 +433,45 @@ export type Chat = {
   type?: Maybe<Scalars['String']['output']>;
   unreadCount?: Maybe<Scalars['Int']['output']>;
   updated?: Maybe<Scalars['DateTime']['output']>;
+};
+
+/** one event of a chat, numbered per chat (typing is not numbered: it is never caught up) */
+export type ChatEvent = {
+  __typename?: 'ChatEvent';
+  /** the chat as it is now, for the member's list (its line, unread count, name); none for typing */
+  chat?: Maybe<Chat>;
+  chatId: Scalars['String']['output'];
+  count?: Maybe<Scalars['Int']['output']>;
+  isTyping?: Maybe<Scalars['Boolean']['output']>;
+  kind: ChatEventKind;
+  /** the message as stored now; none once it was removed */
+  message?: Maybe<Message>;
+  messageId?: Maybe<Scalars['String']['output']>;
+  readAt?: Maybe<Scalars['DateTime']['output']>;
+  seq?: Maybe<Scalars['Int']['output']>;
+  /** the reader, the typist or whoever changed the group */
+  userId?: Maybe<Scalars['String']['output']>;
+};
+
+/** what happened in one of the member's chats */
+export enum ChatEventKind {
+  Membership = 'membership',
+  Message = 'message',
+  Reaction = 'reaction',
+  Read = 'read',
+  Removed = 'removed',
+  Typing = 'typing',
+  Updated = 'updated'
+}
+
+export type ChatEventPage = {
+  __typename?: 'ChatEventPage';
+  chatId: Scalars['String']['output'];
+  /** false when more was missed than one answer carries: read the head page again instead */
+  complete: Scalars['Boolean']['output'];
+  events: Array<ChatEvent>;
+  /** the chat's last event number */
+  seq: Scalars['Int']['output'];
 };
 
 export type ChatMember = {
@@ -1243,6 +1284,8 @@ export type MessagePaginate = {
   __typename?: 'MessagePaginate';
   count: Scalars['Int']['output'];
   messages: Array<Message>;
+  /** the chat's last event number when the page was read: what a reconnect catches up from */
+  seq?: Maybe<Scalars['Int']['output']>;
 };
 
 /** a member who has read a message, and when */
@@ -2100,6 +2143,8 @@ export type Query = {
   canMessageUser: Scalars['Boolean']['output'];
   categoriesApi: CategoryPaginate;
   chatApi?: Maybe<Chat>;
+  /** the events of one of the caller's chats after the numbered one, oldest first */
+  chatEventsSince: ChatEventPage;
   /** a quiz of one of the caller's chats; with participantId (the author only) that participant's choices and result */
   chatExam: ExamView;
   /** one page of results, best first; for the author, and for members when scores are public */
@@ -2285,6 +2330,12 @@ export type QueryCategoriesApiArgs = {
 
 export type QueryChatApiArgs = {
   id: Scalars['String']['input'];
+};
+
+
+export type QueryChatEventsSinceArgs = {
+  after: Scalars['Int']['input'];
+  chatId: Scalars['String']['input'];
 };
 
 
@@ -2823,6 +2874,8 @@ export type Subscription = {
   __typename?: 'Subscription';
   callEvent: CallEvent;
   callSignal: CallSignal;
+  /** every event of the member's own chats, on one stream */
+  chatEvents: ChatEvent;
   /** new messages of one chat, or of all the member's chats without a chat id */
   messageCreated: Message;
   messageReactionChanged: Message;
@@ -3218,6 +3271,9 @@ export type ResolversTypes = {
   Category: ResolverTypeWrapper<CategoryRow>;
   CategoryPaginate: ResolverTypeWrapper<Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversTypes['Category']> }>;
   Chat: ResolverTypeWrapper<ChatRow>;
+  ChatEvent: ResolverTypeWrapper<ChatEventRow>;
+  ChatEventKind: ChatEventKind;
+  ChatEventPage: ResolverTypeWrapper<Omit<ChatEventPage, 'events'> & { events: Array<ResolversTypes['ChatEvent']> }>;
   ChatMember: ResolverTypeWrapper<MemberRow>;
   ChatPaginate: ResolverTypeWrapper<Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversTypes['Chat']> }>;
   ChecklistInput: ChecklistInput;
@@ -3397,6 +3453,8 @@ export type ResolversParentTypes = {
   Category: CategoryRow;
   CategoryPaginate: Omit<CategoryPaginate, 'categories'> & { categories: Array<ResolversParentTypes['Category']> };
   Chat: ChatRow;
+  ChatEvent: ChatEventRow;
+  ChatEventPage: Omit<ChatEventPage, 'events'> & { events: Array<ResolversParentTypes['ChatEvent']> };
   ChatMember: MemberRow;
   ChatPaginate: Omit<ChatPaginate, 'chats'> & { chats: Array<ResolversParentTypes['Chat']> };
   ChecklistInput: ChecklistInput;
@@ -3840,6 +3898,7 @@ export type ChatResolvers<ContextType = ServerContext, ParentType extends Resolv
   pinned?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   priority?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   repliable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  seq?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   starred?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   subject?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3848,6 +3907,26 @@ export type ChatResolvers<ContextType = ServerContext, ParentType extends Resolv
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   unreadCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   updated?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+};
+
+export type ChatEventResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ChatEvent'] = ResolversParentTypes['ChatEvent']> = {
+  chat?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType>;
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  isTyping?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['ChatEventKind'], ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['Message']>, ParentType, ContextType>;
+  messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  readAt?: Resolver<Maybe<ResolversTypes['DateTime']>, ParentType, ContextType>;
+  seq?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type ChatEventPageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ChatEventPage'] = ResolversParentTypes['ChatEventPage']> = {
+  chatId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  complete?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  events?: Resolver<Array<ResolversTypes['ChatEvent']>, ParentType, ContextType>;
+  seq?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type ChatMemberResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['ChatMember'] = ResolversParentTypes['ChatMember']> = {
@@ -4305,6 +4384,7 @@ export type MessageResolvers<ContextType = ServerContext, ParentType extends Res
 export type MessagePaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MessagePaginate'] = ResolversParentTypes['MessagePaginate']> = {
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   messages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType>;
+  seq?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type MessageReaderResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MessageReader'] = ResolversParentTypes['MessageReader']> = {
@@ -4565,6 +4645,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   canMessageUser?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<QueryCanMessageUserArgs, 'userId'>>;
   categoriesApi?: Resolver<ResolversTypes['CategoryPaginate'], ParentType, ContextType, RequireFields<QueryCategoriesApiArgs, 'input'>>;
   chatApi?: Resolver<Maybe<ResolversTypes['Chat']>, ParentType, ContextType, RequireFields<QueryChatApiArgs, 'id'>>;
+  chatEventsSince?: Resolver<ResolversTypes['ChatEventPage'], ParentType, ContextType, RequireFields<QueryChatEventsSinceArgs, 'after' | 'chatId'>>;
   chatExam?: Resolver<ResolversTypes['ExamView'], ParentType, ContextType, RequireFields<QueryChatExamArgs, 'id'>>;
   chatExamResults?: Resolver<ResolversTypes['ExamResultPage'], ParentType, ContextType, RequireFields<QueryChatExamResultsArgs, 'id' | 'offset'>>;
   chatsApi?: Resolver<ResolversTypes['ChatPaginate'], ParentType, ContextType, RequireFields<QueryChatsApiArgs, 'input'>>;
@@ -4812,6 +4893,7 @@ export type StoryViewerPageResolvers<ContextType = ServerContext, ParentType ext
 export type SubscriptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   callEvent?: SubscriptionResolver<ResolversTypes['CallEvent'], "callEvent", ParentType, ContextType>;
   callSignal?: SubscriptionResolver<ResolversTypes['CallSignal'], "callSignal", ParentType, ContextType, RequireFields<SubscriptionCallSignalArgs, 'callId' | 'token'>>;
+  chatEvents?: SubscriptionResolver<ResolversTypes['ChatEvent'], "chatEvents", ParentType, ContextType>;
   messageCreated?: SubscriptionResolver<ResolversTypes['Message'], "messageCreated", ParentType, ContextType, Partial<SubscriptionMessageCreatedArgs>>;
   messageReactionChanged?: SubscriptionResolver<ResolversTypes['Message'], "messageReactionChanged", ParentType, ContextType, Partial<SubscriptionMessageReactionChangedArgs>>;
   messageRemoved?: SubscriptionResolver<ResolversTypes['RemovedMessage'], "messageRemoved", ParentType, ContextType, Partial<SubscriptionMessageRemovedArgs>>;
@@ -4988,6 +5070,8 @@ export type Resolvers<ContextType = ServerContext> = {
   Category?: CategoryResolvers<ContextType>;
   CategoryPaginate?: CategoryPaginateResolvers<ContextType>;
   Chat?: ChatResolvers<ContextType>;
+  ChatEvent?: ChatEventResolvers<ContextType>;
+  ChatEventPage?: ChatEventPageResolvers<ContextType>;
   ChatMember?: ChatMemberResolvers<ContextType>;
   ChatPaginate?: ChatPaginateResolvers<ContextType>;
   ChecklistItemView?: ChecklistItemViewResolvers<ContextType>;

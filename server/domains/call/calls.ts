@@ -4,6 +4,7 @@ import type { ServerContext, Services } from '../../core/context';
 import { fail } from '../../core/errors';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { sha256 } from '../../core/session';
+import { postMessage } from '../chat/service';
 import { otherInDirect, type ChatRow } from '../chat/store';
 import { canMessage } from '../profile/access';
 import { announceCall } from './notices';
@@ -92,8 +93,7 @@ export async function finishCall(services: Services, call: CallRow, outcome: Cal
     duration,
     created: at,
   };
-  await services.stores.chats.insertMessage(message, 'Call');
-  services.pubsub.publish('messageCreated', { chatId: call.chat_id, messageId: message.id });
+  await postMessage(services, message, { lasttext: 'Call' });
   publish(services, outcome, call, everyone(people));
   if (outcome === 'missed') await announceMissed(services, call, rung);
 }

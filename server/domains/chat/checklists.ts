@@ -13,6 +13,7 @@ import { requireOpenChat } from './blocks';
 import { chatPollView } from './polls';
 import type { ChecklistItemRow, ChecklistRow } from './checklistStore';
 import { requireMessage } from './resolvers';
+import { changeChat } from './service';
 import type { ChatRow, MessageRow } from './store';
 
 const invalidChecklist = (ctx: ServerContext): never =>
@@ -50,7 +51,7 @@ async function checklistOf(ctx: ServerContext, messageId: string) {
   return { message, chat, checklist };
 }
 
-const updated = (ctx: ServerContext, chatId: string, messageId: string) => ctx.pubsub.publish('messageUpdated', { chatId, messageId });
+const updated = (ctx: ServerContext, chatId: string, messageId: string) => changeChat(ctx, chatId, { kind: 'updated', messageId });
 
 export const checklistResolvers: Resolvers = {
   Query: {
@@ -68,7 +69,7 @@ export const checklistResolvers: Resolvers = {
       const { message, chat } = found ? await requireMessage(ctx, found.messageId) : fail(ctx.lang, 'NOT_FOUND', 'این مورد پیدا نشد.', 'The item was not found.');
       await requireOpenChat(ctx, chat, viewer.id);
       const done = await ctx.stores.checklists.toggle(found!.itemId, message.id, viewer.id, iso(ctx));
-      updated(ctx, chat.id, message.id);
+      await updated(ctx, chat.id, message.id);
       return done;
     },
     async editChecklist(_, { messageId, input }, ctx) {
@@ -85,7 +86,7 @@ export const checklistResolvers: Resolvers = {
       const kept = items.flatMap((item) => (item.id ? [item.id] : []));
       if (kept.some((id) => !own.has(id)) || new Set(kept).size !== kept.length) invalidChecklist(ctx);
       await ctx.stores.checklists.edit(checklist, title, items, randomUUID, iso(ctx));
-      updated(ctx, chat.id, message.id);
+      await updated(ctx, chat.id, message.id);
       return true;
     },
   },

@@ -8,6 +8,7 @@ import * as chatLive0004 from './migrations/0004_chat_live';
 import * as checklists0005 from './migrations/0005_checklists';
 import * as chatPolls0006 from './migrations/0006_chat_polls';
 import * as messageReads0007 from './migrations/0007_message_reads';
+import * as chatEventSeq0008 from './migrations/0008_chat_event_seq';
 import { createChatPollStore } from './pollStore';
 import { checklistResolvers } from './checklists';
 import { seedChecklists } from './checklistSeed';
@@ -17,6 +18,7 @@ import { withMessageActions } from './messageActions';
 import { chatResolvers } from './resolvers';
 import { seedChats } from './seed';
 import { createMessageReadStore } from './readStore';
+import { sideEffectsSettled } from './service';
 import { createChatStore } from './store';
 import type { ChatTopics } from './topics';
 
@@ -31,10 +33,13 @@ export const chatDomain = defineDomain({
     '2027-01-01-1057-chat-story-replies': storyReplies0003,
     '2027-01-01-1105-chat-live': chatLive0004,
     '2027-01-01-1711-chat-message-reads': messageReads0007,
+    '2027-01-01-2140-chat-event-seq': chatEventSeq0008,
   },
   topics: topics<ChatTopics>(),
   seed: seedChats,
   http: chatMediaRoutes,
+  // pushes queued by the last sends go out before the store closes
+  stop: () => sideEffectsSettled(),
 });
 
 /** Checklist and poll messages: their lists, ticks, edits and votes, beside the chat they live in. */

@@ -7,11 +7,11 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
-import { notifyChatMessage } from '../notification/events';
 import { loadVisiblePost } from '../post/loaders';
 import { displayName } from '../post/views';
 import { messageReaders } from './readers';
 import { requireNotBlocked, requireOpenChat } from './blocks';
+import { changeChat, postMessage } from './service';
 import { lastTextOf, requireMayWrite, requireMember, requireMessage } from './resolvers';
 import { otherInDirect, type ChatRow, type MessageRow } from './store';
 
@@ -87,16 +87,14 @@ const mutations: Resolvers['Mutation'] = {
     const { message, chat } = await requireMessage(ctx, messageId);
     if (emoji && !(REACTIONS as readonly string[]).includes(emoji)) fail(ctx.lang, 'INVALID_INPUT', 'این واکنش پشتیبانی نمی‌شود.', 'This reaction is not supported.');
     await requireMayAct(ctx, chat);
-    await ctx.stores.chats.setReaction(message.id, viewer.id, emoji ?? null, iso(ctx));
-    ctx.pubsub.publish('messageReactionChanged', { chatId: chat.id, messageId: message.id });
+    await changeChat(ctx, chat.id, { kind: 'reaction', messageId: message.id, userId: viewer.id }, (stores) => stores.chats.setReaction(message.id, viewer.id, emoji ?? null, iso(ctx)));
     return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
   },
   async setMessagePinned(_, { messageId, pinned }, ctx) {
     const { message, chat } = await requireMessage(ctx, messageId);
     await requireMayAct(ctx, chat);
-    await ctx.stores.chats.setPinned(message.id, pinned);
     // the other members' pinned bars follow through the message's update event
-    ctx.pubsub.publish('messageUpdated', { chatId: chat.id, messageId: message.id });
+    await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) => stores.chats.setPinned(message.id, pinned));
     return pinned;
   },
   async removeMessage(_, { id, forEveryone }, ctx) {
@@ -106,8 +104,7 @@ const mutations: Resolvers['Mutation'] = {
       if (!(await mayRemoveForEveryone(ctx, message, chat))) {
         fail(ctx.lang, 'FORBIDDEN', 'فقط فرستنده یا مدیر گروه می‌تواند این پیام را برای همه حذف کند.', 'Only the sender or a group admin can delete this message for everyone.');
       }
-      await ctx.stores.chats.removeMessage(message.id);
-      ctx.pubsub.publish('messageRemoved', { chatId: chat.id, messageId: message.id });
+      await changeChat(ctx, chat.id, { kind: 'removed', messageId: message.id }, (stores) => stores.chats.removeMessage(message.id));
     } else await ctx.stores.chats.hideMessage(message.id, viewer.id);
     return { id: message.id, chat_id: chat.id };
   },
@@ -124,7 +121,6 @@ const mutations: Resolvers['Mutation'] = {
     const origins = await Promise.all(originals.map((m) => originOf(ctx, m)));
     const copies: MessageRow[] = [];
     for (const chat of targets) {
-      let last: MessageRow | null = null;
       for (const [i, m] of originals.entries()) {
         const origin = origins[i]!;
         const row = {
@@ -150,13 +146,9 @@ const mutations: Resolvers['Mutation'] = {
           forwarded_from_id: origin.id,
           forwarded_from_name: origin.name,
         };
-        await ctx.stores.chats.insertMessage(row, lastTextOf(m.type, m.body, m.file_name));
-        ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
-        last = (await ctx.stores.chats.messageById(row.id)) as MessageRow;
-        copies.push(last);
+        // a forward of many messages notifies each chat once, with its last copy
+        copies.push(await postMessage(ctx, row, { lasttext: lastTextOf(m.type, m.body, m.file_name), notify: i === originals.length - 1 }));
       }
-      // a forward of many messages notifies each chat once
-      if (last) await notifyChatMessage(ctx, last);
     }
     return copies;
   },

@@ -7,6 +7,7 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { checkPoll } from '../compose/rules';
 import { pollSeenBy } from '../post/views';
 import { loadViewerMember } from './loaders';
+import { changeChat } from './service';
 import type { ChatRow, MessageRow } from './store';
 
 const VISIBILITIES = new Set(['anonymous', 'admins', 'public']);
@@ -59,6 +60,6 @@ export async function voteChatPoll(ctx: ServerContext, pollId: string, optionId:
     fail(ctx.lang, 'ALREADY_VOTED', 'شما قبلاً رأی داده‌اید.', 'You have already voted.');
   }
   ctx.loaders.clear();
-  ctx.pubsub.publish('messageUpdated', { chatId: message.chat_id, messageId: message.id });
+  await changeChat(ctx, message.chat_id, { kind: 'updated', messageId: message.id });
   return (await chatPollView(message, ctx))!;
 }

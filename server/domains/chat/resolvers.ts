@@ -9,7 +9,6 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, checkSearchTerm, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { saveUploadedImage } from '../image/upload';
-import { notifyChatMessage } from '../notification/events';
 import { present } from '../../core/loaders';
 import { loadJob } from '../job/loaders';
 import { loadVisiblePost } from '../post/loaders';
@@ -19,15 +18,15 @@ import { endCallBetween, requireNotBlocked, requireOpenChat } from './blocks';
 import { checkNewChecklist, saveNewChecklist } from './checklists';
 import { checkChatPoll, saveChatPoll } from './polls';
 import { loadChat, loadMembers, loadMessage, loadReactions, loadUnread, loadViewerMember } from './loaders';
-import type { ChatTopics } from './topics';
+import { announceTyping, changeChat, createChat, eventOf, postMessage } from './service';
 import { saveChatFile, sniffDocument, sniffVoice } from './uploads';
-import { otherInDirect, type ChatRow, type MemberRow, type MessageRow } from './store';
+import { otherInDirect, type ChatEventKind, type ChatEventRow, type ChatRow, type MemberRow, type MessageRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 
-type ChatEvent = { chatId: string };
-type Topic = keyof ChatTopics;
+/** What one catch-up answer carries at most; a member further behind reads the head page again. */
+const CATCH_UP_LIMIT = 200;
 
 export async function requireMember(ctx: ServerContext, chatId: string): Promise<{ chat: ChatRow; member: MemberRow }> {
   const viewer = requireViewer(ctx);
@@ -42,7 +41,8 @@ async function savedChat(ctx: ServerContext, userId: string): Promise<ChatRow> {
   const existing = await ctx.stores.chats.savedFor(userId);
   if (existing) return existing;
   const id = randomUUID();
-  await ctx.stores.chats.createChat(
+  await createChat(
+    ctx,
     { id, is_group: 0, saved_for: userId, subject: null, avatar: null, from_id: userId, to_id: userId, created: iso(ctx) },
     [{ id: randomUUID(), userId, role: 'member' }],
   );
@@ -55,7 +55,8 @@ async function directChat(ctx: ServerContext, me: string, other: string): Promis
   const existing = await ctx.stores.chats.direct(me, other);
   if (existing) return existing;
   const id = randomUUID();
-  await ctx.stores.chats.createChat(
+  await createChat(
+    ctx,
     { id, is_group: 0, saved_for: null, subject: null, avatar: null, from_id: me, to_id: other, created: iso(ctx) },
     [
       { id: randomUUID(), userId: me, role: 'member' },
@@ -108,34 +109,26 @@ async function blockStatusOf(ctx: ServerContext, userId: string) {
 }
 
 /**
- * The events of one chat topic for the caller: the chat they name must be theirs, and membership is
- * checked again on every event, so a member who leaves stops receiving at once.
+ * Events of one kind from the caller's own stream, of one chat or all of theirs: the service sends each
+ * event to the members it had at that moment, so a member who leaves stops receiving at once.
  */
-function chatSubscription<K extends Topic>(topic: K) {
+function chatSubscription(kind: ChatEventKind) {
   return async (_: unknown, { chatId }: { chatId?: string | null }, ctx: ServerContext) => {
     const viewer = requireViewer(ctx);
     if (chatId) await requireMember(ctx, chatId);
-    return ctx.pubsub.subscribe(topic, async (e) => {
-      const event = e as ChatTopics[K] & ChatEvent;
-      return (!chatId || event.chatId === chatId) && !!(await ctx.stores.chats.member(event.chatId, viewer.id));
-    });
+    return ctx.pubsub.subscribe('chatEvent', (e) => e.kind === kind && (!chatId || e.chatId === chatId), viewer.id);
   };
 }
 
 /** A message event's message as stored now: one subscription keeps one context, so its loaders start afresh. */
-async function eventMessage(e: { messageId: string }, ctx: ServerContext) {
+async function eventMessage(e: ChatEventRow, ctx: ServerContext) {
   ctx.loaders.clear();
-  return (await ctx.stores.chats.messageById(e.messageId)) as MessageRow;
+  return (await ctx.stores.chats.messageById(e.messageId as string)) as MessageRow;
 }
 
-const messageEvent = (topic: 'messageCreated' | 'messageUpdated' | 'messageReactionChanged') => ({
-  subscribe: chatSubscription(topic),
-  resolve: (e: ChatTopics[typeof topic], _: unknown, ctx: ServerContext) => eventMessage(e, ctx),
-});
-
-const passThrough = <K extends 'typingStatusUpdated' | 'messagesRead'>(topic: K) => ({
-  subscribe: chatSubscription(topic),
-  resolve: (e: ChatTopics[K]) => e,
+const messageEvent = (kind: 'message' | 'updated' | 'reaction') => ({
+  subscribe: chatSubscription(kind),
+  resolve: (e: ChatEventRow, _: unknown, ctx: ServerContext) => eventMessage(e, ctx),
 });
 
 /** The answer to a resend: the stored message, as long as it went to the same chat. */
@@ -176,7 +169,7 @@ export const chatResolvers: Resolvers = {
       // the chat is known and the replied messages read now, so senders of both come in one batch
       const replies = await Promise.all(messages.map((m) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null)));
       messages.forEach((m, i) => heldLinks.set(m, { chat, replyTo: replies[i] ?? null }));
-      return { messages, count };
+      return { messages, count, seq: chat.seq };
     },
     async chatsApi(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
@@ -191,6 +184,13 @@ export const chatResolvers: Resolvers = {
     savedMessagesChatApi: (_, __, ctx) => savedChat(ctx, requireViewer(ctx).id),
     checkChatApi: (_, { to }, ctx) => directChat(ctx, requireViewer(ctx).id, to),
     unreadMessagesCount: (_, __, ctx) => ctx.stores.chats.unreadAll(requireViewer(ctx).id),
+    async chatEventsSince(_, { chatId, after }, ctx) {
+      const { chat } = await requireMember(ctx, chatId);
+      const rows = await ctx.stores.chats.eventsAfter(chat.id, Math.max(0, after), CATCH_UP_LIMIT + 1);
+      // a number beyond the chat's own means the app holds another history: it starts over
+      const complete = rows.length <= CATCH_UP_LIMIT && after <= chat.seq;
+      return { chatId: chat.id, events: complete ? rows.map(eventOf) : [], seq: Math.max(chat.seq, rows[rows.length - 1]?.seq ?? 0), complete };
+    },
   },
   Mutation: {
     async createMessage(_, { input }, ctx) {
@@ -272,11 +272,14 @@ export const chatResolvers: Resolvers = {
       const lasttext = checklist?.title ?? poll?.question ?? lastTextOf(type, body, file?.name ?? null);
       try {
         // a checklist or poll is stored with its message or not at all
-        await ctx.transaction(async (stores) => {
-          const inTransaction = { stores, now: ctx.now };
-          await stores.chats.insertMessage(row, lasttext);
-          if (checklist) await saveNewChecklist(inTransaction, row.id, checklist);
-          if (poll) await saveChatPoll(inTransaction, row.id, poll);
+        return await postMessage(ctx, row, {
+          lasttext,
+          notify: true,
+          also: async (stores) => {
+            const inTransaction = { stores, now: ctx.now };
+            if (checklist) await saveNewChecklist(inTransaction, row.id, checklist);
+            if (poll) await saveChatPoll(inTransaction, row.id, poll);
+          },
         });
       } catch (error) {
         // two sends with one client id at the same moment: the one stored first is the answer to both
@@ -284,19 +287,17 @@ export const chatResolvers: Resolvers = {
         if (stored) return sameSend(ctx, stored, chat.id);
         throw error;
       }
-      ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: row.id });
-      await notifyChatMessage(ctx, row);
-      return (await ctx.stores.chats.messageById(row.id)) as MessageRow;
     },
     async markChatRead(_, { chatId }, ctx) {
       const { chat, member } = await requireMember(ctx, chatId);
       const viewer = requireViewer(ctx);
       const count = (await ctx.stores.chats.unreadIn([chat.id], viewer.id)).get(chat.id) ?? 0;
       const readAt = iso(ctx);
-      await ctx.stores.messageReads.record(chat.id, viewer.id, member.last_read_at, readAt);
-      await ctx.stores.chats.markRead(chat.id, viewer.id, readAt);
       // the senders' ticks turn to read
-      ctx.pubsub.publish('messagesRead', { chatId: chat.id, readerId: viewer.id, readAt, count });
+      await changeChat(ctx, chat.id, { kind: 'read', userId: viewer.id, readAt, count }, async (stores) => {
+        await stores.messageReads.record(chat.id, viewer.id, member.last_read_at, readAt);
+        await stores.chats.markRead(chat.id, viewer.id, readAt);
+      });
       return true;
     },
     async updateMessage(_, { input }, ctx) {
@@ -310,8 +311,7 @@ export const chatResolvers: Resolvers = {
       const body = input.body.trim();
       if (!hasVisibleText(body)) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       if (exceedsLimit(body, MAX_MESSAGE_LENGTH)) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
-      await ctx.stores.chats.editMessage(message.id, body, iso(ctx));
-      ctx.pubsub.publish('messageUpdated', { chatId: chat.id, messageId: message.id });
+      await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) => stores.chats.editMessage(message.id, body, iso(ctx)));
       return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
     },
     async setIsTyping(_, { chatId, isTyping }, ctx) {
@@ -322,7 +322,7 @@ export const chatResolvers: Resolvers = {
         const { blockedByMe, blockedMe } = await ctx.stores.chats.blockBetween(viewer.id, other);
         if (blockedByMe || blockedMe) return false;
       }
-      ctx.pubsub.publish('typingStatusUpdated', { chatId: chat.id, senderId: viewer.id, isTyping });
+      await announceTyping(ctx, chat.id, viewer.id, isTyping);
       return true;
     },
     async blockUser(_, { userId }, ctx) {
@@ -359,15 +359,33 @@ export const chatResolvers: Resolvers = {
     },
   },
   Subscription: {
-    messageCreated: messageEvent('messageCreated'),
-    messageUpdated: messageEvent('messageUpdated'),
-    messageReactionChanged: messageEvent('messageReactionChanged'),
+    messageCreated: messageEvent('message'),
+    messageUpdated: messageEvent('updated'),
+    messageReactionChanged: messageEvent('reaction'),
     messageRemoved: {
-      subscribe: chatSubscription('messageRemoved'),
-      resolve: (e: ChatTopics['messageRemoved']) => ({ id: e.messageId, chat_id: e.chatId }),
+      subscribe: chatSubscription('removed'),
+      resolve: (e: ChatEventRow) => ({ id: e.messageId as string, chat_id: e.chatId }),
     },
-    typingStatusUpdated: passThrough('typingStatusUpdated'),
-    messagesRead: passThrough('messagesRead'),
+    typingStatusUpdated: {
+      subscribe: chatSubscription('typing'),
+      resolve: (e: ChatEventRow) => ({ chatId: e.chatId, senderId: e.userId as string, isTyping: !!e.isTyping }),
+    },
+    messagesRead: {
+      subscribe: chatSubscription('read'),
+      resolve: (e: ChatEventRow) => ({ chatId: e.chatId, readerId: e.userId as string, readAt: e.readAt as string, count: e.count ?? 0 }),
+    },
+    chatEvents: {
+      subscribe: (_: unknown, __: unknown, ctx: ServerContext) => ctx.pubsub.subscribe('chatEvent', undefined, requireViewer(ctx).id),
+      resolve: (e: ChatEventRow, _: unknown, ctx: ServerContext) => {
+        // one subscription keeps one context: each event reads its message afresh
+        ctx.loaders.clear();
+        return e;
+      },
+    },
+  },
+  ChatEvent: {
+    message: (e, _, ctx) => (e.messageId && e.kind !== 'removed' ? loadMessage(ctx, e.messageId) : null),
+    chat: async (e, _, ctx) => (e.kind === 'typing' ? null : ((await loadChat(ctx, e.chatId)) ?? null)),
   },
   RemovedMessage: {
     chat: (r, _, ctx) => present(loadChat(ctx, r.chat_id)),

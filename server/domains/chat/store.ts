@@ -17,6 +17,7 @@ export interface ChatTable {
   last_update: string | null;
   created: string;
   updated: string;
+  seq: Generated<number>;
 }
 
 export interface MemberTable {
@@ -65,6 +66,31 @@ export interface ReactionTable {
   created: string;
 }
 
+export interface ChatEventTable {
+  chat_id: string;
+  seq: number;
+  kind: string;
+  message_id: string | null;
+  user_id: string | null;
+  read_at: string | null;
+  count: number | null;
+  created: string;
+}
+
+export type ChatEventKind = 'message' | 'updated' | 'reaction' | 'removed' | 'read' | 'typing' | 'membership';
+
+/** One event of a chat as its members' streams carry it; typing has no number. */
+export interface ChatEventRow {
+  kind: ChatEventKind;
+  chatId: string;
+  seq: number | null;
+  messageId: string | null;
+  userId: string | null;
+  readAt: string | null;
+  count: number | null;
+  isTyping: boolean | null;
+}
+
 export interface ChatTables {
   chats: ChatTable;
   chat_members: MemberTable;
@@ -72,6 +98,7 @@ export interface ChatTables {
   message_reactions: ReactionTable;
   message_hidden: { message_id: string; user_id: string };
   user_blocks: { blocker_id: string; blocked_id: string; created: string };
+  chat_events: ChatEventTable;
 }
 
 /** The columns a new message may leave out. */
@@ -218,17 +245,21 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
       return Number(row?.n ?? 0);
     },
     pinned: (chatId: string, viewer: string) => visible(chatId, viewer).where('pinned', '=', 1).orderBy('created', 'desc').execute(),
-    async insertMessage(m: NewMessage, lasttext: string | null) {
+    /** `asLatest: false` files a message into the history without moving the chat (demo data). */
+    async insertMessage(m: NewMessage, lasttext: string | null, { asLatest = true } = {}) {
       await atomically(db, async (trx) => {
         await trx
           .insertInto('messages')
           .values({ ...m, updated: m.created })
           .execute();
+        if (!asLatest) return;
         await trx.updateTable('chats').set({ lasttext, last_update: m.created, updated: m.created }).where('id', '=', m.chat_id).execute();
         // sending a message means the sender has read everything before it
         await trx.updateTable('chat_members').set({ last_read_at: m.created }).where('chat_id', '=', m.chat_id).where('user_id', '=', m.user_id).execute();
       });
     },
+    /** A change beside the message (a quiz closed or answered) still moves its `updated`. */
+    touchMessage: (id: string, at: string) => db.updateTable('messages').set({ updated: at }).where('id', '=', id).execute(),
     editMessage: (id: string, body: string, at: string) => db.updateTable('messages').set({ body, edited_at: at, updated: at }).where('id', '=', id).execute(),
     removeMessage: (id: string) => db.deleteFrom('messages').where('id', '=', id).execute(),
     hideMessage: (id: string, userId: string) =>
@@ -299,6 +330,34 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
       return Number(row?.n ?? 0);
     },
     removeMember: (chatId: string, userId: string) => db.deleteFrom('chat_members').where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
+    /** The next number of the chat's events; the row stays locked until the transaction ends, so numbers commit in order. */
+    async nextSeq(chatId: string): Promise<number> {
+      const row = await db.updateTable('chats').set((eb) => ({ seq: eb('seq', '+', 1) })).where('id', '=', chatId).returning('seq').executeTakeFirst();
+      return Number(row?.seq ?? 0);
+    },
+    appendEvent: (e: ChatEventTable) => db.insertInto('chat_events').values(e).execute(),
+    eventsAfter: (chatId: string, after: number, limit: number) =>
+      db.selectFrom('chat_events').selectAll().where('chat_id', '=', chatId).where('seq', '>', after).orderBy('seq').limit(limit).execute(),
+    updateGroup: (chatId: string, changes: { subject?: string; avatar?: string | null; exams_by_members?: number }, at: string) =>
+      db
+        .updateTable('chats')
+        .set({ ...changes, updated: at })
+        .where('id', '=', chatId)
+        .where('is_group', '=', 1)
+        .execute(),
+    async addMembers(chatId: string, members: { id: string; userId: string }[], at: string) {
+      await atomically(db, async (trx) => {
+        for (const m of members) {
+          await trx
+            .insertInto('chat_members')
+            .values({ id: m.id, chat_id: chatId, user_id: m.userId, role: 'member', joined_at: at, last_read_at: at })
+            .onConflict((oc) => oc.doNothing())
+            .execute();
+        }
+      });
+    },
+    setRole: (chatId: string, userId: string, role: string) =>
+      db.updateTable('chat_members').set({ role }).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
     markRead: (chatId: string, userId: string, at: string) =>
       db.updateTable('chat_members').set({ last_read_at: at }).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
   };

@@ -1,8 +1,6 @@
+import type { ChatEventRow } from './store';
+
 export interface ChatTopics {
-  messageCreated: { chatId: string; messageId: string };
-  messageUpdated: { chatId: string; messageId: string };
-  messageReactionChanged: { chatId: string; messageId: string };
-  messageRemoved: { chatId: string; messageId: string };
-  typingStatusUpdated: { chatId: string; senderId: string; isTyping: boolean };
-  messagesRead: { chatId: string; readerId: string; readAt: string; count: number };
+  /** Keyed by member: each member's stream carries the events of their own chats only. */
+  chatEvent: ChatEventRow;
 }

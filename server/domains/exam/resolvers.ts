@@ -9,6 +9,7 @@ import { batched, rowByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { requireNotBlocked } from '../chat/blocks';
 import { requireMayWrite } from '../chat/resolvers';
+import { postMessage, touchMessage } from '../chat/service';
 import { otherInDirect } from '../chat/store';
 import { displayName } from '../post/views';
 import { loadUser } from '../user/loaders';
@@ -228,8 +229,7 @@ export const examResolvers: Resolvers = {
         reply_to: null,
         created: now,
       };
-      await ctx.stores.exams.create(exam, message);
-      ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId });
+      await postMessage(ctx, message, { lasttext: title, notify: true, also: (stores) => stores.exams.insert(exam) });
       return exam;
     },
     async submitChatExam(_, { id, answers }, ctx) {
@@ -274,8 +274,7 @@ export const examResolvers: Resolvers = {
           'You have already submitted this exam.',
         );
       if (exam.message_id) {
-        await ctx.stores.exams.touchMessage(exam.message_id, iso(ctx));
-        ctx.pubsub.publish('messageUpdated', { chatId: exam.chat_id, messageId: exam.message_id });
+        await touchMessage(ctx, exam.chat_id, exam.message_id);
       }
       ctx.loaders.clear();
       return { ...exam, reviewedId: null };
@@ -291,8 +290,7 @@ export const examResolvers: Resolvers = {
         );
       await ctx.stores.exams.close(exam.id, iso(ctx));
       if (exam.message_id) {
-        await ctx.stores.exams.touchMessage(exam.message_id, iso(ctx));
-        ctx.pubsub.publish('messageUpdated', { chatId: exam.chat_id, messageId: exam.message_id });
+        await touchMessage(ctx, exam.chat_id, exam.message_id);
       }
       return true;
     },

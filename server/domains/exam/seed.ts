@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Seed } from '../../core/domain';
+import { postMessage } from '../chat/service';
 import { demoClock } from '../user/seed';
 import type { StoredQuestion } from './store';
 
@@ -43,36 +44,33 @@ export const seedExams: Seed = async (s, demo) => {
   const title = 'آزمون آشنایی با سیستم طراحی';
   const messageId = randomUUID();
   const examId = randomUUID();
-  await s.stores.exams.create(
-    {
-      id: examId,
-      chat_id: group.id,
-      message_id: messageId,
-      author_id: studio,
-      client_id: `seed-${examId}`,
-      title,
-      description: 'پیش از جلسهٔ فردا، سه سؤال کوتاه دربارهٔ سیستم طراحی تیم.',
-      questions: JSON.stringify(questions),
-      due_at: null,
-      show_scores_publicly: 1,
-      closed_at: null,
-      created: at(300),
-    },
-    {
-      id: messageId,
-      chat_id: group.id,
-      user_id: studio,
-      mid: null,
-      type: 'exam',
-      body: title,
-      image: null,
-      post_id: null,
-      job_id: null,
-      reply_to: null,
-      created: at(300),
-    },
-    { asLatest: false },
-  );
+  const exam = {
+    id: examId,
+    chat_id: group.id,
+    message_id: messageId,
+    author_id: studio,
+    client_id: `seed-${examId}`,
+    title,
+    description: 'پیش از جلسهٔ فردا، سه سؤال کوتاه دربارهٔ سیستم طراحی تیم.',
+    questions: JSON.stringify(questions),
+    due_at: null,
+    show_scores_publicly: 1,
+    closed_at: null,
+    created: at(300),
+    };
+  await postMessage(s, {
+    id: messageId,
+    chat_id: group.id,
+    user_id: studio,
+    mid: null,
+    type: 'exam',
+    body: title,
+    image: null,
+    post_id: null,
+    job_id: null,
+    reply_to: null,
+    created: at(300),
+    }, { asLatest: false, also: (stores) => stores.exams.insert(exam) });
   const answers = Object.fromEntries(
     questions.map((q, i) => [q.id, i === 2 ? q.options[1]!.id : q.correctOptionId]),
   );

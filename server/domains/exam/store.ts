@@ -1,8 +1,6 @@
 import type { Kysely, Selectable } from 'kysely';
 
 import { insertionOrder } from '../../core/database/dialect';
-import { atomically } from '../../core/database/transaction';
-import type { ChatTables, NewMessage } from '../chat/store';
 
 export interface ExamTable {
   id: string;
@@ -46,7 +44,7 @@ export interface StoredQuestion {
   options: { id: string; text: string }[];
 }
 
-export function createExamStore(db: Kysely<ExamTables & ChatTables>) {
+export function createExamStore(db: Kysely<ExamTables>) {
   const exams = () => db.selectFrom('chat_exams').selectAll();
   const submissions = () => db.selectFrom('chat_exam_submissions').selectAll();
   // best score first; among equals the earlier submission
@@ -66,28 +64,8 @@ export function createExamStore(db: Kysely<ExamTables & ChatTables>) {
         .where('author_id', '=', authorId)
         .where('client_id', '=', clientId)
         .executeTakeFirst(),
-    /** The quiz and the chat message that carries it, stored together; demo history leaves the chat's last line alone. */
-    async create(exam: ExamRow, message: NewMessage, { asLatest = true } = {}) {
-      await atomically(db, async (trx) => {
-        await trx
-          .insertInto('messages')
-          .values({ ...message, updated: message.created })
-          .execute();
-        await trx.insertInto('chat_exams').values(exam).execute();
-        if (!asLatest) return;
-        await trx
-          .updateTable('chats')
-          .set({ lasttext: exam.title, last_update: message.created, updated: message.created })
-          .where('id', '=', message.chat_id)
-          .execute();
-        await trx
-          .updateTable('chat_members')
-          .set({ last_read_at: message.created })
-          .where('chat_id', '=', message.chat_id)
-          .where('user_id', '=', message.user_id)
-          .execute();
-      });
-    },
+    /** The quiz alone; the chat service stores the message that carries it, in the same transaction. */
+    insert: (exam: ExamRow) => db.insertInto('chat_exams').values(exam).execute(),
     close: (id: string, at: string) =>
       db
         .updateTable('chat_exams')
@@ -128,8 +106,6 @@ export function createExamStore(db: Kysely<ExamTables & ChatTables>) {
         .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
-    touchMessage: (messageId: string, at: string) =>
-      db.updateTable('messages').set({ updated: at }).where('id', '=', messageId).execute(),
   };
 }
 

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import type { ServerContext } from '../../core/context';
+import type { Services } from '../../core/context';
 import { iso } from '../../core/resolverHelpers';
+import { postMessage } from '../chat/service';
 import { displayName } from '../post/views';
 import type { UserRow } from '../user/store';
 
@@ -16,12 +17,12 @@ export type DongEvent =
 export const dongLineBody = (actor: UserRow, event: DongEvent) => JSON.stringify(event.k === 'payment' ? event : { ...event, actor: displayName(actor) });
 
 /** Announces a change of the account in the group's conversation, as a line only the service writes. */
-export async function writeDongLine(ctx: Pick<ServerContext, 'stores' | 'pubsub' | 'now'>, chatId: string, actor: UserRow, event: DongEvent) {
+export async function writeDongLine(ctx: Services, chatId: string, actor: UserRow, event: DongEvent) {
   const body = dongLineBody(actor, event);
   const id = randomUUID();
-  await ctx.stores.chats.insertMessage(
+  await postMessage(
+    ctx,
     { id, chat_id: chatId, user_id: actor.id, mid: null, type: 'dong', body, image: null, post_id: null, reply_to: null, verified: 1, created: iso(ctx) },
-    'دنگ',
+    { lasttext: 'دنگ' },
   );
-  ctx.pubsub.publish('messageCreated', { chatId, messageId: id });
 }

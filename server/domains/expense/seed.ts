@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { splitEqual } from '../../../common/dongSplit';
 import type { Seed } from '../../core/domain';
+import { createChat, postMessage } from '../chat/service';
 import { displayName } from '../post/views';
 import { demoClock } from '../user/seed';
 import type { UserRow } from '../user/store';
@@ -48,7 +49,7 @@ export const seedDong: Seed = async (s, demo) => {
   const order = ['sara', 'ali', 'studio'] as const;
   const users = Object.fromEntries(await Promise.all(order.map(async (k) => [k, (await s.stores.users.byId(ids[k])) as UserRow]))) as Record<(typeof order)[number], UserRow>;
   const chatId = randomUUID();
-  await s.stores.chats.createChat({ id: chatId, is_group: 1, saved_for: null, subject: DEMO_DONG_GROUP, avatar: null, from_id: ids.sara, to_id: null, created: at(5 * 24 * 60) }, [
+  await createChat(s, { id: chatId, is_group: 1, saved_for: null, subject: DEMO_DONG_GROUP, avatar: null, from_id: ids.sara, to_id: null, created: at(5 * 24 * 60) }, [
     { id: randomUUID(), userId: ids.sara, role: 'admin' },
     { id: randomUUID(), userId: ids.ali, role: 'member' },
     { id: randomUUID(), userId: ids.studio, role: 'member' },
@@ -56,13 +57,15 @@ export const seedDong: Seed = async (s, demo) => {
   (demo.dong ??= {}).chatId = chatId;
 
   const line = (actor: UserRow, event: DongEvent, minutesAgo: number) =>
-    s.stores.chats.insertMessage(
+    postMessage(
+      s,
       { id: randomUUID(), chat_id: chatId, user_id: actor.id, mid: null, type: 'dong', body: dongLineBody(actor, event), image: null, post_id: null, reply_to: null, verified: 1, created: at(minutesAgo) },
-      'دنگ',
+      { lasttext: 'دنگ' },
     );
-  await s.stores.chats.insertMessage(
+  await postMessage(
+    s,
     { id: randomUUID(), chat_id: chatId, user_id: ids.sara, mid: null, type: 'text', body: 'هزینه‌های سفر را این‌جا ثبت کنیم که حساب‌ها قاطی نشود.', image: null, post_id: null, reply_to: null, verified: 1, created: at(4 * 24 * 60) },
-    null,
+    { lasttext: null },
   );
 
   for (const e of EXPENSES) {

@@ -6,6 +6,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
+import { addGroupMembers, createChat, postMessage, removeGroupMember, updateGroup } from '../chat/service';
 import type { ChatRow, MemberRow } from '../chat/store';
 import { saveUploadedImage } from '../image/upload';
 import { displayName } from '../post/views';
@@ -92,7 +93,8 @@ async function postGroupEvent(
     actor: { name: displayName(actor) },
     targets: targets.map((t) => ({ name: displayName(t) })),
   });
-  await ctx.stores.chats.insertMessage(
+  await postMessage(
+    ctx,
     {
       id,
       chat_id: chat.id,
@@ -106,9 +108,8 @@ async function postGroupEvent(
       reply_to: null,
       created: iso(ctx),
     },
-    chat.lasttext,
+    { lasttext: chat.lasttext },
   );
-  ctx.pubsub.publish('messageCreated', { chatId: chat.id, messageId: id });
 }
 
 async function freshChat(ctx: ServerContext, id: string): Promise<ChatRow> {
@@ -133,7 +134,8 @@ export const groupResolvers: Resolvers = {
       }
       const photo = avatar ? await saveUploadedImage(ctx, avatar, viewer.id) : null;
       const id = randomUUID();
-      await ctx.stores.chats.createChat(
+      await createChat(
+        ctx,
         {
           id,
           is_group: 1,
@@ -160,7 +162,7 @@ export const groupResolvers: Resolvers = {
       if (title !== null && title !== undefined) changes.subject = groupName(ctx, title);
       if (avatar) changes.avatar = await saveUploadedImage(ctx, avatar, viewer.id);
       else if (removeAvatar) changes.avatar = null;
-      if (Object.keys(changes).length) await ctx.stores.groups.update(chat.id, changes, iso(ctx));
+      if (Object.keys(changes).length) await updateGroup(ctx, chat.id, changes, viewer.id);
       return freshChat(ctx, chat.id);
     },
     async addGroupMembers(_, { chatId, memberIds }, ctx) {
@@ -173,10 +175,11 @@ export const groupResolvers: Resolvers = {
       if (current.size + people.length > GROUP_MAX_MEMBERS)
         fail(ctx.lang, 'GROUP_FULL', 'گروه حداکثر ۵۰ عضو دارد.', 'A group has at most 50 members.');
       if (people.length) {
-        await ctx.stores.groups.addMembers(
+        await addGroupMembers(
+          ctx,
           chat.id,
           people.map((p) => ({ id: randomUUID(), userId: p.id })),
-          iso(ctx),
+          viewer.id,
         );
         await postGroupEvent(ctx, chat, viewer, 'members_added', people);
       }
@@ -193,12 +196,10 @@ export const groupResolvers: Resolvers = {
       if (!target)
         fail(ctx.lang, 'NOT_FOUND', 'این عضو در گروه نیست.', 'That person is not in this group.');
       const targetUser = leaving ? viewer : await ctx.stores.users.byId(target.user_id);
-      await ctx.stores.chats.removeMember(chat.id, target.user_id);
       const rest = members.filter((m) => m.user_id !== target.user_id);
       // a group never stays without an admin: the longest-standing member takes over
-      const heir = rest[0];
-      if (heir && !rest.some((m) => m.role === 'admin'))
-        await ctx.stores.groups.setRole(chat.id, heir.user_id, 'admin');
+      const heir = rest[0] && !rest.some((m) => m.role === 'admin') ? rest[0].user_id : null;
+      await removeGroupMember(ctx, chat.id, target.user_id, heir);
       if (rest.length && targetUser)
         await postGroupEvent(
           ctx,
@@ -211,7 +212,7 @@ export const groupResolvers: Resolvers = {
     },
     async setGroupExamPolicy(_, { chatId, allowMembers }, ctx) {
       const { chat } = await requireGroupAdmin(ctx, chatId);
-      await ctx.stores.groups.update(chat.id, { exams_by_members: allowMembers ? 1 : 0 }, iso(ctx));
+      await updateGroup(ctx, chat.id, { exams_by_members: allowMembers ? 1 : 0 }, requireViewer(ctx).id);
       return allowMembers;
     },
   },

@@ -24,15 +24,15 @@ export async function notifyChatMessage(services: Services, message: SentMessage
   const now = services.now();
   const title = chat.is_group ? `${displayName(sender)} · ${chat.subject ?? ''}` : displayName(sender);
   const body = (message.body ?? '').trim().slice(0, PREVIEW);
-  for (const member of others) {
-    if (member.muted_until && Date.parse(member.muted_until) > now) continue;
-    await notifyByPush(services, member.user_id, title, body, { type: 'message', chatId: chat.id, messageId: message.id, chat: JSON.stringify({ id: chat.id }) });
-  }
+  const data = { type: 'message', chatId: chat.id, messageId: message.id, chat: JSON.stringify({ id: chat.id }) };
+  // every member's push at once: a large group waits for the slowest, not for the sum
+  const listening = others.filter((m) => !(m.muted_until && Date.parse(m.muted_until) > now));
+  await Promise.all(listening.map((m) => notifyByPush(services, m.user_id, title, body, data)));
   const named = new Set(mentionedUsernames(message.body ?? ''));
   if (!named.size) return;
-  for (const member of others) {
-    const user = await services.stores.users.byId(member.user_id);
-    if (!user || !named.has(user.username.toLowerCase())) continue;
+  const users = await services.stores.users.byIds(others.map((m) => m.user_id));
+  for (const user of users) {
+    if (!named.has(user.username.toLowerCase())) continue;
     await notify(services, {
       userId: user.id,
       type: 'mention',

@@ -15,6 +15,7 @@ import { ChatMemoryCache } from './chatMemoryCache';
 
 export { ChatMemoryCache };
 import { typePolicies } from './policies';
+import { registerSocket } from './socketEvents';
 import { SOCKET_RETRY } from './socketRetry';
 import { createUploadLink } from './uploadLink';
 
@@ -90,6 +91,8 @@ export function buildClient(options: {
     },
     devtools: { enabled: false },
   });
+
+  registerSocket(client, wsClient);
 
   const persistence = new ChatCachePersistence(cache, options.storage, () => client.clearStore());
   cache.onChange = persistence.schedule;

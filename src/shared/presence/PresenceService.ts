@@ -6,6 +6,7 @@ import {
   sitePresencesChanged as PRESENCES_CHANGED,
   siteUserPresences as USER_PRESENCES,
 } from '@/shared/api/queries/presence';
+import { onSocketReconnected } from '@/shared/api/socketEvents';
 
 export type PresenceRecord = PresenceFieldsFragment;
 
@@ -34,6 +35,7 @@ export class PresenceService {
   private querySub: Subscription | null = null;
   private liveSub: Subscription | null = null;
   private readonly listeners = new Set<() => void>();
+  private stopConnected: (() => void) | null = null;
 
   constructor(
     private readonly client: ApolloClient,
@@ -70,6 +72,8 @@ export class PresenceService {
   start(): void {
     if (this.running) return;
     this.running = true;
+    // changes while the socket was down never came: a reconnect reads the dots again at once
+    this.stopConnected = onSocketReconnected(this.client, () => this.refetchAll());
     this.watch(this.watched);
     this.settle();
   }
@@ -77,6 +81,8 @@ export class PresenceService {
   /** Cancels the settle and the watch; registrations stay, so a restart picks them up again. */
   stop(): void {
     this.running = false;
+    this.stopConnected?.();
+    this.stopConnected = null;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.unwatch();

@@ -110,7 +110,7 @@ describe('live messages', () => {
       const aliAll = collect(aliSocket, print(siteMessageCreated));
       const studioAll = collect(studioSocket, print(siteMessageCreated));
       const strangerAll = collect(strangerSocket, print(siteMessageCreated));
-      await waitFor(() => server.services.pubsub.listenerCount('messageCreated') === 4);
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 4);
 
       const mid = `${Date.now()}-feedbeef`;
       await gqlRequest(server, SEND, { input: { chat: directId, mid, type: 'text', body: 'زنده' } }, sara.token);
@@ -134,11 +134,11 @@ describe('live messages', () => {
       await waitFor(() => denied.events.length + denied.errors.length > 0);
       expect(JSON.stringify([...denied.events, ...denied.errors])).toContain('FORBIDDEN');
 
-      const base = server.services.pubsub.listenerCount('messageCreated');
+      const base = server.services.pubsub.listenerCount('chatEvent');
       const open = collect(socket, print(siteMessageCreated));
-      await waitFor(() => server.services.pubsub.listenerCount('messageCreated') === base + 1);
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === base + 1);
       open.stop();
-      await waitFor(() => server.services.pubsub.listenerCount('messageCreated') === base);
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === base);
     } finally {
       await socket.dispose();
     }

@@ -69,7 +69,7 @@ describe('changing messages', () => {
     const socket = socketClient(server, ali.token);
     try {
       const updates = collect(socket, print(siteMessageUpdated), { chatId: directId });
-      await waitFor(() => server.services.pubsub.listenerCount('messageUpdated') === 1);
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 1);
       const message = await send(sara, directId, 'پیش‌نویس');
       const edited = await gqlRequest(server, siteUpdateMessage, { input: { id: message.id, body: '  نسخه نهایی ' } }, sara.token);
       expect(edited.data?.updateMessage).toMatchObject({ id: message.id, body: 'نسخه نهایی' });
@@ -88,8 +88,10 @@ describe('changing messages', () => {
   it('keeps one reaction per member: set, replace, clear, each one event with fresh totals', async () => {
     const socket = socketClient(server, sara.token);
     try {
+      // the last test's socket leaves its stream a moment after it closed
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 0);
       const events = collect(socket, print(siteMessageReactionChanged), { chatId: directId });
-      await waitFor(() => server.services.pubsub.listenerCount('messageReactionChanged') === 1);
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 1);
       const message = await send(sara, directId, 'واکنش بده');
       const react = (who: Member, emoji: string | null) => gqlRequest(server, siteReactToMessage, { messageId: message.id, emoji }, who.token);
 
@@ -118,8 +120,9 @@ describe('changing messages', () => {
   it('deletes for everyone only the sender’s own message, and for me only from my own history', async () => {
     const socket = socketClient(server, ali.token);
     try {
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 0);
       const removed = collect(socket, print(siteMessageRemoved), { chatId: directId });
-      await waitFor(() => server.services.pubsub.listenerCount('messageRemoved') === 1);
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 1);
       const mine = await send(sara, directId, 'پاک می‌شود');
       const before = (await headOf(ali)).count;
       expect(errorOf(await gqlRequest(server, siteRemoveMessage, { id: mine.id, forEveryone: true }, ali.token))).toContain('FORBIDDEN');
@@ -147,7 +150,7 @@ describe('typing and read state', () => {
     try {
       const typing = collect(aliSocket, print(siteTypingStatus), { chatId: directId });
       const reads = collect(saraSocket, print(siteMessagesRead), { chatId: directId });
-      await waitFor(() => server.services.pubsub.listenerCount('typingStatusUpdated') === 1 && server.services.pubsub.listenerCount('messagesRead') === 1);
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 2);
 
       await gqlRequest(server, siteSetTyping, { chatId: directId, isTyping: true }, sara.token);
       await gqlRequest(server, siteSetTyping, { chatId: directId, isTyping: false }, sara.token);
@@ -177,7 +180,7 @@ describe('typing and read state', () => {
     try {
       const all = [siteMessageCreated, siteTypingStatus, siteMessagesRead].map((doc) => collect(socket, print(doc), { chatId: group }));
       const unscoped = collect(socket, print(siteMessageCreated));
-      await waitFor(() => server.services.pubsub.listenerCount('messagesRead') >= 1 && server.services.pubsub.listenerCount('messageCreated') >= 2);
+      await waitFor(() => server.services.pubsub.listenerCount('chatEvent') >= 4);
       await send(a, group, 'یک');
       await waitFor(() => all[0]!.events.length === 1 && unscoped.events.length === 1);
 

@@ -99,6 +99,8 @@ describe('notifications made by what members do', () => {
     const sent = await gqlRequest(server, SEND, { input: { chat, mid: mid(), type: 'text', body: `سلام @${username}` } }, a.token);
     const messageId = sent.data?.createMessage.id as string;
 
+    // pushes and mentions follow the send's answer
+    await waitFor(() => pushesTo('device-b').length === 2, 5000);
     expect(await latest(b)).toMatchObject({ type: 'mention', chatId: chat, messageId, message: null, user: { id: a.uid } });
     expect(pushesTo('device-b').map((p) => p.data)).toEqual([
       { type: 'message', chatId: chat, messageId, chat: JSON.stringify({ id: chat }) },

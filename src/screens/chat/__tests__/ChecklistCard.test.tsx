@@ -26,7 +26,7 @@ function Cached({ canEdit }: { canEdit: boolean }) {
 
 function setup(handlers: Record<string, Handler>, canEdit = false) {
   const fake = fakeClient(handlers);
-  fake.client.writeQuery({ query: siteGetMessages, variables: VARIABLES, data: { getMessages: { __typename: 'MessagePaginate', messages: [listMessage([item('a', 'بلیت'), item('b', 'چادر', true, 'علی')])], count: 1 } } });
+  fake.client.writeQuery({ query: siteGetMessages, variables: VARIABLES, data: { getMessages: { __typename: 'MessagePaginate', messages: [listMessage([item('a', 'بلیت'), item('b', 'چادر', true, 'علی')])], count: 1, seq: null } } });
   renderWithClient(fake.client, <Cached canEdit={canEdit} />);
   return fake;
 }

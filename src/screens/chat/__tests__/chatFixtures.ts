@@ -40,5 +40,5 @@ export function message(overrides: Overrides = {}): ChatMessageFieldsFragment {
 }
 
 export const page = (messages: ChatMessageFieldsFragment[], count = messages.length) => ({
-  getMessages: { __typename: 'MessagePaginate' as const, messages, count },
+  getMessages: { __typename: 'MessagePaginate' as const, messages, count, seq: null as number | null },
 });

@@ -52,9 +52,8 @@ const step = (name: string, check: () => boolean) => waitUntil(check).catch(() =
   throw new Error(`not reached: ${name}`);
 });
 
-const LIVE = ['messageCreated', 'messageUpdated', 'messageReactionChanged', 'messageRemoved', 'messagesRead'] as const;
-const counts = () => LIVE.map((topic) => server.services.pubsub.listenerCount(topic));
-/** Waits until the conversation's own subscriptions are ready on the service. */
+const counts = () => [server.services.pubsub.listenerCount('chatEvent')];
+/** Waits until the member's chat stream is ready on the service. */
 const listening = (base: number[]) => waitFor(() => counts().every((n, i) => n > base[i]!), 5000);
 
 describe('a conversation kept live in the cache', () => {

@@ -4,7 +4,7 @@ import { act } from 'react-test-renderer';
 import WebSocket from 'ws';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import { siteCheckChatApi, siteGetMessages } from '@/shared/api/queries/chat';
+import { siteCheckChatApi, siteCreateMessage, siteGetMessages } from '@/shared/api/queries/chat';
 import { clearUserData, saveUserData } from '@/utils/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
@@ -69,6 +69,7 @@ function relay(target: number) {
   });
   return {
     listen: () => new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port))),
+    cutNow: () => cutAll(),
     cutAtNextSend(when: 'after' | 'before') {
       cutOnSend = when;
     },
@@ -84,12 +85,13 @@ function relay(target: number) {
 
 let server: TestServer;
 let me: Member;
+let other: Member;
 let chatId: string;
 
 beforeAll(async () => {
   server = await startTestServer();
   me = await registerMember(server);
-  const other = await registerMember(server);
+  other = await registerMember(server);
   chatId = (await gqlRequest(server, siteCheckChatApi, { to: other.uid }, me.token)).data?.checkChatApi.id;
   // a service starts slowly on a busy machine
 }, 90_000);
@@ -175,6 +177,53 @@ it(`stores and shows ${SENDS} texts exactly once and in order while the connecti
     expect(figures).toMatchObject({ lost: 0, duplicated: 0 });
     await view.unmount();
     await sender.unmount();
+  } finally {
+    await app.wsClient.dispose();
+    await clearUserData();
+    await proxy.close();
+  }
+}, 180_000);
+
+/** The receiving side: the open conversation, kept live by the member's chat stream alone. */
+function useReceiver() {
+  const history = useChatMessages(chatId);
+  useChatLive(chatId, other.uid, history.messages, {});
+  return { hasData: history.hasData, shown: reconcileMessages(history.messages) };
+}
+
+it(`shows the receiver every text once and in order although their connection drops every ${CUT_EVERY} messages`, async () => {
+  const proxy = relay(server.port);
+  const port = await proxy.listen();
+  await saveUserData({ access_token: other.token, uid: other.uid });
+  const app: AppClient = buildClient({ httpUrl: `http://127.0.0.1:${port}/graphql`, wsUrl: `ws://127.0.0.1:${port}/graphql`, storage: memory, webSocketImpl: WebSocket });
+  let connects = 0;
+  app.wsClient.on('connected', () => connects++);
+  const sent = Array.from({ length: SENDS }, (_, i) => `دریافت ${i}`);
+  try {
+    const view = await renderHook(useReceiver, { client: app.client });
+    await waitUntil(() => view.current.hasData && connects > 0 && server.services.pubsub.listenerCount('chatEvent') > 0, 10_000);
+    let live = connects;
+    for (let i = 0; i < SENDS; i++) {
+      if (i > 0 && i % CUT_EVERY === 0) {
+        // each cut drops a live connection: the socket came back from the last one
+        if (proxy.cuts > 0) await waitUntil(() => connects > live, 10_000);
+        live = connects;
+        proxy.cutNow();
+      }
+      const reply = await gqlRequest(server, siteCreateMessage, { input: { chat: chatId, mid: `r-${i}`, type: 'text', body: sent[i] } }, me.token);
+      if (reply.errors) throw new Error(reply.errors[0]!.message);
+    }
+    const tail = () => view.current.shown.slice(0, SENDS).map((m) => m.body ?? '').reverse();
+    await waitUntil(() => tail().length === SENDS && tail()[SENDS - 1] === sent[SENDS - 1], 60_000);
+    // a little longer: a late duplicate would show now
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const shown = view.current.shown.map((m) => m.body ?? '');
+    process.stdout.write(`receive reliability: ${JSON.stringify({ sent: SENDS, shown: tail().length, cuts: proxy.cuts, connects })}\n`);
+    expect(proxy.cuts).toBe(Math.ceil(SENDS / CUT_EVERY) - 1);
+    expect(tail()).toEqual(sent);
+    expect(shown.length).toBe(new Set(view.current.shown.map((m) => m.id)).size);
+    expect(shown.filter((b) => b.startsWith('دریافت'))).toHaveLength(SENDS);
+    await view.unmount();
   } finally {
     await app.wsClient.dispose();
     await clearUserData();

@@ -1,7 +1,7 @@
-import { useQuery, useSubscription } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { siteGetChats, siteMessageCreated } from '@/shared/api/queries/chat';
+import { siteGetChats } from '@/shared/api/queries/chat';
 
 export const CHATS_PAGE = 20;
 const SEARCH_SETTLE_MS = 300;
@@ -23,7 +23,7 @@ export function useSearchTerm(text: string) {
 
 /**
  * The member's chats for a search term or the archive, in the server's order, cached and then fresh:
- * later pages are appended to the same entry, and any new message in any of the member's chats refetches it.
+ * later pages are appended to the same entry; the member's chat stream keeps the cached list current.
  */
 export function useChatList(searchTerm: string, archived: boolean) {
   const variables = useMemo(() => ({ input: { skip: 0, limit: CHATS_PAGE, ...(searchTerm ? { searchTerm } : {}), ...(archived ? { archived: true } : {}) } }), [archived, searchTerm]);
@@ -36,11 +36,6 @@ export function useChatList(searchTerm: string, archived: boolean) {
   const count = data?.count ?? 0;
   const [paging, setPaging] = useState(false);
   const pagingRef = useRef(false);
-
-  useSubscription(siteMessageCreated, {
-    variables: {},
-    onData: () => void quietly(refetch()),
-  });
 
   const loadMore = useCallback(() => {
     if (pagingRef.current || query.loading || query.error || chats.length >= count) return;

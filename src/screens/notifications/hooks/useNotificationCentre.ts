@@ -1,12 +1,12 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
 import { StackActions, useNavigation, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/components/InAppToast';
 import { useFeatures } from '@/hooks/useFeatures';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
-import { siteMessageCreated } from '@/shared/api/queries/chat';
+import { holdChatStream } from '@/shared/api/chatStream';
 import { siteNotificationCreated } from '@/shared/api/queries/notification';
 
 import { AnnouncedMentions, handleChatMessage, handleNotification, type CentreDeps, type CentreNavigation } from '../model/centre';
@@ -44,10 +44,17 @@ export function useNotificationCentre(): CentreNavigation {
   useSubscription(siteNotificationCreated, {
     onData: ({ data }) => handleNotification(data.data?.notificationCreated, deps.current),
   });
-  useSubscription(siteMessageCreated, {
-    variables: {},
-    skip: !memberId,
-    onData: ({ data }) => handleChatMessage(data.data?.messageCreated, deps.current),
-  });
+  // the member's one chat stream lives as long as they are signed in; it patches the cache itself
+  useEffect(() => {
+    if (!memberId) return undefined;
+    const held = holdChatStream(client, memberId);
+    const stop = held.stream.listen('*', (event, live) => {
+      if (live && event.kind === 'message') handleChatMessage(event.message, deps.current);
+    });
+    return () => {
+      stop();
+      held.release();
+    };
+  }, [client, memberId]);
   return navigation;
 }

@@ -97,13 +97,17 @@ type Documents = {
     "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.MessageRemovedDocument,
     "\n  subscription typingStatusUpdated($chatId: String) {\n    typingStatusUpdated(chatId: $chatId) {\n      chatId\n      senderId\n      isTyping\n    }\n  }\n": typeof types.TypingStatusUpdatedDocument,
     "\n  subscription messagesRead($chatId: String) {\n    messagesRead(chatId: $chatId) {\n      chatId\n      readerId\n      readAt\n      count\n    }\n  }\n": typeof types.MessagesReadDocument,
+    "\n  fragment ChatLiveFields on Chat {\n    id\n    subject\n    avatar\n    lasttext\n    lastUpdate\n    unreadCount\n  }\n": typeof types.ChatLiveFieldsFragmentDoc,
+    "\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n    chat {\n      ...ChatLiveFields\n    }\n  }\n": typeof types.ChatEventFieldsFragmentDoc,
+    "\n  subscription chatEvents {\n    chatEvents {\n      ...ChatEventFields\n    }\n  }\n": typeof types.ChatEventsDocument,
+    "\n  query chatEventsSince($chatId: String!, $after: Int!) {\n    chatEventsSince(chatId: $chatId, after: $after) {\n      chatId\n      seq\n      complete\n      events {\n        ...ChatEventFields\n      }\n    }\n  }\n": typeof types.ChatEventsSinceDocument,
     "\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.UpdateMessageDocument,
     "\n  mutation reactToMessage($messageId: String!, $emoji: String) {\n    reactToMessage(messageId: $messageId, emoji: $emoji) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.ReactToMessageDocument,
     "\n  mutation removeMessage($id: String!, $forEveryone: Boolean) {\n    removeMessage(id: $id, forEveryone: $forEveryone) {\n      id\n    }\n  }\n": typeof types.RemoveMessageDocument,
     "\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n": typeof types.SetIsTypingDocument,
     "\n  mutation forwardMessages($messageIds: [String!]!, $chatIds: [String!]!) {\n    forwardMessages(messageIds: $messageIds, chatIds: $chatIds) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.ForwardMessagesDocument,
     "\n  query messageReaders($messageId: String!) {\n    messageReaders(messageId: $messageId) {\n      readAt\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": typeof types.MessageReadersDocument,
-    "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n": typeof types.GetMessagesDocument,
+    "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n      seq\n    }\n  }\n": typeof types.GetMessagesDocument,
     "\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.PinnedMessagesDocument,
     "\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": typeof types.CreateMessageDocument,
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": typeof types.SetMessagePinnedDocument,
@@ -334,13 +338,17 @@ const documents: Documents = {
     "\n  subscription messageRemoved($chatId: String) {\n    messageRemoved(chatId: $chatId) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": types.MessageRemovedDocument,
     "\n  subscription typingStatusUpdated($chatId: String) {\n    typingStatusUpdated(chatId: $chatId) {\n      chatId\n      senderId\n      isTyping\n    }\n  }\n": types.TypingStatusUpdatedDocument,
     "\n  subscription messagesRead($chatId: String) {\n    messagesRead(chatId: $chatId) {\n      chatId\n      readerId\n      readAt\n      count\n    }\n  }\n": types.MessagesReadDocument,
+    "\n  fragment ChatLiveFields on Chat {\n    id\n    subject\n    avatar\n    lasttext\n    lastUpdate\n    unreadCount\n  }\n": types.ChatLiveFieldsFragmentDoc,
+    "\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n    chat {\n      ...ChatLiveFields\n    }\n  }\n": types.ChatEventFieldsFragmentDoc,
+    "\n  subscription chatEvents {\n    chatEvents {\n      ...ChatEventFields\n    }\n  }\n": types.ChatEventsDocument,
+    "\n  query chatEventsSince($chatId: String!, $after: Int!) {\n    chatEventsSince(chatId: $chatId, after: $after) {\n      chatId\n      seq\n      complete\n      events {\n        ...ChatEventFields\n      }\n    }\n  }\n": types.ChatEventsSinceDocument,
     "\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": types.UpdateMessageDocument,
     "\n  mutation reactToMessage($messageId: String!, $emoji: String) {\n    reactToMessage(messageId: $messageId, emoji: $emoji) {\n      ...ChatMessageFields\n    }\n  }\n": types.ReactToMessageDocument,
     "\n  mutation removeMessage($id: String!, $forEveryone: Boolean) {\n    removeMessage(id: $id, forEveryone: $forEveryone) {\n      id\n    }\n  }\n": types.RemoveMessageDocument,
     "\n  mutation setIsTyping($chatId: String!, $isTyping: Boolean!) {\n    setIsTyping(chatId: $chatId, isTyping: $isTyping)\n  }\n": types.SetIsTypingDocument,
     "\n  mutation forwardMessages($messageIds: [String!]!, $chatIds: [String!]!) {\n    forwardMessages(messageIds: $messageIds, chatIds: $chatIds) {\n      id\n      chat {\n        id\n      }\n    }\n  }\n": types.ForwardMessagesDocument,
     "\n  query messageReaders($messageId: String!) {\n    messageReaders(messageId: $messageId) {\n      readAt\n      user {\n        id\n        username\n        firstName\n        lastName\n        avatar\n      }\n    }\n  }\n": types.MessageReadersDocument,
-    "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n": types.GetMessagesDocument,
+    "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n      seq\n    }\n  }\n": types.GetMessagesDocument,
     "\n  query pinnedMessages($chatId: String!) {\n    pinnedMessages(chatId: $chatId) {\n      ...ChatMessageFields\n    }\n  }\n": types.PinnedMessagesDocument,
     "\n  mutation createMessage($input: CreateMessageInput!) {\n    createMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n": types.CreateMessageDocument,
     "\n  mutation setMessagePinned($messageId: String!, $pinned: Boolean!) {\n    setMessagePinned(messageId: $messageId, pinned: $pinned)\n  }\n": types.SetMessagePinnedDocument,
@@ -837,6 +845,22 @@ export function graphql(source: "\n  subscription messagesRead($chatId: String) 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment ChatLiveFields on Chat {\n    id\n    subject\n    avatar\n    lasttext\n    lastUpdate\n    unreadCount\n  }\n"): (typeof documents)["\n  fragment ChatLiveFields on Chat {\n    id\n    subject\n    avatar\n    lasttext\n    lastUpdate\n    unreadCount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n    chat {\n      ...ChatLiveFields\n    }\n  }\n"): (typeof documents)["\n  fragment ChatEventFields on ChatEvent {\n    kind\n    chatId\n    seq\n    messageId\n    userId\n    readAt\n    count\n    isTyping\n    message {\n      ...ChatMessageFields\n    }\n    chat {\n      ...ChatLiveFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription chatEvents {\n    chatEvents {\n      ...ChatEventFields\n    }\n  }\n"): (typeof documents)["\n  subscription chatEvents {\n    chatEvents {\n      ...ChatEventFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query chatEventsSince($chatId: String!, $after: Int!) {\n    chatEventsSince(chatId: $chatId, after: $after) {\n      chatId\n      seq\n      complete\n      events {\n        ...ChatEventFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query chatEventsSince($chatId: String!, $after: Int!) {\n    chatEventsSince(chatId: $chatId, after: $after) {\n      chatId\n      seq\n      complete\n      events {\n        ...ChatEventFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n"): (typeof documents)["\n  mutation updateMessage($input: UpdateMessageInput!) {\n    updateMessage(input: $input) {\n      ...ChatMessageFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -861,7 +885,7 @@ export function graphql(source: "\n  query messageReaders($messageId: String!) {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n"): (typeof documents)["\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n    }\n  }\n"];
+export function graphql(source: "\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n      seq\n    }\n  }\n"): (typeof documents)["\n  query getMessages($input: GetMessagesArgs!) {\n    getMessages(input: $input) {\n      messages {\n        ...ChatMessageFields\n      }\n      count\n      seq\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

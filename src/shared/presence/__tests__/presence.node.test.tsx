@@ -170,6 +170,33 @@ describe('live changes', () => {
   });
 });
 
+describe('after the socket was lost', () => {
+  it('reads the dots again as soon as it is back, not at the next poll: a member who came online meanwhile shows', async () => {
+    const other = await registerMember(server);
+    const service = new PresenceService(app.client, { settleMs: SETTLE_MS, pollMs: 60_000 });
+    service.start();
+    service.register(other.uid);
+    let otherSocket: ReturnType<typeof createClient> | null = null;
+    try {
+      await waitUntil(() => presenceRequests().length === 1 && app.client.getObservableQueries('active').size === 1);
+      await sleep(150);
+      expect(service.getOnline().has(other.uid)).toBe(false);
+      let back = false;
+      const stop = app.wsClient.on('connected', () => (back = true));
+      // the socket drops, and the member connects while this client cannot hear it
+      app.wsClient.terminate();
+      otherSocket = createClient({ url: server.wsUrl, webSocketImpl: WebSocket, lazy: false, connectionParams: { authorization: `Bearer ${other.token}` } });
+      await waitUntil(() => back, 10_000);
+      stop();
+      await waitUntil(() => service.getOnline().has(other.uid), 5000);
+      expect(presenceRequests().length).toBeGreaterThan(1);
+    } finally {
+      await otherSocket?.dispose();
+      service.stop();
+    }
+  });
+});
+
 describe('outside the signed-in stack', () => {
   it('reads everyone as offline and registers nothing', async () => {
     const hook = await renderHook(() => useOnlineStatus(viewer.uid), { client: app.client });

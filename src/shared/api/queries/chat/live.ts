@@ -1,6 +1,6 @@
 import { graphql } from '../../generated';
 
-// the open conversation's own events; without a chat id, those of all the member's chats
+// one chat's events of one kind; the app itself listens to the member's one stream below
 
 export const siteMessageUpdated = graphql(`
   subscription messageUpdated($chatId: String) {
@@ -46,6 +46,60 @@ export const siteMessagesRead = graphql(`
       readerId
       readAt
       count
+    }
+  }
+`);
+
+/** What the chat list shows of a chat, as each event brings it. */
+export const CHAT_LIVE_FIELDS = graphql(`
+  fragment ChatLiveFields on Chat {
+    id
+    subject
+    avatar
+    lasttext
+    lastUpdate
+    unreadCount
+  }
+`);
+
+export const CHAT_EVENT_FIELDS = graphql(`
+  fragment ChatEventFields on ChatEvent {
+    kind
+    chatId
+    seq
+    messageId
+    userId
+    readAt
+    count
+    isTyping
+    message {
+      ...ChatMessageFields
+    }
+    chat {
+      ...ChatLiveFields
+    }
+  }
+`);
+
+/** Every event of the member's chats, numbered per chat, on one stream. */
+export const siteChatEvents = graphql(`
+  subscription chatEvents {
+    chatEvents {
+      ...ChatEventFields
+    }
+  }
+`);
+
+/** What one chat's stream carried after the numbered event, for a member who was away. */
+export const siteChatEventsSince = graphql(`
+  query chatEventsSince($chatId: String!, $after: Int!) {
+    chatEventsSince(chatId: $chatId, after: $after) {
+      chatId
+      seq
+      complete
+      events {
+        ...ChatEventFields
+      }
     }
   }
 `);

@@ -3,6 +3,7 @@ import type { FieldPolicy, Reference } from '@apollo/client';
 interface MessagePage {
   messages?: readonly Reference[];
   count?: number;
+  seq?: number | null;
   [field: string]: unknown;
 }
 
@@ -25,6 +26,8 @@ export const messagePages: FieldPolicy<MessagePage, MessagePage> = {
         ...incoming,
         messages: [...held, ...fresh.filter((m) => !heldIds.has(idOf(m)))],
         count: incoming.count ?? existing.count,
+        // an older page says nothing about the head's events: the head's number stays
+        seq: existing.seq,
       };
     }
 

@@ -7,6 +7,7 @@ export const siteGetMessages = graphql(`
         ...ChatMessageFields
       }
       count
+      seq
     }
   }
 `);
