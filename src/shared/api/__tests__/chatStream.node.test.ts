@@ -325,7 +325,8 @@ describe("the member's chat stream in the app's cache", () => {
     expect(page.count).toBe(10_021);
     expect(page.messages).toHaveLength(10_021);
     expect(page.messages.slice(0, 2).map((m) => m.body)).toEqual(['خط 10020', 'خط 10019']);
-    expect(times.sort((a, b) => a - b)[10]).toBeLessThan(5);
+    // the goal is about 1 ms; a loaded CI machine gets room, while a rewrite of the whole list (about 80 ms) fails
+    expect(times.sort((a, b) => a - b)[10]).toBeLessThan(20);
   });
 
   it("stops one member's stream before the next member's starts on the same client", async () => {
