@@ -82,6 +82,8 @@ export function ChatScreen({ route, navigation }: Props) {
   const block = useBlockStatus(saved ? '' : otherId);
   const presence = usePresence(otherId, focused && !isGroup && !saved);
 
+  // the service turned a text down because the member has left or been removed
+  const [refused, setRefused] = useState(false);
   const [away, setAway] = useState(false);
   const [newCount, setNewCount] = useState(0);
   const awayRef = useRef(false);
@@ -99,7 +101,6 @@ export function ChatScreen({ route, navigation }: Props) {
     chatId,
     me,
     myId,
-    loaded: history.messages,
     blocked: block.blocked,
     onTextChange: outgoing.onTextChange,
     stopTyping: outgoing.stop,
@@ -107,6 +108,10 @@ export function ChatScreen({ route, navigation }: Props) {
     showNotice,
     hideNotice,
     refetchBlock: block.refetch,
+    onNotMember: () => {
+      setRefused(true);
+      refetchGroup();
+    },
   });
 
   useChatLive(chatId, myId, history.messages, {
@@ -129,7 +134,7 @@ export function ChatScreen({ route, navigation }: Props) {
     setUnread(waiting.length ? { id: waiting[waiting.length - 1]!.id, count: waiting.length } : null);
   }
 
-  const merged = useMemo(() => reconcileMessages([...sending.failed, ...history.messages]), [history.messages, sending.failed]);
+  const merged = useMemo(() => reconcileMessages([...sending.unsent, ...history.messages]), [history.messages, sending.unsent]);
   const actions = useMessageActions({ chatId, myId, messages: merged, showNotice, discardFailed: sending.discardFailed });
   const selectedIds = useMemo(() => new Set(actions.selected.map((m) => m.id)), [actions.selected]);
   const { selecting, openMenu } = actions;
@@ -313,6 +318,7 @@ export function ChatScreen({ route, navigation }: Props) {
     );
   }
 
+  const notMember = refused || (!!group && !!myId && !group.members.some((m) => m.user.id === myId));
   const canCall = features.calls && !block.blocked && !saved;
   const openCall = () => navigation.navigate('CallScreen', { chatId, mode: 'outgoing', title, avatar: isGroup ? undefined : (other?.avatar ?? undefined), isGroup });
   const openProfileOfChat = () => {
@@ -340,7 +346,9 @@ export function ChatScreen({ route, navigation }: Props) {
         {area}
         <ScreenNotice text={notice} bottom={composerHeight + 16} />
         {away ? <JumpButton count={newCount} onPress={scrollToNewest} bottom={composerHeight + 12} /> : null}
-        {block.blocked ? (
+        {notMember ? (
+          <BlockedBar blockedByMe={false} reasonKey="chat.notMember" bottomInset={insets.bottom} onUnblock={noop} />
+        ) : block.blocked ? (
           <BlockedBar blockedByMe={block.blockedByMe} bottomInset={insets.bottom} onUnblock={() => void menu.toggleBlock()} />
         ) : selecting ? (
           <View style={styles.composer}>

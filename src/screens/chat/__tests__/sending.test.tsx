@@ -9,6 +9,7 @@ import { fakeClient, type Reply } from '@test/fakeClient';
 import { message } from './chatFixtures';
 import { stagedOf } from '../attach/pickers';
 import { useConversationSending, type ConversationSendingOptions } from '../hooks/useConversationSending';
+import { outbox } from '../outbox/outbox';
 
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 
@@ -28,7 +29,6 @@ function setup(answer: Answer = (input) => ({ data: { createMessage: message({ i
     chatId: 'c1',
     me: ME,
     myId: ME.id!,
-    loaded: [],
     blocked: false,
     onTextChange: jest.fn(),
     stopTyping: jest.fn(),
@@ -50,7 +50,11 @@ const typeAndSend = async (view: ReturnType<typeof setup>['view'], text: string)
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
-beforeEach(() => jest.mocked(confirm).mockClear());
+beforeEach(async () => {
+  jest.mocked(confirm).mockClear();
+  await outbox.follow(ME.id!);
+});
+afterEach(() => outbox.clear(ME.id!));
 
 describe('sending a text', () => {
   it.each([
@@ -96,21 +100,21 @@ describe('sending a text', () => {
     expect(view.result.current.failed).toEqual([]);
   });
 
-  it('answers the message swiped, and a retry whose target is gone sends without it', async () => {
+  it('answers the message swiped, and a retry sends the same answer again', async () => {
     const target = message({ id: 'older', body: 'کدام؟', user: { id: 'other', firstName: 'علی', lastName: 'محمدی' } });
     let fail = true;
-    const { view, inputs, options } = setup((input) => (fail ? new Error('offline') : { data: { createMessage: message({ id: 'srv', mid: String(input.mid) }) } }), { loaded: [target] });
+    const { view, inputs } = setup((input) => (fail ? new Error('offline') : { data: { createMessage: message({ id: 'srv', mid: String(input.mid) }) } }));
     act(() => view.result.current.replyBySwipe(target));
     expect(view.result.current.composer.reply).toEqual({ author: 'علی محمدی', text: 'کدام؟' });
     await typeAndSend(view, 'این یکی');
     expect(inputs()[0]).toMatchObject({ replyTo: 'older' });
     expect(view.result.current.composer.reply).toBeNull();
+    // the not-sent copy still draws the line of the message it answers
+    expect(view.result.current.failed[0]?.replyTo).toMatchObject({ id: 'older', body: 'کدام؟' });
 
-    // the answered message has left the loaded pages
-    view.rerender({ ...options, loaded: [] });
     fail = false;
     await act(async () => view.result.current.retry(view.result.current.failed[0]!));
-    expect(inputs()[1]).not.toHaveProperty('replyTo');
+    expect(inputs()[1]).toMatchObject({ replyTo: 'older', mid: inputs()[0]!.mid });
   });
 });
 
@@ -119,7 +123,7 @@ describe('sending a picture or file', () => {
 
   it('sends the caption with the picture, no reply, and keeps the reply for the next text', async () => {
     const target = message({ id: 'older' });
-    const { view, inputs, options } = setup(() => ({ data: { createMessage: message({ id: 'img', type: 'image' }) } }), { loaded: [target] });
+    const { view, inputs, options } = setup(() => ({ data: { createMessage: message({ id: 'img', type: 'image' }) } }));
     act(() => view.result.current.replyBySwipe(target));
     act(() => view.result.current.stage(stagedOf('image', photo)));
     expect(view.result.current.composer.attachment).toMatchObject({ kind: 'image', uri: photo.uri, name: expect.stringMatching(/^photo-\d+\.jpg$/) });

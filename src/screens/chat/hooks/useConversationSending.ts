@@ -18,7 +18,6 @@ export interface ConversationSendingOptions {
   chatId: string;
   me: Sender | null;
   myId: string;
-  loaded: readonly ChatMessage[];
   blocked: boolean;
   /** Drives the outgoing typing signal. */
   onTextChange(text: string): void;
@@ -27,6 +26,8 @@ export interface ConversationSendingOptions {
   showNotice(text: string, ms?: number): void;
   hideNotice(): void;
   refetchBlock(): void;
+  /** The service says the member is no longer in this chat. */
+  onNotMember?(): void;
 }
 
 /** The reply line's author and text for a target message. */
@@ -47,9 +48,10 @@ export function useConversationSending(o: ConversationSendingOptions) {
     latest.current = o;
   });
 
-  const texts = useSendText(o.chatId, o.me, o.loaded, {
+  const texts = useSendText(o.chatId, o.me, {
     onBlocked: () => latest.current.refetchBlock(),
     onFollowRequired: () => void showAlert(t('profile.messageLockedTitle'), t('profile.messageLockedBody')),
+    onNotMember: () => latest.current.onNotMember?.(),
   });
   const media = useSendAttachment(o.chatId);
   const edit = useEditMessage();
@@ -162,6 +164,8 @@ export function useConversationSending(o: ConversationSendingOptions) {
       },
       onSendVoice,
     },
+    /** The outbox's texts of this chat, on their way or not sent. */
+    unsent: texts.unsent,
     failed: texts.failed,
     retry: texts.retry,
     discardFailed: texts.discard,
