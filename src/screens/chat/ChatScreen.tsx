@@ -136,6 +136,24 @@ export function ChatScreen({ route, navigation }: Props) {
 
   const merged = useMemo(() => reconcileMessages([...sending.unsent, ...history.messages]), [history.messages, sending.unsent]);
   const actions = useMessageActions({ chatId, myId, messages: merged, showNotice, discardFailed: sending.discardFailed });
+  // the conversation keeps its newest end in view across whatever covered it, unless the member had scrolled up
+  const covered = !focused || !!actions.viewerImage;
+  const coveredRef = useRef(covered);
+  useLayoutEffect(() => {
+    coveredRef.current = covered;
+  }, [covered]);
+  const keepNewest = useCallback(() => {
+    if (coveredRef.current || awayRef.current) return;
+    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
+  }, []);
+  useEffect(() => {
+    if (covered) return;
+    keepNewest();
+    // the list lays its rows out again over the next frames once it is shown
+    const timer = setTimeout(keepNewest, 300);
+    return () => clearTimeout(timer);
+  }, [covered, keepNewest]);
+
   const selectedIds = useMemo(() => new Set(actions.selected.map((m) => m.id)), [actions.selected]);
   const { selecting, openMenu } = actions;
   const onReact = block.blocked ? undefined : actions.react;
@@ -208,6 +226,8 @@ export function ChatScreen({ route, navigation }: Props) {
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    // a list under another screen or the picture viewer reports a layout the member never scrolled to
+    if (coveredRef.current || layoutMeasurement.height <= 0) return;
     const next = contentSize.height - (contentOffset.y + layoutMeasurement.height) > AWAY_PX;
     if (next === awayRef.current) return;
     awayRef.current = next;
@@ -342,7 +362,7 @@ export function ChatScreen({ route, navigation }: Props) {
         onOpenMenu={saved ? undefined : menu.openMenu}
       />
       <PinnedBar messages={pinned.pinned} onJump={jumpTo} loading={pinned.loading} error={pinned.failed} onRetry={pinned.refetch} />
-      <View style={styles.area}>
+      <View style={styles.area} onLayout={keepNewest}>
         {area}
         <ScreenNotice text={notice} bottom={composerHeight + 16} />
         {away ? <JumpButton count={newCount} onPress={scrollToNewest} bottom={composerHeight + 12} /> : null}
