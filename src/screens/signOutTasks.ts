@@ -1,5 +1,6 @@
 // What each feature keeps per member on the device and a logout or a change of member removes: one line per feature.
 import { clearAcademyAnswers } from '@/screens/academy/storage';
+import { clearComposerDrafts } from '@/screens/chat/composerDrafts';
 import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
 import { clearOutbox, followOutboxMember } from '@/screens/chat/outbox/outbox';
 import { forgetRecentSearches } from '@/screens/explore/recentSearches';
@@ -23,6 +24,7 @@ export function registerDeviceDataTasks(): void {
   onSignOut(forgetLocalFiles);
   onSignOut(clearCachedNotifications);
   onSignOut(clearOutbox);
+  onSignOut(clearComposerDrafts);
   onMemberChange(followFeedMember);
   onMemberChange(followOutboxMember);
 }

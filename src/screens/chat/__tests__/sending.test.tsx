@@ -9,6 +9,7 @@ import { fakeClient, type Reply } from '@test/fakeClient';
 import { message } from './chatFixtures';
 import { stagedOf } from '../attach/pickers';
 import { useConversationSending, type ConversationSendingOptions } from '../hooks/useConversationSending';
+import { clearComposerDrafts } from '../composerDrafts';
 import { outbox } from '../outbox/outbox';
 
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
@@ -115,6 +116,46 @@ describe('sending a text', () => {
     fail = false;
     await act(async () => view.result.current.retry(view.result.current.failed[0]!));
     expect(inputs()[1]).toMatchObject({ replyTo: 'older', mid: inputs()[0]!.mid });
+  });
+});
+
+describe('the composer draft', () => {
+  const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('comes back in the same chat for the same member only, and goes once sent or signed out', async () => {
+    const first = setup();
+    await wait(0);
+    act(() => first.view.result.current.composer.onChangeText('نیمه‌کاره'));
+    // leaving the chat right after typing keeps the last keys
+    first.view.unmount();
+    await wait(0);
+
+    const again = setup();
+    await wait(0);
+    expect(again.view.result.current.composer.value).toBe('نیمه‌کاره');
+    const otherChat = setup(undefined, { chatId: 'c2' });
+    const otherMember = setup(undefined, { myId: 'someone-else' });
+    await wait(0);
+    expect(otherChat.view.result.current.composer.value).toBe('');
+    expect(otherMember.view.result.current.composer.value).toBe('');
+    otherChat.view.unmount();
+    otherMember.view.unmount();
+
+    await act(async () => again.view.result.current.composer.onSend());
+    await wait(500);
+    again.view.unmount();
+    await wait(0);
+    const afterSend = setup();
+    await wait(0);
+    expect(afterSend.view.result.current.composer.value).toBe('');
+
+    act(() => afterSend.view.result.current.composer.onChangeText('بعدی'));
+    await wait(500);
+    await clearComposerDrafts(ME.id!);
+    afterSend.view.unmount();
+    const afterSignOut = setup();
+    await wait(0);
+    expect(afterSignOut.view.result.current.composer.value).toBe('');
   });
 });
 

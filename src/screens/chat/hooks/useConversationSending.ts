@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
 
 import { replyKindKey } from '../components/replyLine';
+import { readComposerDraft, saveComposerDraft } from '../composerDrafts';
 import { attachmentFailure, editFailure, voiceFailure } from '../errors';
 import type { ChatMessage } from './useChatMessages';
 import { useEditMessage } from './useEditMessage';
@@ -13,6 +14,8 @@ import { MAX_MESSAGE_LENGTH } from '../model/composerRules';
 import { displayName } from '../model/rows';
 
 type Sender = ChatMessage['user'];
+
+const DRAFT_SAVE_MS = 400;
 
 export interface ConversationSendingOptions {
   chatId: string;
@@ -47,6 +50,41 @@ export function useConversationSending(o: ConversationSendingOptions) {
   useLayoutEffect(() => {
     latest.current = o;
   });
+
+  // the composer's text waits per chat and member on the device while the member is elsewhere
+  const draft = useRef({ restored: false, saved: '', text: '' });
+  useEffect(() => {
+    const uid = o.myId;
+    const chat = o.chatId;
+    const held = { restored: false, saved: '', text: '' };
+    draft.current = held;
+    if (!uid) return;
+    let live = true;
+    void readComposerDraft(uid, chat).then((stored) => {
+      if (!live) return;
+      held.restored = true;
+      held.saved = stored;
+      if (stored) setText((now) => now || stored);
+    });
+    return () => {
+      live = false;
+      if (held.restored && held.text !== held.saved) saveComposerDraft(uid, chat, held.text).catch(() => undefined);
+    };
+  }, [o.chatId, o.myId]);
+  useEffect(() => {
+    const held = draft.current;
+    if (editingMessage) return;
+    held.text = text;
+    const { myId, chatId } = o;
+    if (!held.restored || !myId) return;
+    const timer = setTimeout(() => {
+      if (held.text === held.saved) return;
+      held.saved = held.text;
+      saveComposerDraft(myId, chatId, held.text).catch(() => undefined);
+    }, DRAFT_SAVE_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the options object is new every render; its two ids are what matter
+  }, [editingMessage, o.chatId, o.myId, text]);
 
   const texts = useSendText(o.chatId, o.me, {
     onBlocked: () => latest.current.refetchBlock(),
