@@ -10,13 +10,14 @@ import { EmptyState } from '@/components/lists/EmptyState';
 import { ListEndLoader } from '@/components/lists/ListEndLoader';
 import { LoadError } from '@/components/lists/LoadError';
 import type { MentionCandidate } from '@/components/mentions';
-import { PAGE_BG } from '@/components/page/pageStyle';
+import { PAGE_BG, wideColumn } from '@/components/page/pageStyle';
 import { ReportModal } from '@/components/post/report/ReportModal';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { VOICE_ENABLED } from '@/constants/config';
 import { useFeatures } from '@/hooks/useFeatures';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { TEMP_PREFIX } from '@/utils/localMessageIds';
 import { userIdOf } from '@/utils/storage';
 
@@ -63,6 +64,7 @@ export function ChatScreen({ route, navigation }: Props) {
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
+  const { wide } = useWideLayout();
   const features = useFeatures();
   const { user } = useGetCurrentUser();
   const myId = userIdOf(user);
@@ -348,7 +350,7 @@ export function ChatScreen({ route, navigation }: Props) {
   const menu = useChatMenu({ chatId, myId, isGroup, saved: !!saved, otherId, blockedByMe: block.blockedByMe, title, openChatProfile: openProfileOfChat });
   const attach = useAttach({ chatId, isGroup, examsByMembers: !!group?.examsByMembers, isAdmin: adminIds.has(myId), stage: sending.stage, showNotice, hideNotice, scrollToNewest });
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat-screen">
+    <View style={[styles.screen, { paddingTop: insets.top }, wide && wideColumn]} testID="chat-screen">
       <ChatHeader
         user={isGroup ? null : other}
         fallbackTitle={title}
