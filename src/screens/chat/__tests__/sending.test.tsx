@@ -101,6 +101,18 @@ describe('sending a text', () => {
     expect(view.result.current.failed).toEqual([]);
   });
 
+  it.each([
+    ['You are not a member of this chat.', true],
+    ['FORBIDDEN: شما عضو این گفتگو نیستید.', true],
+    ['Network request failed', false],
+  ])('tells the screen when the service says the member has left the chat: %s', async (text, gone) => {
+    const onNotMember = jest.fn();
+    const { view } = setup(() => (text.startsWith('Network') ? new Error(text) : refused(text)), { onNotMember });
+    await typeAndSend(view, 'هنوز هستم؟');
+    expect(view.result.current.failed).toHaveLength(1);
+    expect(onNotMember).toHaveBeenCalledTimes(gone ? 1 : 0);
+  });
+
   it('answers the message swiped, and a retry sends the same answer again', async () => {
     const target = message({ id: 'older', body: 'کدام؟', user: { id: 'other', firstName: 'علی', lastName: 'محمدی' } });
     let fail = true;
