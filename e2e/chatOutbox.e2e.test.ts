@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
@@ -33,6 +33,15 @@ async function topToBottom(page: Page, texts: string[]): Promise<string[]> {
   return ys.sort((a, b) => a.y - b.y).map((e) => e.t);
 }
 
+/** The element is at most one column wide, with room on both sides (the side rail takes one of them). */
+async function expectCentredColumn(page: Page, element: Locator) {
+  const box = (await element.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.width).toBeLessThanOrEqual(640);
+  expect(box.x).toBeGreaterThan(50);
+  expect(width - (box.x + box.width)).toBeGreaterThan(50);
+}
+
 async function send(page: Page, text: string) {
   await inChat(page).getByRole('textbox', { name: fa('chat.composerLabel') }).click();
   await page.keyboard.type(text);
@@ -48,9 +57,15 @@ describe('a conversation that keeps its words and its place', () => {
 
   it('stays at its newest end across a call, and sends texts written offline by itself, in order, after a reload', async () => {
     const sara = await openSignedIn(app, DEMO.sara);
-    const ali = await openSignedIn(app, DEMO.ali, { width: 1280, height: 800 });
+    const ali = await openSignedIn(app, DEMO.ali, { width: 1366, height: 800 });
     await openConversation(sara.page, 'علی محمدی');
-    await openConversation(ali.page, 'سارا رضایی');
+    // a wide screen lists the chats in one centred column
+    await ali.page.getByTestId('home-messages').click();
+    await ali.page.getByRole('button', { name: 'سارا رضایی' }).first().waitFor();
+    await expectCentredColumn(ali.page, ali.page.getByTestId('screen-shell-safe-area').last());
+    await ali.page.getByRole('button', { name: 'سارا رضایی' }).first().click();
+    await inChat(ali.page).waitFor();
+    await expectCentredColumn(ali.page, inChat(ali.page));
     await inChat(sara.page).getByText(LAST_DEMO_LINE).waitFor();
 
     // a call over the conversation: back from it, the newest messages are still in view
@@ -59,6 +74,10 @@ describe('a conversation that keeps its words and its place', () => {
     await sara.page.getByTestId('call-screen').getByRole('button', { name: fa('call.hangUp') }).click();
     await sara.page.getByTestId('call-screen').waitFor({ state: 'detached', timeout: 15_000 });
     await inChat(sara.page).getByText(LAST_DEMO_LINE).waitFor();
+    // the strike of the call not answered crosses the handset, not the time beside it
+    const handset = (await inChat(sara.page).getByTestId('call-handset').last().boundingBox())!;
+    const cross = (await inChat(sara.page).getByTestId('call-cross').last().boundingBox())!;
+    expect(Math.abs(cross.x + cross.width / 2 - (handset.x + handset.width / 2))).toBeLessThan(3);
     await sara.page.waitForTimeout(800);
     expect(await onScreen(sara.page, LAST_DEMO_LINE)).toBe(true);
     expect(await sara.page.getByRole('button', { name: fa('chat.jumpToLatest') }).count()).toBe(0);
