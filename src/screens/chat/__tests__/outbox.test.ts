@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { message } from './chatFixtures';
+import { inputOf } from '../hooks/useOutboxSender';
 import { Outbox, type SendResult } from '../outbox/outbox';
 import { OUTBOX_PREFIX, readOutbox, type OutboxEntry } from '../outbox/outboxStore';
 
@@ -137,6 +138,34 @@ describe('the outbox', () => {
     expect(await box.retry(box.getSnapshot().entries[0]!.mid)).toBe(true);
     expect(state.got).toEqual(['می‌رود', 'رد می‌شود']);
     expect(await stored('a')).toEqual([]);
+  });
+
+  it("keeps a picture on the device only where the device keeps its file, and sends each with its own file", async () => {
+    const first = new Outbox();
+    const offline = service();
+    offline.state.online = false;
+    first.addSender(offline.send);
+    await first.follow('a');
+    const attachment = (uri: string) => ({ kind: 'image' as const, uri, name: 'p.jpg', size: 10, mime: 'image/jpeg' });
+    const browserPick = { ...entry('a', ''), attachment: attachment('blob:http://app/1') };
+    const phonePick = { ...entry('a', 'عکس'), attachment: attachment('file:///cache/p.jpg') };
+    const picked = new Blob(['x'], { type: 'image/jpeg' });
+    await first.add(browserPick, picked);
+    await first.add(phonePick);
+    expect(bodies(first)).toEqual(['', 'عکس']);
+    expect((await stored('a')).map((e) => e.attachment?.uri)).toEqual(['file:///cache/p.jpg']);
+
+    // the browser's file goes as itself, the phone's by its address
+    const files: unknown[] = [];
+    first.addSender(async (e, file) => {
+      files.push(inputOf(e, file));
+      return { kind: 'sent' };
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(files).toEqual([
+      { chat: 'c1', mid: browserPick.mid, image: picked },
+      { chat: 'c1', mid: phonePick.mid, body: 'عکس', image: expect.objectContaining({ uri: 'file:///cache/p.jpg', name: 'p.jpg', type: 'image/jpeg' }) },
+    ]);
   });
 
   it('reads a broken or foreign stored value as an empty outbox', async () => {

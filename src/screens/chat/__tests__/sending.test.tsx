@@ -190,6 +190,19 @@ describe('sending a picture or file', () => {
     expect(options.hideNotice).toHaveBeenCalled();
   });
 
+  it('keeps a picture sent offline as a not-sent bubble of that picture, which a tap sends under the same mid', async () => {
+    let fail = true;
+    const { view, inputs } = setup((input) => (fail ? new Error('Network request failed') : { data: { createMessage: message({ id: 'img', mid: String(input.mid), type: 'image' }) } }));
+    act(() => view.result.current.stage(stagedOf('image', photo)));
+    await typeAndSend(view, 'زیرنویس');
+    const [copy] = view.result.current.failed;
+    expect(copy).toMatchObject({ type: 'image', image: photo.uri, body: 'زیرنویس' });
+    fail = false;
+    await act(async () => view.result.current.retry(copy!));
+    expect(inputs()[1]).toMatchObject({ mid: inputs()[0]!.mid, body: 'زیرنویس', image: expect.objectContaining({ uri: photo.uri }) });
+    expect(view.result.current.failed).toEqual([]);
+  });
+
   it('sends a picture alone without a body', async () => {
     const { view, inputs } = setup(() => ({ data: { createMessage: message({ id: 'img', type: 'image' }) } }));
     act(() => view.result.current.stage(stagedOf('image', photo)));

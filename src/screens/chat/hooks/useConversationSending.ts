@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
+import { newMid } from '@/utils/localMessageIds';
 
 import { replyKindKey } from '../components/replyLine';
 import { readComposerDraft, saveComposerDraft } from '../composerDrafts';
@@ -12,6 +13,7 @@ import { useSendAttachment, type StagedAttachment } from './useSendAttachment';
 import { useSendText } from './useSendText';
 import { MAX_MESSAGE_LENGTH } from '../model/composerRules';
 import { displayName } from '../model/rows';
+import { outbox } from '../outbox/outbox';
 
 type Sender = ChatMessage['user'];
 
@@ -90,6 +92,10 @@ export function useConversationSending(o: ConversationSendingOptions) {
     onBlocked: () => latest.current.refetchBlock(),
     onFollowRequired: () => void showAlert(t('profile.messageLockedTitle'), t('profile.messageLockedBody')),
     onNotMember: () => latest.current.onNotMember?.(),
+    onAttachmentRefused: (error) => {
+      const failure = attachmentFailure(error);
+      latest.current.showNotice(t(failure.key), failure.ms);
+    },
   });
   const media = useSendAttachment(o.chatId);
   const edit = useEditMessage();
@@ -103,16 +109,14 @@ export function useConversationSending(o: ConversationSendingOptions) {
     async (item: StagedAttachment, caption: string) => {
       const { showNotice, hideNotice, scrollToNewest } = latest.current;
       showNotice(t('chat.sending'), 0);
-      try {
-        await media.sendStaged(item, caption);
-        hideNotice();
-        scrollToNewest();
-      } catch (error) {
-        const failure = attachmentFailure(error);
-        showNotice(t(failure.key), failure.ms);
-      }
+      scrollToNewest();
+      const mid = newMid();
+      const sent = await texts.sendAttachment(item, caption, mid);
+      // a refusal has put its own notice up; otherwise the bubble tells the rest
+      if (sent || !outbox.getSnapshot().entries.some((e) => e.mid === mid && e.refused)) hideNotice();
+      if (sent) scrollToNewest();
     },
-    [media, t],
+    [t, texts],
   );
 
   const saveEdit = useCallback(

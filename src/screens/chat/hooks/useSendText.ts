@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
+import { UploadFile } from '@/shared/api/uploadFile';
 import { FAILED_PREFIX, failedMessageId, newMid, tempMessageId } from '@/utils/localMessageIds';
 
 import { textFailure } from '../errors';
 import type { ChatMessage } from './useChatMessages';
 import { useOutboxSender } from './useOutboxSender';
+import type { StagedAttachment } from './useSendAttachment';
 import { outbox, type OutboxSnapshot } from '../outbox/outbox';
 
 type Sender = ChatMessage['user'];
@@ -38,6 +40,8 @@ export interface TextSendEvents {
   onFollowRequired?: () => void;
   /** The member is no longer in the group. */
   onNotMember?: () => void;
+  /** The service turned a picture or file down. */
+  onAttachmentRefused?: (error: unknown) => void;
 }
 
 /** The outbox's texts of one chat as the conversation draws them: on their way, or not sent. */
@@ -47,13 +51,16 @@ function unsentOf(snap: OutboxSnapshot, chatId: string, myId: string): ChatMessa
     .filter((e) => e.chatId === chatId)
     .map((e) => {
       const failed = snap.states.get(e.mid) === 'failed';
-      const copy = localCopy(failed ? failedMessageId(e.mid) : tempMessageId(e.mid), e.mid, chatId, e.body, e.sender, null, e.created);
-      return { ...copy, replyTo: e.replyTo };
+      const copy = { ...localCopy(failed ? failedMessageId(e.mid) : tempMessageId(e.mid), e.mid, chatId, e.body, e.sender, null, e.created), replyTo: e.replyTo };
+      const a = e.attachment;
+      if (!a) return copy;
+      if (a.kind === 'image') return { ...copy, type: 'image', image: a.uri, body: e.body || null };
+      return { ...copy, type: 'file', file: a.uri, fileName: a.name, fileSize: a.size, fileMime: a.mime, body: e.body || null };
     });
 }
 
 /**
- * Sends texts through the member's outbox: shown at once, kept on the device until the service has them, sent
+ * Sends texts, pictures and files through the member's outbox: shown at once, kept on the device until the service has them, sent
  * in the order written whenever the connection allows. A text not sent shows as a failed copy; a tap on it
  * sends every waiting text again in that order.
  */
@@ -68,6 +75,10 @@ export function useSendText(chatId: string, me: Sender | null, events: TextSendE
     () =>
       outbox.onRefused((entry, error) => {
         if (entry.chatId !== chatId) return;
+        if (entry.attachment) {
+          latest.current.onAttachmentRefused?.(error);
+          return;
+        }
         const why = textFailure(error);
         if (why.blocked) latest.current.onBlocked?.();
         if (why.followRequired) latest.current.onFollowRequired?.();
@@ -86,11 +97,23 @@ export function useSendText(chatId: string, me: Sender | null, events: TextSendE
     [chatId, me, myId],
   );
 
+  /** A picture or file with its caption, kept in the outbox like a text; the browser's own file only in memory. */
+  const sendAttachment = useCallback(
+    (staged: StagedAttachment, caption: string, mid: string = newMid()): Promise<boolean> => {
+      if (!me || !myId || outbox.getSnapshot().uid !== myId) return Promise.resolve(false);
+      const { kind, uri, name, size } = staged.attachment;
+      const mime = staged.file.type || (kind === 'image' ? 'image/jpeg' : 'application/octet-stream');
+      const entry = { mid, chatId, body: caption.trim(), created: new Date().toISOString(), replyTo: null, sender: me, attachment: { kind, uri, name, size, mime } };
+      return outbox.add(entry, staged.file instanceof UploadFile ? undefined : staged.file);
+    },
+    [chatId, me, myId],
+  );
+
   const retry = useCallback((message: ChatMessage) => (message.mid ? outbox.retry(message.mid) : Promise.resolve(false)), []);
 
   /** An unsent text deleted by the member. */
   const discard = useCallback((id: string) => outbox.remove(id.startsWith(FAILED_PREFIX) ? id.slice(FAILED_PREFIX.length) : id), []);
   const unsent = useMemo(() => unsentOf(snap, chatId, myId), [chatId, myId, snap]);
   const failed = useMemo(() => unsent.filter((m) => m.id.startsWith(FAILED_PREFIX)), [unsent]);
-  return { send, retry, discard, unsent, failed };
+  return { send, sendAttachment, retry, discard, unsent, failed };
 }

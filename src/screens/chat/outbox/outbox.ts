@@ -4,7 +4,11 @@ import { readOutbox, removeStoredOutbox, writeOutbox, type OutboxEntry } from '.
 
 /** How one try went: on the service, lost on the way (tried again when the connection returns), or turned down. */
 export type SendResult = { kind: 'sent' } | { kind: 'offline' } | { kind: 'refused'; error: unknown };
-export type OutboxSender = (entry: OutboxEntry) => Promise<SendResult>;
+/** Sends one entry; `file` is the browser's own file of an attachment, which only lives in memory. */
+export type OutboxSender = (entry: OutboxEntry, file?: Blob) => Promise<SendResult>;
+
+// a file the device keeps by its address outlives a restart; a browser's picked file does not
+const LASTING_FILE = /^(file|content):\/\//;
 export type RefusalListener = (entry: OutboxEntry, error: unknown) => void;
 
 /** What a bubble of the outbox shows: on its way, or not sent. */
@@ -33,6 +37,7 @@ export class Outbox {
   private readonly refusals = new Set<RefusalListener>();
   // callers waiting for the outcome of a text's next try
   private readonly waiters = new Map<string, ((sent: boolean) => void)[]>();
+  private readonly files = new Map<string, Blob>();
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -45,9 +50,11 @@ export class Outbox {
 
   private set(next: Partial<OutboxSnapshot>, persist: boolean): void {
     this.snap = { ...this.snap, ...next };
-    if (persist && this.snap.uid) writeOutbox(this.snap.uid, this.snap.entries).catch(() => undefined);
+    if (persist && this.snap.uid) writeOutbox(this.snap.uid, this.snap.entries.filter(this.lasting)).catch(() => undefined);
     for (const listener of [...this.listeners]) listener();
   }
+
+  private lasting = (e: OutboxEntry): boolean => !e.attachment || (!this.files.has(e.mid) && LASTING_FILE.test(e.attachment.uri));
 
   private setState(mid: string, state: OutboxState): void {
     const states = new Map(this.snap.states);
@@ -61,6 +68,7 @@ export class Outbox {
     if (owner === this.snap.uid) return this.loading;
     const generation = ++this.generation;
     this.settle([...this.waiters.keys()], false);
+    this.files.clear();
     this.set({ uid: owner, entries: [], states: new Map() }, false);
     if (!owner) return (this.loading = Promise.resolve());
     this.loading = readOutbox(owner).then(
@@ -92,11 +100,12 @@ export class Outbox {
   }
 
   /** Keeps a new text and sends it after every text written before it; tells whether this try got it there. */
-  add(entry: OutboxEntry): Promise<boolean> {
+  add(entry: OutboxEntry, file?: Blob): Promise<boolean> {
     // a text written for the member who was signed in a moment ago is not taken into another's outbox
     if (!this.snap.uid || String(entry.sender.id ?? '') !== this.snap.uid || this.snap.entries.some((e) => e.mid === entry.mid)) return Promise.resolve(false);
     const states = new Map(this.snap.states);
     states.set(entry.mid, 'sending');
+    if (file) this.files.set(entry.mid, file);
     this.set({ entries: [...this.snap.entries, entry], states }, true);
     const done = this.outcome(entry.mid);
     // a round already running picks the new text up after the ones before it
@@ -110,6 +119,7 @@ export class Outbox {
     const states = new Map(this.snap.states);
     states.delete(mid);
     this.set({ entries: this.snap.entries.filter((e) => e.mid !== mid), states }, true);
+    this.files.delete(mid);
     this.settle([mid], false);
   }
 
@@ -128,6 +138,7 @@ export class Outbox {
     if (this.snap.uid === uid) {
       this.generation++;
       this.settle([...this.waiters.keys()], false);
+      this.files.clear();
       this.set({ entries: [], states: new Map() }, false);
     }
     await removeStoredOutbox(uid);
@@ -196,7 +207,7 @@ export class Outbox {
       this.setState(entry.mid, 'sending');
       let result: SendResult;
       try {
-        result = await send(entry);
+        result = await send(entry, this.files.get(entry.mid));
       } catch (error) {
         result = { kind: 'refused', error };
       }

@@ -4,7 +4,16 @@ import type { ChatMessage } from '../hooks/useChatMessages';
 
 export const OUTBOX_PREFIX = 'taviron:outbox:';
 
-/** A text the member wrote that the service has not confirmed yet, kept on the device until it has. */
+/** A picture or file sent with an entry: where the device keeps it, and what the bubble shows of it. */
+export interface OutboxAttachment {
+  kind: 'image' | 'file';
+  uri: string;
+  name: string;
+  size: number | null;
+  mime: string;
+}
+
+/** A message the member wrote that the service has not confirmed yet, kept on the device until it has. */
 export interface OutboxEntry {
   mid: string;
   chatId: string;
@@ -16,6 +25,8 @@ export interface OutboxEntry {
   sender: ChatMessage['user'];
   /** The service refused it (not a connection failure): it waits for the member, never goes by itself. */
   refused?: boolean;
+  /** A picture or file; the text is then its caption and may be empty. */
+  attachment?: OutboxAttachment;
 }
 
 const outboxKey = (uid: string) => `${OUTBOX_PREFIX}${uid}`;
@@ -43,7 +54,10 @@ export function entriesFrom(raw: string | null): OutboxEntry[] {
   if (!Array.isArray(parsed)) return [];
   return parsed.filter((e): e is OutboxEntry => {
     const entry = e as Partial<OutboxEntry> | null;
-    return !!entry && isText(entry.mid) && isText(entry.chatId) && isText(entry.body) && isText(entry.created) && !!entry.sender;
+    if (!entry || !isText(entry.mid) || !isText(entry.chatId) || !isText(entry.created) || !entry.sender || typeof entry.body !== 'string') return false;
+    const a = entry.attachment;
+    if (a === undefined) return entry.body.length > 0;
+    return !!a && (a.kind === 'image' || a.kind === 'file') && isText(a.uri) && isText(a.name) && typeof a.mime === 'string';
   });
 }
 
