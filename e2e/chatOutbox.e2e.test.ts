@@ -75,6 +75,7 @@ describe('a conversation that keeps its words and its place', () => {
     await sara.page.getByTestId('call-screen').waitFor({ state: 'detached', timeout: 15_000 });
     await inChat(sara.page).getByText(LAST_DEMO_LINE).waitFor();
     // the strike of the call not answered crosses the handset, not the time beside it
+    await inChat(sara.page).getByTestId('call-cross').last().waitFor({ timeout: 10_000 });
     const handset = (await inChat(sara.page).getByTestId('call-handset').last().boundingBox())!;
     const cross = (await inChat(sara.page).getByTestId('call-cross').last().boundingBox())!;
     expect(Math.abs(cross.x + cross.width / 2 - (handset.x + handset.width / 2))).toBeLessThan(3);

@@ -6,10 +6,10 @@ import { readOutbox, removeStoredOutbox, writeOutbox, type OutboxEntry } from '.
 export type SendResult = { kind: 'sent' } | { kind: 'offline' } | { kind: 'refused'; error: unknown };
 /** Sends one entry; `file` is the browser's own file of an attachment, which only lives in memory. */
 export type OutboxSender = (entry: OutboxEntry, file?: Blob) => Promise<SendResult>;
+export type RefusalListener = (entry: OutboxEntry, error: unknown) => void;
 
 // a file the device keeps by its address outlives a restart; a browser's picked file does not
 const LASTING_FILE = /^(file|content):\/\//;
-export type RefusalListener = (entry: OutboxEntry, error: unknown) => void;
 
 /** What a bubble of the outbox shows: on its way, or not sent. */
 export type OutboxState = 'sending' | 'failed';
@@ -21,7 +21,7 @@ export interface OutboxSnapshot {
 }
 
 /**
- * The member's unsent texts: kept on the device, sent one at a time in the order written, each until the
+ * The member's unsent messages: kept on the device, sent one at a time in the order written, each until the
  * service has it (its mid makes a repeat harmless). Follows one member at a time; a switch drops what the
  * last one had from memory at once.
  */
