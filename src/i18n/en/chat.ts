@@ -113,6 +113,7 @@ export const chat = {
     blockedByMe: 'You blocked this user.',
     blockedMe: "You can't send messages in this conversation.",
     notMember: "You're no longer in this group and can't send messages here.",
+    factSeparator: '  ·  ',
     failedRetry: 'Not sent · Tap to retry',
     longPressHint: 'Long press for more options',
     copy: 'Copy text',

@@ -128,7 +128,7 @@ export const examText = {
     confirmBody:
       'فقط یک بار می‌توانید در این آزمون شرکت کنید و پس از ارسال، پاسخ‌ها تغییر نمی‌کنند.',
     cancel: 'انصراف',
-    score: '{{score}} از {{total}} پاسخ درست · {{percent}}٪',
+    score: '{{score}} از {{total}} پاسخ درست، {{percent}}٪',
     review: 'مرور پاسخ‌ها',
     yourAnswer: 'پاسخ شما',
     rightAnswer: 'پاسخ درست',
