@@ -29,7 +29,12 @@ async function onScreen(page: Page, text: string): Promise<boolean> {
 
 /** The texts' vertical order on the page, top to bottom. */
 async function topToBottom(page: Page, texts: string[]): Promise<string[]> {
-  const ys = await Promise.all(texts.map(async (t) => ({ t, y: (await inChat(page).getByText(t, { exact: true }).boundingBox())!.y })));
+  const ys = await Promise.all(
+    texts.map(async (t) => ({
+      t,
+      y: (await inChat(page).getByText(t, { exact: true }).boundingBox())!.y,
+    })),
+  );
   return ys.sort((a, b) => a.y - b.y).map((e) => e.t);
 }
 
@@ -43,7 +48,9 @@ async function expectCentredColumn(page: Page, element: Locator) {
 }
 
 async function send(page: Page, text: string) {
-  await inChat(page).getByRole('textbox', { name: fa('chat.composerLabel') }).click();
+  await inChat(page)
+    .getByRole('textbox', { name: fa('chat.composerLabel') })
+    .click();
   await page.keyboard.type(text);
   await page.keyboard.press('Enter');
 }
@@ -70,8 +77,14 @@ describe('a conversation that keeps its words and its place', () => {
 
     // a call over the conversation: back from it, the newest messages are still in view
     await sara.page.getByRole('button', { name: fa('call.start') }).click();
-    await sara.page.getByTestId('call-screen').getByText(fa('call.calling')).waitFor({ timeout: 15_000 });
-    await sara.page.getByTestId('call-screen').getByRole('button', { name: fa('call.hangUp') }).click();
+    await sara.page
+      .getByTestId('call-screen')
+      .getByText(fa('call.calling'))
+      .waitFor({ timeout: 15_000 });
+    await sara.page
+      .getByTestId('call-screen')
+      .getByRole('button', { name: fa('call.hangUp') })
+      .click();
     await sara.page.getByTestId('call-screen').waitFor({ state: 'detached', timeout: 15_000 });
     await inChat(sara.page).getByText(LAST_DEMO_LINE).waitFor();
     // the strike of the call not answered crosses the handset, not the time beside it
@@ -100,12 +113,15 @@ describe('a conversation that keeps its words and its place', () => {
     // a reload while sends still cannot get through (the page and the reads load, so the conversation can open)
     let blocked = true;
     await sara.page.route('**/graphql', (route) =>
-      blocked && route.request().postData()?.includes('createMessage') ? route.abort('internetdisconnected') : route.continue(),
+      blocked && route.request().postData()?.includes('createMessage')
+        ? route.abort('internetdisconnected')
+        : route.continue(),
     );
     await sara.page.context().setOffline(false);
     await sara.page.reload();
     await openConversation(sara.page, 'علی محمدی');
-    for (const text of written) await inChat(sara.page).getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
+    for (const text of written)
+      await inChat(sara.page).getByText(text, { exact: true }).waitFor({ timeout: 10_000 });
     await inChat(sara.page).getByText(fa('chat.failedRetry')).nth(2).waitFor({ timeout: 10_000 });
     expect(await topToBottom(sara.page, written)).toEqual(written);
     await screenshot(sara.page, 'chat-outbox-after-reload');
@@ -115,14 +131,22 @@ describe('a conversation that keeps its words and its place', () => {
     blocked = false;
     await sara.page.context().setOffline(false);
     await sara.page.unrouteAll({ behavior: 'ignoreErrors' });
-    for (const text of written) await inChat(ali.page).getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+    for (const text of written)
+      await inChat(ali.page).getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
     expect(await topToBottom(ali.page, written)).toEqual(written);
-    await inChat(sara.page).getByText(fa('chat.failedRetry')).first().waitFor({ state: 'detached', timeout: 10_000 });
+    await inChat(sara.page)
+      .getByText(fa('chat.failedRetry'))
+      .first()
+      .waitFor({ state: 'detached', timeout: 10_000 });
     // once each, on both sides
     for (const page of [sara.page, ali.page]) {
-      for (const text of written) expect(await inChat(page).getByText(text, { exact: true }).count()).toBe(1);
+      for (const text of written)
+        expect(await inChat(page).getByText(text, { exact: true }).count()).toBe(1);
     }
-    const stored = await sara.page.evaluate((uid) => window.localStorage.getItem(`taviron:outbox:${uid}`), sara.member.uid);
+    const stored = await sara.page.evaluate(
+      (uid) => window.localStorage.getItem(`taviron:outbox:${uid}`),
+      sara.member.uid,
+    );
     expect(stored).toBeNull();
     await screenshot(ali.page, 'chat-outbox-delivered');
 

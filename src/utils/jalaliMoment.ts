@@ -22,7 +22,8 @@ export function dateOfJalali(m: JalaliMoment): Date {
   return new Date(gy, gm - 1, gd, m.hour, m.minute, 0, 0);
 }
 
-const wrap = (value: number, from: number, count: number) => ((((value - from) % count) + count) % count) + from;
+const wrap = (value: number, from: number, count: number) =>
+  ((((value - from) % count) + count) % count) + from;
 
 /**
  * One part moved by a step, the others kept: day, month, hour and minute go round within their range, and a day

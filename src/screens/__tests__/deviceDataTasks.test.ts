@@ -6,8 +6,24 @@ import { readOutbox } from '@/screens/chat/outbox/outboxStore';
 import { registerDeviceDataTasks } from '@/screens/signOutTasks';
 import { cleanUpAfter } from '@/shared/session';
 
-const sender = (id: string) => ({ __typename: 'User' as const, id, firstName: null, lastName: null, username: null, avatar: null, title: null, verified: null });
-const text = (uid: string, body: string) => ({ mid: `1700000000000-${uid.padStart(8, '0')}`, chatId: 'c1', body, created: new Date().toISOString(), replyTo: null, sender: sender(uid) });
+const sender = (id: string) => ({
+  __typename: 'User' as const,
+  id,
+  firstName: null,
+  lastName: null,
+  username: null,
+  avatar: null,
+  title: null,
+  verified: null,
+});
+const text = (uid: string, body: string) => ({
+  mid: `1700000000000-${uid.padStart(8, '0')}`,
+  chatId: 'c1',
+  body,
+  created: new Date().toISOString(),
+  replyTo: null,
+  sender: sender(uid),
+});
 
 beforeEach(() => AsyncStorage.clear());
 

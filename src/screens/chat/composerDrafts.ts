@@ -12,7 +12,8 @@ function enqueue<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export const composerDraftKey = (uid: string, chatId: string) => `${COMPOSER_DRAFT_PREFIX}${uid}:${chatId}`;
+export const composerDraftKey = (uid: string, chatId: string) =>
+  `${COMPOSER_DRAFT_PREFIX}${uid}:${chatId}`;
 
 /** The text a member left in a chat's composer; none for a foreign or broken value. */
 export async function readComposerDraft(uid: string, chatId: string): Promise<string> {
@@ -24,7 +25,11 @@ export async function readComposerDraft(uid: string, chatId: string): Promise<st
 /** Keeps the composer's text; an empty one removes the draft. */
 export function saveComposerDraft(uid: string, chatId: string, text: string): Promise<void> {
   const key = composerDraftKey(uid, chatId);
-  return enqueue(() => (text.trim() ? keyValueStore.setItem(key, text.slice(0, LONGEST_DRAFT)) : keyValueStore.removeItem(key)));
+  return enqueue(() =>
+    text.trim()
+      ? keyValueStore.setItem(key, text.slice(0, LONGEST_DRAFT))
+      : keyValueStore.removeItem(key),
+  );
 }
 
 /** Removes every composer draft of one member. */

@@ -22,7 +22,8 @@ function service() {
   const send = async (e: OutboxEntry): Promise<SendResult> => {
     await Promise.resolve();
     if (!state.online) return { kind: 'offline' };
-    if (state.refuse.has(e.body)) return { kind: 'refused', error: new Error('FORBIDDEN: You are not a member of this chat.') };
+    if (state.refuse.has(e.body))
+      return { kind: 'refused', error: new Error('FORBIDDEN: You are not a member of this chat.') };
     state.got.push(e.body);
     return { kind: 'sent' };
   };
@@ -31,7 +32,8 @@ function service() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const bodies = (box: Outbox) => box.getSnapshot().entries.map((e) => e.body);
-const statesOf = (box: Outbox) => box.getSnapshot().entries.map((e) => box.getSnapshot().states.get(e.mid));
+const statesOf = (box: Outbox) =>
+  box.getSnapshot().entries.map((e) => box.getSnapshot().states.get(e.mid));
 const stored = (uid: string) => readOutbox(uid);
 
 beforeEach(() => AsyncStorage.clear());
@@ -85,7 +87,7 @@ describe('the outbox', () => {
     expect(online.state.got).toEqual(['اول', 'دوم']);
   });
 
-  it("belongs to its member: another member sees none of it, and sign-out removes it from the device", async () => {
+  it('belongs to its member: another member sees none of it, and sign-out removes it from the device', async () => {
     const box = new Outbox();
     const { state, send } = service();
     state.online = false;
@@ -140,13 +142,19 @@ describe('the outbox', () => {
     expect(await stored('a')).toEqual([]);
   });
 
-  it("keeps a picture on the device only where the device keeps its file, and sends each with its own file", async () => {
+  it('keeps a picture on the device only where the device keeps its file, and sends each with its own file', async () => {
     const first = new Outbox();
     const offline = service();
     offline.state.online = false;
     first.addSender(offline.send);
     await first.follow('a');
-    const attachment = (uri: string) => ({ kind: 'image' as const, uri, name: 'p.jpg', size: 10, mime: 'image/jpeg' });
+    const attachment = (uri: string) => ({
+      kind: 'image' as const,
+      uri,
+      name: 'p.jpg',
+      size: 10,
+      mime: 'image/jpeg',
+    });
     const browserPick = { ...entry('a', ''), attachment: attachment('blob:http://app/1') };
     const phonePick = { ...entry('a', 'عکس'), attachment: attachment('file:///cache/p.jpg') };
     const picked = new Blob(['x'], { type: 'image/jpeg' });
@@ -164,7 +172,16 @@ describe('the outbox', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(files).toEqual([
       { chat: 'c1', mid: browserPick.mid, image: picked },
-      { chat: 'c1', mid: phonePick.mid, body: 'عکس', image: expect.objectContaining({ uri: 'file:///cache/p.jpg', name: 'p.jpg', type: 'image/jpeg' }) },
+      {
+        chat: 'c1',
+        mid: phonePick.mid,
+        body: 'عکس',
+        image: expect.objectContaining({
+          uri: 'file:///cache/p.jpg',
+          name: 'p.jpg',
+          type: 'image/jpeg',
+        }),
+      },
     ]);
   });
 

@@ -3,7 +3,8 @@ import { getUserData, tokenOf, userIdOf } from '@/utils/storage';
 import { readOutbox, removeStoredOutbox, writeOutbox, type OutboxEntry } from './outboxStore';
 
 /** How one try went: on the service, lost on the way (tried again when the connection returns), or turned down. */
-export type SendResult = { kind: 'sent' } | { kind: 'offline' } | { kind: 'refused'; error: unknown };
+export type SendResult =
+  { kind: 'sent' } | { kind: 'offline' } | { kind: 'refused'; error: unknown };
 /** Sends one entry; `file` is the browser's own file of an attachment, which only lives in memory. */
 export type OutboxSender = (entry: OutboxEntry, file?: Blob) => Promise<SendResult>;
 export type RefusalListener = (entry: OutboxEntry, error: unknown) => void;
@@ -50,11 +51,13 @@ export class Outbox {
 
   private set(next: Partial<OutboxSnapshot>, persist: boolean): void {
     this.snap = { ...this.snap, ...next };
-    if (persist && this.snap.uid) writeOutbox(this.snap.uid, this.snap.entries.filter(this.lasting)).catch(() => undefined);
+    if (persist && this.snap.uid)
+      writeOutbox(this.snap.uid, this.snap.entries.filter(this.lasting)).catch(() => undefined);
     for (const listener of [...this.listeners]) listener();
   }
 
-  private lasting = (e: OutboxEntry): boolean => !e.attachment || (!this.files.has(e.mid) && LASTING_FILE.test(e.attachment.uri));
+  private lasting = (e: OutboxEntry): boolean =>
+    !e.attachment || (!this.files.has(e.mid) && LASTING_FILE.test(e.attachment.uri));
 
   private setState(mid: string, state: OutboxState): void {
     const states = new Map(this.snap.states);
@@ -88,7 +91,9 @@ export class Outbox {
   }
 
   private outcome(mid: string): Promise<boolean> {
-    return new Promise((resolve) => this.waiters.set(mid, [...(this.waiters.get(mid) ?? []), resolve]));
+    return new Promise((resolve) =>
+      this.waiters.set(mid, [...(this.waiters.get(mid) ?? []), resolve]),
+    );
   }
 
   private settle(mids: Iterable<string>, sent: boolean): void {
@@ -102,7 +107,12 @@ export class Outbox {
   /** Keeps a new text and sends it after every text written before it; tells whether this try got it there. */
   add(entry: OutboxEntry, file?: Blob): Promise<boolean> {
     // a text written for the member who was signed in a moment ago is not taken into another's outbox
-    if (!this.snap.uid || String(entry.sender.id ?? '') !== this.snap.uid || this.snap.entries.some((e) => e.mid === entry.mid)) return Promise.resolve(false);
+    if (
+      !this.snap.uid ||
+      String(entry.sender.id ?? '') !== this.snap.uid ||
+      this.snap.entries.some((e) => e.mid === entry.mid)
+    )
+      return Promise.resolve(false);
     const states = new Map(this.snap.states);
     states.set(entry.mid, 'sending');
     if (file) this.files.set(entry.mid, file);
@@ -126,7 +136,9 @@ export class Outbox {
   /** A tap on a text not sent: a refused one is tried again too, and everything goes in the order written. */
   retry(mid: string): Promise<boolean> {
     if (!this.snap.entries.some((e) => e.mid === mid)) return Promise.resolve(false);
-    const entries = this.snap.entries.map((e) => (e.mid === mid && e.refused ? { ...e, refused: false } : e));
+    const entries = this.snap.entries.map((e) =>
+      e.mid === mid && e.refused ? { ...e, refused: false } : e,
+    );
     this.set({ entries }, true);
     const done = this.outcome(mid);
     this.kick();
@@ -221,7 +233,10 @@ export class Outbox {
       } else {
         const refusedEntry = { ...entry, refused: true };
         this.setState(entry.mid, 'failed');
-        this.set({ entries: this.snap.entries.map((e) => (e.mid === entry.mid ? refusedEntry : e)) }, true);
+        this.set(
+          { entries: this.snap.entries.map((e) => (e.mid === entry.mid ? refusedEntry : e)) },
+          true,
+        );
         this.settle([entry.mid], false);
         for (const listener of [...this.refusals]) listener(refusedEntry, result.error);
       }

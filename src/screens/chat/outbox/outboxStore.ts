@@ -54,10 +54,24 @@ export function entriesFrom(raw: string | null): OutboxEntry[] {
   if (!Array.isArray(parsed)) return [];
   return parsed.filter((e): e is OutboxEntry => {
     const entry = e as Partial<OutboxEntry> | null;
-    if (!entry || !isText(entry.mid) || !isText(entry.chatId) || !isText(entry.created) || !entry.sender || typeof entry.body !== 'string') return false;
+    if (
+      !entry ||
+      !isText(entry.mid) ||
+      !isText(entry.chatId) ||
+      !isText(entry.created) ||
+      !entry.sender ||
+      typeof entry.body !== 'string'
+    )
+      return false;
     const a = entry.attachment;
     if (a === undefined) return entry.body.length > 0;
-    return !!a && (a.kind === 'image' || a.kind === 'file') && isText(a.uri) && isText(a.name) && typeof a.mime === 'string';
+    return (
+      !!a &&
+      (a.kind === 'image' || a.kind === 'file') &&
+      isText(a.uri) &&
+      isText(a.name) &&
+      typeof a.mime === 'string'
+    );
   });
 }
 
@@ -68,7 +82,11 @@ export async function readOutbox(uid: string): Promise<OutboxEntry[]> {
 }
 
 export function writeOutbox(uid: string, entries: readonly OutboxEntry[]): Promise<void> {
-  return enqueue(() => (entries.length ? keyValueStore.setItem(outboxKey(uid), JSON.stringify(entries)) : keyValueStore.removeItem(outboxKey(uid))));
+  return enqueue(() =>
+    entries.length
+      ? keyValueStore.setItem(outboxKey(uid), JSON.stringify(entries))
+      : keyValueStore.removeItem(outboxKey(uid)),
+  );
 }
 
 /** Removes the member's stored outbox. */

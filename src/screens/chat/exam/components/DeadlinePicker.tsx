@@ -5,7 +5,13 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
-import { dateOfJalali, jalaliMomentOf, stepJalali, type JalaliMoment, type JalaliPart } from '@/utils/jalaliMoment';
+import {
+  dateOfJalali,
+  jalaliMomentOf,
+  stepJalali,
+  type JalaliMoment,
+  type JalaliPart,
+} from '@/utils/jalaliMoment';
 
 import { examMoment } from '../examTime';
 import { Button } from './ExamFormKit';
@@ -26,9 +32,16 @@ export function firstDeadline(now: Date = new Date()): JalaliMoment {
 }
 
 /** The quiz deadline on the Jalali calendar in the device's zone: year, month, day, hour and minute, each stepped. */
-export function DeadlinePicker({ value, onChange }: { value: JalaliMoment | null; onChange(next: JalaliMoment | null): void }) {
+export function DeadlinePicker({
+  value,
+  onChange,
+}: {
+  value: JalaliMoment | null;
+  onChange(next: JalaliMoment | null): void;
+}) {
   const { t, i18n } = useTranslation();
-  if (!value) return <Button label={t('exam.addDeadline')} onPress={() => onChange(firstDeadline())} />;
+  if (!value)
+    return <Button label={t('exam.addDeadline')} onPress={() => onChange(firstDeadline())} />;
   return (
     <View style={styles.wrap} testID="exam-deadline">
       <View style={styles.row}>
@@ -37,20 +50,34 @@ export function DeadlinePicker({ value, onChange }: { value: JalaliMoment | null
           return (
             <View key={part} style={styles.part}>
               <Text style={styles.label}>{label}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('exam.pickLater', { part: label })} hitSlop={6} onPress={() => onChange(stepJalali(value, part, step))} style={styles.step}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('exam.pickLater', { part: label })}
+                hitSlop={6}
+                onPress={() => onChange(stepJalali(value, part, step))}
+                style={styles.step}
+              >
                 <Icon name="chevron-up" size={16} color={TOKENS.textPrimary} />
               </Pressable>
               <Text variant="semibold" style={styles.value} testID={`exam-deadline-${part}`}>
                 {toPersianDigits(String(value[part]).padStart(width, '0'))}
               </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={t('exam.pickEarlier', { part: label })} hitSlop={6} onPress={() => onChange(stepJalali(value, part, -step))} style={styles.step}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('exam.pickEarlier', { part: label })}
+                hitSlop={6}
+                onPress={() => onChange(stepJalali(value, part, -step))}
+                style={styles.step}
+              >
                 <Icon name="chevron-down" size={16} color={TOKENS.textPrimary} />
               </Pressable>
             </View>
           );
         })}
       </View>
-      <Text style={styles.chosen}>{examMoment(dateOfJalali(value).toISOString(), i18n.language)}</Text>
+      <Text style={styles.chosen}>
+        {examMoment(dateOfJalali(value).toISOString(), i18n.language)}
+      </Text>
       <Button label={t('exam.removeDeadline')} onPress={() => onChange(null)} />
     </View>
   );
