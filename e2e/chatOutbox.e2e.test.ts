@@ -47,6 +47,13 @@ async function expectCentredColumn(page: Page, element: Locator) {
   expect(width - (box.x + box.width)).toBeGreaterThan(50);
 }
 
+async function waitForValue(field: Locator, value: string) {
+  for (let tries = 0; (await field.inputValue()) !== value; tries++) {
+    if (tries > 50) throw new Error(`the field never showed ${value}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function send(page: Page, text: string) {
   await inChat(page)
     .getByRole('textbox', { name: fa('chat.composerLabel') })
@@ -148,6 +155,27 @@ describe('a conversation that keeps its words and its place', () => {
       sara.member.uid,
     );
     expect(stored).toBeNull();
+
+    // a text left in the composer is there again when the member comes back to the chat, and only there
+    const composer = inChat(sara.page).getByRole('textbox', { name: fa('chat.composerLabel') });
+    await composer.click();
+    await sara.page.keyboard.type('نیمه‌کاره می‌ماند');
+    await inChat(sara.page).getByTestId('back-arrow').click();
+    await sara.page
+      .locator('[data-testid^="chat-row-"]')
+      .filter({ has: sara.page.getByText('تیم طراحی', { exact: true }) })
+      .click();
+    await expect(
+      inChat(sara.page)
+        .getByRole('textbox', { name: fa('chat.composerLabel') })
+        .inputValue(),
+    ).resolves.toBe('');
+    await inChat(sara.page).getByTestId('back-arrow').click();
+    await sara.page.getByRole('button', { name: 'علی محمدی' }).first().click();
+    await waitForValue(
+      inChat(sara.page).getByRole('textbox', { name: fa('chat.composerLabel') }),
+      'نیمه‌کاره می‌ماند',
+    );
     await screenshot(ali.page, 'chat-outbox-delivered');
 
     expect(appErrors(sara.errors)).toEqual([]);
