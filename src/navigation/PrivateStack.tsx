@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { ToastHost } from '@/components/InAppToast';
 import { ZoomProvider } from '@/components/post/media/ZoomProvider';
+import { OutboxSender } from '@/screens/chat/outbox/OutboxSender';
 import { NotificationCenter } from '@/screens/notifications/NotificationCenter';
 import { PresenceProvider } from '@/shared/presence';
 
@@ -59,6 +60,7 @@ export function PrivateStack() {
       <ZoomProvider>
         <PrivateStackNavigator />
         <NotificationCenter />
+        <OutboxSender />
         <ToastHost />
       </ZoomProvider>
     </PresenceProvider>

@@ -1,6 +1,8 @@
 // What each feature keeps per member on the device and a logout or a change of member removes: one line per feature.
 import { clearAcademyAnswers } from '@/screens/academy/storage';
+import { clearComposerDrafts } from '@/screens/chat/composerDrafts';
 import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
+import { clearOutbox, followOutboxMember } from '@/screens/chat/outbox/outbox';
 import { forgetRecentSearches } from '@/screens/explore/recentSearches';
 import { followFeedMember } from '@/screens/home/feedDeviceData';
 import { forgetLocalFiles } from '@/platform/localFiles';
@@ -21,5 +23,8 @@ export function registerDeviceDataTasks(): void {
   onSignOut(forgetRecentSearches);
   onSignOut(forgetLocalFiles);
   onSignOut(clearCachedNotifications);
+  onSignOut(clearOutbox);
+  onSignOut(clearComposerDrafts);
   onMemberChange(followFeedMember);
+  onMemberChange(followOutboxMember);
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PAGE_BG } from '@/components/page/pageStyle';
+import { PAGE_BG, wideColumn } from '@/components/page/pageStyle';
 
 import { Header } from './Header';
 
@@ -15,6 +15,8 @@ export type ScreenShellProps = {
   actions?: ReactNode;
   showBackButton?: boolean;
   background?: string;
+  /** Header and content in one centred column (wide screens). */
+  framed?: boolean;
   children?: ReactNode;
 };
 
@@ -25,6 +27,7 @@ export function ScreenShell({
   actions,
   showBackButton = true,
   background,
+  framed = false,
   children,
 }: ScreenShellProps) {
   const navigation = useNavigation();
@@ -36,7 +39,7 @@ export function ScreenShell({
       {/* Edge to edge, the bar has no fill of its own: the root behind it is black (statusBarColor) and
           the safe-area frame below carries the page colour. */}
       <StatusBar style="light" />
-      <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: pageColor }]} testID="screen-shell-safe-area">
+      <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: pageColor }, framed && wideColumn]} testID="screen-shell-safe-area">
         <Header title={title} onBack={goBack} actions={actions} showBackButton={showBackButton} />
         <View style={styles.root}>{children}</View>
       </SafeAreaView>

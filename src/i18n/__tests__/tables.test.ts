@@ -7,8 +7,6 @@ const PERSIAN_SINGLES = ['chat.composerRemaining', 'dong.ui.count', 'dong.ui.spl
 
 // Persian texts that carry Latin letters on purpose (formats and file types shown to the member).
 const LATIN_IN_PERSIAN = new Set([
-  'exam.date',
-  'exam.time',
   'feedback.attachmentHint',
   'dongReceipt.hint',
   'dongReceipt.invalid',

@@ -115,6 +115,8 @@ export const chat = {
       'While blocked, neither of you can send messages in this conversation. You can unblock at any time.',
     blockedByMe: 'You blocked this user.',
     blockedMe: "You can't send messages in this conversation.",
+    notMember: "You're no longer in this group and can't send messages here.",
+    factSeparator: '  ·  ',
     failedRetry: 'Not sent · Tap to retry',
     longPressHint: 'Long press for more options',
     copy: 'Copy text',

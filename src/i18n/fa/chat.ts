@@ -114,6 +114,9 @@ export const chat = {
       'تا وقتی مسدود است، هیچ‌کدام از شما نمی‌توانید در این گفتگو پیام بفرستید. هر زمان بخواهید می‌توانید مسدودی را بردارید.',
     blockedByMe: 'این کاربر را مسدود کرده‌اید.',
     blockedMe: 'نمی‌توانید در این گفتگو پیام بفرستید.',
+    notMember: 'دیگر عضو این گروه نیستید و نمی‌توانید در آن پیام بفرستید.',
+    // between facts that may end or start with digits: a middle dot would read as a Persian zero
+    factSeparator: '، ',
     failedRetry: 'ارسال نشد · برای تلاش دوباره لمس کنید',
     longPressHint: 'برای گزینه‌های بیشتر، لمس کنید و نگه دارید',
     copy: 'کپی متن',
@@ -180,7 +183,7 @@ export const chat = {
     muted: 'صدا بسته است',
     speaker: 'بلندگو',
     hangUp: 'پایان',
-    lineEnded: 'تماس صوتی · {{time}}',
+    lineEnded: 'تماس صوتی، {{time}}',
     lineDeclined: 'تماس رد شد',
     lineDeclinedByOther: 'تماس شما رد شد',
     lineNoAnswer: 'پاسخی داده نشد',

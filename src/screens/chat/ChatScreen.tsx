@@ -10,13 +10,14 @@ import { EmptyState } from '@/components/lists/EmptyState';
 import { ListEndLoader } from '@/components/lists/ListEndLoader';
 import { LoadError } from '@/components/lists/LoadError';
 import type { MentionCandidate } from '@/components/mentions';
-import { PAGE_BG } from '@/components/page/pageStyle';
+import { PAGE_BG, wideColumn } from '@/components/page/pageStyle';
 import { ReportModal } from '@/components/post/report/ReportModal';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { VOICE_ENABLED } from '@/constants/config';
 import { useFeatures } from '@/hooks/useFeatures';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { TEMP_PREFIX } from '@/utils/localMessageIds';
 import { userIdOf } from '@/utils/storage';
 
@@ -63,6 +64,7 @@ export function ChatScreen({ route, navigation }: Props) {
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
+  const { wide } = useWideLayout();
   const features = useFeatures();
   const { user } = useGetCurrentUser();
   const myId = userIdOf(user);
@@ -82,6 +84,8 @@ export function ChatScreen({ route, navigation }: Props) {
   const block = useBlockStatus(saved ? '' : otherId);
   const presence = usePresence(otherId, focused && !isGroup && !saved);
 
+  // the service turned a text down because the member has left or been removed
+  const [refused, setRefused] = useState(false);
   const [away, setAway] = useState(false);
   const [newCount, setNewCount] = useState(0);
   const awayRef = useRef(false);
@@ -99,7 +103,6 @@ export function ChatScreen({ route, navigation }: Props) {
     chatId,
     me,
     myId,
-    loaded: history.messages,
     blocked: block.blocked,
     onTextChange: outgoing.onTextChange,
     stopTyping: outgoing.stop,
@@ -107,6 +110,10 @@ export function ChatScreen({ route, navigation }: Props) {
     showNotice,
     hideNotice,
     refetchBlock: block.refetch,
+    onNotMember: () => {
+      setRefused(true);
+      refetchGroup();
+    },
   });
 
   useChatLive(chatId, myId, history.messages, {
@@ -129,8 +136,26 @@ export function ChatScreen({ route, navigation }: Props) {
     setUnread(waiting.length ? { id: waiting[waiting.length - 1]!.id, count: waiting.length } : null);
   }
 
-  const merged = useMemo(() => reconcileMessages([...sending.failed, ...history.messages]), [history.messages, sending.failed]);
+  const merged = useMemo(() => reconcileMessages([...sending.unsent, ...history.messages]), [history.messages, sending.unsent]);
   const actions = useMessageActions({ chatId, myId, messages: merged, showNotice, discardFailed: sending.discardFailed });
+  // the conversation keeps its newest end in view across whatever covered it, unless the member had scrolled up
+  const covered = !focused || !!actions.viewerImage;
+  const coveredRef = useRef(covered);
+  useLayoutEffect(() => {
+    coveredRef.current = covered;
+  }, [covered]);
+  const keepNewest = useCallback(() => {
+    if (coveredRef.current || awayRef.current) return;
+    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
+  }, []);
+  useEffect(() => {
+    if (covered) return;
+    keepNewest();
+    // the list lays its rows out again over the next frames once it is shown
+    const timer = setTimeout(keepNewest, 300);
+    return () => clearTimeout(timer);
+  }, [covered, keepNewest]);
+
   const selectedIds = useMemo(() => new Set(actions.selected.map((m) => m.id)), [actions.selected]);
   const { selecting, openMenu } = actions;
   const onReact = block.blocked ? undefined : actions.react;
@@ -203,6 +228,8 @@ export function ChatScreen({ route, navigation }: Props) {
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    // a list under another screen or the picture viewer reports a layout the member never scrolled to
+    if (coveredRef.current || layoutMeasurement.height <= 0) return;
     const next = contentSize.height - (contentOffset.y + layoutMeasurement.height) > AWAY_PX;
     if (next === awayRef.current) return;
     awayRef.current = next;
@@ -313,6 +340,7 @@ export function ChatScreen({ route, navigation }: Props) {
     );
   }
 
+  const notMember = refused || (!!group && !!myId && !group.members.some((m) => m.user.id === myId));
   const canCall = features.calls && !block.blocked && !saved;
   const openCall = () => navigation.navigate('CallScreen', { chatId, mode: 'outgoing', title, avatar: isGroup ? undefined : (other?.avatar ?? undefined), isGroup });
   const openProfileOfChat = () => {
@@ -322,7 +350,7 @@ export function ChatScreen({ route, navigation }: Props) {
   const menu = useChatMenu({ chatId, myId, isGroup, saved: !!saved, otherId, blockedByMe: block.blockedByMe, title, openChatProfile: openProfileOfChat });
   const attach = useAttach({ chatId, isGroup, examsByMembers: !!group?.examsByMembers, isAdmin: adminIds.has(myId), stage: sending.stage, showNotice, hideNotice, scrollToNewest });
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat-screen">
+    <View style={[styles.screen, { paddingTop: insets.top }, wide && wideColumn]} testID="chat-screen">
       <ChatHeader
         user={isGroup ? null : other}
         fallbackTitle={title}
@@ -336,11 +364,13 @@ export function ChatScreen({ route, navigation }: Props) {
         onOpenMenu={saved ? undefined : menu.openMenu}
       />
       <PinnedBar messages={pinned.pinned} onJump={jumpTo} loading={pinned.loading} error={pinned.failed} onRetry={pinned.refetch} />
-      <View style={styles.area}>
+      <View style={styles.area} onLayout={keepNewest}>
         {area}
         <ScreenNotice text={notice} bottom={composerHeight + 16} />
         {away ? <JumpButton count={newCount} onPress={scrollToNewest} bottom={composerHeight + 12} /> : null}
-        {block.blocked ? (
+        {notMember ? (
+          <BlockedBar blockedByMe={false} reasonKey="chat.notMember" bottomInset={insets.bottom} onUnblock={noop} />
+        ) : block.blocked ? (
           <BlockedBar blockedByMe={block.blockedByMe} bottomInset={insets.bottom} onUnblock={() => void menu.toggleBlock()} />
         ) : selecting ? (
           <View style={styles.composer}>

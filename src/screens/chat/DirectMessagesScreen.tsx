@@ -22,6 +22,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { toPersianDigits } from '@/utils/digits';
 import { userIdOf } from '@/utils/storage';
 
@@ -39,6 +40,7 @@ const NOTICE_MS = 2600;
 export function DirectMessagesScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
+  const { wide } = useWideLayout();
   const { user } = useGetCurrentUser();
   const myId = userIdOf(user);
   const [searchText, setSearchText] = useState('');
@@ -154,7 +156,7 @@ export function DirectMessagesScreen({ navigation }: Props) {
 
   const chosen = sheetChat;
   return (
-    <ScreenShell title={archiveView ? t('chat.archivedChats') : t('directMessages.title')} actions={action}>
+    <ScreenShell title={archiveView ? t('chat.archivedChats') : t('directMessages.title')} actions={action} framed={wide}>
       <View style={[styles.search, searchFocused && styles.searchFocused]}>
         <Icon name="search" size={18} color={searchFocused ? TOKENS.accent : TOKENS.textMuted} />
         <TextInput

@@ -9,10 +9,11 @@ export interface ChatFailure {
 const cannotMessage = (_: unknown, message: string) => message.includes('CANNOT_MESSAGE') || message.toLowerCase().includes('cannot message');
 const tooBig = (_: unknown, message: string) => message.includes('10 MB') || message.includes('۱۰ مگابایت') || /truncated|size limit/i.test(message);
 
-/** A refused text: the block status is refetched, and a follow-first refusal gets its own alert. */
+/** A refused text: the block status is refetched, a follow-first refusal gets its own alert, and a member gone from the chat loses the composer. */
 export const textFailure = (error: unknown) => ({
   blocked: matchError(error, [[cannotMessage, true]]) ?? false,
   followRequired: matchError(error, [['FOLLOW_REQUIRED', true]]) ?? false,
+  notMember: matchError(error, [[['not a member', 'عضو این گفتگو نیستید'], true]]) ?? false,
 });
 
 const ATTACHMENT_RULES: readonly ErrorRule<ChatFailure>[] = [

@@ -8,6 +8,7 @@ import { PAGE_INSET } from '@/components/page';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { TOKENS } from '@/components/ui/tokens';
+import { useWideLayout } from '@/navigation/useWideLayout';
 
 import { NotificationItemComponent } from './components/NotificationItemComponent';
 import { useNotificationList } from './hooks/useNotificationList';
@@ -17,6 +18,7 @@ import type { NotificationNavigation } from './model/destinations';
 export function NotificationsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NotificationNavigation>();
+  const { wide } = useWideLayout();
   const list = useNotificationList();
   const [handled, setHandled] = useState<ReadonlySet<string>>(() => new Set());
   const { refetchFollowRequests, refresh } = list;
@@ -31,7 +33,7 @@ export function NotificationsScreen() {
 
   const rows = list.notifications.filter((n) => !!n.id);
   return (
-    <ScreenShell title={t('notifications.title')}>
+    <ScreenShell title={t('notifications.title')} framed={wide}>
       <FlatList
         data={rows}
         keyExtractor={(item, index) => (item.id ? String(item.id) : `notification-${index}`)}

@@ -19,3 +19,6 @@ AppState.addEventListener('change', (state) => {
 });
 
 export const client = app.client;
+
+/** Calls back at every (re)connection of the one socket. */
+export const onSocketConnected = (listener: () => void): (() => void) => app.wsClient.on('connected', listener);

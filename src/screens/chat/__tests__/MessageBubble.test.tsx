@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { TOKENS } from '@/components/ui/tokens';
 import { i18n } from '@/i18n';
 import { fakeClient } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
@@ -143,6 +145,18 @@ describe('call line and waveform', () => {
   it('reads the ended call with its length', () => {
     renderWithClient(fakeClient({}).client, <CallLine message={message({ type: 'call', body: 'ended', duration: null })} iStarted />);
     expect(screen.getByText(t('call.lineEnded', { time: '0:00' }))).toBeTruthy();
+  });
+
+  it.each([['declined', false], ['', true]])('strikes the handset itself of a %p call, not the time beside it', (body, iStarted) => {
+    renderWithClient(fakeClient({}).client, <CallLine message={message({ type: 'call', body })} iStarted={iStarted} />);
+    const handset = screen.getByTestId('call-handset');
+    expect(within(handset).getByTestId('call-cross')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('call-cross').props.style)).not.toHaveProperty('start');
+  });
+
+  it.each([true, false])('draws an emoji-only message in the text colour on the page, mine too (%p)', (isMe) => {
+    renderBubble({ isMe, message: message({ body: '🎉🎉', user: { id: isMe ? 'me' : 'u2' } }) });
+    expect(StyleSheet.flatten(screen.getByText('🎉🎉').props.style).color).toBe(TOKENS.textPrimary);
   });
 
   it('gives one recording the same 26 bars every time', () => {

@@ -10,6 +10,7 @@ import { gqlRequest, signIn, type Member } from '@test/session';
 import { useChatLive } from '../hooks/useChatLive';
 import { useChatMessages } from '../hooks/useChatMessages';
 import { useSendText } from '../hooks/useSendText';
+import { outbox } from '../outbox/outbox';
 
 const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 
@@ -30,6 +31,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await saveUserData({ access_token: sara.token, uid: sara.uid });
+  await outbox.follow(sara.uid);
   app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory, webSocketImpl: WebSocket });
 });
 afterEach(async () => {
@@ -43,7 +45,7 @@ afterEach(async () => {
 function useConversation() {
   const history = useChatMessages(chatId);
   const me = history.messages.find((m) => m.user.id === sara.uid)?.user ?? null;
-  const sending = useSendText(chatId, me, history.messages);
+  const sending = useSendText(chatId, me);
   useChatLive(chatId, sara.uid, history.messages, {});
   return { history, sending };
 }

@@ -15,6 +15,7 @@ import { useChatMessages } from '../hooks/useChatMessages';
 import type { ChatMessage } from '../hooks/useChatMessages';
 import { useSendText } from '../hooks/useSendText';
 import { reconcileMessages } from '../model/messageMerge';
+import { outbox } from '../outbox/outbox';
 
 const SENDS = Number(process.env.RELIABILITY_SENDS ?? 1000);
 const CUT_EVERY = 50;
@@ -101,7 +102,7 @@ const ME = () => ({ __typename: 'User' as const, id: me.uid, firstName: null, la
 
 /** The sending side of the open conversation: its send hook and its live feeds, which also insert the echoes. */
 function useSender() {
-  const sending = useSendText(chatId, ME(), []);
+  const sending = useSendText(chatId, ME());
   useChatLive(chatId, me.uid, [], {});
   return sending;
 }
@@ -116,6 +117,7 @@ it(`stores and shows ${SENDS} texts exactly once and in order while the connecti
   const proxy = relay(server.port);
   const port = await proxy.listen();
   await saveUserData({ access_token: me.token, uid: me.uid });
+  await outbox.follow(me.uid);
   const app: AppClient = buildClient({ httpUrl: `http://127.0.0.1:${port}/graphql`, wsUrl: `ws://127.0.0.1:${port}/graphql`, storage: memory, webSocketImpl: WebSocket });
   const started = Date.now();
   let retries = 0;

@@ -8,7 +8,9 @@ import { fakeClient, type Reply } from '@test/fakeClient';
 
 import { message } from './chatFixtures';
 import { stagedOf } from '../attach/pickers';
+import { clearComposerDrafts } from '../composerDrafts';
 import { useConversationSending, type ConversationSendingOptions } from '../hooks/useConversationSending';
+import { outbox } from '../outbox/outbox';
 
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 
@@ -28,7 +30,6 @@ function setup(answer: Answer = (input) => ({ data: { createMessage: message({ i
     chatId: 'c1',
     me: ME,
     myId: ME.id!,
-    loaded: [],
     blocked: false,
     onTextChange: jest.fn(),
     stopTyping: jest.fn(),
@@ -50,7 +51,11 @@ const typeAndSend = async (view: ReturnType<typeof setup>['view'], text: string)
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
-beforeEach(() => jest.mocked(confirm).mockClear());
+beforeEach(async () => {
+  jest.mocked(confirm).mockClear();
+  await outbox.follow(ME.id!);
+});
+afterEach(() => outbox.clear(ME.id!));
 
 describe('sending a text', () => {
   it.each([
@@ -96,21 +101,73 @@ describe('sending a text', () => {
     expect(view.result.current.failed).toEqual([]);
   });
 
-  it('answers the message swiped, and a retry whose target is gone sends without it', async () => {
+  it.each([
+    ['You are not a member of this chat.', true],
+    ['FORBIDDEN: شما عضو این گفتگو نیستید.', true],
+    ['Network request failed', false],
+  ])('tells the screen when the service says the member has left the chat: %s', async (text, gone) => {
+    const onNotMember = jest.fn();
+    const { view } = setup(() => (text.startsWith('Network') ? new Error(text) : refused(text)), { onNotMember });
+    await typeAndSend(view, 'هنوز هستم؟');
+    expect(view.result.current.failed).toHaveLength(1);
+    expect(onNotMember).toHaveBeenCalledTimes(gone ? 1 : 0);
+  });
+
+  it('answers the message swiped, and a retry sends the same answer again', async () => {
     const target = message({ id: 'older', body: 'کدام؟', user: { id: 'other', firstName: 'علی', lastName: 'محمدی' } });
     let fail = true;
-    const { view, inputs, options } = setup((input) => (fail ? new Error('offline') : { data: { createMessage: message({ id: 'srv', mid: String(input.mid) }) } }), { loaded: [target] });
+    const { view, inputs } = setup((input) => (fail ? new Error('offline') : { data: { createMessage: message({ id: 'srv', mid: String(input.mid) }) } }));
     act(() => view.result.current.replyBySwipe(target));
     expect(view.result.current.composer.reply).toEqual({ author: 'علی محمدی', text: 'کدام؟' });
     await typeAndSend(view, 'این یکی');
     expect(inputs()[0]).toMatchObject({ replyTo: 'older' });
     expect(view.result.current.composer.reply).toBeNull();
+    // the not-sent copy still draws the line of the message it answers
+    expect(view.result.current.failed[0]?.replyTo).toMatchObject({ id: 'older', body: 'کدام؟' });
 
-    // the answered message has left the loaded pages
-    view.rerender({ ...options, loaded: [] });
     fail = false;
     await act(async () => view.result.current.retry(view.result.current.failed[0]!));
-    expect(inputs()[1]).not.toHaveProperty('replyTo');
+    expect(inputs()[1]).toMatchObject({ replyTo: 'older', mid: inputs()[0]!.mid });
+  });
+});
+
+describe('the composer draft', () => {
+  const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('comes back in the same chat for the same member only, and goes once sent or signed out', async () => {
+    const first = setup();
+    await wait(0);
+    act(() => first.view.result.current.composer.onChangeText('نیمه‌کاره'));
+    // leaving the chat right after typing keeps the last keys
+    first.view.unmount();
+    await wait(0);
+
+    const again = setup();
+    await wait(0);
+    expect(again.view.result.current.composer.value).toBe('نیمه‌کاره');
+    const otherChat = setup(undefined, { chatId: 'c2' });
+    const otherMember = setup(undefined, { myId: 'someone-else' });
+    await wait(0);
+    expect(otherChat.view.result.current.composer.value).toBe('');
+    expect(otherMember.view.result.current.composer.value).toBe('');
+    otherChat.view.unmount();
+    otherMember.view.unmount();
+
+    await act(async () => again.view.result.current.composer.onSend());
+    await wait(500);
+    again.view.unmount();
+    await wait(0);
+    const afterSend = setup();
+    await wait(0);
+    expect(afterSend.view.result.current.composer.value).toBe('');
+
+    act(() => afterSend.view.result.current.composer.onChangeText('بعدی'));
+    await wait(500);
+    await clearComposerDrafts(ME.id!);
+    afterSend.view.unmount();
+    const afterSignOut = setup();
+    await wait(0);
+    expect(afterSignOut.view.result.current.composer.value).toBe('');
   });
 });
 
@@ -119,7 +176,7 @@ describe('sending a picture or file', () => {
 
   it('sends the caption with the picture, no reply, and keeps the reply for the next text', async () => {
     const target = message({ id: 'older' });
-    const { view, inputs, options } = setup(() => ({ data: { createMessage: message({ id: 'img', type: 'image' }) } }), { loaded: [target] });
+    const { view, inputs, options } = setup(() => ({ data: { createMessage: message({ id: 'img', type: 'image' }) } }));
     act(() => view.result.current.replyBySwipe(target));
     act(() => view.result.current.stage(stagedOf('image', photo)));
     expect(view.result.current.composer.attachment).toMatchObject({ kind: 'image', uri: photo.uri, name: expect.stringMatching(/^photo-\d+\.jpg$/) });
@@ -131,6 +188,19 @@ describe('sending a picture or file', () => {
     expect(view.result.current.composer.reply).not.toBeNull();
     expect(options.showNotice).toHaveBeenCalledWith(t('chat.sending'), 0);
     expect(options.hideNotice).toHaveBeenCalled();
+  });
+
+  it('keeps a picture sent offline as a not-sent bubble of that picture, which a tap sends under the same mid', async () => {
+    let fail = true;
+    const { view, inputs } = setup((input) => (fail ? new Error('Network request failed') : { data: { createMessage: message({ id: 'img', mid: String(input.mid), type: 'image' }) } }));
+    act(() => view.result.current.stage(stagedOf('image', photo)));
+    await typeAndSend(view, 'زیرنویس');
+    const [copy] = view.result.current.failed;
+    expect(copy).toMatchObject({ type: 'image', image: photo.uri, body: 'زیرنویس' });
+    fail = false;
+    await act(async () => view.result.current.retry(copy!));
+    expect(inputs()[1]).toMatchObject({ mid: inputs()[0]!.mid, body: 'زیرنویس', image: expect.objectContaining({ uri: photo.uri }) });
+    expect(view.result.current.failed).toEqual([]);
   });
 
   it('sends a picture alone without a body', async () => {

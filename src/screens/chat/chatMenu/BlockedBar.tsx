@@ -11,16 +11,18 @@ export interface BlockedBarProps {
   blockedByMe: boolean;
   bottomInset: number;
   onUnblock(): void;
+  /** Said instead of the block texts, when something else closes the chat to the member. */
+  reasonKey?: string;
 }
 
 /** In place of the composer while either side has blocked the other; only the blocker can lift it here. */
-export function BlockedBar({ blockedByMe, bottomInset, onUnblock }: BlockedBarProps) {
+export function BlockedBar({ blockedByMe, bottomInset, onUnblock, reasonKey }: BlockedBarProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(bottomInset, 12) }]} testID="chat-blocked-bar">
       <Icon name="ban" size={18} color={TOKENS.textMuted} />
-      <Text style={styles.text}>{t(blockedByMe ? 'chat.blockedByMe' : 'chat.blockedMe')}</Text>
-      {blockedByMe ? (
+      <Text style={styles.text}>{t(reasonKey ?? (blockedByMe ? 'chat.blockedByMe' : 'chat.blockedMe'))}</Text>
+      {blockedByMe && !reasonKey ? (
         <PressableScale onPress={onUnblock} accessibilityRole="button" style={styles.button}>
           <Text variant="semibold" style={styles.buttonText}>
             {t('chat.unblock')}

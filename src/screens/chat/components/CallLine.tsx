@@ -24,8 +24,10 @@ export const CallLine = memo(function CallLine({ message, iStarted, onLongPress 
   return (
     <View style={styles.row}>
       <Pressable delayLongPress={320} onLongPress={() => onLongPress?.(message)} accessibilityRole="text" accessibilityLabel={text} style={styles.pill}>
-        <Icon name="call" variant="filled" size={14} color={wording.red ? TOKENS.like : TOKENS.accent} />
-        {wording.ended ? null : <View style={[styles.cross, { backgroundColor: wording.red ? TOKENS.like : TOKENS.accent }]} />}
+        <View style={styles.handset} testID="call-handset">
+          <Icon name="call" variant="filled" size={14} color={wording.red ? TOKENS.like : TOKENS.accent} />
+          {wording.ended ? null : <View testID="call-cross" style={[styles.cross, { backgroundColor: wording.red ? TOKENS.like : TOKENS.accent }]} />}
+        </View>
         <Text variant="semibold" style={styles.text}>
           {text}
         </Text>
@@ -38,8 +40,9 @@ export const CallLine = memo(function CallLine({ message, iStarted, onLongPress 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: 8 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.05)', paddingHorizontal: 14, paddingVertical: 7 },
-  // a stroke across the handset: the call did not take place
-  cross: { position: 'absolute', start: 13, width: 16, height: 1.6, transform: [{ rotate: '-45deg' }] },
+  // a stroke across the handset: the call did not take place; centred on the icon's own box, whatever the direction
+  handset: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
+  cross: { position: 'absolute', width: 16, height: 1.6, transform: [{ rotate: '-45deg' }] },
   text: { color: TOKENS.textPrimary, fontSize: 12 },
   time: { color: TOKENS.textMuted, fontSize: 11 },
 });

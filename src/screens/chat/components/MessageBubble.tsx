@@ -181,7 +181,7 @@ export const MessageBubble = memo(function MessageBubble(props: MessageBubblePro
         ) : null}
         {text ? (
           <View style={[styles.flow, message.image ? styles.caption : null]}>
-            <RichText text={text} linkColor={accentInk} style={[emojiOnly ? styles.emoji : styles.text, { color: ink }]} />
+            <RichText text={text} linkColor={accentInk} style={[emojiOnly ? styles.emoji : styles.text, { color: emojiOnly ? TOKENS.textPrimary : ink }]} />
             <BubbleMeta message={message} isMe={isMe} pending={pending} isPinned={isPinned} color={emojiOnly ? TOKENS.textMuted : metaColor} style={styles.metaEnd} />
           </View>
         ) : !message.image ? (

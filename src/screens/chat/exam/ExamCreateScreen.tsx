@@ -11,6 +11,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { toPersianDigits } from '@/utils/digits';
+import type { JalaliMoment } from '@/utils/jalaliMoment';
 import {
   EXAM_DESCRIPTION_MAX,
   EXAM_EXPLANATION_MAX,
@@ -22,6 +23,7 @@ import {
   EXAM_TITLE_MAX,
 } from '@common/examRules';
 
+import { DeadlinePicker } from './components/DeadlinePicker';
 import { Button, Field, s } from './components/ExamFormKit';
 import { publishFailureKey } from './errors';
 import {
@@ -56,8 +58,7 @@ export function ExamCreateScreen({ route, navigation }: Props) {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [questions, setQuestions] = useState<ExamQuestionDraft[]>(() => [newQuestion()]);
-  const [date, setDate] = useState('');
-  const [time, setTime] = useState('');
+  const [deadline, setDeadline] = useState<JalaliMoment | null>(null);
   const [showScoresPublicly, setShowScoresPublicly] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const { publish, publishing } = useCreateExam(chatId);
@@ -85,7 +86,7 @@ export function ExamCreateScreen({ route, navigation }: Props) {
     }
     let dueAt: string | undefined;
     try {
-      dueAt = localDeadline(date, time);
+      dueAt = localDeadline(deadline);
     } catch {
       setError(t('exam.invalidDate'));
       return;
@@ -215,20 +216,7 @@ export function ExamCreateScreen({ route, navigation }: Props) {
           <Text variant="bold" style={[s.text, start]}>
             {t('exam.due')}
           </Text>
-          <Field
-            label={t('exam.date')}
-            value={date}
-            onChange={setDate}
-            maxLength={10}
-            testID="exam-date"
-          />
-          <Field
-            label={t('exam.time')}
-            value={time}
-            onChange={setTime}
-            maxLength={5}
-            testID="exam-time"
-          />
+          <DeadlinePicker value={deadline} onChange={setDeadline} />
           <Text style={[s.muted, start]}>{t('exam.localTime', { zone: timeZone() })}</Text>
           <Text style={[s.muted, start]}>{t('exam.clock')}</Text>
         </View>

@@ -251,7 +251,7 @@ export function ExamScreen({ route }: Props) {
         {sees ? (
           <View style={styles.results}>
             <Text variant="bold" accessibilityRole="header" style={[s.text, start]}>
-              {`${t('exam.results')} · ${toPersianDigits(exam.submissionCount ?? 0)}`}
+              {t('exam.resultsCount', { n: toPersianDigits(exam.submissionCount ?? 0) })}
             </Text>
             {results.failed ? (
               <Button

@@ -1,4 +1,4 @@
-import { toAsciiDigits } from '@/utils/digits';
+import { dateOfJalali, type JalaliMoment } from '@/utils/jalaliMoment';
 import { validQuestions } from '@common/examRules';
 
 export { validQuestions } from '@common/examRules';
@@ -44,34 +44,11 @@ export function markAfterRemove(mark: number, removed: number): number {
   return mark > removed ? mark - 1 : mark;
 }
 
-/**
- * The deadline typed as a Gregorian date and a 24-hour time of the device's zone, as an ISO time;
- * nothing when both are blank. Throws "invalidDate" for anything else or a moment not in the future.
- */
-export function localDeadline(
-  date: string,
-  time: string,
-  now: number = Date.now(),
-): string | undefined {
-  if (!date.trim() && !time.trim()) return undefined;
-  const d = /^(\d{4})-(\d{2})-(\d{2})$/.exec(toAsciiDigits(date.trim()));
-  const t = /^(\d{2}):(\d{2})$/.exec(toAsciiDigits(time.trim()));
-  if (!d || !t) throw new Error('invalidDate');
-  const [year, month, day, hour, minute] = [d[1], d[2], d[3], t[1], t[2]].map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const at = new Date(year, month - 1, day, hour, minute, 0, 0);
-  const same =
-    at.getFullYear() === year &&
-    at.getMonth() === month - 1 &&
-    at.getDate() === day &&
-    at.getHours() === hour &&
-    at.getMinutes() === minute;
-  if (!same || at.getTime() <= now) throw new Error('invalidDate');
+/** The deadline picked on the Jalali calendar in the device's zone, as an ISO time; nothing for none. Throws "invalidDate" for a moment not in the future. */
+export function localDeadline(picked: JalaliMoment | null, now: number = Date.now()): string | undefined {
+  if (!picked) return undefined;
+  const at = dateOfJalali(picked);
+  if (Number.isNaN(at.getTime()) || at.getTime() <= now) throw new Error('invalidDate');
   return at.toISOString();
 }
 

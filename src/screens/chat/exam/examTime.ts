@@ -1,11 +1,17 @@
-/** A quiz moment as a full local date and time: Persian when the interface is, else US English. */
+import { toPersianDigits } from '@/utils/digits';
+import { formatDate, formatDateInText } from '@/utils/helpers';
+
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
+/** A quiz moment as the local date and 24-hour time: the Jalali date in Persian digits when the interface is Persian. */
 export function examMoment(iso: string, language: string): string {
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return '';
-  return new Intl.DateTimeFormat(language === 'fa' ? 'fa-IR' : 'en-US', {
-    dateStyle: 'full',
-    timeStyle: 'short',
-  }).format(at);
+  const persian = language === 'fa';
+  const clock = `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
+  if (!persian) return `${formatDate(at, 'ltr')} ${clock}`;
+  return `${formatDateInText(at, 'rtl')} ${LTR_ISOLATE}${toPersianDigits(clock)}${POP_ISOLATE}`;
 }
 
 /** The service's clock as the device last heard it, moved on by the time passed since. */

@@ -1,11 +1,13 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
+import { newMid } from '@/utils/localMessageIds';
 import { exceedsLimit } from '@common/textLength';
 import { hasVisibleText } from '@common/textRules';
 
 import { replyKindKey } from '../components/replyLine';
+import { readComposerDraft, saveComposerDraft } from '../composerDrafts';
 import { attachmentFailure, editFailure, voiceFailure } from '../errors';
 import type { ChatMessage } from './useChatMessages';
 import { useEditMessage } from './useEditMessage';
@@ -13,14 +15,16 @@ import { useSendAttachment, type StagedAttachment } from './useSendAttachment';
 import { useSendText } from './useSendText';
 import { MAX_MESSAGE_LENGTH } from '../model/composerRules';
 import { displayName } from '../model/rows';
+import { outbox } from '../outbox/outbox';
 
 type Sender = ChatMessage['user'];
+
+const DRAFT_SAVE_MS = 400;
 
 export interface ConversationSendingOptions {
   chatId: string;
   me: Sender | null;
   myId: string;
-  loaded: readonly ChatMessage[];
   blocked: boolean;
   /** Drives the outgoing typing signal. */
   onTextChange(text: string): void;
@@ -29,6 +33,8 @@ export interface ConversationSendingOptions {
   showNotice(text: string, ms?: number): void;
   hideNotice(): void;
   refetchBlock(): void;
+  /** The service says the member is no longer in this chat. */
+  onNotMember?(): void;
 }
 
 /** The reply line's author and text for a target message. */
@@ -49,9 +55,49 @@ export function useConversationSending(o: ConversationSendingOptions) {
     latest.current = o;
   });
 
-  const texts = useSendText(o.chatId, o.me, o.loaded, {
+  // the composer's text waits per chat and member on the device while the member is elsewhere
+  const draft = useRef({ restored: false, saved: '', text: '' });
+  useEffect(() => {
+    const uid = o.myId;
+    const chat = o.chatId;
+    const held = { restored: false, saved: '', text: '' };
+    draft.current = held;
+    if (!uid) return;
+    let live = true;
+    void readComposerDraft(uid, chat).then((stored) => {
+      if (!live) return;
+      held.restored = true;
+      held.saved = stored;
+      if (stored) setText((now) => now || stored);
+    });
+    return () => {
+      live = false;
+      if (held.restored && held.text !== held.saved) saveComposerDraft(uid, chat, held.text).catch(() => undefined);
+    };
+  }, [o.chatId, o.myId]);
+  useEffect(() => {
+    const held = draft.current;
+    if (editingMessage) return;
+    held.text = text;
+    const { myId, chatId } = o;
+    if (!held.restored || !myId) return;
+    const timer = setTimeout(() => {
+      if (held.text === held.saved) return;
+      held.saved = held.text;
+      saveComposerDraft(myId, chatId, held.text).catch(() => undefined);
+    }, DRAFT_SAVE_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the options object is new every render; its two ids are what matter
+  }, [editingMessage, o.chatId, o.myId, text]);
+
+  const texts = useSendText(o.chatId, o.me, {
     onBlocked: () => latest.current.refetchBlock(),
     onFollowRequired: () => void showAlert(t('profile.messageLockedTitle'), t('profile.messageLockedBody')),
+    onNotMember: () => latest.current.onNotMember?.(),
+    onAttachmentRefused: (error) => {
+      const failure = attachmentFailure(error);
+      latest.current.showNotice(t(failure.key), failure.ms);
+    },
   });
   const media = useSendAttachment(o.chatId);
   const edit = useEditMessage();
@@ -65,16 +111,14 @@ export function useConversationSending(o: ConversationSendingOptions) {
     async (item: StagedAttachment, caption: string) => {
       const { showNotice, hideNotice, scrollToNewest } = latest.current;
       showNotice(t('chat.sending'), 0);
-      try {
-        await media.sendStaged(item, caption);
-        hideNotice();
-        scrollToNewest();
-      } catch (error) {
-        const failure = attachmentFailure(error);
-        showNotice(t(failure.key), failure.ms);
-      }
+      scrollToNewest();
+      const mid = newMid();
+      const sent = await texts.sendAttachment(item, caption, mid);
+      // a refusal has put its own notice up; otherwise the bubble tells the rest
+      if (sent || !outbox.getSnapshot().entries.some((e) => e.mid === mid && e.refused)) hideNotice();
+      if (sent) scrollToNewest();
     },
-    [media, t],
+    [t, texts],
   );
 
   const saveEdit = useCallback(
@@ -101,7 +145,7 @@ export function useConversationSending(o: ConversationSendingOptions) {
       void sendAttachment(staged, trimmed);
       return;
     }
-    if (!hasVisibleText(trimmed) || trimmed.length > MAX_MESSAGE_LENGTH || blocked) return;
+    if (!hasVisibleText(trimmed) || exceedsLimit(trimmed, MAX_MESSAGE_LENGTH) || blocked) return;
     if (editingMessage) {
       saveEdit(editingMessage, trimmed);
       return;
@@ -164,6 +208,8 @@ export function useConversationSending(o: ConversationSendingOptions) {
       },
       onSendVoice,
     },
+    /** The outbox's texts of this chat, on their way or not sent. */
+    unsent: texts.unsent,
     failed: texts.failed,
     retry: texts.retry,
     discardFailed: texts.discard,

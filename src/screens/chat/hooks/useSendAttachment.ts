@@ -16,7 +16,7 @@ export interface StagedAttachment {
   file: UploadFile | Blob;
 }
 
-/** Sends images, files and voice notes; they show once the service has them, never before. */
+/** Sends voice notes; they show once the service has them, never before. Pictures and files go through the outbox. */
 export function useSendAttachment(chatId: string) {
   const [create] = useMutation(siteCreateMessage);
   const send = useCallback(
@@ -30,14 +30,6 @@ export function useSendAttachment(chatId: string) {
     [chatId, create],
   );
 
-  const sendStaged = useCallback(
-    async (staged: StagedAttachment, caption: string) => {
-      const body = caption.trim();
-      await send({ [staged.attachment.kind === 'image' ? 'image' : 'file']: staged.file, ...(body ? { body } : {}) });
-    },
-    [send],
-  );
-
   const sendVoice = useCallback(
     async (uri: string, seconds: number) => {
       const mid = newMid();
@@ -46,5 +38,5 @@ export function useSendAttachment(chatId: string) {
     [send],
   );
 
-  return { sendStaged, sendVoice, send };
+  return { sendVoice, send };
 }

@@ -1,20 +1,15 @@
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { siteCreateMessage, siteGetMessages } from '@/shared/api/queries/chat';
-import { failedMessageId, newMid, tempMessageId } from '@/utils/localMessageIds';
+import { UploadFile } from '@/shared/api/uploadFile';
+import { FAILED_PREFIX, failedMessageId, newMid, tempMessageId } from '@/utils/localMessageIds';
 
 import { textFailure } from '../errors';
-import { firstPageOf, type ChatMessage } from './useChatMessages';
-import { insertChatMessage } from '../model/messageMerge';
+import type { ChatMessage } from './useChatMessages';
+import { useOutboxSender } from './useOutboxSender';
+import type { StagedAttachment } from './useSendAttachment';
+import { outbox, type OutboxSnapshot } from '../outbox/outbox';
 
 type Sender = ChatMessage['user'];
-
-/** A text whose send failed, with the message it answered, to be sent again under the same mid. */
-export interface FailedCopy {
-  message: ChatMessage;
-  replyToId: string | null;
-}
 
 /** The reply part of a local copy, in the shape the server answers with. */
 function replyOf(target: ChatMessage | null): ChatMessage['replyTo'] {
@@ -43,58 +38,82 @@ export interface TextSendEvents {
   onBlocked?: () => void;
   /** The other member's profile is private and neither follows the other. */
   onFollowRequired?: () => void;
+  /** The member is no longer in the group. */
+  onNotMember?: () => void;
+  /** The service turned a picture or file down. */
+  onAttachmentRefused?: (error: unknown) => void;
+}
+
+/** The outbox's texts of one chat as the conversation draws them: on their way, or not sent. */
+function unsentOf(snap: OutboxSnapshot, chatId: string, myId: string): ChatMessage[] {
+  if (!myId || snap.uid !== myId) return [];
+  return snap.entries
+    .filter((e) => e.chatId === chatId)
+    .map((e) => {
+      const failed = snap.states.get(e.mid) === 'failed';
+      const copy = { ...localCopy(failed ? failedMessageId(e.mid) : tempMessageId(e.mid), e.mid, chatId, e.body, e.sender, null, e.created), replyTo: e.replyTo };
+      const a = e.attachment;
+      if (!a) return copy;
+      if (a.kind === 'image') return { ...copy, type: 'image', image: a.uri, body: e.body || null };
+      return { ...copy, type: 'file', file: a.uri, fileName: a.name, fileSize: a.size, fileMime: a.mime, body: e.body || null };
+    });
 }
 
 /**
- * Sends texts optimistically; a failed send stays as a failed copy, drawn at the time of the first try,
- * that `retry` sends again with the same mid, so every copy of it shares one identity.
+ * Sends texts, pictures and files through the member's outbox: shown at once, kept on the device until the service has them, sent
+ * in the order written whenever the connection allows. A text not sent shows as a failed copy; a tap on it
+ * sends every waiting text again in that order.
  */
-export function useSendText(chatId: string, me: Sender | null, loaded: readonly ChatMessage[], events: TextSendEvents = {}) {
-  const [create] = useMutation(siteCreateMessage);
-  const [failed, setFailed] = useState<FailedCopy[]>([]);
-  const latest = useRef({ loaded, events, failed });
+export function useSendText(chatId: string, me: Sender | null, events: TextSendEvents = {}) {
+  useOutboxSender();
+  const snap = useSyncExternalStore(outbox.subscribe, outbox.getSnapshot, outbox.getSnapshot);
+  const latest = useRef(events);
   useLayoutEffect(() => {
-    latest.current = { loaded, events, failed };
+    latest.current = events;
   });
-
-  const send = useCallback(
-    (body: string, replyTo: ChatMessage | null = null, mid: string = newMid(), firstTried?: string): Promise<boolean> => {
-      const text = body.trim();
-      if (!me) return Promise.resolve(false);
-      const optimistic = localCopy(tempMessageId(mid), mid, chatId, text, me, replyTo);
-      return create({
-        variables: { input: { chat: chatId, mid, type: 'text', body: text, ...(replyTo ? { replyTo: replyTo.id } : {}) } },
-        optimisticResponse: { createMessage: optimistic },
-        update: (cache, { data }) => {
-          if (data?.createMessage?.id) insertChatMessage(cache, siteGetMessages, firstPageOf(chatId), data.createMessage);
-        },
-      }).then(() => true, (error: unknown) => {
+  useEffect(
+    () =>
+      outbox.onRefused((entry, error) => {
+        if (entry.chatId !== chatId) return;
+        if (entry.attachment) {
+          latest.current.onAttachmentRefused?.(error);
+          return;
+        }
         const why = textFailure(error);
-        if (why.blocked) latest.current.events.onBlocked?.();
-        if (why.followRequired) latest.current.events.onFollowRequired?.();
-        const at = firstTried ?? optimistic.created;
-        const copy = { message: { ...optimistic, id: failedMessageId(mid), created: at, updated: at }, replyToId: replyTo?.id ?? null };
-        setFailed((list) => [copy, ...list.filter((f) => f.message.mid !== mid)]);
-        return false;
-      });
-    },
-    [chatId, create, me],
+        if (why.blocked) latest.current.onBlocked?.();
+        if (why.followRequired) latest.current.onFollowRequired?.();
+        if (why.notMember) latest.current.onNotMember?.();
+      }),
+    [chatId],
   );
 
-  const retry = useCallback(
-    (message: ChatMessage) => {
-      const copy = latest.current.failed.find((f) => f.message.id === message.id);
-      if (!copy) return Promise.resolve(false);
-      setFailed((list) => list.filter((f) => f !== copy));
-      // the answered message only while it is still loaded; an evicted one is sent without
-      const target = copy.replyToId ? (latest.current.loaded.find((m) => m.id === copy.replyToId) ?? null) : null;
-      return send(copy.message.body ?? '', target, copy.message.mid ?? newMid(), copy.message.created);
+  const myId = me?.id ? String(me.id) : '';
+  const send = useCallback(
+    (body: string, replyTo: ChatMessage | null = null, mid: string = newMid()): Promise<boolean> => {
+      const text = body.trim();
+      if (!me || !myId || outbox.getSnapshot().uid !== myId) return Promise.resolve(false);
+      return outbox.add({ mid, chatId, body: text, created: new Date().toISOString(), replyTo: replyOf(replyTo), sender: me });
     },
-    [send],
+    [chatId, me, myId],
   );
 
-  /** A failed copy deleted by the member. */
-  const discard = useCallback((id: string) => setFailed((list) => list.filter((f) => f.message.id !== id)), []);
-  const failedMessages = useMemo(() => failed.map((f) => f.message), [failed]);
-  return { send, retry, discard, failed: failedMessages };
+  /** A picture or file with its caption, kept in the outbox like a text; the browser's own file only in memory. */
+  const sendAttachment = useCallback(
+    (staged: StagedAttachment, caption: string, mid: string = newMid()): Promise<boolean> => {
+      if (!me || !myId || outbox.getSnapshot().uid !== myId) return Promise.resolve(false);
+      const { kind, uri, name, size } = staged.attachment;
+      const mime = staged.file.type || (kind === 'image' ? 'image/jpeg' : 'application/octet-stream');
+      const entry = { mid, chatId, body: caption.trim(), created: new Date().toISOString(), replyTo: null, sender: me, attachment: { kind, uri, name, size, mime } };
+      return outbox.add(entry, staged.file instanceof UploadFile ? undefined : staged.file);
+    },
+    [chatId, me, myId],
+  );
+
+  const retry = useCallback((message: ChatMessage) => (message.mid ? outbox.retry(message.mid) : Promise.resolve(false)), []);
+
+  /** An unsent text deleted by the member. */
+  const discard = useCallback((id: string) => outbox.remove(id.startsWith(FAILED_PREFIX) ? id.slice(FAILED_PREFIX.length) : id), []);
+  const unsent = useMemo(() => unsentOf(snap, chatId, myId), [chatId, myId, snap]);
+  const failed = useMemo(() => unsent.filter((m) => m.id.startsWith(FAILED_PREFIX)), [unsent]);
+  return { send, sendAttachment, retry, discard, unsent, failed };
 }

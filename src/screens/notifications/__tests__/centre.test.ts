@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 
 import { i18n, loadEnglishTable } from '@/i18n';
 import { siteUnreadMessagesCount } from '@/shared/api/queries/chat';
@@ -106,6 +106,29 @@ describe('a new chat message', () => {
     handleChatMessage(message('m0'), deps);
     handleChatMessage(message('m64'), deps);
     expect(toasts).toHaveLength(66);
+  });
+
+  it.each([
+    ['muted for good', { muted: true, mutedUntil: null }, false],
+    ['muted until tomorrow', { muted: true, mutedUntil: new Date(Date.now() + 86_400_000).toISOString() }, false],
+    ['a mute that ran out', { muted: true, mutedUntil: new Date(Date.now() - 60_000).toISOString() }, true],
+    ['not muted', { muted: false, mutedUntil: null }, true],
+  ])('counts a message of a chat %s and pops a banner only when it is not silenced', (_, mute, banner) => {
+    const { client, deps, toasts, counts } = setup();
+    client.cache.writeFragment({
+      id: client.cache.identify({ __typename: 'Chat', id: 'c1' }),
+      fragment: gql`
+        fragment TestMute on Chat {
+          id
+          muted
+          mutedUntil
+        }
+      `,
+      data: { __typename: 'Chat', id: 'c1', ...mute },
+    });
+    handleChatMessage(message('m1'), deps);
+    expect(counts().messages).toBe(1);
+    expect(toasts).toHaveLength(banner ? 1 : 0);
   });
 
   it('is left to the conversation on screen, and pushes a second conversation from another one', () => {

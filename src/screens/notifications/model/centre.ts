@@ -1,4 +1,4 @@
-import type { ApolloCache, ApolloClient } from '@apollo/client';
+import { gql, type ApolloCache, type ApolloClient } from '@apollo/client';
 import type { TFunction } from 'i18next';
 
 import type { ToastRequest } from '@/components/InAppToast';
@@ -164,7 +164,21 @@ function summaryOf(user: NonNullable<IncomingMessage['user']>): UserSummary {
   return summary;
 }
 
-/** One new chat message of any of the member's chats: counted and announced unless its chat is on screen. */
+const CHAT_MUTE = gql`
+  fragment ChatMuteState on Chat {
+    muted
+    mutedUntil
+  }
+`;
+
+/** Whether the member has silenced the chat, as the chat list last told it; a mute that has run out is over. */
+export function isChatMuted(cache: ApolloCache, chatId: string, now: number = Date.now()): boolean {
+  const chat = cache.readFragment<{ muted?: boolean | null; mutedUntil?: string | null }>({ id: cache.identify({ __typename: 'Chat', id: chatId }), fragment: CHAT_MUTE, returnPartialData: true });
+  if (!chat?.muted) return false;
+  return !chat.mutedUntil || Date.parse(chat.mutedUntil) > now;
+}
+
+/** One new chat message of any of the member's chats: counted, and announced unless its chat is on screen or muted. */
 export function handleChatMessage(message: IncomingMessage | null | undefined, deps: CentreDeps): void {
   const chatId = message?.chat?.id;
   const sender = message?.user;
@@ -174,6 +188,8 @@ export function handleChatMessage(message: IncomingMessage | null | undefined, d
   if (route?.name === 'ChatScreen' && route.params?.chatId === chatId) return;
   bump(client.cache, siteUnreadMessagesCount, 'unreadMessagesCount');
   if (message.id && deps.mentions.take(message.id)) return;
+  // a muted chat is silent: its badge grows, no banner
+  if (isChatMuted(client.cache, chatId)) return;
 
   const body =
     message.type === 'group_event'

@@ -24,7 +24,7 @@ export const JobInviteBubble = memo(function JobInviteBubble({ message, isMe, on
   const meta = isMe ? 'rgba(24,26,32,0.7)' : TOKENS.textMuted;
   const label = isMe ? TOKENS.onAccent : TOKENS.accent;
   const pay = job ? (job.hourlyRate ? formatRate(translate, job.hourlyRate) : formatSalary(translate, job.salaryMin, job.salaryMax)) : '';
-  const facts = job ? [job.employmentType ? translate(`jobs.employmentType.${job.employmentType}`) : '', pay].filter(Boolean).join('  ·  ') : '';
+  const facts = job ? [job.employmentType ? translate(`jobs.employmentType.${job.employmentType}`) : '', pay].filter(Boolean).join(translate('chat.factSeparator')) : '';
   return (
     <View style={[styles.block, { backgroundColor: isMe ? TOKENS.accent : TOKENS.surface }]}>
       <View style={styles.label}>

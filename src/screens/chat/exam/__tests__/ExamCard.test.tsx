@@ -31,7 +31,8 @@ describe('the quiz card', () => {
   ])('%s', (_, fields, ended) => {
     render(<ExamCard exam={summary(fields)} />);
     expect(screen.queryByText(t('exam.closed')) !== null).toBe(ended);
-    expect(screen.getByText(`${t('exam.questions', { n: '۳' })} · ${t('exam.submissions', { n: '۲' })}`)).toBeTruthy();
+    // no middle dot beside Persian digits: it reads as a zero
+    expect(screen.getByText(`${t('exam.questions', { n: '۳' })}، ${t('exam.submissions', { n: '۲' })}`)).toBeTruthy();
     // a closed quiz still opens, for its results and review
     fireEvent.press(screen.getByRole('button', { name: t('exam.open') }));
     expect(mockNavigate).toHaveBeenLastCalledWith('ChatExamScreen', { id: 'e1' });

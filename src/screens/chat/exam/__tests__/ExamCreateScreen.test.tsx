@@ -2,8 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { toPersianDigits } from '@/utils/digits';
+import { dateOfJalali, stepJalali } from '@/utils/jalaliMoment';
 import { fakeClient, type Handler } from '@test/fakeClient';
 
+import { firstDeadline } from '../components/DeadlinePicker';
 import { ExamCreateScreen } from '../ExamCreateScreen';
 
 const mockGoBack = jest.fn();
@@ -63,14 +66,26 @@ describe('writing a quiz', () => {
     expect(disabled(t('exam.addQuestion'))).toBe(true);
   });
 
-  it('refuses a date without a time on the device, and sends nothing', async () => {
-    const fake = mount({});
+  it('sends the deadline picked on the Jalali calendar as that moment of the device, and refuses one moved into the past', async () => {
+    const fake = mount({ CreateChatExam: () => ({ data: { createChatExam: { __typename: 'ExamView', id: 'e1' } } }) });
     fillOne();
-    type(t('exam.date'), '2099-01-01');
+    press(t('exam.addDeadline'));
+    const year = t('exam.pickYear');
+    press(t('exam.pickEarlier', { part: year }));
     press(t('exam.publish'));
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent(t('exam.invalidDate'));
     expect(fake.sent).toEqual([]);
+
+    press(t('exam.pickLater', { part: year }));
+    press(t('exam.pickLater', { part: t('exam.pickMonth') }));
+    const picked = stepJalali(firstDeadline(), 'jm', 1);
+    // the picker shows the picked day in Persian digits
+    expect(screen.getByTestId('exam-deadline-jd')).toHaveTextContent(toPersianDigits(String(picked.jd).padStart(2, '0')));
+    press(t('exam.publish'));
+    await settle();
+    const sent = fake.sent.filter((op) => op.name === 'CreateChatExam');
+    expect((sent[0]!.variables.input as { dueAt?: string }).dueAt).toBe(dateOfJalali(picked).toISOString());
   });
 
   it('retries a failed publish with the same client id, sends texts trimmed and goes back once done', async () => {

@@ -1,5 +1,8 @@
+import { stepJalali } from '@/utils/jalaliMoment';
+
 import { examInput, localDeadline, markAfterMove, markAfterRemove, move, newQuestion, validQuestions, type ExamQuestionDraft } from '../examRules';
-import { examEnded, serverNowOf } from '../examTime';
+import { examMoment , examEnded, serverNowOf } from '../examTime';
+
 
 const q = (fields: Partial<ExamQuestionDraft> = {}): ExamQuestionDraft => ({ text: 'سؤال', options: ['الف', 'ب'], correctOption: 0, explanation: '', ...fields });
 
@@ -37,25 +40,35 @@ describe('validQuestions', () => {
 describe('localDeadline', () => {
   const now = new Date(2030, 0, 10, 12, 0).getTime();
 
-  it('gives no deadline for two blank fields and a UTC time for a valid local one', () => {
-    expect(localDeadline('  ', '', now)).toBeUndefined();
-    expect(localDeadline('2030-01-11', '08:30', now)).toBe(new Date(2030, 0, 11, 8, 30).toISOString());
-    // Persian and Arabic-Indic digits read like ASCII ones
-    expect(localDeadline('۲۰۳۰-۰۱-۱۱', '٠٨:٣٠', now)).toBe(localDeadline('2030-01-11', '08:30', now));
+  it('gives no deadline for none, and the local moment of a Jalali date and time later than now', () => {
+    expect(localDeadline(null, now)).toBeUndefined();
+    // 22 Dey 1408 is 11 January 2030
+    expect(localDeadline({ jy: 1408, jm: 10, jd: 22, hour: 8, minute: 30 }, now)).toBe(new Date(2030, 0, 11, 8, 30).toISOString());
   });
 
   it.each([
-    ['a date alone', '2030-01-11', ''],
-    ['a time alone', '', '08:30'],
-    ['a one-digit hour', '2030-01-11', '8:30'],
-    ['the hour 24', '2030-01-11', '24:00'],
-    ['the minute 60', '2030-01-11', '10:60'],
-    ['February 29 of a common year', '2031-02-29', '10:00'],
-    ['a moment not later than now', '2030-01-10', '12:00'],
-    ['a Persian-calendar year', '1409-01-11', '10:00'],
-    ['slashes', '2030/01/11', '10:00'],
-  ])('refuses %s', (_, date, time) => {
-    expect(() => localDeadline(date, time, now)).toThrow('invalidDate');
+    ['now itself', { jy: 1408, jm: 10, jd: 21, hour: 12, minute: 0 }],
+    ['a minute ago', { jy: 1408, jm: 10, jd: 21, hour: 11, minute: 59 }],
+  ])('refuses %s', (_, picked) => {
+    expect(() => localDeadline(picked, now)).toThrow('invalidDate');
+  });
+});
+
+describe('stepping a Jalali moment', () => {
+  const at = { jy: 1403, jm: 6, jd: 31, hour: 23, minute: 55 };
+  it.each([
+    ['the month into a 30-day one keeps the last day', 'jm', 1, { jm: 7, jd: 30 }],
+    ['the month round from the first', 'jm', -6, { jm: 12, jd: 30 }],
+    ['the day round past the end', 'jd', 1, { jd: 1, jm: 6 }],
+    ['the minute round, hour kept', 'minute', 5, { minute: 0, hour: 23 }],
+    ['the hour round, day kept', 'hour', 1, { hour: 0, jd: 31 }],
+  ] as const)('%s', (_, part, by, expected) => {
+    expect(stepJalali(at, part, by)).toMatchObject(expected);
+  });
+
+  it('keeps Esfand 30 of a leap year only in a leap year', () => {
+    // 1403 is a Jalali leap year, 1404 is not
+    expect(stepJalali({ jy: 1403, jm: 12, jd: 30, hour: 0, minute: 0 }, 'jy', 1)).toMatchObject({ jy: 1404, jd: 29 });
   });
 });
 
@@ -97,5 +110,15 @@ describe('the quiz clock', () => {
     expect(examEnded({ isClosed: false, dueAt: due }, serverNowOf(clock, 4_500))).toBe(true);
     expect(examEnded({ isClosed: true, dueAt: null }, 0)).toBe(true);
     expect(examEnded({ isClosed: false, dueAt: null }, Number.MAX_SAFE_INTEGER)).toBe(false);
+  });
+});
+
+describe('a quiz moment as shown', () => {
+  const at = new Date(2026, 0, 1, 9, 5).toISOString();
+  it.each([
+    ['fa', '\u2066۱۴۰۴-۱۰-۱۱\u2069 \u2066۰۹:۰۵\u2069'],
+    ['en', '2026-01-01 09:05'],
+  ])('reads the device-zone moment on the calendar of %s', (language, shown) => {
+    expect(examMoment(at, language)).toBe(shown);
   });
 });

@@ -30,7 +30,7 @@ export const ExamCard = memo(function ExamCard({ exam }: { exam: ExamSummaryFrag
         {exam.title}
       </Text>
       <Text style={[s.muted, start]}>
-        {`${t('exam.questions', { n: toPersianDigits(exam.questionCount ?? 0) })} · ${t('exam.submissions', { n: toPersianDigits(exam.submissionCount ?? 0) })}`}
+        {t('exam.counts', { questions: t('exam.questions', { n: toPersianDigits(exam.questionCount ?? 0) }), submissions: t('exam.submissions', { n: toPersianDigits(exam.submissionCount ?? 0) }) })}
       </Text>
       <Text style={[s.muted, start]}>
         {exam.dueAt
