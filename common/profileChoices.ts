@@ -6,3 +6,5 @@ export const COMPANY_SIZES = ['1-10', '11-50', '51-200', '201-500', '500+'] as c
 
 /** The longest profile text (a biography, a title, a link), in characters as the member sees them; a longer one is refused, never cut. */
 export const PROFILE_TEXT_MAX = 2000;
+/** The longest company name, in characters as the member sees them. */
+export const CLIENT_TITLE_MAX = 120;

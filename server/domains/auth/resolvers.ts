@@ -11,6 +11,8 @@ import { cleanName, isEmailAddress } from '../../../common/textRules';
 import type { NewUser, UserRow } from '../user/store';
 import { checkPassword, spendAttempt, tooManyAttempts } from './throttle';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, dummyPasswordHash, hashPassword, newOtp, otpMatches, verifyPassword } from './passwords';
+import { CLIENT_TITLE_MAX } from '../../../common/profileChoices';
+import { exceedsLimit } from '../../../common/textLength';
 
 const normalEmail = (email: string) => email.trim().toLowerCase();
 
@@ -93,6 +95,7 @@ export const authResolvers: Resolvers = {
       const type = input.type === 'client' ? 'client' : 'user';
       const clientTitle = cleanName(input.clientTitle);
       if (type === 'client' && !clientTitle) fail(ctx.lang, 'CLIENT_TITLE_REQUIRED', 'نام شرکت را وارد کنید.', 'A company needs a name.');
+      if (type === 'client' && exceedsLimit(clientTitle, CLIENT_TITLE_MAX)) fail(ctx.lang, 'INVALID_INPUT', 'نام شرکت حداکثر ۱۲۰ نویسه است.', 'A company name is at most 120 characters.');
       enforcePolicy(ctx.lang, input.password, { email });
       if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
       const id = randomUUID();
@@ -103,7 +106,7 @@ export const authResolvers: Resolvers = {
         email,
         passwordHash,
         type,
-        clientTitle: type === 'client' ? clientTitle.slice(0, 120) : null,
+        clientTitle: type === 'client' ? clientTitle : null,
         puk: randomBytes(12).toString('hex'),
         created: iso(ctx),
       };

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { FormField } from '@/components/forms/FormField';
 import { PasswordStrength } from '@/components/forms/PasswordStrength';
 import type { PublicStackParamList } from '@/navigation/routes';
+import { CLIENT_TITLE_MAX } from '@common/profileChoices';
 
 import { EmailField, fieldIcon, PasswordField } from './authFields';
 import { AuthLinks } from './AuthLinks';
@@ -72,6 +73,7 @@ export function RegisterScreen() {
             <FormField
               label={t('register.clientTitle')}
               placeholder={t('auth.companyPlaceholder')}
+              limit={CLIENT_TITLE_MAX}
               autoCapitalize="words"
               leading={fieldIcon('business')}
               value={field.value ?? ''}
