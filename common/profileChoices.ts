@@ -3,3 +3,6 @@
 
 export const AVAILABILITY = ['available', 'limited', 'booked'] as const;
 export const COMPANY_SIZES = ['1-10', '11-50', '51-200', '201-500', '500+'] as const;
+
+/** A verification request's note, counted trimmed for the minimum. */
+export const VERIFICATION_NOTE = { min: 20, max: 1000 } as const;

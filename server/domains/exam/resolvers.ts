@@ -10,7 +10,7 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { requireNotBlocked } from '../chat/blocks';
 import { requireMayWrite } from '../chat/resolvers';
 import { otherInDirect } from '../chat/store';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
 import type { ExamRow, ExamViewRow, StoredQuestion, SubmissionRow } from './store';
 

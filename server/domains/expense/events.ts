@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { ServerContext } from '../../core/context';
 import { iso } from '../../core/resolverHelpers';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import type { UserRow } from '../user/store';
 
 export type DongEvent =

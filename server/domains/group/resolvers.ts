@@ -8,7 +8,7 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import type { ChatRow, MemberRow } from '../chat/store';
 import { saveUploadedImage } from '../image/upload';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import type { UserRow } from '../user/store';
 
 type GroupAction = 'members_added' | 'member_removed' | 'member_left';

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { REVIEW_COMMENT_MAX } from '../../../common/postRules';
+
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -16,7 +18,6 @@ import { MENTION_PREFIX, mentionedUsernames } from './mentions';
 import type { ReviewRef, ReviewRow } from './store';
 
 
-export const COMMENT_MAX = 500;
 const MENTION_SUGGESTIONS = 8;
 
 // one answer for a comment or post that is missing and one the caller may not see
@@ -95,7 +96,7 @@ export const reviewResolvers: Resolvers = {
       if (input.type !== 'post' || !input.post) fail(ctx.lang, 'INVALID_INPUT', 'فقط برای پست‌ها می‌توان نظر گذاشت.', 'Only posts take comments.');
       const body = input.body.trim();
       if (!body) fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
-      if (body.length > COMMENT_MAX) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${COMMENT_MAX} نویسه است.`, `A comment holds at most ${COMMENT_MAX} characters.`);
+      if (body.length > REVIEW_COMMENT_MAX) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${REVIEW_COMMENT_MAX} نویسه است.`, `A comment holds at most ${REVIEW_COMMENT_MAX} characters.`);
       const post = await commentablePost(ctx, viewer, input.post);
       let parent: ReviewRow | null = null;
       if (input.parentReviewId) {

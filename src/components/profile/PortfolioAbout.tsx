@@ -12,7 +12,7 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
-import { removeHtmlTags } from '@/utils/helpers';
+import { removeHtmlTags } from '@/utils/text';
 
 import { openLink } from './openLink';
 import { linkDisplayValue, PROFILE_LINKS, profileLinkAddress, type LinkKind } from './profileLinks';

@@ -25,11 +25,11 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { useFeatures } from '@/hooks/useFeatures';
-import { publicHandle, publicUsername, removeHtmlTags } from '@/utils/helpers';
 import { formatRate } from '@/utils/jobs';
+import { removeHtmlTags } from '@/utils/text';
+import { publicHandle, publicUsername , displayName } from '@common/personName';
 
 import { BattlePassport } from './heroSlots';
-import { profileDisplayName } from './profileRules';
 
 export const COVER_HEIGHT = 188;
 const AVATAR_SIZE = 96;
@@ -194,7 +194,7 @@ export function PortfolioHero({ user, shotsCount, actions, onFollowersPress, onF
   const { battles } = useFeatures();
   const textStart = textStartStyle(direction);
 
-  const name = profileDisplayName(user);
+  const name = displayName(user);
   const handle = publicHandle(user.username);
   const showHandle = !!handle && publicUsername(user.username) !== name;
   const bio = removeHtmlTags(user.about).trim();

@@ -5,7 +5,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import { useTeamMember } from './hooks/useTeamMember';
 
@@ -14,7 +14,7 @@ export function TeamMember({ id }: { id: string }) {
   const navigation = useNavigation();
   const member = useTeamMember(id);
   if (!member) return null;
-  const name = renderName(member.firstName, member.lastName, member.username).trim();
+  const name = renderName(member).trim();
   return (
     <PressableScale
       pressedScale={0.97}

@@ -10,7 +10,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
-import { removeHtmlTags } from '@/utils/helpers';
+import { removeHtmlTags } from '@/utils/text';
 
 import type { PortfolioPost } from './hooks/usePortfolioWork';
 

@@ -1,18 +1,4 @@
 import type { IconName } from '@/components/ui/Icon';
-import { formatPersonName } from '@/utils/helpers';
-
-/** The name a profile goes by: a company's title, else the person's names or public username; may be empty. */
-export function profileDisplayName(user: {
-  type?: string | null;
-  clientTitle?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
-}): string {
-  const title = user.clientTitle?.trim();
-  if (user.type === 'client' && title) return title;
-  return formatPersonName(user.firstName, user.lastName, user.username, '');
-}
 
 /**
  * Another member's private profile stays locked until the viewer's follow is accepted; a relationship

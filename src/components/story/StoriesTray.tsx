@@ -14,8 +14,8 @@ import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { BATTLE_WATCH, tournamentsQuery } from '@/shared/api/queries/battle';
 import { getImageUrl } from '@/utils/images';
+import { renderName } from '@/utils/renderName';
 
-import { storyName } from './displayName';
 import { GOLD_GRADIENT, StoryRing } from './StoryRing';
 import { useStoryTray, type TrayEntry } from './useStoryTray';
 
@@ -96,7 +96,7 @@ export function StoriesTray({ me }: { me?: { id: string; avatar?: string | null 
 
 function EntryItem({ entry, onPress }: { entry: TrayEntry; onPress: () => void }) {
   const { t } = useTranslation();
-  const name = storyName(entry.user);
+  const name = renderName(entry.user);
   const unseen = entry.unseenCount > 0;
   return (
     <View style={styles.item}>

@@ -16,9 +16,9 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
+import { userName } from './userName';
 
 import { Trophy } from './ArenaArt';
-import { userName } from './BattleParts';
 import { boardMetric, podiumSpots, type LeaderboardKind } from './browseRules';
 import { ArenaScroll } from './components/ArenaScroll';
 import { RankBadge } from './GameKit';

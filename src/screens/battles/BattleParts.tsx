@@ -12,25 +12,14 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
-import { i18n } from '@/i18n';
 import type { BattleEntryFieldsFragment, BattleMatchFieldsFragment, BattleUserFieldsFragment, TournamentFieldsFragment } from '@/shared/api/generated/graphql';
-import { publicUsername } from '@/utils/helpers';
+import { userName } from './userName';
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy, VsMark } from './ArenaArt';
 import { BATTLE, categoryAccent, SIDE_COLORS } from './palette';
 import { useDigits } from './useDigits';
 
 type Person = Pick<BattleUserFieldsFragment, 'username' | 'firstName' | 'lastName'> & { avatar?: string | null };
-
-/** How the arena names a member: public username, else full name, else the unnamed-member text. */
-export function userName(user: Person | null | undefined): string {
-  if (!user) return '';
-  const handle = publicUsername(user.username);
-  if (handle) return handle;
-  const full = [user.firstName, user.lastName].map((part) => part?.trim()).filter(Boolean).join(' ');
-  return full || i18n.t('common.unnamedUser');
-}
-
 
 /** Names round `n` of `rounds`: the last three by their place, the others by number. */
 export function useRoundLabel() {

@@ -19,6 +19,7 @@ import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { TEMP_PREFIX } from '@/utils/localMessageIds';
 import { userIdOf } from '@/utils/storage';
+import { displayName } from '@common/personName';
 
 import { DongLine } from '../dong/DongLine';
 import { AttachSheet } from './attach/AttachSheet';
@@ -50,7 +51,7 @@ import { SelectionBar } from './messageActions/SelectionBar';
 import { useMessageActions } from './messageActions/useMessageActions';
 import { jumpStep } from './model/jump';
 import { reconcileMessages } from './model/messageMerge';
-import { assignSenderColors, buildRows, displayName, formatDay, type ChatRow, type UnreadMarker } from './model/rows';
+import { assignSenderColors, buildRows, formatDay, type ChatRow, type UnreadMarker } from './model/rows';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ChatScreen'>;
 type Row = ChatRow<ChatMessage>;

@@ -17,6 +17,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 import { toPersianDigits } from '@/utils/digits';
 import { effectivePrice, freeToFollow, lessonOpen } from '@common/coursePrice';
+import { displayName } from '@common/personName';
 
 import { CourseSections } from './components/CourseSections';
 import { CourseText } from './components/CourseText';
@@ -27,7 +28,6 @@ import { embeddedFrames } from './frames';
 import { useCheckCourse } from './hooks/useCheckCourse';
 import { useCourse, type CourseData, type CourseLesson } from './hooks/useCourse';
 import { useCoursePayment } from './hooks/useCoursePayment';
-import { personName } from './personName';
 
 
 export function FailureView({ textKey }: { textKey: string }) {
@@ -98,7 +98,7 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
   const isLessonAccessible = (lesson: CourseLesson | null | undefined) => lessonOpen(course, lesson, canAccessLessons);
   const firstOpen = course.sections.flatMap((s) => s.lessons.map((l) => l.lesson)).find((l) => l?.slug && isLessonAccessible(l));
   const video = embeddedFrames(course.video)[0];
-  const instructor = personName(course.organizer);
+  const instructor = displayName(course.organizer);
   const busy = check.loading || payment.loading;
 
   return (

@@ -15,15 +15,15 @@ import { TOKENS } from '@/components/ui/tokens';
 import { URLS } from '@/constants/urls';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { formatDate } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatDate } from '@/utils/helpers';
+import { displayName } from '@common/personName';
 
 import { CourseText } from './components/CourseText';
 import { LessonVideo } from './components/LessonVideo';
 import { FailureView, Spinner } from './CourseDetailScreen';
 import { useLesson, type LessonData } from './hooks/useLesson';
 import { handleConferenceJoin, handleExternalVideoLink } from './lessonLinks';
-import { personName } from './personName';
 
 const CLIP = 300;
 const LONG_BODY = 500;
@@ -139,7 +139,7 @@ function LessonView({ lesson }: { lesson: LessonData }) {
           {lesson.user ? (
             <View style={styles.block}>
               <Text variant="bold" accessibilityRole="header" style={styles.heading}>{t('courses.detail.instructor')}</Text>
-              <AvatarChip username={personName(lesson.user)} subtitle={t('courses.detail.professionalInstructor')} avatarSource={lesson.user.avatar} verified={!!lesson.user.verified} avatarSize={56} />
+              <AvatarChip username={displayName(lesson.user)} subtitle={t('courses.detail.professionalInstructor')} avatarSource={lesson.user.avatar} verified={!!lesson.user.verified} avatarSize={56} />
             </View>
           ) : null}
           <LessonContent lesson={lesson} contentWidth={contentWidth} />

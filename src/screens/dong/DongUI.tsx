@@ -7,8 +7,9 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { displayName } from '@common/personName';
 
-import { nameOf, type DongPersonLike } from './dongUtils';
+import { type DongPersonLike } from './dongUtils';
 
 /** The colours every expense screen draws with, over the app's page background. */
 export const DONG = {
@@ -75,7 +76,7 @@ export function DongIcon({ name, size = 20, color = DONG.muted, style }: { name:
 
 /** A member's round picture, or the first letter of their name. */
 export function DongAvatar({ person, size = 34 }: { person: DongPersonLike | null | undefined; size?: number }) {
-  const initial = nameOf(person, '').trim().charAt(0);
+  const initial = displayName(person, '').trim().charAt(0);
   return (
     <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]} testID="dong-avatar">
       {person?.avatar ? (

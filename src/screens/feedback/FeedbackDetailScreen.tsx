@@ -15,8 +15,9 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
-import type { FeedbackKind, ItemDetail } from '@/shared/api/queries/feedback';
-import { formatDateInText } from '@/utils/helpers';
+import type { ItemDetail } from '@/shared/api/queries/feedback';
+import { formatDateInText } from '@/utils/dates';
+import type { FeedbackKind } from '@common/feedbackRules';
 
 import { Discussion } from './components/Discussion';
 import { feedbackStyles } from './components/feedbackStyles';

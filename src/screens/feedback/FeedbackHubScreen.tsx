@@ -7,7 +7,8 @@ import { EmptyState, ListEndLoader, LoadError, RowSkeletons, themedRefreshContro
 import { HeroButton } from '@/components/page';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { TRACK_EVENT, type ChangelogEntry, type FeedbackKind, type ItemSummary } from '@/shared/api/queries/feedback';
+import { TRACK_EVENT, type ChangelogEntry, type ItemSummary } from '@/shared/api/queries/feedback';
+import type { FeedbackKind } from '@common/feedbackRules';
 
 import { ChangelogCard } from './components/ChangelogCard';
 import { FeedbackCard } from './components/FeedbackCard';

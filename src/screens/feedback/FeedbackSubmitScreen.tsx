@@ -13,7 +13,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
-import { SEVERITIES } from '@/shared/api/queries/feedback';
+import { FEEDBACK_SEVERITIES } from '@common/feedbackRules';
 
 import { Chips } from './components/Chips';
 import { feedbackStyles } from './components/feedbackStyles';
@@ -93,7 +93,7 @@ export function FeedbackSubmitScreen({ route }: Props) {
         <Chips label={t('feedback.category')} values={summary?.categories ?? []} value={form.category} onChange={(value) => submit.setField('category', value)} />
         {kind === 'bug' ? (
           <>
-            <Chips label={t('feedback.severity')} values={SEVERITIES} value={form.severity} onChange={(value) => submit.setField('severity', value)} />
+            <Chips label={t('feedback.severity')} values={FEEDBACK_SEVERITIES} value={form.severity} onChange={(value) => submit.setField('severity', value)} />
             <SwitchRow label={t('feedback.diagnostics')} hint={t('feedback.diagnosticsHint')} value={submit.consent} onChange={submit.setConsent} />
           </>
         ) : null}

@@ -26,8 +26,9 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
 import { toPersianDigits } from '@/utils/digits';
-import { removeHtmlTags } from '@/utils/helpers';
-import { ageLabel, companyName, COMPANY_SIZES, isSafeUrl } from '@/utils/jobs';
+import { ageLabel, COMPANY_SIZES, isSafeUrl } from '@/utils/jobs';
+import { removeHtmlTags } from '@/utils/text';
+import { displayName } from '@common/personName';
 
 import type { ApplicationValues } from './apply/application';
 import { ApplySheet } from './apply/ApplySheet';
@@ -91,7 +92,7 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
   const [applyError, setApplyError] = useState<string | null>(null);
   const [menu, setMenu] = useState(false);
 
-  const company = companyName(job.user, t('jobs.unknownCompany'));
+  const company = displayName(job.user, t('jobs.unknownCompany'));
   const application = job.myApplication && job.myApplication.status !== 'withdrawn' ? job.myApplication : null;
   const row = bottomBarRow(job, isCompany);
   const isPerson = !job.isOwner && !isCompany;

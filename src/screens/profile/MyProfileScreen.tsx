@@ -9,11 +9,11 @@ import { ShareButton } from '@/components/post/share/ShareButton';
 import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
 import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
 import { PortfolioView } from '@/components/profile/PortfolioView';
-import { profileDisplayName } from '@/components/profile/profileRules';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useMyProfile } from '@/hooks/useMyProfile';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { displayName } from '@common/personName';
 
 /** The signed-in member's own profile; the tab copy has no back button, the stack copy does when it can go back. */
 export function MyProfileScreen() {
@@ -24,7 +24,7 @@ export function MyProfileScreen() {
   const [solid, setSolid] = useState(false);
   const addWork = useCallback(() => navigation.navigate('MainTabs', { screen: 'AddShotScreen', params: { kind: 'project' } } as never), [navigation]);
   const onRefreshProfile = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  const name = profile ? profileDisplayName(profile) : '';
+  const name = profile ? displayName(profile) : '';
 
   let body = null;
   if (loading && !profile) body = <ProfileSkeleton />;

@@ -11,7 +11,7 @@ import { InviteSheet } from '@/components/profile/InviteSheet';
 import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
 import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
 import { PortfolioView } from '@/components/profile/PortfolioView';
-import { FOLLOW_BUTTON, followStateOf, isProfileLocked, profileDisplayName } from '@/components/profile/profileRules';
+import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from '@/components/profile/profileRules';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
@@ -20,6 +20,7 @@ import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
 import { tokenOf, userIdOf } from '@/utils/storage';
+import { displayName } from '@common/personName';
 
 import { useCanMessage } from './hooks/useCanMessage';
 import { useFollow } from './hooks/useFollow';
@@ -69,7 +70,7 @@ export function ProfileScreen() {
 
   if (own) return null;
 
-  const name = profile ? profileDisplayName(profile) : '';
+  const name = profile ? displayName(profile) : '';
   const state = followStateOf(follow);
   const invitingPerson = isCompany && !!profile && profile.type !== 'client';
   const button = FOLLOW_BUTTON[state];

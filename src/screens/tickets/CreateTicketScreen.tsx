@@ -11,6 +11,7 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
+import { TICKET_DESCRIPTION_MAX, TICKET_SUBJECT_MAX } from '@common/ticketRules';
 
 import { ErrorBox } from './components/ErrorBox';
 import { PrioritySelector } from './components/PrioritySelector';
@@ -21,8 +22,6 @@ import { READING_COLUMN } from './layout';
 import { sendOnModEnter } from './modEnter';
 import type { TicketPriority } from './ticketApi';
 
-export const SUBJECT_MAX = 100;
-export const DESCRIPTION_MAX = 1000;
 
 /** A new support ticket: subject, description and priority; back to the list once it is sent. */
 export function CreateTicketScreen() {
@@ -74,7 +73,7 @@ export function CreateTicketScreen() {
           accessibilityLabel={t('tickets.subject')}
           value={subject}
           onChangeText={setSubject}
-          maxLength={SUBJECT_MAX}
+          maxLength={TICKET_SUBJECT_MAX}
           editable={!submitting}
           returnKeyType="next"
           submitBehavior="submit"
@@ -89,13 +88,13 @@ export function CreateTicketScreen() {
           value={description}
           onChangeText={setDescription}
           onKeyPress={sendOnModEnter(() => void submit())}
-          maxLength={DESCRIPTION_MAX}
+          maxLength={TICKET_DESCRIPTION_MAX}
           multiline
           editable={!submitting}
           testID="ticket-description"
         />
         <Text style={styles.counter} testID="ticket-description-count">
-          {toPersianDigits(`${description.length}/${DESCRIPTION_MAX}`)}
+          {toPersianDigits(`${description.length}/${TICKET_DESCRIPTION_MAX}`)}
         </Text>
         <PrioritySelector value={priority} onChange={setPriority} disabled={submitting} />
         {errorText ? <ErrorBox text={errorText} /> : null}

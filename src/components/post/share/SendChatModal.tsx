@@ -15,8 +15,9 @@ import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { showAlert } from '@/platform/alert';
 import { toPersianDigits } from '@/utils/digits';
-import { renderName, truncate } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 import { tokenOf, userIdOf } from '@/utils/storage';
+import { truncate } from '@/utils/text';
 
 import type { ChatPayload } from './sendToChats';
 import { useSendChat } from './useSendChat';
@@ -60,7 +61,7 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
       <ScrollView style={{ maxHeight: maxHeight - 140 }} contentContainerStyle={styles.grid}>
         {targets.map((member) => {
           const chosen = selected.includes(member.id);
-          const name = truncate(renderName(member.firstName, member.lastName, member.username), 10);
+          const name = truncate(renderName(member), 10);
           return (
             <PressableScale
               key={member.id}

@@ -1,4 +1,4 @@
-import { removeHtmlTags } from '@/utils/helpers';
+import { removeHtmlTags } from '@/utils/text';
 
 export const WORKS_GOAL = 3;
 export const BIO_MIN_LENGTH = 40;

@@ -5,8 +5,9 @@ import { Image } from 'expo-image';
 import { i18n } from '@/i18n';
 import { toPersianDigits } from '@/utils/digits';
 
-import { BattleHero, ClashCard, EntryRow, StageChip, TournamentCard, useRoundLabel, userName } from '../BattleParts';
+import { BattleHero, ClashCard, EntryRow, StageChip, TournamentCard, useRoundLabel } from '../BattleParts';
 import { BATTLE } from '../palette';
+import { userName } from '../userName';
 import { clash, tournament } from './fixtures';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);

@@ -6,7 +6,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
 import type { BattleMatchFieldsFragment } from '@/shared/api/generated/graphql';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
 
 import { Trophy } from '../ArenaArt';
 import { EntryRow, useRoundLabel } from '../BattleParts';

@@ -14,9 +14,10 @@ import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/graphql';
+import { userName } from '../userName';
 
 import { Trophy } from '../ArenaArt';
-import { BattleHero, StageChip, TournamentCard, userName } from '../BattleParts';
+import { BattleHero, StageChip, TournamentCard } from '../BattleParts';
 import { isChampionEntry, myEntryStatus } from '../browseRules';
 import { earliestClose } from '../clashRules';
 import { ARENA_MAX_WIDTH, ArenaScroll } from './ArenaScroll';

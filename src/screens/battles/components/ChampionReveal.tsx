@@ -22,9 +22,9 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { shareText } from '@/platform/share';
 import type { BattleEntryFieldsFragment } from '@/shared/api/generated/graphql';
+import { userName } from '../userName';
 
 import { Trophy } from '../ArenaArt';
-import { userName } from '../BattleParts';
 import { BATTLE } from '../palette';
 
 const RAYS_MS = 40_000;

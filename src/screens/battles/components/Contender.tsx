@@ -9,9 +9,9 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { userName } from '../userName';
 
 import { Sparks } from '../ArenaArt';
-import { userName } from '../BattleParts';
 import { BATTLE } from '../palette';
 import { voteShare, type VoteEntry, type VoteMatch } from '../voteRules';
 

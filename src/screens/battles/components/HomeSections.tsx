@@ -12,9 +12,9 @@ import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleMissionsQuery, BattleUserFieldsFragment } from '@/shared/api/generated/graphql';
+import { userName } from '../userName';
 
 import { Sparks } from '../ArenaArt';
-import { userName } from '../BattleParts';
 import { LevelUpModal, RankBadge, XpBar, XpPill } from '../GameKit';
 import { useBattleMissions } from '../hooks/useBattleMissions';
 import { useBattleProfile } from '../hooks/useBattleProfile';

@@ -5,9 +5,10 @@ import Animated, { FadeIn, FadeInDown, FadeOut, SlideInLeft, SlideInRight, ZoomI
 
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { userName } from '../userName';
 
 import { ArenaBackdrop, VsMark } from '../ArenaArt';
-import { cardLabel, shownSides, userName } from '../BattleParts';
+import { cardLabel, shownSides } from '../BattleParts';
 import { BATTLE, SIDE_COLORS } from '../palette';
 import { matchNumber, type VoteMatch } from '../voteRules';
 

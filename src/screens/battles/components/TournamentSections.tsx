@@ -11,10 +11,10 @@ import type {
   BattleMatchFieldsFragment,
   TournamentFieldsFragment,
 } from '@/shared/api/generated/graphql';
-import { formatDateInText, formatRelativeTime } from '@/utils/helpers';
+import { formatDateInText, formatRelativeTime } from '@/utils/dates';
+import { userName } from '../userName';
 
 import { Trophy } from '../ArenaArt';
-import { userName } from '../BattleParts';
 import { BATTLE } from '../palette';
 import { votingRules } from '../tournamentRules';
 import { useDigits } from '../useDigits';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { formatPersonName } from '@/utils/helpers';
+import { displayName } from '@common/personName';
 
 import { currentCall } from '../currentCall';
 import { useCallEvents, type CallEvent } from './useCallEvents';
@@ -19,7 +19,7 @@ export function incomingCallParams(event: CallEvent, myId: string): PrivateStack
     callId: event.callId,
     mode: 'incoming',
     isGroup: event.isGroup,
-    title: event.isGroup ? (event.chatTitle ?? '') : formatPersonName(caller.firstName, caller.lastName, caller.username),
+    title: event.isGroup ? (event.chatTitle ?? '') : displayName(caller),
     avatar: event.isGroup ? undefined : (caller.avatar ?? undefined),
   };
 }

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
+import { displayName } from '@common/personName';
 
 import { replyKindKey } from '../components/replyLine';
 import { attachmentFailure, editFailure, voiceFailure } from '../errors';
@@ -10,7 +11,6 @@ import { useEditMessage } from './useEditMessage';
 import { useSendAttachment, type StagedAttachment } from './useSendAttachment';
 import { useSendText } from './useSendText';
 import { MAX_MESSAGE_LENGTH } from '../model/composerRules';
-import { displayName } from '../model/rows';
 
 type Sender = ChatMessage['user'];
 

@@ -12,8 +12,9 @@ import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import { starsOf, useCourseReviews, type CourseReview } from '../hooks/useCourseReviews';
 
@@ -26,7 +27,7 @@ interface ReviewItemProps {
 export const ReviewItem = memo(
   function ReviewItem({ review, currentUserId, navigation }: ReviewItemProps) {
     const user = review.user;
-    const name = renderName(user?.firstName, user?.lastName, user?.username).trim();
+    const name = renderName(user).trim();
     const stars = starsOf(review.answers);
     const open = () => {
       if (!user) return;

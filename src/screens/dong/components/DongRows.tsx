@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
+import { displayName } from '@common/personName';
 
 import { DONG, DongAvatar, DongButton, DongIcon, type DongIconName } from '../DongUI';
-import { formatMoney, nameOf, type DongPersonLike } from '../dongUtils';
+import { formatMoney, type DongPersonLike } from '../dongUtils';
 import type { DongExpense } from '../hooks/useDongExpenses';
 import type { DongSummary } from '../hooks/useDongSummary';
 
@@ -18,7 +19,7 @@ export type DongBalance = DongSummary['balances'][number];
 /** How this screen names a person: "You" for the current member. */
 export function usePersonName(myId: string) {
   const { t } = useTranslation();
-  return (person: DongPersonLike | null | undefined) => (person && person.id === myId ? t('chat.you') : nameOf(person, t('common.unnamedUser')));
+  return (person: DongPersonLike | null | undefined) => (person && person.id === myId ? t('chat.you') : displayName(person, t('common.unnamedUser')));
 }
 
 export function SectionHead({ title, count, hint }: { title: string; count?: number; hint?: string }) {

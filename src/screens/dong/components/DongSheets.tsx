@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Text } from '@/components/ui/Text';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
 
 import { DongPaymentCard } from '../DongPaymentCard';
 import { DongReceiptGallery } from '../DongReceipts';

@@ -8,7 +8,8 @@ import { HeroActions, HeroButton } from '@/components/page';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { useDirection } from '@/hooks/useDirection';
-import { FEEDBACK_LIMITS, type ItemDetail } from '@/shared/api/queries/feedback';
+import { type ItemDetail } from '@/shared/api/queries/feedback';
+import { FEEDBACK_LIMITS } from '@common/feedbackRules';
 
 import { CommentCard } from './CommentCard';
 import { feedbackStyles } from './feedbackStyles';

@@ -17,7 +17,8 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { JobApplicationFieldsFragment } from '@/shared/api/generated/graphql';
 import { toPersianDigits } from '@/utils/digits';
-import { ageLabel, formatRate, isSafeUrl, personName } from '@/utils/jobs';
+import { ageLabel, formatRate, isSafeUrl } from '@/utils/jobs';
+import { displayName } from '@common/personName';
 
 export type Applicant = JobApplicationFieldsFragment;
 
@@ -46,7 +47,7 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const [expanded, setExpanded] = useState(false);
   const { applicant } = application;
-  const name = personName(applicant, t('notifications.someone'));
+  const name = displayName(applicant, t('notifications.someone'));
   const meta = [applicant.title, application.bidRate ? formatRate(t, application.bidRate) : null, t('jobs.appliedAgo', { age: ageLabel(application.created, t) })]
     .filter(Boolean)
     .join('  ·  ');

@@ -11,7 +11,7 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PostAuthorFragment } from '@/shared/api/generated/graphql';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 import { userIdOf } from '@/utils/storage';
 
 export interface ArtistHeaderProps {
@@ -28,7 +28,7 @@ function ArtistHeaderBase({ artist, followed, requested = false, checkLoading, i
   const { t } = useTranslation();
   const navigation = useNavigation<PostNavigation>();
   const { user } = useGetCurrentUser();
-  const name = renderName(artist?.firstName, artist?.lastName, artist?.username).trim();
+  const name = renderName(artist).trim();
   const open = () => {
     if (!artist?.id) return;
     if (artist.id === userIdOf(user)) navigation.navigate('MyProfile');

@@ -12,8 +12,9 @@ import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 import { userIdOf } from '@/utils/storage';
 
 import { NoComments } from './NoComments';
@@ -48,7 +49,7 @@ export function CommentsList({ id, count, onOpen }: { id: string; count: number;
           <View style={styles.body}>
             <View style={styles.nameLine}>
               <Text variant="bold" numberOfLines={1} style={styles.name}>
-                {renderName(author?.firstName, author?.lastName, author?.username).trim()}
+                {renderName(author).trim()}
               </Text>
               {author?.verified ? <Icon name="checkmark-circle" variant="filled" size={12} color={TOKENS.verified} /> : null}
               {review.created ? <Text style={styles.muted}>{formatRelativeTime(review.created)}</Text> : null}

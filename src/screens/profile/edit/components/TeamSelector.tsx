@@ -8,7 +8,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 export interface TeamFollower {
   id: string;
@@ -56,7 +56,7 @@ export type TeamSelectorProps = {
   userType?: string | null;
 };
 
-const nameOf = (user: NonNullable<TeamFollower['user']>) => renderName(user.firstName, user.lastName, user.username);
+const nameOf = (user: NonNullable<TeamFollower['user']>) => renderName(user);
 
 /** A company's team, chosen among its followers; ids of members who left stay and are saved back. */
 export function TeamSelector({ selectedTeam, onTeamSelect, show, onShowChange, followers, userType }: TeamSelectorProps) {

@@ -1,5 +1,4 @@
 import { toJalaali } from 'jalaali-js';
-import { splitGraphemes } from 'unicode-segmenter/grapheme';
 
 import { directionOf, type Direction } from '@/hooks/useDirection';
 import { i18n } from '@/i18n';
@@ -12,48 +11,6 @@ function toDate(value: DateInput): Date | null {
   if (value === null || value === undefined || value === '') return null;
   const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-const BLANK_NAME = /^(null|undefined)$/i;
-
-/** One name part as the server stored it, without the "null"/"undefined" placeholders. */
-export function cleanDisplayNamePart(part: string | null | undefined): string {
-  if (part === null || part === undefined) return '';
-  const trimmed = String(part).trim();
-  return BLANK_NAME.test(trimmed) ? '' : trimmed;
-}
-
-/** A username fit to show; an e-mail address used as username never is. */
-export function publicUsername(username: string | null | undefined): string {
-  const clean = cleanDisplayNamePart(username);
-  return clean.includes('@') ? '' : clean;
-}
-
-export function publicHandle(username: string | null | undefined): string {
-  const clean = publicUsername(username);
-  return clean ? `@${clean}` : '';
-}
-
-export function formatPersonName(
-  firstName: string | null | undefined,
-  lastName: string | null | undefined,
-  username: string | null | undefined,
-  fallback = '',
-): string {
-  const name = [cleanDisplayNamePart(firstName), cleanDisplayNamePart(lastName)]
-    .filter(Boolean)
-    .join(' ');
-  return name || publicUsername(username) || fallback;
-}
-
-export function renderName(
-  firstName: string | null | undefined,
-  lastName: string | null | undefined,
-  username: string | null | undefined,
-  fallback?: string,
-): string {
-  // looked up per call so a late-loaded string table still applies
-  return formatPersonName(firstName, lastName, username, fallback ?? i18n.t('common.unnamedUser'));
 }
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
@@ -125,34 +82,4 @@ export function formatRelativeTime(value: DateInput, now: number = Date.now()): 
     console.error('Error formatting relative time:', error);
     return '';
   }
-}
-
-export function removeHtmlTags(text: string | null | undefined): string {
-  if (text === null || text === undefined) return '';
-  return String(text)
-    .replace(/<[^>]*>/g, '')
-    .trim();
-}
-
-type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
-type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => Segmenter;
-
-/** The characters a reader sees: the engine's Intl.Segmenter where it has one (Hermes has none), else the library's. */
-export function graphemes(text: string): string[] {
-  const Segmenter = (Intl as { Segmenter?: SegmenterClass }).Segmenter;
-  if (Segmenter) return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
-  return [...splitGraphemes(text)];
-}
-
-/** At most n UTF-16 units and "...", cut between the characters a reader sees: an emoji, a flag or an accent goes whole. */
-export function truncate(text: string | null | undefined, n: number): string {
-  if (text === null || text === undefined) return '';
-  const value = String(text);
-  if (value.length <= n) return value;
-  let kept = '';
-  for (const part of graphemes(value)) {
-    if (kept.length + part.length > n) break;
-    kept += part;
-  }
-  return `${kept}...`;
 }

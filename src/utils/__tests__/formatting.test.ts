@@ -1,18 +1,9 @@
 import { i18n } from '@/i18n';
 
+import { formatDate, formatDateInText, formatRelativeTime } from '../dates';
 import { toAsciiDigits, toPersianDigits } from '../digits';
-import {
-  cleanDisplayNamePart,
-  formatDate,
-  formatDateInText,
-  formatPersonName,
-  formatRelativeTime,
-  publicHandle,
-  publicUsername,
-  removeHtmlTags,
-  renderName,
-  truncate,
-} from '../helpers';
+import { renderName } from '../renderName';
+import { removeHtmlTags, truncate } from '../text';
 
 describe('digits', () => {
   it('writes and reads Persian digits both ways, leaving other text alone', () => {
@@ -22,41 +13,11 @@ describe('digits', () => {
   });
 });
 
-describe('names and handles', () => {
-  it.each([
-    // first, last, username, expected formatPersonName without fallback
-    ['null', '  Rahimi  ', 'sara@example.com', 'Rahimi'],
-    ['Sara', 'Rahimi', 'sara', 'Sara Rahimi'],
-    [' Sara ', 'UNDEFINED', 'sara', 'Sara'],
-    ['', null, 'sara_r', 'sara_r'],
-    [undefined, 'Null', ' sara_r ', 'sara_r'],
-    ['', '', 'mail@x.io', ''],
-    ['undefined', 'undefined', 'undefined', ''],
-  ])('formatPersonName(%p, %p, %p) is %p', (first, last, username, expected) => {
-    expect(formatPersonName(first, last, username)).toBe(expected);
-  });
-
-  it('falls back to the translated unnamed member only in renderName', () => {
-    expect(renderName('', 'undefined', '')).toBe(i18n.t('common.unnamedUser'));
-    expect(renderName('', 'undefined', '')).not.toBe('');
-    expect(renderName(null, null, null, 'someone')).toBe('someone');
-    expect(formatPersonName('', '', '', 'someone')).toBe('someone');
-  });
-
-  it.each([
-    ['sara', 'sara', '@sara'],
-    ['  sara  ', 'sara', '@sara'],
-    ['sara@example.com', '', ''],
-    ['null', '', ''],
-    [null, '', ''],
-  ])('username %p reads %p with handle %p', (username, expectedName, expectedHandle) => {
-    expect(publicUsername(username)).toBe(expectedName);
-    expect(publicHandle(username)).toBe(expectedHandle);
-  });
-
-  it('cleans a single part', () => {
-    expect(cleanDisplayNamePart('  nUlL ')).toBe('');
-    expect(cleanDisplayNamePart(' Nullah ')).toBe('Nullah');
+describe('renderName', () => {
+  it('falls back to the translated unnamed member, or the given fallback', () => {
+    expect(renderName({ firstName: '', lastName: 'undefined', username: '' })).toBe(i18n.t('common.unnamedUser'));
+    expect(renderName({ firstName: '', lastName: 'undefined', username: '' })).not.toBe('');
+    expect(renderName(null, 'someone')).toBe('someone');
   });
 });
 
