@@ -16,7 +16,7 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
-import { userName } from './userName';
+
 
 import { Trophy } from './ArenaArt';
 import { boardMetric, podiumSpots, type LeaderboardKind } from './browseRules';
@@ -26,6 +26,7 @@ import { useLeaderboard } from './hooks/useLeaderboard';
 import { usePull } from './hooks/usePull';
 import { BATTLE } from './palette';
 import { useDigits } from './useDigits';
+import { userName } from './userName';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 type Row = BattleLeaderboardQuery['battleLeaderboard'][number];

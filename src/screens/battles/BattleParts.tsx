@@ -13,11 +13,12 @@ import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import type { BattleEntryFieldsFragment, BattleMatchFieldsFragment, BattleUserFieldsFragment, TournamentFieldsFragment } from '@/shared/api/generated/graphql';
-import { userName } from './userName';
+
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy, VsMark } from './ArenaArt';
 import { BATTLE, categoryAccent, SIDE_COLORS } from './palette';
 import { useDigits } from './useDigits';
+import { userName } from './userName';
 
 type Person = Pick<BattleUserFieldsFragment, 'username' | 'firstName' | 'lastName'> & { avatar?: string | null };
 

@@ -1,6 +1,6 @@
+import { renderName } from '@/utils/renderName';
 import { publicUsername, type NamedPerson } from '@common/personName';
 
-import { renderName } from '@/utils/renderName';
 
 /** The arena names a member by the handle they compete under: public username, else the usual display name. */
 export function userName(user: NamedPerson | null | undefined): string {

@@ -14,7 +14,7 @@ import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/graphql';
-import { userName } from '../userName';
+
 
 import { Trophy } from '../ArenaArt';
 import { BattleHero, StageChip, TournamentCard } from '../BattleParts';
@@ -32,6 +32,7 @@ import { useTournaments, type TournamentFilter } from '../hooks/useTournaments';
 import { useVotingQueue } from '../hooks/useVotingQueue';
 import { BATTLE } from '../palette';
 import { useDigits } from '../useDigits';
+import { userName } from '../userName';
 
 // The four lists of the arena's browser; each fetches what it shows and refreshes on a pull.
 

@@ -22,10 +22,11 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { shareText } from '@/platform/share';
 import type { BattleEntryFieldsFragment } from '@/shared/api/generated/graphql';
-import { userName } from '../userName';
+
 
 import { Trophy } from '../ArenaArt';
 import { BATTLE } from '../palette';
+import { userName } from '../userName';
 
 const RAYS_MS = 40_000;
 const RAYS_BOX = 420;

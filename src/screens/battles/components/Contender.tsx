@@ -9,10 +9,11 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
-import { userName } from '../userName';
+
 
 import { Sparks } from '../ArenaArt';
 import { BATTLE } from '../palette';
+import { userName } from '../userName';
 import { voteShare, type VoteEntry, type VoteMatch } from '../voteRules';
 
 // the browser has no image-button role: a plain button there

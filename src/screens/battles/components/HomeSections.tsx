@@ -12,7 +12,7 @@ import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleMissionsQuery, BattleUserFieldsFragment } from '@/shared/api/generated/graphql';
-import { userName } from '../userName';
+
 
 import { Sparks } from '../ArenaArt';
 import { LevelUpModal, RankBadge, XpBar, XpPill } from '../GameKit';
@@ -23,6 +23,7 @@ import { useLeaderboard } from '../hooks/useLeaderboard';
 import { BATTLE, isRank, RANK_METAL } from '../palette';
 import { BattlesBell } from './BattlesBell';
 import { useDigits } from '../useDigits';
+import { userName } from '../userName';
 
 // The four sections of the arena's front page; each fetches what it shows.
 

@@ -5,11 +5,12 @@ import Animated, { FadeIn, FadeInDown, FadeOut, SlideInLeft, SlideInRight, ZoomI
 
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
-import { userName } from '../userName';
+
 
 import { ArenaBackdrop, VsMark } from '../ArenaArt';
 import { cardLabel, shownSides } from '../BattleParts';
 import { BATTLE, SIDE_COLORS } from '../palette';
+import { userName } from '../userName';
 import { matchNumber, type VoteMatch } from '../voteRules';
 
 export const INTRO_MS = 1500;

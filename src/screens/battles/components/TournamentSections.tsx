@@ -12,12 +12,13 @@ import type {
   TournamentFieldsFragment,
 } from '@/shared/api/generated/graphql';
 import { formatDateInText, formatRelativeTime } from '@/utils/dates';
-import { userName } from '../userName';
+
 
 import { Trophy } from '../ArenaArt';
 import { BATTLE } from '../palette';
 import { votingRules } from '../tournamentRules';
 import { useDigits } from '../useDigits';
+import { userName } from '../userName';
 
 const ENTRY_STATUSES = ['registered', 'pending', 'approved', 'rejected', 'needs_changes'];
 
