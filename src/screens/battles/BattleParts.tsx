@@ -12,7 +12,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
-import type { BattleEntryFieldsFragment, BattleMatchFieldsFragment, BattleUserFieldsFragment, TournamentFieldsFragment } from '@/shared/api/generated/graphql';
+import type { BattleEntryFieldsFragment, BattleMatchFieldsFragment, PersonFieldsFragment, TournamentFieldsFragment } from '@/shared/api/generated/graphql';
 
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy, VsMark } from './ArenaArt';
@@ -20,7 +20,7 @@ import { BATTLE, categoryAccent, SIDE_COLORS } from './palette';
 import { useDigits } from './useDigits';
 import { userName } from './userName';
 
-type Person = Pick<BattleUserFieldsFragment, 'username' | 'firstName' | 'lastName'> & { avatar?: string | null };
+type Person = Pick<PersonFieldsFragment, 'username' | 'firstName' | 'lastName'> & { avatar?: string | null };
 
 /** Names round `n` of `rounds`: the last three by their place, the others by number. */
 export function useRoundLabel() {

@@ -11,7 +11,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import type { BattleMissionsQuery, BattleUserFieldsFragment } from '@/shared/api/generated/graphql';
+import type { BattleMissionsQuery, PersonFieldsFragment } from '@/shared/api/generated/graphql';
 
 
 import { Sparks } from '../ArenaArt';
@@ -28,7 +28,7 @@ import { userName } from '../userName';
 // The four sections of the arena's front page; each fetches what it shows.
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
-type Member = Pick<BattleUserFieldsFragment, 'id' | 'username' | 'firstName' | 'lastName' | 'avatar'>;
+type Member = Pick<PersonFieldsFragment, 'id' | 'username' | 'firstName' | 'lastName' | 'avatar'>;
 export type Mission = BattleMissionsQuery['battleMissions'][number];
 
 const rankAccent = (rank: string | null | undefined) => (isRank(rank) ? RANK_METAL[rank].accent : BATTLE.line);

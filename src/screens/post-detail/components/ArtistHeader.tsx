@@ -10,12 +10,12 @@ import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
-import type { PostAuthorFragment } from '@/shared/api/generated/graphql';
+import type { PersonFieldsFragment } from '@/shared/api/generated/graphql';
 import { renderName } from '@/utils/renderName';
 import { userIdOf } from '@/utils/storage';
 
 export interface ArtistHeaderProps {
-  artist?: PostAuthorFragment | null;
+  artist?: PersonFieldsFragment | null;
   followed: boolean;
   requested?: boolean;
   checkLoading: boolean;
