@@ -11,8 +11,8 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { useFeatures } from '@/hooks/useFeatures';
 import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { renderName } from '@/utils/renderName';
-import { userIdOf } from '@/utils/storage';
 import { publicHandle } from '@common/personName';
 
 export interface AccountSwitcherSheetProps {

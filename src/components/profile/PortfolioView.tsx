@@ -12,8 +12,8 @@ import { FeedCard, useLikePost } from '@/components/post';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useFeatures } from '@/hooks/useFeatures';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
 
 import { CompanyJobs } from './CompanyJobs';
 import { usePinnedPosts } from './hooks/usePinnedPosts';
@@ -66,7 +66,7 @@ export function PortfolioView({
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { width } = useWindowDimensions();
   const { articles } = useFeatures();
-  const { user: session } = useGetCurrentUser();
+  const { user: session } = useAuth();
   const [tab, setTab] = useState<TabKey>('work');
   const memberId = user.id;
   const isCompany = user.type === 'client';

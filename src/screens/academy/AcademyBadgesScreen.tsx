@@ -9,9 +9,9 @@ import { HeroButton } from '@/components/page';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyBadgeFieldsFragment } from '@/shared/api/generated/graphql';
+import { useAuth } from '@/shared/session';
 
 import { ACADEMY_FIXED, ACADEMY_THEME } from './AcademyIllustrations';
 import { featuredSelection, toggleFeatured } from './badges';
@@ -27,7 +27,7 @@ export function AcademyBadgesScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'AcademyBadgesScreen'>>();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const viewerId = String(user?.id || user?.uid || '');
   const listed = params?.userId || viewerId;
   const own = listed === viewerId;

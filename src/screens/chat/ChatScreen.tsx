@@ -15,10 +15,10 @@ import { ReportModal } from '@/components/post/report/ReportModal';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { VOICE_ENABLED } from '@/constants/config';
 import { useFeatures } from '@/hooks/useFeatures';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { TEMP_PREFIX } from '@/utils/localMessageIds';
-import { userIdOf } from '@/utils/storage';
 import { displayName } from '@common/personName';
 
 import { DongLine } from '../dong/DongLine';
@@ -65,7 +65,7 @@ export function ChatScreen({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const features = useFeatures();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = userIdOf(user);
 
   const history = useChatMessages(chatId);

@@ -20,10 +20,11 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
-import { userIdOf } from '@/utils/storage';
+
 
 import { ChatListRow, otherOf, rowTitle, type ListedChat } from './components/ChatListRow';
 import { listActionFailure } from './errors';
@@ -39,7 +40,7 @@ const NOTICE_MS = 2600;
 export function DirectMessagesScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = userIdOf(user);
   const [searchText, setSearchText] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);

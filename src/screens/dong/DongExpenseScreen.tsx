@@ -11,10 +11,11 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { CARD_HOLDER_MAX } from '@common/dongLimits';
+
 
 import { usePersonName } from './components/DongRows';
 import { DongPaymentCard, formatCardNumber } from './DongPaymentCard';
@@ -33,7 +34,7 @@ export function DongExpenseScreen({ route, navigation }: Props) {
   const edited = route.params.expense as unknown as EditedExpense | undefined;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = userIdOf(user);
   const personName = usePersonName(myId);
   const { members, loading, failed, retry } = useDongMembers(chatId);

@@ -10,10 +10,11 @@ import { themedRefreshControl } from '@/components/lists/themedRefreshControl';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
+
 
 import { BalanceCard } from './components/BalanceCard';
 import { EmptyBlock, ExpenseRow, MemberRow, PaymentRow, SectionHead, TransferRow, usePersonName, type DongTransfer } from './components/DongRows';
@@ -40,7 +41,7 @@ export function DongScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const reduced = useReducedMotion();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = userIdOf(user);
   const name = usePersonName(myId);
 

@@ -17,9 +17,9 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { RatingInline } from '@/components/ui/StarRating';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { siteMyInsights, siteMyInsightsSeries } from '@/shared/api/queries/user';
+import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 
 import { BarChart } from './insights/BarChart';

@@ -15,12 +15,13 @@ import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from '@/components/prof
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
-import { tokenOf, userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf, userIdOf } from '@/shared/session/storage';
+import { useAccount } from '@/shared/session/useAccount';
 import { displayName } from '@common/personName';
+
 
 import { useCanMessage } from './hooks/useCanMessage';
 import { useFollow } from './hooks/useFollow';
@@ -32,7 +33,7 @@ import { useProfileVisit } from './hooks/useProfileVisit';
 export function ProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const { isCompany } = useAccount();
   const viewerId = userIdOf(user);
   const token = tokenOf(user);

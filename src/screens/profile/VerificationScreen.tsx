@@ -11,8 +11,8 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import { useDirection } from '@/hooks/useDirection';
+import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 import { VERIFICATION_NOTE } from '@common/profileChoices';
 

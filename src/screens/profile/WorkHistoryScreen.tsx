@@ -13,9 +13,9 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import { useDirection } from '@/hooks/useDirection';
 import { confirm } from '@/platform/confirm';
+import { useAccount } from '@/shared/session/useAccount';
 
 import { WorkEntrySheet } from './components/WorkEntrySheet';
 import { useDeleteWorkExperience } from './hooks/useDeleteWorkExperience';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { userIdOf } from '@/shared/session/storage';
 import { renderName } from '@/utils/renderName';
-import { userIdOf } from '@/utils/storage';
 
 import { RepostButton } from '../likes/RepostButton';
 import type { CardPost, FeedPost } from '../types';

@@ -10,12 +10,12 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
+import { tokenOf, userIdOf, type UserData } from '@/shared/session/storage';
 import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
 import type { ImageSize } from '@/utils/images';
 import { renderName } from '@/utils/renderName';
 import type { ShareTarget } from '@/utils/shareUrl';
-import { tokenOf, userIdOf, type UserData } from '@/utils/storage';
 import { publicHandle } from '@common/personName';
 
 import { ActionBar } from './ActionBar';

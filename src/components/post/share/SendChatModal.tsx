@@ -12,11 +12,11 @@ import { Text } from '@/components/ui/Text';
 import { COLORS, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { showAlert } from '@/platform/alert';
+import { useAuth } from '@/shared/session';
+import { tokenOf, userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/renderName';
-import { tokenOf, userIdOf } from '@/utils/storage';
 import { truncate } from '@/utils/text';
 
 import type { ChatPayload } from './sendToChats';
@@ -27,7 +27,7 @@ export type SendChatModalProps = ChatPayload & { visible: boolean; onClose: () =
 /** Sends a post or a link into the direct chats of members the viewer follows, several at once. */
 export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalProps) {
   const { t } = useTranslation();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user) || null;
   const { targets, loading, error, retry, sending, send } = useSendChat(uid, visible);
   const [selected, setSelected] = useState<string[]>([]);

@@ -11,8 +11,8 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { keyValueStorage } from '@/platform/storageService';
 import { toPersianDigits } from '@/utils/digits';
-import { keyValueStorage } from '@/utils/storage';
 
 import { hiddenKey, profileSteps, strengthPercent, WORKS_GOAL, type ProfileStep, type StrengthProfile } from './profileSteps';
 

@@ -14,7 +14,7 @@ import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/graphql';
-
+import { useAccount } from '@/shared/session/useAccount';
 
 import { Trophy } from '../ArenaArt';
 import { BattleHero, StageChip, TournamentCard } from '../BattleParts';
@@ -24,7 +24,6 @@ import { ARENA_MAX_WIDTH, ArenaScroll } from './ArenaScroll';
 import { BattlePassport } from './BattlePassport';
 import { ClashStrip } from './ClashStrip';
 import { AchievementGallery } from './Progression';
-import { useArenaMember } from '../hooks/useArenaMember';
 import { useHallOfFame } from '../hooks/useHallOfFame';
 import { useMyBattles } from '../hooks/useMyBattles';
 import { usePull } from '../hooks/usePull';
@@ -153,7 +152,7 @@ type MyEntry = MyBattlesQuery['myBattles'][number];
 export function MyBattles() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const me = useArenaMember();
+  const { me } = useAccount();
   const mine = useMyBattles();
   const { pulling, onRefresh } = usePull(useCallback(() => [mine.refetch()], [mine]));
   const entries = mine.entries ?? [];

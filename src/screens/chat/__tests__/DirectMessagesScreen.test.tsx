@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
   useIsFocused: () => true,
 }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'me', access_token: 't' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me', access_token: 't' }, loading: false }) }));
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values as never));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -10,11 +10,12 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { ExamFieldsFragment } from '@/shared/api/generated/graphql';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
-import { userIdOf } from '@/utils/storage';
+
 
 import { Button, s } from './components/ExamFormKit';
 import { submitFailureKey } from './errors';
@@ -72,7 +73,7 @@ export function ExamScreen({ route }: Props) {
   const { id } = route.params;
   const { t, i18n } = useTranslation();
   const start = textStartStyle(useDirection());
-  const uid = userIdOf(useGetCurrentUser().user);
+  const uid = userIdOf(useAuth().user);
   const now = useNow();
   const [index, setIndex] = useState(0);
   const [error, setError] = useState<string | null>(null);

@@ -10,10 +10,10 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
-import { userIdOf } from '@/utils/storage';
 import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
 
 import { GroupAvatar } from '../components/GroupAvatar';
@@ -32,7 +32,7 @@ const MAX_PICKED = GROUP_MAX_MEMBERS - 1;
 export function CreateGroupScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
-  const me = userIdOf(useGetCurrentUser().user);
+  const me = userIdOf(useAuth().user);
   const [name, setName] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
   const [selected, setSelected] = useState<string[]>([]);

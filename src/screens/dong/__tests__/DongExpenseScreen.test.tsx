@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'me' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me' }, loading: false }) }));
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
 const person = (id: string, firstName: string) => ({ __typename: 'User', id, firstName, lastName: null, username: null, avatar: null, title: null, verified: false });

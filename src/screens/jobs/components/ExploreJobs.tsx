@@ -9,9 +9,9 @@ import { HeroButton, Notice, PAGE_INSET } from '@/components/page';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import { usePagedList } from '@/hooks/usePagedList';
 import { siteJobsFeed } from '@/shared/api/queries/job';
+import { useAccount } from '@/shared/session/useAccount';
 import { EMPLOYMENT_TYPES, WORK_MODES, type EmploymentType, type WorkMode } from '@/utils/jobs';
 
 import { useSettledTexts } from '../hooks/useSettledTexts';

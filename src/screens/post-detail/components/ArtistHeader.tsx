@@ -9,10 +9,10 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PersonFieldsFragment } from '@/shared/api/generated/graphql';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { renderName } from '@/utils/renderName';
-import { userIdOf } from '@/utils/storage';
 
 export interface ArtistHeaderProps {
   artist?: PersonFieldsFragment | null;
@@ -27,7 +27,7 @@ export interface ArtistHeaderProps {
 function ArtistHeaderBase({ artist, followed, requested = false, checkLoading, isOwnProfile, onFollowPress }: ArtistHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<PostNavigation>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const name = renderName(artist).trim();
   const open = () => {
     if (!artist?.id) return;

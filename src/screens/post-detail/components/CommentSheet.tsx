@@ -16,10 +16,10 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/renderName';
-import { userIdOf } from '@/utils/storage';
 import { REVIEW_COMMENT_MAX } from '@common/postRules';
 
 import { CommentItem } from './CommentItem';
@@ -45,7 +45,7 @@ const SCROLL_DELAY_MS = 250;
 function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose }: CommentProps) {
   const { t } = useTranslation();
   const direction = useDirection();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user);
   const { height: windowHeight } = useWindowDimensions();
   const maxHeight = useSheetMaxHeight(0.78);

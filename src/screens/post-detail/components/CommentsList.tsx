@@ -11,11 +11,12 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/renderName';
-import { userIdOf } from '@/utils/storage';
+
 
 import { NoComments } from './NoComments';
 import { PREVIEW_COUNT, useCommentPreview } from '../hooks/useComments';
@@ -25,7 +26,7 @@ export function CommentsList({ id, count, onOpen }: { id: string; count: number;
   const { t } = useTranslation();
   const direction = useDirection();
   const navigation = useNavigation<PostNavigation>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user);
   const { reviews, loading, error, retry } = useCommentPreview(id);
 

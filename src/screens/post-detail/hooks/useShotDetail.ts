@@ -2,15 +2,16 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { flipLike, setLikeOverride, useLikePost } from '@/components/post';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { siteCountVisit, siteGetPost } from '@/shared/api/queries/post';
-import { tokenOf, userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf, userIdOf } from '@/shared/session/storage';
+
 
 import { heroHeight, likedIn, type DetailPost } from '../detailPost';
 
 /** The live state of an opened post: read again by slug, its like and counts, the hero's height and one visit. */
 export function useShotDetail(post: DetailPost, windowHeight: number, heroWidth: number) {
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user);
   const token = tokenOf(user);
   const slug = post.slug ?? '';

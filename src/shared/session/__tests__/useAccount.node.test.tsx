@@ -1,12 +1,12 @@
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import { clearUserData, saveUserData, type UserData } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { clearUserData, saveUserData, type UserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember } from '@test/session';
 
-import { useAccount } from '../useAccount';
-import { useGetCurrentUser } from '../useGetCurrentUser';
 
+import { useAccount } from '../useAccount';
 
 // the session as the authentication provider would hold it; the provider itself needs the native runtime
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
@@ -31,7 +31,6 @@ async function signInAs(type: 'user' | 'client') {
   const member = await registerMember(server, { type });
   const record: UserData = {
     access_token: member.token,
-    accessToken: member.token,
     uid: member.uid,
     type,
   };
@@ -55,13 +54,13 @@ afterEach(async () => {
   await server.close();
 });
 
-const useBoth = () => ({ current: useGetCurrentUser(), account: useAccount() });
+const useBoth = () => ({ current: useAuth(), account: useAccount() });
 
 describe('useAccount', () => {
   it('sends nothing and reports nothing while signed out', async () => {
     session.isLoading = true;
     const hook = await renderHook(useBoth, { client: app.client });
-    expect(hook.current.current).toEqual({ user: null, loading: true });
+    expect(hook.current.current).toEqual({ user: null, isLoading: true });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(hook.current.account).toEqual({ me: null, loading: false, isCompany: false });
     expect(getMeRequests()).toBe(0);
@@ -78,7 +77,7 @@ describe('useAccount', () => {
       isCompany: true,
       me: { id: member.uid, type: 'client' },
     });
-    expect(first.current.current.user?.accessToken).toBe(member.token);
+    expect(first.current.current.user?.access_token).toBe(member.token);
 
     const loadingSeen: boolean[] = [];
     const second = await renderHook(

@@ -1,11 +1,12 @@
 // What each feature keeps per member on the device and a logout or a change of member removes: one line per feature.
+import { forgetLocalFiles } from '@/platform/localFiles';
 import { clearAcademyAnswers } from '@/screens/academy/storage';
 import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
 import { forgetRecentSearches } from '@/screens/explore/recentSearches';
 import { followFeedMember } from '@/screens/home/feedDeviceData';
-import { forgetLocalFiles } from '@/platform/localFiles';
-import { onMemberChange, onSignOut } from '@/shared/session';
-import { clearCachedNotifications } from '@/utils/storage';
+import { clearCachedNotifications } from '@/screens/notifications/notificationCache';
+
+import { onMemberChange, onSignOut } from './sessionTasks';
 
 let registered = false;
 

@@ -6,19 +6,15 @@ import {
   clearUserData,
   getAccessToken,
   getAccounts,
-  clearCachedNotifications,
-  getCachedNotifications,
-  clearCachedPostsExcept,
-  getCachedPosts,
   getPendingAddFrom,
+  migrateTokenName,
   onUserChanged,
   removeAccount,
-  saveCachedNotifications,
-  saveCachedPosts,
   saveUserData,
   setPendingAddFrom,
   toSavedAccount,
   upsertAccount,
+  type UserData,
 } from '../storage';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
@@ -103,64 +99,39 @@ describe('session record and its notice', () => {
     expect(await getAccessToken()).toBeNull();
   });
 
-  it('activates a saved account with the token copied, leaving the list alone', async () => {
+  it('activates a saved account under the one token name, leaving the list alone', async () => {
     await activateAccount({ uid: 'b', access_token: 'tb' });
-    expect(JSON.parse(secure.get('user')!)).toEqual({ uid: 'b', access_token: 'tb', accessToken: 'tb' });
+    expect(JSON.parse(secure.get('user')!)).toEqual({ uid: 'b', access_token: 'tb' });
     expect(await getAccounts()).toEqual([]);
+  });
+
+  it.each([
+    ['only the old name', { uid: 'a', accessToken: 'old' }, { uid: 'a', access_token: 'old' }],
+    ['both names', { uid: 'a', access_token: 'new', accessToken: 'stale' }, { uid: 'a', access_token: 'new' }],
+  ])('keeps a member signed in by an earlier version whose record has %s, and moves the token once', async (_label, stored, migrated) => {
+    secure.set('user', JSON.stringify(stored));
+    // readable before the move, so a request sent before the session check still carries the token
+    expect(await getAccessToken()).toBe(migrated.access_token);
+    await migrateTokenName();
+    expect(JSON.parse(secure.get('user')!)).toEqual(migrated);
+    const write = jest.spyOn(SecureStore, 'setItemAsync');
+    write.mockClear();
+    await migrateTokenName();
+    expect(write).not.toHaveBeenCalled();
+    expect(await getAccessToken()).toBe(migrated.access_token);
+  });
+
+  it('never writes the old token name', async () => {
+    await saveUserData({ uid: 'a', access_token: 't', accessToken: 't' } as UserData);
+    expect(JSON.parse(secure.get('user')!)).toEqual({ uid: 'a', access_token: 't' });
   });
 });
 
-describe('marker and caches', () => {
+describe('the add-account marker', () => {
   it('removes the marker when set with an empty text', async () => {
     await setPendingAddFrom('a');
     expect(await getPendingAddFrom()).toBe('a');
     await setPendingAddFrom('');
     expect(await getPendingAddFrom()).toBeNull();
-  });
-
-  it('keeps every stored feed per member, and keeps only the member a change leads to', async () => {
-    await saveCachedPosts('all', { posts: [1] }, 'u1');
-    await saveCachedPosts('all', { posts: [2] }, 'u2');
-    await saveCachedPosts('following', { posts: [3] }, 'u2');
-    expect((await getCachedPosts('all', 'u1'))?.posts).toEqual([1]);
-    expect((await getCachedPosts('all', 'u2'))?.posts).toEqual([2]);
-    expect(await AsyncStorage.getItem('posts_cache_following_u2')).not.toBeNull();
-
-    await clearCachedPostsExcept('u2');
-    expect(await getCachedPosts('all', 'u1')).toBeNull();
-    expect((await getCachedPosts('following', 'u2'))?.posts).toEqual([3]);
-    await clearCachedPostsExcept(null);
-    expect(await getCachedPosts('following', 'u2')).toBeNull();
-  });
-
-  it.each([['not JSON', '{'], ['no post list', '{"count":3}'], ['null', 'null']])('reads a stored feed that is %s as none', async (_label, raw) => {
-    await AsyncStorage.setItem('posts_cache_all_u1', raw);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await getCachedPosts('all', 'u1')).toBeNull();
-  });
-
-  it('keeps one notification list per signed-in account', async () => {
-    secure.set('user', JSON.stringify({ uid: 'a', access_token: 'ta' }));
-    await saveCachedNotifications([{ id: 'n1' }], 1);
-    secure.set('user', JSON.stringify({ uid: 'b', access_token: 'tb' }));
-    expect(await getCachedNotifications()).toBeNull();
-    await saveCachedNotifications([{ id: 'n2' }], 1);
-    secure.set('user', JSON.stringify({ uid: 'a', access_token: 'ta' }));
-    expect((await getCachedNotifications())?.notifications).toEqual([{ id: 'n1' }]);
-  });
-
-  it("drops only the leaving member's notification list", async () => {
-    await saveCachedNotifications([{ id: 'n1' }], 1, 'a');
-    await saveCachedNotifications([{ id: 'n2' }], 1, 'b');
-    await clearCachedNotifications('a');
-    expect(await getCachedNotifications('a')).toBeNull();
-    expect((await getCachedNotifications('b'))?.notifications).toEqual([{ id: 'n2' }]);
-  });
-
-  it('leaves the previous page when a cache write fails, without raising', async () => {
-    await saveCachedPosts('all', { posts: ['old'] });
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
-    await expect(saveCachedPosts('all', { posts: ['new'] })).resolves.toBeUndefined();
-    expect((await getCachedPosts('all'))?.posts).toEqual(['old']);
   });
 });

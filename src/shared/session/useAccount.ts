@@ -2,9 +2,10 @@ import { useQuery } from '@apollo/client/react';
 
 import type { GetMeQuery } from '@/shared/api/generated/graphql';
 import { siteGetMe } from '@/shared/api/queries/user';
-import { tokenOf } from '@/utils/storage';
+// through the folder's entry, which tests replace to hold a session of their own
+import { useAuth } from '@/shared/session';
 
-import { useGetCurrentUser } from './useGetCurrentUser';
+import { tokenOf } from './storage';
 
 /** The own profile as `GetMe` returns it. */
 export type OwnProfile = GetMeQuery['getMe'];
@@ -15,21 +16,18 @@ export interface Account {
   isCompany: boolean;
 }
 
-/** The own profile and whether the member is a company; a cached profile answers without a request. */
+/**
+ * The signed-in member's own profile, for every screen that asks who it is; a cached profile answers without
+ * a request, and a failed one leaves whatever the cache holds.
+ */
 export function useAccount(): Account {
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const signedIn = !!tokenOf(user);
   const { data, loading } = useQuery(siteGetMe, {
     fetchPolicy: 'cache-first',
+    errorPolicy: 'all',
     skip: !signedIn,
   });
   const me = (signedIn ? data?.getMe : null) ?? null;
   return { me, loading: loading && !me, isCompany: me?.type === 'client' };
-}
-
-/** The signed-in member's avatar from `GetMe`, or null until it is known. */
-export function useAccountAvatar(): string | null {
-  const { user } = useGetCurrentUser();
-  const { data } = useQuery(siteGetMe, { skip: !tokenOf(user) });
-  return data?.getMe?.avatar ?? null;
 }
