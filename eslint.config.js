@@ -4,11 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 // The older utility-class kit stays with the files that draw with it today; new code uses the current kit.
 const LEGACY_KIT_USERS = [
   'src/components/legacy/**',
-  'src/components/lists/EmptyState.tsx',
-  'src/components/ui/AvatarChip.tsx',
-  'src/components/ui/Header.tsx',
-  'src/components/ui/OptimizedImage.tsx',
-  'src/components/ui/Text.tsx',
   'src/screens/auth/recovery/ForgotPasswordScreen.tsx',
   'src/screens/auth/recovery/RecoveryFrame.tsx',
   'src/screens/auth/recovery/ResetPasswordScreen.tsx',

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useJobActions } from '@/components/jobs/hooks/useJobActions';
 import { JobCard } from '@/components/jobs/JobCard';
 import { CardSkeletons, LoadError } from '@/components/lists';
-import { HeroButton, Notice } from '@/components/page';
+import { Notice } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { siteJobsFeed, siteMyJobPosts } from '@/shared/api/queries/job';
@@ -40,7 +41,7 @@ export function CompanyJobs({ companyId, isOwner, onCreate }: CompanyJobsProps) 
         body={t(isOwner ? 'jobs.empty.postsBody' : 'jobs.empty.companyBody')}
         action={
           isOwner && onCreate ? (
-            <HeroButton label={t('jobs.newJob')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={onCreate} />
+            <Button grow label={t('jobs.newJob')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={onCreate} />
           ) : undefined
         }
       />

@@ -7,8 +7,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormField } from '@/components/forms/FormField';
 import { showToast } from '@/components/InAppToast';
 import { jobMoney } from '@/components/jobs/JobCard';
-import { HeroButton } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -91,7 +91,7 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
     body = (
       <View style={styles.none}>
         <Text style={[styles.muted, textStart]}>{t('invite.noJobs')}</Text>
-        <HeroButton
+        <Button grow
           label={t('jobs.newJob')}
           variant="secondary"
           onPress={() => {
@@ -152,7 +152,7 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
               multiline
             />
             {error ? <Text style={[styles.error, textStart]}>{error}</Text> : null}
-            <HeroButton
+            <Button grow
               label={t(sending ? 'invite.sending' : 'invite.send')}
               variant="primary"
               disabled={!chosen || sending}

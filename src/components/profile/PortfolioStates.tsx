@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Bone, HeroButton, Notice, PAGE_BG, PAGE_INSET } from '@/components/page';
+import { Bone, Notice, PAGE_BG, PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 
@@ -68,7 +69,7 @@ export function EmptyWork({ isOwner, onAdd }: { isOwner: boolean; onAdd?: () => 
       body={t('portfolio.emptyOwnBody')}
       action={
         onAdd ? (
-          <HeroButton
+          <Button grow
             label={t('portfolio.emptyOwnCta')}
             variant="primary"
             icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}
@@ -101,7 +102,7 @@ export function ErrorNotice({ onRetry }: { onRetry?: () => void }) {
       icon={<Icon name="warning" size={26} color="#FF6B6B" />}
       title={t('portfolio.errorTitle')}
       body={t('portfolio.errorBody')}
-      action={onRetry ? <HeroButton label={t('portfolio.retry')} onPress={onRetry} /> : undefined}
+      action={onRetry ? <Button grow label={t('portfolio.retry')} onPress={onRetry} /> : undefined}
     />
   );
 }

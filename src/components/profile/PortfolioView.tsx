@@ -7,8 +7,9 @@ import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type Nat
 import { AcademyBadgeStrip } from '@/components/academy/AcademyBadgeStrip';
 import { PortfolioTabs } from '@/components/labels';
 import { ListEndLoader, themedRefreshControl } from '@/components/lists';
-import { HeroButton, Notice, PAGE_INSET } from '@/components/page';
+import { Notice, PAGE_INSET } from '@/components/page';
 import { FeedCard, useLikePost } from '@/components/post';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useFeatures } from '@/hooks/useFeatures';
@@ -171,7 +172,7 @@ export function PortfolioView({
           body={t(isOwner ? 'portfolio.aboutEmptyOwn' : 'portfolio.aboutEmptyOther')}
           action={
             isOwner ? (
-              <HeroButton label={t('workHistory.add')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={() => navigation.navigate('WorkHistoryScreen')} />
+              <Button grow label={t('workHistory.add')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={() => navigation.navigate('WorkHistoryScreen')} />
             ) : undefined
           }
         />
@@ -188,7 +189,7 @@ export function PortfolioView({
         body={t(`portfolio.empty.${tab}.${isOwner ? 'own' : 'other'}`)}
         action={
           isOwner ? (
-            <HeroButton
+            <Button grow
               label={t(`compose.${kind}.new`)}
               variant="primary"
               icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}

@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/components/InAppToast';
 import { LoadError } from '@/components/lists';
-import { HeroButton } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
@@ -85,7 +85,7 @@ export function AcademyBadgesScreen() {
                       {t('academy.saveFeaturedFailed')}
                     </Text>
                   ) : null}
-                  <HeroButton variant="primary" label={t('academy.saveFeatured')} disabled={saving} onPress={() => void saveFeatured()} />
+                  <Button grow variant="primary" label={t('academy.saveFeatured')} disabled={saving} onPress={() => void saveFeatured()} />
                 </View>
               ) : null}
             </View>

@@ -6,8 +6,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 
-import { HeroButton } from '@/components/page';
 import { AvatarChip } from '@/components/ui/AvatarChip';
+import { Button } from '@/components/ui/Button';
 import { Header } from '@/components/ui/Header';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -36,7 +36,7 @@ export function FailureView({ textKey }: { textKey: string }) {
   return (
     <View style={[styles.fill, styles.center]}>
       <Text style={styles.failText}>{t(textKey)}</Text>
-      <HeroButton label={t('courses.detail.goBack')} variant="outline" onPress={() => navigation.goBack()} />
+      <Button grow label={t('courses.detail.goBack')} variant="outline" onPress={() => navigation.goBack()} />
     </View>
   );
 }
@@ -199,7 +199,7 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
             <Text style={styles.muted}>{t('courses.detail.totalPrice')}</Text>
             <Text variant="bold" style={styles.barPrice}>{priceText(price, t('courses.detail.currency'))}</Text>
           </View>
-          <HeroButton
+          <Button grow
             label={t(check.alreadyBought ? 'courses.detail.viewLesson' : 'courses.detail.enrollNow')}
             variant="primary"
             icon={busy ? <ActivityIndicator size="small" color="#000" /> : undefined}

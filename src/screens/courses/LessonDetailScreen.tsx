@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeroButton } from '@/components/page';
 import { AvatarChip } from '@/components/ui/AvatarChip';
+import { Button } from '@/components/ui/Button';
 import { Header } from '@/components/ui/Header';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -77,7 +77,7 @@ function LessonContent({ lesson, contentWidth }: { lesson: LessonData; contentWi
         );
       }
       return video?.link ? (
-        <HeroButton variant="primary" label={t('courses.detail.openVideoLink')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleExternalVideoLink(video.link)} />
+        <Button grow variant="primary" label={t('courses.detail.openVideoLink')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleExternalVideoLink(video.link)} />
       ) : null;
     case 'text':
     case 'slide':
@@ -91,7 +91,7 @@ function LessonContent({ lesson, contentWidth }: { lesson: LessonData; contentWi
               <Text style={styles.factText}>{`${date(conference.startdate)}${conference.enddate ? ` - ${date(conference.enddate)}` : ''}`}</Text>
             </View>
           ) : null}
-          <HeroButton variant="primary" label={t('courses.detail.joinConference')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleConferenceJoin(conference, date)} />
+          <Button grow variant="primary" label={t('courses.detail.joinConference')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleConferenceJoin(conference, date)} />
         </View>
       );
     default:

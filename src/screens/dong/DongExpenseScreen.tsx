@@ -6,6 +6,7 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
@@ -20,7 +21,7 @@ import { CARD_HOLDER_MAX } from '@common/dongLimits';
 import { usePersonName } from './components/DongRows';
 import { DongPaymentCard, formatCardNumber } from './DongPaymentCard';
 import { DongReceiptPicker } from './DongReceiptPicker';
-import { DONG, DongAvatar, DongButton, DongIcon, DongSkeleton } from './DongUI';
+import { DONG, DongAvatar, DongIcon, DongSkeleton } from './DongUI';
 import { formatAmountInput, formatMoney, type DongPersonLike } from './dongUtils';
 import { buildInput, customFromEqual, deriveForm, emptyForm, formFromExpense, nextCardNumber, type EditedExpense, type ExpenseForm, type SplitMode } from './expenseForm';
 import { useDongMembers, useSaveDongExpense } from './hooks/useDongExpenseEditor';
@@ -215,7 +216,7 @@ export function DongExpenseScreen({ route, navigation }: Props) {
               ) : failed ? (
                 <View style={styles.failed}>
                   <Text style={styles.danger}>{t('dong.ui.loadFailed')}</Text>
-                  <DongButton secondary icon="refresh" label={t('common.retry')} onPress={retry} />
+                  <Button size="tall" icon={(color) => <DongIcon name="refresh" size={19} color={color} />} label={t('common.retry')} onPress={retry} />
                 </View>
               ) : (
                 members.map((m, i) => {
@@ -357,8 +358,10 @@ export function DongExpenseScreen({ route, navigation }: Props) {
             >
               {footerLine}
             </Text>
-            <DongButton
-              icon={saving ? undefined : 'check'}
+            <Button
+              size="tall"
+              variant="primary"
+              icon={saving ? undefined : (color) => <DongIcon name="check" size={19} color={color} />}
               busy={saving}
               disabled={!state.canSave || !membersKnown}
               label={saving ? t('dong.ui.saving') : edited ? t('chat.composerSave') : t('dong.ui.createExpense')}

@@ -7,6 +7,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedRefreshControl } from '@/components/lists/themedRefreshControl';
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
@@ -19,7 +20,7 @@ import { userIdOf } from '@/shared/session/storage';
 import { BalanceCard } from './components/BalanceCard';
 import { EmptyBlock, ExpenseRow, MemberRow, PaymentRow, SectionHead, TransferRow, usePersonName, type DongTransfer } from './components/DongRows';
 import { ConfirmSheet, ExpenseDetailSheet, type PendingConfirmation } from './components/DongSheets';
-import { DONG, DongButton, DongIcon, DongSkeleton } from './DongUI';
+import { DONG, DongIcon, DongSkeleton } from './DongUI';
 import { formatMoney } from './dongUtils';
 import { useDongActions } from './hooks/useDongActions';
 import { useDongExpenses, type DongExpense } from './hooks/useDongExpenses';
@@ -159,7 +160,7 @@ export function DongScreen({ route, navigation }: Props) {
         )}
         {page && expenses.length < page.count ? (
           <View style={styles.more}>
-            <DongButton secondary busy={expenseQuery.pageLoading} label={expenseQuery.pageLoading ? t('dong.ui.loading') : t('dong.showMore')} onPress={loadMore} />
+            <Button size="tall" busy={expenseQuery.pageLoading} label={expenseQuery.pageLoading ? t('dong.ui.loading') : t('dong.showMore')} onPress={loadMore} />
           </View>
         ) : null}
       </View>
@@ -254,7 +255,7 @@ export function DongScreen({ route, navigation }: Props) {
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
         <View style={styles.barInner}>
-          <DongButton icon="plus" label={t('dong.addExpense')} onPress={() => navigation.navigate('DongExpenseScreen', { chatId })} />
+          <Button size="tall" variant="primary" icon={(color) => <DongIcon name="plus" size={19} color={color} />} label={t('dong.addExpense')} onPress={() => navigation.navigate('DongExpenseScreen', { chatId })} />
         </View>
       </View>
       <ExpenseDetailSheet

@@ -4,7 +4,6 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
-import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { displayName } from '@common/personName';
@@ -90,47 +89,6 @@ export function DongAvatar({ person, size = 34 }: { person: DongPersonLike | nul
   );
 }
 
-export interface DongButtonProps {
-  label: string;
-  icon?: DongIconName;
-  onPress: () => void;
-  disabled?: boolean;
-  busy?: boolean;
-  secondary?: boolean;
-  danger?: boolean;
-  testID?: string;
-}
-
-/** The feature's button: primary, secondary or danger; work in progress shows by `busy` and the label. */
-export function DongButton({ label, icon, onPress, disabled = false, busy = false, secondary = false, danger = false, testID }: DongButtonProps) {
-  const look = disabled
-    ? { backgroundColor: DONG.raised, opacity: 0.65, color: DONG.muted }
-    : danger
-      ? { backgroundColor: 'rgba(238,163,155,0.1)', color: DONG.danger }
-      : secondary
-        ? { backgroundColor: DONG.raised, color: DONG.text }
-        : { backgroundColor: DONG.accent, color: DONG.ink };
-  const inert = disabled || busy;
-  return (
-    <PressableScale
-      testID={testID}
-      pressedScale={0.98}
-      onPress={inert ? undefined : onPress}
-      disabled={inert}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: inert, busy }}
-      aria-busy={busy}
-      containerStyle={busy ? styles.busy : undefined}
-      style={[styles.button, { backgroundColor: look.backgroundColor, opacity: look.opacity ?? 1 }]}
-    >
-      {icon ? <DongIcon name={icon} size={19} color={look.color} /> : null}
-      <Text variant="semibold" style={[styles.buttonLabel, { color: look.color }]}>
-        {label}
-      </Text>
-    </PressableScale>
-  );
-}
-
 /** A pulsing placeholder of three bars; still when the system asks for reduced motion. */
 export const DongSkeleton = memo(function DongSkeleton({ hero = false }: { hero?: boolean }) {
   const reduced = useReducedMotion();
@@ -155,9 +113,6 @@ export const DongSkeleton = memo(function DongSkeleton({ hero = false }: { hero?
 
 const styles = StyleSheet.create({
   avatar: { backgroundColor: DONG.raised, borderWidth: 1, borderColor: DONG.border, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  button: { minHeight: 50, borderRadius: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 16 },
-  busy: { opacity: 0.7 },
-  buttonLabel: { fontSize: 14 },
   skeleton: { paddingVertical: 20, gap: 13 },
   bar: { backgroundColor: DONG.raised, borderRadius: 6 },
 });

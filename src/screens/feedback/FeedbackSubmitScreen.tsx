@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
-import { HeroButton } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
@@ -98,7 +98,7 @@ export function FeedbackSubmitScreen({ route }: Props) {
           </>
         ) : null}
         <View style={styles.section}>
-          <HeroButton label={t('feedback.attachment')} variant="outline" onPress={() => void submit.pick()} disabled={submit.submitting} />
+          <Button grow label={t('feedback.attachment')} variant="outline" onPress={() => void submit.pick()} disabled={submit.submitting} />
           <Text style={[feedbackStyles.muted, start]}>{t('feedback.attachmentHint')}</Text>
         </View>
         {submit.files.map((file, n) => (
@@ -113,8 +113,8 @@ export function FeedbackSubmitScreen({ route }: Props) {
           </PressableScale>
         ))}
         <InlineError text={submit.error} testID="feedback-submit-error" />
-        <HeroButton label={label} variant="primary" onPress={() => void submit.submit()} disabled={submit.submitting} />
-        {submit.savedId ? <HeroButton label={t('feedback.back')} onPress={() => toDetail(submit.savedId as string)} /> : null}
+        <Button grow label={label} variant="primary" onPress={() => void submit.submit()} disabled={submit.submitting} />
+        {submit.savedId ? <Button grow label={t('feedback.back')} onPress={() => toDetail(submit.savedId as string)} /> : null}
       </ScrollView>
     </ScreenShell>
   );

@@ -4,11 +4,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton, PAGE_BG } from '@/components/page';
+import { HeroActions, PAGE_BG } from '@/components/page';
 import { ShareButton } from '@/components/post/share/ShareButton';
 import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
 import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
 import { PortfolioView } from '@/components/profile/PortfolioView';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useMyProfile } from '@/hooks/useMyProfile';
@@ -46,13 +47,13 @@ export function MyProfileScreen() {
         onAddWork={addWork}
         actions={
           <HeroActions>
-            <HeroButton
+            <Button grow
               label={t('myProfile.editProfile')}
               variant="secondary"
               icon={<Icon name="pencil" size={18} color={TOKENS.textPrimary} />}
               onPress={() => navigation.navigate('EditProfileScreen')}
             />
-            <HeroButton label={t('portfolio.addWork')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={addWork} />
+            <Button grow label={t('portfolio.addWork')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={addWork} />
           </HeroActions>
         }
       />

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton, PAGE_BG } from '@/components/page';
+import { HeroActions, PAGE_BG } from '@/components/page';
 import { ReportModal } from '@/components/post/report/ReportModal';
 import { ShareButton } from '@/components/post/share/ShareButton';
 import { InviteSheet } from '@/components/profile/InviteSheet';
@@ -12,6 +12,7 @@ import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStat
 import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
 import { PortfolioView } from '@/components/profile/PortfolioView';
 import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from '@/components/profile/profileRules';
+import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
@@ -110,7 +111,7 @@ export function ProfileScreen() {
         onRefreshProfile={onRefreshProfile}
         actions={
           <HeroActions>
-            <HeroButton
+            <Button grow
               label={t(button.label)}
               variant={primary ? 'primary' : 'outline'}
               icon={<Icon name={button.icon} size={18} color={primary ? TOKENS.onAccent : TOKENS.textPrimary} />}
@@ -118,7 +119,7 @@ export function ProfileScreen() {
               onPress={follow.handleFollow}
             />
             {invitingPerson && !locked ? (
-              <HeroButton
+              <Button grow
                 label={t('invite.buttonShort')}
                 variant="primary"
                 icon={<Icon name="briefcase" size={18} color={TOKENS.onAccent} />}
@@ -126,7 +127,7 @@ export function ProfileScreen() {
               />
             ) : null}
             {!locked ? (
-              <HeroButton
+              <Button grow
                 label={t('profile.message')}
                 variant="secondary"
                 icon={<Icon name="chatbubble-ellipses" size={18} color={TOKENS.textPrimary} />}

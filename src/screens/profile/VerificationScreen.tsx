@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
-import { HeroButton, PAGE_INSET } from '@/components/page';
+import { PAGE_INSET } from '@/components/page';
 import { ErrorNotice } from '@/components/profile/PortfolioStates';
 import { writeFailureText } from '@/components/profile/writeFailure';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
@@ -87,7 +88,7 @@ export function VerificationScreen() {
               multiline
               style={textStart}
             />
-            <HeroButton
+            <Button grow
               label={t(sending ? 'verification.sending' : 'verification.submit')}
               variant="primary"
               disabled={sending}

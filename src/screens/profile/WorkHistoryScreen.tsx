@@ -2,11 +2,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeroButton, Notice, PAGE_INSET } from '@/components/page';
+import { Notice, PAGE_INSET } from '@/components/page';
 import { useWorkHistoryQuery } from '@/components/profile/hooks/useWorkHistory';
 import { ErrorNotice } from '@/components/profile/PortfolioStates';
 import { WorkHistoryList, type WorkEntry } from '@/components/profile/WorkHistoryList';
 import { writeFailureText } from '@/components/profile/writeFailure';
+import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
@@ -91,7 +92,7 @@ export function WorkHistoryScreen() {
         icon={<Icon name="briefcase" size={26} color={TOKENS.accent} />}
         title={t('workHistory.emptyTitle')}
         body={t('workHistory.emptyBody')}
-        action={<HeroButton label={t('workHistory.add')} variant="primary" onPress={addFresh} />}
+        action={<Button grow label={t('workHistory.add')} variant="primary" onPress={addFresh} />}
       />
     );
 

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormField } from '@/components/forms/FormField';
 import { PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
@@ -15,7 +16,6 @@ import { TICKET_DESCRIPTION_MAX, TICKET_SUBJECT_MAX } from '@common/ticketRules'
 
 import { ErrorBox } from './components/ErrorBox';
 import { PrioritySelector } from './components/PrioritySelector';
-import { SubmitPill } from './components/SubmitPill';
 import { createFailureText } from './errors';
 import { useCreateTicket } from './hooks/useCreateTicket';
 import { READING_COLUMN } from './layout';
@@ -59,7 +59,7 @@ export function CreateTicketScreen() {
   return (
     <ScreenShell
       title={t('tickets.createTicket')}
-      actions={<SubmitPill label={t('tickets.submit')} enabled={canSend} busy={submitting} onPress={() => void submit()} />}
+      actions={<Button size="pill" variant="primary" label={t('tickets.submit')} disabled={!canSend} busy={submitting} onPress={() => void submit()} />}
     >
       <KeyboardAwareScrollView
         bottomOffset={24}

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormField } from '@/components/forms/FormField';
 import { LoadError, themedRefreshControl } from '@/components/lists';
-import { HeroButton, PAGE_INSET } from '@/components/page';
+import { PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
@@ -153,7 +154,7 @@ function ReplyComposer({ ticketId, closed, onSent, draft: [text, setText] }: Com
         </Text>
       ) : null}
       <View style={styles.sendRow}>
-        <HeroButton
+        <Button grow
           variant="primary"
           label={t(sending ? 'tickets.sending' : 'tickets.send')}
           disabled={sending || !text.trim()}

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyState, LoadError } from '@/components/lists';
-import { HeroButton } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -108,7 +108,7 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
             sending ? (
               <ActivityIndicator color={COLORS.primary} />
             ) : (
-              <HeroButton variant="primary" label={`${t('chat.send')} (${toPersianDigits(selected.length)})`} onPress={() => void onSend()} />
+              <Button grow variant="primary" label={`${t('chat.send')} (${toPersianDigits(selected.length)})`} onPress={() => void onSend()} />
             )
           ) : null}
         </View>

@@ -4,8 +4,8 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeroButton } from '@/components/page';
 import { useLatest } from '@/components/story/useLatest';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -77,8 +77,8 @@ export function BannerEditor({ uri, onCancel, onDone }: EditorProps) {
             <Icon name="refresh" size={22} color={TOKENS.textPrimary} />
           </PressableScale>
           <View style={styles.actions}>
-            <HeroButton label={t('common.cancel')} onPress={cancel} />
-            <HeroButton label={t('editProfile.bannerUse')} variant="primary" disabled={!picture || busy} busy={busy} onPress={() => void save()} />
+            <Button grow label={t('common.cancel')} onPress={cancel} />
+            <Button grow label={t('editProfile.bannerUse')} variant="primary" disabled={!picture || busy} busy={busy} onPress={() => void save()} />
           </View>
         </SafeAreaView>
       </GestureHandlerRootView>

@@ -4,7 +4,8 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeroButton, PAGE_BG } from '@/components/page';
+import { PAGE_BG } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
@@ -75,8 +76,8 @@ export function ProfilePhotoEditor({ uri, onCancel, onDone }: EditorProps) {
             overlay={<View style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }]} />}
           />
           <View style={styles.tools}>
-            <HeroButton label={t('editProfile.rotate')} icon={<Icon name="refresh" size={18} color={TOKENS.textPrimary} />} disabled={!ready} onPress={() => crop.current?.rotate(1)} />
-            <HeroButton label={t('editProfile.photoReset')} icon={<Icon name="scan" size={18} color={TOKENS.textPrimary} />} disabled={!ready} onPress={() => crop.current?.reset()} />
+            <Button grow label={t('editProfile.rotate')} icon={<Icon name="refresh" size={18} color={TOKENS.textPrimary} />} disabled={!ready} onPress={() => crop.current?.rotate(1)} />
+            <Button grow label={t('editProfile.photoReset')} icon={<Icon name="scan" size={18} color={TOKENS.textPrimary} />} disabled={!ready} onPress={() => crop.current?.reset()} />
           </View>
           {failed ? (
             <Text role="alert" accessibilityLiveRegion="assertive" style={styles.error}>
@@ -84,8 +85,8 @@ export function ProfilePhotoEditor({ uri, onCancel, onDone }: EditorProps) {
             </Text>
           ) : null}
           <View style={styles.tools}>
-            <HeroButton label={t('common.cancel')} disabled={busy} onPress={onCancel} />
-            <HeroButton label={t('editProfile.photoUse')} variant="primary" disabled={!ready} busy={busy} onPress={() => void save()} />
+            <Button grow label={t('common.cancel')} disabled={busy} onPress={onCancel} />
+            <Button grow label={t('editProfile.photoUse')} variant="primary" disabled={!ready} busy={busy} onPress={() => void save()} />
           </View>
         </SafeAreaView>
       </GestureHandlerRootView>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FOCUS_BORDER } from '@/components/forms/FormField';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
@@ -18,7 +19,6 @@ import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
 
 import { GroupAvatar } from '../components/GroupAvatar';
 import { PeoplePicker } from './components/PeoplePicker';
-import { PillButton } from './components/PillButton';
 import { showGroupFailure } from './groupAlert';
 import { pickGroupPhoto } from './groupPhoto';
 import { useCreateGroup } from './hooks/useGroupActions';
@@ -62,7 +62,7 @@ export function CreateGroupScreen({ navigation }: Props) {
   };
 
   const action = (
-    <PillButton
+    <Button size="pill" variant="primary"
       label={t('group.create')}
       onPress={create}
       disabled={!ready}

@@ -110,7 +110,8 @@ describe('adding an expense', () => {
     fireEvent.changeText(screen.getByTestId('dong-amount'), '300');
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
-    expect(await screen.findByText(t('dong.ui.saving'))).toBeTruthy();
+    // the spinner stands for the label; the button still says what it is doing
+    expect(await screen.findByRole('button', { name: t('dong.ui.saving') })).toBeTruthy();
     await act(async () => reply.resolve({ errors: [{ message: 'no' }] }));
     await waitFor(() => expect(footer()).toHaveTextContent(t('dong.failed')));
     expect(fake.sent.filter((o) => o.name === 'createDongExpense')).toHaveLength(1);

@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
 import { formatRelativeTime } from '@/utils/dates';
 import { displayName } from '@common/personName';
 
-import { DONG, DongAvatar, DongButton, DongIcon, type DongIconName } from '../DongUI';
+import { DONG, DongAvatar, DongIcon, type DongIconName } from '../DongUI';
 import { formatMoney, type DongPersonLike } from '../dongUtils';
 import type { DongExpense } from '../hooks/useDongExpenses';
 import type { DongSummary } from '../hooks/useDongSummary';
@@ -108,7 +109,7 @@ export function TransferRow({ transfer, myId, onRecord }: { transfer: DongTransf
         {side(transfer.to)}
       </View>
       <Text style={[styles.muted, styles.center]}>{t('dong.pays', { from: name(transfer.from), to: name(transfer.to) })}</Text>
-      {mine ? <DongButton secondary icon="check" label={t('dong.recordPayment')} onPress={onRecord} testID="dong-record-payment" /> : null}
+      {mine ? <Button size="tall" icon={(color) => <DongIcon name="check" size={19} color={color} />} label={t('dong.recordPayment')} onPress={onRecord} testID="dong-record-payment" /> : null}
     </View>
   );
 }

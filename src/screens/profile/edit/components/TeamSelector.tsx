@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HeroButton } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -41,7 +41,7 @@ export function MultiSelectModal<T extends { id: string }>({ data, renderItem, s
           </PressableScale>
         </View>
         <FlatList data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <>{renderItem(item)}</>} />
-        <HeroButton label={t('addShot.select')} variant="primary" disabled={!selectedItemsCount} onPress={close} />
+        <Button grow label={t('addShot.select')} variant="primary" disabled={!selectedItemsCount} onPress={close} />
       </View>
     </Modal>
   );
