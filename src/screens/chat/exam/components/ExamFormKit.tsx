@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
-import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
 const ERROR_TEXT = '#FF8A8A';
