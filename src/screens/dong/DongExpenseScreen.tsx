@@ -18,13 +18,16 @@ import { userIdOf } from '@/shared/session/storage';
 import { CARD_HOLDER_MAX } from '@common/dongLimits';
 
 
+import { DongAvatar } from './components/DongAvatar';
+import { DongIcon } from './components/DongIcon';
 import { usePersonName } from './components/DongRows';
+import { DongSkeleton } from './components/DongSkeleton';
 import { DongPaymentCard, formatCardNumber } from './DongPaymentCard';
 import { DongReceiptPicker } from './DongReceiptPicker';
-import { DONG, DongAvatar, DongIcon, DongSkeleton } from './DongUI';
 import { formatAmountInput, formatMoney, type DongPersonLike } from './dongUtils';
 import { buildInput, customFromEqual, deriveForm, emptyForm, formFromExpense, nextCardNumber, type EditedExpense, type ExpenseForm, type SplitMode } from './expenseForm';
 import { useDongMembers, useSaveDongExpense } from './hooks/useDongExpenseEditor';
+import { DONG } from './palette';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'DongExpenseScreen'>;
 

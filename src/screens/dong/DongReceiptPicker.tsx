@@ -8,10 +8,11 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { MAX_RECEIPTS } from '@common/dongLimits';
 
+import { DongIcon } from './components/DongIcon';
 import { ReceiptReviewSheet } from './components/ReceiptReviewSheet';
 import { ProtectedReceiptImage, ReceiptViewer, sumApplied, type ReceiptAsset, type ReceiptDraft } from './DongReceipts';
-import { DONG, DongIcon } from './DongUI';
 import { useScanDongReceipt } from './hooks/useDongExpenseEditor';
+import { DONG } from './palette';
 import { applyReading, createReadQueue, foundSomething, reviewOf, scanFailureKey, type ReviewState } from './receiptReading';
 import { ReceiptUploadError, deleteReceipt, draftOf, isAcceptableAsset, pickReceiptImages, uploadReceipt, uploadedHere } from './receiptUpload';
 

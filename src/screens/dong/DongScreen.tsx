@@ -18,14 +18,16 @@ import { userIdOf } from '@/shared/session/storage';
 
 
 import { BalanceCard } from './components/BalanceCard';
+import { DongIcon } from './components/DongIcon';
 import { EmptyBlock, ExpenseRow, MemberRow, PaymentRow, SectionHead, TransferRow, usePersonName, type DongTransfer } from './components/DongRows';
 import { ConfirmSheet, ExpenseDetailSheet, type PendingConfirmation } from './components/DongSheets';
-import { DONG, DongIcon, DongSkeleton } from './DongUI';
+import { DongSkeleton } from './components/DongSkeleton';
 import { formatMoney } from './dongUtils';
 import { useDongActions } from './hooks/useDongActions';
 import { useDongExpenses, type DongExpense } from './hooks/useDongExpenses';
 import { useDongSummary } from './hooks/useDongSummary';
 import { useGroupSubject } from './hooks/useGroupSubject';
+import { DONG } from './palette';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'DongScreen'>;
 type Tab = 'expenses' | 'settlements' | 'members';

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { i18n } from '@/i18n';
 import { copyText } from '@/platform/share';
 
+import { DongAvatar } from '../components/DongAvatar';
 import { DongPaymentCard } from '../DongPaymentCard';
-import { DongAvatar } from '../DongUI';
 
 jest.mock('@/platform/share', () => ({ copyText: jest.fn() }));
 

@@ -8,7 +8,9 @@ import { useDirection } from '@/hooks/useDirection';
 import { formatRelativeTime } from '@/utils/dates';
 import { displayName } from '@common/personName';
 
-import { DONG, DongAvatar, DongIcon, type DongIconName } from '../DongUI';
+import { DONG } from '../palette';
+import { DongAvatar } from './DongAvatar';
+import { DongIcon, type DongIconName } from './DongIcon';
 import { formatMoney, type DongPersonLike } from '../dongUtils';
 import type { DongExpense } from '../hooks/useDongExpenses';
 import type { DongSummary } from '../hooks/useDongSummary';

@@ -9,7 +9,9 @@ import { formatRelativeTime } from '@/utils/dates';
 
 import { DongPaymentCard } from '../DongPaymentCard';
 import { DongReceiptGallery } from '../DongReceipts';
-import { DONG, DongAvatar, DongIcon } from '../DongUI';
+import { DONG } from '../palette';
+import { DongAvatar } from './DongAvatar';
+import { DongIcon } from './DongIcon';
 import { formatMoney } from '../dongUtils';
 import { SectionHead, rowStyles, usePersonName } from './DongRows';
 import type { DongExpense } from '../hooks/useDongExpenses';

@@ -8,7 +8,8 @@ import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 
-import { DONG, DongIcon } from '../DongUI';
+import { DONG } from '../palette';
+import { DongIcon } from './DongIcon';
 import { formatAmountInput, formatMoney } from '../dongUtils';
 import { convertedAmount, invoiceNumber, invoiceNumberText, withCandidate, type ReadingUnit, type ReviewState, type ScanInvoice } from '../receiptReading';
 
