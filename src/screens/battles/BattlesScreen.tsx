@@ -17,8 +17,8 @@ import { BATTLE_REFETCH } from '@/shared/api/queries/battle';
 import { useAccount } from '@/shared/session/useAccount';
 
 import { Trophy } from './ArenaArt';
-import { BattleHero } from './BattleParts';
 import { earliestClose } from './clashRules';
+import { BattleHero } from './components/BattleHero';
 import { ClashStrip } from './components/ClashStrip';
 import { GameModes, LeaderboardPreview, MissionsCard, PlayerHeader } from './components/HomeSections';
 import { usePull } from './hooks/usePull';

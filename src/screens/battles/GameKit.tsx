@@ -12,11 +12,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Polygon, Polyline, Stop } from 'react-native-svg';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 import { Sparks } from './ArenaArt';
-import { cardLabel } from './BattleParts';
 import { BATTLE, isRank, RANK_METAL, RANK_ORDER } from './palette';
 
 const SHIELD = 'M20 2 L35 8 L35 20 C35 29 28.5 35 20 38 C11.5 35 5 29 5 20 L5 8 Z';

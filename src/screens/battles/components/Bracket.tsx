@@ -9,7 +9,7 @@ import type { BattleMatchFieldsFragment } from '@/shared/api/generated/graphql';
 import { formatRelativeTime } from '@/utils/dates';
 
 import { Trophy } from '../ArenaArt';
-import { EntryRow, useRoundLabel } from '../BattleParts';
+import { EntryRow } from './EntryRow';
 import {
   bracketWidth,
   CARD_HEIGHT,
@@ -22,6 +22,7 @@ import {
   matchAt,
   slotCount,
 } from '../bracketGeometry';
+import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE } from '../palette';
 
 export type BracketMatch = Pick<

@@ -17,7 +17,9 @@ import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/gra
 import { useAccount } from '@/shared/session/useAccount';
 
 import { Trophy } from '../ArenaArt';
-import { BattleHero, StageChip, TournamentCard } from '../BattleParts';
+import { BattleHero } from './BattleHero';
+import { StageChip } from './StageChip';
+import { TournamentCard } from './TournamentCard';
 import { isChampionEntry, myEntryStatus } from '../browseRules';
 import { earliestClose } from '../clashRules';
 import { ARENA_MAX_WIDTH, ArenaScroll } from './ArenaScroll';

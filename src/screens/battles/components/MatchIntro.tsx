@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown, FadeOut, SlideInLeft, SlideInRight, ZoomIn } from 'react-native-reanimated';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 
 import { ArenaBackdrop, VsMark } from '../ArenaArt';
-import { cardLabel, shownSides } from '../BattleParts';
+import { shownSides } from './ClashCard';
 import { BATTLE, SIDE_COLORS } from '../palette';
 import { userName } from '../userName';
 import { matchNumber, type VoteMatch } from '../voteRules';

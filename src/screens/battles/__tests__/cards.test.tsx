@@ -5,7 +5,12 @@ import { Image } from 'expo-image';
 import { i18n } from '@/i18n';
 import { toPersianDigits } from '@/utils/digits';
 
-import { BattleHero, ClashCard, EntryRow, StageChip, TournamentCard, useRoundLabel } from '../BattleParts';
+import { BattleHero } from '../components/BattleHero';
+import { ClashCard } from '../components/ClashCard';
+import { EntryRow } from '../components/EntryRow';
+import { StageChip } from '../components/StageChip';
+import { TournamentCard } from '../components/TournamentCard';
+import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE } from '../palette';
 import { userName } from '../userName';
 import { clash, tournament } from './fixtures';
