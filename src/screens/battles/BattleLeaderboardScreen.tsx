@@ -21,7 +21,7 @@ import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
 import { Trophy } from './ArenaArt';
 import { boardMetric, podiumSpots, type LeaderboardKind } from './browseRules';
 import { ArenaScroll } from './components/ArenaScroll';
-import { RankBadge } from './GameKit';
+import { RankBadge } from './components/RankBadge';
 import { useLeaderboard } from './hooks/useLeaderboard';
 import { usePull } from './hooks/usePull';
 import { BATTLE } from './palette';

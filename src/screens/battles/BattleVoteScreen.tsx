@@ -14,11 +14,12 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { ArenaBackdrop } from './ArenaArt';
 import { Inspector } from './components/Inspector';
+import { LevelUpModal } from './components/LevelUpModal';
 import { MatchIntro } from './components/MatchIntro';
 import { RoundComplete } from './components/RoundComplete';
 import { VoteHeader } from './components/VoteHeader';
+import { VoteLockedBanner } from './components/VoteLockedBanner';
 import { VotePager, type VotePagerHandle } from './components/VotePager';
-import { VoteLockedBanner, LevelUpModal } from './GameKit';
 import { useBracket } from './hooks/useBracket';
 import { useQueueSnapshot } from './hooks/useQueueSnapshot';
 import { useRoundLabel } from './hooks/useRoundLabel';

@@ -14,7 +14,7 @@ import type {
 } from '@/shared/api/generated/graphql';
 
 import { Trophy } from '../ArenaArt';
-import { MetalGradient } from '../GameKit';
+import { MetalGradient } from './RankBadge';
 import { useAchievementCatalog } from '../hooks/useAchievementCatalog';
 import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE } from '../palette';

@@ -8,7 +8,10 @@ import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
 import { setReducedMotion } from './reducedMotion';
-import { GameModes, LeaderboardPreview, MissionsCard, PlayerHeader } from '../components/HomeSections';
+import { GameModes } from '../components/GameModes';
+import { LeaderboardPreview } from '../components/LeaderboardPreview';
+import { MissionsCard } from '../components/MissionsCard';
+import { PlayerHeader } from '../components/PlayerHeader';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -4,8 +4,12 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { i18n } from '@/i18n';
 
-import { barFraction, LevelUpModal, RankBadge, VoteLockedBanner, XpBar, XpPill } from '../GameKit';
 import { setReducedMotion } from './reducedMotion';
+import { LevelUpModal } from '../components/LevelUpModal';
+import { RankBadge } from '../components/RankBadge';
+import { VoteLockedBanner } from '../components/VoteLockedBanner';
+import { barFraction, XpBar } from '../components/XpBar';
+import { XpPill } from '../components/XpPill';
 
 const settle = () => act(async () => undefined);
 const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID) as never) as Record<string, unknown>;
