@@ -7,14 +7,15 @@ import { StyleSheet, View } from 'react-native';
 import { HeroActions, PAGE_BG } from '@/components/page';
 import { ShareButton } from '@/components/post/share/ShareButton';
 import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
-import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
-import { PortfolioView } from '@/components/profile/PortfolioView';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useMyProfile } from '@/hooks/useMyProfile';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { displayName } from '@common/personName';
+
+import { PortfolioTopBar } from './components/PortfolioTopBar';
+import { PortfolioView } from './components/PortfolioView';
 
 /** The signed-in member's own profile; the tab copy has no back button, the stack copy does when it can go back. */
 export function MyProfileScreen() {

@@ -7,10 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeroActions, PAGE_BG } from '@/components/page';
 import { ReportModal } from '@/components/post/report/ReportModal';
 import { ShareButton } from '@/components/post/share/ShareButton';
-import { InviteSheet } from '@/components/profile/InviteSheet';
 import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
-import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
-import { PortfolioView } from '@/components/profile/PortfolioView';
 import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from '@/components/profile/profileRules';
 import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
@@ -23,7 +20,9 @@ import { tokenOf, userIdOf } from '@/shared/session/storage';
 import { useAccount } from '@/shared/session/useAccount';
 import { displayName } from '@common/personName';
 
-
+import { InviteSheet } from './components/InviteSheet';
+import { PortfolioTopBar } from './components/PortfolioTopBar';
+import { PortfolioView } from './components/PortfolioView';
 import { useCanMessage } from './hooks/useCanMessage';
 import { useFollow } from './hooks/useFollow';
 import { useOpenChat } from './hooks/useOpenChat';

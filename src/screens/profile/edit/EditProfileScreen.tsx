@@ -7,7 +7,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Bone, PAGE_BG, PAGE_INSET } from '@/components/page';
-import { AvatarMaker } from '@/components/profile/avatar/AvatarMaker';
 import type { AvatarConfig, AvatarGender, StoredAvatarConfig } from '@/components/profile/avatar/avatarOptions';
 import { BannerEditor } from '@/components/profile/editors/BannerEditor';
 import { ProfilePhotoEditor } from '@/components/profile/editors/ProfilePhotoEditor';
@@ -20,6 +19,7 @@ import { confirm } from '@/platform/confirm';
 import { getImageUrl } from '@/utils/images';
 
 import { readAvatarRecord, writeAvatarRecord } from './avatarRecord';
+import { AvatarMaker } from './components/AvatarMaker';
 import { ImagePickerActionSheet } from './components/ImagePickerActionSheet';
 import { ProfileFormFields } from './components/ProfileFormFields';
 import { BANNER_HEIGHT, ProfileMediaHeader } from './components/ProfileMediaHeader';

@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FOCUS_BORDER } from '@/components/forms/FormField';
+import { resolveTool, toolName } from '@/components/tools/toolCatalogue';
+import { addTool, freeEntryCandidate, toolSuggestions } from '@/components/tools/toolPicking';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
 
-import { resolveTool, toolName } from './toolCatalogue';
-import { addTool, freeEntryCandidate, toolSuggestions } from './toolPicking';
 
 export interface ToolsFieldProps {
   label: string;

@@ -5,6 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorPickerModal } from '@/components/color/ColorPickerModal';
 import { PAGE_BG } from '@/components/page';
+import { candidatesFor, isColorPart, pickedColor } from '@/components/profile/avatar/avatarCandidates';
+import { EDITABLE, normalizeAvatarConfig, toSvg, type AvatarConfig, type AvatarGender, type AvatarPart } from '@/components/profile/avatar/avatarOptions';
+import { AvatarSvg } from '@/components/profile/avatar/AvatarSvg';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -12,9 +15,6 @@ import { TOKENS } from '@/components/ui/tokens';
 import { showAlert } from '@/platform/alert';
 import { captureAvatar } from '@/platform/captureAvatar';
 
-import { candidatesFor, isColorPart, pickedColor } from './avatarCandidates';
-import { EDITABLE, normalizeAvatarConfig, toSvg, type AvatarConfig, type AvatarGender, type AvatarPart } from './avatarOptions';
-import { AvatarSvg } from './AvatarSvg';
 
 export type AvatarMakerProps = {
   visible: boolean;
