@@ -8,7 +8,6 @@ import { Chip } from '@/components/labels/Chip';
 import { PAGE_INSET } from '@/components/page';
 import { ChangePill } from '@/components/profile/insights/ChangePill';
 import { COMPANY_METRICS, dayRange, PERSON_METRICS, periodSummary, shortDate, type InsightsMetric } from '@/components/profile/insights/insightsMath';
-import { ErrorNotice } from '@/components/profile/PortfolioStates';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -22,6 +21,7 @@ import { siteMyInsights, siteMyInsightsSeries } from '@/shared/api/queries/user'
 import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 
+import { ErrorNotice } from './components/PortfolioStates';
 import { BarChart } from './insights/BarChart';
 
 const PERIODS = [7, 30, 90] as const;

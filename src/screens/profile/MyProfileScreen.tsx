@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeroActions, PAGE_BG } from '@/components/page';
 import { ShareButton } from '@/components/post/share/ShareButton';
-import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
@@ -14,6 +13,7 @@ import { useMyProfile } from '@/hooks/useMyProfile';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { displayName } from '@common/personName';
 
+import { ErrorNotice, ProfileSkeleton } from './components/PortfolioStates';
 import { PortfolioTopBar } from './components/PortfolioTopBar';
 import { PortfolioView } from './components/PortfolioView';
 

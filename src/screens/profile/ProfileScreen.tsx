@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { HeroActions, PAGE_BG } from '@/components/page';
 import { ReportModal } from '@/components/post/report/ReportModal';
 import { ShareButton } from '@/components/post/share/ShareButton';
-import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
 import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from '@/components/profile/profileRules';
 import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
@@ -21,6 +20,7 @@ import { useAccount } from '@/shared/session/useAccount';
 import { displayName } from '@common/personName';
 
 import { InviteSheet } from './components/InviteSheet';
+import { ErrorNotice, ProfileSkeleton } from './components/PortfolioStates';
 import { PortfolioTopBar } from './components/PortfolioTopBar';
 import { PortfolioView } from './components/PortfolioView';
 import { useCanMessage } from './hooks/useCanMessage';

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 import { PAGE_INSET } from '@/components/page';
-import { ErrorNotice } from '@/components/profile/PortfolioStates';
-import { writeFailureText } from '@/components/profile/writeFailure';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
@@ -17,10 +15,12 @@ import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 import { VERIFICATION_NOTE } from '@common/profileChoices';
 
+import { ErrorNotice } from './components/PortfolioStates';
 import { VerificationPanel } from './components/VerificationPanel';
 import { useMyVerificationRequest } from './hooks/useMyVerificationRequest';
 import { useRequestVerification } from './hooks/useRequestVerification';
 import { verificationView } from './verificationState';
+import { writeFailureText } from './writeFailure';
 
 const TIPS = ['tipName', 'tipLinks', 'tipWork'] as const;
 

@@ -3,10 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Notice, PAGE_INSET } from '@/components/page';
-import { useWorkHistoryQuery } from '@/components/profile/hooks/useWorkHistory';
-import { ErrorNotice } from '@/components/profile/PortfolioStates';
 import { WorkHistoryList, type WorkEntry } from '@/components/profile/WorkHistoryList';
-import { writeFailureText } from '@/components/profile/writeFailure';
 import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
@@ -18,10 +15,13 @@ import { useDirection } from '@/hooks/useDirection';
 import { confirm } from '@/platform/confirm';
 import { useAccount } from '@/shared/session/useAccount';
 
+import { ErrorNotice } from './components/PortfolioStates';
 import { WorkEntrySheet } from './components/WorkEntrySheet';
 import { useDeleteWorkExperience } from './hooks/useDeleteWorkExperience';
 import { useSaveWorkExperience } from './hooks/useSaveWorkExperience';
+import { useWorkHistoryQuery } from './hooks/useWorkHistory';
 import { checkWorkForm, formFromEntry, freshForm, type WorkForm, type WorkFormErrors } from './workHistoryForm';
+import { writeFailureText } from './writeFailure';
 
 /** The member's own jobs and projects, added, edited and deleted in a sheet. */
 export function WorkHistoryScreen() {

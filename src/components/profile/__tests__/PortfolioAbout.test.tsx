@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { hasAboutContent, PortfolioAbout, type AboutProfile, type PortfolioAboutProps } from '@/screens/profile/components/PortfolioAbout';
 import { fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
-import { hasAboutContent, PortfolioAbout, type AboutProfile, type PortfolioAboutProps } from '../PortfolioAbout';
 import { raterName } from '../ReviewsList';
 import { WorkHistoryList, yearsLabel, type WorkEntry } from '../WorkHistoryList';
 

@@ -3,8 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
-
-import { FADE_OPACITIES, PortfolioHero, type HeroProfile } from '../PortfolioHero';
+import { FADE_OPACITIES, PortfolioHero, type HeroProfile } from '@/screens/profile/components/PortfolioHero';
 
 jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => ({ battles: true }) }));
 // the story ring reads the member's stories and opens the viewer: it has its own tests

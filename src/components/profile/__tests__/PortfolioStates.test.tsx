@@ -3,8 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { i18n } from '@/i18n';
-
-import { EmptyWork, ErrorNotice, PrivateWork, ProfileSkeleton, workTileWidth, WorkSkeleton } from '../PortfolioStates';
+import { EmptyWork, ErrorNotice, PrivateWork, ProfileSkeleton, workTileWidth, WorkSkeleton } from '@/screens/profile/components/PortfolioStates';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 const windowSize = jest.mocked(useWindowDimensions);

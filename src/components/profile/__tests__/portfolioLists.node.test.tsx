@@ -1,5 +1,6 @@
 import { act } from 'react';
 
+import { usePinnedPosts } from '@/screens/profile/hooks/usePinnedPosts';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteUpdateUser } from '@/shared/api/queries/user';
 import { clearUserData, saveUserData, type UserData } from '@/shared/session/storage';
@@ -8,7 +9,6 @@ import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, type Member } from '@test/session';
 
-import { usePinnedPosts } from '../hooks/usePinnedPosts';
 import { usePortfolioWork } from '../hooks/usePortfolioWork';
 
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };

@@ -5,12 +5,13 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FOCUS_BORDER } from '@/components/forms/FormField';
 import { resolveTool, toolName } from '@/components/tools/toolCatalogue';
-import { addTool, freeEntryCandidate, toolSuggestions } from '@/components/tools/toolPicking';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
+
+import { addTool, freeEntryCandidate, toolSuggestions } from '../toolPicking';
 
 
 export interface ToolsFieldProps {

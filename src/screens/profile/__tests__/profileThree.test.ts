@@ -5,7 +5,7 @@ import { barColour, barGap, barHeight, BAR_ACCENT, BAR_DIMMED, indexAt } from '.
 import { axisDays, shownMetric } from '../InsightsScreen';
 import { requesterSubtitle } from '../personName';
 
-jest.mock('@/components/profile/PortfolioStates', () => ({ ErrorNotice: () => null }));
+jest.mock('../components/PortfolioStates', () => ({ ErrorNotice: () => null }));
 
 describe('bar chart geometry', () => {
   it.each([

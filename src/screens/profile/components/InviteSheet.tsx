@@ -7,7 +7,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormField } from '@/components/forms/FormField';
 import { showToast } from '@/components/InAppToast';
 import { jobMoney } from '@/components/jobs/JobCard';
-import { writeFailureText } from '@/components/profile/writeFailure';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
@@ -20,6 +19,8 @@ import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { siteCreateMessage } from '@/shared/api/queries/chat';
 import { siteMyJobPosts } from '@/shared/api/queries/job';
+
+import { writeFailureText } from '../writeFailure';
 
 
 export const NOTE_MAX = 500;

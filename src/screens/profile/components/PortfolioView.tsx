@@ -4,29 +4,30 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AcademyBadgeStrip } from '@/components/academy/AcademyBadgeStrip';
 import { PortfolioTabs } from '@/components/labels';
 import { ListEndLoader, themedRefreshControl } from '@/components/lists';
 import { Notice, PAGE_INSET } from '@/components/page';
 import { FeedCard, useLikePost } from '@/components/post';
-import { CompanyJobs } from '@/components/profile/CompanyJobs';
-import { usePinnedPosts } from '@/components/profile/hooks/usePinnedPosts';
 import { usePortfolioWork, type PortfolioPost } from '@/components/profile/hooks/usePortfolioWork';
-import { useWorkHistory } from '@/components/profile/hooks/useWorkHistory';
-import { InsightsCard } from '@/components/profile/insights/InsightsCard';
-import { hasAboutContent, PortfolioAbout, type AboutProfile } from '@/components/profile/PortfolioAbout';
-import { PortfolioHero, type HeroProfile } from '@/components/profile/PortfolioHero';
-import { EmptyWork, ErrorNotice, PrivateWork, WorkSkeleton, workTileWidth } from '@/components/profile/PortfolioStates';
 import type { StrengthProfile } from '@/components/profile/strength/profileSteps';
-import { ProfileStrength } from '@/components/profile/strength/ProfileStrength';
-import { mergeWorkGrid } from '@/components/profile/workGrid';
-import { WorkTile } from '@/components/profile/WorkTile';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useFeatures } from '@/hooks/useFeatures';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
+
+import { WorkTile } from './WorkTile';
+import { mergeWorkGrid } from '../workGrid';
+import { AcademyBadgeStrip } from './AcademyBadgeStrip';
+import { CompanyJobs } from './CompanyJobs';
+import { InsightsCard } from './InsightsCard';
+import { hasAboutContent, PortfolioAbout, type AboutProfile } from './PortfolioAbout';
+import { PortfolioHero, type HeroProfile } from './PortfolioHero';
+import { EmptyWork, ErrorNotice, PrivateWork, WorkSkeleton, workTileWidth } from './PortfolioStates';
+import { ProfileStrength } from './ProfileStrength';
+import { usePinnedPosts } from '../hooks/usePinnedPosts';
+import { useWorkHistory } from '../hooks/useWorkHistory';
 
 export type PortfolioProfile = HeroProfile & AboutProfile & StrengthProfile & { pinnedPosts?: readonly (string | null)[] | null };
 

@@ -1,4 +1,5 @@
-import { candidatesFor, pickedColor } from '../avatarCandidates';
+import { candidatesFor, pickedColor } from '@/screens/profile/edit/avatarCandidates';
+
 import { normalizeAvatarConfig, OPTIONS, parseStoredAvatar, starters, toSvg, type AvatarConfig } from '../avatarOptions';
 
 const boy = starters('boy');

@@ -5,15 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorPickerModal } from '@/components/color/ColorPickerModal';
 import { PAGE_BG } from '@/components/page';
-import { candidatesFor, isColorPart, pickedColor } from '@/components/profile/avatar/avatarCandidates';
 import { EDITABLE, normalizeAvatarConfig, toSvg, type AvatarConfig, type AvatarGender, type AvatarPart } from '@/components/profile/avatar/avatarOptions';
-import { AvatarSvg } from '@/components/profile/avatar/AvatarSvg';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { showAlert } from '@/platform/alert';
 import { captureAvatar } from '@/platform/captureAvatar';
+
+import { AvatarSvg } from './AvatarSvg';
+import { candidatesFor, isColorPart, pickedColor } from '../avatarCandidates';
 
 
 export type AvatarMakerProps = {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PAGE_INSET } from '@/components/page';
+import { hiddenKey, profileSteps, strengthPercent, WORKS_GOAL, type ProfileStep, type StrengthProfile } from '@/components/profile/strength/profileSteps';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -14,7 +15,6 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { keyValueStorage } from '@/platform/storageService';
 import { toPersianDigits } from '@/utils/digits';
 
-import { hiddenKey, profileSteps, strengthPercent, WORKS_GOAL, type ProfileStep, type StrengthProfile } from './profileSteps';
 
 export interface ProfileStrengthProps {
   user: StrengthProfile;

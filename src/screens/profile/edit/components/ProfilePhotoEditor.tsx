@@ -5,16 +5,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PAGE_BG } from '@/components/page';
+import type { EditorProps } from '@/components/profile/editors/BannerEditor';
+import { photoBox, photoCrop, photoOutputWidth } from '@/components/profile/editors/cropMath';
+import { CropView, type CropViewHandle } from '@/components/profile/editors/CropView';
+import { usePictureSize } from '@/components/profile/editors/useEditedPicture';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { editImage } from '@/platform/imageEditing';
 
-import type { EditorProps } from './BannerEditor';
-import { photoBox, photoCrop, photoOutputWidth } from './cropMath';
-import { CropView, type CropViewHandle } from './CropView';
-import { usePictureSize } from './useEditedPicture';
 
 /** Frames a picture as the square profile photo under a round guide; saves a JPEG of at most 1024 pixels. */
 export function ProfilePhotoEditor({ uri, onCancel, onDone }: EditorProps) {

@@ -13,6 +13,7 @@ import Animated, {
 import Svg, { Circle, Defs, LinearGradient, Pattern, Rect, Stop } from 'react-native-svg';
 
 import { PAGE_BG, PAGE_INSET } from '@/components/page';
+import { BattlePassport } from '@/components/profile/heroSlots';
 import { StoryAvatar } from '@/components/story/StoryAvatar';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
@@ -29,7 +30,6 @@ import { formatRate } from '@/utils/jobs';
 import { removeHtmlTags } from '@/utils/text';
 import { publicHandle, publicUsername , displayName } from '@common/personName';
 
-import { BattlePassport } from './heroSlots';
 
 export const COVER_HEIGHT = 188;
 const AVATAR_SIZE = 96;

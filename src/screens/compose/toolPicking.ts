@@ -1,4 +1,4 @@
-import { toolName, toToolValue } from './toolCatalogue';
+import { toolName, toToolValue } from '@/components/tools/toolCatalogue';
 
 /** Names offered while typing a tool, in this order; catalogue names among them are stored by their ids. */
 export const TOOL_SUGGESTIONS = [

@@ -4,6 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { openLink } from '@/components/profile/openLink';
+import { linkDisplayValue, PROFILE_LINKS, profileLinkAddress, type LinkKind } from '@/components/profile/profileLinks';
+import { commaList } from '@/components/profile/profileRules';
+import { ReviewsList } from '@/components/profile/ReviewsList';
+import { TeamMember } from '@/components/profile/TeamMember';
+import { WorkHistoryList, type WorkEntry } from '@/components/profile/WorkHistoryList';
 import { resolveTool } from '@/components/tools/toolCatalogue';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -14,12 +20,6 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { removeHtmlTags } from '@/utils/text';
 
-import { openLink } from './openLink';
-import { linkDisplayValue, PROFILE_LINKS, profileLinkAddress, type LinkKind } from './profileLinks';
-import { commaList } from './profileRules';
-import { ReviewsList } from './ReviewsList';
-import { TeamMember } from './TeamMember';
-import { WorkHistoryList, type WorkEntry } from './WorkHistoryList';
 
 /** Beyond this many characters the bio gets a read-more toggle; the count decides, not the lines. */
 export const BIO_TOGGLE_LENGTH = 260;

@@ -3,6 +3,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AcademyBadgeMark } from '@/components/academy/AcademyBadgeMark';
+import { formatAwardDate } from '@/components/academy/awardDate';
+import { featuredBadges } from '@/components/academy/featuredBadges';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -14,9 +17,6 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyBadgeFieldsFragment } from '@/shared/api/generated/graphql';
 import { ACADEMY_BADGES } from '@/shared/api/queries/academy';
 
-import { AcademyBadgeMark } from './AcademyBadgeMark';
-import { formatAwardDate } from './awardDate';
-import { featuredBadges } from './featuredBadges';
 
 const STRIP_MAX = 3;
 
