@@ -33,7 +33,7 @@ export function signedInAppPerTest(): SignedInApp {
     await AsyncStorage.clear();
     await env.app.client.clearStore();
     env.member = await registerMember(env.server);
-    await saveUserData({ uid: env.member.uid, access_token: env.member.token, accessToken: env.member.token });
+    await saveUserData({ uid: env.member.uid, access_token: env.member.token });
   });
   afterEach(() => clearUserData());
   return env;
