@@ -14,7 +14,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { BATTLE_WATCH, tournamentsQuery } from '@/shared/api/queries/battle';
 import { useAuth } from '@/shared/session';
 import { getImageUrl } from '@/utils/images';
-import { renderName } from '@/utils/renderName';
+import { handleName } from '@/utils/renderName';
 
 
 import { GOLD_GRADIENT, StoryRing } from './StoryRing';
@@ -97,7 +97,7 @@ export function StoriesTray({ me }: { me?: { id: string; avatar?: string | null 
 
 function EntryItem({ entry, onPress }: { entry: TrayEntry; onPress: () => void }) {
   const { t } = useTranslation();
-  const name = renderName(entry.user);
+  const name = handleName(entry.user);
   const unseen = entry.unseenCount > 0;
   return (
     <View style={styles.item}>

@@ -21,7 +21,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
 import { userStories } from '@/shared/api/queries/story';
 import { getImageUrl } from '@/utils/images';
-import { renderName } from '@/utils/renderName';
+import { handleName } from '@/utils/renderName';
 
 import { ProgressBars } from './components/ProgressBars';
 import { Shade } from './components/Shade';
@@ -233,7 +233,7 @@ export function StoryViewerScreen({ navigation, route }: Props) {
         {story ? (
           <StoryHeader
             story={story}
-            name={renderName(story.author)}
+            name={handleName(story.author)}
             onOpenProfile={() => navigation.navigate('ProfileScreen', { artist: story.author })}
             onMore={() => setMenuOpen(true)}
             onClose={close}
@@ -245,7 +245,7 @@ export function StoryViewerScreen({ navigation, route }: Props) {
           <StoryReplyBar
             story={story}
             own={own}
-            name={renderName(story.author)}
+            name={handleName(story.author)}
             onFocusChange={setReplyFocus}
             onViewers={() => setViewersOf(story.id)}
             onReacted={(emoji) => setBurst({ emoji, at: Date.now() })}

@@ -2,7 +2,7 @@ import { i18n } from '@/i18n';
 
 import { formatDate, formatDateInText, formatRelativeTime } from '../dates';
 import { toAsciiDigits, toPersianDigits } from '../digits';
-import { renderName } from '../renderName';
+import { handleName, renderName } from '../renderName';
 import { removeHtmlTags, truncate } from '../text';
 
 describe('digits', () => {
@@ -18,6 +18,19 @@ describe('renderName', () => {
     expect(renderName({ firstName: '', lastName: 'undefined', username: '' })).toBe(i18n.t('common.unnamedUser'));
     expect(renderName({ firstName: '', lastName: 'undefined', username: '' })).not.toBe('');
     expect(renderName(null, 'someone')).toBe('someone');
+  });
+});
+
+describe('handleName', () => {
+  // the stories and the arena go by the handle first
+  it.each([
+    [{ username: 'sara.design', firstName: 'سارا', lastName: 'رضایی' }, 'sara.design'],
+    [{ username: 'me@mail.com', firstName: 'سارا', lastName: 'رضایی' }, 'سارا رضایی'],
+    [{ username: 'null', firstName: null, lastName: 'رضایی' }, 'رضایی'],
+    [{ username: '', firstName: ' ', lastName: null }, 'کاربر تاویرون'],
+    [null, ''],
+  ])('%j reads %p', (user, name) => {
+    expect(handleName(user)).toBe(name);
   });
 });
 

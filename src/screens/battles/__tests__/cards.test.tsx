@@ -12,7 +12,6 @@ import { StageChip } from '../components/StageChip';
 import { TournamentCard } from '../components/TournamentCard';
 import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE } from '../palette';
-import { userName } from '../userName';
 import { clash, tournament } from './fixtures';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
@@ -28,18 +27,6 @@ afterEach(() => jest.useRealTimers());
 
 const ctaOf = () => screen.getByTestId('card-cta');
 const imageSources = () => screen.UNSAFE_queryAllByType(Image).map((i) => String(i.props.source));
-
-describe('userName', () => {
-  it.each([
-    [{ username: 'sara.design', firstName: 'سارا', lastName: 'رضایی' }, 'sara.design'],
-    [{ username: 'me@mail.com', firstName: 'سارا', lastName: 'رضایی' }, 'سارا رضایی'],
-    [{ username: 'null', firstName: null, lastName: 'رضایی' }, 'رضایی'],
-    [{ username: '', firstName: ' ', lastName: null }, 'کاربر تاویرون'],
-    [null, ''],
-  ])('%j reads %p', (user, name) => {
-    expect(userName(user)).toBe(name);
-  });
-});
 
 describe('round names', () => {
   it.each([

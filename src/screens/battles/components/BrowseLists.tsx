@@ -15,6 +15,7 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/graphql';
 import { useAccount } from '@/shared/session/useAccount';
+import { handleName } from '@/utils/renderName';
 
 import { Trophy } from '../ArenaArt';
 import { BattleHero } from './BattleHero';
@@ -33,7 +34,6 @@ import { useTournaments, type TournamentFilter } from '../hooks/useTournaments';
 import { useVotingQueue } from '../hooks/useVotingQueue';
 import { BATTLE } from '../palette';
 import { useDigits } from '../useDigits';
-import { userName } from '../userName';
 
 // The four lists of the arena's browser; each fetches what it shows and refreshes on a pull.
 
@@ -243,7 +243,7 @@ export function HallOfFame() {
 
 export function FameCard({ entry, first, onPress }: { entry: FameEntry; first: boolean; onPress: () => void }) {
   const { t } = useTranslation();
-  const name = userName(entry.user);
+  const name = handleName(entry.user);
   const image = entry.images[0];
   return (
     <PressableScale

@@ -7,9 +7,9 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { BattleEntryFieldsFragment } from '@/shared/api/generated/graphql';
+import { handleName } from '@/utils/renderName';
 
 import { BATTLE } from '../palette';
-import { userName } from '../userName';
 import { Person } from './TournamentCard';
 
 type RowEntry = Pick<BattleEntryFieldsFragment, 'title' | 'images'> & { user?: Person | null };
@@ -39,7 +39,7 @@ export function EntryRow({
       </View>
     );
   }
-  const name = entry.user ? userName(entry.user) : t('battles.anonymous');
+  const name = entry.user ? handleName(entry.user) : t('battles.anonymous');
   const titleColor = won && gold ? BATTLE.gold : mine ? TOKENS.accent : BATTLE.text;
   const image = entry.images[0];
   return (

@@ -6,11 +6,11 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { handleName } from '@/utils/renderName';
 
 import { useLeaderboard } from '../hooks/useLeaderboard';
 import { BATTLE } from '../palette';
 import { useDigits } from '../useDigits';
-import { userName } from '../userName';
 import { Navigation } from './PlayerHeader';
 
 /** The top three of the titles board on one card that opens the whole leaderboard. */
@@ -48,7 +48,7 @@ export function LeaderboardPreview() {
                 </Text>
                 <UserAvatar source={row.user.avatar} width={first ? 52 : 40} height={first ? 52 : 40} />
                 <Text variant="bold" numberOfLines={1} style={styles.podiumName}>
-                  {userName(row.user)}
+                  {handleName(row.user)}
                 </Text>
                 <Text style={styles.podiumCount}>{t('battles.board.titlesN', { count: row.titles })}</Text>
               </View>

@@ -9,6 +9,7 @@ import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { PersonFieldsFragment } from '@/shared/api/generated/graphql';
+import { handleName } from '@/utils/renderName';
 
 import { RankBadge } from './RankBadge';
 import { XpBar } from './XpBar';
@@ -16,7 +17,6 @@ import { useBattleProfile } from '../hooks/useBattleProfile';
 import { BATTLE, isRank, RANK_METAL } from '../palette';
 import { BattlesBell } from './BattlesBell';
 import { useDigits } from '../useDigits';
-import { userName } from '../userName';
 
 export type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
@@ -46,7 +46,7 @@ export function PlayerHeader({ me, hasAlerts }: { me: Member; hasAlerts: boolean
       </View>
       <View style={styles.playerMiddle}>
         <Text variant="bold" numberOfLines={1} style={styles.playerName}>
-          {userName(me)}
+          {handleName(me)}
         </Text>
         {profile ? (
           <>

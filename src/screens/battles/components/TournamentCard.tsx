@@ -6,13 +6,13 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PersonFieldsFragment, TournamentFieldsFragment } from '@/shared/api/generated/graphql';
+import { handleName } from '@/utils/renderName';
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from '../ArenaArt';
 import { useCategoryLabel } from '../hooks/useCategoryLabel';
 import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE, categoryAccent } from '../palette';
 import { useDigits } from '../useDigits';
-import { userName } from '../userName';
 import { Cta } from './CardCta';
 import { Meta } from './Meta';
 import { PressCard } from './PressCard';
@@ -96,7 +96,7 @@ export function TournamentCard({ tournament, onPress }: { tournament: CardTourna
         <View style={styles.champion} testID="card-champion">
           <UserAvatar width={28} height={28} iconSize={16} source={tournament.champion.avatar} />
           <Text variant="bold" numberOfLines={1} style={[styles.grow, { color: BATTLE.gold }]}>
-            {userName(tournament.champion)}
+            {handleName(tournament.champion)}
           </Text>
           <Text variant="bold" style={styles.championTag}>
             {t('battles.badge.champion')}
