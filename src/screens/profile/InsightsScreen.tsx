@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Chip } from '@/components/labels/Chip';
 import { PAGE_INSET } from '@/components/page';
-import { ChangePill } from '@/components/profile/insights/ChangePill';
 import { COMPANY_METRICS, dayRange, PERSON_METRICS, periodSummary, shortDate, type InsightsMetric } from '@/components/profile/insights/insightsMath';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
@@ -21,6 +20,7 @@ import { siteMyInsights, siteMyInsightsSeries } from '@/shared/api/queries/user'
 import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 
+import { ChangePill } from './components/ChangePill';
 import { ErrorNotice } from './components/PortfolioStates';
 import { BarChart } from './insights/BarChart';
 

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { HeroActions, PAGE_BG } from '@/components/page';
 import { ReportModal } from '@/components/post/report/ReportModal';
 import { ShareButton } from '@/components/post/share/ShareButton';
-import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from '@/components/profile/profileRules';
 import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
@@ -28,6 +27,7 @@ import { useFollow } from './hooks/useFollow';
 import { useOpenChat } from './hooks/useOpenChat';
 import { useProfile } from './hooks/useProfile';
 import { useProfileVisit } from './hooks/useProfileVisit';
+import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from './profileRules';
 
 /** Another member's profile; the viewer's own id, or none, becomes `MyProfile`. */
 export function ProfileScreen() {

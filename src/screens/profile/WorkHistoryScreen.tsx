@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Notice, PAGE_INSET } from '@/components/page';
-import { WorkHistoryList, type WorkEntry } from '@/components/profile/WorkHistoryList';
 import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
@@ -17,6 +16,7 @@ import { useAccount } from '@/shared/session/useAccount';
 
 import { ErrorNotice } from './components/PortfolioStates';
 import { WorkEntrySheet } from './components/WorkEntrySheet';
+import { WorkHistoryList, type WorkEntry } from './components/WorkHistoryList';
 import { useDeleteWorkExperience } from './hooks/useDeleteWorkExperience';
 import { useSaveWorkExperience } from './hooks/useSaveWorkExperience';
 import { useWorkHistoryQuery } from './hooks/useWorkHistory';

@@ -5,11 +5,11 @@ import { Linking } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { hasAboutContent, PortfolioAbout, type AboutProfile, type PortfolioAboutProps } from '@/screens/profile/components/PortfolioAbout';
+import { raterName } from '@/screens/profile/components/ReviewsList';
+import { WorkHistoryList, yearsLabel, type WorkEntry } from '@/screens/profile/components/WorkHistoryList';
 import { fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
-import { raterName } from '../ReviewsList';
-import { WorkHistoryList, yearsLabel, type WorkEntry } from '../WorkHistoryList';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));

@@ -9,7 +9,7 @@ jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => ({ battles: true })
 // the story ring reads the member's stories and opens the viewer: it has its own tests
 jest.mock('@/components/story/StoryAvatar', () => ({ StoryAvatar: ({ children }: { children: unknown }) => children }));
 // the battle passport fetches its own records: it has its own tests
-jest.mock('../heroSlots', () => ({ BattlePassport: () => null }));
+jest.mock('@/screens/profile/components/heroSlots', () => ({ BattlePassport: () => null }));
 
 beforeAll(() => Ionicons.loadFont());
 

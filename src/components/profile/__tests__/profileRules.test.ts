@@ -1,5 +1,6 @@
+import { commaList, followStateOf, isProfileLocked } from '@/screens/profile/profileRules';
+
 import { linkDisplayValue, profileLinkAddress } from '../profileLinks';
-import { commaList, followStateOf, isProfileLocked } from '../profileRules';
 
 describe('the lock rule', () => {
   it.each([

@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PAGE_INSET } from '@/components/page';
-import { ChangePill } from '@/components/profile/insights/ChangePill';
 import { HERO, periodSummary } from '@/components/profile/insights/insightsMath';
-import { Sparkline } from '@/components/profile/insights/Sparkline';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -17,6 +15,9 @@ import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { siteMyInsights, siteMyInsightsSeries } from '@/shared/api/queries/user';
 import { toPersianDigits } from '@/utils/digits';
+
+import { ChangePill } from './ChangePill';
+import { Sparkline } from './Sparkline';
 
 
 const DAYS = 30;

@@ -6,10 +6,6 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { openLink } from '@/components/profile/openLink';
 import { linkDisplayValue, PROFILE_LINKS, profileLinkAddress, type LinkKind } from '@/components/profile/profileLinks';
-import { commaList } from '@/components/profile/profileRules';
-import { ReviewsList } from '@/components/profile/ReviewsList';
-import { TeamMember } from '@/components/profile/TeamMember';
-import { WorkHistoryList, type WorkEntry } from '@/components/profile/WorkHistoryList';
 import { resolveTool } from '@/components/tools/toolCatalogue';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -19,6 +15,11 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { removeHtmlTags } from '@/utils/text';
+
+import { ReviewsList } from './ReviewsList';
+import { TeamMember } from './TeamMember';
+import { WorkHistoryList, type WorkEntry } from './WorkHistoryList';
+import { commaList } from '../profileRules';
 
 
 /** Beyond this many characters the bio gets a read-more toggle; the count decides, not the lines. */

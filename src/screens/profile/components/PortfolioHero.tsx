@@ -13,7 +13,6 @@ import Animated, {
 import Svg, { Circle, Defs, LinearGradient, Pattern, Rect, Stop } from 'react-native-svg';
 
 import { PAGE_BG, PAGE_INSET } from '@/components/page';
-import { BattlePassport } from '@/components/profile/heroSlots';
 import { StoryAvatar } from '@/components/story/StoryAvatar';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
@@ -29,6 +28,8 @@ import { useFeatures } from '@/hooks/useFeatures';
 import { formatRate } from '@/utils/jobs';
 import { removeHtmlTags } from '@/utils/text';
 import { publicHandle, publicUsername , displayName } from '@common/personName';
+
+import { BattlePassport } from './heroSlots';
 
 
 export const COVER_HEIGHT = 188;

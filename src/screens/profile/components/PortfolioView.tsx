@@ -8,8 +8,6 @@ import { PortfolioTabs } from '@/components/labels';
 import { ListEndLoader, themedRefreshControl } from '@/components/lists';
 import { Notice, PAGE_INSET } from '@/components/page';
 import { FeedCard, useLikePost } from '@/components/post';
-import { usePortfolioWork, type PortfolioPost } from '@/components/profile/hooks/usePortfolioWork';
-import type { StrengthProfile } from '@/components/profile/strength/profileSteps';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
@@ -18,6 +16,8 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 
 import { WorkTile } from './WorkTile';
+import { usePortfolioWork, type PortfolioPost } from '../hooks/usePortfolioWork';
+import type { StrengthProfile } from '../profileSteps';
 import { mergeWorkGrid } from '../workGrid';
 import { AcademyBadgeStrip } from './AcademyBadgeStrip';
 import { CompanyJobs } from './CompanyJobs';

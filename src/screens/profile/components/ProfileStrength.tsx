@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PAGE_INSET } from '@/components/page';
-import { hiddenKey, profileSteps, strengthPercent, WORKS_GOAL, type ProfileStep, type StrengthProfile } from '@/components/profile/strength/profileSteps';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -14,6 +13,8 @@ import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { keyValueStorage } from '@/platform/storageService';
 import { toPersianDigits } from '@/utils/digits';
+
+import { hiddenKey, profileSteps, strengthPercent, WORKS_GOAL, type ProfileStep, type StrengthProfile } from '../profileSteps';
 
 
 export interface ProfileStrengthProps {

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import type { PortfolioPost } from '@/components/profile/hooks/usePortfolioWork';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -12,6 +11,8 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
 import { removeHtmlTags } from '@/utils/text';
+
+import type { PortfolioPost } from '../hooks/usePortfolioWork';
 
 
 const ANIMATED_TILES = 7;

@@ -7,8 +7,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Bone, PAGE_BG, PAGE_INSET } from '@/components/page';
-import type { AvatarConfig, AvatarGender, StoredAvatarConfig } from '@/components/profile/avatar/avatarOptions';
-import { BannerEditor } from '@/components/profile/editors/BannerEditor';
 import { Header } from '@/components/ui/Header';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -17,8 +15,10 @@ import { useImagePicker, type ImageSource } from '@/hooks/useImagePicker';
 import { confirm } from '@/platform/confirm';
 import { getImageUrl } from '@/utils/images';
 
+import type { AvatarConfig, AvatarGender, StoredAvatarConfig } from './avatarOptions';
 import { readAvatarRecord, writeAvatarRecord } from './avatarRecord';
 import { AvatarMaker } from './components/AvatarMaker';
+import { BannerEditor } from './components/BannerEditor';
 import { ImagePickerActionSheet } from './components/ImagePickerActionSheet';
 import { ProfileFormFields } from './components/ProfileFormFields';
 import { BANNER_HEIGHT, ProfileMediaHeader } from './components/ProfileMediaHeader';

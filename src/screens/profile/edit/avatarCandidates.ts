@@ -1,4 +1,4 @@
-import { COLOR_KEYS, optionsFor, type AvatarConfig, type AvatarGender, type AvatarPart } from '@/components/profile/avatar/avatarOptions';
+import { COLOR_KEYS, optionsFor, type AvatarConfig, type AvatarGender, type AvatarPart } from './avatarOptions';
 
 /** The values offered for a part; a custom background shows first so it can be seen selected. */
 export function candidatesFor(part: AvatarPart, gender: AvatarGender, config: AvatarConfig): readonly string[] {

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { PortfolioPost } from '@/components/profile/hooks/usePortfolioWork';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
+
+import type { PortfolioPost } from './usePortfolioWork';
 
 
 export const MAX_PINNED = 3;

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ColorPickerModal } from '@/components/color/ColorPickerModal';
 import { PAGE_BG } from '@/components/page';
-import { EDITABLE, normalizeAvatarConfig, toSvg, type AvatarConfig, type AvatarGender, type AvatarPart } from '@/components/profile/avatar/avatarOptions';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -13,6 +12,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { showAlert } from '@/platform/alert';
 import { captureAvatar } from '@/platform/captureAvatar';
 
+import { EDITABLE, normalizeAvatarConfig, toSvg, type AvatarConfig, type AvatarGender, type AvatarPart } from '../avatarOptions';
 import { AvatarSvg } from './AvatarSvg';
 import { candidatesFor, isColorPart, pickedColor } from '../avatarCandidates';
 

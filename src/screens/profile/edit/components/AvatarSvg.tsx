@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { toSvg, type AvatarConfig } from '@/components/profile/avatar/avatarOptions';
+import { toSvg, type AvatarConfig } from '../avatarOptions';
 
 export type AvatarSvgProps = { config: AvatarConfig; size: number };
 

@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PAGE_BG } from '@/components/page';
-import type { EditorProps } from '@/components/profile/editors/BannerEditor';
 import { photoBox, photoCrop, photoOutputWidth } from '@/components/profile/editors/cropMath';
 import { CropView, type CropViewHandle } from '@/components/profile/editors/CropView';
 import { usePictureSize } from '@/components/profile/editors/useEditedPicture';
@@ -14,6 +13,8 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { editImage } from '@/platform/imageEditing';
+
+import type { EditorProps } from './BannerEditor';
 
 
 /** Frames a picture as the square profile photo under a round guide; saves a JPEG of at most 1024 pixels. */

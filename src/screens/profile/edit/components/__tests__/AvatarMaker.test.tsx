@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { starters } from '@/components/profile/avatar/avatarOptions';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { captureAvatar } from '@/platform/captureAvatar';
+import { starters } from '@/screens/profile/edit/avatarOptions';
 import { deferred } from '@test/deferred';
 
 import { AvatarMaker } from '../AvatarMaker';

@@ -4,6 +4,9 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BANNER_WIDTH, bannerBox, bannerCrop } from '@/components/profile/editors/cropMath';
+import { CropView, type CropViewHandle } from '@/components/profile/editors/CropView';
+import { usePictureSize } from '@/components/profile/editors/useEditedPicture';
 import { useLatest } from '@/components/story/useLatest';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
@@ -12,9 +15,6 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { editImage } from '@/platform/imageEditing';
 
-import { BANNER_WIDTH, bannerBox, bannerCrop } from './cropMath';
-import { CropView, type CropViewHandle } from './CropView';
-import { usePictureSize } from './useEditedPicture';
 
 export type EditorProps = { uri: string | null; onCancel: () => void; onDone: (uri: string) => void };
 

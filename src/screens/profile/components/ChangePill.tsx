@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { changePercent } from '@/components/profile/insights/insightsMath';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
 
-import { changePercent } from './insightsMath';
 
 const FALLING = { color: '#FF8A8A', background: 'rgba(255,138,138,0.10)' };
 const RISING = { color: TOKENS.accent, background: 'rgba(189,255,0,0.10)' };

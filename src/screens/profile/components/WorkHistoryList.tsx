@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { openLink } from '@/components/profile/openLink';
+import { withoutScheme } from '@/components/profile/profileLinks';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -9,8 +11,6 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { isSafeUrl } from '@/utils/jobs';
 
-import { openLink } from './openLink';
-import { withoutScheme } from './profileLinks';
 
 export interface WorkEntry {
   id: string;
