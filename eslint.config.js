@@ -1,14 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The older utility-class kit stays with the files that draw with it today; new code uses the current kit.
+// The older kit stays with the files that use it today; new code uses the current kit.
 const LEGACY_KIT_USERS = [
   'src/components/legacy/**',
-  'src/components/lists/EmptyState.tsx',
-  'src/components/ui/AvatarChip.tsx',
-  'src/components/ui/Header.tsx',
-  'src/components/ui/OptimizedImage.tsx',
-  'src/components/ui/Text.tsx',
   'src/screens/auth/recovery/ForgotPasswordScreen.tsx',
   'src/screens/auth/recovery/RecoveryFrame.tsx',
   'src/screens/auth/recovery/ResetPasswordScreen.tsx',
@@ -71,7 +66,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'twrnc', message: 'The utility-class kit is kept only where it is used today.' }],
+          paths: [{ name: 'twrnc', message: 'The app draws with StyleSheet and the kit; the utility-class layer is gone.' }],
           patterns: [
             {
               group: ['@/components/legacy', '@/components/legacy/*', '**/components/legacy/*'],

@@ -13,7 +13,6 @@ const esmPackages = [
   'react-native-keyboard-controller',
   'extract-files',
   'is-plain-obj',
-  'twrnc',
   'i18next',
   'react-i18next',
   'graphql-ws',

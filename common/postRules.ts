@@ -52,3 +52,8 @@ export function pollProblem(question: string, options: readonly string[]): PollP
 }
 
 export const HEX_COLOR = /^#[0-9A-F]{6}$/i;
+
+/** The longest comment (review) under a post. */
+export const REVIEW_COMMENT_MAX = 500;
+/** The longest answer to a question post. */
+export const QUESTION_ANSWER_MAX = 300;

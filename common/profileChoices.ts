@@ -8,3 +8,5 @@ export const COMPANY_SIZES = ['1-10', '11-50', '51-200', '201-500', '500+'] as c
 export const PROFILE_TEXT_MAX = 2000;
 /** The longest company name, in characters as the member sees them. */
 export const CLIENT_TITLE_MAX = 120;
+/** A verification request's note, counted trimmed for the minimum. */
+export const VERIFICATION_NOTE = { min: 20, max: 1000 } as const;

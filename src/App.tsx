@@ -20,8 +20,8 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { WebSafeAreaFix } from '@/navigation/WebSafeAreaFix';
 import { directionProps } from '@/platform/directionProps';
 import { BATTLE } from '@/screens/battles/palette';
-import { registerDeviceDataTasks } from '@/screens/signOutTasks';
 import { AuthProvider } from '@/shared/session';
+import { registerDeviceDataTasks } from '@/shared/session/deviceDataTasks';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

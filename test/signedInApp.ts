@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 
 import { startTestServer, type TestServer } from './server';
 import { registerMember, type Member } from './session';
@@ -33,7 +33,7 @@ export function signedInAppPerTest(): SignedInApp {
     await AsyncStorage.clear();
     await env.app.client.clearStore();
     env.member = await registerMember(env.server);
-    await saveUserData({ uid: env.member.uid, access_token: env.member.token, accessToken: env.member.token });
+    await saveUserData({ uid: env.member.uid, access_token: env.member.token });
   });
   afterEach(() => clearUserData());
   return env;

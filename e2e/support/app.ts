@@ -48,7 +48,7 @@ export async function openSignedIn(
   const member = 'token' in account ? account : await signIn(app.server, account.email, account.password);
   const saved = [member, ...otherAccounts].map((m) => ({ uid: m.uid, access_token: m.token, type: m.type }));
   const { page, errors } = await openPage(app.browser, size?.width, size?.height);
-  const record = { uid: member.uid, access_token: member.token, accessToken: member.token, type: member.type };
+  const record = { uid: member.uid, access_token: member.token, type: member.type };
   await page.addInitScript((value) => {
     // once per tab: a later reload must see what the app itself stored (a logout, a switch)
     if (window.sessionStorage.getItem('e2e-session')) return;

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FeedPost } from '@/components/post';
 import { getBaseApiUrl } from '@/constants/config';
-import { tokenOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
 
-import { useGetCurrentUser } from './useGetCurrentUser';
 
 export interface CollectionOptions {
   limit?: number;
@@ -46,7 +46,7 @@ export async function fetchCollectionPage(endpoint: Endpoint, token: string, ski
  * shorter than the limit ends paging even when the count says more (entries whose post is gone).
  */
 export function useCollectionList(endpoint: Endpoint, { limit = 20, autoFetch = true }: CollectionOptions = {}): CollectionList {
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const token = tokenOf(user);
   const [posts, setPosts] = useState<FeedPost[]>([]);
   const [totalCount, setTotalCount] = useState(0);

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 
 import { siteGetMe } from '@/shared/api/queries/user';
 import { useAuth } from '@/shared/session';
-
-import type { OwnProfile } from './useAccount';
+import type { OwnProfile } from '@/shared/session/useAccount';
 
 export interface MyProfile {
   /** The `getMe` record; absent until it has loaded. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { openProtectedFile, type ProtectedSource } from '@/platform/protectedFile';
-import { getAccessToken } from '@/utils/storage';
+import { getAccessToken } from '@/shared/session/storage';
 
 export type ProtectedFileState =
   | { phase: 'loading' }

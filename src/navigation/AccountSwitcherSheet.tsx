@@ -11,8 +11,9 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { useFeatures } from '@/hooks/useFeatures';
 import { useAuth } from '@/shared/session';
-import { publicHandle, renderName } from '@/utils/helpers';
-import { userIdOf } from '@/utils/storage';
+import { userIdOf } from '@/shared/session/storage';
+import { renderName } from '@/utils/renderName';
+import { publicHandle } from '@common/personName';
 
 export interface AccountSwitcherSheetProps {
   visible: boolean;
@@ -42,7 +43,7 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
           <View accessibilityRole="radiogroup" aria-label={t('accounts.title')} style={styles.accounts}>
             {accounts.map((account) => {
               const current = account.uid === currentId;
-              const name = renderName(account.firstName, account.lastName, account.username);
+              const name = renderName(account);
               const handle = publicHandle(account.username);
               return (
                 <PressableScale

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import { useAccountAvatar } from '@/hooks/useAccount';
+import { useAccount } from '@/shared/session/useAccount';
 
 /** The signed-in member's avatar in the profile slot; no online dot. */
 export function ProfileTabIcon() {
-  const avatar = useAccountAvatar();
+  const avatar = useAccount().me?.avatar ?? null;
   return (
     <View style={styles.ring}>
       <UserAvatar source={avatar} width={28} height={28} iconSize={16} />

@@ -1,9 +1,9 @@
 import mime from 'mime';
 
 import { URLS } from '@/constants/urls';
+import { getAccessToken } from '@/shared/session/storage';
 
 import { appendFile, postMultipart } from './postMultipart';
-import { getAccessToken } from './storage';
 
 export interface UploadedImage {
   id: string;

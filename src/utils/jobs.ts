@@ -1,31 +1,27 @@
 import { TOKENS } from '@/components/ui/tokens';
+import type { ApplicationStatus } from '@common/jobRules';
 import { AVAILABILITY, COMPANY_SIZES } from '@common/profileChoices';
 
 import type { Translate } from './money';
 
 export { AVAILABILITY, COMPANY_SIZES };
+export {
+  APPLICATION_STATUSES,
+  COMPANY_DECISIONS,
+  EMPLOYMENT_TYPES,
+  SENIORITIES,
+  WORK_MODES,
+  type ApplicationStatus,
+  type CompanyDecision,
+  type EmploymentType,
+  type Seniority,
+  type WorkMode,
+} from '@common/jobRules';
 
 export * from './money';
 
-export const WORK_MODES = ['onsite', 'remote', 'hybrid'] as const;
-export const EMPLOYMENT_TYPES = [
-  'full_time',
-  'part_time',
-  'contract',
-  'internship',
-  'freelance',
-] as const;
-export const SENIORITIES = ['junior', 'mid', 'senior', 'lead'] as const;
-export const COMPANY_DECISIONS = ['shortlisted', 'hired', 'rejected'] as const;
-
-export type WorkMode = (typeof WORK_MODES)[number];
-export type EmploymentType = (typeof EMPLOYMENT_TYPES)[number];
-export type Seniority = (typeof SENIORITIES)[number];
 export type Availability = (typeof AVAILABILITY)[number];
 export type CompanySize = (typeof COMPANY_SIZES)[number];
-export type CompanyDecision = (typeof COMPANY_DECISIONS)[number];
-export type ApplicationStatus =
-  'pending' | 'reviewing' | 'shortlisted' | 'hired' | 'rejected' | 'withdrawn';
 
 export const STATUS_TONE: Record<ApplicationStatus, { fg: string; bg: string }> = {
   pending: { fg: TOKENS.icon, bg: 'rgba(255,255,255,0.06)' },
@@ -35,25 +31,6 @@ export const STATUS_TONE: Record<ApplicationStatus, { fg: string; bg: string }> 
   rejected: { fg: '#FF8A8A', bg: 'rgba(255,107,107,0.10)' },
   withdrawn: { fg: TOKENS.textMuted, bg: 'rgba(255,255,255,0.04)' },
 };
-
-interface NamedMember {
-  clientTitle?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
-}
-
-const present = (part: string | null | undefined) => (typeof part === 'string' ? part.trim() : '');
-
-export function personName(user: NamedMember | null | undefined, fallback = ''): string {
-  const name = [present(user?.firstName), present(user?.lastName)].filter(Boolean).join(' ');
-  return name || present(user?.username) || fallback;
-}
-
-/** A company goes by its title; one that left it blank falls back to the person who runs it. */
-export function companyName(user: NamedMember | null | undefined, fallback = ''): string {
-  return present(user?.clientTitle) || personName(user, fallback);
-}
 
 type DateInput = string | number | Date | null | undefined;
 

@@ -7,7 +7,7 @@ import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { rowByKey, rowsByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
 import { requireOpenChat } from './blocks';
 import { chatPollView } from './polls';

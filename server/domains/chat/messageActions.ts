@@ -8,7 +8,7 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { loadVisiblePost } from '../post/loaders';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import { messageReaders } from './readers';
 import { requireNotBlocked, requireOpenChat } from './blocks';
 import { changeChat, postMessage } from './service';

@@ -11,7 +11,7 @@ import { requireNotBlocked } from '../chat/blocks';
 import { requireMayWrite } from '../chat/resolvers';
 import { postMessage, touchMessage } from '../chat/service';
 import { otherInDirect } from '../chat/store';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
 import type { ExamRow, ExamViewRow, StoredQuestion, SubmissionRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Services } from '../../core/context';
 import { iso } from '../../core/resolverHelpers';
 import { postMessage } from '../chat/service';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import type { UserRow } from '../user/store';
 
 export type DongEvent =

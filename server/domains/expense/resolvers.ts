@@ -9,7 +9,7 @@ import type { DongExpenseInput, Resolvers } from '../../core/generated/resolvers
 import { batched, present, rowsByKey } from '../../core/loaders';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { loadMembers } from '../chat/loaders';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
 import { groupSeat, mayChange, requireGroupSeat, type GroupSeat } from './access';
 import { writeDongLine } from './events';

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { splitEqual } from '../../../common/dongSplit';
 import type { Seed } from '../../core/domain';
 import { createChat, postMessage } from '../chat/service';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import { demoClock } from '../user/seed';
 import type { UserRow } from '../user/store';
 import { dongLineBody, type DongEvent } from './events';

@@ -3,10 +3,10 @@ import { randomUUID } from 'node:crypto';
 import type { ServerContext } from '../../core/context';
 import { iso } from '../../core/resolverHelpers';
 import { notify } from '../notification/notify';
+import { FEEDBACK_CATEGORIES, FEEDBACK_KINDS, FEEDBACK_LIMITS, FEEDBACK_SEVERITIES, FEEDBACK_TEXT_FIELD_KEYS, FEEDBACK_TEXT_FIELDS, FEEDBACK_TRACK_EVENTS, isOpenForAuthor, type FeedbackKind } from '../../../common/feedbackRules';
 import { deleteAttachment } from './attachments';
 import { feedbackFail } from './errors';
 import { reader, type Input, type Reader } from './input';
-import { CATEGORIES, KINDS, LIMITS, SEVERITIES, TEXT_FIELD_KEYS, TEXT_FIELDS, TRACK_EVENTS, isOpenForAuthor, type Kind } from './rules';
 import type { ItemFields, ItemRow, Viewer } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
@@ -23,31 +23,31 @@ async function spend(ctx: ServerContext, budget: keyof ServerContext['feedbackLi
  * use are kept empty), a known category and severity, and diagnostics only with consent and only the
  * version and the system. Any other key of the input (status, votes, owned…) is never read.
  */
-function formFields(ctx: ServerContext, r: Reader, kind: Kind): ItemFields {
-  const texts = {} as Record<(typeof TEXT_FIELD_KEYS)[number], string>;
-  for (const key of TEXT_FIELD_KEYS) {
-    const rule = TEXT_FIELDS[key];
-    const used = (rule.kinds as readonly Kind[]).includes(kind);
+function formFields(ctx: ServerContext, r: Reader, kind: FeedbackKind): ItemFields {
+  const texts = {} as Record<(typeof FEEDBACK_TEXT_FIELD_KEYS)[number], string>;
+  for (const key of FEEDBACK_TEXT_FIELD_KEYS) {
+    const rule = FEEDBACK_TEXT_FIELDS[key];
+    const used = (rule.kinds as readonly FeedbackKind[]).includes(kind);
     const value = r.text(key).trim();
     if (used && (value.length < rule.min || exceedsLimit(value, rule.max))) feedbackFail(ctx.lang, 'FEEDBACK_FIELDS');
     texts[key] = used ? value : '';
   }
-  const severity = kind === 'bug' ? (r.oneOf('severity', SEVERITIES) ?? 'normal') : 'normal';
-  const category = r.oneOf('category', CATEGORIES) ?? 'other';
+  const severity = kind === 'bug' ? (r.oneOf('severity', FEEDBACK_SEVERITIES) ?? 'normal') : 'normal';
+  const category = r.oneOf('category', FEEDBACK_CATEGORIES) ?? 'other';
   const consent = r.bool('diagnosticsConsent');
   const given = r.object('diagnostics');
   const diagnostics: Record<string, string> = {};
   if (consent)
     for (const key of ['version', 'os'] as const) {
       const value = given[key];
-      if (typeof value === 'string' && value.trim()) diagnostics[key] = value.trim().slice(0, LIMITS.diagnostic);
+      if (typeof value === 'string' && value.trim()) diagnostics[key] = value.trim().slice(0, FEEDBACK_LIMITS.diagnostic);
     }
   return { ...texts, severity, category, diagnostics: JSON.stringify(diagnostics) };
 }
 
 async function create(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<Answer> {
   const store = ctx.stores.feedback;
-  const kind = r.oneOf('kind', KINDS) ?? feedbackFail(ctx.lang, 'FEEDBACK_BAD_INPUT');
+  const kind = r.oneOf('kind', FEEDBACK_KINDS) ?? feedbackFail(ctx.lang, 'FEEDBACK_BAD_INPUT');
   const requestKey = r.text('requestKey');
   if (!UUID.test(requestKey)) feedbackFail(ctx.lang, 'FEEDBACK_BAD_INPUT');
   const key = requestKey.toLowerCase();
@@ -88,7 +88,7 @@ async function ownOpen(ctx: ServerContext, viewer: Viewer, id: string): Promise<
 async function edit(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<Answer> {
   const item = await ownOpen(ctx, viewer, r.id('id'));
   // the kind is the item's own: an edit cannot turn a bug report into a public request
-  const fields = formFields(ctx, r, item.kind as Kind);
+  const fields = formFields(ctx, r, item.kind as FeedbackKind);
   await ctx.stores.feedback.updateFields(item.id, fields, iso(ctx));
   return { id: item.id };
 }
@@ -134,7 +134,7 @@ async function comment(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<A
   }
   if (item.hidden && !viewer.staff) feedbackFail(ctx.lang, 'FEEDBACK_COMMENTS_CLOSED');
   const body = r.text('body').trim();
-  if (!body || exceedsLimit(body, LIMITS.comment)) feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_INVALID');
+  if (!body || exceedsLimit(body, FEEDBACK_LIMITS.comment)) feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_INVALID');
   const at = iso(ctx);
   if (commentId) {
     await own(commentId);
@@ -158,14 +158,14 @@ async function report(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<An
   if (!row || !(await store.visibleItem(viewer, row.item_id))) return feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_NOT_FOUND');
   if (row.author_id === viewer.id) feedbackFail(ctx.lang, 'FEEDBACK_REPORT_OWN');
   const reason = r.text('reason').trim();
-  if (exceedsLimit(reason, LIMITS.reason)) feedbackFail(ctx.lang, 'FEEDBACK_REASON_INVALID');
+  if (exceedsLimit(reason, FEEDBACK_LIMITS.reason)) feedbackFail(ctx.lang, 'FEEDBACK_REASON_INVALID');
   await spend(ctx, 'report', viewer);
   await store.report(row.id, viewer.id, reason, iso(ctx));
   return { id: row.id, reported: true };
 }
 
 async function track(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<Answer> {
-  const event = r.oneOf('event', TRACK_EVENTS) ?? feedbackFail(ctx.lang, 'FEEDBACK_BAD_INPUT');
+  const event = r.oneOf('event', FEEDBACK_TRACK_EVENTS) ?? feedbackFail(ctx.lang, 'FEEDBACK_BAD_INPUT');
   await ctx.stores.feedback.recordView({ id: randomUUID(), user_id: viewer.id, event, created: iso(ctx) });
   return { ok: true };
 }

@@ -9,8 +9,8 @@ import { authenticate } from '../../core/session';
 import type { UploadedFile } from '../base/upload';
 import { isUuid, sniffImage } from '../image/imageFiles';
 import { pictureSize, PictureTooLargeError } from '../image/picture';
+import { FEEDBACK_LIMITS } from '../../../common/feedbackRules';
 import { feedbackFail } from './errors';
-import { LIMITS } from './rules';
 import type { AttachmentRow, Viewer } from './store';
 
 const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
@@ -28,7 +28,7 @@ export function sniffAttachment(bytes: Uint8Array): string | null {
 /** The name to show: the last path segment, without control characters, at most the name limit. */
 export function cleanFilename(name: string): string {
   const base = (name.split(/[\\/]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return base.slice(0, LIMITS.filename) || 'attachment';
+  return base.slice(0, FEEDBACK_LIMITS.filename) || 'attachment';
 }
 
 const keyOf = (id: string) => `feedback/${id}`;
@@ -40,11 +40,11 @@ export async function saveAttachment(ctx: ServerContext, viewer: Viewer, itemId:
   if (!item) return feedbackFail(ctx.lang, 'FEEDBACK_NOT_FOUND');
   if (item.author_id !== viewer.id && !viewer.staff) feedbackFail(ctx.lang, 'FEEDBACK_NOT_AUTHOR');
   const declared = (file as { size?: unknown }).size;
-  if (typeof declared === 'number' && declared > LIMITS.attachmentBytes) feedbackFail(ctx.lang, 'FILE_TOO_LARGE');
-  if ((await store.attachmentCount(item.id)) >= LIMITS.attachmentsPerItem) feedbackFail(ctx.lang, 'FEEDBACK_TOO_MANY_FILES');
+  if (typeof declared === 'number' && declared > FEEDBACK_LIMITS.attachmentBytes) feedbackFail(ctx.lang, 'FILE_TOO_LARGE');
+  if ((await store.attachmentCount(item.id)) >= FEEDBACK_LIMITS.attachmentsPerItem) feedbackFail(ctx.lang, 'FEEDBACK_TOO_MANY_FILES');
   if (!(await ctx.feedbackLimits.upload.consume(viewer.id))) feedbackFail(ctx.lang, 'TOO_MANY_ATTEMPTS');
   const bytes = new Uint8Array(await file.arrayBuffer());
-  if (bytes.byteLength > LIMITS.attachmentBytes) feedbackFail(ctx.lang, 'FILE_TOO_LARGE');
+  if (bytes.byteLength > FEEDBACK_LIMITS.attachmentBytes) feedbackFail(ctx.lang, 'FILE_TOO_LARGE');
   const mime = sniffAttachment(bytes);
   if (!mime) feedbackFail(ctx.lang, 'UNSUPPORTED_FILE');
   if (mime.startsWith('image/')) {

@@ -1,14 +1,14 @@
 import type { ServerContext } from '../../core/context';
 import type { UserRow } from '../user/store';
 import { loadUser } from '../user/loaders';
+import { BUG_STATUSES, FEEDBACK_CATEGORIES, FEATURE_STATUSES, FEEDBACK_KINDS, FEEDBACK_LIMITS, FEEDBACK_SORTS, FEEDBACK_STATUSES } from '../../../common/feedbackRules';
 import { feedbackFail } from './errors';
 import type { Reader } from './input';
-import { BUG_STATUSES, CATEGORIES, FEATURE_STATUSES, KINDS, LIMITS, SORTS, STATUSES } from './rules';
 import type { ChangelogRow, CommentRow, ItemRow, ItemSummaryRow, Viewer } from './store';
 
 /** The words of a search text: trimmed, cut at the search limit, split at blanks. */
 export function searchWords(text: string): string[] {
-  return text.trim().slice(0, LIMITS.search).split(/\s+/).filter(Boolean).slice(0, 8);
+  return text.trim().slice(0, FEEDBACK_LIMITS.search).split(/\s+/).filter(Boolean).slice(0, 8);
 }
 
 const parseObject = (json: string): Record<string, unknown> => {
@@ -20,11 +20,11 @@ const parseObject = (json: string): Record<string, unknown> => {
   }
 };
 
-const page = (r: Reader) => ({ offset: r.count('offset', 0), limit: Math.max(1, r.count('limit', LIMITS.page, LIMITS.maxPage)) });
+const page = (r: Reader) => ({ offset: r.count('offset', 0), limit: Math.max(1, r.count('limit', FEEDBACK_LIMITS.page, FEEDBACK_LIMITS.maxPage)) });
 
 export async function summary(ctx: ServerContext, viewer: Viewer) {
   const [stats, notify] = await Promise.all([ctx.stores.feedback.stats(), ctx.stores.feedback.notifyOf(viewer.id)]);
-  return { stats, categories: [...CATEGORIES], featureStatuses: [...FEATURE_STATUSES], bugStatuses: [...BUG_STATUSES], notify };
+  return { stats, categories: [...FEEDBACK_CATEGORIES], featureStatuses: [...FEATURE_STATUSES], bugStatuses: [...BUG_STATUSES], notify };
 }
 
 const itemSummary = (row: ItemSummaryRow) => ({
@@ -43,13 +43,13 @@ const itemSummary = (row: ItemSummaryRow) => ({
 export async function list(ctx: ServerContext, viewer: Viewer, r: Reader) {
   const filter = {
     // a kind outside the hub's own (experience) is listed only without a kind filter
-    kind: r.oneOf('kind', KINDS),
+    kind: r.oneOf('kind', FEEDBACK_KINDS),
     mine: r.bool('mine'),
     roadmap: r.bool('roadmap'),
     words: searchWords(r.text('search')),
-    category: r.oneOf('category', CATEGORIES),
-    status: r.oneOf('status', STATUSES),
-    sort: r.oneOf('sort', SORTS) ?? 'newest',
+    category: r.oneOf('category', FEEDBACK_CATEGORIES),
+    status: r.oneOf('status', FEEDBACK_STATUSES),
+    sort: r.oneOf('sort', FEEDBACK_SORTS) ?? 'newest',
     ...page(r),
   };
   const { rows, count } = await ctx.stores.feedback.listItems(viewer, filter);
@@ -70,7 +70,7 @@ export async function changelog(ctx: ServerContext, viewer: Viewer, r: Reader) {
   const rows = await ctx.stores.feedback.listChangelog(viewer.id, {
     mine: r.bool('mine'),
     words: searchWords(r.text('search')),
-    sort: r.oneOf('sort', SORTS) ?? 'newest',
+    sort: r.oneOf('sort', FEEDBACK_SORTS) ?? 'newest',
     ...page(r),
   });
   return { items: rows.map(changelogEntry) };

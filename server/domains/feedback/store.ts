@@ -2,7 +2,7 @@ import { sql, type Expression, type Generated, type Kysely, type Selectable, typ
 
 import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
 import { atomically } from '../../core/database/transaction';
-import { ROADMAP_STATUSES, type Sort } from './rules';
+import { ROADMAP_STATUSES, type FeedbackSort } from '../../../common/feedbackRules';
 
 export interface FeedbackItemTable {
   id: string;
@@ -129,7 +129,7 @@ export interface ItemFilter {
   words: string[];
   category: string | null;
   status: string | null;
-  sort: Sort;
+  sort: FeedbackSort;
   offset: number;
   limit: number;
 }
@@ -137,7 +137,7 @@ export interface ItemFilter {
 export interface ChangelogFilter {
   mine: boolean;
   words: string[];
-  sort: Sort;
+  sort: FeedbackSort;
   offset: number;
   limit: number;
 }

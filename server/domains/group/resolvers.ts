@@ -9,7 +9,7 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { addGroupMembers, createChat, postMessage, removeGroupMember, updateGroup } from '../chat/service';
 import type { ChatRow, MemberRow } from '../chat/store';
 import { saveUploadedImage } from '../image/upload';
-import { displayName } from '../post/views';
+import { displayName } from '../user/displayName';
 import type { UserRow } from '../user/store';
 import { exceedsLimit } from '../../../common/textLength';
 

@@ -1,3 +1,4 @@
+import { APPLICATION_STATUSES, COMPANY_DECISIONS, EMPLOYMENT_TYPES, SENIORITIES, WORK_MODES } from '../../../common/jobRules';
 import { AVAILABILITY } from '../../../common/profileChoices';
 import { cleanName } from '../../../common/textRules';
 
@@ -6,11 +7,6 @@ import { fail } from '../../core/errors';
 import type { JobFields, JobRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
-export const WORK_MODES = ['onsite', 'remote', 'hybrid'] as const;
-export const EMPLOYMENT_TYPES = ['full_time', 'part_time', 'contract', 'internship', 'freelance'] as const;
-export const SENIORITIES = ['junior', 'mid', 'senior', 'lead'] as const;
-export const APPLICATION_STATUSES = ['pending', 'reviewing', 'shortlisted', 'hired', 'rejected', 'withdrawn'] as const;
-export const COMPANY_DECISIONS = ['shortlisted', 'hired', 'rejected'] as const;
 
 export const LIMITS = { title: 120, body: 8000, location: 80, skills: 15, skill: 40, coverLetter: 3000, resumeUrl: 2000, samples: 3 } as const;
 /** The furthest a bidding deadline may lie ahead. */

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Services } from '../../core/context';
-import { displayName as nameOf } from '../post/views';
+import { displayName as nameOf } from '../user/displayName';
 import type { UserRow } from '../user/store';
 import type { PushData } from './push';
 import type { NotificationTargets } from './store';

@@ -1,16 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
+import { QUESTION_ANSWER_MAX } from '../../../common/postRules';
+
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { MutationResolvers, QueryResolvers } from '../../core/generated/resolvers';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { voteChatPoll } from '../chat/polls';
+import { displayName } from '../user/displayName';
 import type { PostRow } from './store';
-import { displayName, noSuchPost, pollView, questionBox, visiblePost } from './views';
+import { noSuchPost, pollView, questionBox, visiblePost } from './views';
 import { exceedsLimit } from '../../../common/textLength';
 
 /** The longest answer to a question, in UTF-16 code units (the app's composer shares it). */
-export const QUESTION_ANSWER_MAX = 300;
 
 const forbidden = (ctx: ServerContext): never => fail(ctx.lang, 'FORBIDDEN', 'این کار فقط از نویسنده پست برمی‌آید.', 'Only the author of the post may do this.');
 

@@ -1,5 +1,6 @@
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
+import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
 import { loadAnswers, loadPoll, loadPollOptions, loadPollVotes, loadQuestion, loadVisiblePost } from './loaders';
 import type { PostRow } from './store';
@@ -14,11 +15,6 @@ export async function visiblePost(ctx: ServerContext, id: string): Promise<PostR
 }
 
 const passed = (deadline: string | null, ctx: ServerContext) => !!deadline && Date.parse(deadline) <= ctx.now();
-
-export function displayName(u: { first_name: string | null; last_name: string | null; username: string; client_title: string | null }) {
-  const full = [u.first_name, u.last_name].map((s) => s?.trim()).filter(Boolean).join(' ');
-  return full || u.client_title || u.username;
-}
 
 /** The poll as the caller sees it: counts once they voted, closed or own it; voters only where its setting allows. */
 export async function pollView(p: PostRow, ctx: ServerContext) {

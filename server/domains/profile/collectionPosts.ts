@@ -8,7 +8,7 @@ const FEED_POSTS = `
   query CollectionPosts($ids: [String]) {
     postsApi(input: { ids: $ids, limit: 50 }) { posts { ...Listed } }
   }
-  fragment Author on User { id username firstName lastName avatar title verified }
+  fragment Author on User { id username firstName lastName type clientTitle avatar title verified }
   fragment Job on Job { id title location workMode employmentType seniority user { id clientTitle username firstName lastName } }
   fragment Poll on PollView {
     id question showResults isOwner canVote voterVisibility canViewVoters myOptionId totalVotes closesAt isClosed

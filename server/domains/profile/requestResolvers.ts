@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { VERIFICATION_NOTE } from '../../../common/profileChoices';
 import { isSafeUrl } from '../../../common/safeUrl';
 import { fail } from '../../core/errors';
 import type { MutationResolvers, QueryResolvers } from '../../core/generated/resolvers';
@@ -7,7 +8,6 @@ import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import type { WorkExperienceRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
-export const VERIFICATION_NOTE = { min: 20, max: 1000 };
 export const WORK_LIMITS = { title: 120, organization: 120, description: 1000, url: 2000, minYear: 1300, maxYear: 2100 };
 
 const FOLLOW_REQUEST_PAGE = { fallback: 30, max: 50 };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { REVIEW_COMMENT_MAX } from '../../../common/postRules';
 import { hasVisibleText } from '../../../common/textRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -17,7 +18,6 @@ import type { ReviewRef, ReviewRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
 
-export const COMMENT_MAX = 500;
 const MENTION_SUGGESTIONS = 8;
 
 // one answer for a comment or post that is missing and one the caller may not see
@@ -85,7 +85,7 @@ export const reviewResolvers: Resolvers = {
       if (input.type !== 'post' || !input.post) fail(ctx.lang, 'INVALID_INPUT', 'فقط برای پست‌ها می‌توان نظر گذاشت.', 'Only posts take comments.');
       const body = input.body.trim();
       if (!hasVisibleText(body)) fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
-      if (exceedsLimit(body, COMMENT_MAX)) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${COMMENT_MAX} نویسه است.`, `A comment holds at most ${COMMENT_MAX} characters.`);
+      if (exceedsLimit(body, REVIEW_COMMENT_MAX)) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${REVIEW_COMMENT_MAX} نویسه است.`, `A comment holds at most ${REVIEW_COMMENT_MAX} characters.`);
       const post = await commentablePost(ctx, viewer, input.post);
       let parent: ReviewRow | null = null;
       if (input.parentReviewId) {

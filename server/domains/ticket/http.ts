@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { TICKET_DESCRIPTION_MAX, TICKET_REPLY_MAX, TICKET_SUBJECT_MAX } from '../../../common/ticketRules';
+
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
 import { langOf, type Lang } from '../../core/errors';
@@ -18,9 +20,6 @@ import {
   type TicketStatus,
 } from './store';
 
-export const SUBJECT_MAX = 100;
-export const DESCRIPTION_MAX = 1000;
-export const REPLY_MAX = 4000;
 const PAGE_DEFAULT = 20;
 const PAGE_MAX = 50;
 // the longest texts, in Persian, with room for the JSON around them
@@ -138,7 +137,7 @@ async function createTicket(r: TicketCall): Promise<Answer> {
   const subject = textField(body, 'subject');
   const description = textField(body, 'description');
   const priority = body.priority ?? null;
-  if (!subject || description === false || (description ?? '').length > DESCRIPTION_MAX || subject.length > SUBJECT_MAX) {
+  if (!subject || description === false || (description ?? '').length > TICKET_DESCRIPTION_MAX || subject.length > TICKET_SUBJECT_MAX) {
     return refusal(400, 'INVALID_TICKET', r.lang, 'موضوع (تا ۱۰۰ نویسه) و توضیحات (تا ۱۰۰۰ نویسه) را بنویسید.', 'Write a subject (up to 100 characters) and a description (up to 1000).');
   }
   if (priority !== null && !isPriority(priority)) {
@@ -177,7 +176,7 @@ async function addReply(r: TicketCall, id: string): Promise<Answer> {
   const body = await jsonBody(r.req, r.lang);
   if (isAnswer(body)) return body;
   const text = textField(body, 'body');
-  if (!text || text.length > REPLY_MAX) {
+  if (!text || text.length > TICKET_REPLY_MAX) {
     return refusal(400, 'INVALID_REPLY', r.lang, 'متن پاسخ را بنویسید (تا ۴۰۰۰ نویسه).', 'Write the reply (up to 4000 characters).');
   }
   if (!r.caller.staff && !(await r.services.ticketLimits.reply.consume(r.caller.user.id))) {

@@ -1,4 +1,4 @@
-import { formatDateInText } from '@/utils/helpers';
+import { formatDateInText } from '@/utils/dates';
 
 /** The Jalali date in Persian digits, kept whole inside Persian text; empty for no or a broken date. */
 export function formatAwardDate(value: string | Date | null | undefined): string {

@@ -12,7 +12,8 @@ import { toggleState } from '@/components/ui/toggleState';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { JobFieldsFragment } from '@/shared/api/generated/graphql';
-import { ageLabel, companyName, formatRate, formatSalary } from '@/utils/jobs';
+import { ageLabel, formatRate, formatSalary } from '@/utils/jobs';
+import { displayName } from '@common/personName';
 
 import { cardSurface } from './cardSurface';
 
@@ -72,7 +73,7 @@ function SaveToggle({ saved, onPress }: { saved: boolean; onPress: () => void })
 function JobCardView({ job, onPress, onToggleSave }: JobCardProps) {
   const { t } = useTranslation();
   const textStart = textStartStyle(useDirection());
-  const company = companyName(job.user, t('jobs.unknownCompany'));
+  const company = displayName(job.user, t('jobs.unknownCompany'));
   const open = job.status !== false;
   const owner = job.isOwner === true;
   const matched = job.matchedSkills?.length ?? 0;

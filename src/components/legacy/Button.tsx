@@ -1,24 +1,22 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View, type PressableProps } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { COLORS } from '@/components/ui/tokens';
 
-import { tw } from './tw';
-
 export type ButtonVariant = 'primary' | 'secondary' | 'outline';
 export type ButtonSize = 'small' | 'medium' | 'large';
 
-const VARIANTS: Record<ButtonVariant, { box: string; label: string; spinner: string }> = {
-  primary: { box: 'bg-[#bdff00]', label: 'text-black', spinner: COLORS.black },
-  secondary: { box: 'bg-neutral-600', label: 'text-white', spinner: COLORS.white },
-  outline: { box: 'border border-[#bdff00]', label: 'text-[#ffffff]', spinner: COLORS.primary },
+const VARIANTS: Record<ButtonVariant, { box: ViewStyle; label: TextStyle; spinner: string }> = {
+  primary: { box: { backgroundColor: '#bdff00' }, label: { color: '#000' }, spinner: COLORS.black },
+  secondary: { box: { backgroundColor: '#525252' }, label: { color: '#fff' }, spinner: COLORS.white },
+  outline: { box: { borderWidth: 1, borderColor: '#bdff00' }, label: { color: '#ffffff' }, spinner: COLORS.primary },
 };
 
-const SIZES: Record<ButtonSize, { box: string; label: string; gap: number }> = {
-  small: { box: 'h-9', label: 'text-sm', gap: 6 },
-  medium: { box: 'h-[46px]', label: 'text-base', gap: 8 },
-  large: { box: 'h-14', label: 'text-lg', gap: 10 },
+const SIZES: Record<ButtonSize, { box: ViewStyle; label: TextStyle; gap: number }> = {
+  small: { box: { height: 36 }, label: { fontSize: 14, lineHeight: 20 }, gap: 6 },
+  medium: { box: { height: 46 }, label: { fontSize: 16, lineHeight: 24 }, gap: 8 },
+  large: { box: { height: 56 }, label: { fontSize: 18, lineHeight: 28 }, gap: 10 },
 };
 
 // unknown values from untyped callers fall back to the default instead of reaching the prototype
@@ -32,8 +30,6 @@ export type ButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   size?: ButtonSize;
   loading?: boolean;
   disabled?: boolean;
-  className?: string;
-  textClassName?: string;
   icon?: ReactNode;
   iconPosition?: 'left' | 'right';
   accessibilityLabel?: string;
@@ -46,8 +42,6 @@ export function Button({
   size = 'medium',
   loading = false,
   disabled = false,
-  className = '',
-  textClassName = '',
   icon,
   iconPosition = 'left',
   accessibilityLabel,
@@ -70,13 +64,7 @@ export function Button({
       onPress={(event) => {
         if (!inactive) onPress?.(event);
       }}
-      style={tw.style(
-        'flex-row items-center justify-center rounded-xl px-4',
-        metrics.box,
-        look.box,
-        inactive && 'opacity-50',
-        className,
-      )}
+      style={[styles.box, metrics.box, look.box, inactive && styles.inactive]}
     >
       {loading ? (
         <ActivityIndicator size="small" color={look.spinner} testID="button-spinner" />
@@ -88,7 +76,7 @@ export function Button({
               <View style={gap} />
             </>
           ) : null}
-          <Text variant="bold" style={tw.style(metrics.label, look.label, textClassName)}>
+          <Text variant="bold" style={[metrics.label, look.label]}>
             {title}
           </Text>
           {icon && iconPosition === 'right' ? (
@@ -102,3 +90,8 @@ export function Button({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 12, paddingLeft: 16, paddingRight: 16 },
+  inactive: { opacity: 0.5 },
+});

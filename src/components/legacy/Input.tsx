@@ -2,6 +2,7 @@ import { forwardRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
+  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -16,14 +17,12 @@ import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
-import { tw } from './tw';
-
 export type InputSize = 'sm' | 'md' | 'lg';
 
-const SIZES: Record<InputSize, { height: string; multiMin: number; px: string; py: string; text: string; gap: number }> = {
-  sm: { height: 'h-10', multiMin: 72, px: 'px-3', py: 'py-2', text: 'text-sm', gap: 8 },
-  md: { height: 'h-14', multiMin: 96, px: 'px-4', py: 'py-3', text: 'text-base', gap: 12 },
-  lg: { height: 'h-16', multiMin: 112, px: 'px-5', py: 'py-4', text: 'text-lg', gap: 16 },
+const SIZES: Record<InputSize, { height: number; multiMin: number; px: number; py: number; text: TextStyle; gap: number }> = {
+  sm: { height: 40, multiMin: 72, px: 12, py: 8, text: { fontSize: 14, lineHeight: 20 }, gap: 8 },
+  md: { height: 56, multiMin: 96, px: 16, py: 12, text: { fontSize: 16, lineHeight: 24 }, gap: 12 },
+  lg: { height: 64, multiMin: 112, px: 20, py: 16, text: { fontSize: 18, lineHeight: 28 }, gap: 16 },
 };
 
 const PLACEHOLDER = '#808080';
@@ -89,18 +88,18 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   const showClear = hasClear && focused && text.length > 0;
 
   const box = [
-    tw.style(
-      multiline ? `flex-col ${metrics.py}` : `flex-row items-center ${metrics.height}`,
-      metrics.px,
-      'rounded-xl bg-bunker-900',
-      hasError ? 'border border-red-500/50' : focused ? 'border border-[#bdff00]/50' : 'border border-transparent',
-    ),
+    multiline
+      ? { flexDirection: 'column' as const, paddingTop: metrics.py, paddingBottom: metrics.py }
+      : { flexDirection: 'row' as const, alignItems: 'center' as const, height: metrics.height },
+    { paddingLeft: metrics.px, paddingRight: metrics.px },
+    styles.box,
+    hasError ? styles.errorBorder : focused ? styles.focusBorder : styles.border,
     multiline ? { minHeight: metrics.multiMin } : null,
     containerStyle,
   ];
 
   return (
-    <View style={tw`mb-1`}>
+    <View style={styles.field}>
       <View style={box} testID="input-box">
         {icon ? (
           <View style={multiline ? { marginBottom: MULTILINE_GAP } : { marginEnd: metrics.gap }}>{icon}</View>
@@ -118,7 +117,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           onBlur={blur}
           textAlignVertical={multiline ? 'top' : 'center'}
           style={[
-            tw.style('flex-1 text-white', metrics.text),
+            styles.text,
+            metrics.text,
             { fontFamily: FONT_FAMILIES.regular, textAlign: direction === 'rtl' ? 'right' : 'left' },
             NO_FOCUS_RING,
             multiline ? { minHeight: metrics.multiMin - 32, paddingTop: 8 } : null,
@@ -140,8 +140,18 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         {suffix ? <View style={gap}>{suffix}</View> : null}
       </View>
       {hasError ? (
-        <Text style={[tw`text-xs text-red-400`, { marginTop: 6, marginStart: 4 }]}>{error}</Text>
+        <Text style={styles.error}>{error}</Text>
       ) : null}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 4 },
+  box: { borderRadius: 12, backgroundColor: '#1e2026' },
+  border: { borderWidth: 1, borderColor: 'transparent' },
+  focusBorder: { borderWidth: 1, borderColor: 'rgba(189, 255, 0, 0.5)' },
+  errorBorder: { borderWidth: 1, borderColor: 'rgba(239, 68, 68, 0.5)' },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: '0%', color: '#fff' },
+  error: { fontSize: 12, lineHeight: 16, color: '#f87171', marginTop: 6, marginStart: 4 },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { tw } from '@/components/legacy/tw';
 import { Text } from '@/components/ui/Text';
 
 export type EmptyStateProps = {
@@ -21,18 +20,25 @@ export function EmptyState({ icon, title, description, translationKey }: EmptySt
   const body = description || lookup('description');
 
   return (
-    <View style={tw`items-center justify-center px-10 py-20`}>
+    <View style={styles.box}>
       {icon ? (
-        <View testID="empty-state-icon" style={tw`mb-4 rounded-full bg-white/5 p-6`}>
+        <View testID="empty-state-icon" style={styles.icon}>
           {icon}
         </View>
       ) : null}
       {heading ? (
-        <Text variant="bold" className="mb-2 text-center text-lg text-white">
+        <Text variant="bold" style={styles.title}>
           {heading}
         </Text>
       ) : null}
-      {body ? <Text className="text-center text-sm text-gray-400">{body}</Text> : null}
+      {body ? <Text style={styles.body}>{body}</Text> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingLeft: 40, paddingRight: 40, paddingTop: 80, paddingBottom: 80 },
+  icon: { marginBottom: 16, borderRadius: 9999, backgroundColor: 'rgba(255, 255, 255, 0.05)', paddingTop: 24, paddingRight: 24, paddingBottom: 24, paddingLeft: 24 },
+  title: { marginBottom: 8, textAlign: 'center', fontSize: 18, lineHeight: 28, color: '#fff' },
+  body: { textAlign: 'center', fontSize: 14, lineHeight: 20, color: '#9ca3af' },
+});

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { HeroButton } from '@/components/page/HeroButton';
 import { Notice } from '@/components/page/Notice';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 
 export const LOAD_ERROR_RED = '#FF6B6B';
@@ -15,7 +15,7 @@ export function LoadError({ onRetry }: { onRetry?: () => void }) {
       icon={<Icon name="warning" variant="line" size={26} color={LOAD_ERROR_RED} />}
       title={t('common.errorTitle')}
       body={t('common.errorBody')}
-      action={onRetry ? <HeroButton label={t('common.retry')} onPress={onRetry} /> : undefined}
+      action={onRetry ? <Button grow label={t('common.retry')} onPress={onRetry} /> : undefined}
     />
   );
 }

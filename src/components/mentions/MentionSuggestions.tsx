@@ -6,7 +6,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useKeyboardHeight } from '@/components/ui/useSheetMaxHeight';
-import { publicUsername } from '@/utils/helpers';
+import { publicUsername } from '@common/personName';
 
 import { activeMention, insertMention, MENTION_USERNAME, type Selection } from './mentionRules';
 import { useMentionLookup } from './useMentionLookup';

@@ -9,10 +9,10 @@ export {
   ARTICLE_SUBTITLE_MAX,
   ARTICLE_TITLE_MAX,
   PROJECT_TITLE_MAX,
+  QUESTION_ANSWER_MAX,
   QUESTION_MAX_LENGTH,
   SHOOT_MAX_LENGTH,
 } from '@common/postRules';
-export const QUESTION_ANSWER_MAX = 300;
 
 /** A question's answer windows in hours; null never closes. */
 export const QUESTION_DURATIONS = [null, 1, 24, 72, 168] as const;

@@ -10,12 +10,13 @@ import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useFeatures } from '@/hooks/useFeatures';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { BATTLE_WATCH, tournamentsQuery } from '@/shared/api/queries/battle';
+import { useAuth } from '@/shared/session';
 import { getImageUrl } from '@/utils/images';
+import { handleName } from '@/utils/renderName';
 
-import { storyName } from './displayName';
+
 import { GOLD_GRADIENT, StoryRing } from './StoryRing';
 import { useStoryTray, type TrayEntry } from './useStoryTray';
 
@@ -33,7 +34,7 @@ export function ownIdOf(me: { id: string } | null | undefined, user: { uid?: str
 export function StoriesTray({ me }: { me?: { id: string; avatar?: string | null } | null }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const features = useFeatures();
   const ownId = ownIdOf(me, user);
   const { entries, loading } = useStoryTray(ownId);
@@ -96,7 +97,7 @@ export function StoriesTray({ me }: { me?: { id: string; avatar?: string | null 
 
 function EntryItem({ entry, onPress }: { entry: TrayEntry; onPress: () => void }) {
   const { t } = useTranslation();
-  const name = storyName(entry.user);
+  const name = handleName(entry.user);
   const unseen = entry.unseenCount > 0;
   return (
     <View style={styles.item}>

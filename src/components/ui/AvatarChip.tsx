@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { tw } from '@/components/legacy/tw';
 
 import { Icon } from './Icon';
 import { OptimizedImage } from './OptimizedImage';
@@ -13,7 +12,6 @@ export type AvatarChipProps = Omit<PressableProps, 'children' | 'style'> & {
   avatarSource?: string | null;
   verified?: boolean;
   avatarSize?: number;
-  className?: string;
   pressable?: boolean;
   onPress?: () => void;
 };
@@ -25,14 +23,13 @@ export function AvatarChip({
   avatarSource,
   verified = false,
   avatarSize = 40,
-  className,
   pressable = false,
   onPress,
   ...pressableProps
 }: AvatarChipProps) {
   const circle = { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 };
   const chip: ReactNode = (
-    <View style={[styles.chip, className ? tw.style(className) : null]}>
+    <View style={styles.chip}>
       {avatarSource ? (
         <OptimizedImage
           source={avatarSource}

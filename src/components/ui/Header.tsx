@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { tw } from '@/components/legacy/tw';
 
 import { BackButton, HeaderButton } from './HeaderButton';
 import { Icon } from './Icon';
@@ -23,7 +22,6 @@ export type HeaderProps = {
   iconColor?: string;
   /** Hit slop of the menu button only. */
   hitSlop?: number;
-  className?: string;
 };
 
 /** The screen's top bar; transparent, and its empty parts let presses through. */
@@ -37,14 +35,13 @@ export function Header({
   onMenuPress,
   iconColor = TOKENS.textPrimary,
   hitSlop = 8,
-  className = '',
 }: HeaderProps) {
   const { t } = useTranslation();
   const menuDue = showMenuIcon && !!onMenuPress;
   const hasActions = actions != null || menuDue;
 
   return (
-    <View pointerEvents="box-none" style={[styles.bar, className ? tw.style(className) : null]}>
+    <View pointerEvents="box-none" style={styles.bar}>
       {showBackButton ? <BackButton onPress={onBack} color={iconColor} /> : null}
       <View pointerEvents="box-none" style={styles.titleGroup}>
         {prefix}

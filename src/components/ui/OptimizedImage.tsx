@@ -2,7 +2,6 @@ import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-i
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tw } from '@/components/legacy/tw';
 import { getImageUrl, imageSizeMemory, type ImageSize, type ImageVariant } from '@/utils/images';
 
 import { CachedImage } from './CachedImage';
@@ -25,7 +24,6 @@ export type OptimizedImageProps = Omit<
   errorPlaceholder?: ReactNode;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  containerClassName?: string;
   width?: number;
   height?: number;
   onImageSize?: (size: ImageSize) => void;
@@ -52,7 +50,6 @@ export function OptimizedImage({
   recyclingKey,
   style,
   containerStyle,
-  containerClassName,
   width,
   height,
   onImageSize,
@@ -137,7 +134,6 @@ export function OptimizedImage({
     <View
       style={[
         styles.box,
-        containerClassName ? tw.style(containerClassName) : null,
         style,
         containerStyle,
         width !== undefined && { width },

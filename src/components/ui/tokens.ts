@@ -53,17 +53,6 @@ export const FONT_FAMILIES: Record<FontWeightKey, string> = {
   extrablack: 'YekanBakhFaNum-ExtraBlack',
 };
 
-export const fontClasses: Record<FontWeightKey, string> = {
-  thin: 'font-yekan-thin',
-  light: 'font-yekan-light',
-  regular: 'font-yekan-regular',
-  semibold: 'font-yekan-semibold',
-  bold: 'font-yekan-bold',
-  extrabold: 'font-yekan-extrabold',
-  black: 'font-yekan-black',
-  extrablack: 'font-yekan-extrablack',
-};
-
 function isWeightKey(key: unknown): key is FontWeightKey {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(FONT_FAMILIES, key);
 }

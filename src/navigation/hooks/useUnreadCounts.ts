@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { siteUnreadMessagesCount } from '@/shared/api/queries/chat';
 import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
-import { tokenOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
 
 export interface UnreadCounts {
   notifications: number;
@@ -13,7 +13,7 @@ export interface UnreadCounts {
 
 /** The unread notification and message counts of the signed-in member, asked again whenever `focused` changes. */
 export function useUnreadCounts(focused: string | undefined): UnreadCounts {
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const signedIn = !!tokenOf(user);
   const notifications = useQuery(siteUnreadNotificationsCount, {
     skip: !signedIn,

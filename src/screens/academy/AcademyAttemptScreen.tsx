@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenShell } from '@/components/ui/ScreenShell';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
 
 import { AttemptLoadError } from './components/AttemptLoadError';
 import { AttemptSkeleton } from './components/AttemptSkeleton';
@@ -17,7 +17,7 @@ export function AcademyAttemptScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'AcademyAttemptScreen'>>();
   const attemptId = params?.id ?? '';
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const userId = String(user?.id || user?.uid || '');
   const query = useAcademyAttempt(attemptId);
   const flow = useAcademyAttemptFlow(query.attempt, userId, attemptId);

@@ -5,13 +5,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/components/InAppToast';
 import { LoadError } from '@/components/lists';
-import { HeroButton } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyBadgeFieldsFragment } from '@/shared/api/generated/graphql';
+import { useAuth } from '@/shared/session';
 
 import { ACADEMY_FIXED, ACADEMY_THEME } from './AcademyIllustrations';
 import { featuredSelection, toggleFeatured } from './badges';
@@ -27,7 +27,7 @@ export function AcademyBadgesScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'AcademyBadgesScreen'>>();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const viewerId = String(user?.id || user?.uid || '');
   const listed = params?.userId || viewerId;
   const own = listed === viewerId;
@@ -85,7 +85,7 @@ export function AcademyBadgesScreen() {
                       {t('academy.saveFeaturedFailed')}
                     </Text>
                   ) : null}
-                  <HeroButton variant="primary" label={t('academy.saveFeatured')} disabled={saving} onPress={() => void saveFeatured()} />
+                  <Button grow variant="primary" label={t('academy.saveFeatured')} disabled={saving} onPress={() => void saveFeatured()} />
                 </View>
               ) : null}
             </View>

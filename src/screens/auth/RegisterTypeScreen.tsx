@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton } from '@/components/page';
+import { HeroActions } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -90,7 +91,7 @@ export function RegisterTypeScreen() {
         })}
       </View>
       <HeroActions>
-        <HeroButton
+        <Button grow
           variant="primary"
           label={t('intro.next')}
           onPress={() => navigation.navigate('RegisterScreen', { type: selected })}

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { LoginUserInput, SessionFieldsFragment } from '@/shared/api/generated/graphql';
 import { LOGIN_MUTATION } from '@/shared/api/queries/auth';
 import { fail, ok, type Result } from '@/shared/api/result';
-import type { UserData } from '@/utils/storage';
+import type { UserData } from '@/shared/session/storage';
 import { isEmailAddress } from '@common/textRules';
 
 import { SessionNotStoredError } from './errors';
@@ -40,7 +40,7 @@ export async function storeSession(reply: SessionReply | null | undefined, deps:
   const token = reply?.access_token;
   if (!reply || !token) return fail(new SessionNotStoredError('no_token'));
   try {
-    await deps.saveUserData({ ...reply, access_token: token, accessToken: token });
+    await deps.saveUserData({ ...reply, access_token: token });
   } catch (error) {
     console.error('Error saving user data:', error);
     return fail(new SessionNotStoredError('store_failed', error));

@@ -16,12 +16,12 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
+import { handleName } from '@/utils/renderName';
 
 import { Trophy } from './ArenaArt';
-import { userName } from './BattleParts';
 import { boardMetric, podiumSpots, type LeaderboardKind } from './browseRules';
 import { ArenaScroll } from './components/ArenaScroll';
-import { RankBadge } from './GameKit';
+import { RankBadge } from './components/RankBadge';
 import { useLeaderboard } from './hooks/useLeaderboard';
 import { usePull } from './hooks/usePull';
 import { BATTLE } from './palette';
@@ -82,7 +82,7 @@ function useMetric(kind: LeaderboardKind) {
     const { key, count } = boardMetric(kind, row);
     return digits(t(key, { count }));
   };
-  const label = (row: Row) => cardLabel(`${t('battles.board.place', { n: digits(row.position) })}، ${userName(row.user)}، ${metric(row)}`);
+  const label = (row: Row) => cardLabel(`${t('battles.board.place', { n: digits(row.position) })}، ${handleName(row.user)}، ${metric(row)}`);
   return { metric, label };
 }
 
@@ -94,7 +94,7 @@ export function Podium({ rows, kind, onOpen }: { rows: readonly Row[]; kind: Lea
     <View style={styles.podium} testID="podium">
       {podiumSpots(rows.slice(0, 3)).map((row) => {
         const first = row.position === 1;
-        const name = userName(row.user);
+        const name = handleName(row.user);
         return (
           <Animated.View key={row.user.id} entering={FadeInDown.delay(row.position * 80).duration(300)} style={styles.spotBox}>
             <PressableScale
@@ -132,7 +132,7 @@ function BoardRow({ row, kind, onPress }: { row: Row; kind: LeaderboardKind; onP
   const digits = useDigits();
   const { metric, label } = useMetric(kind);
   const start = textStartStyle(useDirection());
-  const name = userName(row.user);
+  const name = handleName(row.user);
   return (
     <PressableScale
       onPress={onPress}

@@ -13,15 +13,16 @@ import { TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { ArenaBackdrop } from './ArenaArt';
-import { useRoundLabel } from './BattleParts';
 import { Inspector } from './components/Inspector';
+import { LevelUpModal } from './components/LevelUpModal';
 import { MatchIntro } from './components/MatchIntro';
 import { RoundComplete } from './components/RoundComplete';
 import { VoteHeader } from './components/VoteHeader';
+import { VoteLockedBanner } from './components/VoteLockedBanner';
 import { VotePager, type VotePagerHandle } from './components/VotePager';
-import { VoteLockedBanner, LevelUpModal } from './GameKit';
 import { useBracket } from './hooks/useBracket';
 import { useQueueSnapshot } from './hooks/useQueueSnapshot';
+import { useRoundLabel } from './hooks/useRoundLabel';
 import { useTournament } from './hooks/useTournament';
 import { useVoteBattle } from './hooks/useVoteBattle';
 import { useVoteSession } from './hooks/useVoteSession';

@@ -14,13 +14,16 @@ import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { BATTLE_REFETCH } from '@/shared/api/queries/battle';
+import { useAccount } from '@/shared/session/useAccount';
 
 import { Trophy } from './ArenaArt';
-import { BattleHero } from './BattleParts';
 import { earliestClose } from './clashRules';
+import { BattleHero } from './components/BattleHero';
 import { ClashStrip } from './components/ClashStrip';
-import { GameModes, LeaderboardPreview, MissionsCard, PlayerHeader } from './components/HomeSections';
-import { useArenaMember } from './hooks/useArenaMember';
+import { GameModes } from './components/GameModes';
+import { LeaderboardPreview } from './components/LeaderboardPreview';
+import { MissionsCard } from './components/MissionsCard';
+import { PlayerHeader } from './components/PlayerHeader';
 import { usePull } from './hooks/usePull';
 import { useRefetchBattles } from './hooks/useRefetchBattles';
 import { useTournaments } from './hooks/useTournaments';
@@ -61,7 +64,7 @@ export function BattlesScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   // the same screen is a tab and a pushed route; only the pushed one goes back
   const pushed = useRoute().name !== 'BattlesTab';
-  const me = useArenaMember();
+  const { me } = useAccount();
   const hasAlerts = useUnreadAlerts();
   const active = useTournaments('active', 'homeTournaments');
   const upcoming = useTournaments('upcoming', 'homeTournaments');

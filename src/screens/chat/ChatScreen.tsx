@@ -15,11 +15,12 @@ import { ReportModal } from '@/components/post/report/ReportModal';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { VOICE_ENABLED } from '@/constants/config';
 import { useFeatures } from '@/hooks/useFeatures';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { useWideLayout } from '@/navigation/useWideLayout';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { TEMP_PREFIX } from '@/utils/localMessageIds';
-import { userIdOf } from '@/utils/storage';
+import { displayName } from '@common/personName';
 
 import { DongLine } from '../dong/DongLine';
 import { AttachSheet } from './attach/AttachSheet';
@@ -33,10 +34,14 @@ import { CallLine } from './components/CallLine';
 import { GroupActivityLine } from './components/cards/GroupActivityLine';
 import { ChatHeader } from './components/ChatHeader';
 import { Composer } from './components/Composer';
-import { DayChip, JumpButton, MessageSkeleton, ScreenNotice, UnreadBand } from './components/ListPieces';
+import { DayChip } from './components/DayChip';
+import { JumpButton } from './components/JumpButton';
 import { MessageBubble } from './components/MessageBubble';
+import { MessageSkeleton } from './components/MessageSkeleton';
 import { PinnedBar } from './components/PinnedBar';
+import { ScreenNotice } from './components/ScreenNotice';
 import { SwipeToReply } from './components/SwipeToReply';
+import { UnreadBand } from './components/UnreadBand';
 import { useBlockStatus, useGroupInfo, usePinnedMessages } from './hooks/useChatInfo';
 import { useChatLive } from './hooks/useChatLive';
 import { useChatMessages, type ChatMessage } from './hooks/useChatMessages';
@@ -51,7 +56,7 @@ import { SelectionBar } from './messageActions/SelectionBar';
 import { useMessageActions } from './messageActions/useMessageActions';
 import { jumpStep } from './model/jump';
 import { reconcileMessages } from './model/messageMerge';
-import { assignSenderColors, buildRows, displayName, formatDay, type ChatRow, type UnreadMarker } from './model/rows';
+import { assignSenderColors, buildRows, formatDay, type ChatRow, type UnreadMarker } from './model/rows';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ChatScreen'>;
 type Row = ChatRow<ChatMessage>;
@@ -66,7 +71,7 @@ export function ChatScreen({ route, navigation }: Props) {
   const focused = useIsFocused();
   const { wide } = useWideLayout();
   const features = useFeatures();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = userIdOf(user);
 
   const history = useChatMessages(chatId);

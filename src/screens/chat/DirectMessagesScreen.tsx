@@ -20,11 +20,12 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { useWideLayout } from '@/navigation/useWideLayout';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
-import { userIdOf } from '@/utils/storage';
+
 
 import { ChatListRow, otherOf, rowTitle, type ListedChat } from './components/ChatListRow';
 import { listActionFailure } from './errors';
@@ -41,7 +42,7 @@ export function DirectMessagesScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const { wide } = useWideLayout();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = userIdOf(user);
   const [searchText, setSearchText] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);

@@ -13,6 +13,7 @@ import { AnswerModeChips, DurationChips } from '@/components/post';
 import { PollComposer } from '@/components/post/poll/PollComposer';
 import { ARTICLE_SUBTITLE_MAX, ARTICLE_TITLE_MAX, POST_KINDS, PROJECT_TITLE_MAX, QUESTION_MAX_LENGTH, SHOOT_MAX_LENGTH, type PostKind } from '@/components/post/postKinds';
 import { SharedJobCard } from '@/components/post/slots/SharedJobCard';
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
@@ -27,7 +28,6 @@ import { ArticleEditor } from './components/ArticleEditor';
 import { Field } from './components/Field';
 import { ImageArea } from './components/ImageArea';
 import { ProjectDetailsPanel } from './components/ProjectDetailsPanel';
-import { PublishPill } from './components/PublishPill';
 import {
   bodyRequired,
   clearedDraft,
@@ -148,7 +148,7 @@ export function AddShotScreen() {
     <ScreenShell
       title={t(`compose.${kind}.new`)}
       showBackButton={!!routeJobId}
-      actions={<PublishPill label={t('addShot.publish')} valid={!problems.length} busy={publishing} onPress={() => void submit()} />}
+      actions={<Button size="pill" variant="primary" label={t('addShot.publish')} dimmed={!!problems.length} busy={publishing} onPress={() => void submit()} testID="publish-pill" />}
     >
       {progress !== null && progress > 0 ? (
         <View style={styles.progressTrack} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>

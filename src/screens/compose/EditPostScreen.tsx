@@ -9,6 +9,7 @@ import { ColorPickerModal } from '@/components/color/ColorPickerModal';
 import { MentionSuggestions, useMentionInput } from '@/components/mentions';
 import { PAGE_INSET } from '@/components/page';
 import { ARTICLE_SUBTITLE_MAX, ARTICLE_TITLE_MAX, PROJECT_TITLE_MAX, QUESTION_MAX_LENGTH, resolveKind, SHOOT_MAX_LENGTH } from '@/components/post/postKinds';
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
@@ -19,7 +20,6 @@ import { ArticleCategoryPicker } from './components/ArticleCategoryPicker';
 import { ArticleEditor } from './components/ArticleEditor';
 import { Field } from './components/Field';
 import { ProjectDetailsFields } from './components/ProjectDetailsFields';
-import { PublishPill } from './components/PublishPill';
 import { editFormOf, editInput, editProblems, withColor, type EditForm } from './composeRules';
 import { failureText } from './errors';
 import { useCategories } from './hooks/useComposerSources';
@@ -151,7 +151,7 @@ export function EditPostScreen() {
   };
 
   return (
-    <ScreenShell title={title} actions={<PublishPill label={t('editPost.save')} valid={valid} busy={saving} onPress={() => void submit()} />}>
+    <ScreenShell title={title} actions={<Button size="pill" variant="primary" label={t('editPost.save')} dimmed={!valid} busy={saving} onPress={() => void submit()} testID="publish-pill" />}>
       <KeyboardAwareScrollView
         bottomOffset={24}
         keyboardShouldPersistTaps="handled"

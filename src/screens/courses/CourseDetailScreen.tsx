@@ -6,8 +6,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 
-import { HeroButton } from '@/components/page';
 import { AvatarChip } from '@/components/ui/AvatarChip';
+import { Button } from '@/components/ui/Button';
 import { Header } from '@/components/ui/Header';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -17,6 +17,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 import { toPersianDigits } from '@/utils/digits';
 import { effectivePrice, freeToFollow, lessonOpen } from '@common/coursePrice';
+import { displayName } from '@common/personName';
 
 import { CourseSections } from './components/CourseSections';
 import { CourseText } from './components/CourseText';
@@ -27,7 +28,6 @@ import { embeddedFrames } from './frames';
 import { useCheckCourse } from './hooks/useCheckCourse';
 import { useCourse, type CourseData, type CourseLesson } from './hooks/useCourse';
 import { useCoursePayment } from './hooks/useCoursePayment';
-import { personName } from './personName';
 
 
 export function FailureView({ textKey }: { textKey: string }) {
@@ -36,7 +36,7 @@ export function FailureView({ textKey }: { textKey: string }) {
   return (
     <View style={[styles.fill, styles.center]}>
       <Text style={styles.failText}>{t(textKey)}</Text>
-      <HeroButton label={t('courses.detail.goBack')} variant="outline" onPress={() => navigation.goBack()} />
+      <Button grow label={t('courses.detail.goBack')} variant="outline" onPress={() => navigation.goBack()} />
     </View>
   );
 }
@@ -98,7 +98,7 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
   const isLessonAccessible = (lesson: CourseLesson | null | undefined) => lessonOpen(course, lesson, canAccessLessons);
   const firstOpen = course.sections.flatMap((s) => s.lessons.map((l) => l.lesson)).find((l) => l?.slug && isLessonAccessible(l));
   const video = embeddedFrames(course.video)[0];
-  const instructor = personName(course.organizer);
+  const instructor = displayName(course.organizer);
   const busy = check.loading || payment.loading;
 
   return (
@@ -198,7 +198,7 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
             <Text style={styles.muted}>{t('courses.detail.totalPrice')}</Text>
             <Text variant="bold" style={styles.barPrice}>{priceText(price, t('courses.detail.currency'))}</Text>
           </View>
-          <HeroButton
+          <Button grow
             label={t(check.alreadyBought ? 'courses.detail.viewLesson' : 'courses.detail.enrollNow')}
             variant="primary"
             icon={busy ? <ActivityIndicator size="small" color="#000" /> : undefined}

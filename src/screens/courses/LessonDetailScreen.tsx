@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeroButton } from '@/components/page';
 import { AvatarChip } from '@/components/ui/AvatarChip';
+import { Button } from '@/components/ui/Button';
 import { Header } from '@/components/ui/Header';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -15,15 +15,15 @@ import { TOKENS } from '@/components/ui/tokens';
 import { URLS } from '@/constants/urls';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { formatDate } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatDate } from '@/utils/helpers';
+import { displayName } from '@common/personName';
 
 import { CourseText } from './components/CourseText';
 import { LessonVideo } from './components/LessonVideo';
 import { FailureView, Spinner } from './CourseDetailScreen';
 import { useLesson, type LessonData } from './hooks/useLesson';
 import { handleConferenceJoin, handleExternalVideoLink } from './lessonLinks';
-import { personName } from './personName';
 
 const CLIP = 300;
 const LONG_BODY = 500;
@@ -77,7 +77,7 @@ function LessonContent({ lesson, contentWidth }: { lesson: LessonData; contentWi
         );
       }
       return video?.link ? (
-        <HeroButton variant="primary" label={t('courses.detail.openVideoLink')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleExternalVideoLink(video.link)} />
+        <Button grow variant="primary" label={t('courses.detail.openVideoLink')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleExternalVideoLink(video.link)} />
       ) : null;
     case 'text':
     case 'slide':
@@ -91,7 +91,7 @@ function LessonContent({ lesson, contentWidth }: { lesson: LessonData; contentWi
               <Text style={styles.factText}>{`${date(conference.startdate)}${conference.enddate ? ` - ${date(conference.enddate)}` : ''}`}</Text>
             </View>
           ) : null}
-          <HeroButton variant="primary" label={t('courses.detail.joinConference')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleConferenceJoin(conference, date)} />
+          <Button grow variant="primary" label={t('courses.detail.joinConference')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleConferenceJoin(conference, date)} />
         </View>
       );
     default:
@@ -139,7 +139,7 @@ function LessonView({ lesson }: { lesson: LessonData }) {
           {lesson.user ? (
             <View style={styles.block}>
               <Text variant="bold" accessibilityRole="header" style={styles.heading}>{t('courses.detail.instructor')}</Text>
-              <AvatarChip username={personName(lesson.user)} subtitle={t('courses.detail.professionalInstructor')} avatarSource={lesson.user.avatar} verified={!!lesson.user.verified} avatarSize={56} />
+              <AvatarChip username={displayName(lesson.user)} subtitle={t('courses.detail.professionalInstructor')} avatarSource={lesson.user.avatar} verified={!!lesson.user.verified} avatarSize={56} />
             </View>
           ) : null}
           <LessonContent lesson={lesson} contentWidth={contentWidth} />

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListEndLoader, LoadError, RowSkeletons, themedRefreshControl } from '@/components/lists';
-import { HeroButton, Notice, PAGE_INSET } from '@/components/page';
+import { Notice, PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { TOKENS } from '@/components/ui/tokens';
@@ -34,7 +35,7 @@ export function MyCoursesScreen() {
         icon={<Icon name="book" size={26} color={TOKENS.textMuted} />}
         title={t('myCourses.emptyTitle')}
         body={t('myCourses.emptyBody')}
-        action={<HeroButton label={t('myCourses.browse')} onPress={() => navigation.navigate('CoursesScreen')} />}
+        action={<Button grow label={t('myCourses.browse')} onPress={() => navigation.navigate('CoursesScreen')} />}
       />
     );
 

@@ -6,23 +6,28 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { CARD_HOLDER_MAX } from '@common/dongLimits';
 
+
+import { DongAvatar } from './components/DongAvatar';
+import { DongIcon } from './components/DongIcon';
 import { usePersonName } from './components/DongRows';
+import { DongSkeleton } from './components/DongSkeleton';
 import { DongPaymentCard, formatCardNumber } from './DongPaymentCard';
 import { DongReceiptPicker } from './DongReceiptPicker';
-import { DONG, DongAvatar, DongButton, DongIcon, DongSkeleton } from './DongUI';
 import { formatAmountInput, formatMoney, type DongPersonLike } from './dongUtils';
 import { buildInput, customFromEqual, deriveForm, emptyForm, formFromExpense, nextCardNumber, type EditedExpense, type ExpenseForm, type SplitMode } from './expenseForm';
 import { useDongMembers, useSaveDongExpense } from './hooks/useDongExpenseEditor';
+import { DONG } from './palette';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'DongExpenseScreen'>;
 
@@ -33,7 +38,7 @@ export function DongExpenseScreen({ route, navigation }: Props) {
   const edited = route.params.expense as unknown as EditedExpense | undefined;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = userIdOf(user);
   const personName = usePersonName(myId);
   const { members, loading, failed, retry } = useDongMembers(chatId);
@@ -214,7 +219,7 @@ export function DongExpenseScreen({ route, navigation }: Props) {
               ) : failed ? (
                 <View style={styles.failed}>
                   <Text style={styles.danger}>{t('dong.ui.loadFailed')}</Text>
-                  <DongButton secondary icon="refresh" label={t('common.retry')} onPress={retry} />
+                  <Button size="tall" icon={(color) => <DongIcon name="refresh" size={19} color={color} />} label={t('common.retry')} onPress={retry} />
                 </View>
               ) : (
                 members.map((m, i) => {
@@ -356,8 +361,10 @@ export function DongExpenseScreen({ route, navigation }: Props) {
             >
               {footerLine}
             </Text>
-            <DongButton
-              icon={saving ? undefined : 'check'}
+            <Button
+              size="tall"
+              variant="primary"
+              icon={saving ? undefined : (color) => <DongIcon name="check" size={19} color={color} />}
               busy={saving}
               disabled={!state.canSave || !membersKnown}
               label={saving ? t('dong.ui.saving') : edited ? t('chat.composerSave') : t('dong.ui.createExpense')}

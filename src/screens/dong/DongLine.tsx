@@ -6,8 +6,8 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 
-import { DONG } from './DongUI';
 import { formatMoney } from './dongUtils';
+import { DONG } from './palette';
 import { formatTime } from '../chat/model/rows';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;

@@ -7,8 +7,9 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { copyText } from '@/platform/share';
 
-import { DONG, DongIcon } from './DongUI';
+import { DongIcon } from './components/DongIcon';
 import { formatCardNumber, normalizeCardNumber } from './dongUtils';
+import { DONG } from './palette';
 
 export { formatCardNumber, normalizeCardNumber };
 

@@ -3,15 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLatest } from '@/components/story/useLatest';
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useFormat } from '@/i18n/format';
 import { MAX_RECEIPTS } from '@common/dongLimits';
 
+import { DongIcon } from './components/DongIcon';
 import { ReceiptReviewSheet } from './components/ReceiptReviewSheet';
 import { ProtectedReceiptImage, ReceiptViewer, sumApplied, type ReceiptAsset, type ReceiptDraft } from './DongReceipts';
-import { DONG, DongButton, DongIcon } from './DongUI';
 import { useScanDongReceipt } from './hooks/useDongExpenseEditor';
+import { DONG } from './palette';
 import { applyReading, createReadQueue, foundSomething, reviewOf, scanFailureKey, type ReviewState } from './receiptReading';
 import { ReceiptUploadError, deleteReceipt, draftOf, isAcceptableAsset, pickReceiptImages, uploadReceipt, uploadedHere } from './receiptUpload';
 
@@ -236,10 +238,10 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
 
       <View style={styles.buttons}>
         <View style={styles.grow}>
-          <DongButton secondary icon="plus" label={t('dongReceipt.camera')} disabled={full} onPress={() => void addAssets('camera')} testID="dong-receipt-camera" />
+          <Button size="tall" icon={(color) => <DongIcon name="plus" size={19} color={color} />} label={t('dongReceipt.camera')} disabled={full} onPress={() => void addAssets('camera')} testID="dong-receipt-camera" />
         </View>
         <View style={styles.grow}>
-          <DongButton secondary icon="plus" label={t('dongReceipt.gallery')} disabled={full} onPress={() => void addAssets('library')} testID="dong-receipt-gallery" />
+          <Button size="tall" icon={(color) => <DongIcon name="plus" size={19} color={color} />} label={t('dongReceipt.gallery')} disabled={full} onPress={() => void addAssets('library')} testID="dong-receipt-gallery" />
         </View>
       </View>
 

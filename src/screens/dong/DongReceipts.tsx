@@ -9,7 +9,8 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useProtectedFile } from '@/hooks/useProtectedFile';
 
-import { DONG, DongIcon } from './DongUI';
+import { DongIcon } from './components/DongIcon';
+import { DONG } from './palette';
 import { draftsFromReceipts, receiptUrl, type DongReceipt, type ReceiptDraft } from './receiptDrafts';
 
 export { draftsFromReceipts, receiptUrl, sumApplied, type DongReceipt, type ReceiptAsset, type ReceiptDraft } from './receiptDrafts';

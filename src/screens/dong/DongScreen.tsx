@@ -7,23 +7,27 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedRefreshControl } from '@/components/lists/themedRefreshControl';
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
+
 
 import { BalanceCard } from './components/BalanceCard';
+import { DongIcon } from './components/DongIcon';
 import { EmptyBlock, ExpenseRow, MemberRow, PaymentRow, SectionHead, TransferRow, usePersonName, type DongTransfer } from './components/DongRows';
 import { ConfirmSheet, ExpenseDetailSheet, type PendingConfirmation } from './components/DongSheets';
-import { DONG, DongButton, DongIcon, DongSkeleton } from './DongUI';
+import { DongSkeleton } from './components/DongSkeleton';
 import { formatMoney } from './dongUtils';
 import { useDongActions } from './hooks/useDongActions';
 import { useDongExpenses, type DongExpense } from './hooks/useDongExpenses';
 import { useDongSummary } from './hooks/useDongSummary';
 import { useGroupSubject } from './hooks/useGroupSubject';
+import { DONG } from './palette';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'DongScreen'>;
 type Tab = 'expenses' | 'settlements' | 'members';
@@ -40,7 +44,7 @@ export function DongScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const reduced = useReducedMotion();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = userIdOf(user);
   const name = usePersonName(myId);
 
@@ -158,7 +162,7 @@ export function DongScreen({ route, navigation }: Props) {
         )}
         {page && expenses.length < page.count ? (
           <View style={styles.more}>
-            <DongButton secondary busy={expenseQuery.pageLoading} label={expenseQuery.pageLoading ? t('dong.ui.loading') : t('dong.showMore')} onPress={loadMore} />
+            <Button size="tall" busy={expenseQuery.pageLoading} label={expenseQuery.pageLoading ? t('dong.ui.loading') : t('dong.showMore')} onPress={loadMore} />
           </View>
         ) : null}
       </View>
@@ -253,7 +257,7 @@ export function DongScreen({ route, navigation }: Props) {
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
         <View style={styles.barInner}>
-          <DongButton icon="plus" label={t('dong.addExpense')} onPress={() => navigation.navigate('DongExpenseScreen', { chatId })} />
+          <Button size="tall" variant="primary" icon={(color) => <DongIcon name="plus" size={19} color={color} />} label={t('dong.addExpense')} onPress={() => navigation.navigate('DongExpenseScreen', { chatId })} />
         </View>
       </View>
       <ExpenseDetailSheet

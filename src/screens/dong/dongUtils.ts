@@ -1,5 +1,4 @@
 import { toAsciiDigits } from '@/utils/digits';
-import { formatPersonName } from '@/utils/helpers';
 import { splitEqual } from '@common/dongSplit';
 
 
@@ -39,11 +38,6 @@ export function formatAmountInput(text: string): string {
   if (/\D/.test(digits)) return text;
   if (!digits) return '';
   return groupThousands(digits.replace(/^0+(?=\d)/, ''));
-}
-
-/** The name screens show for a person, or the fallback when there is none to show. */
-export function nameOf(person: DongPersonLike | null | undefined, fallback: string): string {
-  return person ? formatPersonName(person.firstName, person.lastName, person.username, fallback) : fallback;
 }
 
 /** Typed card digits in ASCII without blanks or hyphens; nothing else is removed. */

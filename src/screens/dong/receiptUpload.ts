@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { getBaseApiUrl } from '@/constants/config';
+import { getAccessToken } from '@/shared/session/storage';
 import { appendFile, postMultipart } from '@/utils/postMultipart';
-import { getAccessToken } from '@/utils/storage';
 import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '@common/dongLimits';
 
 import type { DongReceipt, ReceiptAsset, ReceiptDraft } from './DongReceipts';

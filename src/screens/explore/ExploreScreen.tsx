@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -8,14 +7,14 @@ import { BackHandler, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TOKENS } from '@/components/ui/tokens';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { MainTabParamList, PrivateStackParamList } from '@/navigation/routes';
 import { useWideLayout } from '@/navigation/useWideLayout';
 import { AcademyHome } from '@/screens/academy/AcademyHome';
 import { CategoryTabBar } from '@/screens/home/components/CategoryTabBar';
 import type { Topic } from '@/shared/api/queries/post';
-import { siteGetMe } from '@/shared/api/queries/user';
-import { tokenOf, userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
+import { useAccount } from '@/shared/session/useAccount';
 
 import { ExploreHeader } from './components/ExploreHeader';
 import { HomeRightRail } from './components/HomeRightRail';
@@ -48,10 +47,9 @@ export function ExploreScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const route = useRoute<RouteProp<MainTabParamList, 'ExploreScreen'>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user);
-  const signedIn = !!tokenOf(user);
-  const me = useQuery(siteGetMe, { skip: !signedIn, fetchPolicy: 'cache-first', errorPolicy: 'all' }).data?.getMe;
+  const { me } = useAccount();
   const { wide, rail } = useWideLayout();
 
   const [activeTab, setActiveTab] = useState<ExploreTabKey>('forYou');

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/components/InAppToast';
 import { LoadError, RowSkeletons } from '@/components/lists';
-import { HeroActions, HeroButton } from '@/components/page';
+import { HeroActions } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
@@ -15,8 +16,9 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
-import type { FeedbackKind, ItemDetail } from '@/shared/api/queries/feedback';
-import { formatDateInText } from '@/utils/helpers';
+import type { ItemDetail } from '@/shared/api/queries/feedback';
+import { formatDateInText } from '@/utils/dates';
+import type { FeedbackKind } from '@common/feedbackRules';
 
 import { Discussion } from './components/Discussion';
 import { feedbackStyles } from './components/feedbackStyles';
@@ -119,7 +121,7 @@ export function FeedbackDetailScreen({ route }: Props) {
         ) : null}
         {canVote ? (
           <View style={styles.section}>
-            <HeroButton
+            <Button grow
               // the count with its word: a Persian zero is a dot, so a bare digit before " · " would misread
               label={`${t('feedback.voteCount', { votes: digits(shownVote.votes) })} · ${t(shownVote.voted ? 'feedback.unvote' : 'feedback.vote')}`}
               variant={shownVote.voted ? 'outline' : 'primary'}
@@ -130,14 +132,14 @@ export function FeedbackDetailScreen({ route }: Props) {
         ) : null}
         {openForAuthor ? (
           <HeroActions>
-            <HeroButton label={t('feedback.edit')} onPress={() => navigation.navigate('FeedbackSubmitScreen', { kind: item.kind as FeedbackKind, id })} />
-            <HeroButton label={t('feedback.withdraw')} onPress={() => void withdraw()} />
+            <Button grow label={t('feedback.edit')} onPress={() => navigation.navigate('FeedbackSubmitScreen', { kind: item.kind as FeedbackKind, id })} />
+            <Button grow label={t('feedback.withdraw')} onPress={() => void withdraw()} />
           </HeroActions>
         ) : null}
         {item.attachments.map((file) => (
           <ProtectedAttachment key={file.id} file={file} onRemove={() => void actions.refresh({ action: 'removeAttachment', attachmentId: file.id })} />
         ))}
-        {item.owned ? <HeroButton label={t('feedback.attachment')} variant="outline" onPress={() => void actions.addAttachment()} /> : null}
+        {item.owned ? <Button grow label={t('feedback.attachment')} variant="outline" onPress={() => void actions.addAttachment()} /> : null}
         <Discussion item={item} refresh={actions.refresh} busy={actions.busy} />
         <InlineError text={actions.error} testID="feedback-detail-error" />
         {item.history.length ? (

@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyState, ListEndLoader, LoadError, RowSkeletons, themedRefreshControl } from '@/components/lists';
-import { HeroButton } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { TRACK_EVENT, type ChangelogEntry, type FeedbackKind, type ItemSummary } from '@/shared/api/queries/feedback';
+import { TRACK_EVENT, type ChangelogEntry, type ItemSummary } from '@/shared/api/queries/feedback';
+import type { FeedbackKind } from '@common/feedbackRules';
 
 import { ChangelogCard } from './components/ChangelogCard';
 import { FeedbackCard } from './components/FeedbackCard';
@@ -99,7 +100,7 @@ export function FeedbackHubScreen() {
         ListFooterComponent={
           page.canLoadMore ? (
             <View style={styles.footer}>
-              {page.loading ? <ListEndLoader loading /> : <HeroButton label={t('feedback.more')} variant="outline" onPress={page.loadMore} />}
+              {page.loading ? <ListEndLoader loading /> : <Button grow label={t('feedback.more')} variant="outline" onPress={page.loadMore} />}
             </View>
           ) : null
         }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
-import { HeroButton } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
@@ -13,7 +13,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
-import { SEVERITIES } from '@/shared/api/queries/feedback';
+import { FEEDBACK_SEVERITIES } from '@common/feedbackRules';
 
 import { Chips } from './components/Chips';
 import { feedbackStyles } from './components/feedbackStyles';
@@ -93,12 +93,12 @@ export function FeedbackSubmitScreen({ route }: Props) {
         <Chips label={t('feedback.category')} values={summary?.categories ?? []} value={form.category} onChange={(value) => submit.setField('category', value)} />
         {kind === 'bug' ? (
           <>
-            <Chips label={t('feedback.severity')} values={SEVERITIES} value={form.severity} onChange={(value) => submit.setField('severity', value)} />
+            <Chips label={t('feedback.severity')} values={FEEDBACK_SEVERITIES} value={form.severity} onChange={(value) => submit.setField('severity', value)} />
             <SwitchRow label={t('feedback.diagnostics')} hint={t('feedback.diagnosticsHint')} value={submit.consent} onChange={submit.setConsent} />
           </>
         ) : null}
         <View style={styles.section}>
-          <HeroButton label={t('feedback.attachment')} variant="outline" onPress={() => void submit.pick()} disabled={submit.submitting} />
+          <Button grow label={t('feedback.attachment')} variant="outline" onPress={() => void submit.pick()} disabled={submit.submitting} />
           <Text style={[feedbackStyles.muted, start]}>{t('feedback.attachmentHint')}</Text>
         </View>
         {submit.files.map((file, n) => (
@@ -113,8 +113,8 @@ export function FeedbackSubmitScreen({ route }: Props) {
           </PressableScale>
         ))}
         <InlineError text={submit.error} testID="feedback-submit-error" />
-        <HeroButton label={label} variant="primary" onPress={() => void submit.submit()} disabled={submit.submitting} />
-        {submit.savedId ? <HeroButton label={t('feedback.back')} onPress={() => toDetail(submit.savedId as string)} /> : null}
+        <Button grow label={label} variant="primary" onPress={() => void submit.submit()} disabled={submit.submitting} />
+        {submit.savedId ? <Button grow label={t('feedback.back')} onPress={() => toDetail(submit.savedId as string)} /> : null}
       </ScrollView>
     </ScreenShell>
   );

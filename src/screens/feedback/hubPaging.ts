@@ -1,4 +1,4 @@
-import { FEEDBACK_LIMITS } from '@/shared/api/queries/feedback';
+import { FEEDBACK_LIMITS } from '@common/feedbackRules';
 
 /** The items loaded so far with a page answer merged in: the first page replaces them, a later one adds the new ids. */
 export function mergePage<T extends { id: string }>(loaded: readonly T[], page: readonly T[], offset: number): T[] {

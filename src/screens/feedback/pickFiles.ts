@@ -1,7 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { ATTACHMENT_TYPES, MAX_ATTACHMENT_BYTES, MAX_FORM_FILES } from '@/shared/api/queries/feedback';
+import { ATTACHMENT_TYPES, MAX_FORM_FILES } from '@/shared/api/queries/feedback';
 import { UploadFile } from '@/shared/api/uploadFile';
+import { FEEDBACK_LIMITS } from '@common/feedbackRules';
 
 /** One file as the document picker hands it over; `file` is the browser's own File on the web. */
 export interface PickedFile {
@@ -23,7 +24,7 @@ export type PickRefusal = 'tooLarge' | 'tooMany';
 
 /** Why picked files cannot join those already chosen: a size the picker does not report counts as 0. */
 export function refusePicked(picked: readonly PickedFile[], chosen: number, limit: number = MAX_FORM_FILES): PickRefusal | null {
-  if (picked.some((f) => (f.size ?? 0) > MAX_ATTACHMENT_BYTES)) return 'tooLarge';
+  if (picked.some((f) => (f.size ?? 0) > FEEDBACK_LIMITS.attachmentBytes)) return 'tooLarge';
   if (chosen + picked.length > limit) return 'tooMany';
   return null;
 }

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/constants/appConfig';
-import { TEXT_KEYS, type Diagnostics, type FeedbackForm, type FeedbackKind, type ItemDetail, type TextKey } from '@/shared/api/queries/feedback';
+import { TEXT_KEYS, type Diagnostics, type FeedbackForm, type ItemDetail, type TextKey } from '@/shared/api/queries/feedback';
+import { FEEDBACK_TEXT_FIELDS, type FeedbackKind } from '@common/feedbackRules';
 
 export interface FieldRule {
   key: TextKey;
@@ -15,13 +16,13 @@ export interface FieldRule {
 
 /** The form's fields in the order shown, with their limits (the minimum counts the trimmed text). */
 export const FIELDS: readonly FieldRule[] = [
-  { key: 'title', kinds: ['feature', 'bug', 'experience'], label: 'feedback.titleLabel', hint: 'feedback.titleHint', min: 8, max: 160, multiline: false },
-  { key: 'description', kinds: ['feature', 'bug', 'experience'], label: 'feedback.description', hint: 'feedback.descriptionHint', min: 30, max: 6000, multiline: true },
-  { key: 'problem', kinds: ['feature'], label: 'feedback.problem', min: 15, max: 2000, multiline: true },
-  { key: 'benefit', kinds: ['feature'], label: 'feedback.benefit', min: 15, max: 2000, multiline: true },
-  { key: 'steps', kinds: ['bug'], label: 'feedback.steps', min: 15, max: 3000, multiline: true },
-  { key: 'expected', kinds: ['bug'], label: 'feedback.expected', min: 8, max: 2000, multiline: true },
-  { key: 'actual', kinds: ['bug'], label: 'feedback.actual', min: 8, max: 2000, multiline: true },
+  { key: 'title', ...FEEDBACK_TEXT_FIELDS.title, label: 'feedback.titleLabel', hint: 'feedback.titleHint', multiline: false },
+  { key: 'description', ...FEEDBACK_TEXT_FIELDS.description, label: 'feedback.description', hint: 'feedback.descriptionHint', multiline: true },
+  { key: 'problem', ...FEEDBACK_TEXT_FIELDS.problem, label: 'feedback.problem', multiline: true },
+  { key: 'benefit', ...FEEDBACK_TEXT_FIELDS.benefit, label: 'feedback.benefit', multiline: true },
+  { key: 'steps', ...FEEDBACK_TEXT_FIELDS.steps, label: 'feedback.steps', multiline: true },
+  { key: 'expected', ...FEEDBACK_TEXT_FIELDS.expected, label: 'feedback.expected', multiline: true },
+  { key: 'actual', ...FEEDBACK_TEXT_FIELDS.actual, label: 'feedback.actual', multiline: true },
 ];
 
 export const fieldsOf = (kind: FeedbackKind) => FIELDS.filter((field) => field.kinds.includes(kind));

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,13 +8,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TOKENS } from '@/components/ui/tokens';
 import { useFeatures } from '@/hooks/useFeatures';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { setHomeScreenScrollRef } from '@/navigation/homeScroll';
 import { useUnreadCounts } from '@/navigation/hooks/useUnreadCounts';
 import { useWideLayout } from '@/navigation/useWideLayout';
 import { BattlesBanner } from '@/screens/battles/components/BattlesBanner';
-import { siteGetMe } from '@/shared/api/queries/user';
-import { tokenOf } from '@/utils/storage';
+import { useAccount } from '@/shared/session/useAccount';
 
 import { Categories, type CategoryRoute } from './components/Categories';
 import { HomeHeader } from './components/HomeHeader';
@@ -27,13 +24,11 @@ const WIDE_COLUMN = 640;
 
 /** The first tab: the header and stories over the category pages, each a home feed. */
 export function HomeScreen() {
-  const { user } = useGetCurrentUser();
-  const signedIn = !!tokenOf(user);
   const focused = useIsFocused();
   const { wide } = useWideLayout();
   const { battles } = useFeatures();
   const unread = useUnreadCounts(focused ? 'focused' : undefined);
-  const me = useQuery(siteGetMe, { skip: !signedIn, errorPolicy: 'all' }).data?.getMe;
+  const { me } = useAccount();
 
   const [activeCategory, setActiveCategory] = useState('all');
   const [headerHeight, setHeaderHeight] = useState(0);

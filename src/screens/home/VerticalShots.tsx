@@ -7,9 +7,10 @@ import { EmptyState, ListEndLoader, themedRefreshControl } from '@/components/li
 import { FeedCard, useLikePost, type PostNavigation } from '@/components/post';
 import { Icon } from '@/components/ui/Icon';
 import { COLORS } from '@/components/ui/tokens';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRefresh';
-import { userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
+
 
 import { ArticleFilters } from './articleFilters/ArticleFilters';
 import { PullIndicator } from './components/PullIndicator';
@@ -40,7 +41,7 @@ const EMPTY_ICONS: Record<string, 'image' | 'document-text'> = { shots: 'image' 
 /** The feed of one home category: its stored copy at once, then pages of 16 as the member scrolls. */
 function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onScroll, topInset = 0, ref }: VerticalShotsProps) {
   const navigation = useNavigation<PostNavigation>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user);
   const feed = useHomeFeed(category, uid);
   const like = useLikePost();

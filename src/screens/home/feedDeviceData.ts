@@ -1,5 +1,6 @@
 import { clearLikeOverrides } from '@/components/post/likes/likeOverrides';
-import { clearCachedPostsExcept, getUserData, userIdOf } from '@/utils/storage';
+import { clearCachedPostsExcept } from '@/screens/home/feedCache';
+import { getUserData, userIdOf } from '@/shared/session/storage';
 
 import { clearScrollMemory } from './scrollMemory';
 

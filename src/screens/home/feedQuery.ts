@@ -1,5 +1,5 @@
+import type { CachedPostsPage } from '@/screens/home/feedCache';
 import type { PostsApiQuery } from '@/shared/api/generated/graphql';
-import type { CachedPostsPage } from '@/utils/storage';
 
 import { filtersToInput, type ArticleFilterState } from './articleFilters/filters';
 

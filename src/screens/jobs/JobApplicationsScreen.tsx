@@ -17,7 +17,8 @@ import { usePagedList } from '@/hooks/usePagedList';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { siteJobApplications } from '@/shared/api/queries/job';
-import { COMPANY_DECISIONS, personName, type CompanyDecision } from '@/utils/jobs';
+import { COMPANY_DECISIONS, type CompanyDecision } from '@/utils/jobs';
+import { displayName } from '@common/personName';
 
 import { ApplicantCard, type Applicant } from './applicants/ApplicantCard';
 import { useApplicationDecision } from './hooks/useApplicationDecision';
@@ -96,10 +97,10 @@ export function JobApplicationsScreen() {
           refreshControl={themedRefreshControl(list.refreshing, () => void list.refresh())}
         />
       </View>
-      <BottomSheet visible={!!deciding} onClose={() => setDeciding(null)} label={t('jobs.applicants.decideTitle', { name: personName(deciding?.applicant, someone) })}>
+      <BottomSheet visible={!!deciding} onClose={() => setDeciding(null)} label={t('jobs.applicants.decideTitle', { name: displayName(deciding?.applicant, someone) })}>
         <View style={styles.sheet}>
           <Text variant="bold" style={styles.sheetTitle}>
-            {t('jobs.applicants.decideTitle', { name: personName(deciding?.applicant, someone) })}
+            {t('jobs.applicants.decideTitle', { name: displayName(deciding?.applicant, someone) })}
           </Text>
           <Text style={styles.subtitle}>{t('jobs.applicants.decideHint')}</Text>
           {COMPANY_DECISIONS.map((status) => (
@@ -115,7 +116,7 @@ export function JobApplicationsScreen() {
           ))}
         </View>
       </BottomSheet>
-      <RateSheet applicationId={rating?.id ?? null} name={personName(rating?.applicant, someone)} jobTitle={params.title ?? ''} onClose={() => setRating(null)} />
+      <RateSheet applicationId={rating?.id ?? null} name={displayName(rating?.applicant, someone)} jobTitle={params.title ?? ''} onClose={() => setRating(null)} />
     </ScreenShell>
   );
 }

@@ -8,11 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useJobActions } from '@/components/jobs/hooks/useJobActions';
 import { CompanyLogo, StatusPill, Tag } from '@/components/labels';
 import { LoadError } from '@/components/lists';
-import { Bone, HeroButton, Notice, PAGE_BG, PAGE_INSET } from '@/components/page';
+import { Bone, Notice, PAGE_BG, PAGE_INSET } from '@/components/page';
 import { ShareButton } from '@/components/post/share/ShareButton';
 import { openLink } from '@/components/profile/openLink';
 import { withoutScheme } from '@/components/profile/profileLinks';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Header } from '@/components/ui/Header';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
@@ -21,13 +22,14 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { SheetOption, SHEET_DANGER } from '@/components/ui/SheetOption';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
+import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
-import { removeHtmlTags } from '@/utils/helpers';
-import { ageLabel, companyName, COMPANY_SIZES, isSafeUrl } from '@/utils/jobs';
+import { ageLabel, COMPANY_SIZES, isSafeUrl } from '@/utils/jobs';
+import { removeHtmlTags } from '@/utils/text';
+import { displayName } from '@common/personName';
 
 import type { ApplicationValues } from './apply/application';
 import { ApplySheet } from './apply/ApplySheet';
@@ -91,7 +93,7 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
   const [applyError, setApplyError] = useState<string | null>(null);
   const [menu, setMenu] = useState(false);
 
-  const company = companyName(job.user, t('jobs.unknownCompany'));
+  const company = displayName(job.user, t('jobs.unknownCompany'));
   const application = job.myApplication && job.myApplication.status !== 'withdrawn' ? job.myApplication : null;
   const row = bottomBarRow(job, isCompany);
   const isPerson = !job.isOwner && !isCompany;
@@ -162,13 +164,13 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
     </>
   );
 
-  const messageButton = <HeroButton label={t('jobs.message')} onPress={message} disabled={opening} />;
+  const messageButton = <Button grow label={t('jobs.message')} onPress={message} disabled={opening} />;
   let bar;
   if (row === 'owner')
     bar = (
       <>
-        <HeroButton label={t('jobs.edit')} onPress={edit} />
-        <HeroButton label={toPersianDigits(t('jobs.viewApplicants', { count: job.applicationsCount }))} variant="primary" onPress={applicants} />
+        <Button grow label={t('jobs.edit')} onPress={edit} />
+        <Button grow label={toPersianDigits(t('jobs.viewApplicants', { count: job.applicationsCount }))} variant="primary" onPress={applicants} />
       </>
     );
   else if (row === 'company' || row === 'hired') bar = messageButton;
@@ -176,21 +178,21 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
     bar = (
       <>
         {messageButton}
-        <HeroButton label={t('ratings.rateCompany')} variant="primary" onPress={() => setRating(true)} />
+        <Button grow label={t('ratings.rateCompany')} variant="primary" onPress={() => setRating(true)} />
       </>
     );
   else if (row === 'withdraw')
     bar = (
       <>
         {messageButton}
-        <HeroButton label={t(withdrawing ? 'jobs.withdrawing' : 'jobs.withdraw')} variant="outline" disabled={withdrawing} onPress={() => void askWithdraw()} />
+        <Button grow label={t(withdrawing ? 'jobs.withdrawing' : 'jobs.withdraw')} variant="outline" disabled={withdrawing} onPress={() => void askWithdraw()} />
       </>
     );
   else if (row === 'apply')
     bar = (
       <>
         {messageButton}
-        <HeroButton
+        <Button grow
           label={t('jobs.applyNow')}
           variant="primary"
           icon={<Icon name="briefcase" size={18} color={TOKENS.onAccent} />}
@@ -205,7 +207,7 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
     bar = (
       <>
         {messageButton}
-        <HeroButton label={t('jobs.closedShort')} variant="primary" disabled />
+        <Button grow label={t('jobs.closedShort')} variant="primary" disabled />
       </>
     );
 
@@ -304,7 +306,7 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
                 </Text>
               </PressableScale>
             ) : null}
-            <HeroButton label={t('jobs.viewCompany')} variant="outline" onPress={viewCompany} />
+            <Button grow label={t('jobs.viewCompany')} variant="outline" onPress={viewCompany} />
           </View>
         ) : null}
 

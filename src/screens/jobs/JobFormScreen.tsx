@@ -9,7 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormField } from '@/components/forms/FormField';
 import { Chip } from '@/components/labels';
 import { LoadError, RowSkeletons } from '@/components/lists';
-import { HeroButton, PAGE_INSET } from '@/components/page';
+import { PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
@@ -228,7 +229,7 @@ export function JobFormScreen() {
 
           {serviceError ? <Text style={styles.error}>{serviceError}</Text> : null}
           {submitted && invalid ? <Text style={styles.error}>{t('jobs.form.errors.fix')}</Text> : null}
-          <HeroButton
+          <Button grow
             label={t(saving ? 'jobs.form.saving' : editing ? 'jobs.form.save' : 'jobs.form.publish')}
             variant="primary"
             disabled={saving}

@@ -12,8 +12,8 @@ import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAccount } from '@/shared/session/useAccount';
 
 import { ExploreJobs } from './components/ExploreJobs';
 import { MyApplications, MyJobPosts, SavedJobs } from './components/OwnLists';

@@ -28,8 +28,10 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { COLORS, HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime, removeHtmlTags, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
+import { removeHtmlTags } from '@/utils/text';
 
 import { ArtistHeader } from './components/ArtistHeader';
 import { Comment } from './components/CommentSheet';
@@ -96,7 +98,7 @@ export function ShotDetailScreen() {
 
   const shownTitle = post.title || text.slice(0, SHARE_TITLE_CHARS);
   // a picture is named by the post's words, else by its author
-  const pictureLabel = shownTitle || renderName(post.artist?.firstName, post.artist?.lastName, post.artist?.username).trim();
+  const pictureLabel = shownTitle || renderName(post.artist).trim();
   const images = post.images ?? [];
   const hero =
     images.length > 1 ? (

@@ -2,7 +2,6 @@ import type { ReviewFieldsFragment } from '@/shared/api/generated/graphql';
 
 export type ReviewRow = ReviewFieldsFragment;
 
-export const COMMENT_MAX = 500;
 export const COUNTER_FROM = 400;
 
 /** The loaded comments, with a linked one of this post put first when it is not among them. */

@@ -6,9 +6,9 @@ import { FeedCard, useLikePost, type FeedPost, type LikeFunction } from '@/compo
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useFavorites } from '@/hooks/useFavorites';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { useLiked } from '@/hooks/useLiked';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
 
 import { ShotListScreen } from './components/ShotListScreen';
 
@@ -16,7 +16,7 @@ import { ShotListScreen } from './components/ShotListScreen';
 export function FavoritesScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const like = useLikePost();
   const list = useFavorites({ limit: 20 });
   const { refresh } = list;
@@ -40,7 +40,7 @@ export function FavoritesScreen() {
 export function LikedScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const like = useLikePost();
   const list = useLiked({ limit: 20 });
   const { refresh } = list;

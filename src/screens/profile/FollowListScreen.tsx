@@ -9,7 +9,7 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { COLORS, TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import { PersonRow } from './components/PersonRow';
 import { useFollowList, type FollowSide } from './hooks/useFollowList';
@@ -49,7 +49,7 @@ function FollowList({ side }: { side: FollowSide }) {
             if (!person) return null;
             return (
               <PersonRow
-                name={renderName(person.firstName, person.lastName, person.username)}
+                name={renderName(person)}
                 subtitle={person.title}
                 avatar={person.avatar}
                 verified={person.verified}

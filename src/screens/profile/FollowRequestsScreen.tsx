@@ -12,10 +12,11 @@ import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
+import { displayName } from '@common/personName';
 
 import { PersonRow } from './components/PersonRow';
 import { useFollowRequests, type BusyRequest, type RequestAction } from './hooks/useFollowRequests';
-import { requesterName, requesterSubtitle } from './personName';
+import { requesterSubtitle } from './personName';
 
 /** The signed-in member's pending follow requests, each accepted or rejected on its own. */
 export function FollowRequestsScreen() {
@@ -42,7 +43,7 @@ export function FollowRequestsScreen() {
         ListEmptyComponent={empty}
         renderItem={({ item }) => {
           const person = item.user;
-          const name = person ? requesterName(person) : '';
+          const name = person ? displayName(person) : '';
           return (
             <PersonRow
               name={name}

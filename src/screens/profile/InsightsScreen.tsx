@@ -6,9 +6,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Chip } from '@/components/labels/Chip';
 import { PAGE_INSET } from '@/components/page';
-import { ChangePill } from '@/components/profile/insights/ChangePill';
 import { COMPANY_METRICS, dayRange, PERSON_METRICS, periodSummary, shortDate, type InsightsMetric } from '@/components/profile/insights/insightsMath';
-import { ErrorNotice } from '@/components/profile/PortfolioStates';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -17,11 +15,13 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { RatingInline } from '@/components/ui/StarRating';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { siteMyInsights, siteMyInsightsSeries } from '@/shared/api/queries/user';
+import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 
+import { ChangePill } from './components/ChangePill';
+import { ErrorNotice } from './components/PortfolioStates';
 import { BarChart } from './insights/BarChart';
 
 const PERIODS = [7, 30, 90] as const;

@@ -4,16 +4,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton, PAGE_BG } from '@/components/page';
+import { HeroActions, PAGE_BG } from '@/components/page';
 import { ShareButton } from '@/components/post/share/ShareButton';
-import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
-import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
-import { PortfolioView } from '@/components/profile/PortfolioView';
-import { profileDisplayName } from '@/components/profile/profileRules';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { useMyProfile } from '@/hooks/useMyProfile';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { displayName } from '@common/personName';
+
+import { ErrorNotice, ProfileSkeleton } from './components/PortfolioStates';
+import { PortfolioTopBar } from './components/PortfolioTopBar';
+import { PortfolioView } from './components/PortfolioView';
 
 /** The signed-in member's own profile; the tab copy has no back button, the stack copy does when it can go back. */
 export function MyProfileScreen() {
@@ -24,7 +26,7 @@ export function MyProfileScreen() {
   const [solid, setSolid] = useState(false);
   const addWork = useCallback(() => navigation.navigate('MainTabs', { screen: 'AddShotScreen', params: { kind: 'project' } } as never), [navigation]);
   const onRefreshProfile = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-  const name = profile ? profileDisplayName(profile) : '';
+  const name = profile ? displayName(profile) : '';
 
   let body = null;
   if (loading && !profile) body = <ProfileSkeleton />;
@@ -46,13 +48,13 @@ export function MyProfileScreen() {
         onAddWork={addWork}
         actions={
           <HeroActions>
-            <HeroButton
+            <Button grow
               label={t('myProfile.editProfile')}
               variant="secondary"
               icon={<Icon name="pencil" size={18} color={TOKENS.textPrimary} />}
               onPress={() => navigation.navigate('EditProfileScreen')}
             />
-            <HeroButton label={t('portfolio.addWork')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={addWork} />
+            <Button grow label={t('portfolio.addWork')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={addWork} />
           </HeroActions>
         }
       />

@@ -4,34 +4,36 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton, PAGE_BG } from '@/components/page';
+import { HeroActions, PAGE_BG } from '@/components/page';
 import { ReportModal } from '@/components/post/report/ReportModal';
 import { ShareButton } from '@/components/post/share/ShareButton';
-import { InviteSheet } from '@/components/profile/InviteSheet';
-import { ErrorNotice, ProfileSkeleton } from '@/components/profile/PortfolioStates';
-import { PortfolioTopBar } from '@/components/profile/PortfolioTopBar';
-import { PortfolioView } from '@/components/profile/PortfolioView';
-import { FOLLOW_BUTTON, followStateOf, isProfileLocked, profileDisplayName } from '@/components/profile/profileRules';
+import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
-import { tokenOf, userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf, userIdOf } from '@/shared/session/storage';
+import { useAccount } from '@/shared/session/useAccount';
+import { displayName } from '@common/personName';
 
+import { InviteSheet } from './components/InviteSheet';
+import { ErrorNotice, ProfileSkeleton } from './components/PortfolioStates';
+import { PortfolioTopBar } from './components/PortfolioTopBar';
+import { PortfolioView } from './components/PortfolioView';
 import { useCanMessage } from './hooks/useCanMessage';
 import { useFollow } from './hooks/useFollow';
 import { useOpenChat } from './hooks/useOpenChat';
 import { useProfile } from './hooks/useProfile';
 import { useProfileVisit } from './hooks/useProfileVisit';
+import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from './profileRules';
 
 /** Another member's profile; the viewer's own id, or none, becomes `MyProfile`. */
 export function ProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const { isCompany } = useAccount();
   const viewerId = userIdOf(user);
   const token = tokenOf(user);
@@ -69,7 +71,7 @@ export function ProfileScreen() {
 
   if (own) return null;
 
-  const name = profile ? profileDisplayName(profile) : '';
+  const name = profile ? displayName(profile) : '';
   const state = followStateOf(follow);
   const invitingPerson = isCompany && !!profile && profile.type !== 'client';
   const button = FOLLOW_BUTTON[state];
@@ -108,7 +110,7 @@ export function ProfileScreen() {
         onRefreshProfile={onRefreshProfile}
         actions={
           <HeroActions>
-            <HeroButton
+            <Button grow
               label={t(button.label)}
               variant={primary ? 'primary' : 'outline'}
               icon={<Icon name={button.icon} size={18} color={primary ? TOKENS.onAccent : TOKENS.textPrimary} />}
@@ -116,7 +118,7 @@ export function ProfileScreen() {
               onPress={follow.handleFollow}
             />
             {invitingPerson && !locked ? (
-              <HeroButton
+              <Button grow
                 label={t('invite.buttonShort')}
                 variant="primary"
                 icon={<Icon name="briefcase" size={18} color={TOKENS.onAccent} />}
@@ -124,7 +126,7 @@ export function ProfileScreen() {
               />
             ) : null}
             {!locked ? (
-              <HeroButton
+              <Button grow
                 label={t('profile.message')}
                 variant="secondary"
                 icon={<Icon name="chatbubble-ellipses" size={18} color={TOKENS.textPrimary} />}

@@ -3,25 +3,25 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
-import { HeroButton, PAGE_INSET } from '@/components/page';
-import { ErrorNotice } from '@/components/profile/PortfolioStates';
-import { writeFailureText } from '@/components/profile/writeFailure';
+import { PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import { useDirection } from '@/hooks/useDirection';
+import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
+import { VERIFICATION_NOTE } from '@common/profileChoices';
 
+import { ErrorNotice } from './components/PortfolioStates';
 import { VerificationPanel } from './components/VerificationPanel';
 import { useMyVerificationRequest } from './hooks/useMyVerificationRequest';
 import { useRequestVerification } from './hooks/useRequestVerification';
 import { verificationView } from './verificationState';
+import { writeFailureText } from './writeFailure';
 
-export const NOTE_MIN = 20;
-export const NOTE_MAX = 1000;
 const TIPS = ['tipName', 'tipLinks', 'tipWork'] as const;
 
 /** Where the account stands on the verified mark, and the request form while one may be filed. */
@@ -37,8 +37,8 @@ export function VerificationScreen() {
 
   const submit = async () => {
     const trimmed = note.trim();
-    if (trimmed.length < NOTE_MIN) {
-      setFieldError(t('verification.tooShort', { min: toPersianDigits(NOTE_MIN) }));
+    if (trimmed.length < VERIFICATION_NOTE.min) {
+      setFieldError(t('verification.tooShort', { min: toPersianDigits(VERIFICATION_NOTE.min) }));
       return;
     }
     setFieldError(null);
@@ -78,17 +78,17 @@ export function VerificationScreen() {
             </View>
             <FormField
               label={t('verification.noteLabel')}
-              badge={toPersianDigits(`${note.length}/${NOTE_MAX}`)}
+              badge={toPersianDigits(`${note.length}/${VERIFICATION_NOTE.max}`)}
               hint={t('verification.noteHint')}
               placeholder={t('verification.notePlaceholder')}
               error={fieldError ?? undefined}
               value={note}
               onChangeText={setNote}
-              maxLength={NOTE_MAX}
+              maxLength={VERIFICATION_NOTE.max}
               multiline
               style={textStart}
             />
-            <HeroButton
+            <Button grow
               label={t(sending ? 'verification.sending' : 'verification.submit')}
               variant="primary"
               disabled={sending}

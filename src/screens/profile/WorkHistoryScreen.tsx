@@ -2,25 +2,26 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeroButton, Notice, PAGE_INSET } from '@/components/page';
-import { useWorkHistoryQuery } from '@/components/profile/hooks/useWorkHistory';
-import { ErrorNotice } from '@/components/profile/PortfolioStates';
-import { WorkHistoryList, type WorkEntry } from '@/components/profile/WorkHistoryList';
-import { writeFailureText } from '@/components/profile/writeFailure';
+import { Notice, PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import { useDirection } from '@/hooks/useDirection';
 import { confirm } from '@/platform/confirm';
+import { useAccount } from '@/shared/session/useAccount';
 
+import { ErrorNotice } from './components/PortfolioStates';
 import { WorkEntrySheet } from './components/WorkEntrySheet';
+import { WorkHistoryList, type WorkEntry } from './components/WorkHistoryList';
 import { useDeleteWorkExperience } from './hooks/useDeleteWorkExperience';
 import { useSaveWorkExperience } from './hooks/useSaveWorkExperience';
+import { useWorkHistoryQuery } from './hooks/useWorkHistory';
 import { checkWorkForm, formFromEntry, freshForm, type WorkForm, type WorkFormErrors } from './workHistoryForm';
+import { writeFailureText } from './writeFailure';
 
 /** The member's own jobs and projects, added, edited and deleted in a sheet. */
 export function WorkHistoryScreen() {
@@ -91,7 +92,7 @@ export function WorkHistoryScreen() {
         icon={<Icon name="briefcase" size={26} color={TOKENS.accent} />}
         title={t('workHistory.emptyTitle')}
         body={t('workHistory.emptyBody')}
-        action={<HeroButton label={t('workHistory.add')} variant="primary" onPress={addFresh} />}
+        action={<Button grow label={t('workHistory.add')} variant="primary" onPress={addFresh} />}
       />
     );
 

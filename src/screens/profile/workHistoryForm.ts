@@ -1,7 +1,8 @@
-import type { WorkEntry } from '@/components/profile/WorkHistoryList';
 import type { SaveWorkExperienceInput } from '@/shared/api/generated/graphql';
 import { toAsciiDigits } from '@/utils/digits';
 import { isSafeUrl } from '@/utils/jobs';
+
+import type { WorkEntry } from './components/WorkHistoryList';
 
 export type WorkKind = 'job' | 'project';
 

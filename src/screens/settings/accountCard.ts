@@ -1,4 +1,5 @@
-import { publicHandle, publicUsername, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
+import { publicHandle, publicUsername } from '@common/personName';
 
 export interface CardProfile {
   type?: string | null;
@@ -15,7 +16,7 @@ const filled = (text: string | null | undefined) => (typeof text === 'string' ? 
 export function cardName(profile: CardProfile | null | undefined): string {
   if (!profile) return '';
   if (profile.type === 'client' && filled(profile.clientTitle)) return filled(profile.clientTitle);
-  return renderName(profile.firstName, profile.lastName, profile.username);
+  return renderName(profile);
 }
 
 /** The line under the name: the profile title, else the handle unless the name already is the username. */

@@ -1,5 +1,5 @@
 import { fail, ok, type Result } from '@/shared/api/result';
-import type { UserData } from '@/utils/storage';
+import type { UserData } from '@/shared/session/storage';
 import { assessPassword, passwordProblemKey, type PasswordContext } from '@common/passwordPolicy';
 
 export interface ChangePasswordValues {
@@ -76,8 +76,7 @@ async function keepToken(token: string, deps: ChangePasswordDeps): Promise<boole
   try {
     const record = await deps.getUserData();
     if (!record) return false;
-    const { accessToken: _stale, ...rest } = record;
-    await deps.saveUserData({ ...rest, access_token: token });
+    await deps.saveUserData({ ...record, access_token: token });
     return true;
   } catch {
     return false;

@@ -1,4 +1,4 @@
-import { formatDate } from '@/utils/helpers';
+import { formatDate } from '@/utils/dates';
 import { isSafeUrl } from '@/utils/jobs';
 
 /** The numbers of the built-in policy sections, shown when the server keeps no policy. */

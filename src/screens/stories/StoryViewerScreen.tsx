@@ -11,7 +11,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { showToast } from '@/components/InAppToast';
 import { ReportModal } from '@/components/post/report/ReportModal';
-import { storyName } from '@/components/story/displayName';
 import { useUserStories } from '@/components/story/useUserStories';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { CachedImage } from '@/components/ui/CachedImage';
@@ -22,6 +21,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
 import { userStories } from '@/shared/api/queries/story';
 import { getImageUrl } from '@/utils/images';
+import { handleName } from '@/utils/renderName';
 
 import { ProgressBars } from './components/ProgressBars';
 import { Shade } from './components/Shade';
@@ -233,7 +233,7 @@ export function StoryViewerScreen({ navigation, route }: Props) {
         {story ? (
           <StoryHeader
             story={story}
-            name={storyName(story.author)}
+            name={handleName(story.author)}
             onOpenProfile={() => navigation.navigate('ProfileScreen', { artist: story.author })}
             onMore={() => setMenuOpen(true)}
             onClose={close}
@@ -245,7 +245,7 @@ export function StoryViewerScreen({ navigation, route }: Props) {
           <StoryReplyBar
             story={story}
             own={own}
-            name={storyName(story.author)}
+            name={handleName(story.author)}
             onFocusChange={setReplyFocus}
             onViewers={() => setViewersOf(story.id)}
             onReacted={(emoji) => setBurst({ emoji, at: Date.now() })}

@@ -1,7 +1,7 @@
 import { URLS } from '@/constants/urls';
 import { languageHeader } from '@/shared/api/buildClient';
+import { getAccessToken } from '@/shared/session/storage';
 import { appendFile, postMultipart } from '@/utils/postMultipart';
-import { getAccessToken } from '@/utils/storage';
 import type { StoryOverlayData } from '@common/storyOverlays';
 
 export const STORY_LIMITS = { imageBytes: 15728640, videoBytes: 52428800, videoSeconds: 60, caption: 200 } as const;

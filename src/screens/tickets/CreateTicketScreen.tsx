@@ -7,22 +7,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormField } from '@/components/forms/FormField';
 import { PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
+import { TICKET_DESCRIPTION_MAX, TICKET_SUBJECT_MAX } from '@common/ticketRules';
 
 import { ErrorBox } from './components/ErrorBox';
 import { PrioritySelector } from './components/PrioritySelector';
-import { SubmitPill } from './components/SubmitPill';
 import { createFailureText } from './errors';
 import { useCreateTicket } from './hooks/useCreateTicket';
 import { READING_COLUMN } from './layout';
 import { sendOnModEnter } from './modEnter';
 import type { TicketPriority } from './ticketApi';
 
-export const SUBJECT_MAX = 100;
-export const DESCRIPTION_MAX = 1000;
 
 /** A new support ticket: subject, description and priority; back to the list once it is sent. */
 export function CreateTicketScreen() {
@@ -60,7 +59,7 @@ export function CreateTicketScreen() {
   return (
     <ScreenShell
       title={t('tickets.createTicket')}
-      actions={<SubmitPill label={t('tickets.submit')} enabled={canSend} busy={submitting} onPress={() => void submit()} />}
+      actions={<Button size="pill" variant="primary" label={t('tickets.submit')} disabled={!canSend} busy={submitting} onPress={() => void submit()} />}
     >
       <KeyboardAwareScrollView
         bottomOffset={24}
@@ -74,7 +73,7 @@ export function CreateTicketScreen() {
           accessibilityLabel={t('tickets.subject')}
           value={subject}
           onChangeText={setSubject}
-          maxLength={SUBJECT_MAX}
+          maxLength={TICKET_SUBJECT_MAX}
           editable={!submitting}
           returnKeyType="next"
           submitBehavior="submit"
@@ -89,13 +88,13 @@ export function CreateTicketScreen() {
           value={description}
           onChangeText={setDescription}
           onKeyPress={sendOnModEnter(() => void submit())}
-          maxLength={DESCRIPTION_MAX}
+          maxLength={TICKET_DESCRIPTION_MAX}
           multiline
           editable={!submitting}
           testID="ticket-description"
         />
         <Text style={styles.counter} testID="ticket-description-count">
-          {toPersianDigits(`${description.length}/${DESCRIPTION_MAX}`)}
+          {toPersianDigits(`${description.length}/${TICKET_DESCRIPTION_MAX}`)}
         </Text>
         <PrioritySelector value={priority} onChange={setPriority} disabled={submitting} />
         {errorText ? <ErrorBox text={errorText} /> : null}

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormField } from '@/components/forms/FormField';
 import { LoadError, themedRefreshControl } from '@/components/lists';
-import { HeroButton, PAGE_INSET } from '@/components/page';
+import { PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
@@ -15,6 +16,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { toPersianDigits } from '@/utils/digits';
+import { TICKET_REPLY_MAX } from '@common/ticketRules';
 
 import { ReplyBubble } from './components/ReplyBubble';
 import { TicketFacts } from './components/TicketFacts';
@@ -28,7 +30,6 @@ import { textAfterSend } from './replyText';
 import type { Ticket, TicketReply } from './ticketApi';
 import { ticketIdOf } from './ticketRoute';
 
-export const REPLY_MAX = 4000;
 /** Past this length the field shows how much of the limit is used. */
 export const REPLY_COUNT_FROM = 3200;
 
@@ -136,14 +137,14 @@ function ReplyComposer({ ticketId, closed, onSent, draft: [text, setText] }: Com
     <View style={styles.section}>
       <FormField
         label={t('tickets.reply')}
-        badge={text.length > REPLY_COUNT_FROM ? toPersianDigits(`${text.length}/${REPLY_MAX}`) : undefined}
+        badge={text.length > REPLY_COUNT_FROM ? toPersianDigits(`${text.length}/${TICKET_REPLY_MAX}`) : undefined}
         hint={closed ? t('tickets.reopenHint') : undefined}
         placeholder={t('tickets.replyPlaceholder')}
         accessibilityLabel={t('tickets.reply')}
         value={text}
         onChangeText={setText}
         onKeyPress={sendOnModEnter(() => void send())}
-        maxLength={REPLY_MAX}
+        maxLength={TICKET_REPLY_MAX}
         multiline
         testID="ticket-reply"
       />
@@ -153,7 +154,7 @@ function ReplyComposer({ ticketId, closed, onSent, draft: [text, setText] }: Com
         </Text>
       ) : null}
       <View style={styles.sendRow}>
-        <HeroButton
+        <Button grow
           variant="primary"
           label={t(sending ? 'tickets.sending' : 'tickets.send')}
           disabled={sending || !text.trim()}

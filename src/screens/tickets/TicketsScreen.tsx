@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListEndLoader, LoadError, RowSkeletons, themedRefreshControl } from '@/components/lists';
-import { HeroButton, Notice, PAGE_INSET } from '@/components/page';
+import { Notice, PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
@@ -58,7 +59,7 @@ export function TicketsScreen() {
         title={t('tickets.emptyTitle')}
         body={t('tickets.emptyDescription')}
         action={
-          <HeroButton
+          <Button grow
             variant="primary"
             label={t('tickets.createTicket')}
             icon={<Icon name="add" size={20} color={TOKENS.onAccent} />}

@@ -8,16 +8,16 @@ import { createClient, type Client as WsClient } from 'graphql-ws';
 
 import { i18n } from '@/i18n';
 import type { TextStore } from '@/platform/textStore';
-import { getAccessToken, getUserData, tokenOf, userIdOf } from '@/utils/storage';
+import { getAccessToken, getUserData, tokenOf, userIdOf } from '@/shared/session/storage';
 
 import { ChatCachePersistence } from './chatCachePersistence';
 import { ChatMemoryCache } from './chatMemoryCache';
-
-export { ChatMemoryCache };
 import { typePolicies } from './policies';
 import { registerSocket } from './socketEvents';
 import { SOCKET_RETRY } from './socketRetry';
 import { createUploadLink } from './uploadLink';
+
+export { ChatMemoryCache };
 
 const KEEP_ALIVE_MS = 25_000;
 

@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 import { getApiUrl, getWebSocketUrl } from '@/constants/config';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { onMemberChange } from '@/shared/session/sessionTasks';
-import { onUserChanged } from '@/utils/storage';
+import { onUserChanged } from '@/shared/session/storage';
 
 import { buildClient } from './buildClient';
 

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { cleanUpAfter, followMember } from './sessionTasks';
 import {
   activateAccount,
   clearPendingAddFrom,
@@ -7,6 +8,7 @@ import {
   getAccounts,
   getPendingAddFrom,
   getUserData,
+  migrateTokenName,
   removeAccount,
   setPendingAddFrom,
   tokenOf,
@@ -14,9 +16,8 @@ import {
   userIdOf,
   type SavedAccount,
   type UserData,
-} from '@/utils/storage';
+} from './storage';
 
-import { cleanUpAfter, followMember } from './sessionTasks';
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -46,11 +47,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const checkAuth = useCallback(async () => {
     setIsLoading(true);
     try {
+      await migrateTokenName();
       const record = await getUserData();
       const marker = await getPendingAddFrom();
       await followMember();
       const token = tokenOf(record);
-      const signedIn = record && token ? { ...record, accessToken: token } : null;
+      const signedIn = record && token ? record : null;
       setUser(signedIn);
       if (signedIn) await upsertAccount(signedIn);
       if (token && marker) await clearPendingAddFrom();

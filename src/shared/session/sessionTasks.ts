@@ -1,4 +1,4 @@
-import { onUserChanged } from '@/utils/storage';
+import { onUserChanged } from './storage';
 
 type MemberTask = () => Promise<unknown>;
 type SignOutTask = (uid: string) => Promise<unknown>;

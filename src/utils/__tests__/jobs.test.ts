@@ -1,6 +1,5 @@
 import {
   ageLabel,
-  companyName,
   compactToman,
   daysLeft,
   formatRate,
@@ -8,7 +7,6 @@ import {
   isBidClosed,
   isSafeUrl,
   parseToman,
-  personName,
   STATUS_TONE,
 } from '../jobs';
 
@@ -180,26 +178,7 @@ describe('isSafeUrl', () => {
   });
 });
 
-describe('member names', () => {
-  it.each([
-    [{ clientTitle: '  Acme  ', firstName: 'Sara' }, 'Acme'],
-    [
-      { clientTitle: '   ', firstName: 'Sara', lastName: 'Rahimi', username: 'sara' },
-      'Sara Rahimi',
-    ],
-    [{ clientTitle: '   ', lastName: 'Rahimi', username: 'sara' }, 'Rahimi'],
-    [{ clientTitle: '', username: 'sara' }, 'sara'],
-    [{ clientTitle: null }, 'fallback'],
-    [null, 'fallback'],
-  ])('companyName(%p) is %p', (user, expected) => {
-    expect(companyName(user, 'fallback')).toBe(expected);
-  });
-
-  it('personName ignores the company title', () => {
-    expect(personName({ clientTitle: 'Acme', username: 'sara' })).toBe('sara');
-    expect(personName({})).toBe('');
-  });
-
+describe('statuses', () => {
   it('gives every application status a tone', () => {
     for (const status of [
       'pending',

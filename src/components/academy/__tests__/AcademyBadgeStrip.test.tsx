@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { AcademyBadgeStrip } from '@/screens/profile/components/AcademyBadgeStrip';
 import { fakeClient, type Handler } from '@test/fakeClient';
 
-import { AcademyBadgeStrip } from '../AcademyBadgeStrip';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));

@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteJobDetail, siteSavedJobs, siteToggleSaveJob } from '@/shared/api/queries/job';
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { jobOffer } from '@test/jobs';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';

@@ -1,50 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Bone, HeroActions, HeroButton, Notice } from '..';
-
-function hostViewAround(text: string) {
-  let node = screen.getByText(text).parent;
-  while (node && (node.type as unknown) !== 'View') node = node.parent;
-  return node!;
-}
-
-describe('HeroButton', () => {
-  it('is drawn at half opacity when disabled and ignores presses', () => {
-    const onPress = jest.fn();
-    render(<HeroButton label="Follow" disabled onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'Follow' });
-    fireEvent.press(button);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(button).toHaveStyle({ opacity: 0.5 });
-    expect(button).toBeDisabled();
-  });
-
-  it.each([
-    ['secondary', '#23252C', '#F4F5F7'],
-    ['primary', '#BDFF00', '#181A20'],
-    ['outline', 'transparent', '#F4F5F7'],
-  ] as const)('%s fills with %s and writes in %s', (variant, fill, labelColor) => {
-    render(<HeroButton label="Message" variant={variant} />);
-    expect(screen.getByText('Message')).toHaveStyle({ color: labelColor });
-    expect(hostViewAround('Message')).toHaveStyle({ backgroundColor: fill, height: 46, borderRadius: 14 });
-  });
-
-  it('shares the row equally with its neighbours', () => {
-    const onPress = jest.fn();
-    render(
-      <HeroActions>
-        <HeroButton label="One" onPress={onPress} />
-        <HeroButton label="Two" />
-      </HeroActions>,
-    );
-    expect(screen.getByRole('button', { name: 'One' })).toHaveStyle({ flex: 1 });
-    expect(screen.getByRole('button', { name: 'Two' })).toHaveStyle({ flex: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'One' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
+import { Bone, Notice } from '..';
 
 describe('Notice', () => {
   it.each([

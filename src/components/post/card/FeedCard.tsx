@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { renderName } from '@/utils/helpers';
-import { userIdOf } from '@/utils/storage';
+import { userIdOf } from '@/shared/session/storage';
+import { renderName } from '@/utils/renderName';
 
 import { RepostButton } from '../likes/RepostButton';
 import type { CardPost, FeedPost } from '../types';
@@ -26,7 +26,7 @@ function FeedCardBase(props: FeedCardProps) {
     <View testID={`repost-row-${item.id}`}>
       <View style={styles.repostedBy}>
         <Icon name="repeat" size={14} color={TOKENS.textMuted} />
-        <Text style={styles.muted}>{t('social.repostedBy', { name: renderName(reposter?.firstName, reposter?.lastName, reposter?.username) })}</Text>
+        <Text style={styles.muted}>{t('social.repostedBy', { name: renderName(reposter) })}</Text>
         {!original && mine ? <RepostButton post={{ id: item.repostOfId, repostedByMe: true }} /> : null}
       </View>
       {original ? (

@@ -10,11 +10,13 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
+import { tokenOf, userIdOf, type UserData } from '@/shared/session/storage';
+import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime, publicHandle, renderName } from '@/utils/helpers';
 import type { ImageSize } from '@/utils/images';
+import { renderName } from '@/utils/renderName';
 import type { ShareTarget } from '@/utils/shareUrl';
-import { tokenOf, userIdOf, type UserData } from '@/utils/storage';
+import { publicHandle } from '@common/personName';
 
 import { ActionBar } from './ActionBar';
 import { AuthorLine } from './AuthorLine';
@@ -58,7 +60,7 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   const likedByViewer = !!uid && !!item.likedByMe;
   const likeCount = item.likeCount ?? 0;
   const artist = item.artist;
-  const name = renderName(artist?.firstName, artist?.lastName, artist?.username).trim();
+  const name = renderName(artist).trim();
   const plain = plainTextOf(item.body);
 
   // what belongs to the post starts again whenever the row is bound to another post

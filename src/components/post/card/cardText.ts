@@ -1,4 +1,4 @@
-import { removeHtmlTags } from '@/utils/helpers';
+import { removeHtmlTags } from '@/utils/text';
 
 export const FULL_TEXT = { chars: 280, lines: 7 } as const;
 export const COMPACT_TEXT = { chars: 110, lines: 3 } as const;

@@ -7,13 +7,14 @@ import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icon';
 import { SHEET_DANGER, SheetOption } from '@/components/ui/SheetOption';
 import { TOKENS } from '@/components/ui/tokens';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
 import { errorText } from '@/shared/api/errors';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import type { ShareTarget } from '@/utils/shareUrl';
-import { userIdOf } from '@/utils/storage';
+
 
 import { ReportModal } from '../report/ReportModal';
 import { FOLLOW_UP_MS, ShareSheet } from '../share/ShareSheet';
@@ -36,7 +37,7 @@ export type PostDetailProps = {
 export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDelete = true, shareTarget, onDone }: PostDetailProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const postId = item.id ? String(item.id) : '';
   const own = !!item.artist?.id && item.artist.id === userIdOf(user);
   const pin = usePinToggle(own ? postId : undefined);

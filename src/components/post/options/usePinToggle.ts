@@ -1,9 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
 
 import { showToast } from '@/components/InAppToast';
 import { i18n } from '@/i18n';
-import { siteGetMe, siteUpdateUser } from '@/shared/api/queries/user';
+import { siteUpdateUser } from '@/shared/api/queries/user';
+import { useAccount } from '@/shared/session/useAccount';
 
 export const MAX_PINNED = 3;
 
@@ -17,11 +18,11 @@ export function nextPinned(pinned: readonly string[], postId: string): string[] 
  * loaded, so a pin can never replace the stored list with a shorter one.
  */
 export function usePinToggle(postId?: string) {
-  const me = useQuery(siteGetMe, { fetchPolicy: 'cache-first', skip: !postId });
+  const { me } = useAccount();
   const [save, { loading }] = useMutation(siteUpdateUser);
-  const pinned = me.data?.getMe.pinnedPosts ?? [];
+  const pinned = useMemo(() => me?.pinnedPosts ?? [], [me]);
   const isPinned = !!postId && pinned.includes(postId);
-  const ready = !!me.data?.getMe;
+  const ready = !!me;
 
   const toggle = useCallback(async () => {
     if (!postId || !ready) return;

@@ -11,7 +11,7 @@ import { COLORS, HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { confirm } from '@/platform/confirm';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
 
 import { useQuestionInbox } from './useQuestionActions';
 

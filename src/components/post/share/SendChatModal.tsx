@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmptyState, LoadError } from '@/components/lists';
-import { HeroButton } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -12,11 +12,12 @@ import { Text } from '@/components/ui/Text';
 import { COLORS, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { showAlert } from '@/platform/alert';
+import { useAuth } from '@/shared/session';
+import { tokenOf, userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
-import { renderName, truncate } from '@/utils/helpers';
-import { tokenOf, userIdOf } from '@/utils/storage';
+import { renderName } from '@/utils/renderName';
+import { truncate } from '@/utils/text';
 
 import type { ChatPayload } from './sendToChats';
 import { useSendChat } from './useSendChat';
@@ -26,7 +27,7 @@ export type SendChatModalProps = ChatPayload & { visible: boolean; onClose: () =
 /** Sends a post or a link into the direct chats of members the viewer follows, several at once. */
 export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalProps) {
   const { t } = useTranslation();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user) || null;
   const { targets, loading, error, retry, sending, send } = useSendChat(uid, visible);
   const [selected, setSelected] = useState<string[]>([]);
@@ -60,7 +61,7 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
       <ScrollView style={{ maxHeight: maxHeight - 140 }} contentContainerStyle={styles.grid}>
         {targets.map((member) => {
           const chosen = selected.includes(member.id);
-          const name = truncate(renderName(member.firstName, member.lastName, member.username), 10);
+          const name = truncate(renderName(member), 10);
           return (
             <PressableScale
               key={member.id}
@@ -107,7 +108,7 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
             sending ? (
               <ActivityIndicator color={COLORS.primary} />
             ) : (
-              <HeroButton variant="primary" label={`${t('chat.send')} (${toPersianDigits(selected.length)})`} onPress={() => void onSend()} />
+              <Button grow variant="primary" label={`${t('chat.send')} (${toPersianDigits(selected.length)})`} onPress={() => void onSend()} />
             )
           ) : null}
         </View>

@@ -8,11 +8,12 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { copyText, shareText } from '@/platform/share';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
 import { sharedText, shareUrl, type ShareTarget } from '@/utils/shareUrl';
-import { tokenOf } from '@/utils/storage';
+
 
 import { SendChatModal } from './SendChatModal';
 
@@ -43,7 +44,7 @@ export function Action({ label, onPress, done = false, children }: { label: stri
 /** Sharing anything: into chats, the link to the clipboard, the system share sheet; a job also into a post. */
 export function ShareSheet({ visible, onClose, target, onDone }: ShareSheetProps) {
   const { t } = useTranslation();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const signedIn = !!tokenOf(user);
   const link = shareUrl(target);

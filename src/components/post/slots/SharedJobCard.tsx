@@ -7,7 +7,7 @@ import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { SharedJobFieldsFragment } from '@/shared/api/generated/graphql';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import type { PostNavigation } from '../types';
 
@@ -15,9 +15,7 @@ type JobSummary = Pick<SharedJobFieldsFragment, 'id' | 'title' | 'workMode' | 'e
 
 /** The company line: its title, else its owner's name; none without a company. */
 export function companyName(job: JobSummary): string | null {
-  const user = job.user;
-  if (!user) return null;
-  return user.clientTitle || renderName(user.firstName, user.lastName, user.username);
+  return job.user ? renderName(job.user) : null;
 }
 
 /** Work mode, employment type, place and seniority, those present, joined by " · "; else "Job offer". */

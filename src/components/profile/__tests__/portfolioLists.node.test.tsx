@@ -1,15 +1,15 @@
 import { act } from 'react';
 
+import { usePinnedPosts } from '@/screens/profile/hooks/usePinnedPosts';
+import { usePortfolioWork } from '@/screens/profile/hooks/usePortfolioWork';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteUpdateUser } from '@/shared/api/queries/user';
-import { clearUserData, saveUserData, type UserData } from '@/utils/storage';
+import { clearUserData, saveUserData, type UserData } from '@/shared/session/storage';
 import { publishPosts } from '@test/posts';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, type Member } from '@test/session';
 
-import { usePinnedPosts } from '../hooks/usePinnedPosts';
-import { usePortfolioWork } from '../hooks/usePortfolioWork';
 
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));

@@ -1,7 +1,8 @@
+import { profileSteps, strengthPercent, type StrengthProfile } from '@/screens/profile/profileSteps';
+import { mergeWorkGrid } from '@/screens/profile/workGrid';
+
 import { changePercent, dayRange, periodSummary, shortDate } from '../insights/insightsMath';
 import { sparklinePaths } from '../insights/sparklinePaths';
-import { profileSteps, strengthPercent, type StrengthProfile } from '../strength/profileSteps';
-import { mergeWorkGrid } from '../workGrid';
 
 const blank: StrengthProfile = { id: 'u1' };
 const open = (user: StrengthProfile, works = 0) => profileSteps(user, works).filter((s) => !s.done).map((s) => s.key);

@@ -1,5 +1,6 @@
+import { commaList, followStateOf, isProfileLocked } from '@/screens/profile/profileRules';
+
 import { linkDisplayValue, profileLinkAddress } from '../profileLinks';
-import { commaList, followStateOf, isProfileLocked, profileDisplayName } from '../profileRules';
 
 describe('the lock rule', () => {
   it.each([
@@ -24,19 +25,6 @@ describe('follow state', () => {
     [false, false, 'none'],
   ])('followed %p, requested %p is %p', (isFollowed, isRequested, state) => {
     expect(followStateOf({ isFollowed, isRequested })).toBe(state);
-  });
-});
-
-describe('profileDisplayName', () => {
-  it.each([
-    [{ type: 'client', clientTitle: ' استودیو نقش ', firstName: 'سارا' }, 'استودیو نقش'],
-    [{ type: 'client', clientTitle: '  ', firstName: 'سارا', lastName: 'رضایی' }, 'سارا رضایی'],
-    [{ type: 'user', clientTitle: 'Ignored', firstName: 'Ali', lastName: 'null' }, 'Ali'],
-    [{ type: 'user', username: 'sara.design' }, 'sara.design'],
-    [{ type: 'user', username: 'sara@example.com' }, ''],
-    [{ type: 'user', username: 'undefined' }, ''],
-  ])('%p goes by %p', (user, name) => {
-    expect(profileDisplayName(user)).toBe(name);
   });
 });
 

@@ -12,14 +12,14 @@ describe('Text', () => {
     expect(screen.getByText('سلام')).toHaveStyle({ fontFamily: family });
   });
 
-  it('applies extra classes after the weight, the caller style last, and passes native props through', () => {
+  it('applies the caller style over the weight, and passes native props through', () => {
     render(
-      <Text variant="bold" className="  text-lg text-bunker-900 " style={{ color: '#123456' }} numberOfLines={2}>
+      <Text variant="bold" style={[{ fontSize: 18, color: '#123456' }, { fontFamily: 'Mono' }]} numberOfLines={2}>
         Hi
       </Text>,
     );
     const text = screen.getByText('Hi');
-    expect(text).toHaveStyle({ fontFamily: 'YekanBakhFaNum-Bold', fontSize: 18, color: '#123456' });
+    expect(text).toHaveStyle({ fontFamily: 'Mono', fontSize: 18, color: '#123456' });
     expect(text.props.numberOfLines).toBe(2);
   });
 });

@@ -20,7 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'AcademyAttemptScreen', params: { id: 'att-1' } }),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'u1', access_token: 't' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'u1', access_token: 't' }, loading: false }) }));
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const KEY = academyAnswersKey('u1', 'att-1');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';
 

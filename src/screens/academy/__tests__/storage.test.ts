@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registerDeviceDataTasks } from '@/screens/signOutTasks';
 import { cleanUpAfter } from '@/shared/session';
+import { registerDeviceDataTasks } from '@/shared/session/deviceDataTasks';
 
 import { academyAnswersKey, parseAcademyAnswers, readAcademyAnswers, writeAcademyAnswers } from '../storage';
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
@@ -11,7 +12,6 @@ import { useDirection } from '@/hooks/useDirection';
 
 import { digits } from '../academyLabels';
 import type { AcademyAttemptRecord } from '../attemptFlowDeps';
-import { AttemptButton } from './AttemptButton';
 import { column } from './column';
 import { OptionRow } from './OptionRow';
 import { SubmitSheet } from './SubmitSheet';
@@ -97,9 +97,9 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
 
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 14) }]}>
         <View style={[styles.footerRow, column]}>
-          <AttemptButton grow label={t('academy.previous')} onPress={() => setIndex(at - 1)} disabled={at === 0} />
+          <Button size="tall" grow label={t('academy.previous')} onPress={() => setIndex(at - 1)} disabled={at === 0} />
           {last ? (
-            <AttemptButton
+            <Button size="tall"
               grow
               testID="attempt-submit"
               variant="primary"
@@ -109,7 +109,7 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
               dimmed={!allAnswered}
             />
           ) : (
-            <AttemptButton grow variant="primary" label={t('academy.next')} onPress={() => setIndex(at + 1)} />
+            <Button size="tall" grow variant="primary" label={t('academy.next')} onPress={() => setIndex(at + 1)} />
           )}
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
@@ -15,7 +16,6 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { digits, formatDateTime, isOpenableResource, resourceTypeLabel } from '../academyLabels';
 import type { AcademyAttemptRecord } from '../attemptFlowDeps';
-import { AttemptButton } from './AttemptButton';
 import { column } from './column';
 
 /** Hands a study link to the system, only when it is a web address; a failure shows nothing. */
@@ -116,9 +116,9 @@ export function ResultView({ attempt }: { attempt: AcademyAttemptRecord }) {
         ) : null}
 
         {passed ? (
-          <AttemptButton variant="primary" label={t('academy.viewAll')} onPress={() => navigation.navigate('AcademyBadgesScreen')} />
+          <Button size="tall" variant="primary" label={t('academy.viewAll')} onPress={() => navigation.navigate('AcademyBadgesScreen')} />
         ) : (
-          <AttemptButton variant="primary" label={t('academy.browseExams')} onPress={() => navigation.navigate('AcademyScreen')} />
+          <Button size="tall" variant="primary" label={t('academy.browseExams')} onPress={() => navigation.navigate('AcademyScreen')} />
         )}
       </ScrollView>
     </ScreenShell>

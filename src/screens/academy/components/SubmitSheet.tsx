@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
-import { AttemptButton } from './AttemptButton';
 
 export interface SubmitSheetProps {
   visible: boolean;
@@ -35,7 +35,7 @@ export function SubmitSheet({ visible, submitting, message, onSubmit, onClose }:
             </Text>
           ) : null}
           <View style={styles.actions}>
-            <AttemptButton
+            <Button size="tall"
               testID="submit-confirm"
               variant="primary"
               label={submitting ? t('academy.submitting') : t('academy.submit')}
@@ -43,7 +43,7 @@ export function SubmitSheet({ visible, submitting, message, onSubmit, onClose }:
               disabled={submitting}
               busy={submitting}
             />
-            <AttemptButton label={t('academy.cancel')} onPress={close} disabled={submitting} />
+            <Button size="tall" label={t('academy.cancel')} onPress={close} disabled={submitting} />
           </View>
         </View>
       )}

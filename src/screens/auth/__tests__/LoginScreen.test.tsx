@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { i18n } from '@/i18n';
-import * as storage from '@/utils/storage';
+import * as storage from '@/shared/session/storage';
 import { deferred } from '@test/deferred';
 import { fakeClient, type Answer, type Reply } from '@test/fakeClient';
 import { EMPTY_POSTS, sessionReply as session } from '@test/fixtures';
@@ -108,11 +108,12 @@ describe('LoginScreen request', () => {
     }
   });
 
-  it('stores the session with its token copied, then re-checks the session', async () => {
+  it('stores the session under the one token name, then re-checks the session', async () => {
     const save = jest.spyOn(storage, 'saveUserData').mockResolvedValue();
     await setup();
     await submit('sara@example.com', 'secret');
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ access_token: 'token-1', accessToken: 'token-1', uid: 'u-1' }));
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ access_token: 'token-1', uid: 'u-1' }));
+    expect(save.mock.calls[0]![0]).not.toHaveProperty('accessToken');
     expect(mockAuth.checkAuth).toHaveBeenCalledTimes(1);
     expect(save.mock.invocationCallOrder[0]!).toBeLessThan(mockAuth.checkAuth.mock.invocationCallOrder[0]!);
   });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import * as storage from '@/utils/storage';
+import * as storage from '@/shared/session/storage';
 import { deferred } from '@test/deferred';
 import { fakeClient, type Reply } from '@test/fakeClient';
 import { EMPTY_POSTS, sessionReply as session } from '@test/fixtures';

@@ -2,15 +2,7 @@ import { i18n } from '@/i18n';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { LOGIN_MUTATION, REGISTER_MUTATION } from '@/shared/api/queries/auth';
 import { AuthProvider, useAuth } from '@/shared/session';
-import {
-  clearUserData,
-  getAccounts,
-  getPendingAddFrom,
-  getUserData,
-  saveUserData,
-  setPendingAddFrom,
-  type UserData,
-} from '@/utils/storage';
+import { clearUserData, getAccounts, getPendingAddFrom, getUserData, saveUserData, setPendingAddFrom, type UserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, TEST_PASSWORD, uniqueEmail } from '@test/session';
@@ -45,7 +37,7 @@ const t = (key: string) => i18n.t(key);
 const quietDeps = () => ({ pushToken: null, saveUserData, checkAuth: jest.fn(async () => undefined) });
 
 describe('login against the service', () => {
-  it('a correct login stores the session with both token fields and re-checks', async () => {
+  it('a correct login stores the session under the one token name and re-checks', async () => {
     const member = await registerMember(server);
     const deps = quietDeps();
     const result = await submitLogin(app.client, { email: member.email.toUpperCase(), password: TEST_PASSWORD }, deps);
@@ -53,7 +45,7 @@ describe('login against the service', () => {
     const stored = await getUserData();
     expect(stored).toMatchObject({ uid: member.uid, type: 'user' });
     expect(stored?.access_token).toBeTruthy();
-    expect(stored?.accessToken).toBe(stored?.access_token);
+    expect(stored).not.toHaveProperty('accessToken');
     expect((await getAccounts()).map((a) => a.uid)).toEqual([member.uid]);
     expect(deps.checkAuth).toHaveBeenCalledTimes(1);
   });
@@ -118,7 +110,8 @@ describe('registration against the service', () => {
     expect(result).toEqual({ ok: true });
     const stored = await getUserData();
     expect(stored).toMatchObject({ type: 'user' });
-    expect(stored?.accessToken).toBe(stored?.access_token);
+    expect(stored?.access_token).toBeTruthy();
+    expect(stored).not.toHaveProperty('accessToken');
     const row = await server.database.db.selectFrom('users').select(['email', 'type', 'client_title']).where('id', '=', String(stored?.uid)).executeTakeFirst();
     expect(row).toEqual({ email: email.toLowerCase(), type: 'user', client_title: null });
     expect(deps.checkAuth).toHaveBeenCalledTimes(1);

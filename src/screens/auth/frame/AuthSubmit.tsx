@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton } from '@/components/page';
+import { HeroActions } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
@@ -24,7 +25,7 @@ export function AuthSubmit({ label, loading, onPress, error }: AuthSubmitProps) 
         </View>
       ) : null}
       <HeroActions>
-        <HeroButton
+        <Button grow
           variant="primary"
           label={label}
           onPress={onPress}

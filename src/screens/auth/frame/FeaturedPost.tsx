@@ -7,7 +7,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { PAGE_BG } from '@/components/page';
 import { AvatarChip } from '@/components/ui/AvatarChip';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import { useFeaturedPost } from '../hooks/useFeaturedPost';
 
@@ -43,7 +43,7 @@ export function FeaturedPost() {
   const pictureStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
   const artist = post?.artist;
   const name = useMemo(
-    () => (artist ? renderName(artist.firstName, artist.lastName, artist.username).trim() : ''),
+    () => (artist ? renderName(artist).trim() : ''),
     [artist],
   );
   const picture = pictureText(t, post?.title?.trim() ?? '', name);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useFCMToken } from '@/hooks/useFCMToken';
 import { useSubmit } from '@/hooks/useSubmit';
 import { useAuth } from '@/shared/session';
-import { saveUserData } from '@/utils/storage';
+import { saveUserData } from '@/shared/session/storage';
 
 import { getRegisterErrorMessage } from '../errors';
 import { submitRegister, type RegisterValues } from '../registerSubmit';

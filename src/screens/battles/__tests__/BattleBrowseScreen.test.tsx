@@ -15,6 +15,8 @@ import { setReducedMotion } from './reducedMotion';
 
 const mockNavigate = jest.fn();
 const mockRoute: { params?: { tab?: string } } = {};
+// the arena asks for the own record only with a signed-in session
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me', access_token: 't' }, isLoading: false }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), canGoBack: () => true }),

@@ -12,6 +12,8 @@ import { setReducedMotion } from './reducedMotion';
 const mockNavigate = jest.fn();
 const mockRoute = { name: 'BattlesTab' };
 const mockFocus: { again?: () => void } = {};
+// the arena asks for the own record only with a signed-in session
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me', access_token: 't' }, isLoading: false }) }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {

@@ -1,4 +1,5 @@
-import type { CardTournament, ClashMatch } from '../BattleParts';
+import type { ClashMatch } from '../components/ClashCard';
+import type { CardTournament } from '../components/TournamentCard';
 
 /** A tournament card's record; every field a card reads, overridable. */
 export const tournament = (fields: Partial<CardTournament> = {}): CardTournament => ({

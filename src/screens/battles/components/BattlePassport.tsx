@@ -7,7 +7,8 @@ import { Text } from '@/components/ui/Text';
 import type { BattlePassportQuery } from '@/shared/api/generated/graphql';
 
 import { ArenaBackdrop, starPoints } from '../ArenaArt';
-import { MetalGradient, RankBadge, XpBar } from '../GameKit';
+import { MetalGradient, RankBadge } from './RankBadge';
+import { XpBar } from './XpBar';
 import { useBattlePassport } from '../hooks/useBattlePassport';
 import { BATTLE, isRank, RANK_METAL } from '../palette';
 import { useDigits } from '../useDigits';

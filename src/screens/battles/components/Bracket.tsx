@@ -6,10 +6,10 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
 import type { BattleMatchFieldsFragment } from '@/shared/api/generated/graphql';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
 
 import { Trophy } from '../ArenaArt';
-import { EntryRow, useRoundLabel } from '../BattleParts';
+import { EntryRow } from './EntryRow';
 import {
   bracketWidth,
   CARD_HEIGHT,
@@ -22,6 +22,7 @@ import {
   matchAt,
   slotCount,
 } from '../bracketGeometry';
+import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE } from '../palette';
 
 export type BracketMatch = Pick<

@@ -14,16 +14,19 @@ import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/graphql';
+import { useAccount } from '@/shared/session/useAccount';
+import { handleName } from '@/utils/renderName';
 
 import { Trophy } from '../ArenaArt';
-import { BattleHero, StageChip, TournamentCard, userName } from '../BattleParts';
+import { BattleHero } from './BattleHero';
+import { StageChip } from './StageChip';
+import { TournamentCard } from './TournamentCard';
 import { isChampionEntry, myEntryStatus } from '../browseRules';
 import { earliestClose } from '../clashRules';
 import { ARENA_MAX_WIDTH, ArenaScroll } from './ArenaScroll';
 import { BattlePassport } from './BattlePassport';
 import { ClashStrip } from './ClashStrip';
 import { AchievementGallery } from './Progression';
-import { useArenaMember } from '../hooks/useArenaMember';
 import { useHallOfFame } from '../hooks/useHallOfFame';
 import { useMyBattles } from '../hooks/useMyBattles';
 import { usePull } from '../hooks/usePull';
@@ -151,7 +154,7 @@ type MyEntry = MyBattlesQuery['myBattles'][number];
 export function MyBattles() {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const me = useArenaMember();
+  const { me } = useAccount();
   const mine = useMyBattles();
   const { pulling, onRefresh } = usePull(useCallback(() => [mine.refetch()], [mine]));
   const entries = mine.entries ?? [];
@@ -240,7 +243,7 @@ export function HallOfFame() {
 
 export function FameCard({ entry, first, onPress }: { entry: FameEntry; first: boolean; onPress: () => void }) {
   const { t } = useTranslation();
-  const name = userName(entry.user);
+  const name = handleName(entry.user);
   const image = entry.images[0];
   return (
     <PressableScale

@@ -22,9 +22,9 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { shareText } from '@/platform/share';
 import type { BattleEntryFieldsFragment } from '@/shared/api/generated/graphql';
+import { handleName } from '@/utils/renderName';
 
 import { Trophy } from '../ArenaArt';
-import { userName } from '../BattleParts';
 import { BATTLE } from '../palette';
 
 const RAYS_MS = 40_000;
@@ -86,7 +86,7 @@ export const championShareText = (
   t: (key: string, values: Record<string, string>) => string,
   entry: ChampionEntry,
   title: string,
-) => t('battles.champion.shareText', { name: userName(entry.user), title });
+) => t('battles.champion.shareText', { name: handleName(entry.user), title });
 
 /** The celebration card that crowns a completed tournament's winner. */
 export function ChampionReveal({
@@ -99,7 +99,7 @@ export function ChampionReveal({
   onView: () => void;
 }) {
   const { t } = useTranslation();
-  const name = userName(entry.user);
+  const name = handleName(entry.user);
   const image = entry.images[0];
   const glow = `champion-glow-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (

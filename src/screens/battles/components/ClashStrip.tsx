@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { PAGE_INSET } from '@/components/page/pageStyle';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { ClashCard, type ClashMatch } from '../BattleParts';
+import { ClashCard, type ClashMatch } from './ClashCard';
 import { CLASH_LIMIT } from '../clashRules';
 
 type QueueMatch = ClashMatch & { tournament: { id: string; title: string; rounds?: number | null } };

@@ -10,9 +10,9 @@ import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { useFormat } from '@/i18n/format';
+import { handleName } from '@/utils/renderName';
 
 import { Sparks } from '../ArenaArt';
-import { userName } from '../BattleParts';
 import { BATTLE } from '../palette';
 import { voteShare, type VoteEntry, type VoteMatch } from '../voteRules';
 
@@ -100,7 +100,7 @@ export function Contender({ entry, label, side, match, locked, height, busy, onV
             {title}
           </Text>
           <Text numberOfLines={1} style={styles.author}>
-            {entry.user ? userName(entry.user) : t('battles.anonymous')}
+            {entry.user ? handleName(entry.user) : t('battles.anonymous')}
           </Text>
         </View>
         {finalized ? <Result match={match} entryId={entry.id} won={won} /> : <VoteButton label={label} side={side} chosen={chosen} locked={locked} busy={busy} onVote={onVote} />}

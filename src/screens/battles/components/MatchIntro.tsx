@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeInDown, FadeOut, SlideInLeft, SlideInRight, ZoomIn } from 'react-native-reanimated';
 
+import { cardLabel } from '@/components/ui/cardLabel';
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { handleName } from '@/utils/renderName';
 
 import { ArenaBackdrop, VsMark } from '../ArenaArt';
-import { cardLabel, shownSides, userName } from '../BattleParts';
+import { shownSides } from './ClashCard';
 import { BATTLE, SIDE_COLORS } from '../palette';
 import { matchNumber, type VoteMatch } from '../voteRules';
 
@@ -22,7 +24,7 @@ function SidePanel({ entry, side }: { entry: VoteMatch['entryA']; side: 0 | 1 })
   return (
     <Animated.View entering={(side === 0 ? SlideInRight : SlideInLeft).duration(320)} style={[styles.panel, { borderColor: color }]} testID={`intro-side-${side}`}>
       <Text variant="black" numberOfLines={1} style={[styles.name, { color }]}>
-        {entry?.user ? userName(entry.user) : t('battles.vote.entry', { label: LETTERS[side] })}
+        {entry?.user ? handleName(entry.user) : t('battles.vote.entry', { label: LETTERS[side] })}
       </Text>
     </Animated.View>
   );

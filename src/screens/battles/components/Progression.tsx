@@ -14,9 +14,9 @@ import type {
 } from '@/shared/api/generated/graphql';
 
 import { Trophy } from '../ArenaArt';
-import { useRoundLabel } from '../BattleParts';
-import { MetalGradient } from '../GameKit';
+import { MetalGradient } from './RankBadge';
 import { useAchievementCatalog } from '../hooks/useAchievementCatalog';
+import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE } from '../palette';
 import { useDigits } from '../useDigits';
 

@@ -7,7 +7,9 @@ import { TOKENS } from '@/components/ui/tokens';
 import type { TournamentFieldsFragment } from '@/shared/api/generated/graphql';
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from '../ArenaArt';
-import { StageChip, useCategoryLabel, useRoundLabel } from '../BattleParts';
+import { StageChip } from './StageChip';
+import { useCategoryLabel } from '../hooks/useCategoryLabel';
+import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE, categoryAccent } from '../palette';
 import { litStage, STAGES } from '../tournamentRules';
 import { useDigits } from '../useDigits';

@@ -11,10 +11,10 @@ import type {
   BattleMatchFieldsFragment,
   TournamentFieldsFragment,
 } from '@/shared/api/generated/graphql';
-import { formatDateInText, formatRelativeTime } from '@/utils/helpers';
+import { formatDateInText, formatRelativeTime } from '@/utils/dates';
+import { handleName } from '@/utils/renderName';
 
 import { Trophy } from '../ArenaArt';
-import { userName } from '../BattleParts';
 import { BATTLE } from '../palette';
 import { votingRules } from '../tournamentRules';
 import { useDigits } from '../useDigits';
@@ -151,7 +151,7 @@ export function KeyDates({ tournament }: { tournament: DatesTournament }) {
     tournament.submissionEndsAt
       ? [t('battles.f.submission'), formatDateInText(tournament.submissionEndsAt)]
       : null,
-    tournament.organizer ? [t('battles.f.organizer'), userName(tournament.organizer)] : null,
+    tournament.organizer ? [t('battles.f.organizer'), handleName(tournament.organizer)] : null,
   ].filter((line): line is string[] => !!line);
   if (!lines.length) return null;
   return (

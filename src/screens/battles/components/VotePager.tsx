@@ -9,7 +9,7 @@ import { directionProps } from '@/platform/directionProps';
 import { pagerProps } from '@/platform/pagerProps';
 
 import { VsMark } from '../ArenaArt';
-import { shownSides } from '../BattleParts';
+import { shownSides } from './ClashCard';
 import { BATTLE, SIDE_COLORS } from '../palette';
 import { isLocked, withEffectiveVote, type LocalVotes, type VoteEntry, type VoteMatch } from '../voteRules';
 import { Contender } from './Contender';

@@ -14,7 +14,7 @@ import { currentCall, setCurrentCall } from '../currentCall';
 import type { CallEvent } from '../hooks/useCallEvents';
 import type { CallParticipant, CallRoom } from '../hooks/useCallRoom';
 
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'me' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me' }, loading: false }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => undefined) }));
 
 // the room as the screen sees it: the test sets what it holds and when joining ends

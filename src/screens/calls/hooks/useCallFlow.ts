@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useLatest } from '@/components/story/useLatest';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { showAlert } from '@/platform/alert';
 import { requestMicrophonePermission, setSpeaker } from '@/platform/callRoom';
+import { useAuth } from '@/shared/session';
 
 import { eventEffect, failureText, type CallMode, type CallState, type EndText } from '../callState';
 import { currentCall, setCurrentCall } from '../currentCall';
@@ -41,7 +41,7 @@ export interface CallFlow {
 export function useCallFlow(params: CallFlowParams, close: () => void): CallFlow {
   const { t } = useTranslation();
   const mode: CallMode = params.mode === 'incoming' ? 'incoming' : 'outgoing';
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = String(user?.id || user?.uid || '');
   const actions = useCallActions();
   const room = useCallRoom();

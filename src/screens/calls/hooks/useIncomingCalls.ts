@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { formatPersonName } from '@/utils/helpers';
+import { useAuth } from '@/shared/session';
+import { displayName } from '@common/personName';
+
 
 import { currentCall } from '../currentCall';
 import { useCallEvents, type CallEvent } from './useCallEvents';
@@ -19,7 +20,7 @@ export function incomingCallParams(event: CallEvent, myId: string): PrivateStack
     callId: event.callId,
     mode: 'incoming',
     isGroup: event.isGroup,
-    title: event.isGroup ? (event.chatTitle ?? '') : formatPersonName(caller.firstName, caller.lastName, caller.username),
+    title: event.isGroup ? (event.chatTitle ?? '') : displayName(caller),
     avatar: event.isGroup ? undefined : (caller.avatar ?? undefined),
   };
 }
@@ -27,7 +28,7 @@ export function incomingCallParams(event: CallEvent, myId: string): PrivateStack
 /** Opens the incoming call screen wherever the member is; mounted once for the signed-in app. */
 export function useIncomingCalls(): void {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const myId = String(user?.id || user?.uid || '');
   const onEvent = useCallback(
     (event: CallEvent) => {

@@ -12,12 +12,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
   useIsFocused: () => true,
 }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'me', access_token: 't' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me', access_token: 't' }, loading: false }) }));
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values as never));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-const person = (id: string, firstName: string | null, username: string | null = null) => ({ __typename: 'User', id, firstName, lastName: null, username, avatar: null, title: null, verified: false });
+const person = (id: string, firstName: string | null, username: string | null = null) => ({ __typename: 'User', id, firstName, lastName: null, username, type: 'user', clientTitle: null, avatar: null, title: null, verified: false });
 function chat(id: string, fields: Record<string, unknown> = {}) {
   return {
     __typename: 'Chat', id, subject: null, status: 'open', lasttext: 'سلام', lastUpdate: '2027-01-01T10:00:00.000Z', from_read: null, to_read: null, created: null, updated: '2027-01-01T10:00:00.000Z',

@@ -35,7 +35,7 @@ export function message(overrides: Overrides = {}): ChatMessageFieldsFragment {
     chat: { __typename: 'Chat', id: 'c1' },
     replyTo: null,
     ...rest,
-    user: { __typename: 'User', id: 'u1', firstName: 'سارا', lastName: 'رضایی', username: 'sara', avatar: null, title: null, verified: false, ...user },
+    user: { __typename: 'User', id: 'u1', firstName: 'سارا', lastName: 'رضایی', username: 'sara', type: 'user', clientTitle: null, avatar: null, title: null, verified: false, ...user },
   };
 }
 

@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteGetChats } from '@/shared/api/queries/chat';
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, waitFor, type TestServer } from '@test/server';
 import { gqlRequest, signIn, type Member } from '@test/session';

@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteCheckChatApi, siteCreateMessage, siteGetMessages } from '@/shared/api/queries/chat';
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, type Member } from '@test/session';

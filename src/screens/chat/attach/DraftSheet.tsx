@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeroButton } from '@/components/page/HeroButton';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
@@ -40,7 +40,7 @@ export function DraftSheet(p: DraftSheetProps) {
               {p.error}
             </Text>
           ) : null}
-          <HeroButton
+          <Button grow
             label={p.actionLabel}
             variant="primary"
             disabled={p.disabled}

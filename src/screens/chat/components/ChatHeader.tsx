@@ -12,10 +12,9 @@ import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
-import { publicHandle, publicUsername } from '@/utils/helpers';
+import { publicHandle, publicUsername , displayName } from '@common/personName';
 
 import { GroupAvatar } from './GroupAvatar';
-import { displayName } from '../model/rows';
 
 export interface HeaderPerson {
   id?: string | null;

@@ -9,10 +9,10 @@ import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import type { ChatsApiQuery } from '@/shared/api/generated/graphql';
+import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime } from '@/utils/helpers';
+import { displayName } from '@common/personName';
 
-import { displayName } from '../model/rows';
 import { PinIcon } from './cards/PinIcon';
 import { GroupAvatar } from './GroupAvatar';
 

@@ -13,12 +13,13 @@ import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
+import { displayName } from '@common/personName';
 
 import { BubbleMeta } from './BubbleMeta';
 import { ChecklistCard } from '../checklist/ChecklistCard';
 import { ExamCard } from '../exam/components/ExamCard';
 import type { ChatMessage } from '../hooks/useChatMessages';
-import { displayName, isEmojiOnly, senderColor, type RunPosition } from '../model/rows';
+import { isEmojiOnly, senderColor, type RunPosition } from '../model/rows';
 import { FileBubble } from './cards/FileBubble';
 import { JobInviteBubble } from './cards/JobInviteBubble';
 import { PinIcon } from './cards/PinIcon';

@@ -9,10 +9,10 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
+import { displayName } from '@common/personName';
 
 import type { ChatMessage } from '../hooks/useChatMessages';
 import { groupActivityText } from '../model/groupActivity';
-import { displayName } from '../model/rows';
 import { PinIcon } from './cards/PinIcon';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { switchThumb } from '@/components/ui/switchThumb';
 import { Text } from '@/components/ui/Text';
@@ -24,7 +25,7 @@ import {
 } from '@common/examRules';
 
 import { DeadlinePicker } from './components/DeadlinePicker';
-import { Button, Field, s } from './components/ExamFormKit';
+import { Field, s } from './components/ExamFormKit';
 import { publishFailureKey } from './errors';
 import {
   examClientId,
@@ -132,17 +133,17 @@ export function ExamCreateScreen({ route, navigation }: Props) {
               {t('exam.question', { n: toPersianDigits(qi + 1) })}
             </Text>
             <View style={s.row}>
-              <Button
+              <Button size="medium"
                 label={t('exam.up')}
                 onPress={() => setQuestions((list) => move(list, qi, qi - 1))}
                 disabled={qi === 0 || publishing}
               />
-              <Button
+              <Button size="medium"
                 label={t('exam.down')}
                 onPress={() => setQuestions((list) => move(list, qi, qi + 1))}
                 disabled={qi === questions.length - 1 || publishing}
               />
-              <Button
+              <Button size="medium"
                 label={t('exam.remove')}
                 onPress={() => setQuestions((list) => list.filter((_, i) => i !== qi))}
                 disabled={questions.length === 1 || publishing}
@@ -170,17 +171,17 @@ export function ExamCreateScreen({ route, navigation }: Props) {
                   maxLength={EXAM_OPTION_MAX}
                 />
                 <View style={s.row}>
-                  <Button
+                  <Button size="medium"
                     label={`${q.correctOption === oi ? '●' : '○'} ${t('exam.correctChoice')}`}
-                    primary={q.correctOption === oi}
+                    variant={q.correctOption === oi ? 'primary' : 'secondary'}
                     onPress={() => editQuestion(qi, (x) => ({ ...x, correctOption: oi }))}
                   />
-                  <Button
+                  <Button size="medium"
                     label={t('exam.up')}
                     onPress={() => moveOption(qi, oi, oi - 1)}
                     disabled={oi === 0}
                   />
-                  <Button
+                  <Button size="medium"
                     label={t('exam.down')}
                     onPress={() => moveOption(qi, oi, oi + 1)}
                     disabled={oi === q.options.length - 1}
@@ -238,9 +239,9 @@ export function ExamCreateScreen({ route, navigation }: Props) {
             {error}
           </Text>
         ) : null}
-        <Button
+        <Button size="medium"
           label={t('exam.publish')}
-          primary
+          variant="primary"
           busy={publishing}
           onPress={submit}
           testID="exam-publish"

@@ -4,19 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { ExamFieldsFragment } from '@/shared/api/generated/graphql';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
-import { userIdOf } from '@/utils/storage';
 
-import { Button, s } from './components/ExamFormKit';
+
+import { s } from './components/ExamFormKit';
 import { submitFailureKey } from './errors';
 import { examDraftKey, removeExamDraft } from './examDrafts';
 import { examEnded, examMoment, serverNowOf } from './examTime';
@@ -72,7 +74,7 @@ export function ExamScreen({ route }: Props) {
   const { id } = route.params;
   const { t, i18n } = useTranslation();
   const start = textStartStyle(useDirection());
-  const uid = userIdOf(useGetCurrentUser().user);
+  const uid = userIdOf(useAuth().user);
   const now = useNow();
   const [index, setIndex] = useState(0);
   const [error, setError] = useState<string | null>(null);
@@ -145,7 +147,7 @@ export function ExamScreen({ route }: Props) {
     body = (
       <View style={s.card}>
         <Text style={[s.text, start]}>{t('exam.unavailable')}</Text>
-        <Button label={t('exam.retry')} onPress={() => record.refetch().catch(() => undefined)} />
+        <Button size="medium" label={t('exam.retry')} onPress={() => record.refetch().catch(() => undefined)} />
       </View>
     );
   } else if (!exam) {
@@ -183,7 +185,7 @@ export function ExamScreen({ route }: Props) {
             </Text>
           </View>
         ) : null}
-        {reviewed ? <Button label={t('exam.done')} onPress={() => setReviewed(null)} /> : null}
+        {reviewed ? <Button size="medium" label={t('exam.done')} onPress={() => setReviewed(null)} /> : null}
         {reviewer && reviewRecord ? (
           <>
             <Text variant="bold" accessibilityRole="header" style={[s.text, start]}>
@@ -223,7 +225,7 @@ export function ExamScreen({ route }: Props) {
               })}
             </View>
             <View style={s.row}>
-              <Button
+              <Button size="medium"
                 label={t('exam.previous')}
                 onPress={() => setIndex((i) => Math.max(0, i - 1))}
                 disabled={index === 0}
@@ -236,9 +238,9 @@ export function ExamScreen({ route }: Props) {
             </View>
             <Text style={[s.muted, start]}>{`${t('exam.saved')} ${t('exam.explainPrivacy')}`}</Text>
             {!allAnswered ? <Text style={[s.muted, start]}>{t('exam.answerAll')}</Text> : null}
-            <Button
+            <Button size="medium"
               label={t('exam.submit')}
-              primary
+              variant="primary"
               disabled={!allAnswered}
               busy={submitting}
               onPress={() => setMode('submit')}
@@ -246,7 +248,7 @@ export function ExamScreen({ route }: Props) {
           </View>
         ) : null}
         {exam.isCreator && !closed ? (
-          <Button label={t('exam.close')} busy={closing} onPress={() => setMode('close')} />
+          <Button size="medium" label={t('exam.close')} busy={closing} onPress={() => setMode('close')} />
         ) : null}
         {sees ? (
           <View style={styles.results}>
@@ -254,7 +256,7 @@ export function ExamScreen({ route }: Props) {
               {t('exam.resultsCount', { n: toPersianDigits(exam.submissionCount ?? 0) })}
             </Text>
             {results.failed ? (
-              <Button
+              <Button size="medium"
                 label={t('exam.retry')}
                 onPress={() => results.refetch().catch(() => undefined)}
               />
@@ -283,13 +285,13 @@ export function ExamScreen({ route }: Props) {
                   </Text>
                   <Text style={[s.muted, start]}>{examMoment(r.submittedAt, language)}</Text>
                   {exam.isCreator ? (
-                    <Button label={t('exam.reviewPerson')} onPress={() => setReviewed(r.userId)} />
+                    <Button size="medium" label={t('exam.reviewPerson')} onPress={() => setReviewed(r.userId)} />
                   ) : null}
                 </View>
               </View>
             ))}
             {results.hasMore ? (
-              <Button label={t('exam.loadMore')} busy={results.loading} onPress={loadMore} />
+              <Button size="medium" label={t('exam.loadMore')} busy={results.loading} onPress={loadMore} />
             ) : null}
           </View>
         ) : null}
@@ -326,13 +328,13 @@ export function ExamScreen({ route }: Props) {
             {t(mode === 'close' ? 'exam.closeBody' : 'exam.confirmBody')}
           </Text>
           <View style={s.row}>
-            <Button
+            <Button size="medium"
               label={t(mode === 'close' ? 'exam.close' : 'exam.submit')}
-              primary
+              variant="primary"
               onPress={mode === 'close' ? closeNow : finish}
               testID="exam-confirm"
             />
-            <Button label={t('exam.cancel')} onPress={() => setMode(null)} />
+            <Button size="medium" label={t('exam.cancel')} onPress={() => setMode(null)} />
           </View>
         </View>
       </BottomSheet>

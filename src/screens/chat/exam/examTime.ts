@@ -1,5 +1,5 @@
 import { toPersianDigits } from '@/utils/digits';
-import { formatDate, formatDateInText } from '@/utils/helpers';
+import { formatDate, formatDateInText } from '@/utils/dates';
 
 const LTR_ISOLATE = '\u2066';
 const POP_ISOLATE = '\u2069';

@@ -4,21 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FOCUS_BORDER } from '@/components/forms/FormField';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
-import { userIdOf } from '@/utils/storage';
 import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
 
 import { GroupAvatar } from '../components/GroupAvatar';
 import { PeoplePicker } from './components/PeoplePicker';
-import { PillButton } from './components/PillButton';
 import { showGroupFailure } from './groupAlert';
 import { pickGroupPhoto } from './groupPhoto';
 import { useCreateGroup } from './hooks/useGroupActions';
@@ -32,7 +32,7 @@ const MAX_PICKED = GROUP_MAX_MEMBERS - 1;
 export function CreateGroupScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
-  const me = userIdOf(useGetCurrentUser().user);
+  const me = userIdOf(useAuth().user);
   const [name, setName] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
   const [selected, setSelected] = useState<string[]>([]);
@@ -62,7 +62,7 @@ export function CreateGroupScreen({ navigation }: Props) {
   };
 
   const action = (
-    <PillButton
+    <Button size="pill" variant="primary"
       label={t('group.create')}
       onPress={create}
       disabled={!ready}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { SHEET_DANGER, SheetOption } from '@/components/ui/SheetOption';
@@ -22,12 +23,11 @@ import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { toPersianDigits } from '@/utils/digits';
 import { GROUP_MAX_MEMBERS, GROUP_NAME_MAX_LENGTH } from '@common/groupRules';
+import { displayName } from '@common/personName';
 
-import { displayName } from '../model/rows';
 import { ActionSheet } from './components/ActionSheet';
 import { GroupAvatar } from '../components/GroupAvatar';
 import { PeoplePicker } from './components/PeoplePicker';
-import { PillButton } from './components/PillButton';
 import { showGroupFailure } from './groupAlert';
 import { pickGroupPhoto } from './groupPhoto';
 import { useGroupActions } from './hooks/useGroupActions';
@@ -328,7 +328,7 @@ export function GroupInfoScreen({ route, navigation }: Props) {
             <Text variant="bold" style={[styles.sheetTitle, start, styles.entryTexts]}>
               {t('group.addPeople')}
             </Text>
-            <PillButton
+            <Button size="pill" variant="primary"
               label={t('group.add')}
               onPress={add}
               disabled={!picked.length}

@@ -1,6 +1,6 @@
 import type { FollowsQuery } from '@/shared/api/generated/graphql';
+import { displayName } from '@common/personName';
 
-import { displayName } from '../model/rows';
 
 type Follow = FollowsQuery['follows']['follows'][number];
 export type Person = NonNullable<Follow['user']>;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
 import { newMid } from '@/utils/localMessageIds';
+import { displayName } from '@common/personName';
 import { exceedsLimit } from '@common/textLength';
 import { hasVisibleText } from '@common/textRules';
 
@@ -14,7 +15,6 @@ import { useEditMessage } from './useEditMessage';
 import { useSendAttachment, type StagedAttachment } from './useSendAttachment';
 import { useSendText } from './useSendText';
 import { MAX_MESSAGE_LENGTH } from '../model/composerRules';
-import { displayName } from '../model/rows';
 import { outbox } from '../outbox/outbox';
 
 type Sender = ChatMessage['user'];

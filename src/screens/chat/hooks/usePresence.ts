@@ -2,7 +2,7 @@ import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react
 import { useTranslation } from 'react-i18next';
 
 import { sitePresenceChanged, siteUserPresence } from '@/shared/api/queries/presence';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
 
 const PRESENCE_POLL_MS = 30_000;
 

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeroActions, HeroButton } from '@/components/page';
+import { HeroActions } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -98,7 +99,7 @@ export function ForwardSheet({ visible, me, onClose, onSend }: ForwardSheetProps
         </Text>
         <ScrollView style={styles.list}>{list}</ScrollView>
         <HeroActions>
-          <HeroButton
+          <Button grow
             variant="primary"
             label={sending ? t('common.loading') : t('chat.forwardSend', { count: shownCount(picked.length) })}
             busy={sending}

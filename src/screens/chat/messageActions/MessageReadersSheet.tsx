@@ -7,7 +7,8 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
-import { formatRelativeTime, renderName } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
+import { renderName } from '@/utils/renderName';
 
 import { useMessageReaders } from './useMessageReaders';
 
@@ -33,7 +34,7 @@ export function MessageReadersSheet({ messageId, onClose }: { messageId: string 
         <UserAvatar userId={r.user.id} source={r.user.avatar} width={36} height={36} iconSize={22} />
         <View style={styles.texts}>
           <Text variant="semibold" numberOfLines={1} style={styles.name}>
-            {renderName(r.user.firstName, r.user.lastName, r.user.username)}
+            {renderName(r.user)}
           </Text>
           <Text style={styles.time}>{formatRelativeTime(r.readAt)}</Text>
         </View>

@@ -1,5 +1,3 @@
-import { formatPersonName } from '@/utils/helpers';
-
 import { messageIdentity, type MergeableMessage } from './messageMerge';
 
 export { EDIT_WINDOW_MS, REACTIONS } from '@common/chatRules';
@@ -72,17 +70,6 @@ export function formatBytes(bytes: number | null | undefined): string {
   if (bytes < 1024) return `${bytes} B`;
   if (bytes < 1048576) return `${Math.round(bytes / 1024)} KB`;
   return `${(bytes / 1048576).toFixed(1)} MB`;
-}
-
-interface NamedUser {
-  firstName?: string | null;
-  lastName?: string | null;
-  username?: string | null;
-}
-
-/** First and last name, else the public username; empty when there is neither. */
-export function displayName(user: NamedUser | null | undefined): string {
-  return user ? formatPersonName(user.firstName, user.lastName, user.username) : '';
 }
 
 function hashOf(id: string): number {

@@ -1,4 +1,4 @@
-import { getUserData, tokenOf, userIdOf } from '@/utils/storage';
+import { getUserData, tokenOf, userIdOf } from '@/shared/session/storage';
 
 import { readOutbox, removeStoredOutbox, writeOutbox, type OutboxEntry } from './outboxStore';
 

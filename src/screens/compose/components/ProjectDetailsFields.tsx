@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { FormField } from '@/components/forms/FormField';
-import { ToolsField } from '@/components/tools/ToolsField';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -12,6 +11,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { MAX_PROJECT_TOOLS } from '@common/postRules';
 
 import type { CategoryChoice } from './ArticleCategoryPicker';
+import { ToolsField } from './ToolsField';
 
 export interface ProjectDetailsFieldsProps {
   categories: readonly CategoryChoice[];

@@ -51,7 +51,7 @@ describe('the price on the catalogue cards', () => {
     expect(screen.queryByText('۶ ساعت')).toBeNull();
     screen.unmount();
 
-    render(<FeaturedCourseCard course={course({ organizer: { id: 'u', firstName: null, lastName: 'رضایی', avatar: null, verified: false } })} onPress={jest.fn()} />);
+    render(<FeaturedCourseCard course={course({ organizer: { id: 'u', firstName: null, lastName: 'null', avatar: null, verified: false } })} onPress={jest.fn()} />);
     // the name, and the "Instructor" subtitle under it
     expect(screen.getAllByText('مدرس')).toHaveLength(2);
     expect(screen.getByText('۲۰ ظرفیت')).toBeTruthy();

@@ -10,10 +10,12 @@ import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAuth } from '@/shared/session';
+import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
+
 
 import { starsOf, useCourseReviews, type CourseReview } from '../hooks/useCourseReviews';
 
@@ -26,7 +28,7 @@ interface ReviewItemProps {
 export const ReviewItem = memo(
   function ReviewItem({ review, currentUserId, navigation }: ReviewItemProps) {
     const user = review.user;
-    const name = renderName(user?.firstName, user?.lastName, user?.username).trim();
+    const name = renderName(user).trim();
     const stars = starsOf(review.answers);
     const open = () => {
       if (!user) return;
@@ -62,7 +64,7 @@ export const ReviewItem = memo(
 export function ReviewsModal({ courseId, visible, onClose }: { courseId: string; visible: boolean; onClose: () => void }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const { reviews, loading, error, refetch } = useCourseReviews(courseId, visible);
   const currentUserId = user?.uid ?? '';
 

@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'me' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me' }, loading: false }) }));
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
 const person = (id: string, firstName: string) => ({ __typename: 'User', id, firstName, lastName: null, username: null, avatar: null, title: null, verified: false });
@@ -110,7 +110,8 @@ describe('adding an expense', () => {
     fireEvent.changeText(screen.getByTestId('dong-amount'), '300');
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
-    expect(await screen.findByText(t('dong.ui.saving'))).toBeTruthy();
+    // the spinner stands for the label; the button still says what it is doing
+    expect(await screen.findByRole('button', { name: t('dong.ui.saving') })).toBeTruthy();
     await act(async () => reply.resolve({ errors: [{ message: 'no' }] }));
     await waitFor(() => expect(footer()).toHaveTextContent(t('dong.failed')));
     expect(fake.sent.filter((o) => o.name === 'createDongExpense')).toHaveLength(1);

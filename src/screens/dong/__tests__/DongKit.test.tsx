@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { i18n } from '@/i18n';
 import { copyText } from '@/platform/share';
 
+import { DongAvatar } from '../components/DongAvatar';
 import { DongPaymentCard } from '../DongPaymentCard';
-import { DongAvatar, DongButton } from '../DongUI';
 
 jest.mock('@/platform/share', () => ({ copyText: jest.fn() }));
 
@@ -37,14 +37,6 @@ describe('the payment card', () => {
 });
 
 describe('the kit', () => {
-  it('a busy button ignores presses and reads as busy, though not disabled by its owner', () => {
-    const onPress = jest.fn();
-    render(<DongButton label="ثبت" busy onPress={onPress} testID="b" />);
-    fireEvent.press(screen.getByTestId('b'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('b').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
-  });
-
   it.each([
     [{ id: '1', firstName: ' سارا' }, 'س'],
     [{ id: '1', username: 'null' }, null],

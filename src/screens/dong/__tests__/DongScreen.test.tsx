@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'me' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me' }, loading: false }) }));
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
 const person = (id: string, firstName: string) => ({ __typename: 'User', id, firstName, lastName: null, username: null, avatar: null });

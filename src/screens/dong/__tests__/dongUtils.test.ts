@@ -1,4 +1,4 @@
-import { formatAmountInput, formatCardNumber, formatMoney, nameOf, normalizeCardNumber, parseAmount, splitEqual } from '../dongUtils';
+import { formatAmountInput, formatCardNumber, formatMoney, normalizeCardNumber, parseAmount, splitEqual } from '../dongUtils';
 
 const fa = (ascii: string) => ascii.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 const arabic = (ascii: string) => ascii.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
@@ -61,16 +61,6 @@ describe('money', () => {
 });
 
 describe('names and cards', () => {
-  it.each([
-    [{ id: '1', firstName: ' سارا ', lastName: 'رضایی' }, 'سارا رضایی'],
-    [{ id: '1', firstName: null, lastName: 'null', username: 'ali.dev' }, 'ali.dev'],
-    [{ id: '1', username: 'a@b.c' }, 'fallback'],
-    [{ id: '1', username: 'Undefined' }, 'fallback'],
-    [null, 'fallback'],
-  ])('nameOf(%p) is %p', (person, name) => {
-    expect(nameOf(person, 'fallback')).toBe(name);
-  });
-
   it.each([
     ['1234567812345678', '1234 5678 1234 5678'],
     ['123456', '1234 56'],

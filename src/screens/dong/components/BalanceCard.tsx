@@ -4,7 +4,10 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Text } from '@/components/ui/Text';
 
-import { DONG, DongAvatar, DongIcon, DongSkeleton } from '../DongUI';
+import { DONG } from '../palette';
+import { DongAvatar } from './DongAvatar';
+import { DongIcon } from './DongIcon';
+import { DongSkeleton } from './DongSkeleton';
 import { formatMoney } from '../dongUtils';
 import type { DongSummary } from '../hooks/useDongSummary';
 

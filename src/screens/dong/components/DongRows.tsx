@@ -1,13 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
+import { displayName } from '@common/personName';
 
-import { DONG, DongAvatar, DongButton, DongIcon, type DongIconName } from '../DongUI';
-import { formatMoney, nameOf, type DongPersonLike } from '../dongUtils';
+import { DONG } from '../palette';
+import { DongAvatar } from './DongAvatar';
+import { DongIcon, type DongIconName } from './DongIcon';
+import { formatMoney, type DongPersonLike } from '../dongUtils';
 import type { DongExpense } from '../hooks/useDongExpenses';
 import type { DongSummary } from '../hooks/useDongSummary';
 
@@ -18,7 +22,7 @@ export type DongBalance = DongSummary['balances'][number];
 /** How this screen names a person: "You" for the current member. */
 export function usePersonName(myId: string) {
   const { t } = useTranslation();
-  return (person: DongPersonLike | null | undefined) => (person && person.id === myId ? t('chat.you') : nameOf(person, t('common.unnamedUser')));
+  return (person: DongPersonLike | null | undefined) => (person && person.id === myId ? t('chat.you') : displayName(person, t('common.unnamedUser')));
 }
 
 export function SectionHead({ title, count, hint }: { title: string; count?: number; hint?: string }) {
@@ -107,7 +111,7 @@ export function TransferRow({ transfer, myId, onRecord }: { transfer: DongTransf
         {side(transfer.to)}
       </View>
       <Text style={[styles.muted, styles.center]}>{t(transfer.from.id === myId ? 'dong.paysYou' : 'dong.pays', { from: name(transfer.from), to: name(transfer.to) })}</Text>
-      {mine ? <DongButton secondary icon="check" label={t('dong.recordPayment')} onPress={onRecord} testID="dong-record-payment" /> : null}
+      {mine ? <Button size="tall" icon={(color) => <DongIcon name="check" size={19} color={color} />} label={t('dong.recordPayment')} onPress={onRecord} testID="dong-record-payment" /> : null}
     </View>
   );
 }

@@ -2,13 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
 
 import { DongPaymentCard } from '../DongPaymentCard';
 import { DongReceiptGallery } from '../DongReceipts';
-import { DONG, DongAvatar, DongButton, DongIcon } from '../DongUI';
+import { DONG } from '../palette';
+import { DongAvatar } from './DongAvatar';
+import { DongIcon } from './DongIcon';
 import { formatMoney } from '../dongUtils';
 import { SectionHead, rowStyles, usePersonName } from './DongRows';
 import type { DongExpense } from '../hooks/useDongExpenses';
@@ -66,18 +69,19 @@ export function ExpenseDetailSheet({ expense, myId, onClose, onEdit, onDelete }:
             </View>
             {expense.canEdit ? (
               <View style={styles.actions}>
-                <DongButton
-                  secondary
-                  icon="edit"
+                <Button
+                  size="tall"
+                  icon={(color) => <DongIcon name="edit" size={19} color={color} />}
                   label={t('dong.edit')}
                   onPress={() => {
                     close();
                     onEdit();
                   }}
                 />
-                <DongButton
-                  danger
-                  icon="trash"
+                <Button
+                  size="tall"
+                  variant="danger"
+                  icon={(color) => <DongIcon name="trash" size={19} color={color} />}
                   label={t('dong.remove')}
                   onPress={() => {
                     close();
@@ -108,7 +112,7 @@ export function ConfirmSheet({ pending, failed, running, onClose, onConfirm }: {
               {t('dong.failed')}
             </Text>
           ) : null}
-          <DongButton danger={pending.danger} busy={running} label={running ? t('dong.ui.saving') : pending.label} onPress={onConfirm} testID="dong-confirm-button" />
+          <Button size="tall" variant={pending.danger ? 'danger' : 'primary'} busy={running} label={running ? t('dong.ui.saving') : pending.label} onPress={onConfirm} testID="dong-confirm-button" />
         </View>
       ) : null}
     </BottomSheet>

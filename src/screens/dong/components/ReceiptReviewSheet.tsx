@@ -2,12 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 
-import { DONG, DongButton, DongIcon } from '../DongUI';
+import { DONG } from '../palette';
+import { DongIcon } from './DongIcon';
 import { formatAmountInput, formatMoney } from '../dongUtils';
 import { convertedAmount, invoiceNumber, invoiceNumberText, withCandidate, type ReadingUnit, type ReviewState, type ScanInvoice } from '../receiptReading';
 
@@ -177,7 +179,7 @@ export function ReceiptReviewSheet({ visible, review, onChange, onApply, onClose
             {t(review.error)}
           </Text>
         ) : null}
-        <DongButton icon="check" label={t('dongReceipt.apply')} onPress={onApply} testID="dong-review-apply" />
+        <Button size="tall" variant="primary" icon={(color) => <DongIcon name="check" size={19} color={color} />} label={t('dongReceipt.apply')} onPress={onApply} testID="dong-review-apply" />
       </ScrollView>
     </BottomSheet>
   );

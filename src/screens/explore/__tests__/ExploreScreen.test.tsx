@@ -11,7 +11,7 @@ import { blankRecord, fakeClient, type Handler, type SentOperation } from '@test
 import { ExploreScreen } from '../ExploreScreen';
 
 jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, loading: false }) }));
 
 const Stack = createNativeStackNavigator();
 

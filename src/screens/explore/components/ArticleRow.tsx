@@ -8,8 +8,9 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import { useCountText } from './useCountText';
 
@@ -32,7 +33,7 @@ function ArticleRowView({ post, onPress }: { post: FeedPost; onPress: (post: Fee
   const count = useCountText();
   const artist = post.artist;
   const pieces = articleMeta(post, {
-    author: artist ? renderName(artist.firstName, artist.lastName, artist.username).trim() : '',
+    author: artist ? renderName(artist).trim() : '',
     time: formatRelativeTime(post.created),
     minutes: (n) => t('shotCard.readMinutes', { n: toPersianDigits(String(n)) }),
     views: (n) => t('explore.viewsCount', { count: count(n) } as Record<string, unknown>),

@@ -6,12 +6,12 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 /** A featured project: its picture with its title and author along the bottom. */
 function FeaturedCardView({ post, onPress }: { post: FeedPost; onPress: (post: FeedPost) => void }) {
   const artist = post.artist;
-  const author = artist ? renderName(artist.firstName, artist.lastName, artist.username, '').trim() : '';
+  const author = artist ? renderName(artist, '').trim() : '';
   const title = post.title?.trim() || author;
   return (
     <PressableScale pressedScale={0.98} onPress={() => onPress(post)} style={styles.card} testID={`featured-${post.id}`}>

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { useFollow } from '@/screens/profile/hooks/useFollow';
-import { tokenOf, userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf, userIdOf } from '@/shared/session/storage';
 
 /** Follows, requests, withdraws or unfollows as the service decides; absent on the viewer's own row. */
 export function FollowButton({ userId }: { userId: string }) {
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const mine = !tokenOf(user) || userIdOf(user) === userId;
   return mine ? null : <FollowPill userId={userId} />;
 }

@@ -5,17 +5,18 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import type { PostAuthorFragment } from '@/shared/api/generated/graphql';
-import { publicHandle, renderName } from '@/utils/helpers';
+import type { PersonFieldsFragment } from '@/shared/api/generated/graphql';
+import { renderName } from '@/utils/renderName';
+import { publicHandle } from '@common/personName';
 
 import { FollowButton } from './FollowButton';
 import { MemberName } from './MemberName';
 
-export type PersonRecord = PostAuthorFragment;
+export type PersonRecord = PersonFieldsFragment;
 
 /** A member worth following: picture, name, handle and title, and a follow button. */
 function PersonRowView({ user, onPress }: { user: PersonRecord; onPress: (user: PersonRecord) => void }) {
-  const name = renderName(user.firstName, user.lastName, user.username).trim();
+  const name = renderName(user).trim();
   const handle = publicHandle(user.username);
   return (
     <View style={styles.row}>

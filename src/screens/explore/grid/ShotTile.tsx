@@ -8,7 +8,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import { tileImageHeight } from './tileGeometry';
 
@@ -21,7 +21,7 @@ export interface ShotTileProps {
 /** One project of the grid: its picture at a height fixed by its id, its title and its author. */
 function ShotTileView({ shot, width, onPress }: ShotTileProps) {
   const artist = shot.artist;
-  const name = artist ? renderName(artist.firstName, artist.lastName, artist.username, '').trim() : '';
+  const name = artist ? renderName(artist, '').trim() : '';
   const label = shot.title?.trim() || name;
   const height = tileImageHeight(shot.id, width);
   return (

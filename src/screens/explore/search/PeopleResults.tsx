@@ -9,7 +9,8 @@ import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
-import { publicHandle, publicUsername, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
+import { publicHandle, publicUsername } from '@common/personName';
 
 import { MemberName } from '../components/MemberName';
 import { useExploreNavigation } from '../hooks/useExploreNavigation';
@@ -36,7 +37,7 @@ export function PeopleResults({ users, loading, error, onRetry, empty }: PeopleR
   const direction = useDirection();
   const renderItem = useCallback(
     ({ item }: { item: FoundUser }) => {
-      const name = renderName(item.firstName, item.lastName, item.username).trim();
+      const name = renderName(item).trim();
       const second = personSecondLine(item, name);
       return (
         <PressableScale pressedScale={0.99} onPress={() => openProfile(item)} style={styles.row} testID={`person-result-${item.id}`}>

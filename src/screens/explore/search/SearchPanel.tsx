@@ -8,7 +8,8 @@ import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useSettledTexts } from '@/screens/jobs/hooks/useSettledTexts';
 import type { Topic } from '@/shared/api/queries/post';
-import { publicHandle, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
+import { publicHandle } from '@common/personName';
 
 import { MemberName } from '../components/MemberName';
 import { SectionHeader } from '../components/SectionHeader';
@@ -64,7 +65,7 @@ export function SearchPanel({ term, recents, onSubmit, onRemoveRecent, onClearRe
             : null}
           {ready
             ? members.users.slice(0, MEMBER_SUGGESTIONS).map((user) => {
-                const name = renderName(user.firstName, user.lastName, user.username).trim();
+                const name = renderName(user).trim();
                 const handle = publicHandle(user.username);
                 return (
                   <PressableScale key={user.id} onPress={() => openProfile(user)} style={styles.row} testID={`suggest-user-${user.id}`}>

@@ -5,9 +5,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ListEndLoader, LoadError, RowSkeletons, themedRefreshControl } from '@/components/lists';
 import { FeedCard, useLikePost, type FeedPost } from '@/components/post';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { usePagedList } from '@/hooks/usePagedList';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
+import { useAuth } from '@/shared/session';
 
 import { useExploreNavigation } from '../hooks/useExploreNavigation';
 import { useListClearance } from '../hooks/useListClearance';
@@ -21,7 +21,7 @@ export function postSearchInput(term: string, filter?: ReturnType<typeof topicFi
 /** Posts found for a term or a topic, as cards, paged by 20. */
 export function SearchPosts({ term, filter, empty }: { term: string; filter?: ReturnType<typeof topicFilter>; empty: ReactNode }) {
   const list = usePagedList<FeedPost>(siteGetPostsApi, 'postsApi', 'posts', postSearchInput(term, filter));
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const like = useLikePost();
   const { navigation } = useExploreNavigation();
   const clearance = useListClearance();

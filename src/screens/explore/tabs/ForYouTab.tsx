@@ -9,11 +9,11 @@ import { ListEndLoader, LoadError, RowSkeletons, themedRefreshControl } from '@/
 import { PAGE_INSET } from '@/components/page';
 import { FeedCard, useLikePost, type FeedPost } from '@/components/post';
 import { useFeatures } from '@/hooks/useFeatures';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { usePagedList } from '@/hooks/usePagedList';
 import { BattlesBanner } from '@/screens/battles/components/BattlesBanner';
 import { siteJobsFeed } from '@/shared/api/queries/job';
 import { siteGetPostsApi, type Topic } from '@/shared/api/queries/post';
+import { useAuth } from '@/shared/session';
 
 import { JOBS_FEED_INPUT } from './JobsTab';
 import { ArticleRow } from '../components/ArticleRow';
@@ -42,7 +42,7 @@ export interface ForYouTabProps {
 export function ForYouTab({ onOpenTopic, onGoTo }: ForYouTabProps) {
   const { t } = useTranslation();
   const { battles } = useFeatures();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const like = useLikePost();
   const { navigation, openPost, openProfile } = useExploreNavigation();
   const clearance = useListClearance();

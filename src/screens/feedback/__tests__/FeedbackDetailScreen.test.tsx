@@ -8,7 +8,7 @@ import { useVideoPlayer } from 'expo-video';
 import { showToast } from '@/components/InAppToast';
 import { i18n } from '@/i18n';
 import { confirm } from '@/platform/confirm';
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { deferred } from '@test/deferred';
 
 import { FeedbackDetailScreen } from '../FeedbackDetailScreen';

@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { openProtectedFile } from '@/platform/protectedFile';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { FEEDBACK_HUB, attachmentUrl, detailInput, readDetail } from '@/shared/api/queries/feedback';
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';

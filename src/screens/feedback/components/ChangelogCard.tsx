@@ -7,7 +7,7 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { ChangelogEntry } from '@/shared/api/queries/feedback';
-import { formatDate } from '@/utils/helpers';
+import { formatDate } from '@/utils/dates';
 
 import { feedbackLabel } from '../labels';
 import { feedbackStyles } from './feedbackStyles';

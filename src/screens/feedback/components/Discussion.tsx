@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 import { showToast } from '@/components/InAppToast';
-import { HeroActions, HeroButton } from '@/components/page';
+import { HeroActions } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { useDirection } from '@/hooks/useDirection';
-import { FEEDBACK_LIMITS, type ItemDetail } from '@/shared/api/queries/feedback';
+import { type ItemDetail } from '@/shared/api/queries/feedback';
+import { FEEDBACK_LIMITS } from '@common/feedbackRules';
 
 import { CommentCard } from './CommentCard';
 import { feedbackStyles } from './feedbackStyles';
@@ -81,8 +83,8 @@ export function Discussion({ item, refresh, busy }: DiscussionProps) {
             testID="feedback-comment-field"
           />
           <HeroActions>
-            <HeroButton label={t('feedback.send')} variant="primary" onPress={() => void send()} />
-            {editing ? <HeroButton label={t('feedback.cancel')} onPress={stopEditing} /> : null}
+            <Button grow label={t('feedback.send')} variant="primary" onPress={() => void send()} />
+            {editing ? <Button grow label={t('feedback.cancel')} onPress={stopEditing} /> : null}
           </HeroActions>
         </View>
       ) : null}
@@ -97,8 +99,8 @@ export function Discussion({ item, refresh, busy }: DiscussionProps) {
             multiline
           />
           <HeroActions>
-            <HeroButton label={t('feedback.report')} variant="primary" onPress={() => void report()} />
-            <HeroButton label={t('feedback.cancel')} onPress={() => setReporting(null)} />
+            <Button grow label={t('feedback.report')} variant="primary" onPress={() => void report()} />
+            <Button grow label={t('feedback.cancel')} onPress={() => setReporting(null)} />
           </HeroActions>
         </View>
       ) : null}

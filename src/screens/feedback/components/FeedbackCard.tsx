@@ -8,7 +8,7 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { ItemSummary } from '@/shared/api/queries/feedback';
-import { formatDate } from '@/utils/helpers';
+import { formatDate } from '@/utils/dates';
 
 import { digits } from '../labels';
 import { feedbackStyles } from './feedbackStyles';

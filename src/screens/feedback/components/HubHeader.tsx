@@ -8,19 +8,8 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
-import {
-  ANY,
-  FALLBACK_CATEGORIES,
-  FEEDBACK_KINDS,
-  FEEDBACK_LIMITS,
-  HUB_SEGMENTS,
-  HUB_SORTS,
-  type FeedbackKind,
-  type HubSegment,
-  type HubSort,
-  type HubSummary,
-  type ItemSummary,
-} from '@/shared/api/queries/feedback';
+import { ANY, HUB_SEGMENTS, type HubSegment, type HubSummary, type ItemSummary } from '@/shared/api/queries/feedback';
+import { FEEDBACK_CATEGORIES, FEEDBACK_KINDS, FEEDBACK_LIMITS, FEEDBACK_SORTS, type FeedbackKind, type FeedbackSort } from '@common/feedbackRules';
 
 import { Chips } from './Chips';
 import { feedbackStyles } from './feedbackStyles';
@@ -48,7 +37,7 @@ export function HubHeader({ filters, summary, roadmapItems, preferenceError, onN
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const { segment } = filters.query;
-  const categories = summary?.categories.length ? summary.categories : FALLBACK_CATEGORIES;
+  const categories = summary?.categories.length ? summary.categories : FEEDBACK_CATEGORIES;
   const statuses = (segment === 'bugs' ? summary?.bugStatuses : summary?.featureStatuses) ?? [];
 
   return (
@@ -105,7 +94,7 @@ export function HubHeader({ filters, summary, roadmapItems, preferenceError, onN
           {segment !== 'changelog' ? (
             <>
               <Chips label={t('feedback.category')} values={[ANY, ...categories]} value={filters.query.category} onChange={filters.setCategory} />
-              <Chips values={HUB_SORTS} value={filters.query.sort} onChange={(value) => filters.setSort(value as HubSort)} />
+              <Chips values={FEEDBACK_SORTS} value={filters.query.sort} onChange={(value) => filters.setSort(value as FeedbackSort)} />
               <Chips label={t('feedback.status')} values={[ANY, ...statuses]} value={filters.query.status} onChange={filters.setStatus} />
               <SwitchRow label={t('feedback.mine')} value={filters.query.mine} onChange={filters.setMine} />
             </>

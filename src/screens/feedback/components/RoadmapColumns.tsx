@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { ROADMAP_COLUMNS, type ItemSummary } from '@/shared/api/queries/feedback';
+import { type ItemSummary } from '@/shared/api/queries/feedback';
+import { ROADMAP_STATUSES } from '@common/feedbackRules';
 
 import { feedbackLabel } from '../labels';
 import { FeedbackCard } from './FeedbackCard';
@@ -16,7 +17,7 @@ export function RoadmapColumns({ items, onOpen }: { items: readonly ItemSummary[
   const { t } = useTranslation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {ROADMAP_COLUMNS.map((status) => {
+      {ROADMAP_STATUSES.map((status) => {
         const column = items.filter((item) => item.status === status);
         return (
           <View key={status} style={styles.column}>

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ItemDetail } from '@/shared/api/queries/feedback';
-import { MAX_ATTACHMENT_BYTES } from '@/shared/api/queries/feedback';
+import { FEEDBACK_LIMITS } from '@common/feedbackRules';
 
 import { feedbackFailure } from '../errors';
 import { pickFeedbackFiles } from '../pickFiles';
@@ -69,7 +69,7 @@ export function useDetailActions(id: string, item: ItemDetail | null, reload: ()
     const picked = await pickFeedbackFiles(false);
     const file = picked?.[0];
     if (!file) return;
-    if ((file.size ?? 0) > MAX_ATTACHMENT_BYTES) {
+    if ((file.size ?? 0) > FEEDBACK_LIMITS.attachmentBytes) {
       setError(t('feedback.fileTooLarge'));
       return;
     }

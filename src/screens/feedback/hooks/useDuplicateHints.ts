@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { FEEDBACK_FETCH_POLICY, FEEDBACK_HUB, duplicateHintsInput, readListPage, type FeedbackKind } from '@/shared/api/queries/feedback';
+import { FEEDBACK_FETCH_POLICY, FEEDBACK_HUB, duplicateHintsInput, readListPage } from '@/shared/api/queries/feedback';
+import type { FeedbackKind } from '@common/feedbackRules';
 
 import { useSettledValue } from './useSettledValue';
 

@@ -2,8 +2,9 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formActionInput, type FeedbackForm, type FeedbackKind, type ItemDetail, type TextKey } from '@/shared/api/queries/feedback';
+import { formActionInput, type FeedbackForm, type ItemDetail, type TextKey } from '@/shared/api/queries/feedback';
 import { toPersianDigits } from '@/utils/digits';
+import type { FeedbackKind } from '@common/feedbackRules';
 
 import { feedbackFailure } from '../errors';
 import { pickFeedbackFiles, refusePicked, type PickedFile } from '../pickFiles';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { ANY, type HubQuery, type HubSegment, type HubSort } from '@/shared/api/queries/feedback';
+import { ANY, type HubQuery, type HubSegment } from '@/shared/api/queries/feedback';
+import type { FeedbackSort } from '@common/feedbackRules';
 
 import { useSettledValue } from './useSettledValue';
 
@@ -12,7 +13,7 @@ export function useHubFilters() {
   const [searchText, setSearchText] = useState('');
   const [category, setCategory] = useState(ANY);
   const [status, setStatus] = useState(ANY);
-  const [sort, setSort] = useState<HubSort>('newest');
+  const [sort, setSort] = useState<FeedbackSort>('newest');
   const [mine, setMine] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const search = useSettledValue(searchText, SEARCH_SETTLE_MS).trim();

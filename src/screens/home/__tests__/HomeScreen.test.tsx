@@ -14,7 +14,7 @@ import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, loading: false }) }));
 
 const Stack = createNativeStackNavigator();
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { getLikeOverride, setLikeOverride } from '@/components/post/likes/likeOverrides';
-import { getCachedPosts, saveCachedPosts } from '@/utils/storage';
+import { getCachedPosts, saveCachedPosts } from '@/screens/home/feedCache';
 
 import { followFeedMember } from '../feedDeviceData';
 import { rememberedOffset, rememberOffset } from '../scrollMemory';

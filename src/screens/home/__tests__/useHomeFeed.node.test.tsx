@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react-test-renderer';
 
+import { getCachedPosts, saveCachedPosts } from '@/screens/home/feedCache';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import { getCachedPosts, saveCachedPosts } from '@/utils/storage';
 import { publishPosts } from '@test/posts';
 import { renderHook, waitUntil, type HookHandle } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';

@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { FOCUS_BORDER } from '@/components/forms/FormField';
 import { OptionRow } from '@/components/forms/OptionRow';
 import { Chip } from '@/components/labels';
-import { HeroActions, HeroButton } from '@/components/page';
+import { HeroActions } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -146,8 +147,8 @@ export function ArticleFilters({ filters, onChange, resultCount }: ArticleFilter
               onChange={(sort) => onChange({ ...filters, sort })}
             />
             <HeroActions>
-              <HeroButton label={t('articleFilters.reset')} variant="outline" onPress={() => onChange({ ...filters, reading: 'any', sort: 'latest' })} />
-              <HeroButton label={t('articleFilters.done')} variant="primary" onPress={close} />
+              <Button grow label={t('articleFilters.reset')} variant="outline" onPress={() => onChange({ ...filters, reading: 'any', sort: 'latest' })} />
+              <Button grow label={t('articleFilters.done')} variant="primary" onPress={close} />
             </HeroActions>
           </View>
         )}

@@ -3,8 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { clearLikeOverrides } from '@/components/post/likes/likeOverrides';
+import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/screens/home/feedCache';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
-import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/utils/storage';
 
 import { EMPTY_FILTERS, hasActiveFilters, type ArticleFilterState } from '../articleFilters/filters';
 import { appendPage, buildQueryVariables, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';

@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusPill } from '@/components/labels';
-import { HeroButton } from '@/components/page';
 import { openLink } from '@/components/profile/openLink';
 import { withoutScheme } from '@/components/profile/profileLinks';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -17,7 +17,8 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { JobApplicationFieldsFragment } from '@/shared/api/generated/graphql';
 import { toPersianDigits } from '@/utils/digits';
-import { ageLabel, formatRate, isSafeUrl, personName } from '@/utils/jobs';
+import { ageLabel, formatRate, isSafeUrl } from '@/utils/jobs';
+import { displayName } from '@common/personName';
 
 export type Applicant = JobApplicationFieldsFragment;
 
@@ -46,7 +47,7 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const [expanded, setExpanded] = useState(false);
   const { applicant } = application;
-  const name = personName(applicant, t('notifications.someone'));
+  const name = displayName(applicant, t('notifications.someone'));
   const meta = [applicant.title, application.bidRate ? formatRate(t, application.bidRate) : null, t('jobs.appliedAgo', { age: ageLabel(application.created, t) })]
     .filter(Boolean)
     .join('  ·  ');
@@ -113,11 +114,11 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
       ) : null}
 
       <View style={styles.actions}>
-        <HeroButton label={t('jobs.message')} disabled={messaging} onPress={() => onMessage(application)} />
+        <Button grow label={t('jobs.message')} disabled={messaging} onPress={() => onMessage(application)} />
         {action === 'rate' ? (
-          <HeroButton label={t('ratings.rate')} variant="primary" icon={<Icon name="star" size={16} color={TOKENS.onAccent} />} onPress={() => onRate(application)} />
+          <Button grow label={t('ratings.rate')} variant="primary" icon={<Icon name="star" size={16} color={TOKENS.onAccent} />} onPress={() => onRate(application)} />
         ) : action === 'decide' ? (
-          <HeroButton label={t('jobs.applicants.decide')} variant="outline" icon={<Icon name="checkmark" size={16} color={TOKENS.textPrimary} />} onPress={() => onDecide(application)} />
+          <Button grow label={t('jobs.applicants.decide')} variant="outline" icon={<Icon name="checkmark" size={16} color={TOKENS.textPrimary} />} onPress={() => onDecide(application)} />
         ) : null}
       </View>
     </View>

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
-import { HeroButton } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
@@ -112,7 +112,7 @@ export function ApplySheet({ visible, jobTitle, hourlyRate, company, submitting,
           testID="apply-resume"
         />
         {error ? <Text style={[styles.error, textStart]}>{error}</Text> : null}
-        <HeroButton label={t(submitting ? 'jobs.apply.sending' : 'jobs.apply.submit')} variant="primary" disabled={submitting} onPress={send} />
+        <Button grow label={t(submitting ? 'jobs.apply.sending' : 'jobs.apply.submit')} variant="primary" disabled={submitting} onPress={send} />
       </ScrollView>
     </BottomSheet>
   );

@@ -6,8 +6,8 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
+import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 
 import { MAX_SAMPLES, SAMPLE_POSTS_LIMIT, toggleSample } from './application';

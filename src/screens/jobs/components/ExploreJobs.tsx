@@ -5,13 +5,14 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useJobActions } from '@/components/jobs/hooks/useJobActions';
 import { JobCard, type JobCardJob } from '@/components/jobs/JobCard';
 import { Chip } from '@/components/labels';
-import { HeroButton, Notice, PAGE_INSET } from '@/components/page';
+import { Notice, PAGE_INSET } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { useAccount } from '@/hooks/useAccount';
 import { usePagedList } from '@/hooks/usePagedList';
 import { siteJobsFeed } from '@/shared/api/queries/job';
+import { useAccount } from '@/shared/session/useAccount';
 import { EMPLOYMENT_TYPES, WORK_MODES, type EmploymentType, type WorkMode } from '@/utils/jobs';
 
 import { useSettledTexts } from '../hooks/useSettledTexts';
@@ -120,7 +121,7 @@ export function ExploreJobs({ isCompany }: { isCompany: boolean }) {
       icon={<Icon name="search" size={26} color={TOKENS.textMuted} />}
       title={t('jobs.empty.filteredTitle')}
       body={t('jobs.empty.filteredBody')}
-      action={<HeroButton label={t('jobs.clearFilters')} onPress={clearFilters} />}
+      action={<Button grow label={t('jobs.clearFilters')} onPress={clearFilters} />}
     />
   ) : (
     <Notice

@@ -11,7 +11,8 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { MyApplicationsQuery } from '@/shared/api/generated/graphql';
-import { ageLabel, companyName, formatRate } from '@/utils/jobs';
+import { ageLabel, formatRate } from '@/utils/jobs';
+import { displayName } from '@common/personName';
 
 export type OwnApplication = MyApplicationsQuery['myApplications']['applications'][number];
 
@@ -24,7 +25,7 @@ function MyApplicationRowView({ application, onPress }: MyApplicationRowProps) {
   const { t } = useTranslation();
   const textStart = textStartStyle(useDirection());
   const job = application.job;
-  const company = companyName(job?.user, t('jobs.unknownCompany'));
+  const company = displayName(job?.user, t('jobs.unknownCompany'));
   const status = t(`jobs.status.${application.status}`);
   const meta = [
     company,

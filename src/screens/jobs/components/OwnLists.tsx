@@ -4,7 +4,8 @@ import type { ListRenderItem } from 'react-native';
 
 import { useJobActions } from '@/components/jobs/hooks/useJobActions';
 import { JobCard, type JobCardJob } from '@/components/jobs/JobCard';
-import { HeroButton, Notice } from '@/components/page';
+import { Notice } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { usePagedList } from '@/hooks/usePagedList';
@@ -93,7 +94,7 @@ export function MyJobPosts({ onCreate }: { onCreate: () => void }) {
           title={t('jobs.empty.postsTitle')}
           body={t('jobs.empty.postsBody')}
           action={
-            <HeroButton
+            <Button grow
               variant="primary"
               label={t('jobs.newJob')}
               icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}

@@ -12,8 +12,8 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { TalentApiQuery } from '@/shared/api/generated/graphql';
-import { renderName } from '@/utils/helpers';
 import { formatRate } from '@/utils/jobs';
+import { renderName } from '@/utils/renderName';
 
 import { availabilityTone, toolLabels } from '../talentLabels';
 
@@ -29,7 +29,7 @@ function TalentCardView({
   onPress: (user: TalentPerson) => void;
 }) {
   const { t } = useTranslation();
-  const name = renderName(user.firstName, user.lastName, user.username);
+  const name = renderName(user);
   const availability = t(`talent.availability.${user.availability ?? 'available'}`);
   const tone = availabilityTone(user.availability);
   const images = user.previewImages;

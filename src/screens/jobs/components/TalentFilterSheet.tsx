@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 import { Chip } from '@/components/labels';
-import { HeroButton } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
@@ -110,7 +110,7 @@ export function TalentFilterSheet({
         </View>
         {active ? (
           <View style={styles.clear}>
-            <HeroButton label={t('jobs.clearFilters')} onPress={onClear} />
+            <Button grow label={t('jobs.clearFilters')} onPress={onClear} />
           </View>
         ) : null}
       </ScrollView>

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Chip } from '@/components/labels';
-import { HeroButton, Notice, PAGE_INSET } from '@/components/page';
+import { Notice, PAGE_INSET } from '@/components/page';
 import { TOOLS } from '@/components/tools/toolCatalogue';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
@@ -132,7 +133,7 @@ export function TalentList() {
       icon={<Icon name="search" size={26} color={TOKENS.textMuted} />}
       title={t('talent.emptyFilteredTitle')}
       body={t('talent.emptyFilteredBody')}
-      action={<HeroButton label={t('jobs.clearFilters')} onPress={clearAll} />}
+      action={<Button grow label={t('jobs.clearFilters')} onPress={clearAll} />}
     />
   ) : (
     <Notice

@@ -1,9 +1,9 @@
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { useOpenChat } from '@/screens/profile/hooks/useOpenChat';
-import { tokenOf, userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf, userIdOf } from '@/shared/session/storage';
 
 /** The direct chat with a member, for the signed-in member; one lookup at a time. */
 export function useJobChat() {
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   return useOpenChat(userIdOf(user), tokenOf(user));
 }

@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 import { showToast } from '@/components/InAppToast';
-import { HeroButton } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { StarInput } from '@/components/ui/StarRating';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
@@ -82,7 +82,7 @@ export function RateSheet({ applicationId, name, jobTitle, onClose }: RateSheetP
           testID="rate-comment"
         />
         {error ? <Text style={[styles.error, textStart]}>{error}</Text> : null}
-        <HeroButton label={t(sending ? 'ratings.sending' : 'ratings.submit')} variant="primary" disabled={sending} onPress={() => void submit()} />
+        <Button grow label={t(sending ? 'ratings.sending' : 'ratings.submit')} variant="primary" disabled={sending} onPress={() => void submit()} />
       </ScrollView>
     </BottomSheet>
   );

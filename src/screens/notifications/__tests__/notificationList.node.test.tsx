@@ -1,8 +1,9 @@
 import { act } from 'react';
 
+import { getCachedNotifications, saveCachedNotifications } from '@/screens/notifications/notificationCache';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
-import { clearUserData, getCachedNotifications, saveCachedNotifications, saveUserData, type UserData } from '@/utils/storage';
+import { clearUserData, saveUserData, type UserData } from '@/shared/session/storage';
 import { notifyMember } from '@test/notifications';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';

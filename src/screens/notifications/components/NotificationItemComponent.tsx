@@ -13,7 +13,10 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { useFeatures } from '@/hooks/useFeatures';
 import { siteAcceptFollowRequest, siteRejectFollowRequest } from '@/shared/api/queries/user';
-import { cleanDisplayNamePart, formatRelativeTime, renderName, truncate } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
+import { renderName } from '@/utils/renderName';
+import { truncate } from '@/utils/text';
+import { cleanDisplayNamePart } from '@common/personName';
 
 import { notificationDestination, openNotification, type NotificationNavigation } from '../model/destinations';
 import { getNotificationText, notificationPostContext } from '../model/texts';
@@ -40,7 +43,7 @@ function actorLabel(item: NotificationRecord, t: TFunction): string {
   if (item.type === 'battle') return t('battles.title');
   if (TEAM_TYPES.has(item.type ?? '')) return t('notifications.team');
   const company = cleanDisplayNamePart(item.user?.clientTitle);
-  return company || renderName(item.user?.firstName, item.user?.lastName, item.user?.username);
+  return company || renderName(item.user);
 }
 
 function contextLine(item: NotificationRecord): string {

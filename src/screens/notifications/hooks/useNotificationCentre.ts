@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/components/InAppToast';
 import { useFeatures } from '@/hooks/useFeatures';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { holdChatStream } from '@/shared/api/chatStream';
 import { siteNotificationCreated } from '@/shared/api/queries/notification';
+import { useAuth } from '@/shared/session';
 
 import { AnnouncedMentions, handleChatMessage, handleNotification, type CentreDeps, type CentreNavigation } from '../model/centre';
 
@@ -32,7 +32,7 @@ export function useNotificationCentre(): CentreNavigation {
   const root = useNavigation<RootNavigation>();
   const { t } = useTranslation();
   const { battles } = useFeatures();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const memberId = user ? String(user.id ?? user.uid ?? '') : '';
   const mentions = useMemo(() => new AnnouncedMentions(), []);
   const navigation = useMemo(() => centreNavigation(root), [root]);

@@ -2,10 +2,11 @@ import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { getCachedNotifications, saveCachedNotifications, type CachedNotifications } from '@/screens/notifications/notificationCache';
 import { siteGetNotifications, siteReadNotifications, siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
 import { siteIncomingFollowRequests } from '@/shared/api/queries/user';
-import { getCachedNotifications, saveCachedNotifications, tokenOf, type CachedNotifications } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
 
 import { mergeNotificationPages } from '../model/paging';
 import type { NotificationRecord } from '../model/types';
@@ -19,7 +20,7 @@ const FOLLOW_REQUESTS = { limit: 100, skip: 0 };
  */
 export function useNotificationList() {
   const client = useApolloClient();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const token = tokenOf(user);
   const memberId = user ? String(user.id ?? user.uid ?? '') : '';
 

@@ -6,7 +6,8 @@ import type { UserSummary } from '@/navigation/routes';
 import { groupActivityText } from '@/screens/chat/model/groupActivity';
 import { siteUnreadMessagesCount } from '@/shared/api/queries/chat';
 import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
-import { cleanDisplayNamePart, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
+import { cleanDisplayNamePart } from '@common/personName';
 
 import { openNotification, type NotificationNavigation } from './destinations';
 import { mentionNotificationText } from './texts';
@@ -49,7 +50,7 @@ export interface CentreDeps {
 
 export function actorName(user: NotificationActor | null | undefined, t: TFunction): string {
   const company = cleanDisplayNamePart(user?.clientTitle);
-  return company || renderName(user?.firstName, user?.lastName, user?.username, t('notifications.someone'));
+  return company || renderName(user, t('notifications.someone'));
 }
 
 function bump(cache: ApolloCache, query: typeof siteUnreadNotificationsCount | typeof siteUnreadMessagesCount, field: 'unreadNotificationsCount' | 'unreadMessagesCount') {

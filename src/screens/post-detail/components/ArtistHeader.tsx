@@ -9,13 +9,13 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
-import type { PostAuthorFragment } from '@/shared/api/generated/graphql';
-import { renderName } from '@/utils/helpers';
-import { userIdOf } from '@/utils/storage';
+import type { PersonFieldsFragment } from '@/shared/api/generated/graphql';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
+import { renderName } from '@/utils/renderName';
 
 export interface ArtistHeaderProps {
-  artist?: PostAuthorFragment | null;
+  artist?: PersonFieldsFragment | null;
   followed: boolean;
   requested?: boolean;
   checkLoading: boolean;
@@ -27,8 +27,8 @@ export interface ArtistHeaderProps {
 function ArtistHeaderBase({ artist, followed, requested = false, checkLoading, isOwnProfile, onFollowPress }: ArtistHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<PostNavigation>();
-  const { user } = useGetCurrentUser();
-  const name = renderName(artist?.firstName, artist?.lastName, artist?.username).trim();
+  const { user } = useAuth();
+  const name = renderName(artist).trim();
   const open = () => {
     if (!artist?.id) return;
     if (artist.id === userIdOf(user)) navigation.navigate('MyProfile');

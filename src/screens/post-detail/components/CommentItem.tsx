@@ -14,8 +14,9 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
+import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime, renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import { useCommentLike } from '../hooks/useCommentLike';
 import type { ReviewRow } from '../threads';
@@ -38,7 +39,7 @@ function CommentItemBase({ review, currentUserId, highlighted = false, onReply }
   const [busy, setBusy] = useState(false);
   const author = review.user;
   const own = !!author?.id && author.id === currentUserId;
-  const name = renderName(author?.firstName, author?.lastName, author?.username).trim();
+  const name = renderName(author).trim();
   const parent = review.parentReview?.user;
   const likes = review.likeCount > 0 ? toPersianDigits(String(review.likeCount)) : '';
 
@@ -69,7 +70,7 @@ function CommentItemBase({ review, currentUserId, highlighted = false, onReply }
           {author?.verified ? <Icon name="checkmark-circle" variant="filled" size={12} color={TOKENS.verified} /> : null}
           {review.created ? <Text style={styles.muted}>{`· ${formatRelativeTime(review.created)}`}</Text> : null}
         </View>
-        {parent ? <Text style={styles.muted}>{t('comments.replyingTo', { name: renderName(parent.firstName, parent.lastName, parent.username).trim() })}</Text> : null}
+        {parent ? <Text style={styles.muted}>{t('comments.replyingTo', { name: renderName(parent).trim() })}</Text> : null}
         {/* a comment that opens with a Latin @name still reads from the start side */}
         <RichText text={review.comment?.body ?? ''} style={[styles.text, textStartStyle(direction)]} />
         {failed ? <Text style={styles.error}>{t('common.errorBody')}</Text> : null}

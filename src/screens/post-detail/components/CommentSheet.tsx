@@ -16,10 +16,11 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
-import { renderName } from '@/utils/helpers';
-import { userIdOf } from '@/utils/storage';
+import { renderName } from '@/utils/renderName';
+import { REVIEW_COMMENT_MAX } from '@common/postRules';
 import { hasVisibleText } from '@common/textRules';
 
 import { CommentItem } from './CommentItem';
@@ -28,7 +29,7 @@ import { PAGE_MAX_WIDTH } from '../detailPost';
 import { sendFailureText } from '../errors';
 import { useCommentPages, useLinkedReview } from '../hooks/useComments';
 import { useSendComment } from '../hooks/useSendComment';
-import { COMMENT_MAX, commentSheetHeight, COUNTER_FROM, flattenThreads, mergeLinked, type ReviewRow } from '../threads';
+import { commentSheetHeight, COUNTER_FROM, flattenThreads, mergeLinked, type ReviewRow } from '../threads';
 
 export interface CommentProps {
   itemId: string;
@@ -45,7 +46,7 @@ const SCROLL_DELAY_MS = 250;
 function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose }: CommentProps) {
   const { t } = useTranslation();
   const direction = useDirection();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user);
   const { height: windowHeight } = useWindowDimensions();
   const maxHeight = useSheetMaxHeight(0.78);
@@ -106,7 +107,7 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
   const mentionActive = !!activeMention(text, mentions.selection);
   const height = commentSheetHeight({ rows: firstLoad ? 3 : rows.length, mentionActive, replying: !!replyTo, windowHeight, maxHeight });
   const canSend = hasVisibleText(text) && !sending;
-  const replyName = replyTo ? renderName(replyTo.user?.firstName, replyTo.user?.lastName, replyTo.user?.username).trim() : '';
+  const replyName = replyTo ? renderName(replyTo.user).trim() : '';
 
   let body;
   if (firstLoad) body = <RowSkeletons count={3} />;
@@ -165,7 +166,7 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
             </View>
           ) : null}
           <View style={styles.suggestions}>
-            <MentionSuggestions text={text} onChange={setText} selection={mentions.selection} onInsert={pickMention} maxLength={COMMENT_MAX} />
+            <MentionSuggestions text={text} onChange={setText} selection={mentions.selection} onInsert={pickMention} maxLength={REVIEW_COMMENT_MAX} />
           </View>
           {/* avatar left and send right in both directions, as the composer has always been */}
           <View style={[styles.composer, { direction: 'ltr' }]}>
@@ -177,7 +178,7 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
                 onChangeText={setText}
                 {...mentions.inputProps}
                 multiline
-                maxLength={COMMENT_MAX}
+                maxLength={REVIEW_COMMENT_MAX}
                 editable={!sending}
                 placeholder={t('shotDetail.commentPlaceholder')}
                 placeholderTextColor={TOKENS.textMuted}
@@ -195,7 +196,7 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
                 style={[styles.input, textStartStyle(direction), { writingDirection: direction }, NO_FOCUS_RING]}
                 testID="comment-input"
               />
-              {text.length >= COUNTER_FROM ? <Text style={styles.counter}>{toPersianDigits(`${text.length}/${COMMENT_MAX}`)}</Text> : null}
+              {text.length >= COUNTER_FROM ? <Text style={styles.counter}>{toPersianDigits(`${text.length}/${REVIEW_COMMENT_MAX}`)}</Text> : null}
             </View>
             <PressableScale
               accessibilityRole="button"

@@ -11,10 +11,12 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
+import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
-import { formatRelativeTime, renderName } from '@/utils/helpers';
-import { userIdOf } from '@/utils/storage';
+import { renderName } from '@/utils/renderName';
+
 
 import { NoComments } from './NoComments';
 import { PREVIEW_COUNT, useCommentPreview } from '../hooks/useComments';
@@ -24,7 +26,7 @@ export function CommentsList({ id, count, onOpen }: { id: string; count: number;
   const { t } = useTranslation();
   const direction = useDirection();
   const navigation = useNavigation<PostNavigation>();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user);
   const { reviews, loading, error, retry } = useCommentPreview(id);
 
@@ -48,7 +50,7 @@ export function CommentsList({ id, count, onOpen }: { id: string; count: number;
           <View style={styles.body}>
             <View style={styles.nameLine}>
               <Text variant="bold" numberOfLines={1} style={styles.name}>
-                {renderName(author?.firstName, author?.lastName, author?.username).trim()}
+                {renderName(author).trim()}
               </Text>
               {author?.verified ? <Icon name="checkmark-circle" variant="filled" size={12} color={TOKENS.verified} /> : null}
               {review.created ? <Text style={styles.muted}>{formatRelativeTime(review.created)}</Text> : null}

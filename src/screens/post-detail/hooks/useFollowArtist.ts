@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { useFollow } from '@/screens/profile/hooks/useFollow';
-import { userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 
 /** The member's follow state towards a post's author, read again whenever the screen shows; none on own posts. */
 export function useFollowArtist({ artistId }: { artistId?: string | null }) {
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const uid = userIdOf(user);
   const isOwnProfile = !artistId || artistId === uid;
   const follow = useFollow(isOwnProfile ? null : artistId);

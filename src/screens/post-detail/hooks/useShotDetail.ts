@@ -2,9 +2,10 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { flipLike, setLikeOverride, useLikePost } from '@/components/post';
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { siteCountVisit, siteGetPost } from '@/shared/api/queries/post';
-import { tokenOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf, userIdOf } from '@/shared/session/storage';
+
 
 import { heroHeight, type DetailPost } from '../detailPost';
 
@@ -12,7 +13,8 @@ const stateOf = (post: Pick<DetailPost, 'likedByMe' | 'likeCount'>) => ({ liked:
 
 /** The live state of an opened post: read again by slug, its like and counts, the hero's height and one visit. */
 export function useShotDetail(post: DetailPost, windowHeight: number, heroWidth: number) {
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
+  const uid = userIdOf(user);
   const token = tokenOf(user);
   const slug = post.slug ?? '';
   const [imageHeight, setImageHeight] = useState(windowHeight * 0.5);

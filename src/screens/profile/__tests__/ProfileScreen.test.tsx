@@ -21,7 +21,7 @@ jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => ({ battles: false, 
 const mockConfirm = jest.fn(async (_: { title: string; message?: string }) => true);
 jest.mock('@/platform/confirm', () => ({ confirm: (options: { title: string; message?: string }) => mockConfirm(options) }));
 const mockAccount = { isCompany: false };
-jest.mock('@/hooks/useAccount', () => ({ useAccount: () => ({ me: null, loading: false, isCompany: mockAccount.isCompany }) }));
+jest.mock('@/shared/session/useAccount', () => ({ useAccount: () => ({ me: null, loading: false, isCompany: mockAccount.isCompany }) }));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {

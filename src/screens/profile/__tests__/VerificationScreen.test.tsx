@@ -6,10 +6,11 @@ import { i18n } from '@/i18n';
 import { siteGetMe } from '@/shared/api/queries/user';
 import { toPersianDigits } from '@/utils/digits';
 import { ageLabel } from '@/utils/jobs';
+import { VERIFICATION_NOTE } from '@common/profileChoices';
 import { blankRecord, fakeClient, type Handler, type Reply } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
-import { NOTE_MAX, VerificationScreen } from '../VerificationScreen';
+import { VerificationScreen } from '../VerificationScreen';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
 jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }) }));
@@ -94,11 +95,11 @@ describe('sending a request', () => {
   it('counts the untrimmed note, refuses fewer than 20 characters after trimming and sends nothing', async () => {
     const sent = show();
     await screen.findByLabelText(t('verification.noteLabel'));
-    expect(screen.getByText(toPersianDigits(`0/${NOTE_MAX}`))).toBeTruthy();
+    expect(screen.getByText(toPersianDigits(`0/${VERIFICATION_NOTE.max}`))).toBeTruthy();
     expect(noteField().props.maxLength).toBe(1000);
     const note = `   ${'ب'.repeat(19)}   `;
     fireEvent.changeText(noteField(), note);
-    expect(screen.getByText(toPersianDigits(`25/${NOTE_MAX}`))).toBeTruthy();
+    expect(screen.getByText(toPersianDigits(`25/${VERIFICATION_NOTE.max}`))).toBeTruthy();
     fireEvent.press(submitButton());
     expect(await screen.findByText(t('verification.tooShort', { min: toPersianDigits(20) }))).toBeTruthy();
     // typing does not take the message away; only the next press decides

@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteFollowRelationship, siteGetArtist, siteUpdateUser } from '@/shared/api/queries/user';
-import { clearUserData, saveUserData, type UserData } from '@/utils/storage';
+import { clearUserData, saveUserData, type UserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, waitFor, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, type Member } from '@test/session';

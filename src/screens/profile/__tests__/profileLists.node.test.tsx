@@ -4,7 +4,7 @@ import { useFavorites } from '@/hooks/useFavorites';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteCreateFavorite } from '@/shared/api/queries/post';
 import { siteFollowAction, siteUpdateUser } from '@/shared/api/queries/user';
-import { clearUserData, saveUserData, type UserData } from '@/utils/storage';
+import { clearUserData, saveUserData, type UserData } from '@/shared/session/storage';
 import { insertPost } from '@test/posts';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';

@@ -1,9 +1,11 @@
+import { displayName } from '@common/personName';
+
 import { afterPage, pagingState } from '../hooks/followPaging';
 import { barColour, barGap, barHeight, BAR_ACCENT, BAR_DIMMED, indexAt } from '../insights/barGeometry';
 import { axisDays, shownMetric } from '../InsightsScreen';
-import { requesterName, requesterSubtitle } from '../personName';
+import { requesterSubtitle } from '../personName';
 
-jest.mock('@/components/profile/PortfolioStates', () => ({ ErrorNotice: () => null }));
+jest.mock('../components/PortfolioStates', () => ({ ErrorNotice: () => null }));
 
 describe('bar chart geometry', () => {
   it.each([
@@ -86,7 +88,7 @@ describe('requester names', () => {
     [{ username: 'sara', title: 'طراح' }, 'sara', 'طراح'],
     [{ firstName: 'سارا' }, 'سارا', ''],
   ])('%j reads %s over %s', (person, name, subtitle) => {
-    expect(requesterName(person)).toBe(name);
+    expect(displayName(person)).toBe(name);
     expect(requesterSubtitle(person)).toBe(subtitle);
   });
 });

@@ -1,11 +1,9 @@
 import { act } from 'react';
 
-import { useWorkHistoryQuery } from '@/components/profile/hooks/useWorkHistory';
-import { writeFailureText } from '@/components/profile/writeFailure';
-import { useAccount } from '@/hooks/useAccount';
 import { i18n } from '@/i18n';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import { clearUserData, saveUserData, type UserData } from '@/utils/storage';
+import { clearUserData, saveUserData, type UserData } from '@/shared/session/storage';
+import { useAccount } from '@/shared/session/useAccount';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';
@@ -14,6 +12,8 @@ import { useDeleteWorkExperience } from '../hooks/useDeleteWorkExperience';
 import { useMyVerificationRequest } from '../hooks/useMyVerificationRequest';
 import { useRequestVerification } from '../hooks/useRequestVerification';
 import { useSaveWorkExperience } from '../hooks/useSaveWorkExperience';
+import { useWorkHistoryQuery } from '../hooks/useWorkHistory';
+import { writeFailureText } from '../writeFailure';
 
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));

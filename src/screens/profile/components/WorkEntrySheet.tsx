@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 import { Chip } from '@/components/labels/Chip';
-import { HeroActions, HeroButton } from '@/components/page';
+import { HeroActions } from '@/components/page';
 import { BottomSheet } from '@/components/ui/BottomSheet';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
@@ -133,8 +134,8 @@ export function WorkEntrySheet({ form, errors, onChange, onClose, onSubmit, onDe
           />
           {errors.form ? <Text style={[styles.formError, textStart]}>{errors.form}</Text> : null}
           <HeroActions>
-            {form.id ? <HeroButton label={t('workHistory.delete')} variant="outline" disabled={deleting} onPress={onDelete} /> : null}
-            <HeroButton label={t(saving ? 'workHistory.saving' : 'workHistory.save')} variant="primary" disabled={saving} onPress={onSubmit} />
+            {form.id ? <Button grow label={t('workHistory.delete')} variant="outline" disabled={deleting} onPress={onDelete} /> : null}
+            <Button grow label={t(saving ? 'workHistory.saving' : 'workHistory.save')} variant="primary" disabled={saving} onPress={onSubmit} />
           </HeroActions>
         </ScrollView>
       ) : null}

@@ -7,10 +7,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Bone, PAGE_BG, PAGE_INSET } from '@/components/page';
-import { AvatarMaker } from '@/components/profile/avatar/AvatarMaker';
-import type { AvatarConfig, AvatarGender, StoredAvatarConfig } from '@/components/profile/avatar/avatarOptions';
-import { BannerEditor } from '@/components/profile/editors/BannerEditor';
-import { ProfilePhotoEditor } from '@/components/profile/editors/ProfilePhotoEditor';
 import { Header } from '@/components/ui/Header';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
@@ -19,10 +15,14 @@ import { useImagePicker, type ImageSource } from '@/hooks/useImagePicker';
 import { confirm } from '@/platform/confirm';
 import { getImageUrl } from '@/utils/images';
 
+import type { AvatarConfig, AvatarGender, StoredAvatarConfig } from './avatarOptions';
 import { readAvatarRecord, writeAvatarRecord } from './avatarRecord';
+import { AvatarMaker } from './components/AvatarMaker';
+import { BannerEditor } from './components/BannerEditor';
 import { ImagePickerActionSheet } from './components/ImagePickerActionSheet';
 import { ProfileFormFields } from './components/ProfileFormFields';
 import { BANNER_HEIGHT, ProfileMediaHeader } from './components/ProfileMediaHeader';
+import { ProfilePhotoEditor } from './components/ProfilePhotoEditor';
 import { useProfileForm } from './hooks/useProfileForm';
 import { useProfileUpdate } from './hooks/useProfileUpdate';
 import { toggled } from './profileForm';

@@ -1,5 +1,6 @@
-import { parseStoredAvatar, type StoredAvatarConfig } from '@/components/profile/avatar/avatarOptions';
 import { keyValueStore } from '@/platform/keyValueStore';
+
+import { parseStoredAvatar, type StoredAvatarConfig } from './avatarOptions';
 
 const keyOf = (userId: string) => `avatarConfig.${userId}`;
 

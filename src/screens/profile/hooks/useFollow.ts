@@ -1,9 +1,9 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { siteFollowAction, siteFollowRelationship, siteGetArtist } from '@/shared/api/queries/user';
-import { tokenOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
 
 export interface Follow {
   isFollowed: boolean;
@@ -18,7 +18,7 @@ export interface Follow {
 /** The viewer's follow state towards one member and the one action that changes it. */
 export function useFollow(artistId: string | null | undefined): Follow {
   const client = useApolloClient();
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const target = artistId ?? '';
   const skip = !target || !tokenOf(user);
   const { data, loading, refetch } = useQuery(siteFollowRelationship, {

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { PrivateStackParamList, UserSummary } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { siteCheckChatApi } from '@/shared/api/queries/chat';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 /** Who the chat is with: the summary the chat screen takes. */
 export type ChatPartner = UserSummary;
@@ -54,7 +54,7 @@ export function useOpenChat(viewerId: string, token: string): { opening: boolean
           void showAlert(t('common.errorTitle'), t('common.errorBody'));
           return;
         }
-        const name = displayName || renderName(member.firstName, member.lastName, member.username).trim();
+        const name = displayName || renderName(member).trim();
         navigation.navigate('ChatScreen', { chatId: String(chatId), title: name || t('directMessages.chat'), otherUser: otherUserOf(member, displayName) });
       } catch (error) {
         console.error('Failed to open chat:', error);

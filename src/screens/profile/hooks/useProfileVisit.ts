@@ -1,13 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { siteProfileVisit } from '@/shared/api/queries/user';
-import { tokenOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
 
 /** Records one visit of the member's profile; again only when the member or the signed-in token changes. */
 export function useProfileVisit(artistId: string | null | undefined): void {
-  const { user } = useGetCurrentUser();
+  const { user } = useAuth();
   const token = tokenOf(user);
   const [profileVisit] = useMutation(siteProfileVisit);
 

@@ -6,7 +6,7 @@ import { useSubmit } from '@/hooks/useSubmit';
 import { confirm } from '@/platform/confirm';
 import { siteChangePassword } from '@/shared/api/queries/auth';
 import { useAuth } from '@/shared/session';
-import { clearUserData, getUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, getUserData, saveUserData } from '@/shared/session/storage';
 
 import { submitChangePassword, type ChangePasswordValues } from '../changePasswordSubmit';
 import { useSignOutDevice } from './useSignOutDevice';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';

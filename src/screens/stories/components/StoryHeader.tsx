@@ -6,7 +6,7 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 

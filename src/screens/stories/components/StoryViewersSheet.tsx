@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { storyName } from '@/components/story/displayName';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
+import { handleName } from '@/utils/renderName';
 
 import { useStoryViewers } from '../hooks/useStoryViewers';
 
@@ -41,7 +41,7 @@ export function StoryViewersSheet({ storyId, onClose }: { storyId: string | null
               <View style={styles.row} testID="story-viewer-row">
                 <UserAvatar source={item.user.avatar} width={40} height={40} iconSize={20} />
                 <Text numberOfLines={1} style={styles.name}>
-                  {storyName(item.user)}
+                  {handleName(item.user)}
                 </Text>
                 {item.reaction ? <Text style={styles.reaction}>{item.reaction}</Text> : null}
               </View>

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act } from 'react';
 
-import type { UserData } from '@/utils/storage';
+import type { UserData } from '@/shared/session/storage';
 import { deferred } from '@test/deferred';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { formatRelativeTime } from '@/utils/helpers';
+import { formatRelativeTime } from '@/utils/dates';
 
 import type { Ticket } from '../ticketApi';
 import { priorityColor } from '../ticketColors';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { useSubmit } from '@/hooks/useSubmit';
 import { fail, ok, type Result } from '@/shared/api/result';
-import { tokenOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
+
 
 import { asError, createTicket, type TicketDraft } from '../ticketApi';
 
@@ -11,7 +12,7 @@ export type CreateTicketFailure = 'authRequired' | Error;
 
 /** Opens a ticket; one request at a time. */
 export function useCreateTicket() {
-  const token = tokenOf(useGetCurrentUser().user);
+  const token = tokenOf(useAuth().user);
   const send = useCallback(
     async (draft: TicketDraft): Promise<Result<undefined, CreateTicketFailure>> => {
       if (!token) return fail('authRequired');

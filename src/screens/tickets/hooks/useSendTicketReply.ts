@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { useSubmit } from '@/hooks/useSubmit';
 import { fail, ok, type Result } from '@/shared/api/result';
-import { tokenOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
+
 
 import { asError, postTicketReply, type TicketReply } from '../ticketApi';
 
 /** Sends a reply to a ticket; a press while one is on its way does nothing. */
 export function useSendTicketReply(ticketId: string | undefined) {
-  const token = tokenOf(useGetCurrentUser().user);
+  const token = tokenOf(useAuth().user);
   const send = useCallback(
     async (text: string): Promise<Result<TicketReply, Error>> => {
       try {

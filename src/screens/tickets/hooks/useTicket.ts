@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
-import { tokenOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
+
 
 import { asError, fetchTicketWithReplies, type Ticket, type TicketReply } from '../ticketApi';
 
@@ -18,7 +19,7 @@ export interface TicketView {
 
 /** One ticket and its conversation, loaded again when the ticket or the member changes. */
 export function useTicket(ticketId: string | undefined): TicketView {
-  const token = tokenOf(useGetCurrentUser().user);
+  const token = tokenOf(useAuth().user);
   const [ticket, setTicket] = useState<Ticket | null>(null);
   const [replies, setReplies] = useState<TicketReply[]>([]);
   const [loading, setLoading] = useState(true);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
-import { tokenOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { tokenOf } from '@/shared/session/storage';
+
 
 import { asError, fetchTicketPage, type Ticket } from '../ticketApi';
 
@@ -27,7 +28,7 @@ export interface TicketsList {
 
 /** The signed-in member's support tickets, paged by offset. */
 export function useTickets({ limit = 20, autoFetch = true, status }: TicketsOptions = {}): TicketsList {
-  const token = tokenOf(useGetCurrentUser().user);
+  const token = tokenOf(useAuth().user);
   const [tickets, setTickets] = useState<Ticket[]>([]);
   const [totalCount, setTotalCount] = useState(0);
   const [loading, setLoading] = useState(false);

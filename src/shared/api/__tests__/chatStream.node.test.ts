@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import WebSocket from 'ws';
 
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { startTestServer, waitFor, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, type Member } from '@test/session';
 

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import WebSocket from 'ws';
 
 import type { TextStore } from '@/platform/textStore';
-import { clearUserData, onUserChanged, saveUserData } from '@/utils/storage';
+import { clearUserData, onUserChanged, saveUserData } from '@/shared/session/storage';
 import { startTestServer, waitFor, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';
 

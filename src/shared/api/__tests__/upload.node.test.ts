@@ -4,9 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { ApolloLink, gql } from '@apollo/client';
 import { firstValueFrom } from 'rxjs';
 
+import { saveUserData } from '@/shared/session/storage';
 import { imageTypeOf } from '@/utils/imageUpload';
 import { postMultipart } from '@/utils/postMultipart';
-import { saveUserData } from '@/utils/storage';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember } from '@test/session';
 

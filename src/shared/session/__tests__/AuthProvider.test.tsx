@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { registerDeviceDataTasks } from '@/screens/signOutTasks';
+import { registerDeviceDataTasks } from '@/shared/session/deviceDataTasks';
 
 import { AuthProvider, onMemberChange, onSignOut, useAuth } from '..';
 
@@ -40,8 +40,16 @@ describe('AuthProvider', () => {
     seed({ user: { id: 7, access_token: 't7' } });
     const { result } = await mount();
     expect(result.current.isAuthenticated).toBe(true);
-    expect(result.current.user?.accessToken).toBe('t7');
+    expect(result.current.user?.access_token).toBe('t7');
     expect(storedUids()).toEqual(['7']);
+  });
+
+  it('keeps a member whose stored session has the token under its old name signed in, under the one name', async () => {
+    seed({ user: { uid: 'a', accessToken: 'ta', firstName: 'Ali' } });
+    const { result } = await mount();
+    expect(result.current.user).toEqual(A);
+    expect(storedUser()).toEqual(A);
+    expect(JSON.parse(secure.get('accounts')!)).toEqual([A]);
   });
 
   it('clears a stale add-account marker when a session is stored', async () => {
@@ -68,7 +76,7 @@ describe('AuthProvider', () => {
     seed({ user: A, accounts: [A, B] });
     const { result } = await mount();
     await act(() => result.current.switchAccount('b'));
-    expect(result.current.user).toMatchObject({ uid: 'b', accessToken: 'tb' });
+    expect(result.current.user).toMatchObject({ uid: 'b', access_token: 'tb' });
   });
 
   it('adds an account from A, then cancels back to A', async () => {

@@ -1,5 +1,5 @@
-import { candidatesFor, pickedColor } from '../avatarCandidates';
-import { normalizeAvatarConfig, OPTIONS, parseStoredAvatar, starters, toSvg, type AvatarConfig } from '../avatarOptions';
+import { candidatesFor, pickedColor } from '@/screens/profile/edit/avatarCandidates';
+import { normalizeAvatarConfig, OPTIONS, parseStoredAvatar, starters, toSvg, type AvatarConfig } from '@/screens/profile/edit/avatarOptions';
 
 const boy = starters('boy');
 const girl = starters('girl');

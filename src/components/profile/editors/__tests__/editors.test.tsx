@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { i18n } from '@/i18n';
 import { editImage, imageSize } from '@/platform/imageEditing';
+import { BannerEditor } from '@/screens/profile/edit/components/BannerEditor';
+import { ProfilePhotoEditor } from '@/screens/profile/edit/components/ProfilePhotoEditor';
 import { deferred } from '@test/deferred';
 
-import { BannerEditor } from '../BannerEditor';
-import { ProfilePhotoEditor } from '../ProfilePhotoEditor';
 
 jest.mock('@/platform/imageEditing');
 

@@ -9,8 +9,8 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { companyName } from '@/utils/jobs';
 import { formatRate, formatSalary } from '@/utils/money';
+import { displayName } from '@common/personName';
 
 import type { ChatMessage } from '../../hooks/useChatMessages';
 import { formatTime } from '../../model/rows';
@@ -49,7 +49,7 @@ export const JobInviteBubble = memo(function JobInviteBubble({ message, isMe, on
                 {job.title}
               </Text>
               <Text numberOfLines={1} style={styles.muted}>
-                {companyName(job.user, translate('jobs.unknownCompany'))}
+                {displayName(job.user, translate('jobs.unknownCompany'))}
               </Text>
             </View>
           </View>

@@ -11,7 +11,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import { useSharedPost } from '../../hooks/useSharedPost';
 import { formatTime } from '../../model/rows';
@@ -60,7 +60,7 @@ export const PostMessageBubble = memo(function PostMessageBubble({ postId, isMe,
           <View style={styles.author}>
             <UserAvatar source={artist.avatar} width={18} height={18} iconSize={12} />
             <Text numberOfLines={1} style={[styles.name, { color: meta }]}>
-              {renderName(artist.firstName, artist.lastName, artist.username)}
+              {renderName(artist)}
             </Text>
             {artist.verified ? <Icon name="checkmark-circle" variant="filled" size={12} color={isMe ? TOKENS.onAccent : TOKENS.verified} /> : null}
           </View>

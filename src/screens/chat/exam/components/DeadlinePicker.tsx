@@ -14,7 +14,7 @@ import {
 } from '@/utils/jalaliMoment';
 
 import { examMoment } from '../examTime';
-import { Button } from './ExamFormKit';
+import { Button } from '@/components/ui/Button';
 
 const PARTS: readonly { part: JalaliPart; key: string; step: number; width: number }[] = [
   { part: 'jy', key: 'exam.pickYear', step: 1, width: 4 },
@@ -41,7 +41,7 @@ export function DeadlinePicker({
 }) {
   const { t, i18n } = useTranslation();
   if (!value)
-    return <Button label={t('exam.addDeadline')} onPress={() => onChange(firstDeadline())} />;
+    return <Button size="medium" label={t('exam.addDeadline')} onPress={() => onChange(firstDeadline())} />;
   return (
     <View style={styles.wrap} testID="exam-deadline">
       <View style={styles.row}>
@@ -78,7 +78,7 @@ export function DeadlinePicker({
       <Text style={styles.chosen}>
         {examMoment(dateOfJalali(value).toISOString(), i18n.language)}
       </Text>
-      <Button label={t('exam.removeDeadline')} onPress={() => onChange(null)} />
+      <Button size="medium" label={t('exam.removeDeadline')} onPress={() => onChange(null)} />
     </View>
   );
 }

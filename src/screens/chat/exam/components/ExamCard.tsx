@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
+import { Button } from '@/components/ui/Button';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { useDirection } from '@/hooks/useDirection';
@@ -11,7 +12,7 @@ import type { ExamSummaryFragment } from '@/shared/api/generated/graphql';
 import { toPersianDigits } from '@/utils/digits';
 
 import { examEnded, examMoment } from '../examTime';
-import { Button, s } from './ExamFormKit';
+import { s } from './ExamFormKit';
 
 const CARD_WIDTH = 290;
 // what the conversation keeps beside a bubble (avatar column and insets)
@@ -40,9 +41,9 @@ export const ExamCard = memo(function ExamCard({ exam }: { exam: ExamSummaryFrag
       {examEnded(exam, Date.now()) ? (
         <Text style={[s.error, start]}>{t('exam.closed')}</Text>
       ) : null}
-      <Button
+      <Button size="medium"
         label={t('exam.open')}
-        primary
+        variant="primary"
         onPress={() => navigation.navigate('ChatExamScreen', { id: exam.id })}
       />
     </View>

@@ -1,52 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
-import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
 const ERROR_TEXT = '#FF8A8A';
 const RIGHT = '#4ADE80';
 const WRONG = '#FF6B6B';
-
-export interface ButtonProps {
-  label: string;
-  onPress(): void;
-  disabled?: boolean;
-  primary?: boolean;
-  busy?: boolean;
-  testID?: string;
-}
-
-/** The quiz screens' button: a spinner replaces the label while busy. */
-export function Button({
-  label,
-  onPress,
-  disabled = false,
-  primary = false,
-  busy = false,
-  testID,
-}: ButtonProps) {
-  const off = disabled || busy;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      disabled={off}
-      onPress={onPress}
-      testID={testID}
-      style={[s.button, primary && s.primary, off && s.off]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={primary ? TOKENS.onAccent : TOKENS.accent} />
-      ) : (
-        <Text variant="semibold" style={[s.buttonText, primary && s.primaryText]}>
-          {label}
-        </Text>
-      )}
-    </Pressable>
-  );
-}
 
 export interface FieldProps {
   label: string;

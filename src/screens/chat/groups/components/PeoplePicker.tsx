@@ -9,8 +9,8 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
+import { displayName } from '@common/personName';
 
-import { displayName } from '../../model/rows';
 import { useFollowPeople } from '../hooks/useFollowPeople';
 import { searchPeople, type Person } from '../people';
 

@@ -1,13 +1,13 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { useGetCurrentUser } from '@/hooks/useGetCurrentUser';
 import { siteGetGroupInfo } from '@/shared/api/queries/chat';
-import { userIdOf } from '@/utils/storage';
+import { useAuth } from '@/shared/session';
+import { userIdOf } from '@/shared/session/storage';
 
 /** The group as its screens read it, cached first, with the member's own rights worked out from it. */
 export function useGroupRecord(chatId: string) {
-  const me = userIdOf(useGetCurrentUser().user);
+  const me = userIdOf(useAuth().user);
   const query = useQuery(siteGetGroupInfo, {
     variables: { id: chatId },
     fetchPolicy: 'cache-and-network',

@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import { i18n } from '@/i18n';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteBlockUser, siteGetChats, siteGetMessages, siteGetPinnedMessages, siteUnblockUser } from '@/shared/api/queries/chat';
-import { clearUserData, saveUserData } from '@/utils/storage';
+import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest, signIn, type Member } from '@test/session';

@@ -8,11 +8,11 @@ import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { toPersianDigits } from '@/utils/digits';
+import { displayName } from '@common/personName';
 
 import { CAPACITY_WORD, cardPrice, INSTRUCTOR_WORD, percentOffText, shownMeta } from './cardPrice';
 import { FEATURED_WIDTH, KIT_ACCENT } from './layout';
 import type { CatalogueCourse } from '../../hooks/catalogue';
-import { personName } from '../../personName';
 
 /** The fading shade that keeps the card's text readable over its picture. */
 function BottomShade() {
@@ -89,7 +89,7 @@ export function FeaturedContent({ course, hero = false }: FeaturedContentProps) 
         <View style={styles.footer}>
           {organizer ? (
             <AvatarChip
-              username={personName(organizer) || INSTRUCTOR_WORD}
+              username={displayName(organizer) || INSTRUCTOR_WORD}
               subtitle={t('courses.instructor')}
               avatarSource={organizer.avatar}
               avatarSize={36}

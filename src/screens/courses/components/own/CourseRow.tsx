@@ -7,7 +7,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 import type { OwnCourse } from '../../hooks/useUserCourses';
 
@@ -37,7 +37,7 @@ export function CourseRow({ course, onPress }: { course: OwnCourse; onPress: () 
         <View style={styles.meta}>
           {organizer ? (
             <Text numberOfLines={1} style={styles.metaText}>
-              {renderName(organizer.firstName, organizer.lastName, '')}
+              {renderName(organizer)}
             </Text>
           ) : null}
           {course.duration ? (

@@ -3,8 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chip } from '@/components/labels/Chip';
-import { starters, type AvatarConfig, type AvatarGender, type StoredAvatarConfig } from '@/components/profile/avatar/avatarOptions';
-import { AvatarSvg } from '@/components/profile/avatar/AvatarSvg';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -14,6 +12,9 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import type { ImageSource } from '@/hooks/useImagePicker';
 import { toPersianDigits } from '@/utils/digits';
+
+import { starters, type AvatarConfig, type AvatarGender, type StoredAvatarConfig } from '../avatarOptions';
+import { AvatarSvg } from './AvatarSvg';
 
 export type ImagePickerActionSheetProps = {
   visible: boolean;

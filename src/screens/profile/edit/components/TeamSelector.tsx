@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HeroButton } from '@/components/page';
+import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import { renderName } from '@/utils/helpers';
+import { renderName } from '@/utils/renderName';
 
 export interface TeamFollower {
   id: string;
@@ -41,7 +41,7 @@ export function MultiSelectModal<T extends { id: string }>({ data, renderItem, s
           </PressableScale>
         </View>
         <FlatList data={data} keyExtractor={(item) => item.id} renderItem={({ item }) => <>{renderItem(item)}</>} />
-        <HeroButton label={t('addShot.select')} variant="primary" disabled={!selectedItemsCount} onPress={close} />
+        <Button grow label={t('addShot.select')} variant="primary" disabled={!selectedItemsCount} onPress={close} />
       </View>
     </Modal>
   );
@@ -56,7 +56,7 @@ export type TeamSelectorProps = {
   userType?: string | null;
 };
 
-const nameOf = (user: NonNullable<TeamFollower['user']>) => renderName(user.firstName, user.lastName, user.username);
+const nameOf = (user: NonNullable<TeamFollower['user']>) => renderName(user);
 
 /** A company's team, chosen among its followers; ids of members who left stay and are saved back. */
 export function TeamSelector({ selectedTeam, onTeamSelect, show, onShowChange, followers, userType }: TeamSelectorProps) {

@@ -2,16 +2,6 @@ import { graphql } from '../../generated';
 
 // The three selection sets that the battle documents share, and the member summary inside them.
 
-export const BATTLE_USER_FIELDS = graphql(`
-  fragment BattleUserFields on User {
-    id
-    username
-    firstName
-    lastName
-    avatar
-  }
-`);
-
 export const TOURNAMENT_FIELDS = graphql(`
   fragment TournamentFields on Tournament {
     id
@@ -36,10 +26,10 @@ export const TOURNAMENT_FIELDS = graphql(`
     entrantCount
     openMatches
     champion {
-      ...BattleUserFields
+      ...PersonFields
     }
     organizer {
-      ...BattleUserFields
+      ...PersonFields
     }
   }
 `);
@@ -57,7 +47,7 @@ export const BATTLE_ENTRY_FIELDS = graphql(`
     seed
     eliminatedRound
     user {
-      ...BattleUserFields
+      ...PersonFields
     }
   }
 `);

@@ -19,10 +19,10 @@ export const siteGetChats = graphql(`
         type
         starred
         from {
-          ...ChatPerson
+          ...PersonFields
         }
         to {
-          ...ChatPerson
+          ...PersonFields
         }
         pinned
         muted

@@ -91,21 +91,8 @@ export const CHAT_MESSAGE_FIELDS = graphql(`
       }
     }
     user {
-      ...ChatPerson
+      ...PersonFields
     }
-  }
-`);
-
-/** A member as chat lists and group infos show them. */
-export const CHAT_PERSON = graphql(`
-  fragment ChatPerson on User {
-    id
-    firstName
-    lastName
-    username
-    avatar
-    title
-    verified
   }
 `);
 
@@ -121,7 +108,7 @@ export const GROUP_FIELDS = graphql(`
       role
       joinedAt
       user {
-        ...ChatPerson
+        ...PersonFields
       }
     }
   }

@@ -8,16 +8,16 @@ export const siteDongSummary = graphql(`
       balances {
         balance
         user {
-          ...DongPerson
+          ...PersonFields
         }
       }
       transfers {
         amount
         from {
-          ...DongPerson
+          ...PersonFields
         }
         to {
-          ...DongPerson
+          ...PersonFields
         }
       }
       payments {
@@ -26,10 +26,10 @@ export const siteDongSummary = graphql(`
         created
         canRemove
         from {
-          ...DongPerson
+          ...PersonFields
         }
         to {
-          ...DongPerson
+          ...PersonFields
         }
       }
     }

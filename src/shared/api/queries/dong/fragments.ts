@@ -1,16 +1,5 @@
 import { graphql } from '../../generated';
 
-/** Every person of the expense records is read with these five fields. */
-export const DONG_PERSON = graphql(`
-  fragment DongPerson on User {
-    id
-    firstName
-    lastName
-    username
-    avatar
-  }
-`);
-
 /** One expense as every document that returns one selects it. */
 export const DONG_EXPENSE_FIELDS = graphql(`
   fragment DongExpenseFields on DongExpense {
@@ -23,15 +12,15 @@ export const DONG_EXPENSE_FIELDS = graphql(`
     created
     canEdit
     paidBy {
-      ...DongPerson
+      ...PersonFields
     }
     createdBy {
-      ...DongPerson
+      ...PersonFields
     }
     shares {
       amount
       user {
-        ...DongPerson
+        ...PersonFields
       }
     }
     receipts {

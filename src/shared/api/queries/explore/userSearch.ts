@@ -5,15 +5,9 @@ export const siteGetUserSearch = graphql(`
   query searchUser($term: String!) {
     searchUser(term: $term) {
       users {
-        id
-        firstName
-        lastName
-        avatar
-        verified
-        title
+        ...PersonFields
         hireMe
         visit
-        username
       }
     }
   }

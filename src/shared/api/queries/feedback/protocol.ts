@@ -1,21 +1,13 @@
 // The feedback hub's wire format: value sets, limits and the input objects the screens send.
 
-export const FEEDBACK_KINDS = ['feature', 'bug', 'experience'] as const;
-export type FeedbackKind = (typeof FEEDBACK_KINDS)[number];
+import { FEEDBACK_LIMITS, FEEDBACK_TEXT_FIELD_KEYS, type FeedbackKind, type FeedbackSort, type FeedbackTextField } from '@common/feedbackRules';
 
 export const HUB_SEGMENTS = ['all', 'features', 'bugs', 'roadmap', 'changelog'] as const;
 export type HubSegment = (typeof HUB_SEGMENTS)[number];
 
-export const HUB_SORTS = ['newest', 'votes', 'updated'] as const;
-export type HubSort = (typeof HUB_SORTS)[number];
-
-export const ROADMAP_COLUMNS = ['considering', 'planned', 'in_progress', 'testing', 'released'] as const;
 export const STAT_KEYS = ['suggestions', 'considering', 'developing', 'released', 'resolvedBugs'] as const;
 export type StatKey = (typeof STAT_KEYS)[number];
 
-/** Offered while the summary has no categories of its own. */
-export const FALLBACK_CATEGORIES = ['community', 'chat', 'jobs', 'portfolio', 'battles', 'courses', 'profile', 'other'] as const;
-export const SEVERITIES = ['low', 'normal', 'high', 'security', 'data_loss'] as const;
 
 export const TRACK_EVENT: Record<HubSegment, string> = {
   all: 'feedback_hub_viewed',
@@ -26,16 +18,7 @@ export const TRACK_EVENT: Record<HubSegment, string> = {
 };
 
 export const ATTACHMENT_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'video/mp4'];
-export const MAX_ATTACHMENT_BYTES = 8388608;
 export const MAX_FORM_FILES = 3;
-
-export const FEEDBACK_LIMITS = {
-  page: 20,
-  duplicates: 5,
-  search: 160,
-  comment: 3000,
-  reason: 500,
-} as const;
 
 export const ANY = 'any';
 
@@ -56,7 +39,7 @@ export interface HubQuery {
   search: string;
   category: string;
   status: string;
-  sort: HubSort;
+  sort: FeedbackSort;
   mine: boolean;
 }
 
@@ -89,8 +72,8 @@ export function duplicateSearch(title: string): string {
 
 export const duplicateHintsInput = (title: string) => ({ mode: 'list', search: duplicateSearch(title), kind: 'feature', limit: FEEDBACK_LIMITS.duplicates });
 
-export const TEXT_KEYS = ['title', 'description', 'problem', 'benefit', 'steps', 'expected', 'actual'] as const;
-export type TextKey = (typeof TEXT_KEYS)[number];
+export const TEXT_KEYS = FEEDBACK_TEXT_FIELD_KEYS;
+export type TextKey = FeedbackTextField;
 
 /** The submit form's own record: the only keys a create or an edit sends. */
 export interface FeedbackForm extends Record<TextKey, string> {

@@ -48,7 +48,7 @@ export const siteTopicSuggestions = graphql(`
 export const siteSuggestedUsers = graphql(`
   query suggestedUsers($limit: Int) {
     suggestedUsers(limit: $limit) {
-      ...PostAuthor
+      ...PersonFields
     }
   }
 `);

@@ -66,19 +66,6 @@ export const SOCIAL_FIELDS = graphql(`
   }
 `);
 
-/** A member as a card shows them: the author of a post, a suggested member. Only what the views read. */
-export const POST_AUTHOR = graphql(`
-  fragment PostAuthor on User {
-    id
-    username
-    firstName
-    lastName
-    avatar
-    title
-    verified
-  }
-`);
-
 /** A post as every list and the post page show it, but for its kind (the by-slug query has none). */
 export const POST_CONTENT = graphql(`
   fragment PostContent on Post {
@@ -102,7 +89,7 @@ export const POST_CONTENT = graphql(`
     fontFamily
     figmaLink
     artist {
-      ...PostAuthor
+      ...PersonFields
     }
     category {
       title

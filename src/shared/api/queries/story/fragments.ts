@@ -1,16 +1,5 @@
 import { graphql } from '../../generated';
 
-export const STORY_AUTHOR = graphql(`
-  fragment StoryAuthor on User {
-    id
-    username
-    firstName
-    lastName
-    avatar
-    verified
-  }
-`);
-
 export const STORY_FIELDS = graphql(`
   fragment StoryFields on Story {
     id
@@ -24,7 +13,7 @@ export const STORY_FIELDS = graphql(`
     myReaction
     viewCount
     author {
-      ...StoryAuthor
+      ...PersonFields
     }
   }
 `);

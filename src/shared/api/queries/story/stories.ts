@@ -4,7 +4,7 @@ export const storyTray = graphql(`
   query storyTray {
     storyTray {
       user {
-        ...StoryAuthor
+        ...PersonFields
       }
       storyCount
       unseenCount
@@ -29,7 +29,7 @@ export const storyViewers = graphql(`
         viewedAt
         reaction
         user {
-          ...StoryAuthor
+          ...PersonFields
         }
       }
     }

@@ -1,5 +1,20 @@
 import { graphql } from '../../generated';
 
+/** A member wherever another member is shown: enough to name them (a company by its title), draw and badge them. */
+export const PERSON_FIELDS = graphql(`
+  fragment PersonFields on User {
+    id
+    username
+    firstName
+    lastName
+    type
+    clientTitle
+    avatar
+    title
+    verified
+  }
+`);
+
 /** The own-profile fields up to isPrivateProfile, without the rating pair: what updateUserApi answers. */
 export const PROFILE_FIELDS = graphql(`
   fragment ProfileFields on User {
