@@ -274,6 +274,8 @@ describe("the member's chat stream in the app's cache", () => {
       avatar: null,
       title: null,
       verified: false,
+      type: 'user',
+      clientTitle: null,
     };
     const line = (i: number) => ({
       __typename: 'Message' as const,
