@@ -54,9 +54,10 @@ if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
 module.exports = {
   maxWorkers,
   workerIdleMemoryLimit: WORKER_HEAP,
+  globalTeardown: '<rootDir>/test/jest/removeSeedTemplates.js',
   // the service-backed suites wait on real sockets and a real browser: a busy machine needs more than 5 s
   testTimeout: 30_000,
-  reporters: ['default', '<rootDir>/test/jest/summaryReporter.js'],
+  reporters: ['<rootDir>/test/jest/quietReporter.js', 'summary', '<rootDir>/test/jest/summaryReporter.js'],
   projects: [
     {
       displayName: 'app',

@@ -52,13 +52,21 @@ export function exportWeb(outputDir = 'dist', { quiet = false, extraArgs = [], e
     return 0;
   }
   rmSync(stamp, { force: true });
+  // quiet: what the steps print is shown only when one of them fails
+  const stdio = quiet ? 'pipe' : 'inherit';
+  const failedWith = (step) => {
+    if (quiet) process.stderr.write(`${step.stdout ?? ''}${step.stderr ?? ''}`);
+    return step.status ?? 1;
+  };
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
-    stdio: quiet ? 'ignore' : 'inherit',
+    stdio,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, ...env, ...SHAKING, EXPO_NO_TELEMETRY: '1' },
   });
-  if (exported.status !== 0) return exported.status ?? 1;
-  const compressed = spawnSync('npx', ['tsx', 'server/core/http/precompress.ts', outputDir], { stdio: quiet ? 'ignore' : 'inherit' });
-  if (compressed.status !== 0) return compressed.status ?? 1;
+  if (exported.status !== 0) return failedWith(exported);
+  const compressed = spawnSync('npx', ['tsx', 'server/core/http/precompress.ts', outputDir], { stdio, encoding: 'utf8' });
+  if (compressed.status !== 0) return failedWith(compressed);
   mkdirSync(STAMPS, { recursive: true });
   writeFileSync(stamp, inputs ?? inputsHash(outputDir, extraArgs, env));
   return 0;

@@ -58,7 +58,7 @@ let browserEnv = {};
 if (wantsBrowser) {
   console.log('\n> web export');
   // a fresh machine has none; locally an export made from the same sources is kept
-  const exported = exportWeb('dist', { env: { CI: '1' }, reuse: true });
+  const exported = exportWeb('dist', { env: { CI: '1' }, reuse: true, quiet: true });
   if (exported !== 0) {
     failed.push('web export');
   } else {
