@@ -49,7 +49,8 @@ const step = (label, cmd, stepArgs, env) => {
 
 if (!focused) {
   step('type check', 'npx', ['tsc', '--noEmit']);
-  step('lint', 'npx', ['eslint', '.']);
+  // warnings are for `npm run lint`; here only errors fail the run
+  step('lint', 'npx', ['eslint', '.', '--quiet']);
   step('generated code', 'npx', ['tsx', 'scripts/codegen-check.ts']);
 }
 
