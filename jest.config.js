@@ -1,5 +1,7 @@
 // Two projects: component and unit tests under the Android preset, and tests that talk to
 // the local service over real sockets in plain Node (the RN preset replaces fetch and window).
+const os = require('node:os');
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -33,10 +35,28 @@ const moduleNameMapper = {
   '^@common/(.*)$': '<rootDir>/common/$1',
 };
 
+// Every test file loads the service or the app afresh, and V8 on a large machine lets a worker's heap grow to
+// gigabytes of earlier files' garbage before it collects (the memory is then kept by the process): the workers'
+// heap is capped so that V8 collects early, a worker still holding more than WORKER_HEAP after a file is
+// replaced, and the workers are as many as a third of the memory holds at WORKER_PEAK each.
+const GB = 1024 ** 3;
+const WORKER_OLD_SPACE_MB = 1024;
+const WORKER_HEAP = '640MB';
+const WORKER_PEAK = 1.6 * GB;
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const maxWorkers = Math.max(1, Math.min(cores - 1, Math.floor(os.totalmem() / 3 / WORKER_PEAK)));
+// the workers inherit this environment; a limit set by the caller is kept
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_OLD_SPACE_MB}`.trim();
+}
+
 module.exports = {
+  maxWorkers,
+  workerIdleMemoryLimit: WORKER_HEAP,
+  globalTeardown: '<rootDir>/test/jest/removeSeedTemplates.js',
   // the service-backed suites wait on real sockets and a real browser: a busy machine needs more than 5 s
   testTimeout: 30_000,
-  reporters: ['default', '<rootDir>/test/jest/summaryReporter.js'],
+  reporters: ['<rootDir>/test/jest/quietReporter.js', 'summary', '<rootDir>/test/jest/summaryReporter.js'],
   projects: [
     {
       displayName: 'app',

@@ -98,7 +98,6 @@ describe('an academy attempt in the browser', () => {
     }
     await page.getByRole('button', { name: text.submit, exact: true }).click();
     await page.getByText(text.confirm, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'academy-confirm');
     await expectAccessible(page, 'assessment submit confirmation');
     await page.getByTestId('submit-confirm').click();

@@ -17,7 +17,6 @@ const BADGE = 'طراح رابط کاربری';
 /** What the member sees passes the serious accessibility rules; the screen's name says where it failed. */
 async function accessible(page: Page, where: string) {
   // the entrance animations settle first, so the rules see the page as the member does
-  await page.waitForTimeout(500);
   await expectAccessible(page, where);
 }
 

@@ -47,7 +47,6 @@ describe('battle standings in the browser', () => {
     const rankBox = (await card.getByTestId('rank-badge-champion').boundingBox())!;
     expect(rankBox.x).toBeGreaterThan(cardBox.x + cardBox.width / 2);
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
     await screenshot(page, 'passport-own-phone');
     await expectAccessible(page, 'own profile with the battle passport');
 
@@ -72,7 +71,6 @@ describe('battle standings in the browser', () => {
     expect(second).toBeGreaterThan(first!);
     expect(first).toBeGreaterThan(third!);
     expect(await board.getByTestId('board-row').count()).toBe(0);
-    await page.waitForTimeout(500);
     await screenshot(page, 'leaderboard-titles-phone');
     await expectAccessible(page, 'leaderboard, champions');
 
@@ -83,12 +81,10 @@ describe('battle standings in the browser', () => {
     const last = wins.at(-1)!;
     await board.getByTestId('board-row').last().getByText(last.user.username, { exact: true }).waitFor();
     await board.getByTestId('board-row').last().getByText(fa(last.wins === 1 ? 'battles.board.winsN_one' : 'battles.board.winsN_other').replace('{{count}}', PERSIAN(last.wins)), { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'leaderboard-wins-phone');
     await expectAccessible(page, 'leaderboard, match wins');
     await page.setViewportSize({ width: 1280, height: 800 });
     await board.getByTestId('board-row').first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'leaderboard-wins-wide');
     await expectAccessible(page, 'leaderboard, match wins, wide');
     await page.setViewportSize({ width: 390, height: 844 });
@@ -103,12 +99,10 @@ describe('battle standings in the browser', () => {
     // every player on the champions' podium won a tournament: a champion's badge on their card
     await theirs.getByTestId('passport-badge-champion').waitFor();
     await visible(page, 'profile-screen').getByText(`@${runnerUp}`, { exact: true }).first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'passport-other-phone');
     await expectAccessible(page, 'another member’s profile with the battle passport');
     await page.setViewportSize({ width: 1280, height: 800 });
     await theirs.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
     await screenshot(page, 'passport-other-wide');
     await expectAccessible(page, 'another member’s profile with the battle passport, wide');
     expect(errors).toEqual([]);
@@ -133,20 +127,17 @@ describe('battle standings in the browser', () => {
     await fame.nth(2).waitFor();
     // on the web a card is named by what it shows: the tournament and its champion
     await browser.getByRole('button', { name: /آیکون‌های اپ هواشناسی.*sara\.design/ }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `browse-fame-${layout}`);
     await expectAccessible(page, 'battle browser, hall of fame');
 
     await tab(page, 'battles.tabs.active').click();
     await browser.getByText(fa('battles.hero.enter'), { exact: true }).waitFor();
     await browser.getByText(fa('battles.liveClashes'), { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `browse-live-${layout}`);
     await expectAccessible(page, 'battle browser, live');
 
     await tab(page, 'battles.tabs.upcoming').click();
     await browser.getByText(fa('battles.comingUp'), { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `browse-upcoming-${layout}`);
     await expectAccessible(page, 'battle browser, upcoming');
 
@@ -157,7 +148,6 @@ describe('battle standings in the browser', () => {
     await rows.nth(4).waitFor();
     await browser.getByText(fa('battles.my.champion'), { exact: true }).waitFor();
     await browser.getByText(fa('battles.my.inRound').replace('{{round}}', PERSIAN(2)), { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `browse-mine-${layout}`);
     await expectAccessible(page, 'battle browser, my battles');
     await rows.filter({ hasText: fa('battles.my.champion') }).click();

@@ -7,7 +7,7 @@ import { gqlRequest, type Member } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, settled } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
@@ -36,12 +36,48 @@ async function placeBelowLevel(app: AppHarness, member: Member, short: number) {
   await app.server.services.stores.battles.grantXp({ id: randomUUID(), user_id: member.uid, amount: levelSpan - levelXp - short, reason: 'mission', ref: 'journey', created: at });
 }
 
-/** The versus card of the page that just became current: its match number, then a tap to skip it. */
-async function skipIntro(page: Page, slot: number) {
+// the held clock's step: the versus card closes itself 1.5 s after it opens
+const STEP_MS = 100;
+
+/** Signed in, on a page whose clock the journey can hold (it runs as usual until held). */
+async function openWithClock(...args: Parameters<typeof openSignedIn>) {
+  const opened = await openSignedIn(...args);
+  await opened.page.clock.install();
+  await opened.page.reload();
+  return opened;
+}
+
+/** Holds the page's clock: timers and animations move on only as the journey runs them. */
+async function holdClock(page: Page) {
+  for (;;) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+      return;
+    } catch (error) {
+      // the page's time passed the mark before the pause reached it: aim again
+      if (!String(error).includes('past')) throw error;
+    }
+  }
+}
+
+/**
+ * Does `action` on a held clock and steps the clock until the versus card of the next page is up and drawn,
+ * checks its match number (and whatever `look` checks) while it cannot close itself, taps it away and lets time run again.
+ */
+async function throughIntro(page: Page, slot: number, action: () => Promise<void>, look?: () => Promise<void>) {
+  await holdClock(page);
+  await action();
   const intro = page.getByTestId('match-intro');
-  await intro.waitFor();
+  for (let ran = 0; !(await intro.isVisible()); ran += STEP_MS) {
+    if (ran > 20_000) throw new Error('the versus card did not open');
+    await page.clock.runFor(STEP_MS);
+  }
+  // its entrance plays on the browser's own clock, once a held tick has shown it
+  await settled(intro);
   await intro.getByText(fill('battles.game.matchN', { n: String(slot + 1).padStart(2, '0') }), { exact: false }).waitFor();
+  await look?.();
   await intro.click();
+  await page.clock.resume();
   await intro.waitFor({ state: 'detached' });
 }
 
@@ -58,7 +94,7 @@ describe('voting through the queue in the browser', () => {
   afterAll(() => app.close());
 
   it('votes through three matches to the round-complete card, with the XP banner and a level up, and the service counts them', async () => {
-    const { page, errors, member } = await openSignedIn(app, DEMO.sara, { width: 390, height: 844 });
+    const { page, errors, member } = await openWithClock(app, DEMO.sara, { width: 390, height: 844 });
     const queue = (await gqlRequest<{ votingQueue: QueueMatch[] }>(app.server, votingQueueQuery, {}, member.token)).data!.votingQueue;
     expect(queue).toHaveLength(3);
     // a first vote brings 10 XP, the one that finishes a round 25 more: the second vote levels up
@@ -69,15 +105,13 @@ describe('voting through the queue in the browser', () => {
     await page.getByTestId('battles-screen').waitFor();
     await expectAccessible(page, 'battles');
     const voteAll = page.getByText(fill('battles.game.voteAll', { count: 3 }), { exact: true });
-    await voteAll.click();
-    await page.getByTestId('battle-vote-screen').waitFor();
 
     // the first match opens with its versus card
-    await page.getByTestId('match-intro').waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'vote-intro-phone');
-    await expectAccessible(page, 'vote-intro');
-    await skipIntro(page, queue[0]!.slot);
+    await throughIntro(page, queue[0]!.slot, () => voteAll.click(), async () => {
+      await page.getByTestId('battle-vote-screen').waitFor();
+      await screenshot(page, 'vote-intro-phone');
+      await expectAccessible(page, 'vote-intro');
+    });
 
     const position = page.getByTestId('vote-position');
     await position.getByText(fill('battles.vote.position', { n: 1, of: 3 }), { exact: false }).waitFor();
@@ -92,27 +126,27 @@ describe('voting through the queue in the browser', () => {
     expect(await inspector.getByTestId('inspector-thumb').count()).toBe(2);
     await inspector.getByRole('button', { name: fa('common.zoomIn'), exact: true }).click();
     await inspector.getByTestId('inspector-figma').waitFor();
-    await page.waitForTimeout(300);
+    await settled(inspector);
     await screenshot(page, 'vote-inspector-phone');
     await expectAccessible(page, 'vote-inspector');
     await inspector.getByRole('button', { name: fa('common.close'), exact: true }).click();
     await inspector.waitFor({ state: 'detached' });
 
     // first vote: the choice shows at once, the banner counts its XP, the pager moves on
-    await currentPage(page, 0).getByRole('button', { name: fill('battles.vote.for', { label: 'A' }), exact: true }).click();
-    await page.getByTestId('vote-locked').getByText('+10 XP', { exact: true }).waitFor();
-    await currentPage(page, 0).getByText(fa('battles.voted'), { exact: true }).waitFor();
-    await skipIntro(page, queue[1]!.slot);
+    await throughIntro(page, queue[1]!.slot, () => currentPage(page, 0).getByRole('button', { name: fill('battles.vote.for', { label: 'A' }), exact: true }).click(), async () => {
+      await page.getByTestId('vote-locked').getByText('+10 XP', { exact: true }).waitFor();
+      await currentPage(page, 0).getByText(fa('battles.voted'), { exact: true }).waitFor();
+    });
     await position.getByText(fill('battles.vote.position', { n: 2, of: 3 }), { exact: false }).waitFor();
 
     // the second vote finishes the member's round of that tournament and lifts them a level
     await currentPage(page, 1).getByRole('button', { name: fill('battles.vote.for', { label: 'B' }), exact: true }).click();
-    await page.getByText(fa('battles.game.levelUp'), { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    const levelUp = page.getByText(fa('battles.game.levelUp'), { exact: true });
+    await levelUp.waitFor();
+    await settled(levelUp);
     await screenshot(page, 'vote-level-up-phone');
     await expectAccessible(page, 'vote-level-up');
-    await page.getByText(fa('battles.game.continue'), { exact: true }).click();
-    await skipIntro(page, queue[2]!.slot);
+    await throughIntro(page, queue[2]!.slot, () => page.getByText(fa('battles.game.continue'), { exact: true }).click());
     await position.getByText(fill('battles.vote.position', { n: 3, of: 3 }), { exact: false }).waitFor();
 
     // the last one: nothing is left, so the round's card closes the queue
@@ -124,7 +158,7 @@ describe('voting through the queue in the browser', () => {
     await done.getByTestId('round-voted').getByText('3', { exact: true }).waitFor();
     await done.getByTestId('round-xp').getByText(`+${gained}`, { exact: true }).waitFor();
     await done.getByText(fa('battles.game.roundBonus'), { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(done);
     await screenshot(page, 'vote-round-complete-phone');
     await expectAccessible(page, 'vote-round-complete');
 
@@ -147,7 +181,7 @@ describe('voting through the queue in the browser', () => {
   });
 
   it('opens on the clash card that was pressed, laid out for a wide screen', async () => {
-    const { page, errors, member } = await openSignedIn(app, DEMO.ali, { width: 1280, height: 800 });
+    const { page, errors, member } = await openWithClock(app, DEMO.ali, { width: 1280, height: 800 });
     const queue = (await gqlRequest<{ votingQueue: QueueMatch[] }>(app.server, votingQueueQuery, {}, member.token)).data!.votingQueue;
     const picked = queue[1]!;
     const sameTournament = queue.filter((m) => m.tournament.id === picked.tournament.id);
@@ -155,14 +189,13 @@ describe('voting through the queue in the browser', () => {
     await page.getByTestId('side-rail').waitFor();
     await page.getByTestId('side-rail').getByText(fa('tabs.battles'), { exact: true }).click();
     await page.getByTestId('battles-screen').waitFor();
-    await page.getByTestId('clash-side-0').nth(1).click();
-    await page.getByTestId('battle-vote-screen').waitFor();
-    await skipIntro(page, picked.slot);
+    await throughIntro(page, picked.slot, () => page.getByTestId('clash-side-0').nth(1).click());
     // the card names a tournament: its own matches only, starting at the pressed one
     const at = sameTournament.findIndex((m) => m.id === picked.id);
     await page.getByTestId('vote-position').getByText(fill('battles.vote.position', { n: at + 1, of: sameTournament.length }), { exact: false }).waitFor();
-    await page.getByText(sideA(picked).title, { exact: true }).filter({ visible: true }).waitFor();
-    await page.waitForTimeout(400);
+    const title = page.getByText(sideA(picked).title, { exact: true }).filter({ visible: true });
+    await title.waitFor();
+    await settled(title);
     await screenshot(page, 'vote-page-wide');
     await expectAccessible(page, 'vote-page-wide');
     expect(errors).toEqual([]);

@@ -62,7 +62,6 @@ describe('the arena in the browser', () => {
     // three open clashes: the member's own semifinal is not theirs to vote on
     expect(await arena.getByTestId('clash-side-0').count()).toBe(3);
     await arena.getByText(withCount('battles.game.voteAll', 3), { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'battles-tab-phone');
     await expectAccessible(page, 'battles tab');
 
@@ -139,10 +138,8 @@ describe('the arena in the browser', () => {
     await page.getByTestId('tournament-action').click();
     await page.getByTestId('battle-submit-screen').getByTestId('entry-image').nth(1).waitFor();
     expect(await page.getByTestId('battle-submit-screen').getByTestId('entry-title').inputValue()).toBe('بازی رنگ‌ها');
-    await page.waitForTimeout(300);
     await screenshot(page, 'entry-form-edit-phone');
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'entry-form-edit-wide');
     expect(errors).toEqual([]);
   });
@@ -155,7 +152,6 @@ describe('the arena in the browser', () => {
     await page.getByTestId('battles-screen').waitFor();
     await page.getByRole('button', { name: fa('common.back'), exact: true }).filter({ visible: true }).waitFor();
     await page.getByText(fa('battles.liveClashes'), { exact: true }).filter({ visible: true }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'battles-wide');
     await expectAccessible(page, 'arena, wide');
     expect(errors).toEqual([]);

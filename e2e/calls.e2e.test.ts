@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(150_000);
@@ -75,8 +75,11 @@ describe('a voice call between two members', () => {
     await onCall(sara.page).getByRole('button', { name: fa('call.mute') }).waitFor();
 
     const before = await Promise.all([receivedAudio(sara.page), receivedAudio(ali.page)]);
-    await sara.page.waitForTimeout(2500);
-    const after = await Promise.all([receivedAudio(sara.page), receivedAudio(ali.page)]);
+    let after = before;
+    await waitUntil(async () => {
+      after = await Promise.all([receivedAudio(sara.page), receivedAudio(ali.page)]);
+      return after[0]! > before[0]! && after[1]! > before[1]!;
+    });
     expect(after[0]).toBeGreaterThan(before[0]);
     expect(after[1]).toBeGreaterThan(before[1]);
     await screenshot(sara.page, 'call-active');

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { snapshotKey } from '@/shared/api/chatCachePersistence';
+
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
@@ -55,12 +57,17 @@ describe('reading a conversation live', () => {
     await expectAccessible(ali.page, 'conversation, wide');
 
     // after a reload the conversation shows from the device before the network answers
-    await sara.page.waitForTimeout(1200);
+    await sara.page.waitForFunction(
+      ({ prefix, text }) => Object.keys(localStorage).some((key) => key.startsWith(prefix) && localStorage.getItem(key)!.includes(text)),
+      { prefix: snapshotKey(''), text: 'طرح جدید را فرستادم' },
+    );
     let held = 0;
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     await sara.page.route('**/graphql', async (route) => {
       if (route.request().postData()?.includes('getMessages')) {
         held++;
-        await new Promise((resolve) => setTimeout(resolve, 6000));
+        await answered;
       }
       await route.continue().catch(() => undefined);
     });
@@ -70,6 +77,7 @@ describe('reading a conversation live', () => {
     await inChat(sara.page).getByText('طرح جدید را فرستادم').waitFor({ timeout: 4000 });
     expect(held).toBeGreaterThan(0);
     await screenshot(sara.page, 'chat-cached');
+    answer();
     await sara.page.unrouteAll({ behavior: 'ignoreErrors' });
 
     expect(sara.errors).toEqual([]);

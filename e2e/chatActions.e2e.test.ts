@@ -44,7 +44,6 @@ async function gone(found: Locator) {
 
 /** A picture once the sheet has finished sliding up. */
 async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(700);
   await screenshot(page, name);
 }
 

@@ -16,7 +16,6 @@ const button = (page: Page, key: string) => page.getByRole('button', { name: fa(
 /** A sheet has slid in once its rows take clicks; the checks then see it whole. */
 async function sheetShown(page: Page, testId: string, name: string) {
   await page.getByTestId(testId).waitFor();
-  await page.waitForTimeout(400);
   await expectAccessible(page, name);
 }
 

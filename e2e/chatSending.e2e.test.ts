@@ -20,9 +20,8 @@ async function holdRow(page: Page, name: string) {
   const box = (await row(page, name).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.up();
   await page.getByRole('dialog').waitFor();
+  await page.mouse.up();
 }
 
 async function waitUntil(check: () => Promise<boolean>, timeoutMs = 15_000) {

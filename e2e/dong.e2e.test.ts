@@ -13,7 +13,6 @@ const tab = (page: Page, key: string) => page.getByRole('tab', { name: new RegEx
 
 /** What the account screens draw fully, once their fades have run. */
 async function accessible(page: Page, screen: string) {
-  await page.waitForTimeout(400);
   await expectAccessible(page, screen);
 }
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, settled } from './support/browser';
 import { fa } from './support/strings';
 import { printedReceiptPng } from '../server/domains/expense/printedReceipt';
 import { DEMO_DONG_GROUP } from '../server/domains/expense/seed';
@@ -32,14 +32,12 @@ async function holdReadings(page: Page) {
 const shotAtWidths = async (page: Page, name: string) => {
   await screenshot(page, `${name}-390`);
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.waitForTimeout(400);
   await screenshot(page, `${name}-1280`);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(400);
+  await settled(page.locator('body'));
 };
 
 async function accessible(page: Page, screen: string) {
-  await page.waitForTimeout(400);
   await expectAccessible(page, screen);
 }
 

@@ -6,7 +6,7 @@ import { gqlRequest, signIn, type Member } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, logIn, logOut, openSignedOut, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, settled } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
@@ -29,7 +29,7 @@ async function scrollUntilVisible(page: Page, postId: string): Promise<void> {
   for (let i = 0; i < 40 && !(await card.isVisible()); i += 1) {
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
+    await settled(page.locator('body'));
   }
   await card.waitFor();
 }
@@ -66,7 +66,6 @@ describe('home feed in the browser', () => {
     await logIn(page, DEMO.sara.email, DEMO.sara.password);
     await page.getByTestId('feed-all').waitFor();
     await page.locator('[data-testid^="post-card-"]').first().waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'feed-home');
     await expectAccessible(page, 'home feed');
 
@@ -75,7 +74,7 @@ describe('home feed in the browser', () => {
     const scrolled = page.mouse.move(200, 500).then(async () => {
       for (let i = 0; i < 30 && !requests.some((r) => r.skip === 16); i += 1) {
         await page.mouse.wheel(0, 900);
-        await page.waitForTimeout(120);
+        await settled(page.locator('body'));
       }
     });
     const [answer] = await Promise.all([secondPage, scrolled]);
@@ -93,11 +92,10 @@ describe('home feed in the browser', () => {
     const id = await unlikedTextCard(page);
     const before = await page.getByTestId(`like-count-${id}`).innerText();
     await page.getByTestId(`tap-block-${id}`).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId(`tap-block-${id}`));
     const box = (await page.getByTestId(`tap-block-${id}`).boundingBox())!;
     await page.mouse.dblclick(box.x + box.width - 12, box.y + 10);
     await waitFor(async () => (await likeLabel(page, id))?.startsWith(fa('shotCard.unlike')) ?? false, 5000);
-    await page.waitForTimeout(800);
     await screenshot(page, 'feed-liked');
     const sara = await signIn(app.server, DEMO.sara.email, DEMO.sara.password);
     await waitFor(async () => (await likedBy(id, sara)) === true, 5000);
@@ -151,7 +149,6 @@ describe('home feed in the browser', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await logIn(page, DEMO.ali.email, DEMO.ali.password);
     await page.locator('[data-testid^="post-card-"]').first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'feed-wide');
     const card = (await page.locator('[data-testid^="post-card-"]').first().boundingBox())!;
     expect(card.width).toBeLessThanOrEqual(640);

@@ -49,7 +49,6 @@ describe('navigation shell in the browser', () => {
     const { page, errors } = await openSignedIn(app, DEMO.sara);
     await page.getByTestId('dock-add-button').click();
     await page.getByTestId('publish-kind-project').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'publish-sheet');
     await expectAccessible(page, 'publish sheet');
     await page.getByTestId('publish-kind-post').click();
@@ -63,7 +62,6 @@ describe('navigation shell in the browser', () => {
     await page.getByTestId('dock-slot-MyProfile').waitFor();
     await longPress(page, 'dock-slot-MyProfile');
     await page.getByTestId(`account-row-${member.uid}`).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'account-switcher');
     await expectAccessible(page, 'account switcher');
     expect(await page.getByTestId('account-add').getAttribute('aria-disabled')).not.toBe('true');

@@ -85,7 +85,6 @@ describe('the post page in the browser', () => {
     await preview.locator('[data-testid^="preview-comment-"]').first().waitFor();
     // the newest thread leads the preview
     await preview.getByText('این را با', { exact: false }).first().waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'post-detail-phone');
     await expectAccessible(page, 'post page');
 
@@ -133,7 +132,6 @@ describe('the post page in the browser', () => {
     await like.click();
     await waitFor(async () => (await like.getAttribute('aria-label')) === `${fa('comments.unlike')} ۱`, 5000);
     await like.getByText('۱', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'post-comments-phone');
     await expectAccessible(page, 'comment sheet');
 
@@ -157,7 +155,6 @@ describe('the post page in the browser', () => {
     await openFromFeed(page, post.id, 'کامپوننت تقویم جلالی');
     await preview.getByTestId(`preview-comment-${mine.id}`).getByText('طرح تمیزی است', { exact: false }).waitFor();
     await preview.getByTestId(`preview-comment-${reply.id}`).waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'post-detail-wide');
     await expectAccessible(page, 'post page, wide');
     const again = await openSheet(page);
@@ -167,7 +164,6 @@ describe('the post page in the browser', () => {
     await expect(likedAgain.getAttribute('aria-label')).resolves.toBe(`${fa('comments.unlike')} ۱`);
     await expect(likedAgain.getAttribute('aria-pressed')).resolves.toBe('true');
     await likedAgain.getByText('۱', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'post-comments-wide');
     await expectAccessible(page, 'comment sheet, wide');
     expect(errors).toEqual([]);
@@ -206,15 +202,14 @@ describe('the post page in the browser', () => {
     const unsafe = body.getByText('پیوند ناامن', { exact: false });
     const before = page.url();
     await unsafe.click();
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(before);
     const opened = page.waitForEvent('popup');
     await body.getByText('فهرست فونت‌ها').click();
     await (await opened).close();
+    // the later click was handled, so the unsafe one before it was too: it went nowhere
+    expect(page.url()).toBe(before);
     expect(dialogs).toEqual([]);
 
     await body.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, `post-article-${name}`);
     await expectAccessible(page, `old HTML article, ${name}`);
     expect(errors).toEqual([]);

@@ -38,7 +38,6 @@ describe('the profile editor in the browser', () => {
     await openEditor(page);
     const save = page.getByRole('button', { name: fa('editProfile.update'), exact: true });
     expect(await save.getAttribute('aria-disabled')).toBe('true');
-    await page.waitForTimeout(300);
     await screenshot(page, 'profile-editor');
     await expectAccessible(page, 'profile editor');
 
@@ -49,7 +48,6 @@ describe('the profile editor in the browser', () => {
     await page.getByRole('button', { name: fa('editProfile.changePhoto'), exact: true }).click();
     const sheet = page.getByRole('button', { name: fa('editProfile.chooseFromLibrary'), exact: true });
     await sheet.waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'profile-editor-photo-sheet');
     await expectAccessible(page, 'profile photo sheet');
     const chooser = page.waitForEvent('filechooser');
@@ -59,7 +57,6 @@ describe('the profile editor in the browser', () => {
     const use = page.getByRole('button', { name: fa('editProfile.photoUse'), exact: true });
     await page.getByTestId('crop-view').locator('img').first().waitFor();
     await page.getByRole('button', { name: fa('editProfile.rotate'), exact: true }).click();
-    await page.waitForTimeout(400);
     await screenshot(page, 'profile-photo-editor');
     await expectAccessible(page, 'profile photo editor');
     await use.click();
@@ -126,7 +123,6 @@ describe('the profile editor in the browser', () => {
     await page.getByRole('tab', { name: fa('avatarMaker.parts.backgroundColor'), exact: true }).click();
     await page.getByRole('button', { name: '65c9ff', exact: true }).click();
     expect(await page.getByRole('button', { name: '65c9ff', exact: true }).getAttribute('aria-pressed')).toBe('true');
-    await page.waitForTimeout(300);
     await screenshot(page, 'avatar-maker-wide');
     await expectAccessible(page, 'avatar maker');
     await page.getByRole('button', { name: fa('avatarMaker.use'), exact: true }).click();
@@ -143,7 +139,6 @@ describe('the profile editor in the browser', () => {
     await (await chooser).setFiles({ name: 'sky.png', mimeType: 'image/png', buffer: gradientPng(1600, 900, [40, 120, 220], [250, 200, 90]) });
     const useBanner = page.getByRole('button', { name: fa('editProfile.bannerUse'), exact: true });
     await page.getByTestId('crop-view').locator('img').first().waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'banner-editor-wide');
     await expectAccessible(page, 'banner editor');
     await useBanner.click();
@@ -162,7 +157,6 @@ describe('the profile editor in the browser', () => {
     await openEditor(page);
     await page.getByRole('button', { name: fa('editProfile.changePhoto'), exact: true }).click();
     await page.getByRole('button', { name: fa('avatarMaker.editCurrent'), exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'profile-photo-sheet-wide');
     await expectAccessible(page, 'profile photo sheet with the current avatar');
     expect(errors).toEqual([]);
@@ -176,13 +170,11 @@ describe('the profile editor in the browser', () => {
     for (const title of ['editProfile.sectionCompany', 'editProfile.sectionAboutCompany', 'editProfile.team']) await page.getByText(fa(title), { exact: true }).waitFor();
     expect(await page.getByText(fa('editProfile.sectionWork'), { exact: true }).count()).toBe(0);
     await page.getByRole('textbox', { name: fa('editProfile.website') }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await screenshot(page, 'profile-editor-company');
     await expectAccessible(page, 'company profile editor');
     await page.getByRole('button', { name: fa('editProfile.addMembers'), exact: true }).click();
     const select = page.getByRole('button', { name: fa('addShot.select'), exact: true });
     await select.waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'team-members-sheet');
     await expectAccessible(page, 'team members sheet');
     await select.click();

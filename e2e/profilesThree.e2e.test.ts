@@ -5,7 +5,7 @@ import { gqlRequest, registerMember } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
 import { openAccountMenu, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, settled } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
@@ -49,7 +49,7 @@ describe('follow requests, follow lists and favourites in the browser', () => {
     await expectAccessible(requester.page, 'following list');
     await requester.page.getByRole('button', { name: /^نگار رستمی/ }).filter({ visible: true }).click();
     await requester.page.getByTestId('portfolio-hero').filter({ visible: true }).waitFor();
-    await requester.page.waitForTimeout(500);
+    await settled(requester.page.locator('body'));
     expect(await text(requester.page, fa('portfolio.privateTitle')).count()).toBe(0);
     await expectAccessible(requester.page, 'opened private profile');
     expect(requester.errors).toEqual([]);

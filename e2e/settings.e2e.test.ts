@@ -44,7 +44,6 @@ describe('account settings in the browser', () => {
     expect(code).toMatch(/^\d{6}$/);
     await page.getByTestId('otp-box-0').click();
     await page.keyboard.type(code);
-    await page.waitForTimeout(300);
     await screenshot(page, 'verify-otp');
     await expectAccessible(page, 'code from the mail');
     await button(page, 'verifyOTP.verify').click();
@@ -117,7 +116,6 @@ describe('account settings in the browser', () => {
     await expectAccessible(page, 'account menu');
     await page.getByText(fa('changePassword.title'), { exact: true }).click();
     await page.getByTestId('change-password-current').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'change-password');
     await expectAccessible(page, 'change password');
     const next = 'Meadow-Copper-Lantern-27';
@@ -133,7 +131,6 @@ describe('account settings in the browser', () => {
     const card = (await toast.boundingBox())!;
     const avatar = (await toast.getByTestId('user-avatar').boundingBox())!;
     expect(avatar.x + avatar.width / 2).toBeGreaterThan(card.x + card.width / 2);
-    await page.waitForTimeout(600);
     await screenshot(page, 'toast');
     await expectAccessible(page, 'password changed, with its toast');
 
@@ -152,7 +149,6 @@ describe('account settings in the browser', () => {
     await page.getByText(fa('profileMenu.logout'), { exact: true }).click();
     const dialog = page.getByRole('alert');
     await dialog.getByText(fa('profileMenu.logoutConfirmTitle'), { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'logout-confirm');
     await expectAccessible(page, 'logout confirmation');
     await dialog.getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();

@@ -32,7 +32,6 @@ describe('sign-in and registration in the browser', () => {
 
   it('shows the login screen right to left, and the Persian message for a wrong password', async () => {
     const { page, errors } = await openApp(app);
-    await page.waitForTimeout(600);
     await screenshot(page, 'login');
     await expectAccessible(page, 'login');
     // the keyboard meets every control in reading order, each showing where the focus is
@@ -59,12 +58,10 @@ describe('sign-in and registration in the browser', () => {
     const { page, errors } = await openApp(app);
     await page.getByText(text('login.signUp'), { exact: true }).click();
     await page.getByTestId('kind-user').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'register-type');
     await expectAccessible(page, 'account type');
     await page.getByRole('button', { name: text('intro.next'), exact: true }).click();
     await page.getByTestId('register-email').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'register-person');
     await expectAccessible(page, 'registration of a person');
     const email = uniqueEmail('Person');

@@ -23,7 +23,6 @@ describe('stories in the browser', () => {
     await tray.getByRole('button', { name: fa('stories.watchYours'), exact: true }).waitFor();
     const saraNew = tray.getByRole('button', { name: named('stories.openUnseen', 'sara.design'), exact: true });
     await saraNew.waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'stories-tray-phone');
     await expectAccessible(page, 'home with the story tray');
 
@@ -32,7 +31,6 @@ describe('stories in the browser', () => {
     await viewer.waitFor();
     // sara's picture first, then her clip
     await viewer.getByText('طرح اولیه صفحه ورود', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'story-viewer-photo');
     await expectAccessible(page, 'story viewer');
     await viewer.getByText('حرکت دکمه‌ها در نسخه تازه', { exact: true }).waitFor({ timeout: 10_000 });
@@ -78,7 +76,6 @@ describe('stories in the browser', () => {
     const rows = owner.page.getByTestId('story-viewer-row');
     await rows.filter({ hasText: 'ali.dev' }).waitFor();
     await rows.filter({ hasText: 'maryam.ux' }).filter({ hasText: '👏' }).waitFor();
-    await owner.page.waitForTimeout(400);
     await screenshot(owner.page, 'story-viewers-sheet');
     await expectAccessible(owner.page, 'story viewers sheet');
     expect(owner.errors).toEqual([]);

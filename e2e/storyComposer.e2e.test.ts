@@ -46,7 +46,6 @@ describe('the story composer in the browser', () => {
     await editor.getByRole('radio', { name: '#FF3B5C' }).click();
     await editor.getByRole('switch', { name: fa('stories.textBackground') }).click();
     expect(await editor.getByRole('switch').getAttribute('aria-checked')).toBe('true');
-    await page.waitForTimeout(300);
     await screenshot(page, 'story-text-editor');
     await expectAccessible(page, 'story text editor');
     await editor.getByRole('button', { name: fa('stories.done'), exact: true }).click();
@@ -55,7 +54,6 @@ describe('the story composer in the browser', () => {
     const overlay = composer.getByText('سلام از تاویرون', { exact: true });
     await overlay.waitFor();
     await page.getByRole('textbox', { name: fa('stories.captionPlaceholder') }).fill('غروب امروز');
-    await page.waitForTimeout(300);
     await screenshot(page, 'story-composer-overlay');
     await expectAccessible(page, 'story composer');
 
@@ -64,7 +62,6 @@ describe('the story composer in the browser', () => {
     const viewer = page.getByTestId('story-viewer');
     await viewer.waitFor();
     await viewer.getByText('غروب امروز', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'story-viewer-published');
     await expectAccessible(page, 'story viewer of the new story');
 

@@ -15,7 +15,6 @@ const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: 
 
 /** What axe finds once the fading notices and cards are fully drawn. */
 async function accessible(page: Page, screen = 'tickets') {
-  await page.waitForTimeout(400);
   await expectAccessible(page, screen);
 }
 

@@ -2,7 +2,22 @@
 # PostgreSQL and Redis on loopback for `npm run test:scale` (run as root, as CI is).
 # Source it: it installs Debian's postgresql and redis-server when missing, starts both, and
 # exports DATABASE_URL and REDIS_URL; the test role gets a fresh random password on every run.
+# Sourced, it does the work in a child bash and takes in only the exports that one prints, so the
+# caller's shell keeps its own options and a failure never closes it; run directly, it prints the
+# exports for `eval "$(scripts/scale-services.sh)"`.
+if [[ "${BASH_SOURCE[0]}" != "$0" ]]; then
+  if __scale_exports=$(bash "${BASH_SOURCE[0]}"); then
+    eval "$__scale_exports"
+    unset __scale_exports
+    return 0
+  fi
+  unset __scale_exports
+  echo "scale services: not started" >&2
+  return 1
+fi
 set -euo pipefail
+# the exports alone go to the standard output (fd 3); everything else is told on stderr
+exec 3>&1 1>&2
 
 missing=()
 command -v pg_ctlcluster >/dev/null 2>&1 || missing+=(postgresql)
@@ -34,6 +49,6 @@ if ! redis-cli -h 127.0.0.1 -p "$redis_port" ping >/dev/null 2>&1; then
   for _ in $(seq 50); do redis-cli -h 127.0.0.1 -p "$redis_port" ping >/dev/null 2>&1 && break; sleep 0.1; done
 fi
 
-export DATABASE_URL="postgres://taviron_test:${pg_password}@127.0.0.1:${pg_port}/taviron_test"
-export REDIS_URL="redis://127.0.0.1:${redis_port}"
+printf 'export DATABASE_URL=%q\n' "postgres://taviron_test:${pg_password}@127.0.0.1:${pg_port}/taviron_test" >&3
+printf 'export REDIS_URL=%q\n' "redis://127.0.0.1:${redis_port}" >&3
 echo "scale services: PostgreSQL ${pg_version} on 127.0.0.1:${pg_port}, Redis on 127.0.0.1:${redis_port}"

@@ -65,13 +65,16 @@ function serviceFingerprint(): string {
   return hash.digest('hex').slice(0, 16);
 }
 
+export const SEED_TEMPLATE_PREFIX = 'taviron-seed-';
+
 /**
  * A copy of a seeded SQLite data folder. The demo data is built once per test run (per jest run: the workers
  * share a parent) and copied for each service, since seeding pictures and password hashes for every suite
  * is slow on a busy machine.
  */
 async function seededCopy(): Promise<string> {
-  const template = join(tmpdir(), `taviron-seed-${serviceFingerprint()}`);
+  // named by the jest process (the workers' parent, or jest itself in band), whose teardown removes it
+  const template = join(tmpdir(), `${SEED_TEMPLATE_PREFIX}${process.ppid}-${serviceFingerprint()}`);
   if (!existsSync(template)) {
     const building = mkdtempSync(`${template}.building-`);
     const seeder = await createServer({ dataDir: building, host: '127.0.0.1', port: 0, seed: true });

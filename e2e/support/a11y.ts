@@ -4,6 +4,12 @@ import type { Page } from 'playwright-core';
 
 // read once: evaluated as a string, since a script tag would be refused by the app's script-src 'self'
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+// axe on the browser's own timers, so it also runs where a journey holds the page's clock still (page.clock)
+const AXE_ON_OWN_TIMERS = `(function (timers) {
+  (function (setTimeout, clearTimeout, setInterval, clearInterval) {
+${AXE_SOURCE}
+  })(timers.setTimeout, timers.clearTimeout, timers.setInterval, timers.clearInterval);
+})((window.__pwClock && window.__pwClock.builtins) || window)`;
 
 export interface A11yViolation {
   id: string;
@@ -22,7 +28,7 @@ const RETRY_MS = 250;
 async function violations(page: Page): Promise<A11yViolation[]> {
   // the debugger's evaluation is not subject to the page's Content-Security-Policy, unlike page.addScriptTag
   const loaded = await page.evaluate('typeof window.axe === "object"');
-  if (!loaded) await page.evaluate(AXE_SOURCE);
+  if (!loaded) await page.evaluate(AXE_ON_OWN_TIMERS);
   // a plain script: the test's own transpiled helpers do not exist in the page
   return page.evaluate(`(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });

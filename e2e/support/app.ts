@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { startTestServer, type TestServer } from '@test/server';
 import { signIn, type Member } from '@test/session';
@@ -83,12 +83,12 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByRole('button', { name: fa('login.loginButton'), exact: true }).click();
 }
 
-/** A press held past the long-press delay of the tab bar. */
-export async function longPress(page: Page, testId: string): Promise<void> {
+/** A press held until what the long press opens is there (by default the profile tab's account sheet). */
+export async function longPress(page: Page, testId: string, opens: Locator = page.getByTestId('account-add')): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await opens.waitFor();
   await page.mouse.up();
 }
 

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 interface ChromiumChoice {
   executablePath: string;
@@ -55,9 +55,65 @@ export async function openPage(browser: Browser, width = 400, height = 860): Pro
   return { page, errors };
 }
 
+/** Frames in a row without a change that count as settled; and the most frames to watch (a spinner never stops). */
+const STILL_FRAMES = 3;
+const MAX_FRAMES = 240;
+
+/**
+ * Waits until what `target` holds has stopped moving and fading: its CSS animations done, and its boxes,
+ * opacity and transforms (its own, its parents' and its children's) the same over a few frames in a row.
+ */
+// a plain script: the test's own transpiled helpers (async, spread) do not exist in the page
+const SETTLE_SCRIPT = new Function(
+  'root',
+  'limits',
+  `const watched = Array.prototype.slice.call(root.querySelectorAll('*'), 0, 400);
+  for (let node = root; node; node = node.parentElement) watched.push(node);
+  const look = () => watched.map((el) => {
+    const box = el.getBoundingClientRect();
+    const style = getComputedStyle(el);
+    return box.x + ',' + box.y + ',' + box.width + ',' + box.height + ',' + style.opacity + ',' + style.transform;
+  }).join('|');
+  // the browser's own frames even where a journey holds the page's clock (page.clock)
+  const own = window.__pwClock && window.__pwClock.builtins;
+  const nextFrame = (own && own.requestAnimationFrame) || window.requestAnimationFrame.bind(window);
+  // a spinner's endless animation never finishes
+  const ending = root.getAnimations({ subtree: true }).filter((a) => a.effect && a.effect.getComputedTiming().endTime !== Infinity);
+  const css = Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  return css.then(() => new Promise((done) => {
+    let last = look();
+    let run = 0;
+    let frames = 0;
+    const step = () => {
+      const now = look();
+      run = now === last ? run + 1 : 0;
+      last = now;
+      frames += 1;
+      if (run >= limits.still || frames >= limits.max) done(frames);
+      else nextFrame(step);
+    };
+    nextFrame(step);
+  }));`,
+) as (root: Element, limits: { still: number; max: number }) => Promise<number>;
+
+export async function settled(target: Locator): Promise<void> {
+  await target.first().evaluate(SETTLE_SCRIPT, { still: STILL_FRAMES, max: MAX_FRAMES });
+}
+
+/** Polls until `check` holds, for states the page does not show (bytes received, stored records). */
+export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('waitUntil: not reached in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const SHOTS = path.join(__dirname, '..', 'screenshots');
 
+/** A picture of the page once it has settled. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page.locator('body'));
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }

@@ -1,3 +1,5 @@
+import { setMaxListeners } from 'node:events';
+
 import { createRedisEventTarget } from '@graphql-yoga/redis-event-target';
 import { createPubSub, filter, pipe } from 'graphql-yoga';
 import type Redis from 'ioredis';
@@ -36,6 +38,8 @@ export function createTopicBus<Topics extends object>(redis: RedisPair | null, p
   const inner: TopicTarget = redis
     ? createRedisEventTarget({ publishClient: redis.publisher, subscribeClient: redis.subscriber })
     : new EventTarget();
+  // every member watching one chat or feed listens on its topic: many listeners are the normal case, not a leak
+  if (inner instanceof EventTarget) setMaxListeners(0, inner);
   const ready = new Map<string, Set<Listener>>();
   const pending = new Set<Listener>();
   const target: TopicTarget = {

@@ -105,6 +105,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const redis = options.redisUrl ? new Redis(options.redisUrl, { lazyConnect: false, maxRetriesPerRequest: 3 }) : null;
   const subscriber = redis ? redis.duplicate() : null;
   const stores = buildStores(db, dialect);
+  const limiters = limiterFactory(redis, redisPrefix);
   const core: CoreServices = {
     db,
     dialect,
@@ -112,7 +113,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     transaction: (work) => db.transaction().execute((trx) => work(buildStores(trx, dialect))),
     pubsub: createTopicBus<Topics & SessionTopics>(redis && subscriber ? { publisher: redis, subscriber } : null, redisPrefix),
     storage: folderStorage(dataDir),
-    limiter: limiterFactory(redis, redisPrefix),
+    limiter: limiters,
     now,
   };
   const deps: ServiceDeps = {
@@ -230,6 +231,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       await Promise.allSettled([...running]);
       await Promise.allSettled(domainList.map((d) => d.stop?.(services)));
       await core.pubsub.close();
+      await limiters.close();
       await redis?.quit().catch(() => undefined);
       await database.close();
       if (ownsDataDir) rmSync(dataDir, { recursive: true, force: true });

@@ -98,7 +98,10 @@ export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeou
 
   const spawn = () => {
     workerData ??= { tesseract: require.resolve('tesseract.js'), ...languageData() };
-    const worker = new Worker(WORKER_SOURCE, { eval: true, workerData });
+    // tesseract prints its decoders' complaints (a broken PNG and the like); the reading's answer already says so
+    const worker = new Worker(WORKER_SOURCE, { eval: true, workerData, stdout: true, stderr: true });
+    worker.stdout.resume();
+    worker.stderr.resume();
     worker.on('message', (answer: { id: number; texts?: string[]; error?: string }) => {
       if (running?.id !== answer.id) return;
       const job = running;
