@@ -5,6 +5,7 @@ import { rawGet, rawRequest } from '../../../../test/http';
 import { freshName, scaleStores, startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
 import { openDatabase } from '../../../core/database';
+import { isUniqueViolation } from '../../../core/database/dialect';
 import { ensureSchema, migrateToLatest } from '../../../core/database/migrate';
 import { allMigrations } from '../../../core/registry';
 
@@ -73,7 +74,7 @@ describe('one course is paid for once', () => {
     const at = new Date().toISOString();
     const row = (id: string) => ({ id, authority: freshName('auth'), course_id: paid, user_id: member.uid, amount: 400000, type: 'course', status: 'Verified', approve: 1, refid: '1', created: at, updated: at });
     await server.services.stores.courses.insertPayment(row(freshName('p')));
-    await expect(server.services.stores.courses.insertPayment(row(freshName('p')))).rejects.toThrow();
+    expect(isUniqueViolation(await server.services.stores.courses.insertPayment(row(freshName('p'))).then(() => null, (error: unknown) => error))).toBe(true);
     // other states may repeat
     await server.services.stores.courses.insertPayment({ ...row(freshName('p')), status: 'Canceled', approve: 0 });
     expect((await paymentsOf(member)).map((p) => p.status).sort()).toEqual(['Canceled', 'Verified']);
@@ -134,7 +135,7 @@ describe('migrating a store that already holds payments made twice', () => {
         ['other-done', 'Canceled', 0],
         ['other-open', 'Pending', 0],
       ]);
-      await expect(payment('again', 'u-a', 'Verified', 7)).rejects.toThrow();
+      expect(isUniqueViolation(await payment('again', 'u-a', 'Verified', 7).then(() => null, (error: unknown) => error))).toBe(true);
     } finally {
       await database.close();
     }
