@@ -9,7 +9,15 @@ import { insertionOrder } from '../../../core/database/dialect';
  */
 export async function up(db: Kysely<unknown>) {
   const payments = db as unknown as Kysely<{
-    course_payments: { id: string; course_id: string; user_id: string; status: string; approve: number; created: string; updated: string };
+    course_payments: {
+      id: string;
+      course_id: string;
+      user_id: string;
+      status: string;
+      approve: number;
+      created: string;
+      updated: string;
+    };
     course_attends: { course_id: string; user_id: string };
   }>;
   const now = new Date().toISOString();
@@ -28,7 +36,11 @@ export async function up(db: Kysely<unknown>) {
     else kept.add(key);
   }
   for (let i = 0; i < extra.length; i += 500) {
-    await payments.updateTable('course_payments').set({ status: 'Refunded', approve: 0, updated: now }).where('id', 'in', extra.slice(i, i + 500)).execute();
+    await payments
+      .updateTable('course_payments')
+      .set({ status: 'Refunded', approve: 0, updated: now })
+      .where('id', 'in', extra.slice(i, i + 500))
+      .execute();
   }
   await payments
     .updateTable('course_payments')

@@ -22,7 +22,9 @@ jest.mock('@react-navigation/native', () => {
       }, [effect]),
   };
 });
-jest.mock('@/shared/session', () => ({ useAuth: () => ({ isAuthenticated: true, user: { uid: 'me' } }) }));
+jest.mock('@/shared/session', () => ({
+  useAuth: () => ({ isAuthenticated: true, user: { uid: 'me' } }),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const t = (key: string) => i18n.t(key);
@@ -74,7 +76,16 @@ const courseReply = (open: boolean): Reply => ({
         reviews: [],
         attendees: [],
         sections: [
-          { __typename: 'CourseSection', id: 's1', title: 'فصل', order: 1, status: true, lessons: [{ __typename: 'CourseLessonLink', id: 'l1', order: 1, lesson: lesson('1', open) }] },
+          {
+            __typename: 'CourseSection',
+            id: 's1',
+            title: 'فصل',
+            order: 1,
+            status: true,
+            lessons: [
+              { __typename: 'CourseLessonLink', id: 'l1', order: 1, lesson: lesson('1', open) },
+            ],
+          },
         ],
       },
       answers: null,
@@ -90,7 +101,11 @@ let appState: ((state: AppStateStatus) => void) | undefined;
 function mount() {
   const { client, sent } = fakeClient({
     courseApiById: () => courseReply(owned),
-    checkCourseApi: () => ({ data: { checkCourseApi: { __typename: 'CheckCourse', alreadyBought: owned, outOfCapacity: false } } }),
+    checkCourseApi: () => ({
+      data: {
+        checkCourseApi: { __typename: 'CheckCourse', alreadyBought: owned, outOfCapacity: false },
+      },
+    }),
     doPayment: () => ({ errors: [{ message: 'قبلا این دوره خریداری شده است' }] }),
   });
   renderWithClient(client, <CourseDetailScreen />);
