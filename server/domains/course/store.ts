@@ -177,6 +177,8 @@ export function createCourseStore(db: Kysely<CourseTables & Pick<UserTables, 'us
         const changed = await db.updateTable('course_payments').set({ status: 'Canceled', updated: p.now }).where('id', '=', p.id).where('status', '=', 'Pending').executeTakeFirst();
         return Number(changed.numUpdatedRows) === 1 ? 'canceled' : 'settled';
       }
+      const before = await db.selectFrom('course_payments').select('status').where('id', '=', p.id).executeTakeFirst();
+      if (before?.status !== 'Pending') return 'settled';
       try {
         return await atomically(db, async (trx) => {
           // the seat first: a second confirmation for the same member and course waits here for the first
