@@ -32,6 +32,14 @@ async function gridShows(page: Page, expected: string[]) {
   );
 }
 
+/** Plays the tab going to the background and coming back, as a member switching tabs makes it. */
+async function setTabShown(page: Page, shown: boolean) {
+  await page.evaluate((visible) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, shown);
+}
+
 async function back(page: Page) {
   await page.getByLabel(fa('common.back'), { exact: true }).filter({ visible: true }).first().click();
 }
@@ -117,6 +125,37 @@ describe('courses in the browser', () => {
     await screenshot(page, 'courses-payments');
     await paid.click();
     await visible(page, 'purchase-bar').filter({ hasText: fa('courses.detail.viewLesson') }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a member pays in a second tab and, back on the course, finds it open without leaving it', async () => {
+    const member = await registerMember(app.server);
+    const { page, errors } = await openSignedIn(app, member);
+    await openFromMenu(page, 'profileMenu.courses');
+    await visible(page, 'course-card').filter({ hasText: 'طراحی رابط کاربری از صفر' }).first().click();
+    const bar = visible(page, 'purchase-bar');
+    await bar.filter({ hasText: fa('courses.detail.enrollNow') }).waitFor();
+    const lockedLessons = () => page.getByTestId('lesson-button').filter({ visible: true, hasText: fa('courses.detail.buyCourse') }).count();
+    expect(await lockedLessons()).toBeGreaterThan(0);
+
+    const [payPage] = await Promise.all([page.context().waitForEvent('page'), bar.getByText(fa('courses.detail.enrollNow'), { exact: true }).click()]);
+    // headless tabs never go to the background on their own: this one is hidden while the payment tab is in front
+    await setTabShown(page, false);
+    await payPage.waitForLoadState();
+    await payPage.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await payPage.locator('h1[data-state="Verified"]').waitFor();
+    await payPage.close();
+
+    await page.bringToFront();
+    await setTabShown(page, true);
+    await bar.filter({ hasText: fa('courses.detail.viewLesson') }).waitFor({ timeout: 15_000 });
+    // the lessons opened with the bar, on the same screen
+    await page.waitForFunction(
+      (lockedText) => ![...document.querySelectorAll('[data-testid="lesson-button"]')].some((el) => el.textContent === lockedText),
+      fa('courses.detail.buyCourse'),
+      { timeout: 15_000 },
+    );
+    expect(await lockedLessons()).toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -39,6 +39,27 @@ export function uploadTypeOf(name: string, uri?: string): string {
   return TYPES_BY_EXTENSION[extension || 'jpg'] ?? 'image/jpeg';
 }
 
+/** A refused upload: the service's status and, when it sent one, its code. */
+export class ImageUploadError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly code: string | null,
+  ) {
+    super(message);
+    this.name = 'ImageUploadError';
+  }
+}
+
+const codeOf = (body: string): string | null => {
+  try {
+    const code = (JSON.parse(body) as { code?: unknown } | null)?.code;
+    return typeof code === 'string' ? code : null;
+  } catch {
+    return null;
+  }
+};
+
 function failureMessage(status: number, body: string): string {
   try {
     const parsed = JSON.parse(body) as { message?: unknown };
@@ -62,7 +83,10 @@ export async function uploadImage(file: { uri: string; name?: string; type?: str
     const token = await getAccessToken();
     const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
     const response = await postMultipart(`${URLS.images}/images/upload`, form, headers);
-    if (!response.ok) throw new Error(failureMessage(response.status, await response.text()));
+    if (!response.ok) {
+      const body = await response.text();
+      throw new ImageUploadError(failureMessage(response.status, body), response.status, codeOf(body));
+    }
     const data = (await response.json()) as Partial<UploadedImage> | null;
     if (!data?.id || !data.variants) throw new Error('Invalid response format from server');
     const base = URLS.images.replace(/\/$/, '');

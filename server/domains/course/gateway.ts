@@ -44,7 +44,9 @@ form{display:inline}button{font:inherit;font-size:16px;border:0;border-radius:12
 const STATE_TEXT: Record<string, string> = {
   Verified: 'پرداخت با موفقیت انجام شد. به برنامه برگردید؛ دوره برای شما باز است.',
   Canceled: 'پرداخت لغو شد. می‌توانید به برنامه برگردید.',
+  Refunded: 'این پرداخت تکراری بود و مبلغ آن بازگردانده می‌شود.',
 };
+const OWNED_TEXT = 'این دوره قبلاً برای شما خریداری شده است؛ این پرداخت لغو شد. به برنامه برگردید.';
 
 /** What the page reads and writes. */
 export type PaymentPageServices = Pick<CoreServices, 'stores' | 'now'>;
@@ -55,7 +57,9 @@ async function showPayment(res: ServerResponse, services: PaymentPageServices, a
   if (!payment || !course) return page(res, 404, 'پرداخت', '<h1>این پرداخت پیدا نشد.</h1>');
   if (payment.status !== 'Pending') {
     const ref = payment.refid ? `<p class="note">کد پیگیری: ${escapeHtml(payment.refid)}</p>` : '';
-    return page(res, 200, 'پرداخت', `<h1 data-state="${escapeHtml(payment.status)}">${escapeHtml(STATE_TEXT[payment.status] ?? payment.status)}</h1>${ref}`);
+    const owned = payment.status === 'Canceled' && Boolean(await services.stores.courses.attendOf(payment.course_id, payment.user_id));
+    const text = owned ? OWNED_TEXT : (STATE_TEXT[payment.status] ?? payment.status);
+    return page(res, 200, 'پرداخت', `<h1 data-state="${escapeHtml(payment.status)}"${owned ? ' data-owned="true"' : ''}>${escapeHtml(text)}</h1>${ref}`);
   }
   page(
     res,

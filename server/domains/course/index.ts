@@ -5,6 +5,7 @@ import type { Limiter } from '../../core/rateLimit';
 import type { ServiceDeps } from '../../core/services';
 import { createCatalogueStore } from './catalogue';
 import * as courses0001 from './migrations/0001_courses';
+import * as oneVerifiedPayment0002 from './migrations/0002_one_verified_payment';
 import { paymentGatewayFrom } from './gateway';
 import type { PaymentGateway } from './paymentGateway';
 import { courseResolvers } from './resolvers';
@@ -21,7 +22,7 @@ export const courseDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: courseResolvers,
   stores: { courses: createCourseStore, courseCatalogue: createCatalogueStore },
-  migrations: { '2027-01-01-1147-course-tables': courses0001 },
+  migrations: { '2027-01-01-1147-course-tables': courses0001, '2027-01-01-2245-course-one-verified-payment': oneVerifiedPayment0002 },
   services: (deps: ServiceDeps): { courseLimits: { payment: Limiter }; paymentGateway: PaymentGateway | null } => ({
     // per member: a few purchases started a minute is plenty
     courseLimits: { payment: deps.limiter({ name: 'course-payment', points: 20, durationSeconds: 600 }) },

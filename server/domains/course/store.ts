@@ -1,6 +1,6 @@
 import type { Kysely, Selectable } from 'kysely';
 
-import { insertionOrder } from '../../core/database/dialect';
+import { insertionOrder, isUniqueViolation } from '../../core/database/dialect';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 
@@ -109,6 +109,11 @@ export type AttendRow = Selectable<CourseAttendTable>;
 export type PaymentRow = Selectable<CoursePaymentTable>;
 export type CourseReviewRow = Selectable<CourseReviewTable>;
 
+/** What a settlement did: "settled" when the payment was no longer pending, "owned" when it was refused. */
+export type Settled = 'verified' | 'canceled' | 'owned' | 'settled';
+
+const notPending = new Error('payment no longer pending');
+
 export function createCourseStore(db: Kysely<CourseTables & Pick<UserTables, 'users'>>) {
   async function reviewSummary(courseId: string) {
     const row = await db
@@ -163,21 +168,51 @@ export function createCourseStore(db: Kysely<CourseTables & Pick<UserTables, 'us
     insertPayment: (row: PaymentRow) => db.insertInto('course_payments').values(row).execute(),
     paymentByAuthority: (authority: string) => db.selectFrom('course_payments').selectAll().where('authority', '=', authority).executeTakeFirst(),
     /**
-     * Settles a pending payment once: confirmed, it is verified and the payer enrolled in the same step.
-     * Answers false when the payment was no longer pending.
+     * Settles a pending payment once: confirmed, it is verified and the payer enrolled in the same step, and the
+     * member's other pending payments for the course are cancelled. A confirmation for a course the member
+     * already owns is refused and the payment cancelled. Answers what became of it.
      */
-    settlePayment: (p: { id: string; confirmed: boolean; refid: string; attend: AttendRow; now: string }) =>
-      atomically(db, async (trx) => {
-        const changed = await trx
-          .updateTable('course_payments')
-          .set(p.confirmed ? { status: 'Verified', approve: 1, refid: p.refid, updated: p.now } : { status: 'Canceled', updated: p.now })
-          .where('id', '=', p.id)
-          .where('status', '=', 'Pending')
-          .executeTakeFirst();
-        if (Number(changed.numUpdatedRows) !== 1) return false;
-        if (p.confirmed) await trx.insertInto('course_attends').values(p.attend).onConflict((oc) => oc.columns(['course_id', 'user_id']).doNothing()).execute();
-        return true;
-      }),
+    settlePayment: async (p: { id: string; confirmed: boolean; refid: string; attend: AttendRow; now: string }): Promise<Settled> => {
+      if (!p.confirmed) {
+        const changed = await db.updateTable('course_payments').set({ status: 'Canceled', updated: p.now }).where('id', '=', p.id).where('status', '=', 'Pending').executeTakeFirst();
+        return Number(changed.numUpdatedRows) === 1 ? 'canceled' : 'settled';
+      }
+      const before = await db.selectFrom('course_payments').select('status').where('id', '=', p.id).executeTakeFirst();
+      if (before?.status !== 'Pending') return 'settled';
+      try {
+        return await atomically(db, async (trx) => {
+          // the seat first: a second confirmation for the same member and course waits here for the first
+          const seat = await trx.insertInto('course_attends').values(p.attend).onConflict((oc) => oc.columns(['course_id', 'user_id']).doNothing()).executeTakeFirst();
+          if (Number(seat.numInsertedOrUpdatedRows ?? 0) !== 1) {
+            const refused = await trx.updateTable('course_payments').set({ status: 'Canceled', updated: p.now }).where('id', '=', p.id).where('status', '=', 'Pending').executeTakeFirst();
+            return Number(refused.numUpdatedRows) === 1 ? 'owned' : 'settled';
+          }
+          const changed = await trx
+            .updateTable('course_payments')
+            .set({ status: 'Verified', approve: 1, refid: p.refid, updated: p.now })
+            .where('id', '=', p.id)
+            .where('status', '=', 'Pending')
+            .executeTakeFirst();
+          // no longer pending: undo the seat it would have bought
+          if (Number(changed.numUpdatedRows) !== 1) throw notPending;
+          await trx
+            .updateTable('course_payments')
+            .set({ status: 'Canceled', updated: p.now })
+            .where('course_id', '=', p.attend.course_id)
+            .where('user_id', '=', p.attend.user_id)
+            .where('status', '=', 'Pending')
+            .where('id', '!=', p.id)
+            .execute();
+          return 'verified';
+        });
+      } catch (error) {
+        if (error === notPending) return 'settled';
+        // another verified payment for this member and course, though the seat was gone: this one is refused
+        if (!isUniqueViolation(error)) throw error;
+        const refused = await db.updateTable('course_payments').set({ status: 'Canceled', updated: p.now }).where('id', '=', p.id).where('status', '=', 'Pending').executeTakeFirst();
+        return Number(refused.numUpdatedRows) === 1 ? 'owned' : 'settled';
+      }
+    },
 
     /** The reviews of each of these courses, oldest first. */
     reviewIdsOf: (courseIds: string[]) =>

@@ -54,6 +54,7 @@ export const battles = {
       n: 'Round {{n}}',
     },
     tbd: 'To be decided',
+    bye: 'No opponent',
     anonymous: 'Anonymous until the match ends',
     joinTitle: 'Join this battle?',
     joinBody:
@@ -111,6 +112,12 @@ export const battles = {
       figmaPlaceholder: 'https://{{host}}/file/…',
       imageN: 'Image {{n}}',
       send: 'Submit',
+      uploadOffline: 'The image was not sent. Check your connection and try again.',
+      uploadFailed: 'The image was not sent. Try again.',
+      uploadTooLarge: 'An image can be at most 10 MB.',
+      uploadBadType: 'This file is not an accepted image. Choose another one.',
+      uploadTooMany: 'You have sent many images. Try again a little later.',
+      uploadSignIn: 'Sign in again to send images.',
     },
     vote: {
       openDesign: 'Open the design',

@@ -54,6 +54,7 @@ export const battles = {
       n: 'دور {{n}}',
     },
     tbd: 'هنوز مشخص نشده',
+    bye: 'بدون حریف',
     anonymous: 'ناشناس تا پایان مسابقه',
     joinTitle: 'در این بتل شرکت می‌کنید؟',
     joinBody:
@@ -111,6 +112,12 @@ export const battles = {
       figmaPlaceholder: 'https://{{host}}/file/…',
       imageN: 'تصویر {{n}}',
       send: 'ارسال',
+      uploadOffline: 'تصویر فرستاده نشد؛ اتصال اینترنت را بررسی کنید و دوباره امتحان کنید.',
+      uploadFailed: 'تصویر فرستاده نشد؛ دوباره امتحان کنید.',
+      uploadTooLarge: 'حجم تصویر حداکثر ۱۰ مگابایت است.',
+      uploadBadType: 'این فایل تصویری نیست که پذیرفته شود؛ تصویر دیگری انتخاب کنید.',
+      uploadTooMany: 'تصاویر زیادی فرستاده‌اید؛ کمی بعد دوباره امتحان کنید.',
+      uploadSignIn: 'برای فرستادن تصویر دوباره وارد حساب خود شوید.',
     },
     vote: {
       openDesign: 'باز کردن طرح',

@@ -26,12 +26,15 @@ import {
   entryInput,
   freePlaces,
   hasErrors,
+  imagesErrorShown,
   markUploading,
   settleUpload,
+  uploadFailureShown,
   type EntryErrors,
   type EntryImageDraft,
   type EntryTexts,
 } from './entryForm';
+import { entryUploadFailure } from './errors';
 import { useDesignLinkHost } from './hooks/useDesignLinkHost';
 import { useSubmitEntry } from './hooks/useSubmitEntry';
 import { useTournament } from './hooks/useTournament';
@@ -83,7 +86,7 @@ export function BattleSubmitScreen() {
   const runUpload = useCallback((uri: string, file: Blob | undefined) => {
     uploadImage({ uri, ...fileFacts(file), blob: file }).then(
       (uploaded) => setImages((list) => settleUpload(list, uri, uploaded.id)),
-      () => setImages((list) => settleUpload(list, uri, null)),
+      (error: unknown) => setImages((list) => settleUpload(list, uri, null, entryUploadFailure(error))),
     );
   }, []);
 
@@ -119,6 +122,8 @@ export function BattleSubmitScreen() {
   };
 
   const uploading = anyUploading(images);
+  const imagesError = imagesErrorShown(errors, images);
+  const uploadFailure = uploadFailureShown(images);
 
   const send = async () => {
     const found = entryErrors(images, texts, host);
@@ -176,7 +181,12 @@ export function BattleSubmitScreen() {
               </PressableScale>
             ) : null}
           </View>
-          {errors.images ? <Text style={styles.error}>{t(errors.images)}</Text> : null}
+          {uploadFailure ? (
+            <Text style={styles.error} testID="entry-upload-failure">
+              {t(uploadFailure)}
+            </Text>
+          ) : null}
+          {imagesError ? <Text style={styles.error}>{t(imagesError)}</Text> : null}
 
           <FormField
             label={t('battles.submitForm.title')}

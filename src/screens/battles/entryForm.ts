@@ -13,6 +13,8 @@ export interface EntryImageDraft {
   file?: Blob;
   uploading?: boolean;
   failed?: boolean;
+  /** Why the upload failed: a translation key. */
+  failure?: string;
 }
 
 export interface EntryTexts {
@@ -55,17 +57,27 @@ export const anyUploading = (images: readonly EntryImageDraft[]) => images.some(
 
 /** The record at `index` starts (or restarts) its upload. */
 export const markUploading = (images: readonly EntryImageDraft[], index: number): EntryImageDraft[] =>
-  images.map((image, i) => (i === index ? { ...image, uploading: true, failed: false } : image));
+  images.map((image, i) => (i === index ? { ...image, uploading: true, failed: false, failure: undefined } : image));
 
 /**
  * An upload of `uri` ended: every record still holding that address takes the id (or the failure). Applied
  * to the list as it stands then, so removals made meanwhile stay removed.
  */
-export function settleUpload(images: readonly EntryImageDraft[], uri: string, id: string | null): EntryImageDraft[] {
+export function settleUpload(images: readonly EntryImageDraft[], uri: string, id: string | null, failure?: string): EntryImageDraft[] {
   return images.map((image) => {
     if (image.uri !== uri) return image;
-    return id ? { id, uri, file: image.file } : { ...image, uploading: false, failed: true };
+    return id ? { id, uri, file: image.file } : { ...image, uploading: false, failed: true, failure };
   });
+}
+
+/** The missing-image error holds only while no picture is uploaded or on its way. */
+export const imagesErrorShown = (errors: EntryErrors, images: readonly EntryImageDraft[]) =>
+  errors.images && !images.some((image) => image.id || image.uploading) ? errors.images : undefined;
+
+/** Why the first failed picture failed, shown under the tiles. */
+export function uploadFailureShown(images: readonly EntryImageDraft[]): string | undefined {
+  const failed = images.find((image) => image.failed);
+  return failed ? (failed.failure ?? 'battles.submitForm.uploadFailed') : undefined;
 }
 
 /** Translation keys of the form's errors, all three checked at once. */

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { onConnectionReturn } from '@/platform/connectionReturn';
 import { useAuth } from '@/shared/session';
 import { toPersianDigits } from '@/utils/digits';
 import { effectivePrice, freeToFollow, lessonOpen } from '@common/coursePrice';
@@ -76,23 +77,22 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
   const [reviewsShown, setReviewsShown] = useState(false);
   const check = useCheckCourse({ courseId: routeId, enabled: isAuthenticated && !!routeId });
   const price = effectivePrice(course);
-  const payment = useCoursePayment({
-    courseId: routeId,
-    coursePrice: price ?? undefined,
-    onSuccess: () => {
-      if (isAuthenticated) void check.refetch().then(() => refetch().catch(() => undefined));
-    },
-  });
+  // the purchase state and the lessons' locks, asked again
+  const recheckCheck = check.refetch;
+  const recheck = useCallback(() => {
+    if (isAuthenticated) void recheckCheck().then(() => refetch().catch(() => undefined));
+  }, [isAuthenticated, recheckCheck, refetch]);
+  const payment = useCoursePayment({ courseId: routeId, coursePrice: price ?? undefined, onSuccess: recheck, onAlreadyBought: recheck });
 
-  // back from the payment page: ask again, so the bar and the locks follow the payment
+  // back from the payment page, whether by navigation, the app coming to the front or the tab shown again
   const focused = useRef(false);
-  const recheck = check.refetch;
   useFocusEffect(
     useCallback(() => {
-      if (focused.current && isAuthenticated) void recheck().then(() => refetch().catch(() => undefined));
+      if (focused.current) recheck();
       focused.current = true;
-    }, [isAuthenticated, recheck, refetch]),
+    }, [recheck]),
   );
+  useEffect(() => onConnectionReturn(() => navigation.isFocused() && recheck()), [navigation, recheck]);
 
   const canAccessLessons = freeToFollow(course) || check.alreadyBought;
   const isLessonAccessible = (lesson: CourseLesson | null | undefined) => lessonOpen(course, lesson, canAccessLessons);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { ToastHost } from '@/components/InAppToast';
 import { i18n } from '@/i18n';
 import { pickPhotos } from '@/platform/photoPicker';
-import { uploadImage, type UploadedImage } from '@/utils/imageUpload';
+import { ImageUploadError, uploadImage, type UploadedImage } from '@/utils/imageUpload';
 import { deferred } from '@test/deferred';
 import { fakeClient, type Handler } from '@test/fakeClient';
 
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'BattleSubmitScreen', params: { tournamentId: 't1' } }),
 }));
 jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
-jest.mock('@/utils/imageUpload', () => ({ uploadImage: jest.fn() }));
+jest.mock('@/utils/imageUpload', () => ({ ...jest.requireActual('@/utils/imageUpload'), uploadImage: jest.fn() }));
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const settle = () => act(async () => undefined);
@@ -171,6 +171,49 @@ describe('the entry form', () => {
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue(' طرح من ')).toBeTruthy();
     expect(tiles()).toHaveLength(1);
+  });
+
+  it('drops the missing-image note once pictures are on their way, and brings it back when none made it', async () => {
+    const uploads = [deferred<UploadedImage>(), deferred<UploadedImage>()];
+    jest.mocked(uploadImage).mockReturnValueOnce(uploads[0]!.promise).mockReturnValueOnce(uploads[1]!.promise).mockRejectedValueOnce(new TypeError('Network request failed'));
+    await mount(registered);
+    await send();
+    const note = t('battles.submitForm.needImage');
+    expect(screen.getByText(note)).toBeTruthy();
+
+    jest.mocked(pickPhotos).mockResolvedValue(photos('file:///1', 'file:///2'));
+    fireEvent.press(screen.getByTestId('entry-add-images'));
+    await settle();
+    expect(screen.queryByText(note)).toBeNull();
+    await act(async () => {
+      uploads[0]!.resolve(uploaded('id-1'));
+      uploads[1]!.resolve(uploaded('id-2'));
+    });
+    expect(screen.queryByText(note)).toBeNull();
+
+    while (tiles().length) fireEvent.press(within(tiles()[0]!).getByLabelText(t('battles.submitForm.remove')));
+    jest.mocked(pickPhotos).mockResolvedValue(photos('file:///3'));
+    fireEvent.press(screen.getByTestId('entry-add-images'));
+    await settle();
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  it.each([
+    ['a lost connection', new TypeError('Network request failed'), 'battles.submitForm.uploadOffline'],
+    ['a picture too large', new ImageUploadError('too large', 413, 'FILE_TOO_LARGE'), 'battles.submitForm.uploadTooLarge'],
+    ['a file that is no picture', new ImageUploadError('unsupported', 415, 'UNSUPPORTED_TYPE'), 'battles.submitForm.uploadBadType'],
+    ['too many uploads', new ImageUploadError('slow down', 429, 'BUDGET'), 'battles.submitForm.uploadTooMany'],
+    ['a service fault', new ImageUploadError('Upload failed with status 500', 500, null), 'battles.submitForm.uploadFailed'],
+  ])('says why a picture failed on %s, until its retry goes through', async (_, failure, key) => {
+    jest.mocked(uploadImage).mockRejectedValueOnce(failure).mockResolvedValueOnce(uploaded('again'));
+    jest.mocked(pickPhotos).mockResolvedValue(photos('file:///1'));
+    await mount(registered);
+    fireEvent.press(screen.getByTestId('entry-add-images'));
+    await settle();
+    expect(screen.getByTestId('entry-upload-failure')).toHaveTextContent(t(key));
+    fireEvent.press(screen.getByTestId('entry-image-retry'));
+    await settle();
+    expect(screen.queryByTestId('entry-upload-failure')).toBeNull();
   });
 
   it('tells the member when the photo library is refused, and adds nothing', async () => {

@@ -97,18 +97,30 @@ describe('Bracket', () => {
     expect(cardLook('bracket-match-other')).toMatchObject({ borderColor: 'rgba(34,211,238,0.45)' });
   });
 
-  it('shows a lone winner with its votes beside a "To be decided" side, and a voting card’s close line', () => {
+  it.each([
+    ['a decided match', { status: 'finalized' }],
+    ['a bye not yet finalized', { status: 'pending', decision: 'bye' }],
+  ])('shows a lone winner beside a "No opponent" side on %s, and a voting card’s close line', (_, fields) => {
     draw([
-      match('bye', { status: 'finalized', entryB: null, winner: { id: 'byea' }, votesA: 4 }),
+      match('bye', { ...fields, entryB: null, winner: { id: 'byea' }, votesA: 4 }),
       match('open', { slot: 1, myVote: 'opena', closesAt: '2027-01-01T13:00:00.000Z' }),
+      match('next', { round: 2, slot: 0, status: 'pending', entryB: null }),
     ]);
     const bye = screen.getByTestId('bracket-match-bye');
-    expect(within(bye).getAllByTestId('entry-won', hidden)).toHaveLength(1);
-    expect(within(bye).getByText('4')).toBeTruthy();
-    expect(within(bye).getByText(t('battles.tbd'))).toBeTruthy();
+    expect(within(bye).getByText(t('battles.bye'))).toBeTruthy();
+    expect(within(bye).queryByText(t('battles.tbd'))).toBeNull();
+    // a side still to be played for keeps saying so
+    expect(within(screen.getByTestId('bracket-match-next')).getByText(t('battles.tbd'))).toBeTruthy();
     expect(
       within(screen.getByTestId('bracket-match-open')).getByText(new RegExp(t('battles.voted'))),
     ).toBeTruthy();
+  });
+
+  it('shows the winner of a decided bye with its votes', () => {
+    draw([match('bye', { status: 'finalized', decision: 'bye', entryB: null, winner: { id: 'byea' }, votesA: 4 })]);
+    const bye = screen.getByTestId('bracket-match-bye');
+    expect(within(bye).getAllByTestId('entry-won', hidden)).toHaveLength(1);
+    expect(within(bye).getByText('4')).toBeTruthy();
   });
 
   it('shows both sides of a decided match as lost when its winner is neither', () => {

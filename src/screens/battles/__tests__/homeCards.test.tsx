@@ -95,8 +95,10 @@ describe('MissionsCard', () => {
     });
     expect(screen.getByText(t('battles.missions.today'))).toBeTruthy();
     expect(screen.getByText(t('battles.missions.week'))).toBeTruthy();
-    // above its target counts as done
+    // above its target counts as done, and reads as the target reached
     expect(within(screen.getByTestId('mission-vote_3')).getByText(t('battles.missions.claim'))).toBeTruthy();
+    expect(within(screen.getByTestId('mission-vote_3')).getByText(toPersianDigits('3/3'))).toBeTruthy();
+    expect(within(screen.getByTestId('mission-vote_1')).getByText(toPersianDigits('0/1'))).toBeTruthy();
     expect(within(screen.getByTestId('mission-vote_3')).getByText(t('battles.missions.vote_3', { count: 3 }))).toBeTruthy();
     expect(within(screen.getByTestId('mission-vote_1')).getByTestId('xp-pill')).toBeTruthy();
     expect(within(screen.getByTestId('mission-join_1')).getByText(t('battles.missions.claimed'))).toBeTruthy();

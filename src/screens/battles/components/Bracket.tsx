@@ -39,7 +39,8 @@ export type BracketMatch = Pick<
   | 'winner'
   | 'entryA'
   | 'entryB'
->;
+> &
+  Partial<Pick<BattleMatchFieldsFragment, 'decision'>>;
 
 interface BracketProps {
   matches: readonly BracketMatch[];
@@ -178,6 +179,8 @@ function MatchCard({
 }) {
   const { t } = useTranslation();
   const decided = match?.status === 'finalized';
+  // a side left empty by a bye, or on a decided match, has nobody still to come
+  const bye = decided || match?.decision === 'bye';
   const winnerId = match?.winner?.id;
   const aWon = decided && !!winnerId && winnerId === match?.entryA?.id;
   const bWon = decided && !!winnerId && winnerId === match?.entryB?.id;
@@ -205,6 +208,7 @@ function MatchCard({
         votes={match?.votesA}
         gold={final}
         mine={mine && !!match?.entryA?.user}
+        bye={bye}
       />
       <View style={styles.hairline} />
       <EntryRow
@@ -214,6 +218,7 @@ function MatchCard({
         votes={match?.votesB}
         gold={final}
         mine={mine && !!match?.entryB?.user}
+        bye={bye}
       />
       {closes ? (
         <Text numberOfLines={1} style={styles.closes}>

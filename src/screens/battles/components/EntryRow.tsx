@@ -22,6 +22,7 @@ export function EntryRow({
   votes,
   mine,
   gold,
+  bye,
 }: {
   entry: RowEntry | null | undefined;
   won?: boolean;
@@ -29,13 +30,15 @@ export function EntryRow({
   votes?: number | null;
   mine?: boolean;
   gold?: boolean;
+  /** The match is decided without this side: nobody is still to come. */
+  bye?: boolean;
 }) {
   const { t } = useTranslation();
   if (!entry) {
     return (
       <View style={styles.entryRow}>
-        <View style={styles.tbdTile} testID="entry-tbd" />
-        <Text style={styles.entryMuted}>{t('battles.tbd')}</Text>
+        <View style={styles.tbdTile} testID={bye ? 'entry-bye' : 'entry-tbd'} />
+        <Text style={styles.entryMuted}>{t(bye ? 'battles.bye' : 'battles.tbd')}</Text>
       </View>
     );
   }

@@ -68,6 +68,8 @@ export function MissionRow({ m, onClaimed }: { m: Mission; onClaimed: (claim: Mi
   const [claiming, setClaiming] = useState(false);
   const [sparks, setSparks] = useState(0);
   const done = missionDone(m);
+  // counting goes on past the target; the row shows it as reached
+  const reached = Math.min(m.progress, m.target);
 
   const press = async () => {
     if (claiming) return;
@@ -94,9 +96,9 @@ export function MissionRow({ m, onClaimed }: { m: Mission; onClaimed: (claim: Mi
         </Text>
         <View style={styles.xpRow}>
           <View style={styles.flex}>
-            <XpBar value={m.progress} max={m.target} height={5} label={t(`battles.missions.${m.id}`, { count: m.target })} />
+            <XpBar value={reached} max={m.target} height={5} label={t(`battles.missions.${m.id}`, { count: m.target })} />
           </View>
-          <Text style={styles.xpText}>{digits(`${m.progress}/${m.target}`)}</Text>
+          <Text style={styles.xpText}>{digits(`${reached}/${m.target}`)}</Text>
         </View>
       </View>
       {m.claimed ? (

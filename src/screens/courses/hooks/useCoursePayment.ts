@@ -4,18 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 import { siteBuyCourse, siteCreatePayment } from '@/shared/api/queries/course';
 
-import { paymentFailureAlert } from '../errors';
+import { ALREADY_PURCHASED_TITLE, paymentFailureAlert } from '../errors';
 import { gatewayAddress, openOutside } from '../gateway';
 
 interface Options {
   courseId: string;
   coursePrice: number | null | undefined;
   onSuccess?: () => void;
+  /** The service says the member owns the course already: what the screen shows is out of date. */
+  onAlreadyBought?: () => void;
   onError?: (error: Error) => void;
 }
 
 /** Buys a course: a free one at once, a priced one on the payment page, opened outside the app. */
-export function useCoursePayment({ courseId, coursePrice, onSuccess, onError }: Options) {
+export function useCoursePayment({ courseId, coursePrice, onSuccess, onAlreadyBought, onError }: Options) {
   const { t } = useTranslation();
   const [pay, payment] = useMutation(siteCreatePayment, { fetchPolicy: 'no-cache' });
   const [buy, enrolment] = useMutation(siteBuyCourse, { fetchPolicy: 'no-cache' });
@@ -42,6 +44,7 @@ export function useCoursePayment({ courseId, coursePrice, onSuccess, onError }: 
       console.warn('Payment error:', error);
       fault(error);
       const [title, message] = paymentFailureAlert(error);
+      if (title === ALREADY_PURCHASED_TITLE) onAlreadyBought?.();
       return alert(title, message);
     }
     const address = gatewayAddress(answer);
