@@ -1386,6 +1386,8 @@ export type Mutation = {
   /** Files a request for staff to review; refused while one is pending or the account is verified. */
   requestVerification: VerificationRequest;
   resetPassword: Scalars['Boolean']['output'];
+  /** Operators only: approves or refuses (with a reason) a job offer, an article or a verification request, and tells its member. False when it no longer waits for review. */
+  reviewSubmission: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
   saveWorkExperience: WorkExperience;
   /** Reads the total of an invoice image of a group the caller is in. */
@@ -1750,6 +1752,14 @@ export type MutationResetPasswordArgs = {
 };
 
 
+export type MutationReviewSubmissionArgs = {
+  approve: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+  kind: Scalars['String']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationSaveAcademyAnswerArgs = {
   attemptId: Scalars['String']['input'];
   optionId: Scalars['String']['input'];
@@ -1998,6 +2008,21 @@ export type PaymentProduct = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** Something a member sent that waits for an operator: a job offer, an article or a verification request. */
+export type PendingReview = {
+  __typename?: 'PendingReview';
+  created: Scalars['String']['output'];
+  /** true for an edit of an offer or article that is already public (it stays public as it was until reviewed) */
+  edit: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  /** job, article or verification */
+  kind: Scalars['String']['output'];
+  /** the offer's or article's title; the note of a verification request */
+  title: Scalars['String']['output'];
+  /** the member who sent it */
+  user?: Maybe<User>;
+};
+
 /** A poll sent with a new post; a post poll is always anonymous. */
 export type PollInput = {
   durationHours?: InputMaybe<Scalars['Int']['input']>;
@@ -2184,6 +2209,8 @@ export type Query = {
   notifications: NotificationPaginate;
   /** the caller's own payments, newest first; never another member's */
   paymentsApi: CoursePaymentPaginate;
+  /** Operators only: what waits for review, oldest first (at most 100). */
+  pendingReviews: Array<PendingReview>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   /** a post by its public key */
@@ -2464,6 +2491,11 @@ export type QueryNotificationsArgs = {
 
 export type QueryPaymentsApiArgs = {
   input: GetPaymentsArgs;
+};
+
+
+export type QueryPendingReviewsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -3146,6 +3178,8 @@ export type WorkExperience = {
   title: Scalars['String']['output'];
   url?: Maybe<Scalars['String']['output']>;
 };
+
+export type ChatMuteStateFragment = { __typename?: 'Chat', muted?: boolean | null, mutedUntil?: string | null };
 
 export type AcademyCatalogQueryVariables = Exact<{
   search?: InputMaybe<Scalars['String']['input']>;
@@ -4621,6 +4655,7 @@ export type DeleteWorkExperienceMutationVariables = Exact<{
 
 export type DeleteWorkExperienceMutation = { __typename?: 'Mutation', deleteWorkExperience: boolean };
 
+export const ChatMuteStateFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ChatMuteState"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Chat"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"muted"}},{"kind":"Field","name":{"kind":"Name","value":"mutedUntil"}}]}}]} as unknown as DocumentNode<ChatMuteStateFragment, unknown>;
 export const AcademyResourceFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<AcademyResourceFieldsFragment, unknown>;
 export const AcademyExamFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyExamFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyExam"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"categoryTitle"}},{"kind":"Field","name":{"kind":"Name","value":"categorySlug"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"questionCount"}},{"kind":"Field","name":{"kind":"Name","value":"passPercent"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeDescription"}},{"kind":"Field","name":{"kind":"Name","value":"badgeImage"}},{"kind":"Field","name":{"kind":"Name","value":"skills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"featured"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"attemptId"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<AcademyExamFieldsFragment, unknown>;
 export const AcademyAttemptFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyAttemptFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyAttempt"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"examId"}},{"kind":"Field","name":{"kind":"Name","value":"examTitle"}},{"kind":"Field","name":{"kind":"Name","value":"badgeTitle"}},{"kind":"Field","name":{"kind":"Name","value":"difficulty"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"serverNow"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"submittedAt"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"passed"}},{"kind":"Field","name":{"kind":"Name","value":"retryAt"}},{"kind":"Field","name":{"kind":"Name","value":"weakSkills"}},{"kind":"Field","name":{"kind":"Name","value":"resources"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AcademyResourceFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}},{"kind":"Field","name":{"kind":"Name","value":"skillTag"}},{"kind":"Field","name":{"kind":"Name","value":"selectedOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"correctOptionId"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AcademyResourceFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AcademyResource"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode<AcademyAttemptFieldsFragment, unknown>;
