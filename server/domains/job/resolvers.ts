@@ -120,7 +120,7 @@ export const jobResolvers: Resolvers = {
       return { count, applications: rows };
     },
     async talentApi(_, { input }, ctx) {
-      requireCompany(ctx);
+      const company = requireCompany(ctx);
       checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, PAGE.fallback, PAGE.max);
       const skill = input.skill?.trim();
@@ -136,6 +136,7 @@ export const jobResolvers: Resolvers = {
         verified: input.verified,
         hasWorks: input.hasWorks,
       });
+      await ctx.stores.jobs.recordImpressions(rows.map((u) => u.id), company.id, utcDay(ctx.now()));
       return { count, users: rows };
     },
   },

@@ -61,8 +61,15 @@ export interface JobVisitTable {
   day: string;
 }
 
+export interface TalentImpressionTable {
+  user_id: string;
+  viewer_id: string;
+  day: string;
+}
+
 export interface JobTables {
   jobs: JobTable;
+  talent_impressions: TalentImpressionTable;
   job_skills: JobSkillTable;
   job_applications: JobApplicationTable;
   saved_jobs: SavedJobTable;
@@ -258,6 +265,11 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
     savedAmong: async (userId: string, jobIds: readonly string[]) =>
       jobIds.length ? db.selectFrom('saved_jobs').select('job_id').where('user_id', '=', userId).where('job_id', 'in', jobIds).execute() : [],
     /** Counts once per visitor and day; true when this visit counted. */
+    /** The members a company was shown in the talent list, counted once per company and day. */
+    recordImpressions: async (userIds: readonly string[], viewerId: string, day: string) => {
+      const shown = [...new Set(userIds)].filter((id) => id !== viewerId);
+      if (shown.length) await db.insertInto('talent_impressions').values(shown.map((user_id) => ({ user_id, viewer_id: viewerId, day }))).onConflict((oc) => oc.doNothing()).execute();
+    },
     recordVisit: (jobId: string, visitorId: string, day: string) =>
       atomically(db, async (trx) => {
         const result = await trx.insertInto('job_visits').values({ job_id: jobId, visitor_id: visitorId, day }).onConflict((oc) => oc.doNothing()).executeTakeFirst();

@@ -110,7 +110,8 @@ export const postResolvers: Resolvers = {
       // every opening of a post counts, signed in or not; drafts and posts hidden from the caller count nothing
       const post = await loadVisiblePost(ctx, id);
       if (!post || !published(post)) return false;
-      await ctx.stores.posts.addVisit(post.id);
+      // the author's own openings count on the post but not in their insights
+      await ctx.stores.posts.addVisit(post.id, ctx.viewer?.id === post.user_id ? null : iso(ctx).slice(0, 10));
       return true;
     },
     async setPostReposted(_, { postId, reposted }, ctx) {

@@ -39,6 +39,12 @@ export interface PostTable {
   updated: string;
 }
 
+export interface PostViewDayTable {
+  post_id: string;
+  day: string;
+  views: Generated<number>;
+}
+
 export interface CategoryTable {
   id: string;
   title: string;
@@ -71,6 +77,7 @@ export interface PostTables extends SocialTables, AttachmentTables {
   categories: CategoryTable;
   post_likes: PostLikeTable;
   post_reviews: PostReviewTable;
+  post_view_days: PostViewDayTable;
 }
 
 export type PostRow = Selectable<PostTable>;
@@ -293,7 +300,18 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
             .execute()
         : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
-    addVisit: (id: string) => db.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute(),
+    /** Counts one opening; `day` also counts it in the day's tally, for the author's insights. */
+    addVisit: (id: string, day: string | null = null) =>
+      atomically(db, async (trx) => {
+        await trx.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute();
+        if (day) {
+          await trx
+            .insertInto('post_view_days')
+            .values({ post_id: id, day, views: 1 })
+            .onConflict((oc) => oc.columns(['post_id', 'day']).doUpdateSet({ views: sql`post_view_days.views + 1` }))
+            .execute();
+        }
+      }),
     /** Deletes one post of its author; its likes, comments, favourites, poll and answers go with it. */
     deleteOwn: async (id: string, userId: string) =>
       Number((await db.deleteFrom('posts').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst()).numDeletedRows) > 0,
