@@ -4,12 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { print } from 'graphql';
+
 import { createServer, type RunningServer } from '../../../core/server';
 import { runOps, type OpsEnv } from '../../../ops';
 import { jobOffer } from '../../../../test/jobs';
-import { freshName, scaleStores, type TestServer } from '../../../../test/server';
+import { freshName, scaleStores, waitFor, type TestServer } from '../../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../../test/session';
+import { collect, socketClient } from '../../../../test/socket';
 import { siteJobDetail } from '../../../../src/shared/api/queries/job';
+import { siteNotificationCreated } from '../../../../src/shared/api/queries/notification';
 
 const run = promisify(execFile);
 const PENDING = `query pending { pendingReviews { kind id } }`;
@@ -24,8 +28,12 @@ let member: Member;
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'taviron-ops-'));
   const schema = scaleStores.databaseUrl ? freshName('ops') : undefined;
-  env = { DATA_DIR: dataDir, DATABASE_URL: scaleStores.databaseUrl ?? undefined, DATABASE_SCHEMA: schema };
-  server = await createServer({ dataDir, databaseUrl: scaleStores.databaseUrl, databaseSchema: schema, host: '127.0.0.1', port: 0, clientBudgetScale: 1000, writeBudgetScale: 1000 });
+  const redisPrefix = `${freshName('ops')}:`;
+  env = { DATA_DIR: dataDir, DATABASE_URL: scaleStores.databaseUrl ?? undefined, DATABASE_SCHEMA: schema, REDIS_URL: scaleStores.redisUrl ?? undefined, REDIS_PREFIX: redisPrefix };
+  server = await createServer({
+    dataDir, databaseUrl: scaleStores.databaseUrl, databaseSchema: schema, redisUrl: scaleStores.redisUrl, redisPrefix,
+    host: '127.0.0.1', port: 0, clientBudgetScale: 1000, writeBudgetScale: 1000,
+  });
   [company, member] = await Promise.all([registerMember(server, { type: 'client', clientTitle: 'استودیو خط فرمان' }), registerMember(server)]);
 });
 afterAll(async () => {
@@ -74,6 +82,22 @@ describe('npm run ops', () => {
     expect((await runOps(['revoke', member.email], env)).code).toBe(0);
     expect((await gqlRequest(server, PENDING, {}, member.token)).errors?.[0]?.message).toMatch(/^FORBIDDEN/);
     expect((await runOps(['grant', 'nobody-here'], env)).code).toBe(1);
+  });
+
+  // only a shared Redis carries a decision made outside the service to its open sockets
+  (scaleStores.redisUrl ? it : it.skip)('tells the member live through the running service', async () => {
+    const id = await offer();
+    const socket = socketClient(server as TestServer, company.token);
+    const told = collect(socket, print(siteNotificationCreated));
+    try {
+      await waitFor(() => server.services.pubsub.listenerCount('notificationCreated') >= 1);
+      expect((await runOps(['approve', 'job', id], env)).code).toBe(0);
+      await waitFor(() => told.events.length === 1);
+      expect(told.events[0]?.data?.notificationCreated).toMatchObject({ type: 'job_approved' });
+    } finally {
+      told.stop();
+      await socket.dispose();
+    }
   });
 
   it('runs as its own process and exits without starting the service', async () => {
