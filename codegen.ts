@@ -54,6 +54,7 @@ const config: CodegenConfig = {
           Rating: row('profile', 'RatingRow'),
           VerificationRequest: row('profile', 'VerificationRequestRow'),
           Job: row('job', 'JobRow'),
+          PendingReview: row('operator', 'PendingItem'),
           JobApplication: row('job', 'JobApplicationRow'),
           TalentProfile: row('user', 'UserRow'),
           Tournament: row('battle', 'TournamentRow'),

@@ -20,6 +20,7 @@ import { imageDomain } from './image';
 import { jobDomain } from './job';
 import { mailDomain } from './mail';
 import { notificationDomain } from './notification';
+import { operatorDomain } from './operator';
 import { postDomain } from './post';
 import { presenceDomain } from './presence';
 import { profileDomain } from './profile';
@@ -58,6 +59,7 @@ export const domains = [
   feedbackDomain,
   exploreDomain,
   reportDomain,
+  operatorDomain,
 ] as const;
 
 type AnyDomain = (typeof domains)[number];

@@ -13,6 +13,7 @@ import type { ExamViewRow } from '../../domains/exam/store';
 import type { StoryRow, TrayRow, StoryViewRow } from '../../domains/story/store';
 import type { WorkExperienceRow, RatingRow, VerificationRequestRow } from '../../domains/profile/store';
 import type { JobRow, JobApplicationRow } from '../../domains/job/store';
+import type { PendingItem } from '../../domains/operator/store';
 import type { TournamentRow, EntryRow, MatchRow, AchievementRow } from '../../domains/battle/store';
 import type { ExamRow, AttemptRow, AwardRow } from '../../domains/academy/store';
 import type { NotificationRow } from '../../domains/notification/store';
@@ -1404,6 +1405,8 @@ export type Mutation = {
   /** Files a request for staff to review; refused while one is pending or the account is verified. */
   requestVerification: VerificationRequest;
   resetPassword: Scalars['Boolean']['output'];
+  /** Operators only: approves or refuses (with a reason) a job offer, an article or a verification request, and tells its member. False when it no longer waits for review. */
+  reviewSubmission: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
   saveWorkExperience: WorkExperience;
   /** Reads the total of an invoice image of a group the caller is in. */
@@ -1768,6 +1771,14 @@ export type MutationResetPasswordArgs = {
 };
 
 
+export type MutationReviewSubmissionArgs = {
+  approve: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+  kind: Scalars['String']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationSaveAcademyAnswerArgs = {
   attemptId: Scalars['String']['input'];
   optionId: Scalars['String']['input'];
@@ -2016,6 +2027,21 @@ export type PaymentProduct = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** Something a member sent that waits for an operator: a job offer, an article or a verification request. */
+export type PendingReview = {
+  __typename?: 'PendingReview';
+  created: Scalars['String']['output'];
+  /** true for an edit of an offer or article that is already public (it stays public as it was until reviewed) */
+  edit: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  /** job, article or verification */
+  kind: Scalars['String']['output'];
+  /** the offer's or article's title; the note of a verification request */
+  title: Scalars['String']['output'];
+  /** the member who sent it */
+  user?: Maybe<User>;
+};
+
 /** A poll sent with a new post; a post poll is always anonymous. */
 export type PollInput = {
   durationHours?: InputMaybe<Scalars['Int']['input']>;
@@ -2202,6 +2228,8 @@ export type Query = {
   notifications: NotificationPaginate;
   /** the caller's own payments, newest first; never another member's */
   paymentsApi: CoursePaymentPaginate;
+  /** Operators only: what waits for review, oldest first (at most 100). */
+  pendingReviews: Array<PendingReview>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   /** a post by its public key */
@@ -2482,6 +2510,11 @@ export type QueryNotificationsArgs = {
 
 export type QueryPaymentsApiArgs = {
   input: GetPaymentsArgs;
+};
+
+
+export type QueryPendingReviewsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -3340,6 +3373,7 @@ export type ResolversTypes = {
   GetPostsArgs: GetPostsArgs;
   GetReviewsArgs: GetReviewsArgs;
   HashtagStat: ResolverTypeWrapper<HashtagStat>;
+  ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   InsightsPoint: ResolverTypeWrapper<InsightsPoint>;
   InsightsSeries: ResolverTypeWrapper<InsightsSeries>;
   InsightsTopPost: ResolverTypeWrapper<InsightsTopPost>;
@@ -3367,6 +3401,7 @@ export type ResolversTypes = {
   NotificationPaginate: ResolverTypeWrapper<Omit<NotificationPaginate, 'notifications'> & { notifications: Array<ResolversTypes['NotificationRecord']> }>;
   NotificationRecord: ResolverTypeWrapper<NotificationRow>;
   PaymentProduct: ResolverTypeWrapper<PaymentProduct>;
+  PendingReview: ResolverTypeWrapper<PendingItem>;
   PollInput: PollInput;
   PollOption: ResolverTypeWrapper<PollOption>;
   PollView: ResolverTypeWrapper<PollView>;
@@ -3521,6 +3556,7 @@ export type ResolversParentTypes = {
   GetPostsArgs: GetPostsArgs;
   GetReviewsArgs: GetReviewsArgs;
   HashtagStat: HashtagStat;
+  ID: Scalars['ID']['output'];
   InsightsPoint: InsightsPoint;
   InsightsSeries: InsightsSeries;
   InsightsTopPost: InsightsTopPost;
@@ -3548,6 +3584,7 @@ export type ResolversParentTypes = {
   NotificationPaginate: Omit<NotificationPaginate, 'notifications'> & { notifications: Array<ResolversParentTypes['NotificationRecord']> };
   NotificationRecord: NotificationRow;
   PaymentProduct: PaymentProduct;
+  PendingReview: PendingItem;
   PollInput: PollInput;
   PollOption: PollOption;
   PollView: PollView;
@@ -4463,6 +4500,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   removeMessage?: Resolver<ResolversTypes['RemovedMessage'], ParentType, ContextType, RequireFields<MutationRemoveMessageArgs, 'id'>>;
   requestVerification?: Resolver<ResolversTypes['VerificationRequest'], ParentType, ContextType, RequireFields<MutationRequestVerificationArgs, 'note'>>;
   resetPassword?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationResetPasswordArgs, 'email' | 'otp' | 'password'>>;
+  reviewSubmission?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationReviewSubmissionArgs, 'approve' | 'id' | 'kind'>>;
   saveAcademyAnswer?: Resolver<ResolversTypes['AcademyAttempt'], ParentType, ContextType, RequireFields<MutationSaveAcademyAnswerArgs, 'attemptId' | 'optionId' | 'questionId'>>;
   saveWorkExperience?: Resolver<ResolversTypes['WorkExperience'], ParentType, ContextType, RequireFields<MutationSaveWorkExperienceArgs, 'input'>>;
   scanDongReceipt?: Resolver<ResolversTypes['ReceiptScan'], ParentType, ContextType, RequireFields<MutationScanDongReceiptArgs, 'receiptId'>>;
@@ -4538,6 +4576,15 @@ export type PaymentProductResolvers<ContextType = ServerContext, ParentType exte
   offprice?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   price?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type PendingReviewResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PendingReview'] = ResolversParentTypes['PendingReview']> = {
+  created?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  edit?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  kind?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
 };
 
 export type PollOptionResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['PollOption'] = ResolversParentTypes['PollOption']> = {
@@ -4682,6 +4729,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   myVerificationRequest?: Resolver<Maybe<ResolversTypes['VerificationRequest']>, ParentType, ContextType>;
   notifications?: Resolver<ResolversTypes['NotificationPaginate'], ParentType, ContextType, RequireFields<QueryNotificationsArgs, 'input'>>;
   paymentsApi?: Resolver<ResolversTypes['CoursePaymentPaginate'], ParentType, ContextType, RequireFields<QueryPaymentsApiArgs, 'input'>>;
+  pendingReviews?: Resolver<Array<ResolversTypes['PendingReview']>, ParentType, ContextType, Partial<QueryPendingReviewsArgs>>;
   pinnedMessages?: Resolver<Array<ResolversTypes['Message']>, ParentType, ContextType, RequireFields<QueryPinnedMessagesArgs, 'chatId'>>;
   post?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostArgs, 'id'>>;
   postApi?: Resolver<Maybe<ResolversTypes['Post']>, ParentType, ContextType, RequireFields<QueryPostApiArgs, 'slug'>>;
@@ -5133,6 +5181,7 @@ export type Resolvers<ContextType = ServerContext> = {
   NotificationPaginate?: NotificationPaginateResolvers<ContextType>;
   NotificationRecord?: NotificationRecordResolvers<ContextType>;
   PaymentProduct?: PaymentProductResolvers<ContextType>;
+  PendingReview?: PendingReviewResolvers<ContextType>;
   PollOption?: PollOptionResolvers<ContextType>;
   PollView?: PollViewResolvers<ContextType>;
   PollVoter?: PollVoterResolvers<ContextType>;

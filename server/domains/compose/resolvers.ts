@@ -9,7 +9,7 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { saveUploadedImage } from '../image/upload';
 import { loadJob } from '../job/loaders';
-import { newPostRow } from '../post/store';
+import { newPostRow, withHeldArticleEdit } from '../post/store';
 import { noSuchPost } from '../post/views';
 import { checkPoll, checkTexts, invalid, isKind, mediaLimit, projectDetails, windowHours } from './rules';
 import type { PostPatch } from './store';
@@ -111,7 +111,9 @@ export const composeResolvers: Resolvers = {
       if (!post || post.repost_of_id) noSuchPost(ctx);
       // one answer for a post that is missing and one that someone else wrote
       if (post!.user_id !== viewer.id) noSuchPost(ctx);
-      const p = post!;
+      const approved = post!;
+      // a second edit of an approved article builds on the one still waiting for review
+      const p = withHeldArticleEdit(approved);
       const kind = isKind(p.kind) ? p.kind : 'post';
       const hasTitle = kind === 'project' || kind === 'article';
       const pick = (value: string | null | undefined, stored: string | null) => (value === undefined ? (stored ?? '') : trimmed(value));
@@ -136,9 +138,20 @@ export const composeResolvers: Resolvers = {
         });
         Object.assign(patch, details);
       }
-      const textChanged = (p.body ?? '') !== body || (hasTitle && (p.title ?? '') !== title) || (kind === 'article' && (p.subtitle ?? '') !== subtitle);
-      // a changed article is hidden again until an admin approves it
-      if (kind === 'article' && p.approval === 'approved' && textChanged) patch.approval = 'pending';
+      if (kind === 'article' && approved.approval === 'approved') {
+        // the approved text stays public until an operator reviews the new one
+        const held = { title: patch.title ?? null, subtitle: patch.subtitle ?? null, body: patch.body ?? null, reading_minutes: patch.reading_minutes ?? null };
+        const same = (held.body ?? '') === (approved.body ?? '') && (held.title ?? '') === (approved.title ?? '') && (held.subtitle ?? '') === (approved.subtitle ?? '');
+        patch.pending_edit = same ? null : JSON.stringify(held);
+        delete patch.title;
+        delete patch.subtitle;
+        delete patch.body;
+        delete patch.reading_minutes;
+      } else if (kind === 'article') {
+        const textChanged = (p.body ?? '') !== body || (p.title ?? '') !== title || (p.subtitle ?? '') !== subtitle;
+        // a refused article that is rewritten goes back to review
+        if (p.approval === 'rejected' && textChanged) patch.approval = 'pending';
+      }
       await ctx.stores.compose.editOwn(p.id, viewer.id, patch);
       return (await ctx.stores.posts.byId(p.id))!;
     },

@@ -4,7 +4,7 @@ import type { PostTable, PostTables } from '../post/store';
 
 export type PostPatch = Pick<
   Updateable<PostTable>,
-  'title' | 'subtitle' | 'body' | 'category_id' | 'tools' | 'colors' | 'font_family' | 'figma_link' | 'approval' | 'reading_minutes' | 'updated'
+  'title' | 'subtitle' | 'body' | 'category_id' | 'tools' | 'colors' | 'font_family' | 'figma_link' | 'approval' | 'reading_minutes' | 'pending_edit' | 'updated'
 >;
 
 /** Writes of the composer on the posts table; an edit only ever touches the author's own row. */

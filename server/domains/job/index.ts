@@ -2,6 +2,8 @@ import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
 import * as jobs0001 from './migrations/0001_jobs';
+import * as pendingEdits0002 from './migrations/0002_job_pending_edits';
+import * as talentImpressions0003 from './migrations/0003_talent_impressions';
 import { jobResolvers } from './resolvers';
 import { seedJobs } from './seed';
 import { createJobStore } from './store';
@@ -11,6 +13,6 @@ export const jobDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: jobResolvers,
   stores: { jobs: createJobStore },
-  migrations: { '2027-01-01-0905-job-tables': jobs0001 },
+  migrations: { '2027-01-01-0905-job-tables': jobs0001, '2027-01-02-1001-job-pending-edits': pendingEdits0002, '2027-01-02-1004-talent-impressions': talentImpressions0003 },
   seed: seedJobs,
 });

@@ -22,7 +22,7 @@ import {
   loadWorksCount,
 } from './loaders';
 import { LIMITS, biddingClosed, isApplicationStatus, isCompanyDecision, jobColumns, skillKey, skillKeysOf, toolMatcher } from './rules';
-import type { JobRow, SampleRow } from './store';
+import { withHeldEdit, type JobRow, type SampleRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
 const PAGE = { fallback: 20, max: 50 } as const;
@@ -88,7 +88,8 @@ export const jobResolvers: Resolvers = {
       const job = await ctx.stores.jobs.byId(id.trim());
       if (!job || !(await canSee(ctx, job))) return null;
       const viewer = ctx.viewer;
-      if (!viewer || viewer.id === job.user_id) return job;
+      if (!viewer) return job;
+      if (viewer.id === job.user_id) return withHeldEdit(job);
       const counted = await ctx.stores.jobs.recordVisit(job.id, viewer.id, utcDay(ctx.now()));
       return counted ? { ...job, visit: job.visit + 1 } : job;
     },
@@ -96,7 +97,7 @@ export const jobResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const { skip, limit } = pageArgs(input.skip, input.limit, PAGE.fallback, PAGE.max);
       const { rows, count } = await ctx.stores.jobs.ownPosts(viewer.id, skip, limit);
-      return { count, jobs: rows };
+      return { count, jobs: rows.map(withHeldEdit) };
     },
     async savedJobs(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
@@ -119,7 +120,7 @@ export const jobResolvers: Resolvers = {
       return { count, applications: rows };
     },
     async talentApi(_, { input }, ctx) {
-      requireCompany(ctx);
+      const company = requireCompany(ctx);
       checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, PAGE.fallback, PAGE.max);
       const skill = input.skill?.trim();
@@ -135,6 +136,7 @@ export const jobResolvers: Resolvers = {
         verified: input.verified,
         hasWorks: input.hasWorks,
       });
+      await ctx.stores.jobs.recordImpressions(rows.map((u) => u.id), company.id, utcDay(ctx.now()));
       return { count, users: rows };
     },
   },
@@ -153,14 +155,16 @@ export const jobResolvers: Resolvers = {
       requireCompany(ctx);
       const stored = await ownJob(ctx, input.id);
       const { id: _id, ...sent } = input;
-      const { fields, skillKeys } = jobColumns(ctx, sent, stored);
-      await ctx.stores.jobs.update(stored.id, fields, skillKeys, iso(ctx));
-      return written(ctx.stores.jobs.byId(stored.id));
+      const { fields, skillKeys } = jobColumns(ctx, sent, withHeldEdit(stored));
+      // the approved offer stays listed until an operator reviews the edit
+      if (stored.approval === 'approved') await ctx.stores.jobs.holdEdit(stored.id, { fields, skillKeys: [...skillKeys] }, iso(ctx));
+      else await ctx.stores.jobs.update(stored.id, fields, skillKeys, iso(ctx));
+      return written(ctx.stores.jobs.byId(stored.id).then((row) => row && withHeldEdit(row)));
     },
     async setJobOpen(_, { id, open }, ctx) {
       const job = await ownJob(ctx, id);
       await ctx.stores.jobs.setOpen(job.id, open, iso(ctx));
-      return written(ctx.stores.jobs.byId(job.id));
+      return written(ctx.stores.jobs.byId(job.id).then((row) => row && withHeldEdit(row)));
     },
     async deleteJobPost(_, { id }, ctx) {
       const job = await ownJob(ctx, id);

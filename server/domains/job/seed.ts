@@ -169,7 +169,7 @@ async function seedOffers(s: Services, at: Clock, m: Record<Keys, string>): Prom
     const million = (n: number | null | undefined) => (n ? n * 1_000_000 : null);
     const freelance = job.type === 'freelance';
     const created = at(60 * job.hoursAgo);
-    const row: Omit<JobRow, 'rejection_reason'> = {
+    const row: Omit<JobRow, 'rejection_reason' | 'pending_edit'> = {
       id, user_id: m[job.by], title: job.title, body: job.body, location: job.location, work_mode: job.mode, employment_type: job.type, seniority: job.seniority,
       salary_min: freelance ? null : million(job.salary?.[0]), salary_max: freelance ? null : million(job.salary?.[1]),
       hourly_rate: freelance ? (job.rate ?? null) : null,

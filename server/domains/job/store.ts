@@ -25,6 +25,8 @@ export interface JobTable {
   rejection_reason: string | null;
   featured: Generated<number>;
   visit: Generated<number>;
+  /** An edit of an approved offer waiting for review: `{ fields, skillKeys }` as JSON. */
+  pending_edit: Generated<string | null>;
   created: string;
   updated: string;
 }
@@ -59,8 +61,15 @@ export interface JobVisitTable {
   day: string;
 }
 
+export interface TalentImpressionTable {
+  user_id: string;
+  viewer_id: string;
+  day: string;
+}
+
 export interface JobTables {
   jobs: JobTable;
+  talent_impressions: TalentImpressionTable;
   job_skills: JobSkillTable;
   job_applications: JobApplicationTable;
   saved_jobs: SavedJobTable;
@@ -70,9 +79,31 @@ export interface JobTables {
 export type JobRow = Selectable<JobTable>;
 export type JobApplicationRow = Selectable<JobApplicationTable>;
 /** The columns of an offer that its company writes. */
-export type JobFields = Omit<JobRow, 'id' | 'user_id' | 'status' | 'approval' | 'rejection_reason' | 'featured' | 'visit' | 'created' | 'updated'>;
-export type NewJob = Omit<JobRow, 'status' | 'approval' | 'rejection_reason' | 'featured' | 'visit'> & Partial<Pick<JobRow, 'status' | 'approval' | 'featured' | 'visit'>>;
+export type JobFields = Omit<JobRow, 'id' | 'user_id' | 'status' | 'approval' | 'rejection_reason' | 'featured' | 'visit' | 'pending_edit' | 'created' | 'updated'>;
+export type NewJob = Omit<JobRow, 'status' | 'approval' | 'rejection_reason' | 'featured' | 'visit' | 'pending_edit'> & Partial<Pick<JobRow, 'status' | 'approval' | 'featured' | 'visit'>>;
+/** What an edit of an approved offer holds until it is reviewed. */
+export interface JobEdit {
+  fields: JobFields;
+  skillKeys: string[];
+}
 export type SampleRow = { id: string; user_id: string; title: string | null; image: string | null; created: string; status: number; approval: string };
+
+/** The held edit of an offer, or null when there is none or it cannot be read. */
+export function parseJobEdit(text: string | null): JobEdit | null {
+  if (!text) return null;
+  try {
+    const edit = JSON.parse(text) as JobEdit;
+    return edit && typeof edit === 'object' && edit.fields ? { fields: edit.fields, skillKeys: Array.isArray(edit.skillKeys) ? edit.skillKeys : [] } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An offer as its company sees it: a held edit shows in place of the approved text, as waiting for review. */
+export function withHeldEdit(row: JobRow): JobRow {
+  const edit = parseJobEdit(row.pending_edit);
+  return edit ? { ...row, ...edit.fields, approval: 'pending', rejection_reason: null } : row;
+}
 
 export interface JobFeedQuery {
   skip: number;
@@ -136,14 +167,53 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
     /** Replaces what the company wrote and sends the offer back to review. */
     update: (id: string, fields: JobFields, skillKeys: readonly string[], updated: string) =>
       atomically(db, async (trx) => {
-        await trx.updateTable('jobs').set({ ...fields, approval: 'pending', rejection_reason: null, updated }).where('id', '=', id).execute();
+        await trx.updateTable('jobs').set({ ...fields, approval: 'pending', rejection_reason: null, pending_edit: null, updated }).where('id', '=', id).execute();
         await trx.deleteFrom('job_skills').where('job_id', '=', id).execute();
         if (skillKeys.length) await trx.insertInto('job_skills').values(skillKeys.map((skill_key) => ({ job_id: id, skill_key }))).execute();
       }),
+    /** Holds an edit of an approved offer for review; the approved text stays listed meanwhile. */
+    holdEdit: (id: string, edit: JobEdit, updated: string) =>
+      db.updateTable('jobs').set({ pending_edit: JSON.stringify(edit), updated }).where('id', '=', id).execute(),
+    /** Applies the held edit; false when there was none (already reviewed). */
+    applyEdit: (id: string, updated: string) =>
+      atomically(db, async (trx) => {
+        const row = await trx.selectFrom('jobs').select('pending_edit').where('id', '=', id).executeTakeFirst();
+        const edit = parseJobEdit(row?.pending_edit ?? null);
+        if (!edit) return false;
+        await trx.updateTable('jobs').set({ ...edit.fields, pending_edit: null, updated }).where('id', '=', id).execute();
+        await trx.deleteFrom('job_skills').where('job_id', '=', id).execute();
+        if (edit.skillKeys.length) await trx.insertInto('job_skills').values(edit.skillKeys.map((skill_key) => ({ job_id: id, skill_key }))).execute();
+        return true;
+      }),
+    /** Drops the held edit; false when there was none. */
+    dropEdit: async (id: string, updated: string) =>
+      Number((await db.updateTable('jobs').set({ pending_edit: null, updated }).where('id', '=', id).where('pending_edit', 'is not', null).executeTakeFirst()).numUpdatedRows) > 0,
+    /** Offers waiting for review, new ones and held edits, oldest first. */
+    awaitingReview: (limit: number) =>
+      db
+        .selectFrom('jobs')
+        .selectAll()
+        .where((eb) => eb.or([eb('approval', '=', 'pending'), eb('pending_edit', 'is not', null)]))
+        .orderBy('updated')
+        .orderBy(insertionOrder('jobs'))
+        .limit(limit)
+        .execute(),
     setOpen: (id: string, open: boolean, updated: string) => db.updateTable('jobs').set({ status: open ? 1 : 0, updated }).where('id', '=', id).execute(),
     /** The administrator's decision on an offer. */
     review: (id: string, approval: 'approved' | 'rejected' | 'pending', reason: string | null, updated: string) =>
       db.updateTable('jobs').set({ approval, rejection_reason: approval === 'rejected' ? reason : null, updated }).where('id', '=', id).execute(),
+    /** Decides an offer that waits for review; false when it no longer does. */
+    decidePending: async (id: string, approval: 'approved' | 'rejected', reason: string | null, updated: string) =>
+      Number(
+        (
+          await db
+            .updateTable('jobs')
+            .set({ approval, rejection_reason: approval === 'rejected' ? reason : null, updated })
+            .where('id', '=', id)
+            .where('approval', '=', 'pending')
+            .executeTakeFirst()
+        ).numUpdatedRows,
+      ) > 0,
     remove: (id: string) => db.deleteFrom('jobs').where('id', '=', id).execute(),
 
     /** One page of the public feed and the number of all offers that match. */
@@ -195,6 +265,11 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
     savedAmong: async (userId: string, jobIds: readonly string[]) =>
       jobIds.length ? db.selectFrom('saved_jobs').select('job_id').where('user_id', '=', userId).where('job_id', 'in', jobIds).execute() : [],
     /** Counts once per visitor and day; true when this visit counted. */
+    /** The members a company was shown in the talent list, counted once per company and day. */
+    recordImpressions: async (userIds: readonly string[], viewerId: string, day: string) => {
+      const shown = [...new Set(userIds)].filter((id) => id !== viewerId);
+      if (shown.length) await db.insertInto('talent_impressions').values(shown.map((user_id) => ({ user_id, viewer_id: viewerId, day }))).onConflict((oc) => oc.doNothing()).execute();
+    },
     recordVisit: (jobId: string, visitorId: string, day: string) =>
       atomically(db, async (trx) => {
         const result = await trx.insertInto('job_visits').values({ job_id: jobId, visitor_id: visitorId, day }).onConflict((oc) => oc.doNothing()).executeTakeFirst();

@@ -7,6 +7,8 @@ import * as posts0001 from './migrations/0001_posts';
 import * as social0002 from './migrations/0002_post_social';
 import * as actions0003 from './migrations/0003_post_actions';
 import * as readIndexes0004 from './migrations/0004_post_read_indexes';
+import * as pendingEdits0005 from './migrations/0005_article_pending_edits';
+import * as viewDays0006 from './migrations/0006_post_view_days';
 import { postResolvers } from './resolvers';
 import { seedPosts } from './seed';
 import { createSocialStore } from './socialStore';
@@ -17,6 +19,6 @@ export const postDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: postResolvers,
   stores: { posts: createPostStore, postSocial: createSocialStore, postAttachments: createAttachmentStore, postDiscovery: createDiscoveryStore },
-  migrations: { '2027-01-01-05-posts': posts0001, '2027-01-01-0830-post-social': social0002, '2027-01-01-1045-post-actions': actions0003, '2027-01-01-2200-post-read-indexes': readIndexes0004 },
+  migrations: { '2027-01-01-05-posts': posts0001, '2027-01-01-0830-post-social': social0002, '2027-01-01-1045-post-actions': actions0003, '2027-01-01-2200-post-read-indexes': readIndexes0004, '2027-01-02-1002-article-pending-edits': pendingEdits0005, '2027-01-02-1003-post-view-days': viewDays0006 },
   seed: seedPosts,
 });

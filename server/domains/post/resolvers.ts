@@ -11,7 +11,7 @@ import { discoveryQueries } from './discovery';
 import { postActionMutations, postActionQueries } from './actions';
 import { loadCategory, loadLikes, loadReviews, loadTallies, loadVisiblePost } from './loaders';
 import { notify } from '../notification/notify';
-import { repostRow, type PostRow } from './store';
+import { repostRow, withHeldArticleEdit, type PostRow } from './store';
 import { noSuchPost, pollView, published, questionBox, visiblePost } from './views';
 
 /** A shared offer shows while it is open and approved; otherwise the card says the job is gone. */
@@ -44,6 +44,15 @@ function tallies(p: PostRow, ctx: ServerContext) {
 }
 
 /** Post lists are public, so the signed-out hero can show a featured post. */
+const heldViews = new WeakMap<PostRow, PostRow>();
+/** The author reads an article's edit that waits for review; everyone else the approved text. */
+function authorView(p: PostRow, ctx: ServerContext): PostRow {
+  if (!p.pending_edit || p.user_id !== ctx.viewer?.id) return p;
+  let view = heldViews.get(p);
+  if (!view) heldViews.set(p, (view = withHeldArticleEdit(p)));
+  return view;
+}
+
 export const postResolvers: Resolvers = {
   Query: {
     async postsApi(_, { input }, ctx) {
@@ -101,7 +110,8 @@ export const postResolvers: Resolvers = {
       // every opening of a post counts, signed in or not; drafts and posts hidden from the caller count nothing
       const post = await loadVisiblePost(ctx, id);
       if (!post || !published(post)) return false;
-      await ctx.stores.posts.addVisit(post.id);
+      // the author's own openings count on the post but not in their insights
+      await ctx.stores.posts.addVisit(post.id, ctx.viewer?.id === post.user_id ? null : iso(ctx).slice(0, 10));
       return true;
     },
     async setPostReposted(_, { postId, reposted }, ctx) {
@@ -119,11 +129,18 @@ export const postResolvers: Resolvers = {
     ...postActionMutations,
   },
   Post: {
-    seotitle: (p) => p.title,
-    seobody: (p) => (p.body ? p.body.replace(/<[^>]*>/g, '').slice(0, 160) : null),
-    readingMinutes: (p) => p.reading_minutes,
+    title: (p, _, ctx) => authorView(p, ctx).title,
+    subtitle: (p, _, ctx) => authorView(p, ctx).subtitle,
+    body: (p, _, ctx) => authorView(p, ctx).body,
+    approval: (p, _, ctx) => authorView(p, ctx).approval,
+    seotitle: (p, _, ctx) => authorView(p, ctx).title,
+    seobody: (p, _, ctx) => {
+      const body = authorView(p, ctx).body;
+      return body ? body.replace(/<[^>]*>/g, '').slice(0, 160) : null;
+    },
+    readingMinutes: (p, _, ctx) => authorView(p, ctx).reading_minutes,
     images: (p) => textList(p.images),
-    rejectionReason: (p, _, ctx) => (p.user_id === ctx.viewer?.id ? p.rejection_reason : null),
+    rejectionReason: (p, _, ctx) => (p.user_id === ctx.viewer?.id ? authorView(p, ctx).rejection_reason : null),
     fontFamily: (p) => p.font_family,
     figmaLink: (p) => p.figma_link,
     artist: (p, _, ctx) => loadUser(ctx, p.user_id),

@@ -1,6 +1,7 @@
 import { sql, type Expression, type Generated, type Kysely, type Selectable, type SqlBool } from 'kysely';
 
 import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
+import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 import type { AttachmentTables } from './attachmentStore';
 import type { SocialTables } from './socialStore';
@@ -32,8 +33,16 @@ export interface PostTable {
   shared_job_id: string | null;
   price: number | null;
   offprice: number | null;
+  /** An edit of an approved article waiting for review (JSON of the changed columns). */
+  pending_edit: Generated<string | null>;
   created: string;
   updated: string;
+}
+
+export interface PostViewDayTable {
+  post_id: string;
+  day: string;
+  views: Generated<number>;
 }
 
 export interface CategoryTable {
@@ -68,6 +77,7 @@ export interface PostTables extends SocialTables, AttachmentTables {
   categories: CategoryTable;
   post_likes: PostLikeTable;
   post_reviews: PostReviewTable;
+  post_view_days: PostViewDayTable;
 }
 
 export type PostRow = Selectable<PostTable>;
@@ -83,9 +93,29 @@ export interface PostTallies {
   reposted_by_me: number;
   favorite_id: string | null;
 }
-export type NewPost = Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'price' | 'offprice' | 'repost_of_id' | 'shared_job_id'> &
+export type NewPost = Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'price' | 'offprice' | 'repost_of_id' | 'shared_job_id' | 'pending_edit'> &
   Partial<Pick<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'repost_of_id' | 'shared_job_id'>>;
 export type NewCategory = Pick<CategoryRow, 'id' | 'title' | 'slug'> & Partial<Omit<CategoryRow, 'id' | 'title' | 'slug'>>;
+
+/** The text of an approved article that waits for review as an edit. */
+export type ArticleEdit = Pick<PostRow, 'title' | 'subtitle' | 'body' | 'reading_minutes'>;
+
+export function parseArticleEdit(text: string | null): ArticleEdit | null {
+  if (!text) return null;
+  try {
+    const edit = JSON.parse(text) as Partial<ArticleEdit> | null;
+    if (!edit || typeof edit !== 'object') return null;
+    return { title: edit.title ?? null, subtitle: edit.subtitle ?? null, body: edit.body ?? null, reading_minutes: edit.reading_minutes ?? null };
+  } catch {
+    return null;
+  }
+}
+
+/** An article as its author sees it: a held edit shows in place of the approved text, as waiting for review. */
+export function withHeldArticleEdit(row: PostRow): PostRow {
+  const edit = parseArticleEdit(row.pending_edit);
+  return edit ? { ...row, ...edit, approval: 'pending', rejection_reason: null } : row;
+}
 
 /** A published, approved post with nothing but what is given: the defaults every new row starts from. */
 export function newPostRow(fields: Pick<NewPost, 'id' | 'user_id' | 'created'> & Partial<NewPost>): NewPost {
@@ -198,6 +228,43 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
       db.selectFrom('posts as p').selectAll('p').where('p.slug', '=', slug).where(postVisibleTo(viewerId, 'p')).executeTakeFirst(),
     bySlug: (slug: string) => db.selectFrom('posts').selectAll().where('slug', '=', slug).executeTakeFirst(),
     byUser: (userId: string) => db.selectFrom('posts').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').execute(),
+    /** Articles waiting for review, new ones and held edits, oldest first. */
+    articlesAwaitingReview: (limit: number) =>
+      db
+        .selectFrom('posts')
+        .selectAll()
+        .where('kind', '=', 'article')
+        .where((eb) => eb.or([eb('approval', '=', 'pending'), eb('pending_edit', 'is not', null)]))
+        .orderBy('updated')
+        .orderBy(insertionOrder('posts'))
+        .limit(limit)
+        .execute(),
+    /** Decides an article that waits for review; false when it no longer does. */
+    decidePendingArticle: async (id: string, approval: 'approved' | 'rejected', reason: string | null, updated: string) =>
+      Number(
+        (
+          await db
+            .updateTable('posts')
+            .set({ approval, rejection_reason: approval === 'rejected' ? reason : null, updated })
+            .where('id', '=', id)
+            .where('kind', '=', 'article')
+            .where('approval', '=', 'pending')
+            .executeTakeFirst()
+        ).numUpdatedRows,
+      ) > 0,
+    /** Publishes the held edit of an article; false when there was none. */
+    applyArticleEdit: (id: string, updated: string) =>
+      atomically(db, async (trx) => {
+        const row = await trx.selectFrom('posts').select('pending_edit').where('id', '=', id).executeTakeFirst();
+        const edit = parseArticleEdit(row?.pending_edit ?? null);
+        if (!edit) return false;
+        await trx.updateTable('posts').set({ ...edit, pending_edit: null, rejection_reason: null, updated }).where('id', '=', id).execute();
+        return true;
+      }),
+    /** Drops the held edit of an article; false when there was none. */
+    dropArticleEdit: async (id: string, updated: string) =>
+      Number((await db.updateTable('posts').set({ pending_edit: null, updated }).where('id', '=', id).where('pending_edit', 'is not', null).executeTakeFirst()).numUpdatedRows) >
+      0,
     /** A page of one member's projects, or of their other posts, newest first; drafts only for the member. */
     pageOfUser(q: { userId: string; own: boolean; projects: boolean; skip: number; limit: number }) {
       let query = db.selectFrom('posts as p').selectAll('p').where('p.user_id', '=', q.userId).where('p.kind', q.projects ? '=' : '<>', 'project');
@@ -233,7 +300,18 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
             .execute()
         : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
-    addVisit: (id: string) => db.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute(),
+    /** Counts one opening; `day` also counts it in the day's tally, for the author's insights. */
+    addVisit: (id: string, day: string | null = null) =>
+      atomically(db, async (trx) => {
+        await trx.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute();
+        if (day) {
+          await trx
+            .insertInto('post_view_days')
+            .values({ post_id: id, day, views: 1 })
+            .onConflict((oc) => oc.columns(['post_id', 'day']).doUpdateSet({ views: sql`post_view_days.views + 1` }))
+            .execute();
+        }
+      }),
     /** Deletes one post of its author; its likes, comments, favourites, poll and answers go with it. */
     deleteOwn: async (id: string, userId: string) =>
       Number((await db.deleteFrom('posts').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst()).numDeletedRows) > 0,

@@ -7,8 +7,8 @@ import type { ProfileTables } from './store';
 
 type InsightsDatabase = Pick<ProfileTables, 'profile_visits' | 'hires'> &
   Pick<UserTables, 'users'> &
-  Pick<PostTables, 'posts' | 'post_likes'> &
-  Pick<JobTables, 'jobs' | 'job_visits' | 'job_applications'>;
+  Pick<PostTables, 'posts' | 'post_likes' | 'post_view_days'> &
+  Pick<JobTables, 'jobs' | 'job_visits' | 'job_applications' | 'talent_impressions'>;
 
 export interface InsightsTotalsRow {
   profileViews: number;
@@ -47,7 +47,7 @@ export function createInsightsStore(db: Kysely<InsightsDatabase>) {
 
   return {
     async totals(userId: string): Promise<InsightsTotalsRow> {
-      const [user, posts, likes, sent, hires, jobs, received, hired] = await Promise.all([
+      const [user, posts, likes, sent, hires, jobs, received, hired, shown] = await Promise.all([
         db.selectFrom('users').select('visit').where('id', '=', userId).executeTakeFirst(),
         db.selectFrom('posts').select((eb) => eb.fn.sum<number>('visit').as('n')).where('user_id', '=', userId).executeTakeFirst(),
         db
@@ -67,13 +67,13 @@ export function createInsightsStore(db: Kysely<InsightsDatabase>) {
           .where('j.user_id', '=', userId)
           .executeTakeFirst(),
         db.selectFrom('hires').select((eb) => eb.fn.countAll<number>().as('n')).where('company_id', '=', userId).executeTakeFirst(),
+        db.selectFrom('talent_impressions').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirst(),
       ]);
       return {
         profileViews: num(user?.visit),
         postViews: num(posts?.n),
         likes: num(likes?.n),
-        // the talent directory keeps no record of who it listed yet
-        talentImpressions: 0,
+        talentImpressions: num(shown?.n),
         applicationsSent: num(sent?.n),
         hires: num(hires?.n),
         offerViews: num(jobs?.n),
@@ -85,13 +85,21 @@ export function createInsightsStore(db: Kysely<InsightsDatabase>) {
     /** Daily counts per metric from `fromDay` (a "YYYY-MM-DD" text) on. */
     async points(userId: string, fromDay: string): Promise<InsightsPointRow[]> {
       const from = `${fromDay}T00:00:00.000Z`;
-      const [visits, likes, offers, applications] = await Promise.all([
+      const [visits, views, likes, shown, offers, applications] = await Promise.all([
         db
           .selectFrom('profile_visits')
           .select((eb) => ['day', eb.fn.countAll<number>().as('count')])
           .where('profile_id', '=', userId)
           .where('day', '>=', fromDay)
           .groupBy('day')
+          .execute(),
+        db
+          .selectFrom('post_view_days as v')
+          .innerJoin('posts as p', 'p.id', 'v.post_id')
+          .select((eb) => ['v.day as day', eb.fn.sum<number>('v.views').as('count')])
+          .where('p.user_id', '=', userId)
+          .where('v.day', '>=', fromDay)
+          .groupBy('v.day')
           .execute(),
         db
           .selectFrom('post_likes as l')
@@ -101,6 +109,13 @@ export function createInsightsStore(db: Kysely<InsightsDatabase>) {
           .where('l.user_id', '<>', userId)
           .where('l.created', '>=', from)
           .groupBy(dayOf('l.created'))
+          .execute(),
+        db
+          .selectFrom('talent_impressions')
+          .select((eb) => ['day', eb.fn.countAll<number>().as('count')])
+          .where('user_id', '=', userId)
+          .where('day', '>=', fromDay)
+          .groupBy('day')
           .execute(),
         db
           .selectFrom('job_visits as v')
@@ -123,7 +138,9 @@ export function createInsightsStore(db: Kysely<InsightsDatabase>) {
       const tagged = (metric: string, rows: { day: string; count: unknown }[]) => rows.map((r) => ({ day: r.day, metric, count: num(r.count) }));
       return [
         ...tagged('profile_view', visits),
+        ...tagged('post_view', views),
         ...tagged('like', likes),
+        ...tagged('talent_impression', shown),
         ...tagged('offer_view', offers),
         ...tagged('application_received', applications),
       ];

@@ -1,5 +1,7 @@
 import { type Kysely, type Selectable } from 'kysely';
 
+import { atomically } from '../../core/database/transaction';
+
 import { insertionOrder } from '../../core/database/dialect';
 import type { UserTables } from '../user/store';
 
@@ -20,7 +22,7 @@ export interface RequestTables {
 export type VerificationRequestRow = Selectable<VerificationRequestTable>;
 
 /** Follow requests waiting for the requested member, and members' requests for the verified mark. */
-export function createRequestStore(db: Kysely<RequestTables & Pick<UserTables, 'follows'>>) {
+export function createRequestStore(db: Kysely<RequestTables & Pick<UserTables, 'follows' | 'users'>>) {
   const incoming = (targetId: string) => db.selectFrom('follows').where('target_id', '=', targetId).where('status', '=', 'pending');
   return {
     incomingFollowRequests: (targetId: string, skip: number, limit: number) =>
@@ -53,6 +55,31 @@ export function createRequestStore(db: Kysely<RequestTables & Pick<UserTables, '
     /** Staff's answer; never reachable through the member's own operations. */
     reviewVerificationRequest: (id: string, status: 'approved' | 'rejected', reason: string | null, reviewedAt: string) =>
       db.updateTable('verification_requests').set({ status, reason, reviewed_at: reviewedAt }).where('id', '=', id).execute(),
+    verificationRequestById: (id: string) => db.selectFrom('verification_requests').selectAll().where('id', '=', id).executeTakeFirst(),
+    /** Requests waiting for an operator, oldest first. */
+    pendingVerificationRequests: (limit: number) =>
+      db
+        .selectFrom('verification_requests')
+        .selectAll()
+        .where('status', '=', 'pending')
+        .orderBy('created')
+        .orderBy(insertionOrder('verification_requests'))
+        .limit(limit)
+        .execute(),
+    /** Answers a pending request, and on approval gives the member the verified mark; false when it was no longer pending. */
+    decideVerificationRequest: (id: string, status: 'approved' | 'rejected', reason: string | null, reviewedAt: string) =>
+      atomically(db, async (trx) => {
+        const done = await trx
+          .updateTable('verification_requests')
+          .set({ status, reason, reviewed_at: reviewedAt })
+          .where('id', '=', id)
+          .where('status', '=', 'pending')
+          .returning('user_id')
+          .executeTakeFirst();
+        if (!done) return false;
+        if (status === 'approved') await trx.updateTable('users').set({ verified: 1 }).where('id', '=', done.user_id).execute();
+        return true;
+      }),
   };
 }
 

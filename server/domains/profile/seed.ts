@@ -86,7 +86,21 @@ export const seedProfiles: Seed = async (s, demo) => {
       }
     }
   }
+  await seedViewDays(s, at, [sara, ali], [studio, pixel]);
 };
+
+/** A week of work views and talent-list showings, so those insights are not empty on the demo. */
+async function seedViewDays(s: Services, at: (minutesAgo: number) => string, people: string[], companies: string[]) {
+  for (let daysAgo = 0; daysAgo < 7; daysAgo++) {
+    const day = at(60 * 24 * daysAgo + 30).slice(0, 10);
+    for (const person of people) {
+      const works = (await s.stores.posts.byUser(person)).filter((p) => p.kind === 'project' && p.status === 1).slice(0, 3);
+      const views = works.map((p, i) => ({ post_id: p.id, day, views: 1 + ((daysAgo * 3 + i) % 5) }));
+      if (views.length) await s.db.insertInto('post_view_days').values(views).execute();
+    }
+    for (const [i, company] of companies.entries()) if ((daysAgo + i) % 2 === 0) await s.stores.jobs.recordImpressions(people, company, day);
+  }
+}
 
 type Clock = (minutesAgo: number) => string;
 

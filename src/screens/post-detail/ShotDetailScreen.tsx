@@ -17,6 +17,7 @@ import { QuestionCard } from '@/components/post/question/QuestionCard';
 import { ShareButton } from '@/components/post/share/ShareButton';
 import { ArticleReviewNotice } from '@/components/post/slots/ArticleReviewNotice';
 import { SharedJobCard } from '@/components/post/slots/SharedJobCard';
+import { hasProjectInfo, ProjectInfo } from '@/components/tools/ProjectInfo';
 import { formatCount } from '@/components/ui/formatCount';
 import { HeaderButton } from '@/components/ui/HeaderButton';
 import { Icon } from '@/components/ui/Icon';
@@ -185,6 +186,8 @@ export function ShotDetailScreen() {
     </View>
   );
 
+  // the fetched record once it has come, so a post opened from a link shows its details too
+  const details = fetched ?? post;
   let sections;
   if (kind === 'article') {
     sections = (
@@ -227,6 +230,12 @@ export function ShotDetailScreen() {
           {text ? <RichText text={text} style={[styles.projectText, start]} /> : null}
           {post.poll ? <PollCard poll={post.poll} /> : null}
           {author}
+          {hasProjectInfo(details) ? (
+            <>
+              <View style={styles.divider} />
+              <ProjectInfo item={details} />
+            </>
+          ) : null}
           {social}
         </View>
       </>

@@ -49,7 +49,7 @@ const appliedId = async (jobId: string, who: Member, extra: Record<string, unkno
 };
 
 describe('publishing and review', () => {
-  it('keeps a new offer to its company until it is approved, and sends an edited one back to review', async () => {
+  it('keeps a new offer to its company until it is approved, and an edit waits for review beside the approved offer', async () => {
     const id = await post({ title: 'طراح ارشد بررسی' }, { approve: false });
     const created = await detail(id, company);
     expect(created).toMatchObject({ approval: 'pending', isOwner: true, status: true, applicationsCount: 0, user: { clientTitle: 'استودیو آزمون' } });
@@ -63,7 +63,7 @@ describe('publishing and review', () => {
 
     const edited = await send(siteUpdateJobPost, { input: { id, title: 'طراح ارشد بازبینی‌شده' } }, company);
     expect(edited.data?.updateJobPost).toMatchObject({ title: 'طراح ارشد بازبینی‌شده', approval: 'pending', workMode: 'remote' });
-    expect(await detail(id, person)).toBeNull();
+    expect(await detail(id, person)).toMatchObject({ title: 'طراح ارشد بررسی', approval: 'approved' });
   });
 
   it('shows the rejection reason to the owner only', async () => {

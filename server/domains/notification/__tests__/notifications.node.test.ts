@@ -10,14 +10,13 @@ import {
 } from '../../../../src/shared/api/queries/notification';
 import { siteCreateLike } from '../../../../src/shared/api/queries/post';
 import { siteCreateReview } from '../../../../src/shared/api/queries/review';
-import { siteFollowAction } from '../../../../src/shared/api/queries/user';
+import { siteFollowAction, siteRequestVerification } from '../../../../src/shared/api/queries/user';
 import { jobOffer } from '../../../../test/jobs';
 import { insertPost } from '../../../../test/posts';
 import { startTestServer, waitFor, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
 import { collect, socketClient } from '../../../../test/socket';
-import { reviewJob } from '../../job/approvalReview';
-import { reviewVerification } from '../../profile/verificationReview';
+import { decideReview } from '../../operator/reviews';
 import { notifyIncomingCall, notifyTicketAnswered } from '../events';
 import { notify } from '../notify';
 
@@ -81,13 +80,14 @@ describe('notifications made by what members do', () => {
     expect(await latest(ali)).toMatchObject({ type: 'application_status', job: { id: job }, user: { id: company.uid, clientTitle: 'استودیو نقش' } });
 
     const pending = await jobOffer(server, company, { title: 'برنامه‌نویس' }, false);
-    await reviewJob(server.services, { id: pending, user_id: company.uid, title: 'برنامه‌نویس' }, 'rejected', 'شرح کار روشن نیست');
+    await decideReview(server.services, { kind: 'job', id: pending, approve: false, reason: 'شرح کار روشن نیست' });
     expect(await latest(company)).toMatchObject({ type: 'job_rejected', job: { id: pending }, user: null });
   });
 
   it('tell a verification outcome to the member who asked', async () => {
     const member = await registerMember(server);
-    await reviewVerification(server.services, { id: 'no-such-request', user_id: member.uid }, 'approved', null);
+    const request = await gqlRequest(server, siteRequestVerification, { note: 'طراح محصول با پنج سال سابقه در استودیو' }, member.token);
+    await decideReview(server.services, { kind: 'verification', id: request.data?.requestVerification.id, approve: true });
     expect(await latest(member)).toMatchObject({ type: 'verification_approved', user: null });
   });
 

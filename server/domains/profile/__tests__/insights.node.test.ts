@@ -1,5 +1,6 @@
 import { siteCheckChatApi, siteCreateMessage, siteGetMessages } from '../../../../src/shared/api/queries/chat';
-import { siteGetPostsApi } from '../../../../src/shared/api/queries/post';
+import { siteTalent } from '../../../../src/shared/api/queries/job';
+import { siteCountVisit, siteGetPostsApi } from '../../../../src/shared/api/queries/post';
 import { siteCreateLike } from '../../../../src/shared/api/queries/post/social';
 import { siteMyInsights, siteMyInsightsSeries, siteProfileVisit, siteUpdateUser } from '../../../../src/shared/api/queries/user';
 import { jobOffer } from '../../../../test/jobs';
@@ -59,6 +60,30 @@ describe('insights', () => {
 
     expect(await totals(owner)).toMatchObject({ profileViews: 2, postViews: 7, likes: 3, talentImpressions: 0, applicationsSent: 0 });
     expect((await series(owner)).days).toBe(30);
+  });
+
+  it('count work views and talent-list showings by day, the author’s own openings and a company’s repeat showing aside', async () => {
+    const person = await registerMember(server);
+    await gqlRequest(server, siteUpdateUser, { input: { hireMe: true, firstName: 'نمایان', tools: 'figma' } }, person.token);
+    const [viewer, first, second] = [await registerMember(server), await registerMember(server, { type: 'client' }), await registerMember(server, { type: 'client' })];
+    const post = await insertPost(server, person.uid, { kind: 'project', title: 'نمونه کار' });
+    for (const who of [null, viewer, viewer, person]) expect((await gqlRequest(server, siteCountVisit, { id: post }, who?.token)).data?.countVisit).toBe(true);
+    const listed = async (company: Member) =>
+      ((await gqlRequest(server, siteTalent, { input: { limit: 50, searchTerm: 'نمایان' } }, company.token)).data?.talentApi.users as { id: string }[]).map((u) => u.id);
+    expect(await listed(first)).toContain(person.uid);
+    expect(await listed(first)).toContain(person.uid);
+    expect(await listed(second)).toContain(person.uid);
+
+    const today = (await series(person, 7)).today as string;
+    expect((await series(person, 7)).points).toEqual(
+      expect.arrayContaining([
+        { day: today, metric: 'post_view', count: 3 },
+        { day: today, metric: 'talent_impression', count: 2 },
+      ]),
+    );
+    expect(await totals(person)).toMatchObject({ postViews: 4, talentImpressions: 2 });
+    // the viewer's own series has none of these
+    expect((await series(viewer, 7)).points.filter((p: { metric: string }) => p.metric === 'post_view' || p.metric === 'talent_impression')).toEqual([]);
   });
 
   it('counts a company’s offer views and applications received', async () => {

@@ -115,4 +115,17 @@ describe('ShotDetailScreen', () => {
     expect(screen.getByText('مهم')).toBeTruthy();
     expect(screen.queryByTestId('follow-pill')).toBeNull();
   });
+
+  it('shows a project\u2019s details under its author only when it has any', async () => {
+    const { fake, view } = mount({ id: 'p7', kind: 'project', title: 'اپ بانک', artist: author, tools: 'figma, Blender', colors: '#bdff00' });
+    await waitFor(() => expect(fake.sent.some((s) => s.name === 'reviewsApi')).toBe(true));
+    expect(screen.getByText(t('shotDetail.details'))).toBeTruthy();
+    expect(screen.getByText('Figma')).toBeTruthy();
+    expect(screen.getByText('#BDFF00')).toBeTruthy();
+    view.unmount();
+
+    const bare = mount({ id: 'p8', kind: 'project', title: 'بی‌جزئیات', artist: author, tools: ' , ', figmaLink: '' });
+    await waitFor(() => expect(bare.fake.sent.some((s) => s.name === 'reviewsApi')).toBe(true));
+    expect(screen.queryByTestId('project-info')).toBeNull();
+  });
 });

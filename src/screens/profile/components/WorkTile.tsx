@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { ArticleReviewNotice } from '@/components/post/slots/ArticleReviewNotice';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -87,6 +88,12 @@ function WorkTileBase({ item, index, width, featured, pinned, onPress }: WorkTil
           </View>
         </View>
       </PressableScale>
+      {/* only the author is sent an article that waits for review or was refused */}
+      {item.approval && item.approval !== 'approved' ? (
+        <View style={styles.notice}>
+          <ArticleReviewNotice approval={item.approval} reason={item.rejectionReason} />
+        </View>
+      ) : null}
     </Box>
   );
 }
@@ -116,4 +123,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: TOKENS.textPrimary, fontSize: 13 },
   stat: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   statText: { color: TOKENS.textMuted, fontSize: 12 },
+  notice: { marginTop: 8 },
 });

@@ -1386,6 +1386,8 @@ export type Mutation = {
   /** Files a request for staff to review; refused while one is pending or the account is verified. */
   requestVerification: VerificationRequest;
   resetPassword: Scalars['Boolean']['output'];
+  /** Operators only: approves or refuses (with a reason) a job offer, an article or a verification request, and tells its member. False when it no longer waits for review. */
+  reviewSubmission: Scalars['Boolean']['output'];
   saveAcademyAnswer: AcademyAttempt;
   saveWorkExperience: WorkExperience;
   /** Reads the total of an invoice image of a group the caller is in. */
@@ -1750,6 +1752,14 @@ export type MutationResetPasswordArgs = {
 };
 
 
+export type MutationReviewSubmissionArgs = {
+  approve: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+  kind: Scalars['String']['input'];
+  reason?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationSaveAcademyAnswerArgs = {
   attemptId: Scalars['String']['input'];
   optionId: Scalars['String']['input'];
@@ -1998,6 +2008,21 @@ export type PaymentProduct = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** Something a member sent that waits for an operator: a job offer, an article or a verification request. */
+export type PendingReview = {
+  __typename?: 'PendingReview';
+  created: Scalars['String']['output'];
+  /** true for an edit of an offer or article that is already public (it stays public as it was until reviewed) */
+  edit: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  /** job, article or verification */
+  kind: Scalars['String']['output'];
+  /** the offer's or article's title; the note of a verification request */
+  title: Scalars['String']['output'];
+  /** the member who sent it */
+  user?: Maybe<User>;
+};
+
 /** A poll sent with a new post; a post poll is always anonymous. */
 export type PollInput = {
   durationHours?: InputMaybe<Scalars['Int']['input']>;
@@ -2184,6 +2209,8 @@ export type Query = {
   notifications: NotificationPaginate;
   /** the caller's own payments, newest first; never another member's */
   paymentsApi: CoursePaymentPaginate;
+  /** Operators only: what waits for review, oldest first (at most 100). */
+  pendingReviews: Array<PendingReview>;
   pinnedMessages: Array<Message>;
   post?: Maybe<Post>;
   /** a post by its public key */
@@ -2464,6 +2491,11 @@ export type QueryNotificationsArgs = {
 
 export type QueryPaymentsApiArgs = {
   input: GetPaymentsArgs;
+};
+
+
+export type QueryPendingReviewsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
