@@ -1425,6 +1425,8 @@ export type Mutation = {
   setMessagePinned: Scalars['Boolean']['output'];
   /** sets the caller's repost of a post; answers whether it is reposted now */
   setPostReposted: Scalars['Boolean']['output'];
+  /** sets whether the caller has saved a post; repeating it changes nothing; answers the post with its saved state */
+  setPostSaved: Post;
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
@@ -1851,6 +1853,12 @@ export type MutationSetMessagePinnedArgs = {
 export type MutationSetPostRepostedArgs = {
   postId: Scalars['String']['input'];
   reposted: Scalars['Boolean']['input'];
+};
+
+
+export type MutationSetPostSavedArgs = {
+  postId: Scalars['String']['input'];
+  saved: Scalars['Boolean']['input'];
 };
 
 
@@ -4477,6 +4485,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
+  setPostSaved?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationSetPostSavedArgs, 'postId' | 'saved'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
   signOut?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;

@@ -97,6 +97,12 @@ export const postResolvers: Resolvers = {
       const { id } = await ctx.stores.postSocial.toggleFavorite(randomUUID(), post.id, viewer.id, iso(ctx));
       return { id };
     },
+    async setPostSaved(_, { postId, saved }, ctx) {
+      const viewer = requireViewer(ctx);
+      const post = await visiblePost(ctx, postId);
+      await ctx.stores.postSocial.setFavorite(randomUUID(), post.id, viewer.id, iso(ctx), saved);
+      return post;
+    },
     async countVisit(_, { id }, ctx) {
       // every opening of a post counts, signed in or not; drafts and posts hidden from the caller count nothing
       const post = await loadVisiblePost(ctx, id);

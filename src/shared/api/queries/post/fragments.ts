@@ -56,6 +56,9 @@ export const SOCIAL_FIELDS = graphql(`
       likeCount
       likedByMe
       reviewCount
+      favorite {
+        id
+      }
       repostCount
       repostedByMe
       sharedJobId
@@ -116,6 +119,9 @@ export const POST_CONTENT = graphql(`
     likeCount
     likedByMe
     reviewCount
+    favorite {
+      id
+    }
     featured
     status
     created
