@@ -86,6 +86,7 @@ export const feed = {
     visitProfile: 'Visit profile',
     removeShot: 'Remove shot',
     deleteError: 'Failed to delete shot',
+    deleted: 'Post deleted',
     reportViolation: 'Report Violation',
   },
   shotDetail: {

@@ -86,6 +86,7 @@ export const feed = {
     visitProfile: 'مشاهده پروفایل',
     removeShot: 'حذف پست',
     deleteError: 'حذف پست انجام نشد',
+    deleted: 'پست حذف شد',
     reportViolation: 'گزارش تخلف',
   },
   shotDetail: {
