@@ -1,8 +1,10 @@
 import { toJalaali } from 'jalaali-js';
 import { splitGraphemes } from 'unicode-segmenter/grapheme';
 
+
 import { directionOf, type Direction } from '@/hooks/useDirection';
 import { i18n } from '@/i18n';
+import { plainText } from '@common/richText';
 
 import { toPersianDigits } from './digits';
 
@@ -127,11 +129,9 @@ export function formatRelativeTime(value: DateInput, now: number = Date.now()): 
   }
 }
 
+/** Member-written text without markup: old HTML bodies lose their scripts and styles, and keep a break between blocks. */
 export function removeHtmlTags(text: string | null | undefined): string {
-  if (text === null || text === undefined) return '';
-  return String(text)
-    .replace(/<[^>]*>/g, '')
-    .trim();
+  return plainText(text === null || text === undefined ? '' : String(text));
 }
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
+import { excerpt } from '../../../common/richText';
 import { bool, checkSearchTerm, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { loadJob } from '../job/loaders';
@@ -126,7 +127,7 @@ export const postResolvers: Resolvers = {
   },
   Post: {
     seotitle: (p) => p.title,
-    seobody: (p) => (p.body ? p.body.replace(/<[^>]*>/g, '').slice(0, 160) : null),
+    seobody: (p) => (p.body ? excerpt(p.body).slice(0, 160) : null),
     readingMinutes: (p) => p.reading_minutes,
     images: (p) => textList(p.images),
     rejectionReason: (p, _, ctx) => (p.user_id === ctx.viewer?.id ? p.rejection_reason : null),

@@ -218,6 +218,13 @@ describe('post card bookmark', () => {
 });
 
 describe('post card content', () => {
+  it('shows an old HTML article’s excerpt without its script, a space between its blocks', () => {
+    const body = '<h2>فونت‌های متغیر.</h2><script>alert("x")</script><p>دوره‌ها</p><ul><li>یک</li><li>دو</li></ul>';
+    renderCard(post('a1', { kind: 'article', title: 'مقاله', subtitle: null, body, readingMinutes: 2 }), likeFunction().fn);
+    expect(screen.getByText('فونت‌های متغیر. دوره‌ها یک دو')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
   it('shows a repost of a deleted post as gone, with an undo button for its reposter only', () => {
     const gone = post('r1', { repostOfId: 'gone', repostOf: null, artist: { __typename: 'User', id: 'me', username: 'me', firstName: 'من', lastName: null, avatar: null, title: null, verified: false } });
     const { rebind } = renderCard(gone, likeFunction().fn);
