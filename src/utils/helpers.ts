@@ -1,7 +1,6 @@
 import { toJalaali } from 'jalaali-js';
 import { splitGraphemes } from 'unicode-segmenter/grapheme';
 
-
 import { directionOf, type Direction } from '@/hooks/useDirection';
 import { i18n } from '@/i18n';
 import { plainText } from '@common/richText';
