@@ -6,7 +6,9 @@ import { getCachedPosts, saveCachedPosts } from '@/utils/storage';
 import { publishPosts } from '@test/posts';
 import { renderHook, waitUntil, type HookHandle } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
-import { registerMember } from '@test/session';
+import { siteSetPostReposted } from '@/shared/api/queries/post';
+import { insertPost } from '@test/posts';
+import { gqlRequest, registerMember } from '@test/session';
 
 import { EMPTY_FILTERS } from '../articleFilters/filters';
 import { useHomeFeed, type HomeFeed } from '../hooks/useHomeFeed';
@@ -143,5 +145,18 @@ describe('home feed', () => {
     await hook.unmount();
     await offline.wsClient.dispose();
     errors.mockRestore();
+  });
+
+  it('shows a post once when members repost it, under the first reposter’s line, wherever the original falls', async () => {
+    const [first, second] = [await registerMember(server), await registerMember(server)];
+    await publish(1);
+    const original = await insertPost(server, authorId, { title: 'original' });
+    for (const reposter of [first, second]) await gqlRequest(server, siteSetPostReposted, { postId: original, reposted: true }, reposter.token);
+    const hook = await renderFeed();
+    await idle(hook);
+    const shown = hook.current.items.map((p) => [p.repostOfId ?? p.id, p.repostOfId ? p.artist?.id : null]);
+    expect(shown).toEqual([[original, second.uid], [expect.any(String), null]]);
+    expect(hook.current.count).toBe(4);
+    await hook.unmount();
   });
 });

@@ -7,7 +7,7 @@ import { siteGetPostsApi } from '@/shared/api/queries/post';
 import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/utils/storage';
 
 import { EMPTY_FILTERS, hasActiveFilters, type ArticleFilterState } from '../articleFilters/filters';
-import { appendPage, buildQueryVariables, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
+import { appendPage, buildQueryVariables, collapseReposts, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
 
 export interface HomeFeed {
   items: FeedPostRecord[];
@@ -88,7 +88,7 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     () => (stored?.page ? stored.page.posts.map(fromStoredPost).filter((p): p is FeedPostRecord => p !== null) : []),
     [stored],
   );
-  const items = answer ? answer.posts : filtersActive ? [] : storedItems;
+  const items = useMemo(() => collapseReposts(answer ? answer.posts : filtersActive ? [] : storedItems), [answer, filtersActive, storedItems]);
   const hasMore = answer ? !!answer.hasNextPage : filtersActive ? false : !!stored?.page?.hasNextPage;
   const firstLoading = storeRead && !answer && query.loading;
   const loading = !storeRead || firstLoading || loadingMore || refreshing;
