@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react-test-renderer';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { siteSetPostReposted } from '@/shared/api/queries/post';
 import { getCachedPosts, saveCachedPosts } from '@/utils/storage';
-import { publishPosts } from '@test/posts';
+import { insertPost, publishPosts } from '@test/posts';
 import { renderHook, waitUntil, type HookHandle } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
-import { siteSetPostReposted } from '@/shared/api/queries/post';
-import { insertPost } from '@test/posts';
 import { gqlRequest, registerMember } from '@test/session';
 
 import { EMPTY_FILTERS } from '../articleFilters/filters';
