@@ -111,6 +111,7 @@ export const feed = {
     openProject: 'View project',
   },
   posts: {
+    offlineMore: 'You are offline; more posts will load when you are back online.',
     emptyStates: {
       all: {
         title: 'No posts found',

@@ -111,6 +111,7 @@ export const feed = {
     openProject: 'مشاهده پروژه',
   },
   posts: {
+    offlineMore: 'به اینترنت وصل نیستید؛ با برگشتن اتصال، پست‌های بیشتر بارگیری می‌شود.',
     emptyStates: {
       all: {
         title: 'پستی پیدا نشد',

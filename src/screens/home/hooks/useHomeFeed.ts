@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { clearLikeOverrides } from '@/components/post/likes/likeOverrides';
+import { onConnectionReturn } from '@/platform/connectionReturn';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
 import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/utils/storage';
 
@@ -17,6 +18,8 @@ export interface HomeFeed {
   /** The stored copy has been looked at. */
   storeRead: boolean;
   hasMore: boolean;
+  /** The service could not be reached: the stored copy shows, and the feed asks again when the connection returns. */
+  offline: boolean;
   /** All posts that match, from the latest answer; absent before it. */
   count: number | undefined;
   filters: ArticleFilterState;
@@ -94,6 +97,11 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
   const loading = !storeRead || firstLoading || loadingMore || refreshing;
 
   const { fetchMore, refetch, networkStatus } = query;
+  const offline = storeRead && !answer && !!query.error && !filtersActive;
+  useEffect(() => {
+    if (!offline) return undefined;
+    return onConnectionReturn(() => void refetch().catch(() => undefined));
+  }, [offline, refetch]);
   const loadMore = useCallback(() => {
     if (loading || refreshInFlight.current || pageInFlight.current) return;
     if (networkStatus !== NetworkStatus.ready || !answer || !items.length || !hasMore) return;
@@ -132,6 +140,7 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     refreshing: refreshing || networkStatus === NetworkStatus.refetch,
     storeRead,
     hasMore,
+    offline,
     count: answer?.count,
     filters,
     setFilters,
