@@ -931,6 +931,8 @@ export type Follow = {
 /** One page of follow edges and how many there are. */
 export type FollowPaginate = {
   __typename?: 'FollowPaginate';
+  /** the member's profile is private and closed to the caller: the count stays, the list names nobody */
+  closed?: Maybe<Scalars['Boolean']['output']>;
   count: Scalars['Int']['output'];
   follows: Array<Follow>;
 };
@@ -4193,6 +4195,7 @@ export type FollowResolvers<ContextType = ServerContext, ParentType extends Reso
 };
 
 export type FollowPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowPaginate'] = ResolversParentTypes['FollowPaginate']> = {
+  closed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   follows?: Resolver<Array<ResolversTypes['Follow']>, ParentType, ContextType>;
 };
