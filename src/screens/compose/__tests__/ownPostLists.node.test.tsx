@@ -17,8 +17,8 @@ const env = signedInAppPerTest();
 
 interface Listed {
   id: string;
-  title: string | null;
-  body: string | null;
+  title?: string | null;
+  body?: string | null;
 }
 
 /** The member's home feed and profile work list on screen together, with the writes of their own posts. */
