@@ -5,7 +5,7 @@ import { waitFor } from '@test/server';
 import { gqlRequest, signIn, type Member } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, logIn, logOut, openSignedOut, startApp, type AppHarness } from './support/app';
+import { DEMO, logIn, logOut, openSignedIn, openSignedOut, startApp, type AppHarness } from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 
@@ -51,6 +51,15 @@ async function likedBy(id: string, member: Member): Promise<boolean> {
   const post = (await gqlRequest(app.server, siteGetPostById, { id }, member.token)).data?.post;
   return !!post?.likedByMe;
 }
+
+/** Whether the service holds the member's save of the post. */
+async function savedBy(id: string, member: Member): Promise<boolean> {
+  const post = (await gqlRequest(app.server, siteGetPostById, { id }, member.token)).data?.post;
+  return !!post?.favorite;
+}
+
+/** Whether the card's bookmark shows the post saved. */
+const shownSaved = async (page: Page, id: string) => (await page.getByTestId(`save-${id}`).getAttribute('aria-label')) === fa('shotCard.unsave');
 
 let app: AppHarness;
 
@@ -120,6 +129,42 @@ describe('home feed in the browser', () => {
     expect(stored.length).toBeGreaterThan(0);
     expect(stored.every((k) => k.endsWith(`_${ali.uid}`))).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  it('shows a saved post saved after a reload, and ends quick presses where the card shows, each member their own', async () => {
+    const { page, errors, member: sara } = await openSignedIn(app, DEMO.sara, { width: 420, height: 900 });
+    const other = await openSignedIn(app, DEMO.ali, { width: 1366, height: 900 });
+    const ali = other.member;
+    const first = page.locator('[data-testid^="save-"]').first();
+    await first.waitFor();
+    const id = (await first.getAttribute('data-testid'))!.replace('save-', '');
+    const button = page.getByTestId(`save-${id}`);
+
+    // whatever it held before, the card starts from the service's state
+    expect(await shownSaved(page, id)).toBe(await savedBy(id, sara));
+    if (!(await savedBy(id, sara))) {
+      await button.click();
+      await waitFor(() => savedBy(id, sara), 5000);
+    }
+    await page.reload();
+    await button.waitFor();
+    await waitFor(() => shownSaved(page, id), 10_000);
+
+    // two quick presses: unsaved, then saved again, on the card and on the service
+    await button.click();
+    await button.click();
+    await waitFor(async () => (await shownSaved(page, id)) && (await savedBy(id, sara)), 5000);
+    await page.waitForTimeout(800);
+    expect([await shownSaved(page, id), await savedBy(id, sara)]).toEqual([true, true]);
+    await button.click();
+    await waitFor(async () => !(await shownSaved(page, id)) && !(await savedBy(id, sara)), 5000);
+
+    // the other member's card shows their own state, untouched by sara's presses
+    const theirs = other.page.getByTestId(`save-${id}`);
+    await theirs.waitFor();
+    expect(await shownSaved(other.page, id)).toBe(await savedBy(id, ali));
+    expect([...errors, ...other.errors]).toEqual([]);
+    await other.page.close();
   });
 
   it('refreshes the feed when a finger pulls it down at its top in a touch browser', async () => {
