@@ -78,7 +78,8 @@ describe('publishing in the browser', () => {
     await page.getByTestId('edit-title').waitFor();
     await expectAccessible(page, 'edit project');
     await page.getByTestId('edit-title').fill('بازطراحی اپ بانک ملی');
-    await page.getByTestId('publish-pill').click();
+    // the composer's tab stays mounted behind the edit screen
+    await page.getByTestId('publish-pill').filter({ visible: true }).click();
     await card.getByText('بازطراحی اپ بانک ملی').waitFor();
     await page.getByText(fa('editPost.saved')).waitFor();
     expect((await stores.posts.byId(project.id))!.title).toBe('بازطراحی اپ بانک ملی');
