@@ -101,7 +101,8 @@ describe('home feed in the browser', () => {
     await page.getByTestId('feed-all').waitFor();
     const id = await unlikedTextCard(page);
     const before = await page.getByTestId(`like-count-${id}`).innerText();
-    await page.getByTestId(`tap-block-${id}`).scrollIntoViewIfNeeded();
+    // to the middle of the window: a card at its foot would sit under the dock
+    await page.getByTestId(`tap-block-${id}`).evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await page.waitForTimeout(300);
     const box = (await page.getByTestId(`tap-block-${id}`).boundingBox())!;
     await page.mouse.dblclick(box.x + box.width - 12, box.y + 10);
