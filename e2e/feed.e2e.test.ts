@@ -168,6 +168,29 @@ describe('home feed in the browser', () => {
     await other.page.close();
   });
 
+  it('ends the stored feed with a line saying more loads when back online, and loads it once the service answers', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 420, height: 900 });
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    await waitFor(async () => (await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('posts_cache_all')).length)) > 0, 5000);
+    // the service out of reach: only the stored copy can show
+    await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    const end = page.getByTestId('feed-offline-end');
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 60 && !(await end.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    await end.scrollIntoViewIfNeeded();
+    expect(await end.innerText()).toBe(fa('posts.offlineMore'));
+    // back online: the feed asks again and the line goes
+    await page.unroute('**/graphql');
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await end.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(errors.filter((e) => !/Failed to fetch|ERR_INTERNET_DISCONNECTED|Error fetching posts/.test(e))).toEqual([]);
+  });
+
   it('refreshes the feed when a finger pulls it down at its top in a touch browser', async () => {
     const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
     const page = await context.newPage();
