@@ -8,7 +8,12 @@ import { renderWithClient } from '@test/renderWithClient';
 import { SendChatModal } from '../share/SendChatModal';
 
 jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({ useGetCurrentUser: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, loading: false }) }));
+jest.mock('@/hooks/useGetCurrentUser', () => ({
+  useGetCurrentUser: () => ({
+    user: { uid: 'me', access_token: 't', accessToken: 't' },
+    loading: false,
+  }),
+}));
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -18,12 +23,29 @@ const member = (id: string, firstName: string, username: string) => ({
   status: 1,
   created: null,
   user: null,
-  target: { __typename: 'User', id, username, firstName, lastName: null, avatar: null, verified: false, title: null },
+  target: {
+    __typename: 'User',
+    id,
+    username,
+    firstName,
+    lastName: null,
+    avatar: null,
+    verified: false,
+    title: null,
+  },
 });
-const FOLLOWS = [member('u1', 'علی', 'ali_design'), member('u2', 'مریم', 'maryam'), member('u3', 'سارا', 'sara.ui')];
+const FOLLOWS = [
+  member('u1', 'علی', 'ali_design'),
+  member('u2', 'مریم', 'maryam'),
+  member('u3', 'سارا', 'sara.ui'),
+];
 
 it('narrows the people to send to as the member types, folding Arabic letters, and says when nobody matches', async () => {
-  const { client } = fakeClient({ follows: () => ({ data: { follows: { __typename: 'FollowPaginate', count: 3, follows: FOLLOWS } } }) });
+  const { client } = fakeClient({
+    follows: () => ({
+      data: { follows: { __typename: 'FollowPaginate', count: 3, follows: FOLLOWS } },
+    }),
+  });
   renderWithClient(client, <SendChatModal visible onClose={jest.fn()} shotId="p1" />);
   expect(await screen.findByTestId('send-to-u1')).toBeTruthy();
   const shown = () => ['u1', 'u2', 'u3'].filter((id) => screen.queryByTestId(`send-to-${id}`));

@@ -15,12 +15,27 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeAll(() => Ionicons.loadFont());
 
-const user = { __typename: 'User', id: 'u1', username: 'mina', firstName: 'مینا', lastName: null, avatar: null, verified: false, title: null };
-const page = (closed: boolean, follows: unknown[]) => () => ({ data: { follows: { __typename: 'FollowPaginate', count: 1, closed, follows } } });
+const user = {
+  __typename: 'User',
+  id: 'u1',
+  username: 'mina',
+  firstName: 'مینا',
+  lastName: null,
+  avatar: null,
+  verified: false,
+  title: null,
+};
+const page = (closed: boolean, follows: unknown[]) => () => ({
+  data: { follows: { __typename: 'FollowPaginate', count: 1, closed, follows } },
+});
 
 it.each([
   ['a locked private profile shows the private notice and no rows', page(true, []), true],
-  ['an open one lists its followers', page(false, [{ __typename: 'Follow', id: 'f1', status: 1, created: null, user, target: null }]), false],
+  [
+    'an open one lists its followers',
+    page(false, [{ __typename: 'Follow', id: 'f1', status: 1, created: null, user, target: null }]),
+    false,
+  ],
 ])('%s', async (_name, answer, locked) => {
   const { client } = fakeClient({ follows: answer });
   renderWithClient(client, <FollowersScreen />);
