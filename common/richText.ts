@@ -55,3 +55,45 @@ export function hashtagsOf(text: string | null | undefined): string[] {
   const tags = split(text).flatMap((s) => (s.type === 'hashtag' ? [s.tag] : []));
   return [...new Set(tags)];
 }
+
+const NAMED_REFERENCES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/** Character references (`&amp;`, `&#1587;`, `&#x633;`) as the characters they stand for; unknown names stay. */
+export function decodeReferences(text: string): string {
+  return text.replace(/&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([A-Za-z]+));/g, (whole, dec?: string, hex?: string, name?: string) => {
+    if (name !== undefined) return NAMED_REFERENCES[name.toLowerCase()] ?? whole;
+    const code = dec !== undefined ? Number.parseInt(dec, 10) : Number.parseInt(hex as string, 16);
+    if (!(code >= 1 && code <= 0x10ffff)) return whole;
+    // a lone surrogate half stays one code unit
+    return code >= 0xd800 && code <= 0xdfff ? String.fromCharCode(code) : String.fromCodePoint(code);
+  });
+}
+
+const LOOKS_LIKE_HTML = /<(?:[A-Za-z][\w-]*\b[^>]*|\/[A-Za-z][\w-]*\s*|!--[\s\S]*?--)>/;
+const BLOCK_TAG = /<\/?(?:p|div|h[1-6]|li|ul|ol|dl|dt|dd|br|hr|tr|td|th|table|blockquote|pre|section|article|header|footer|main|aside|nav|figure|figcaption)\b[^>]*>/gi;
+
+/**
+ * A body as plain text, for every excerpt and preview: scripts, styles and comments go with their contents, each
+ * block of old HTML ends its line, other tags go. Text without markup comes back as written, trimmed.
+ */
+export function plainText(body: string | null | undefined): string {
+  const text = body ?? '';
+  if (!LOOKS_LIKE_HTML.test(text)) return text.trim();
+  const flat = text
+    .replace(/<(script|style|noscript|template)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
+    .replace(/<(?:script|style|noscript|template)\b[^>]*>[\s\S]*$/i, ' ')
+    .replace(/<!--[\s\S]*?(?:-->|$)/g, ' ')
+    .replace(/\s+/g, ' ')
+    .replace(BLOCK_TAG, '\n')
+    .replace(/<[^>]*>/g, '');
+  return decodeReferences(flat)
+    .replace(/[ \t\f\r\u00A0]*\n[\s]*/g, '\n')
+    .replace(/[ \t\f\r]{2,}/g, ' ')
+    .trim();
+}
+
+/** One line of a body for a card, a list row or a notice: its plain text with every run of white space one space. */
+export function excerpt(body: string | null | undefined, max?: number): string {
+  const line = plainText(body).replace(/\s+/g, ' ');
+  return max !== undefined && line.length > max ? `${line.slice(0, max).trimEnd()}…` : line;
+}

@@ -57,8 +57,8 @@ describe('publishing in the browser', () => {
     expect(project).toMatchObject({ kind: 'project', title: 'بازطراحی اپ بانک', tools: 'ps' });
     expect(JSON.parse(project.images)).toHaveLength(3);
 
-    // the feed loads afresh and the new project leads it, with its pictures
-    await page.reload();
+    // without a reload: a short confirmation, and the new project leads the member's feed, with its pictures
+    await page.getByText(fa('addShot.published')).waitFor();
     const card = page.getByTestId(`post-card-${project.id}`);
     await card.waitFor();
     // the list recycles rows, so the first card on screen is the one drawn highest, not the first in the page
@@ -78,8 +78,10 @@ describe('publishing in the browser', () => {
     await page.getByTestId('edit-title').waitFor();
     await expectAccessible(page, 'edit project');
     await page.getByTestId('edit-title').fill('بازطراحی اپ بانک ملی');
-    await page.getByTestId('publish-pill').click();
+    // the composer's tab stays mounted behind the edit screen
+    await page.getByTestId('publish-pill').filter({ visible: true }).click();
     await card.getByText('بازطراحی اپ بانک ملی').waitFor();
+    await page.getByText(fa('editPost.saved')).waitFor();
     expect((await stores.posts.byId(project.id))!.title).toBe('بازطراحی اپ بانک ملی');
 
     // a post with a poll
@@ -93,6 +95,7 @@ describe('publishing in the browser', () => {
     await expectAccessible(page, 'post composer with a poll');
     await page.getByTestId('publish-pill').click();
     const poll = await published((p) => p.kind === 'post' && p.body === 'کدام رنگ برای دکمه اصلی؟');
+    await page.getByTestId(`post-card-${poll.id}`).waitFor();
     expect((await stores.postAttachments.pollsOf([poll.id]))[0]).toMatchObject({ question: 'رنگ دکمه', voter_visibility: 'anonymous' });
 
     // an article goes to review

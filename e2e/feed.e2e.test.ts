@@ -5,7 +5,7 @@ import { waitFor } from '@test/server';
 import { gqlRequest, signIn, type Member } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, logIn, logOut, openSignedOut, startApp, type AppHarness } from './support/app';
+import { DEMO, logIn, logOut, openSignedIn, openSignedOut, startApp, type AppHarness } from './support/app';
 import { screenshot, settled } from './support/browser';
 import { fa } from './support/strings';
 
@@ -52,6 +52,15 @@ async function likedBy(id: string, member: Member): Promise<boolean> {
   return !!post?.likedByMe;
 }
 
+/** Whether the service holds the member's save of the post. */
+async function savedBy(id: string, member: Member): Promise<boolean> {
+  const post = (await gqlRequest(app.server, siteGetPostById, { id }, member.token)).data?.post;
+  return !!post?.favorite;
+}
+
+/** Whether the card's bookmark shows the post saved. */
+const shownSaved = async (page: Page, id: string) => (await page.getByTestId(`save-${id}`).getAttribute('aria-label')) === fa('shotCard.unsave');
+
 let app: AppHarness;
 
 describe('home feed in the browser', () => {
@@ -91,7 +100,8 @@ describe('home feed in the browser', () => {
     await page.getByTestId('feed-all').waitFor();
     const id = await unlikedTextCard(page);
     const before = await page.getByTestId(`like-count-${id}`).innerText();
-    await page.getByTestId(`tap-block-${id}`).scrollIntoViewIfNeeded();
+    // to the middle of the window: a card at its foot would sit under the dock
+    await page.getByTestId(`tap-block-${id}`).evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await settled(page.getByTestId(`tap-block-${id}`));
     const box = (await page.getByTestId(`tap-block-${id}`).boundingBox())!;
     await page.mouse.dblclick(box.x + box.width - 12, box.y + 10);
@@ -118,6 +128,65 @@ describe('home feed in the browser', () => {
     expect(stored.length).toBeGreaterThan(0);
     expect(stored.every((k) => k.endsWith(`_${ali.uid}`))).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  it('shows a saved post saved after a reload, and ends quick presses where the card shows, each member their own', async () => {
+    const { page, errors, member: sara } = await openSignedIn(app, DEMO.sara, { width: 420, height: 900 });
+    const other = await openSignedIn(app, DEMO.ali, { width: 1366, height: 900 });
+    const ali = other.member;
+    const first = page.locator('[data-testid^="save-"]').first();
+    await first.waitFor();
+    const id = (await first.getAttribute('data-testid'))!.replace('save-', '');
+    const button = page.getByTestId(`save-${id}`);
+
+    // whatever it held before, the card starts from the service's state
+    expect(await shownSaved(page, id)).toBe(await savedBy(id, sara));
+    if (!(await savedBy(id, sara))) {
+      await button.click();
+      await waitFor(() => savedBy(id, sara), 5000);
+    }
+    await page.reload();
+    await button.waitFor();
+    await waitFor(() => shownSaved(page, id), 10_000);
+
+    // two quick presses: unsaved, then saved again, on the card and on the service
+    await button.click();
+    await button.click();
+    await waitFor(async () => (await shownSaved(page, id)) && (await savedBy(id, sara)), 5000);
+    await page.waitForTimeout(800);
+    expect([await shownSaved(page, id), await savedBy(id, sara)]).toEqual([true, true]);
+    await button.click();
+    await waitFor(async () => !(await shownSaved(page, id)) && !(await savedBy(id, sara)), 5000);
+
+    // the other member's card shows their own state, untouched by sara's presses
+    const theirs = other.page.getByTestId(`save-${id}`);
+    await theirs.waitFor();
+    expect(await shownSaved(other.page, id)).toBe(await savedBy(id, ali));
+    expect([...errors, ...other.errors]).toEqual([]);
+    await other.page.close();
+  });
+
+  it('ends the stored feed with a line saying more loads when back online, and loads it once the service answers', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 420, height: 900 });
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    await waitFor(async () => (await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('posts_cache_all')).length)) > 0, 5000);
+    // the service out of reach: only the stored copy can show
+    await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    const end = page.getByTestId('feed-offline-end');
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 60 && !(await end.isVisible()); i += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    await end.scrollIntoViewIfNeeded();
+    expect(await end.innerText()).toBe(fa('posts.offlineMore'));
+    // back online: the feed asks again and the line goes
+    await page.unroute('**/graphql');
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await end.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(errors.filter((e) => !/Failed to fetch|ERR_INTERNET_DISCONNECTED|Error fetching posts/.test(e))).toEqual([]);
   });
 
   it('refreshes the feed when a finger pulls it down at its top in a touch browser', async () => {

@@ -1,4 +1,4 @@
-import { hashtagsOf, isTopic, split, type Segment } from '../richText';
+import { excerpt, hashtagsOf, isTopic, plainText, split, type Segment } from '../richText';
 
 const LRM = '\u200E';
 const links = (text: string) => split(text).filter((s): s is Exclude<Segment, { type: 'plain' }> => s.type !== 'plain').map((s) => s.text);
@@ -46,5 +46,32 @@ describe('rich text segments', () => {
     expect(hashtagsOf('#ui و #ui و #fff و #طراحی')).toEqual(['ui', 'طراحی']);
     expect(isTopic('design2')).toBe(true);
     expect(isTopic('a1b2c3')).toBe(false);
+  });
+});
+
+describe('plain text of a body', () => {
+  const OLD_ARTICLE =
+    '<h2>فونت‌های متغیر.</h2><script type="text/javascript">alert("x")</script><p>دوره‌ها&nbsp;و <b>کارگاه</b>&amp;تمرین</p>' +
+    '<style>p { color: red }</style><!-- note --><ul><li>یک</li><li>دو</li></ul>';
+
+  it('drops scripts, styles and comments with their contents and ends each block of old HTML a line', () => {
+    expect(plainText(OLD_ARTICLE)).toBe('فونت‌های متغیر.\nدوره‌ها و کارگاه&تمرین\nیک\nدو');
+    expect(excerpt(OLD_ARTICLE)).toBe('فونت‌های متغیر. دوره‌ها و کارگاه&تمرین یک دو');
+  });
+
+  it.each([
+    ['plain text keeps its own lines and signs', 'سلام\n\n  دنیا  a<b & c', 'سلام\n\n  دنیا  a<b & c'],
+    ['a script left open loses the rest', '<p>متن</p><script>alert(1)', 'متن'],
+    ['a comment left open loses the rest', 'متن<!-- <script>', 'متن'],
+    ['line breaks and divisions part words', 'یک<br>دو<div>سه</div>چهار', 'یک\nدو\nسه\nچهار'],
+    ['inline tags join without a gap', 'طرا<b>حی</b> <i>رابط</i>', 'طراحی رابط'],
+    ['nothing', null, ''],
+  ])('%s', (_name, body, expected) => {
+    expect(plainText(body)).toBe(expected);
+  });
+
+  it('cuts an excerpt at its limit with an ellipsis, and leaves a shorter one whole', () => {
+    expect(excerpt('<p>یک دو</p><p>سه</p>', 6)).toBe('یک دو…');
+    expect(excerpt('<p>یک</p>', 6)).toBe('یک');
   });
 });

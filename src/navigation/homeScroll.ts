@@ -1,5 +1,6 @@
 export interface HomeScrollHandle {
-  scrollToTop(): void;
+  /** At the top already, the feed reloads instead, unless the caller has reloaded it itself. */
+  scrollToTop(refreshAtTop?: boolean): void;
 }
 
 // Written only by the home screen: its handle while mounted, null once it unmounts.
@@ -9,6 +10,6 @@ export function setHomeScreenScrollRef(handle: HomeScrollHandle | null): void {
   slot = handle;
 }
 
-export function scrollHomeScreenToTop(): void {
-  slot?.scrollToTop();
+export function scrollHomeScreenToTop(refreshAtTop = true): void {
+  slot?.scrollToTop(refreshAtTop);
 }

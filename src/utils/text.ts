@@ -1,10 +1,10 @@
 import { splitGraphemes } from 'unicode-segmenter/grapheme';
 
+import { plainText } from '@common/richText';
+
+/** Member-written text without markup: old HTML bodies lose their scripts and styles, and keep a break between blocks. */
 export function removeHtmlTags(text: string | null | undefined): string {
-  if (text === null || text === undefined) return '';
-  return String(text)
-    .replace(/<[^>]*>/g, '')
-    .trim();
+  return plainText(text === null || text === undefined ? '' : String(text));
 }
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };

@@ -932,6 +932,8 @@ export type Follow = {
 /** One page of follow edges and how many there are. */
 export type FollowPaginate = {
   __typename?: 'FollowPaginate';
+  /** the member's profile is private and closed to the caller: the count stays, the list names nobody */
+  closed?: Maybe<Scalars['Boolean']['output']>;
   count: Scalars['Int']['output'];
   follows: Array<Follow>;
 };
@@ -1428,6 +1430,8 @@ export type Mutation = {
   setMessagePinned: Scalars['Boolean']['output'];
   /** sets the caller's repost of a post; answers whether it is reposted now */
   setPostReposted: Scalars['Boolean']['output'];
+  /** sets whether the caller has saved a post; repeating it changes nothing; answers the post with its saved state */
+  setPostSaved: Post;
   /** A null token makes the service forget this device's push token. */
   setPushToken: Scalars['Boolean']['output'];
   setShowPresence: Scalars['Boolean']['output'];
@@ -1862,6 +1866,12 @@ export type MutationSetMessagePinnedArgs = {
 export type MutationSetPostRepostedArgs = {
   postId: Scalars['String']['input'];
   reposted: Scalars['Boolean']['input'];
+};
+
+
+export type MutationSetPostSavedArgs = {
+  postId: Scalars['String']['input'];
+  saved: Scalars['Boolean']['input'];
 };
 
 
@@ -4222,6 +4232,7 @@ export type FollowResolvers<ContextType = ServerContext, ParentType extends Reso
 };
 
 export type FollowPaginateResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowPaginate'] = ResolversParentTypes['FollowPaginate']> = {
+  closed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   count?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   follows?: Resolver<Array<ResolversTypes['Follow']>, ParentType, ContextType>;
 };
@@ -4515,6 +4526,7 @@ export type MutationResolvers<ContextType = ServerContext, ParentType extends Re
   setJobOpen?: Resolver<ResolversTypes['Job'], ParentType, ContextType, RequireFields<MutationSetJobOpenArgs, 'id' | 'open'>>;
   setMessagePinned?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetMessagePinnedArgs, 'messageId' | 'pinned'>>;
   setPostReposted?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetPostRepostedArgs, 'postId' | 'reposted'>>;
+  setPostSaved?: Resolver<ResolversTypes['Post'], ParentType, ContextType, RequireFields<MutationSetPostSavedArgs, 'postId' | 'saved'>>;
   setPushToken?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, Partial<MutationSetPushTokenArgs>>;
   setShowPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType, RequireFields<MutationSetShowPresenceArgs, 'show'>>;
   signOut?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
+import { excerpt } from '../../../common/richText';
 import { bool, checkSearchTerm, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { loadJob } from '../job/loaders';
@@ -106,6 +107,12 @@ export const postResolvers: Resolvers = {
       const { id } = await ctx.stores.postSocial.toggleFavorite(randomUUID(), post.id, viewer.id, iso(ctx));
       return { id };
     },
+    async setPostSaved(_, { postId, saved }, ctx) {
+      const viewer = requireViewer(ctx);
+      const post = await visiblePost(ctx, postId);
+      await ctx.stores.postSocial.setFavorite(randomUUID(), post.id, viewer.id, iso(ctx), saved);
+      return post;
+    },
     async countVisit(_, { id }, ctx) {
       // every opening of a post counts, signed in or not; drafts and posts hidden from the caller count nothing
       const post = await loadVisiblePost(ctx, id);
@@ -136,7 +143,7 @@ export const postResolvers: Resolvers = {
     seotitle: (p, _, ctx) => authorView(p, ctx).title,
     seobody: (p, _, ctx) => {
       const body = authorView(p, ctx).body;
-      return body ? body.replace(/<[^>]*>/g, '').slice(0, 160) : null;
+      return body ? excerpt(body).slice(0, 160) : null;
     },
     readingMinutes: (p, _, ctx) => authorView(p, ctx).reading_minutes,
     images: (p) => textList(p.images),

@@ -36,6 +36,11 @@ export function createSocialStore(db: Kysely<PostTables>) {
   return {
     toggleLike: (id: string, postId: string, userId: string, created: string) => toggle('post_likes', id, postId, userId, created),
     toggleFavorite: (id: string, postId: string, userId: string, created: string) => toggle('post_favorites', id, postId, userId, created),
+    /** Saves or unsaves the post for the member; a repeat leaves the row as it is. */
+    setFavorite: async (id: string, postId: string, userId: string, created: string, on: boolean) => {
+      if (on) await db.insertInto('post_favorites').values({ id, post_id: postId, user_id: userId, created }).onConflict((oc) => oc.doNothing()).execute();
+      else await db.deleteFrom('post_favorites').where('post_id', '=', postId).where('user_id', '=', userId).execute();
+    },
     /** The member's favourite rows among these posts. */
     favoritesOf: (userId: string, postIds: readonly string[]) =>
       postIds.length

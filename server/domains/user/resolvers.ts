@@ -52,10 +52,12 @@ export const userResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const following = !input.tid || !!input.uid;
       const member = await ctx.stores.users.byId((following ? input.uid : input.tid) || viewer.id);
-      if (!member) return { follows: [], count: 0 };
+      if (!member) return { follows: [], count: 0, closed: false };
       const edges = following ? await ctx.stores.users.followingOf(member.id) : await ctx.stores.users.followersOf(member.id);
+      // the hero shows the counts anyway; the rows would only be empty ones
+      if (!(await profileOpen(ctx, member))) return { follows: [], count: edges.length, closed: true };
       const { skip, limit } = pageArgs(input.skip, input.limit, 20, 100);
-      return { follows: await hideMembersUnlessOpen(ctx, member, edges.slice(skip, skip + limit)), count: edges.length };
+      return { follows: edges.slice(skip, skip + limit), count: edges.length, closed: false };
     },
   },
   Mutation: {

@@ -85,6 +85,8 @@ export const chat = {
     send: 'Send',
     noUsersToSend: 'No users to send to',
     noUsersToSendDescription: 'You need to follow users before you can send them posts',
+    sendSearch: 'Search the people you follow',
+    noSendMatch: 'Nobody by that name',
     failedToSend: 'Failed to send message',
     postMessage: {
       notFound: 'Post not found',

@@ -15,6 +15,7 @@ export const composer = {
     publish: 'Publish',
     error: 'Error',
     failedToPublishShot: 'Failed to publish shot',
+    published: 'Published',
     permissionDenied: 'Permission Denied',
     mediaLibraryPermissionRequired: 'Media library permission is required',
     failedToOpenImageLibrary: 'Failed to open image library',
@@ -194,6 +195,7 @@ export const composer = {
   },
   editPost: {
     menu: 'Edit',
+    saved: 'Changes saved',
     save: 'Save',
     title: {
       project: 'Edit project',

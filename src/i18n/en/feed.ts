@@ -86,6 +86,7 @@ export const feed = {
     visitProfile: 'Visit profile',
     removeShot: 'Remove shot',
     deleteError: 'Failed to delete shot',
+    deleted: 'Post deleted',
     reportViolation: 'Report Violation',
   },
   shotDetail: {
@@ -110,6 +111,7 @@ export const feed = {
     openProject: 'View project',
   },
   posts: {
+    offlineMore: 'You are offline; more posts will load when you are back online.',
     emptyStates: {
       all: {
         title: 'No posts found',

@@ -84,6 +84,8 @@ export const chat = {
     send: 'ارسال',
     noUsersToSend: 'کاربری برای ارسال وجود ندارد',
     noUsersToSendDescription: 'برای ارسال پست به کاربران، ابتدا باید آن‌ها را دنبال کنید',
+    sendSearch: 'جستجو میان دنبال‌شده‌ها',
+    noSendMatch: 'کسی با این نام پیدا نشد',
     failedToSend: 'پیام ارسال نشد',
     postMessage: {
       notFound: 'پست پیدا نشد',

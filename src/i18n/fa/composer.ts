@@ -15,6 +15,7 @@ export const composer = {
     publish: 'انتشار',
     error: 'خطا',
     failedToPublishShot: 'انتشار انجام نشد',
+    published: 'منتشر شد',
     permissionDenied: 'دسترسی داده نشد',
     mediaLibraryPermissionRequired: 'دسترسی به گالری تصاویر لازم است',
     failedToOpenImageLibrary: 'گالری تصاویر باز نشد',
@@ -193,6 +194,7 @@ export const composer = {
   },
   editPost: {
     menu: 'ویرایش',
+    saved: 'تغییرات ذخیره شد',
     save: 'ذخیره',
     title: {
       project: 'ویرایش پروژه',

@@ -86,6 +86,7 @@ export const feed = {
     visitProfile: 'مشاهده پروفایل',
     removeShot: 'حذف پست',
     deleteError: 'حذف پست انجام نشد',
+    deleted: 'پست حذف شد',
     reportViolation: 'گزارش تخلف',
   },
   shotDetail: {
@@ -110,6 +111,7 @@ export const feed = {
     openProject: 'مشاهده پروژه',
   },
   posts: {
+    offlineMore: 'به اینترنت وصل نیستید؛ با برگشتن اتصال، پست‌های بیشتر بارگیری می‌شود.',
     emptyStates: {
       all: {
         title: 'پستی پیدا نشد',

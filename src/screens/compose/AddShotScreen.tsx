@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPickerModal } from '@/components/color/ColorPickerModal';
+import { showToast } from '@/components/InAppToast';
 import { PortfolioTabs } from '@/components/labels/PortfolioTabs';
 import { MentionSuggestions, useMentionInput } from '@/components/mentions';
 import { PAGE_INSET } from '@/components/page';
@@ -18,6 +19,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { scrollHomeScreenToTop } from '@/navigation/homeScroll';
 import type { MainTabParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { pickPhotos } from '@/platform/photoPicker';
@@ -126,7 +128,12 @@ export function AddShotScreen() {
         setDetailsOpen(false);
         setShowErrors(false);
         navigation.goBack();
+        // an article waits for review, so it does not show in the feed yet
         if (kind === 'article') void showAlert(t('compose.article.sentTitle'), t('compose.article.sentBody'));
+        else {
+          scrollHomeScreenToTop(false);
+          showToast({ title: t('addShot.published') });
+        }
         return;
       }
       if (result.error === undefined) return;

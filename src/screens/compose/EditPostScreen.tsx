@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorPickerModal } from '@/components/color/ColorPickerModal';
+import { showToast } from '@/components/InAppToast';
 import { MentionSuggestions, useMentionInput } from '@/components/mentions';
 import { PAGE_INSET } from '@/components/page';
 import { ARTICLE_SUBTITLE_MAX, ARTICLE_TITLE_MAX, PROJECT_TITLE_MAX, QUESTION_MAX_LENGTH, resolveKind, SHOOT_MAX_LENGTH } from '@/components/post/postKinds';
@@ -58,7 +59,7 @@ export function EditPostScreen() {
       navigation.goBack();
       if (kind === 'article' && post.approval === 'approved' && result.value.approval === 'pending') {
         void showAlert(t('editPost.reviewTitle'), t('editPost.reviewBody'));
-      }
+      } else showToast({ title: t('editPost.saved') });
       return;
     }
     if (result.error === undefined) return;

@@ -54,9 +54,11 @@ export function HomeScreen() {
 
   useEffect(() => {
     setHomeScreenScrollRef({
-      scrollToTop: () => {
+      scrollToTop: (refreshAtTop = true) => {
         const handle = handles.current.get(current.current);
-        if (handle?.isAtTop()) handle.refresh();
+        if (handle?.isAtTop()) {
+          if (refreshAtTop) handle.refresh();
+        }
         else handle?.scrollToTop();
         showHomeChrome();
       },

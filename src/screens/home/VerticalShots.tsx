@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { EmptyState, ListEndLoader, themedRefreshControl } from '@/components/lists';
 import { FeedCard, useLikePost, type PostNavigation } from '@/components/post';
 import { Icon } from '@/components/ui/Icon';
-import { COLORS } from '@/components/ui/tokens';
+import { Text } from '@/components/ui/Text';
+import { COLORS, TOKENS } from '@/components/ui/tokens';
 import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRefresh';
 import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
@@ -40,6 +42,7 @@ const EMPTY_ICONS: Record<string, 'image' | 'document-text'> = { shots: 'image' 
 
 /** The feed of one home category: its stored copy at once, then pages of 16 as the member scrolls. */
 function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onScroll, topInset = 0, ref }: VerticalShotsProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<PostNavigation>();
   const { user } = useAuth();
   const uid = userIdOf(user);
@@ -141,7 +144,15 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={<ListEndLoader loading={feed.loading && feed.hasMore} />}
+      ListFooterComponent={
+        feed.offline && feed.items.length ? (
+          <Text style={styles.offline} testID="feed-offline-end">
+            {t('posts.offlineMore')}
+          </Text>
+        ) : (
+          <ListEndLoader loading={feed.loading && feed.hasMore} />
+        )
+      }
       onEndReached={feed.loadMore}
       onEndReachedThreshold={0.2}
       onScroll={handleScroll}
@@ -168,4 +179,5 @@ VerticalShots.displayName = 'VerticalShots';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { justifyContent: 'center' },
+  offline: { color: TOKENS.textMuted, fontSize: 13, textAlign: 'center', paddingVertical: 20, paddingHorizontal: 16 },
 });

@@ -49,6 +49,24 @@ export function appendPage(held: FeedPage, page: FeedPage): FeedPage {
   };
 }
 
+/**
+ * A post shown once however many times the page holds it: as itself and as reposts. It keeps the place of its
+ * first appearance, drawn as the first repost of it (so under a reposter's line) when there is one.
+ */
+export function collapseReposts<P extends { id: string; repostOfId?: string | null }>(posts: readonly P[]): P[] {
+  const at = new Map<string, number>();
+  const out: P[] = [];
+  for (const post of posts) {
+    const key = post.repostOfId || post.id;
+    const held = at.get(key);
+    if (held === undefined) {
+      at.set(key, out.length);
+      out.push(post);
+    } else if (post.repostOfId && !out[held]!.repostOfId) out[held] = post;
+  }
+  return out;
+}
+
 /** What the device keeps of an answer: the first two pages, and whether more follow them. */
 export function toStoredPage(answer: FeedPage): Omit<CachedPostsPage, 'cachedAt'> {
   return {

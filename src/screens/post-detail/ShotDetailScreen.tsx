@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -51,11 +51,14 @@ export function ShotDetailScreen() {
   const direction = useDirection();
   const navigation = useNavigation<PostNavigation>();
   const route = useRoute<RouteProp<PrivateStackParamList, 'ShotDetailScreen'>>();
-  const post = route.params as DetailPost;
+  const opened = route.params as DetailPost;
   const window = useWindowDimensions();
   // taken once: the hero keeps its size while the screen stays
   const [{ windowHeight, heroWidth }] = useState(() => ({ windowHeight: window.height, heroWidth: Math.min(window.width, PAGE_MAX_WIDTH) - 2 * HERO_INSET }));
-  const detail = useShotDetail(post, windowHeight, heroWidth);
+  const detail = useShotDetail(opened, windowHeight, heroWidth);
+  const fetched = detail.data?.postApi;
+  // an opener may pass no more than an id and a picture: the service's record completes it
+  const post = useMemo<DetailPost>(() => (fetched ? { ...opened, ...fetched } : opened), [opened, fetched]);
   const follow = useFollowArtist({ artistId: post.artist?.id });
   const [commentsOpen, setCommentsOpen] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -66,7 +69,6 @@ export function ShotDetailScreen() {
 
   const kind = resolveKind(post);
   const text = removeHtmlTags(post.body ?? '').trim();
-  const fetched = detail.data?.postApi;
   const start = textStartStyle(direction);
   const count = (n: number) => toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million')));
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ListEndLoader, themedRefreshControl } from '@/components/lists';
 import { PAGE_INSET } from '@/components/page';
+import { PrivateWork } from './components/PortfolioStates';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { COLORS, TOKENS } from '@/components/ui/tokens';
@@ -33,6 +34,10 @@ function FollowList({ side }: { side: FollowSide }) {
       {list.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={COLORS.primary} />
+        </View>
+      ) : list.closed ? (
+        <View style={styles.content} testID="follows-private">
+          <PrivateWork />
         </View>
       ) : (
         <FlashList

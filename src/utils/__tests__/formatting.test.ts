@@ -102,8 +102,8 @@ describe('formatRelativeTime', () => {
 
 describe('removeHtmlTags', () => {
   it.each([
-    ['<p>Hello<br/>world</p>', 'Helloworld'],
-    ['<p>Hello <br /> world</p>', 'Hello  world'],
+    ['<p>Hello<br/>world</p>', 'Hello\nworld'],
+    ['<p>Hello <br /> world</p>', 'Hello\nworld'],
     ['  <b>bold</b> text  ', 'bold text'],
     ['a < b and more', 'a < b and more'],
     [null, ''],

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { siteCreateFavorite, siteCreateLike, siteGetPostById, siteGetPostsApi, siteSetPostReposted } from '../../../../src/shared/api/queries/post';
+import { siteCreateFavorite, siteCreateLike, siteGetPostById, siteGetPostsApi, siteSetPostReposted, siteSetPostSaved } from '../../../../src/shared/api/queries/post';
 import { siteUserByHandle } from '../../../../src/shared/api/queries/user';
 import { insertPost } from '../../../../test/posts';
 import { scaleStores, startTestServer, type TestServer } from '../../../../test/server';
@@ -61,6 +61,25 @@ describe('likes and favourites', () => {
     expect((await byId(post, reader.token)).favorite).toBeNull();
   });
 
+  it('set a saved state that repeats, races and other members cannot turn over', async () => {
+    const post = await publish(server, author.uid);
+    const save = (saved: boolean, token = reader.token) => gqlRequest(server, siteSetPostSaved, { postId: post, saved }, token);
+    const savedFor = async (token: string) => !!(await byId(post, token)).favorite;
+    const answer = await save(true);
+    expect(answer.data?.setPostSaved).toEqual({ id: post, favorite: { id: expect.any(String) } });
+    await save(true);
+    await Promise.all([save(true), save(true), save(true)]);
+    expect([await savedFor(reader.token), await savedFor(other.token)]).toEqual([true, false]);
+    // the post lists carry the same mark the post does
+    const listed = await gqlRequest(server, siteGetPostsApi, { input: { ids: [post], limit: 1 } }, reader.token);
+    expect(listed.data?.postsApi.posts[0]?.favorite).toEqual(answer.data?.setPostSaved.favorite);
+    await save(true, other.token);
+    await save(false);
+    await save(false);
+    expect([await savedFor(reader.token), await savedFor(other.token)]).toEqual([false, true]);
+    expect((await save(false, other.token)).data?.setPostSaved.favorite).toBeNull();
+  });
+
   it.each([
     ['signed out', () => undefined, 'UNAUTHENTICATED'],
     ['on a post that does not exist', () => reader.token, 'NOT_FOUND'],
@@ -68,11 +87,13 @@ describe('likes and favourites', () => {
     const post = randomUUID();
     expect(errorOf(await like(post, token()))).toMatch(code);
     expect(errorOf(await gqlRequest(server, siteCreateFavorite, { input: { post } }, token()))).toMatch(code);
+    expect(errorOf(await gqlRequest(server, siteSetPostSaved, { postId: post, saved: true }, token()))).toMatch(code);
   });
 
   it('treat a pending post of someone else as missing', async () => {
     const post = await publish(server, author.uid, { approval: 'pending' });
     expect(errorOf(await like(post, reader.token))).toMatch('NOT_FOUND');
+    expect(errorOf(await gqlRequest(server, siteSetPostSaved, { postId: post, saved: true }, reader.token))).toMatch('NOT_FOUND');
     expect((await like(post, author.token)).data?.createLike.id).toEqual(expect.any(String));
   });
 

@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { getNamedType, isObjectType } from 'graphql';
 
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { gqlRequest, registerMember, type Member } from '../../../../test/session';
+import { siteGetFollows } from '../../../../src/shared/api/queries/user';
+import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
 import { buildSchema } from '../../../core/schema';
 import { LOCKED_PROFILE_FIELDS } from '../privacy';
 
@@ -57,6 +58,20 @@ describe('a private profile', () => {
     for (const profile of await profiles()) {
       expect(profile).toMatchObject({ about: 'only for friends', location: 'Tabriz', followers: [{ user: { id: follower.uid } }] });
     }
+  });
+
+  it('answers its follow lists to a stranger with the count and no rows, saying they are closed', async () => {
+    const listOf = async (viewer: Member, input: Record<string, unknown>) => (await gqlRequest(server, siteGetFollows, { input: { limit: 20, skip: 0, ...input } }, viewer.token)).data?.follows;
+    // who follows the owner (one member), whom the owner follows (nobody)
+    for (const [input, count] of [[{ tid: owner.uid }, 1], [{ uid: owner.uid }, 0]] as const) {
+      expect(await listOf(stranger, input)).toEqual({ follows: [], count, closed: true });
+    }
+    for (const viewer of [follower, owner]) {
+      expect(await listOf(viewer, { tid: owner.uid })).toMatchObject({ count: 1, closed: false, follows: [{ user: { id: follower.uid } }] });
+    }
+    // a public member's lists stay open to the same stranger
+    expect(await listOf(stranger, { tid: follower.uid })).toMatchObject({ closed: false, follows: [{ user: { id: stranger.uid } }] });
+    expect(errorOf(await gqlRequest(server, siteGetFollows, { input: { tid: owner.uid, limit: 20, skip: 0 } }))).toMatch('UNAUTHENTICATED');
   });
 
   it('leaves a public profile open to strangers', async () => {

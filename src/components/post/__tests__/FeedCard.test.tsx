@@ -169,29 +169,62 @@ describe('post card likes', () => {
 });
 
 describe('post card bookmark', () => {
-  const saveOk = () => ({ data: { createFavorite: { __typename: 'Favorite', id: 'f1' } } });
+  const savedAs = (variables: Record<string, unknown>) => ({
+    data: { setPostSaved: { __typename: 'Post', id: variables.postId, favorite: variables.saved ? { __typename: 'Favorite', id: 'f1' } : null } },
+  });
+  const shownSaved = () => screen.queryByLabelText(t('shotCard.unsave')) !== null;
+  const savesSent = (sent: { name: string; variables: Record<string, unknown> }[]) => sent.filter((op) => op.name === 'setPostSaved').map((op) => op.variables.saved);
 
   it('does nothing without a session', () => {
-    const { sent } = renderCard(post('p1'), likeFunction().fn, { createFavorite: saveOk }, null);
+    const { sent } = renderCard(post('p1'), likeFunction().fn, { setPostSaved: savedAs }, null);
     fireEvent.press(screen.getByTestId('save-p1'));
     expect(sent).toEqual([]);
-    expect(screen.getByLabelText(t('shotCard.save'))).toBeTruthy();
+    expect(shownSaved()).toBe(false);
   });
 
-  it('sends one toggle at a time and flips back when it fails', async () => {
+  it.each([
+    ['a saved post', { __typename: 'Favorite', id: 'f1' }, true],
+    ['an unsaved post', null, false],
+  ] as const)('starts %s from the service’s mark and asks for the opposite of what it shows', (_name, favorite, saved) => {
+    const { sent } = renderCard(post('p1', { favorite } as Partial<FeedPost>), likeFunction().fn, { setPostSaved: savedAs });
+    expect(shownSaved()).toBe(saved);
+    fireEvent.press(screen.getByTestId('save-p1'));
+    expect(shownSaved()).toBe(!saved);
+    expect(savesSent(sent)).toEqual([!saved]);
+  });
+
+  it('ends on the last press when the member presses again while one is stored', async () => {
+    const first = deferred<ReturnType<typeof savedAs>>();
+    const { sent } = renderCard(post('p1', { favorite: null } as Partial<FeedPost>), likeFunction().fn, {
+      setPostSaved: (v) => (v.saved ? first.promise : savedAs(v)),
+    });
+    fireEvent.press(screen.getByTestId('save-p1'));
+    fireEvent.press(screen.getByTestId('save-p1'));
+    expect(shownSaved()).toBe(false);
+    expect(savesSent(sent)).toEqual([true]);
+    await act(async () => first.resolve(savedAs({ postId: 'p1', saved: true })));
+    expect(savesSent(sent)).toEqual([true, false]);
+  });
+
+  it('shows the service’s state again when storing fails', async () => {
     const reply = deferred<{ errors: { message: string }[] }>();
-    const { sent } = renderCard(post('p1'), likeFunction().fn, { createFavorite: () => reply.promise });
+    renderCard(post('p1', { favorite: null } as Partial<FeedPost>), likeFunction().fn, { setPostSaved: () => reply.promise });
     fireEvent.press(screen.getByTestId('save-p1'));
-    fireEvent.press(screen.getByTestId('save-p1'));
-    expect(sent.filter((op) => op.name === 'createFavorite')).toHaveLength(1);
-    expect(screen.getByLabelText(t('shotCard.unsave'))).toBeTruthy();
+    expect(shownSaved()).toBe(true);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => reply.resolve({ errors: [{ message: 'INTERNAL: boom' }] }));
-    expect(screen.getByLabelText(t('shotCard.save'))).toBeTruthy();
+    expect(shownSaved()).toBe(false);
   });
 });
 
 describe('post card content', () => {
+  it('shows an old HTML article’s excerpt without its script, a space between its blocks', () => {
+    const body = '<h2>فونت‌های متغیر.</h2><script>alert("x")</script><p>دوره‌ها</p><ul><li>یک</li><li>دو</li></ul>';
+    renderCard(post('a1', { kind: 'article', title: 'مقاله', subtitle: null, body, readingMinutes: 2 }), likeFunction().fn);
+    expect(screen.getByText('فونت‌های متغیر. دوره‌ها یک دو')).toBeTruthy();
+    expect(screen.queryByText(/alert/)).toBeNull();
+  });
+
   it('shows a repost of a deleted post as gone, with an undo button for its reposter only', () => {
     const gone = post('r1', { repostOfId: 'gone', repostOf: null, artist: { __typename: 'User', id: 'me', username: 'me', firstName: 'من', lastName: null, avatar: null, title: null, verified: false } });
     const { rebind } = renderCard(gone, likeFunction().fn);

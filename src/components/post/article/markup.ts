@@ -1,6 +1,8 @@
 // The article markup: a small line-based format that article bodies are stored in. Older bodies in HTML are
 // turned into it when read, so no HTML ever reaches a page; only http(s) links and pictures survive.
 
+import { decodeReferences } from '@common/richText';
+
 export interface ArticleSpan {
   text: string;
   bold?: true;
@@ -41,17 +43,6 @@ export function parseInline(text: string): ArticleSpan[] {
 
 const HTML_TAG = /<\/?(?:p|h[1-6]|article|section|header|div|ul|ol|li|blockquote|br|hr|strong|b|em|i|a|img)\b[^>]*>/i;
 const SAFE_ADDRESS = `(https?:\\/\\/[^\\s"']+)`;
-const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
-
-function decodeReferences(text: string): string {
-  return text.replace(/&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([A-Za-z]+));/g, (whole, dec?: string, hex?: string, name?: string) => {
-    if (name !== undefined) return NAMED[name.toLowerCase()] ?? whole;
-    const code = dec !== undefined ? Number.parseInt(dec, 10) : Number.parseInt(hex as string, 16);
-    if (!(code >= 1 && code <= 0x10ffff)) return whole;
-    // a lone surrogate half stays one code unit
-    return code >= 0xd800 && code <= 0xdfff ? String.fromCharCode(code) : String.fromCodePoint(code);
-  });
-}
 
 /** An old HTML body as article markup: scripts, styles, comments and every other tag are dropped. */
 export function htmlToMarkdown(html: string): string {

@@ -22,7 +22,7 @@ import { ActionBar } from './ActionBar';
 import { AuthorLine } from './AuthorLine';
 import { flipLike, getLikeOverride, setLikeOverride } from '../likes/likeOverrides';
 import type { LikeFunction } from '../likes/useLikePost';
-import { useToggleFavorite } from '../likes/useToggleFavorite';
+import { useSavePost } from '../likes/useSavePost';
 import { useCardTaps } from '../media/cardTaps';
 import { PollCard } from '../poll/PollCard';
 import { resolveKind } from '../postKinds';
@@ -66,14 +66,16 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   // what belongs to the post starts again whenever the row is bound to another post
   const [liked, setLiked] = useRecyclingState(() => getLikeOverride(item.id)?.liked ?? (initialLike || likedByViewer), [item.id, initialLike, likedByViewer]);
   const [count, setCount] = useRecyclingState(() => getLikeOverride(item.id)?.count ?? likeCount, [item.id, likeCount]);
-  const [saved, setSaved] = useRecyclingState(isFavorited, [item.id, isFavorited]);
+  // the service's saved state, but the member's press while it is being stored
+  const [pressedSave, setPressedSave] = useRecyclingState<boolean | null>(null, [item.id]);
+  const saved = pressedSave ?? (item.favorite === undefined ? isFavorited : !!item.favorite);
   const [aspect, setAspect] = useRecyclingState(() => coverAspectOf(item.image) ?? ASPECT_MIN, [item.image]);
   const [expanded, setExpanded] = useRecyclingState(false, [item.id]);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [optionsMounted, setOptionsMounted] = useState(false);
   const [mediaWidth, setMediaWidth] = useState(0);
   const burst = useHeartBurst();
-  const toggleFavorite = useToggleFavorite();
+  const savePost = useSavePost();
   const bound = useRef(item.id);
   useLayoutEffect(() => {
     bound.current = item.id;
@@ -118,14 +120,13 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
 
   const toggleSave = () => {
     if (!signedIn) return;
-    const before = saved;
     const postId = item.id;
-    const request = toggleFavorite(postId);
-    if (!request) return;
-    setSaved(!before);
-    void request.then((ok) => {
+    const wanted = !saved;
+    setPressedSave(wanted);
+    void savePost(postId, wanted).then((ok) => {
+      // stored: the cached post holds the state now; failed: it still holds the old one
+      if (bound.current === postId) setPressedSave(null);
       if (ok) onFavoriteChange?.();
-      else if (bound.current === postId) setSaved(before);
     });
   };
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { showToast } from '@/components/InAppToast';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Icon } from '@/components/ui/Icon';
 import { SHEET_DANGER, SheetOption } from '@/components/ui/SheetOption';
@@ -74,6 +75,7 @@ export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDel
     }
     refetchProduct?.();
     onClose();
+    showToast({ title: t('postDetail.deleted') });
     if (goBackOnDelete && navigation.canGoBack()) navigation.goBack();
   };
 

@@ -1,14 +1,14 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { siteDeletePost, siteGetPostsApi } from '@/shared/api/queries/post';
+import { evictPostLists, siteDeletePost } from '@/shared/api/queries/post';
 
-/** Deletes one own post; every post list on screen reloads once the service has confirmed it. */
+/** Deletes one own post; every post list reloads once the service has confirmed it. */
 export function useDeletePost() {
-  const [mutate, { loading }] = useMutation(siteDeletePost, { refetchQueries: [siteGetPostsApi], awaitRefetchQueries: false });
+  const [mutate, { loading }] = useMutation(siteDeletePost);
   const remove = useCallback(async (id: string): Promise<unknown> => {
     try {
-      await mutate({ variables: { id } });
+      await mutate({ variables: { id }, update: (cache) => evictPostLists(cache, id) });
       return null;
     } catch (error) {
       return error ?? new Error('delete failed');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SearchField } from '@/components/forms/SearchField';
 import { EmptyState, LoadError } from '@/components/lists';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Button } from '@/components/ui/Button';
@@ -18,6 +19,7 @@ import { tokenOf, userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/renderName';
 import { truncate } from '@/utils/text';
+import { foldForSearch } from '@common/searchFold';
 
 import type { ChatPayload } from './sendToChats';
 import { useSendChat } from './useSendChat';
@@ -31,14 +33,20 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
   const uid = userIdOf(user) || null;
   const { targets, loading, error, retry, sending, send } = useSendChat(uid, visible);
   const [selected, setSelected] = useState<string[]>([]);
+  const [term, setTerm] = useState('');
   const maxHeight = useSheetMaxHeight(0.8);
 
   // every opening starts from nobody chosen
   const [shown, setShown] = useState(visible);
   if (shown !== visible) {
     setShown(visible);
-    if (visible) setSelected([]);
+    if (visible) {
+      setSelected([]);
+      setTerm('');
+    }
   }
+  const wanted = foldForSearch(term);
+  const matches = wanted ? targets.filter((m) => foldForSearch(`${m.firstName ?? ''} ${m.lastName ?? ''} ${m.username ?? ''}`).includes(wanted)) : targets;
 
   const toggle = (id: string) => setSelected((now) => (now.includes(id) ? now.filter((x) => x !== id) : [...now, id]));
 
@@ -56,10 +64,12 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
   else if (error && !targets.length) body = <LoadError onRetry={retry} />;
   else if (!targets.length) {
     body = <EmptyState icon={<Icon name="person" size={28} color={COLORS.fourth} />} title={t('chat.noUsersToSend')} description={t('chat.noUsersToSendDescription')} />;
+  } else if (!matches.length) {
+    body = <EmptyState icon={<Icon name="search" size={28} color={COLORS.fourth} />} title={t('chat.noSendMatch')} />;
   } else {
     body = (
       <ScrollView style={{ maxHeight: maxHeight - 140 }} contentContainerStyle={styles.grid}>
-        {targets.map((member) => {
+        {matches.map((member) => {
           const chosen = selected.includes(member.id);
           const name = truncate(renderName(member), 10);
           return (
@@ -103,6 +113,7 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
               <Icon name="close-circle" size={24} color={TOKENS.icon} />
             </HeaderButton>
           </View>
+          {targets.length ? <SearchField testID="send-search" value={term} onChangeText={setTerm} placeholder={t('chat.sendSearch')} /> : null}
           {body}
           {selected.length ? (
             sending ? (

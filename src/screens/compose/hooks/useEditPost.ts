@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useSubmit } from '@/hooks/useSubmit';
 import type { EditPostInput } from '@/shared/api/generated/graphql';
 import { siteEditShot, siteGetPostForEdit } from '@/shared/api/queries/compose';
+import { evictPostLists } from '@/shared/api/queries/post';
 import { fail, ok, type Result } from '@/shared/api/result';
 
 /** The post to edit, always read afresh from the service. */
@@ -14,13 +15,13 @@ export function usePostForEdit(id: string) {
 
 type EditAnswer = { approval: string | null | undefined };
 
-/** Saves an edit; the answer merges into the cached post by its id. */
+/** Saves an edit; the answer merges into the cached post by its id, and the lists that hold it load again. */
 export function useEditShot() {
   const [edit] = useMutation(siteEditShot);
   const send = useCallback(
     async (input: EditPostInput): Promise<Result<EditAnswer, unknown>> => {
       try {
-        const { data } = await edit({ variables: { input } });
+        const { data } = await edit({ variables: { input }, update: (cache) => evictPostLists(cache) });
         return ok({ approval: data?.editShot.approval });
       } catch (error) {
         console.error('Edit shot error:', error);

@@ -1,5 +1,5 @@
 import { EMPTY_FILTERS, filtersToInput, hasActiveFilters, sheetFilterCount, type ArticleFilterState } from '../articleFilters/filters';
-import { appendPage, buildQueryVariables, fromStoredPost, toStoredPage, type FeedPage } from '../feedQuery';
+import { appendPage, buildQueryVariables, collapseReposts, fromStoredPost, toStoredPage, type FeedPage } from '../feedQuery';
 
 const posts = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: `p${from + i}` })) as FeedPage['posts'];
 const pageOf = (list: FeedPage['posts'], hasNextPage: boolean): FeedPage => ({ posts: list, count: 99, nextCursor: 'c', hasNextPage, hasPreviousPage: false });
@@ -58,5 +58,17 @@ describe('home feed pages', () => {
     const stored = fromStoredPost({ id: 'p1', title: null, body: null, created: null, likeCount: null, artist: { id: 'a', username: 'x', about: 'long', followers: [] } });
     expect(stored).toEqual({ id: 'p1', created: '', artist: { id: 'a', username: 'x' } });
     expect(fromStoredPost({ title: 'no id' })).toBeNull();
+  });
+});
+
+describe('reposts on one page', () => {
+  const p = (id: string, repostOfId: string | null = null) => ({ id, repostOfId });
+  it.each([
+    ['a repost above its original takes the original’s place', [p('r1', 'a'), p('b'), p('a')], ['r1', 'b']],
+    ['an original above its repost is drawn as the repost, in its own place', [p('a'), p('b'), p('r1', 'a')], ['r1', 'b']],
+    ['two reposts of one post show the first', [p('r1', 'a'), p('r2', 'a'), p('a')], ['r1']],
+    ['reposts of different posts all stay', [p('r1', 'a'), p('r2', 'b'), p('c')], ['r1', 'r2', 'c']],
+  ])('%s', (_name, posts, expected) => {
+    expect(collapseReposts(posts).map((x) => x.id)).toEqual(expected);
   });
 });

@@ -3,13 +3,23 @@ import { act } from 'react-test-renderer';
 
 import { getCachedPosts, saveCachedPosts } from '@/screens/home/feedCache';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import { publishPosts } from '@test/posts';
+import { siteSetPostReposted } from '@/shared/api/queries/post';
+import { insertPost, publishPosts } from '@test/posts';
 import { renderHook, waitUntil, type HookHandle } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
-import { registerMember } from '@test/session';
+import { gqlRequest, registerMember } from '@test/session';
 
 import { EMPTY_FILTERS } from '../articleFilters/filters';
 import { useHomeFeed, type HomeFeed } from '../hooks/useHomeFeed';
+
+// the connection's return, fired by the test
+const mockReturns = new Set<() => void>();
+jest.mock('@/platform/connectionReturn', () => ({
+  onConnectionReturn: (listener: () => void) => {
+    mockReturns.add(listener);
+    return () => mockReturns.delete(listener);
+  },
+}));
 
 const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 
@@ -142,6 +152,36 @@ describe('home feed', () => {
     expect(errors).toHaveBeenCalledWith('Error fetching posts:', expect.anything());
     await hook.unmount();
     await offline.wsClient.dispose();
+    errors.mockRestore();
+  });
+
+  it('shows a post once when two members repost it, under the newest reposter’s line', async () => {
+    const [first, second] = [await registerMember(server), await registerMember(server)];
+    await publish(1);
+    const original = await insertPost(server, authorId, { title: 'original' });
+    for (const reposter of [first, second]) await gqlRequest(server, siteSetPostReposted, { postId: original, reposted: true }, reposter.token);
+    const hook = await renderFeed();
+    await idle(hook);
+    const shown = hook.current.items.map((p) => [p.repostOfId ?? p.id, p.repostOfId ? p.artist?.id : null]);
+    expect(shown).toEqual([[original, second.uid], [expect.any(String), null]]);
+    expect(hook.current.count).toBe(4);
+    await hook.unmount();
+  });
+
+  it('says it is offline under the stored copy, and loads the feed once the connection returns', async () => {
+    await publish(2);
+    await saveCachedPosts('all', { posts: [storedPost('offline')] }, 'u1');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchSpy.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const hook = await renderFeed();
+    await waitUntil(() => hook.current.offline);
+    expect(titles(hook.current)).toEqual(['offline']);
+    expect(mockReturns.size).toBe(1);
+    await act(async () => [...mockReturns].forEach((fire) => fire()));
+    await waitUntil(() => !hook.current.offline && hook.current.items.length === 2);
+    expect(titles(hook.current)).toEqual([expect.stringMatching(/^post-/), expect.stringMatching(/^post-/)]);
+    expect(mockReturns.size).toBe(0);
+    await hook.unmount();
     errors.mockRestore();
   });
 });

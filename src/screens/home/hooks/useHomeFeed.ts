@@ -3,11 +3,12 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { clearLikeOverrides } from '@/components/post/likes/likeOverrides';
+import { onConnectionReturn } from '@/platform/connectionReturn';
 import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/screens/home/feedCache';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
 
 import { EMPTY_FILTERS, hasActiveFilters, type ArticleFilterState } from '../articleFilters/filters';
-import { appendPage, buildQueryVariables, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
+import { appendPage, buildQueryVariables, collapseReposts, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
 
 export interface HomeFeed {
   items: FeedPostRecord[];
@@ -17,6 +18,8 @@ export interface HomeFeed {
   /** The stored copy has been looked at. */
   storeRead: boolean;
   hasMore: boolean;
+  /** The service could not be reached: the stored copy shows, and the feed asks again when the connection returns. */
+  offline: boolean;
   /** All posts that match, from the latest answer; absent before it. */
   count: number | undefined;
   filters: ArticleFilterState;
@@ -88,12 +91,17 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     () => (stored?.page ? stored.page.posts.map(fromStoredPost).filter((p): p is FeedPostRecord => p !== null) : []),
     [stored],
   );
-  const items = answer ? answer.posts : filtersActive ? [] : storedItems;
+  const items = useMemo(() => collapseReposts(answer ? answer.posts : filtersActive ? [] : storedItems), [answer, filtersActive, storedItems]);
   const hasMore = answer ? !!answer.hasNextPage : filtersActive ? false : !!stored?.page?.hasNextPage;
   const firstLoading = storeRead && !answer && query.loading;
   const loading = !storeRead || firstLoading || loadingMore || refreshing;
 
   const { fetchMore, refetch, networkStatus } = query;
+  const offline = storeRead && !answer && !!query.error && !filtersActive;
+  useEffect(() => {
+    if (!offline) return undefined;
+    return onConnectionReturn(() => void refetch().catch(() => undefined));
+  }, [offline, refetch]);
   const loadMore = useCallback(() => {
     if (loading || refreshInFlight.current || pageInFlight.current) return;
     if (networkStatus !== NetworkStatus.ready || !answer || !items.length || !hasMore) return;
@@ -132,6 +140,7 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     refreshing: refreshing || networkStatus === NetworkStatus.refetch,
     storeRead,
     hasMore,
+    offline,
     count: answer?.count,
     filters,
     setFilters,

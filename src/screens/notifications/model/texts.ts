@@ -1,5 +1,7 @@
 import type { TFunction } from 'i18next';
 
+import { excerpt } from '@common/richText';
+
 import type { NotificationPost, NotificationRecord } from './types';
 
 const CONTEXT_MAX = 100;
@@ -8,8 +10,7 @@ const CONTEXT_MAX = 100;
 export function notificationPostContext(post: Pick<NotificationPost, 'title' | 'body'> | null | undefined): string {
   const title = post?.title?.trim();
   const source = title || post?.body || '';
-  const flat = source.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
-  return flat.length > CONTEXT_MAX ? `${flat.slice(0, CONTEXT_MAX)}…` : flat;
+  return excerpt(source, CONTEXT_MAX);
 }
 
 /** The sentence of a "mention" or "comment_reply" notification. */

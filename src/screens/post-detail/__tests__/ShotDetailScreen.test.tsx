@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { clearLikeOverrides } from '@/components/post';
 import { i18n } from '@/i18n';
-import { fakeClient, type Handler } from '@test/fakeClient';
+import { siteGetPostById } from '@/shared/api/queries/post';
+import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
 
 import { ShotDetailScreen } from '../ShotDetailScreen';
 
@@ -46,6 +47,27 @@ function mount(params: Record<string, unknown>, handlers: Record<string, Handler
 }
 
 describe('ShotDetailScreen', () => {
+  it('completes a record of no more than an id and a picture from the service: author, views and text', async () => {
+    const full = blankRecord(siteGetPostById, {
+      __typename: 'Post',
+      id: 'p9',
+      kind: 'project',
+      title: 'نمونه‌کار',
+      body: 'شرح کامل پروژه',
+      image: 'https://cdn.example/p9.png',
+      visit: 1234,
+      artist: author,
+      likeCount: 0,
+      reviewCount: 0,
+    });
+    const { fake } = mount({ id: 'p9', image: 'https://cdn.example/p9.png' }, { post: () => ({ data: { post: full } }) });
+    expect(await screen.findByText('شرح کامل پروژه')).toBeTruthy();
+    expect(screen.getAllByText(author.firstName).length).toBeGreaterThan(0);
+    expect(screen.queryByText('کاربر تاویرون')).toBeNull();
+    expect(screen.getAllByLabelText(t('shotCard.views', { count: 1234 })).length).toBeGreaterThan(0);
+    expect(fake.sent.filter((s) => s.name === 'post').map((s) => s.variables)).toEqual([{ id: 'p9' }]);
+  });
+
   it('counts one visit per opening, and none for a like', async () => {
     const first = mount({ id: 'p1', kind: 'shoot', body: 'سلام', artist: author }, { createLike: () => ({ data: { createLike: { __typename: 'Like', id: 'l' } } }) });
     await waitFor(() => expect(first.fake.sent.filter((s) => s.name === 'countVisit')).toHaveLength(1));

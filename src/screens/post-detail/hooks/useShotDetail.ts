@@ -2,10 +2,10 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { flipLike, setLikeOverride, useLikePost } from '@/components/post';
-import { siteCountVisit, siteGetPost } from '@/shared/api/queries/post';
+import type { PostApiQuery } from '@/shared/api/generated/graphql';
+import { siteCountVisit, siteGetPost, siteGetPostById } from '@/shared/api/queries/post';
 import { useAuth } from '@/shared/session';
 import { tokenOf, userIdOf } from '@/shared/session/storage';
-
 
 import { heroHeight, type DetailPost } from '../detailPost';
 
@@ -29,12 +29,21 @@ export function useShotDetail(post: DetailPost, windowHeight: number, heroWidth:
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
-  const fetched = data?.postApi ?? null;
+  // a record without its key (a work sample, a shared link) is read by its id
+  const byId = useQuery(siteGetPostById, {
+    variables: { id: post.id },
+    skip: !!slug || !post.id || !token,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+  const fetched: PostApiQuery['postApi'] = data?.postApi ?? byId.data?.post ?? null;
+  const refetchById = byId.refetch;
 
   const refetch = useCallback(async () => {
-    if (!slug || !token) return;
-    await refetchQuery({ slug });
-  }, [refetchQuery, slug, token]);
+    if (!token) return;
+    if (slug) await refetchQuery({ slug });
+    else if (post.id) await refetchById({ id: post.id });
+  }, [refetchQuery, refetchById, slug, token, post.id]);
 
   // the server's counts win whenever they arrive; before that the route record's
   const base = fetched ? stateOf(fetched) : stateOf(post);
@@ -53,8 +62,8 @@ export function useShotDetail(post: DetailPost, windowHeight: number, heroWidth:
     const sent = pressLike(postId, {
       before,
       onSettled: (ok) => {
-        // without a slug nothing reads the post again, so a failure is put right here
-        if (!ok && !slug) setLocal({ ...before, over: fetched });
+        // without a record from the service nothing reads the post again, so a failure is put right here
+        if (!ok && !fetched) setLocal({ ...before, over: fetched });
         refetch().catch(() => undefined);
       },
     });

@@ -50,6 +50,8 @@ export function useFollowList(userId: string | undefined, side: FollowSide) {
 
   return {
     follows: follows ?? [],
+    /** The member's profile is private and closed to the viewer. */
+    closed: !!query.data?.follows.closed,
     loading: query.loading && !follows,
     refreshing: query.networkStatus === NetworkStatus.refetch,
     loadingMore,

@@ -56,6 +56,9 @@ export const SOCIAL_FIELDS = graphql(`
       likeCount
       likedByMe
       reviewCount
+      favorite {
+        id
+      }
       repostCount
       repostedByMe
       sharedJobId
@@ -103,6 +106,9 @@ export const POST_CONTENT = graphql(`
     likeCount
     likedByMe
     reviewCount
+    favorite {
+      id
+    }
     featured
     status
     created

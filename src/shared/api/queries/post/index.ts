@@ -4,6 +4,7 @@ export * from './discovery';
 export * from './fragments';
 export * from './policies';
 export * from './posts';
+export * from './cache';
 export * from './social';
 export * from './visits';
 export * from './actions';

@@ -20,6 +20,18 @@ export const siteCreateFavorite = graphql(`
   }
 `);
 
+/** Sets the caller's saved state of a post; the answer puts the post's `favorite` into the cache. */
+export const siteSetPostSaved = graphql(`
+  mutation setPostSaved($postId: String!, $saved: Boolean!) {
+    setPostSaved(postId: $postId, saved: $saved) {
+      id
+      favorite {
+        id
+      }
+    }
+  }
+`);
+
 /** Sets the caller's repost of a post; answers the state afterwards. */
 export const siteSetPostReposted = graphql(`
   mutation setPostReposted($postId: String!, $reposted: Boolean!) {

@@ -28,6 +28,7 @@ export const siteGetFollows = graphql(`
         }
       }
       count
+      closed
     }
   }
 `);

@@ -1,0 +1,10 @@
+import type { ApolloCache } from '@apollo/client';
+
+/**
+ * After the member publishes, edits or deletes a post: every post list (feeds, profile work, grids) is dropped
+ * with all its argument variants, so the lists on screen load again at once and the others when they open.
+ */
+export function evictPostLists(cache: ApolloCache, deletedId?: string): void {
+  if (deletedId) cache.evict({ id: cache.identify({ __typename: 'Post', id: deletedId }) });
+  cache.evict({ id: 'ROOT_QUERY', fieldName: 'postsApi' });
+}
