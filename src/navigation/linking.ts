@@ -189,7 +189,7 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
 
 // read before the container rewrites the address to the sign-in screen's
 const START_PATH = typeof window !== 'undefined' && typeof window.location?.pathname === 'string' ? window.location.pathname : undefined;
-const TARGET_KEY = 'signInTarget';
+const TARGET_KEY = 'taviron.sign-in-target';
 let startPathUsed = false;
 let memoryTarget: string | undefined;
 
