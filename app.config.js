@@ -1,5 +1,5 @@
 // The phone opens the web build's share links on the host it talks to (EXPO_PUBLIC_API_ORIGIN, as the app does).
-const WEB_PATHS = ['/app/p/', '/app/u/', '/app/j/', '/app/t/', '/app/c/', '/app/badge/'];
+const WEB_PATHS = ['/app/', '/p/', '/u/', '/j/', '/badge/'];
 
 module.exports = ({ config }) => {
   let origin;

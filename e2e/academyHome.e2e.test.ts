@@ -114,7 +114,7 @@ describe('the academy home, an assessment and its badge in the browser', () => {
     await page.getByText(text.linkCopied, { exact: true }).waitFor();
     await screenshot(page, 'academy-credential');
     const link = await page.evaluate(() => navigator.clipboard.readText());
-    expect(link).toBe(`${app.server.baseUrl}/app/badge/${encodeURIComponent(award.id)}`);
+    expect(link).toBe(`${app.server.baseUrl}/badge/${encodeURIComponent(award.id)}`);
 
     await page.goto(link);
     await page.getByRole('heading', { name: BADGE, exact: true }).waitFor();

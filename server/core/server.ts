@@ -170,7 +170,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       return;
     }
     // share links handed out before they lived under the web build keep opening their page
-    const oldShare = readOnly ? /^\/(p|u|j|badge)\/([^/]+)\/?$/.exec(pathname) : null;
+    const oldShare = readOnly ? /^\/(p|u|j)\/([^/]+)\/?$/.exec(pathname) : null;
     if (oldShare) {
       res.writeHead(301, { location: `/app/${oldShare[1]}/${oldShare[2]}` }).end();
       return;

@@ -10,15 +10,16 @@ export interface ShareTarget {
   postId?: string | number | null;
 }
 
-// the segments are the web build's own addresses (src/navigation/linking.ts), so a link opens its screen
-const SEGMENT: Record<ShareTarget['kind'], string> = { post: 'p', profile: 'u', job: 'j', badge: 'badge', tournament: 't', course: 'c' };
+// the web build's own addresses (src/navigation/linking.ts), so a link opens its screen; a badge is the
+// service's public credential page, which anyone can read without an account
+const SEGMENT: Record<ShareTarget['kind'], string> = { post: 'app/p', profile: 'app/u', job: 'app/j', badge: 'badge', tournament: 'app/t', course: 'app/c' };
 
 /**
- * The public web link of a target: the web build on the web origin, the kind's segment and the encoded key.
+ * The public web link of a target: the web origin, the kind's segment and the encoded key.
  * encodeURIComponent keeps exactly the letters, digits and - _ . ! ~ * ' ( ) and writes the rest as UTF-8 escapes.
  */
 export function shareUrl(target: Pick<ShareTarget, 'kind' | 'key'>, origin: string = getBaseApiUrl()): string {
-  return `${origin.replace(/\/+$/, '')}/app/${SEGMENT[target.kind]}/${encodeURIComponent(String(target.key))}`;
+  return `${origin.replace(/\/+$/, '')}/${SEGMENT[target.kind]}/${encodeURIComponent(String(target.key))}`;
 }
 
 /** What the system share sheet receives: the title above the link, or the bare link. */

@@ -20,7 +20,7 @@ describe('share links', () => {
     [{ kind: 'post', key: 'طرح' }, '/app/p/%D8%B7%D8%B1%D8%AD'],
     [{ kind: 'profile', key: '' }, '/app/u/'],
     [{ kind: 'job', key: 42 }, '/app/j/42'],
-    [{ kind: 'badge', key: "a-b_c.d!~*'()" }, "/app/badge/a-b_c.d!~*'()"],
+    [{ kind: 'badge', key: "a-b_c.d!~*'()" }, "/badge/a-b_c.d!~*'()"],
     [{ kind: 'post', key: 'a/b?c#d' }, '/app/p/a%2Fb%3Fc%23d'],
     [{ kind: 'tournament', key: 7 }, '/app/t/7'],
     [{ kind: 'course', key: 'c-1' }, '/app/c/c-1'],
