@@ -43,8 +43,12 @@ export const PRIVATE_ROUTES: PrivateRouteName[] = [
 /** Opens the address a signed-out visitor asked for, once the sign-in has brought them here. */
 function SignInTarget({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
   useEffect(() => {
-    const target = takeSignInTarget();
-    if (target) navigation.dispatch(CommonActions.reset(target));
+    // after the navigator's own first state has settled, which its effect sets after this one
+    const timer = setTimeout(() => {
+      const target = takeSignInTarget();
+      if (target) navigation.dispatch(CommonActions.reset(target));
+    }, 0);
+    return () => clearTimeout(timer);
   }, [navigation]);
   return children;
 }
