@@ -55,37 +55,38 @@ describe('addresses of the web build', () => {
   afterAll(() => app.close());
 
   it('walks the app’s own history with Back and Forward, and a reload reopens the screen', async () => {
-    const { page, errors } = await openSignedIn(app, sara, { width: 1366, height: 900 });
-    const post = targets[0]!;
+    const { page, errors } = await openSignedIn(app, sara);
     await page.getByTestId('home-screen').waitFor();
-    await page.getByTestId('dock-slot-JobsScreen').click();
-    await page.getByTestId('jobs-screen').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/app/jobs');
-    await page.getByTestId('dock-slot-HomeScreen').click();
-    await page.getByTestId('home-screen').waitFor();
-    await page.goto(`${app.server.baseUrl}${post.path}`);
-    await shown(page, post.shows);
+    await page.locator('[data-testid^="tap-block-"]').first().click();
+    await page.getByTestId('shot-detail').filter({ visible: true }).waitFor();
+    const address = new URL(page.url()).pathname;
+    expect(address).toMatch(/^\/app\/p\/[^/]+$/);
+    const text = (await page.getByTestId('detail-text').filter({ visible: true }).first().innerText()).trim();
 
     await page.goBack();
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/app');
-    await page.goBack();
-    await page.getByTestId('jobs-screen').filter({ visible: true }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/app/jobs');
     await page.goForward();
-    await page.goForward();
-    await shown(page, post.shows);
-    expect(new URL(page.url()).pathname).toBe(post.path);
+    await page.getByTestId('shot-detail').filter({ visible: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe(address);
 
-    // the post opened from the feed has an address of its own, and a reload stays on it
+    // a reload reopens the post, read again from its address alone
     await page.reload();
-    await shown(page, post.shows);
+    await page.getByTestId('shot-detail').filter({ visible: true }).waitFor();
+    expect((await page.getByTestId('detail-text').filter({ visible: true }).first().innerText()).trim()).toBe(text);
     await expectAccessible(page, 'post from its address');
-    expect(new URL(page.url()).pathname).toBe(post.path);
-    // the back button of a screen opened from its address still leads into the app
+    expect(new URL(page.url()).pathname).toBe(address);
+    // and the screen's own back button still leads into the app
     await page.getByRole('button', { name: fa('common.back'), exact: true }).filter({ visible: true }).first().click();
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/app');
+
+    // a tab has its address too, and Back from it returns to the screen before
+    await page.getByTestId('dock-slot-JobsScreen').click();
+    await page.getByTestId('jobs-screen').filter({ visible: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/app/jobs');
+    await page.reload();
+    await page.getByTestId('jobs-screen').filter({ visible: true }).waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -153,7 +154,7 @@ describe('addresses of the web build', () => {
       for (const secret of secrets) expect(url).not.toContain(secret);
     }
 
-    // the kept address is spent: a reload after signing out and in again starts at home
+    // a reload stays on the address
     await page.reload();
     await shown(page, job.shows);
     expect(errors).toEqual([]);

@@ -107,7 +107,8 @@ function stripBase(path: string): string {
 }
 
 /** A route the address names, given the parameters the opened screen needs. */
-function completeParams(route: Route): Route {
+function completeParams({ path: _matched, ...route }: Route): Route {
+  // without the matched path the address is always written back by pathForState, under /app
   const params = (route.params ?? {}) as Record<string, unknown>;
   switch (route.name) {
     case 'ShotDetailScreen':

@@ -63,6 +63,11 @@ describe('addresses of the app', () => {
     expect(pathForState(pushed('JobDetailScreen', {}))).toBe('/app');
   });
 
+  it('keeps no matched path on a route, which the browser would be shown without /app', () => {
+    const state = JSON.stringify(stateForPath('/app/j/42'));
+    expect(state).not.toContain('"path"');
+  });
+
   it('reads back every address it writes', () => {
     for (const path of ['/app/p/demo-1', '/app/u/sara', '/app/j/42', '/app/t/7', '/app/c/9', '/app/badge/x', '/app/story/u3', '/app/jobs', '/app/settings']) {
       expect(pathForState(stateForPath(path) as Parameters<typeof pathForState>[0])).toBe(path);
