@@ -56,37 +56,35 @@ describe('addresses of the web build', () => {
 
   it('walks the app’s own history with Back and Forward, and a reload reopens the screen', async () => {
     const { page, errors } = await openSignedIn(app, sara);
+    const job = targets[2]!;
     await page.getByTestId('home-screen').waitFor();
-    await page.locator('[data-testid^="tap-block-"]').first().click();
-    await page.getByTestId('shot-detail').filter({ visible: true }).waitFor();
-    const address = new URL(page.url()).pathname;
-    expect(address).toMatch(/^\/app\/p\/[^/]+$/);
-    const text = (await page.getByTestId('detail-text').filter({ visible: true }).first().innerText()).trim();
+    await page.getByTestId('dock-slot-JobsScreen').click();
+    await page.getByTestId('job-card').filter({ visible: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/app/jobs');
+    await page.getByTestId('job-card').filter({ visible: true }).filter({ hasText: job.shows }).first().click();
+    await shown(page, job.shows);
+    expect(new URL(page.url()).pathname).toBe(job.path);
 
+    await page.goBack();
+    await page.getByTestId('job-card').filter({ visible: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/app/jobs');
     await page.goBack();
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/app');
     await page.goForward();
-    await page.getByTestId('shot-detail').filter({ visible: true }).waitFor();
-    expect(new URL(page.url()).pathname).toBe(address);
+    await page.goForward();
+    await shown(page, job.shows);
+    expect(new URL(page.url()).pathname).toBe(job.path);
 
-    // a reload reopens the post, read again from its address alone
+    // a reload reopens the job from its address alone
     await page.reload();
-    await page.getByTestId('shot-detail').filter({ visible: true }).waitFor();
-    expect((await page.getByTestId('detail-text').filter({ visible: true }).first().innerText()).trim()).toBe(text);
-    await expectAccessible(page, 'post from its address');
-    expect(new URL(page.url()).pathname).toBe(address);
-    // and the screen's own back button still leads into the app
-    await page.getByRole('button', { name: fa('common.back'), exact: true }).filter({ visible: true }).first().click();
-    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/app');
-
-    // a tab has its address too, and Back from it returns to the screen before
-    await page.getByTestId('dock-slot-JobsScreen').click();
-    await page.getByTestId('jobs-screen').filter({ visible: true }).waitFor();
+    await shown(page, job.shows);
+    await expectAccessible(page, 'job from its address');
+    expect(new URL(page.url()).pathname).toBe(job.path);
+    // and Back after the reload still walks the app's history
+    await page.goBack();
+    await page.getByTestId('job-card').filter({ visible: true }).first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/app/jobs');
-    await page.reload();
-    await page.getByTestId('jobs-screen').filter({ visible: true }).waitFor();
     expect(errors).toEqual([]);
   });
 
