@@ -16,6 +16,7 @@ import { FIRST_FONTS, loadLaterFonts } from '@/assets/fonts/loading';
 import { ConfirmHost } from '@/components/ui/ConfirmHost';
 import { useDirection } from '@/hooks/useDirection';
 import { afterFirstScreen } from '@/navigation/lazyScreen';
+import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { WebSafeAreaFix } from '@/navigation/WebSafeAreaFix';
 import { directionProps } from '@/platform/directionProps';
@@ -65,6 +66,7 @@ export function AppContent() {
       <AuthProvider>
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           theme={theme}
           direction={direction}
           documentTitle={{ formatter: () => DOCUMENT_TITLE }}

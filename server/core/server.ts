@@ -170,6 +170,12 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       res.writeHead(302, { location: '/app' }).end();
       return;
     }
+    // share links handed out before they lived under the web build keep opening their page
+    const oldShare = readOnly ? /^\/(p|u|j)\/([^/]+)\/?$/.exec(pathname) : null;
+    if (oldShare) {
+      res.writeHead(301, { location: `/app/${oldShare[1]}/${oldShare[2]}` }).end();
+      return;
+    }
     if ((pathname === '/app' || pathname.startsWith('/app/')) && readOnly) {
       for (const [name, value] of Object.entries(appSecurityHeaders(req))) res.setHeader(name, value);
       return serveApp(req, res, webDir, pathname);

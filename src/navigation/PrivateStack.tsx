@@ -1,4 +1,6 @@
+import { CommonActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
 
 import { ToastHost } from '@/components/InAppToast';
 import { ZoomProvider } from '@/components/post/media/ZoomProvider';
@@ -8,6 +10,7 @@ import { PresenceProvider } from '@/shared/presence';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { screenComponent } from './lazyScreen';
+import { takeSignInTarget } from './linking';
 import type { PrivateRouteName, PrivateStackParamList } from './routes';
 import { STACK_DEFAULTS, stackScreenLayout, tabsScreenLayout } from './stackOptions';
 
@@ -37,9 +40,27 @@ export const PRIVATE_ROUTES: PrivateRouteName[] = [
   'FeedbackSubmitScreen', 'FeedbackDetailScreen', 'ChangePasswordScreen', 'PrivacyScreen', 'ProfileMenuScreen',
 ];
 
+/** Opens the address a signed-out visitor asked for, once the sign-in has brought them here. */
+function SignInTarget({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
+  useEffect(() => {
+    // after the navigator's own first state has settled, which its effect sets after this one
+    const timer = setTimeout(() => {
+      const target = takeSignInTarget();
+      if (target) navigation.dispatch(CommonActions.reset(target));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+  return children;
+}
+
 export function PrivateStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="MainTabs" screenOptions={STACK_DEFAULTS} screenLayout={stackScreenLayout}>
+    <Stack.Navigator
+      initialRouteName="MainTabs"
+      screenOptions={STACK_DEFAULTS}
+      screenLayout={stackScreenLayout}
+      layout={({ navigation, children }) => <SignInTarget navigation={navigation}>{children}</SignInTarget>}
+    >
       {PRIVATE_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

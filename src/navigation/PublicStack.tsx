@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { preloadScreen, screenComponent } from './lazyScreen';
+import { keepSignInTarget } from './linking';
 import type { PublicStackParamList } from './routes';
 import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
 
@@ -17,6 +18,7 @@ void preloadScreen('LoginScreen').catch(() => undefined);
 
 /** The signed-out routes: sign-in, registration, password recovery and the privacy policy. */
 export function PublicStack() {
+  keepSignInTarget();
   return (
     <Stack.Navigator initialRouteName="LoginScreen" screenOptions={STACK_DEFAULTS} screenLayout={stackScreenLayout}>
       {PUBLIC_ROUTES.map((name) => (

@@ -44,6 +44,8 @@ describe('the web build under /app', () => {
     ['/app', 'text/html', 'taviron shell'],
     ['/app/', 'text/html', 'taviron shell'],
     ['/app/ChatScreen/123', 'text/html', 'taviron shell'],
+    // a member's handle with a dot is an address, not a file
+    ['/app/u/sara.design', 'text/html', 'taviron shell'],
     ['/app/_expo/static/js/app.js', 'text/javascript', 'console.log'],
   ])('serves %s', async (path, type, content) => {
     const res = await rawGet(server, path);
@@ -55,6 +57,20 @@ describe('the web build under /app', () => {
   it('redirects the root to /app and answers 404 for a missing asset', async () => {
     expect(await rawGet(server, '/')).toMatchObject({ status: 302, location: '/app' });
     expect((await rawGet(server, '/app/_expo/static/js/missing.js')).status).toBe(404);
+    expect((await rawGet(server, '/app/p/missing.png')).status).toBe(404);
+  });
+
+  it.each([
+    ['/p/demo-1', '/app/p/demo-1'],
+    ['/u/sara.design', '/app/u/sara.design'],
+    ['/j/42/', '/app/j/42'],
+    ['/p/a%20b', '/app/p/a%20b'],
+  ])('sends the older share link %s into the web build', async (path, location) => {
+    expect(await rawGet(server, path)).toMatchObject({ status: 301, location });
+  });
+
+  it.each(['/p/a/b', '/x/1', '/p/'])('leaves %s alone', async (path) => {
+    expect((await rawGet(server, path)).status).toBe(404);
   });
 
   it.each(['/app/../secret.txt', '/app/%2e%2e/secret.txt', '/app/..%2fsecret.txt', '/app/%2e%2e%5csecret.txt', '/app/foo/../../secret.txt'])(

@@ -51,7 +51,7 @@ function sendFileOrFail(req: IncomingMessage, res: ServerResponse, file: string,
 }
 
 /**
- * Serves the web build under "/app". Unknown paths without a file extension get index.html, so the
+ * Serves the web build under "/app". Unknown paths that do not name a kind of file get index.html, so the
  * single-page app can route them; a path that resolves outside the build folder is refused.
  */
 export function serveApp(req: IncomingMessage, res: ServerResponse, webDir: string, pathname: string) {
@@ -78,7 +78,8 @@ export function serveApp(req: IncomingMessage, res: ServerResponse, webDir: stri
     sendFileOrFail(req, res, target, hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     return;
   }
-  if (extname(target) && target !== root) {
+  // a missing asset is a 404; an address whose last segment merely has a dot (a handle like "sara.design") is the app's
+  if (TYPES[extname(target).toLowerCase()] && target !== root) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
   }

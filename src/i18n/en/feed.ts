@@ -90,6 +90,8 @@ export const feed = {
     reportViolation: 'Report Violation',
   },
   shotDetail: {
+    notFound: 'Post not found',
+    notFoundBody: 'This post was deleted or is not open to you.',
     follow: 'Follow',
     requested: 'Requested',
     comments: 'Comments',

@@ -90,6 +90,8 @@ export const feed = {
     reportViolation: 'گزارش تخلف',
   },
   shotDetail: {
+    notFound: 'پست پیدا نشد',
+    notFoundBody: 'این پست پاک شده یا برای شما باز نیست.',
     follow: 'دنبال کردن',
     requested: 'درخواست شد',
     comments: 'نظرها',

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '@/components/InAppToast';
 import { CardSkeletons, LoadError } from '@/components/lists';
+import { ShareButton } from '@/components/post/share/ShareButton';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
@@ -51,8 +52,9 @@ export function BattleTournamentScreen() {
   const { join, joining } = useJoinTournament(id);
   const [dismissed, setDismissed] = useState(false);
 
+  const share = tournament ? <ShareButton variant="header" target={{ kind: 'tournament', key: id, title: tournament.title }} /> : undefined;
   const shell = (body: React.ReactNode) => (
-    <ScreenShell title={t('battles.title')} background={BATTLE.arena}>
+    <ScreenShell title={t('battles.title')} background={BATTLE.arena} actions={share}>
       {body}
     </ScreenShell>
   );

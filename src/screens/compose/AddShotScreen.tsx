@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,6 +79,9 @@ export function AddShotScreen() {
   const articleCategories = useCategories({ limit: 50, skip: 0, type: 'article' }, kind !== 'article');
   const { publish, publishing, progress } = useCreateShot();
   const mention = useMentionInput((body) => patch({ body }));
+  // Enter in a one-line field moves on to the next field rather than leaving the form
+  const subtitleRef = useRef<TextInput>(null);
+  const bodyRef = useRef<TextInput>(null);
 
   const current: ComposeDraft = { ...draft, kind, jobReady: shared.ready };
   const limit = mediaLimitOf(kind, serverLimit);
@@ -200,6 +203,8 @@ export function AddShotScreen() {
             onChangeText={(title) => patch({ title })}
             maxLength={kind === 'project' ? PROJECT_TITLE_MAX : ARTICLE_TITLE_MAX}
             returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => (kind === 'article' ? subtitleRef : bodyRef).current?.focus()}
             error={shown('title') ? t(kind === 'project' ? 'compose.projectTitleRequired' : 'compose.article.titleRequired') : undefined}
             testID="compose-title"
           />
@@ -215,6 +220,7 @@ export function AddShotScreen() {
               onChangeText={(subtitle) => patch({ subtitle })}
               maxLength={ARTICLE_SUBTITLE_MAX}
               returnKeyType="next"
+              ref={subtitleRef}
             />
             <ArticleCategoryPicker
               label={t('compose.article.categoryLabel')}
@@ -243,6 +249,7 @@ export function AddShotScreen() {
               hint={bodyHint ? toPersianDigits(bodyHint) : undefined}
               error={shown('body') ? t(`compose.${kind}.bodyRequired`) : undefined}
               {...mention.inputProps}
+              ref={bodyRef}
               testID="compose-body"
             />
             <MentionSuggestions

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 
+import { ShareButton } from '@/components/post/share/ShareButton';
 import { AvatarChip } from '@/components/ui/AvatarChip';
 import { Button } from '@/components/ui/Button';
 import { Header } from '@/components/ui/Header';
@@ -190,7 +191,7 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
         </View>
       </ScrollView>
       <View pointerEvents="box-none" style={[styles.header, { top: insets.top }]}>
-        <Header onBack={() => navigation.goBack()} />
+        <Header onBack={() => navigation.goBack()} actions={<ShareButton variant="header" target={{ kind: 'course', key: course.id || routeId, title: course.title }} />} />
       </View>
       {price ? (
         <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="purchase-bar">

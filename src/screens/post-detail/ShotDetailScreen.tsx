@@ -1,10 +1,14 @@
+import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { themedRefreshControl } from '@/components/lists';
+import { LoadError } from '@/components/lists/LoadError';
+import { Notice } from '@/components/page/Notice';
 import { KindTag, MediaPager, RepostButton, resolveKind, RichText, type PostNavigation } from '@/components/post';
 import { ArticleBody } from '@/components/post/article/ArticleBody';
 import { labelWithCount } from '@/components/post/card/ActionBar';
@@ -29,6 +33,7 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { COLORS, HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { siteGetPost } from '@/shared/api/queries/post';
 import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/renderName';
@@ -45,8 +50,35 @@ import { useShotDetail } from './hooks/useShotDetail';
 const SHARE_TITLE_CHARS = 60;
 const OPEN_COMMENTS_DELAY_MS = 100;
 
+/** A post opened from an address knows only its public key: the record is read first, then shown in full. */
+function LinkedPost({ slug }: { slug: string }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList, 'ShotDetailScreen'>>();
+  const { data, error, refetch } = useQuery(siteGetPost, { variables: { slug }, fetchPolicy: 'cache-and-network' });
+  const found = data?.postApi;
+  useEffect(() => {
+    if (found) navigation.setParams({ ...found, slug: found.slug ?? slug });
+  }, [found, navigation, slug]);
+  let body = <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel={t('common.loading')} />;
+  if (error && !data) body = <LoadError onRetry={() => void refetch().catch(() => undefined)} />;
+  else if (data && !found) body = <Notice title={t('shotDetail.notFound')} body={t('shotDetail.notFoundBody')} />;
+  return (
+    <ScreenShell>
+      <View style={styles.linked}>{body}</View>
+    </ScreenShell>
+  );
+}
+
+const onlyAddressed = (params: object) => Object.keys(params).every((key) => key === 'id' || key === 'slug');
+
 /** One post of any kind in full: author and follow pill, body by kind, media, actions and comments. */
 export function ShotDetailScreen() {
+  const route = useRoute<RouteProp<PrivateStackParamList, 'ShotDetailScreen'>>();
+  const slug = route.params.slug;
+  return slug && onlyAddressed(route.params) ? <LinkedPost slug={slug} /> : <ShotDetail />;
+}
+
+function ShotDetail() {
   const { t } = useTranslation();
   const direction = useDirection();
   const navigation = useNavigation<PostNavigation>();
@@ -297,6 +329,7 @@ export function ShotDetailScreen() {
 }
 
 const styles = StyleSheet.create({
+  linked: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   scroll: { paddingBottom: 24, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
   column: { paddingHorizontal: 20, paddingTop: 20, gap: 24 },
   article: { gap: 22 },

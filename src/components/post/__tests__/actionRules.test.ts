@@ -16,19 +16,21 @@ const MIN = 60_000;
 
 describe('share links', () => {
   it.each([
-    [{ kind: 'post', key: 'my post' }, '/p/my%20post'],
-    [{ kind: 'post', key: 'طرح' }, '/p/%D8%B7%D8%B1%D8%AD'],
-    [{ kind: 'profile', key: '' }, '/u/'],
-    [{ kind: 'job', key: 42 }, '/j/42'],
+    [{ kind: 'post', key: 'my post' }, '/app/p/my%20post'],
+    [{ kind: 'post', key: 'طرح' }, '/app/p/%D8%B7%D8%B1%D8%AD'],
+    [{ kind: 'profile', key: '' }, '/app/u/'],
+    [{ kind: 'job', key: 42 }, '/app/j/42'],
     [{ kind: 'badge', key: "a-b_c.d!~*'()" }, "/badge/a-b_c.d!~*'()"],
-    [{ kind: 'post', key: 'a/b?c#d' }, '/p/a%2Fb%3Fc%23d'],
+    [{ kind: 'post', key: 'a/b?c#d' }, '/app/p/a%2Fb%3Fc%23d'],
+    [{ kind: 'tournament', key: 7 }, '/app/t/7'],
+    [{ kind: 'course', key: 'c-1' }, '/app/c/c-1'],
   ] as const)('%j ends in %s', (target, path) => {
     expect(shareUrl(target, `${ORIGIN}/`)).toBe(ORIGIN + path);
   });
 
   it('puts the title above the link for the system share only when there is one', () => {
-    expect(sharedText({ kind: 'post', key: 'x', title: 'عنوان' }, ORIGIN)).toBe(`عنوان\n${ORIGIN}/p/x`);
-    expect(sharedText({ kind: 'post', key: 'x', title: '' }, ORIGIN)).toBe(`${ORIGIN}/p/x`);
+    expect(sharedText({ kind: 'post', key: 'x', title: 'عنوان' }, ORIGIN)).toBe(`عنوان\n${ORIGIN}/app/p/x`);
+    expect(sharedText({ kind: 'post', key: 'x', title: '' }, ORIGIN)).toBe(`${ORIGIN}/app/p/x`);
   });
 });
 

@@ -84,6 +84,7 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
           onPress={() => setVisualOpen((open) => !open)}
           accessibilityRole="button"
           accessibilityState={{ expanded: visualOpen }}
+          aria-expanded={visualOpen}
           style={styles.toggle}
         >
           <View style={styles.grow}>

@@ -27,7 +27,7 @@ export function ProjectDetailsPanel({ open, onToggle, draft, onChange, categorie
   const count = detailsCount(draft);
   return (
     <View style={styles.panel}>
-      <PressableScale onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.toggle} testID="details-toggle">
+      <PressableScale onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open} style={styles.toggle} testID="details-toggle">
         <View style={styles.grow}>
           <View style={styles.titleRow}>
             <Text variant="semibold" style={styles.title}>{t('addShot.projectDetails')}</Text>

@@ -68,6 +68,17 @@ describe('ShotDetailScreen', () => {
     expect(fake.sent.filter((s) => s.name === 'post').map((s) => s.variables)).toEqual([{ id: 'p9' }]);
   });
 
+  it.each([
+    ['a post that is gone', () => ({ data: { postApi: null } }), 'shotDetail.notFound'],
+    ['a failed read', () => new Error('offline'), 'common.errorTitle'],
+  ])('opened from its address, reads the post by its key first and says so on %s', async (_case, postApi, shown) => {
+    const { fake } = mount({ id: 'demo-9', slug: 'demo-9' }, { postApi: postApi as Handler });
+    await screen.findByText(t(shown));
+    expect(fake.sent.filter((s) => s.name === 'postApi').map((s) => s.variables)).toEqual([{ slug: 'demo-9' }]);
+    // nothing of the full screen acts on a post it does not have
+    expect(fake.sent.some((s) => s.name === 'countVisit')).toBe(false);
+  });
+
   it('counts one visit per opening, and none for a like', async () => {
     const first = mount({ id: 'p1', kind: 'shoot', body: 'سلام', artist: author }, { createLike: () => ({ data: { createLike: { __typename: 'Like', id: 'l' } } }) });
     await waitFor(() => expect(first.fake.sent.filter((s) => s.name === 'countVisit')).toHaveLength(1));
