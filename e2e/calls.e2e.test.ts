@@ -94,7 +94,7 @@ describe('a voice call between two members', () => {
     const chat = sara.page.getByTestId('chat-screen');
     // the conversation may have kept its place above the newest messages meanwhile
     const jump = chat.getByRole('button', { name: fa('chat.jumpToLatest') });
-    const line = chat.getByText(/تماس صوتی · /);
+    const line = chat.getByText(/تماس صوتی، /);
     await line.or(jump).first().waitFor({ timeout: 10_000 });
     // the list may scroll to the newest line by itself, taking the jump button away mid-click
     if (await jump.isVisible()) await jump.click({ timeout: 2_000 }).catch(() => undefined);

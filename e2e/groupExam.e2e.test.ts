@@ -104,12 +104,12 @@ describe('a group with a quiz', () => {
     await ali.page.getByTestId('chat-screen').getByText(QUIZ).waitFor({ timeout: 15_000 });
     await expectAccessible(ali.page, 'group conversation with a quiz');
     await takeQuiz(ali.page, ['سبز لیمویی', 'یکان بخ']);
-    await ali.page.getByTestId('exam-result').getByText('۲ از ۲ پاسخ درست · ۱۰۰٪').waitFor();
+    await ali.page.getByTestId('exam-result').getByText('۲ از ۲ پاسخ درست، ۱۰۰٪').waitFor();
     await screenshot(ali.page, 'exam-result');
 
     await openGroup(studio.page);
     await takeQuiz(studio.page, ['آبی', 'یکان بخ']);
-    await studio.page.getByTestId('exam-result').getByText('۱ از ۲ پاسخ درست · ۵۰٪').waitFor();
+    await studio.page.getByTestId('exam-result').getByText('۱ از ۲ پاسخ درست، ۵۰٪').waitFor();
 
     // sara opens the quiz, closes it and reads the ranked results
     await page.getByTestId('chat-screen').getByRole('button', { name: ex.open }).last().click();
@@ -130,7 +130,7 @@ describe('a group with a quiz', () => {
 
     // the author reviews one participant's answers
     await page.getByTestId(`exam-result-${studio.member.uid}`).getByRole('button', { name: ex.reviewPerson }).click();
-    await page.getByTestId('exam-result').getByText('۱ از ۲ پاسخ درست · ۵۰٪').waitFor();
+    await page.getByTestId('exam-result').getByText('۱ از ۲ پاسخ درست، ۵۰٪').waitFor();
     await expectAccessible(page, 'reviewing a participant');
 
     expect(sara.errors).toEqual([]);
