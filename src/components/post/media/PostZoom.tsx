@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { measure, runOnJS, useAnimatedRef, useSharedValue, withTiming, type AnimatedRef, type SharedValue } from 'react-native-reanimated';
 
@@ -34,8 +34,6 @@ function pinchGesture({ frame, host, pinching, begin, end }: PinchParts) {
   const { hostRef, x, y, width, height, tx, ty, scale } = host;
   return (
     Gesture.Pinch()
-      // the browser build shows the plain image
-      .enabled(Platform.OS !== 'web')
       .onStart(() => {
         const view = measure(frame);
         const root = measure(hostRef);
@@ -95,7 +93,8 @@ export function PostZoom({ uri, width, height, radius = 0, onTap, onDoubleTap, c
 
   if (!gesture || width <= 0) return <View style={size}>{children}</View>;
   return (
-    <GestureDetector gesture={gesture}>
+    // one finger stays the browser's: drags scroll the feed and swipe the pictures, two fingers pinch
+    <GestureDetector gesture={gesture} touchAction="pan-x pan-y">
       <Animated.View ref={frame} collapsable={false} style={[size, hidden && styles.hidden]}>
         {children}
       </Animated.View>
