@@ -84,11 +84,12 @@ function PagerBase<T>(
   useLayoutEffect(() => {
     report.current = onPageChange;
   });
+  const settled = useRef(start);
   const settle = useCallback((index: number) => {
-    setCurrent((was) => {
-      if (was !== index) report.current?.(index);
-      return index;
-    });
+    if (settled.current === index) return;
+    settled.current = index;
+    setCurrent(index);
+    report.current?.(index);
   }, []);
 
   const go = useCallback(
@@ -126,6 +127,21 @@ function PagerBase<T>(
     </View>
   );
 
+  const a11y = adjustable
+    ? {
+        accessible: true,
+        focusable: true,
+        accessibilityRole: 'adjustable' as const,
+        accessibilityLabel: label,
+        accessibilityValue: { min: 1, max: count, now: shown + 1 },
+        accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
+        onAccessibilityAction: onAction,
+        'aria-valuemin': 1,
+        'aria-valuemax': count,
+        'aria-valuenow': shown + 1,
+      }
+    : { focusable: true, role: 'group' as const, 'aria-label': label };
+
   const strip =
     width > 0 ? (
       <FlatList
@@ -147,6 +163,9 @@ function PagerBase<T>(
         style={styles.fill}
         testID={testID ? `${testID}-strip` : undefined}
         {...pagerProps()}
+        // the scrolling strip is the control itself: focusable, named, and the keys' target
+        {...a11y}
+        {...({ onKeyDown } as object)}
       />
     ) : null;
 
@@ -162,25 +181,10 @@ function PagerBase<T>(
       </>
     ) : null;
 
-  const a11y = adjustable
-    ? {
-        accessible: true,
-        focusable: true,
-        accessibilityRole: 'adjustable' as const,
-        accessibilityLabel: label,
-        accessibilityValue: { min: 1, max: count, now: shown + 1 },
-        accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
-        onAccessibilityAction: onAction,
-        'aria-valuemin': 1,
-        'aria-valuemax': count,
-        'aria-valuenow': shown + 1,
-      }
-    : { focusable: true, role: 'group' as const, 'aria-label': label };
 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
-      {/* keys reach the pager from anything focused inside it */}
-      <View style={styles.fill} {...a11y} {...({ onKeyDown } as object)}>
+      <View style={styles.fill} {...(width > 0 ? null : a11y)}>
         {strip}
         {overlay ? (
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>

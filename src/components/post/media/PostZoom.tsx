@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { measure, runOnJS, useAnimatedRef, useSharedValue, withTiming, type AnimatedRef, type SharedValue } from 'react-native-reanimated';
@@ -9,6 +9,8 @@ import { useZoomHost, type ZoomHost } from './ZoomProvider';
 export const ZOOM_MIN = 1;
 export const ZOOM_MAX = 4;
 export const ZOOM_RETURN_MS = 220;
+// CSS takes both pans at once; the library's type lists single values only
+const PAN_BOTH = 'pan-x pan-y' as ComponentProps<typeof GestureDetector>['touchAction'];
 
 export interface PostZoomProps {
   uri: string;
@@ -94,7 +96,7 @@ export function PostZoom({ uri, width, height, radius = 0, onTap, onDoubleTap, c
   if (!gesture || width <= 0) return <View style={size}>{children}</View>;
   return (
     // one finger stays the browser's: drags scroll the feed and swipe the pictures, two fingers pinch
-    <GestureDetector gesture={gesture} touchAction="pan-x pan-y">
+    <GestureDetector gesture={gesture} touchAction={PAN_BOTH}>
       <Animated.View ref={frame} collapsable={false} style={[size, hidden && styles.hidden]}>
         {children}
       </Animated.View>
