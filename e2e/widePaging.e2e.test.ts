@@ -24,7 +24,9 @@ async function threePicturePost(page: Page): Promise<Locator> {
     await page.waitForTimeout(150);
   }
   await post.scrollIntoViewIfNeeded();
-  return post;
+  // marked, so the locator keeps to this post once it no longer reads "۱/۳" (a repost shows the same card again)
+  await post.evaluate((node) => node.setAttribute('data-picked', 'true'));
+  return page.locator('[data-picked="true"]');
 }
 
 /** How far the feed's own scroller has scrolled, read from the element around the post. */

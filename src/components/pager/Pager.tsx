@@ -85,6 +85,8 @@ function PagerBase<T>(
     report.current = onPageChange;
   });
   const settled = useRef(start);
+  // the browser may report offset 0 before the strip reaches the page it opens on: not a move
+  const arrived = useRef(start === 0);
   const settle = useCallback((index: number) => {
     if (settled.current === index) return;
     settled.current = index;
@@ -95,6 +97,7 @@ function PagerBase<T>(
   const go = useCallback(
     (index: number) => {
       if (index < 0 || index >= count) return;
+      arrived.current = true;
       list.current?.scrollToIndex({ index, animated: true });
       // the counter moves with the button, not at the end of the scroll
       settle(index);
@@ -104,7 +107,12 @@ function PagerBase<T>(
   useImperativeHandle(ref, () => ({ scrollTo: go }), [go]);
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(pageAt(event.nativeEvent.contentOffset.x, width, count)),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = pageAt(event.nativeEvent.contentOffset.x, width, count);
+      if (!arrived.current && page !== settled.current) return;
+      arrived.current = true;
+      settle(page);
+    },
     [settle, width, count],
   );
 

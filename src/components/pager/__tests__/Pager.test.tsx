@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { MediaPager } from '@/components/post/media/MediaPager';
 import { i18n } from '@/i18n';
 
-import { keyStep, pageAt } from '../Pager';
+import { keyStep, Pager, pageAt } from '../Pager';
 
 const mockWide = { wide: false, rail: false };
 jest.mock('@/navigation/useWideLayout', () => ({ useWideLayout: () => mockWide }));
@@ -47,6 +47,17 @@ describe('pager position', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x: -WIDTH * 2, y: 0 } } }));
     expect(screen.getByText('۳/۳')).toBeTruthy();
     expect(pager().props.accessibilityValue).toEqual({ min: 1, max: 3, now: 3 });
+  });
+  it('opening on a later page, ignores the offset 0 reported before the strip gets there', () => {
+    const seen = jest.fn();
+    render(<Pager data={['a', 'b', 'c']} width={WIDTH} initialIndex={2} keyOf={(x) => x} renderPage={(x) => <Text>{x}</Text>} label={LABEL} onPageChange={seen} />);
+    const scroll = (x: number) => act(() => screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+    scroll(0);
+    expect(seen).not.toHaveBeenCalled();
+    scroll(WIDTH * 2);
+    scroll(WIDTH);
+    scroll(0);
+    expect(seen.mock.calls).toEqual([[1], [0]]);
   });
 });
 
