@@ -23,7 +23,8 @@ async function threePicturePost(page: Page): Promise<Locator> {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(150);
   }
-  await post.scrollIntoViewIfNeeded();
+  // in the middle of the window, clear of the floating tab bar
+  await post.evaluate((node) => node.scrollIntoView({ block: 'center' }));
   // marked, so the locator keeps to this post once it no longer reads "۱/۳" (a repost shows the same card again)
   await post.evaluate((node) => node.setAttribute('data-picked', 'true'));
   return page.locator('[data-picked="true"]');
@@ -42,7 +43,8 @@ const feedOffset = (post: Locator) =>
 /** A finger drag as the touch screen reports it, so the page's touch-action decides what scrolls. */
 async function drag(page: Page, at: Locator, dx: number, dy: number) {
   const box = (await at.boundingBox())!;
-  const x = box.x + box.width / 2;
+  // a sideways drag starts near the edge it leaves, so the finger stays on the screen
+  const x = box.x + box.width * (dx > 0 ? 0.15 : dx < 0 ? 0.85 : 0.5);
   const y = box.y + Math.min(box.height / 2, 120);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -62,15 +64,18 @@ describe('post pictures under a finger', () => {
     // a phone has no paging buttons
     expect(await post.getByTestId('pager-next').count()).toBe(0);
 
+    // the pictures have drawn and the feed has stopped settling before the finger comes down
+    await post.locator('img').first().waitFor();
+    await page.waitForTimeout(1000);
     const before = await feedOffset(post);
     await drag(page, post, 0, -300);
     expect(await feedOffset(post)).toBeGreaterThan(before + 100);
 
-    await post.scrollIntoViewIfNeeded();
+    await post.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     // right to left: the next picture comes in from the left, so the finger moves right
-    await drag(page, post, 250, 0);
+    await drag(page, post, 220, 0);
     await post.getByText('۲/۳', { exact: true }).waitFor();
-    await drag(page, post, 250, 0);
+    await drag(page, post, 220, 0);
     await post.getByText('۳/۳', { exact: true }).waitFor();
     await expectAccessible(page, 'feed-touch');
     expect(errors).toEqual([]);
@@ -123,9 +128,10 @@ describe('pagers under a mouse and keyboard', () => {
     await page.getByTestId('battle-vote-screen').waitFor();
     const intro = page.getByTestId('match-intro');
     const skipIntro = async () => {
-      await intro.waitFor();
-      await intro.click();
-      await intro.waitFor({ state: 'detached' });
+      await intro.first().waitFor();
+      await intro.first().click();
+      // its fading copy may stand beside it for a moment: wait until neither is left
+      await page.waitForFunction(() => !document.querySelector('[data-testid="match-intro"]'));
     };
     await skipIntro();
     const position = page.getByTestId('vote-position');
