@@ -40,14 +40,14 @@ export async function startApp(): Promise<AppHarness> {
 export async function openSignedIn(
   app: AppHarness,
   account: { email: string; password: string } | Member,
-  size?: { width: number; height: number },
+  size?: { width: number; height: number; touch?: boolean },
   otherAccounts: Member[] = [],
   /** Runs before the app loads (routes that must see its first request). */
   prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; errors: string[]; member: Member }> {
   const member = 'token' in account ? account : await signIn(app.server, account.email, account.password);
   const saved = [member, ...otherAccounts].map((m) => ({ uid: m.uid, access_token: m.token, type: m.type }));
-  const { page, errors } = await openPage(app.browser, size?.width, size?.height);
+  const { page, errors } = await openPage(app.browser, size?.width, size?.height, size?.touch);
   const record = { uid: member.uid, access_token: member.token, type: member.type };
   await page.addInitScript((value) => {
     // once per tab: a later reload must see what the app itself stored (a logout, a switch)

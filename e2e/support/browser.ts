@@ -43,9 +43,9 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: [...args, ...drawing, ...OWN_ARGS] });
 }
 
-/** A phone-sized page that fails the test on any page error or console error. */
-export async function openPage(browser: Browser, width = 400, height = 860): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height }, locale: 'fa-IR' });
+/** A phone-sized page (with a touch screen when asked) that fails the test on any page error or console error. */
+export async function openPage(browser: Browser, width = 400, height = 860, touch = false): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width, height }, locale: 'fa-IR', hasTouch: touch });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -9,6 +9,7 @@ import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useFeatures } from '@/hooks/useFeatures';
 
+import { useComposerPublish } from './composerPublish';
 import { useUnreadCounts } from './hooks/useUnreadCounts';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { useTabBarSheets } from './TabBarSheets';
@@ -43,6 +44,8 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
   const { battles } = useFeatures();
   const { openPublish, openAccounts, sheets } = useTabBarSheets(navigation);
   const focused = state.routes[state.index]?.name;
+  // with a composer open the big button publishes its form; else it asks what to write
+  const publishForm = useComposerPublish();
 
   const unread = useUnreadCounts(focused);
 
@@ -101,7 +104,7 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
         accessibilityLabel={t('tabs.add')}
         testID="rail-post"
         style={styles.post}
-        onPress={() => openPublish()}
+        onPress={() => (publishForm ? publishForm() : openPublish())}
       >
         <Text variant="bold" style={styles.postLabel}>
           {t('tabs.add')}

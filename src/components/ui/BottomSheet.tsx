@@ -12,10 +12,15 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useWideLayout } from '@/navigation/useWideLayout';
+
 import { HAIRLINE, TOKENS } from './tokens';
 
 export const SHEET_SPRING = { damping: 26, stiffness: 240, mass: 0.9 } as const;
 export const SHEET_CLOSE_MS = 200;
+/** How wide a sheet grows as a dialog on a wide screen. */
+export const DIALOG_WIDTH = 520;
+const DIALOG_RISE = 24;
 
 /** A dialog's backdrop: out of the focus order and hidden from screen readers. */
 export const BACKDROP_A11Y = { accessible: false, focusable: false, 'aria-hidden': true } as const;
@@ -37,6 +42,9 @@ export function BottomSheet({ visible, onClose, children, dismissible = true, la
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const progress = useSharedValue(0);
+  // a wide screen shows the sheet as a centred dialog that rises a little instead of a whole screen
+  const { wide } = useWideLayout();
+  const travel = wide ? DIALOG_RISE : windowHeight;
 
   useEffect(() => {
     if (visible) progress.set(withSpring(1, SHEET_SPRING));
@@ -69,7 +77,8 @@ export function BottomSheet({ visible, onClose, children, dismissible = true, la
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const panelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - progress.value) * windowHeight }],
+    transform: [{ translateY: (1 - progress.value) * travel }],
+    ...(wide ? { opacity: progress.value } : null),
   }));
 
   if (!visible) return null;
@@ -88,12 +97,12 @@ export function BottomSheet({ visible, onClose, children, dismissible = true, la
         {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
         <Pressable {...BACKDROP_A11Y} style={StyleSheet.absoluteFill} onPress={requestClose} testID="sheet-backdrop" />
       </Animated.View>
-      <KeyboardAvoidingView behavior="padding" style={styles.frame} pointerEvents="box-none">
+      <KeyboardAvoidingView behavior="padding" style={[styles.frame, wide && styles.frameWide]} pointerEvents="box-none">
         <Animated.View
           testID="sheet-panel"
-          style={[styles.panel, { paddingBottom: Math.max(insets.bottom, 12) + 8 }, panelStyle]}
+          style={[styles.panel, wide ? styles.panelWide : { paddingBottom: Math.max(insets.bottom, 12) + 8 }, panelStyle]}
         >
-          <View style={styles.handle} />
+          {wide ? null : <View style={styles.handle} />}
           {typeof children === 'function' ? children(close) : children}
         </Animated.View>
       </KeyboardAvoidingView>
@@ -116,6 +125,15 @@ const styles = StyleSheet.create({
     borderColor: TOKENS.scrimBorder,
     paddingTop: 10,
     paddingHorizontal: 16,
+  },
+  frameWide: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  panelWide: {
+    width: '100%',
+    maxWidth: DIALOG_WIDTH,
+    borderRadius: 24,
+    borderBottomWidth: HAIRLINE,
+    paddingTop: 20,
+    paddingBottom: 20,
   },
   handle: {
     alignSelf: 'center',

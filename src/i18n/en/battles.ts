@@ -131,6 +131,7 @@ export const battles = {
       allDone: "You're all caught up",
       allDoneHint: 'No open matches to vote on right now. Come back next round!',
       yourMatch: "This is your match — you can't vote in it.",
+      pagerLabel: 'Matches to vote on',
       position: 'Match {{n}} of {{of}}',
       swipe: 'swipe for the next',
       winner: 'Winner',

@@ -172,6 +172,8 @@ export const signin = {
     close: 'Close',
     zoomIn: 'Zoom in',
     zoomOut: 'Zoom out',
+    pagePrevious: 'Previous',
+    pageNext: 'Next',
     clear: 'Clear',
     notAvailableTitle: 'Not available yet',
     notAvailableBody: 'This part of Taviron is not available in this version of the app.',

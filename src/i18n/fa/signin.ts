@@ -173,6 +173,8 @@ export const signin = {
     close: 'بستن',
     zoomIn: 'بزرگ‌نمایی',
     zoomOut: 'کوچک‌نمایی',
+    pagePrevious: 'قبلی',
+    pageNext: 'بعدی',
     clear: 'پاک کردن',
     notAvailableTitle: 'هنوز در دسترس نیست',
     notAvailableBody: 'این بخش از تاویرون در این نسخهٔ برنامه در دسترس نیست.',

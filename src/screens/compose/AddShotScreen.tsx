@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -19,8 +19,10 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { setComposerPublish } from '@/navigation/composerPublish';
 import { scrollHomeScreenToTop } from '@/navigation/homeScroll';
 import type { MainTabParamList } from '@/navigation/routes';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { showAlert } from '@/platform/alert';
 import { pickPhotos } from '@/platform/photoPicker';
 import { toPersianDigits } from '@/utils/digits';
@@ -149,6 +151,20 @@ export function AddShotScreen() {
     }
   };
 
+  // the side rail's publish button sends this form while the composer is the open tab
+  const latestSubmit = useRef(submit);
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const publishThis = () => void latestSubmit.current();
+      setComposerPublish(publishThis);
+      return () => setComposerPublish(null);
+    }, []),
+  );
+  const { wide } = useWideLayout();
+
   const bodyLength = draft.body.length;
   const bodyHint =
     kind === 'question' ? `${bodyLength}/${QUESTION_MAX_LENGTH}` : kind === 'shoot' ? `${bodyLength}/${SHOOT_MAX_LENGTH}` : bodyLength ? String(bodyLength) : undefined;
@@ -158,6 +174,7 @@ export function AddShotScreen() {
     <ScreenShell
       title={t(`compose.${kind}.new`)}
       showBackButton={!!routeJobId}
+      framed={wide}
       actions={<Button size="pill" variant="primary" label={t('addShot.publish')} dimmed={!!problems.length} busy={publishing} onPress={() => void submit()} testID="publish-pill" />}
     >
       {progress !== null && progress > 0 ? (

@@ -195,6 +195,8 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
       </View>
       {price ? (
         <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="purchase-bar">
+          {/* the price and the button line up with the column above, however wide the window */}
+          <View style={styles.barRow}>
           <View>
             <Text style={styles.muted}>{t('courses.detail.totalPrice')}</Text>
             <Text variant="bold" style={styles.barPrice}>{priceText(price, t('courses.detail.currency'))}</Text>
@@ -209,6 +211,7 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
               else if (firstOpen?.slug) navigation.navigate('LessonDetailScreen', { slug: firstOpen.slug });
             }}
           />
+          </View>
         </View>
       ) : null}
       <ReviewsModal courseId={course.id || routeId} visible={reviewsShown} onClose={() => setReviewsShown(false)} />
@@ -238,6 +241,7 @@ const styles = StyleSheet.create({
   clipped: { maxHeight: 150, overflow: 'hidden' },
   link: { color: TOKENS.accent, fontSize: 14 },
   header: { position: 'absolute', start: 0, end: 0 },
-  bar: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#181A20', borderTopWidth: 1, borderTopColor: 'rgba(255,255,255,0.08)' },
+  barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', maxWidth: 680, alignSelf: 'center' },
+  bar: { position: 'absolute', bottom: 0, start: 0, end: 0, paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#181A20', borderTopWidth: 1, borderTopColor: 'rgba(255,255,255,0.08)' },
   barPrice: { color: TOKENS.accent, fontSize: 18 },
 });

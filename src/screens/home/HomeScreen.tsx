@@ -6,12 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { WIDE_COLUMN } from '@/components/page/pageStyle';
 import { TOKENS } from '@/components/ui/tokens';
 import { useFeatures } from '@/hooks/useFeatures';
 import { setHomeScreenScrollRef } from '@/navigation/homeScroll';
 import { useUnreadCounts } from '@/navigation/hooks/useUnreadCounts';
 import { useWideLayout } from '@/navigation/useWideLayout';
 import { BattlesBanner } from '@/screens/battles/components/BattlesBanner';
+import { HomeRightRail } from '@/screens/explore/components/HomeRightRail';
 import { useAccount } from '@/shared/session/useAccount';
 
 import { Categories, type CategoryRoute } from './components/Categories';
@@ -20,12 +22,10 @@ import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from './homeChrome
 import { StoriesTray } from './slots/StoriesTray';
 import { VerticalShots, type FeedListHandle } from './VerticalShots';
 
-const WIDE_COLUMN = 640;
-
 /** The first tab: the header and stories over the category pages, each a home feed. */
 export function HomeScreen() {
   const focused = useIsFocused();
-  const { wide } = useWideLayout();
+  const { wide, rail } = useWideLayout();
   const { battles } = useFeatures();
   const unread = useUnreadCounts(focused ? 'focused' : undefined);
   const { me } = useAccount();
@@ -96,8 +96,8 @@ export function HomeScreen() {
     <View style={styles.screen} testID="home-screen">
       <StatusBar style="light" />
       <SafeAreaView edges={['top']} style={styles.frame}>
-        <GestureHandlerRootView style={styles.page}>
-          <View style={[styles.page, wide && styles.wideColumn]}>
+        <GestureHandlerRootView style={styles.columns}>
+          <View style={[styles.page, wide && styles.feedColumn]}>
             <Categories
               overlayTop={headerHeight}
               onTabBarHeight={setTabBarHeight}
@@ -110,6 +110,7 @@ export function HomeScreen() {
               <StoriesTray me={me} />
             </Animated.View>
           </View>
+          {rail ? <HomeRightRail /> : null}
         </GestureHandlerRootView>
       </SafeAreaView>
     </View>
@@ -120,7 +121,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TOKENS.onAccent },
   frame: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
-  // the browser's wide window keeps the feed a readable column
-  wideColumn: { width: '100%', maxWidth: WIDE_COLUMN, alignSelf: 'center' },
+  // the feed and, on a wide window, the discovery rail beside it, centred together
+  columns: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  feedColumn: { maxWidth: WIDE_COLUMN },
   header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 3, backgroundColor: TOKENS.onAccent },
 });

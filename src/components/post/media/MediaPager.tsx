@@ -1,6 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Pager } from '@/components/pager/Pager';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
@@ -22,20 +23,13 @@ export interface MediaPagerProps {
   label: string;
 }
 
-// a page is current once 60 % of it shows
-const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
-
 /** A post's pictures as whole pages, with a counter and dots; a finger on it keeps the category pager still. */
 function MediaPagerBase({ images, width, height, radius = 0, onTap, onDoubleTap, onCoverSize, overlay, label }: MediaPagerProps) {
   const [current, setCurrent] = useState(0);
   const lock = useSwipeLock();
-  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((item) => item.isViewable && item.index !== null);
-    if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
-  }, []);
 
   const renderPage = useCallback(
-    ({ item, index }: { item: string; index: number }) => (
+    (item: string, index: number) => (
       <View style={{ width, height }}>
         <PostZoom uri={item} width={width} height={height} radius={radius} onTap={onTap} onDoubleTap={onDoubleTap}>
           <OptimizedImage
@@ -55,54 +49,39 @@ function MediaPagerBase({ images, width, height, radius = 0, onTap, onDoubleTap,
   );
 
   return (
-    <View
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 1, max: images.length, now: current + 1 }}
-      aria-valuemin={1}
-      aria-valuemax={images.length}
-      aria-valuenow={current + 1}
+    <Pager
+      data={images}
+      width={width}
+      renderPage={renderPage}
+      keyOf={keyOf}
+      onPageChange={setCurrent}
+      label={label}
+      adjustable
+      extraData={renderPage}
       onTouchStart={() => lock(true)}
       onTouchEnd={() => lock(false)}
-      onTouchCancel={() => lock(false)}
       style={[styles.frame, { width, height, borderRadius: radius }]}
-    >
-      {width > 0 ? (
-        <FlatList
-          data={images}
-          horizontal
-          pagingEnabled
-          nestedScrollEnabled
-          showsHorizontalScrollIndicator={false}
-          // the browser's keyboard reaches the pages too
-          tabIndex={0}
-          initialNumToRender={1}
-          windowSize={3}
-          keyExtractor={(item, index) => `${index}:${item}`}
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          renderItem={renderPage}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={VIEWABILITY}
-        />
-      ) : null}
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        {overlay}
-        <View style={[StyleSheet.absoluteFill, styles.edge, { borderRadius: radius }]} />
-        <View style={styles.counter}>
-          <Text variant="semibold" style={styles.counterText}>
-            {toPersianDigits(`${current + 1}/${images.length}`)}
-          </Text>
-        </View>
-        <View style={styles.dots}>
-          {images.map((image, index) => (
-            <View key={`${index}:${image}`} style={[styles.dot, index === current && styles.dotCurrent]} />
-          ))}
-        </View>
-      </View>
-    </View>
+      overlay={
+        <>
+          {overlay}
+          <View style={[StyleSheet.absoluteFill, styles.edge, { borderRadius: radius }]} />
+          <View style={styles.counter}>
+            <Text variant="semibold" style={styles.counterText}>
+              {toPersianDigits(`${Math.min(current, images.length - 1) + 1}/${images.length}`)}
+            </Text>
+          </View>
+          <View style={styles.dots}>
+            {images.map((image, index) => (
+              <View key={`${index}:${image}`} style={[styles.dot, index === current && styles.dotCurrent]} />
+            ))}
+          </View>
+        </>
+      }
+    />
   );
 }
+
+const keyOf = (item: string, index: number) => `${index}:${item}`;
 
 export const MediaPager = memo(MediaPagerBase);
 

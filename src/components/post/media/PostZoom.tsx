@@ -1,5 +1,5 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { measure, runOnJS, useAnimatedRef, useSharedValue, withTiming, type AnimatedRef, type SharedValue } from 'react-native-reanimated';
 
@@ -9,6 +9,8 @@ import { useZoomHost, type ZoomHost } from './ZoomProvider';
 export const ZOOM_MIN = 1;
 export const ZOOM_MAX = 4;
 export const ZOOM_RETURN_MS = 220;
+// CSS takes both pans at once; the library's type lists single values only
+const PAN_BOTH = 'pan-x pan-y' as ComponentProps<typeof GestureDetector>['touchAction'];
 
 export interface PostZoomProps {
   uri: string;
@@ -34,8 +36,6 @@ function pinchGesture({ frame, host, pinching, begin, end }: PinchParts) {
   const { hostRef, x, y, width, height, tx, ty, scale } = host;
   return (
     Gesture.Pinch()
-      // the browser build shows the plain image
-      .enabled(Platform.OS !== 'web')
       .onStart(() => {
         const view = measure(frame);
         const root = measure(hostRef);
@@ -95,7 +95,8 @@ export function PostZoom({ uri, width, height, radius = 0, onTap, onDoubleTap, c
 
   if (!gesture || width <= 0) return <View style={size}>{children}</View>;
   return (
-    <GestureDetector gesture={gesture}>
+    // one finger stays the browser's: drags scroll the feed and swipe the pictures, two fingers pinch
+    <GestureDetector gesture={gesture} touchAction={PAN_BOTH}>
       <Animated.View ref={frame} collapsable={false} style={[size, hidden && styles.hidden]}>
         {children}
       </Animated.View>

@@ -45,10 +45,11 @@ const voteButton = (label: 'A' | 'B') => screen.getByTestId(`vote-${label}`);
 const isDisabled = (label: 'A' | 'B') => voteButton(label).props.accessibilityState?.disabled === true;
 const votesSent = <T extends { name: string }>(sent: T[]) => sent.filter((op) => op.name === 'voteBattle');
 
-/** What the pager reports once a page is at least 60 % in view. */
+/** What the pager reports once the strip has scrolled to a page. */
 function report(index: number) {
   const list = screen.UNSAFE_getByType(FlatList);
-  act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true, item: list.props.data[index], key: String(index) }], changed: [] }));
+  const width = list.props.getItemLayout(list.props.data, 0).length;
+  act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: index * width, y: 0 } } }));
 }
 
 // one clock for the whole file: the screen's animations and timers never outlive a test on a real one
@@ -82,9 +83,9 @@ describe('casting a vote', () => {
     expect(scroll).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(ADVANCE_MS));
     expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
-    // the header's bars: the voted page turns gold, the current one stays white
+    // the header's bars: the voted page turns gold, the one the pager moved to is the white current one
     const bars = screen.getAllByTestId('vote-progress-bar');
-    expect(bars.map((b) => b.props.style.find((s: { backgroundColor?: string }) => s?.backgroundColor)?.backgroundColor)).toEqual(['#F4F5F7', 'rgba(255,255,255,0.16)']);
+    expect(bars.map((b) => b.props.style.find((s: { backgroundColor?: string }) => s?.backgroundColor)?.backgroundColor)).toEqual(['rgba(245,197,66,0.6)', '#F4F5F7']);
   });
 
   it.each([

@@ -1,12 +1,12 @@
-import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
+import { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
+import { Pager, type PagerHandle } from '@/components/pager/Pager';
 import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
 import { directionProps } from '@/platform/directionProps';
-import { pagerProps } from '@/platform/pagerProps';
 
 import { VsMark } from '../ArenaArt';
 import { shownSides } from './ClashCard';
@@ -18,11 +18,8 @@ const GAP = 12;
 const MIN_CONTENDER = 120;
 const OWN_NOTICE = 44;
 const LETTERS = ['A', 'B'] as const;
-const VISIBLE = { itemVisiblePercentThreshold: 60 };
 
-export interface VotePagerHandle {
-  scrollTo: (index: number) => void;
-}
+export type VotePagerHandle = PagerHandle;
 
 export interface VotePagerProps {
   pages: readonly VoteMatch[];
@@ -30,7 +27,7 @@ export interface VotePagerProps {
   initialIndex: number;
   local: LocalVotes;
   inFlight: string | null;
-  /** The first page at least 60 % in view. */
+  /** The page now in view. */
   onVisible: (index: number) => void;
   onVote: (match: VoteMatch, entryId: string, index: number) => void;
   onInspect: (entry: VoteEntry, label: 'A' | 'B') => void;
@@ -41,49 +38,32 @@ export const VotePager = forwardRef<VotePagerHandle, VotePagerProps>(function Vo
   { pages, width, initialIndex, local, inFlight, onVisible, onVote, onInspect },
   ref,
 ) {
-  const list = useRef<FlatList<VoteMatch>>(null);
+  const { t } = useTranslation();
   const [height, setHeight] = useState(0);
-  useImperativeHandle(ref, () => ({ scrollTo: (index) => list.current?.scrollToIndex({ index, animated: true }) }), []);
 
-  // the list wants one viewability callback for its whole life
-  const visible = useRef(onVisible);
-  useLayoutEffect(() => {
-    visible.current = onVisible;
-  });
-  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken<VoteMatch>[] }) => {
-    const first = viewableItems.find((item) => item.isViewable && item.index !== null);
-    if (first?.index !== null && first?.index !== undefined) visible.current(first.index);
-  }, []);
-
-  const layout = useCallback((_: ArrayLike<VoteMatch> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
-
-  const renderItem: ComponentProps<typeof FlatList<VoteMatch>>['renderItem'] = ({ item, index }) => (
+  const renderPage = (item: VoteMatch, index: number) => (
     <Page match={withEffectiveVote(item, local)} local={local} width={width} height={height} busy={inFlight === item.id} index={index} onVote={onVote} onInspect={onInspect} />
   );
 
   return (
-    <FlatList
-      ref={list}
+    <Pager
+      ref={ref}
       data={pages}
-      keyExtractor={(m) => m.id}
-      renderItem={renderItem}
+      width={width}
+      keyOf={matchKey}
+      renderPage={renderPage}
       extraData={{ local, inFlight, height, width }}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      getItemLayout={layout}
-      initialScrollIndex={Math.min(initialIndex, pages.length - 1)}
-      onViewableItemsChanged={onViewable}
-      viewabilityConfig={VISIBLE}
+      initialIndex={initialIndex}
+      onPageChange={onVisible}
+      label={t('battles.vote.pagerLabel')}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-      windowSize={3}
-      initialNumToRender={1}
       style={styles.list}
       testID="vote-pager"
-      {...pagerProps()}
     />
   );
 });
+
+const matchKey = (m: VoteMatch) => m.id;
 
 interface PageProps {
   match: VoteMatch;

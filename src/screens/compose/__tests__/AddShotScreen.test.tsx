@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import * as composerPublish from '@/navigation/composerPublish';
 import { showAlert } from '@/platform/alert';
 import { pickPhotos, type PhotoPick } from '@/platform/photoPicker';
 import { UploadFile } from '@/shared/api/uploadFile';
@@ -12,13 +13,19 @@ import { AddShotScreen } from '../AddShotScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
 let mockParams: Record<string, string> | undefined;
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useRoute: () => ({ params: mockParams }) }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+  // the screen counts as focused while it is drawn
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+}));
 jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
 const picker = pickPhotos as jest.MockedFunction<typeof pickPhotos>;
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
+
 const photos = (...names: string[]): PhotoPick => ({ status: 'picked', photos: names.map((n) => ({ uri: `file:///${n}.png`, width: 400, height: 300 })) });
 
 const categories = { categoriesApi: { __typename: 'CategoryPaginate', count: 1, categories: [{ __typename: 'Category', id: 'ui', title: 'رابط', type: 'shot', image: null, slug: 'ui', category: null, status: true, created: null, updated: null }] } };
@@ -106,6 +113,21 @@ describe('publishing a project', () => {
     expect(screen.getByText(t('compose.projectImageRequired'))).toBeTruthy();
     expect(sent.some((op) => op.name === 'createShot')).toBe(false);
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('hands its publish to the side rail while it is open, and takes it back when it closes', async () => {
+    const handed = jest.spyOn(composerPublish, 'setComposerPublish');
+    const sent = renderScreen(created);
+    // what the side rail's publish button calls now
+    const railPublish = handed.mock.calls.at(-1)?.[0];
+    expect(railPublish).toEqual(expect.any(Function));
+    await act(async () => railPublish?.());
+    // the same as its own button: the form says what is missing and nothing goes out
+    expect(screen.getByText(t('compose.projectTitleRequired'))).toBeTruthy();
+    expect(sent.some((op) => op.name === 'createShot')).toBe(false);
+    screen.unmount();
+    expect(handed.mock.calls.at(-1)?.[0]).toBeNull();
+    handed.mockRestore();
   });
 
   it('says why when the library is closed to the app, and keeps the pictures it has', async () => {

@@ -96,7 +96,9 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
                   created: sample.created,
                 })
               }
-              style={styles.sample}
+              // the pressable takes the share of the row; the drawn part fills it
+              containerStyle={styles.sample}
+              style={styles.sampleFace}
             >
               <OptimizedImage source={sample.image} size="thumb" style={styles.sampleImage} accessibilityLabel="" />
             </PressableScale>
@@ -135,7 +137,8 @@ const styles = StyleSheet.create({
   letterText: { fontSize: 14, lineHeight: 24, color: TOKENS.icon },
   more: { fontSize: 13, color: TOKENS.accent },
   samples: { flexDirection: 'row', gap: 8 },
-  sample: { width: '31%', aspectRatio: 1, borderRadius: 12, overflow: 'hidden' },
+  sample: { width: '31%', aspectRatio: 1 },
+  sampleFace: { width: '100%', height: '100%', borderRadius: 12, overflow: 'hidden' },
   sampleImage: { width: '100%', height: '100%' },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   linkText: { fontSize: 13, color: TOKENS.accent },

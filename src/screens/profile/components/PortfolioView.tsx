@@ -65,7 +65,10 @@ export function PortfolioView({
 }: PortfolioViewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // tiles follow the list's own column: beside the side rail it is narrower than the window
+  const [column, setColumn] = useState(0);
+  const width = column || window.width;
   const { articles } = useFeatures();
   const { user: session } = useAuth();
   const [tab, setTab] = useState<TabKey>('work');
@@ -220,6 +223,7 @@ export function PortfolioView({
       scrollEventThrottle={32}
       refreshControl={themedRefreshControl(work.isRefreshing || feed.isRefreshing, onRefresh)}
       contentContainerStyle={styles.content}
+      onLayout={(event) => setColumn(Math.round(event.nativeEvent.layout.width))}
       testID="portfolio-view"
     />
   );

@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
   swatch: { width: 38, height: 38, borderRadius: 19 },
   ringOn: { borderColor: TOKENS.accent },
   dashed: { borderStyle: 'dashed', borderColor: TOKENS.textMuted },
-  useTarget: { marginHorizontal: 16, marginVertical: 12 },
+  // as wide as the grid above it, however wide the window
+  useTarget: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 16, marginVertical: 12 },
   use: { height: 54, borderRadius: 16, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
   useText: { color: TOKENS.onAccent, fontSize: 16 },
 });

@@ -1,0 +1,167 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/a11y';
+import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
+import { fa } from './support/strings';
+
+jest.setTimeout(180_000);
+
+let app: AppHarness;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+/** The first post of three pictures in the home feed, scrolled into view by the wheel. */
+async function threePicturePost(page: Page): Promise<Locator> {
+  await page.getByTestId('home-screen').waitFor();
+  const post = page.getByTestId('post-media').filter({ hasText: '۱/۳' }).first();
+  for (let tries = 0; tries < 40 && !(await post.count()); tries++) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  // in the middle of the window, clear of the floating tab bar
+  await post.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  // marked, so the locator keeps to this post once it no longer reads "۱/۳" (a repost shows the same card again)
+  await post.evaluate((node) => node.setAttribute('data-picked', 'true'));
+  return page.locator('[data-picked="true"]');
+}
+
+/** How far the feed's own scroller has scrolled, read from the element around the post. */
+const feedOffset = (post: Locator) =>
+  post.evaluate((node) => {
+    for (let el = node.parentElement; el; el = el.parentElement) {
+      const style = getComputedStyle(el);
+      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el.scrollTop;
+    }
+    return -1;
+  });
+
+/** A finger drag as the touch screen reports it, so the page's touch-action decides what scrolls. */
+async function drag(page: Page, at: Locator, dx: number, dy: number) {
+  const box = (await at.boundingBox())!;
+  // a sideways drag starts near the edge it leaves, so the finger stays on the screen
+  const x = box.x + box.width * (dx > 0 ? 0.15 : dx < 0 ? 0.85 : 0.5);
+  const y = box.y + Math.min(box.height / 2, 120);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }] });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(500);
+}
+
+describe('post pictures under a finger', () => {
+  it('scrolls the feed by a vertical drag that starts on a picture and pages the pictures by a sideways swipe', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 420, height: 900, touch: true });
+    const post = await threePicturePost(page);
+    // a phone has no paging buttons
+    expect(await post.getByTestId('pager-next').count()).toBe(0);
+
+    // the pictures have drawn and the feed has stopped settling before the finger comes down
+    await post.locator('img').first().waitFor();
+    await page.waitForTimeout(1000);
+    const before = await feedOffset(post);
+    await drag(page, post, 0, -300);
+    expect(await feedOffset(post)).toBeGreaterThan(before + 100);
+
+    await post.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    // right to left: the next picture comes in from the left, so the finger moves right
+    await drag(page, post, 220, 0);
+    await post.getByText('۲/۳', { exact: true }).waitFor();
+    await drag(page, post, 220, 0);
+    await post.getByText('۳/۳', { exact: true }).waitFor();
+    await expectAccessible(page, 'feed-touch');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('pagers under a mouse and keyboard', () => {
+  it('pages a post by its buttons and arrow keys, with the counter on the visible picture', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 1366, height: 900 });
+    await page.getByTestId('home-right-rail').waitFor();
+    const post = await threePicturePost(page);
+    // which picture the member sees: how many picture widths the strip inside the post has scrolled
+    const shownPicture = () =>
+      post.evaluate((node) => {
+        const strip = [...node.querySelectorAll('div')].find((el) => el.scrollWidth > el.clientWidth + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowX));
+        return strip ? Math.round(Math.abs(strip.scrollLeft) / strip.clientWidth) + 1 : 0;
+      });
+
+    await post.hover();
+    expect(await post.getByRole('button', { name: fa('common.pagePrevious'), exact: true }).count()).toBe(0);
+    await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
+    await post.getByText('۲/۳', { exact: true }).waitFor();
+    await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
+    await post.getByText('۳/۳', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await shownPicture()).toBe(3);
+    // the last picture has nowhere further to go
+    expect(await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).count()).toBe(0);
+
+    const slider = post.getByRole('slider');
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await post.getByText('۲/۳', { exact: true }).waitFor();
+    await page.keyboard.press('ArrowRight');
+    await post.getByText('۱/۳', { exact: true }).waitFor();
+    await page.keyboard.press('ArrowLeft');
+    await post.getByText('۲/۳', { exact: true }).waitFor();
+    expect(await slider.getAttribute('aria-valuenow')).toBe('2');
+    await page.waitForTimeout(500);
+    expect(await shownPicture()).toBe(2);
+    await expectAccessible(page, 'feed-wide');
+    expect(errors).toEqual([]);
+  });
+
+  it('moves through vote matches by the next button and arrow keys without voting', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.ali, { width: 1366, height: 900 });
+    await page.getByTestId('side-rail').getByText(fa('tabs.battles'), { exact: true }).click();
+    await page.getByTestId('battles-screen').waitFor();
+    await page.getByTestId('clash-side-0').first().click();
+    await page.getByTestId('battle-vote-screen').waitFor();
+    const intro = page.getByTestId('match-intro');
+    const skipIntro = async () => {
+      await intro.first().waitFor();
+      await intro.first().click();
+      // its fading copy may stand beside it for a moment: wait until neither is left
+      await page.waitForFunction(() => !document.querySelector('[data-testid="match-intro"]'));
+    };
+    await skipIntro();
+    const position = page.getByTestId('vote-position');
+    const at = async () => Number((await position.innerText()).match(/[۰-۹]+/)?.[0]?.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+    const first = await at();
+    await page.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
+    await skipIntro();
+    expect(await at()).toBe(first + 1);
+    await page.getByRole('group', { name: fa('battles.vote.pagerLabel') }).focus();
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(400);
+    expect(await at()).toBe(first);
+    await expectAccessible(page, 'vote-wide');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a sheet as a centred dialog of a sensible width', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 1366, height: 900 });
+    await page.getByTestId('side-rail').waitFor();
+    await page.getByTestId('rail-post').click();
+    const panel = page.getByTestId('sheet-panel');
+    await panel.waitFor();
+    await page.waitForTimeout(400);
+    const box = (await panel.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(520);
+    expect(Math.abs(box.x + box.width / 2 - 1366 / 2)).toBeLessThan(4);
+    // it floats: clear of the bottom edge and around the middle
+    expect(box.y + box.height).toBeLessThan(900 - 40);
+    expect(Math.abs(box.y + box.height / 2 - 450)).toBeLessThan(40);
+    await expectAccessible(page, 'sheet-dialog');
+    expect(errors).toEqual([]);
+  });
+});
