@@ -1,11 +1,18 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, logIn, startApp, type AppHarness } from './support/app';
+import { DEMO, DIST, logIn, startApp, type AppHarness } from './support/app';
 import { openPage } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(60_000);
+
+// what a phone on a slow line downloads before it can sign in
+const SIGN_IN_BUDGET_BYTES = 0.5 * 1024 * 1024;
 
 interface Fetched {
   /** Script files by name without the content hash. */
@@ -63,6 +70,27 @@ describe('start-up in the browser', () => {
     await expectAccessible(page, 'home');
     expect(scripts).toContain('PrivateStack');
     expect(scripts).toContain('HomeScreen');
+    expect(errors).toEqual([]);
+  });
+
+  it('loads at most 0.5 MB of gzipped JavaScript before the sign-in form shows', async () => {
+    const { page, errors } = await openPage(app.browser);
+    const files = new Set<string>();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.resourceType() === 'script') files.add(pathname);
+    });
+    await page.goto(app.server.appUrl);
+    await page.getByTestId('login-email').waitFor();
+    // every script the page asked for, sized from the exported files as the service would gzip them
+    const sizes = [...files].map((file) => {
+      const local = path.join(DIST, file.replace(/^\/app\//, ''));
+      return { file: path.basename(file), gzip: gzipSync(fs.readFileSync(local), { level: 9 }).length };
+    });
+    const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
+    expect(sizes.length).toBeGreaterThan(0);
+    // the files and their sizes print beside the verdict when it fails
+    expect({ withinBudget: total <= SIGN_IN_BUDGET_BYTES, total, sizes }).toEqual({ withinBudget: true, total, sizes });
     expect(errors).toEqual([]);
   });
 
