@@ -7,7 +7,7 @@ import { siteGetPostsApi } from '@/shared/api/queries/post';
 import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/utils/storage';
 
 import { EMPTY_FILTERS, hasActiveFilters, type ArticleFilterState } from '../articleFilters/filters';
-import { appendPage, buildQueryVariables, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
+import { buildQueryVariables, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
 
 export interface HomeFeed {
   items: FeedPostRecord[];
@@ -99,11 +99,8 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     if (networkStatus !== NetworkStatus.ready || !answer || !items.length || !hasMore) return;
     pageInFlight.current = true;
     setLoadingMore(true);
-    fetchMore({
-      variables: { input: buildQueryVariables(category, answer.posts.length, uid, filters) },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        previous.postsApi && fetchMoreResult.postsApi ? { ...previous, postsApi: appendPage(previous.postsApi as FeedPage, fetchMoreResult.postsApi) } : (previous as typeof fetchMoreResult),
-    })
+    // the list's field policy puts the page after the held posts
+    fetchMore({ variables: { input: buildQueryVariables(category, answer.posts.length, uid, filters) } })
       .catch(() => undefined)
       .finally(() => {
         pageInFlight.current = false;
