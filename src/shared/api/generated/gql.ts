@@ -14,6 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n": typeof types.ChatMuteStateFragmentDoc,
     "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": typeof types.AcademyCatalogDocument,
     "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": typeof types.AcademyExamDocument,
     "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.AcademyAttemptDocument,
@@ -220,6 +221,7 @@ type Documents = {
     "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n": typeof types.StoryFieldsFragmentDoc,
     "\n  query storyTray {\n    storyTray {\n      user {\n        ...StoryAuthor\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n": typeof types.StoryTrayDocument,
     "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": typeof types.UserStoriesDocument,
+    "\n  query storiesOf($userIds: [String!]!) {\n    storiesOf(userIds: $userIds) {\n      userId\n      stories {\n        ...StoryFields\n      }\n    }\n  }\n": typeof types.StoriesOfDocument,
     "\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...StoryAuthor\n        }\n      }\n    }\n  }\n": typeof types.StoryViewersDocument,
     "\n  mutation viewStory($id: String!) {\n    viewStory(id: $id)\n  }\n": typeof types.ViewStoryDocument,
     "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": typeof types.ReactToStoryDocument,
@@ -240,6 +242,7 @@ type Documents = {
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": typeof types.UpdateUserApiDocument,
     "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": typeof types.GetArtistDocument,
     "\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": typeof types.FollowRelationshipDocument,
+    "\n  query followRelationships($targets: [String!]!) {\n    followRelationships(targets: $targets) {\n      target\n      relation {\n        ...FollowRelationFields\n      }\n    }\n  }\n": typeof types.FollowRelationshipsDocument,
     "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": typeof types.FollowActionDocument,
     "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": typeof types.CanMessageUserDocument,
     "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": typeof types.ProfileVisitDocument,
@@ -255,6 +258,7 @@ type Documents = {
     "\n  mutation deleteWorkExperience($id: String!) {\n    deleteWorkExperience(id: $id)\n  }\n": typeof types.DeleteWorkExperienceDocument,
 };
 const documents: Documents = {
+    "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n": types.ChatMuteStateFragmentDoc,
     "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": types.AcademyCatalogDocument,
     "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": types.AcademyExamDocument,
     "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.AcademyAttemptDocument,
@@ -461,6 +465,7 @@ const documents: Documents = {
     "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...StoryAuthor\n    }\n  }\n": types.StoryFieldsFragmentDoc,
     "\n  query storyTray {\n    storyTray {\n      user {\n        ...StoryAuthor\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n": types.StoryTrayDocument,
     "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": types.UserStoriesDocument,
+    "\n  query storiesOf($userIds: [String!]!) {\n    storiesOf(userIds: $userIds) {\n      userId\n      stories {\n        ...StoryFields\n      }\n    }\n  }\n": types.StoriesOfDocument,
     "\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...StoryAuthor\n        }\n      }\n    }\n  }\n": types.StoryViewersDocument,
     "\n  mutation viewStory($id: String!) {\n    viewStory(id: $id)\n  }\n": types.ViewStoryDocument,
     "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": types.ReactToStoryDocument,
@@ -481,6 +486,7 @@ const documents: Documents = {
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": types.UpdateUserApiDocument,
     "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": types.GetArtistDocument,
     "\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": types.FollowRelationshipDocument,
+    "\n  query followRelationships($targets: [String!]!) {\n    followRelationships(targets: $targets) {\n      target\n      relation {\n        ...FollowRelationFields\n      }\n    }\n  }\n": types.FollowRelationshipsDocument,
     "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": types.FollowActionDocument,
     "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": types.CanMessageUserDocument,
     "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": types.ProfileVisitDocument,
@@ -510,6 +516,10 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n"): (typeof documents)["\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -1337,6 +1347,10 @@ export function graphql(source: "\n  query userStories($userId: String!) {\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query storiesOf($userIds: [String!]!) {\n    storiesOf(userIds: $userIds) {\n      userId\n      stories {\n        ...StoryFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query storiesOf($userIds: [String!]!) {\n    storiesOf(userIds: $userIds) {\n      userId\n      stories {\n        ...StoryFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...StoryAuthor\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...StoryAuthor\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -1414,6 +1428,10 @@ export function graphql(source: "\n  query getArtist($id: String!) {\n    getArt
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n"): (typeof documents)["\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query followRelationships($targets: [String!]!) {\n    followRelationships(targets: $targets) {\n      target\n      relation {\n        ...FollowRelationFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query followRelationships($targets: [String!]!) {\n    followRelationships(targets: $targets) {\n      target\n      relation {\n        ...FollowRelationFields\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
