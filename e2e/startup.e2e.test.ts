@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, DIST, logIn, startApp, type AppHarness } from './support/app';
+import { DEMO, DIST, logIn, openSignedIn, startApp, type AppHarness } from './support/app';
 import { openPage } from './support/browser';
 import { fa } from './support/strings';
 
@@ -37,6 +37,19 @@ function watch(page: Page): Fetched {
   });
   return fetched;
 }
+
+/** The operation name of every GraphQL request the page sends, as it sends them. */
+function operations(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) return;
+    const body = request.postData();
+    names.push(body ? ((JSON.parse(body) as { operationName?: string }).operationName ?? '?') : '?');
+  });
+  return names;
+}
+
+const repeated = (names: string[]) => [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
 
 describe('start-up in the browser', () => {
   let app: AppHarness;
@@ -91,6 +104,34 @@ describe('start-up in the browser', () => {
     expect(sizes.length).toBeGreaterThan(0);
     // the files and their sizes print beside the verdict when it fails
     expect({ withinBudget: total <= SIGN_IN_BUDGET_BYTES, total, sizes }).toEqual({ withinBudget: true, total, sizes });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens home asking each thing once, and explore’s people with one request for every follow button', async () => {
+    const seen: { names: string[] } = { names: [] };
+    const { page, errors } = await openSignedIn(app, DEMO.sara, undefined, [], async (p) => {
+      seen.names = operations(p);
+    });
+    await page.getByTestId('home-screen').waitFor();
+    // the tray's warm-up and the regions' own requests have all gone by then
+    await page.waitForTimeout(2500);
+    expect(repeated(seen.names)).toEqual([]);
+    expect(seen.names).toContain('storiesOf');
+    expect(seen.names).not.toContain('userStories');
+
+    seen.names.length = 0;
+    await page.getByTestId('dock-slot-ExploreScreen').click();
+    await page.getByRole('tab', { name: fa('explore.tabs.people'), exact: true }).filter({ visible: true }).click();
+    const firstButton = page.getByTestId('explore-people').locator('[data-testid^="follow-"]').first();
+    await firstButton.waitFor();
+    // the button knows the relation, so it can be pressed
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="explore-people"] [data-testid^="follow-"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 10_000 },
+    );
+    expect(seen.names).toContain('followRelationships');
+    expect(seen.names).not.toContain('followRelationship');
     expect(errors).toEqual([]);
   });
 
