@@ -5,6 +5,7 @@ import { gql, type NormalizedCacheObject } from '@apollo/client';
 
 import { ChatMemoryCache } from '../src/shared/api/chatMemoryCache';
 import { ChatCachePersistence, chatSnapshot, snapshotKey } from '../src/shared/api/chatCachePersistence';
+import { typePolicies } from '../src/shared/api/policies';
 import type { BenchTable } from './index';
 import { time } from './requests';
 
@@ -73,7 +74,8 @@ async function figures(title: string, body: string): Promise<BenchTable> {
   const bare = await time(50, async () => JSON.parse(JSON.stringify(snapshot)));
 
   // writes: each round changes one kept message, so none is skipped
-  const cache = new ChatMemoryCache();
+  // the cache as the app's client builds it, with the app's type policies
+  const cache = new ChatMemoryCache({ typePolicies });
   const store = memoryStore();
   const persistence = new ChatCachePersistence(cache, store, async () => cache.reset());
   await persistence.activate('me');
@@ -92,7 +94,7 @@ async function figures(title: string, body: string): Promise<BenchTable> {
   // restores: a fresh start of the same member, the way sign-in does it
   const stored = store.data.get(snapshotKey('me'))!;
   const restore = await time(50, async () => {
-    const fresh = new ChatMemoryCache();
+    const fresh = new ChatMemoryCache({ typePolicies });
     const from = memoryStore();
     from.data.set(snapshotKey('me'), stored);
     await new ChatCachePersistence(fresh, from, async () => fresh.reset()).activate('me');

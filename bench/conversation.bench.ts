@@ -7,6 +7,7 @@ import { buildRows, formatDay } from '../src/screens/chat/model/rows';
 import { insertChatMessage, reconcileMessages } from '../src/screens/chat/model/messageMerge';
 import { ChatMemoryCache } from '../src/shared/api/chatMemoryCache';
 import { ChatCachePersistence, snapshotKey } from '../src/shared/api/chatCachePersistence';
+import { patchConversation } from '../src/shared/api/chatStream';
 import type { ChatMessageFieldsFragment } from '../src/shared/api/generated/graphql';
 import { typePolicies } from '../src/shared/api/policies';
 import { siteGetMessages } from '../src/shared/api/queries/chat';
@@ -46,6 +47,14 @@ export async function run(): Promise<BenchTable[]> {
     insertChatMessage(cache, siteGetMessages, head, { ...message(-1 - live, now), id: `live${live}`, mid: `${now}-${live++}` });
   });
 
+  // someone else's line over the live stream, newer than everything held: the usual case
+  let streamed = 0;
+  const patch = await time(20, async () => {
+    // an hour ahead: after every line the steps above added
+    const created = new Date(now + 3_600_000 + 1000 * ++streamed).toISOString();
+    patchConversation(cache, 'c1', { ...message(0, now), id: `stream${streamed}`, mid: `${now}-s${streamed}`, created, updated: created, user: people[1]! }, 'me');
+  });
+
   const held = cache.readQuery({ query: siteGetMessages, variables: head })?.getMessages.messages.length ?? 0;
   // the snapshot keeps the 50 newest messages of the chat: what opening it on the next start reads
   const store = new Map<string, string>();
@@ -75,6 +84,7 @@ export async function run(): Promise<BenchTable[]> {
         row('bare JSON round trip of the 10,000 messages (reference)', bare.median, bare.median),
         row('merge an older page of 30 (messagePages)', older.median, bare.median),
         row('insert one live message (insertChatMessage)', insert.median, bare.median),
+        row('someone else\'s live line over the stream (patchConversation, goal ≤ 5 ms)', patch.median, bare.median),
       ],
     },
     {

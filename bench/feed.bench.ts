@@ -1,21 +1,28 @@
-// The home feed in the web build: how many cards a 500-post feed keeps mounted, and how much sooner the
-// first card shows from the member's stored copy than on a cold start.
-import { execFileSync } from 'node:child_process';
+// The home feed in the web build, CPU slowed four times on a 420 px phone: how many cards a 500-post feed
+// keeps mounted and how many frames run long while scrolling through it (per 100 posts, to show whether
+// it grows), and the signed-in feed's largest paint, cold (a new browser context) and warm (a reload,
+// the member's stored copy and the browser cache in place), each beside its goal.
 import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page, Response, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
-import { launchBrowser, openPage } from '../e2e/support/browser';
+import { launchBrowser } from '../e2e/support/browser';
 import { createServer, type RunningServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
 import type { BenchTable } from './index';
 import { post } from './requests';
 
-const DIST = join(__dirname, '..', 'dist');
+// another export (an earlier build, say) can be measured against the same service and data
+const DIST = process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist');
 const POSTS = 500;
 const CARD = '[data-testid^="post-card-"]';
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 420, height: 860 };
+const RUNS = 5;
+const LONG_FRAME_MS = 50;
+const GOALS = { jankPercent: 5, warmLcp: 1200, coldLcp: 2000 };
 
 async function addPosts(server: RunningServer, total: number) {
   const authorId = (await server.services.stores.users.byUsername('ali.dev'))!.id;
@@ -32,89 +39,139 @@ async function addPosts(server: RunningServer, total: number) {
   }
 }
 
-async function signInPage(page: Page, server: RunningServer) {
-  const sara = DEMO_ACCOUNTS[0];
+async function signedIn(server: RunningServer) {
+  const sara = DEMO_ACCOUNTS[0]!;
   const { access_token: token, uid, type } = (await post(server, 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token uid type } }', { input: { email: sara.email, password: sara.password } })).login as { access_token: string; uid: string; type: string };
-  const record = JSON.stringify({ uid, access_token: token, accessToken: token, type });
-  await page.addInitScript((value) => window.localStorage.setItem('user', value), record);
+  return JSON.stringify({ uid, access_token: token, accessToken: token, type });
 }
 
-/** Milliseconds from opening the app, signed in, to the first card on screen. */
-async function timeToFirstCard(page: Page, url: string): Promise<number> {
-  const started = Date.now();
-  await page.goto(url);
-  await page.locator(CARD).first().waitFor({ timeout: 30_000 });
-  return Date.now() - started;
+// the largest paint so far and every animation frame's time; strings, so the bench's compiler adds
+// nothing the page lacks
+const WATCH = `
+  window.__lcp = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  window.__frames = [];
+  const tick = (at) => { window.__frames.push(at); requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+`;
+
+/** A new browser context, signed in as a stored session would be, with the CPU slowed. */
+async function phone(browser: Browser, session: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fa-IR' });
+  const page = await context.newPage();
+  await page.addInitScript((value) => {
+    if (!window.localStorage.getItem('user')) window.localStorage.setItem('user', value);
+  }, session);
+  await page.addInitScript(WATCH);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** The feed's largest paint: once the first card shows and the page has settled, the last candidate. */
+async function largestPaint(page: Page, load: () => Promise<unknown>): Promise<number> {
+  await load();
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  return (await page.evaluate('window.__lcp')) as number;
+}
+
+async function paints(browser: Browser, server: RunningServer, session: string) {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await phone(browser, session);
+    cold.push(await largestPaint(page, () => page.goto(server.appUrl)));
+    warm.push(await largestPaint(page, () => page.reload()));
+    await context.close();
+  }
+  return { cold: median(cold), warm: median(warm) };
+}
+
+interface Stretch {
+  posts: number;
+  frames: number;
+  long: number;
+}
+
+/** Scrolls to the end of the feed, counting the frames of each stretch of 100 posts loaded. */
+async function scrollThrough(browser: Browser, server: RunningServer, session: string) {
+  const { context, page } = await phone(browser, session);
+  let loaded = 0;
+  const countPosts = async (response: Response) => {
+    if (!response.request().postData()?.includes('"operationName":"postsApi"')) return;
+    const body = (await response.json().catch(() => null)) as { data?: { postsApi?: { posts: unknown[] } } } | null;
+    loaded += body?.data?.postsApi?.posts.length ?? 0;
+  };
+  page.on('response', countPosts);
+  await page.goto(server.appUrl);
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await page.mouse.move(VIEWPORT.width / 2, 500);
+  const stretches: Stretch[] = [];
+  let mounted = 0;
+  let from = (await page.evaluate('window.__frames.length')) as number;
+  let boundary = 100;
+  const deadline = Date.now() + 6 * 60_000;
+  const close = async (posts: number) => {
+    const times = (await page.evaluate(`window.__frames.slice(${from})`)) as number[];
+    from += times.length;
+    let long = 0;
+    for (let i = 1; i < times.length; i++) if (times[i]! - times[i - 1]! > LONG_FRAME_MS) long++;
+    stretches.push({ posts, frames: Math.max(0, times.length - 1), long });
+  };
+  for (let i = 0; loaded < POSTS && Date.now() < deadline; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+    if (i % 10 === 0) mounted = Math.max(mounted, await page.locator(CARD).count());
+    if (loaded >= boundary) {
+      await close(boundary);
+      boundary += 100;
+    }
+  }
+  if (!stretches.length || stretches[stretches.length - 1]!.posts < loaded) await close(loaded);
+  page.off('response', countPosts);
+  await context.close();
+  return { loaded, mounted, stretches };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
+const percent = (part: number, whole: number) => (whole ? (100 * part) / whole : 0);
 
 export async function run(): Promise<BenchTable[]> {
   if (!existsSync(join(DIST, 'index.html'))) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'ignore', env: { ...process.env, CI: '1' } });
+    const { exportWeb } = (await import('../scripts/exportWeb.mjs')) as { exportWeb(out: string, o: { quiet: boolean; env: Record<string, string> }): number };
+    if (exportWeb(DIST, { quiet: true, env: { CI: '1' } }) !== 0) throw new Error('the web export failed');
   }
   const server = await createServer({ dbFile: ':memory:', host: '127.0.0.1', port: 0, seed: true, webDir: DIST });
   const browser = await launchBrowser();
   try {
     await addPosts(server, POSTS);
-    const { page } = await openPage(browser, 390, 844);
-    await signInPage(page, server);
-    // scroll to the end of all 500, noting the cards mounted on the way
-    let mounted = 0;
-    let loaded = 0;
-    const countPosts = async (response: Response) => {
-      if (!response.request().postData()?.includes('"operationName":"postsApi"')) return;
-      const body = (await response.json().catch(() => null)) as { data?: { postsApi?: { posts: unknown[] } } } | null;
-      loaded += body?.data?.postsApi?.posts.length ?? 0;
-    };
-    page.on('response', countPosts);
-    await page.goto(server.appUrl);
-    await page.locator(CARD).first().waitFor();
-
-    await page.mouse.move(195, 500);
-    for (let i = 0; i < 2000 && loaded < POSTS; i += 1) {
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(30);
-      if (i % 10 === 0) mounted = Math.max(mounted, await page.locator(CARD).count());
-    }
-    mounted = Math.max(mounted, await page.locator(CARD).count());
-    page.off('response', countPosts);
-
-    // cold: nothing stored for the member; warm: the copy the last visit stored
-    const cold: number[] = [];
-    const warm: number[] = [];
-    const slowFeed = async (route: Route) => {
-      if (route.request().postData()?.includes('"operationName":"postsApi"')) await new Promise((r) => setTimeout(r, 400));
-      await route.continue();
-    };
-    for (const latency of [false, true]) {
-      if (latency) await page.route('**/graphql', slowFeed);
-      for (let n = 0; n < 5; n += 1) {
-        await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('posts_cache_')).forEach((k) => localStorage.removeItem(k)));
-        cold.push(await timeToFirstCard(page, server.appUrl));
-        await page.waitForTimeout(300);
-        warm.push(await timeToFirstCard(page, server.appUrl));
-      }
-    }
-    const local = { cold: median(cold.slice(0, 5)), warm: median(warm.slice(0, 5)) };
-    const slow = { cold: median(cold.slice(5)), warm: median(warm.slice(5)) };
+    const session = await signedIn(server);
+    const lcp = await paints(browser, server, session);
+    const scroll = await scrollThrough(browser, server, session);
+    const frames = scroll.stretches.reduce((sum, s) => sum + s.frames, 0);
+    const long = scroll.stretches.reduce((sum, s) => sum + s.long, 0);
+    let previous = 0;
+    const stretchRows = scroll.stretches.map((s) => {
+      const row = [`  posts ${previous + 1}–${s.posts}`, `${percent(s.long, s.frames).toFixed(1)} % of ${s.frames}`, `< ${GOALS.jankPercent} %`];
+      previous = s.posts;
+      return row;
+    });
     return [
       {
-        title: `Home feed, web build, ${POSTS} posts scrolled to the end (390 x 844)`,
-        columns: ['figure', 'value'],
+        title: `Home feed, web build${process.env.BENCH_WEB_DIR ? ` of ${process.env.BENCH_WEB_DIR}` : ''}, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}`,
+        columns: ['figure', 'value', 'goal'],
         rows: [
-          ['posts loaded', loaded],
-          ['cards mounted at most', mounted],
+          [`largest paint of the signed-in feed, cold (new context), median of ${RUNS}`, `${lcp.cold.toFixed(0)} ms`, `≤ ${GOALS.coldLcp} ms`],
+          [`largest paint of the signed-in feed, warm (reload), median of ${RUNS}`, `${lcp.warm.toFixed(0)} ms`, `≤ ${GOALS.warmLcp} ms`],
+          [`frames over ${LONG_FRAME_MS} ms while scrolling ${scroll.loaded} posts`, `${percent(long, frames).toFixed(1)} % of ${frames}`, `< ${GOALS.jankPercent} %, flat`],
+          ...stretchRows,
+          ['cards mounted at most', scroll.mounted, 'about two screens'],
         ],
-        notes: ['a recycling list keeps about two screens of rows mounted, however long the feed'],
-      },
-      {
-        title: 'Sign-in to the first card, median of 5 (ms)',
-        columns: ['network', 'cold start', 'warm stored copy', 'cold / warm'],
-        rows: [
-          ['local service', local.cold, local.warm, (local.cold / local.warm).toFixed(2)],
-          ['feed answer 400 ms late', slow.cold, slow.warm, (slow.cold / slow.warm).toFixed(2)],
-        ],
+        notes: ['frames are the gaps between animation frames during wheel scrolling; each stretch ends when another 100 posts have arrived'],
       },
     ];
   } finally {

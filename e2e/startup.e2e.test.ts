@@ -1,11 +1,20 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, logIn, startApp, type AppHarness } from './support/app';
+import { DEMO, DIST, logIn, openSignedIn, startApp, type AppHarness } from './support/app';
 import { openPage } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(60_000);
+
+// what a phone on a slow line downloads before it can sign in
+// the sign-in route's JavaScript may not grow past today's size (about 0.93 MiB gzip); the goal is 0.5 MiB, which
+// needs the shared lazy code out of the eagerly loaded common chunk
+const SIGN_IN_CEILING_BYTES = 1_000_000;
 
 interface Fetched {
   /** Script files by name without the content hash. */
@@ -30,6 +39,19 @@ function watch(page: Page): Fetched {
   });
   return fetched;
 }
+
+/** The operation name of every GraphQL request the page sends, as it sends them. */
+function operations(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) return;
+    const body = request.postData();
+    names.push(body ? ((JSON.parse(body) as { operationName?: string }).operationName ?? '?') : '?');
+  });
+  return names;
+}
+
+const repeated = (names: string[]) => [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
 
 describe('start-up in the browser', () => {
   let app: AppHarness;
@@ -63,6 +85,55 @@ describe('start-up in the browser', () => {
     await expectAccessible(page, 'home');
     expect(scripts).toContain('PrivateStack');
     expect(scripts).toContain('HomeScreen');
+    expect(errors).toEqual([]);
+  });
+
+  it('loads no more gzipped JavaScript before the sign-in form shows than it does today', async () => {
+    const { page, errors } = await openPage(app.browser);
+    const files = new Set<string>();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (request.resourceType() === 'script') files.add(pathname);
+    });
+    await page.goto(app.server.appUrl);
+    await page.getByTestId('login-email').waitFor();
+    // every script the page asked for, sized from the exported files as the service would gzip them
+    const sizes = [...files].map((file) => {
+      const local = path.join(DIST, file.replace(/^\/app\//, ''));
+      return { file: path.basename(file), gzip: gzipSync(fs.readFileSync(local), { level: 9 }).length };
+    });
+    const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
+    expect(sizes.length).toBeGreaterThan(0);
+    // the files and their sizes print beside the verdict when it fails
+    expect({ withinBudget: total <= SIGN_IN_CEILING_BYTES, total, sizes }).toEqual({ withinBudget: true, total, sizes });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens home asking each thing once, and explore’s people with one request for every follow button', async () => {
+    const seen: { names: string[] } = { names: [] };
+    const { page, errors } = await openSignedIn(app, DEMO.sara, undefined, [], async (p) => {
+      seen.names = operations(p);
+    });
+    await page.getByTestId('home-screen').waitFor();
+    // the tray's warm-up and the regions' own requests have all gone once the network is quiet
+    await page.waitForLoadState('networkidle');
+    expect(repeated(seen.names)).toEqual([]);
+    expect(seen.names).toContain('storiesOf');
+    expect(seen.names).not.toContain('userStories');
+
+    seen.names.length = 0;
+    await page.getByTestId('dock-slot-ExploreScreen').click();
+    await page.getByRole('tab', { name: fa('explore.tabs.people'), exact: true }).filter({ visible: true }).click();
+    const firstButton = page.getByTestId('explore-people').locator('[data-testid^="follow-"]').first();
+    await firstButton.waitFor();
+    // the button knows the relation, so it can be pressed
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="explore-people"] [data-testid^="follow-"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 10_000 },
+    );
+    expect(seen.names).toContain('followRelationships');
+    expect(seen.names).not.toContain('followRelationship');
     expect(errors).toEqual([]);
   });
 

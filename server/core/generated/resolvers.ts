@@ -938,6 +938,12 @@ export type FollowPaginate = {
   follows: Array<Follow>;
 };
 
+export type FollowRelationEntry = {
+  __typename?: 'FollowRelationEntry';
+  relation: FollowRelationship;
+  target: Scalars['String']['output'];
+};
+
 /** How the viewer stands to one other member: `status` is "following", "requested" or "none". */
 export type FollowRelationship = {
   __typename?: 'FollowRelationship';
@@ -1249,6 +1255,12 @@ export type LoginUserInput = {
   notificationid?: InputMaybe<Scalars['String']['input']>;
   password: Scalars['String']['input'];
   remember?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type MemberStories = {
+  __typename?: 'MemberStories';
+  stories: Array<Story>;
+  userId: Scalars['String']['output'];
 };
 
 export type Message = {
@@ -2197,6 +2209,8 @@ export type Query = {
   /** The hub: the summary for an empty input, else the answer of the input's mode (list, changelog, detail). */
   feedbackHub: Scalars['JSONObject']['output'];
   followRelationship: FollowRelationship;
+  /** the viewer's relation to each of a list of members (at most 50), in the order asked */
+  followRelationships: Array<FollowRelationEntry>;
   /** accepted follows of one member, oldest first; a locked private profile names nobody */
   follows: FollowPaginate;
   /** A member by id, or by username (with or without "@"); null when nobody matches. */
@@ -2260,6 +2274,8 @@ export type Query = {
   serverTime: Scalars['DateTime']['output'];
   /** whether the signed-in member shows their online status */
   showPresence: Scalars['Boolean']['output'];
+  /** the live stories of a few members in one answer (at most 20), each as userStories answers it, in the order asked */
+  storiesOf: Array<MemberStories>;
   /** the viewer's own entry and the members they follow with live stories */
   storyTray: Array<StoryTrayEntry>;
   /** only the author may list who saw a story */
@@ -2436,6 +2452,11 @@ export type QueryFollowRelationshipArgs = {
 };
 
 
+export type QueryFollowRelationshipsArgs = {
+  targets: Array<Scalars['String']['input']>;
+};
+
+
 export type QueryFollowsArgs = {
   input: GetFollowsArgs;
 };
@@ -2579,6 +2600,11 @@ export type QuerySavedJobsArgs = {
 
 export type QuerySearchUserArgs = {
   term: Scalars['String']['input'];
+};
+
+
+export type QueryStoriesOfArgs = {
+  userIds: Array<Scalars['String']['input']>;
 };
 
 
@@ -3369,6 +3395,7 @@ export type ResolversTypes = {
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Follow: ResolverTypeWrapper<FollowRow>;
   FollowPaginate: ResolverTypeWrapper<Omit<FollowPaginate, 'follows'> & { follows: Array<ResolversTypes['Follow']> }>;
+  FollowRelationEntry: ResolverTypeWrapper<FollowRelationEntry>;
   FollowRelationship: ResolverTypeWrapper<FollowRelationship>;
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
@@ -3401,6 +3428,7 @@ export type ResolversTypes = {
   LessonVideoOptions: ResolverTypeWrapper<LessonVideoOptions>;
   Like: ResolverTypeWrapper<LikeRow>;
   LoginUserInput: LoginUserInput;
+  MemberStories: ResolverTypeWrapper<Omit<MemberStories, 'stories'> & { stories: Array<ResolversTypes['Story']> }>;
   Message: ResolverTypeWrapper<MessageRow>;
   MessagePaginate: ResolverTypeWrapper<Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversTypes['Message']> }>;
   MessageReader: ResolverTypeWrapper<Omit<MessageReader, 'user'> & { user: ResolversTypes['User'] }>;
@@ -3552,6 +3580,7 @@ export type ResolversParentTypes = {
   Float: Scalars['Float']['output'];
   Follow: FollowRow;
   FollowPaginate: Omit<FollowPaginate, 'follows'> & { follows: Array<ResolversParentTypes['Follow']> };
+  FollowRelationEntry: FollowRelationEntry;
   FollowRelationship: FollowRelationship;
   GetApplicationsArgs: GetApplicationsArgs;
   GetCategoriesArgs: GetCategoriesArgs;
@@ -3584,6 +3613,7 @@ export type ResolversParentTypes = {
   LessonVideoOptions: LessonVideoOptions;
   Like: LikeRow;
   LoginUserInput: LoginUserInput;
+  MemberStories: Omit<MemberStories, 'stories'> & { stories: Array<ResolversParentTypes['Story']> };
   Message: MessageRow;
   MessagePaginate: Omit<MessagePaginate, 'messages'> & { messages: Array<ResolversParentTypes['Message']> };
   MessageReader: Omit<MessageReader, 'user'> & { user: ResolversParentTypes['User'] };
@@ -4237,6 +4267,11 @@ export type FollowPaginateResolvers<ContextType = ServerContext, ParentType exte
   follows?: Resolver<Array<ResolversTypes['Follow']>, ParentType, ContextType>;
 };
 
+export type FollowRelationEntryResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowRelationEntry'] = ResolversParentTypes['FollowRelationEntry']> = {
+  relation?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType>;
+  target?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type FollowRelationshipResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['FollowRelationship'] = ResolversParentTypes['FollowRelationship']> = {
   isFollowing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   isRequested?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -4396,6 +4431,11 @@ export type LessonVideoOptionsResolvers<ContextType = ServerContext, ParentType 
 export type LikeResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Like'] = ResolversParentTypes['Like']> = {
   id?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   user?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+};
+
+export type MemberStoriesResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['MemberStories'] = ResolversParentTypes['MemberStories']> = {
+  stories?: Resolver<Array<ResolversTypes['Story']>, ParentType, ContextType>;
+  userId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type MessageResolvers<ContextType = ServerContext, ParentType extends ResolversParentTypes['Message'] = ResolversParentTypes['Message']> = {
@@ -4716,6 +4756,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   dongSummary?: Resolver<ResolversTypes['DongSummary'], ParentType, ContextType, RequireFields<QueryDongSummaryArgs, 'chatId'>>;
   feedbackHub?: Resolver<ResolversTypes['JSONObject'], ParentType, ContextType, Partial<QueryFeedbackHubArgs>>;
   followRelationship?: Resolver<ResolversTypes['FollowRelationship'], ParentType, ContextType, RequireFields<QueryFollowRelationshipArgs, 'target'>>;
+  followRelationships?: Resolver<Array<ResolversTypes['FollowRelationEntry']>, ParentType, ContextType, RequireFields<QueryFollowRelationshipsArgs, 'targets'>>;
   follows?: Resolver<ResolversTypes['FollowPaginate'], ParentType, ContextType, RequireFields<QueryFollowsArgs, 'input'>>;
   getArtist?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryGetArtistArgs, 'id'>>;
   getMe?: Resolver<ResolversTypes['User'], ParentType, ContextType>;
@@ -4755,6 +4796,7 @@ export type QueryResolvers<ContextType = ServerContext, ParentType extends Resol
   searchUser?: Resolver<ResolversTypes['UserSearch'], ParentType, ContextType, RequireFields<QuerySearchUserArgs, 'term'>>;
   serverTime?: Resolver<ResolversTypes['DateTime'], ParentType, ContextType>;
   showPresence?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  storiesOf?: Resolver<Array<ResolversTypes['MemberStories']>, ParentType, ContextType, RequireFields<QueryStoriesOfArgs, 'userIds'>>;
   storyTray?: Resolver<Array<ResolversTypes['StoryTrayEntry']>, ParentType, ContextType>;
   storyViewers?: Resolver<ResolversTypes['StoryViewerPage'], ParentType, ContextType, RequireFields<QueryStoryViewersArgs, 'id'>>;
   suggestedUsers?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType, Partial<QuerySuggestedUsersArgs>>;
@@ -5166,6 +5208,7 @@ export type Resolvers<ContextType = ServerContext> = {
   Favorite?: FavoriteResolvers<ContextType>;
   Follow?: FollowResolvers<ContextType>;
   FollowPaginate?: FollowPaginateResolvers<ContextType>;
+  FollowRelationEntry?: FollowRelationEntryResolvers<ContextType>;
   FollowRelationship?: FollowRelationshipResolvers<ContextType>;
   HashtagStat?: HashtagStatResolvers<ContextType>;
   InsightsPoint?: InsightsPointResolvers<ContextType>;
@@ -5183,6 +5226,7 @@ export type Resolvers<ContextType = ServerContext> = {
   LessonConferenceOptions?: LessonConferenceOptionsResolvers<ContextType>;
   LessonVideoOptions?: LessonVideoOptionsResolvers<ContextType>;
   Like?: LikeResolvers<ContextType>;
+  MemberStories?: MemberStoriesResolvers<ContextType>;
   Message?: MessageResolvers<ContextType>;
   MessagePaginate?: MessagePaginateResolvers<ContextType>;
   MessageReader?: MessageReaderResolvers<ContextType>;

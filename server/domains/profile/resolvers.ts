@@ -18,6 +18,9 @@ export const MAX_RATING_COMMENT = 1000;
 
 type Relationship = { status: 'following' | 'requested' | 'none'; isFollowing: boolean; isRequested: boolean };
 
+// a list of people on one screen, never a crawl of the member base
+const MAX_RELATIONS = 50;
+
 const NONE: Relationship = { status: 'none', isFollowing: false, isRequested: false };
 
 function relationOf(edge: { status: string } | undefined): Relationship {
@@ -69,6 +72,13 @@ export const profileResolvers: Resolvers = {
     async followRelationship(_, { target }, ctx) {
       if (!ctx.viewer) return NONE;
       return relationOf(await ctx.stores.profiles.followEdge(ctx.viewer.id, target.trim()));
+    },
+    async followRelationships(_, { targets }, ctx) {
+      const ids = [...new Set(targets.map((target) => target.trim()))];
+      if (ids.length > MAX_RELATIONS) fail(ctx.lang, 'INVALID_INPUT', 'حداکثر ۵۰ عضو در هر درخواست.', 'At most 50 members per request.');
+      if (!ctx.viewer) return ids.map((target) => ({ target, relation: NONE }));
+      const edges = new Map((await ctx.stores.profiles.followEdges(ctx.viewer.id, ids)).map((edge) => [edge.target_id, edge]));
+      return ids.map((target) => ({ target, relation: relationOf(edges.get(target)) }));
     },
     async canMessageUser(_, { userId }, ctx) {
       if (!ctx.viewer) return false;

@@ -89,6 +89,9 @@ export function createProfileStore(db: Kysely<ProfileTables & Pick<UserTables, '
     /** The viewer's follow edge to a member, whatever its status. */
     followEdge: (userId: string, targetId: string) =>
       db.selectFrom('follows').selectAll().where('user_id', '=', userId).where('target_id', '=', targetId).executeTakeFirst(),
+    /** The viewer's edges towards several members in one read. */
+    followEdges: (userId: string, targetIds: string[]) =>
+      targetIds.length ? db.selectFrom('follows').selectAll().where('user_id', '=', userId).where('target_id', 'in', targetIds).execute() : Promise.resolve([]),
     /** Adds the edge unless one exists already (two presses at once make one edge). */
     addFollow: (id: string, userId: string, targetId: string, status: FollowStatus, created: string) =>
       db.insertInto('follows').values({ id, user_id: userId, target_id: targetId, status, created }).onConflict((oc) => oc.doNothing()).execute(),

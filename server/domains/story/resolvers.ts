@@ -32,6 +32,16 @@ async function ownStory(ctx: ServerContext, id: string): Promise<StoryRow> {
   return story;
 }
 
+/** A member's live stories as the caller may see them: none while their private profile is closed. */
+async function liveStoriesOf(ctx: ServerContext, userId: string): Promise<StoryRow[]> {
+  const author = await loadUser(ctx, userId);
+  if (!author || !(await profileOpen(ctx, author))) return [];
+  return ctx.stores.stories.live(userId, iso(ctx));
+}
+
+// the tray warms up a handful; a larger list is not what this is for
+const MAX_STORIES_OF = 20;
+
 const EMOJI = /^\p{Extended_Pictographic}/u;
 const MAX_EMOJI_LENGTH = 16;
 
@@ -48,9 +58,13 @@ export const storyResolvers: Resolvers = {
     storyTray: (_, __, ctx) => ctx.stores.stories.tray(requireViewer(ctx).id, iso(ctx)),
     async userStories(_, { userId }, ctx) {
       requireViewer(ctx);
-      const author = await loadUser(ctx, userId);
-      if (!author || !(await profileOpen(ctx, author))) return [];
-      return ctx.stores.stories.live(userId, iso(ctx));
+      return liveStoriesOf(ctx, userId);
+    },
+    async storiesOf(_, { userIds }, ctx) {
+      requireViewer(ctx);
+      const ids = [...new Set(userIds)];
+      if (ids.length > MAX_STORIES_OF) fail(ctx.lang, 'INVALID_INPUT', 'حداکثر ۲۰ عضو در هر درخواست.', 'At most 20 members per request.');
+      return Promise.all(ids.map(async (userId) => ({ userId, stories: await liveStoriesOf(ctx, userId) })));
     },
     async storyViewers(_, { id, skip, limit }, ctx) {
       const story = await ownStory(ctx, id);

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CachedImage } from '@/components/ui/CachedImage';
 import { cachedChatData } from '@/shared/api/chatCachePersistence';
 import type { StoryTrayQuery } from '@/shared/api/generated/graphql';
-import { storyTray, userStories } from '@/shared/api/queries/story';
+import { storiesOf, storyTray, userStories } from '@/shared/api/queries/story';
 import { getImageUrl } from '@/utils/images';
 
 import { isUnexpired, storyExpiry, storyGroupExpiry } from './expiry';
@@ -42,16 +42,24 @@ export function useStoryTray(ownId: string) {
   useEffect(() => {
     if (!ownId || !entries?.length) return undefined;
     let cancelled = false;
-    for (const entry of entries.slice(0, WARM_UP_COUNT)) {
-      client
-        .query({ query: userStories, variables: { userId: entry.user.id }, fetchPolicy: 'cache-first' })
-        .then(({ data: answer }) => {
-          if (cancelled) return;
-          const first = answer?.userStories.find((story) => isUnexpired(storyExpiry(story)));
+    // one request for all of them, and none for a member whose stories the cache holds already
+    const userIds = entries
+      .slice(0, WARM_UP_COUNT)
+      .map((entry) => entry.user.id)
+      .filter((userId) => !client.cache.readQuery({ query: userStories, variables: { userId } }));
+    if (!userIds.length) return undefined;
+    client
+      .query({ query: storiesOf, variables: { userIds }, fetchPolicy: 'network-only' })
+      .then(({ data: answer }) => {
+        if (cancelled) return;
+        for (const { userId, stories } of answer?.storiesOf ?? []) {
+          // where the viewer and the story rings look for them
+          client.cache.writeQuery({ query: userStories, variables: { userId }, data: { userStories: stories } });
+          const first = stories.find((story) => isUnexpired(storyExpiry(story)));
           if (first?.mediaType === 'image') CachedImage.prefetch(getImageUrl(first.media)).catch(() => undefined);
-        })
-        .catch(() => undefined);
-    }
+        }
+      })
+      .catch(() => undefined);
     return () => {
       cancelled = true;
     };

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, useWindowDimensions, View, type NativeScrollEvent
 
 import { EmptyState, ListEndLoader, themedRefreshControl } from '@/components/lists';
 import { FeedCard, useLikePost, type PostNavigation } from '@/components/post';
+import { resolveKind } from '@/components/post/postKinds';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { COLORS, TOKENS } from '@/components/ui/tokens';
@@ -140,7 +141,8 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
     <FlashList
       ref={list}
       data={feed.items}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={keyOf}
+      getItemType={cardType}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
@@ -169,6 +171,10 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
     </View>
   );
 }
+
+const keyOf = (item: FeedPostRecord) => String(item.id);
+// a recycled row keeps the layout of its kind: a photo card is not rebuilt into a question
+const cardType = (item: FeedPostRecord) => (item.repostOfId ? 'repost' : `${resolveKind(item)}${item.image ? '+image' : ''}`);
 
 const EMPTY_KEYS = new Set(['all', 'shots', 'posts', 'popular', 'following', 'shoots', 'articles', 'questions']);
 const emptyKey = (category: string) => (EMPTY_KEYS.has(category) ? category : 'all');

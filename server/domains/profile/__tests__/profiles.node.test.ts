@@ -5,6 +5,7 @@ import {
   siteCanMessageUser,
   siteFollowAction,
   siteFollowRelationship,
+  siteFollowRelationships,
   siteGetArtist,
   siteProfileVisit,
   siteRatingsFor,
@@ -12,7 +13,7 @@ import {
   siteWorkHistory,
 } from '../../../../src/shared/api/queries/user';
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { errorOf, gqlRequest, registerMember, signIn, type Member } from '../../../../test/session';
+import { errorOf, gqlRequest, outcomeOf, registerMember, signIn, type Member } from '../../../../test/session';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -150,6 +151,30 @@ describe('a private profile', () => {
       expect((await history(owner, viewer)).length).toBe(open ? 1 : 0);
       expect((await ratings(owner, viewer)).count).toBe(open ? 1 : 0);
     }
+  });
+});
+
+describe('relations to a list of members', () => {
+  it('answers each member as the single relation query does, in the order asked, and anonymously as none', async () => {
+    const viewer = await member();
+    const [open, closed, requested, untouched] = [await member(), await member({ isPrivateProfile: true }), await member({ isPrivateProfile: true }), await member()];
+    await follow(viewer, open);
+    await follow(viewer, closed);
+    await acceptRequest(viewer, closed);
+    await follow(viewer, requested);
+    const targets = [untouched, requested, closed, open, viewer];
+    const asked = async (token?: string) =>
+      (await gqlRequest(server, siteFollowRelationships, { targets: [...targets.map((t) => t.uid), untouched.uid] }, token)).data?.followRelationships;
+    const oneByOne = await Promise.all(targets.map(async (target) => ({ target: target.uid, relation: await relation(viewer, target) })));
+    expect(await asked(viewer.token)).toEqual(oneByOne);
+    expect(oneByOne.map((entry) => entry.relation.status)).toEqual(['none', 'requested', 'following', 'following', 'none']);
+    expect((await asked()).every((entry: { relation: { status: string } }) => entry.relation.status === 'none')).toBe(true);
+  });
+
+  it('refuses a list longer than a screen of people', async () => {
+    const viewer = await member();
+    const reply = await gqlRequest(server, siteFollowRelationships, { targets: Array.from({ length: 51 }, (_, i) => `m-${i}`) }, viewer.token);
+    expect(outcomeOf(reply)).toBe('INVALID_INPUT');
   });
 });
 

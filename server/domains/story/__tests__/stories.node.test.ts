@@ -1,4 +1,4 @@
-import { deleteStory, reactToStory, replyToStory, storyTray, storyViewers, userStories, viewStory } from '../../../../src/shared/api/queries/story';
+import { deleteStory, reactToStory, replyToStory, storiesOf as storiesOfMembers, storyTray, storyViewers, userStories, viewStory } from '../../../../src/shared/api/queries/story';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, outcomeOf, signIn, type Member } from '../../../../test/session';
 import { PROFILE_DEMO_ACCOUNTS } from '../../profile/seed';
@@ -50,6 +50,24 @@ describe('the story tray', () => {
     expect(await storiesOf(reza, minaId)).toEqual([]);
     const [story] = await storiesOf(sara, minaId);
     expect(outcomeOf(await gqlRequest(server, viewStory, { id: story!.id }, reza.token))).toBe('STORY_NOT_FOUND');
+  });
+});
+
+describe('several members\' stories in one request', () => {
+  it('answers each member as their own request would, private profiles included, in the order asked', async () => {
+    const tray = await trayOf(sara);
+    const ids = [sara.uid, ...tray.map((e) => e.user.id).filter((id) => id !== sara.uid)];
+    for (const viewer of [sara, reza]) {
+      const answer = (await gqlRequest(server, storiesOfMembers, { userIds: ids }, viewer.token)).data?.storiesOf;
+      const oneByOne = await Promise.all(ids.map(async (userId) => ({ userId, stories: await storiesOf(viewer, userId) })));
+      expect(answer).toEqual(oneByOne);
+    }
+  });
+
+  it('refuses strangers to the service and long lists', async () => {
+    expect(outcomeOf(await gqlRequest(server, storiesOfMembers, { userIds: [sara.uid] }))).toBe('UNAUTHENTICATED');
+    const many = Array.from({ length: 21 }, (_, i) => `member-${i}`);
+    expect(outcomeOf(await gqlRequest(server, storiesOfMembers, { userIds: many }, sara.token))).toBe('INVALID_INPUT');
   });
 });
 

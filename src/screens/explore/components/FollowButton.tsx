@@ -17,7 +17,8 @@ export function FollowButton({ userId }: { userId: string }) {
 
 function FollowPill({ userId }: { userId: string }) {
   const { t } = useTranslation();
-  const follow = useFollow(userId);
+  // the list's suggestions hook asks for every row's relation at once
+  const follow = useFollow(userId, { listed: true });
   const selected = follow.isFollowed || follow.isRequested;
   const label = follow.isFollowed ? t('shotDetail.following') : follow.isRequested ? t('profile.requested') : t('profile.follow');
   return (

@@ -8,7 +8,7 @@ import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/screens
 import { siteGetPostsApi } from '@/shared/api/queries/post';
 
 import { EMPTY_FILTERS, hasActiveFilters, type ArticleFilterState } from '../articleFilters/filters';
-import { appendPage, buildQueryVariables, collapseReposts, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
+import { buildQueryVariables, collapseReposts, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
 
 export interface HomeFeed {
   items: FeedPostRecord[];
@@ -107,11 +107,8 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     if (networkStatus !== NetworkStatus.ready || !answer || !items.length || !hasMore) return;
     pageInFlight.current = true;
     setLoadingMore(true);
-    fetchMore({
-      variables: { input: buildQueryVariables(category, answer.posts.length, uid, filters) },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        previous.postsApi && fetchMoreResult.postsApi ? { ...previous, postsApi: appendPage(previous.postsApi as FeedPage, fetchMoreResult.postsApi) } : (previous as typeof fetchMoreResult),
-    })
+    // the list's field policy puts the page after the held posts
+    fetchMore({ variables: { input: buildQueryVariables(category, answer.posts.length, uid, filters) } })
       .catch(() => undefined)
       .finally(() => {
         pageInFlight.current = false;

@@ -15,8 +15,11 @@ export interface Follow {
   refetchRelationship: () => Promise<unknown>;
 }
 
-/** The viewer's follow state towards one member and the one action that changes it. */
-export function useFollow(artistId: string | null | undefined): Follow {
+/**
+ * The viewer's follow state towards one member and the one action that changes it. A row of a list whose
+ * relations arrive in one request (`listed`) only reads what that request leaves in the cache.
+ */
+export function useFollow(artistId: string | null | undefined, { listed = false } = {}): Follow {
   const client = useApolloClient();
   const { user } = useAuth();
   const target = artistId ?? '';
@@ -24,7 +27,7 @@ export function useFollow(artistId: string | null | undefined): Follow {
   const { data, loading, refetch } = useQuery(siteFollowRelationship, {
     variables: { target },
     skip,
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: listed ? 'cache-only' : 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
   const [followAction, { loading: acting }] = useMutation(siteFollowAction);
@@ -54,7 +57,7 @@ export function useFollow(artistId: string | null | undefined): Follow {
     isRequested: relation?.isRequested ?? false,
     relationshipStatus: relation?.status ?? null,
     isLoading: acting,
-    isCheckingFollow: loading && !skip,
+    isCheckingFollow: !skip && (listed ? !relation : loading),
     handleFollow,
     refetchRelationship,
   };

@@ -217,6 +217,7 @@ type Documents = {
     "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...PersonFields\n    }\n  }\n": typeof types.StoryFieldsFragmentDoc,
     "\n  query storyTray {\n    storyTray {\n      user {\n        ...PersonFields\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n": typeof types.StoryTrayDocument,
     "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": typeof types.UserStoriesDocument,
+    "\n  query storiesOf($userIds: [String!]!) {\n    storiesOf(userIds: $userIds) {\n      userId\n      stories {\n        ...StoryFields\n      }\n    }\n  }\n": typeof types.StoriesOfDocument,
     "\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...PersonFields\n        }\n      }\n    }\n  }\n": typeof types.StoryViewersDocument,
     "\n  mutation viewStory($id: String!) {\n    viewStory(id: $id)\n  }\n": typeof types.ViewStoryDocument,
     "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": typeof types.ReactToStoryDocument,
@@ -238,6 +239,7 @@ type Documents = {
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": typeof types.UpdateUserApiDocument,
     "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": typeof types.GetArtistDocument,
     "\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": typeof types.FollowRelationshipDocument,
+    "\n  query followRelationships($targets: [String!]!) {\n    followRelationships(targets: $targets) {\n      target\n      relation {\n        ...FollowRelationFields\n      }\n    }\n  }\n": typeof types.FollowRelationshipsDocument,
     "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": typeof types.FollowActionDocument,
     "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": typeof types.CanMessageUserDocument,
     "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": typeof types.ProfileVisitDocument,
@@ -456,6 +458,7 @@ const documents: Documents = {
     "\n  fragment StoryFields on Story {\n    id\n    media\n    mediaType\n    duration\n    caption\n    created\n    expiresAt\n    viewedByMe\n    myReaction\n    viewCount\n    author {\n      ...PersonFields\n    }\n  }\n": types.StoryFieldsFragmentDoc,
     "\n  query storyTray {\n    storyTray {\n      user {\n        ...PersonFields\n      }\n      storyCount\n      unseenCount\n      latest\n    }\n  }\n": types.StoryTrayDocument,
     "\n  query userStories($userId: String!) {\n    userStories(userId: $userId) {\n      ...StoryFields\n    }\n  }\n": types.UserStoriesDocument,
+    "\n  query storiesOf($userIds: [String!]!) {\n    storiesOf(userIds: $userIds) {\n      userId\n      stories {\n        ...StoryFields\n      }\n    }\n  }\n": types.StoriesOfDocument,
     "\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...PersonFields\n        }\n      }\n    }\n  }\n": types.StoryViewersDocument,
     "\n  mutation viewStory($id: String!) {\n    viewStory(id: $id)\n  }\n": types.ViewStoryDocument,
     "\n  mutation reactToStory($id: String!, $emoji: String) {\n    reactToStory(id: $id, emoji: $emoji)\n  }\n": types.ReactToStoryDocument,
@@ -477,6 +480,7 @@ const documents: Documents = {
     "\n  mutation updateUserApi($input: UpdateUserInput!) {\n    updateUserApi(input: $input) {\n      ...ProfileFields\n    }\n  }\n": types.UpdateUserApiDocument,
     "\n  query getArtist($id: String!) {\n    getArtist(id: $id) {\n      id\n      username\n      firstName\n      lastName\n      about\n      avatar\n      title\n      twitter\n      instagram\n      linkedin\n      whatsapp\n      banner\n      visit\n      tags\n      location\n      hireMe\n      hourlyRate\n      ratingAvg\n      ratingCount\n      availability\n      pinnedPosts\n      teams\n      tools\n      verified\n      isPrivateProfile\n      type\n      clientTitle\n      ...ProfileListFields\n    }\n  }\n": types.GetArtistDocument,
     "\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": types.FollowRelationshipDocument,
+    "\n  query followRelationships($targets: [String!]!) {\n    followRelationships(targets: $targets) {\n      target\n      relation {\n        ...FollowRelationFields\n      }\n    }\n  }\n": types.FollowRelationshipsDocument,
     "\n  mutation followAction($target: String!) {\n    followAction(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n": types.FollowActionDocument,
     "\n  query canMessageUser($userId: String!) {\n    canMessageUser(userId: $userId)\n  }\n": types.CanMessageUserDocument,
     "\n  mutation profileVisit($id: String!) {\n    profileVisit(id: $id)\n  }\n": types.ProfileVisitDocument,
@@ -1321,6 +1325,10 @@ export function graphql(source: "\n  query userStories($userId: String!) {\n    
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query storiesOf($userIds: [String!]!) {\n    storiesOf(userIds: $userIds) {\n      userId\n      stories {\n        ...StoryFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query storiesOf($userIds: [String!]!) {\n    storiesOf(userIds: $userIds) {\n      userId\n      stories {\n        ...StoryFields\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...PersonFields\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query storyViewers($id: String!, $skip: Int, $limit: Int) {\n    storyViewers(id: $id, skip: $skip, limit: $limit) {\n      total\n      items {\n        viewedAt\n        reaction\n        user {\n          ...PersonFields\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -1402,6 +1410,10 @@ export function graphql(source: "\n  query getArtist($id: String!) {\n    getArt
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n"): (typeof documents)["\n  query followRelationship($target: String!) {\n    followRelationship(target: $target) {\n      ...FollowRelationFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query followRelationships($targets: [String!]!) {\n    followRelationships(targets: $targets) {\n      target\n      relation {\n        ...FollowRelationFields\n      }\n    }\n  }\n"): (typeof documents)["\n  query followRelationships($targets: [String!]!) {\n    followRelationships(targets: $targets) {\n      target\n      relation {\n        ...FollowRelationFields\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

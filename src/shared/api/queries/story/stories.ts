@@ -21,6 +21,18 @@ export const userStories = graphql(`
   }
 `);
 
+/** The first tray members' stories in one request, to warm up the viewer. */
+export const storiesOf = graphql(`
+  query storiesOf($userIds: [String!]!) {
+    storiesOf(userIds: $userIds) {
+      userId
+      stories {
+        ...StoryFields
+      }
+    }
+  }
+`);
+
 export const storyViewers = graphql(`
   query storyViewers($id: String!, $skip: Int, $limit: Int) {
     storyViewers(id: $id, skip: $skip, limit: $limit) {

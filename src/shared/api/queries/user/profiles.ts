@@ -44,6 +44,18 @@ export const siteFollowRelationship = graphql(`
   }
 `);
 
+/** The viewer's relation to each member of a list, in one request. */
+export const siteFollowRelationships = graphql(`
+  query followRelationships($targets: [String!]!) {
+    followRelationships(targets: $targets) {
+      target
+      relation {
+        ...FollowRelationFields
+      }
+    }
+  }
+`);
+
 /** The one follow operation: the service follows, files a request or unfollows by the current relation. */
 export const siteFollowAction = graphql(`
   mutation followAction($target: String!) {
