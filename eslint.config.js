@@ -21,7 +21,10 @@ const DEEP_RELATIVE = {
 };
 
 const NO_UI = [
-  { selector: 'JSXElement, JSXFragment', message: 'src/platform holds facilities, not UI: draw it in src/components.' },
+  {
+    selector: 'JSXElement, JSXFragment',
+    message: 'src/platform holds facilities, not UI: draw it in src/components.',
+  },
   {
     selector: `ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(${UI_COMPONENTS})$/]`,
     message: 'src/platform holds facilities, not UI: draw it in src/components.',
@@ -30,9 +33,24 @@ const NO_UI = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'data/*', 'android/*', '.expo/*', 'src/shared/api/generated/*'] },
   {
-    files: ['src/**/*.{ts,tsx}', 'common/**/*.ts', 'test/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs}'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'data/*',
+      'android/*',
+      '.expo/*',
+      'src/shared/api/generated/*',
+    ],
+  },
+  {
+    files: [
+      'src/**/*.{ts,tsx}',
+      'common/**/*.ts',
+      'test/**/*.{ts,tsx}',
+      'e2e/**/*.ts',
+      'scripts/**/*.{ts,mjs}',
+    ],
     rules: {
       'import/order': [
         'warn',
@@ -66,7 +84,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'twrnc', message: 'The app draws with StyleSheet and the kit; the utility-class layer is gone.' }],
+          paths: [
+            {
+              name: 'twrnc',
+              message:
+                'The app draws with StyleSheet and the kit; the utility-class layer is gone.',
+            },
+          ],
           patterns: [
             {
               group: ['@/components/legacy', '@/components/legacy/*', '**/components/legacy/*'],
@@ -83,7 +107,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [{ target: './src', from: './server', message: 'The app does not import the service; share code through common/.' }] },
+        {
+          zones: [
+            {
+              target: './src',
+              from: './server',
+              message: 'The app does not import the service; share code through common/.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -94,7 +126,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [{ target: './server', from: './src', message: 'The service does not import the app; share code through common/.' }] },
+        {
+          zones: [
+            {
+              target: './server',
+              from: './src',
+              message: 'The service does not import the app; share code through common/.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -103,7 +143,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [{ target: './common', from: ['./src', './server'], message: 'common/ imports neither the app nor the service.' }] },
+        {
+          zones: [
+            {
+              target: './common',
+              from: ['./src', './server'],
+              message: 'common/ imports neither the app nor the service.',
+            },
+          ],
+        },
       ],
     },
   },

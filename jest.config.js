@@ -47,7 +47,8 @@ const cores = os.availableParallelism?.() ?? os.cpus().length;
 const maxWorkers = Math.max(1, Math.min(cores - 1, Math.floor(os.totalmem() / 3 / WORKER_PEAK)));
 // the workers inherit this environment; a limit set by the caller is kept
 if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
-  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_OLD_SPACE_MB}`.trim();
+  process.env.NODE_OPTIONS =
+    `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=${WORKER_OLD_SPACE_MB}`.trim();
 }
 
 module.exports = {
@@ -56,7 +57,11 @@ module.exports = {
   globalTeardown: '<rootDir>/test/jest/removeSeedTemplates.js',
   // the service-backed suites wait on real sockets and a real browser: a busy machine needs more than 5 s
   testTimeout: 30_000,
-  reporters: ['<rootDir>/test/jest/quietReporter.js', 'summary', '<rootDir>/test/jest/summaryReporter.js'],
+  reporters: [
+    '<rootDir>/test/jest/quietReporter.js',
+    'summary',
+    '<rootDir>/test/jest/summaryReporter.js',
+  ],
   projects: [
     {
       displayName: 'app',

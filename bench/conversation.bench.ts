@@ -15,20 +15,55 @@ import type { BenchTable } from './index';
 import { time } from './requests';
 
 const BODY = 'سلام، طرح جدید صفحهٔ اصلی آماده است؛ لطفاً نگاهی بیندازید.';
-const people = ['sara', 'ali'].map((id) => ({ __typename: 'User' as const, id, firstName: 'سارا', lastName: 'رضایی', username: id, avatar: null, title: null, verified: false }));
+const people = ['sara', 'ali'].map((id) => ({
+  __typename: 'User' as const,
+  id,
+  firstName: 'سارا',
+  lastName: 'رضایی',
+  username: id,
+  avatar: null,
+  title: null,
+  verified: false,
+}));
 
 function message(n: number, now: number): ChatMessageFieldsFragment {
   const created = new Date(now - n * 45_000).toISOString();
   return {
-    __typename: 'Message', id: `m${n}`, mid: `${now - n}-0a1b2c3d`, body: BODY, created, updated: created, verified: true, type: 'text', image: null,
-    read: created, postId: null, audio: null, duration: null, editedAt: null, forwardedFromId: null, forwardedFromName: null, file: null, fileName: null,
-    fileSize: null, fileMime: null, reactions: [], poll: null, exam: null, checklist: null, job: null, chat: { __typename: 'Chat', id: 'c1' }, replyTo: null,
+    __typename: 'Message',
+    id: `m${n}`,
+    mid: `${now - n}-0a1b2c3d`,
+    body: BODY,
+    created,
+    updated: created,
+    verified: true,
+    type: 'text',
+    image: null,
+    read: created,
+    postId: null,
+    audio: null,
+    duration: null,
+    editedAt: null,
+    forwardedFromId: null,
+    forwardedFromName: null,
+    file: null,
+    fileName: null,
+    fileSize: null,
+    fileMime: null,
+    reactions: [],
+    poll: null,
+    exam: null,
+    checklist: null,
+    job: null,
+    chat: { __typename: 'Chat', id: 'c1' },
+    replyTo: null,
     user: people[Math.abs(n) % 2]!,
   };
 }
 
 const head = { input: { chat: 'c1', skip: 0, limit: 30 } };
-const page = (messages: ChatMessageFieldsFragment[], count: number) => ({ getMessages: { __typename: 'MessagePaginate' as const, messages, count } });
+const page = (messages: ChatMessageFieldsFragment[], count: number) => ({
+  getMessages: { __typename: 'MessagePaginate' as const, messages, count },
+});
 
 export async function run(): Promise<BenchTable[]> {
   const now = Date.now();
@@ -40,11 +75,19 @@ export async function run(): Promise<BenchTable[]> {
   let next = 10_000;
   const older = await time(20, async () => {
     const fresh = Array.from({ length: 30 }, () => message(next++, now));
-    cache.writeQuery({ query: siteGetMessages, variables: { input: { chat: 'c1', skip: next - 30, limit: 30 } }, data: page(fresh, 20_000) });
+    cache.writeQuery({
+      query: siteGetMessages,
+      variables: { input: { chat: 'c1', skip: next - 30, limit: 30 } },
+      data: page(fresh, 20_000),
+    });
   });
   let live = 0;
   const insert = await time(20, async () => {
-    insertChatMessage(cache, siteGetMessages, head, { ...message(-1 - live, now), id: `live${live}`, mid: `${now}-${live++}` });
+    insertChatMessage(cache, siteGetMessages, head, {
+      ...message(-1 - live, now),
+      id: `live${live}`,
+      mid: `${now}-${live++}`,
+    });
   });
 
   // someone else's line over the live stream, newer than everything held: the usual case
@@ -52,13 +95,30 @@ export async function run(): Promise<BenchTable[]> {
   const patch = await time(20, async () => {
     // an hour ahead: after every line the steps above added
     const created = new Date(now + 3_600_000 + 1000 * ++streamed).toISOString();
-    patchConversation(cache, 'c1', { ...message(0, now), id: `stream${streamed}`, mid: `${now}-s${streamed}`, created, updated: created, user: people[1]! }, 'me');
+    patchConversation(
+      cache,
+      'c1',
+      {
+        ...message(0, now),
+        id: `stream${streamed}`,
+        mid: `${now}-s${streamed}`,
+        created,
+        updated: created,
+        user: people[1]!,
+      },
+      'me',
+    );
   });
 
-  const held = cache.readQuery({ query: siteGetMessages, variables: head })?.getMessages.messages.length ?? 0;
+  const held =
+    cache.readQuery({ query: siteGetMessages, variables: head })?.getMessages.messages.length ?? 0;
   // the snapshot keeps the 50 newest messages of the chat: what opening it on the next start reads
   const store = new Map<string, string>();
-  const storage = { getItem: async (k: string) => store.get(k) ?? null, setItem: async (k: string, v: string) => void store.set(k, v), removeItem: async (k: string) => void store.delete(k) };
+  const storage = {
+    getItem: async (k: string) => store.get(k) ?? null,
+    setItem: async (k: string, v: string) => void store.set(k, v),
+    removeItem: async (k: string) => void store.delete(k),
+  };
   const source = new ChatMemoryCache({ typePolicies });
   const writer = new ChatCachePersistence(source, storage, async () => source.reset());
   await writer.activate('me');
@@ -69,12 +129,20 @@ export async function run(): Promise<BenchTable[]> {
   const open = await time(20, async () => {
     const fresh = new ChatMemoryCache({ typePolicies });
     await new ChatCachePersistence(fresh, storage, async () => fresh.reset()).activate('me');
-    const shown = fresh.readQuery({ query: siteGetMessages, variables: head })?.getMessages.messages ?? [];
-    buildRows(reconcileMessages(shown), 'sara', (t) => formatDay(t, 'fa', labels), { pending: new Set(), failed: new Set() });
+    const shown =
+      fresh.readQuery({ query: siteGetMessages, variables: head })?.getMessages.messages ?? [];
+    buildRows(reconcileMessages(shown), 'sara', (t) => formatDay(t, 'fa', labels), {
+      pending: new Set(),
+      failed: new Set(),
+    });
   });
   const bareSnapshot = await time(20, async () => JSON.parse(stored));
 
-  const row = (label: string, ms: number, reference: number) => [label, ms.toFixed(2), `${(ms / reference).toFixed(2)}×`];
+  const row = (label: string, ms: number, reference: number) => [
+    label,
+    ms.toFixed(2),
+    `${(ms / reference).toFixed(2)}×`,
+  ];
   return [
     {
       title: 'conversation of 10,000 cached messages',
@@ -84,14 +152,22 @@ export async function run(): Promise<BenchTable[]> {
         row('bare JSON round trip of the 10,000 messages (reference)', bare.median, bare.median),
         row('merge an older page of 30 (messagePages)', older.median, bare.median),
         row('insert one live message (insertChatMessage)', insert.median, bare.median),
-        row('someone else\'s live line over the stream (patchConversation, goal ≤ 5 ms)', patch.median, bare.median),
+        row(
+          "someone else's live line over the stream (patchConversation, goal ≤ 5 ms)",
+          patch.median,
+          bare.median,
+        ),
       ],
     },
     {
       title: 'opening a conversation from the device snapshot',
       columns: ['step', 'median ms', 'vs bare JSON parse'],
       rows: [
-        row('bare JSON parse of the stored snapshot (reference)', bareSnapshot.median, bareSnapshot.median),
+        row(
+          'bare JSON parse of the stored snapshot (reference)',
+          bareSnapshot.median,
+          bareSnapshot.median,
+        ),
         row('restore + read the page + build rows', open.median, bareSnapshot.median),
       ],
       notes: [`snapshot: ${(stored.length / 1024).toFixed(0)} K UTF-16 units`],

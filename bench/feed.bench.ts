@@ -26,22 +26,54 @@ const GOALS = { jankPercent: 5, warmLcp: 1200, coldLcp: 2000 };
 
 async function addPosts(server: RunningServer, total: number) {
   const authorId = (await server.services.stores.users.byUsername('ali.dev'))!.id;
-  const { count } = await server.services.stores.posts.list({ viewerId: null, skip: 0, limit: 1, status: true });
+  const { count } = await server.services.stores.posts.list({
+    viewerId: null,
+    skip: 0,
+    limit: 1,
+    status: true,
+  });
   const start = Date.now() - 90 * 86_400_000;
   for (let i = count; i < total; i += 1) {
     const id = randomUUID();
     const at = new Date(start + i * 60_000).toISOString();
     await server.services.stores.posts.insert({
-      id, user_id: authorId, kind: 'shoot', title: null, subtitle: null, body: `گپ شماره ${i} #بنچ`, image: null, images: '[]', slug: id,
-      category_id: null, approval: 'approved', status: 1, featured: 0, visit: i, tools: null, tags: null, colors: null,
-      reading_minutes: null, created: at, updated: at,
+      id,
+      user_id: authorId,
+      kind: 'shoot',
+      title: null,
+      subtitle: null,
+      body: `گپ شماره ${i} #بنچ`,
+      image: null,
+      images: '[]',
+      slug: id,
+      category_id: null,
+      approval: 'approved',
+      status: 1,
+      featured: 0,
+      visit: i,
+      tools: null,
+      tags: null,
+      colors: null,
+      reading_minutes: null,
+      created: at,
+      updated: at,
     });
   }
 }
 
 async function signedIn(server: RunningServer) {
   const sara = DEMO_ACCOUNTS[0]!;
-  const { access_token: token, uid, type } = (await post(server, 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token uid type } }', { input: { email: sara.email, password: sara.password } })).login as { access_token: string; uid: string; type: string };
+  const {
+    access_token: token,
+    uid,
+    type,
+  } = (
+    await post(
+      server,
+      'mutation ($input: LoginUserInput!) { login(input: $input) { access_token uid type } }',
+      { input: { email: sara.email, password: sara.password } },
+    )
+  ).login as { access_token: string; uid: string; type: string };
   return JSON.stringify({ uid, access_token: token, accessToken: token, type });
 }
 
@@ -58,7 +90,10 @@ const WATCH = `
 `;
 
 /** A new browser context, signed in as a stored session would be, with the CPU slowed. */
-async function phone(browser: Browser, session: string): Promise<{ context: BrowserContext; page: Page }> {
+async function phone(
+  browser: Browser,
+  session: string,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fa-IR' });
   const page = await context.newPage();
   await page.addInitScript((value) => {
@@ -102,7 +137,9 @@ async function scrollThrough(browser: Browser, server: RunningServer, session: s
   let loaded = 0;
   const countPosts = async (response: Response) => {
     if (!response.request().postData()?.includes('"operationName":"postsApi"')) return;
-    const body = (await response.json().catch(() => null)) as { data?: { postsApi?: { posts: unknown[] } } } | null;
+    const body = (await response.json().catch(() => null)) as {
+      data?: { postsApi?: { posts: unknown[] } };
+    } | null;
     loaded += body?.data?.postsApi?.posts.length ?? 0;
   };
   page.on('response', countPosts);
@@ -142,10 +179,19 @@ const percent = (part: number, whole: number) => (whole ? (100 * part) / whole :
 
 export async function run(): Promise<BenchTable[]> {
   if (!existsSync(join(DIST, 'index.html'))) {
-    const { exportWeb } = (await import('../scripts/exportWeb.mjs')) as { exportWeb(out: string, o: { quiet: boolean; env: Record<string, string> }): number };
-    if (exportWeb(DIST, { quiet: true, env: { CI: '1' } }) !== 0) throw new Error('the web export failed');
+    const { exportWeb } = (await import('../scripts/exportWeb.mjs')) as {
+      exportWeb(out: string, o: { quiet: boolean; env: Record<string, string> }): number;
+    };
+    if (exportWeb(DIST, { quiet: true, env: { CI: '1' } }) !== 0)
+      throw new Error('the web export failed');
   }
-  const server = await createServer({ dbFile: ':memory:', host: '127.0.0.1', port: 0, seed: true, webDir: DIST });
+  const server = await createServer({
+    dbFile: ':memory:',
+    host: '127.0.0.1',
+    port: 0,
+    seed: true,
+    webDir: DIST,
+  });
   const browser = await launchBrowser();
   try {
     await addPosts(server, POSTS);
@@ -156,7 +202,11 @@ export async function run(): Promise<BenchTable[]> {
     const long = scroll.stretches.reduce((sum, s) => sum + s.long, 0);
     let previous = 0;
     const stretchRows = scroll.stretches.map((s) => {
-      const row = [`  posts ${previous + 1}–${s.posts}`, `${percent(s.long, s.frames).toFixed(1)} % of ${s.frames}`, `< ${GOALS.jankPercent} %`];
+      const row = [
+        `  posts ${previous + 1}–${s.posts}`,
+        `${percent(s.long, s.frames).toFixed(1)} % of ${s.frames}`,
+        `< ${GOALS.jankPercent} %`,
+      ];
       previous = s.posts;
       return row;
     });
@@ -165,13 +215,27 @@ export async function run(): Promise<BenchTable[]> {
         title: `Home feed, web build${process.env.BENCH_WEB_DIR ? ` of ${process.env.BENCH_WEB_DIR}` : ''}, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width} × ${VIEWPORT.height}`,
         columns: ['figure', 'value', 'goal'],
         rows: [
-          [`largest paint of the signed-in feed, cold (new context), median of ${RUNS}`, `${lcp.cold.toFixed(0)} ms`, `≤ ${GOALS.coldLcp} ms`],
-          [`largest paint of the signed-in feed, warm (reload), median of ${RUNS}`, `${lcp.warm.toFixed(0)} ms`, `≤ ${GOALS.warmLcp} ms`],
-          [`frames over ${LONG_FRAME_MS} ms while scrolling ${scroll.loaded} posts`, `${percent(long, frames).toFixed(1)} % of ${frames}`, `< ${GOALS.jankPercent} %, flat`],
+          [
+            `largest paint of the signed-in feed, cold (new context), median of ${RUNS}`,
+            `${lcp.cold.toFixed(0)} ms`,
+            `≤ ${GOALS.coldLcp} ms`,
+          ],
+          [
+            `largest paint of the signed-in feed, warm (reload), median of ${RUNS}`,
+            `${lcp.warm.toFixed(0)} ms`,
+            `≤ ${GOALS.warmLcp} ms`,
+          ],
+          [
+            `frames over ${LONG_FRAME_MS} ms while scrolling ${scroll.loaded} posts`,
+            `${percent(long, frames).toFixed(1)} % of ${frames}`,
+            `< ${GOALS.jankPercent} %, flat`,
+          ],
           ...stretchRows,
           ['cards mounted at most', scroll.mounted, 'about two screens'],
         ],
-        notes: ['frames are the gaps between animation frames during wheel scrolling; each stretch ends when another 100 posts have arrived'],
+        notes: [
+          'frames are the gaps between animation frames during wheel scrolling; each stretch ends when another 100 posts have arrived',
+        ],
       },
     ];
   } finally {

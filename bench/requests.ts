@@ -4,10 +4,18 @@ import { print, type DocumentNode } from 'graphql';
 import type { RunningServer } from '../server';
 
 // any: the benches read a few known fields of each answer
-export async function post(server: RunningServer, query: DocumentNode | string, variables: Record<string, unknown> = {}, token?: string) {
+export async function post(
+  server: RunningServer,
+  query: DocumentNode | string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+) {
   const res = await fetch(server.url, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify({ query: typeof query === 'string' ? query : print(query), variables }),
   });
   const body = (await res.json()) as { data?: Record<string, any>; errors?: { message: string }[] };
@@ -25,7 +33,8 @@ export async function time(times: number, work: () => Promise<unknown>) {
     samples.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   samples.sort((a, b) => a - b);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] as number;
+  const at = (q: number) =>
+    samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] as number;
   return { median: at(0.5), p95: at(0.95) };
 }
 

@@ -12,7 +12,11 @@ import pg from 'pg';
 
 import { createServer, type RunningServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
-import { siteCreateMessage, siteGetMessages, siteMessageCreated } from '../src/shared/api/queries/chat';
+import {
+  siteCreateMessage,
+  siteGetMessages,
+  siteMessageCreated,
+} from '../src/shared/api/queries/chat';
 import { siteGetPostsApi } from '../src/shared/api/queries/post';
 import { siteGetSetting } from '../src/shared/api/queries/setting';
 import { siteGetMe } from '../src/shared/api/queries/user';
@@ -25,7 +29,8 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 2);
 const IDLE_MEMBERS = 200;
 
 const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token uid } }';
-const REGISTER = 'mutation ($input: RegisterUserInput!) { register(input: $input) { access_token uid } }';
+const REGISTER =
+  'mutation ($input: RegisterUserInput!) { register(input: $input) { access_token uid } }';
 
 // the load runs on a thread of its own, so the service's event loop is the only one on the main thread
 const LOADER = `
@@ -70,11 +75,25 @@ interface Load {
 // two loader threads share the connections, so a quick answer is not held back by the loader itself
 const LOADERS = 2;
 
-async function load(server: RunningServer, document: DocumentNode, variables: Record<string, unknown>, token: string | null): Promise<Load> {
+async function load(
+  server: RunningServer,
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  token: string | null,
+): Promise<Load> {
   const body = JSON.stringify({ query: print(document), variables });
   const one = () =>
     new Promise<Load>((resolve, reject) => {
-      const worker = new Worker(LOADER, { eval: true, workerData: { url: server.url, body, token, connections: CONNECTIONS / LOADERS, seconds: SECONDS } });
+      const worker = new Worker(LOADER, {
+        eval: true,
+        workerData: {
+          url: server.url,
+          body,
+          token,
+          connections: CONNECTIONS / LOADERS,
+          seconds: SECONDS,
+        },
+      });
       worker.once('message', (m: Load) => {
         void worker.terminate();
         resolve(m);
@@ -82,7 +101,10 @@ async function load(server: RunningServer, document: DocumentNode, variables: Re
       worker.once('error', reject);
     });
   const parts = await Promise.all(Array.from({ length: LOADERS }, one));
-  return { rps: parts.reduce((n, p) => n + p.rps, 0), failed: parts.reduce((n, p) => n + p.failed, 0) };
+  return {
+    rps: parts.reduce((n, p) => n + p.rps, 0),
+    failed: parts.reduce((n, p) => n + p.failed, 0),
+  };
 }
 
 interface Read {
@@ -100,26 +122,68 @@ interface Setup {
 
 // the inputs the screens send: the home feed's first page, explore's popular grid, a chat page
 const READS: Read[] = [
-  { name: 'home feed, postsApi 16', goal: [0.2, 0.15], document: siteGetPostsApi, variables: () => ({ input: { limit: 16, skip: 0, status: true, sort: 'latest' } }) },
+  {
+    name: 'home feed, postsApi 16',
+    goal: [0.2, 0.15],
+    document: siteGetPostsApi,
+    variables: () => ({ input: { limit: 16, skip: 0, status: true, sort: 'latest' } }),
+  },
   {
     name: 'explore, postsApi 20 popular',
     goal: [0.2, 0.2],
     document: siteGetPostsApi,
-    variables: () => ({ input: { limit: 20, skip: 0, status: true, kind: 'project', sort: 'popular', popular: true } }),
+    variables: () => ({
+      input: { limit: 20, skip: 0, status: true, kind: 'project', sort: 'popular', popular: true },
+    }),
   },
-  { name: 'chat page, getMessages 30', goal: [0.2, 0.2], document: siteGetMessages, variables: (s) => ({ input: { chat: s.chat, skip: 0, limit: 30 } }) },
-  { name: 'chat page, getMessages 100', goal: [0.2, 0.2], document: siteGetMessages, variables: (s) => ({ input: { chat: s.chat, skip: 0, limit: 100 } }) },
+  {
+    name: 'chat page, getMessages 30',
+    goal: [0.2, 0.2],
+    document: siteGetMessages,
+    variables: (s) => ({ input: { chat: s.chat, skip: 0, limit: 30 } }),
+  },
+  {
+    name: 'chat page, getMessages 100',
+    goal: [0.2, 0.2],
+    document: siteGetMessages,
+    variables: (s) => ({ input: { chat: s.chat, skip: 0, limit: 100 } }),
+  },
   { name: 'GetMe', goal: [0.3, 0.3], document: siteGetMe, variables: () => ({}) },
 ];
 
 async function setUp(options: Parameters<typeof createServer>[0]): Promise<Setup> {
-  const server = await createServer({ ...options, host: '127.0.0.1', port: 0, seed: true, clientBudgetScale: 1000 });
+  const server = await createServer({
+    ...options,
+    host: '127.0.0.1',
+    port: 0,
+    seed: true,
+    clientBudgetScale: 1000,
+  });
   const sara = DEMO_ACCOUNTS[0];
-  const token = (await post(server, LOGIN, { input: { email: sara.email, password: sara.password } })).login.access_token as string;
-  const first = await post(server, siteCreateMessage, { input: { toid: (await server.services.stores.users.byUsername('ali.dev'))!.id, body: 'سلام', mid: randomUUID() } }, token);
+  const token = (
+    await post(server, LOGIN, { input: { email: sara.email, password: sara.password } })
+  ).login.access_token as string;
+  const first = await post(
+    server,
+    siteCreateMessage,
+    {
+      input: {
+        toid: (await server.services.stores.users.byUsername('ali.dev'))!.id,
+        body: 'سلام',
+        mid: randomUUID(),
+      },
+    },
+    token,
+  );
   const chat = first.createMessage.chat.id as string;
   // a chat long enough for the longest page
-  for (let i = 0; i < 110; i++) await post(server, siteCreateMessage, { input: { chat, body: `پیام ${i}`, mid: randomUUID() } }, token);
+  for (let i = 0; i < 110; i++)
+    await post(
+      server,
+      siteCreateMessage,
+      { input: { chat, body: `پیام ${i}`, mid: randomUUID() } },
+      token,
+    );
   return { server, token, chat };
 }
 
@@ -137,11 +201,24 @@ async function shape(s: Setup, read: Read) {
 
 /** p50 of a send into a two-member chat, with and without `IDLE_MEMBERS` online members outside it. */
 async function fanOut(s: Setup): Promise<{ alone: number; crowded: number }> {
-  const send = () => post(s.server, siteCreateMessage, { input: { chat: s.chat, body: 'پیام', mid: randomUUID() } }, s.token);
+  const send = () =>
+    post(
+      s.server,
+      siteCreateMessage,
+      { input: { chat: s.chat, body: 'پیام', mid: randomUUID() } },
+      s.token,
+    );
   const alone = (await time(100, send)).median;
   const members = await Promise.all(
     Array.from({ length: IDLE_MEMBERS }, async () => {
-      const input = { email: `idle-${randomBytes(5).toString('hex')}@example.test`, password: 'Velvet-Compass-Orbit-73', usertype: 'user', type: 'user', devicetype: 'bench', mobile: true };
+      const input = {
+        email: `idle-${randomBytes(5).toString('hex')}@example.test`,
+        password: 'Velvet-Compass-Orbit-73',
+        usertype: 'user',
+        type: 'user',
+        devicetype: 'bench',
+        mobile: true,
+      };
       return (await post(s.server, REGISTER, { input })).register.access_token as string;
     }),
   );
@@ -150,7 +227,10 @@ async function fanOut(s: Setup): Promise<{ alone: number; crowded: number }> {
     (client) =>
       new Promise<void>((resolve) => {
         client.on('connected', () => resolve());
-        client.subscribe({ query: print(siteMessageCreated), variables: {} }, { next: () => undefined, error: () => undefined, complete: () => undefined });
+        client.subscribe(
+          { query: print(siteMessageCreated), variables: {} },
+          { next: () => undefined, error: () => undefined, complete: () => undefined },
+        );
       }),
   );
   await Promise.all(ready);
@@ -165,7 +245,10 @@ async function fanOut(s: Setup): Promise<{ alone: number; crowded: number }> {
 
 /** DATABASE_URL, or the local cluster over its socket as the current user; null when neither answers. */
 async function postgresUrl(): Promise<string | null> {
-  const candidates = [process.env.DATABASE_URL, 'postgres:///postgres?host=/var/run/postgresql'].filter((u): u is string => !!u);
+  const candidates = [
+    process.env.DATABASE_URL,
+    'postgres:///postgres?host=/var/run/postgresql',
+  ].filter((u): u is string => !!u);
   for (const url of candidates) {
     const client = new pg.Client({ connectionString: url, connectionTimeoutMillis: 1500 });
     try {
@@ -183,23 +266,38 @@ const ratio = (n: number) => n.toFixed(3);
 
 export async function run(): Promise<BenchTable[]> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-'));
-  const notes = [`requests per second with ${CONNECTIONS} connections for ${SECONDS} s each, as a ratio to GetSetting measured just before and after it on the same store; SQLite and PostgreSQL take turns row by row`];
+  const notes = [
+    `requests per second with ${CONNECTIONS} connections for ${SECONDS} s each, as a ratio to GetSetting measured just before and after it on the same store; SQLite and PostgreSQL take turns row by row`,
+  ];
   const url = await postgresUrl();
   const schema = `bench_${randomBytes(5).toString('hex')}`;
-  const setups: { name: string; setup: Setup }[] = [{ name: 'SQLite', setup: await setUp({ dataDir: dir }) }];
+  const setups: { name: string; setup: Setup }[] = [
+    { name: 'SQLite', setup: await setUp({ dataDir: dir }) },
+  ];
   try {
-    if (url) setups.push({ name: 'PostgreSQL', setup: await setUp({ dataDir: join(dir, 'pg'), databaseUrl: url, databaseSchema: schema }) });
+    if (url)
+      setups.push({
+        name: 'PostgreSQL',
+        setup: await setUp({ dataDir: join(dir, 'pg'), databaseUrl: url, databaseSchema: schema }),
+      });
     else notes.push('PostgreSQL: set DATABASE_URL (source /tmp/scale.env) for its column');
     const setting = async (s: Setup) => (await load(s.server, siteGetSetting, {}, s.token)).rps;
     const baseline = new Map<string, number>();
     for (const { name, setup } of setups) baseline.set(name, await setting(setup));
-    notes.push(`GetSetting at the start: ${setups.map(({ name }) => `${Math.round(baseline.get(name) ?? 0)} req/s on ${name}`).join(', ')}`);
+    notes.push(
+      `GetSetting at the start: ${setups.map(({ name }) => `${Math.round(baseline.get(name) ?? 0)} req/s on ${name}`).join(', ')}`,
+    );
     const rows: (string | number)[][] = [];
     for (const read of READS) {
       const cells: string[] = [];
       let shapeCell = '';
       for (const { name, setup } of setups) {
-        const { rps, failed } = await load(setup.server, read.document, read.variables(setup), setup.token);
+        const { rps, failed } = await load(
+          setup.server,
+          read.document,
+          read.variables(setup),
+          setup.token,
+        );
         if (failed) throw new Error(`${read.name} on ${name}: ${failed} failed requests`);
         const after = await setting(setup);
         const base = ((baseline.get(name) ?? after) + after) / 2;
@@ -210,20 +308,39 @@ export async function run(): Promise<BenchTable[]> {
           shapeCell = `${statements} / ${kb.toFixed(1)}`;
         }
       }
-      rows.push([read.name, ...cells, ...(url ? [] : ['-']), `≥ ${read.goal[0]} / ≥ ${read.goal[1]}`, shapeCell]);
+      rows.push([
+        read.name,
+        ...cells,
+        ...(url ? [] : ['-']),
+        `≥ ${read.goal[0]} / ≥ ${read.goal[1]}`,
+        shapeCell,
+      ]);
     }
     const fan: (string | number)[][] = [];
     for (const { name, setup } of setups) {
       const { alone, crowded } = await fanOut(setup);
-      fan.push([name, alone.toFixed(2), crowded.toFixed(2), `${(crowded / alone).toFixed(2)}x`, '≤ 1.2x']);
+      fan.push([
+        name,
+        alone.toFixed(2),
+        crowded.toFixed(2),
+        `${(crowded / alone).toFixed(2)}x`,
+        '≤ 1.2x',
+      ]);
     }
     return [
-      { title: 'service: hot reads, ratio to GetSetting', columns: ['read', 'SQLite', 'PostgreSQL', 'goal', 'statements / KB'], rows, notes },
+      {
+        title: 'service: hot reads, ratio to GetSetting',
+        columns: ['read', 'SQLite', 'PostgreSQL', 'goal', 'statements / KB'],
+        rows,
+        notes,
+      },
       {
         title: `service: createMessage p50 with ${IDLE_MEMBERS} idle online members not in the chat`,
         columns: ['store', 'alone ms', 'with members ms', 'ratio', 'goal'],
         rows: fan,
-        notes: ['one send at a time; the members hold a socket with a messageCreated subscription of all their chats'],
+        notes: [
+          'one send at a time; the members hold a socket with a messageCreated subscription of all their chats',
+        ],
       },
     ];
   } finally {

@@ -20,7 +20,8 @@ const FORM_BUDGET_MS = 1000;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 // when the sign-in form's e-mail field first shows, and the long tasks of the main thread until then;
@@ -46,8 +47,15 @@ async function slowed(context: BrowserContext): Promise<Page> {
 async function formTime(page: Page, load: () => Promise<unknown>) {
   await load();
   // a function, not a string: the page's policy allows no eval
-  await page.waitForFunction(() => (window as unknown as { __formAt?: number }).__formAt !== undefined, undefined, { timeout: 30_000 });
-  return (await page.evaluate('({ form: window.__formAt, longTasks: window.__longTasks })')) as { form: number; longTasks: number };
+  await page.waitForFunction(
+    () => (window as unknown as { __formAt?: number }).__formAt !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await page.evaluate('({ form: window.__formAt, longTasks: window.__longTasks })')) as {
+    form: number;
+    longTasks: number;
+  };
 }
 
 async function signInRoute(browser: Browser, server: RunningServer, dist: string) {
@@ -99,7 +107,9 @@ async function scriptsDuringLogins(server: RunningServer, files: string[], membe
     const start = performance.now();
     await Promise.all(
       files.map(async (file) => {
-        const res = await fetch(`${server.appUrl}/${file}`, { headers: { 'accept-encoding': 'br' } });
+        const res = await fetch(`${server.appUrl}/${file}`, {
+          headers: { 'accept-encoding': 'br' },
+        });
         await res.arrayBuffer();
       }),
     );
@@ -112,7 +122,9 @@ async function scriptsDuringLogins(server: RunningServer, files: string[], membe
   for (let i = 0; i < 3; i++) {
     const start = performance.now();
     // one login per member: a member's own sign-in budget is not what this measures
-    const logins = members.map(({ email, password }) => post(server, LOGIN, { input: { email, password, devicetype: 'bench' } }));
+    const logins = members.map(({ email, password }) =>
+      post(server, LOGIN, { input: { email, password, devicetype: 'bench' } }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 30));
     during.push(await download());
     await Promise.all(logins);
@@ -124,10 +136,19 @@ async function scriptsDuringLogins(server: RunningServer, files: string[], membe
 export async function run(): Promise<BenchTable[]> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-web-'));
   const dist = join(dir, 'dist');
-  const { exportWeb } = (await import('../scripts/exportWeb.mjs')) as { exportWeb(out: string, o: { quiet: boolean }): number };
+  const { exportWeb } = (await import('../scripts/exportWeb.mjs')) as {
+    exportWeb(out: string, o: { quiet: boolean }): number;
+  };
   if (exportWeb(dist, { quiet: true }) !== 0) throw new Error('the web export failed');
   // every login of the burst comes from this one address: its budget is widened as the test service's is
-  const server = await createServer({ dataDir: dir, host: '127.0.0.1', port: 0, seed: true, webDir: dist, clientBudgetScale: 1000 });
+  const server = await createServer({
+    dataDir: dir,
+    host: '127.0.0.1',
+    port: 0,
+    seed: true,
+    webDir: dist,
+    clientBudgetScale: 1000,
+  });
   const browser = await launchBrowser();
   try {
     const route = await signInRoute(browser, server, dist);
@@ -140,20 +161,58 @@ export async function run(): Promise<BenchTable[]> {
         title: 'web start: the sign-in route',
         columns: ['figure', 'value', 'reference', 'ratio'],
         rows: [
-          [`JavaScript before the form, gzip -9 (${route.files.length} files)`, kb(route.gzip), `${kb(BUDGET_BYTES)} budget`, ratio(route.gzip, BUDGET_BYTES)],
-          ['  the same, raw', kb(route.raw), `${kb(BUDGET_BYTES)} budget`, ratio(route.raw, BUDGET_BYTES)],
-          ['  the same, as sent', kb(route.wire), `${kb(BUDGET_BYTES)} budget`, ratio(route.wire, BUDGET_BYTES)],
-          [`time to the form, CPU ${CPU_SLOWDOWN}× slower, cold`, `${times.cold.toFixed(0)} ms`, `${FORM_BUDGET_MS} ms`, ratio(times.cold, FORM_BUDGET_MS)],
-          ['  long tasks until then, cold', `${times.longTasks.toFixed(0)} ms`, `${FORM_BUDGET_MS} ms`, ratio(times.longTasks, FORM_BUDGET_MS)],
-          [`time to the form, CPU ${CPU_SLOWDOWN}× slower, warm`, `${times.warm.toFixed(0)} ms`, `${FORM_BUDGET_MS} ms`, ratio(times.warm, FORM_BUDGET_MS)],
+          [
+            `JavaScript before the form, gzip -9 (${route.files.length} files)`,
+            kb(route.gzip),
+            `${kb(BUDGET_BYTES)} budget`,
+            ratio(route.gzip, BUDGET_BYTES),
+          ],
+          [
+            '  the same, raw',
+            kb(route.raw),
+            `${kb(BUDGET_BYTES)} budget`,
+            ratio(route.raw, BUDGET_BYTES),
+          ],
+          [
+            '  the same, as sent',
+            kb(route.wire),
+            `${kb(BUDGET_BYTES)} budget`,
+            ratio(route.wire, BUDGET_BYTES),
+          ],
+          [
+            `time to the form, CPU ${CPU_SLOWDOWN}× slower, cold`,
+            `${times.cold.toFixed(0)} ms`,
+            `${FORM_BUDGET_MS} ms`,
+            ratio(times.cold, FORM_BUDGET_MS),
+          ],
+          [
+            '  long tasks until then, cold',
+            `${times.longTasks.toFixed(0)} ms`,
+            `${FORM_BUDGET_MS} ms`,
+            ratio(times.longTasks, FORM_BUDGET_MS),
+          ],
+          [
+            `time to the form, CPU ${CPU_SLOWDOWN}× slower, warm`,
+            `${times.warm.toFixed(0)} ms`,
+            `${FORM_BUDGET_MS} ms`,
+            ratio(times.warm, FORM_BUDGET_MS),
+          ],
         ],
-        notes: [`medians of ${RUNS} loads in headless Chromium; warm is a reload with the browser cache filled`, 'the time reference is our own budget of one second on the slowed CPU'],
+        notes: [
+          `medians of ${RUNS} loads in headless Chromium; warm is a reload with the browser cache filled`,
+          'the time reference is our own budget of one second on the slowed CPU',
+        ],
       },
       {
         title: `the start's scripts during a burst of ${BURST} logins`,
         columns: ['figure', 'value', 'reference', 'ratio'],
         rows: [
-          ['scripts fetched side by side, during the burst', `${burst.during.toFixed(0)} ms`, `${burst.alone.toFixed(0)} ms alone`, ratio(burst.during, burst.alone)],
+          [
+            'scripts fetched side by side, during the burst',
+            `${burst.during.toFixed(0)} ms`,
+            `${burst.alone.toFixed(0)} ms alone`,
+            ratio(burst.during, burst.alone),
+          ],
           ['logins per second in the burst', burst.perSecond.toFixed(0), '', ''],
         ],
         notes: ['fetched 30 ms after the logins were sent, medians of three bursts'],

@@ -26,8 +26,13 @@ async function rest(server: RunningServer, path: string, token: string, body?: u
 }
 
 const login = async (server: RunningServer, email: string, password: string) =>
-  (await post(server, 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token } }', { input: { email, password, devicetype: 'bench' } })).login
-    .access_token as string;
+  (
+    await post(
+      server,
+      'mutation ($input: LoginUserInput!) { login(input: $input) { access_token } }',
+      { input: { email, password, devicetype: 'bench' } },
+    )
+  ).login.access_token as string;
 
 export async function run(): Promise<BenchTable[]> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-'));
@@ -39,12 +44,44 @@ export async function run(): Promise<BenchTable[]> {
     const { tickets } = await rest(server, '/tickets/my-tickets?skip=0&limit=20', member);
     const id = tickets[0].id as string;
     const rows = [
-      ['my-tickets, 20', await ms(time(300, () => rest(server, '/tickets/my-tickets?skip=0&limit=20', member)))],
-      ['my-tickets, status open', await ms(time(300, () => rest(server, '/tickets/my-tickets?skip=0&limit=20&status=open', member)))],
-      ['ticket and replies, side by side', await ms(time(300, () => Promise.all([rest(server, `/tickets/${id}`, member), rest(server, `/tickets/${id}/replies`, member)])))],
-      ['support reply', await ms(time(200, () => rest(server, `/tickets/${id}/replies`, support, { body: 'پاسخ پشتیبانی' })))],
+      [
+        'my-tickets, 20',
+        await ms(time(300, () => rest(server, '/tickets/my-tickets?skip=0&limit=20', member))),
+      ],
+      [
+        'my-tickets, status open',
+        await ms(
+          time(300, () => rest(server, '/tickets/my-tickets?skip=0&limit=20&status=open', member)),
+        ),
+      ],
+      [
+        'ticket and replies, side by side',
+        await ms(
+          time(300, () =>
+            Promise.all([
+              rest(server, `/tickets/${id}`, member),
+              rest(server, `/tickets/${id}/replies`, member),
+            ]),
+          ),
+        ),
+      ],
+      [
+        'support reply',
+        await ms(
+          time(200, () =>
+            rest(server, `/tickets/${id}/replies`, support, { body: 'پاسخ پشتیبانی' }),
+          ),
+        ),
+      ],
     ];
-    return [{ title: 'tickets: SQLite (file in DATA_DIR)', columns: ['operation', 'median / p95 ms'], rows, notes: ['one request at a time over HTTP on 127.0.0.1; demo data'] }];
+    return [
+      {
+        title: 'tickets: SQLite (file in DATA_DIR)',
+        columns: ['operation', 'median / p95 ms'],
+        rows,
+        notes: ['one request at a time over HTTP on 127.0.0.1; demo data'],
+      },
+    ];
   } finally {
     await server.close();
     rmSync(dir, { recursive: true, force: true });

@@ -5,7 +5,8 @@ export interface CoursePriceFields {
   offprice?: number | null;
 }
 
-const given = (n: number | null | undefined): n is number => typeof n === 'number' && Number.isFinite(n);
+const given = (n: number | null | undefined): n is number =>
+  typeof n === 'number' && Number.isFinite(n);
 
 /** The discount counts when it is set; an `offprice` of 0 on a priced course is an unset discount, not a free course. */
 function discountOf({ price, offprice }: CoursePriceFields): number | null {
@@ -36,7 +37,11 @@ export const shownAsFree = (course: CoursePriceFields) => !effectivePrice(course
 export const freeToFollow = (course: CoursePriceFields) => !course.price;
 
 /** A lesson opens when it is public, the course is free to follow, or the member owns the course. */
-export function lessonOpen(course: CoursePriceFields, lesson: { public?: boolean | null } | null | undefined, owned: boolean): boolean {
+export function lessonOpen(
+  course: CoursePriceFields,
+  lesson: { public?: boolean | null } | null | undefined,
+  owned: boolean,
+): boolean {
   if (!lesson) return false;
   return Boolean(lesson.public) || freeToFollow(course) || owned;
 }

@@ -11,4 +11,10 @@ export const MAX_RECEIPTS = 5;
 export const MAX_RECEIPT_BYTES = 10_485_760;
 
 /** The image types an invoice may be, as the service reads them from the bytes. */
-export const RECEIPT_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'image/heif']);
+export const RECEIPT_TYPES: ReadonlySet<string> = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+]);

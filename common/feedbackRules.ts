@@ -5,16 +5,53 @@ export const FEEDBACK_KINDS = ['feature', 'bug', 'experience'] as const;
 export type FeedbackKind = (typeof FEEDBACK_KINDS)[number];
 
 export const FEEDBACK_SEVERITIES = ['low', 'normal', 'high', 'security', 'data_loss'] as const;
-export const FEEDBACK_CATEGORIES = ['community', 'chat', 'jobs', 'portfolio', 'battles', 'courses', 'profile', 'other'] as const;
+export const FEEDBACK_CATEGORIES = [
+  'community',
+  'chat',
+  'jobs',
+  'portfolio',
+  'battles',
+  'courses',
+  'profile',
+  'other',
+] as const;
 export const FEEDBACK_SORTS = ['newest', 'votes', 'updated'] as const;
 export type FeedbackSort = (typeof FEEDBACK_SORTS)[number];
 
-export const FEATURE_STATUSES = ['submitted', 'under_review', 'considering', 'planned', 'in_progress', 'testing', 'released', 'closed'] as const;
-export const BUG_STATUSES = ['submitted', 'under_review', 'confirmed', 'in_progress', 'testing', 'fixed', 'cannot_reproduce', 'closed'] as const;
+export const FEATURE_STATUSES = [
+  'submitted',
+  'under_review',
+  'considering',
+  'planned',
+  'in_progress',
+  'testing',
+  'released',
+  'closed',
+] as const;
+export const BUG_STATUSES = [
+  'submitted',
+  'under_review',
+  'confirmed',
+  'in_progress',
+  'testing',
+  'fixed',
+  'cannot_reproduce',
+  'closed',
+] as const;
 export const FEEDBACK_STATUSES = [...new Set<string>([...FEATURE_STATUSES, ...BUG_STATUSES])];
-export const ROADMAP_STATUSES = ['considering', 'planned', 'in_progress', 'testing', 'released'] as const;
+export const ROADMAP_STATUSES = [
+  'considering',
+  'planned',
+  'in_progress',
+  'testing',
+  'released',
+] as const;
 
-export const FEEDBACK_TRACK_EVENTS = ['feedback_hub_viewed', 'roadmap_viewed', 'changelog_viewed'] as const;
+export const FEEDBACK_TRACK_EVENTS = [
+  'feedback_hub_viewed',
+  'roadmap_viewed',
+  'changelog_viewed',
+] as const;
 
 /** The form's text fields: at least (counted trimmed) and at most, by the kinds that use them. */
 export const FEEDBACK_TEXT_FIELDS = {

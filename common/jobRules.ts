@@ -2,9 +2,22 @@
 // It imports neither side.
 
 export const WORK_MODES = ['onsite', 'remote', 'hybrid'] as const;
-export const EMPLOYMENT_TYPES = ['full_time', 'part_time', 'contract', 'internship', 'freelance'] as const;
+export const EMPLOYMENT_TYPES = [
+  'full_time',
+  'part_time',
+  'contract',
+  'internship',
+  'freelance',
+] as const;
 export const SENIORITIES = ['junior', 'mid', 'senior', 'lead'] as const;
-export const APPLICATION_STATUSES = ['pending', 'reviewing', 'shortlisted', 'hired', 'rejected', 'withdrawn'] as const;
+export const APPLICATION_STATUSES = [
+  'pending',
+  'reviewing',
+  'shortlisted',
+  'hired',
+  'rejected',
+  'withdrawn',
+] as const;
 /** The statuses a company may move an application to. */
 export const COMPANY_DECISIONS = ['shortlisted', 'hired', 'rejected'] as const;
 

@@ -7,7 +7,8 @@ export const PASSWORD_MAX_BYTES = 72;
 export const PASSWORD_GOOD_LENGTH = 16;
 const PASSWORD_STRONG_LENGTH = 20;
 
-export type PasswordProblem = 'too_short' | 'too_long' | 'common' | 'contains_identity' | 'breached';
+export type PasswordProblem =
+  'too_short' | 'too_long' | 'common' | 'contains_identity' | 'breached';
 
 export interface PasswordContext {
   email?: string | null;
@@ -26,14 +27,63 @@ export interface PasswordAssessment {
 }
 
 export const WEAK_PASSWORD_WORDS: readonly string[] = [
-  'password', 'passw0rd', 'qwerty', 'qwertyuiop', 'asdfghjkl', 'zxcvbnm', 'letmein', 'welcome', 'admin',
-  'administrator', 'iloveyou', 'monkey', 'dragon', 'football', 'baseball', 'master', 'sunshine', 'princess',
-  'login', 'abc', 'abcdef', 'changeme', 'default', 'secret', 'trustno', 'whatever', 'freedom', 'shadow',
-  'superman', 'batman', 'hello', 'test', 'testing', 'user', 'taviron', 'lumidy', 'vostrel', 'vostrelapp',
-  'iran', 'tehran', 'persian', 'khodam', 'salam', 'pass', 'passcode', 'mypassword', 'newpassword', 'qazwsx', 'zaq',
+  'password',
+  'passw0rd',
+  'qwerty',
+  'qwertyuiop',
+  'asdfghjkl',
+  'zxcvbnm',
+  'letmein',
+  'welcome',
+  'admin',
+  'administrator',
+  'iloveyou',
+  'monkey',
+  'dragon',
+  'football',
+  'baseball',
+  'master',
+  'sunshine',
+  'princess',
+  'login',
+  'abc',
+  'abcdef',
+  'changeme',
+  'default',
+  'secret',
+  'trustno',
+  'whatever',
+  'freedom',
+  'shadow',
+  'superman',
+  'batman',
+  'hello',
+  'test',
+  'testing',
+  'user',
+  'taviron',
+  'lumidy',
+  'vostrel',
+  'vostrelapp',
+  'iran',
+  'tehran',
+  'persian',
+  'khodam',
+  'salam',
+  'pass',
+  'passcode',
+  'mypassword',
+  'newpassword',
+  'qazwsx',
+  'zaq',
 ];
 
-export const KEYBOARD_ROWS: readonly string[] = ['qwertyuiop', 'asdfghjkl', 'zxcvbnm', '1234567890'];
+export const KEYBOARD_ROWS: readonly string[] = [
+  'qwertyuiop',
+  'asdfghjkl',
+  'zxcvbnm',
+  '1234567890',
+];
 
 export const LEET_MAP: Readonly<Record<string, string>> = {
   '0': 'o',
@@ -102,7 +152,12 @@ function longestKeyboardRun(lower: string): number {
       const at = row.indexOf(lower.charAt(i));
       if (at < 0) continue;
       let n = 0;
-      while (i + n < lower.length && at + n < row.length && lower.charAt(i + n) === row.charAt(at + n)) n += 1;
+      while (
+        i + n < lower.length &&
+        at + n < row.length &&
+        lower.charAt(i + n) === row.charAt(at + n)
+      )
+        n += 1;
       if (n > best) best = n;
     }
   }
@@ -146,7 +201,12 @@ const IDENTITY_MIN = 4;
 function containsIdentity(password: string, context: PasswordContext): boolean {
   const email = context.email ?? '';
   const at = email.indexOf('@');
-  const candidates = [at < 0 ? email : email.slice(0, at), context.username, context.firstName, context.lastName]
+  const candidates = [
+    at < 0 ? email : email.slice(0, at),
+    context.username,
+    context.firstName,
+    context.lastName,
+  ]
     .map((part) => leetForm(part ?? ''))
     .filter((part) => part.length >= IDENTITY_MIN);
   if (candidates.length === 0) return false;
@@ -174,10 +234,18 @@ function characterClasses(password: string): number {
   return [lower, upper, digit, other, nonAscii].filter(Boolean).length;
 }
 
-export function assessPassword(password: string, context: PasswordContext = {}): PasswordAssessment {
+export function assessPassword(
+  password: string,
+  context: PasswordContext = {},
+): PasswordAssessment {
   const length = codePointCount(password);
   if (length === 0) {
-    return { problem: null, level: 0, length: 0, checks: { length: false, notCommon: true, notIdentity: true } };
+    return {
+      problem: null,
+      level: 0,
+      length: 0,
+      checks: { length: false, notCommon: true, notIdentity: true },
+    };
   }
   const longEnough = length >= PASSWORD_MIN_LENGTH;
   const common = isCommon(password);
@@ -198,16 +266,33 @@ export function assessPassword(password: string, context: PasswordContext = {}):
     else level = rich ? 3 : 2;
   }
 
-  return { problem, level, length, checks: { length: longEnough, notCommon: !common, notIdentity: !identity } };
+  return {
+    problem,
+    level,
+    length,
+    checks: { length: longEnough, notCommon: !common, notIdentity: !identity },
+  };
 }
 
 // Passwords that pass every rule above but are known from published breaches; only the service refuses them.
-const BREACHED = new Set(['correcthorsebatterystaple', 'trustno1trustno1', 'ihatemyjob2023', 'letsgobrandon', 'blink182blink182']);
+const BREACHED = new Set([
+  'correcthorsebatterystaple',
+  'trustno1trustno1',
+  'ihatemyjob2023',
+  'letsgobrandon',
+  'blink182blink182',
+]);
 
 /** The service's verdict on a new password: the form's rules, then the breach list. */
-export function passwordProblem(password: string, context: PasswordContext = {}): PasswordProblem | null {
+export function passwordProblem(
+  password: string,
+  context: PasswordContext = {},
+): PasswordProblem | null {
   if (codePointCount(password) < PASSWORD_MIN_LENGTH) return 'too_short';
-  return assessPassword(password, context).problem ?? (BREACHED.has(plainForm(password)) ? 'breached' : null);
+  return (
+    assessPassword(password, context).problem ??
+    (BREACHED.has(plainForm(password)) ? 'breached' : null)
+  );
 }
 
 export function passwordProblemKey(problem: PasswordProblem): string {
@@ -215,12 +300,15 @@ export function passwordProblemKey(problem: PasswordProblem): string {
 }
 
 /** The code the service answers for a refused password, e.g. "PASSWORD_TOO_SHORT". */
-export const passwordCode = (problem: PasswordProblem): string => `PASSWORD_${problem.toUpperCase()}`;
+export const passwordCode = (problem: PasswordProblem): string =>
+  `PASSWORD_${problem.toUpperCase()}`;
 
 const SERVER_CODE = /PASSWORD_(TOO_SHORT|TOO_LONG|COMMON|CONTAINS_IDENTITY|BREACHED)/;
 
 /** The password code inside a server error text, wherever it stands. */
-export function problemFromServerMessage(message: string | null | undefined): PasswordProblem | null {
+export function problemFromServerMessage(
+  message: string | null | undefined,
+): PasswordProblem | null {
   if (!message) return null;
   const match = SERVER_CODE.exec(message);
   return match ? (match[1]!.toLowerCase() as PasswordProblem) : null;

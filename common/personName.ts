@@ -37,6 +37,8 @@ export function displayName(person: NamedPerson | null | undefined, fallback = '
   if (!person) return fallback;
   const title = person.type === 'user' ? '' : cleanDisplayNamePart(person.clientTitle);
   if (title) return title;
-  const full = [cleanDisplayNamePart(person.firstName), cleanDisplayNamePart(person.lastName)].filter(Boolean).join(' ');
+  const full = [cleanDisplayNamePart(person.firstName), cleanDisplayNamePart(person.lastName)]
+    .filter(Boolean)
+    .join(' ');
   return full || publicUsername(person.username) || fallback;
 }

@@ -19,7 +19,10 @@ export const WINDOW_HOURS = [1, 24, 72, 168] as const;
 
 /** A comma list field (tools, tags, colours, fonts): items trimmed, empty ones dropped, order and repeats kept. */
 export const splitList = (text: string | null | undefined): string[] =>
-  (text ?? '').split(',').map((item) => item.trim()).filter(Boolean);
+  (text ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 
 const PROJECT_LINK = /^https?:\/\/[^\s/.]+(\.[^\s/.]+)+(\/\S*)?$/i;
 
@@ -33,7 +36,10 @@ export function normalizeProjectLink(link: string): string | null {
 
 /** Words of an article body, markup characters aside, and the minutes it takes to read (at least 1). */
 export function articleStats(body: string): { words: number; minutes: number } {
-  const words = body.replace(/[#>*_~\-[\]()!|`]/g, ' ').split(/\s+/).filter(Boolean).length;
+  const words = body
+    .replace(/[#>*_~\-[\]()!|`]/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean).length;
   return { words, minutes: Math.max(1, Math.ceil(words / 200)) };
 }
 

@@ -41,7 +41,11 @@ export function split(text: string): Segment[] {
     } else if (tag !== undefined) {
       if (!isTopic(tag)) continue;
       plainUpTo(start);
-      segments.push({ type: 'hashtag', text: `${LATIN_TAG.test(tag) ? LEFT_TO_RIGHT_MARK : ''}#${tag}`, tag });
+      segments.push({
+        type: 'hashtag',
+        text: `${LATIN_TAG.test(tag) ? LEFT_TO_RIGHT_MARK : ''}#${tag}`,
+        tag,
+      });
       cursor = start + 1 + tag.length;
     }
   }
@@ -56,21 +60,35 @@ export function hashtagsOf(text: string | null | undefined): string[] {
   return [...new Set(tags)];
 }
 
-const NAMED_REFERENCES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+const NAMED_REFERENCES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
 
 /** Character references (`&amp;`, `&#1587;`, `&#x633;`) as the characters they stand for; unknown names stay. */
 export function decodeReferences(text: string): string {
-  return text.replace(/&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([A-Za-z]+));/g, (whole, dec?: string, hex?: string, name?: string) => {
-    if (name !== undefined) return NAMED_REFERENCES[name.toLowerCase()] ?? whole;
-    const code = dec !== undefined ? Number.parseInt(dec, 10) : Number.parseInt(hex as string, 16);
-    if (!(code >= 1 && code <= 0x10ffff)) return whole;
-    // a lone surrogate half stays one code unit
-    return code >= 0xd800 && code <= 0xdfff ? String.fromCharCode(code) : String.fromCodePoint(code);
-  });
+  return text.replace(
+    /&(?:#(\d+)|#[xX]([0-9a-fA-F]+)|([A-Za-z]+));/g,
+    (whole, dec?: string, hex?: string, name?: string) => {
+      if (name !== undefined) return NAMED_REFERENCES[name.toLowerCase()] ?? whole;
+      const code =
+        dec !== undefined ? Number.parseInt(dec, 10) : Number.parseInt(hex as string, 16);
+      if (!(code >= 1 && code <= 0x10ffff)) return whole;
+      // a lone surrogate half stays one code unit
+      return code >= 0xd800 && code <= 0xdfff
+        ? String.fromCharCode(code)
+        : String.fromCodePoint(code);
+    },
+  );
 }
 
 const LOOKS_LIKE_HTML = /<(?:[A-Za-z][\w-]*\b[^>]*|\/[A-Za-z][\w-]*\s*|!--[\s\S]*?--)>/;
-const BLOCK_TAG = /<\/?(?:p|div|h[1-6]|li|ul|ol|dl|dt|dd|br|hr|tr|td|th|table|blockquote|pre|section|article|header|footer|main|aside|nav|figure|figcaption)\b[^>]*>/gi;
+const BLOCK_TAG =
+  /<\/?(?:p|div|h[1-6]|li|ul|ol|dl|dt|dd|br|hr|tr|td|th|table|blockquote|pre|section|article|header|footer|main|aside|nav|figure|figcaption)\b[^>]*>/gi;
 
 /**
  * A body as plain text, for every excerpt and preview: scripts, styles and comments go with their contents, each

@@ -7,7 +7,13 @@ export function isSafeUrl(text: string | null | undefined): boolean {
 }
 
 export type ProfileLinkField = 'website' | 'linkedin' | 'instagram' | 'twitter' | 'whatsapp';
-export const PROFILE_LINK_FIELDS: readonly ProfileLinkField[] = ['website', 'linkedin', 'instagram', 'twitter', 'whatsapp'];
+export const PROFILE_LINK_FIELDS: readonly ProfileLinkField[] = [
+  'website',
+  'linkedin',
+  'instagram',
+  'twitter',
+  'whatsapp',
+];
 
 // any scheme ("javascript:", "data:", "HTTPS:"); a port after a host name ("site.ir:8080") is none
 const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i;
@@ -20,7 +26,10 @@ const PHONE = /^\+?[\d\s()-]{5,24}$/;
  * gets "https://"); for the other services that, or the member's handle (a phone number for WhatsApp).
  * Null when the value is neither, "javascript:" and "data:" addresses among them.
  */
-export function profileLinkValue(field: ProfileLinkField, value: string | null | undefined): string | null {
+export function profileLinkValue(
+  field: ProfileLinkField,
+  value: string | null | undefined,
+): string | null {
   const typed = (value ?? '').trim();
   if (!typed) return '';
   if (SCHEME.test(typed)) return WEB_ADDRESS.test(typed) ? typed : null;

@@ -1,10 +1,41 @@
 /** What a story's text and sticker overlays may be; the composer builds them and the service checks them. */
 
-export const TEXT_COLORS = ['#FFFFFF', '#111111', '#BDFF00', '#FFD60A', '#FF3B5C', '#699BF7', '#3DDC97', '#B57BFF'] as const;
+export const TEXT_COLORS = [
+  '#FFFFFF',
+  '#111111',
+  '#BDFF00',
+  '#FFD60A',
+  '#FF3B5C',
+  '#699BF7',
+  '#3DDC97',
+  '#B57BFF',
+] as const;
 
 export const STORY_STICKERS = [
-  '😀', '😂', '😍', '🥳', '😎', '🤯', '😭', '🙏', '👏', '🔥', '❤️', '💯',
-  '✨', '🎉', '🚀', '💡', '💻', '🎨', '📸', '☕', '🌙', '⭐', '👀', '✅',
+  '😀',
+  '😂',
+  '😍',
+  '🥳',
+  '😎',
+  '🤯',
+  '😭',
+  '🙏',
+  '👏',
+  '🔥',
+  '❤️',
+  '💯',
+  '✨',
+  '🎉',
+  '🚀',
+  '💡',
+  '💻',
+  '🎨',
+  '📸',
+  '☕',
+  '🌙',
+  '⭐',
+  '👀',
+  '✅',
 ] as const;
 
 export const OVERLAY_LIMITS = { count: 30, text: 120 } as const;
@@ -13,16 +44,31 @@ export type StoryOverlayData =
   | { kind: 'text'; text: string; color: string; background: boolean }
   | { kind: 'sticker'; emoji: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function overlayOf(value: unknown): StoryOverlayData | null {
   if (!isRecord(value)) return null;
   if (value.kind === 'sticker') {
-    return typeof value.emoji === 'string' && (STORY_STICKERS as readonly string[]).includes(value.emoji) ? { kind: 'sticker', emoji: value.emoji } : null;
+    return typeof value.emoji === 'string' &&
+      (STORY_STICKERS as readonly string[]).includes(value.emoji)
+      ? { kind: 'sticker', emoji: value.emoji }
+      : null;
   }
-  if (value.kind !== 'text' || typeof value.text !== 'string' || typeof value.color !== 'string' || typeof value.background !== 'boolean') return null;
+  if (
+    value.kind !== 'text' ||
+    typeof value.text !== 'string' ||
+    typeof value.color !== 'string' ||
+    typeof value.background !== 'boolean'
+  )
+    return null;
   const text = value.text.trim();
-  if (!text || text.length > OVERLAY_LIMITS.text || !(TEXT_COLORS as readonly string[]).includes(value.color)) return null;
+  if (
+    !text ||
+    text.length > OVERLAY_LIMITS.text ||
+    !(TEXT_COLORS as readonly string[]).includes(value.color)
+  )
+    return null;
   return { kind: 'text', text, color: value.color, background: value.background };
 }
 

@@ -10,7 +10,8 @@ export function visibleLength(text: string): number {
 }
 
 /** Whether a text has more characters than the limit allows. */
-export const exceedsLimit = (text: string, max: number): boolean => text.length > max && visibleLength(text) > max;
+export const exceedsLimit = (text: string, max: number): boolean =>
+  text.length > max && visibleLength(text) > max;
 
 /** The text's first `max` characters as the member sees them: an emoji or a letter with its marks stays whole. */
 export function cutToLength(text: string, max: number): string {

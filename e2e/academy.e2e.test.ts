@@ -44,7 +44,11 @@ describe('an academy attempt in the browser', () => {
   /** The member's attempt, its questions in its order, and the text of each right option. */
   async function attemptOfMember() {
     const db = app.server.services.db;
-    const attempt = await db.selectFrom('academy_attempts').selectAll().where('user_id', '=', member.uid).executeTakeFirstOrThrow();
+    const attempt = await db
+      .selectFrom('academy_attempts')
+      .selectAll()
+      .where('user_id', '=', member.uid)
+      .executeTakeFirstOrThrow();
     const ids = JSON.parse(attempt.question_ids) as string[];
     const questions = await db
       .selectFrom('academy_questions as q')
@@ -55,7 +59,13 @@ describe('an academy attempt in the browser', () => {
     return { id: attempt.id, questions: ids.map((id) => questions.find((q) => q.id === id)!) };
   }
   const savedOnService = async (attemptId: string) =>
-    (await app.server.services.db.selectFrom('academy_answers').select('question_id').where('attempt_id', '=', attemptId).execute()).map((r) => r.question_id);
+    (
+      await app.server.services.db
+        .selectFrom('academy_answers')
+        .select('question_id')
+        .where('attempt_id', '=', attemptId)
+        .execute()
+    ).map((r) => r.question_id);
 
   it('keeps half the answers across a reload, on the device and on the service, then passes and shows the result', async () => {
     const { page, errors } = await openSignedIn(app, member);
@@ -74,7 +84,9 @@ describe('an academy attempt in the browser', () => {
     // the second only reaches the device: the service cannot be reached for it
     await page.getByRole('button', { name: text.next, exact: true }).click();
     await page.route('**/graphql', (route) =>
-      route.request().postDataJSON()?.operationName === 'SaveAcademy' ? route.abort('internetdisconnected') : route.fallback(),
+      route.request().postDataJSON()?.operationName === 'SaveAcademy'
+        ? route.abort('internetdisconnected')
+        : route.fallback(),
     );
     await option(page, second!.right).click();
     await page.getByText(text.offline, { exact: true }).waitFor();
@@ -104,10 +116,14 @@ describe('an academy attempt in the browser', () => {
 
     const total = toPersianDigits(attempt.questions.length);
     await page.getByText(text.passedTitle, { exact: true }).waitFor();
-    await page.getByText(`${total} پاسخ درست از ${total} · ${toPersianDigits(100)}٪`, { exact: true }).waitFor();
+    await page
+      .getByText(`${total} پاسخ درست از ${total} · ${toPersianDigits(100)}٪`, { exact: true })
+      .waitFor();
     await page.getByText(text.review, { exact: true }).waitFor();
     // the review marks the member's answer on the right option of every question
-    expect(await page.getByText(`${first!.right} · ${text.yourAnswer}`, { exact: true }).count()).toBe(1);
+    expect(
+      await page.getByText(`${first!.right} · ${text.yourAnswer}`, { exact: true }).count(),
+    ).toBe(1);
     await screenshot(page, 'academy-result');
     await expectAccessible(page, 'assessment result');
 

@@ -20,7 +20,8 @@ async function accessible(page: Page, where: string) {
   await expectAccessible(page, where);
 }
 
-const visibleCards = (page: Page) => page.locator('[data-testid^="exam-card-"]').filter({ visible: true });
+const visibleCards = (page: Page) =>
+  page.locator('[data-testid^="exam-card-"]').filter({ visible: true });
 
 describe('the academy home, an assessment and its badge in the browser', () => {
   let app: AppHarness;
@@ -34,7 +35,12 @@ describe('the academy home, an assessment and its badge in the browser', () => {
   /** The right option of each question of the member's open attempt, in the order the attempt asks them. */
   async function rightOptions() {
     const db = app.server.services.db;
-    const attempt = await db.selectFrom('academy_attempts').selectAll().where('user_id', '=', member.uid).where('status', '=', 'active').executeTakeFirstOrThrow();
+    const attempt = await db
+      .selectFrom('academy_attempts')
+      .selectAll()
+      .where('user_id', '=', member.uid)
+      .where('status', '=', 'active')
+      .executeTakeFirstOrThrow();
     const ids = JSON.parse(attempt.question_ids) as string[];
     const rows = await db
       .selectFrom('academy_questions as q')
@@ -57,13 +63,18 @@ describe('the academy home, an assessment and its badge in the browser', () => {
 
     // a category narrows the list to its assessments, and a search inside it to nothing
     await page.getByTestId('academy-category-academy-ui-ux').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="exam-card-"]').length === 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="exam-card-"]').length === 1,
+    );
     await page.getByText(EXAM, { exact: true }).waitFor();
     await page.getByTestId('academy-search').fill('کوانتوم');
     await page.getByText(text.noMatches, { exact: true }).waitFor();
     await screenshot(page, 'academy-no-matches');
     await page.getByTestId('academy-empty-clear').click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="exam-card-"]').length === n, all);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="exam-card-"]').length === n,
+      all,
+    );
     await page.getByTestId('academy-level-beginner').click();
     await page.getByText(EXAM, { exact: true }).waitFor();
 
@@ -99,7 +110,11 @@ describe('the academy home, an assessment and its badge in the browser', () => {
     expect(await row.getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: text.saveFeatured, exact: true }).click();
     await page.getByText(text.featuredSaved, { exact: true }).waitFor();
-    const award = await app.server.services.db.selectFrom('academy_awards').selectAll().where('user_id', '=', member.uid).executeTakeFirstOrThrow();
+    const award = await app.server.services.db
+      .selectFrom('academy_awards')
+      .selectAll()
+      .where('user_id', '=', member.uid)
+      .executeTakeFirstOrThrow();
     expect(award.featured_position).toBe(0);
     await screenshot(page, 'academy-badges');
 
@@ -108,7 +123,9 @@ describe('the academy home, an assessment and its badge in the browser', () => {
     await page.getByTestId('academy-credential').waitFor();
     await page.getByText(text.credential, { exact: true }).last().waitFor();
     await accessible(page, 'badge credential');
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.baseUrl });
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.baseUrl });
     await page.getByRole('button', { name: fa('share.title'), exact: true }).click();
     await page.getByText(text.linkCopied, { exact: true }).waitFor();
     await screenshot(page, 'academy-credential');

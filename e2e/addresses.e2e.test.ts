@@ -17,22 +17,45 @@ interface Shared {
 }
 
 async function demoTargets(app: AppHarness, member: Member): Promise<Shared[]> {
-  const ask = async <T,>(query: string, variables: Record<string, unknown> = {}) => (await gqlRequest<T>(app.server, query, variables, member.token)).data!;
-  const post = (await ask<{ postApi: { title: string } }>('query($s: String!) { postApi(slug: $s) { title } }', { s: 'demo-1' })).postApi;
-  const job = (await ask<{ jobsApi: { jobs: { id: string; title: string }[] } }>('query { jobsApi(input: { limit: 1 }) { jobs { id title } } }')).jobsApi.jobs[0]!;
-  const course = (await ask<{ coursesApi: { courses: { id: string; title: string }[] } }>('query { coursesApi(input: { limit: 1 }) { courses { id title } } }')).coursesApi.courses[0]!;
-  const tournament = (await ask<{ tournaments: { id: string; title: string }[] }>('query { tournaments(filter: "upcoming") { id title } }')).tournaments[0]!;
+  const ask = async <T>(query: string, variables: Record<string, unknown> = {}) =>
+    (await gqlRequest<T>(app.server, query, variables, member.token)).data!;
+  const post = (
+    await ask<{ postApi: { title: string } }>(
+      'query($s: String!) { postApi(slug: $s) { title } }',
+      { s: 'demo-1' },
+    )
+  ).postApi;
+  const job = (
+    await ask<{ jobsApi: { jobs: { id: string; title: string }[] } }>(
+      'query { jobsApi(input: { limit: 1 }) { jobs { id title } } }',
+    )
+  ).jobsApi.jobs[0]!;
+  const course = (
+    await ask<{ coursesApi: { courses: { id: string; title: string }[] } }>(
+      'query { coursesApi(input: { limit: 1 }) { courses { id title } } }',
+    )
+  ).coursesApi.courses[0]!;
+  const tournament = (
+    await ask<{ tournaments: { id: string; title: string }[] }>(
+      'query { tournaments(filter: "upcoming") { id title } }',
+    )
+  ).tournaments[0]!;
   return [
     { kind: 'post', path: '/app/p/demo-1', shows: post.title },
     // a handle with a dot in it
     { kind: 'profile', path: '/app/u/ali.dev', shows: 'علی محمدی' },
     { kind: 'job', path: `/app/j/${encodeURIComponent(job.id)}`, shows: job.title },
-    { kind: 'tournament', path: `/app/t/${encodeURIComponent(tournament.id)}`, shows: tournament.title },
+    {
+      kind: 'tournament',
+      path: `/app/t/${encodeURIComponent(tournament.id)}`,
+      shows: tournament.title,
+    },
     { kind: 'course', path: `/app/c/${encodeURIComponent(course.id)}`, shows: course.title },
   ];
 }
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
 /** Every address the page stands on, same-document changes included. */
 function trackAddresses(page: Page): string[] {
@@ -61,7 +84,12 @@ describe('addresses of the web build', () => {
     await page.getByTestId('dock-slot-JobsScreen').click();
     await page.getByTestId('job-card').filter({ visible: true }).first().waitFor();
     expect(new URL(page.url()).pathname).toBe('/app/jobs');
-    await page.getByTestId('job-card').filter({ visible: true }).filter({ hasText: job.shows }).first().click();
+    await page
+      .getByTestId('job-card')
+      .filter({ visible: true })
+      .filter({ hasText: job.shows })
+      .first()
+      .click();
     await shown(page, job.shows);
     expect(new URL(page.url()).pathname).toBe(job.path);
 
@@ -90,15 +118,24 @@ describe('addresses of the web build', () => {
 
   it('hands out share links that open their screen in a fresh browser', async () => {
     const { page } = await openSignedIn(app, sara);
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.baseUrl });
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.baseUrl });
     for (const target of targets) {
       await page.goto(`${app.server.baseUrl}${target.path}`);
       await shown(page, target.shows);
-      await page.getByRole('button', { name: fa('share.title'), exact: true }).filter({ visible: true }).first().click();
+      await page
+        .getByRole('button', { name: fa('share.title'), exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByText(fa('share.copyLink'), { exact: true }).click();
       await page.getByText(fa('share.copied'), { exact: true }).waitFor();
       const link = await page.evaluate(() => navigator.clipboard.readText());
-      expect({ kind: target.kind, link }).toEqual({ kind: target.kind, link: `${app.server.baseUrl}${target.path}` });
+      expect({ kind: target.kind, link }).toEqual({
+        kind: target.kind,
+        link: `${app.server.baseUrl}${target.path}`,
+      });
 
       const fresh = await openSignedIn(app, sara);
       await fresh.page.goto(link);
@@ -143,7 +180,9 @@ describe('addresses of the web build', () => {
     expect(new URL(page.url()).pathname).toBe(job.path);
     seen.push(page.url());
 
-    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').access_token as string | undefined);
+    const token = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('user') ?? '{}').access_token as string | undefined,
+    );
     expect(token).toBeTruthy();
     const secrets = [DEMO.ali.email, encodeURIComponent(DEMO.ali.email), code, password, token!];
     expect(seen.length).toBeGreaterThan(3);

@@ -13,7 +13,10 @@ import { fa } from './support/strings';
 jest.setTimeout(120_000);
 
 const fill = (key: string, values: Record<string, string | number>) =>
-  Object.entries(values).reduce((text, [name, value]) => text.replace(`{{${name}}}`, String(value)), fa(key));
+  Object.entries(values).reduce(
+    (text, [name, value]) => text.replace(`{{${name}}}`, String(value)),
+    fa(key),
+  );
 
 interface QueueMatch {
   id: string;
@@ -25,7 +28,9 @@ interface QueueMatch {
 }
 
 async function profileOf(app: AppHarness, member: Member) {
-  const reply = await gqlRequest<{ battleProfile: { xp: number; levelXp: number; levelSpan: number } }>(app.server, battleProfileQuery, { userId: member.uid }, member.token);
+  const reply = await gqlRequest<{
+    battleProfile: { xp: number; levelXp: number; levelSpan: number };
+  }>(app.server, battleProfileQuery, { userId: member.uid }, member.token);
   return reply.data!.battleProfile;
 }
 
@@ -33,7 +38,14 @@ async function profileOf(app: AppHarness, member: Member) {
 async function placeBelowLevel(app: AppHarness, member: Member, short: number) {
   const { levelXp, levelSpan } = await profileOf(app, member);
   const at = new Date(app.server.services.now()).toISOString();
-  await app.server.services.stores.battles.grantXp({ id: randomUUID(), user_id: member.uid, amount: levelSpan - levelXp - short, reason: 'mission', ref: 'journey', created: at });
+  await app.server.services.stores.battles.grantXp({
+    id: randomUUID(),
+    user_id: member.uid,
+    amount: levelSpan - levelXp - short,
+    reason: 'mission',
+    ref: 'journey',
+    created: at,
+  });
 }
 
 // the held clock's step: the versus card closes itself 1.5 s after it opens
@@ -64,7 +76,12 @@ async function holdClock(page: Page) {
  * Does `action` on a held clock and steps the clock until the versus card of the next page is up and drawn,
  * checks its match number (and whatever `look` checks) while it cannot close itself, taps it away and lets time run again.
  */
-async function throughIntro(page: Page, slot: number, action: () => Promise<void>, look?: () => Promise<void>) {
+async function throughIntro(
+  page: Page,
+  slot: number,
+  action: () => Promise<void>,
+  look?: () => Promise<void>,
+) {
   await holdClock(page);
   await action();
   const intro = page.getByTestId('match-intro');
@@ -74,7 +91,11 @@ async function throughIntro(page: Page, slot: number, action: () => Promise<void
   }
   // its entrance plays on the browser's own clock, once a held tick has shown it
   await settled(intro);
-  await intro.getByText(fill('battles.game.matchN', { n: String(slot + 1).padStart(2, '0') }), { exact: false }).waitFor();
+  await intro
+    .getByText(fill('battles.game.matchN', { n: String(slot + 1).padStart(2, '0') }), {
+      exact: false,
+    })
+    .waitFor();
   await look?.();
   await intro.click();
   await page.clock.resume();
@@ -94,8 +115,18 @@ describe('voting through the queue in the browser', () => {
   afterAll(() => app.close());
 
   it('votes through three matches to the round-complete card, with the XP banner and a level up, and the service counts them', async () => {
-    const { page, errors, member } = await openWithClock(app, DEMO.sara, { width: 390, height: 844 });
-    const queue = (await gqlRequest<{ votingQueue: QueueMatch[] }>(app.server, votingQueueQuery, {}, member.token)).data!.votingQueue;
+    const { page, errors, member } = await openWithClock(app, DEMO.sara, {
+      width: 390,
+      height: 844,
+    });
+    const queue = (
+      await gqlRequest<{ votingQueue: QueueMatch[] }>(
+        app.server,
+        votingQueueQuery,
+        {},
+        member.token,
+      )
+    ).data!.votingQueue;
     expect(queue).toHaveLength(3);
     // a first vote brings 10 XP, the one that finishes a round 25 more: the second vote levels up
     await placeBelowLevel(app, member, 20);
@@ -107,20 +138,32 @@ describe('voting through the queue in the browser', () => {
     const voteAll = page.getByText(fill('battles.game.voteAll', { count: 3 }), { exact: true });
 
     // the first match opens with its versus card
-    await throughIntro(page, queue[0]!.slot, () => voteAll.click(), async () => {
-      await page.getByTestId('battle-vote-screen').waitFor();
-      await screenshot(page, 'vote-intro-phone');
-      await expectAccessible(page, 'vote-intro');
-    });
+    await throughIntro(
+      page,
+      queue[0]!.slot,
+      () => voteAll.click(),
+      async () => {
+        await page.getByTestId('battle-vote-screen').waitFor();
+        await screenshot(page, 'vote-intro-phone');
+        await expectAccessible(page, 'vote-intro');
+      },
+    );
 
     const position = page.getByTestId('vote-position');
-    await position.getByText(fill('battles.vote.position', { n: 1, of: 3 }), { exact: false }).waitFor();
-    await page.getByText(queue[0]!.tournament.title, { exact: true }).filter({ visible: true }).waitFor();
+    await position
+      .getByText(fill('battles.vote.position', { n: 1, of: 3 }), { exact: false })
+      .waitFor();
+    await page
+      .getByText(queue[0]!.tournament.title, { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await screenshot(page, 'vote-page-phone');
     await expectAccessible(page, 'vote-page');
 
     // the inspector: the entry's pictures, a zoom and its design link
-    await currentPage(page, 0).getByRole('button', { name: fill('battles.vote.inspect', { label: 'A' }), exact: true }).click();
+    await currentPage(page, 0)
+      .getByRole('button', { name: fill('battles.vote.inspect', { label: 'A' }), exact: true })
+      .click();
     const inspector = page.getByTestId('inspector');
     await inspector.getByText(sideA(queue[0]!).title, { exact: true }).waitFor();
     expect(await inspector.getByTestId('inspector-thumb').count()).toBe(2);
@@ -133,24 +176,42 @@ describe('voting through the queue in the browser', () => {
     await inspector.waitFor({ state: 'detached' });
 
     // first vote: the choice shows at once, the banner counts its XP, the pager moves on
-    await throughIntro(page, queue[1]!.slot, () => currentPage(page, 0).getByRole('button', { name: fill('battles.vote.for', { label: 'A' }), exact: true }).click(), async () => {
-      await page.getByTestId('vote-locked').getByText('+10 XP', { exact: true }).waitFor();
-      await currentPage(page, 0).getByText(fa('battles.voted'), { exact: true }).waitFor();
-    });
-    await position.getByText(fill('battles.vote.position', { n: 2, of: 3 }), { exact: false }).waitFor();
+    await throughIntro(
+      page,
+      queue[1]!.slot,
+      () =>
+        currentPage(page, 0)
+          .getByRole('button', { name: fill('battles.vote.for', { label: 'A' }), exact: true })
+          .click(),
+      async () => {
+        await page.getByTestId('vote-locked').getByText('+10 XP', { exact: true }).waitFor();
+        await currentPage(page, 0).getByText(fa('battles.voted'), { exact: true }).waitFor();
+      },
+    );
+    await position
+      .getByText(fill('battles.vote.position', { n: 2, of: 3 }), { exact: false })
+      .waitFor();
 
     // the second vote finishes the member's round of that tournament and lifts them a level
-    await currentPage(page, 1).getByRole('button', { name: fill('battles.vote.for', { label: 'B' }), exact: true }).click();
+    await currentPage(page, 1)
+      .getByRole('button', { name: fill('battles.vote.for', { label: 'B' }), exact: true })
+      .click();
     const levelUp = page.getByText(fa('battles.game.levelUp'), { exact: true });
     await levelUp.waitFor();
     await settled(levelUp);
     await screenshot(page, 'vote-level-up-phone');
     await expectAccessible(page, 'vote-level-up');
-    await throughIntro(page, queue[2]!.slot, () => page.getByText(fa('battles.game.continue'), { exact: true }).click());
-    await position.getByText(fill('battles.vote.position', { n: 3, of: 3 }), { exact: false }).waitFor();
+    await throughIntro(page, queue[2]!.slot, () =>
+      page.getByText(fa('battles.game.continue'), { exact: true }).click(),
+    );
+    await position
+      .getByText(fill('battles.vote.position', { n: 3, of: 3 }), { exact: false })
+      .waitFor();
 
     // the last one: nothing is left, so the round's card closes the queue
-    await currentPage(page, 2).getByRole('button', { name: fill('battles.vote.for', { label: 'A' }), exact: true }).click();
+    await currentPage(page, 2)
+      .getByRole('button', { name: fill('battles.vote.for', { label: 'A' }), exact: true })
+      .click();
     const done = page.getByTestId('round-complete');
     await done.waitFor();
     const gained = (await profileOf(app, member)).xp - xpBefore;
@@ -163,26 +224,56 @@ describe('voting through the queue in the browser', () => {
     await expectAccessible(page, 'vote-round-complete');
 
     // the service holds one vote per match, and the queue has nothing left for the member
-    const votes = await app.server.services.stores.battles.votesOfUser(member.uid, queue.map((m) => m.id));
+    const votes = await app.server.services.stores.battles.votesOfUser(
+      member.uid,
+      queue.map((m) => m.id),
+    );
     expect(votes.map((v) => v.match_id).sort()).toEqual(queue.map((m) => m.id).sort());
-    expect((await gqlRequest<{ votingQueue: QueueMatch[] }>(app.server, votingQueueQuery, {}, member.token)).data!.votingQueue).toEqual([]);
+    expect(
+      (
+        await gqlRequest<{ votingQueue: QueueMatch[] }>(
+          app.server,
+          votingQueueQuery,
+          {},
+          member.token,
+        )
+      ).data!.votingQueue,
+    ).toEqual([]);
 
     // reviewing keeps the pages, every one of them voted
     await done.getByRole('button', { name: fa('battles.game.reviewVotes'), exact: true }).click();
     await done.waitFor({ state: 'detached' });
-    expect(await currentPage(page, 2).getByText(fa('battles.voted'), { exact: true }).count()).toBe(1);
+    expect(await currentPage(page, 2).getByText(fa('battles.voted'), { exact: true }).count()).toBe(
+      1,
+    );
 
     // back in the arena, nothing waits for this member any more
-    await page.getByRole('button', { name: fa('common.close'), exact: true }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: fa('common.close'), exact: true })
+      .filter({ visible: true })
+      .click();
     // the arena's own tagline: the feed behind it may show the banner
-    await page.getByTestId('battles-screen').getByText(fa('battles.game.tagline'), { exact: true }).waitFor();
+    await page
+      .getByTestId('battles-screen')
+      .getByText(fa('battles.game.tagline'), { exact: true })
+      .waitFor();
     expect(await voteAll.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
   it('opens on the clash card that was pressed, laid out for a wide screen', async () => {
-    const { page, errors, member } = await openWithClock(app, DEMO.ali, { width: 1280, height: 800 });
-    const queue = (await gqlRequest<{ votingQueue: QueueMatch[] }>(app.server, votingQueueQuery, {}, member.token)).data!.votingQueue;
+    const { page, errors, member } = await openWithClock(app, DEMO.ali, {
+      width: 1280,
+      height: 800,
+    });
+    const queue = (
+      await gqlRequest<{ votingQueue: QueueMatch[] }>(
+        app.server,
+        votingQueueQuery,
+        {},
+        member.token,
+      )
+    ).data!.votingQueue;
     const picked = queue[1]!;
     const sameTournament = queue.filter((m) => m.tournament.id === picked.tournament.id);
 
@@ -192,7 +283,12 @@ describe('voting through the queue in the browser', () => {
     await throughIntro(page, picked.slot, () => page.getByTestId('clash-side-0').nth(1).click());
     // the card names a tournament: its own matches only, starting at the pressed one
     const at = sameTournament.findIndex((m) => m.id === picked.id);
-    await page.getByTestId('vote-position').getByText(fill('battles.vote.position', { n: at + 1, of: sameTournament.length }), { exact: false }).waitFor();
+    await page
+      .getByTestId('vote-position')
+      .getByText(fill('battles.vote.position', { n: at + 1, of: sameTournament.length }), {
+        exact: false,
+      })
+      .waitFor();
     const title = page.getByText(sideA(picked).title, { exact: true }).filter({ visible: true });
     await title.waitFor();
     await settled(title);

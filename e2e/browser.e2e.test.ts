@@ -18,7 +18,10 @@ describe('the test browser', () => {
     // a plain promise chain: jest's compiler would rewrite an async function into helpers the page lacks
     const kinds = await page.evaluate(() =>
       navigator.mediaDevices.getUserMedia({ audio: true, video: true }).then((stream) => {
-        const found = stream.getTracks().map((track) => track.kind).sort();
+        const found = stream
+          .getTracks()
+          .map((track) => track.kind)
+          .sort();
         stream.getTracks().forEach((track) => track.stop());
         return found;
       }),
@@ -34,7 +37,10 @@ describe('the test browser', () => {
       async (route) => {
         const response = await route.fetch();
         const policy = response.headers()['content-security-policy'] ?? "script-src 'self'";
-        await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': policy } });
+        await route.fulfill({
+          response,
+          headers: { ...response.headers(), 'content-security-policy': policy },
+        });
       },
     );
     await page.goto(app.server.appUrl);
@@ -54,7 +60,9 @@ describe('the test browser', () => {
         document.body.append(note);
       });
       await expectAccessible(page, 'login with a stray paragraph');
-      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/"login with a stray paragraph"[\s\S]*moderate region/));
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringMatching(/"login with a stray paragraph"[\s\S]*moderate region/),
+      );
 
       await page.evaluate(() => {
         const picture = document.createElement('img');

@@ -45,7 +45,10 @@ describe('a voice call between two members', () => {
   it('rings the other member anywhere in the app, connects with audio both ways and ends for both when one hangs up', async () => {
     const sara = await openSignedIn(app, DEMO.sara);
     const ali = await openSignedIn(app, DEMO.ali, { width: 1280, height: 800 });
-    await Promise.all([sara.page.addInitScript(WATCH_PEER_LINKS), ali.page.addInitScript(WATCH_PEER_LINKS)]);
+    await Promise.all([
+      sara.page.addInitScript(WATCH_PEER_LINKS),
+      ali.page.addInitScript(WATCH_PEER_LINKS),
+    ]);
     await Promise.all([sara.page.reload(), ali.page.reload()]);
 
     // ali stays on the home screen; sara calls from their conversation
@@ -65,14 +68,18 @@ describe('a voice call between two members', () => {
     await onCall(ali.page).getByText('سارا رضایی').waitFor();
     await expectAccessible(ali.page, 'call, incoming');
     await screenshot(ali.page, 'call-incoming-wide');
-    await onCall(ali.page).getByRole('button', { name: fa('call.answer') }).click();
+    await onCall(ali.page)
+      .getByRole('button', { name: fa('call.answer') })
+      .click();
 
     // both sides count the call's time once the audio flows
     for (const page of [sara.page, ali.page]) {
       await status(page).filter({ hasText: DURATION }).waitFor({ timeout: 20_000 });
     }
     await expectAccessible(sara.page, 'call, active');
-    await onCall(sara.page).getByRole('button', { name: fa('call.mute') }).waitFor();
+    await onCall(sara.page)
+      .getByRole('button', { name: fa('call.mute') })
+      .waitFor();
 
     const before = await Promise.all([receivedAudio(sara.page), receivedAudio(ali.page)]);
     let after = before;
@@ -84,8 +91,11 @@ describe('a voice call between two members', () => {
     expect(after[1]).toBeGreaterThan(before[1]);
     await screenshot(sara.page, 'call-active');
 
-    await onCall(sara.page).getByRole('button', { name: fa('call.hangUp') }).click();
-    for (const page of [sara.page, ali.page]) await status(page).getByText(fa('call.ended')).waitFor({ timeout: 10_000 });
+    await onCall(sara.page)
+      .getByRole('button', { name: fa('call.hangUp') })
+      .click();
+    for (const page of [sara.page, ali.page])
+      await status(page).getByText(fa('call.ended')).waitFor({ timeout: 10_000 });
     await expectAccessible(ali.page, 'call, ended');
     await screenshot(ali.page, 'call-ended-wide');
 

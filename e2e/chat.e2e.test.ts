@@ -14,7 +14,10 @@ const LAST_DEMO_LINE = 'حتماً، عصر خبر می‌دهم.';
 /** From the home screen through the conversation list into the direct chat of sara and ali. */
 async function openDirectChat(page: Page) {
   await page.getByTestId('home-messages').click();
-  await page.getByRole('button', { name: /علی محمدی|سارا رضایی/ }).first().click();
+  await page
+    .getByRole('button', { name: /علی محمدی|سارا رضایی/ })
+    .first()
+    .click();
   await inChat(page).getByText(LAST_DEMO_LINE).waitFor();
 }
 
@@ -46,7 +49,9 @@ describe('reading a conversation live', () => {
     await sara.page.keyboard.press('Enter');
     const chat = inChat(sara.page);
     await inChat(ali.page).getByText('طرح جدید را فرستادم').waitFor({ timeout: 10_000 });
-    await inChat(ali.page).getByText(fa('chat.typing')).waitFor({ state: 'detached', timeout: 10_000 });
+    await inChat(ali.page)
+      .getByText(fa('chat.typing'))
+      .waitFor({ state: 'detached', timeout: 10_000 });
     const sent = inChat(sara.page).getByText('طرح جدید را فرستادم');
     await sent.waitFor();
     // every message of sara's is read once ali has seen the new one: no single tick is left
@@ -58,7 +63,10 @@ describe('reading a conversation live', () => {
 
     // after a reload the conversation shows from the device before the network answers
     await sara.page.waitForFunction(
-      ({ prefix, text }) => Object.keys(localStorage).some((key) => key.startsWith(prefix) && localStorage.getItem(key)!.includes(text)),
+      ({ prefix, text }) =>
+        Object.keys(localStorage).some(
+          (key) => key.startsWith(prefix) && localStorage.getItem(key)!.includes(text),
+        ),
       { prefix: snapshotKey(''), text: 'طرح جدید را فرستادم' },
     );
     let held = 0;

@@ -8,7 +8,10 @@ import { fa } from './support/strings';
 jest.setTimeout(240_000);
 
 const inChat = (page: Page) => page.getByTestId('chat-screen');
-const row = (page: Page, title: string) => page.locator('[data-testid^="chat-row-"]').filter({ has: page.getByText(title, { exact: true }) });
+const row = (page: Page, title: string) =>
+  page
+    .locator('[data-testid^="chat-row-"]')
+    .filter({ has: page.getByText(title, { exact: true }) });
 const menu = (page: Page) => page.getByTestId('message-menu');
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -26,11 +29,16 @@ async function openChat(page: Page, title: string) {
 /** A tap on a message's text opens its menu. */
 async function openMenuOf(page: Page, text: string) {
   await inChat(page).getByText(text, { exact: true }).last().click();
-  await menu(page).getByRole('button', { name: fa('chat.delete') }).or(menu(page).getByRole('button', { name: fa('chat.deleteForMe') })).waitFor();
+  await menu(page)
+    .getByRole('button', { name: fa('chat.delete') })
+    .or(menu(page).getByRole('button', { name: fa('chat.deleteForMe') }))
+    .waitFor();
 }
 
 async function menuRow(page: Page, key: string) {
-  await menu(page).getByRole('button', { name: fa(key), exact: true }).click();
+  await menu(page)
+    .getByRole('button', { name: fa(key), exact: true })
+    .click();
   await menu(page).waitFor({ state: 'detached' });
 }
 
@@ -47,7 +55,8 @@ async function shoot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
-const notice = (page: Page, key: string) => inChat(page).getByText(fa(key), { exact: true }).waitFor({ timeout: 10_000 });
+const notice = (page: Page, key: string) =>
+  inChat(page).getByText(fa(key), { exact: true }).waitFor({ timeout: 10_000 });
 
 describe('acting on messages in a conversation', () => {
   let app: AppHarness;
@@ -71,8 +80,14 @@ describe('acting on messages in a conversation', () => {
 
     // ali's menu on sara's message: the reaction bar over the rows, reporting but no readers
     await openMenuOf(ali.page, text);
-    await menu(ali.page).getByRole('button', { name: fa('chat.reportMessage') }).waitFor();
-    expect(await menu(ali.page).getByRole('button', { name: new RegExp(`^${fa('chat.readBy')}`) }).count()).toBe(0);
+    await menu(ali.page)
+      .getByRole('button', { name: fa('chat.reportMessage') })
+      .waitFor();
+    expect(
+      await menu(ali.page)
+        .getByRole('button', { name: new RegExp(`^${fa('chat.readBy')}`) })
+        .count(),
+    ).toBe(0);
     await expectAccessible(ali.page, 'message menu, wide');
     await screenshot(ali.page, 'chat-actions-menu-1280');
 
@@ -80,7 +95,9 @@ describe('acting on messages in a conversation', () => {
     await menu(ali.page).getByRole('button', { name: '🔥', exact: true }).click();
     await menu(ali.page).waitFor({ state: 'detached' });
     await inChat(ali.page).getByRole('button', { name: '🔥 1', exact: true }).waitFor();
-    await inChat(sara.page).getByRole('button', { name: '🔥 1', exact: true }).waitFor({ timeout: 10_000 });
+    await inChat(sara.page)
+      .getByRole('button', { name: '🔥 1', exact: true })
+      .waitFor({ timeout: 10_000 });
 
     // a pin reaches the pinned bar on both sides
     await openMenuOf(ali.page, text);
@@ -91,17 +108,27 @@ describe('acting on messages in a conversation', () => {
     // reporting sara's message opens the report sheet
     await openMenuOf(ali.page, text);
     await menuRow(ali.page, 'chat.reportMessage');
-    await dialog(ali.page).getByRole('button', { name: fa('common.cancel') }).first().waitFor();
+    await dialog(ali.page)
+      .getByRole('button', { name: fa('common.cancel') })
+      .first()
+      .waitFor();
     await expectAccessible(ali.page, 'report sheet');
-    await dialog(ali.page).getByRole('button', { name: fa('common.cancel') }).first().click();
+    await dialog(ali.page)
+      .getByRole('button', { name: fa('common.cancel') })
+      .first()
+      .click();
     await dialog(ali.page).waitFor({ state: 'detached' });
 
     // sara's own message: who has read it
     await openMenuOf(sara.page, text);
-    await menu(sara.page).getByRole('button', { name: new RegExp(`^${fa('chat.readBy')}: ۱`) }).waitFor({ timeout: 10_000 });
+    await menu(sara.page)
+      .getByRole('button', { name: new RegExp(`^${fa('chat.readBy')}: ۱`) })
+      .waitFor({ timeout: 10_000 });
     await expectAccessible(sara.page, 'message menu, phone');
     await screenshot(sara.page, 'chat-actions-menu-390');
-    await menu(sara.page).getByRole('button', { name: new RegExp(`^${fa('chat.readBy')}`) }).click();
+    await menu(sara.page)
+      .getByRole('button', { name: new RegExp(`^${fa('chat.readBy')}`) })
+      .click();
     await sara.page.getByTestId('message-reader').filter({ hasText: 'علی محمدی' }).waitFor();
     await expectAccessible(sara.page, 'message readers sheet');
     await shoot(sara.page, 'chat-actions-readers-390');
@@ -111,7 +138,9 @@ describe('acting on messages in a conversation', () => {
     // ali's own message, wide: the readers sheet lists sara
     const alisLine = 'حتماً، عصر خبر می‌دهم.';
     await openMenuOf(ali.page, alisLine);
-    await menu(ali.page).getByRole('button', { name: new RegExp(`^${fa('chat.readBy')}`) }).click();
+    await menu(ali.page)
+      .getByRole('button', { name: new RegExp(`^${fa('chat.readBy')}`) })
+      .click();
     await ali.page.getByTestId('message-reader').filter({ hasText: 'سارا رضایی' }).waitFor();
     await shoot(ali.page, 'chat-actions-readers-1280');
     await ali.page.keyboard.press('Escape');
@@ -138,7 +167,9 @@ describe('acting on messages in a conversation', () => {
     await screenshot(sara.page, 'chat-actions-selection-390');
     await bar.getByRole('button', { name: fa('chat.delete') }).click();
     await dialog(sara.page).getByText(fa('chat.deleteForMe'), { exact: true }).waitFor();
-    expect(await dialog(sara.page).getByText(fa('chat.deleteForEveryone'), { exact: true }).count()).toBe(0);
+    expect(
+      await dialog(sara.page).getByText(fa('chat.deleteForEveryone'), { exact: true }).count(),
+    ).toBe(0);
     await expectAccessible(sara.page, 'delete sheet');
     await sara.page.keyboard.press('Escape');
     await dialog(sara.page).waitFor({ state: 'detached' });
@@ -155,17 +186,28 @@ describe('acting on messages in a conversation', () => {
     await bar.waitFor({ state: 'detached' });
 
     // ali finds both copies in the group, labelled as forwarded from their first senders
-    await ali.page.getByRole('button', { name: fa('common.back') }).first().click();
+    await ali.page
+      .getByRole('button', { name: fa('common.back') })
+      .first()
+      .click();
     await row(ali.page, 'تیم طراحی').click();
     await inChat(ali.page).getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
-    await inChat(ali.page).getByText(fa('chat.forwardedFrom').replace('{{name}}', 'سارا رضایی')).first().waitFor();
-    await inChat(ali.page).getByText(fa('chat.forwardedFrom').replace('{{name}}', 'علی محمدی')).first().waitFor();
+    await inChat(ali.page)
+      .getByText(fa('chat.forwardedFrom').replace('{{name}}', 'سارا رضایی'))
+      .first()
+      .waitFor();
+    await inChat(ali.page)
+      .getByText(fa('chat.forwardedFrom').replace('{{name}}', 'علی محمدی'))
+      .first()
+      .waitFor();
     await expectAccessible(ali.page, 'group with forwarded messages');
 
     // ali's forward sheet, wide
     await openMenuOf(ali.page, 'جلسه فردا ساعت ۱۰ است.');
     await menuRow(ali.page, 'chat.forward');
-    await dialog(ali.page).getByRole('checkbox', { name: fa('saved.title') }).waitFor();
+    await dialog(ali.page)
+      .getByRole('checkbox', { name: fa('saved.title') })
+      .waitFor();
     await shoot(ali.page, 'chat-actions-forward-1280');
     await ali.page.keyboard.press('Escape');
     await dialog(ali.page).waitFor({ state: 'detached' });
@@ -175,9 +217,15 @@ describe('acting on messages in a conversation', () => {
     await menuRow(ali.page, 'chat.select');
     await ali.page.getByTestId('selection-bar').getByText('۱ مورد انتخاب شد').waitFor();
     await screenshot(ali.page, 'chat-actions-selection-1280');
-    await ali.page.getByTestId('selection-bar').getByRole('button', { name: fa('common.cancel') }).click();
+    await ali.page
+      .getByTestId('selection-bar')
+      .getByRole('button', { name: fa('common.cancel') })
+      .click();
     await ali.page.getByTestId('selection-bar').waitFor({ state: 'detached' });
-    await ali.page.getByRole('button', { name: fa('common.back') }).first().click();
+    await ali.page
+      .getByRole('button', { name: fa('common.back') })
+      .first()
+      .click();
     await row(ali.page, 'سارا رضایی').click();
     await inChat(ali.page).getByText(text, { exact: true }).last().waitFor();
 

@@ -8,10 +8,15 @@ import { fa } from './support/strings';
 jest.setTimeout(180_000);
 
 const inChat = (page: Page) => page.getByTestId('chat-screen');
-const row = (page: Page, title: string) => page.locator('[data-testid^="chat-row-"]').filter({ has: page.getByText(title, { exact: true }) });
-const card = (page: Page) => inChat(page).locator('[data-testid^="checklist-card-"]').filter({ hasText: 'وسایل سفر' });
+const row = (page: Page, title: string) =>
+  page
+    .locator('[data-testid^="chat-row-"]')
+    .filter({ has: page.getByText(title, { exact: true }) });
+const card = (page: Page) =>
+  inChat(page).locator('[data-testid^="checklist-card-"]').filter({ hasText: 'وسایل سفر' });
 const tick = (page: Page, text: string) => card(page).getByRole('checkbox', { name: text });
-const button = (page: Page, key: string) => page.getByRole('button', { name: fa(key), exact: true });
+const button = (page: Page, key: string) =>
+  page.getByRole('button', { name: fa(key), exact: true });
 
 /** A sheet has slid in once its rows take clicks; the checks then see it whole. */
 async function sheetShown(page: Page, testId: string, name: string) {
@@ -42,8 +47,17 @@ describe('the chat menu, checklists and blocking', () => {
     await button(sara.page, 'chat.attach').click();
     await sheetShown(sara.page, 'attach-sheet', 'attach sheet');
     await screenshot(sara.page, 'attach-sheet');
-    const entries = await sara.page.locator('[data-testid^="attach-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(entries).toEqual(['attach-sheet', 'attach-photo', 'attach-camera', 'attach-file', 'attach-checklist', 'attach-exam']);
+    const entries = await sara.page
+      .locator('[data-testid^="attach-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(entries).toEqual([
+      'attach-sheet',
+      'attach-photo',
+      'attach-camera',
+      'attach-file',
+      'attach-checklist',
+      'attach-exam',
+    ]);
     await sara.page.getByTestId('attach-checklist').click();
 
     // sending at once only tells what is missing
@@ -96,8 +110,15 @@ describe('the chat menu, checklists and blocking', () => {
     // sara blocks ali from the chat menu, after a question
     await button(sara.page, 'common.more').click();
     await sheetShown(sara.page, 'chat-menu', 'chat menu');
-    const rows = await sara.page.locator('[data-testid^="chat-menu-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(rows).toEqual(['chat-menu-viewProfile', 'chat-menu-reportChat', 'chat-menu-reportUser', 'chat-menu-block']);
+    const rows = await sara.page
+      .locator('[data-testid^="chat-menu-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(rows).toEqual([
+      'chat-menu-viewProfile',
+      'chat-menu-reportChat',
+      'chat-menu-reportUser',
+      'chat-menu-block',
+    ]);
     await screenshot(sara.page, 'chat-menu');
     await sara.page.getByTestId('chat-menu-block').click();
     const question = sara.page.getByRole('alert').filter({ hasText: fa('chat.blockBody') });
@@ -107,7 +128,11 @@ describe('the chat menu, checklists and blocking', () => {
     const bar = inChat(sara.page).getByTestId('chat-blocked-bar');
     await bar.getByText(fa('chat.blockedByMe')).waitFor();
     await expect(button(sara.page, 'call.start').count()).resolves.toBe(0);
-    await expect(inChat(sara.page).getByRole('textbox', { name: fa('chat.composerLabel') }).count()).resolves.toBe(0);
+    await expect(
+      inChat(sara.page)
+        .getByRole('textbox', { name: fa('chat.composerLabel') })
+        .count(),
+    ).resolves.toBe(0);
     await expectAccessible(sara.page, 'blocked conversation');
     await screenshot(sara.page, 'blocked-bar');
 
@@ -116,15 +141,22 @@ describe('the chat menu, checklists and blocking', () => {
     await composer.fill('هنوز هستی؟');
     await ali.page.keyboard.press('Enter');
     await inChat(ali.page).getByText(fa('chat.failedRetry')).waitFor({ timeout: 15_000 });
-    await inChat(ali.page).getByTestId('chat-blocked-bar').getByText(fa('chat.blockedMe')).waitFor({ timeout: 15_000 });
-    await expect(inChat(ali.page).getByTestId('chat-blocked-bar').getByRole('button').count()).resolves.toBe(0);
+    await inChat(ali.page)
+      .getByTestId('chat-blocked-bar')
+      .getByText(fa('chat.blockedMe'))
+      .waitFor({ timeout: 15_000 });
+    await expect(
+      inChat(ali.page).getByTestId('chat-blocked-bar').getByRole('button').count(),
+    ).resolves.toBe(0);
     await expect(inChat(sara.page).getByText('هنوز هستی؟').count()).resolves.toBe(0);
     await expectAccessible(ali.page, 'blocked conversation, wide');
     await screenshot(ali.page, 'blocked-bar-wide');
 
     // unblocking needs no question
     await bar.getByRole('button', { name: fa('chat.unblock') }).click();
-    await inChat(sara.page).getByRole('textbox', { name: fa('chat.composerLabel') }).waitFor();
+    await inChat(sara.page)
+      .getByRole('textbox', { name: fa('chat.composerLabel') })
+      .waitFor();
     await expect(sara.page.getByRole('alert').count()).resolves.toBe(0);
 
     expect(sara.errors).toEqual([]);
@@ -140,9 +172,19 @@ describe('the chat menu, checklists and blocking', () => {
 
     await button(sara.page, 'chat.attach').click();
     await sheetShown(sara.page, 'attach-sheet', 'group attach sheet');
-    const entries = await sara.page.locator('[data-testid^="attach-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    const entries = await sara.page
+      .locator('[data-testid^="attach-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
     // the company keeps quizzes to admins here
-    expect(entries).toEqual(['attach-sheet', 'attach-photo', 'attach-camera', 'attach-file', 'attach-checklist', 'attach-poll', 'attach-dong']);
+    expect(entries).toEqual([
+      'attach-sheet',
+      'attach-photo',
+      'attach-camera',
+      'attach-file',
+      'attach-checklist',
+      'attach-poll',
+      'attach-dong',
+    ]);
     await screenshot(sara.page, 'attach-sheet-group');
     await sara.page.getByTestId('attach-poll').click();
 
@@ -154,14 +196,24 @@ describe('the chat menu, checklists and blocking', () => {
     await sara.page.getByLabel('گزینهٔ ۲', { exact: true }).fill('یکشنبه');
     await screenshot(sara.page, 'poll-sheet');
     await button(sara.page, 'chat.sendPoll').click();
-    await inChat(sara.page).locator('[data-testid^="chat-poll-"]').filter({ hasText: 'جلسه بعدی کی باشد؟' }).waitFor({ timeout: 15_000 });
+    await inChat(sara.page)
+      .locator('[data-testid^="chat-poll-"]')
+      .filter({ hasText: 'جلسه بعدی کی باشد؟' })
+      .waitFor({ timeout: 15_000 });
     await expectAccessible(sara.page, 'group conversation with a poll');
 
     // the group menu: info, shared costs, leaving and a report, but no block
     await button(sara.page, 'common.more').click();
     await sheetShown(sara.page, 'chat-menu', 'group chat menu');
-    const rows = await sara.page.locator('[data-testid^="chat-menu-"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-    expect(rows).toEqual(['chat-menu-groupInfo', 'chat-menu-dong', 'chat-menu-leave', 'chat-menu-reportChat']);
+    const rows = await sara.page
+      .locator('[data-testid^="chat-menu-"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(rows).toEqual([
+      'chat-menu-groupInfo',
+      'chat-menu-dong',
+      'chat-menu-leave',
+      'chat-menu-reportChat',
+    ]);
     await screenshot(sara.page, 'chat-menu-group');
     await sara.page.getByTestId('chat-menu-reportChat').click();
     await sara.page.getByText(fa('report.title')).first().waitFor();

@@ -8,11 +8,17 @@ import { fa } from './support/strings';
 jest.setTimeout(180_000);
 
 // a 2 x 2 PNG: the service keeps pictures by what their bytes are
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const inChat = (page: Page) => page.getByTestId('chat-screen');
 // a row is named by what it shows: its title, time and last message (and the online mark of its avatar)
-const row = (page: Page, title: string) => page.locator('[data-testid^="chat-row-"]').filter({ has: page.getByText(title, { exact: true }) });
+const row = (page: Page, title: string) =>
+  page
+    .locator('[data-testid^="chat-row-"]')
+    .filter({ has: page.getByText(title, { exact: true }) });
 const aliRow = (page: Page) => row(page, 'علی محمدی');
 
 /** Holds the row past the list's long-press delay, which opens its sheet of actions. */
@@ -75,38 +81,61 @@ describe('chatting from the chat list', () => {
     await composer.click();
     await sara.page.keyboard.type('  نسخه دوم آماده است  ');
     await sara.page.keyboard.press('Enter');
-    await inChat(ali.page).getByText('نسخه دوم آماده است', { exact: true }).waitFor({ timeout: 10_000 });
+    await inChat(ali.page)
+      .getByText('نسخه دوم آماده است', { exact: true })
+      .waitFor({ timeout: 10_000 });
     await expect(composer.inputValue()).resolves.toBe('');
 
     // a voice note from Chromium's fake microphone
-    const voicesBefore = await inChat(ali.page).getByRole('button', { name: fa('chat.playVoice') }).count();
-    await inChat(sara.page).getByRole('button', { name: fa('chat.recordVoice') }).click();
+    const voicesBefore = await inChat(ali.page)
+      .getByRole('button', { name: fa('chat.playVoice') })
+      .count();
+    await inChat(sara.page)
+      .getByRole('button', { name: fa('chat.recordVoice') })
+      .click();
     await inChat(sara.page).getByText(fa('chat.recording')).waitFor();
     await screenshot(sara.page, 'chat-recording');
     await expectAccessible(sara.page, 'conversation while recording');
     const sendVoice = inChat(sara.page).getByRole('button', { name: fa('chat.sendVoice') });
-    await inChat(sara.page).getByTestId('composer-clock').filter({ hasText: '۰:۰۱' }).waitFor({ timeout: 10_000 });
+    await inChat(sara.page)
+      .getByTestId('composer-clock')
+      .filter({ hasText: '۰:۰۱' })
+      .waitFor({ timeout: 10_000 });
     await sendVoice.click();
-    await inChat(sara.page).getByRole('button', { name: fa('chat.recordVoice') }).waitFor();
+    await inChat(sara.page)
+      .getByRole('button', { name: fa('chat.recordVoice') })
+      .waitFor();
     const playButtons = inChat(ali.page).getByRole('button', { name: fa('chat.playVoice') });
     await waitUntil(async () => (await playButtons.count()) > voicesBefore);
 
     // a picture with a caption, staged from the attach button
-    await inChat(sara.page).getByRole('button', { name: fa('chat.attach') }).click();
+    await inChat(sara.page)
+      .getByRole('button', { name: fa('chat.attach') })
+      .click();
     const chooser = sara.page.waitForEvent('filechooser');
     await sara.page.getByTestId('attach-photo').click();
     await (await chooser).setFiles({ name: 'sketch.png', mimeType: 'image/png', buffer: PNG });
     await inChat(sara.page).getByText(fa('chat.captionHint')).waitFor();
-    await inChat(sara.page).getByRole('textbox', { name: fa('chat.composerCaption') }).fill('طرح اولیه');
+    await inChat(sara.page)
+      .getByRole('textbox', { name: fa('chat.composerCaption') })
+      .fill('طرح اولیه');
     await screenshot(sara.page, 'chat-staged-picture');
-    await inChat(sara.page).getByRole('button', { name: fa('chat.send') }).click();
-    await inChat(ali.page).getByRole('img', { name: 'طرح اولیه' }).first().waitFor({ timeout: 15_000 });
+    await inChat(sara.page)
+      .getByRole('button', { name: fa('chat.send') })
+      .click();
+    await inChat(ali.page)
+      .getByRole('img', { name: 'طرح اولیه' })
+      .first()
+      .waitFor({ timeout: 15_000 });
     await inChat(sara.page).getByText(fa('chat.captionHint')).waitFor({ state: 'detached' });
     await screenshot(ali.page, 'chat-received-media-wide');
     await expectAccessible(ali.page, 'conversation, wide');
 
     // back in the list: pin, mute, then archive and bring it back
-    await inChat(sara.page).getByRole('button', { name: fa('common.back') }).first().click();
+    await inChat(sara.page)
+      .getByRole('button', { name: fa('common.back') })
+      .first()
+      .click();
     await aliRow(sara.page).waitFor();
     await holdRow(sara.page, 'علی محمدی');
     await expectAccessible(sara.page, 'chat actions sheet');
@@ -130,7 +159,9 @@ describe('chatting from the chat list', () => {
     await screenshot(sara.page, 'chat-archive');
 
     await holdRow(sara.page, 'علی محمدی');
-    await expect(sara.page.getByRole('dialog').getByText(fa('chat.pinChat'), { exact: true }).count()).resolves.toBe(0);
+    await expect(
+      sara.page.getByRole('dialog').getByText(fa('chat.pinChat'), { exact: true }).count(),
+    ).resolves.toBe(0);
     await sheetAction(sara.page, 'chat.unarchiveChat');
     await aliRow(sara.page).waitFor({ state: 'detached' });
     await sara.page.getByText(fa('chat.archiveEmpty')).waitFor();

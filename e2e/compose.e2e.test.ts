@@ -9,9 +9,17 @@ import { gradientPng } from '../server/domains/image/seedImages';
 jest.setTimeout(180_000);
 
 let app: AppHarness;
-const COLORS: [number, number, number][] = [[255, 59, 48], [52, 199, 89], [0, 122, 255]];
+const COLORS: [number, number, number][] = [
+  [255, 59, 48],
+  [52, 199, 89],
+  [0, 122, 255],
+];
 
-const picture = (i: number) => ({ name: `shot-${i}.png`, mimeType: 'image/png', buffer: gradientPng(320, 240, COLORS[i]!, [24, 26, 32]) });
+const picture = (i: number) => ({
+  name: `shot-${i}.png`,
+  mimeType: 'image/png',
+  buffer: gradientPng(320, 240, COLORS[i]!, [24, 26, 32]),
+});
 
 describe('publishing in the browser', () => {
   beforeAll(async () => {
@@ -23,7 +31,9 @@ describe('publishing in the browser', () => {
     const { page, errors, member } = await openSignedIn(app, DEMO.sara);
     const stores = app.server.services.stores;
     // the post the member published last, once the service has it
-    const published = async (match: (p: Awaited<ReturnType<typeof stores.posts.byUser>>[number]) => boolean) => {
+    const published = async (
+      match: (p: Awaited<ReturnType<typeof stores.posts.byUser>>[number]) => boolean,
+    ) => {
       await waitFor(async () => (await stores.posts.byUser(member.uid)).some(match), 20_000);
       return (await stores.posts.byUser(member.uid)).find(match)!;
     };
@@ -47,7 +57,9 @@ describe('publishing in the browser', () => {
     await page.getByTestId('compose-title').fill('بازطراحی اپ بانک');
     await page.getByTestId('tools-input').fill('photoshop');
     await page.getByTestId('tools-input').press('Enter');
-    await page.getByLabel(fa('compose.details.removeTool').replace('{{tool}}', 'Adobe Photoshop')).waitFor();
+    await page
+      .getByLabel(fa('compose.details.removeTool').replace('{{tool}}', 'Adobe Photoshop'))
+      .waitFor();
     await screenshot(page, 'compose-project');
     await expectAccessible(page, 'project composer filled');
 
@@ -64,7 +76,10 @@ describe('publishing in the browser', () => {
     // the list recycles rows, so the first card on screen is the one drawn highest, not the first in the page
     const cards = await page.$$eval('[data-testid^="post-card-"]', (nodes) =>
       nodes
-        .map((n) => ({ id: n.getAttribute('data-testid') ?? '', top: n.getBoundingClientRect().top }))
+        .map((n) => ({
+          id: n.getAttribute('data-testid') ?? '',
+          top: n.getBoundingClientRect().top,
+        }))
         .filter((c) => /^post-card-[0-9a-f-]{36}$/.test(c.id)),
     );
     expect(cards.sort((a, b) => a.top - b.top)[0]?.id).toBe(`post-card-${project.id}`);
@@ -96,14 +111,19 @@ describe('publishing in the browser', () => {
     await page.getByTestId('publish-pill').click();
     const poll = await published((p) => p.kind === 'post' && p.body === 'کدام رنگ برای دکمه اصلی؟');
     await page.getByTestId(`post-card-${poll.id}`).waitFor();
-    expect((await stores.postAttachments.pollsOf([poll.id]))[0]).toMatchObject({ question: 'رنگ دکمه', voter_visibility: 'anonymous' });
+    expect((await stores.postAttachments.pollsOf([poll.id]))[0]).toMatchObject({
+      question: 'رنگ دکمه',
+      voter_visibility: 'anonymous',
+    });
 
     // an article goes to review
     await page.getByTestId('dock-add-button').click();
     await page.getByTestId('publish-kind-article').click();
     await page.getByTestId('compose-title').fill('راهنمای رنگ در رابط فارسی');
     await page.getByRole('radio').first().click();
-    await page.getByTestId('article-editor').fill(`## مقدمه\n\n${'رنگ‌ها در رابط کاربری نقش مهمی دارند. '.repeat(8)}`);
+    await page
+      .getByTestId('article-editor')
+      .fill(`## مقدمه\n\n${'رنگ‌ها در رابط کاربری نقش مهمی دارند. '.repeat(8)}`);
     await page.getByTestId('article-footer').getByText(/کلمه/).waitFor();
     await screenshot(page, 'compose-article');
     await expectAccessible(page, 'article composer');

@@ -5,7 +5,9 @@ import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 jest.setTimeout(90_000);
 
 const caretIn = (page: Page, testId: string) =>
-  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5000 });
+  page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, {
+    timeout: 5000,
+  });
 
 describe('the composer from the keyboard', () => {
   let app: AppHarness;

@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { registerMember } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, openAccountMenu, openSignedIn, startApp, typeInto, type AppHarness } from './support/app';
+import {
+  DEMO,
+  openAccountMenu,
+  openSignedIn,
+  startApp,
+  typeInto,
+  type AppHarness,
+} from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 
@@ -11,7 +18,11 @@ jest.setTimeout(150_000);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const titlesOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluateAll((cards) => cards.map((card) => card.querySelector('[data-testid="course-title"]')?.textContent));
+  page
+    .getByTestId(testId)
+    .evaluateAll((cards) =>
+      cards.map((card) => card.querySelector('[data-testid="course-title"]')?.textContent),
+    );
 const titles = (page: Page) => titlesOf(page, 'course-card');
 
 async function openFromMenu(page: Page, key: string) {
@@ -25,7 +36,11 @@ async function gridShows(page: Page, expected: string[]) {
   await page.waitForFunction(
     (want) => {
       const shown = [...document.querySelectorAll('[data-testid="course-card"]')];
-      return JSON.stringify(shown.map((el) => el.querySelector('[data-testid="course-title"]')?.textContent)) === JSON.stringify(want);
+      return (
+        JSON.stringify(
+          shown.map((el) => el.querySelector('[data-testid="course-title"]')?.textContent),
+        ) === JSON.stringify(want)
+      );
     },
     expected,
     { timeout: 15_000 },
@@ -35,13 +50,20 @@ async function gridShows(page: Page, expected: string[]) {
 /** Plays the tab going to the background and coming back, as a member switching tabs makes it. */
 async function setTabShown(page: Page, shown: boolean) {
   await page.evaluate((visible) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (visible ? 'visible' : 'hidden'),
+    });
     document.dispatchEvent(new Event('visibilitychange'));
   }, shown);
 }
 
 async function back(page: Page) {
-  await page.getByLabel(fa('common.back'), { exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByLabel(fa('common.back'), { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
 }
 
 describe('courses in the browser', () => {
@@ -58,9 +80,17 @@ describe('courses in the browser', () => {
     // the catalogue: the featured strip, the tabs and the newest courses first
     await visible(page, 'featured-strip').waitFor();
     expect(await visible(page, 'featured-card').count()).toBe(5);
-    expect(await page.getByRole('tab').filter({ visible: true }).allInnerTexts()).toEqual([fa('courses.category.all'), 'طراحی رابط کاربری', 'برنامه‌نویسی', 'برندینگ و گرافیک']);
+    expect(await page.getByRole('tab').filter({ visible: true }).allInnerTexts()).toEqual([
+      fa('courses.category.all'),
+      'طراحی رابط کاربری',
+      'برنامه‌نویسی',
+      'برندینگ و گرافیک',
+    ]);
     await visible(page, 'course-card').first().waitFor();
-    expect((await titles(page)).slice(0, 2)).toEqual(['طراحی رابط کاربری از صفر', 'مبانی رنگ برای طراحان']);
+    expect((await titles(page)).slice(0, 2)).toEqual([
+      'طراحی رابط کاربری از صفر',
+      'مبانی رنگ برای طراحان',
+    ]);
     await expectAccessible(page, 'courses');
     await screenshot(page, 'courses-catalogue');
 
@@ -79,20 +109,42 @@ describe('courses in the browser', () => {
     await page.getByRole('radio', { name: fa('courses.filters.sortOptions.rating') }).click();
     await expectAccessible(page, 'courses-sort');
     await page.getByText(fa('courses.filters.apply'), { exact: true }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="course-card"] [data-testid="course-title"]')?.textContent === 'فیگمای پیشرفته', undefined, { timeout: 15_000 });
-    expect((await titles(page)).slice(0, 4)).toEqual(['فیگمای پیشرفته', 'طراحی رابط کاربری از صفر', 'مقدمه‌ای بر موشن گرافیک', 'شروع ری‌اکت نیتیو']);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="course-card"] [data-testid="course-title"]')
+          ?.textContent === 'فیگمای پیشرفته',
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect((await titles(page)).slice(0, 4)).toEqual([
+      'فیگمای پیشرفته',
+      'طراحی رابط کاربری از صفر',
+      'مقدمه‌ای بر موشن گرافیک',
+      'شروع ری‌اکت نیتیو',
+    ]);
 
     // a category tab keeps the order: the coding courses, best rated first
     await page.getByRole('tab', { name: 'برنامه‌نویسی' }).click();
-    await gridShows(page, ['شروع ری‌اکت نیتیو', 'مبانی تایپ‌اسکریپت', 'گیت برای طراحان', 'چیدمان با سی‌اس‌اس']);
+    await gridShows(page, [
+      'شروع ری‌اکت نیتیو',
+      'مبانی تایپ‌اسکریپت',
+      'گیت برای طراحان',
+      'چیدمان با سی‌اس‌اس',
+    ]);
     await expectAccessible(page, 'courses-category');
 
     // opening a course shows its detail screen
     await visible(page, 'course-card').filter({ hasText: 'شروع ری‌اکت نیتیو' }).click();
-    await page.getByText('شروع ری‌اکت نیتیو', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText('شروع ری‌اکت نیتیو', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await visible(page, 'purchase-bar').waitFor();
     expect(await visible(page, 'purchase-bar').innerText()).toContain('۱,۵۰۰,۰۰۰');
-    expect(await visible(page, 'purchase-bar').innerText()).toContain(fa('courses.detail.enrollNow'));
+    expect(await visible(page, 'purchase-bar').innerText()).toContain(
+      fa('courses.detail.enrollNow'),
+    );
     await expectAccessible(page, 'course-detail');
     await screenshot(page, 'courses-detail');
     await back(page);
@@ -102,29 +154,44 @@ describe('courses in the browser', () => {
     await page.getByText(fa('profileMenu.logout'), { exact: true }).waitFor();
 
     // own courses: the bought course and the joined free one
-    await page.getByText(fa('profileMenu.myCourses'), { exact: true }).filter({ visible: true }).click();
+    await page
+      .getByText(fa('profileMenu.myCourses'), { exact: true })
+      .filter({ visible: true })
+      .click();
     await visible(page, 'course-row').first().waitFor();
-    expect(await titlesOf(page, 'course-row')).toEqual(['مبانی رنگ برای طراحان', 'طراحی رابط کاربری از صفر']);
+    expect(await titlesOf(page, 'course-row')).toEqual([
+      'مبانی رنگ برای طراحان',
+      'طراحی رابط کاربری از صفر',
+    ]);
     await expectAccessible(page, 'my-courses');
     await screenshot(page, 'courses-own');
     await visible(page, 'course-row').filter({ hasText: 'طراحی رابط کاربری از صفر' }).click();
-    await visible(page, 'purchase-bar').filter({ hasText: fa('courses.detail.viewLesson') }).waitFor();
+    await visible(page, 'purchase-bar')
+      .filter({ hasText: fa('courses.detail.viewLesson') })
+      .waitFor();
     await back(page);
     await back(page);
 
     // payments: the verified purchase with its reference, and one left pending
-    await page.getByText(fa('profileMenu.myPayments'), { exact: true }).filter({ visible: true }).click();
+    await page
+      .getByText(fa('profileMenu.myPayments'), { exact: true })
+      .filter({ visible: true })
+      .click();
     const cards = visible(page, 'payment-card');
     await cards.first().waitFor();
     const paid = cards.filter({ hasText: 'طراحی رابط کاربری از صفر' });
     expect(await paid.innerText()).toContain(fa('payments.status.verified'));
     expect(await paid.innerText()).toContain(`${fa('payments.refId')}: \u2066TV-`);
     expect(await paid.innerText()).toContain('۴۰۰,۰۰۰');
-    expect(await cards.filter({ hasText: 'طراحی لوگو' }).innerText()).toContain(fa('payments.status.pending'));
+    expect(await cards.filter({ hasText: 'طراحی لوگو' }).innerText()).toContain(
+      fa('payments.status.pending'),
+    );
     await expectAccessible(page, 'my-payments');
     await screenshot(page, 'courses-payments');
     await paid.click();
-    await visible(page, 'purchase-bar').filter({ hasText: fa('courses.detail.viewLesson') }).waitFor();
+    await visible(page, 'purchase-bar')
+      .filter({ hasText: fa('courses.detail.viewLesson') })
+      .waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -132,13 +199,23 @@ describe('courses in the browser', () => {
     const member = await registerMember(app.server);
     const { page, errors } = await openSignedIn(app, member);
     await openFromMenu(page, 'profileMenu.courses');
-    await visible(page, 'course-card').filter({ hasText: 'طراحی رابط کاربری از صفر' }).first().click();
+    await visible(page, 'course-card')
+      .filter({ hasText: 'طراحی رابط کاربری از صفر' })
+      .first()
+      .click();
     const bar = visible(page, 'purchase-bar');
     await bar.filter({ hasText: fa('courses.detail.enrollNow') }).waitFor();
-    const lockedLessons = () => page.getByTestId('lesson-button').filter({ visible: true, hasText: fa('courses.detail.buyCourse') }).count();
+    const lockedLessons = () =>
+      page
+        .getByTestId('lesson-button')
+        .filter({ visible: true, hasText: fa('courses.detail.buyCourse') })
+        .count();
     expect(await lockedLessons()).toBeGreaterThan(0);
 
-    const [payPage] = await Promise.all([page.context().waitForEvent('page'), bar.getByText(fa('courses.detail.enrollNow'), { exact: true }).click()]);
+    const [payPage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      bar.getByText(fa('courses.detail.enrollNow'), { exact: true }).click(),
+    ]);
     // headless tabs never go to the background on their own: this one is hidden while the payment tab is in front
     await setTabShown(page, false);
     await payPage.waitForLoadState();
@@ -151,7 +228,10 @@ describe('courses in the browser', () => {
     await bar.filter({ hasText: fa('courses.detail.viewLesson') }).waitFor({ timeout: 15_000 });
     // the lessons opened with the bar, on the same screen
     await page.waitForFunction(
-      (lockedText) => ![...document.querySelectorAll('[data-testid="lesson-button"]')].some((el) => el.textContent === lockedText),
+      (lockedText) =>
+        ![...document.querySelectorAll('[data-testid="lesson-button"]')].some(
+          (el) => el.textContent === lockedText,
+        ),
       fa('courses.detail.buyCourse'),
       { timeout: 15_000 },
     );
@@ -163,11 +243,20 @@ describe('courses in the browser', () => {
     const member = await registerMember(app.server);
     const { page, errors } = await openSignedIn(app, member);
     await openFromMenu(page, 'profileMenu.myPayments');
-    await page.getByText(fa('payments.emptyTitle'), { exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByText(fa('payments.emptyTitle'), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await expectAccessible(page, 'my-payments-empty');
     await back(page);
-    await page.getByText(fa('profileMenu.myCourses'), { exact: true }).filter({ visible: true }).click();
-    await page.getByText(fa('myCourses.emptyTitle'), { exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByText(fa('profileMenu.myCourses'), { exact: true })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByText(fa('myCourses.emptyTitle'), { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await expectAccessible(page, 'my-courses-empty');
     await page.getByText(fa('myCourses.browse'), { exact: true }).filter({ visible: true }).click();
     await visible(page, 'course-card').first().waitFor();

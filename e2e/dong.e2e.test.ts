@@ -8,8 +8,10 @@ import { DEMO_DONG_GROUP } from '../server/domains/expense/seed';
 
 jest.setTimeout(180_000);
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, key: string) => page.getByRole('tab', { name: new RegExp(`^${fa(`dong.ui.tabs.${key}`)}`) });
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const tab = (page: Page, key: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${fa(`dong.ui.tabs.${key}`)}`) });
 
 /** What the account screens draw fully, once their fades have run. */
 async function accessible(page: Page, screen: string) {
@@ -20,7 +22,10 @@ async function accessible(page: Page, screen: string) {
 async function openAccount(page: Page, shot?: string) {
   // the conversation list is only passed through here; its rows are the chat journeys' to check
   await page.getByTestId('home-messages').click();
-  await page.getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) })
+    .first()
+    .click();
   // the service's expense lines, told in words in the conversation
   await page.getByTestId('dong-line').first().waitFor();
   await accessible(page, 'group conversation');
@@ -31,7 +36,8 @@ async function openAccount(page: Page, shot?: string) {
   await accessible(page, 'expense account');
 }
 
-const myBalance = async (page: Page) => (await page.getByTestId('dong-my-balance').innerText()).trim();
+const myBalance = async (page: Page) =>
+  (await page.getByTestId('dong-my-balance').innerText()).trim();
 
 describe('the group expense account in the browser', () => {
   let app: AppHarness;
@@ -86,14 +92,20 @@ describe('the group expense account in the browser', () => {
     await accessible(ali.page, 'record payment');
     await ali.page.getByTestId('dong-confirm-button').click();
     await ali.page.getByTestId('dong-confirm').waitFor({ state: 'detached' });
-    await ali.page.getByTestId('dong-my-balance').filter({ hasText: /^—$|^0$/ }).waitFor();
+    await ali.page
+      .getByTestId('dong-my-balance')
+      .filter({ hasText: /^—$|^0$/ })
+      .waitFor();
     await visible(ali.page, fa('dong.ui.allClear')).first().waitFor();
     expect(await transfers.count()).toBe(1);
     expect(await ali.page.getByTestId('dong-payment').count()).toBe(2);
     await screenshot(ali.page, 'dong-settled');
 
     // the studio sees it on opening the account again
-    await studio.page.getByRole('button', { name: fa('common.back'), exact: true }).filter({ visible: true }).click();
+    await studio.page
+      .getByRole('button', { name: fa('common.back'), exact: true })
+      .filter({ visible: true })
+      .click();
     await studio.page.getByRole('button', { name: fa('common.more') }).click();
     await studio.page.getByTestId('chat-menu-dong').click();
     await studio.page.getByTestId('dong-my-balance').filter({ hasText: '8,166,667' }).waitFor();

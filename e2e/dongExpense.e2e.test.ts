@@ -11,8 +11,23 @@ import { dongReceiptText } from '../src/i18n/mounted/dongReceipt';
 
 jest.setTimeout(180_000);
 
-const photo = { name: 'invoice-photo.png', mimeType: 'image/png', buffer: gradientPng(240, 320, [240, 240, 236], [180, 200, 210]) };
-const printed = { name: 'invoice-cafe.png', mimeType: 'image/png', buffer: printedReceiptPng(['CAFE NAVID', 'COFFEE 2 X 45,000 90,000', 'CAKE 60,000', 'SUBTOTAL 150,000', 'TAX 13,500', 'TOTAL 163,500 TOMAN']) };
+const photo = {
+  name: 'invoice-photo.png',
+  mimeType: 'image/png',
+  buffer: gradientPng(240, 320, [240, 240, 236], [180, 200, 210]),
+};
+const printed = {
+  name: 'invoice-cafe.png',
+  mimeType: 'image/png',
+  buffer: printedReceiptPng([
+    'CAFE NAVID',
+    'COFFEE 2 X 45,000 90,000',
+    'CAKE 60,000',
+    'SUBTOTAL 150,000',
+    'TAX 13,500',
+    'TOTAL 163,500 TOMAN',
+  ]),
+};
 
 /** Holds every invoice reading at the service's door until the test lets it through. */
 async function holdReadings(page: Page) {
@@ -53,7 +68,10 @@ describe('adding a shared expense in the browser', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const readings = await holdReadings(page);
     await page.getByTestId('home-messages').click();
-    await page.getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) }).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) })
+      .first()
+      .click();
     await page.getByRole('button', { name: fa('common.more') }).click();
     await page.getByTestId('chat-menu-dong').click();
     await page.getByTestId('dong-my-balance').filter({ hasNotText: '—' }).waitFor();
@@ -84,10 +102,16 @@ describe('adding a shared expense in the browser', () => {
     await sheet.waitFor();
     const amount = sheet.getByTestId('dong-review-amount');
     expect(await amount.inputValue()).toBe('163,500');
-    expect(await sheet.getByRole('radio', { name: dongReceiptText.fa.toman }).getAttribute('aria-checked')).toBe('true');
+    expect(
+      await sheet
+        .getByRole('radio', { name: dongReceiptText.fa.toman })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
     expect(await sheet.getByTestId('dong-review-subtotal').inputValue()).toBe('150,000');
     await sheet.getByLabel(dongReceiptText.fa.itemName).first().waitFor();
-    await sheet.getByText(dongReceiptText.fa.converted.replace('{{amount}}', '1,635,000')).waitFor();
+    await sheet
+      .getByText(dongReceiptText.fa.converted.replace('{{amount}}', '1,635,000'))
+      .waitFor();
     await accessible(page, 'invoice review sheet');
     await shotAtWidths(page, 'dong-receipt-review');
     await sheet.getByTestId('dong-review-apply').scrollIntoViewIfNeeded();
@@ -98,15 +122,23 @@ describe('adding a shared expense in the browser', () => {
     expect(await page.getByTestId('dong-amount').inputValue()).toBe('1,635,000');
 
     await page.getByTestId('dong-title').fill('کافه نوید');
-    await page.getByTestId('dong-footer-line').getByText(new RegExp(fa('dong.yourShare').replace('{{amount}}', '545,000'))).waitFor();
+    await page
+      .getByTestId('dong-footer-line')
+      .getByText(new RegExp(fa('dong.yourShare').replace('{{amount}}', '545,000')))
+      .waitFor();
     await accessible(page, 'expense editor filled');
     await screenshot(page, 'dong-expense-editor');
 
     await page.getByTestId('dong-save').click();
     const row = page.getByTestId('dong-expense-row').filter({ hasText: 'کافه نوید' });
     await row.waitFor();
-    await row.getByText(/1,635,000|۱٬?۶۳۵٬?۰۰۰/).first().waitFor();
-    await row.getByText(new RegExp(`^[2۲] ${dongReceiptText.fa.attached.replace('{{count}} ', '')}$`)).waitFor();
+    await row
+      .getByText(/1,635,000|۱٬?۶۳۵٬?۰۰۰/)
+      .first()
+      .waitFor();
+    await row
+      .getByText(new RegExp(`^[2۲] ${dongReceiptText.fa.attached.replace('{{count}} ', '')}$`))
+      .waitFor();
     await row.click();
     const detail = page.getByTestId('dong-expense-detail');
     await detail.getByTestId('dong-receipt-image').nth(1).waitFor();
@@ -118,7 +150,10 @@ describe('adding a shared expense in the browser', () => {
     const { page, errors } = await openSignedIn(app, DEMO.sara);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByTestId('home-messages').click();
-    await page.getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) }).first().click();
+    await page
+      .getByRole('button', { name: new RegExp(DEMO_DONG_GROUP) })
+      .first()
+      .click();
     await page.getByRole('button', { name: fa('common.more') }).click();
     await page.getByTestId('chat-menu-dong').click();
     const row = page.getByTestId('dong-expense-row').filter({ hasText: 'شام رستوران' });
@@ -136,10 +171,16 @@ describe('adding a shared expense in the browser', () => {
     const sheet = page.getByTestId('dong-review-sheet');
     await sheet.waitFor();
     expect(await sheet.getByTestId('dong-review-amount').inputValue()).toBe('4,800,000');
-    expect(await sheet.getByRole('radio', { name: dongReceiptText.fa.toman }).getAttribute('aria-checked')).toBe('true');
+    expect(
+      await sheet
+        .getByRole('radio', { name: dongReceiptText.fa.toman })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
     await accessible(page, 'invoice review sheet of a saved invoice');
     await sheet.getByRole('radio', { name: dongReceiptText.fa.rial }).click();
-    await sheet.getByText(dongReceiptText.fa.converted.replace('{{amount}}', '4,800,000')).waitFor();
+    await sheet
+      .getByText(dongReceiptText.fa.converted.replace('{{amount}}', '4,800,000'))
+      .waitFor();
     await sheet.getByTestId('dong-review-amount').press('Enter');
     await sheet.waitFor({ state: 'detached' });
     expect(await page.getByTestId('dong-amount').inputValue()).toBe('4,800,000');

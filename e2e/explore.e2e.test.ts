@@ -7,7 +7,8 @@ import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
 
-const visible = <T extends { filter: (o: { visible: true }) => T }>(locator: T) => locator.filter({ visible: true });
+const visible = <T extends { filter: (o: { visible: true }) => T }>(locator: T) =>
+  locator.filter({ visible: true });
 const tab = (page: Page, name: string) => visible(page.getByRole('tab', { name, exact: true }));
 
 async function search(page: Page, text: string) {
@@ -58,7 +59,9 @@ describe('explore in the browser', () => {
     await expectAccessible(page, 'explore projects');
     await screenshot(page, 'explore-projects');
     await tab(page, fa('explore.tabs.people')).click();
-    await visible(page.getByTestId('explore-people').getByText(fa('explore.whoToFollow'))).waitFor();
+    await visible(
+      page.getByTestId('explore-people').getByText(fa('explore.whoToFollow')),
+    ).waitFor();
     await expectAccessible(page, 'explore people');
 
     await page.reload();

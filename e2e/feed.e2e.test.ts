@@ -5,7 +5,15 @@ import { waitFor } from '@test/server';
 import { gqlRequest, signIn, type Member } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, logIn, logOut, openSignedIn, openSignedOut, startApp, type AppHarness } from './support/app';
+import {
+  DEMO,
+  logIn,
+  logOut,
+  openSignedIn,
+  openSignedOut,
+  startApp,
+  type AppHarness,
+} from './support/app';
 import { screenshot, settled } from './support/browser';
 import { fa } from './support/strings';
 
@@ -39,12 +47,14 @@ async function unlikedTextCard(page: Page): Promise<string> {
   await page.locator('[data-testid^="tap-block-"]').first().waitFor();
   for (const block of await page.locator('[data-testid^="tap-block-"]').all()) {
     const id = (await block.getAttribute('data-testid'))!.replace('tap-block-', '');
-    if ((await block.isVisible()) && (await likeLabel(page, id))?.startsWith(fa('shotCard.like'))) return id;
+    if ((await block.isVisible()) && (await likeLabel(page, id))?.startsWith(fa('shotCard.like')))
+      return id;
   }
   throw new Error('no text card without a like on screen');
 }
 
-const likeLabel = (page: Page, id: string) => page.getByTestId(`like-${id}`).getAttribute('aria-label');
+const likeLabel = (page: Page, id: string) =>
+  page.getByTestId(`like-${id}`).getAttribute('aria-label');
 
 /** Whether the service holds the member's like of the post. */
 async function likedBy(id: string, member: Member): Promise<boolean> {
@@ -59,7 +69,8 @@ async function savedBy(id: string, member: Member): Promise<boolean> {
 }
 
 /** Whether the card's bookmark shows the post saved. */
-const shownSaved = async (page: Page, id: string) => (await page.getByTestId(`save-${id}`).getAttribute('aria-label')) === fa('shotCard.unsave');
+const shownSaved = async (page: Page, id: string) =>
+  (await page.getByTestId(`save-${id}`).getAttribute('aria-label')) === fa('shotCard.unsave');
 
 let app: AppHarness;
 
@@ -101,37 +112,57 @@ describe('home feed in the browser', () => {
     const id = await unlikedTextCard(page);
     const before = await page.getByTestId(`like-count-${id}`).innerText();
     // to the middle of the window: a card at its foot would sit under the dock
-    await page.getByTestId(`tap-block-${id}`).evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await page
+      .getByTestId(`tap-block-${id}`)
+      .evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await settled(page.getByTestId(`tap-block-${id}`));
     const box = (await page.getByTestId(`tap-block-${id}`).boundingBox())!;
     await page.mouse.dblclick(box.x + box.width - 12, box.y + 10);
-    await waitFor(async () => (await likeLabel(page, id))?.startsWith(fa('shotCard.unlike')) ?? false, 5000);
+    await waitFor(
+      async () => (await likeLabel(page, id))?.startsWith(fa('shotCard.unlike')) ?? false,
+      5000,
+    );
     await screenshot(page, 'feed-liked');
     const sara = await signIn(app.server, DEMO.sara.email, DEMO.sara.password);
     await waitFor(async () => (await likedBy(id, sara)) === true, 5000);
 
     await page.reload();
     await page.getByTestId(`like-${id}`).waitFor();
-    await waitFor(async () => (await likeLabel(page, id))?.startsWith(fa('shotCard.unlike')) ?? false, 10_000);
+    await waitFor(
+      async () => (await likeLabel(page, id))?.startsWith(fa('shotCard.unlike')) ?? false,
+      10_000,
+    );
     expect(await page.getByTestId(`like-count-${id}`).innerText()).not.toBe(before);
 
     // the next member on this browser: none of sara's stored pages, and their own like state
     await logOut(page);
     await page.getByTestId('login-email').filter({ visible: true }).waitFor();
-    expect(await page.evaluate((uid) => Object.keys(localStorage).filter((k) => k.startsWith('posts_cache_') && k.includes(uid)), sara.uid)).toEqual([]);
+    expect(
+      await page.evaluate(
+        (uid) =>
+          Object.keys(localStorage).filter((k) => k.startsWith('posts_cache_') && k.includes(uid)),
+        sara.uid,
+      ),
+    ).toEqual([]);
     await logIn(page, DEMO.ali.email, DEMO.ali.password);
     const ali = await signIn(app.server, DEMO.ali.email, DEMO.ali.password);
     await page.getByTestId(`like-${id}`).waitFor();
     const own = fa((await likedBy(id, ali)) ? 'shotCard.unlike' : 'shotCard.like');
     await waitFor(async () => (await likeLabel(page, id))?.startsWith(own) ?? false, 10_000);
-    const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('posts_cache_')));
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('posts_cache_')),
+    );
     expect(stored.length).toBeGreaterThan(0);
     expect(stored.every((k) => k.endsWith(`_${ali.uid}`))).toBe(true);
     expect(errors).toEqual([]);
   });
 
   it('shows a saved post saved after a reload, and ends quick presses where the card shows, each member their own', async () => {
-    const { page, errors, member: sara } = await openSignedIn(app, DEMO.sara, { width: 420, height: 900 });
+    const {
+      page,
+      errors,
+      member: sara,
+    } = await openSignedIn(app, DEMO.sara, { width: 420, height: 900 });
     const other = await openSignedIn(app, DEMO.ali, { width: 1366, height: 900 });
     const ali = other.member;
     const first = page.locator('[data-testid^="save-"]').first();
@@ -169,7 +200,13 @@ describe('home feed in the browser', () => {
   it('ends the stored feed with a line saying more loads when back online, and loads it once the service answers', async () => {
     const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 420, height: 900 });
     await page.locator('[data-testid^="post-card-"]').first().waitFor();
-    await waitFor(async () => (await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('posts_cache_all')).length)) > 0, 5000);
+    await waitFor(
+      async () =>
+        (await page.evaluate(
+          () => Object.keys(localStorage).filter((k) => k.startsWith('posts_cache_all')).length,
+        )) > 0,
+      5000,
+    );
     // the service out of reach: only the stored copy can show
     await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
     await page.reload();
@@ -186,11 +223,20 @@ describe('home feed in the browser', () => {
     await page.unroute('**/graphql');
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await end.waitFor({ state: 'detached', timeout: 10_000 });
-    expect(errors.filter((e) => !/Failed to fetch|ERR_INTERNET_DISCONNECTED|Error fetching posts/.test(e))).toEqual([]);
+    expect(
+      errors.filter(
+        (e) => !/Failed to fetch|ERR_INTERNET_DISCONNECTED|Error fetching posts/.test(e),
+      ),
+    ).toEqual([]);
   });
 
   it('refreshes the feed when a finger pulls it down at its top in a touch browser', async () => {
-    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', hasTouch: true, isMobile: true });
+    const context = await app.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'fa-IR',
+      hasTouch: true,
+      isMobile: true,
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -202,7 +248,10 @@ describe('home feed in the browser', () => {
 
     const cdp = await context.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }],
+      });
     await touch('touchStart', 400);
     for (let y = 410; y <= 560; y += 15) await touch('touchMove', y);
     await page.getByTestId('pull-indicator').waitFor();
@@ -224,14 +273,19 @@ describe('home feed in the browser', () => {
 
     // another category's page slides in, right to left, with its own posts
     await page.getByTestId('category-tab-questions').click();
-    const question = page.getByTestId('feed-questions').locator('[data-testid^="question-"]').first();
+    const question = page
+      .getByTestId('feed-questions')
+      .locator('[data-testid^="question-"]')
+      .first();
     await question.waitFor();
     // once the page has slid in, the card sits inside the column
     await waitFor(async () => {
       const box = await question.boundingBox();
       return !!box && box.x >= card.x - 1 && box.x + box.width <= card.x + card.width + 1;
     }, 5000);
-    expect(await page.getByTestId('category-tab-questions').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('category-tab-questions').getAttribute('aria-selected')).toBe(
+      'true',
+    );
     expect(errors).toEqual([]);
   });
 });

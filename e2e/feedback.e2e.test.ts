@@ -20,8 +20,10 @@ const text = feedbackText.fa;
 const TITLE = 'پیش‌نویس آفلاین برای پست‌ها';
 const COMMENT = 'این را من هم لازم دارم، مخصوصاً در مترو.';
 
-const visible = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Waits for what the member sees, then checks the screen for serious accessibility faults. */
 async function checkScreen(page: Page, name: string) {
@@ -59,7 +61,9 @@ describe('the feedback hub in the browser', () => {
     await checkScreen(page, 'feedback-hub');
     await button(page, text.feature).click();
     await visible(page, text.titleLabel).fill(TITLE);
-    await visible(page, text.description).fill('وقتی اینترنت قطع می‌شود، متن پست نیمه‌کاره روی گوشی بماند تا بعداً منتشر شود.');
+    await visible(page, text.description).fill(
+      'وقتی اینترنت قطع می‌شود، متن پست نیمه‌کاره روی گوشی بماند تا بعداً منتشر شود.',
+    );
     await visible(page, text.problem).fill('با قطع شدن اینترنت همهٔ متن پست از بین می‌رود.');
     await visible(page, text.benefit).fill('هیچ‌کس مجبور نمی‌شود یک پست را دوباره بنویسد.');
     const chooser = page.waitForEvent('filechooser');
@@ -73,7 +77,11 @@ describe('the feedback hub in the browser', () => {
     await page.getByRole('heading', { name: TITLE }).filter({ visible: true }).waitFor();
     const image = page.getByRole('img', { name: 'screen.png' }).filter({ visible: true });
     await image.waitFor();
-    await page.waitForFunction(() => [...document.images].some((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0));
+    await page.waitForFunction(() =>
+      [...document.images].some(
+        (img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0,
+      ),
+    );
     await checkScreen(page, 'feedback-detail-author');
 
     // another member finds it by a word of its title, votes and joins the discussion
@@ -95,14 +103,26 @@ describe('the feedback hub in the browser', () => {
     await visible(other, text.comment).fill(COMMENT);
     await button(other, text.send).click();
     await other.getByTestId('feedback-comment').getByText(COMMENT, { exact: true }).waitFor();
-    await other.waitForFunction((label) => (document.querySelector(`textarea[aria-label="${label}"]`) as HTMLTextAreaElement | null)?.value === '', text.comment);
+    await other.waitForFunction(
+      (label) =>
+        (document.querySelector(`textarea[aria-label="${label}"]`) as HTMLTextAreaElement | null)
+          ?.value === '',
+      text.comment,
+    );
     await checkScreen(other, 'feedback-detail-voter');
 
     // the author sees both when the item is opened again, then withdraws it
     await button(page, fa('common.back')).click();
     await page.getByText(text.subtitle, { exact: true }).waitFor();
-    await page.getByRole('button', { name: new RegExp(TITLE) }).filter({ visible: true }).click();
-    await page.getByTestId('feedback-comment').getByText(COMMENT, { exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: new RegExp(TITLE) })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByTestId('feedback-comment')
+      .getByText(COMMENT, { exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await button(page, text.withdraw).click();
     const dialog = page.getByRole('alert').filter({ hasText: text.withdrawConfirm });
     await dialog.waitFor();
@@ -110,7 +130,10 @@ describe('the feedback hub in the browser', () => {
     await dialog.getByRole('button', { name: text.confirm, exact: true }).click();
     await page.getByText(text.withdrawn, { exact: true }).waitFor();
     await page.getByText(text.subtitle, { exact: true }).waitFor();
-    await page.getByRole('button', { name: new RegExp(TITLE) }).filter({ visible: true }).waitFor({ state: 'detached' });
+    await page
+      .getByRole('button', { name: new RegExp(TITLE) })
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
 
     // gone for the community: the voter's search no longer lists it
     await button(other, fa('common.back')).click();

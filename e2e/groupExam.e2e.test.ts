@@ -78,7 +78,10 @@ describe('a group with a quiz', () => {
     await screenshot(page, 'group-info');
 
     // sara writes a two-question quiz with public scores
-    await page.getByRole('button', { name: fa('common.back') }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: fa('common.back') })
+      .filter({ visible: true })
+      .click();
     await page.getByRole('button', { name: fa('chat.attach') }).click();
     await page.getByTestId('attach-exam').click();
     await page.getByTestId('exam-create-screen').waitFor();
@@ -91,7 +94,10 @@ describe('a group with a quiz', () => {
     await second.getByLabel(ex.questionText, { exact: true }).fill('فونت رابط؟');
     await second.getByLabel('گزینهٔ ۱', { exact: true }).fill('وزیر');
     await second.getByLabel('گزینهٔ ۲', { exact: true }).fill('یکان بخ');
-    await second.getByRole('button', { name: `○ ${ex.correctChoice}` }).last().click();
+    await second
+      .getByRole('button', { name: `○ ${ex.correctChoice}` })
+      .last()
+      .click();
     await page.getByRole('switch', { name: ex.publicScores }).click();
     await expectAccessible(page, 'writing a quiz');
     await screenshot(page, 'exam-create');
@@ -122,14 +128,23 @@ describe('a group with a quiz', () => {
     await page.getByTestId('exam-confirm').click();
     const quiz = page.getByTestId('exam-screen');
     await quiz.getByText(ex.closed).waitFor({ timeout: 15_000 });
-    await expect(quiz.getByRole('button', { name: ex.close, exact: true }).count()).resolves.toBe(0);
-    await expect(page.getByTestId(`exam-result-${ali.member.uid}`).getByText(/^۱\. /).count()).resolves.toBe(1);
-    await expect(page.getByTestId(`exam-result-${studio.member.uid}`).getByText(/^۲\. /).count()).resolves.toBe(1);
+    await expect(quiz.getByRole('button', { name: ex.close, exact: true }).count()).resolves.toBe(
+      0,
+    );
+    await expect(
+      page.getByTestId(`exam-result-${ali.member.uid}`).getByText(/^۱\. /).count(),
+    ).resolves.toBe(1);
+    await expect(
+      page.getByTestId(`exam-result-${studio.member.uid}`).getByText(/^۲\. /).count(),
+    ).resolves.toBe(1);
     await expectAccessible(page, 'quiz results');
     await screenshot(page, 'exam-results');
 
     // the author reviews one participant's answers
-    await page.getByTestId(`exam-result-${studio.member.uid}`).getByRole('button', { name: ex.reviewPerson }).click();
+    await page
+      .getByTestId(`exam-result-${studio.member.uid}`)
+      .getByRole('button', { name: ex.reviewPerson })
+      .click();
     await page.getByTestId('exam-result').getByText('۱ از ۲ پاسخ درست، ۵۰٪').waitFor();
     await expectAccessible(page, 'reviewing a participant');
 

@@ -11,9 +11,11 @@ import { fa } from './support/strings';
 
 jest.setTimeout(180_000);
 
-const visible = <T extends { filter: (o: { visible: true }) => T }>(locator: T) => locator.filter({ visible: true });
+const visible = <T extends { filter: (o: { visible: true }) => T }>(locator: T) =>
+  locator.filter({ visible: true });
 const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
 const TITLE = 'طراح پروژه‌ای لندینگ';
 
 describe('a hiring round in the browser', () => {
@@ -49,15 +51,24 @@ describe('a hiring round in the browser', () => {
     await expectAccessible(cp, 'job detail (owner)');
     await screenshot(cp, 'job-detail-owner');
 
-    const posts = await gqlRequest(app.server, siteMyJobPosts, { input: { limit: 20 } }, company.member.token);
-    const jobId = posts.data?.myJobPosts.jobs.find((job: { title?: string | null }) => job.title === TITLE)?.id as string;
+    const posts = await gqlRequest(
+      app.server,
+      siteMyJobPosts,
+      { input: { limit: 20 } },
+      company.member.token,
+    );
+    const jobId = posts.data?.myJobPosts.jobs.find(
+      (job: { title?: string | null }) => job.title === TITLE,
+    )?.id as string;
     await app.server.services.stores.jobs.review(jobId, 'approved', null, new Date().toISOString());
 
     // the person finds it among the openings and applies with a bid and a sample
     const person = await openSignedIn(app, DEMO.sara);
     const pp = person.page;
     await pp.getByTestId('dock-slot-JobsScreen').click();
-    await visible(pp.getByRole('button', { name: new RegExp(`^${TITLE}`) })).first().click();
+    await visible(pp.getByRole('button', { name: new RegExp(`^${TITLE}`) }))
+      .first()
+      .click();
     await text(pp, fa('jobs.detailTitle')).waitFor();
     await expectAccessible(pp, 'job detail (person)');
     await screenshot(pp, 'job-detail-person');
@@ -74,7 +85,9 @@ describe('a hiring round in the browser', () => {
     await expectAccessible(pp, 'apply sheet');
     await screenshot(pp, 'apply-sheet');
     await button(pp, fa('jobs.apply.submit')).click();
-    await visible(pp.getByTestId('apply-sheet')).waitFor({ state: 'detached' }).catch(() => undefined);
+    await visible(pp.getByTestId('apply-sheet'))
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
     await button(pp, fa('jobs.withdraw')).waitFor();
     await text(pp, fa('jobs.status.pending')).waitFor();
 
@@ -82,7 +95,9 @@ describe('a hiring round in the browser', () => {
     await cp.reload();
     await cp.getByTestId('dock-slot-JobsScreen').click();
     await visible(cp.getByRole('tab', { name: fa('jobs.tabs.posts'), exact: true })).click();
-    await visible(cp.getByRole('button', { name: new RegExp(`^${TITLE}`) })).first().click();
+    await visible(cp.getByRole('button', { name: new RegExp(`^${TITLE}`) }))
+      .first()
+      .click();
     await button(cp, toPersianDigits(fa('jobs.viewApplicants').replace('{{count}}', '1'))).click();
     const card = visible(cp.getByTestId('applicant-card')).first();
     await card.getByText('سه سال تجربه طراحی صفحه فرود دارم.').waitFor();
@@ -100,7 +115,9 @@ describe('a hiring round in the browser', () => {
     await visible(cp.getByTestId('rate-sheet')).waitFor();
     await button(cp, fa('ratings.submit')).click();
     await text(cp, fa('ratings.pickStars')).waitFor();
-    await visible(cp.getByRole('radio', { name: fa('ratings.starLabel_other').replace('{{count}}', '5') })).click();
+    await visible(
+      cp.getByRole('radio', { name: fa('ratings.starLabel_other').replace('{{count}}', '5') }),
+    ).click();
     await expectAccessible(cp, 'rate sheet');
     await button(cp, fa('ratings.submit')).click();
     await text(cp, fa('ratings.thanks')).waitFor();
@@ -117,12 +134,16 @@ describe('a hiring round in the browser', () => {
     await expectAccessible(pp, 'job detail (hired)');
     await screenshot(pp, 'job-detail-hired');
     const seen = await gqlRequest(app.server, siteJobDetail, { id: jobId }, person.member.token);
-    expect(seen.data?.jobDetail?.myApplication).toMatchObject({ status: 'hired', ratedByMe: false, bidRate: 350_000 });
+    expect(seen.data?.jobDetail?.myApplication).toMatchObject({
+      status: 'hired',
+      ratedByMe: false,
+      bidRate: 350_000,
+    });
     expect(company.errors).toEqual([]);
     expect(person.errors).toEqual([]);
   });
 
-  it('lays the offer out beside the wide layout\'s rail', async () => {
+  it("lays the offer out beside the wide layout's rail", async () => {
     const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 1280, height: 800 });
     await page.getByTestId('rail-JobsScreen').click();
     await visible(page.getByTestId('job-card')).first().click();

@@ -12,16 +12,24 @@ jest.setTimeout(120_000);
 
 const COMPANY = { email: 'rayan@taviron.local', password: 'Cedar-Pixel-Harvest-38' };
 
-const visible = <T extends { filter: (o: { visible: true }) => T }>(locator: T) => locator.filter({ visible: true });
+const visible = <T extends { filter: (o: { visible: true }) => T }>(locator: T) =>
+  locator.filter({ visible: true });
 const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
-const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
-const tab = (page: Page, key: string) => visible(page.getByRole('tab', { name: fa(`jobs.tabs.${key}`), exact: true }));
+const button = (page: Page, name: string) =>
+  visible(page.getByRole('button', { name, exact: true }));
+const tab = (page: Page, key: string) =>
+  visible(page.getByRole('tab', { name: fa(`jobs.tabs.${key}`), exact: true }));
 const literally = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A job card: a browser names it by what it shows, its title and company first. */
 const card = (page: Page, title: string, company: string) =>
-  visible(page.getByRole('button', { name: new RegExp(`^${literally(title)}\\s+${literally(company)}(\\s|$)`) }));
+  visible(
+    page.getByRole('button', {
+      name: new RegExp(`^${literally(title)}\\s+${literally(company)}(\\s|$)`),
+    }),
+  );
 /** The card with the save toggle beside its button. */
-const cardFrame = (page: Page, title: string, company: string) => visible(page.getByTestId('job-card-frame').filter({ has: card(page, title, company) }));
+const cardFrame = (page: Page, title: string, company: string) =>
+  visible(page.getByTestId('job-card-frame').filter({ has: card(page, title, company) }));
 
 async function openJobs(page: Page) {
   await page.getByTestId('dock-slot-JobsScreen').click();
@@ -69,11 +77,20 @@ describe('jobs in the browser', () => {
     await tab(page, 'saved').click();
     await card(page, 'مهندس DevOps', 'رایان‌سافت').waitFor();
     // a saved offer that has closed since is still listed, dimmed, with its state in the foot
-    await card(page, 'طراح هویت بصری', 'استودیو نقش').getByText(fa('jobs.closed'), { exact: true }).waitFor();
+    await card(page, 'طراح هویت بصری', 'استودیو نقش')
+      .getByText(fa('jobs.closed'), { exact: true })
+      .waitFor();
     await expectAccessible(page, 'saved offers');
     await screenshot(page, 'jobs-saved');
-    const saved = await gqlRequest(app.server, siteSavedJobs, { input: { limit: 20 } }, member.token);
-    expect(saved.data?.savedJobs.jobs.map((j: { title: string }) => j.title)).toContain('مهندس DevOps');
+    const saved = await gqlRequest(
+      app.server,
+      siteSavedJobs,
+      { input: { limit: 20 } },
+      member.token,
+    );
+    expect(saved.data?.savedJobs.jobs.map((j: { title: string }) => j.title)).toContain(
+      'مهندس DevOps',
+    );
 
     await tab(page, 'applications').click();
     await visible(page.getByTestId('my-application-row')).first().waitFor();
@@ -99,8 +116,12 @@ describe('jobs in the browser', () => {
     await tab(page, 'posts').click();
     const pending = card(page, 'مدیر هنری', 'استودیو نقش');
     await pending.getByText(fa('jobs.approval.pending'), { exact: true }).waitFor();
-    await card(page, 'طراح ارشد محصول', 'استودیو نقش').getByText(fa('jobs.applicantsCount').replace('{{count}}', '2'), { exact: true }).waitFor();
-    await card(page, 'طراح هویت بصری', 'استودیو نقش').getByText(fa('jobs.closed'), { exact: true }).waitFor();
+    await card(page, 'طراح ارشد محصول', 'استودیو نقش')
+      .getByText(fa('jobs.applicantsCount').replace('{{count}}', '2'), { exact: true })
+      .waitFor();
+    await card(page, 'طراح هویت بصری', 'استودیو نقش')
+      .getByText(fa('jobs.closed'), { exact: true })
+      .waitFor();
     expect(await card(page, 'توسعه‌دهنده React Native', 'رایان‌سافت').count()).toBe(0);
     await expectAccessible(page, 'my posts');
     await screenshot(page, 'jobs-posts-company');
@@ -124,7 +145,7 @@ describe('jobs in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('lays the openings out in a readable column beside the wide layout\'s rail', async () => {
+  it("lays the openings out in a readable column beside the wide layout's rail", async () => {
     const { page, errors } = await openSignedIn(app, COMPANY, { width: 1280, height: 800 });
     await page.getByTestId('rail-JobsScreen').click();
     const first = visible(page.getByTestId('job-card')).first();

@@ -26,11 +26,18 @@ describe('navigation shell in the browser', () => {
     await page.getByTestId('home-screen').waitFor();
     await expectAccessible(page, 'home');
     // screen readers find the tabs as the page's navigation, beside its main content
-    await page.getByRole('navigation').getByRole('tab', { name: fa('tabs.home'), exact: true }).waitFor();
+    await page
+      .getByRole('navigation')
+      .getByRole('tab', { name: fa('tabs.home'), exact: true })
+      .waitFor();
     await page.getByRole('main').getByTestId('home-screen').waitFor();
     // the keyboard walks the tabs from the reading start, right to left, each ringed
     const stops = await tabStops(page, 6, '[role="navigation"]');
-    expect(stops.map((stop) => stop.name)).toEqual(['tabs.add', 'tabs.home', 'tabs.explore', 'tabs.battles', 'tabs.jobs', 'tabs.profile'].map(fa));
+    expect(stops.map((stop) => stop.name)).toEqual(
+      ['tabs.add', 'tabs.home', 'tabs.explore', 'tabs.battles', 'tabs.jobs', 'tabs.profile'].map(
+        fa,
+      ),
+    );
     const tabs = stops.slice(1).map((stop) => stop.right);
     expect(tabs).toEqual([...tabs].sort((a, b) => b - a));
     expect(stops.every((stop) => stop.ring)).toBe(true);
@@ -39,7 +46,9 @@ describe('navigation shell in the browser', () => {
     await page.getByTestId('jobs-screen').waitFor();
     await page.getByTestId('job-card').first().waitFor();
     await expectAccessible(page, 'jobs tab');
-    expect(await page.getByTestId('dock-slot-JobsScreen').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('dock-slot-JobsScreen').getAttribute('aria-selected')).toBe(
+      'true',
+    );
     await page.getByTestId('dock-slot-HomeScreen').click();
     await page.getByTestId('home-screen').waitFor();
     expect(errors).toEqual([]);
@@ -76,10 +85,17 @@ describe('navigation shell in the browser', () => {
     expect(rail.x + rail.width).toBeGreaterThan(1100);
     await screenshot(page, 'side-rail');
     await expectAccessible(page, 'home, wide');
-    await page.getByRole('navigation').getByRole('tab', { name: fa('tabs.jobs'), exact: true }).waitFor();
+    await page
+      .getByRole('navigation')
+      .getByRole('tab', { name: fa('tabs.jobs'), exact: true })
+      .waitFor();
     await page.getByTestId('rail-NotificationsScreen').click();
     // the demo list: the team's welcome among Sara's notifications
-    await page.getByText(fa('notifications.team'), { exact: true }).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(fa('notifications.team'), { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await screenshot(page, 'notifications-wide');
     await expectAccessible(page, 'notifications, wide');
     expect(errors).toEqual([]);

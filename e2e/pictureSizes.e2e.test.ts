@@ -22,7 +22,11 @@ describe('pictures in the browser', () => {
       if (!match) return;
       seen.push(
         response.body().then((body) => {
-          pictures.push({ variant: match[1] ?? 'original', type: response.headers()['content-type'] ?? null, bytes: body.length });
+          pictures.push({
+            variant: match[1] ?? 'original',
+            type: response.headers()['content-type'] ?? null,
+            bytes: body.length,
+          });
         }),
       );
     });
@@ -32,8 +36,13 @@ describe('pictures in the browser', () => {
     // the first card's picture is on screen, decoded, at no more than the large size
     const shown = card.locator('img[src*="/images/"]').first();
     await shown.waitFor();
-    await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0, await shown.elementHandle());
-    const natural = await shown.evaluate((img) => Math.max((img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight));
+    await page.waitForFunction(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      await shown.elementHandle(),
+    );
+    const natural = await shown.evaluate((img) =>
+      Math.max((img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight),
+    );
     expect(natural).toBeGreaterThan(0);
     expect(natural).toBeLessThanOrEqual(1600);
     await page.waitForTimeout(500);

@@ -8,8 +8,10 @@ import { fa } from './support/strings';
 jest.setTimeout(120_000);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const tab = (page: Page, key: string) => page.getByRole('tab', { name: new RegExp(fa(key)) }).filter({ visible: true });
-const button = (page: Page, key: string) => page.getByRole('button', { name: fa(key), exact: true }).filter({ visible: true });
+const tab = (page: Page, key: string) =>
+  page.getByRole('tab', { name: new RegExp(fa(key)) }).filter({ visible: true });
+const button = (page: Page, key: string) =>
+  page.getByRole('button', { name: fa(key), exact: true }).filter({ visible: true });
 
 describe('the portfolio in the browser', () => {
   let app: AppHarness;
@@ -21,13 +23,20 @@ describe('the portfolio in the browser', () => {
   it('opens another member from a feed card, follows her and reads her posts; the own profile shows its strength', async () => {
     const { page, errors } = await openSignedIn(app, DEMO.ali);
     // the first card by someone else leads to that member's profile
-    const author = page.getByRole('button').filter({ hasText: /·/ }).filter({ visible: true }).first();
+    const author = page
+      .getByRole('button')
+      .filter({ hasText: /·/ })
+      .filter({ visible: true })
+      .first();
     await author.waitFor();
     await author.click();
     const profile = visible(page, 'profile-screen');
     await profile.waitFor();
     await visible(page, 'portfolio-hero').waitFor();
-    await visible(page, 'portfolio-view').getByTestId(/^work-tile-/).first().waitFor();
+    await visible(page, 'portfolio-view')
+      .getByTestId(/^work-tile-/)
+      .first()
+      .waitFor();
     await screenshot(page, 'portfolio-member-work');
     await expectAccessible(page, 'member profile, work');
 
@@ -38,7 +47,15 @@ describe('the portfolio in the browser', () => {
     await button(page, 'profile.unfollow').or(button(page, 'profile.requested')).first().waitFor();
 
     await tab(page, 'portfolio.posts').click();
-    await page.getByText(fa('portfolio.empty.posts.title'), { exact: true }).or(visible(page, 'portfolio-view').getByTestId(/^share-/).first()).first().waitFor();
+    await page
+      .getByText(fa('portfolio.empty.posts.title'), { exact: true })
+      .or(
+        visible(page, 'portfolio-view')
+          .getByTestId(/^share-/)
+          .first(),
+      )
+      .first()
+      .waitFor();
     await screenshot(page, 'portfolio-member-posts');
     await expectAccessible(page, 'member profile, posts');
 

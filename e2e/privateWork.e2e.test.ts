@@ -21,7 +21,10 @@ it('keeps a private member’s new post out of a non-follower’s home feed and 
   const open = await insertPost(app.server, sara!.id, { title: 'پست باز سارا', created });
   const closed = await insertPost(app.server, mina!.id, { title: 'پست خصوصی مینا', created });
 
-  for (const [account, seesPrivate] of [[REZA, false], [DEMO.sara, true]] as const) {
+  for (const [account, seesPrivate] of [
+    [REZA, false],
+    [DEMO.sara, true],
+  ] as const) {
     const { page, errors } = await openSignedIn(app, account, { width: 390, height: 844 });
     await page.getByTestId('feed-all').waitFor();
     // the feed's newest posts have come: the open one made together with the private one shows

@@ -19,7 +19,8 @@ async function openEditor(page: Page) {
 }
 
 /** The portfolio hero's avatar picture, by its address. */
-const heroAvatar = (page: Page) => page.getByTestId('portfolio-hero').locator('img[src*="/images/"]').first();
+const heroAvatar = (page: Page) =>
+  page.getByTestId('portfolio-hero').locator('img[src*="/images/"]').first();
 
 describe('the profile editor in the browser', () => {
   let app: AppHarness;
@@ -30,7 +31,12 @@ describe('the profile editor in the browser', () => {
 
   it('saves new texts, an emptied field and a cropped photo, and the profile shows them after a reload', async () => {
     const member = await registerMember(app.server);
-    await gqlRequest(app.server, 'mutation ($i: UpdateUserInput!) { updateUserApi(input: $i) { id } }', { i: { firstName: 'مینا', location: 'شیراز', about: 'طراح' } }, member.token);
+    await gqlRequest(
+      app.server,
+      'mutation ($i: UpdateUserInput!) { updateUserApi(input: $i) { id } }',
+      { i: { firstName: 'مینا', location: 'شیراز', about: 'طراح' } },
+      member.token,
+    );
     const { page, errors } = await openSignedIn(app, member, { width: 390, height: 844 });
     await page.getByTestId('dock-slot-MyProfile').click();
     await page.getByTestId('my-profile').waitFor();
@@ -41,18 +47,29 @@ describe('the profile editor in the browser', () => {
     await screenshot(page, 'profile-editor');
     await expectAccessible(page, 'profile editor');
 
-    await page.getByRole('textbox', { name: fa('editProfile.biography') }).fill('طراح رابط کاربری و عاشق رنگ');
+    await page
+      .getByRole('textbox', { name: fa('editProfile.biography') })
+      .fill('طراح رابط کاربری و عاشق رنگ');
     await page.getByRole('textbox', { name: fa('editProfile.titleField') }).fill('طراح محصول');
     await page.getByRole('textbox', { name: fa('editProfile.location') }).fill('');
 
     await page.getByRole('button', { name: fa('editProfile.changePhoto'), exact: true }).click();
-    const sheet = page.getByRole('button', { name: fa('editProfile.chooseFromLibrary'), exact: true });
+    const sheet = page.getByRole('button', {
+      name: fa('editProfile.chooseFromLibrary'),
+      exact: true,
+    });
     await sheet.waitFor();
     await screenshot(page, 'profile-editor-photo-sheet');
     await expectAccessible(page, 'profile photo sheet');
     const chooser = page.waitForEvent('filechooser');
     await sheet.click();
-    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: gradientPng(800, 600, [240, 90, 60], [30, 60, 200]) });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'face.png',
+      mimeType: 'image/png',
+      buffer: gradientPng(800, 600, [240, 90, 60], [30, 60, 200]),
+    });
 
     const use = page.getByRole('button', { name: fa('editProfile.photoUse'), exact: true });
     await page.getByTestId('crop-view').locator('img').first().waitFor();
@@ -70,7 +87,12 @@ describe('the profile editor in the browser', () => {
     await expectAccessible(page, 'own profile after saving');
 
     const me = (await gqlRequest(app.server, ME, {}, member.token)).data?.getMe;
-    expect(me).toMatchObject({ firstName: 'مینا', about: 'طراح رابط کاربری و عاشق رنگ', title: 'طراح محصول', location: null });
+    expect(me).toMatchObject({
+      firstName: 'مینا',
+      about: 'طراح رابط کاربری و عاشق رنگ',
+      title: 'طراح محصول',
+      location: null,
+    });
     expect(me.avatar).toBeTruthy();
     // the cropped square went up, not the chosen 800 by 600 picture
     const avatarRow = await app.server.services.stores.users.byId(member.uid);
@@ -81,7 +103,11 @@ describe('the profile editor in the browser', () => {
     await page.getByTestId('my-profile').waitFor();
     await page.getByText('طراح رابط کاربری و عاشق رنگ').waitFor();
     await heroAvatar(page).waitFor();
-    expect(await heroAvatar(page).getAttribute('src')).toContain(String(me.avatar).replace(/^\/?images\//, '').split('/')[0]);
+    expect(await heroAvatar(page).getAttribute('src')).toContain(
+      String(me.avatar)
+        .replace(/^\/?images\//, '')
+        .split('/')[0],
+    );
     expect(await page.getByText('شیراز', { exact: true }).count()).toBe(0);
     await screenshot(page, 'profile-after-edit');
     expect(errors).toEqual([]);
@@ -99,13 +125,19 @@ describe('the profile editor in the browser', () => {
     await page.waitForTimeout(500);
     // still in the editor, and nothing went to the service
     await instagram.waitFor();
-    expect((await gqlRequest(app.server, 'query { getMe { instagram } }', {}, member.token)).data?.getMe.instagram).toBeNull();
+    expect(
+      (await gqlRequest(app.server, 'query { getMe { instagram } }', {}, member.token)).data?.getMe
+        .instagram,
+    ).toBeNull();
 
     await instagram.fill('mina.design');
     expect(await page.getByText(fa('editProfile.errors.instagramInvalid')).count()).toBe(0);
     await instagram.press('Enter');
     await page.getByTestId('my-profile').waitFor();
-    expect((await gqlRequest(app.server, 'query { getMe { instagram } }', {}, member.token)).data?.getMe.instagram).toBe('mina.design');
+    expect(
+      (await gqlRequest(app.server, 'query { getMe { instagram } }', {}, member.token)).data?.getMe
+        .instagram,
+    ).toBe('mina.design');
     expect(errors).toEqual([]);
   });
 
@@ -116,13 +148,22 @@ describe('the profile editor in the browser', () => {
     await openEditor(page);
     await page.getByRole('button', { name: fa('editProfile.changePhoto'), exact: true }).click();
     await page.getByRole('tab', { name: fa('avatarMaker.girl'), exact: true }).click();
-    await page.getByRole('button', { name: fa('editProfile.presetAvatar').replace('{{n}}', '۳'), exact: true }).click();
+    await page
+      .getByRole('button', {
+        name: fa('editProfile.presetAvatar').replace('{{n}}', '۳'),
+        exact: true,
+      })
+      .click();
 
     const preview = page.getByTestId('avatar-preview');
     await preview.waitFor();
-    await page.getByRole('tab', { name: fa('avatarMaker.parts.backgroundColor'), exact: true }).click();
+    await page
+      .getByRole('tab', { name: fa('avatarMaker.parts.backgroundColor'), exact: true })
+      .click();
     await page.getByRole('button', { name: '65c9ff', exact: true }).click();
-    expect(await page.getByRole('button', { name: '65c9ff', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    expect(
+      await page.getByRole('button', { name: '65c9ff', exact: true }).getAttribute('aria-pressed'),
+    ).toBe('true');
     await screenshot(page, 'avatar-maker-wide');
     await expectAccessible(page, 'avatar maker');
     await page.getByRole('button', { name: fa('avatarMaker.use'), exact: true }).click();
@@ -130,13 +171,26 @@ describe('the profile editor in the browser', () => {
 
     // a banner in the same save, framed 2:1
     await page.getByRole('button', { name: fa('editProfile.changeBanner'), exact: true }).click();
-    const library = page.getByRole('button', { name: fa('editProfile.chooseFromLibrary'), exact: true });
+    const library = page.getByRole('button', {
+      name: fa('editProfile.chooseFromLibrary'),
+      exact: true,
+    });
     await library.waitFor();
-    expect(await page.getByRole('button', { name: fa('editProfile.takePhoto'), exact: true }).count()).toBe(1);
-    expect(await page.getByRole('tab', { name: fa('avatarMaker.boy'), exact: true }).count()).toBe(0);
+    expect(
+      await page.getByRole('button', { name: fa('editProfile.takePhoto'), exact: true }).count(),
+    ).toBe(1);
+    expect(await page.getByRole('tab', { name: fa('avatarMaker.boy'), exact: true }).count()).toBe(
+      0,
+    );
     const chooser = page.waitForEvent('filechooser');
     await library.click();
-    await (await chooser).setFiles({ name: 'sky.png', mimeType: 'image/png', buffer: gradientPng(1600, 900, [40, 120, 220], [250, 200, 90]) });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'sky.png',
+      mimeType: 'image/png',
+      buffer: gradientPng(1600, 900, [40, 120, 220], [250, 200, 90]),
+    });
     const useBanner = page.getByRole('button', { name: fa('editProfile.bannerUse'), exact: true });
     await page.getByTestId('crop-view').locator('img').first().waitFor();
     await screenshot(page, 'banner-editor-wide');
@@ -148,8 +202,14 @@ describe('the profile editor in the browser', () => {
     await page.getByRole('button', { name: fa('editProfile.update'), exact: true }).click();
     await page.getByTestId('my-profile').waitFor();
     await heroAvatar(page).waitFor();
-    const stored = await page.evaluate((id) => window.localStorage.getItem(`avatarConfig.${id}`), member.uid);
-    expect(JSON.parse(stored ?? 'null')).toMatchObject({ gender: 'girl', config: { backgroundColor: '65c9ff', rearHair: 'shoulderHigh' } });
+    const stored = await page.evaluate(
+      (id) => window.localStorage.getItem(`avatarConfig.${id}`),
+      member.uid,
+    );
+    expect(JSON.parse(stored ?? 'null')).toMatchObject({
+      gender: 'girl',
+      config: { backgroundColor: '65c9ff', rearHair: 'shoulderHigh' },
+    });
     const saved = (await gqlRequest(app.server, ME, {}, member.token)).data?.getMe;
     expect(saved.avatar).toBeTruthy();
     expect(saved.banner).toBeTruthy();
@@ -167,7 +227,12 @@ describe('the profile editor in the browser', () => {
     await page.getByTestId('dock-slot-MyProfile').click();
     await openEditor(page);
     await page.getByRole('textbox', { name: fa('editProfile.clientTitle') }).waitFor();
-    for (const title of ['editProfile.sectionCompany', 'editProfile.sectionAboutCompany', 'editProfile.team']) await page.getByText(fa(title), { exact: true }).waitFor();
+    for (const title of [
+      'editProfile.sectionCompany',
+      'editProfile.sectionAboutCompany',
+      'editProfile.team',
+    ])
+      await page.getByText(fa(title), { exact: true }).waitFor();
     expect(await page.getByText(fa('editProfile.sectionWork'), { exact: true }).count()).toBe(0);
     await page.getByRole('textbox', { name: fa('editProfile.website') }).scrollIntoViewIfNeeded();
     await screenshot(page, 'profile-editor-company');

@@ -9,10 +9,13 @@ import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const tab = (page: Page, key: string) => page.getByRole('tab', { name: new RegExp(fa(key)) }).filter({ visible: true });
-const button = (page: Page, key: string) => page.getByRole('button', { name: fa(key), exact: true }).filter({ visible: true });
+const tab = (page: Page, key: string) =>
+  page.getByRole('tab', { name: new RegExp(fa(key)) }).filter({ visible: true });
+const button = (page: Page, key: string) =>
+  page.getByRole('button', { name: fa(key), exact: true }).filter({ visible: true });
 
 async function openOwnProfile(page: Page) {
   await page.getByTestId('dock-slot-MyProfile').click();
@@ -21,7 +24,10 @@ async function openOwnProfile(page: Page) {
 
 /** The hero's follower count, as its stat reads it to a screen reader. */
 async function followerCount(page: Page): Promise<number> {
-  const label = await page.getByRole('button', { name: new RegExp(`^\\d+ ${fa('myProfile.followers')}$`) }).filter({ visible: true }).getAttribute('aria-label');
+  const label = await page
+    .getByRole('button', { name: new RegExp(`^\\d+ ${fa('myProfile.followers')}$`) })
+    .filter({ visible: true })
+    .getAttribute('aria-label');
   return Number(label?.split(' ')[0]);
 }
 
@@ -53,8 +59,14 @@ describe('profiles in the browser', () => {
     await text(page, fa('portfolio.privateTitle')).waitFor();
     await screenshot(page, 'profile-private-requested');
     await expectAccessible(page, 'private profile, follow requested');
-    const mina = (await gqlRequest(app.server, '{ getArtist(id: "mina.illustrates") { id } }')).data?.getArtist.id;
-    const relation = await gqlRequest(app.server, 'query r($t: String!) { followRelationship(target: $t) { isRequested isFollowing } }', { t: mina }, member.token);
+    const mina = (await gqlRequest(app.server, '{ getArtist(id: "mina.illustrates") { id } }')).data
+      ?.getArtist.id;
+    const relation = await gqlRequest(
+      app.server,
+      'query r($t: String!) { followRelationship(target: $t) { isRequested isFollowing } }',
+      { t: mina },
+      member.token,
+    );
     expect(relation.data?.followRelationship).toEqual({ isRequested: true, isFollowing: false });
 
     // a public member: work history with its years, and a follow that counts at once
@@ -67,7 +79,10 @@ describe('profiles in the browser', () => {
     const before = await followerCount(page);
     await button(page, 'profile.follow').click();
     await button(page, 'profile.unfollow').waitFor();
-    await page.getByRole('button', { name: `${before + 1} ${fa('myProfile.followers')}`, exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('button', { name: `${before + 1} ${fa('myProfile.followers')}`, exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await screenshot(page, 'profile-public-followed');
     await expectAccessible(page, 'public profile, followed');
     expect(errors).toEqual([]);
@@ -86,9 +101,15 @@ describe('profiles in the browser', () => {
     await tab(page, 'portfolio.about').click();
     await text(page, fa('shotCard.readMore')).click();
     await text(page, fa('shotCard.showLess')).waitFor();
-    await text(page, 'دقیق، خوش‌قول و پیگیر؛ خروجی کار از انتظار ما بهتر بود.').scrollIntoViewIfNeeded();
+    await text(
+      page,
+      'دقیق، خوش‌قول و پیگیر؛ خروجی کار از انتظار ما بهتر بود.',
+    ).scrollIntoViewIfNeeded();
     // a link is named by the service and the handle it shows
-    await page.getByRole('link', { name: 'Instagram @sara.design', exact: true }).filter({ visible: true }).waitFor();
+    await page
+      .getByRole('link', { name: 'Instagram @sara.design', exact: true })
+      .filter({ visible: true })
+      .waitFor();
     await screenshot(page, 'profile-own-about');
     await expectAccessible(page, 'own profile, about');
 
@@ -104,7 +125,7 @@ describe('profiles in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('spans the cover over the page beside the wide layout\'s side rail', async () => {
+  it("spans the cover over the page beside the wide layout's side rail", async () => {
     const { page, errors } = await openSignedIn(app, DEMO.ali, { width: 1280, height: 800 });
     await page.getByTestId('rail-MyProfile').click();
     const hero = page.getByTestId('portfolio-hero').filter({ visible: true });

@@ -10,8 +10,10 @@ import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-const button = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
 const UPDATE = 'mutation u($input: UpdateUserInput!) { updateUserApi(input: $input) { id } }';
 const FOLLOW = 'mutation f($t: String!) { followAction(target: $t) { status } }';
@@ -24,9 +26,22 @@ describe('follow requests, follow lists and favourites in the browser', () => {
   afterAll(() => app.close());
 
   it('a private member accepts a follow request and the requester then sees the profile open', async () => {
-    const [owner, asker] = await Promise.all([registerMember(app.server), registerMember(app.server)]);
-    await gqlRequest(app.server, UPDATE, { input: { firstName: 'نگار', lastName: 'رستمی', isPrivateProfile: true } }, owner.token);
-    await gqlRequest(app.server, UPDATE, { input: { firstName: 'کاوه', lastName: 'نادری' } }, asker.token);
+    const [owner, asker] = await Promise.all([
+      registerMember(app.server),
+      registerMember(app.server),
+    ]);
+    await gqlRequest(
+      app.server,
+      UPDATE,
+      { input: { firstName: 'نگار', lastName: 'رستمی', isPrivateProfile: true } },
+      owner.token,
+    );
+    await gqlRequest(
+      app.server,
+      UPDATE,
+      { input: { firstName: 'کاوه', lastName: 'نادری' } },
+      asker.token,
+    );
     await gqlRequest(app.server, FOLLOW, { t: owner.uid }, asker.token);
 
     const { page, errors } = await openSignedIn(app, owner);
@@ -44,10 +59,16 @@ describe('follow requests, follow lists and favourites in the browser', () => {
 
     const requester = await openSignedIn(app, asker);
     await requester.page.getByTestId('dock-slot-MyProfile').click();
-    await requester.page.getByRole('button', { name: new RegExp(`${fa('myProfile.following')}$`) }).filter({ visible: true }).click();
+    await requester.page
+      .getByRole('button', { name: new RegExp(`${fa('myProfile.following')}$`) })
+      .filter({ visible: true })
+      .click();
     await text(requester.page, 'نگار رستمی').waitFor();
     await expectAccessible(requester.page, 'following list');
-    await requester.page.getByRole('button', { name: /^نگار رستمی/ }).filter({ visible: true }).click();
+    await requester.page
+      .getByRole('button', { name: /^نگار رستمی/ })
+      .filter({ visible: true })
+      .click();
     await requester.page.getByTestId('portfolio-hero').filter({ visible: true }).waitFor();
     await settled(requester.page.locator('body'));
     expect(await text(requester.page, fa('portfolio.privateTitle')).count()).toBe(0);
@@ -57,10 +78,18 @@ describe('follow requests, follow lists and favourites in the browser', () => {
   });
 
   it('a bookmarked post shows under favourites', async () => {
-    const [me, author] = await Promise.all([registerMember(app.server), registerMember(app.server)]);
+    const [me, author] = await Promise.all([
+      registerMember(app.server),
+      registerMember(app.server),
+    ]);
     const title = 'پوستر جشنواره پاییز';
     const postId = await insertPost(app.server, author.uid, { title, body: title });
-    await gqlRequest(app.server, 'mutation c($input: CreateFavoriteInput!) { createFavorite(input: $input) { id } }', { input: { post: postId } }, me.token);
+    await gqlRequest(
+      app.server,
+      'mutation c($input: CreateFavoriteInput!) { createFavorite(input: $input) { id } }',
+      { input: { post: postId } },
+      me.token,
+    );
 
     const { page, errors } = await openSignedIn(app, me);
     await openAccountMenu(page);
@@ -69,7 +98,11 @@ describe('follow requests, follow lists and favourites in the browser', () => {
     await screenshot(page, 'favorites');
     await expectAccessible(page, 'favourites');
     // taking the bookmark off drops the post once the service agrees
-    await page.getByRole('button', { name: fa('shotCard.unsave'), exact: true }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: fa('shotCard.unsave'), exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await text(page, fa('favorites.emptyTitle')).waitFor();
     expect(errors).toEqual([]);
     await page.close();
@@ -97,23 +130,36 @@ describe('follow requests, follow lists and favourites in the browser', () => {
     await button(page, fa('workHistory.save')).click();
     await text(page, fa('workHistory.tapToEdit')).waitFor();
     await text(page, 'طراح ارشد محصول').waitFor();
-    await page.getByText(/استودیو نقش/).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/استودیو نقش/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     expect(await text(page, fa('workHistory.addTitle')).count()).toBe(0);
     await screenshot(page, 'work-history');
     await expectAccessible(page, 'work history with an entry');
 
-    await page.getByLabel(fa('common.back'), { exact: true }).filter({ visible: true }).first().click();
+    await page
+      .getByLabel(fa('common.back'), { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     await text(page, fa('verification.title')).click();
     await text(page, fa('verification.headline')).waitFor();
     await expectAccessible(page, 'verification form');
     const note = page.getByLabel(fa('verification.noteLabel'), { exact: true });
     await note.fill('کوتاه');
     await button(page, fa('verification.submit')).click();
-    await page.getByText(fa('verification.tooShort').replace('{{min}}', '۲۰'), { exact: true }).waitFor();
+    await page
+      .getByText(fa('verification.tooShort').replace('{{min}}', '۲۰'), { exact: true })
+      .waitFor();
     await note.fill('طراح ارشد محصول در استودیو نقش هستم؛ نمونه‌کارها در https://naghsh.ir');
     await button(page, fa('verification.submit')).click();
     await text(page, fa('verification.pendingTitle')).waitFor();
-    await text(page, 'طراح ارشد محصول در استودیو نقش هستم؛ نمونه‌کارها در https://naghsh.ir').waitFor();
+    await text(
+      page,
+      'طراح ارشد محصول در استودیو نقش هستم؛ نمونه‌کارها در https://naghsh.ir',
+    ).waitFor();
     expect(await note.count()).toBe(0);
     await screenshot(page, 'verification-pending');
     await expectAccessible(page, 'verification pending');

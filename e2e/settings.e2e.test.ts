@@ -3,13 +3,23 @@ import type { Page } from 'playwright-core';
 import { gqlRequest, registerMember, signIn } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, logIn, openAccountMenu, openSignedIn, openSignedOut, startApp, typeInto, type AppHarness } from './support/app';
+import {
+  DEMO,
+  logIn,
+  openAccountMenu,
+  openSignedIn,
+  openSignedOut,
+  startApp,
+  typeInto,
+  type AppHarness,
+} from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(90_000);
 
-const button = (page: Page, key: string) => page.getByRole('button', { name: fa(key), exact: true });
+const button = (page: Page, key: string) =>
+  page.getByRole('button', { name: fa(key), exact: true });
 
 /** Waits for the caret to stand in the field, as the member sees before typing on. */
 const caretIn = (page: Page, testId: string) =>
@@ -134,11 +144,15 @@ describe('account settings in the browser', () => {
     await screenshot(page, 'toast');
     await expectAccessible(page, 'password changed, with its toast');
 
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).access_token);
+    const stored = await page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('user')!).access_token,
+    );
     expect(stored).not.toBe(member.token);
     const stale = await gqlRequest(app.server, '{ getMe { id } }', {}, member.token);
     expect(stale.errors?.[0]?.message).toMatch(/^UNAUTHENTICATED/);
-    await expect(signIn(app.server, member.email, next)).resolves.toMatchObject({ uid: member.uid });
+    await expect(signIn(app.server, member.email, next)).resolves.toMatchObject({
+      uid: member.uid,
+    });
     expect(errors).toEqual([]);
   });
 
@@ -155,7 +169,9 @@ describe('account settings in the browser', () => {
     await page.getByTestId('login-email').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
     // the service ended the token too: a copy of it opens nothing
-    expect((await gqlRequest(app.server, '{ getMe { id } }', {}, member.token)).errors?.[0]?.message).toMatch(/^UNAUTHENTICATED/);
+    expect(
+      (await gqlRequest(app.server, '{ getMe { id } }', {}, member.token)).errors?.[0]?.message,
+    ).toMatch(/^UNAUTHENTICATED/);
     expect(errors).toEqual([]);
   });
 
@@ -169,11 +185,15 @@ describe('account settings in the browser', () => {
     const dialog = page.getByRole('alert');
     await dialog.getByText(fa('changePassword.signOutEverywhereTitle'), { exact: true }).waitFor();
     await expectAccessible(page, 'sign out of all devices confirmation');
-    await dialog.getByRole('button', { name: fa('changePassword.signOutEverywhere'), exact: true }).click();
+    await dialog
+      .getByRole('button', { name: fa('changePassword.signOutEverywhere'), exact: true })
+      .click();
     await page.getByTestId('login-email').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
     for (const token of [member.token, otherDevice.token]) {
-      expect((await gqlRequest(app.server, '{ getMe { id } }', {}, token)).errors?.[0]?.message).toMatch(/^UNAUTHENTICATED/);
+      expect(
+        (await gqlRequest(app.server, '{ getMe { id } }', {}, token)).errors?.[0]?.message,
+      ).toMatch(/^UNAUTHENTICATED/);
     }
     expect(errors).toEqual([]);
   });
@@ -185,7 +205,10 @@ describe('account settings in the browser', () => {
     await page.getByTestId('account-name').getByText('سارا رضایی').waitFor();
 
     await page.getByText(fa('profileMenu.logout'), { exact: true }).click();
-    await page.getByRole('alert').getByRole('button', { name: fa('profileMenu.logout'), exact: true }).click();
+    await page
+      .getByRole('alert')
+      .getByRole('button', { name: fa('profileMenu.logout'), exact: true })
+      .click();
     await page.getByTestId('home-screen').waitFor();
     expect(await page.getByTestId('account-name').count()).toBe(0);
     expect(await page.getByText(fa('profileMenu.title'), { exact: true }).count()).toBe(0);
@@ -207,10 +230,13 @@ describe('account settings in the browser', () => {
     const member = await registerMember(app.server);
     const { page, errors } = await openSignedOut(app);
     const ring = (testId: string) =>
-      page.getByTestId(testId).filter({ visible: true }).evaluate((node) => {
-        const style = getComputedStyle(node);
-        return { focused: document.activeElement === node, outline: style.outlineStyle };
-      });
+      page
+        .getByTestId(testId)
+        .filter({ visible: true })
+        .evaluate((node) => {
+          const style = getComputedStyle(node);
+          return { focused: document.activeElement === node, outline: style.outlineStyle };
+        });
 
     await page.getByTestId('login-email').click();
     expect(await ring('login-email')).toEqual({ focused: true, outline: 'none' });
@@ -224,7 +250,9 @@ describe('account settings in the browser', () => {
 
     await page.getByTestId('otp-box-0').click();
     expect(await ring('otp-box-0')).toEqual({ focused: true, outline: 'none' });
-    expect(await page.getByTestId('otp-box-0').evaluate((node) => getComputedStyle(node).borderTopColor)).toBe('rgb(189, 255, 0)');
+    expect(
+      await page.getByTestId('otp-box-0').evaluate((node) => getComputedStyle(node).borderTopColor),
+    ).toBe('rgb(189, 255, 0)');
     await screenshot(page, 'verify-otp-focused');
     await expectAccessible(page, 'code from the mail, focused');
     expect(errors).toEqual([]);
@@ -237,15 +265,23 @@ describe('account settings in the browser', () => {
     await page.getByText(fa('profileMenu.policy'), { exact: true }).click();
     const control = page.getByTestId('presence-card').getByRole('switch');
     await page.waitForFunction(() => {
-      const input = document.querySelector<HTMLInputElement>('[data-testid=presence-card] [role=switch]');
+      const input = document.querySelector<HTMLInputElement>(
+        '[data-testid=presence-card] [role=switch]',
+      );
       return !!input && !input.disabled;
     });
     // the knob is the element drawn just before the switch's own input
-    const knob = () => control.evaluate((input) => getComputedStyle(input.previousElementSibling!).backgroundColor);
+    const knob = () =>
+      control.evaluate((input) => getComputedStyle(input.previousElementSibling!).backgroundColor);
     const on = await control.isChecked();
     expect(await knob()).toBe('rgb(244, 245, 247)');
     await control.click();
-    await page.waitForFunction((was) => document.querySelector<HTMLInputElement>('[data-testid=presence-card] [role=switch]')?.checked !== was, on);
+    await page.waitForFunction(
+      (was) =>
+        document.querySelector<HTMLInputElement>('[data-testid=presence-card] [role=switch]')
+          ?.checked !== was,
+      on,
+    );
     expect(await knob()).toBe('rgb(244, 245, 247)');
     await screenshot(page, 'privacy-presence');
     await expectAccessible(page, 'privacy settings');

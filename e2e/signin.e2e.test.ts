@@ -3,7 +3,16 @@ import type { Page } from 'playwright-core';
 import { uniqueEmail } from '@test/session';
 
 import { expectAccessible, tabStops } from './support/a11y';
-import { DEMO, logIn, logOut, longPress, openSignedOut as openApp, startApp, typeInto, type AppHarness } from './support/app';
+import {
+  DEMO,
+  logIn,
+  logOut,
+  longPress,
+  openSignedOut as openApp,
+  startApp,
+  typeInto,
+  type AppHarness,
+} from './support/app';
 import { screenshot } from './support/browser';
 import { fa as text } from './support/strings';
 
@@ -37,7 +46,15 @@ describe('sign-in and registration in the browser', () => {
     // the keyboard meets every control in reading order, each showing where the focus is
     const stops = await tabStops(page, 7);
     expect(stops.map((stop) => stop.name)).toEqual(
-      ['login.email', 'login.password', 'auth.showPassword', 'login.forgotPassword', 'login.loginButton', 'login.signUp', 'intro.cookiesPrivacy'].map(text),
+      [
+        'login.email',
+        'login.password',
+        'auth.showPassword',
+        'login.forgotPassword',
+        'login.loginButton',
+        'login.signUp',
+        'intro.cookiesPrivacy',
+      ].map(text),
     );
     expect(stops.filter((stop) => !stop.field && !stop.ring)).toEqual([]);
     // the show-password button sits at the row's far (left) end, after the field it belongs to
@@ -100,15 +117,22 @@ describe('sign-in and registration in the browser', () => {
     await logIn(page, DEMO.ali.email, DEMO.ali.password);
     await page.getByTestId('dock').waitFor();
 
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('accounts') ?? '[]'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('accounts') ?? '[]'),
+    );
     expect(stored).toHaveLength(2);
     const [sara, ali] = stored as { uid: string }[];
-    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).uid)).toBe(ali!.uid);
+    expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('user')!).uid)).toBe(
+      ali!.uid,
+    );
 
     await longPress(page, 'dock-slot-MyProfile');
     await page.getByTestId(`account-row-${sara!.uid}`).click();
     await page.getByTestId('dock').waitFor();
-    await page.waitForFunction((uid) => JSON.parse(window.localStorage.getItem('user')!).uid === uid, sara!.uid);
+    await page.waitForFunction(
+      (uid) => JSON.parse(window.localStorage.getItem('user')!).uid === uid,
+      sara!.uid,
+    );
     expect(errors).toEqual([]);
   });
 });

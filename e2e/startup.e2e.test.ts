@@ -44,14 +44,19 @@ function watch(page: Page): Fetched {
 function operations(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
-    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql')) return;
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith('/graphql'))
+      return;
     const body = request.postData();
-    names.push(body ? ((JSON.parse(body) as { operationName?: string }).operationName ?? '?') : '?');
+    names.push(
+      body ? ((JSON.parse(body) as { operationName?: string }).operationName ?? '?') : '?',
+    );
   });
   return names;
 }
 
-const repeated = (names: string[]) => [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
+const repeated = (names: string[]) => [
+  ...new Set(names.filter((name, i) => names.indexOf(name) !== i)),
+];
 
 describe('start-up in the browser', () => {
   let app: AppHarness;
@@ -66,7 +71,8 @@ describe('start-up in the browser', () => {
     await page.goto(app.server.appUrl);
     await page.getByTestId('login-email').waitFor();
     expect(scripts).toContain('LoginScreen');
-    for (const later of ['PrivacyScreen', 'PrivateStack', 'HomeScreen', 'RegisterScreen']) expect(scripts).not.toContain(later);
+    for (const later of ['PrivacyScreen', 'PrivateStack', 'HomeScreen', 'RegisterScreen'])
+      expect(scripts).not.toContain(later);
     // the browser asks for brotli, and every script of the start came that way
     expect([...encodings.values()].filter((encoding) => encoding !== 'br')).toEqual([]);
     await expectAccessible(page, 'login');
@@ -100,12 +106,19 @@ describe('start-up in the browser', () => {
     // every script the page asked for, sized from the exported files as the service would gzip them
     const sizes = [...files].map((file) => {
       const local = path.join(DIST, file.replace(/^\/app\//, ''));
-      return { file: path.basename(file), gzip: gzipSync(fs.readFileSync(local), { level: 9 }).length };
+      return {
+        file: path.basename(file),
+        gzip: gzipSync(fs.readFileSync(local), { level: 9 }).length,
+      };
     });
     const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
     expect(sizes.length).toBeGreaterThan(0);
     // the files and their sizes print beside the verdict when it fails
-    expect({ withinBudget: total <= SIGN_IN_CEILING_BYTES, total, sizes }).toEqual({ withinBudget: true, total, sizes });
+    expect({ withinBudget: total <= SIGN_IN_CEILING_BYTES, total, sizes }).toEqual({
+      withinBudget: true,
+      total,
+      sizes,
+    });
     expect(errors).toEqual([]);
   });
 
@@ -123,12 +136,21 @@ describe('start-up in the browser', () => {
 
     seen.names.length = 0;
     await page.getByTestId('dock-slot-ExploreScreen').click();
-    await page.getByRole('tab', { name: fa('explore.tabs.people'), exact: true }).filter({ visible: true }).click();
-    const firstButton = page.getByTestId('explore-people').locator('[data-testid^="follow-"]').first();
+    await page
+      .getByRole('tab', { name: fa('explore.tabs.people'), exact: true })
+      .filter({ visible: true })
+      .click();
+    const firstButton = page
+      .getByTestId('explore-people')
+      .locator('[data-testid^="follow-"]')
+      .first();
     await firstButton.waitFor();
     // the button knows the relation, so it can be pressed
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="explore-people"] [data-testid^="follow-"]')?.getAttribute('aria-disabled') !== 'true',
+      () =>
+        document
+          .querySelector('[data-testid="explore-people"] [data-testid^="follow-"]')
+          ?.getAttribute('aria-disabled') !== 'true',
       undefined,
       { timeout: 10_000 },
     );
@@ -147,7 +169,9 @@ describe('start-up in the browser', () => {
     await page.goto(app.server.appUrl);
     await page.getByTestId('login-email').waitFor();
     await page.waitForFunction(
-      () => performance.getEntriesByType('resource').filter((entry) => /Vazirmatn-FD-/.test(entry.name)).length >= 7,
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => /Vazirmatn-FD-/.test(entry.name))
+          .length >= 7,
       undefined,
       { timeout: 10_000 },
     );
@@ -158,11 +182,19 @@ describe('start-up in the browser', () => {
         .filter((entry) => /Vazirmatn-FD-/.test(entry.name))
         .map((entry) => ({ face: /Vazirmatn-FD-(\\w+)\\./.exec(entry.name)[1], start: entry.startTime })),
     })`)) as { formAt: number; faces: { face: string; start: number }[] };
-    const early = timing.faces.filter((f) => f.start < timing.formAt).map((f) => f.face).sort();
-    const late = timing.faces.filter((f) => f.start >= timing.formAt).map((f) => f.face).sort();
+    const early = timing.faces
+      .filter((f) => f.start < timing.formAt)
+      .map((f) => f.face)
+      .sort();
+    const late = timing.faces
+      .filter((f) => f.start >= timing.formAt)
+      .map((f) => f.face)
+      .sort();
     expect(early).toEqual(['Bold', 'ExtraBold', 'Regular', 'SemiBold']);
     expect(late).toEqual(['Black', 'Light', 'Thin']);
-    expect(fonts.every((file) => !file.startsWith('Vazirmatn') || file.endsWith('.woff2'))).toBe(true);
+    expect(fonts.every((file) => !file.startsWith('Vazirmatn') || file.endsWith('.woff2'))).toBe(
+      true,
+    );
     expect(errors).toEqual([]);
   });
 });

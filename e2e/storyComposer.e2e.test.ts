@@ -36,7 +36,11 @@ describe('the story composer in the browser', () => {
     await plus.waitFor();
 
     const chooser = await chooseFile(page, () => plus.click());
-    await chooser.setFiles({ name: 'sunset.png', mimeType: 'image/png', buffer: gradientPng(360, 640, [250, 140, 60], [40, 20, 90]) });
+    await chooser.setFiles({
+      name: 'sunset.png',
+      mimeType: 'image/png',
+      buffer: gradientPng(360, 640, [250, 140, 60], [40, 20, 90]),
+    });
     const composer = page.getByTestId('story-composer');
     await composer.getByRole('img').first().waitFor();
 
@@ -66,12 +70,21 @@ describe('the story composer in the browser', () => {
     await expectAccessible(page, 'story viewer of the new story');
 
     // the flattened picture, not the chosen file, went to the service with the words as data
-    const [story] = (await gqlRequest(app.server, 'query($u: String!) { userStories(userId: $u) { id media mediaType caption } }', { u: member.uid }, member.token)).data?.userStories;
+    const [story] = (
+      await gqlRequest(
+        app.server,
+        'query($u: String!) { userStories(userId: $u) { id media mediaType caption } }',
+        { u: member.uid },
+        member.token,
+      )
+    ).data?.userStories;
     expect(story).toMatchObject({ mediaType: 'image', caption: 'غروب امروز' });
     expect(story.media).toMatch(/^[0-9a-f-]{36}$/);
     expect((await app.server.services.stores.files.byId(story.media))?.mime).toBe('image/jpeg');
     const row = await app.server.services.stores.stories.byId(story.id);
-    expect(JSON.parse(row!.overlays!)).toEqual([{ kind: 'text', text: 'سلام از تاویرون', color: '#FF3B5C', background: true }]);
+    expect(JSON.parse(row!.overlays!)).toEqual([
+      { kind: 'text', text: 'سلام از تاویرون', color: '#FF3B5C', background: true },
+    ]);
 
     // leaving the viewer lands on Home, with the member's own story first in the tray
     await viewer.getByRole('button', { name: fa('stories.close'), exact: true }).click();

@@ -3,15 +3,24 @@ import type { Page } from 'playwright-core';
 import { registerMember, signIn } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, openAccountMenu, openSignedIn, startApp, typeInto, type AppHarness } from './support/app';
+import {
+  DEMO,
+  openAccountMenu,
+  openSignedIn,
+  startApp,
+  typeInto,
+  type AppHarness,
+} from './support/app';
 import { screenshot } from './support/browser';
 import { fa } from './support/strings';
 import { SUPPORT_DEMO_ACCOUNT } from '../server/domains/ticket/seed';
 
 jest.setTimeout(120_000);
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-const labelled = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+const labelled = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /** What axe finds once the fading notices and cards are fully drawn. */
 async function accessible(page: Page, screen = 'tickets') {
@@ -41,17 +50,25 @@ describe('support tickets in the browser', () => {
     await screenshot(page, 'tickets-empty');
 
     // the empty list's own button, then the form; Enter in the subject moves on to the description
-    await page.getByRole('button', { name: fa('tickets.createTicket'), exact: true }).filter({ visible: true }).last().click();
+    await page
+      .getByRole('button', { name: fa('tickets.createTicket'), exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
     await page.getByTestId('ticket-subject').filter({ visible: true }).waitFor();
     await accessible(page);
     const submit = page.getByRole('button', { name: fa('tickets.submit'), exact: true });
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
     await typeInto(page, 'ticket-subject', '  پیام‌ها ذخیره نمی‌شوند ');
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'ticket-description');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'ticket-description',
+    );
     await page.keyboard.type('پیش‌نویس پیام بعد از بستن برنامه پاک می‌شود.');
     await page.getByRole('radio', { name: 'بالا' }).click();
-    expect(await page.getByRole('radio', { name: 'بالا' }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('radio', { name: 'بالا' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     await screenshot(page, 'ticket-create');
     await submit.click();
 
@@ -78,8 +95,16 @@ describe('support tickets in the browser', () => {
     expect(bubble.x).toBeLessThan(100);
 
     // support answers from its own account
-    const support = await signIn(app.server, SUPPORT_DEMO_ACCOUNT.email, SUPPORT_DEMO_ACCOUNT.password);
-    const { tickets } = await (await fetch(`${app.server.baseUrl}/tickets/my-tickets?skip=0&limit=5`, { headers: { authorization: `Bearer ${member.token}` } })).json();
+    const support = await signIn(
+      app.server,
+      SUPPORT_DEMO_ACCOUNT.email,
+      SUPPORT_DEMO_ACCOUNT.password,
+    );
+    const { tickets } = await (
+      await fetch(`${app.server.baseUrl}/tickets/my-tickets?skip=0&limit=5`, {
+        headers: { authorization: `Bearer ${member.token}` },
+      })
+    ).json();
     const answer = await fetch(`${app.server.baseUrl}/tickets/${tickets[0].id}/replies`, {
       method: 'POST',
       headers: { authorization: `Bearer ${support.token}`, 'content-type': 'application/json' },
@@ -91,13 +116,19 @@ describe('support tickets in the browser', () => {
     await labelled(page, fa('common.back')).click();
     await card.getByText(fa('tickets.status.pending'), { exact: true }).waitFor();
     await page.getByRole('tab', { name: fa('tickets.status.pending'), exact: true }).click();
-    expect(await page.getByRole('tab', { name: fa('tickets.status.pending'), exact: true }).getAttribute('aria-selected')).toBe('true');
+    expect(
+      await page
+        .getByRole('tab', { name: fa('tickets.status.pending'), exact: true })
+        .getAttribute('aria-selected'),
+    ).toBe('true');
     await card.click();
     const staff = page.getByTestId('reply-staff').filter({ visible: true });
     await staff.waitFor();
     expect(await staff.innerText()).toContain(fa('tickets.support'));
     expect(await staff.innerText()).toContain('لطفاً برنامه را به‌روز کنید.');
-    expect(await page.getByTestId('ticket-status-pill').filter({ visible: true }).innerText()).toBe(fa('tickets.status.pending'));
+    expect(await page.getByTestId('ticket-status-pill').filter({ visible: true }).innerText()).toBe(
+      fa('tickets.status.pending'),
+    );
     await accessible(page);
     await screenshot(page, 'ticket-detail-answered');
 
@@ -105,7 +136,11 @@ describe('support tickets in the browser', () => {
     await typeInto(page, 'ticket-reply', 'به‌روز کردم و درست شد، ممنون.');
     await page.keyboard.press('Control+Enter');
     await page.getByTestId('reply-own').filter({ hasText: 'درست شد' }).waitFor();
-    await page.getByTestId('ticket-status-pill').filter({ visible: true }).getByText(fa('tickets.status.open'), { exact: true }).waitFor();
+    await page
+      .getByTestId('ticket-status-pill')
+      .filter({ visible: true })
+      .getByText(fa('tickets.status.open'), { exact: true })
+      .waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -115,8 +150,12 @@ describe('support tickets in the browser', () => {
     await labelled(page, fa('common.menu')).click();
     await labelled(page, fa('profileMenu.ticketing')).click();
     await page.getByTestId('ticket-card').first().waitFor();
-    const statuses = await page.getByTestId('ticket-card').filter({ visible: true }).allInnerTexts();
-    for (const status of ['open', 'pending', 'closed']) expect(statuses.some((card) => card.includes(fa(`tickets.status.${status}`)))).toBe(true);
+    const statuses = await page
+      .getByTestId('ticket-card')
+      .filter({ visible: true })
+      .allInnerTexts();
+    for (const status of ['open', 'pending', 'closed'])
+      expect(statuses.some((card) => card.includes(fa(`tickets.status.${status}`)))).toBe(true);
     await page.getByRole('tab', { name: fa('tickets.status.closed'), exact: true }).click();
     await page.getByRole('button', { name: /پرسش درباره نشان تأیید حساب/ }).click();
     await text(page, fa('tickets.reopenHint')).waitFor();

@@ -35,7 +35,8 @@ const feedOffset = (post: Locator) =>
   post.evaluate((node) => {
     for (let el = node.parentElement; el; el = el.parentElement) {
       const style = getComputedStyle(el);
-      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight) return el.scrollTop;
+      if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight)
+        return el.scrollTop;
     }
     return -1;
   });
@@ -49,7 +50,10 @@ async function drag(page: Page, at: Locator, dx: number, dy: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
+    });
     await page.waitForTimeout(30);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -59,7 +63,11 @@ async function drag(page: Page, at: Locator, dx: number, dy: number) {
 
 describe('post pictures under a finger', () => {
   it('scrolls the feed by a vertical drag that starts on a picture and pages the pictures by a sideways swipe', async () => {
-    const { page, errors } = await openSignedIn(app, DEMO.sara, { width: 420, height: 900, touch: true });
+    const { page, errors } = await openSignedIn(app, DEMO.sara, {
+      width: 420,
+      height: 900,
+      touch: true,
+    });
     const post = await threePicturePost(page);
     // a phone has no paging buttons
     expect(await post.getByTestId('pager-next').count()).toBe(0);
@@ -90,12 +98,18 @@ describe('pagers under a mouse and keyboard', () => {
     // which picture the member sees: how many picture widths the strip inside the post has scrolled
     const shownPicture = () =>
       post.evaluate((node) => {
-        const strip = [...node.querySelectorAll('div')].find((el) => el.scrollWidth > el.clientWidth + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowX));
+        const strip = [...node.querySelectorAll('div')].find(
+          (el) =>
+            el.scrollWidth > el.clientWidth + 1 &&
+            /(auto|scroll)/.test(getComputedStyle(el).overflowX),
+        );
         return strip ? Math.round(Math.abs(strip.scrollLeft) / strip.clientWidth) + 1 : 0;
       });
 
     await post.hover();
-    expect(await post.getByRole('button', { name: fa('common.pagePrevious'), exact: true }).count()).toBe(0);
+    expect(
+      await post.getByRole('button', { name: fa('common.pagePrevious'), exact: true }).count(),
+    ).toBe(0);
     await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
     await post.getByText('۲/۳', { exact: true }).waitFor();
     await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
@@ -103,7 +117,9 @@ describe('pagers under a mouse and keyboard', () => {
     await page.waitForTimeout(500);
     expect(await shownPicture()).toBe(3);
     // the last picture has nowhere further to go
-    expect(await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).count()).toBe(0);
+    expect(
+      await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).count(),
+    ).toBe(0);
 
     const slider = post.getByRole('slider');
     await slider.focus();
@@ -135,7 +151,12 @@ describe('pagers under a mouse and keyboard', () => {
     };
     await skipIntro();
     const position = page.getByTestId('vote-position');
-    const at = async () => Number((await position.innerText()).match(/[۰-۹]+/)?.[0]?.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+    const at = async () =>
+      Number(
+        (await position.innerText())
+          .match(/[۰-۹]+/)?.[0]
+          ?.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))),
+      );
     const first = await at();
     await page.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
     await skipIntro();

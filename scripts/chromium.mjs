@@ -9,7 +9,10 @@ const ON_PATH = ['chromium', 'chromium-browser', 'google-chrome'];
 
 function onPath(name) {
   try {
-    return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return execFileSync('which', [name], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     return '';
   }
@@ -19,14 +22,22 @@ function onPath(name) {
 export async function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && process.env.CHROMIUM_PACKAGED !== '1') {
-    return { executablePath: configured, args: JSON.parse(process.env.CHROMIUM_ARGS ?? '[]'), source: 'CHROMIUM_PATH' };
+    return {
+      executablePath: configured,
+      args: JSON.parse(process.env.CHROMIUM_ARGS ?? '[]'),
+      source: 'CHROMIUM_PATH',
+    };
   }
   for (const name of process.env.CHROMIUM_PACKAGED === '1' ? [] : ON_PATH) {
     const found = onPath(name);
     if (found) return { executablePath: found, args: [], source: found };
   }
   const { default: packaged } = await import('@sparticuz/chromium');
-  return { executablePath: await packaged.executablePath(), args: packaged.args, source: '@sparticuz/chromium' };
+  return {
+    executablePath: await packaged.executablePath(),
+    args: packaged.args,
+    source: '@sparticuz/chromium',
+  };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

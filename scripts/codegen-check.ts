@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import { generate } from '@graphql-codegen/cli';
 
-
 import config from '../codegen';
 
 async function main(): Promise<number> {
@@ -15,7 +14,8 @@ async function main(): Promise<number> {
   for (const { filename, content } of outputs) {
     const file = path.resolve(root, filename);
     expected.add(file);
-    if (!existsSync(file) || readFileSync(file, 'utf8') !== content) stale.push(path.relative(root, file));
+    if (!existsSync(file) || readFileSync(file, 'utf8') !== content)
+      stale.push(path.relative(root, file));
   }
   // a file the generator no longer writes is stale too
   for (const target of Object.keys(config.generates)) {
@@ -27,7 +27,9 @@ async function main(): Promise<number> {
     }
   }
   if (stale.length === 0) return 0;
-  console.error(`Generated code is out of date: ${stale.join(', ')}. Run \`npm run codegen\` and commit the result.`);
+  console.error(
+    `Generated code is out of date: ${stale.join(', ')}. Run \`npm run codegen\` and commit the result.`,
+  );
   return 1;
 }
 

@@ -39,7 +39,15 @@ const start = (cmd, args, env) => {
   children.push(child);
 };
 
-start('npx', ['tsx', 'server/index.ts'], { SEED: process.env.SEED ?? '1', PORT: String(servicePort), CORS_ORIGINS: corsOrigins });
-start('npx', ['expo', 'start', '--web', '--port', String(devPort)], { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${servicePort}` });
-console.log(`dev: the app on http://localhost:${devPort}, the service on http://127.0.0.1:${servicePort}`);
+start('npx', ['tsx', 'server/index.ts'], {
+  SEED: process.env.SEED ?? '1',
+  PORT: String(servicePort),
+  CORS_ORIGINS: corsOrigins,
+});
+start('npx', ['expo', 'start', '--web', '--port', String(devPort)], {
+  EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${servicePort}`,
+});
+console.log(
+  `dev: the app on http://localhost:${devPort}, the service on http://127.0.0.1:${servicePort}`,
+);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(0));

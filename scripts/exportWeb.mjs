@@ -14,14 +14,25 @@ const SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SH
 const ROOT = resolve(import.meta.dirname, '..');
 // what the bundle is made from; tests are never bundled
 const INPUT_DIRS = ['src', 'common', 'public', 'scripts/metro'];
-const INPUT_FILES = ['app.json', 'babel.config.js', 'metro.config.js', 'index.ts', 'tsconfig.json', 'package.json', 'package-lock.json', 'scripts/exportWeb.mjs'];
+const INPUT_FILES = [
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'index.ts',
+  'tsconfig.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/exportWeb.mjs',
+];
 const STAMPS = join(ROOT, 'node_modules', '.cache', 'taviron-web-export');
 
 function inputsHash(outputDir, extraArgs, env) {
   const hash = createHash('sha256');
   const add = (path) => hash.update(`${relative(ROOT, path)}\0`).update(readFileSync(path));
   const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+    for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
+      a.name.localeCompare(b.name),
+    )) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) {
         if (entry.name !== '__tests__') walk(path);
@@ -37,17 +48,26 @@ function inputsHash(outputDir, extraArgs, env) {
   return hash.digest('hex');
 }
 
-const stampOf = (outputDir) => join(STAMPS, `${createHash('sha256').update(resolve(outputDir)).digest('hex').slice(0, 16)}.txt`);
+const stampOf = (outputDir) =>
+  join(STAMPS, `${createHash('sha256').update(resolve(outputDir)).digest('hex').slice(0, 16)}.txt`);
 
 /**
  * Exports the web build into `outputDir`; with `reuse`, an export made from the same sources, settings and
  * public environment is kept as it is.
  * @returns {number} the exit status of the export
  */
-export function exportWeb(outputDir = 'dist', { quiet = false, extraArgs = [], env = {}, reuse = false } = {}) {
+export function exportWeb(
+  outputDir = 'dist',
+  { quiet = false, extraArgs = [], env = {}, reuse = false } = {},
+) {
   const stamp = stampOf(outputDir);
   const inputs = reuse ? inputsHash(outputDir, extraArgs, env) : null;
-  if (inputs && existsSync(join(outputDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === inputs) {
+  if (
+    inputs &&
+    existsSync(join(outputDir, 'index.html')) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === inputs
+  ) {
     if (!quiet) console.log(`web export: ${outputDir}/ is up to date`);
     return 0;
   }
@@ -58,14 +78,21 @@ export function exportWeb(outputDir = 'dist', { quiet = false, extraArgs = [], e
     if (quiet) process.stderr.write(`${step.stdout ?? ''}${step.stderr ?? ''}`);
     return step.status ?? 1;
   };
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], {
+  const exported = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
+    {
+      stdio,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, ...env, ...SHAKING, EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (exported.status !== 0) return failedWith(exported);
+  const compressed = spawnSync('npx', ['tsx', 'server/core/http/precompress.ts', outputDir], {
     stdio,
     encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, ...env, ...SHAKING, EXPO_NO_TELEMETRY: '1' },
   });
-  if (exported.status !== 0) return failedWith(exported);
-  const compressed = spawnSync('npx', ['tsx', 'server/core/http/precompress.ts', outputDir], { stdio, encoding: 'utf8' });
   if (compressed.status !== 0) return failedWith(compressed);
   mkdirSync(STAMPS, { recursive: true });
   writeFileSync(stamp, inputs ?? inputsHash(outputDir, extraArgs, env));

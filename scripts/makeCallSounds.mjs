@@ -14,7 +14,9 @@ function render(segments) {
     const fade = Math.min(n / 2, RATE * 0.02);
     for (let i = 0; i < n; i++) {
       const edge = Math.min(1, i / fade, (n - 1 - i) / fade);
-      const tone = freqs.reduce((sum, f) => sum + Math.sin((2 * Math.PI * f * i) / RATE), 0) / Math.max(1, freqs.length);
+      const tone =
+        freqs.reduce((sum, f) => sum + Math.sin((2 * Math.PI * f * i) / RATE), 0) /
+        Math.max(1, freqs.length);
       samples.push(freqs.length ? tone * edge * 0.5 : 0);
     }
   }
@@ -23,7 +25,9 @@ function render(segments) {
 
 function wav(samples) {
   const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((s, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2));
+  samples.forEach((s, i) =>
+    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2),
+  );
   const header = Buffer.alloc(44);
   header.write('RIFF', 0);
   header.writeUInt32LE(36 + data.length, 4);
@@ -44,6 +48,28 @@ function wav(samples) {
 const out = join(import.meta.dirname, '..', 'src', 'assets', 'sounds');
 mkdirSync(out, { recursive: true });
 // incoming: a rising two-note chime twice, then a pause
-writeFileSync(join(out, 'ringtone.wav'), wav(render([[0.18, [659]], [0.05, []], [0.28, [880]], [0.2, []], [0.18, [659]], [0.05, []], [0.28, [880]], [1.2, []]])));
+writeFileSync(
+  join(out, 'ringtone.wav'),
+  wav(
+    render([
+      [0.18, [659]],
+      [0.05, []],
+      [0.28, [880]],
+      [0.2, []],
+      [0.18, [659]],
+      [0.05, []],
+      [0.28, [880]],
+      [1.2, []],
+    ]),
+  ),
+);
 // outgoing: one long dual tone, then a longer pause
-writeFileSync(join(out, 'ringback.wav'), wav(render([[1, [440, 480]], [3, []]])));
+writeFileSync(
+  join(out, 'ringback.wav'),
+  wav(
+    render([
+      [1, [440, 480]],
+      [3, []],
+    ]),
+  ),
+);

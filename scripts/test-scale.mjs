@@ -8,7 +8,9 @@ import pg from 'pg';
 const DATABASE_URL = process.env.DATABASE_URL;
 const REDIS_URL = process.env.REDIS_URL;
 if (!DATABASE_URL || !REDIS_URL) {
-  console.error('test:scale needs DATABASE_URL=postgres://… and REDIS_URL=redis://… (source scripts/scale-services.sh)');
+  console.error(
+    'test:scale needs DATABASE_URL=postgres://… and REDIS_URL=redis://… (source scripts/scale-services.sh)',
+  );
   process.exit(2);
 }
 
@@ -34,6 +36,7 @@ const result = spawnSync('npx', ['jest', '--ci', '--selectProjects', 'node', ...
   env: { ...process.env, DATABASE_URL: runUrl },
 });
 
-if (created) await admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`).catch(() => undefined);
+if (created)
+  await admin.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`).catch(() => undefined);
 await admin.end();
 process.exit(result.status ?? 1);

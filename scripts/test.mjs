@@ -15,7 +15,18 @@ const run = (label, cmd, args, env = {}) => {
 const skipBrowser = process.argv.includes('--no-browser');
 const args = process.argv.slice(2).filter((a) => a !== '--no-browser');
 // jest's options that take the next word as their value
-const VALUED = new Set(['-t', '--testNamePattern', '--testPathPattern', '-w', '--maxWorkers', '-c', '--config', '--shard', '--seed', '--testTimeout']);
+const VALUED = new Set([
+  '-t',
+  '--testNamePattern',
+  '--testPathPattern',
+  '-w',
+  '--maxWorkers',
+  '-c',
+  '--config',
+  '--shard',
+  '--seed',
+  '--testTimeout',
+]);
 
 let chosenProjects = null;
 const jestArgs = [];
@@ -40,7 +51,10 @@ for (let i = 0; i < args.length; i++) {
 
 const focused = chosenProjects !== null || paths.length > 0 || nameFilter;
 const wantsBrowser =
-  !skipBrowser && (chosenProjects ? chosenProjects.includes('browser') : !focused || paths.some((p) => p.includes('e2e')) || !paths.length);
+  !skipBrowser &&
+  (chosenProjects
+    ? chosenProjects.includes('browser')
+    : !focused || paths.some((p) => p.includes('e2e')) || !paths.length);
 
 const failed = [];
 const step = (label, cmd, stepArgs, env) => {
@@ -66,13 +80,18 @@ if (wantsBrowser) {
     // chosen once here, so parallel test files never unpack the packaged browser at the same time
     const chosen = await findChromium();
     console.log(`\n> browser: ${chosen.source}`);
-    browserEnv = { CHROMIUM_PATH: chosen.executablePath, CHROMIUM_ARGS: JSON.stringify(chosen.args), CHROMIUM_PACKAGED: '' };
+    browserEnv = {
+      CHROMIUM_PATH: chosen.executablePath,
+      CHROMIUM_ARGS: JSON.stringify(chosen.args),
+      CHROMIUM_PACKAGED: '',
+    };
     projects = [...projects, 'browser'];
   }
 }
 
 // the projects come last: jest takes every word after --selectProjects for a project name
-if (projects.length) step('jest', 'npx', ['jest', '--ci', ...jestArgs, '--selectProjects', ...projects], browserEnv);
+if (projects.length)
+  step('jest', 'npx', ['jest', '--ci', ...jestArgs, '--selectProjects', ...projects], browserEnv);
 
 if (failed.length) {
   console.error(`\nnpm test failed: ${failed.join(', ')}`);

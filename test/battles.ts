@@ -8,7 +8,12 @@ export const HOUR = 3_600_000;
 /** A tournament whose stages end at the given hours from the service's now. */
 export async function createTournament(
   server: TestServer,
-  hours: { registration: number; submission: number; review: number; voting: number } = { registration: 1, submission: 2, review: 3, voting: 4 },
+  hours: { registration: number; submission: number; review: number; voting: number } = {
+    registration: 1,
+    submission: 2,
+    review: 3,
+    voting: 4,
+  },
   overrides: Partial<TournamentRow> = {},
 ): Promise<TournamentRow> {
   const at = (h: number) => new Date(server.services.now() + h * HOUR).toISOString();
@@ -45,4 +50,3 @@ export async function createTournament(
   await server.services.stores.battles.insertTournament(row);
   return row;
 }
-

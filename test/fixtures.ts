@@ -13,5 +13,7 @@ export const sessionReply = (overrides: Record<string, unknown> = {}) => ({
 
 /** The empty post page the sign-in hero gets in screen tests. */
 export const EMPTY_POSTS = {
-  data: { postsApi: { posts: [], count: 0, nextCursor: null, hasNextPage: false, hasPreviousPage: false } },
+  data: {
+    postsApi: { posts: [], count: 0, nextCursor: null, hasNextPage: false, hasPreviousPage: false },
+  },
 };

@@ -24,6 +24,5 @@ export function claimedPng(width: number, height: number): Buffer {
   ]);
 }
 
-
 /** A small real picture that every decoder reads. */
 export { gradientPng } from '../server/domains/image/seedImages';

@@ -4,9 +4,15 @@ import type { TestServer } from './server';
 import { newPostRow, type NewPost } from '../server/domains/post/store';
 
 /** Stores a published post of the member straight in the service's store; answers its id. */
-export async function insertPost(server: TestServer, userId: string, fields: Partial<NewPost> = {}): Promise<string> {
+export async function insertPost(
+  server: TestServer,
+  userId: string,
+  fields: Partial<NewPost> = {},
+): Promise<string> {
   const id = fields.id ?? randomUUID();
-  await server.services.stores.posts.insert(newPostRow({ id, user_id: userId, created: new Date().toISOString(), ...fields }));
+  await server.services.stores.posts.insert(
+    newPostRow({ id, user_id: userId, created: new Date().toISOString(), ...fields }),
+  );
   return id;
 }
 
@@ -14,10 +20,19 @@ export async function insertPost(server: TestServer, userId: string, fields: Par
 let clock = Date.UTC(2024, 0, 1);
 
 /** Publishes `count` posts of the member, each newer than the last, titled `${prefix}-1` … */
-export async function publishPosts(server: TestServer, authorId: string, count: number, fields: Partial<NewPost> & { prefix?: string } = {}): Promise<void> {
+export async function publishPosts(
+  server: TestServer,
+  authorId: string,
+  count: number,
+  fields: Partial<NewPost> & { prefix?: string } = {},
+): Promise<void> {
   const { prefix = fields.kind ?? 'post', ...rest } = fields;
   for (let i = 1; i <= count; i += 1) {
     clock += 60_000;
-    await insertPost(server, authorId, { title: `${prefix}-${i}`, created: new Date(clock).toISOString(), ...rest });
+    await insertPost(server, authorId, {
+      title: `${prefix}-${i}`,
+      created: new Date(clock).toISOString(),
+      ...rest,
+    });
   }
 }

@@ -7,7 +7,15 @@ const VAZIRMATN = require.resolve('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf');
 
 /** An invoice set in a real Persian typeface (shaped right to left), dark text on white, as a PNG. */
 export async function typesetReceiptPng(lines: string[]): Promise<Uint8Array> {
-  const text = sharp({ text: { text: lines.join('\n'), font: 'Vazirmatn 16', fontfile: VAZIRMATN, dpi: 300, align: 'right' } });
+  const text = sharp({
+    text: {
+      text: lines.join('\n'),
+      font: 'Vazirmatn 16',
+      fontfile: VAZIRMATN,
+      dpi: 300,
+      align: 'right',
+    },
+  });
   // the text comes as light glyphs on black: turn it dark on white, with a margin and a print resolution
   const png = await text
     .negate()

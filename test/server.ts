@@ -1,5 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { cpSync, existsSync, mkdtempSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -45,7 +53,10 @@ export interface TestServerOptions {
 }
 
 /** Where the service suite runs: SQLite in memory, or `npm run test:scale`'s PostgreSQL and Redis. */
-export const scaleStores = { databaseUrl: process.env.DATABASE_URL || null, redisUrl: process.env.REDIS_URL || null };
+export const scaleStores = {
+  databaseUrl: process.env.DATABASE_URL || null,
+  redisUrl: process.env.REDIS_URL || null,
+};
 
 export const freshName = (prefix: string) => `${prefix}_${randomBytes(6).toString('hex')}`;
 
@@ -77,7 +88,12 @@ async function seededCopy(): Promise<string> {
   const template = join(tmpdir(), `${SEED_TEMPLATE_PREFIX}${process.ppid}-${serviceFingerprint()}`);
   if (!existsSync(template)) {
     const building = mkdtempSync(`${template}.building-`);
-    const seeder = await createServer({ dataDir: building, host: '127.0.0.1', port: 0, seed: true });
+    const seeder = await createServer({
+      dataDir: building,
+      host: '127.0.0.1',
+      port: 0,
+      seed: true,
+    });
     await seeder.close();
     try {
       renameSync(building, template);
@@ -100,7 +116,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   // the schema is left behind: dropping it while another service's migrator lists schemas breaks that
   // one, so `npm run test:scale` drops its whole database after the run
   const schema = scaleStores.databaseUrl ? freshName('test') : null;
-  const seededDir = options.seed && !options.dataDir && !scaleStores.databaseUrl ? await seededCopy() : null;
+  const seededDir =
+    options.seed && !options.dataDir && !scaleStores.databaseUrl ? await seededCopy() : null;
   const server = await createServer({
     dbFile: options.dataDir || seededDir ? undefined : ':memory:',
     dataDir: options.dataDir ?? seededDir ?? undefined,
@@ -135,7 +152,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     outbox: {
       all: () => outboxStore.all(),
       to: (email: string) => outboxStore.to(email.trim().toLowerCase()),
-      lastCode: async (email: string) => codeIn((await outboxStore.to(email.trim().toLowerCase())).at(-1)),
+      lastCode: async (email: string) =>
+        codeIn((await outboxStore.to(email.trim().toLowerCase())).at(-1)),
     },
   });
 }

@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import { print, type DocumentNode } from 'graphql';
 
-
 interface HasUrl {
   url: string;
 }
@@ -49,7 +48,8 @@ export function errorOf(reply: GraphQLReply): string {
   return message;
 }
 
-export const uniqueEmail = (prefix = 'member') => `${prefix}-${randomBytes(4).toString('hex')}@example.test`;
+export const uniqueEmail = (prefix = 'member') =>
+  `${prefix}-${randomBytes(4).toString('hex')}@example.test`;
 export const TEST_PASSWORD = 'Velvet-Compass-Orbit-73';
 
 export interface Member {
@@ -64,31 +64,50 @@ const SESSION = 'access_token type firstName lastName uid avatar puk';
 
 export async function registerMember(
   server: HasUrl,
-  options: { email?: string; password?: string; type?: 'user' | 'client'; clientTitle?: string } = {},
+  options: {
+    email?: string;
+    password?: string;
+    type?: 'user' | 'client';
+    clientTitle?: string;
+  } = {},
 ): Promise<Member> {
   const email = options.email ?? uniqueEmail(options.type === 'client' ? 'company' : 'person');
   const password = options.password ?? TEST_PASSWORD;
   const type = options.type ?? 'user';
-  const reply = await gqlRequest(server, `mutation Register($input: RegisterUserInput!) { register(input: $input) { ${SESSION} } }`, {
-    input: {
-      email,
-      password,
-      usertype: 'user',
-      type,
-      devicetype: 'AndroidPush',
-      mobile: true,
-      ...(type === 'client' ? { clientTitle: options.clientTitle ?? 'Test Company' } : {}),
+  const reply = await gqlRequest(
+    server,
+    `mutation Register($input: RegisterUserInput!) { register(input: $input) { ${SESSION} } }`,
+    {
+      input: {
+        email,
+        password,
+        usertype: 'user',
+        type,
+        devicetype: 'AndroidPush',
+        mobile: true,
+        ...(type === 'client' ? { clientTitle: options.clientTitle ?? 'Test Company' } : {}),
+      },
     },
-  });
+  );
   const session = reply.data?.register;
   if (!session) throw new Error(`register failed: ${reply.errors?.[0]?.message}`);
-  return { token: session.access_token, uid: session.uid, email: email.toLowerCase(), password, type: session.type };
+  return {
+    token: session.access_token,
+    uid: session.uid,
+    email: email.toLowerCase(),
+    password,
+    type: session.type,
+  };
 }
 
 export async function signIn(server: HasUrl, email: string, password: string): Promise<Member> {
-  const reply = await gqlRequest(server, `mutation Login($input: LoginUserInput!) { login(input: $input) { ${SESSION} } }`, {
-    input: { email, password, remember: true, devicetype: 'AndroidPush' },
-  });
+  const reply = await gqlRequest(
+    server,
+    `mutation Login($input: LoginUserInput!) { login(input: $input) { ${SESSION} } }`,
+    {
+      input: { email, password, remember: true, devicetype: 'AndroidPush' },
+    },
+  );
   const session = reply.data?.login;
   if (!session) throw new Error(`login failed: ${reply.errors?.[0]?.message}`);
   return { token: session.access_token, uid: session.uid, email, password, type: session.type };

@@ -6,7 +6,11 @@ import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { startTestServer, type TestServer } from './server';
 import { registerMember, type Member } from './session';
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
 export interface SignedInApp {
   server: TestServer;

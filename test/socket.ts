@@ -16,7 +16,11 @@ export function socketClient(server: { wsUrl: string }, token?: string | null): 
 }
 
 /** Collects the events of one subscription; `stop()` ends it as a leaving client would. */
-export function collect<T = Record<string, any>>(client: Client, query: string, variables: Record<string, unknown> = {}) {
+export function collect<T = Record<string, any>>(
+  client: Client,
+  query: string,
+  variables: Record<string, unknown> = {},
+) {
   const events: FormattedExecutionResult<T, unknown>[] = [];
   const errors: unknown[] = [];
   let completed = false;
@@ -52,14 +56,20 @@ export function closeOf(client: Client): Promise<{ code: number; reason: string 
  * A bare graphql-transport-ws socket that sends `init` as its connection_init message and answers how
  * the service replied: acknowledged, or closed with a code.
  */
-export function rawConnect(server: { wsUrl: string }, init: unknown): Promise<{ acked: boolean; code?: number; reason?: string; socket: WebSocket }> {
+export function rawConnect(
+  server: { wsUrl: string },
+  init: unknown,
+): Promise<{ acked: boolean; code?: number; reason?: string; socket: WebSocket }> {
   const socket = new WebSocket(server.wsUrl, 'graphql-transport-ws');
   return new Promise((resolve, reject) => {
     socket.once('error', reject);
     socket.once('open', () => socket.send(JSON.stringify(init)));
     socket.on('message', (data) => {
-      if ((JSON.parse(String(data)) as { type?: string }).type === 'connection_ack') resolve({ acked: true, socket });
+      if ((JSON.parse(String(data)) as { type?: string }).type === 'connection_ack')
+        resolve({ acked: true, socket });
     });
-    socket.once('close', (code, reason) => resolve({ acked: false, code, reason: reason.toString(), socket }));
+    socket.once('close', (code, reason) =>
+      resolve({ acked: false, code, reason: reason.toString(), socket }),
+    );
   });
 }

@@ -1,4 +1,10 @@
-import { cleanDisplayNamePart, displayName, publicHandle, publicUsername, type NamedPerson } from '../personName';
+import {
+  cleanDisplayNamePart,
+  displayName,
+  publicHandle,
+  publicUsername,
+  type NamedPerson,
+} from '../personName';
 
 describe('displayName', () => {
   it.each<[NamedPerson | null, string]>([
@@ -11,7 +17,10 @@ describe('displayName', () => {
     [{ username: 'mail@x.io' }, 'fallback'],
     [{ firstName: ' سارا ', lastName: 'رضایی', username: 'sara' }, 'سارا رضایی'],
     // a company goes by its title, even when its owner has a name
-    [{ type: 'client', clientTitle: ' استودیو نقش ', firstName: 'سارا', username: 'naghsh' }, 'استودیو نقش'],
+    [
+      { type: 'client', clientTitle: ' استودیو نقش ', firstName: 'سارا', username: 'naghsh' },
+      'استودیو نقش',
+    ],
     [{ clientTitle: '  Acme  ', firstName: 'Sara' }, 'Acme'],
     [{ type: 'client', clientTitle: '  ', firstName: 'سارا', lastName: 'رضایی' }, 'سارا رضایی'],
     [{ type: 'client', clientTitle: null, username: 'naghsh' }, 'naghsh'],

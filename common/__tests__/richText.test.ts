@@ -1,7 +1,10 @@
 import { excerpt, hashtagsOf, isTopic, plainText, split, type Segment } from '../richText';
 
 const LRM = '\u200E';
-const links = (text: string) => split(text).filter((s): s is Exclude<Segment, { type: 'plain' }> => s.type !== 'plain').map((s) => s.text);
+const links = (text: string) =>
+  split(text)
+    .filter((s): s is Exclude<Segment, { type: 'plain' }> => s.type !== 'plain')
+    .map((s) => s.text);
 
 describe('rich text segments', () => {
   it.each([
@@ -37,7 +40,12 @@ describe('rich text segments', () => {
 
   it('gives back the text when joined, but for the mark before a Latin hashtag', () => {
     const text = 'سلام @ali.dev... نگاه کن #ui و #رنگ، (#بله) a@b.c';
-    expect(split(text).map((s) => s.text).join('').replaceAll(LRM, '')).toBe(text);
+    expect(
+      split(text)
+        .map((s) => s.text)
+        .join('')
+        .replaceAll(LRM, ''),
+    ).toBe(text);
     expect(split('')).toEqual([]);
     expect(split('plain text')).toEqual([{ type: 'plain', text: 'plain text' }]);
   });
@@ -60,7 +68,11 @@ describe('plain text of a body', () => {
   });
 
   it.each([
-    ['plain text keeps its own lines and signs', 'سلام\n\n  دنیا  a<b & c', 'سلام\n\n  دنیا  a<b & c'],
+    [
+      'plain text keeps its own lines and signs',
+      'سلام\n\n  دنیا  a<b & c',
+      'سلام\n\n  دنیا  a<b & c',
+    ],
     ['a script left open loses the rest', '<p>متن</p><script>alert(1)', 'متن'],
     ['a comment left open loses the rest', 'متن<!-- <script>', 'متن'],
     ['line breaks and divisions part words', 'یک<br>دو<div>سه</div>چهار', 'یک\nدو\nسه\nچهار'],

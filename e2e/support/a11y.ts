@@ -47,7 +47,9 @@ export async function seriousViolations(page: Page): Promise<A11yViolation[]> {
 }
 
 const describeAll = (found: A11yViolation[]) =>
-  found.map((v) => `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n}`).join('\n')}`).join('\n');
+  found
+    .map((v) => `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n}`).join('\n')}`)
+    .join('\n');
 
 /**
  * The accessibility check of a browser journey: call it on every screen the journey visits, once what the
@@ -65,8 +67,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   }
   const failing = found.filter((v) => FAILING.has(v.impact ?? ''));
   const moderate = found.filter((v) => v.impact === 'moderate');
-  if (moderate.length) console.warn(`Moderate accessibility findings on "${screen}":\n${describeAll(moderate)}`);
-  if (failing.length) throw new Error(`Accessibility violations on "${screen}":\n${describeAll(failing)}`);
+  if (moderate.length)
+    console.warn(`Moderate accessibility findings on "${screen}":\n${describeAll(moderate)}`);
+  if (failing.length)
+    throw new Error(`Accessibility violations on "${screen}":\n${describeAll(failing)}`);
 }
 
 export interface FocusStop {

@@ -45,17 +45,25 @@ export async function openSignedIn(
   /** Runs before the app loads (routes that must see its first request). */
   prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; errors: string[]; member: Member }> {
-  const member = 'token' in account ? account : await signIn(app.server, account.email, account.password);
-  const saved = [member, ...otherAccounts].map((m) => ({ uid: m.uid, access_token: m.token, type: m.type }));
+  const member =
+    'token' in account ? account : await signIn(app.server, account.email, account.password);
+  const saved = [member, ...otherAccounts].map((m) => ({
+    uid: m.uid,
+    access_token: m.token,
+    type: m.type,
+  }));
   const { page, errors } = await openPage(app.browser, size?.width, size?.height, size?.touch);
   const record = { uid: member.uid, access_token: member.token, type: member.type };
-  await page.addInitScript((value) => {
-    // once per tab: a later reload must see what the app itself stored (a logout, a switch)
-    if (window.sessionStorage.getItem('e2e-session')) return;
-    window.sessionStorage.setItem('e2e-session', '1');
-    window.localStorage.setItem('user', value.user);
-    window.localStorage.setItem('accounts', value.accounts);
-  }, { user: JSON.stringify(record), accounts: JSON.stringify(saved) });
+  await page.addInitScript(
+    (value) => {
+      // once per tab: a later reload must see what the app itself stored (a logout, a switch)
+      if (window.sessionStorage.getItem('e2e-session')) return;
+      window.sessionStorage.setItem('e2e-session', '1');
+      window.localStorage.setItem('user', value.user);
+      window.localStorage.setItem('accounts', value.accounts);
+    },
+    { user: JSON.stringify(record), accounts: JSON.stringify(saved) },
+  );
   await prepare?.(page);
   await page.goto(app.server.appUrl);
   return { page, errors, member };
@@ -84,7 +92,11 @@ export async function logIn(page: Page, email: string, password: string): Promis
 }
 
 /** A press held until what the long press opens is there (by default the profile tab's account sheet). */
-export async function longPress(page: Page, testId: string, opens: Locator = page.getByTestId('account-add')): Promise<void> {
+export async function longPress(
+  page: Page,
+  testId: string,
+  opens: Locator = page.getByTestId('account-add'),
+): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -15,7 +15,9 @@ let choice: ChromiumChoice | undefined;
 /** The Chromium that scripts/chromium.mjs picks (an ES module, so it runs in its own process). */
 export function chosenChromium(): ChromiumChoice {
   choice ??= JSON.parse(
-    execFileSync(process.execPath, [path.join(__dirname, '..', '..', 'scripts', 'chromium.mjs')], { encoding: 'utf8' }),
+    execFileSync(process.execPath, [path.join(__dirname, '..', '..', 'scripts', 'chromium.mjs')], {
+      encoding: 'utf8',
+    }),
   ) as ChromiumChoice;
   return choice;
 }
@@ -33,19 +35,36 @@ const OWN_ARGS = [
 
 // Flags of the packaged Chromium meant for one page per serverless call: in one process a third page never
 // loads, and without web security the tests would not see what a member's browser refuses.
-const LAMBDA_ONLY = new Set(['--single-process', '--disable-web-security', '--allow-running-insecure-content']);
+const LAMBDA_ONLY = new Set([
+  '--single-process',
+  '--disable-web-security',
+  '--allow-running-insecure-content',
+]);
 
 export function launchBrowser(): Promise<Browser> {
   const { executablePath, args: chosenArgs } = chosenChromium();
   const args = chosenArgs.filter((a) => !LAMBDA_ONLY.has(a));
   // the machine's Chromium draws without a GPU; the packaged one brings its own software renderer in its flags
   const drawing = args.length ? [] : ['--disable-gpu'];
-  return chromium.launch({ executablePath, headless: true, args: [...args, ...drawing, ...OWN_ARGS] });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...args, ...drawing, ...OWN_ARGS],
+  });
 }
 
 /** A phone-sized page (with a touch screen when asked) that fails the test on any page error or console error. */
-export async function openPage(browser: Browser, width = 400, height = 860, touch = false): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height }, locale: 'fa-IR', hasTouch: touch });
+export async function openPage(
+  browser: Browser,
+  width = 400,
+  height = 860,
+  touch = false,
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    locale: 'fa-IR',
+    hasTouch: touch,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

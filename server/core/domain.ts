@@ -13,7 +13,12 @@ export type DemoData = Record<string, Record<string, string>>;
 export type Seed = (services: Services, demo: DemoData) => Promise<void>;
 
 /** Answers true when the request was one of this domain's plain HTTP routes. */
-export type HttpRoute = (req: IncomingMessage, res: ServerResponse, services: Services, pathname: string) => Promise<boolean>;
+export type HttpRoute = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  services: Services,
+  pathname: string,
+) => Promise<boolean>;
 
 export interface SocketHooks {
   /** A socket with a live token opened. */

@@ -43,4 +43,3 @@ export function folderStorage(root: string): FileStorage {
     },
   };
 }
-

@@ -6,7 +6,11 @@ import type { LoaderMap } from './context';
  * A per-request batch: every `load` of one tick becomes one call of `batch`. No cache, because a
  * subscription keeps its context for many events and must read each one fresh.
  */
-export function batched<K, V>(ctx: { loaders: LoaderMap }, name: string, batch: (keys: readonly K[]) => Promise<V[]>): DataLoader<K, V> {
+export function batched<K, V>(
+  ctx: { loaders: LoaderMap },
+  name: string,
+  batch: (keys: readonly K[]) => Promise<V[]>,
+): DataLoader<K, V> {
   let loader = ctx.loaders.get(name) as DataLoader<K, V> | undefined;
   if (!loader) {
     loader = new DataLoader<K, V>(batch, { cache: false });
@@ -33,13 +37,29 @@ export function groupByKey<K, R>(keys: readonly K[], rows: R[], keyOf: (row: R) 
 }
 
 /** The row of `key`, fetched together with every other key of the same name in this tick. */
-export function rowByKey<R>(ctx: { loaders: LoaderMap }, name: string, fetch: (keys: string[]) => Promise<R[]>, keyOf: (row: R) => string, key: string) {
-  return batched(ctx, name, async (keys: readonly string[]) => byKey(keys, await fetch([...new Set(keys)]), keyOf)).load(key);
+export function rowByKey<R>(
+  ctx: { loaders: LoaderMap },
+  name: string,
+  fetch: (keys: string[]) => Promise<R[]>,
+  keyOf: (row: R) => string,
+  key: string,
+) {
+  return batched(ctx, name, async (keys: readonly string[]) =>
+    byKey(keys, await fetch([...new Set(keys)]), keyOf),
+  ).load(key);
 }
 
 /** The rows of `key` (a list per key), fetched together with every other key of the same name in this tick. */
-export function rowsByKey<R>(ctx: { loaders: LoaderMap }, name: string, fetch: (keys: string[]) => Promise<R[]>, keyOf: (row: R) => string, key: string) {
-  return batched(ctx, name, async (keys: readonly string[]) => groupByKey(keys, await fetch([...new Set(keys)]), keyOf)).load(key);
+export function rowsByKey<R>(
+  ctx: { loaders: LoaderMap },
+  name: string,
+  fetch: (keys: string[]) => Promise<R[]>,
+  keyOf: (row: R) => string,
+  key: string,
+) {
+  return batched(ctx, name, async (keys: readonly string[]) =>
+    groupByKey(keys, await fetch([...new Set(keys)]), keyOf),
+  ).load(key);
 }
 
 /** For fields the schema declares non-null: a row that a foreign key promises is there. */

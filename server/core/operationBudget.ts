@@ -1,4 +1,10 @@
-import { defaultFieldResolver, getOperationAST, isObjectType, type GraphQLError, type GraphQLSchema } from 'graphql';
+import {
+  defaultFieldResolver,
+  getOperationAST,
+  isObjectType,
+  type GraphQLError,
+  type GraphQLSchema,
+} from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
 import { codedError, type Lang } from './errors';
@@ -49,12 +55,15 @@ function paced(budget: Budget, run: () => unknown): unknown {
  */
 export function budgetFields(schema: GraphQLSchema): GraphQLSchema {
   for (const type of Object.values(schema.getTypeMap())) {
-    if (!isObjectType(type) || type.name.startsWith('__') || type === schema.getSubscriptionType()) continue;
+    if (!isObjectType(type) || type.name.startsWith('__') || type === schema.getSubscriptionType())
+      continue;
     for (const field of Object.values(type.getFields())) {
       const resolve = field.resolve ?? defaultFieldResolver;
       field.resolve = (source, args, context: object, info) => {
         const budget = budgets.get(context);
-        return budget ? paced(budget, () => resolve(source, args, context, info)) : resolve(source, args, context, info);
+        return budget
+          ? paced(budget, () => resolve(source, args, context, info))
+          : resolve(source, args, context, info);
       };
     }
   }
@@ -62,7 +71,9 @@ export function budgetFields(schema: GraphQLSchema): GraphQLSchema {
 }
 
 /** Gives every query and mutation its deadline; subscriptions live as long as their socket. */
-export function operationBudgetPlugin(budgetMs: number = OPERATION_BUDGET.ms): Plugin<{ lang?: Lang }> {
+export function operationBudgetPlugin(
+  budgetMs: number = OPERATION_BUDGET.ms,
+): Plugin<{ lang?: Lang }> {
   return {
     onExecute({ args, executeFn, setExecuteFn }) {
       const operation = getOperationAST(args.document, args.operationName);

@@ -19,7 +19,11 @@ export interface PubSub<Topics extends object> {
    * The events of one topic that `accept` lets through. Return the iterator itself from a subscription
    * resolver: graphql-ws calls its `return()` when the client leaves, which drops the listener.
    */
-  subscribe<K extends keyof Topics & string>(topic: K, accept?: (payload: Topics[K]) => boolean | Promise<boolean>, key?: string): AsyncIterable<Topics[K]>;
+  subscribe<K extends keyof Topics & string>(
+    topic: K,
+    accept?: (payload: Topics[K]) => boolean | Promise<boolean>,
+    key?: string,
+  ): AsyncIterable<Topics[K]>;
   /** Listeners that are ready to receive (with Redis: once the channel subscription is confirmed); a topic counts its keys too. */
   listenerCount(topic?: keyof Topics & string): number;
   close(): Promise<void>;
@@ -34,7 +38,10 @@ export interface RedisPair {
  * graphql-yoga's pubsub over an event target: in this process, or through Redis so that every
  * instance sees every event. The target is wrapped to count ready listeners for tests and health.
  */
-export function createTopicBus<Topics extends object>(redis: RedisPair | null, prefix = ''): PubSub<Topics> {
+export function createTopicBus<Topics extends object>(
+  redis: RedisPair | null,
+  prefix = '',
+): PubSub<Topics> {
   const inner: TopicTarget = redis
     ? createRedisEventTarget({ publishClient: redis.publisher, subscribeClient: redis.subscriber })
     : new EventTarget();
@@ -63,7 +70,8 @@ export function createTopicBus<Topics extends object>(redis: RedisPair | null, p
     dispatchEvent: (event) => inner.dispatchEvent(event),
   };
   const bus = createPubSub({ eventTarget: target as unknown as EventTarget });
-  const channel = (topic: string, key?: string) => `${prefix}${topic}${key === undefined ? '' : `:${key}`}`;
+  const channel = (topic: string, key?: string) =>
+    `${prefix}${topic}${key === undefined ? '' : `:${key}`}`;
 
   return {
     publish(topic, payload, key) {
@@ -84,7 +92,8 @@ export function createTopicBus<Topics extends object>(redis: RedisPair | null, p
     listenerCount(topic) {
       const name = topic ? channel(topic) : null;
       let n = 0;
-      for (const [at, set] of ready) if (!name || at === name || at.startsWith(`${name}:`)) n += set.size;
+      for (const [at, set] of ready)
+        if (!name || at === name || at.startsWith(`${name}:`)) n += set.size;
       return n;
     },
     async close() {

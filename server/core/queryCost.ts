@@ -29,7 +29,12 @@ export const LIST_SIZES = {
 } as const;
 
 /** A member's lists that answer in full for the member asked for, but only a few items once reached through another list. */
-export const NESTED_LIST_FIELDS: ReadonlySet<string> = new Set(['User.posts', 'User.shots', 'User.followers', 'User.following']);
+export const NESTED_LIST_FIELDS: ReadonlySet<string> = new Set([
+  'User.posts',
+  'User.shots',
+  'User.followers',
+  'User.following',
+]);
 
 const PAGE_ARGS = ['limit', 'take', 'first'];
 
@@ -75,7 +80,11 @@ function takesPage(def: GraphQLField<unknown, unknown>): boolean {
   return def.args.some((arg) => {
     if (PAGE_ARGS.includes(arg.name)) return true;
     const type = getNamedType(arg.type);
-    return arg.name === 'input' && isInputObjectType(type) && PAGE_ARGS.some((name) => name in type.getFields());
+    return (
+      arg.name === 'input' &&
+      isInputObjectType(type) &&
+      PAGE_ARGS.some((name) => name in type.getFields())
+    );
   });
 }
 
@@ -87,12 +96,22 @@ const clampPage = (size: number) => Math.min(LIST_SIZES.maxPage, Math.max(1, Mat
  * the `limit` of the page object it sits in (`postsApi(input: { limit }) { posts }`), else a fixed size.
  * Counting stops as soon as `max` is passed, so a document made to be expensive to count is not.
  */
-export function operationCost(schema: GraphQLSchema, document: DocumentNode, operationName: string | null | undefined, variables: Variables, max: number): number {
+export function operationCost(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operationName: string | null | undefined,
+  variables: Variables,
+  max: number,
+): number {
   const fragments = new Map<string, FragmentDefinitionNode>();
   let operation: OperationDefinitionNode | undefined;
   for (const def of document.definitions) {
     if (def.kind === Kind.FRAGMENT_DEFINITION) fragments.set(def.name.value, def);
-    else if (def.kind === Kind.OPERATION_DEFINITION && (!operationName || def.name?.value === operationName)) operation ??= def;
+    else if (
+      def.kind === Kind.OPERATION_DEFINITION &&
+      (!operationName || def.name?.value === operationName)
+    )
+      operation ??= def;
   }
   if (!operation) return 0;
   const root = schema.getRootType(operation.operation);
@@ -102,9 +121,18 @@ export function operationCost(schema: GraphQLSchema, document: DocumentNode, ope
   const visiting = new Set<string>();
 
   // unions have no fields of their own but __typename
-  const fieldDef = (type: GraphQLCompositeType, name: string): GraphQLField<unknown, unknown> | undefined => ('getFields' in type ? type.getFields()[name] : undefined);
+  const fieldDef = (
+    type: GraphQLCompositeType,
+    name: string,
+  ): GraphQLField<unknown, unknown> | undefined =>
+    'getFields' in type ? type.getFields()[name] : undefined;
 
-  const selectionCost = (set: SelectionSetNode, type: GraphQLCompositeType, pageHint: number | null, underList: boolean): number => {
+  const selectionCost = (
+    set: SelectionSetNode,
+    type: GraphQLCompositeType,
+    pageHint: number | null,
+    underList: boolean,
+  ): number => {
     let total = 0;
     for (const selection of set.selections) {
       if (total > max) return total;
@@ -123,15 +151,26 @@ export function operationCost(schema: GraphQLSchema, document: DocumentNode, ope
         if (isList) {
           const nested = underList && NESTED_LIST_FIELDS.has(`${type.name}.${def.name}`);
           const paged = own ?? pageHint ?? (takesPage(def) ? LIST_SIZES.fallback : null);
-          count = nested ? LIST_SIZES.nested : paged !== null ? clampPage(paged) : LIST_SIZES.unpaged;
+          count = nested
+            ? LIST_SIZES.nested
+            : paged !== null
+              ? clampPage(paged)
+              : LIST_SIZES.unpaged;
         }
         // a page object (`postsApi { posts count }`) hands its page size to the list inside it
         const hint = isList ? null : (own ?? (takesPage(def) ? LIST_SIZES.fallback : null));
         const inner = selectionCost(selection.selectionSet, named, hint, underList || isList);
         total += count * (1 + inner);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-        const on = selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : type;
-        total += selectionCost(selection.selectionSet, isCompositeType(on) ? on : type, pageHint, underList);
+        const on = selection.typeCondition
+          ? schema.getType(selection.typeCondition.name.value)
+          : type;
+        total += selectionCost(
+          selection.selectionSet,
+          isCompositeType(on) ? on : type,
+          pageHint,
+          underList,
+        );
       } else {
         const fragment = fragments.get(selection.name.value);
         if (!fragment) continue;
@@ -142,7 +181,12 @@ export function operationCost(schema: GraphQLSchema, document: DocumentNode, ope
           if (visiting.has(key)) return Infinity;
           visiting.add(key);
           const on = schema.getType(fragment.typeCondition.name.value);
-          cost = selectionCost(fragment.selectionSet, isCompositeType(on) ? on : type, pageHint, underList);
+          cost = selectionCost(
+            fragment.selectionSet,
+            isCompositeType(on) ? on : type,
+            pageHint,
+            underList,
+          );
           visiting.delete(key);
           memo.set(key, cost);
         }

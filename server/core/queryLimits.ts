@@ -32,11 +32,26 @@ export function queryLimitPlugins() {
   }).protect().plugins;
 }
 
-type CostArgs = { schema: GraphQLSchema; document: DocumentNode; operationName?: string | null; variableValues?: Record<string, unknown> | null };
+type CostArgs = {
+  schema: GraphQLSchema;
+  document: DocumentNode;
+  operationName?: string | null;
+  variableValues?: Record<string, unknown> | null;
+};
 
 function costError(args: CostArgs): GraphQLError | null {
-  const cost = operationCost(args.schema, args.document, args.operationName, args.variableValues, QUERY_LIMITS.cost);
-  return cost > QUERY_LIMITS.cost ? new GraphQLError(`Query Cost limit of ${QUERY_LIMITS.cost} exceeded.`, { extensions: { code: 'QUERY_TOO_COSTLY' } }) : null;
+  const cost = operationCost(
+    args.schema,
+    args.document,
+    args.operationName,
+    args.variableValues,
+    QUERY_LIMITS.cost,
+  );
+  return cost > QUERY_LIMITS.cost
+    ? new GraphQLError(`Query Cost limit of ${QUERY_LIMITS.cost} exceeded.`, {
+        extensions: { code: 'QUERY_TOO_COSTLY' },
+      })
+    : null;
 }
 
 /** Weighs an operation with the page sizes its variables ask for, before any resolver runs (HTTP and sockets alike). */

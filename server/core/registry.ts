@@ -27,12 +27,14 @@ export function allMigrations(): Record<string, Migration> {
 export function buildStores(db: Kysely<any>, dialect: Dialect): Stores {
   const stores: Record<string, unknown> = {};
   for (const domain of all) {
-    for (const [name, factory] of Object.entries(domain.stores ?? {})) stores[name] = factory(db, dialect);
+    for (const [name, factory] of Object.entries(domain.stores ?? {}))
+      stores[name] = factory(db, dialect);
   }
   return stores as Stores;
 }
 
-export const typeDefs = () => all.flatMap((d) => (d.schema ? [readFileSync(d.schema, 'utf8')] : []));
+export const typeDefs = () =>
+  all.flatMap((d) => (d.schema ? [readFileSync(d.schema, 'utf8')] : []));
 
 /** The resolver maps of every domain, merged type by type. */
 export function allResolvers(): Resolvers {
@@ -40,7 +42,10 @@ export function allResolvers(): Resolvers {
   for (const domain of all) {
     for (const [type, fields] of Object.entries(domain.resolvers ?? {})) {
       // scalars are objects of their own, not field maps
-      out[type] = fields instanceof GraphQLScalarType ? (fields as unknown as Record<string, unknown>) : { ...(out[type] ?? {}), ...(fields as Record<string, unknown>) };
+      out[type] =
+        fields instanceof GraphQLScalarType
+          ? (fields as unknown as Record<string, unknown>)
+          : { ...(out[type] ?? {}), ...(fields as Record<string, unknown>) };
     }
   }
   return out as Resolvers;

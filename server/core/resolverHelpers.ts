@@ -6,26 +6,46 @@ import { LIST_SIZES } from './queryCost';
 import type { UserRow } from '../domains/user/store';
 
 export function requireViewer(ctx: ServerContext): UserRow {
-  if (!ctx.viewer) fail(ctx.lang, 'UNAUTHENTICATED', 'برای این کار باید وارد حساب شوید.', 'You must be signed in.');
+  if (!ctx.viewer)
+    fail(
+      ctx.lang,
+      'UNAUTHENTICATED',
+      'برای این کار باید وارد حساب شوید.',
+      'You must be signed in.',
+    );
   return ctx.viewer;
 }
 
 export const iso = (ctx: { now: () => number }) => new Date(ctx.now()).toISOString();
 
-export const bool = (n: number | null | undefined) => (n === null || n === undefined ? null : n !== 0);
+export const bool = (n: number | null | undefined) =>
+  n === null || n === undefined ? null : n !== 0;
 
 /** The longest search text a list takes; a longer one is refused rather than cut, so nobody is shown results for other words. */
 export const SEARCH_TERM_MAX = 200;
 
 /** Refuses a search text over `SEARCH_TERM_MAX` characters (blanks around it aside). */
-export function checkSearchTerm(ctx: Pick<ServerContext, 'lang'>, term: string | null | undefined): void {
+export function checkSearchTerm(
+  ctx: Pick<ServerContext, 'lang'>,
+  term: string | null | undefined,
+): void {
   if (term && term.trim().length > SEARCH_TERM_MAX) {
-    fail(ctx.lang, 'INVALID_INPUT', 'عبارت جست‌وجو حداکثر ۲۰۰ نویسه است.', `A search term has at most ${SEARCH_TERM_MAX} characters.`);
+    fail(
+      ctx.lang,
+      'INVALID_INPUT',
+      'عبارت جست‌وجو حداکثر ۲۰۰ نویسه است.',
+      `A search term has at most ${SEARCH_TERM_MAX} characters.`,
+    );
   }
 }
 
 /** Page arguments from the client, kept inside sane bounds. */
-export function pageArgs(skip: number | null | undefined, limit: number | null | undefined, fallback: number, max = 100) {
+export function pageArgs(
+  skip: number | null | undefined,
+  limit: number | null | undefined,
+  fallback: number,
+  max = 100,
+) {
   return {
     skip: Math.max(0, Math.floor(skip ?? 0)),
     limit: Math.min(max, Math.max(1, Math.floor(limit ?? fallback))),

@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -89,7 +93,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
   const onPostgres = !!options.databaseUrl;
   const inMemory = !onPostgres && options.dbFile === ':memory:';
   const ownsDataDir = !options.dataDir && (inMemory || onPostgres);
-  const dataDir = resolve(options.dataDir ?? (ownsDataDir ? mkdtempSync(join(tmpdir(), 'taviron-')) : './data'));
+  const dataDir = resolve(
+    options.dataDir ?? (ownsDataDir ? mkdtempSync(join(tmpdir(), 'taviron-')) : './data'),
+  );
   mkdirSync(dataDir, { recursive: true });
   const database = openDatabase<Database>({
     url: options.databaseUrl,
@@ -102,7 +108,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
   const now = options.now ?? Date.now;
   const redisPrefix = options.redisPrefix ?? 'taviron:';
-  const redis = options.redisUrl ? new Redis(options.redisUrl, { lazyConnect: false, maxRetriesPerRequest: 3 }) : null;
+  const redis = options.redisUrl
+    ? new Redis(options.redisUrl, { lazyConnect: false, maxRetriesPerRequest: 3 })
+    : null;
   const subscriber = redis ? redis.duplicate() : null;
   const stores = buildStores(db, dialect);
   const limiters = limiterFactory(redis, redisPrefix);
@@ -111,7 +119,10 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     dialect,
     stores,
     transaction: (work) => db.transaction().execute((trx) => work(buildStores(trx, dialect))),
-    pubsub: createTopicBus<Topics & SessionTopics>(redis && subscriber ? { publisher: redis, subscriber } : null, redisPrefix),
+    pubsub: createTopicBus<Topics & SessionTopics>(
+      redis && subscriber ? { publisher: redis, subscriber } : null,
+      redisPrefix,
+    ),
     storage: folderStorage(dataDir),
     limiter: limiters,
     now,
@@ -126,7 +137,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     writeBudgetScale: options.writeBudgetScale ?? 1,
     paymentStandIn: options.paymentStandIn === true,
   };
-  const services = Object.assign({}, core, ...domainList.map((d) => d.services?.(deps) ?? {})) as Services;
+  const services = Object.assign(
+    {},
+    core,
+    ...domainList.map((d) => d.services?.(deps) ?? {}),
+  ) as Services;
   if (options.seed && (await stores.users.count()) === 0) await seedDemoData(services);
 
   const webDir = resolve(options.webDir ?? join(__dirname, '..', '..', 'dist'));
@@ -134,7 +149,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
 
   const trustedProxies = options.trustedProxies ?? 0;
   const corsOrigins = new Set(options.corsOrigins ?? []);
-  const contextOf = (session: Session | null, lang: string | null | undefined, req: IncomingMessage): ServerContext => ({
+  const contextOf = (
+    session: Session | null,
+    lang: string | null | undefined,
+    req: IncomingMessage,
+  ): ServerContext => ({
     ...services,
     viewer: session?.user ?? null,
     tokenId: session?.tokenId ?? null,
@@ -150,9 +169,18 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     logging: 'warn',
     // the common headers below answer CORS for the listed origins only
     cors: false,
-    plugins: [requestReadErrors, ...queryLimitPlugins(), queryCostPlugin(), operationBudgetPlugin(options.operationBudgetMs)],
+    plugins: [
+      requestReadErrors,
+      ...queryLimitPlugins(),
+      queryCostPlugin(),
+      operationBudgetPlugin(options.operationBudgetMs),
+    ],
     context: async ({ request, req }) =>
-      contextOf(await authenticate(stores.users, request.headers.get('authorization'), now()), request.headers.get('x-lang'), req),
+      contextOf(
+        await authenticate(stores.users, request.headers.get('authorization'), now()),
+        request.headers.get('x-lang'),
+        req,
+      ),
   });
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -164,7 +192,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       if (await takeGraphqlBody(req, res)) await yoga(req, res);
       return;
     }
-    for (const domain of domainList) if (domain.http && (await domain.http(req, res, services, pathname))) return;
+    for (const domain of domainList)
+      if (domain.http && (await domain.http(req, res, services, pathname))) return;
     const readOnly = method === 'GET' || method === 'HEAD';
     if (pathname === '/' && readOnly) {
       res.writeHead(302, { location: '/app' }).end();
@@ -177,7 +206,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       return;
     }
     if ((pathname === '/app' || pathname.startsWith('/app/')) && readOnly) {
-      for (const [name, value] of Object.entries(appSecurityHeaders(req))) res.setHeader(name, value);
+      for (const [name, value] of Object.entries(appSecurityHeaders(req)))
+        res.setHeader(name, value);
       return serveApp(req, res, webDir, pathname);
     }
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
@@ -198,7 +228,11 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     void work.finally(() => running.delete(work)).catch(() => undefined);
     return work;
   };
-  const wss = new WebSocketServer({ server: http, path: '/graphql', maxPayload: SOCKET_LIMITS.messageBytes });
+  const wss = new WebSocketServer({
+    server: http,
+    path: '/graphql',
+    maxPayload: SOCKET_LIMITS.messageBytes,
+  });
   const sockets = attachSockets({
     wss,
     yoga,
@@ -206,7 +240,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     hooks: domainList.flatMap((d) => (d.socket ? [d.socket] : [])),
     track,
     // the token is looked up again for every operation, so a revoked one opens nothing new
-    contextFor: async (tokenId, lang, req) => contextOf(tokenId ? await sessionOfToken(stores.users, tokenId, now()) : null, lang, req),
+    contextFor: async (tokenId, lang, req) =>
+      contextOf(tokenId ? await sessionOfToken(stores.users, tokenId, now()) : null, lang, req),
   });
 
   await new Promise<void>((done, fail) => {

@@ -7,7 +7,12 @@ export const TOKEN_LIFETIME_MS = 90 * 24 * 60 * 60 * 1000;
 export const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 /** Issues an opaque bearer token; only its hash is kept. */
-export async function issueToken(users: UserStore, userId: string, now: number, device?: { deviceType?: string | null; pushToken?: string | null }) {
+export async function issueToken(
+  users: UserStore,
+  userId: string,
+  now: number,
+  device?: { deviceType?: string | null; pushToken?: string | null },
+) {
   const token = randomBytes(32).toString('base64url');
   const id = randomUUID();
   await users.insertToken({
@@ -29,7 +34,11 @@ export interface Session {
 }
 
 /** Reads "Bearer <token>" and gives the member it belongs to, if the token is live. */
-export async function authenticate(users: UserStore, header: string | null | undefined, now: number): Promise<Session | null> {
+export async function authenticate(
+  users: UserStore,
+  header: string | null | undefined,
+  now: number,
+): Promise<Session | null> {
   if (!header) return null;
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
   if (!match?.[1]) return null;
@@ -40,7 +49,11 @@ export async function authenticate(users: UserStore, header: string | null | und
 }
 
 /** The member behind a token id, when that token is still live (sockets look it up per subscription). */
-export async function sessionOfToken(users: UserStore, tokenId: string, now: number): Promise<Session | null> {
+export async function sessionOfToken(
+  users: UserStore,
+  tokenId: string,
+  now: number,
+): Promise<Session | null> {
   const token = await users.tokenById(tokenId);
   if (!token || token.revoked_at !== null || token.expires_at <= now) return null;
   const user = await users.byId(token.user_id);
@@ -53,6 +66,9 @@ export interface SessionTopics {
 }
 
 /** Closes, on every instance, the sockets opened with tokens of the member that are no longer live; call it once the revocation is committed. */
-export function announceRevocation(pubsub: { publish(topic: 'tokensRevoked', payload: SessionTopics['tokensRevoked']): void }, userId: string) {
+export function announceRevocation(
+  pubsub: { publish(topic: 'tokensRevoked', payload: SessionTopics['tokensRevoked']): void },
+  userId: string,
+) {
   pubsub.publish('tokensRevoked', { userId });
 }

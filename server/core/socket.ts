@@ -38,7 +38,11 @@ export interface SocketOptions {
   services: Services;
   hooks: SocketHooks[];
   /** The context of one operation on a socket: `tokenId` is looked up again each time. */
-  contextFor(tokenId: string | undefined, lang: string | undefined, request: IncomingMessage): Promise<ServerContext>;
+  contextFor(
+    tokenId: string | undefined,
+    lang: string | undefined,
+    request: IncomingMessage,
+  ): Promise<ServerContext>;
   /** Keeps the promise of a hook alive until the service closes. */
   track<T>(work: Promise<T>): Promise<T>;
 }
@@ -51,7 +55,8 @@ export interface SocketOptions {
 export function attachSockets({ wss, yoga, services, hooks, contextFor, track }: SocketOptions) {
   const { users } = services.stores;
   const byMember = new Map<string, Set<{ socket: WebSocket; tokenId: string }>>();
-  const live = (tokenId: string) => sessionOfToken(users, tokenId, services.now()).then((s) => s !== null);
+  const live = (tokenId: string) =>
+    sessionOfToken(users, tokenId, services.now()).then((s) => s !== null);
 
   const revocations = services.pubsub.subscribe('tokensRevoked')[Symbol.asyncIterator]();
   const listening = (async () => {
@@ -62,7 +67,9 @@ export function attachSockets({ wss, yoga, services, hooks, contextFor, track }:
         if (!(await live(entry.tokenId))) entry.socket.close(CLOSE.forbidden, 'Forbidden');
       }
     }
-  })().catch((error: unknown) => console.error('Revocation listener stopped:', error instanceof Error ? error.message : error));
+  })().catch((error: unknown) =>
+    console.error('Revocation listener stopped:', error instanceof Error ? error.message : error),
+  );
 
   const disposable = serveGraphqlWs<{ authorization?: unknown }, SocketExtra>(
     {
@@ -89,7 +96,11 @@ export function attachSockets({ wss, yoga, services, hooks, contextFor, track }:
         byMember.set(session.user.id, own);
         ctx.extra.userId = session.user.id;
         ctx.extra.tokenId = session.tokenId;
-        await track((async () => { for (const h of hooks) await h.open?.(services, session.user.id); })());
+        await track(
+          (async () => {
+            for (const h of hooks) await h.open?.(services, session.user.id);
+          })(),
+        );
         return true;
       },
       async onClose(ctx) {
@@ -98,15 +109,31 @@ export function attachSockets({ wss, yoga, services, hooks, contextFor, track }:
         const own = byMember.get(userId);
         for (const entry of own ?? []) if (entry.socket === socket) own?.delete(entry);
         if (own?.size === 0) byMember.delete(userId);
-        await track((async () => { for (const h of hooks) await h.close?.(services, userId); })());
+        await track(
+          (async () => {
+            for (const h of hooks) await h.close?.(services, userId);
+          })(),
+        );
       },
       async onSubscribe(ctx, _id, payload) {
         const lang = langOf(ctx.extra.request.headers['x-lang'] as string | undefined);
         // the subscription being started is already counted
         if (Object.keys(ctx.subscriptions).length > SOCKET_LIMITS.subscriptionsPerSocket) {
-          return [codedError(lang, 'TOO_MANY_SUBSCRIPTIONS', 'اشتراک‌های این اتصال از ۱۰۰ بیشتر شد.', 'A socket holds at most 100 subscriptions.')];
+          return [
+            codedError(
+              lang,
+              'TOO_MANY_SUBSCRIPTIONS',
+              'اشتراک‌های این اتصال از ۱۰۰ بیشتر شد.',
+              'A socket holds at most 100 subscriptions.',
+            ),
+          ];
         }
-        const { schema, parse, validate, execute, subscribe } = yoga.getEnveloped({ ...ctx, req: ctx.extra.request, socket: ctx.extra.socket, params: payload });
+        const { schema, parse, validate, execute, subscribe } = yoga.getEnveloped({
+          ...ctx,
+          req: ctx.extra.request,
+          socket: ctx.extra.socket,
+          params: payload,
+        });
         let document;
         try {
           document = parse(payload.query);
@@ -114,7 +141,11 @@ export function attachSockets({ wss, yoga, services, hooks, contextFor, track }:
           const errors = validate(schema, document);
           if (errors.length) return errors;
         } catch (error) {
-          return [error instanceof GraphQLError ? error : new GraphQLError('Syntax Error: the document could not be read.')];
+          return [
+            error instanceof GraphQLError
+              ? error
+              : new GraphQLError('Syntax Error: the document could not be read.'),
+          ];
         }
         const runners: Runners = { execute, subscribe };
         return {
@@ -122,12 +153,22 @@ export function attachSockets({ wss, yoga, services, hooks, contextFor, track }:
           document,
           operationName: payload.operationName,
           variableValues: payload.variables,
-          contextValue: await contextFor(ctx.extra.tokenId, ctx.extra.request.headers['x-lang'] as string | undefined, ctx.extra.request),
+          contextValue: await contextFor(
+            ctx.extra.tokenId,
+            ctx.extra.request.headers['x-lang'] as string | undefined,
+            ctx.extra.request,
+          ),
           rootValue: runners,
         };
       },
-      execute: (args) => (args.rootValue as Runners).execute(args) as ReturnType<NonNullable<Parameters<typeof serveGraphqlWs>[0]['execute']>>,
-      subscribe: (args) => (args.rootValue as Runners).subscribe(args) as ReturnType<NonNullable<Parameters<typeof serveGraphqlWs>[0]['subscribe']>>,
+      execute: (args) =>
+        (args.rootValue as Runners).execute(args) as ReturnType<
+          NonNullable<Parameters<typeof serveGraphqlWs>[0]['execute']>
+        >,
+      subscribe: (args) =>
+        (args.rootValue as Runners).subscribe(args) as ReturnType<
+          NonNullable<Parameters<typeof serveGraphqlWs>[0]['subscribe']>
+        >,
       // every event re-checks the token, so a revocation missed on the bus still stops delivery
       async onNext(ctx) {
         const { tokenId, socket } = ctx.extra;

@@ -63,16 +63,32 @@ export const domains = [
 ] as const;
 
 type AnyDomain = (typeof domains)[number];
-type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (
+  x: infer I,
+) => void
+  ? I
+  : never;
 type Factories<D> = D extends { stores: infer S } ? S : never;
 type StoresOf<S> = { [K in keyof S]: S[K] extends (...args: never[]) => infer R ? R : never };
-type TablesOf<S> = S extends unknown ? { [K in keyof S]: S[K] extends (db: Kysely<infer T>, ...rest: never[]) => unknown ? T : never }[keyof S] : never;
+type TablesOf<S> = S extends unknown
+  ? {
+      [K in keyof S]: S[K] extends (db: Kysely<infer T>, ...rest: never[]) => unknown ? T : never;
+    }[keyof S]
+  : never;
 
 /** `ctx.stores.<name>` of every domain. */
 export type Stores = UnionToIntersection<StoresOf<Factories<AnyDomain>>>;
 /** Every table of every domain, for queries that span them (tests, tools). */
 export type Database = UnionToIntersection<TablesOf<Factories<AnyDomain>>>;
 /** The payload of each subscription topic. */
-export type Topics = UnionToIntersection<AnyDomain extends infer D ? (D extends { topics: infer T } ? T : never) : never>;
+export type Topics = UnionToIntersection<
+  AnyDomain extends infer D ? (D extends { topics: infer T } ? T : never) : never
+>;
 /** What domains add to the services (`ctx.presence`, `ctx.images`, `ctx.mailer`). */
-export type DomainServices = UnionToIntersection<AnyDomain extends infer D ? (D extends { services: (...args: never[]) => infer X } ? X : never) : never>;
+export type DomainServices = UnionToIntersection<
+  AnyDomain extends infer D
+    ? D extends { services: (...args: never[]) => infer X }
+      ? X
+      : never
+    : never
+>;

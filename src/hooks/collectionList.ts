@@ -5,7 +5,6 @@ import { getBaseApiUrl } from '@/constants/config';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
-
 export interface CollectionOptions {
   limit?: number;
   autoFetch?: boolean;
@@ -31,21 +30,35 @@ interface Endpoint {
 type Answer = Record<string, unknown> & { count?: number };
 
 /** Reads one page of a member's collection; a missing list is empty and entries without a post drop out. */
-export async function fetchCollectionPage(endpoint: Endpoint, token: string, skip: number, limit: number) {
+export async function fetchCollectionPage(
+  endpoint: Endpoint,
+  token: string,
+  skip: number,
+  limit: number,
+) {
   const response = await fetch(`${getBaseApiUrl()}${endpoint.path}?skip=${skip}&limit=${limit}`, {
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
   });
   if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
   const answer = (await response.json()) as Answer;
-  const entries = Array.isArray(answer[endpoint.field]) ? (answer[endpoint.field] as { post?: FeedPost | null }[]) : [];
-  return { posts: entries.flatMap((entry) => (entry?.post ? [entry.post] : [])), received: entries.length, count: typeof answer.count === 'number' ? answer.count : 0 };
+  const entries = Array.isArray(answer[endpoint.field])
+    ? (answer[endpoint.field] as { post?: FeedPost | null }[])
+    : [];
+  return {
+    posts: entries.flatMap((entry) => (entry?.post ? [entry.post] : [])),
+    received: entries.length,
+    count: typeof answer.count === 'number' ? answer.count : 0,
+  };
 }
 
 /**
  * A member's own collection in pages. A failed page is asked for again at the same place, and a page
  * shorter than the limit ends paging even when the count says more (entries whose post is gone).
  */
-export function useCollectionList(endpoint: Endpoint, { limit = 20, autoFetch = true }: CollectionOptions = {}): CollectionList {
+export function useCollectionList(
+  endpoint: Endpoint,
+  { limit = 20, autoFetch = true }: CollectionOptions = {},
+): CollectionList {
   const { user } = useAuth();
   const token = tokenOf(user);
   const [posts, setPosts] = useState<FeedPost[]>([]);

@@ -2,7 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
-import { libraryPermissionGranted, NotAPictureError, pickLibraryImage, takeCameraImage } from '@/platform/photoPicker';
+import {
+  libraryPermissionGranted,
+  NotAPictureError,
+  pickLibraryImage,
+  takeCameraImage,
+} from '@/platform/photoPicker';
 
 export type ImageSource = 'camera' | 'library';
 
@@ -20,7 +25,10 @@ export function useImagePicker(): ImagePicking {
     async (allowsEditing = true) => {
       try {
         if (!(await libraryPermissionGranted())) {
-          await showAlert(t('editProfile.errors.permissionDenied'), t('editProfile.errors.mediaLibraryPermissionRequired'));
+          await showAlert(
+            t('editProfile.errors.permissionDenied'),
+            t('editProfile.errors.mediaLibraryPermissionRequired'),
+          );
           return null;
         }
         return await pickLibraryImage({ allowsEditing });
@@ -51,9 +59,13 @@ export function useImagePicker(): ImagePicking {
   );
 
   const pickImage = useCallback(
-    (source: string, allowsEditing = true) => (source === 'camera' ? launchCamera(allowsEditing) : launchImageLibrary(allowsEditing)),
+    (source: string, allowsEditing = true) =>
+      source === 'camera' ? launchCamera(allowsEditing) : launchImageLibrary(allowsEditing),
     [launchCamera, launchImageLibrary],
   );
 
-  return useMemo(() => ({ pickImage, launchImageLibrary, launchCamera }), [pickImage, launchImageLibrary, launchCamera]);
+  return useMemo(
+    () => ({ pickImage, launchImageLibrary, launchCamera }),
+    [pickImage, launchImageLibrary, launchCamera],
+  );
 }

@@ -110,8 +110,7 @@ export function usePagedList<TItem extends PagedItem = PagedItem>(
   const items = useMemo(() => listOf<TItem>(page, listField), [page, listField]);
   const rawCount = page?.count;
   const count = typeof rawCount === 'number' ? rawCount : 0;
-  const hasMore =
-    items.length < count && items.length >= pageSize && exhaustedFor !== variablesKey;
+  const hasMore = items.length < count && items.length >= pageSize && exhaustedFor !== variablesKey;
 
   const loadMore = useCallback(async () => {
     if (!hasMore || fetchingMore.current || loading) return;
@@ -143,7 +142,18 @@ export function usePagedList<TItem extends PagedItem = PagedItem>(
       fetchingMore.current = false;
       setLoadingMore(false);
     }
-  }, [hasMore, loading, items, fetchMore, inputVar, inputKey, pageSize, rootField, listField, variablesKey]);
+  }, [
+    hasMore,
+    loading,
+    items,
+    fetchMore,
+    inputVar,
+    inputKey,
+    pageSize,
+    rootField,
+    listField,
+    variablesKey,
+  ]);
 
   const reload = useCallback(async () => {
     try {

@@ -11,7 +11,9 @@ export interface Submit<A extends unknown[], T, E> {
 }
 
 /** One request of a form at a time: a second press in the same frame would pass before the disabled state renders. */
-export function useSubmit<A extends unknown[], T, E>(submit: (...args: A) => Promise<Result<T, E>>): Submit<A, T, E> {
+export function useSubmit<A extends unknown[], T, E>(
+  submit: (...args: A) => Promise<Result<T, E>>,
+): Submit<A, T, E> {
   const running = useRef(false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<E | undefined>(undefined);

@@ -11,7 +11,11 @@ type Translate = (key: string, options?: Record<string, unknown>) => string;
 const persian = (language: string | undefined) => directionOf(language) === 'rtl';
 
 /** A number as the interface writes it; `decimals` rounds it, else it is written as given. */
-export function formatNumber(value: number, language: string | undefined, decimals?: number): string {
+export function formatNumber(
+  value: number,
+  language: string | undefined,
+  decimals?: number,
+): string {
   const text = decimals === undefined ? String(value) : value.toFixed(decimals);
   return persian(language) ? toPersianDigits(text) : text;
 }
@@ -28,7 +32,8 @@ export function countdownParts(ms: number): { days: number; time: string } {
   const days = Math.floor(s / 86400);
   const hours = Math.floor((s % 86400) / 3600);
   const minutes = Math.floor((s % 3600) / 60);
-  const time = days >= 1 ? `${two(hours)}:${two(minutes)}` : `${two(hours)}:${two(minutes)}:${two(s % 60)}`;
+  const time =
+    days >= 1 ? `${two(hours)}:${two(minutes)}` : `${two(hours)}:${two(minutes)}:${two(s % 60)}`;
   return { days, time };
 }
 
@@ -36,7 +41,9 @@ export function countdownParts(ms: number): { days: number; time: string } {
 export function formatCountdown(ms: number, t: Translate, language: string | undefined): string {
   const { days, time } = countdownParts(ms);
   const clock = persian(language) ? toPersianDigits(time) : time;
-  return days >= 1 ? t('common.countdownDays', { count: days, days: formatNumber(days, language), time: clock }) : clock;
+  return days >= 1
+    ? t('common.countdownDays', { count: days, days: formatNumber(days, language), time: clock })
+    : clock;
 }
 
 /** The formatters bound to the interface's language. */

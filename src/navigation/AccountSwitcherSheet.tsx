@@ -40,7 +40,11 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
           <Text variant="bold" style={[styles.title, textStartStyle(direction)]}>
             {t('accounts.title')}
           </Text>
-          <View accessibilityRole="radiogroup" aria-label={t('accounts.title')} style={styles.accounts}>
+          <View
+            accessibilityRole="radiogroup"
+            aria-label={t('accounts.title')}
+            style={styles.accounts}
+          >
             {accounts.map((account) => {
               const current = account.uid === currentId;
               const name = renderName(account);
@@ -59,7 +63,13 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
                     if (!current) void switchAccount(account.uid);
                   }}
                 >
-                  <UserAvatar userId={account.uid} source={account.avatar} width={40} height={40} iconSize={18} />
+                  <UserAvatar
+                    userId={account.uid}
+                    source={account.avatar}
+                    width={40}
+                    height={40}
+                    iconSize={18}
+                  />
                   <View style={styles.texts}>
                     <Text variant="semibold" numberOfLines={1} style={styles.name}>
                       {name}
@@ -70,7 +80,14 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
                       </Text>
                     ) : null}
                   </View>
-                  {current ? <Icon name="checkmark-circle" variant="filled" size={22} color={TOKENS.accent} /> : null}
+                  {current ? (
+                    <Icon
+                      name="checkmark-circle"
+                      variant="filled"
+                      size={22}
+                      color={TOKENS.accent}
+                    />
+                  ) : null}
                 </PressableScale>
               );
             })}
@@ -92,7 +109,10 @@ export function AccountSwitcherSheet({ visible, onClose }: AccountSwitcherSheetP
               <Icon name="add" size={22} color={addDisabled ? TOKENS.textMuted : TOKENS.accent} />
             </View>
             <View style={styles.texts}>
-              <Text variant="semibold" style={[styles.name, addDisabled && { color: TOKENS.textMuted }]}>
+              <Text
+                variant="semibold"
+                style={[styles.name, addDisabled && { color: TOKENS.textMuted }]}
+              >
                 {t('accounts.add')}
               </Text>
               <Text style={styles.muted}>
@@ -110,7 +130,14 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 6 },
   accounts: { gap: 6 },
   title: { fontSize: 16, color: TOKENS.textPrimary, marginBottom: 6 },
-  row: { minHeight: 58, borderRadius: 16, alignItems: 'center', gap: 12, paddingHorizontal: 10, paddingVertical: 8 },
+  row: {
+    minHeight: 58,
+    borderRadius: 16,
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
   currentRow: { backgroundColor: 'rgba(189,255,0,0.08)' },
   disabled: { opacity: 0.55 },
   texts: { flex: 1, gap: 2 },

@@ -55,7 +55,9 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
   const onHome = focused === 'HomeScreen';
 
   const offsetStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: onHome ? homeChromeHidden.value * (DOCK_HEIGHT + FAB + bottom + 32) : 0 }],
+    transform: [
+      { translateY: onHome ? homeChromeHidden.value * (DOCK_HEIGHT + FAB + bottom + 32) : 0 },
+    ],
   }));
 
   const slot = (name: string): ReactNode => {
@@ -102,7 +104,11 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
         {name === 'MyProfile' ? (
           <ProfileTabIcon />
         ) : (
-          <Icon name={config?.icon ?? 'ellipse'} size={22} color={selected ? TOKENS.accent : TOKENS.icon} />
+          <Icon
+            name={config?.icon ?? 'ellipse'}
+            size={22}
+            color={selected ? TOKENS.accent : TOKENS.icon}
+          />
         )}
       </PressableScale>
     );
@@ -156,7 +162,13 @@ const styles = StyleSheet.create({
   slotInner: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   selectedSlot: { backgroundColor: 'rgba(189,255,0,0.10)' },
   addSlot: { width: FAB },
-  addPill: { flex: 1, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.accent },
+  addPill: {
+    flex: 1,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TOKENS.accent,
+  },
   addButtonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 12 },
   addButton: {
     width: FAB,

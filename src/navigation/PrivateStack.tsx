@@ -1,5 +1,12 @@
-import { CommonActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  CommonActions,
+  type NavigationHelpers,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, type ReactNode } from 'react';
 
 import { ToastHost } from '@/components/InAppToast';
@@ -20,28 +27,85 @@ const FADE: NativeStackNavigationOptions = { animation: 'fade' };
 
 export const ROUTE_OPTIONS: Partial<Record<PrivateRouteName, NativeStackNavigationOptions>> = {
   CallScreen: { ...FADE, gestureEnabled: false },
-  StoryViewerScreen: { ...FADE, presentation: 'fullScreenModal', gestureEnabled: false, statusBarHidden: true },
+  StoryViewerScreen: {
+    ...FADE,
+    presentation: 'fullScreenModal',
+    gestureEnabled: false,
+    statusBarHidden: true,
+  },
   StoryComposerScreen: { ...FADE, presentation: 'fullScreenModal' },
   BattleVoteScreen: FADE,
 };
 
 // In declaration order: the tabs first, then every signed-in screen.
 export const PRIVATE_ROUTES: PrivateRouteName[] = [
-  'MainTabs', 'ShotDetailScreen', 'ProfileScreen', 'MyProfile', 'EditProfileScreen', 'FollowRequestsScreen',
-  'FollowingScreen', 'FollowersScreen', 'FavoritesScreen', 'LikedScreen', 'InsightsScreen', 'VerificationScreen',
-  'WorkHistoryScreen', 'ShareJobPostScreen', 'EditPostScreen', 'JobDetailScreen', 'JobFormScreen',
-  'JobApplicationsScreen', 'DirectMessagesScreen', 'ChatScreen', 'CreateGroupScreen', 'GroupInfoScreen',
-  'GroupPoliciesScreen', 'CallScreen', 'ChatExamCreateScreen', 'ChatExamScreen', 'NotificationsScreen',
-  'NotificationSettingsScreen', 'StoryViewerScreen', 'StoryComposerScreen', 'BattlesScreen', 'BattleBrowseScreen',
-  'BattleLeaderboardScreen', 'BattleTournamentScreen', 'BattleSubmitScreen', 'BattleVoteScreen', 'AcademyScreen',
-  'AcademyExamScreen', 'AcademyAttemptScreen', 'AcademyBadgesScreen', 'AcademyBadgeScreen', 'DongScreen',
-  'DongExpenseScreen', 'CoursesScreen', 'CourseDetailScreen', 'LessonDetailScreen', 'MyCoursesScreen',
-  'MyPaymentsScreen', 'TicketsScreen', 'CreateTicketScreen', 'TicketDetailScreen', 'FeedbackHubScreen',
-  'FeedbackSubmitScreen', 'FeedbackDetailScreen', 'ChangePasswordScreen', 'PrivacyScreen', 'ProfileMenuScreen',
+  'MainTabs',
+  'ShotDetailScreen',
+  'ProfileScreen',
+  'MyProfile',
+  'EditProfileScreen',
+  'FollowRequestsScreen',
+  'FollowingScreen',
+  'FollowersScreen',
+  'FavoritesScreen',
+  'LikedScreen',
+  'InsightsScreen',
+  'VerificationScreen',
+  'WorkHistoryScreen',
+  'ShareJobPostScreen',
+  'EditPostScreen',
+  'JobDetailScreen',
+  'JobFormScreen',
+  'JobApplicationsScreen',
+  'DirectMessagesScreen',
+  'ChatScreen',
+  'CreateGroupScreen',
+  'GroupInfoScreen',
+  'GroupPoliciesScreen',
+  'CallScreen',
+  'ChatExamCreateScreen',
+  'ChatExamScreen',
+  'NotificationsScreen',
+  'NotificationSettingsScreen',
+  'StoryViewerScreen',
+  'StoryComposerScreen',
+  'BattlesScreen',
+  'BattleBrowseScreen',
+  'BattleLeaderboardScreen',
+  'BattleTournamentScreen',
+  'BattleSubmitScreen',
+  'BattleVoteScreen',
+  'AcademyScreen',
+  'AcademyExamScreen',
+  'AcademyAttemptScreen',
+  'AcademyBadgesScreen',
+  'AcademyBadgeScreen',
+  'DongScreen',
+  'DongExpenseScreen',
+  'CoursesScreen',
+  'CourseDetailScreen',
+  'LessonDetailScreen',
+  'MyCoursesScreen',
+  'MyPaymentsScreen',
+  'TicketsScreen',
+  'CreateTicketScreen',
+  'TicketDetailScreen',
+  'FeedbackHubScreen',
+  'FeedbackSubmitScreen',
+  'FeedbackDetailScreen',
+  'ChangePasswordScreen',
+  'PrivacyScreen',
+  'ProfileMenuScreen',
 ];
 
 /** Opens the address a signed-out visitor asked for, once the sign-in has brought them here. */
-function SignInTarget({ navigation, children }: { navigation: NavigationHelpers<ParamListBase>; children: ReactNode }) {
+function SignInTarget({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
   useEffect(() => {
     // after the navigator's own first state has settled, which its effect sets after this one
     const timer = setTimeout(() => {
@@ -59,7 +123,9 @@ export function PrivateStackNavigator() {
       initialRouteName="MainTabs"
       screenOptions={STACK_DEFAULTS}
       screenLayout={stackScreenLayout}
-      layout={({ navigation, children }) => <SignInTarget navigation={navigation}>{children}</SignInTarget>}
+      layout={({ navigation, children }) => (
+        <SignInTarget navigation={navigation}>{children}</SignInTarget>
+      )}
     >
       {PRIVATE_ROUTES.map((name) => (
         <Stack.Screen

@@ -8,8 +8,13 @@ import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
 const Stack = createNativeStackNavigator<PublicStackParamList>();
 
 const PUBLIC_ROUTES: (keyof PublicStackParamList)[] = [
-  'LoginScreen', 'RegisterTypeScreen', 'RegisterScreen', 'ForgotPasswordScreen', 'VerifyOTPScreen',
-  'ResetPasswordScreen', 'PrivacyScreen',
+  'LoginScreen',
+  'RegisterTypeScreen',
+  'RegisterScreen',
+  'ForgotPasswordScreen',
+  'VerifyOTPScreen',
+  'ResetPasswordScreen',
+  'PrivacyScreen',
 ];
 
 // the sign-in screen's code travels while the session is checked, not after: it is small, and a
@@ -20,7 +25,11 @@ void preloadScreen('LoginScreen').catch(() => undefined);
 export function PublicStack() {
   keepSignInTarget();
   return (
-    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={STACK_DEFAULTS} screenLayout={stackScreenLayout}>
+    <Stack.Navigator
+      initialRouteName="LoginScreen"
+      screenOptions={STACK_DEFAULTS}
+      screenLayout={stackScreenLayout}
+    >
       {PUBLIC_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={screenComponent(name)} />
       ))}

@@ -59,7 +59,11 @@ export function PublishKindSheet({ visible, onClose, onSelect }: PublishKindShee
                   }}
                 >
                   <View style={[styles.tile, featured && styles.featuredTile]}>
-                    <Icon name={KIND_ICONS[kind]} size={20} color={featured ? TOKENS.accent : TOKENS.textPrimary} />
+                    <Icon
+                      name={KIND_ICONS[kind]}
+                      size={20}
+                      color={featured ? TOKENS.accent : TOKENS.textPrimary}
+                    />
                   </View>
                   <View style={styles.texts}>
                     <Text variant="semibold" style={styles.rowTitle}>
@@ -69,7 +73,11 @@ export function PublishKindSheet({ visible, onClose, onSelect }: PublishKindShee
                       {hint}
                     </Text>
                   </View>
-                  <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={16} color={TOKENS.textMuted} />
+                  <Icon
+                    name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
+                    size={16}
+                    color={TOKENS.textMuted}
+                  />
                 </PressableScale>
               );
             })}

@@ -13,7 +13,10 @@ function SignedInLoadingFrame(props: LoadingFrameProps) {
 
 // the first tab's code travels beside the stack's rather than after it
 const PrivateStack = lazyComponent(
-  () => Promise.all([import('./PrivateStack'), preloadScreen('HomeScreen')]).then(([m]) => m.PrivateStack),
+  () =>
+    Promise.all([import('./PrivateStack'), preloadScreen('HomeScreen')]).then(
+      ([m]) => m.PrivateStack,
+    ),
   SignedInLoadingFrame,
 );
 

@@ -28,8 +28,20 @@ const ITEMS: RailItem[] = [
   { route: 'ExploreScreen', tab: true, label: 'tabs.explore', icon: 'search' },
   { route: 'BattlesTab', tab: true, label: 'tabs.battles', icon: 'trophy' },
   { route: 'JobsScreen', tab: true, label: 'tabs.jobs', icon: 'briefcase' },
-  { route: 'NotificationsScreen', tab: false, label: 'notifications.title', icon: 'notifications', dot: 'notifications' },
-  { route: 'DirectMessagesScreen', tab: false, label: 'directMessages.title', icon: 'paper-plane', dot: 'messages' },
+  {
+    route: 'NotificationsScreen',
+    tab: false,
+    label: 'notifications.title',
+    icon: 'notifications',
+    dot: 'notifications',
+  },
+  {
+    route: 'DirectMessagesScreen',
+    tab: false,
+    label: 'directMessages.title',
+    icon: 'paper-plane',
+    dot: 'messages',
+  },
   { route: 'MyProfile', tab: true, label: 'tabs.profile' },
 ];
 
@@ -50,10 +62,15 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
   const unread = useUnreadCounts(focused);
 
   const dotShown = (item: RailItem) =>
-    (item.dot === 'notifications' && unread.notifications > 0) || (item.dot === 'messages' && unread.messages > 0);
+    (item.dot === 'notifications' && unread.notifications > 0) ||
+    (item.dot === 'messages' && unread.messages > 0);
 
   return (
-    <View role="navigation" style={[styles.rail, { paddingTop: Math.max(insets.top, 12) }]} testID="side-rail">
+    <View
+      role="navigation"
+      style={[styles.rail, { paddingTop: Math.max(insets.top, 12) }]}
+      testID="side-rail"
+    >
       <Text variant="bold" style={styles.wordmark}>
         Taviron
       </Text>
@@ -74,7 +91,9 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
               containerStyle={styles.itemBox}
               style={styles.item}
               onPress={() =>
-                item.tab ? pressTab(state, navigation, item.route) : navigation.navigate(item.route as never)
+                item.tab
+                  ? pressTab(state, navigation, item.route)
+                  : navigation.navigate(item.route as never)
               }
               onLongPress={item.route === 'MyProfile' ? () => openAccounts() : undefined}
             >
@@ -89,7 +108,9 @@ export function SideRail({ state, navigation }: BottomTabBarProps) {
                 ) : (
                   <ProfileTabIcon />
                 )}
-                {dotShown(item) ? <View style={styles.dot} testID={`rail-dot-${item.route}`} /> : null}
+                {dotShown(item) ? (
+                  <View style={styles.dot} testID={`rail-dot-${item.route}`} />
+                ) : null}
               </View>
               <Text variant={selected ? 'bold' : 'regular'} style={styles.label}>
                 {label}

@@ -18,5 +18,9 @@ export function useTabBarSheets(navigation: BottomTabBarProps['navigation']) {
       <AccountSwitcherSheet visible={accountsShown} onClose={() => setAccountsShown(false)} />
     </>
   );
-  return { openPublish: () => setPublishShown(true), openAccounts: () => setAccountsShown(true), sheets };
+  return {
+    openPublish: () => setPublishShown(true),
+    openAccounts: () => setAccountsShown(true),
+    sheets,
+  };
 }

@@ -1,5 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
+import {
+  SafeAreaInsetsContext,
+  useSafeAreaInsets,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 
 const ZERO: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 const LATER_MS = [100, 400, 1000, 2500];
@@ -11,7 +15,12 @@ function readInsets(probe: HTMLElement): EdgeInsets {
     const value = parseInt(style.getPropertyValue(name), 10);
     return Number.isFinite(value) ? value : 0;
   };
-  return { top: side('padding-top'), bottom: side('padding-bottom'), left: side('padding-left'), right: side('padding-right') };
+  return {
+    top: side('padding-top'),
+    bottom: side('padding-bottom'),
+    left: side('padding-left'),
+    right: side('padding-right'),
+  };
 }
 
 /** Measures the page's safe-area environment insets, which the web build's provider misses on some browsers. */
@@ -37,7 +46,10 @@ export function WebSafeAreaFix({ children }: { children: ReactNode }) {
     const measure = () => {
       const next = readInsets(probe);
       setMeasured((prev) =>
-        prev.top === next.top && prev.bottom === next.bottom && prev.left === next.left && prev.right === next.right
+        prev.top === next.top &&
+        prev.bottom === next.bottom &&
+        prev.left === next.left &&
+        prev.right === next.right
           ? prev
           : next,
       );

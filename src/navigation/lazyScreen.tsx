@@ -47,7 +47,13 @@ export function ScreenLoadingFrame({ failed, onRetry }: LoadingFrameProps) {
   }
   return (
     <View style={styles.frame} testID="screen-loading">
-      {spinner ? <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel={t('common.loading')} /> : null}
+      {spinner ? (
+        <ActivityIndicator
+          size="large"
+          color={COLORS.primary}
+          accessibilityLabel={t('common.loading')}
+        />
+      ) : null}
     </View>
   );
 }
@@ -67,7 +73,9 @@ function markScreenDrawn() {
   for (const task of afterDrawn.splice(0)) task();
 }
 
-export type LazyComponent<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  preload: () => Promise<unknown>;
+};
 
 /**
  * A component whose code is fetched on its first render (a separate chunk on the web); once loaded it
@@ -140,11 +148,14 @@ export function screenComponent(name: ScreenName): ComponentType<any> {
 /** Starts fetching a screen's code ahead of its first use. */
 export function preloadScreen(name: ScreenName): Promise<unknown> {
   const component = screenComponent(name);
-  return 'preload' in component ? (component as LazyComponent<object>).preload() : Promise.resolve();
+  return 'preload' in component
+    ? (component as LazyComponent<object>).preload()
+    : Promise.resolve();
 }
 
 // on the phone the screens are in the one bundle: start them all as the navigators load
-if (Platform.OS !== 'web') for (const name of Object.keys(SCREENS) as ScreenName[]) screenComponent(name);
+if (Platform.OS !== 'web')
+  for (const name of Object.keys(SCREENS) as ScreenName[]) screenComponent(name);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: PAGE_BG, alignItems: 'center', justifyContent: 'center' },

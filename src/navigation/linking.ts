@@ -75,15 +75,25 @@ export const LINKING_SCREENS: Config = {
 };
 
 /** Routes a signed-out visitor can open; any other address waits for a sign-in. */
-export const PUBLIC_PATH_ROUTES = new Set(['LoginScreen', 'RegisterTypeScreen', 'RegisterScreen', 'ForgotPasswordScreen', 'PrivacyScreen']);
+export const PUBLIC_PATH_ROUTES = new Set([
+  'LoginScreen',
+  'RegisterTypeScreen',
+  'RegisterScreen',
+  'ForgotPasswordScreen',
+  'PrivacyScreen',
+]);
 
 /** The parameters each route's path carries; everything else a route holds stays out of the address. */
 function pathParams(config: Config): Map<string, string[]> {
   const found = new Map<string, string[]>();
   for (const [name, entry] of Object.entries(config)) {
-    const path = typeof entry === 'string' ? entry : entry?.path ?? '';
-    found.set(name, [...path.matchAll(/:(\w+)/g)].map((m) => m[1] ?? ''));
-    if (typeof entry === 'object' && entry?.screens) for (const [inner, keys] of pathParams(entry.screens)) found.set(inner, keys);
+    const path = typeof entry === 'string' ? entry : (entry?.path ?? '');
+    found.set(
+      name,
+      [...path.matchAll(/:(\w+)/g)].map((m) => m[1] ?? ''),
+    );
+    if (typeof entry === 'object' && entry?.screens)
+      for (const [inner, keys] of pathParams(entry.screens)) found.set(inner, keys);
   }
   return found;
 }
@@ -102,7 +112,12 @@ function focusedLeaf(state: State | undefined): Route | undefined {
 
 function stripBase(path: string): string {
   const trimmed = path.replace(/^\/+/, '/');
-  if (trimmed === WEB_BASE || trimmed.startsWith(`${WEB_BASE}/`) || trimmed.startsWith(`${WEB_BASE}?`)) return trimmed.slice(WEB_BASE.length) || '/';
+  if (
+    trimmed === WEB_BASE ||
+    trimmed.startsWith(`${WEB_BASE}/`) ||
+    trimmed.startsWith(`${WEB_BASE}?`)
+  )
+    return trimmed.slice(WEB_BASE.length) || '/';
   return trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
 }
 
@@ -131,7 +146,9 @@ function addressSource(route: Route): Record<string, unknown> {
       return { id: artist.username || artist.id || params.id };
     }
     case 'StoryViewerScreen':
-      return { userId: (params.userIds as unknown[] | undefined)?.[Number(params.startIndex) || 0] };
+      return {
+        userId: (params.userIds as unknown[] | undefined)?.[Number(params.startIndex) || 0],
+      };
     default:
       return params;
   }
@@ -157,7 +174,10 @@ export function stateForPath(path: string, config: Config = LINKING_SCREENS): St
 }
 
 /** The address of a navigation state: the focused route's path with its path's parameters only. */
-export function pathForState(state: Parameters<typeof pathFromState>[0], config: Config = LINKING_SCREENS): string {
+export function pathForState(
+  state: Parameters<typeof pathFromState>[0],
+  config: Config = LINKING_SCREENS,
+): string {
   const leaf = focusedLeaf(state as State);
   if (!leaf || !PARAMS.has(leaf.name)) return WEB_BASE;
   let missing = false;
@@ -166,7 +186,8 @@ export function pathForState(state: Parameters<typeof pathFromState>[0], config:
     const kept: Record<string, string> = {};
     for (const key of PARAMS.get(route.name) ?? []) {
       const value = source[key];
-      if ((typeof value === 'string' && value) || typeof value === 'number') kept[key] = String(value);
+      if ((typeof value === 'string' && value) || typeof value === 'number')
+        kept[key] = String(value);
       else if (route === leaf) missing = true;
     }
     return { ...route, params: kept } as Route;
@@ -183,13 +204,18 @@ export function linkingPrefixes(): string[] {
 
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: linkingPrefixes(),
-  config: { initialRouteName: 'MainTabs', screens: LINKING_SCREENS } as LinkingOptions<Record<string, object | undefined>>['config'],
+  config: { initialRouteName: 'MainTabs', screens: LINKING_SCREENS } as LinkingOptions<
+    Record<string, object | undefined>
+  >['config'],
   getStateFromPath: (path) => stateForPath(path),
   getPathFromState: (state) => pathForState(state),
 };
 
 // read before the container rewrites the address to the sign-in screen's
-const START_PATH = typeof window !== 'undefined' && typeof window.location?.pathname === 'string' ? window.location.pathname : undefined;
+const START_PATH =
+  typeof window !== 'undefined' && typeof window.location?.pathname === 'string'
+    ? window.location.pathname
+    : undefined;
 const TARGET_KEY = 'taviron.sign-in-target';
 let startPathUsed = false;
 let memoryTarget: string | undefined;

@@ -44,7 +44,13 @@ export type PublicStackParamList = {
 
 export type PrivateStackParamList = {
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
-  ShotDetailScreen: { id: string; slug?: string | null; openCommentModal?: boolean; highlightReviewId?: string; [field: string]: unknown };
+  ShotDetailScreen: {
+    id: string;
+    slug?: string | null;
+    openCommentModal?: boolean;
+    highlightReviewId?: string;
+    [field: string]: unknown;
+  };
   ProfileScreen: { artist?: UserSummary; id?: string } | undefined;
   FollowingScreen: { userId: string };
   FollowersScreen: { userId: string };
@@ -64,7 +70,14 @@ export type PrivateStackParamList = {
   };
   GroupInfoScreen: { chatId: string };
   GroupPoliciesScreen: { chatId: string };
-  CallScreen: { chatId: string; mode: 'incoming' | 'outgoing'; callId?: string; title: string; avatar?: string; isGroup: boolean };
+  CallScreen: {
+    chatId: string;
+    mode: 'incoming' | 'outgoing';
+    callId?: string;
+    title: string;
+    avatar?: string;
+    isGroup: boolean;
+  };
   ChatExamCreateScreen: { chatId: string };
   ChatExamScreen: { id: string; participantId?: string };
   StoryViewerScreen: { userIds: string[]; startIndex: number };

@@ -25,7 +25,10 @@ export function MainLandmark({ children }: { children: ReactNode }) {
 /** The tabs: the landmarks are drawn inside, around each tab's screen and around the tab bar. */
 export function tabsScreenLayout({ children, options }: LayoutArgs) {
   return (
-    <WebSwipeBack enabled={options.gestureEnabled !== false} transition={options.animation ?? 'slide_from_right'}>
+    <WebSwipeBack
+      enabled={options.gestureEnabled !== false}
+      transition={options.animation ?? 'slide_from_right'}
+    >
       {children}
     </WebSwipeBack>
   );

@@ -12,8 +12,10 @@ export function registerCallSupport(): void {
 
 // react-native-webrtc follows the browser's API; its own classes stand in for the DOM ones
 export const callMedia: CallMedia = {
-  getMicrophone: () => mediaDevices.getUserMedia({ audio: true, video: false }) as unknown as Promise<MediaStream>,
-  createPeerConnection: (config) => new RTCPeerConnection(config as never) as unknown as globalThis.RTCPeerConnection,
+  getMicrophone: () =>
+    mediaDevices.getUserMedia({ audio: true, video: false }) as unknown as Promise<MediaStream>,
+  createPeerConnection: (config) =>
+    new RTCPeerConnection(config as never) as unknown as globalThis.RTCPeerConnection,
   // subscribed remote audio plays through the call audio session without an element
   playRemote: () => () => undefined,
 };
@@ -25,11 +27,17 @@ export async function requestMicrophonePermission(): Promise<boolean> {
 
 /** The call audio session: recording on, and the output the member picks. */
 export async function startCallAudio(): Promise<void> {
-  await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true, shouldRouteThroughEarpiece: true });
+  await setAudioModeAsync({
+    allowsRecording: true,
+    playsInSilentMode: true,
+    shouldRouteThroughEarpiece: true,
+  });
 }
 
 export async function stopCallAudio(): Promise<void> {
-  await setAudioModeAsync({ allowsRecording: false, shouldRouteThroughEarpiece: false }).catch(() => undefined);
+  await setAudioModeAsync({ allowsRecording: false, shouldRouteThroughEarpiece: false }).catch(
+    () => undefined,
+  );
 }
 
 export async function setSpeaker(on: boolean): Promise<void> {

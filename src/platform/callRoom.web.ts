@@ -27,7 +27,11 @@ export async function requestMicrophonePermission(): Promise<boolean> {
     for (const track of stream.getTracks()) track.stop();
     return true;
   } catch (error) {
-    if (error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')) return false;
+    if (
+      error instanceof DOMException &&
+      (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+    )
+      return false;
     throw error;
   }
 }

@@ -26,7 +26,12 @@ export interface RoomSignal {
 /** How the room reaches the service: its signalling, with the member's room token. */
 export interface RoomSignalling {
   /** Starts listening; `onSignal` gets a "ready" signal first. Answers the stop. */
-  listen(callId: string, token: string, onSignal: (signal: RoomSignal) => void, onLost: () => void): () => void;
+  listen(
+    callId: string,
+    token: string,
+    onSignal: (signal: RoomSignal) => void,
+    onLost: () => void,
+  ): () => void;
   enter(callId: string, token: string): Promise<{ me: RoomPeer; peers: RoomPeer[] }>;
   send(callId: string, token: string, to: string, kind: string, data: string): Promise<void>;
   leave(callId: string, token: string): Promise<void>;
@@ -70,7 +75,13 @@ const RTC_CONFIG: RTCConfiguration = { iceServers: [] };
  * candidates carried by the service's signalling. The newcomer offers to those already in the room.
  */
 export class MeshRoom {
-  localParticipant: RoomParticipant = { identity: '', name: '', metadata: '', isSpeaking: false, isMicrophoneEnabled: false };
+  localParticipant: RoomParticipant = {
+    identity: '',
+    name: '',
+    metadata: '',
+    isSpeaking: false,
+    isMicrophoneEnabled: false,
+  };
   remoteParticipants = new Map<string, RoomParticipant>();
 
   private listeners = new Map<RoomEvent, Set<Listener>>();
@@ -126,8 +137,14 @@ export class MeshRoom {
     this.assertOpen();
     const { me, peers } = await this.signalling.enter(this.callId, token);
     this.assertOpen();
-    this.localParticipant = { ...this.localParticipant, identity: me.identity, name: me.name, metadata: me.metadata };
-    for (const peer of peers) this.remoteParticipants.set(peer.identity, participantOf(peer.identity, peer));
+    this.localParticipant = {
+      ...this.localParticipant,
+      identity: me.identity,
+      name: me.name,
+      metadata: me.metadata,
+    };
+    for (const peer of peers)
+      this.remoteParticipants.set(peer.identity, participantOf(peer.identity, peer));
     this.firstPeers = peers.map((p) => p.identity);
     this.speakingTimer = setInterval(() => void this.pollSpeaking(), SPEAKING_POLL_MS);
   }
@@ -144,13 +161,15 @@ export class MeshRoom {
       // the newcomer offers to everyone who was there first; a link made before the microphone gets it now
       for (const identity of new Set([...this.firstPeers, ...this.links.keys()])) {
         const existing = this.links.get(identity);
-        for (const track of existing ? stream.getAudioTracks() : []) existing?.connection.addTrack(track, stream);
+        for (const track of existing ? stream.getAudioTracks() : [])
+          existing?.connection.addTrack(track, stream);
         await this.offerTo(identity);
       }
     }
     for (const track of this.microphone?.getAudioTracks() ?? []) track.enabled = on;
     this.localParticipant = { ...this.localParticipant, isMicrophoneEnabled: on };
-    for (const identity of this.links.keys()) this.send(identity, 'state', JSON.stringify({ muted: !on }));
+    for (const identity of this.links.keys())
+      this.send(identity, 'state', JSON.stringify({ muted: !on }));
   }
 
   async disconnect(): Promise<void> {
@@ -161,7 +180,8 @@ export class MeshRoom {
     for (const identity of [...this.links.keys()]) this.dropLink(identity);
     if (this.microphone) stopStream(this.microphone);
     this.microphone = null;
-    if (this.callId && this.token) await this.signalling.leave(this.callId, this.token).catch(() => undefined);
+    if (this.callId && this.token)
+      await this.signalling.leave(this.callId, this.token).catch(() => undefined);
   }
 
   /** Audio bytes received from every peer so far (for checks of a live call). */
@@ -196,9 +216,15 @@ export class MeshRoom {
     const connection = this.media.createPeerConnection(RTC_CONFIG);
     const link: PeerLink = { connection, pending: [] };
     this.links.set(identity, link);
-    for (const track of this.microphone?.getAudioTracks() ?? []) connection.addTrack(track, this.microphone as MediaStream);
+    for (const track of this.microphone?.getAudioTracks() ?? [])
+      connection.addTrack(track, this.microphone as MediaStream);
     connection.onicecandidate = (e) => {
-      if (e.candidate) this.send(identity, 'candidate', JSON.stringify(e.candidate.toJSON ? e.candidate.toJSON() : e.candidate));
+      if (e.candidate)
+        this.send(
+          identity,
+          'candidate',
+          JSON.stringify(e.candidate.toJSON ? e.candidate.toJSON() : e.candidate),
+        );
     };
     connection.ontrack = (e) => {
       const stream = e.streams[0] ?? new MediaStream([e.track]);
@@ -233,21 +259,30 @@ export class MeshRoom {
           this.removePeer(from);
           break;
         case 'offer': {
-          if (!this.remoteParticipants.has(from)) this.remoteParticipants.set(from, participantOf(from, signal));
+          if (!this.remoteParticipants.has(from))
+            this.remoteParticipants.set(from, participantOf(from, signal));
           const link = this.link(from);
-          await link.connection.setRemoteDescription(JSON.parse(signal.data) as RTCSessionDescriptionInit);
+          await link.connection.setRemoteDescription(
+            JSON.parse(signal.data) as RTCSessionDescriptionInit,
+          );
           await this.flushCandidates(link);
           const answer = await link.connection.createAnswer();
           await link.connection.setLocalDescription(answer);
           this.send(from, 'answer', JSON.stringify({ type: answer.type, sdp: answer.sdp }));
           // tell the newcomer whether this side's microphone is on
-          this.send(from, 'state', JSON.stringify({ muted: !this.localParticipant.isMicrophoneEnabled }));
+          this.send(
+            from,
+            'state',
+            JSON.stringify({ muted: !this.localParticipant.isMicrophoneEnabled }),
+          );
           break;
         }
         case 'answer': {
           const link = this.links.get(from);
           if (!link) break;
-          await link.connection.setRemoteDescription(JSON.parse(signal.data) as RTCSessionDescriptionInit);
+          await link.connection.setRemoteDescription(
+            JSON.parse(signal.data) as RTCSessionDescriptionInit,
+          );
           await this.flushCandidates(link);
           break;
         }
@@ -262,7 +297,11 @@ export class MeshRoom {
           const person = this.remoteParticipants.get(from);
           if (!person) break;
           const muted = (JSON.parse(signal.data) as { muted?: boolean }).muted === true;
-          this.remoteParticipants.set(from, { ...person, isMicrophoneEnabled: !muted, isSpeaking: muted ? false : person.isSpeaking });
+          this.remoteParticipants.set(from, {
+            ...person,
+            isMicrophoneEnabled: !muted,
+            isSpeaking: muted ? false : person.isSpeaking,
+          });
           this.emit(muted ? 'trackMuted' : 'trackUnmuted');
           break;
         }
@@ -273,7 +312,8 @@ export class MeshRoom {
   }
 
   private async flushCandidates(link: PeerLink) {
-    for (const candidate of link.pending.splice(0)) await link.connection.addIceCandidate(candidate).catch(() => undefined);
+    for (const candidate of link.pending.splice(0))
+      await link.connection.addIceCandidate(candidate).catch(() => undefined);
   }
 
   private dropLink(identity: string) {
@@ -295,23 +335,31 @@ export class MeshRoom {
     let changed = false;
     const level = async (connection: RTCPeerConnection, type: string) => {
       let found = 0;
-      (await connection.getStats()).forEach((s: { type?: string; kind?: string; audioLevel?: number }) => {
-        if (s.type === type && s.kind === 'audio' && typeof s.audioLevel === 'number') found = Math.max(found, s.audioLevel);
-      });
+      (await connection.getStats()).forEach(
+        (s: { type?: string; kind?: string; audioLevel?: number }) => {
+          if (s.type === type && s.kind === 'audio' && typeof s.audioLevel === 'number')
+            found = Math.max(found, s.audioLevel);
+        },
+      );
       return found;
     };
     try {
       for (const [identity, link] of this.links) {
         const person = this.remoteParticipants.get(identity);
         if (!person) continue;
-        const speaking = person.isMicrophoneEnabled && (await level(link.connection, 'inbound-rtp')) > SPEAKING_LEVEL;
+        const speaking =
+          person.isMicrophoneEnabled &&
+          (await level(link.connection, 'inbound-rtp')) > SPEAKING_LEVEL;
         if (speaking !== person.isSpeaking) {
           this.remoteParticipants.set(identity, { ...person, isSpeaking: speaking });
           changed = true;
         }
       }
       const first = this.links.values().next().value as PeerLink | undefined;
-      const mine = !!first && this.localParticipant.isMicrophoneEnabled && (await level(first.connection, 'media-source')) > SPEAKING_LEVEL;
+      const mine =
+        !!first &&
+        this.localParticipant.isMicrophoneEnabled &&
+        (await level(first.connection, 'media-source')) > SPEAKING_LEVEL;
       if (mine !== this.localParticipant.isSpeaking) {
         this.localParticipant = { ...this.localParticipant, isSpeaking: mine };
         changed = true;
@@ -323,8 +371,17 @@ export class MeshRoom {
   }
 }
 
-function participantOf(identity: string, peer: { name: string; metadata: string }): RoomParticipant {
-  return { identity, name: peer.name, metadata: peer.metadata, isSpeaking: false, isMicrophoneEnabled: true };
+function participantOf(
+  identity: string,
+  peer: { name: string; metadata: string },
+): RoomParticipant {
+  return {
+    identity,
+    name: peer.name,
+    metadata: peer.metadata,
+    isSpeaking: false,
+    isMicrophoneEnabled: true,
+  };
 }
 
 function stopStream(stream: MediaStream) {

@@ -12,7 +12,11 @@ function loadSvg(svg: string): Promise<HTMLImageElement> {
 }
 
 /** The browser rasterises the avatar's SVG through a canvas into a PNG of size × size pixels. */
-export async function captureAvatar(_view: RefObject<unknown>, svg: string, size = 512): Promise<string> {
+export async function captureAvatar(
+  _view: RefObject<unknown>,
+  svg: string,
+  size = 512,
+): Promise<string> {
   const image = await loadSvg(svg);
   const canvas = document.createElement('canvas');
   canvas.width = size;

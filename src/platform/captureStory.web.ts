@@ -63,12 +63,17 @@ function drawOverlay(ctx: CanvasRenderingContext2D, scene: StoryScene, overlay: 
     ctx.fill();
   }
   ctx.fillStyle = overlay.background ? overlay.textColor : overlay.color;
-  lines.forEach((line, i) => ctx.fillText(line, 0, -height / 2 + TEXT.padY + TEXT.line * (i + 0.5)));
+  lines.forEach((line, i) =>
+    ctx.fillText(line, 0, -height / 2 + TEXT.padY + TEXT.line * (i + 0.5)),
+  );
   ctx.restore();
 }
 
 /** The browser draws the photo fitted whole and every overlay at its place into a JPEG of quality 0.9. */
-export async function captureStory(_view: RefObject<unknown>, scene: StoryScene): Promise<CapturedStory> {
+export async function captureStory(
+  _view: RefObject<unknown>,
+  scene: StoryScene,
+): Promise<CapturedStory> {
   const photo = await loadImage(scene.photoUri);
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(scene.width * PIXEL_RATIO);
@@ -83,7 +88,9 @@ export async function captureStory(_view: RefObject<unknown>, scene: StoryScene)
   const h = photo.naturalHeight * fit;
   ctx.drawImage(photo, (scene.width - w) / 2, (scene.height - h) / 2, w, h);
   for (const overlay of scene.overlays) drawOverlay(ctx, scene, overlay);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', 0.9),
+  );
   if (!blob) throw new Error('The picture could not be encoded');
   // the bytes travel as they are: the page's rules refuse fetching blob: addresses back
   return { uri: URL.createObjectURL(blob), blob };

@@ -31,7 +31,11 @@ export async function editImage(uri: string, edits: ImageEdits, quality: number)
   context.crop(edits.crop);
   context.resize({ width: edits.width });
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: keepLocalFile.needsBytes });
+  const saved = await image.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: quality,
+    base64: keepLocalFile.needsBytes,
+  });
   if (saved.base64) keepLocalFile(saved.uri, saved.base64, 'image/jpeg');
   return saved.uri;
 }

@@ -9,7 +9,8 @@ export interface PickedPhoto {
   file?: Blob;
 }
 
-export type PhotoPick = { status: 'denied' } | { status: 'cancelled' } | { status: 'picked'; photos: PickedPhoto[] };
+export type PhotoPick =
+  { status: 'denied' } | { status: 'cancelled' } | { status: 'picked'; photos: PickedPhoto[] };
 
 /**
  * The photo library: pictures only, in the order chosen, several when more than one may be added, and the
@@ -22,7 +23,10 @@ export interface PhotoPickOptions {
   crop?: boolean;
 }
 
-export async function pickPhotos(remaining: number, { quality = 1, crop = true }: PhotoPickOptions = {}): Promise<PhotoPick> {
+export async function pickPhotos(
+  remaining: number,
+  { quality = 1, crop = true }: PhotoPickOptions = {},
+): Promise<PhotoPick> {
   const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
   if (!permission.granted) return { status: 'denied' };
   const result = await ImagePicker.launchImageLibraryAsync({
@@ -34,7 +38,15 @@ export async function pickPhotos(remaining: number, { quality = 1, crop = true }
     quality,
   });
   if (result.canceled || !result.assets?.length) return { status: 'cancelled' };
-  return { status: 'picked', photos: result.assets.map((a) => ({ uri: a.uri, width: a.width, height: a.height, file: a.file })) };
+  return {
+    status: 'picked',
+    photos: result.assets.map((a) => ({
+      uri: a.uri,
+      width: a.width,
+      height: a.height,
+      file: a.file,
+    })),
+  };
 }
 
 /** One picture from the library or the camera: with the picker's own edit step it comes at quality 0.4, else 0.9. */

@@ -7,7 +7,10 @@ export type { ProtectedSource } from './protectedFile';
  * and shown from a blob: address that lives until it is released.
  */
 export async function openProtectedFile(url: string, token: string): Promise<ProtectedSource> {
-  const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` }, cache: 'no-store' });
+  const response = await fetch(url, {
+    headers: { Authorization: `Bearer ${token}` },
+    cache: 'no-store',
+  });
   if (!response.ok) throw new Error(`Attachment request failed with status ${response.status}`);
   const uri = URL.createObjectURL(await response.blob());
   return { uri, release: () => URL.revokeObjectURL(uri) };

@@ -4,7 +4,13 @@ import { Linking, Platform } from 'react-native';
 import { getPushPref, withTimeout } from './pushShared';
 import type { PermissionState, PushResponse } from './pushTypes';
 
-export { PUSH_PREF_KEY, PUSH_TIMEOUT_MS, getPushPref, setPushPref, withTimeout } from './pushShared';
+export {
+  PUSH_PREF_KEY,
+  PUSH_TIMEOUT_MS,
+  getPushPref,
+  setPushPref,
+  withTimeout,
+} from './pushShared';
 
 export type { PermissionState, PushResponse } from './pushTypes';
 
@@ -20,7 +26,10 @@ export async function ensureAndroidChannel(): Promise<void> {
   });
 }
 
-const stateOf = (p: { granted: boolean; canAskAgain?: boolean }): PermissionState => ({ granted: p.granted, canAskAgain: p.canAskAgain ?? !p.granted });
+const stateOf = (p: { granted: boolean; canAskAgain?: boolean }): PermissionState => ({
+  granted: p.granted,
+  canAskAgain: p.canAskAgain ?? !p.granted,
+});
 
 export async function getPushPermission(): Promise<PermissionState> {
   return stateOf(await Notifications.getPermissionsAsync());
@@ -42,7 +51,6 @@ export async function getDeviceToken(): Promise<string | null> {
   return typeof token.data === 'string' && token.data ? token.data : null;
 }
 
-
 /**
  * The token for sign-in requests: null while push is switched off on this device, else the token after
  * asking for the permission when it was not yet granted. Failures of the push service reach the caller.
@@ -57,7 +65,9 @@ export async function requestDevicePushToken(): Promise<string | null> {
   return typeof token.data === 'string' && token.data ? token.data : null;
 }
 
-function toResponse(response: Notifications.NotificationResponse | null | undefined): PushResponse | null {
+function toResponse(
+  response: Notifications.NotificationResponse | null | undefined,
+): PushResponse | null {
   if (!response) return null;
   const { request } = response.notification;
   const trigger = request.trigger as { remoteMessage?: { data?: Record<string, unknown> } } | null;
@@ -65,7 +75,11 @@ function toResponse(response: Notifications.NotificationResponse | null | undefi
     identifier: request.identifier,
     isDefaultAction: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
     // later sources win: the title, then the remote message's data, then the content's data
-    data: { title: request.content.title ?? undefined, ...(trigger?.remoteMessage?.data ?? {}), ...(request.content.data ?? {}) },
+    data: {
+      title: request.content.title ?? undefined,
+      ...(trigger?.remoteMessage?.data ?? {}),
+      ...(request.content.data ?? {}),
+    },
   };
 }
 
@@ -76,6 +90,8 @@ export async function getLastPushResponse(): Promise<PushResponse | null> {
 
 /** Calls `handler` for every later tap on a notification; answers the unsubscribe. */
 export function onPushResponse(handler: (response: PushResponse | null) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((r) => handler(toResponse(r)));
+  const subscription = Notifications.addNotificationResponseReceivedListener((r) =>
+    handler(toResponse(r)),
+  );
   return () => subscription.remove();
 }

@@ -1,7 +1,13 @@
 // The web build has no native push service: no channel, no permission, no device token, no taps.
 import type { PermissionState, PushResponse } from './pushTypes';
 
-export { PUSH_PREF_KEY, PUSH_TIMEOUT_MS, getPushPref, setPushPref, withTimeout } from './pushShared';
+export {
+  PUSH_PREF_KEY,
+  PUSH_TIMEOUT_MS,
+  getPushPref,
+  setPushPref,
+  withTimeout,
+} from './pushShared';
 
 export type { PermissionState, PushResponse } from './pushTypes';
 

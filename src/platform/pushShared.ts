@@ -5,7 +5,11 @@ export const PUSH_PREF_KEY = 'push.enabled';
 export const PUSH_TIMEOUT_MS = 15000;
 
 /** Settles as `operation` does, or fails with "<label> timed out" once `limitMs` passes; the operation runs on. */
-export function withTimeout<T>(label: string, operation: Promise<T>, limitMs = PUSH_TIMEOUT_MS): Promise<T> {
+export function withTimeout<T>(
+  label: string,
+  operation: Promise<T>,
+  limitMs = PUSH_TIMEOUT_MS,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${label} timed out`)), limitMs);
     operation.then(

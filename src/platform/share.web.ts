@@ -6,7 +6,8 @@ export async function copyText(text: string): Promise<void> {
 
 /** The browser's share sheet where it has one; a browser without it fails, so the caller copies instead. */
 export async function shareText(message: string): Promise<void> {
-  const nav = globalThis.navigator as (Navigator & { share?: (data: ShareData) => Promise<void> }) | undefined;
+  const nav = globalThis.navigator as
+    (Navigator & { share?: (data: ShareData) => Promise<void> }) | undefined;
   if (!nav?.share) throw new Error('no share sheet');
   try {
     await nav.share({ text: message });

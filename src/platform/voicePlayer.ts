@@ -23,5 +23,10 @@ export function useVoicePlayer(url: string): VoicePlayback {
     if (player.playing) player.pause();
     else player.play();
   }, [player]);
-  return { playing: status.playing, position: status.currentTime || 0, length: status.duration || 0, toggle };
+  return {
+    playing: status.playing,
+    position: status.currentTime || 0,
+    length: status.duration || 0,
+    toggle,
+  };
 }

@@ -1,4 +1,12 @@
-import { AudioQuality, IOSOutputFormat, requestRecordingPermissionsAsync, setAudioModeAsync, useAudioRecorder, useAudioRecorderState, type RecordingOptions } from 'expo-audio';
+import {
+  AudioQuality,
+  IOSOutputFormat,
+  requestRecordingPermissionsAsync,
+  setAudioModeAsync,
+  useAudioRecorder,
+  useAudioRecorderState,
+  type RecordingOptions,
+} from 'expo-audio';
 import { useMemo } from 'react';
 
 export { voiceFileOf } from './voiceFormat';
@@ -40,7 +48,8 @@ export function useVoiceRecorderDevice(): VoiceRecorderDevice {
   const controls = useMemo<VoiceRecorderControls>(
     () => ({
       requestPermission: async () => (await requestRecordingPermissionsAsync()).granted,
-      allowRecording: (allowed) => setAudioModeAsync({ allowsRecording: allowed, playsInSilentMode: true }),
+      allowRecording: (allowed) =>
+        setAudioModeAsync({ allowsRecording: allowed, playsInSilentMode: true }),
       async begin() {
         await recorder.prepareToRecordAsync();
         recorder.record();

@@ -74,7 +74,12 @@ function failureMessage(status: number, body: string): string {
  * Sends one image to the image service, outside GraphQL. `blob` is the browser's own file of a picked image:
  * its bytes travel as they are (the page may not read a picker address back).
  */
-export async function uploadImage(file: { uri: string; name?: string; type?: string; blob?: Blob }): Promise<UploadedImage> {
+export async function uploadImage(file: {
+  uri: string;
+  name?: string;
+  type?: string;
+  blob?: Blob;
+}): Promise<UploadedImage> {
   try {
     const name = file.name || `image-${Date.now()}.jpg`;
     const type = file.type || imageTypeOf(name);
@@ -85,7 +90,11 @@ export async function uploadImage(file: { uri: string; name?: string; type?: str
     const response = await postMultipart(`${URLS.images}/images/upload`, form, headers);
     if (!response.ok) {
       const body = await response.text();
-      throw new ImageUploadError(failureMessage(response.status, body), response.status, codeOf(body));
+      throw new ImageUploadError(
+        failureMessage(response.status, body),
+        response.status,
+        codeOf(body),
+      );
     }
     const data = (await response.json()) as Partial<UploadedImage> | null;
     if (!data?.id || !data.variants) throw new Error('Invalid response format from server');

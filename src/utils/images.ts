@@ -11,7 +11,10 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
  * Address of an image reference: absolute addresses pass through, bare UUIDs go to the image
  * service's size variant, anything else is a path under the service base.
  */
-export function getImageUrl(reference: string | null | undefined, variant: ImageVariant = 'medium'): string {
+export function getImageUrl(
+  reference: string | null | undefined,
+  variant: ImageVariant = 'medium',
+): string {
   if (!reference) return '';
   if (ABSOLUTE_PREFIXES.some((prefix) => reference.startsWith(prefix))) return reference;
   const base = URLS.images.endsWith('/') ? URLS.images.slice(0, -1) : URLS.images;

@@ -12,13 +12,23 @@ export interface ShareTarget {
 
 // the web build's own addresses (src/navigation/linking.ts), so a link opens its screen; a badge is the
 // service's public credential page, which anyone can read without an account
-const SEGMENT: Record<ShareTarget['kind'], string> = { post: 'app/p', profile: 'app/u', job: 'app/j', badge: 'badge', tournament: 'app/t', course: 'app/c' };
+const SEGMENT: Record<ShareTarget['kind'], string> = {
+  post: 'app/p',
+  profile: 'app/u',
+  job: 'app/j',
+  badge: 'badge',
+  tournament: 'app/t',
+  course: 'app/c',
+};
 
 /**
  * The public web link of a target: the web origin, the kind's segment and the encoded key.
  * encodeURIComponent keeps exactly the letters, digits and - _ . ! ~ * ' ( ) and writes the rest as UTF-8 escapes.
  */
-export function shareUrl(target: Pick<ShareTarget, 'kind' | 'key'>, origin: string = getBaseApiUrl()): string {
+export function shareUrl(
+  target: Pick<ShareTarget, 'kind' | 'key'>,
+  origin: string = getBaseApiUrl(),
+): string {
   return `${origin.replace(/\/+$/, '')}/${SEGMENT[target.kind]}/${encodeURIComponent(String(target.key))}`;
 }
 

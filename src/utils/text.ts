@@ -13,7 +13,11 @@ type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' 
 /** The characters a reader sees: the engine's Intl.Segmenter where it has one (Hermes has none), else the library's. */
 export function graphemes(text: string): string[] {
   const Segmenter = (Intl as { Segmenter?: SegmenterClass }).Segmenter;
-  if (Segmenter) return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (part) => part.segment);
+  if (Segmenter)
+    return Array.from(
+      new Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+      (part) => part.segment,
+    );
   return [...splitGraphemes(text)];
 }
 

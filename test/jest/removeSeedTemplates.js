@@ -7,6 +7,7 @@ module.exports = async function removeSeedTemplates() {
   // the workers' parent is this process; tests run in band see this process's parent instead
   const owners = [process.pid, process.ppid].map((pid) => `taviron-seed-${pid}-`);
   for (const name of readdirSync(tmpdir())) {
-    if (owners.some((prefix) => name.startsWith(prefix))) rmSync(join(tmpdir(), name), { recursive: true, force: true });
+    if (owners.some((prefix) => name.startsWith(prefix)))
+      rmSync(join(tmpdir(), name), { recursive: true, force: true });
   }
 };

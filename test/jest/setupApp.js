@@ -1,6 +1,9 @@
 /* global jest */
 require('react-native-reanimated').setUpTests();
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -29,7 +32,9 @@ jest.mock('expo-secure-store', () => {
 // The client module builds its socket client at load; nothing connects unless a test subscribes.
 if (typeof globalThis.WebSocket === 'undefined') globalThis.WebSocket = require('ws');
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 // recycling lists measure nothing under jest: they lay out as on a 400 x 900 screen, rows 100 high
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

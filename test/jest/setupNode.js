@@ -6,13 +6,27 @@ if (typeof globalThis.WebSocket === 'undefined') {
 
 // The browser's origin storage, for the web credential store.
 class MemoryStorage {
-  constructor() { this.map = new Map(); }
-  getItem(k) { return this.map.has(k) ? this.map.get(k) : null; }
-  setItem(k, v) { this.map.set(k, String(v)); }
-  removeItem(k) { this.map.delete(k); }
-  clear() { this.map.clear(); }
-  key(i) { return [...this.map.keys()][i] ?? null; }
-  get length() { return this.map.size; }
+  constructor() {
+    this.map = new Map();
+  }
+  getItem(k) {
+    return this.map.has(k) ? this.map.get(k) : null;
+  }
+  setItem(k, v) {
+    this.map.set(k, String(v));
+  }
+  removeItem(k) {
+    this.map.delete(k);
+  }
+  clear() {
+    this.map.clear();
+  }
+  key(i) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  get length() {
+    return this.map.size;
+  }
 }
 if (typeof globalThis.window === 'undefined') globalThis.window = globalThis;
 if (typeof globalThis.localStorage === 'undefined') globalThis.localStorage = new MemoryStorage();

@@ -7,11 +7,23 @@ class XMLHttpRequestShim {
     this.responseText = '';
     this.controller = new AbortController();
   }
-  open(method, url) { this.method = method; this.url = url; }
-  setRequestHeader(name, value) { this.headers[name] = value; }
-  abort() { this.controller.abort(); }
+  open(method, url) {
+    this.method = method;
+    this.url = url;
+  }
+  setRequestHeader(name, value) {
+    this.headers[name] = value;
+  }
+  abort() {
+    this.controller.abort();
+  }
   send(body) {
-    fetch(this.url, { method: this.method, headers: this.headers, body, signal: this.controller.signal })
+    fetch(this.url, {
+      method: this.method,
+      headers: this.headers,
+      body,
+      signal: this.controller.signal,
+    })
       .then(async (response) => {
         this.status = response.status;
         this.responseText = await response.text();

@@ -11,7 +11,8 @@ import { buildSchema } from '../schema';
 const QUERIES = join(__dirname, '..', '..', '..', 'src', 'shared', 'api', 'queries');
 const schema = buildSchema();
 
-const isDocument = (value: unknown): value is DocumentNode => typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
 
 const operations = readdirSync(QUERIES, { withFileTypes: true })
   .filter((d) => d.isDirectory())
@@ -27,7 +28,19 @@ const operations = readdirSync(QUERIES, { withFileTypes: true })
 describe("the app's operation documents", () => {
   it('are found in every domain folder', () => {
     const domains = new Set(operations.map(([name]) => name.split('/')[0]));
-    expect([...domains]).toEqual(expect.arrayContaining(['auth', 'chat', 'notification', 'post', 'presence', 'setting', 'story', 'user', 'job']));
+    expect([...domains]).toEqual(
+      expect.arrayContaining([
+        'auth',
+        'chat',
+        'notification',
+        'post',
+        'presence',
+        'setting',
+        'story',
+        'user',
+        'job',
+      ]),
+    );
   });
 
   it.each(operations)('%s validates against the service schema', (_, doc) => {
@@ -44,7 +57,9 @@ describe("the app's operation documents, sent to the service", () => {
   });
   afterAll(() => server.close());
 
-  const kindOf = (doc: DocumentNode) => doc.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)?.operation;
+  const kindOf = (doc: DocumentNode) =>
+    doc.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
+      ?.operation;
   const overHttp = operations.filter(([, doc]) => kindOf(doc) !== 'subscription');
   const overSocket = operations.filter(([, doc]) => kindOf(doc) === 'subscription');
 

@@ -24,7 +24,15 @@ describe('the folder storage', () => {
     expect(await storage.stream('images/abc')).toBeNull();
   });
 
-  it.each(['../secret', 'images/../../secret', '/etc/passwd', 'images//x', '.hidden', 'images\\x', ''])('refuses the key %p', async (key) => {
+  it.each([
+    '../secret',
+    'images/../../secret',
+    '/etc/passwd',
+    'images//x',
+    '.hidden',
+    'images\\x',
+    '',
+  ])('refuses the key %p', async (key) => {
     const storage = folderStorage(join(root, 'data'));
     await expect(storage.put(key, new Uint8Array(1))).rejects.toThrow('Not a storage key');
     await expect(storage.get(key)).rejects.toThrow('Not a storage key');

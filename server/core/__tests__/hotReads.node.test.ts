@@ -33,48 +33,133 @@ async function measure(document: DocumentNode, variables: Record<string, unknown
 /** Four posts that between them take every path of a card: likes and comments, a repost, a shared job with a poll, a question. */
 async function publishRound(jobId: string, category: string) {
   const stores = server.services.stores;
-  const plain = await insertPost(server, author.uid, { kind: 'project', title: 'کار', image: 'a.png', category_id: category, created: at() });
+  const plain = await insertPost(server, author.uid, {
+    kind: 'project',
+    title: 'کار',
+    image: 'a.png',
+    category_id: category,
+    created: at(),
+  });
   for (const m of [viewer, company]) await stores.posts.like(randomUUID(), plain, m.uid, at());
-  await stores.posts.insertReview({ id: randomUUID(), post_id: plain, user_id: viewer.uid, body: 'عالی', created: at() });
-  await stores.postSocial.addRepost(repostRow(randomUUID(), viewer.uid, { id: plain, kind: 'project' }, at()));
-  const polled = await insertPost(server, author.uid, { body: 'کدام؟', shared_job_id: jobId, created: at() });
+  await stores.posts.insertReview({
+    id: randomUUID(),
+    post_id: plain,
+    user_id: viewer.uid,
+    body: 'عالی',
+    created: at(),
+  });
+  await stores.postSocial.addRepost(
+    repostRow(randomUUID(), viewer.uid, { id: plain, kind: 'project' }, at()),
+  );
+  const polled = await insertPost(server, author.uid, {
+    body: 'کدام؟',
+    shared_job_id: jobId,
+    created: at(),
+  });
   const poll = randomUUID();
   const option = randomUUID();
-  await stores.postAttachments.insertPoll({ id: poll, post_id: polled, question: 'کدام؟', voter_visibility: 'public', closes_at: null, created: at() }, [
-    { id: option, text: 'این', position: 0 },
-    { id: randomUUID(), text: 'آن', position: 1 },
-  ]);
-  await stores.postAttachments.insertVote({ id: randomUUID(), poll_id: poll, option_id: option, user_id: viewer.uid, created: at() });
-  const asked = await insertPost(server, author.uid, { kind: 'question', body: 'چرا؟', created: at() });
-  await stores.postAttachments.insertQuestion({ post_id: asked, answers_mode: 'many', answers_close_at: null, closed: 0 });
-  await stores.postAttachments.insertAnswer({ id: randomUUID(), post_id: asked, user_id: viewer.uid, body: 'چون', created: at() });
+  await stores.postAttachments.insertPoll(
+    {
+      id: poll,
+      post_id: polled,
+      question: 'کدام؟',
+      voter_visibility: 'public',
+      closes_at: null,
+      created: at(),
+    },
+    [
+      { id: option, text: 'این', position: 0 },
+      { id: randomUUID(), text: 'آن', position: 1 },
+    ],
+  );
+  await stores.postAttachments.insertVote({
+    id: randomUUID(),
+    poll_id: poll,
+    option_id: option,
+    user_id: viewer.uid,
+    created: at(),
+  });
+  const asked = await insertPost(server, author.uid, {
+    kind: 'question',
+    body: 'چرا؟',
+    created: at(),
+  });
+  await stores.postAttachments.insertQuestion({
+    post_id: asked,
+    answers_mode: 'many',
+    answers_close_at: null,
+    closed: 0,
+  });
+  await stores.postAttachments.insertAnswer({
+    id: randomUUID(),
+    post_id: asked,
+    user_id: viewer.uid,
+    body: 'چون',
+    created: at(),
+  });
 }
 
 beforeAll(async () => {
   server = await startTestServer();
-  [author, viewer, company] = await Promise.all([registerMember(server), registerMember(server), registerMember(server, { type: 'client' })]);
+  [author, viewer, company] = await Promise.all([
+    registerMember(server),
+    registerMember(server),
+    registerMember(server, { type: 'client' }),
+  ]);
   const job = await jobOffer(server, company);
   const category = randomUUID();
-  await server.services.stores.posts.insertCategory({ id: category, title: 'رابط کاربری', slug: `ui-${category}`, type: 'shot' });
+  await server.services.stores.posts.insertCategory({
+    id: category,
+    title: 'رابط کاربری',
+    slug: `ui-${category}`,
+    type: 'shot',
+  });
   // older projects for explore's longer page; the newest posts are whole rounds
   for (let i = 0; i < 16; i++) {
-    const id = await insertPost(server, company.uid, { kind: 'project', title: `پروژه ${i}`, image: 'b.png', category_id: category, visit: i, created: at() });
-    for (const m of [author, viewer].slice(0, i % 3)) await server.services.stores.posts.like(randomUUID(), id, m.uid, at());
+    const id = await insertPost(server, company.uid, {
+      kind: 'project',
+      title: `پروژه ${i}`,
+      image: 'b.png',
+      category_id: category,
+      visit: i,
+      created: at(),
+    });
+    for (const m of [author, viewer].slice(0, i % 3))
+      await server.services.stores.posts.like(randomUUID(), id, m.uid, at());
   }
   for (let i = 0; i < 6; i++) await publishRound(job, category);
   // a chat of 120 messages, every third a reply, a few with a reaction
-  const first = await gqlRequest(server, siteCreateMessage, { input: { toid: author.uid, body: 'سلام', mid: randomUUID() } }, viewer.token);
+  const first = await gqlRequest(
+    server,
+    siteCreateMessage,
+    { input: { toid: author.uid, body: 'سلام', mid: randomUUID() } },
+    viewer.token,
+  );
   chat = first.data?.createMessage.chat.id;
   const firstId = first.data?.createMessage.id;
   for (let i = 1; i < 120; i++) {
     const who = i % 2 ? author : viewer;
-    await gqlRequest(server, siteCreateMessage, { input: { chat, body: `پیام ${i}`, mid: randomUUID(), ...(i % 3 === 0 ? { replyTo: firstId } : {}) } }, who.token);
+    await gqlRequest(
+      server,
+      siteCreateMessage,
+      {
+        input: {
+          chat,
+          body: `پیام ${i}`,
+          mid: randomUUID(),
+          ...(i % 3 === 0 ? { replyTo: firstId } : {}),
+        },
+      },
+      who.token,
+    );
   }
 }, 120_000);
 afterAll(() => server.close());
 
 const feed = (limit: number) => () => ({ input: { limit, skip: 0, status: true, sort: 'latest' } });
-const explore = (limit: number) => () => ({ input: { limit, skip: 0, status: true, kind: 'project', sort: 'popular', popular: true } });
+const explore = (limit: number) => () => ({
+  input: { limit, skip: 0, status: true, kind: 'project', sort: 'popular', popular: true },
+});
 const messages = (limit: number) => () => ({ input: { chat, skip: 0, limit } });
 
 describe('hot reads take a fixed number of statements', () => {
@@ -85,26 +170,46 @@ describe('hot reads take a fixed number of statements', () => {
   ] as const)('%s', async (_, document, small, large, budget) => {
     const few = await measure(document, small(), viewer.token);
     const many = await measure(document, large(), viewer.token);
-    const items = (data: Record<string, { posts?: unknown[]; messages?: unknown[] }>) => Object.values(data)[0]?.posts ?? Object.values(data)[0]?.messages;
-    expect([items(few.data)?.length, items(many.data)?.length]).toEqual([small().input.limit, large().input.limit]);
+    const items = (data: Record<string, { posts?: unknown[]; messages?: unknown[] }>) =>
+      Object.values(data)[0]?.posts ?? Object.values(data)[0]?.messages;
+    expect([items(few.data)?.length, items(many.data)?.length]).toEqual([
+      small().input.limit,
+      large().input.limit,
+    ]);
     expect(many.statements).toBe(few.statements);
     expect(many.statements).toBeLessThanOrEqual(budget);
   });
 
   it('a feed page of four already holds every kind of card it was built from', async () => {
     const { data } = await measure(siteGetPostsApi, feed(4)(), viewer.token);
-    const posts = data.postsApi.posts as { repostOf: unknown; sharedJob: unknown; poll: { options: unknown[] } | null; question: unknown; likeCount: number }[];
+    const posts = data.postsApi.posts as {
+      repostOf: unknown;
+      sharedJob: unknown;
+      poll: { options: unknown[] } | null;
+      question: unknown;
+      likeCount: number;
+    }[];
     expect(posts.filter((p) => p.repostOf)).toHaveLength(1);
     expect(posts.filter((p) => p.sharedJob && p.poll?.options.length === 2)).toHaveLength(1);
     expect(posts.filter((p) => p.question)).toHaveLength(1);
     // the reposted original counts its likes like any card
-    expect(posts.find((p) => p.repostOf)?.repostOf).toMatchObject({ likeCount: 2, likedByMe: true, reviewCount: 1, repostedByMe: true });
+    expect(posts.find((p) => p.repostOf)?.repostOf).toMatchObject({
+      likeCount: 2,
+      likedByMe: true,
+      reviewCount: 1,
+      repostedByMe: true,
+    });
   });
 
   it('GetMe answers the same, in as many statements, however much the member has published', async () => {
     const newcomer = await registerMember(server);
     const before = await measure(siteGetMe, {}, newcomer.token);
-    for (let i = 0; i < 30; i++) await insertPost(server, newcomer.uid, { kind: i % 2 ? 'project' : 'post', title: `کار ${i}`, created: at() });
+    for (let i = 0; i < 30; i++)
+      await insertPost(server, newcomer.uid, {
+        kind: i % 2 ? 'project' : 'post',
+        title: `کار ${i}`,
+        created: at(),
+      });
     const after = await measure(siteGetMe, {}, newcomer.token);
     expect(after).toEqual(before);
     expect(after.statements).toBeLessThanOrEqual(6);

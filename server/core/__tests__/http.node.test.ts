@@ -31,7 +31,10 @@ beforeAll(async () => {
   writeFileSync(join(root, 'secret.txt'), 'top secret');
   await precompressDir(webDir);
   // a file exported without copies of its own
-  writeFileSync(join(webDir, '_expo', 'static', 'js', 'late.js'), BUNDLE.replace('strings', 'late'));
+  writeFileSync(
+    join(webDir, '_expo', 'static', 'js', 'late.js'),
+    BUNDLE.replace('strings', 'late'),
+  );
   server = await startTestServer({ webDir, corsOrigins: [LISTED] });
 });
 afterAll(async () => {
@@ -73,27 +76,41 @@ describe('the web build under /app', () => {
     expect((await rawGet(server, path)).status).toBe(404);
   });
 
-  it.each(['/app/../secret.txt', '/app/%2e%2e/secret.txt', '/app/..%2fsecret.txt', '/app/%2e%2e%5csecret.txt', '/app/foo/../../secret.txt'])(
-    'never serves a file outside the build: %s',
-    async (path) => {
-      const res = await rawGet(server, path);
-      expect(res.body).not.toContain('top secret');
-      expect(res.status).not.toBe(500);
-    },
-  );
+  it.each([
+    '/app/../secret.txt',
+    '/app/%2e%2e/secret.txt',
+    '/app/..%2fsecret.txt',
+    '/app/%2e%2e%5csecret.txt',
+    '/app/foo/../../secret.txt',
+  ])('never serves a file outside the build: %s', async (path) => {
+    const res = await rawGet(server, path);
+    expect(res.body).not.toContain('top secret');
+    expect(res.status).not.toBe(500);
+  });
 });
 
 /** Sends a body without a length, in chunks, as a client streaming an upload would. */
 function postChunked(server: { port: number }, parts: Buffer[]) {
   return new Promise<{ status: number; body: string }>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: server.port, path: '/graphql', method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (body += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-    });
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path: '/graphql',
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (body += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
     // the service may stop reading once it has answered
-    req.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
+    req.on('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error),
+    );
     let sent = 0;
     const write = () => {
       while (sent < parts.length) {
@@ -105,7 +122,8 @@ function postChunked(server: { port: number }, parts: Buffer[]) {
   });
 }
 
-const post = (body: BodyInit, headers: Record<string, string>) => fetch(server.url, { method: 'POST', headers, body });
+const post = (body: BodyInit, headers: Record<string, string>) =>
+  fetch(server.url, { method: 'POST', headers, body });
 
 describe('what /graphql reads', () => {
   it('answers 413 once a chunked body passes 32 MB, without waiting for the rest', async () => {
@@ -116,37 +134,66 @@ describe('what /graphql reads', () => {
   });
 
   it('still reads a chunked body under the limit', async () => {
-    const reply = await postChunked(server, ['{"query":', ' "{ __typename }"', '}'].map((part) => Buffer.from(part)));
-    expect([reply.status, JSON.parse(reply.body)]).toEqual([200, { data: { __typename: 'Query' } }]);
+    const reply = await postChunked(
+      server,
+      ['{"query":', ' "{ __typename }"', '}'].map((part) => Buffer.from(part)),
+    );
+    expect([reply.status, JSON.parse(reply.body)]).toEqual([
+      200,
+      { data: { __typename: 'Query' } },
+    ]);
   });
 
   it.each([
     ['multipart without a boundary', 'not a form', 'multipart/form-data'],
-    ['multipart that breaks off', '--abc\r\nContent-Disposition: form-data; name="operations"\r\n\r\n{', 'multipart/form-data; boundary=abc'],
-    ['multipart whose operations are no JSON', '--abc\r\nContent-Disposition: form-data; name="operations"\r\n\r\n{bad\r\n--abc--\r\n', 'multipart/form-data; boundary=abc'],
+    [
+      'multipart that breaks off',
+      '--abc\r\nContent-Disposition: form-data; name="operations"\r\n\r\n{',
+      'multipart/form-data; boundary=abc',
+    ],
+    [
+      'multipart whose operations are no JSON',
+      '--abc\r\nContent-Disposition: form-data; name="operations"\r\n\r\n{bad\r\n--abc--\r\n',
+      'multipart/form-data; boundary=abc',
+    ],
     ['broken JSON', '{"query": ', 'application/json'],
   ])('answers %s with 400 and a reason of its own', async (_, body, type) => {
     const res = await post(body, { 'content-type': type });
     expect(res.status).toBe(400);
-    const reply = (await res.json()) as { errors: { message: string; extensions: Record<string, unknown> }[] };
+    const reply = (await res.json()) as {
+      errors: { message: string; extensions: Record<string, unknown> }[];
+    };
     expect(reply.errors[0]?.message).toMatch(/^BAD_REQUEST: /);
-    expect(JSON.stringify(reply)).not.toMatch(/originalError|SyntaxError|Unexpected end|position \d/);
+    expect(JSON.stringify(reply)).not.toMatch(
+      /originalError|SyntaxError|Unexpected end|position \d/,
+    );
   });
 });
 
 describe('headers', () => {
-  it.each(['/graphql', '/app', '/app/_expo/static/js/app.js', '/images/00000000-0000-4000-8000-000000000000/thumb.webp', '/nowhere'])(
-    '%s answers with nosniff and no referrer',
-    async (path) => {
-      const res = await fetch(`${server.baseUrl}${path}`, { method: path === '/graphql' ? 'POST' : 'GET', headers: { 'content-type': 'application/json' }, body: path === '/graphql' ? '{"query":"{ __typename }"}' : undefined });
-      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
-      expect(res.headers.get('referrer-policy')).toBe('no-referrer');
-    },
-  );
+  it.each([
+    '/graphql',
+    '/app',
+    '/app/_expo/static/js/app.js',
+    '/images/00000000-0000-4000-8000-000000000000/thumb.webp',
+    '/nowhere',
+  ])('%s answers with nosniff and no referrer', async (path) => {
+    const res = await fetch(`${server.baseUrl}${path}`, {
+      method: path === '/graphql' ? 'POST' : 'GET',
+      headers: { 'content-type': 'application/json' },
+      body: path === '/graphql' ? '{"query":"{ __typename }"}' : undefined,
+    });
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+  });
 
   it('holds the web build to its own origin and out of frames', async () => {
     const res = await fetch(`${server.baseUrl}/app/ChatScreen/1`);
-    const policy = Object.fromEntries((res.headers.get('content-security-policy') ?? '').split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    const policy = Object.fromEntries(
+      (res.headers.get('content-security-policy') ?? '')
+        .split(/;\s*/)
+        .map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
+    );
     const host = new URL(server.baseUrl).host;
     expect(policy).toMatchObject({
       'default-src': ["'none'"],
@@ -161,10 +208,18 @@ describe('headers', () => {
 
   it('leaves a forged Host out of the policy', async () => {
     const res = await new Promise<string>((resolve, reject) => {
-      request({ host: '127.0.0.1', port: server.port, path: '/app', headers: { host: "evil.test; script-src 'unsafe-inline'" } }, (r) => {
-        r.resume();
-        resolve(String(r.headers['content-security-policy']));
-      })
+      request(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path: '/app',
+          headers: { host: "evil.test; script-src 'unsafe-inline'" },
+        },
+        (r) => {
+          r.resume();
+          resolve(String(r.headers['content-security-policy']));
+        },
+      )
         .on('error', reject)
         .end();
     });
@@ -178,16 +233,32 @@ describe('headers', () => {
     ['/graphql', 'any other origin', 'https://evil.example.test', null],
     ['/images/upload', 'a listed origin', LISTED, LISTED],
     ['/images/upload', 'any other origin', 'https://evil.example.test', null],
-  ])('%s answers CORS for %s only, and never with credentials', async (path, _, origin, allowed) => {
-    const url = `${server.baseUrl}${path}`;
-    const preflight = await fetch(url, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization' } });
-    const actual = await fetch(url, { method: 'POST', headers: { origin, 'content-type': 'application/json' }, body: '{"query":"{ __typename }"}' });
-    for (const res of [preflight, actual]) {
-      expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
-      expect(res.headers.get('access-control-allow-credentials')).toBeNull();
-    }
-    expect(preflight.headers.get('access-control-allow-headers')).toEqual(allowed ? expect.stringContaining('authorization') : null);
-  });
+  ])(
+    '%s answers CORS for %s only, and never with credentials',
+    async (path, _, origin, allowed) => {
+      const url = `${server.baseUrl}${path}`;
+      const preflight = await fetch(url, {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization',
+        },
+      });
+      const actual = await fetch(url, {
+        method: 'POST',
+        headers: { origin, 'content-type': 'application/json' },
+        body: '{"query":"{ __typename }"}',
+      });
+      for (const res of [preflight, actual]) {
+        expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+        expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+      }
+      expect(preflight.headers.get('access-control-allow-headers')).toEqual(
+        allowed ? expect.stringContaining('authorization') : null,
+      );
+    },
+  );
 });
 
 const decode = { br: brotliDecompressSync, gzip: gunzipSync } as const;
@@ -202,7 +273,9 @@ describe('compression and caching of the web build', () => {
     ['nothing but identity', 'identity', undefined],
     ['no header', '', undefined],
   ])('%s', async (_label, accept, encoding) => {
-    const res = await rawRequest(server, '/app/_expo/static/js/bundle.js', { headers: accept ? { 'accept-encoding': accept } : {} });
+    const res = await rawRequest(server, '/app/_expo/static/js/bundle.js', {
+      headers: accept ? { 'accept-encoding': accept } : {},
+    });
     expect(res.status).toBe(200);
     expect(res.headers['content-encoding']).toBe(encoding);
     expect(res.headers.vary).toBe('Accept-Encoding');
@@ -213,7 +286,9 @@ describe('compression and caching of the web build', () => {
   });
 
   it('keeps hashed files for a year and makes the browser ask again for the page', async () => {
-    const asset = await rawRequest(server, '/app/_expo/static/js/bundle.js', { headers: { 'accept-encoding': 'br' } });
+    const asset = await rawRequest(server, '/app/_expo/static/js/bundle.js', {
+      headers: { 'accept-encoding': 'br' },
+    });
     expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     for (const path of ['/app', '/app/ChatScreen/1', '/app/index.html']) {
       const page = await rawRequest(server, path, { headers: { 'accept-encoding': 'gzip' } });
@@ -224,17 +299,23 @@ describe('compression and caching of the web build', () => {
   });
 
   it('sends fonts already compressed, and tiny files, as they are', async () => {
-    const font = await rawRequest(server, '/app/assets/face.woff2', { headers: { 'accept-encoding': 'br, gzip' } });
+    const font = await rawRequest(server, '/app/assets/face.woff2', {
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
     expect(font.headers['content-type']).toBe('font/woff2');
     expect(font.headers['content-encoding']).toBeUndefined();
     expect(font.body.length).toBe(4096);
-    const tiny = await rawRequest(server, '/app/_expo/static/js/app.js', { headers: { 'accept-encoding': 'br' } });
+    const tiny = await rawRequest(server, '/app/_expo/static/js/app.js', {
+      headers: { 'accept-encoding': 'br' },
+    });
     expect(tiny.headers['content-encoding']).toBeUndefined();
     expect(tiny.body.toString()).toBe('console.log("app")');
   });
 
   it('compresses a file that has no copy of its own, and ignores a copy older than its file', async () => {
-    const late = await rawRequest(server, '/app/_expo/static/js/late.js', { headers: { 'accept-encoding': 'br' } });
+    const late = await rawRequest(server, '/app/_expo/static/js/late.js', {
+      headers: { 'accept-encoding': 'br' },
+    });
     expect(late.headers['content-encoding']).toBe('br');
     expect(brotliDecompressSync(late.body).toString()).toBe(BUNDLE.replace('strings', 'late'));
 
@@ -242,13 +323,18 @@ describe('compression and caching of the web build', () => {
     writeFileSync(file + '.gz', gzipSync('the previous build'));
     writeFileSync(file, BUNDLE);
     utimesSync(file + '.gz', new Date(Date.now() - 60_000), new Date(Date.now() - 60_000));
-    const stale = await rawRequest(server, '/app/_expo/static/js/stale.js', { headers: { 'accept-encoding': 'gzip' } });
+    const stale = await rawRequest(server, '/app/_expo/static/js/stale.js', {
+      headers: { 'accept-encoding': 'gzip' },
+    });
     expect(gunzipSync(stale.body).toString()).toBe(BUNDLE);
   });
 
   it('answers HEAD with the length of what GET would send', async () => {
     const headers = { 'accept-encoding': 'br' };
-    const head = await rawRequest(server, '/app/_expo/static/js/bundle.js', { method: 'HEAD', headers });
+    const head = await rawRequest(server, '/app/_expo/static/js/bundle.js', {
+      method: 'HEAD',
+      headers,
+    });
     const get = await rawRequest(server, '/app/_expo/static/js/bundle.js', { headers });
     expect(head.body.length).toBe(0);
     expect(head.headers['content-length']).toBe(String(get.body.length));

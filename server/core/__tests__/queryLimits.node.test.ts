@@ -8,13 +8,16 @@ import { collect, socketClient } from '../../../test/socket';
 /** Each fragment spreads the one before twice through `artist { posts }`: twice the work per level. */
 function nestedFragments(levels: number) {
   let fragments = 'fragment F0 on Post { id body artist { id about } }\n';
-  for (let i = 1; i <= levels; i++) fragments += `fragment F${i} on Post { artist { posts { ...F${i - 1} } shots { ...F${i - 1} } } }\n`;
+  for (let i = 1; i <= levels; i++)
+    fragments += `fragment F${i} on Post { artist { posts { ...F${i - 1} } shots { ...F${i - 1} } } }\n`;
   return `query { postsApi(input: { skip: 0, limit: 16 }) { posts { ...F${levels} } } }\n${fragments}`;
 }
 
-const deepNesting = (levels: number) => `query { postsApi(input: { skip: 0, limit: 16 }) { posts { ${'artist { posts { '.repeat(levels)}id${' } }'.repeat(levels)} } } }`;
+const deepNesting = (levels: number) =>
+  `query { postsApi(input: { skip: 0, limit: 16 }) { posts { ${'artist { posts { '.repeat(levels)}id${' } }'.repeat(levels)} } } }`;
 
-const aliases = (n: number, field: string) => Array.from({ length: n }, (_, i) => `a${i}: ${field}`).join(' ');
+const aliases = (n: number, field: string) =>
+  Array.from({ length: n }, (_, i) => `a${i}: ${field}`).join(' ');
 
 let server: TestServer;
 beforeAll(async () => {
@@ -33,14 +36,20 @@ describe('query limits', () => {
     const reply = await gqlRequest(server, query);
     const elapsed = performance.now() - started;
     expect(reply.data).toBeUndefined();
-    expect(limitErrors(reply.errors)).toEqual(expect.arrayContaining([expect.stringMatching(reason)]));
+    expect(limitErrors(reply.errors)).toEqual(
+      expect.arrayContaining([expect.stringMatching(reason)]),
+    );
     // the 200,000-alias text alone is megabytes on the wire; running the aliases would take many seconds more
     expect(elapsed).toBeLessThan(1000);
   });
 
   it('runs none of 200,000 aliased code requests, so nothing is mailed', async () => {
     const victim = await registerMember(server);
-    const reply = await gqlRequest(server, `mutation ($email: String!) { ${aliases(200_000, 'forgetRequest(email: $email)')} }`, { email: victim.email });
+    const reply = await gqlRequest(
+      server,
+      `mutation ($email: String!) { ${aliases(200_000, 'forgetRequest(email: $email)')} }`,
+      { email: victim.email },
+    );
     expect(limitErrors(reply.errors)).toHaveLength(1);
     expect(await server.outbox.to(victim.email)).toEqual([]);
   });
@@ -50,9 +59,14 @@ describe('query limits', () => {
     try {
       const feed = collect(socket, nestedFragments(12));
       await new Promise<void>((done) => {
-        const poll = setInterval(() => (feed.errors.length || feed.completed) && (clearInterval(poll), done()), 5);
+        const poll = setInterval(
+          () => (feed.errors.length || feed.completed) && (clearInterval(poll), done()),
+          5,
+        );
       });
-      expect(limitErrors(feed.errors.flat() as { message: string }[])).toEqual([expect.stringMatching(/(depth|cost) limit/i)]);
+      expect(limitErrors(feed.errors.flat() as { message: string }[])).toEqual([
+        expect.stringMatching(/(depth|cost) limit/i),
+      ]);
       expect(feed.events).toEqual([]);
       // the socket itself stays usable
       const next = collect(socket, 'query { getSetting { id } }');

@@ -16,18 +16,27 @@ describe('rate limiters', () => {
     expect(await limit.consume('a@example.test')).toBe(true);
   });
 
-  (scaleStores.redisUrl ? it : it.skip)('shares one budget between instances on one Redis', async () => {
-    const [first, second] = [new Redis(scaleStores.redisUrl!), new Redis(scaleStores.redisUrl!)];
-    const prefix = `${freshName('test')}:`;
-    try {
-      const one = limiterFactory(first, prefix)(options);
-      const other = limiterFactory(second, prefix)(options);
-      expect([await one.consume('k'), await other.consume('k'), await one.consume('k')]).toEqual([true, true, true]);
-      expect(await other.consume('k')).toBe(false);
-      // another deployment on the same Redis keeps its own counters
-      expect(await limiterFactory(second, `${freshName('test')}:`)(options).consume('k')).toBe(true);
-    } finally {
-      await Promise.all([first.quit(), second.quit()]);
-    }
-  });
+  (scaleStores.redisUrl ? it : it.skip)(
+    'shares one budget between instances on one Redis',
+    async () => {
+      const [first, second] = [new Redis(scaleStores.redisUrl!), new Redis(scaleStores.redisUrl!)];
+      const prefix = `${freshName('test')}:`;
+      try {
+        const one = limiterFactory(first, prefix)(options);
+        const other = limiterFactory(second, prefix)(options);
+        expect([await one.consume('k'), await other.consume('k'), await one.consume('k')]).toEqual([
+          true,
+          true,
+          true,
+        ]);
+        expect(await other.consume('k')).toBe(false);
+        // another deployment on the same Redis keeps its own counters
+        expect(await limiterFactory(second, `${freshName('test')}:`)(options).consume('k')).toBe(
+          true,
+        );
+      } finally {
+        await Promise.all([first.quit(), second.quit()]);
+      }
+    },
+  );
 });

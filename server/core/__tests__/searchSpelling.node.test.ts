@@ -24,16 +24,95 @@ async function ask(query: string, variables: Record<string, unknown>, token?: st
 }
 
 const SEARCHES: Record<string, Search> = {
-  courses: async (t) => ids((await ask('query($t: String) { coursesApi(input: { searchTerm: $t, limit: 50 }) { courses { id } } }', { t })).coursesApi.courses),
-  academy: async (t) => ids((await ask('query($t: String) { academyCatalog(search: $t, limit: 50) { items { id } } }', { t }, sara.token)).academyCatalog.items),
-  posts: async (t) => ids((await ask('query($t: String) { postsApi(input: { searchTerm: $t, limit: 50 }) { posts { id } } }', { t })).postsApi.posts),
-  jobs: async (t) => ids((await ask('query($t: String) { jobsApi(input: { searchTerm: $t, limit: 50 }) { jobs { id } } }', { t }, sara.token)).jobsApi.jobs),
-  talent: async (t) => ids((await ask('query($t: String) { talentApi(input: { searchTerm: $t, limit: 50 }) { users { id } } }', { t }, studio.token)).talentApi.users),
-  members: async (t) => ids((await ask('query($t: String!) { searchUser(term: $t) { users { id } } }', { t }, sara.token)).searchUser.users),
-  feedback: async (t) => ids((await ask('query($i: JSONObject) { feedbackHub(input: $i) }', { i: { mode: 'list', search: t, limit: 50 } }, sara.token)).feedbackHub.items),
-  hashtags: async (t) => (await ask('query($t: String!) { hashtagSuggestions(term: $t, limit: 20) { tag } }', { t }, sara.token)).hashtagSuggestions.map((h: { tag: string }) => h.tag),
-  topics: async (t) => (await ask('query($t: String!) { topicSuggestions(term: $t, limit: 20) { key } }', { t }, sara.token)).topicSuggestions.map((h: { key: string }) => h.key),
-  chats: async (t) => ids((await ask('query($t: String) { chatsApi(input: { searchTerm: $t, limit: 50 }) { chats { id } } }', { t }, sara.token)).chatsApi.chats),
+  courses: async (t) =>
+    ids(
+      (
+        await ask(
+          'query($t: String) { coursesApi(input: { searchTerm: $t, limit: 50 }) { courses { id } } }',
+          { t },
+        )
+      ).coursesApi.courses,
+    ),
+  academy: async (t) =>
+    ids(
+      (
+        await ask(
+          'query($t: String) { academyCatalog(search: $t, limit: 50) { items { id } } }',
+          { t },
+          sara.token,
+        )
+      ).academyCatalog.items,
+    ),
+  posts: async (t) =>
+    ids(
+      (
+        await ask(
+          'query($t: String) { postsApi(input: { searchTerm: $t, limit: 50 }) { posts { id } } }',
+          { t },
+        )
+      ).postsApi.posts,
+    ),
+  jobs: async (t) =>
+    ids(
+      (
+        await ask(
+          'query($t: String) { jobsApi(input: { searchTerm: $t, limit: 50 }) { jobs { id } } }',
+          { t },
+          sara.token,
+        )
+      ).jobsApi.jobs,
+    ),
+  talent: async (t) =>
+    ids(
+      (
+        await ask(
+          'query($t: String) { talentApi(input: { searchTerm: $t, limit: 50 }) { users { id } } }',
+          { t },
+          studio.token,
+        )
+      ).talentApi.users,
+    ),
+  members: async (t) =>
+    ids(
+      (await ask('query($t: String!) { searchUser(term: $t) { users { id } } }', { t }, sara.token))
+        .searchUser.users,
+    ),
+  feedback: async (t) =>
+    ids(
+      (
+        await ask(
+          'query($i: JSONObject) { feedbackHub(input: $i) }',
+          { i: { mode: 'list', search: t, limit: 50 } },
+          sara.token,
+        )
+      ).feedbackHub.items,
+    ),
+  hashtags: async (t) =>
+    (
+      await ask(
+        'query($t: String!) { hashtagSuggestions(term: $t, limit: 20) { tag } }',
+        { t },
+        sara.token,
+      )
+    ).hashtagSuggestions.map((h: { tag: string }) => h.tag),
+  topics: async (t) =>
+    (
+      await ask(
+        'query($t: String!) { topicSuggestions(term: $t, limit: 20) { key } }',
+        { t },
+        sara.token,
+      )
+    ).topicSuggestions.map((h: { key: string }) => h.key),
+  chats: async (t) =>
+    ids(
+      (
+        await ask(
+          'query($t: String) { chatsApi(input: { searchTerm: $t, limit: 50 }) { chats { id } } }',
+          { t },
+          sara.token,
+        )
+      ).chatsApi.chats,
+    ),
 };
 
 // the word as stored, then the ways members type it

@@ -6,8 +6,16 @@ import { join } from 'node:path';
 import { print } from 'graphql';
 
 import { siteChangePassword } from '../../../src/shared/api/queries/auth';
-import { siteChatEvents, siteChatEventsSince, siteMessageCreated } from '../../../src/shared/api/queries/chat';
-import { sitePresencesChanged, siteSetShowPresence, siteUserPresences } from '../../../src/shared/api/queries/presence';
+import {
+  siteChatEvents,
+  siteChatEventsSince,
+  siteMessageCreated,
+} from '../../../src/shared/api/queries/chat';
+import {
+  sitePresencesChanged,
+  siteSetShowPresence,
+  siteUserPresences,
+} from '../../../src/shared/api/queries/presence';
 import { freshName, scaleStores } from '../../../test/server';
 import { errorOf, gqlRequest, registerMember } from '../../../test/session';
 import { closeOf, collect, socketClient } from '../../../test/socket';
@@ -30,7 +38,10 @@ function startInstance(env: Record<string, string>): Promise<Instance> {
   });
   return new Promise((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`the service did not start: ${output}`)), 20_000);
+    const timer = setTimeout(
+      () => reject(new Error(`the service did not start: ${output}`)),
+      20_000,
+    );
     const read = (chunk: Buffer) => {
       output += chunk.toString();
       const match = /\(GraphQL (http:\/\/[^)\s]+)\)/.exec(output);
@@ -62,7 +73,8 @@ async function until(check: () => boolean, attempt: () => Promise<unknown>, time
   }
 }
 
-const SEND = 'mutation ($input: CreateMessageInput!) { createMessage(input: $input) { id chat { id } } }';
+const SEND =
+  'mutation ($input: CreateMessageInput!) { createMessage(input: $input) { id chat { id } } }';
 const describeScale = scaleStores.databaseUrl && scaleStores.redisUrl ? describe : describe.skip;
 
 describeScale('two service instances on one PostgreSQL and one Redis', () => {
@@ -92,7 +104,12 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
 
   it('delivers a message created through one instance to a member listening on the other', async () => {
     const [listener, sender] = [await registerMember(first), await registerMember(second)];
-    const opened = await gqlRequest(second, SEND, { input: { toid: listener.uid, body: 'hello', mid: `${Date.now()}-open` } }, sender.token);
+    const opened = await gqlRequest(
+      second,
+      SEND,
+      { input: { toid: listener.uid, body: 'hello', mid: `${Date.now()}-open` } },
+      sender.token,
+    );
     const chatId = opened.data?.createMessage.chat.id as string;
     const socket = socketClient(first, listener.token);
     try {
@@ -100,9 +117,19 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
       let n = 0;
       await until(
         () => feed.events.length > 0,
-        () => gqlRequest(second, SEND, { input: { chat: chatId, body: 'از آن‌سو', mid: `${Date.now()}-${n++}` } }, sender.token),
+        () =>
+          gqlRequest(
+            second,
+            SEND,
+            { input: { chat: chatId, body: 'از آن‌سو', mid: `${Date.now()}-${n++}` } },
+            sender.token,
+          ),
       );
-      expect(feed.events[0]?.data?.messageCreated).toMatchObject({ body: 'از آن‌سو', chat: { id: chatId }, user: { id: sender.uid } });
+      expect(feed.events[0]?.data?.messageCreated).toMatchObject({
+        body: 'از آن‌سو',
+        chat: { id: chatId },
+        user: { id: sender.uid },
+      });
     } finally {
       await socket.dispose();
     }
@@ -110,7 +137,12 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
 
   it("carries a chat's events on the member's one stream across instances, numbered so the other instance answers the catch-up", async () => {
     const [listener, sender] = [await registerMember(first), await registerMember(second)];
-    const opened = await gqlRequest(second, SEND, { input: { toid: listener.uid, body: 'hello', mid: `${Date.now()}-s-open` } }, sender.token);
+    const opened = await gqlRequest(
+      second,
+      SEND,
+      { input: { toid: listener.uid, body: 'hello', mid: `${Date.now()}-s-open` } },
+      sender.token,
+    );
     const chatId = opened.data?.createMessage.chat.id as string;
     const socket = socketClient(first, listener.token);
     try {
@@ -118,14 +150,34 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
       let n = 0;
       await until(
         () => feed.events.length > 0,
-        () => gqlRequest(second, SEND, { input: { chat: chatId, body: `پیام ${n}`, mid: `${Date.now()}-s${n++}` } }, sender.token),
+        () =>
+          gqlRequest(
+            second,
+            SEND,
+            { input: { chat: chatId, body: `پیام ${n}`, mid: `${Date.now()}-s${n++}` } },
+            sender.token,
+          ),
       );
       const event = feed.events[0]?.data?.chatEvents;
-      expect(event).toMatchObject({ kind: 'message', chatId, message: { chat: { id: chatId }, user: { id: sender.uid } } });
+      expect(event).toMatchObject({
+        kind: 'message',
+        chatId,
+        message: { chat: { id: chatId }, user: { id: sender.uid } },
+      });
       // the numbers are the chat's own, whichever instance stored the send
       const sent = n + 1;
-      await gqlRequest(first, SEND, { input: { chat: chatId, body: 'از این‌سو', mid: `${Date.now()}-s-last` } }, sender.token);
-      const caught = await gqlRequest(second, siteChatEventsSince, { chatId, after: 0 }, listener.token);
+      await gqlRequest(
+        first,
+        SEND,
+        { input: { chat: chatId, body: 'از این‌سو', mid: `${Date.now()}-s-last` } },
+        sender.token,
+      );
+      const caught = await gqlRequest(
+        second,
+        siteChatEventsSince,
+        { chatId, after: 0 },
+        listener.token,
+      );
       const seqs = (caught.data?.chatEventsSince.events as { seq: number }[]).map((e) => e.seq);
       expect(seqs).toEqual(Array.from({ length: sent + 1 }, (_, i) => i + 1));
       expect(seqs).toContain(event.seq);
@@ -141,17 +193,31 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
     try {
       const feed = collect(watcherSocket, print(sitePresencesChanged), { userIds: [watched.uid] });
       // the switch publishes a change of its own: once one arrives, the subscription is live
-      await until(() => feed.events.length > 0, () => gqlRequest(second, siteSetShowPresence, { show: true }, watched.token));
+      await until(
+        () => feed.events.length > 0,
+        () => gqlRequest(second, siteSetShowPresence, { show: true }, watched.token),
+      );
       const seen = feed.events.length;
 
       const watchedSocket = socketClient(second, watched.token);
-      const online = () => feed.events.slice(seen).some((e) => e.data?.presencesChanged.online === true);
+      const online = () =>
+        feed.events.slice(seen).some((e) => e.data?.presencesChanged.online === true);
       await until(online, async () => undefined);
-      const presences = await gqlRequest(first, siteUserPresences, { userIds: [watched.uid] }, watcher.token);
-      expect(presences.data?.userPresences).toEqual([{ userId: watched.uid, online: true, lastSeenAt: null }]);
+      const presences = await gqlRequest(
+        first,
+        siteUserPresences,
+        { userIds: [watched.uid] },
+        watcher.token,
+      );
+      expect(presences.data?.userPresences).toEqual([
+        { userId: watched.uid, online: true, lastSeenAt: null },
+      ]);
 
       await watchedSocket.dispose();
-      await until(() => feed.events.at(-1)?.data?.presencesChanged.online === false, async () => undefined);
+      await until(
+        () => feed.events.at(-1)?.data?.presencesChanged.online === false,
+        async () => undefined,
+      );
       expect(Date.parse(feed.events.at(-1)?.data?.presencesChanged.lastSeenAt)).not.toBeNaN();
     } finally {
       await watcherSocket.dispose();
@@ -165,7 +231,13 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
     try {
       const feed = collect(socket, print(siteMessageCreated));
       let n = 0;
-      const write = () => gqlRequest(second, SEND, { input: { toid: member.uid, body: 'hello', mid: `${Date.now()}-r${n++}` } }, sender.token);
+      const write = () =>
+        gqlRequest(
+          second,
+          SEND,
+          { input: { toid: member.uid, body: 'hello', mid: `${Date.now()}-r${n++}` } },
+          sender.token,
+        );
       // the socket is live once a message reaches it
       await until(() => feed.events.length > 0, write);
       const changed = await gqlRequest(
@@ -186,15 +258,33 @@ describeScale('two service instances on one PostgreSQL and one Redis', () => {
 
   it('holds a reset code to one budget of attempts across both instances', async () => {
     const member = await registerMember(first);
-    expect((await gqlRequest(first, 'mutation ($email: String!) { forgetRequest(email: $email) }', { email: member.email })).data?.forgetRequest).toBe(true);
-    const store = openDatabase<{ outbox: { to_addr: string; body: string } }>({ url: scaleStores.databaseUrl, schema });
-    const mail = await store.db.selectFrom('outbox').select('body').where('to_addr', '=', member.email).executeTakeFirstOrThrow();
+    expect(
+      (
+        await gqlRequest(first, 'mutation ($email: String!) { forgetRequest(email: $email) }', {
+          email: member.email,
+        })
+      ).data?.forgetRequest,
+    ).toBe(true);
+    const store = openDatabase<{ outbox: { to_addr: string; body: string } }>({
+      url: scaleStores.databaseUrl,
+      schema,
+    });
+    const mail = await store.db
+      .selectFrom('outbox')
+      .select('body')
+      .where('to_addr', '=', member.email)
+      .executeTakeFirstOrThrow();
     await store.close();
     const code = /\b(\d{6})\b/.exec(mail.body)?.[1] as string;
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     const verify = (instance: Instance, otp: string) =>
-      gqlRequest(instance, 'mutation ($email: String!, $otp: String!) { verifyOTP(email: $email, otp: $otp) }', { email: member.email, otp });
-    for (const instance of [first, second, first, second, first]) expect(errorOf(await verify(instance, wrong))).toContain('INVALID_OTP');
+      gqlRequest(
+        instance,
+        'mutation ($email: String!, $otp: String!) { verifyOTP(email: $email, otp: $otp) }',
+        { email: member.email, otp },
+      );
+    for (const instance of [first, second, first, second, first])
+      expect(errorOf(await verify(instance, wrong))).toContain('INVALID_OTP');
     expect(errorOf(await verify(second, code))).toContain('OTP_ATTEMPTS_EXCEEDED');
   });
 });

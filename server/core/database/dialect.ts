@@ -1,6 +1,12 @@
 // Every piece of SQL that differs between SQLite and PostgreSQL lives in this file; stores and
 // migrations ask it instead of branching themselves.
-import { PostgresAdapter, sql, type CreateTableBuilder, type Kysely, type RawBuilder } from 'kysely';
+import {
+  PostgresAdapter,
+  sql,
+  type CreateTableBuilder,
+  type Kysely,
+  type RawBuilder,
+} from 'kysely';
 import pg from 'pg';
 
 import { foldForSearch } from '../../../common/searchFold';
@@ -30,15 +36,21 @@ export const SEARCH_FOLD_FUNCTION = 'search_fold';
 // COUNT(*) and millisecond timestamps come back from pg as bigint texts; they fit a JS number.
 pg.types.setTypeParser(pg.types.builtins.INT8, (value) => Number(value));
 
-export const dialectOf = (db: Kysely<unknown>): DialectName => (db.getExecutor().adapter instanceof PostgresAdapter ? 'postgres' : 'sqlite');
+export const dialectOf = (db: Kysely<unknown>): DialectName =>
+  db.getExecutor().adapter instanceof PostgresAdapter ? 'postgres' : 'sqlite';
 
 /**
  * Queries break ties in insertion order by `rowid`. SQLite has that column on every table; PostgreSQL
  * gets an identity column of the same name, so the query texts stay the same on both.
  */
-export function withInsertionOrder<T extends string, C extends string>(db: Kysely<unknown>, table: CreateTableBuilder<T, C>): CreateTableBuilder<T, C> {
+export function withInsertionOrder<T extends string, C extends string>(
+  db: Kysely<unknown>,
+  table: CreateTableBuilder<T, C>,
+): CreateTableBuilder<T, C> {
   if (dialectOf(db) === 'sqlite') return table;
-  return table.addColumn('rowid', 'bigint', (c) => c.generatedByDefaultAsIdentity().notNull().unique()) as unknown as CreateTableBuilder<T, C>;
+  return table.addColumn('rowid', 'bigint', (c) =>
+    c.generatedByDefaultAsIdentity().notNull().unique(),
+  ) as unknown as CreateTableBuilder<T, C>;
 }
 
 /** Insertion order of a table's rows, the tie-break after a timestamp. */
@@ -47,12 +59,20 @@ export const insertionOrder = (table: string) => sql.ref(`${table}.rowid`);
 /** Whether a write failed on a unique index (better-sqlite3 and pg name it differently). */
 export function isUniqueViolation(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
-  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+  return (
+    code === '23505' ||
+    code === 'SQLITE_CONSTRAINT_UNIQUE' ||
+    code === 'SQLITE_CONSTRAINT_PRIMARYKEY'
+  );
 }
 
 /**
  * `ref LIKE pattern` on both sides' search forms: without regard to letter case or to how a Persian word is spelt,
  * with "\" escaping the pattern's own % and _. `ref` is a column, or an expression such as a full name.
  */
-export const likeCaseless = (dialect: Dialect, ref: string | RawBuilder<unknown>, pattern: string) =>
+export const likeCaseless = (
+  dialect: Dialect,
+  ref: string | RawBuilder<unknown>,
+  pattern: string,
+) =>
   sql<boolean>`${sql.raw(SEARCH_FOLD_FUNCTION)}(${typeof ref === 'string' ? sql.ref(ref) : ref}) ${sql.raw(dialect.like)} ${foldForSearch(pattern)} ESCAPE '\\'`;

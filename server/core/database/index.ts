@@ -1,5 +1,11 @@
 import Sqlite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, type SqliteDatabase, type SqliteStatement } from 'kysely';
+import {
+  Kysely,
+  PostgresDialect,
+  SqliteDialect,
+  type SqliteDatabase,
+  type SqliteStatement,
+} from 'kysely';
 import pg from 'pg';
 
 import { foldForSearch } from '../../../common/searchFold';
@@ -85,7 +91,8 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
   let db: Kysely<DB>;
   let dialect: Dialect;
   if (options.url) {
-    if (options.schema && !SCHEMA_NAME.test(options.schema)) throw new Error(`Not a schema name: ${options.schema}`);
+    if (options.schema && !SCHEMA_NAME.test(options.schema))
+      throw new Error(`Not a schema name: ${options.schema}`);
     const pool = new pg.Pool({
       connectionString: options.url,
       max: 10,
@@ -97,9 +104,15 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
     const file = options.file ?? ':memory:';
     const sqlite = new Sqlite(file);
     sqlite.pragma('foreign_keys = ON');
-    sqlite.function(SEARCH_FOLD_FUNCTION, { deterministic: true }, (value: unknown) => (value === null ? null : foldForSearch(String(value))));
+    sqlite.function(SEARCH_FOLD_FUNCTION, { deterministic: true }, (value: unknown) =>
+      value === null ? null : foldForSearch(String(value)),
+    );
     if (file !== ':memory:') sqlite.pragma('journal_mode = WAL');
-    db = new Kysely<DB>({ dialect: new SqliteDialect({ database: preparedOnce(sqlite) }), log, plugins: [pacingPlugin] });
+    db = new Kysely<DB>({
+      dialect: new SqliteDialect({ database: preparedOnce(sqlite) }),
+      log,
+      plugins: [pacingPlugin],
+    });
     dialect = dialects.sqlite;
   }
   return {

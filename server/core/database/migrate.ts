@@ -16,7 +16,10 @@ export async function ensureSchema(db: Kysely<any>, schema: string) {
 // any: works on any database
 export async function migrateToLatest(db: Kysely<any>, migrations: Record<string, Migration>) {
   // PostgreSQL: keep the bookkeeping in the schema the service works in, not in whichever schema has one
-  const schema = dialectOf(db) === 'postgres' ? (await sql<{ name: string }>`SELECT current_schema() AS name`.execute(db)).rows[0]?.name : undefined;
+  const schema =
+    dialectOf(db) === 'postgres'
+      ? (await sql<{ name: string }>`SELECT current_schema() AS name`.execute(db)).rows[0]?.name
+      : undefined;
   // domains are built side by side, so a new domain's migration may sort before one a database already ran
   const migrator = new Migrator({
     db,
@@ -27,7 +30,9 @@ export async function migrateToLatest(db: Kysely<any>, migrations: Record<string
   const { error, results } = await migrator.migrateToLatest();
   if (error) {
     const failed = results?.find((r) => r.status === 'Error')?.migrationName;
-    throw new Error(`Migration ${failed ?? ''} failed: ${error instanceof Error ? error.message : String(error)}`);
+    throw new Error(
+      `Migration ${failed ?? ''} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
   return (results ?? []).filter((r) => r.status === 'Success').map((r) => r.migrationName);
 }

@@ -5,7 +5,10 @@ import { isIP } from 'node:net';
  * The address a request came from. `trustedProxies` is how many proxies in front of the service
  * append to X-Forwarded-For (0: none, so a client cannot choose its own address by sending the header).
  */
-export function clientAddress(req: Pick<IncomingMessage, 'headers' | 'socket'>, trustedProxies: number): string {
+export function clientAddress(
+  req: Pick<IncomingMessage, 'headers' | 'socket'>,
+  trustedProxies: number,
+): string {
   const peer = normalise(req.socket.remoteAddress ?? '');
   if (trustedProxies <= 0) return peer;
   const header = req.headers['x-forwarded-for'];
@@ -20,7 +23,8 @@ export function clientAddress(req: Pick<IncomingMessage, 'headers' | 'socket'>, 
 }
 
 // "::ffff:127.0.0.1" and "127.0.0.1" are one client
-const normalise = (address: string) => (address.startsWith('::ffff:') && isIP(address.slice(7)) === 4 ? address.slice(7) : address);
+const normalise = (address: string) =>
+  address.startsWith('::ffff:') && isIP(address.slice(7)) === 4 ? address.slice(7) : address;
 
 /** TRUST_PROXY: a number of proxy hops, or "true" for one; anything else trusts none. */
 export function trustedProxyHops(setting: string | undefined): number {

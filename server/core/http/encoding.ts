@@ -6,7 +6,20 @@ import { extname } from 'node:path';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 /** Files worth compressing: text, and the fonts that are not compressed already (woff2 is). */
-export const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.wasm', '.webmanifest']);
+export const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.webmanifest',
+]);
 
 /** Below this a compressed copy saves less than its headers cost. */
 export const MIN_COMPRESS_BYTES = 1024;
@@ -26,7 +39,9 @@ export function chooseEncoding(acceptEncoding: string | string[] | undefined): E
     weights.set(name, Number.isFinite(weight) ? weight : 0);
   }
   const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
-  const best = (['br', 'gzip'] as const).filter((e) => weightOf(e) > 0).sort((a, b) => weightOf(b) - weightOf(a))[0];
+  const best = (['br', 'gzip'] as const)
+    .filter((e) => weightOf(e) > 0)
+    .sort((a, b) => weightOf(b) - weightOf(a))[0];
   return best ?? null;
 }
 
@@ -41,7 +56,8 @@ export interface EncodedBody {
 
 const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
   // quick levels: this runs on a request; the export's own copies use the slow, small ones
-  br: (data) => promisify(brotliCompress)(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
+  br: (data) =>
+    promisify(brotliCompress)(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
   gzip: (data) => promisify(gzip)(data, { level: 6 }),
 };
 
@@ -63,7 +79,8 @@ function madeOnce(file: string, stats: Stats, encoding: Encoding): Promise<Buffe
 export async function encodedBody(req: IncomingMessage, file: string): Promise<EncodedBody> {
   const stats = statSync(file);
   const plain: EncodedBody = { headers: {}, size: stats.size, file };
-  if (!COMPRESSIBLE.has(extname(file).toLowerCase()) || stats.size < MIN_COMPRESS_BYTES) return plain;
+  if (!COMPRESSIBLE.has(extname(file).toLowerCase()) || stats.size < MIN_COMPRESS_BYTES)
+    return plain;
   const vary = { vary: 'Accept-Encoding' };
   const encoding = chooseEncoding(req.headers['accept-encoding']);
   if (!encoding) return { ...plain, headers: vary };
@@ -71,7 +88,8 @@ export async function encodedBody(req: IncomingMessage, file: string): Promise<E
   const copy = file + SUFFIX[encoding];
   // a copy older than its file belongs to an earlier build
   const copyStats = existsSync(copy) ? statSync(copy) : null;
-  if (copyStats && copyStats.mtimeMs >= stats.mtimeMs) return { headers, size: copyStats.size, file: copy };
+  if (copyStats && copyStats.mtimeMs >= stats.mtimeMs)
+    return { headers, size: copyStats.size, file: copy };
   const bytes = await madeOnce(file, stats, encoding);
   return { headers, size: bytes.length, bytes };
 }

@@ -9,7 +9,11 @@ const ALLOWED_HEADERS = 'authorization, content-type, x-lang, apollo-require-pre
  * listed in CORS_ORIGINS (the web build is served by this service, so it needs none). Tokens travel in
  * the authorization header, never in cookies, so credentials are never allowed.
  */
-export function setCommonHeaders(req: IncomingMessage, res: ServerResponse, corsOrigins: ReadonlySet<string>) {
+export function setCommonHeaders(
+  req: IncomingMessage,
+  res: ServerResponse,
+  corsOrigins: ReadonlySet<string>,
+) {
   res.setHeader('x-content-type-options', 'nosniff');
   res.setHeader('referrer-policy', 'no-referrer');
   res.setHeader('vary', 'Origin');

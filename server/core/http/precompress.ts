@@ -18,15 +18,22 @@ function* filesUnder(dir: string): Generator<string> {
 
 async function precompressFile(file: string) {
   const data = await readFile(file);
-  const params = { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length };
-  const [br, gz] = await Promise.all([promisify(brotliCompress)(data, { params }), promisify(gzip)(data, { level: 9 })]);
+  const params = {
+    [constants.BROTLI_PARAM_QUALITY]: 11,
+    [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+  };
+  const [br, gz] = await Promise.all([
+    promisify(brotliCompress)(data, { params }),
+    promisify(gzip)(data, { level: 9 }),
+  ]);
   await Promise.all([writeFile(file + SUFFIX.br, br), writeFile(file + SUFFIX.gzip, gz)]);
 }
 
 /** Compresses the files side by side (zlib works on the thread pool); returns how many got copies. */
 export async function precompressDir(dir: string): Promise<number> {
   const files = [...filesUnder(dir)].filter(
-    (file) => COMPRESSIBLE.has(extname(file).toLowerCase()) && statSync(file).size >= MIN_COMPRESS_BYTES,
+    (file) =>
+      COMPRESSIBLE.has(extname(file).toLowerCase()) && statSync(file).size >= MIN_COMPRESS_BYTES,
   );
   await Promise.all(files.map(precompressFile));
   return files.length;

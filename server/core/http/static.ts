@@ -27,7 +27,8 @@ const TYPES: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-export const contentTypeOf = (file: string) => TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeOf = (file: string) =>
+  TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 async function sendFile(req: IncomingMessage, res: ServerResponse, file: string, cache: string) {
   const body = await encodedBody(req, file);
@@ -45,7 +46,8 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, file: string,
 function sendFileOrFail(req: IncomingMessage, res: ServerResponse, file: string, cache: string) {
   sendFile(req, res, file, cache).catch((error: unknown) => {
     console.error('Web build file failed:', error);
-    if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end('Server error');
+    if (!res.headersSent)
+      res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' }).end('Server error');
     else res.destroy();
   });
 }
@@ -54,7 +56,12 @@ function sendFileOrFail(req: IncomingMessage, res: ServerResponse, file: string,
  * Serves the web build under "/app". Unknown paths that do not name a kind of file get index.html, so the
  * single-page app can route them; a path that resolves outside the build folder is refused.
  */
-export function serveApp(req: IncomingMessage, res: ServerResponse, webDir: string, pathname: string) {
+export function serveApp(
+  req: IncomingMessage,
+  res: ServerResponse,
+  webDir: string,
+  pathname: string,
+) {
   const root = resolve(webDir);
   let rel: string;
   try {
@@ -84,7 +91,9 @@ export function serveApp(req: IncomingMessage, res: ServerResponse, webDir: stri
     return;
   }
   if (!existsSync(index)) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('The web build is missing: run npm run export:web');
+    res
+      .writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+      .end('The web build is missing: run npm run export:web');
     return;
   }
   sendFileOrFail(req, res, index, 'no-cache');

@@ -6,7 +6,13 @@ import type { AcademyStore, AttemptRow, ExamRow, QuestionRow } from './store';
 const at = (ms: number) => new Date(ms).toISOString();
 
 /** A new open attempt with its own question set and option order. */
-export function newAttempt(examId: string, userId: string, questionIds: string[], optionOrder: Record<string, string[]>, nowMs: number): AttemptRow {
+export function newAttempt(
+  examId: string,
+  userId: string,
+  questionIds: string[],
+  optionOrder: Record<string, string[]>,
+  nowMs: number,
+): AttemptRow {
   return {
     id: randomUUID(),
     exam_id: examId,
@@ -57,7 +63,12 @@ export function closeWithGrade(
         featured_position: null,
       }
     : null;
-  const rows = questions.map((q) => ({ attempt_id: attempt.id, question_id: q.id, option_id: answers.get(q.id) as string, saved_at: now }));
+  const rows = questions.map((q) => ({
+    attempt_id: attempt.id,
+    question_id: q.id,
+    option_id: answers.get(q.id) as string,
+    saved_at: now,
+  }));
   const retryAt = result.passed ? null : at(nowMs + COOLDOWN_MS);
   return store.submit(attempt, rows, { ...result, submittedAt: now, retryAt }, now, award);
 }

@@ -7,17 +7,27 @@ import type { AwardRow } from './store';
 import { issuerIn } from './rules';
 
 const BADGE_PATH = /^\/badge\/([^/]{1,200})\/?$/;
-const DIFFICULTY: Record<string, string> = { beginner: 'مقدماتی', intermediate: 'متوسط', advanced: 'پیشرفته' };
+const DIFFICULTY: Record<string, string> = {
+  beginner: 'مقدماتی',
+  intermediate: 'متوسط',
+  advanced: 'پیشرفته',
+};
 
 // the page writes only its own inline style and the badge picture from this origin
-const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+const PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
 export const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 function awardedOn(iso: string): string {
   const date = new Date(iso);
-  return Number.isNaN(date.getTime()) ? '' : new Intl.DateTimeFormat('fa-IR', { dateStyle: 'long' }).format(date);
+  return Number.isNaN(date.getTime())
+    ? ''
+    : new Intl.DateTimeFormat('fa-IR', { dateStyle: 'long' }).format(date);
 }
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -42,7 +52,10 @@ a{color:#BDFF00}
 }
 
 function credential(award: AwardRow, holder: string): string {
-  const picture = award.badge_image && UUID.test(award.badge_image) ? `<img src="/images/${award.badge_image}/medium.webp" alt="">` : '';
+  const picture =
+    award.badge_image && UUID.test(award.badge_image)
+      ? `<img src="/images/${award.badge_image}/medium.webp" alt="">`
+      : '';
   const rows = [
     `صادرکننده: ${issuerIn(award.issuer, 'fa')}`,
     holder,
@@ -83,7 +96,15 @@ export const academyRoutes: HttpRoute = async (req, res, services: Services, pat
   }
   const award = id ? await services.stores.academy.awardById(id) : undefined;
   if (!award) {
-    send(req, res, 404, page('تاویرون', '<section class="hero"><h1>این نشان پیدا نشد</h1></section><a href="/app">تاویرون</a>'));
+    send(
+      req,
+      res,
+      404,
+      page(
+        'تاویرون',
+        '<section class="hero"><h1>این نشان پیدا نشد</h1></section><a href="/app">تاویرون</a>',
+      ),
+    );
     return true;
   }
   const user = await services.stores.users.byId(award.user_id);

@@ -6,7 +6,14 @@ import { loadUser } from '../user/loaders';
 import { profileOpen } from '../user/privacy';
 import { academyFail } from './errors';
 import { holderName } from './holder';
-import { loadAnswers, loadExam, loadOptions, loadQuestions, loadViewerAttempts, loadViewerAward } from './loaders';
+import {
+  loadAnswers,
+  loadExam,
+  loadOptions,
+  loadQuestions,
+  loadViewerAttempts,
+  loadViewerAward,
+} from './loaders';
 import { closeWithGrade, newAttempt } from './attempts';
 import {
   ATTEMPT_LIFETIME_MS,
@@ -33,14 +40,19 @@ function resourcesOf(json: string): AcademyResource[] {
   const list = parseJson<unknown>(json, []);
   if (!Array.isArray(list)) return [];
   return list.flatMap((r: Record<string, unknown>) =>
-    r && typeof r.title === 'string' && typeof r.url === 'string' ? [{ title: r.title, url: r.url, type: typeof r.type === 'string' ? r.type : 'external' }] : [],
+    r && typeof r.title === 'string' && typeof r.url === 'string'
+      ? [{ title: r.title, url: r.url, type: typeof r.type === 'string' ? r.type : 'external' }]
+      : [],
   );
 }
 
 async function standing(ctx: ServerContext, examId: string): Promise<Standing> {
   const viewer = ctx.viewer;
   if (!viewer) return { status: 'not_started', attemptId: null, retryAt: null };
-  const [attempts, award] = await Promise.all([loadViewerAttempts(ctx, viewer.id, examId), loadViewerAward(ctx, viewer.id, examId)]);
+  const [attempts, award] = await Promise.all([
+    loadViewerAttempts(ctx, viewer.id, examId),
+    loadViewerAward(ctx, viewer.id, examId),
+  ]);
   return standingOf(attempts, award, iso(ctx));
 }
 
@@ -54,7 +66,10 @@ async function ownAttempt(ctx: ServerContext, id: string): Promise<AttemptRow> {
 
 /** The attempt's questions in its own order, each with its options in its own order. */
 async function questionsOf(ctx: ServerContext, attempt: AttemptRow) {
-  const [questions, options] = await Promise.all([loadQuestions(ctx, attempt.exam_id), loadOptions(ctx, attempt.exam_id)]);
+  const [questions, options] = await Promise.all([
+    loadQuestions(ctx, attempt.exam_id),
+    loadOptions(ctx, attempt.exam_id),
+  ]);
   const byId = new Map(questions.map((q) => [q.id, q] as const));
   const optionById = new Map(options.map((o) => [o.id, o] as const));
   const { questionIds, optionOrder } = shuffleOf(attempt);
@@ -70,7 +85,8 @@ async function questionsOf(ctx: ServerContext, attempt: AttemptRow) {
   });
 }
 
-const answerMap = (answers: readonly AnswerRow[]) => new Map(answers.map((a) => [a.question_id, a.option_id] as const));
+const answerMap = (answers: readonly AnswerRow[]) =>
+  new Map(answers.map((a) => [a.question_id, a.option_id] as const));
 
 const submitted = (a: AttemptRow) => a.status === 'submitted';
 
@@ -91,17 +107,28 @@ async function startAttempt(ctx: ServerContext, examId: string): Promise<Attempt
   const exam = await store.examById(examId);
   if (!exam) academyFail(ctx.lang, 'ACADEMY_EXAM_NOT_FOUND');
   const now = iso(ctx);
-  const [attempts, award] = await Promise.all([store.attemptsOfExams(viewer.id, [exam.id]), store.awardsOfExams(viewer.id, [exam.id])]);
+  const [attempts, award] = await Promise.all([
+    store.attemptsOfExams(viewer.id, [exam.id]),
+    store.awardsOfExams(viewer.id, [exam.id]),
+  ]);
   const open = attempts.find((a) => isOpen(a, now));
   if (open) return open;
   const { status } = standingOf(attempts, award[0] ?? null, now);
   if (status === 'passed') academyFail(ctx.lang, 'ACADEMY_ALREADY_PASSED');
   if (status === 'cooldown') academyFail(ctx.lang, 'ACADEMY_COOLDOWN');
 
-  const [questions, options] = await Promise.all([store.questionsOfExams([exam.id]), store.optionsOfExams([exam.id])]);
+  const [questions, options] = await Promise.all([
+    store.questionsOfExams([exam.id]),
+    store.optionsOfExams([exam.id]),
+  ]);
   const picked = shuffled(questions).slice(0, Math.max(1, exam.question_count));
   if (!picked.length) academyFail(ctx.lang, 'ACADEMY_EXAM_NOT_FOUND');
-  const optionOrder = Object.fromEntries(picked.map((q) => [q.id, shuffled(options.filter((o) => o.question_id === q.id).map((o) => o.id))]));
+  const optionOrder = Object.fromEntries(
+    picked.map((q) => [
+      q.id,
+      shuffled(options.filter((o) => o.question_id === q.id).map((o) => o.id)),
+    ]),
+  );
   return store.startAttempt(
     newAttempt(
       exam.id,
@@ -115,17 +142,26 @@ async function startAttempt(ctx: ServerContext, examId: string): Promise<Attempt
 }
 
 /** Checks each answer against the attempt's own questions and options. */
-function validAnswers(ctx: ServerContext, attempt: AttemptRow, answers: readonly { questionId: string; optionId: string }[]) {
+function validAnswers(
+  ctx: ServerContext,
+  attempt: AttemptRow,
+  answers: readonly { questionId: string; optionId: string }[],
+) {
   if (answers.length > MAX_ANSWERS) academyFail(ctx.lang, 'ACADEMY_INVALID_ANSWER');
   const { questionIds, optionOrder } = shuffleOf(attempt);
   const asked = new Set(questionIds);
   for (const a of answers) {
-    if (!asked.has(a.questionId) || !(optionOrder[a.questionId] ?? []).includes(a.optionId)) academyFail(ctx.lang, 'ACADEMY_INVALID_ANSWER');
+    if (!asked.has(a.questionId) || !(optionOrder[a.questionId] ?? []).includes(a.optionId))
+      academyFail(ctx.lang, 'ACADEMY_INVALID_ANSWER');
   }
   return answers;
 }
 
-async function submitAttempt(ctx: ServerContext, attemptId: string, given: readonly { questionId: string; optionId: string }[]): Promise<AttemptRow> {
+async function submitAttempt(
+  ctx: ServerContext,
+  attemptId: string,
+  given: readonly { questionId: string; optionId: string }[],
+): Promise<AttemptRow> {
   const store = ctx.stores.academy;
   const attempt = await ownAttempt(ctx, attemptId);
   // a repeated submit (its first answer lost on the way) gets the grade already given, never a new one
@@ -148,7 +184,12 @@ async function submitAttempt(ctx: ServerContext, attemptId: string, given: reado
   if (closed) {
     const [award] = await store.awardsOfExams(attempt.user_id, [exam.id]);
     if (award?.attempt_id === attempt.id) {
-      await notify(ctx, { userId: attempt.user_id, type: 'academy_badge', badgeAwardId: award.id, message: award.badge_title });
+      await notify(ctx, {
+        userId: attempt.user_id,
+        type: 'academy_badge',
+        badgeAwardId: award.id,
+        message: award.badge_title,
+      });
     }
   }
   return after;
@@ -165,13 +206,24 @@ export const academyResolvers: Resolvers = {
       const { skip, limit } = pageArgs(args.offset, args.limit, 30, 50);
       const search = args.search?.trim().slice(0, SEARCH_MAX) || null;
       const [rows, categories] = await Promise.all([
-        ctx.stores.academy.catalog({ search, category: args.category || null, difficulty: args.difficulty || null, offset: skip, limit }),
+        ctx.stores.academy.catalog({
+          search,
+          category: args.category || null,
+          difficulty: args.difficulty || null,
+          offset: skip,
+          limit,
+        }),
         ctx.stores.academy.categories(),
       ]);
       return {
         items: rows.slice(0, limit),
         hasMore: rows.length > limit,
-        categories: categories.map((c) => ({ id: c.slug, title: c.title, slug: c.slug, examCount: c.examCount })),
+        categories: categories.map((c) => ({
+          id: c.slug,
+          title: c.title,
+          slug: c.slug,
+          examCount: c.examCount,
+        })),
       };
     },
     async academyExam(_, { id }, ctx) {
@@ -192,7 +244,11 @@ export const academyResolvers: Resolvers = {
         store.submittedAttemptsOf(viewer.id, HISTORY_LIMIT),
         store.recommendedFor(viewer.id, RECOMMENDED_LIMIT),
       ]);
-      const exams = new Map((await store.examsByIds([...new Set(open.map((a) => a.exam_id))])).map((e) => [e.id, e] as const));
+      const exams = new Map(
+        (await store.examsByIds([...new Set(open.map((a) => a.exam_id))])).map(
+          (e) => [e.id, e] as const,
+        ),
+      );
       const active = [...new Set(open.map((a) => a.exam_id))].flatMap((id) => {
         const exam = exams.get(id);
         return exam && exam.published ? [exam] : [];
@@ -203,7 +259,9 @@ export const academyResolvers: Resolvers = {
       requireViewer(ctx);
       // badges are part of the work a private profile keeps to its followers
       const member = await loadUser(ctx, userId);
-      return member && (await profileOpen(ctx, member)) ? ctx.stores.academy.awardsOf(member.id) : [];
+      return member && (await profileOpen(ctx, member))
+        ? ctx.stores.academy.awardsOf(member.id)
+        : [];
     },
     academyBadge: async (_, { id }, ctx) => (await ctx.stores.academy.awardById(id)) ?? null,
   },
@@ -222,12 +280,14 @@ export const academyResolvers: Resolvers = {
       if (!saved) academyFail(ctx.lang, 'ACADEMY_ATTEMPT_ENDED');
       return (await ctx.stores.academy.attemptById(attempt.id)) as AttemptRow;
     },
-    submitAcademyAttempt: (_, { attemptId, answers }, ctx) => submitAttempt(ctx, attemptId, answers ?? []),
+    submitAcademyAttempt: (_, { attemptId, answers }, ctx) =>
+      submitAttempt(ctx, attemptId, answers ?? []),
     async touchAcademyAttempt(_, { attemptId }, ctx) {
       const attempt = await ownAttempt(ctx, attemptId);
       requireOpen(ctx, attempt);
       const now = iso(ctx);
-      if (!(await ctx.stores.academy.keepOpen(attempt.id, now, later(ctx, ATTEMPT_LIFETIME_MS)))) academyFail(ctx.lang, 'ACADEMY_ATTEMPT_ENDED');
+      if (!(await ctx.stores.academy.keepOpen(attempt.id, now, later(ctx, ATTEMPT_LIFETIME_MS))))
+        academyFail(ctx.lang, 'ACADEMY_ATTEMPT_ENDED');
       return true;
     },
     async featureAcademyBadges(_, { awardIds }, ctx) {
@@ -243,7 +303,8 @@ export const academyResolvers: Resolvers = {
   AcademyExam: {
     categoryTitle: (e) => e.category_title,
     categorySlug: (e) => e.category_slug,
-    questionCount: async (e, _, ctx) => Math.min(e.question_count, (await loadQuestions(ctx, e.id)).length),
+    questionCount: async (e, _, ctx) =>
+      Math.min(e.question_count, (await loadQuestions(ctx, e.id)).length),
     passPercent: (e) => e.pass_percent,
     badgeTitle: (e) => e.badge_title,
     badgeDescription: (e) => e.badge_description,
@@ -273,23 +334,35 @@ export const academyResolvers: Resolvers = {
     async weakSkills(a, _, ctx) {
       if (!submitted(a) || a.passed === 1) return [];
       const [questions, answers] = await Promise.all([questionsOf(ctx, a), loadAnswers(ctx, a.id)]);
-      return weakSkills(questions.map((q) => q.question), answerMap(answers));
+      return weakSkills(
+        questions.map((q) => q.question),
+        answerMap(answers),
+      );
     },
-    resources: async (a, _, ctx) => (submitted(a) ? resourcesOf((await loadExam(ctx, a.exam_id))?.resources ?? '[]') : []),
+    resources: async (a, _, ctx) =>
+      submitted(a) ? resourcesOf((await loadExam(ctx, a.exam_id))?.resources ?? '[]') : [],
     async questions(a, _, ctx): Promise<AcademyQuestion[]> {
       const [questions, answers] = await Promise.all([questionsOf(ctx, a), loadAnswers(ctx, a.id)]);
       const chosen = answerMap(answers);
       // the right answers and their explanations are the reward of a pass: never before, whatever is asked
       const reveal = submitted(a) && a.passed === 1;
-      return questions.map(({ question, options }: { question: QuestionRow; options: { id: string; text: string }[] }) => ({
-        id: question.id,
-        text: question.text,
-        skillTag: question.skill_tag,
-        selectedOptionId: chosen.get(question.id) ?? null,
-        correctOptionId: reveal ? question.correct_option_id : null,
-        explanation: reveal ? question.explanation : null,
-        options,
-      }));
+      return questions.map(
+        ({
+          question,
+          options,
+        }: {
+          question: QuestionRow;
+          options: { id: string; text: string }[];
+        }) => ({
+          id: question.id,
+          text: question.text,
+          skillTag: question.skill_tag,
+          selectedOptionId: chosen.get(question.id) ?? null,
+          correctOptionId: reveal ? question.correct_option_id : null,
+          explanation: reveal ? question.explanation : null,
+          options,
+        }),
+      );
     },
   },
   AcademyBadgeAward: {

@@ -12,7 +12,8 @@ export const ISSUER = 'Taviron Academy';
 export const ISSUER_FA = 'آکادمی تاویرون';
 
 /** The issuer as the reader's language writes it: the academy's own awards read in Persian unless English was asked for. */
-export const issuerIn = (issuer: string, lang: string) => (issuer === ISSUER && lang !== 'en' ? ISSUER_FA : issuer);
+export const issuerIn = (issuer: string, lang: string) =>
+  issuer === ISSUER && lang !== 'en' ? ISSUER_FA : issuer;
 
 export interface Standing {
   status: 'not_started' | 'in_progress' | 'passed' | 'cooldown';
@@ -20,15 +21,21 @@ export interface Standing {
   retryAt: string | null;
 }
 
-export const isOpen = (a: AttemptRow, nowIso: string) => a.status === 'active' && a.expires_at > nowIso;
+export const isOpen = (a: AttemptRow, nowIso: string) =>
+  a.status === 'active' && a.expires_at > nowIso;
 
 /** The member's standing on one assessment from their attempts on it (newest first) and their badge. */
-export function standingOf(attempts: readonly AttemptRow[], award: AwardRow | null, nowIso: string): Standing {
+export function standingOf(
+  attempts: readonly AttemptRow[],
+  award: AwardRow | null,
+  nowIso: string,
+): Standing {
   const open = attempts.find((a) => isOpen(a, nowIso));
   if (award) return { status: 'passed', attemptId: open?.id ?? null, retryAt: null };
   if (open) return { status: 'in_progress', attemptId: open.id, retryAt: null };
   const lastFailed = attempts.find((a) => a.status === 'submitted' && a.passed === 0);
-  if (lastFailed?.retry_at && lastFailed.retry_at > nowIso) return { status: 'cooldown', attemptId: null, retryAt: lastFailed.retry_at };
+  if (lastFailed?.retry_at && lastFailed.retry_at > nowIso)
+    return { status: 'cooldown', attemptId: null, retryAt: lastFailed.retry_at };
   return { status: 'not_started', attemptId: null, retryAt: null };
 }
 
@@ -49,7 +56,11 @@ export interface Graded {
   passed: boolean;
 }
 
-export function grade(questions: readonly Pick<QuestionRow, 'id' | 'correct_option_id'>[], answers: ReadonlyMap<string, string>, passPercent: number): Graded {
+export function grade(
+  questions: readonly Pick<QuestionRow, 'id' | 'correct_option_id'>[],
+  answers: ReadonlyMap<string, string>,
+  passPercent: number,
+): Graded {
   const total = questions.length;
   const score = questions.filter((q) => answers.get(q.id) === q.correct_option_id).length;
   const percent = total ? Math.floor((score * 100) / total) : 0;
@@ -57,8 +68,13 @@ export function grade(questions: readonly Pick<QuestionRow, 'id' | 'correct_opti
 }
 
 /** The skills of the questions answered wrongly, once each, in question order. */
-export function weakSkills(questions: readonly Pick<QuestionRow, 'id' | 'correct_option_id' | 'skill_tag'>[], answers: ReadonlyMap<string, string>): string[] {
-  const skills = questions.filter((q) => q.skill_tag && answers.get(q.id) !== q.correct_option_id).map((q) => q.skill_tag as string);
+export function weakSkills(
+  questions: readonly Pick<QuestionRow, 'id' | 'correct_option_id' | 'skill_tag'>[],
+  answers: ReadonlyMap<string, string>,
+): string[] {
+  const skills = questions
+    .filter((q) => q.skill_tag && answers.get(q.id) !== q.correct_option_id)
+    .map((q) => q.skill_tag as string);
   return [...new Set(skills)];
 }
 
@@ -72,8 +88,13 @@ export function shuffleOf(attempt: Pick<AttemptRow, 'question_ids' | 'option_ord
   const questionIds = parseJson<unknown>(attempt.question_ids, []);
   const optionOrder = parseJson<unknown>(attempt.option_order, {});
   return {
-    questionIds: Array.isArray(questionIds) ? questionIds.filter((x): x is string => typeof x === 'string') : [],
-    optionOrder: optionOrder && typeof optionOrder === 'object' && !Array.isArray(optionOrder) ? (optionOrder as Record<string, string[]>) : {},
+    questionIds: Array.isArray(questionIds)
+      ? questionIds.filter((x): x is string => typeof x === 'string')
+      : [],
+    optionOrder:
+      optionOrder && typeof optionOrder === 'object' && !Array.isArray(optionOrder)
+        ? (optionOrder as Record<string, string[]>)
+        : {},
   };
 }
 

@@ -17,7 +17,12 @@ interface SeededExam {
   options: Map<string, string[]>;
 }
 
-async function insertExam(s: Services, demo: DemoExam, position: number, created: string): Promise<SeededExam> {
+async function insertExam(
+  s: Services,
+  demo: DemoExam,
+  position: number,
+  created: string,
+): Promise<SeededExam> {
   const store = s.stores.academy;
   const id = randomUUID();
   const badge = await s.images.save(gradientPng(256, 256, demo.colors[0], demo.colors[1]), null);
@@ -46,9 +51,24 @@ async function insertExam(s: Services, demo: DemoExam, position: number, created
   const options = new Map<string, string[]>();
   for (const [n, q] of demo.questions.entries()) {
     const optionIds = q.options.map(() => randomUUID());
-    const row: QuestionRow = { id: randomUUID(), exam_id: id, position: n, text: q.text, skill_tag: q.skill, correct_option_id: optionIds[0] as string, explanation: q.explanation };
+    const row: QuestionRow = {
+      id: randomUUID(),
+      exam_id: id,
+      position: n,
+      text: q.text,
+      skill_tag: q.skill,
+      correct_option_id: optionIds[0] as string,
+      explanation: q.explanation,
+    };
     await store.insertQuestion(row);
-    await store.insertOptions(q.options.map((text, i) => ({ id: optionIds[i] as string, question_id: row.id, position: i, text })));
+    await store.insertOptions(
+      q.options.map((text, i) => ({
+        id: optionIds[i] as string,
+        question_id: row.id,
+        position: i,
+        text,
+      })),
+    );
     questions.push(row);
     options.set(row.id, optionIds);
   }
@@ -58,16 +78,32 @@ async function insertExam(s: Services, demo: DemoExam, position: number, created
 /** An attempt of a demo member on the first questions of an assessment, in authored order. */
 function attemptOn(exam: SeededExam, userId: string, startedAt: string): AttemptRow {
   const asked = exam.questions.slice(0, exam.demo.questionCount);
-  const order = Object.fromEntries(asked.map((q) => [q.id, [...(exam.options.get(q.id) ?? [])].reverse()]));
-  return newAttempt(exam.id, userId, asked.map((q) => q.id), order, Date.parse(startedAt));
+  const order = Object.fromEntries(
+    asked.map((q) => [q.id, [...(exam.options.get(q.id) ?? [])].reverse()]),
+  );
+  return newAttempt(
+    exam.id,
+    userId,
+    asked.map((q) => q.id),
+    order,
+    Date.parse(startedAt),
+  );
 }
 
 /** Submits a demo attempt with the right answer on the first `right` questions and a wrong one on the rest. */
-async function submitDemo(s: Services, exam: SeededExam, attempt: AttemptRow, right: number, at: string) {
+async function submitDemo(
+  s: Services,
+  exam: SeededExam,
+  attempt: AttemptRow,
+  right: number,
+  at: string,
+) {
   const store = s.stores.academy;
   await store.startAttempt(attempt, attempt.started_at);
   const asked = exam.questions.slice(0, exam.demo.questionCount);
-  const answers = new Map(asked.map((q, i) => [q.id, (exam.options.get(q.id) ?? [])[i < right ? 0 : 1] as string]));
+  const answers = new Map(
+    asked.map((q, i) => [q.id, (exam.options.get(q.id) ?? [])[i < right ? 0 : 1] as string]),
+  );
   const row = await store.examById(exam.id);
   if (row) await closeWithGrade(store, attempt, row, asked, answers, Date.parse(at));
 }
@@ -77,10 +113,20 @@ export const seedAcademy: Seed = async (s, demo) => {
   const at = demoClock(demo);
   const { sara, ali } = demo.users as Record<'sara' | 'ali', string>;
   const exams: Record<string, SeededExam> = {};
-  for (const [position, exam] of DEMO_EXAMS.entries()) exams[exam.key] = await insertExam(s, exam, position, at(60 * 24 * 40));
-  const { uiux, frontend, branding } = exams as Record<'uiux' | 'frontend' | 'branding', SeededExam>;
+  for (const [position, exam] of DEMO_EXAMS.entries())
+    exams[exam.key] = await insertExam(s, exam, position, at(60 * 24 * 40));
+  const { uiux, frontend, branding } = exams as Record<
+    'uiux' | 'frontend' | 'branding',
+    SeededExam
+  >;
 
-  await submitDemo(s, uiux, attemptOn(uiux, sara, at(60 * 24 * 3 + 30)), uiux.demo.questionCount, at(60 * 24 * 3));
+  await submitDemo(
+    s,
+    uiux,
+    attemptOn(uiux, sara, at(60 * 24 * 3 + 30)),
+    uiux.demo.questionCount,
+    at(60 * 24 * 3),
+  );
   const [badge] = await s.stores.academy.awardsOf(sara);
   if (badge) await s.stores.academy.setFeatured(sara, [badge.id]);
 
@@ -88,7 +134,17 @@ export const seedAcademy: Seed = async (s, demo) => {
   await s.stores.academy.startAttempt(saraOpen, at(90));
   const [first, second] = frontend.questions;
   for (const q of [first, second]) {
-    if (q) await s.stores.academy.saveWhileOpen({ attempt_id: saraOpen.id, question_id: q.id, option_id: frontend.options.get(q.id)?.[0] as string, saved_at: at(80) }, at(80), new Date(Date.parse(at(80)) + ATTEMPT_LIFETIME_MS).toISOString());
+    if (q)
+      await s.stores.academy.saveWhileOpen(
+        {
+          attempt_id: saraOpen.id,
+          question_id: q.id,
+          option_id: frontend.options.get(q.id)?.[0] as string,
+          saved_at: at(80),
+        },
+        at(80),
+        new Date(Date.parse(at(80)) + ATTEMPT_LIFETIME_MS).toISOString(),
+      );
   }
 
   await submitDemo(s, branding, attemptOn(branding, ali, at(200)), 1, at(180));

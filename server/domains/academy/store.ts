@@ -1,6 +1,18 @@
-import { sql, type Generated, type Insertable, type Kysely, type Selectable, type SqlBool } from 'kysely';
+import {
+  sql,
+  type Generated,
+  type Insertable,
+  type Kysely,
+  type Selectable,
+  type SqlBool,
+} from 'kysely';
 
-import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
+import {
+  containsPattern,
+  insertionOrder,
+  likeCaseless,
+  type Dialect,
+} from '../../core/database/dialect';
 import { atomically } from '../../core/database/transaction';
 
 export interface AcademyExamTable {
@@ -123,7 +135,11 @@ const upsertAnswer = (db: Kysely<AcademyTables>, a: AnswerRow) =>
   db
     .insertInto('academy_answers')
     .values(a)
-    .onConflict((oc) => oc.columns(['attempt_id', 'question_id']).doUpdateSet({ option_id: a.option_id, saved_at: a.saved_at }))
+    .onConflict((oc) =>
+      oc
+        .columns(['attempt_id', 'question_id'])
+        .doUpdateSet({ option_id: a.option_id, saved_at: a.saved_at }),
+    )
     .execute();
 
 export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) {
@@ -131,13 +147,17 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
   const attempts = () => db.selectFrom('academy_attempts').selectAll();
 
   return {
-    insertExam: (row: Insertable<AcademyExamTable>) => db.insertInto('academy_exams').values(row).execute(),
+    insertExam: (row: Insertable<AcademyExamTable>) =>
+      db.insertInto('academy_exams').values(row).execute(),
     insertQuestion: (row: QuestionRow) => db.insertInto('academy_questions').values(row).execute(),
-    insertOptions: (rows: OptionRow[]) => (rows.length ? db.insertInto('academy_options').values(rows).execute() : Promise.resolve([])),
+    insertOptions: (rows: OptionRow[]) =>
+      rows.length ? db.insertInto('academy_options').values(rows).execute() : Promise.resolve([]),
 
     examById: (id: string) => exams().where('id', '=', id).executeTakeFirst(),
     examsByIds: (ids: readonly string[]) =>
-      ids.length ? db.selectFrom('academy_exams').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]),
+      ids.length
+        ? db.selectFrom('academy_exams').selectAll().where('id', 'in', ids).execute()
+        : Promise.resolve([]),
 
     /** One page of published assessments (one row more than asked, to tell whether more follow). */
     catalog(f: CatalogFilter) {
@@ -147,7 +167,9 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
       if (f.search) {
         const pattern = containsPattern(f.search);
         const like = (ref: string) => likeCaseless(dialect, ref, pattern);
-        query = query.where(sql<SqlBool>`(${like('title')} OR ${like('description')} OR ${like('skills')})`);
+        query = query.where(
+          sql<SqlBool>`(${like('title')} OR ${like('description')} OR ${like('skills')})`,
+        );
       }
       return query
         .orderBy('featured', 'desc')
@@ -160,19 +182,40 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
     async categories() {
       const rows = await db
         .selectFrom('academy_exams')
-        .select((eb) => ['category_slug', eb.fn.max('category_title').as('title'), eb.fn.countAll<number>().as('n'), eb.fn.min('position').as('first')])
+        .select((eb) => [
+          'category_slug',
+          eb.fn.max('category_title').as('title'),
+          eb.fn.countAll<number>().as('n'),
+          eb.fn.min('position').as('first'),
+        ])
         .where('published', '=', 1)
         .groupBy('category_slug')
         .orderBy('first')
         .orderBy('category_slug')
         .execute();
-      return rows.map((r) => ({ slug: r.category_slug, title: String(r.title), examCount: Number(r.n) }));
+      return rows.map((r) => ({
+        slug: r.category_slug,
+        title: String(r.title),
+        examCount: Number(r.n),
+      }));
     },
     /** Published assessments the member has neither passed nor open, featured first. */
     recommendedFor: (userId: string, limit: number) =>
       exams()
-        .where('id', 'not in', db.selectFrom('academy_awards').select('exam_id').where('user_id', '=', userId))
-        .where('id', 'not in', db.selectFrom('academy_attempts').select('exam_id').where('user_id', '=', userId).where('status', '=', 'active'))
+        .where(
+          'id',
+          'not in',
+          db.selectFrom('academy_awards').select('exam_id').where('user_id', '=', userId),
+        )
+        .where(
+          'id',
+          'not in',
+          db
+            .selectFrom('academy_attempts')
+            .select('exam_id')
+            .where('user_id', '=', userId)
+            .where('status', '=', 'active'),
+        )
         .orderBy('featured', 'desc')
         .orderBy('position')
         .limit(limit)
@@ -181,7 +224,12 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
     /** Questions of several assessments in their authored order. */
     questionsOfExams: (examIds: readonly string[]) =>
       examIds.length
-        ? db.selectFrom('academy_questions').selectAll().where('exam_id', 'in', examIds).orderBy('position').execute()
+        ? db
+            .selectFrom('academy_questions')
+            .selectAll()
+            .where('exam_id', 'in', examIds)
+            .orderBy('position')
+            .execute()
         : Promise.resolve([]),
     /** Options of the questions of several assessments, with the assessment they belong to. */
     optionsOfExams: (examIds: readonly string[]) =>
@@ -200,10 +248,20 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
     /** The member's attempts on several assessments, newest first. */
     attemptsOfExams: (userId: string, examIds: readonly string[]) =>
       examIds.length
-        ? attempts().where('user_id', '=', userId).where('exam_id', 'in', examIds).orderBy('started_at', 'desc').orderBy(insertionOrder('academy_attempts'), 'desc').execute()
+        ? attempts()
+            .where('user_id', '=', userId)
+            .where('exam_id', 'in', examIds)
+            .orderBy('started_at', 'desc')
+            .orderBy(insertionOrder('academy_attempts'), 'desc')
+            .execute()
         : Promise.resolve([]),
     openAttemptsOf: (userId: string, nowIso: string) =>
-      attempts().where('user_id', '=', userId).where('status', '=', 'active').where('expires_at', '>', nowIso).orderBy('last_active_at', 'desc').execute(),
+      attempts()
+        .where('user_id', '=', userId)
+        .where('status', '=', 'active')
+        .where('expires_at', '>', nowIso)
+        .orderBy('last_active_at', 'desc')
+        .execute(),
     submittedAttemptsOf: (userId: string, limit: number) =>
       attempts()
         .where('user_id', '=', userId)
@@ -224,7 +282,11 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
           .where('status', '=', 'active')
           .where('expires_at', '<=', nowIso)
           .execute();
-        await trx.insertInto('academy_attempts').values(row).onConflict((oc) => oc.doNothing()).execute();
+        await trx
+          .insertInto('academy_attempts')
+          .values(row)
+          .onConflict((oc) => oc.doNothing())
+          .execute();
         return trx
           .selectFrom('academy_attempts')
           .selectAll()
@@ -257,7 +319,13 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
     },
 
     answersOf: (attemptIds: readonly string[]) =>
-      attemptIds.length ? db.selectFrom('academy_answers').selectAll().where('attempt_id', 'in', attemptIds).execute() : Promise.resolve([]),
+      attemptIds.length
+        ? db
+            .selectFrom('academy_answers')
+            .selectAll()
+            .where('attempt_id', 'in', attemptIds)
+            .execute()
+        : Promise.resolve([]),
     /** Saves one answer and pushes the expiry, only while the attempt is open; answers whether it was. */
     saveWhileOpen: (a: AnswerRow, nowIso: string, expiresAt: string) =>
       atomically(db, async (trx) => {
@@ -277,7 +345,13 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
      * Closes an open, unexpired attempt with its grade, its final answers and, on a pass, the badge, all at
      * once. Answers false when the attempt was no longer open (another submit got there first).
      */
-    submit: (attempt: AttemptRow, answers: AnswerRow[], grade: Grade, nowIso: string, award: AwardRow | null) =>
+    submit: (
+      attempt: AttemptRow,
+      answers: AnswerRow[],
+      grade: Grade,
+      nowIso: string,
+      award: AwardRow | null,
+    ) =>
       atomically(db, async (trx) => {
         const closed = await trx
           .updateTable('academy_attempts')
@@ -296,11 +370,17 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
           .executeTakeFirst();
         if (Number(closed.numUpdatedRows) === 0) return false;
         for (const a of answers) await upsertAnswer(trx, a);
-        if (award) await trx.insertInto('academy_awards').values(award).onConflict((oc) => oc.doNothing()).execute();
+        if (award)
+          await trx
+            .insertInto('academy_awards')
+            .values(award)
+            .onConflict((oc) => oc.doNothing())
+            .execute();
         return true;
       }),
 
-    awardById: (id: string) => db.selectFrom('academy_awards').selectAll().where('id', '=', id).executeTakeFirst(),
+    awardById: (id: string) =>
+      db.selectFrom('academy_awards').selectAll().where('id', '=', id).executeTakeFirst(),
     awardsOf: (userId: string) =>
       db
         .selectFrom('academy_awards')
@@ -311,14 +391,28 @@ export function createAcademyStore(db: Kysely<AcademyTables>, dialect: Dialect) 
         .execute(),
     awardsOfExams: (userId: string, examIds: readonly string[]) =>
       examIds.length
-        ? db.selectFrom('academy_awards').selectAll().where('user_id', '=', userId).where('exam_id', 'in', examIds).execute()
+        ? db
+            .selectFrom('academy_awards')
+            .selectAll()
+            .where('user_id', '=', userId)
+            .where('exam_id', 'in', examIds)
+            .execute()
         : Promise.resolve([]),
     /** The member's featured badges become exactly these, in this order. */
     setFeatured: (userId: string, awardIds: readonly string[]) =>
       atomically(db, async (trx) => {
-        await trx.updateTable('academy_awards').set({ featured_position: null }).where('user_id', '=', userId).execute();
+        await trx
+          .updateTable('academy_awards')
+          .set({ featured_position: null })
+          .where('user_id', '=', userId)
+          .execute();
         for (const [position, id] of awardIds.entries()) {
-          await trx.updateTable('academy_awards').set({ featured_position: position }).where('id', '=', id).where('user_id', '=', userId).execute();
+          await trx
+            .updateTable('academy_awards')
+            .set({ featured_position: position })
+            .where('id', '=', id)
+            .where('user_id', '=', userId)
+            .execute();
         }
       }),
   };

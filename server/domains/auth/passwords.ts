@@ -6,8 +6,20 @@ const SCRYPT = { N: 16384, r: 8, p: 1, keylen: 64 };
 
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const key = await scrypt(password, salt, SCRYPT.keylen, { N: SCRYPT.N, r: SCRYPT.r, p: SCRYPT.p, maxmem: 64 * 1024 * 1024 });
-  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64'), key.toString('base64')].join('$');
+  const key = await scrypt(password, salt, SCRYPT.keylen, {
+    N: SCRYPT.N,
+    r: SCRYPT.r,
+    p: SCRYPT.p,
+    maxmem: 64 * 1024 * 1024,
+  });
+  return [
+    'scrypt',
+    SCRYPT.N,
+    SCRYPT.r,
+    SCRYPT.p,
+    salt.toString('base64'),
+    key.toString('base64'),
+  ].join('$');
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
@@ -41,7 +53,8 @@ export function newOtp() {
   return { code, salt, hash: hashOtp(code, salt) };
 }
 
-export const hashOtp = (code: string, salt: string) => createHmac('sha256', salt).update(code).digest('hex');
+export const hashOtp = (code: string, salt: string) =>
+  createHmac('sha256', salt).update(code).digest('hex');
 
 export function otpMatches(code: string, salt: string, hash: string) {
   const a = Buffer.from(hashOtp(code, salt), 'hex');

@@ -6,11 +6,23 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { isUniqueViolation } from '../../core/database/dialect';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { announceRevocation, issueToken } from '../../core/session';
-import { passwordCode, passwordProblem, type PasswordContext } from '../../../common/passwordPolicy';
+import {
+  passwordCode,
+  passwordProblem,
+  type PasswordContext,
+} from '../../../common/passwordPolicy';
 import { cleanName, isEmailAddress } from '../../../common/textRules';
 import type { NewUser, UserRow } from '../user/store';
 import { checkPassword, spendAttempt, tooManyAttempts } from './throttle';
-import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, dummyPasswordHash, hashPassword, newOtp, otpMatches, verifyPassword } from './passwords';
+import {
+  OTP_LIFETIME_MS,
+  OTP_MAX_ATTEMPTS,
+  dummyPasswordHash,
+  hashPassword,
+  newOtp,
+  otpMatches,
+  verifyPassword,
+} from './passwords';
 import { CLIENT_TITLE_MAX } from '../../../common/profileChoices';
 import { exceedsLimit } from '../../../common/textLength';
 
@@ -19,9 +31,18 @@ const normalEmail = (email: string) => email.trim().toLowerCase();
 const POLICY_TEXT: Record<string, { fa: string; en: string }> = {
   too_short: { fa: 'رمز عبور باید دست‌کم ۱۲ نویسه باشد.', en: 'Use at least 12 characters.' },
   too_long: { fa: 'رمز عبور حداکثر ۷۲ بایت است.', en: 'Use up to 72 bytes.' },
-  common: { fa: 'این رمز عبور رایج یا قابل حدس است.', en: 'That password is too common or predictable.' },
-  contains_identity: { fa: 'رمز عبور نباید نام یا ایمیل شما را داشته باشد.', en: 'Do not use your name, username or email in your password.' },
-  breached: { fa: 'این رمز عبور در نشت اطلاعات دیده شده است.', en: 'This password has appeared in a data breach.' },
+  common: {
+    fa: 'این رمز عبور رایج یا قابل حدس است.',
+    en: 'That password is too common or predictable.',
+  },
+  contains_identity: {
+    fa: 'رمز عبور نباید نام یا ایمیل شما را داشته باشد.',
+    en: 'Do not use your name, username or email in your password.',
+  },
+  breached: {
+    fa: 'این رمز عبور در نشت اطلاعات دیده شده است.',
+    en: 'This password has appeared in a data breach.',
+  },
 };
 
 function enforcePolicy(lang: Lang, password: string, context: PasswordContext) {
@@ -32,7 +53,12 @@ function enforcePolicy(lang: Lang, password: string, context: PasswordContext) {
   }
 }
 
-const identityOf = (u: UserRow): PasswordContext => ({ email: u.email, username: u.username, firstName: u.first_name, lastName: u.last_name });
+const identityOf = (u: UserRow): PasswordContext => ({
+  email: u.email,
+  username: u.username,
+  firstName: u.first_name,
+  lastName: u.last_name,
+});
 
 function session(u: UserRow, token: string) {
   return {
@@ -48,7 +74,11 @@ function session(u: UserRow, token: string) {
 
 async function uniqueUsername(ctx: ServerContext, email: string, suffixed = false) {
   const base = (email.split('@')[0] ?? '').replace(/[^a-z0-9_.]/g, '').slice(0, 20) || 'member';
-  let name = suffixed ? `${base}${randomBytes(3).toString('hex')}` : base.length >= 3 ? base : `${base}_member`;
+  let name = suffixed
+    ? `${base}${randomBytes(3).toString('hex')}`
+    : base.length >= 3
+      ? base
+      : `${base}_member`;
   while (await ctx.stores.users.byUsername(name)) name = `${base}${randomBytes(2).toString('hex')}`;
   return name;
 }
@@ -61,7 +91,13 @@ async function uniqueUsername(ctx: ServerContext, email: string, suffixed = fals
 async function checkOtp(ctx: ServerContext, email: string, otp: string) {
   const address = normalEmail(email);
   const spent = await ctx.throttles.codeTry.spend(address, ctx.clientAddress);
-  if (spent === 'account') fail(ctx.lang, 'OTP_ATTEMPTS_EXCEEDED', 'کدهای نادرست زیادی وارد شد؛ کمی بعد دوباره امتحان کنید.', 'Too many wrong codes; try again later.');
+  if (spent === 'account')
+    fail(
+      ctx.lang,
+      'OTP_ATTEMPTS_EXCEEDED',
+      'کدهای نادرست زیادی وارد شد؛ کمی بعد دوباره امتحان کنید.',
+      'Too many wrong codes; try again later.',
+    );
   if (spent === 'client') tooManyAttempts(ctx);
   const user = await ctx.stores.users.byEmail(address);
   const row = user ? await ctx.stores.users.latestOtp(user.id) : undefined;
@@ -69,8 +105,20 @@ async function checkOtp(ctx: ServerContext, email: string, otp: string) {
     if (row) await ctx.stores.users.bumpOtpAttempts(row.id);
     fail(ctx.lang, 'INVALID_OTP', 'کد واردشده درست نیست.', 'The code is not correct.');
   }
-  if (row.attempts >= OTP_MAX_ATTEMPTS) fail(ctx.lang, 'OTP_ATTEMPTS_EXCEEDED', 'کدهای نادرست زیادی وارد شد؛ کمی بعد دوباره امتحان کنید.', 'Too many wrong codes; try again later.');
-  if (row.expires_at <= ctx.now()) fail(ctx.lang, 'OTP_EXPIRED', 'کد منقضی شده است؛ دوباره درخواست کنید.', 'The code has expired; ask for a new one.');
+  if (row.attempts >= OTP_MAX_ATTEMPTS)
+    fail(
+      ctx.lang,
+      'OTP_ATTEMPTS_EXCEEDED',
+      'کدهای نادرست زیادی وارد شد؛ کمی بعد دوباره امتحان کنید.',
+      'Too many wrong codes; try again later.',
+    );
+  if (row.expires_at <= ctx.now())
+    fail(
+      ctx.lang,
+      'OTP_EXPIRED',
+      'کد منقضی شده است؛ دوباره درخواست کنید.',
+      'The code has expired; ask for a new one.',
+    );
   // a right code costs nothing
   await ctx.throttles.codeTry.forgive(address, ctx.clientAddress);
   return { user, row };
@@ -81,26 +129,63 @@ export const authResolvers: Resolvers = {
     async login(_, { input }, ctx) {
       const email = normalEmail(input.email);
       const user = await ctx.stores.users.byEmail(email);
-      const ok = await checkPassword(ctx, email, async () => verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash())));
-      if (!user || !ok) fail(ctx.lang, 'INVALID_CREDENTIALS', 'ایمیل یا رمز عبور درست نیست.', 'Email or password is not correct.');
-      if (!user.email_verified) fail(ctx.lang, 'USER_NOT_VERIFIED', 'حساب شما هنوز تأیید نشده است.', 'User not verified.');
-      const { token } = await issueToken(ctx.stores.users, user.id, ctx.now(), { deviceType: input.devicetype, pushToken: input.notificationid });
+      const ok = await checkPassword(ctx, email, async () =>
+        verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash())),
+      );
+      if (!user || !ok)
+        fail(
+          ctx.lang,
+          'INVALID_CREDENTIALS',
+          'ایمیل یا رمز عبور درست نیست.',
+          'Email or password is not correct.',
+        );
+      if (!user.email_verified)
+        fail(ctx.lang, 'USER_NOT_VERIFIED', 'حساب شما هنوز تأیید نشده است.', 'User not verified.');
+      const { token } = await issueToken(ctx.stores.users, user.id, ctx.now(), {
+        deviceType: input.devicetype,
+        pushToken: input.notificationid,
+      });
       return session(user, token);
     },
 
     async register(_, { input }, ctx) {
       const email = normalEmail(input.email);
       await spendAttempt(ctx, 'register', email);
-      if (!isEmailAddress(email)) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
+      if (!isEmailAddress(email))
+        fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
       const type = input.type === 'client' ? 'client' : 'user';
       const clientTitle = cleanName(input.clientTitle);
-      if (type === 'client' && !clientTitle) fail(ctx.lang, 'CLIENT_TITLE_REQUIRED', 'نام شرکت را وارد کنید.', 'A company needs a name.');
-      if (type === 'client' && exceedsLimit(clientTitle, CLIENT_TITLE_MAX)) fail(ctx.lang, 'INVALID_INPUT', 'نام شرکت حداکثر ۱۲۰ نویسه است.', 'A company name is at most 120 characters.');
+      if (type === 'client' && !clientTitle)
+        fail(
+          ctx.lang,
+          'CLIENT_TITLE_REQUIRED',
+          'نام شرکت را وارد کنید.',
+          'A company needs a name.',
+        );
+      if (type === 'client' && exceedsLimit(clientTitle, CLIENT_TITLE_MAX))
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'نام شرکت حداکثر ۱۲۰ نویسه است.',
+          'A company name is at most 120 characters.',
+        );
       enforcePolicy(ctx.lang, input.password, { email });
-      if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
+      if (await ctx.stores.users.byEmail(email))
+        fail(
+          ctx.lang,
+          'ALREADY_EXISTS',
+          'با این ایمیل قبلاً حساب ساخته شده است.',
+          'Already exist: an account uses this e-mail.',
+        );
       const id = randomUUID();
       const passwordHash = await hashPassword(input.password);
-      if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
+      if (await ctx.stores.users.byEmail(email))
+        fail(
+          ctx.lang,
+          'ALREADY_EXISTS',
+          'با این ایمیل قبلاً حساب ساخته شده است.',
+          'Already exist: an account uses this e-mail.',
+        );
       const row: Omit<NewUser, 'username'> = {
         id,
         email,
@@ -113,28 +198,48 @@ export const authResolvers: Resolvers = {
       // two registrations at once may pick the same username (or the same address): the loser tries another name
       for (let attempt = 0; ; attempt++) {
         try {
-          await ctx.stores.users.insert({ ...row, username: await uniqueUsername(ctx, email, attempt > 0) });
+          await ctx.stores.users.insert({
+            ...row,
+            username: await uniqueUsername(ctx, email, attempt > 0),
+          });
           break;
         } catch (error) {
           if (!isUniqueViolation(error) || attempt >= 4) throw error;
-          if (await ctx.stores.users.byEmail(email)) fail(ctx.lang, 'ALREADY_EXISTS', 'با این ایمیل قبلاً حساب ساخته شده است.', 'Already exist: an account uses this e-mail.');
+          if (await ctx.stores.users.byEmail(email))
+            fail(
+              ctx.lang,
+              'ALREADY_EXISTS',
+              'با این ایمیل قبلاً حساب ساخته شده است.',
+              'Already exist: an account uses this e-mail.',
+            );
         }
       }
       const user = (await ctx.stores.users.byId(id)) as UserRow;
-      const { token } = await issueToken(ctx.stores.users, id, ctx.now(), { deviceType: input.devicetype, pushToken: input.notificationid });
+      const { token } = await issueToken(ctx.stores.users, id, ctx.now(), {
+        deviceType: input.devicetype,
+        pushToken: input.notificationid,
+      });
       return session(user, token);
     },
 
     async forgetRequest(_, { email }, ctx) {
       const address = normalEmail(email);
-      if (!isEmailAddress(address)) fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
+      if (!isEmailAddress(address))
+        fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
       await spendAttempt(ctx, 'codeMail', address);
       const user = await ctx.stores.users.byEmail(address);
       // the answer is the same whether or not the address has an account
       if (!user) return true;
       const { code, salt, hash } = newOtp();
       const now = ctx.now();
-      await ctx.stores.users.insertOtp({ id: randomUUID(), userId: user.id, codeHash: hash, salt, createdAt: now, expiresAt: now + OTP_LIFETIME_MS });
+      await ctx.stores.users.insertOtp({
+        id: randomUUID(),
+        userId: user.id,
+        codeHash: hash,
+        salt,
+        createdAt: now,
+        expiresAt: now + OTP_LIFETIME_MS,
+      });
       await ctx.mailer.send(
         user.email,
         'Taviron password reset code / کد بازیابی رمز تاویرون',
@@ -165,10 +270,25 @@ export const authResolvers: Resolvers = {
     async changePassword(_, args, ctx) {
       const viewer = requireViewer(ctx);
       // a stolen token must not become a way to guess the password
-      if (!(await checkPassword(ctx, viewer.email, () => verifyPassword(args.currentPassword, viewer.password_hash)))) {
-        fail(ctx.lang, 'WRONG_CURRENT_PASSWORD', 'رمز عبور فعلی درست نیست.', 'The current password is not correct.');
+      if (
+        !(await checkPassword(ctx, viewer.email, () =>
+          verifyPassword(args.currentPassword, viewer.password_hash),
+        ))
+      ) {
+        fail(
+          ctx.lang,
+          'WRONG_CURRENT_PASSWORD',
+          'رمز عبور فعلی درست نیست.',
+          'The current password is not correct.',
+        );
       }
-      if (args.newPassword === args.currentPassword) fail(ctx.lang, 'PASSWORD_SAME_AS_CURRENT', 'رمز تازه باید با رمز فعلی فرق کند.', 'The new password must differ from the current one.');
+      if (args.newPassword === args.currentPassword)
+        fail(
+          ctx.lang,
+          'PASSWORD_SAME_AS_CURRENT',
+          'رمز تازه باید با رمز فعلی فرق کند.',
+          'The new password must differ from the current one.',
+        );
       enforcePolicy(ctx.lang, args.newPassword, identityOf(viewer));
       const hash = await hashPassword(args.newPassword);
       const now = ctx.now();
@@ -176,7 +296,9 @@ export const authResolvers: Resolvers = {
       const token = await ctx.transaction(async ({ users }) => {
         await users.setPassword(viewer.id, hash, new Date(now).toISOString());
         await users.revokeAllTokens(viewer.id, now);
-        const issued = await issueToken(users, viewer.id, now, { deviceType: current?.device_type });
+        const issued = await issueToken(users, viewer.id, now, {
+          deviceType: current?.device_type,
+        });
         // this device keeps its push registration under the new token
         if (current?.push_token) await users.setPushToken(issued.tokenId, current.push_token);
         return issued.token;

@@ -51,7 +51,8 @@ function settle(slot: Slot, outcome: { key?: Uint8Array; error?: string }) {
   const job = slot.job;
   slot.job = null;
   if (job) {
-    if (outcome.key) job.resolve(Buffer.from(outcome.key.buffer, outcome.key.byteOffset, outcome.key.byteLength));
+    if (outcome.key)
+      job.resolve(Buffer.from(outcome.key.buffer, outcome.key.byteOffset, outcome.key.byteLength));
     else job.reject(new Error(outcome.error ?? 'scrypt failed'));
   }
   next();
@@ -61,7 +62,9 @@ function spawn(): Slot {
   const slot: Slot = { worker: new Worker(WORKER_SOURCE, { eval: true }), job: null, idle: null };
   // an idle pool never keeps the process alive
   slot.worker.unref();
-  slot.worker.on('message', (outcome: { key?: Uint8Array; error?: string }) => settle(slot, outcome));
+  slot.worker.on('message', (outcome: { key?: Uint8Array; error?: string }) =>
+    settle(slot, outcome),
+  );
   // a worker that dies fails its job and leaves its place to a new one
   slot.worker.on('error', (error: Error) => {
     const job = slot.job;
@@ -113,7 +116,12 @@ function rest(slot: Slot) {
 export const scryptWorkers = () => slots.length;
 
 /** scrypt's derived key, computed on the pool's own threads; jobs beyond its size wait their turn. */
-export function scryptOnPool(password: string, salt: Buffer, keylen: number, options: ScryptOptions): Promise<Buffer> {
+export function scryptOnPool(
+  password: string,
+  salt: Buffer,
+  keylen: number,
+  options: ScryptOptions,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     queue.push({ password, salt, keylen, options, resolve, reject });
     next();

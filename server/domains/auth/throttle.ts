@@ -14,11 +14,20 @@ type Window = Omit<LimiterOptions, 'name'>;
  */
 export const THROTTLES = {
   /** registrations, refused ones included */
-  register: { account: { points: 5, durationSeconds: HOUR }, client: { points: 30, durationSeconds: HOUR } },
+  register: {
+    account: { points: 5, durationSeconds: HOUR },
+    client: { points: 30, durationSeconds: HOUR },
+  },
   /** reset codes asked for: each alias of a request counts */
-  codeMail: { account: { points: 3, durationSeconds: HOUR }, client: { points: 20, durationSeconds: HOUR } },
+  codeMail: {
+    account: { points: 3, durationSeconds: HOUR },
+    client: { points: 20, durationSeconds: HOUR },
+  },
   /** wrong reset codes (checking and resetting alike); a new code does not give any back */
-  codeTry: { account: { points: 5, durationSeconds: HOUR }, client: { points: 30, durationSeconds: HOUR } },
+  codeTry: {
+    account: { points: 5, durationSeconds: HOUR },
+    client: { points: 30, durationSeconds: HOUR },
+  },
 } as const satisfies Record<string, { account: Window; client: Window }>;
 
 export type ThrottleName = keyof typeof THROTTLES;
@@ -47,10 +56,17 @@ export interface Throttle {
 // the address is hashed: Redis keys stay short and hold no e-mail addresses
 const accountKey = (email: string) => sha256(email.trim().toLowerCase());
 
-export function createThrottles(limiter: LimiterFactory, clientBudgetScale = 1): Record<ThrottleName, Throttle> {
+export function createThrottles(
+  limiter: LimiterFactory,
+  clientBudgetScale = 1,
+): Record<ThrottleName, Throttle> {
   const entries = Object.entries(THROTTLES).map(([name, rule]) => {
     const account = limiter({ name: `${name}:account`, ...rule.account });
-    const client = limiter({ name: `${name}:client`, ...rule.client, points: rule.client.points * clientBudgetScale });
+    const client = limiter({
+      name: `${name}:client`,
+      ...rule.client,
+      points: rule.client.points * clientBudgetScale,
+    });
     const throttle: Throttle = {
       async spend(email, clientAddress) {
         // a refused attempt is given back, so bursts past the budget do not stretch it
@@ -81,11 +97,19 @@ export interface PasswordThrottle {
   failed(email: string, clientAddress: string): Promise<boolean>;
 }
 
-export function createPasswordThrottle(limiter: LimiterFactory, clientBudgetScale = 1): PasswordThrottle {
+export function createPasswordThrottle(
+  limiter: LimiterFactory,
+  clientBudgetScale = 1,
+): PasswordThrottle {
   const pair = limiter({ name: 'password:pair', ...PASSWORD_TRIES.pair });
   const account = limiter({ name: 'password:account', ...PASSWORD_TRIES.account });
-  const client = limiter({ name: 'password:client', ...PASSWORD_TRIES.client, points: PASSWORD_TRIES.client.points * clientBudgetScale });
-  const pairKey = (email: string, clientAddress: string) => sha256(`${email.trim().toLowerCase()}\n${clientAddress}`);
+  const client = limiter({
+    name: 'password:client',
+    ...PASSWORD_TRIES.client,
+    points: PASSWORD_TRIES.client.points * clientBudgetScale,
+  });
+  const pairKey = (email: string, clientAddress: string) =>
+    sha256(`${email.trim().toLowerCase()}\n${clientAddress}`);
   const over = (pairSpent: number, accountSpent: number, clientSpent: number, counted: 0 | 1) =>
     pairSpent - counted >= PASSWORD_TRIES.pair.points ||
     clientSpent - counted >= PASSWORD_TRIES.client.points * clientBudgetScale ||
@@ -93,12 +117,20 @@ export function createPasswordThrottle(limiter: LimiterFactory, clientBudgetScal
     (pairSpent - counted > 0 && accountSpent - counted >= PASSWORD_TRIES.account.points);
   return {
     async held(email, clientAddress) {
-      const [p, a, c] = await Promise.all([pair.spent(pairKey(email, clientAddress)), account.spent(accountKey(email)), client.spent(clientAddress)]);
+      const [p, a, c] = await Promise.all([
+        pair.spent(pairKey(email, clientAddress)),
+        account.spent(accountKey(email)),
+        client.spent(clientAddress),
+      ]);
       return over(p, a, c, 0);
     },
     async failed(email, clientAddress) {
       const keys = [pairKey(email, clientAddress), accountKey(email), clientAddress] as const;
-      const [p, a, c] = await Promise.all([pair.count(keys[0]), account.count(keys[1]), client.count(keys[2])]);
+      const [p, a, c] = await Promise.all([
+        pair.count(keys[0]),
+        account.count(keys[1]),
+        client.count(keys[2]),
+      ]);
       return over(p, a, c, 1);
     },
   };
@@ -108,7 +140,11 @@ export function createPasswordThrottle(limiter: LimiterFactory, clientBudgetScal
  * Checks a password against the budgets of wrong ones. Over a budget the answer is the same whether the
  * password is right or wrong, so guesses past it learn nothing; a held address is not even checked.
  */
-export async function checkPassword(ctx: ServerContext, email: string, verify: () => Promise<boolean>): Promise<boolean> {
+export async function checkPassword(
+  ctx: ServerContext,
+  email: string,
+  verify: () => Promise<boolean>,
+): Promise<boolean> {
   if (await ctx.passwordTries.held(email, ctx.clientAddress)) tooManyAttempts(ctx);
   if (await verify()) {
     // wrong guesses sent at the same time may have used the budget up meanwhile
@@ -120,10 +156,19 @@ export async function checkPassword(ctx: ServerContext, email: string, verify: (
 }
 
 export function tooManyAttempts(ctx: Pick<ServerContext, 'lang'>): never {
-  fail(ctx.lang, 'TOO_MANY_ATTEMPTS', 'تلاش‌های زیادی انجام شد؛ کمی بعد دوباره امتحان کنید.', 'Too many attempts; please wait a while and try again.');
+  fail(
+    ctx.lang,
+    'TOO_MANY_ATTEMPTS',
+    'تلاش‌های زیادی انجام شد؛ کمی بعد دوباره امتحان کنید.',
+    'Too many attempts; please wait a while and try again.',
+  );
 }
 
 /** Spends an attempt of `name`, refusing the request once a budget has run out. */
-export async function spendAttempt(ctx: ServerContext, name: ThrottleName, email: string): Promise<void> {
+export async function spendAttempt(
+  ctx: ServerContext,
+  name: ThrottleName,
+  email: string,
+): Promise<void> {
   if ((await ctx.throttles[name].spend(email, ctx.clientAddress)) !== 'ok') tooManyAttempts(ctx);
 }

@@ -12,5 +12,7 @@ export const baseDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: baseResolvers,
   migrations: { '2027-01-02-0900-search-fold': base0001 },
-  services: (deps: ServiceDeps): { writeBudgets: WriteBudgets } => ({ writeBudgets: createWriteBudgets(deps.limiter, deps.writeBudgetScale) }),
+  services: (deps: ServiceDeps): { writeBudgets: WriteBudgets } => ({
+    writeBudgets: createWriteBudgets(deps.limiter, deps.writeBudgetScale),
+  }),
 });

@@ -11,7 +11,8 @@ import { firstRoundPairs, roundsFor } from './rules';
 import type { BattleStore, EntryRow, MatchRow, TournamentRow } from './store';
 
 const HOUR_MS = 3_600_000;
-const addHours = (at: string, hours: number) => new Date(Date.parse(at) + hours * HOUR_MS).toISOString();
+const addHours = (at: string, hours: number) =>
+  new Date(Date.parse(at) + hours * HOUR_MS).toISOString();
 const later = (a: string | null, b: string | null) => (a && b ? (a > b ? a : b) : (a ?? b));
 
 export const REVIEW_NOTES = {
@@ -43,7 +44,10 @@ const STEPS: Record<string, Step> = {
     await store.updateTournament(t.id, { status: 'submission', next_at: t.submission_ends_at });
   },
   submission: async (store, t) => {
-    await store.updateTournament(t.id, { status: 'review', next_at: t.review_ends_at ?? t.submission_ends_at });
+    await store.updateTournament(t.id, {
+      status: 'review',
+      next_at: t.review_ends_at ?? t.submission_ends_at,
+    });
   },
   review: review,
   ready: async (store, t, at, news) => {
@@ -59,7 +63,11 @@ export const advanceDue = (s: Services) => advanceUntil(s, iso(s));
  * Takes every step that is due at `now` (an ISO time). The members concerned hear of each step once it is
  * stored; the demo data, which replays its history with this, tells nobody.
  */
-export async function advanceUntil(s: Services, now: string, { tell = true }: { tell?: boolean } = {}): Promise<void> {
+export async function advanceUntil(
+  s: Services,
+  now: string,
+  { tell = true }: { tell?: boolean } = {},
+): Promise<void> {
   for (const { id } of await s.stores.battles.dueTournaments(now)) {
     // one transaction per step: a step that another service took first is read again, not repeated
     for (let steps = 0; steps < 1000; steps++) {
@@ -95,14 +103,20 @@ async function review(store: BattleStore, t: TournamentRow, at: string, news: Ne
       }
       accepted.push(entry);
     } else if (entry.status === 'registered' || entry.status === 'needs_changes') {
-      const note = entry.status === 'registered' ? REVIEW_NOTES.noWork : REVIEW_NOTES.changesMissing;
+      const note =
+        entry.status === 'registered' ? REVIEW_NOTES.noWork : REVIEW_NOTES.changesMissing;
       await store.updateEntry(entry.id, { status: 'rejected', review_note: note, updated: at });
       news.push({ userId: entry.user_id, message: BATTLE_NEWS.rejected(t.title, note) });
     }
   }
   if (accepted.length < 2) {
-    await store.updateTournament(t.id, { status: 'cancelled', entrant_count: accepted.length, next_at: null });
-    for (const entry of accepted) news.push({ userId: entry.user_id, message: BATTLE_NEWS.cancelled(t.title) });
+    await store.updateTournament(t.id, {
+      status: 'cancelled',
+      entrant_count: accepted.length,
+      next_at: null,
+    });
+    for (const entry of accepted)
+      news.push({ userId: entry.user_id, message: BATTLE_NEWS.cancelled(t.title) });
     return;
   }
   const rounds = roundsFor(accepted.length);
@@ -127,7 +141,16 @@ async function review(store: BattleStore, t: TournamentRow, at: string, news: Ne
     ...fields,
   });
   const rows: MatchRow[] = pairs.map(([a, b], slot) =>
-    b ? match(1, slot, { entry_a: a.id, entry_b: b.id }) : match(1, slot, { entry_a: a.id, status: 'finalized', decision: 'bye', winner_id: a.id, decided_at: at, swapped: 0 }),
+    b
+      ? match(1, slot, { entry_a: a.id, entry_b: b.id })
+      : match(1, slot, {
+          entry_a: a.id,
+          status: 'finalized',
+          decision: 'bye',
+          winner_id: a.id,
+          decided_at: at,
+          swapped: 0,
+        }),
   );
   for (let round = 2; round <= rounds; round++) {
     for (let slot = 0; slot < 2 ** (rounds - round); slot++) rows.push(match(round, slot));
@@ -147,7 +170,13 @@ async function review(store: BattleStore, t: TournamentRow, at: string, news: Ne
   });
 }
 
-async function openRound(store: BattleStore, t: TournamentRow, round: number, at: string, news: News[]) {
+async function openRound(
+  store: BattleStore,
+  t: TournamentRow,
+  round: number,
+  at: string,
+  news: News[],
+) {
   const closesAt = addHours(at, t.round_hours);
   for (const m of await store.roundMatches(t.id, round)) {
     if (m.status !== 'pending' || !m.entry_a || !m.entry_b) continue;
@@ -160,7 +189,11 @@ async function openRound(store: BattleStore, t: TournamentRow, round: number, at
       else if (round === t.rounds - 1) await award(store, entry.user_id, 'final_four', t.id, at);
     }
   }
-  await store.updateTournament(t.id, { status: 'in_progress', current_round: round, next_at: await nextClose(store, t.id, round) });
+  await store.updateTournament(t.id, {
+    status: 'in_progress',
+    current_round: round,
+    next_at: await nextClose(store, t.id, round),
+  });
 }
 
 const nextClose = async (store: BattleStore, tournamentId: string, round: number) =>
@@ -181,11 +214,19 @@ async function closeDueMatches(store: BattleStore, t: TournamentRow, at: string,
     await store.updateTournament(t.id, { next_at: await nextClose(store, t.id, round) });
     return;
   }
-  const finishedAt = matches.map((m) => m.decided_at ?? at).sort().at(-1) ?? at;
+  const finishedAt =
+    matches
+      .map((m) => m.decided_at ?? at)
+      .sort()
+      .at(-1) ?? at;
   if (round >= t.rounds) {
     const winnerId = matches[0]?.winner_id;
     const champion = winnerId ? await store.entryById(winnerId) : undefined;
-    await store.updateTournament(t.id, { status: 'completed', champion_id: champion?.user_id ?? null, next_at: null });
+    await store.updateTournament(t.id, {
+      status: 'completed',
+      champion_id: champion?.user_id ?? null,
+      next_at: null,
+    });
     if (champion) {
       await grantXp(store, champion.user_id, 'title', t.id, finishedAt);
       await award(store, champion.user_id, 'champion', t.id, finishedAt);
@@ -204,10 +245,16 @@ async function closeMatch(store: BattleStore, t: TournamentRow, m: MatchRow, new
   const votesA = tally.get(m.entry_a ?? '') ?? 0;
   const votesB = tally.get(m.entry_b ?? '') ?? 0;
   if (votesA === votesB && !m.extended && t.tie_extension_hours > 0) {
-    await store.updateMatch(m.id, { extended: 1, closes_at: addHours(closesAt, t.tie_extension_hours) });
+    await store.updateMatch(m.id, {
+      extended: 1,
+      closes_at: addHours(closesAt, t.tie_extension_hours),
+    });
     return;
   }
-  const [a, b] = await Promise.all([store.entryById(m.entry_a as string), store.entryById(m.entry_b as string)]);
+  const [a, b] = await Promise.all([
+    store.entryById(m.entry_a as string),
+    store.entryById(m.entry_b as string),
+  ]);
   if (!a || !b) return;
   const aWins = votesA === votesB ? a.seed <= b.seed : votesA > votesB;
   const [winner, loser] = aWins ? [a, b] : [b, a];
@@ -222,11 +269,18 @@ async function closeMatch(store: BattleStore, t: TournamentRow, m: MatchRow, new
   await store.updateEntry(loser.id, { eliminated_round: m.round, updated: closesAt });
   news.push({ userId: loser.user_id, message: BATTLE_NEWS.eliminated(t.title) });
   // the final's winner hears the title instead
-  if (m.round < t.rounds) news.push({ userId: winner.user_id, message: BATTLE_NEWS.advanced(t.title) });
+  if (m.round < t.rounds)
+    news.push({ userId: winner.user_id, message: BATTLE_NEWS.advanced(t.title) });
   await grantXp(store, winner.user_id, 'win', m.id, closesAt);
   await awardRecord(store, winner.user_id, t.id, closesAt);
   if (m.round < t.rounds) {
-    const next = (await store.roundMatches(t.id, m.round + 1)).find((n) => n.slot === Math.floor(m.slot / 2));
-    if (next) await store.updateMatch(next.id, m.slot % 2 === 0 ? { entry_a: winner.id } : { entry_b: winner.id });
+    const next = (await store.roundMatches(t.id, m.round + 1)).find(
+      (n) => n.slot === Math.floor(m.slot / 2),
+    );
+    if (next)
+      await store.updateMatch(
+        next.id,
+        m.slot % 2 === 0 ? { entry_a: winner.id } : { entry_b: winner.id },
+      );
   }
 }

@@ -12,6 +12,9 @@ export const battleDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: battleResolvers,
   stores: { battles: createBattleStore },
-  migrations: { '2027-01-01-0820-battle-tables': battles0001, '2027-01-01-1353-battle-settings': battles0002 },
+  migrations: {
+    '2027-01-01-0820-battle-tables': battles0001,
+    '2027-01-01-1353-battle-settings': battles0002,
+  },
   seed: seedBattles,
 });

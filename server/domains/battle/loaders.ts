@@ -5,7 +5,8 @@ import { iso } from '../../core/resolverHelpers';
 export const loadTournament = (ctx: ServerContext, id: string) =>
   rowByKey(ctx, 'battles.tournament', ctx.stores.battles.tournamentsByIds, (t) => t.id, id);
 
-export const loadEntry = (ctx: ServerContext, id: string) => rowByKey(ctx, 'battles.entry', ctx.stores.battles.entriesByIds, (e) => e.id, id);
+export const loadEntry = (ctx: ServerContext, id: string) =>
+  rowByKey(ctx, 'battles.entry', ctx.stores.battles.entriesByIds, (e) => e.id, id);
 
 /** The caller's vote in a match: the entry id, or null. */
 export const loadMyVote = (ctx: ServerContext, matchId: string) => {

@@ -1,10 +1,26 @@
 import { randomUUID } from 'node:crypto';
 
-import { ACHIEVEMENTS, bestStreak, levelOf, MISSIONS, periodStart, rankOf, ROUNDS_FOR_COMMUNITY_VOICE, XP, type AchievementType, type BattleStats, type MissionDef, type XpReason } from './rules';
+import {
+  ACHIEVEMENTS,
+  bestStreak,
+  levelOf,
+  MISSIONS,
+  periodStart,
+  rankOf,
+  ROUNDS_FOR_COMMUNITY_VOICE,
+  XP,
+  type AchievementType,
+  type BattleStats,
+  type MissionDef,
+  type XpReason,
+} from './rules';
 import type { BattleStore } from './store';
 
 /** A member's counters, all computed from the records. */
-export async function statsOf(store: BattleStore, userId: string): Promise<BattleStats & { bestStreak: number; roundsVoted: number }> {
+export async function statsOf(
+  store: BattleStore,
+  userId: string,
+): Promise<BattleStats & { bestStreak: number; roundsVoted: number }> {
   const [entries, played, titles, roundsVoted] = await Promise.all([
     store.entriesOfUser(userId),
     store.playedMatches(userId),
@@ -13,7 +29,11 @@ export async function statsOf(store: BattleStore, userId: string): Promise<Battl
   ]);
   const decided = played.filter((m) => m.status === 'finalized' && m.decision !== 'bye');
   const results = decided.map((m) => m.winner_id === m.my_entry);
-  const finals = new Set(played.filter((m) => m.round === m.tournament_rounds && m.status !== 'pending').map((m) => m.tournament_id));
+  const finals = new Set(
+    played
+      .filter((m) => m.round === m.tournament_rounds && m.status !== 'pending')
+      .map((m) => m.tournament_id),
+  );
   return {
     tournaments: entries.length,
     matches: decided.length,
@@ -26,9 +46,23 @@ export async function statsOf(store: BattleStore, userId: string): Promise<Battl
 }
 
 /** Grants XP once per reason and reference; answers the XP granted (0 when it was granted before). */
-export async function grantXp(store: BattleStore, userId: string, reason: XpReason, ref: string, at: string, amount?: number) {
+export async function grantXp(
+  store: BattleStore,
+  userId: string,
+  reason: XpReason,
+  ref: string,
+  at: string,
+  amount?: number,
+) {
   const xp = amount ?? (reason === 'mission' ? 0 : XP[reason]);
-  const granted = await store.grantXp({ id: randomUUID(), user_id: userId, amount: xp, reason, ref, created: at });
+  const granted = await store.grantXp({
+    id: randomUUID(),
+    user_id: userId,
+    amount: xp,
+    reason,
+    ref,
+    created: at,
+  });
   return granted ? xp : 0;
 }
 
@@ -40,14 +74,32 @@ export async function withLevel<R>(store: BattleStore, userId: string, work: () 
   return { result, level, leveledUp: level > before };
 }
 
-export function award(store: BattleStore, userId: string, type: AchievementType, tournamentId: string | null, at: string) {
+export function award(
+  store: BattleStore,
+  userId: string,
+  type: AchievementType,
+  tournamentId: string | null,
+  at: string,
+) {
   const def = ACHIEVEMENTS.find((a) => a.type === type);
   const key = def?.perTournament ? (tournamentId ?? '') : '';
-  return store.award({ id: randomUUID(), user_id: userId, type, tournament_id: tournamentId, award_key: key, created: at });
+  return store.award({
+    id: randomUUID(),
+    user_id: userId,
+    type,
+    tournament_id: tournamentId,
+    award_key: key,
+    created: at,
+  });
 }
 
 /** The achievements that a member's record earns after a win or a title. */
-export async function awardRecord(store: BattleStore, userId: string, tournamentId: string, at: string) {
+export async function awardRecord(
+  store: BattleStore,
+  userId: string,
+  tournamentId: string,
+  at: string,
+) {
   const stats = await statsOf(store, userId);
   if (stats.wins >= 1) await award(store, userId, 'first_win', tournamentId, at);
   if (stats.wins >= 5) await award(store, userId, 'five_wins', tournamentId, at);
@@ -57,14 +109,25 @@ export async function awardRecord(store: BattleStore, userId: string, tournament
 }
 
 /** After a member finished voting a round: the bonus and, at ten rounds, the community badge. */
-export async function rewardRoundVoted(store: BattleStore, userId: string, tournamentId: string, round: number, at: string) {
+export async function rewardRoundVoted(
+  store: BattleStore,
+  userId: string,
+  tournamentId: string,
+  round: number,
+  at: string,
+) {
   const xp = await grantXp(store, userId, 'roundBonus', `${tournamentId}:${round}`, at);
-  if ((await store.roundsCompleted(userId)) >= ROUNDS_FOR_COMMUNITY_VOICE) await award(store, userId, 'community_voice', tournamentId, at);
+  if ((await store.roundsCompleted(userId)) >= ROUNDS_FOR_COMMUNITY_VOICE)
+    await award(store, userId, 'community_voice', tournamentId, at);
   return xp;
 }
 
 export async function profileOf(store: BattleStore, userId: string) {
-  const [stats, xp, achievements] = await Promise.all([statsOf(store, userId), store.xpOf(userId), store.achievementsOf(userId)]);
+  const [stats, xp, achievements] = await Promise.all([
+    statsOf(store, userId),
+    store.xpOf(userId),
+    store.achievementsOf(userId),
+  ]);
   return {
     userId,
     xp,
@@ -95,7 +158,9 @@ async function progressOf(store: BattleStore, userId: string, mission: MissionDe
 
 /** The member's missions of the current day and week, with progress from their own actions. */
 export async function missionsOf(store: BattleStore, userId: string, now: number) {
-  const claims = new Set((await store.claimsOf(userId)).map((c) => `${c.mission_id}@${c.period_key}`));
+  const claims = new Set(
+    (await store.claimsOf(userId)).map((c) => `${c.mission_id}@${c.period_key}`),
+  );
   return Promise.all(
     MISSIONS.map(async (m) => {
       const period = periodStart(m.period, now);

@@ -34,12 +34,14 @@ async function arena(ctx: ServerContext): Promise<UserRow> {
 /** Changes go through only while the server's battles switch is on. */
 async function arenaForChange(ctx: ServerContext): Promise<UserRow> {
   const viewer = await arena(ctx);
-  if ((await ctx.stores.settings.get())?.battles_enabled === 0) refuse(ctx.lang, 'BATTLES_DISABLED');
+  if ((await ctx.stores.settings.get())?.battles_enabled === 0)
+    refuse(ctx.lang, 'BATTLES_DISABLED');
   return viewer;
 }
 
 /** A draft is seen by its organiser only; for everyone else it does not exist. */
-const visible = (t: TournamentRow | null | undefined, viewer: UserRow): t is TournamentRow => !!t && (t.status !== 'draft' || t.organizer_id === viewer.id);
+const visible = (t: TournamentRow | null | undefined, viewer: UserRow): t is TournamentRow =>
+  !!t && (t.status !== 'draft' || t.organizer_id === viewer.id);
 
 async function requireUser(ctx: ServerContext, userId: string) {
   const user = await loadUser(ctx, userId);
@@ -48,17 +50,27 @@ async function requireUser(ctx: ServerContext, userId: string) {
 }
 
 async function entrantsOf(ctx: ServerContext, m: MatchRow) {
-  const [a, b] = await Promise.all([m.entry_a ? loadEntry(ctx, m.entry_a) : null, m.entry_b ? loadEntry(ctx, m.entry_b) : null]);
+  const [a, b] = await Promise.all([
+    m.entry_a ? loadEntry(ctx, m.entry_a) : null,
+    m.entry_b ? loadEntry(ctx, m.entry_b) : null,
+  ]);
   return [a?.user_id, b?.user_id].filter((id): id is string => !!id);
 }
 
 /** Whether the caller has now voted in every open match of the round that they may vote in. */
 async function votedWholeRound(store: BattleStore, viewerId: string, m: MatchRow, now: string) {
-  const round = (await store.roundMatches(m.tournament_id, m.round)).filter((r) => r.status === 'voting' && (r.closes_at ?? '') > now);
-  const entries = await store.entriesByIds(round.flatMap((r) => [r.entry_a, r.entry_b]).filter((id): id is string => !!id));
+  const round = (await store.roundMatches(m.tournament_id, m.round)).filter(
+    (r) => r.status === 'voting' && (r.closes_at ?? '') > now,
+  );
+  const entries = await store.entriesByIds(
+    round.flatMap((r) => [r.entry_a, r.entry_b]).filter((id): id is string => !!id),
+  );
   const own = new Set(entries.filter((e) => e.user_id === viewerId).map((e) => e.id));
   const votable = round.filter((r) => !own.has(r.entry_a ?? '') && !own.has(r.entry_b ?? ''));
-  const votes = await store.votesOfUser(viewerId, votable.map((r) => r.id));
+  const votes = await store.votesOfUser(
+    viewerId,
+    votable.map((r) => r.id),
+  );
   return votable.length > 0 && votes.length === votable.length;
 }
 
@@ -75,7 +87,9 @@ export const battleResolvers: Resolvers = {
       const tournament = await ctx.stores.battles.tournamentById(id);
       if (!visible(tournament, viewer)) return null;
       const myEntry = (await ctx.stores.battles.entryOf(tournament.id, viewer.id)) ?? null;
-      const myMatch = myEntry ? ((await ctx.stores.battles.latestMatchOf(myEntry.id)) ?? null) : null;
+      const myMatch = myEntry
+        ? ((await ctx.stores.battles.latestMatchOf(myEntry.id)) ?? null)
+        : null;
       return { tournament, myEntry, myMatch };
     },
     async tournamentBracket(_, { id }, ctx) {
@@ -139,10 +153,17 @@ export const battleResolvers: Resolvers = {
       ]);
       const board = kind === 'titles' ? titles : wins;
       const rows = [...board.keys()]
-        .map((userId) => ({ userId, wins: wins.get(userId) ?? 0, titles: titles.get(userId) ?? 0, finals: finals.get(userId) ?? 0 }))
+        .map((userId) => ({
+          userId,
+          wins: wins.get(userId) ?? 0,
+          titles: titles.get(userId) ?? 0,
+          finals: finals.get(userId) ?? 0,
+        }))
         .filter((r) => (kind === 'titles' ? r.titles : r.wins) > 0)
         .sort((a, b) =>
-          kind === 'titles' ? b.titles - a.titles || b.wins - a.wins : b.wins - a.wins || b.titles - a.titles,
+          kind === 'titles'
+            ? b.titles - a.titles || b.wins - a.wins
+            : b.wins - a.wins || b.titles - a.titles,
         )
         .slice(0, LEADERBOARD_SIZE);
       const users = await Promise.all(rows.map((r) => loadUser(ctx, r.userId)));
@@ -151,7 +172,13 @@ export const battleResolvers: Resolvers = {
       return listed.map((r) => {
         // r itself is among them, so a place is always found
         const first = listed.findIndex((o) => o.titles === r.titles && o.wins === r.wins);
-        const { rank } = rankOf({ tournaments: 0, matches: 0, wins: r.wins, titles: r.titles, finals: r.finals });
+        const { rank } = rankOf({
+          tournaments: 0,
+          matches: 0,
+          wins: r.wins,
+          titles: r.titles,
+          finals: r.finals,
+        });
         return { position: first + 1, wins: r.wins, titles: r.titles, rank, user: r.user };
       });
     },
@@ -208,14 +235,27 @@ export const battleResolvers: Resolvers = {
       const match = await ctx.stores.battles.matchById(matchId);
       const t = match ? await loadTournament(ctx, match.tournament_id) : null;
       if (!match || !visible(t, viewer)) return refuse(ctx.lang, 'MATCH_NOT_FOUND');
-      if (t.status !== 'in_progress' || match.status !== 'voting' || !match.closes_at || match.closes_at <= iso(ctx)) refuse(ctx.lang, 'VOTING_CLOSED');
-      if (entryId !== match.entry_a && entryId !== match.entry_b) refuse(ctx.lang, 'ENTRY_NOT_IN_MATCH');
+      if (
+        t.status !== 'in_progress' ||
+        match.status !== 'voting' ||
+        !match.closes_at ||
+        match.closes_at <= iso(ctx)
+      )
+        refuse(ctx.lang, 'VOTING_CLOSED');
+      if (entryId !== match.entry_a && entryId !== match.entry_b)
+        refuse(ctx.lang, 'ENTRY_NOT_IN_MATCH');
       if ((await entrantsOf(ctx, match)).includes(viewer.id)) refuse(ctx.lang, 'OWN_MATCH');
 
       const at = iso(ctx);
       const { result, level, leveledUp } = await ctx.transaction(({ battles }) =>
         withLevel(battles, viewer.id, async () => {
-          const first = await battles.insertVote({ match_id: match.id, user_id: viewer.id, entry_id: entryId, created: at, updated: at });
+          const first = await battles.insertVote({
+            match_id: match.id,
+            user_id: viewer.id,
+            entry_id: entryId,
+            created: at,
+            updated: at,
+          });
           if (!first) {
             const held = await battles.voteOf(match.id, viewer.id);
             if (held && held.entry_id !== entryId) {
@@ -226,7 +266,10 @@ export const battleResolvers: Resolvers = {
           }
           let xpGained = await grantXp(battles, viewer.id, 'vote', match.id, at);
           let roundComplete = false;
-          if ((await votedWholeRound(battles, viewer.id, match, at)) && (await battles.completeRound(viewer.id, t.id, match.round, at))) {
+          if (
+            (await votedWholeRound(battles, viewer.id, match, at)) &&
+            (await battles.completeRound(viewer.id, t.id, match.round, at))
+          ) {
             roundComplete = true;
             xpGained += await rewardRoundVoted(battles, viewer.id, t.id, match.round, at);
           }
@@ -238,14 +281,24 @@ export const battleResolvers: Resolvers = {
 
     async claimBattleMission(_, { id }, ctx) {
       const viewer = await arenaForChange(ctx);
-      const mission = (await missionsOf(ctx.stores.battles, viewer.id, ctx.now())).find((m) => m.id === id);
+      const mission = (await missionsOf(ctx.stores.battles, viewer.id, ctx.now())).find(
+        (m) => m.id === id,
+      );
       if (!mission) return refuse(ctx.lang, 'MISSION_NOT_FOUND');
       if (mission.progress < mission.target) refuse(ctx.lang, 'MISSION_INCOMPLETE');
       const at = iso(ctx);
       const { result, level, leveledUp } = await ctx.transaction(({ battles }) =>
         withLevel(battles, viewer.id, async () => {
-          if (!(await battles.claimMission(viewer.id, mission.id, mission.periodKey, at))) refuse(ctx.lang, 'MISSION_CLAIMED');
-          return grantXp(battles, viewer.id, 'mission', `${mission.id}:${mission.periodKey}`, at, mission.xp);
+          if (!(await battles.claimMission(viewer.id, mission.id, mission.periodKey, at)))
+            refuse(ctx.lang, 'MISSION_CLAIMED');
+          return grantXp(
+            battles,
+            viewer.id,
+            'mission',
+            `${mission.id}:${mission.periodKey}`,
+            at,
+            mission.xp,
+          );
         }),
       );
       return { xpGained: result, level, leveledUp };
@@ -276,7 +329,11 @@ export const battleResolvers: Resolvers = {
       if (ctx.viewer?.id !== e.user_id) {
         const t = await loadTournament(ctx, e.tournament_id);
         // anonymous entries are named once their match is decided or the tournament is over
-        const hidden = !!t?.anonymous && t.status !== 'completed' && t.status !== 'cancelled' && !(await loadDecided(ctx, e.id));
+        const hidden =
+          !!t?.anonymous &&
+          t.status !== 'completed' &&
+          t.status !== 'cancelled' &&
+          !(await loadDecided(ctx, e.id));
         if (hidden) return null;
       }
       return loadUser(ctx, e.user_id);

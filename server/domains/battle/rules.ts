@@ -35,7 +35,15 @@ export interface BattleStats {
   finals: number;
 }
 
-export const RANKS = ['rookie', 'challenger', 'contender', 'elite', 'master', 'champion', 'legend'] as const;
+export const RANKS = [
+  'rookie',
+  'challenger',
+  'contender',
+  'elite',
+  'master',
+  'champion',
+  'legend',
+] as const;
 export type Rank = (typeof RANKS)[number];
 
 /** What each rank asks for; a member holds the highest rank whose own goal is met. */
@@ -49,12 +57,20 @@ const RANK_GOALS: { goal: string | null; met: (s: BattleStats) => boolean }[] = 
   { goal: 'title_3', met: (s) => s.titles >= 3 },
 ];
 
-export function rankOf(stats: BattleStats): { rank: Rank; rankIndex: number; nextRankGoal: string | null } {
+export function rankOf(stats: BattleStats): {
+  rank: Rank;
+  rankIndex: number;
+  nextRankGoal: string | null;
+} {
   let rankIndex = 0;
   RANK_GOALS.forEach((step, index) => {
     if (step.met(stats)) rankIndex = index;
   });
-  return { rank: RANKS[rankIndex] as Rank, rankIndex, nextRankGoal: RANK_GOALS[rankIndex + 1]?.goal ?? null };
+  return {
+    rank: RANKS[rankIndex] as Rank,
+    rankIndex,
+    nextRankGoal: RANK_GOALS[rankIndex + 1]?.goal ?? null,
+  };
 }
 
 export type MissionMetric = 'votes' | 'rounds' | 'joins' | 'approvals';
@@ -109,7 +125,8 @@ export type AchievementType = (typeof ACHIEVEMENTS)[number]['type'];
 export const ROUNDS_FOR_COMMUNITY_VOICE = 10;
 
 /** Rounds of a single-elimination bracket for `entrants` entries (at least one round). */
-export const roundsFor = (entrants: number) => Math.max(1, Math.ceil(Math.log2(Math.max(2, entrants))));
+export const roundsFor = (entrants: number) =>
+  Math.max(1, Math.ceil(Math.log2(Math.max(2, entrants))));
 
 /** Seed numbers (1 = best) in bracket order, so the best seeds meet as late as possible. */
 export function seedOrder(size: number): number[] {

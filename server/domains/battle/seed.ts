@@ -16,26 +16,83 @@ const DAY = 24 * HOUR;
 // Designers who only compete in the demo tournaments (no password opens their accounts); a key that
 // an earlier seed already made a demo account for plays with that account instead.
 const PLAYERS = [
-  { key: 'niloofar', username: 'niloofar.ui', firstName: 'نیلوفر', lastName: 'احمدی', title: 'طراح محصول' },
+  {
+    key: 'niloofar',
+    username: 'niloofar.ui',
+    firstName: 'نیلوفر',
+    lastName: 'احمدی',
+    title: 'طراح محصول',
+  },
   { key: 'reza', username: 'reza.motion', firstName: 'رضا', lastName: 'کاظمی', title: 'طراح موشن' },
   { key: 'mina', username: 'mina.brand', firstName: 'مینا', lastName: 'صادقی', title: 'طراح برند' },
-  { key: 'kian', username: 'kian.ux', firstName: 'کیان', lastName: 'نوری', title: 'پژوهشگر تجربه کاربری' },
-  { key: 'hasti', username: 'hasti.visual', firstName: 'هستی', lastName: 'مرادی', title: 'طراح بصری' },
-  { key: 'omid', username: 'omid.product', firstName: 'امید', lastName: 'جعفری', title: 'طراح رابط کاربری' },
+  {
+    key: 'kian',
+    username: 'kian.ux',
+    firstName: 'کیان',
+    lastName: 'نوری',
+    title: 'پژوهشگر تجربه کاربری',
+  },
+  {
+    key: 'hasti',
+    username: 'hasti.visual',
+    firstName: 'هستی',
+    lastName: 'مرادی',
+    title: 'طراح بصری',
+  },
+  {
+    key: 'omid',
+    username: 'omid.product',
+    firstName: 'امید',
+    lastName: 'جعفری',
+    title: 'طراح رابط کاربری',
+  },
 ] as const;
 
 const PALETTES: [Rgb, Rgb][] = [
-  [[34, 211, 238], [24, 26, 32]],
-  [[255, 120, 73], [45, 20, 60]],
-  [[139, 92, 246], [20, 24, 40]],
-  [[245, 197, 66], [60, 30, 10]],
-  [[34, 197, 94], [10, 40, 50]],
-  [[236, 72, 153], [30, 20, 50]],
-  [[99, 102, 241], [200, 240, 255]],
-  [[250, 204, 21], [20, 83, 45]],
+  [
+    [34, 211, 238],
+    [24, 26, 32],
+  ],
+  [
+    [255, 120, 73],
+    [45, 20, 60],
+  ],
+  [
+    [139, 92, 246],
+    [20, 24, 40],
+  ],
+  [
+    [245, 197, 66],
+    [60, 30, 10],
+  ],
+  [
+    [34, 197, 94],
+    [10, 40, 50],
+  ],
+  [
+    [236, 72, 153],
+    [30, 20, 50],
+  ],
+  [
+    [99, 102, 241],
+    [200, 240, 255],
+  ],
+  [
+    [250, 204, 21],
+    [20, 83, 45],
+  ],
 ];
 
-const WORK_TITLES = ['نسخهٔ روشن و مینیمال', 'تجربهٔ یک‌دستی', 'کارت‌های رنگی', 'جریان سه‌مرحله‌ای', 'طراحی تیره با لهجهٔ لیمویی', 'تایپوگرافی درشت', 'رابط صوتی‌محور', 'نقشهٔ تعاملی'];
+const WORK_TITLES = [
+  'نسخهٔ روشن و مینیمال',
+  'تجربهٔ یک‌دستی',
+  'کارت‌های رنگی',
+  'جریان سه‌مرحله‌ای',
+  'طراحی تیره با لهجهٔ لیمویی',
+  'تایپوگرافی درشت',
+  'رابط صوتی‌محور',
+  'نقشهٔ تعاملی',
+];
 
 interface Plan {
   title: string;
@@ -62,7 +119,8 @@ interface Plan {
   joinedJustNow?: string[];
 }
 
-const BRIEF = 'یک صفحهٔ اصلی و دو صفحهٔ فرعی طراحی کنید که کاربر در کمتر از سه لمس به هدفش برسد. به راست‌به‌چپ، خوانایی اعداد فارسی و حالت تیره توجه کنید.';
+const BRIEF =
+  'یک صفحهٔ اصلی و دو صفحهٔ فرعی طراحی کنید که کاربر در کمتر از سه لمس به هدفش برسد. به راست‌به‌چپ، خوانایی اعداد فارسی و حالت تیره توجه کنید.';
 
 const PLANS: Plan[] = [
   {
@@ -198,9 +256,17 @@ export const seedBattles: Seed = async (s, demo) => {
     });
     // a face of their own on the leaderboard and the clash cards
     const [from, to] = PALETTES[PLAYERS.indexOf(p) % PALETTES.length] as [Rgb, Rgb];
-    await s.stores.users.update(id, { avatar: await s.images.save(gradientPng(256, 256, to, from), id) }, at(-60 * DAY));
+    await s.stores.users.update(
+      id,
+      { avatar: await s.images.save(gradientPng(256, 256, to, from), id) },
+      at(-60 * DAY),
+    );
   }
-  await s.stores.battles.saveSettings({ id: BATTLE_SETTING_ID, design_link_host: DESIGN_LINK_HOST, updated: at(-60 * DAY) });
+  await s.stores.battles.saveSettings({
+    id: BATTLE_SETTING_ID,
+    design_link_host: DESIGN_LINK_HOST,
+    updated: at(-60 * DAY),
+  });
   const member = (key: string) => members[key] as string;
   // one drawing per palette: every picture is still an image of its own
   const drawn = new Map<number, Buffer>();
@@ -252,9 +318,13 @@ export const seedBattles: Seed = async (s, demo) => {
     await s.stores.battles.insertTournament(t);
     for (const [i, key] of plan.entrants.entries()) {
       const userId = member(key);
-      const joined = plan.joinedJustNow?.includes(key) ? at(-2 * MINUTE) : at(timeline.registration - (3 * DAY - i * HOUR));
+      const joined = plan.joinedJustNow?.includes(key)
+        ? at(-2 * MINUTE)
+        : at(timeline.registration - (3 * DAY - i * HOUR));
       const submitted = !plan.withoutWork?.includes(key);
-      const images = submitted ? [await picture(index + i + 1, userId), await picture(index + i + 4, userId)] : [];
+      const images = submitted
+        ? [await picture(index + i + 1, userId), await picture(index + i + 4, userId)]
+        : [];
       await s.stores.battles.insertEntry({
         id: randomUUID(),
         tournament_id: t.id,
@@ -262,7 +332,9 @@ export const seedBattles: Seed = async (s, demo) => {
         status: submitted ? 'pending' : 'registered',
         title: submitted ? (WORK_TITLES[(index + i) % WORK_TITLES.length] as string) : '',
         description: submitted ? 'سه صفحه با تمرکز بر سرعت و خوانایی.' : '',
-        rationale: submitted ? 'رنگ‌ها از هویت برند آمده‌اند و دکمهٔ اصلی همیشه در دسترس شست است.' : '',
+        rationale: submitted
+          ? 'رنگ‌ها از هویت برند آمده‌اند و دکمهٔ اصلی همیشه در دسترس شست است.'
+          : '',
         images: JSON.stringify(images),
         figma_url: submitted ? 'https://www.figma.com/file/demo' : null,
         review_note: null,
@@ -282,34 +354,57 @@ export const seedBattles: Seed = async (s, demo) => {
 const QUIET = { tell: false };
 
 /** Replays the tournament round by round, casting the demo votes of each round before it closes. */
-async function playUntilNow(s: Services, t: TournamentRow, plan: Plan, members: Record<string, string>, t0: number) {
+async function playUntilNow(
+  s: Services,
+  t: TournamentRow,
+  plan: Plan,
+  members: Record<string, string>,
+  t0: number,
+) {
   const now = new Date(t0).toISOString();
   const strength = new Map(plan.entrants.map((key, i) => [members[key], i]));
   for (let round = 1; ; round++) {
     const current = await s.stores.battles.tournamentById(t.id);
-    const openAt = current?.status === 'ready' || current?.status === 'review' || current?.status === 'registration' || current?.status === 'submission'
-      ? current.voting_starts_at
-      : (await s.stores.battles.roundMatches(t.id, round)).find((m) => m.opens_at)?.opens_at;
+    const openAt =
+      current?.status === 'ready' ||
+      current?.status === 'review' ||
+      current?.status === 'registration' ||
+      current?.status === 'submission'
+        ? current.voting_starts_at
+        : (await s.stores.battles.roundMatches(t.id, round)).find((m) => m.opens_at)?.opens_at;
     if (!openAt || openAt > now) break;
     await advanceUntil(s, openAt, QUIET);
-    const open = (await s.stores.battles.roundMatches(t.id, round)).filter((m) => m.status === 'voting');
+    const open = (await s.stores.battles.roundMatches(t.id, round)).filter(
+      (m) => m.status === 'voting',
+    );
     if (!open.length) break;
     const closesAt = open[0]?.closes_at ?? now;
     const decided = closesAt <= now;
     // the member whose e-mail is unconfirmed never votes
-    const voters = decided ? Object.keys(members).filter((key) => key !== 'pending') : (plan.earlyVoters ?? []);
+    const voters = decided
+      ? Object.keys(members).filter((key) => key !== 'pending')
+      : (plan.earlyVoters ?? []);
     for (const m of open) {
-      const [a, b] = await s.stores.battles.entriesByIds([m.entry_a as string, m.entry_b as string]).then((rows) =>
-        [m.entry_a, m.entry_b].map((id) => rows.find((r) => r.id === id)),
-      );
+      const [a, b] = await s.stores.battles
+        .entriesByIds([m.entry_a as string, m.entry_b as string])
+        .then((rows) => [m.entry_a, m.entry_b].map((id) => rows.find((r) => r.id === id)));
       if (!a || !b) continue;
-      const [strong, weak] = (strength.get(a.user_id) ?? 0) <= (strength.get(b.user_id) ?? 0) ? [a, b] : [b, a];
-      const eligible = voters.map((key) => members[key] as string).filter((id) => id !== a.user_id && id !== b.user_id);
+      const [strong, weak] =
+        (strength.get(a.user_id) ?? 0) <= (strength.get(b.user_id) ?? 0) ? [a, b] : [b, a];
+      const eligible = voters
+        .map((key) => members[key] as string)
+        .filter((id) => id !== a.user_id && id !== b.user_id);
       for (const [i, userId] of eligible.entries()) {
         const votedAt = new Date(Date.parse(openAt) + (i + 1) * HOUR).toISOString();
         const entryId = i % 3 === 2 ? weak.id : strong.id;
         if (votedAt >= closesAt || votedAt > now) continue;
-        await s.stores.battles.insertVote({ match_id: m.id, user_id: userId, entry_id: entryId, created: votedAt, updated: votedAt });
+        await s.stores.battles.insertVote({
+          match_id: m.id,
+          user_id: userId,
+          entry_id: entryId,
+          created: votedAt,
+          updated: votedAt,
+        });
         await grantXp(s.stores.battles, userId, 'vote', m.id, votedAt);
       }
     }

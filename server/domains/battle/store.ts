@@ -162,7 +162,9 @@ export function createBattleStore(db: Kysely<BattleTables>) {
       .innerJoin('battle_tournaments as t', 't.id', 'm.tournament_id')
       .leftJoin('battle_entries as ea', 'ea.id', 'm.entry_a')
       .leftJoin('battle_entries as eb', 'eb.id', 'm.entry_b')
-      .leftJoin('battle_votes as v', (join) => join.onRef('v.match_id', '=', 'm.id').on('v.user_id', '=', userId))
+      .leftJoin('battle_votes as v', (join) =>
+        join.onRef('v.match_id', '=', 'm.id').on('v.user_id', '=', userId),
+      )
       .where('t.status', '=', 'in_progress')
       .where('m.status', '=', 'voting')
       .where('m.closes_at', '>', nowIso)
@@ -171,19 +173,36 @@ export function createBattleStore(db: Kysely<BattleTables>) {
       .where((eb) => eb.or([eb('eb.user_id', 'is', null), eb('eb.user_id', '<>', userId)]));
 
   return {
-    settings: () => db.selectFrom('battle_settings').selectAll().where('id', '=', BATTLE_SETTING_ID).executeTakeFirst(),
+    settings: () =>
+      db
+        .selectFrom('battle_settings')
+        .selectAll()
+        .where('id', '=', BATTLE_SETTING_ID)
+        .executeTakeFirst(),
     saveSettings: (row: Selectable<BattleSettingTable>) =>
       db
         .insertInto('battle_settings')
         .values(row)
-        .onConflict((oc) => oc.column('id').doUpdateSet((eb) => ({ design_link_host: eb.ref('excluded.design_link_host'), updated: eb.ref('excluded.updated') })))
+        .onConflict((oc) =>
+          oc.column('id').doUpdateSet((eb) => ({
+            design_link_host: eb.ref('excluded.design_link_host'),
+            updated: eb.ref('excluded.updated'),
+          })),
+        )
         .execute(),
-    insertTournament: (row: TournamentRow) => db.insertInto('battle_tournaments').values(row).execute(),
+    insertTournament: (row: TournamentRow) =>
+      db.insertInto('battle_tournaments').values(row).execute(),
     tournamentById: (id: string) => tournaments().where('id', '=', id).executeTakeFirst(),
-    tournamentsByIds: (ids: readonly string[]) => (ids.length ? tournaments().where('id', 'in', ids).execute() : Promise.resolve([])),
+    tournamentsByIds: (ids: readonly string[]) =>
+      ids.length ? tournaments().where('id', 'in', ids).execute() : Promise.resolve([]),
     /** Tournaments whose next step is due at `nowIso`. */
     dueTournaments: (nowIso: string) =>
-      db.selectFrom('battle_tournaments').select('id').where('next_at', 'is not', null).where('next_at', '<=', nowIso).execute(),
+      db
+        .selectFrom('battle_tournaments')
+        .select('id')
+        .where('next_at', 'is not', null)
+        .where('next_at', '<=', nowIso)
+        .execute(),
     /**
      * Claims the next step of a tournament read at `version`: true when no one else took a step since.
      * On PostgreSQL the update also holds the row until the step's transaction ends.
@@ -208,7 +227,12 @@ export function createBattleStore(db: Kysely<BattleTables>) {
         .executeTakeFirst();
       return num(row?.n);
     },
-    live: () => tournaments().where('status', '=', 'in_progress').orderBy('created', 'desc').orderBy(insertionOrder('battle_tournaments')).execute(),
+    live: () =>
+      tournaments()
+        .where('status', '=', 'in_progress')
+        .orderBy('created', 'desc')
+        .orderBy(insertionOrder('battle_tournaments'))
+        .execute(),
     upcoming: () =>
       tournaments()
         .where('status', 'in', [...UPCOMING])
@@ -228,34 +252,72 @@ export function createBattleStore(db: Kysely<BattleTables>) {
     },
 
     insertEntry: (row: EntryRow) => db.insertInto('battle_entries').values(row).execute(),
-    entryById: (id: string) => db.selectFrom('battle_entries').selectAll().where('id', '=', id).executeTakeFirst(),
+    entryById: (id: string) =>
+      db.selectFrom('battle_entries').selectAll().where('id', '=', id).executeTakeFirst(),
     entriesByIds: (ids: readonly string[]) =>
-      ids.length ? db.selectFrom('battle_entries').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]),
+      ids.length
+        ? db.selectFrom('battle_entries').selectAll().where('id', 'in', ids).execute()
+        : Promise.resolve([]),
     entryOf: (tournamentId: string, userId: string) =>
-      db.selectFrom('battle_entries').selectAll().where('tournament_id', '=', tournamentId).where('user_id', '=', userId).executeTakeFirst(),
+      db
+        .selectFrom('battle_entries')
+        .selectAll()
+        .where('tournament_id', '=', tournamentId)
+        .where('user_id', '=', userId)
+        .executeTakeFirst(),
     entriesOfTournament: (tournamentId: string) =>
-      db.selectFrom('battle_entries').selectAll().where('tournament_id', '=', tournamentId).orderBy('created').orderBy(insertionOrder('battle_entries')).execute(),
+      db
+        .selectFrom('battle_entries')
+        .selectAll()
+        .where('tournament_id', '=', tournamentId)
+        .orderBy('created')
+        .orderBy(insertionOrder('battle_entries'))
+        .execute(),
     entriesOfUser: (userId: string) =>
-      db.selectFrom('battle_entries').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').orderBy(insertionOrder('battle_entries'), 'desc').execute(),
-    updateEntry: (id: string, changes: Updateable<EntryTable>) => db.updateTable('battle_entries').set(changes).where('id', '=', id).execute(),
+      db
+        .selectFrom('battle_entries')
+        .selectAll()
+        .where('user_id', '=', userId)
+        .orderBy('created', 'desc')
+        .orderBy(insertionOrder('battle_entries'), 'desc')
+        .execute(),
+    updateEntry: (id: string, changes: Updateable<EntryTable>) =>
+      db.updateTable('battle_entries').set(changes).where('id', '=', id).execute(),
     /** The champions' entries of completed tournaments, the newest title first. */
     championEntries: () =>
       db
         .selectFrom('battle_entries as e')
         .innerJoin('battle_tournaments as t', 't.id', 'e.tournament_id')
-        .innerJoin('battle_matches as m', (join) => join.onRef('m.tournament_id', '=', 't.id').onRef('m.round', '=', 't.rounds').onRef('m.winner_id', '=', 'e.id'))
+        .innerJoin('battle_matches as m', (join) =>
+          join
+            .onRef('m.tournament_id', '=', 't.id')
+            .onRef('m.round', '=', 't.rounds')
+            .onRef('m.winner_id', '=', 'e.id'),
+        )
         .selectAll('e')
         .where('t.status', '=', 'completed')
         .orderBy('m.decided_at', 'desc')
         .execute(),
 
-    insertMatches: (rows: MatchRow[]) => (rows.length ? db.insertInto('battle_matches').values(rows).execute() : Promise.resolve([])),
+    insertMatches: (rows: MatchRow[]) =>
+      rows.length ? db.insertInto('battle_matches').values(rows).execute() : Promise.resolve([]),
     matchById: (id: string) => matches().where('id', '=', id).executeTakeFirst(),
-    matchesByIds: (ids: readonly string[]) => (ids.length ? matches().where('id', 'in', ids).execute() : Promise.resolve([])),
-    bracket: (tournamentId: string) => matches().where('tournament_id', '=', tournamentId).orderBy('round').orderBy('slot').execute(),
+    matchesByIds: (ids: readonly string[]) =>
+      ids.length ? matches().where('id', 'in', ids).execute() : Promise.resolve([]),
+    bracket: (tournamentId: string) =>
+      matches()
+        .where('tournament_id', '=', tournamentId)
+        .orderBy('round')
+        .orderBy('slot')
+        .execute(),
     roundMatches: (tournamentId: string, round: number) =>
-      matches().where('tournament_id', '=', tournamentId).where('round', '=', round).orderBy('slot').execute(),
-    updateMatch: (id: string, changes: Updateable<MatchTable>) => db.updateTable('battle_matches').set(changes).where('id', '=', id).execute(),
+      matches()
+        .where('tournament_id', '=', tournamentId)
+        .where('round', '=', round)
+        .orderBy('slot')
+        .execute(),
+    updateMatch: (id: string, changes: Updateable<MatchTable>) =>
+      db.updateTable('battle_matches').set(changes).where('id', '=', id).execute(),
     /** Matches open at `nowIso` that wait for `userId`'s vote, the soonest to close first. */
     openMatches: (userId: string, nowIso: string, tournamentId?: string | null) => {
       let query = waitingFor(userId, nowIso).selectAll('m');
@@ -263,7 +325,11 @@ export function createBattleStore(db: Kysely<BattleTables>) {
       return query.orderBy('m.closes_at').orderBy('m.round').orderBy('m.slot').execute();
     },
     /** Per tournament, the open matches that `userId` neither voted in nor plays in. */
-    async waitingForVote(tournamentIds: readonly string[], userId: string, nowIso: string): Promise<Map<string, number>> {
+    async waitingForVote(
+      tournamentIds: readonly string[],
+      userId: string,
+      nowIso: string,
+    ): Promise<Map<string, number>> {
       if (!tournamentIds.length) return new Map();
       const rows = await waitingFor(userId, nowIso)
         .select((eb) => ['m.tournament_id', eb.fn.countAll<number>().as('n')])
@@ -288,13 +354,19 @@ export function createBattleStore(db: Kysely<BattleTables>) {
         .where('decision', '<>', 'bye')
         .where((eb) => eb.or([eb('entry_a', 'in', entryIds), eb('entry_b', 'in', entryIds)]))
         .execute();
-      return rows.flatMap((r) => [r.entry_a, r.entry_b]).filter((id): id is string => !!id && entryIds.includes(id));
+      return rows
+        .flatMap((r) => [r.entry_a, r.entry_b])
+        .filter((id): id is string => !!id && entryIds.includes(id));
     },
     /** Every match a member played with one of their entries, oldest decision first. */
     playedMatches: (userId: string): Promise<PlayedMatch[]> =>
       db
         .selectFrom('battle_matches as m')
-        .innerJoin('battle_entries as e', (join) => join.on((eb) => eb.or([eb('e.id', '=', eb.ref('m.entry_a')), eb('e.id', '=', eb.ref('m.entry_b'))])))
+        .innerJoin('battle_entries as e', (join) =>
+          join.on((eb) =>
+            eb.or([eb('e.id', '=', eb.ref('m.entry_a')), eb('e.id', '=', eb.ref('m.entry_b'))]),
+          ),
+        )
         .innerJoin('battle_tournaments as t', 't.id', 'm.tournament_id')
         .selectAll('m')
         .select(['e.id as my_entry', 't.rounds as tournament_rounds'])
@@ -305,17 +377,36 @@ export function createBattleStore(db: Kysely<BattleTables>) {
 
     /** Records a first vote; false when the member already voted in the match. */
     async insertVote(row: VoteRow) {
-      const result = await db.insertInto('battle_votes').values(row).onConflict((oc) => oc.doNothing()).executeTakeFirst();
+      const result = await db
+        .insertInto('battle_votes')
+        .values(row)
+        .onConflict((oc) => oc.doNothing())
+        .executeTakeFirst();
       return Number(result.numInsertedOrUpdatedRows ?? 0) === 1;
     },
     voteOf: (matchId: string, userId: string) =>
-      db.selectFrom('battle_votes').selectAll().where('match_id', '=', matchId).where('user_id', '=', userId).executeTakeFirst(),
+      db
+        .selectFrom('battle_votes')
+        .selectAll()
+        .where('match_id', '=', matchId)
+        .where('user_id', '=', userId)
+        .executeTakeFirst(),
     votesOfUser: (userId: string, matchIds: readonly string[]) =>
       matchIds.length
-        ? db.selectFrom('battle_votes').selectAll().where('user_id', '=', userId).where('match_id', 'in', matchIds).execute()
+        ? db
+            .selectFrom('battle_votes')
+            .selectAll()
+            .where('user_id', '=', userId)
+            .where('match_id', 'in', matchIds)
+            .execute()
         : Promise.resolve([]),
     changeVote: (matchId: string, userId: string, entryId: string, at: string) =>
-      db.updateTable('battle_votes').set({ entry_id: entryId, updated: at }).where('match_id', '=', matchId).where('user_id', '=', userId).execute(),
+      db
+        .updateTable('battle_votes')
+        .set({ entry_id: entryId, updated: at })
+        .where('match_id', '=', matchId)
+        .where('user_id', '=', userId)
+        .execute(),
     async tally(matchId: string): Promise<Map<string, number>> {
       const rows = await db
         .selectFrom('battle_votes')
@@ -336,35 +427,66 @@ export function createBattleStore(db: Kysely<BattleTables>) {
       return Number(result.numInsertedOrUpdatedRows ?? 0) === 1;
     },
     async roundsCompleted(userId: string, since?: string) {
-      let query = db.selectFrom('battle_round_votes').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId);
+      let query = db
+        .selectFrom('battle_round_votes')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('user_id', '=', userId);
       if (since) query = query.where('completed_at', '>=', since);
       return num((await query.executeTakeFirst())?.n);
     },
     async votesSince(userId: string, since: string) {
-      const row = await db.selectFrom('battle_votes').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).where('created', '>=', since).executeTakeFirst();
+      const row = await db
+        .selectFrom('battle_votes')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('user_id', '=', userId)
+        .where('created', '>=', since)
+        .executeTakeFirst();
       return num(row?.n);
     },
     async entriesSince(userId: string, column: 'created' | 'approved_at', since: string) {
-      const row = await db.selectFrom('battle_entries').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).where(column, '>=', since).executeTakeFirst();
+      const row = await db
+        .selectFrom('battle_entries')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('user_id', '=', userId)
+        .where(column, '>=', since)
+        .executeTakeFirst();
       return num(row?.n);
     },
 
     /** Grants XP once per reason and reference; false when it was granted before. */
     async grantXp(row: Selectable<XpTable>) {
-      const result = await db.insertInto('battle_xp').values(row).onConflict((oc) => oc.doNothing()).executeTakeFirst();
+      const result = await db
+        .insertInto('battle_xp')
+        .values(row)
+        .onConflict((oc) => oc.doNothing())
+        .executeTakeFirst();
       return Number(result.numInsertedOrUpdatedRows ?? 0) === 1;
     },
     async xpOf(userId: string) {
-      const row = await db.selectFrom('battle_xp').select((eb) => eb.fn.sum<number>('amount').as('xp')).where('user_id', '=', userId).executeTakeFirst();
+      const row = await db
+        .selectFrom('battle_xp')
+        .select((eb) => eb.fn.sum<number>('amount').as('xp'))
+        .where('user_id', '=', userId)
+        .executeTakeFirst();
       return num(row?.xp);
     },
 
     async award(row: AchievementRow) {
-      const result = await db.insertInto('battle_achievements').values(row).onConflict((oc) => oc.doNothing()).executeTakeFirst();
+      const result = await db
+        .insertInto('battle_achievements')
+        .values(row)
+        .onConflict((oc) => oc.doNothing())
+        .executeTakeFirst();
       return Number(result.numInsertedOrUpdatedRows ?? 0) === 1;
     },
     achievementsOf: (userId: string) =>
-      db.selectFrom('battle_achievements').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').orderBy(insertionOrder('battle_achievements'), 'desc').execute(),
+      db
+        .selectFrom('battle_achievements')
+        .selectAll()
+        .where('user_id', '=', userId)
+        .orderBy('created', 'desc')
+        .orderBy(insertionOrder('battle_achievements'), 'desc')
+        .execute(),
 
     async claimMission(userId: string, missionId: string, periodKey: string, at: string) {
       const result = await db
@@ -374,7 +496,12 @@ export function createBattleStore(db: Kysely<BattleTables>) {
         .executeTakeFirst();
       return Number(result.numInsertedOrUpdatedRows ?? 0) === 1;
     },
-    claimsOf: (userId: string) => db.selectFrom('battle_mission_claims').select(['mission_id', 'period_key']).where('user_id', '=', userId).execute(),
+    claimsOf: (userId: string) =>
+      db
+        .selectFrom('battle_mission_claims')
+        .select(['mission_id', 'period_key'])
+        .where('user_id', '=', userId)
+        .execute(),
 
     /** Decided, non-bye wins per member. */
     async winsByUser(): Promise<Map<string, number>> {
@@ -403,7 +530,11 @@ export function createBattleStore(db: Kysely<BattleTables>) {
       const rows = await db
         .selectFrom('battle_matches as m')
         .innerJoin('battle_tournaments as t', 't.id', 'm.tournament_id')
-        .innerJoin('battle_entries as e', (join) => join.on((eb) => eb.or([eb('e.id', '=', eb.ref('m.entry_a')), eb('e.id', '=', eb.ref('m.entry_b'))])))
+        .innerJoin('battle_entries as e', (join) =>
+          join.on((eb) =>
+            eb.or([eb('e.id', '=', eb.ref('m.entry_a')), eb('e.id', '=', eb.ref('m.entry_b'))]),
+          ),
+        )
         .select((eb) => ['e.user_id', eb.fn.count<number>('m.tournament_id').distinct().as('n')])
         .whereRef('m.round', '=', 't.rounds')
         .where('m.status', 'in', ['voting', 'finalized'])

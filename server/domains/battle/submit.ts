@@ -9,12 +9,17 @@ import { designLinkHost } from './settings';
 import type { EntryRow } from './store';
 
 /** Hands in or changes the caller's work while the tournament takes submissions. */
-export async function submitEntry(ctx: ServerContext, viewer: UserRow, input: SubmitEntryInput): Promise<EntryRow> {
+export async function submitEntry(
+  ctx: ServerContext,
+  viewer: UserRow,
+  input: SubmitEntryInput,
+): Promise<EntryRow> {
   const t = await ctx.stores.battles.tournamentById(input.tournamentId);
   if (!t || t.status === 'draft') refuse(ctx.lang, 'TOURNAMENT_NOT_FOUND');
   const entry = await ctx.stores.battles.entryOf(t.id, viewer.id);
   if (!entry) refuse(ctx.lang, 'NOT_JOINED');
-  if (t.status !== 'registration' && t.status !== 'submission') refuse(ctx.lang, 'SUBMISSION_CLOSED');
+  if (t.status !== 'registration' && t.status !== 'submission')
+    refuse(ctx.lang, 'SUBMISSION_CLOSED');
   if (entry.status === 'approved') refuse(ctx.lang, 'ENTRY_LOCKED');
 
   const title = input.title.trim();
@@ -22,7 +27,11 @@ export async function submitEntry(ctx: ServerContext, viewer: UserRow, input: Su
   const rationale = (input.rationale ?? '').trim();
   const figmaUrl = (input.figmaUrl ?? '').trim() || null;
   if (!title) refuse(ctx.lang, 'TITLE_REQUIRED');
-  if (title.length > ENTRY_LIMITS.title || description.length > ENTRY_LIMITS.description || rationale.length > ENTRY_LIMITS.rationale) {
+  if (
+    title.length > ENTRY_LIMITS.title ||
+    description.length > ENTRY_LIMITS.description ||
+    rationale.length > ENTRY_LIMITS.rationale
+  ) {
     refuse(ctx.lang, 'TEXT_TOO_LONG');
   }
   const images = [...new Set(input.images)];
@@ -40,7 +49,16 @@ export async function submitEntry(ctx: ServerContext, viewer: UserRow, input: Su
     if (!isDesignLink(figmaUrl, host)) refuse(ctx.lang, 'INVALID_FIGMA_URL', { host });
   }
 
-  const changes = { status: 'pending', title, description, rationale, images: JSON.stringify(images), figma_url: figmaUrl, review_note: null, updated: iso(ctx) };
+  const changes = {
+    status: 'pending',
+    title,
+    description,
+    rationale,
+    images: JSON.stringify(images),
+    figma_url: figmaUrl,
+    review_note: null,
+    updated: iso(ctx),
+  };
   await ctx.stores.battles.updateEntry(entry.id, changes);
   return { ...entry, ...changes };
 }

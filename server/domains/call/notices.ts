@@ -31,7 +31,13 @@ export async function announceCall(services: Services, notice: CallNotice) {
   if (!notice.to.length) return;
   if (notice.kind === 'ringing') {
     // the rung members' devices get the call push, so a phone in a pocket rings too
-    await notifyIncomingCall(services, { callId: notice.callId, chatId: notice.chatId, callerId: notice.callerId, calleeIds: notice.to, groupTitle: notice.chatTitle }).catch((error: unknown) =>
+    await notifyIncomingCall(services, {
+      callId: notice.callId,
+      chatId: notice.chatId,
+      callerId: notice.callerId,
+      calleeIds: notice.to,
+      groupTitle: notice.chatTitle,
+    }).catch((error: unknown) =>
       console.warn('The call push failed:', error instanceof Error ? error.message : error),
     );
   }
@@ -39,7 +45,10 @@ export async function announceCall(services: Services, notice: CallNotice) {
     try {
       await listener(services, notice);
     } catch (error) {
-      console.warn('A call notice listener failed:', error instanceof Error ? error.message : error);
+      console.warn(
+        'A call notice listener failed:',
+        error instanceof Error ? error.message : error,
+      );
     }
   }
 }

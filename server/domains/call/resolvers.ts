@@ -5,10 +5,21 @@ import { requireViewer } from '../../core/resolverHelpers';
 import { loadChat } from '../chat/loaders';
 import type { UserRow } from '../user/store';
 import { loadUser } from '../user/loaders';
-import { activeCall, declineCall, enterRoom, joinCall, leaveCall, leaveCallRoom, requireRoomSeat, sendSignal, startCall } from './calls';
+import {
+  activeCall,
+  declineCall,
+  enterRoom,
+  joinCall,
+  leaveCall,
+  leaveCallRoom,
+  requireRoomSeat,
+  sendSignal,
+  startCall,
+} from './calls';
 import type { CallTopics } from './topics';
 
-const roomName = (u: UserRow | null) => (u ? [u.first_name, u.last_name].filter(Boolean).join(' ').trim() || u.username : '');
+const roomName = (u: UserRow | null) =>
+  u ? [u.first_name, u.last_name].filter(Boolean).join(' ').trim() || u.username : '';
 // what a room participant shows besides their name
 const roomMetadata = (u: UserRow | null) => JSON.stringify({ avatar: u?.avatar ?? null });
 
@@ -31,7 +42,8 @@ function startingWith<T>(first: T, rest: AsyncIterable<T>): AsyncIterableIterato
       waiting = null;
       return next;
     },
-    return: (value?: unknown) => inner.return?.(value) ?? Promise.resolve({ value: undefined, done: true }),
+    return: (value?: unknown) =>
+      inner.return?.(value) ?? Promise.resolve({ value: undefined, done: true }),
     throw: (error?: unknown) => inner.throw?.(error) ?? Promise.reject(error),
     [Symbol.asyncIterator]() {
       return this;
@@ -64,11 +76,21 @@ export const callResolvers: Resolvers = {
       },
     },
     callSignal: {
-      subscribe: async (_: unknown, { callId, token }: { callId: string; token: string }, ctx: ServerContext) => {
+      subscribe: async (
+        _: unknown,
+        { callId, token }: { callId: string; token: string },
+        ctx: ServerContext,
+      ) => {
         const viewer = requireViewer(ctx);
         await requireRoomSeat(ctx, callId, token);
         // the seat is checked again for every signal: a member who left hears nothing more
-        const signals = ctx.pubsub.subscribe('callSignal', async (e) => e.callId === callId && e.to === viewer.id && (await ctx.stores.calls.participant(callId, viewer.id))?.state === 'joined');
+        const signals = ctx.pubsub.subscribe(
+          'callSignal',
+          async (e) =>
+            e.callId === callId &&
+            e.to === viewer.id &&
+            (await ctx.stores.calls.participant(callId, viewer.id))?.state === 'joined',
+        );
         // the room enters only once it hears: the first signal says so
         return startingWith({ callId, from: '', to: viewer.id, kind: 'ready', data: '' }, signals);
       },

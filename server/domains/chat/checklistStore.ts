@@ -35,22 +35,51 @@ export interface EditedItem {
 }
 
 export function createChecklistStore(db: Kysely<ChecklistTables>) {
-  const touch = (trx: Kysely<ChecklistTables>, messageId: string, at: string) => trx.updateTable('messages').set({ updated: at }).where('id', '=', messageId).execute();
+  const touch = (trx: Kysely<ChecklistTables>, messageId: string, at: string) =>
+    trx.updateTable('messages').set({ updated: at }).where('id', '=', messageId).execute();
   return {
-    async create(row: { id: string; messageId: string; title: string; created: string }, items: readonly { id: string; text: string }[]) {
+    async create(
+      row: { id: string; messageId: string; title: string; created: string },
+      items: readonly { id: string; text: string }[],
+    ) {
       await atomically(db, async (trx) => {
-        await trx.insertInto('chat_checklists').values({ id: row.id, message_id: row.messageId, title: row.title, created: row.created }).execute();
+        await trx
+          .insertInto('chat_checklists')
+          .values({ id: row.id, message_id: row.messageId, title: row.title, created: row.created })
+          .execute();
         await trx
           .insertInto('chat_checklist_items')
-          .values(items.map((item, position) => ({ id: item.id, checklist_id: row.id, position, text: item.text, done: 0, done_by: null, done_at: null })))
+          .values(
+            items.map((item, position) => ({
+              id: item.id,
+              checklist_id: row.id,
+              position,
+              text: item.text,
+              done: 0,
+              done_by: null,
+              done_at: null,
+            })),
+          )
           .execute();
       });
     },
     byMessages: (messageIds: readonly string[]) =>
-      messageIds.length ? db.selectFrom('chat_checklists').selectAll().where('message_id', 'in', messageIds).execute() : Promise.resolve([] as ChecklistRow[]),
+      messageIds.length
+        ? db
+            .selectFrom('chat_checklists')
+            .selectAll()
+            .where('message_id', 'in', messageIds)
+            .execute()
+        : Promise.resolve([] as ChecklistRow[]),
     itemsOf: (checklistIds: readonly string[]) =>
       checklistIds.length
-        ? db.selectFrom('chat_checklist_items').selectAll().where('checklist_id', 'in', checklistIds).orderBy('checklist_id').orderBy('position').execute()
+        ? db
+            .selectFrom('chat_checklist_items')
+            .selectAll()
+            .where('checklist_id', 'in', checklistIds)
+            .orderBy('checklist_id')
+            .orderBy('position')
+            .execute()
         : Promise.resolve([] as ChecklistItemRow[]),
     async itemWithList(itemId: string) {
       return db
@@ -73,21 +102,53 @@ export function createChecklistStore(db: Kysely<ChecklistTables>) {
           .where('id', '=', itemId)
           .execute();
         await touch(trx, messageId, at);
-        const row = await trx.selectFrom('chat_checklist_items').select('done').where('id', '=', itemId).executeTakeFirst();
+        const row = await trx
+          .selectFrom('chat_checklist_items')
+          .select('done')
+          .where('id', '=', itemId)
+          .executeTakeFirst();
         return row?.done === 1;
       });
     },
     /** Replaces the title and rows: kept rows keep their ticks, rows left out go, rows without an id are new. */
-    async edit(checklist: ChecklistRow, title: string, items: readonly EditedItem[], newId: () => string, at: string) {
+    async edit(
+      checklist: ChecklistRow,
+      title: string,
+      items: readonly EditedItem[],
+      newId: () => string,
+      at: string,
+    ) {
       await atomically(db, async (trx) => {
-        await trx.updateTable('chat_checklists').set({ title }).where('id', '=', checklist.id).execute();
+        await trx
+          .updateTable('chat_checklists')
+          .set({ title })
+          .where('id', '=', checklist.id)
+          .execute();
         const kept = items.flatMap((item) => (item.id ? [item.id] : []));
         let gone = trx.deleteFrom('chat_checklist_items').where('checklist_id', '=', checklist.id);
         if (kept.length) gone = gone.where('id', 'not in', kept);
         await gone.execute();
         for (const [position, item] of items.entries()) {
-          if (item.id) await trx.updateTable('chat_checklist_items').set({ text: item.text, position }).where('id', '=', item.id).where('checklist_id', '=', checklist.id).execute();
-          else await trx.insertInto('chat_checklist_items').values({ id: newId(), checklist_id: checklist.id, position, text: item.text, done: 0, done_by: null, done_at: null }).execute();
+          if (item.id)
+            await trx
+              .updateTable('chat_checklist_items')
+              .set({ text: item.text, position })
+              .where('id', '=', item.id)
+              .where('checklist_id', '=', checklist.id)
+              .execute();
+          else
+            await trx
+              .insertInto('chat_checklist_items')
+              .values({
+                id: newId(),
+                checklist_id: checklist.id,
+                position,
+                text: item.text,
+                done: 0,
+                done_by: null,
+                done_at: null,
+              })
+              .execute();
         }
         await touch(trx, checklist.message_id, at);
       });

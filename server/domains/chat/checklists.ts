@@ -1,6 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { CHECKLIST_ITEM_MAX, CHECKLIST_MAX_ITEMS, CHECKLIST_TITLE_MAX, checklistFits, cleanChecklistText } from '../../../common/checklistRules';
+import {
+  CHECKLIST_ITEM_MAX,
+  CHECKLIST_MAX_ITEMS,
+  CHECKLIST_TITLE_MAX,
+  checklistFits,
+  cleanChecklistText,
+} from '../../../common/checklistRules';
 
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -25,7 +31,10 @@ const invalidChecklist = (ctx: ServerContext): never =>
   );
 
 /** A new checklist as it is stored: cleaned texts, blank rows dropped, within the editor's limits. */
-export function checkNewChecklist(ctx: ServerContext, input: { title: string; items: readonly string[] }) {
+export function checkNewChecklist(
+  ctx: ServerContext,
+  input: { title: string; items: readonly string[] },
+) {
   const title = cleanChecklistText(input.title);
   const items = input.items.map(cleanChecklistText).filter(Boolean);
   if (!checklistFits(title, items)) invalidChecklist(ctx);
@@ -33,25 +42,47 @@ export function checkNewChecklist(ctx: ServerContext, input: { title: string; it
 }
 
 /** Stores the list of a checklist message that was just written. */
-export async function saveNewChecklist(ctx: Pick<ServerContext, 'stores' | 'now'>, messageId: string, checklist: { title: string; items: readonly string[] }) {
+export async function saveNewChecklist(
+  ctx: Pick<ServerContext, 'stores' | 'now'>,
+  messageId: string,
+  checklist: { title: string; items: readonly string[] },
+) {
   await ctx.stores.checklists.create(
     { id: randomUUID(), messageId, title: checklist.title, created: iso(ctx) },
     checklist.items.map((text) => ({ id: randomUUID(), text })),
   );
 }
 
-const loadChecklist = (ctx: ServerContext, messageId: string) => rowByKey(ctx, 'checklists.byMessage', ctx.stores.checklists.byMessages, (c) => c.message_id, messageId);
-const loadItems = (ctx: ServerContext, checklistId: string) => rowsByKey(ctx, 'checklists.items', ctx.stores.checklists.itemsOf, (i) => i.checklist_id, checklistId);
+const loadChecklist = (ctx: ServerContext, messageId: string) =>
+  rowByKey(
+    ctx,
+    'checklists.byMessage',
+    ctx.stores.checklists.byMessages,
+    (c) => c.message_id,
+    messageId,
+  );
+const loadItems = (ctx: ServerContext, checklistId: string) =>
+  rowsByKey(
+    ctx,
+    'checklists.items',
+    ctx.stores.checklists.itemsOf,
+    (i) => i.checklist_id,
+    checklistId,
+  );
 
 /** The message and its chat, for a member of that chat only; anything else reads as missing. */
 async function checklistOf(ctx: ServerContext, messageId: string) {
   const { message, chat } = await requireMessage(ctx, messageId);
-  const checklist = message.type === 'checklist' ? await ctx.stores.checklists.byMessages([message.id]).then((rows) => rows[0]) : undefined;
+  const checklist =
+    message.type === 'checklist'
+      ? await ctx.stores.checklists.byMessages([message.id]).then((rows) => rows[0])
+      : undefined;
   if (!checklist) fail(ctx.lang, 'NOT_FOUND', 'چک‌لیست پیدا نشد.', 'The checklist was not found.');
   return { message, chat, checklist };
 }
 
-const updated = (ctx: ServerContext, chatId: string, messageId: string) => changeChat(ctx, chatId, { kind: 'updated', messageId });
+const updated = (ctx: ServerContext, chatId: string, messageId: string) =>
+  changeChat(ctx, chatId, { kind: 'updated', messageId });
 
 export const checklistResolvers: Resolvers = {
   Query: {
@@ -66,9 +97,16 @@ export const checklistResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const found = await ctx.stores.checklists.itemWithList(itemId);
       // an item of a chat the caller is not in reads as missing, like an unknown one
-      const { message, chat } = found ? await requireMessage(ctx, found.messageId) : fail(ctx.lang, 'NOT_FOUND', 'این مورد پیدا نشد.', 'The item was not found.');
+      const { message, chat } = found
+        ? await requireMessage(ctx, found.messageId)
+        : fail(ctx.lang, 'NOT_FOUND', 'این مورد پیدا نشد.', 'The item was not found.');
       await requireOpenChat(ctx, chat, viewer.id);
-      const done = await ctx.stores.checklists.toggle(found!.itemId, message.id, viewer.id, iso(ctx));
+      const done = await ctx.stores.checklists.toggle(
+        found!.itemId,
+        message.id,
+        viewer.id,
+        iso(ctx),
+      );
       await updated(ctx, chat.id, message.id);
       return done;
     },
@@ -76,15 +114,32 @@ export const checklistResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const { message, chat, checklist } = await checklistOf(ctx, messageId);
       const admin = await ctx.stores.chats.isGroupAdmin(chat.id, viewer.id);
-      if (message.user_id !== viewer.id && !admin) fail(ctx.lang, 'FORBIDDEN', 'فقط سازنده یا مدیر گروه می‌تواند این چک‌لیست را ویرایش کند.', 'Only the author or a group admin can edit this checklist.');
+      if (message.user_id !== viewer.id && !admin)
+        fail(
+          ctx.lang,
+          'FORBIDDEN',
+          'فقط سازنده یا مدیر گروه می‌تواند این چک‌لیست را ویرایش کند.',
+          'Only the author or a group admin can edit this checklist.',
+        );
       await requireOpenChat(ctx, chat, viewer.id);
       // an edit keeps the texts as typed, only trimmed at both ends
       const title = input.title.trim();
-      const items = input.items.map((item) => ({ id: item.id ?? null, text: item.text.trim() })).filter((item) => item.text);
-      if (!checklistFits(title, items.map((item) => item.text))) invalidChecklist(ctx);
-      const own = new Set((await ctx.stores.checklists.itemsOf([checklist.id])).map((item) => item.id));
+      const items = input.items
+        .map((item) => ({ id: item.id ?? null, text: item.text.trim() }))
+        .filter((item) => item.text);
+      if (
+        !checklistFits(
+          title,
+          items.map((item) => item.text),
+        )
+      )
+        invalidChecklist(ctx);
+      const own = new Set(
+        (await ctx.stores.checklists.itemsOf([checklist.id])).map((item) => item.id),
+      );
       const kept = items.flatMap((item) => (item.id ? [item.id] : []));
-      if (kept.some((id) => !own.has(id)) || new Set(kept).size !== kept.length) invalidChecklist(ctx);
+      if (kept.some((id) => !own.has(id)) || new Set(kept).size !== kept.length)
+        invalidChecklist(ctx);
       await ctx.stores.checklists.edit(checklist, title, items, randomUUID, iso(ctx));
       await updated(ctx, chat.id, message.id);
       return true;
@@ -95,7 +150,8 @@ export const checklistResolvers: Resolvers = {
     poll: (m, _, ctx) => chatPollView(m, ctx),
   },
   ChecklistView: {
-    doneCount: async (c, _, ctx) => (await loadItems(ctx, c.id)).filter((item) => item.done === 1).length,
+    doneCount: async (c, _, ctx) =>
+      (await loadItems(ctx, c.id)).filter((item) => item.done === 1).length,
     items: (c, _, ctx) => loadItems(ctx, c.id),
   },
   ChecklistItemView: {

@@ -48,6 +48,9 @@ export const chatChecklistDomain = defineDomain({
   schema: join(__dirname, 'checklists.graphql'),
   resolvers: checklistResolvers,
   stores: { checklists: createChecklistStore, chatPolls: createChatPollStore },
-  migrations: { '2027-01-01-1645-chat-checklists': checklists0005, '2027-01-01-1712-chat-polls': chatPolls0006 },
+  migrations: {
+    '2027-01-01-1645-chat-checklists': checklists0005,
+    '2027-01-01-1712-chat-polls': chatPolls0006,
+  },
   seed: seedChecklists,
 });

@@ -1,11 +1,14 @@
 import type { ServerContext } from '../../core/context';
 import { batched, rowByKey, rowsByKey } from '../../core/loaders';
 
-export const loadChat = (ctx: ServerContext, id: string) => rowByKey(ctx, 'chats.byId', ctx.stores.chats.chatsByIds, (c) => c.id, id);
+export const loadChat = (ctx: ServerContext, id: string) =>
+  rowByKey(ctx, 'chats.byId', ctx.stores.chats.chatsByIds, (c) => c.id, id);
 
-export const loadMessage = (ctx: ServerContext, id: string) => rowByKey(ctx, 'messages.byId', ctx.stores.chats.messagesByIds, (m) => m.id, id);
+export const loadMessage = (ctx: ServerContext, id: string) =>
+  rowByKey(ctx, 'messages.byId', ctx.stores.chats.messagesByIds, (m) => m.id, id);
 
-export const loadMembers = (ctx: ServerContext, chatId: string) => rowsByKey(ctx, 'chats.members', ctx.stores.chats.membersOf, (m) => m.chat_id, chatId);
+export const loadMembers = (ctx: ServerContext, chatId: string) =>
+  rowsByKey(ctx, 'chats.members', ctx.stores.chats.membersOf, (m) => m.chat_id, chatId);
 
 /** The caller's own membership of a chat (its pinned, muted and archived flags). */
 export const loadViewerMember = async (ctx: ServerContext, chatId: string) => {
@@ -27,4 +30,10 @@ export const loadUnread = (ctx: ServerContext, chatId: string) => {
 
 /** The reaction rows of a message, oldest first. */
 export const loadReactions = (ctx: ServerContext, messageId: string) =>
-  rowsByKey(ctx, 'messages.reactions', ctx.stores.chats.reactionsOf, (r) => r.message_id, messageId);
+  rowsByKey(
+    ctx,
+    'messages.reactions',
+    ctx.stores.chats.reactionsOf,
+    (r) => r.message_id,
+    messageId,
+  );

@@ -2,7 +2,8 @@ import type { HttpRoute } from '../../core/domain';
 import { REFUSALS, requestLang, sendRefusal } from '../../core/http/respond';
 
 /** Voice notes and documents of messages, under a name the service made. */
-const MEDIA_PATH = /^\/chat-media\/([0-9a-f-]{36})\.(wav|m4a|webm|ogg|mp3|mp4|png|jpg|webp|gif|pdf|zip|doc|txt)$/;
+const MEDIA_PATH =
+  /^\/chat-media\/([0-9a-f-]{36})\.(wav|m4a|webm|ogg|mp3|mp4|png|jpg|webp|gif|pdf|zip|doc|txt)$/;
 const TYPES: Record<string, string> = {
   wav: 'audio/wav',
   m4a: 'audio/mp4',
@@ -58,6 +59,7 @@ export function toneWav(seconds: number, hz = 330, rate = 8000): Buffer {
   wav.writeUInt16LE(16, 34);
   wav.write('data', 36);
   wav.writeUInt32LE(samples * 2, 40);
-  for (let i = 0; i < samples; i++) wav.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 6000), 44 + i * 2);
+  for (let i = 0; i < samples; i++)
+    wav.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 6000), 44 + i * 2);
   return wav;
 }

@@ -27,7 +27,11 @@ async function requireMayAct(ctx: ServerContext, chat: ChatRow) {
 }
 
 /** The sender takes a message back from everyone; in a group an admin may too. */
-async function mayRemoveForEveryone(ctx: ServerContext, message: MessageRow, chat: ChatRow): Promise<boolean> {
+async function mayRemoveForEveryone(
+  ctx: ServerContext,
+  message: MessageRow,
+  chat: ChatRow,
+): Promise<boolean> {
   const viewer = requireViewer(ctx);
   if (message.user_id === viewer.id) return true;
   return ctx.stores.chats.isGroupAdmin(chat.id, viewer.id);
@@ -36,7 +40,13 @@ async function mayRemoveForEveryone(ctx: ServerContext, message: MessageRow, cha
 const isForwardable = (m: MessageRow) => (FORWARDABLE_TYPES as readonly string[]).includes(m.type);
 
 /** The ids of a forward once each, between one and `max` of them. */
-function someIds(ctx: ServerContext, ids: readonly string[], max: number, fa: string, en: string): string[] {
+function someIds(
+  ctx: ServerContext,
+  ids: readonly string[],
+  max: number,
+  fa: string,
+  en: string,
+): string[] {
   const unique = [...new Set(ids)];
   if (unique.length === 0 || unique.length > max) fail(ctx.lang, 'INVALID_INPUT', fa, en);
   return unique;
@@ -44,11 +54,23 @@ function someIds(ctx: ServerContext, ids: readonly string[], max: number, fa: st
 
 /** The originals of a forward, oldest first: each must be the caller's to read and of a kind that travels. */
 async function forwardOriginals(ctx: ServerContext, ids: readonly string[]): Promise<MessageRow[]> {
-  const unique = someIds(ctx, ids, FORWARD_MESSAGES_LIMIT, 'تعداد پیام‌ها برای بازارسال نامعتبر است.', 'The number of messages to forward is not valid.');
+  const unique = someIds(
+    ctx,
+    ids,
+    FORWARD_MESSAGES_LIMIT,
+    'تعداد پیام‌ها برای بازارسال نامعتبر است.',
+    'The number of messages to forward is not valid.',
+  );
   const originals: MessageRow[] = [];
   for (const id of unique) {
     const { message } = await requireMessage(ctx, id);
-    if (!isForwardable(message)) fail(ctx.lang, 'NOT_FORWARDABLE', 'این نوع پیام را نمی‌توان بازارسال کرد.', 'Messages of this kind cannot be forwarded.');
+    if (!isForwardable(message))
+      fail(
+        ctx.lang,
+        'NOT_FORWARDABLE',
+        'این نوع پیام را نمی‌توان بازارسال کرد.',
+        'Messages of this kind cannot be forwarded.',
+      );
     if (message.type === 'post') {
       // a post that has since been hidden from the caller does not travel on
       const post = message.post_id ? await loadVisiblePost(ctx, message.post_id) : undefined;
@@ -62,7 +84,13 @@ async function forwardOriginals(ctx: ServerContext, ids: readonly string[]): Pro
 /** The chats a forward goes to: the caller's own, at most five, each open for them to write in. */
 async function forwardTargets(ctx: ServerContext, ids: readonly string[]): Promise<ChatRow[]> {
   const viewer = requireViewer(ctx);
-  const unique = someIds(ctx, ids, FORWARD_CHATS_LIMIT, 'هر بازارسال حداکثر به ۵ گفتگو می‌رود.', 'A forward goes to at most 5 chats.');
+  const unique = someIds(
+    ctx,
+    ids,
+    FORWARD_CHATS_LIMIT,
+    'هر بازارسال حداکثر به ۵ گفتگو می‌رود.',
+    'A forward goes to at most 5 chats.',
+  );
   const targets: ChatRow[] = [];
   for (const id of unique) {
     const { chat } = await requireMember(ctx, id);
@@ -75,7 +103,10 @@ async function forwardTargets(ctx: ServerContext, ids: readonly string[]): Promi
 }
 
 /** Where a copy says it came from: the first sender, also when the original was itself a forward. */
-async function originOf(ctx: ServerContext, m: MessageRow): Promise<{ id: string; name: string | null }> {
+async function originOf(
+  ctx: ServerContext,
+  m: MessageRow,
+): Promise<{ id: string; name: string | null }> {
   if (m.forwarded_from_id) return { id: m.forwarded_from_id, name: m.forwarded_from_name };
   const sender = await ctx.stores.users.byId(m.user_id);
   return { id: m.user_id, name: sender ? displayName(sender) : null };
@@ -85,16 +116,29 @@ const mutations: Resolvers['Mutation'] = {
   async reactToMessage(_, { messageId, emoji }, ctx) {
     const viewer = requireViewer(ctx);
     const { message, chat } = await requireMessage(ctx, messageId);
-    if (emoji && !(REACTIONS as readonly string[]).includes(emoji)) fail(ctx.lang, 'INVALID_INPUT', 'این واکنش پشتیبانی نمی‌شود.', 'This reaction is not supported.');
+    if (emoji && !(REACTIONS as readonly string[]).includes(emoji))
+      fail(
+        ctx.lang,
+        'INVALID_INPUT',
+        'این واکنش پشتیبانی نمی‌شود.',
+        'This reaction is not supported.',
+      );
     await requireMayAct(ctx, chat);
-    await changeChat(ctx, chat.id, { kind: 'reaction', messageId: message.id, userId: viewer.id }, (stores) => stores.chats.setReaction(message.id, viewer.id, emoji ?? null, iso(ctx)));
+    await changeChat(
+      ctx,
+      chat.id,
+      { kind: 'reaction', messageId: message.id, userId: viewer.id },
+      (stores) => stores.chats.setReaction(message.id, viewer.id, emoji ?? null, iso(ctx)),
+    );
     return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
   },
   async setMessagePinned(_, { messageId, pinned }, ctx) {
     const { message, chat } = await requireMessage(ctx, messageId);
     await requireMayAct(ctx, chat);
     // the other members' pinned bars follow through the message's update event
-    await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) => stores.chats.setPinned(message.id, pinned));
+    await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) =>
+      stores.chats.setPinned(message.id, pinned),
+    );
     return pinned;
   },
   async removeMessage(_, { id, forEveryone }, ctx) {
@@ -102,9 +146,16 @@ const mutations: Resolvers['Mutation'] = {
     const { message, chat } = await requireMessage(ctx, id);
     if (forEveryone) {
       if (!(await mayRemoveForEveryone(ctx, message, chat))) {
-        fail(ctx.lang, 'FORBIDDEN', 'فقط فرستنده یا مدیر گروه می‌تواند این پیام را برای همه حذف کند.', 'Only the sender or a group admin can delete this message for everyone.');
+        fail(
+          ctx.lang,
+          'FORBIDDEN',
+          'فقط فرستنده یا مدیر گروه می‌تواند این پیام را برای همه حذف کند.',
+          'Only the sender or a group admin can delete this message for everyone.',
+        );
       }
-      await changeChat(ctx, chat.id, { kind: 'removed', messageId: message.id }, (stores) => stores.chats.removeMessage(message.id));
+      await changeChat(ctx, chat.id, { kind: 'removed', messageId: message.id }, (stores) =>
+        stores.chats.removeMessage(message.id),
+      );
     } else await ctx.stores.chats.hideMessage(message.id, viewer.id);
     return { id: message.id, chat_id: chat.id };
   },
@@ -114,7 +165,12 @@ const mutations: Resolvers['Mutation'] = {
     const targets = await forwardTargets(ctx, chatIds);
     const count = originals.length * targets.length;
     if (count > FORWARD_COPIES_LIMIT) {
-      fail(ctx.lang, 'INVALID_INPUT', `هر بازارسال حداکثر ${FORWARD_COPIES_LIMIT_FA} پیام می‌سازد؛ پیام‌ها یا گفتگوهای کمتری انتخاب کنید.`, `A forward makes at most ${FORWARD_COPIES_LIMIT} messages; choose fewer messages or chats.`);
+      fail(
+        ctx.lang,
+        'INVALID_INPUT',
+        `هر بازارسال حداکثر ${FORWARD_COPIES_LIMIT_FA} پیام می‌سازد؛ پیام‌ها یا گفتگوهای کمتری انتخاب کنید.`,
+        `A forward makes at most ${FORWARD_COPIES_LIMIT} messages; choose fewer messages or chats.`,
+      );
     }
     await spendBudget(ctx, 'forward', viewer.id, count);
     // where each copy says it came from, read once for every chat it goes to
@@ -147,7 +203,12 @@ const mutations: Resolvers['Mutation'] = {
           forwarded_from_name: origin.name,
         };
         // a forward of many messages notifies each chat once, with its last copy
-        copies.push(await postMessage(ctx, row, { lasttext: lastTextOf(m.type, m.body, m.file_name), notify: i === originals.length - 1 }));
+        copies.push(
+          await postMessage(ctx, row, {
+            lasttext: lastTextOf(m.type, m.body, m.file_name),
+            notify: i === originals.length - 1,
+          }),
+        );
       }
     }
     return copies;

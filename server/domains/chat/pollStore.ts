@@ -42,20 +42,44 @@ export function createChatPollStore(db: Kysely<ChatPollTables>) {
         await trx.insertInto('chat_polls').values(poll).execute();
         await trx
           .insertInto('chat_poll_options')
-          .values(options.map((o, position) => ({ id: o.id, poll_id: poll.id, position, text: o.text })))
+          .values(
+            options.map((o, position) => ({ id: o.id, poll_id: poll.id, position, text: o.text })),
+          )
           .execute();
       });
     },
     byMessages: (messageIds: readonly string[]) =>
-      messageIds.length ? db.selectFrom('chat_polls').selectAll().where('message_id', 'in', messageIds).execute() : Promise.resolve([] as ChatPollRow[]),
-    byId: (id: string) => db.selectFrom('chat_polls').selectAll().where('id', '=', id).executeTakeFirst(),
+      messageIds.length
+        ? db.selectFrom('chat_polls').selectAll().where('message_id', 'in', messageIds).execute()
+        : Promise.resolve([] as ChatPollRow[]),
+    byId: (id: string) =>
+      db.selectFrom('chat_polls').selectAll().where('id', '=', id).executeTakeFirst(),
     optionsOf: (pollIds: readonly string[]) =>
-      pollIds.length ? db.selectFrom('chat_poll_options').selectAll().where('poll_id', 'in', pollIds).orderBy('poll_id').orderBy('position').execute() : Promise.resolve([] as ChatPollOptionRow[]),
+      pollIds.length
+        ? db
+            .selectFrom('chat_poll_options')
+            .selectAll()
+            .where('poll_id', 'in', pollIds)
+            .orderBy('poll_id')
+            .orderBy('position')
+            .execute()
+        : Promise.resolve([] as ChatPollOptionRow[]),
     votesOf: (pollIds: readonly string[]) =>
-      pollIds.length ? db.selectFrom('chat_poll_votes').selectAll().where('poll_id', 'in', pollIds).orderBy('created').execute() : Promise.resolve([] as ChatPollVoteRow[]),
+      pollIds.length
+        ? db
+            .selectFrom('chat_poll_votes')
+            .selectAll()
+            .where('poll_id', 'in', pollIds)
+            .orderBy('created')
+            .execute()
+        : Promise.resolve([] as ChatPollVoteRow[]),
     /** False when the member had already voted. */
     async vote(v: ChatPollVoteRow): Promise<boolean> {
-      const result = await db.insertInto('chat_poll_votes').values(v).onConflict((oc) => oc.doNothing()).executeTakeFirst();
+      const result = await db
+        .insertInto('chat_poll_votes')
+        .values(v)
+        .onConflict((oc) => oc.doNothing())
+        .executeTakeFirst();
       return Number(result.numInsertedOrUpdatedRows ?? 0) > 0;
     },
   };

@@ -1,6 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { EDIT_WINDOW_MS, MAX_MESSAGE_LENGTH, PINNED_CHATS_LIMIT, VOICE_MAX_SECONDS } from '../../../common/chatRules';
+import {
+  EDIT_WINDOW_MS,
+  MAX_MESSAGE_LENGTH,
+  PINNED_CHATS_LIMIT,
+  VOICE_MAX_SECONDS,
+} from '../../../common/chatRules';
 import { hasVisibleText } from '../../../common/textRules';
 
 import type { ServerContext } from '../../core/context';
@@ -17,10 +22,24 @@ import { loadUser } from '../user/loaders';
 import { endCallBetween, requireNotBlocked, requireOpenChat } from './blocks';
 import { checkNewChecklist, saveNewChecklist } from './checklists';
 import { checkChatPoll, saveChatPoll } from './polls';
-import { loadChat, loadMembers, loadMessage, loadReactions, loadUnread, loadViewerMember } from './loaders';
+import {
+  loadChat,
+  loadMembers,
+  loadMessage,
+  loadReactions,
+  loadUnread,
+  loadViewerMember,
+} from './loaders';
 import { announceTyping, changeChat, createChat, eventOf, postMessage } from './service';
 import { saveChatFile, sniffDocument, sniffVoice } from './uploads';
-import { otherInDirect, type ChatEventKind, type ChatEventRow, type ChatRow, type MemberRow, type MessageRow } from './store';
+import {
+  otherInDirect,
+  type ChatEventKind,
+  type ChatEventRow,
+  type ChatRow,
+  type MemberRow,
+  type MessageRow,
+} from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
@@ -28,12 +47,16 @@ const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 /** What one catch-up answer carries at most; a member further behind reads the head page again. */
 const CATCH_UP_LIMIT = 200;
 
-export async function requireMember(ctx: ServerContext, chatId: string): Promise<{ chat: ChatRow; member: MemberRow }> {
+export async function requireMember(
+  ctx: ServerContext,
+  chatId: string,
+): Promise<{ chat: ChatRow; member: MemberRow }> {
   const viewer = requireViewer(ctx);
   const chat = await ctx.stores.chats.chatById(chatId);
   const member = chat ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
   // the same answer for a chat that does not exist and one the caller is not in
-  if (!chat || !member) fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گفتگو نیستید.', 'You are not a member of this chat.');
+  if (!chat || !member)
+    fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گفتگو نیستید.', 'You are not a member of this chat.');
   return { chat, member };
 }
 
@@ -43,7 +66,16 @@ async function savedChat(ctx: ServerContext, userId: string): Promise<ChatRow> {
   const id = randomUUID();
   await createChat(
     ctx,
-    { id, is_group: 0, saved_for: userId, subject: null, avatar: null, from_id: userId, to_id: userId, created: iso(ctx) },
+    {
+      id,
+      is_group: 0,
+      saved_for: userId,
+      subject: null,
+      avatar: null,
+      from_id: userId,
+      to_id: userId,
+      created: iso(ctx),
+    },
     [{ id: randomUUID(), userId, role: 'member' }],
   );
   return (await ctx.stores.chats.chatById(id)) as ChatRow;
@@ -57,7 +89,16 @@ async function directChat(ctx: ServerContext, me: string, other: string): Promis
   const id = randomUUID();
   await createChat(
     ctx,
-    { id, is_group: 0, saved_for: null, subject: null, avatar: null, from_id: me, to_id: other, created: iso(ctx) },
+    {
+      id,
+      is_group: 0,
+      saved_for: null,
+      subject: null,
+      avatar: null,
+      from_id: me,
+      to_id: other,
+      created: iso(ctx),
+    },
     [
       { id: randomUUID(), userId: me, role: 'member' },
       { id: randomUUID(), userId: other, role: 'member' },
@@ -67,39 +108,71 @@ async function directChat(ctx: ServerContext, me: string, other: string): Promis
 }
 
 /** A direct message goes out only while its sender may write to the other member. */
-export async function requireMayWrite(ctx: ServerContext, senderId: string, otherId: string | null) {
+export async function requireMayWrite(
+  ctx: ServerContext,
+  senderId: string,
+  otherId: string | null,
+) {
   const other = otherId && otherId !== senderId ? await ctx.stores.users.byId(otherId) : undefined;
   if (other && !(await canMessage(ctx, senderId, other))) {
-    fail(ctx.lang, 'FOLLOW_REQUIRED', 'پیام‌دادن به این عضو هنوز باز نیست؛ او را دنبال کنید تا درخواستتان پذیرفته شود.', 'Messaging is not open yet: follow this member and wait until they accept.');
+    fail(
+      ctx.lang,
+      'FOLLOW_REQUIRED',
+      'پیام‌دادن به این عضو هنوز باز نیست؛ او را دنبال کنید تا درخواستتان پذیرفته شود.',
+      'Messaging is not open yet: follow this member and wait until they accept.',
+    );
   }
 }
 
 /** A job invitation names one of the sender's own open, approved offers. */
-async function requireInvitableJob(ctx: ServerContext, senderId: string, jobId: string | null | undefined): Promise<string> {
+async function requireInvitableJob(
+  ctx: ServerContext,
+  senderId: string,
+  jobId: string | null | undefined,
+): Promise<string> {
   const job = jobId ? await ctx.stores.jobs.byId(jobId) : undefined;
   // the same answer for an unknown offer and another company's
-  if (!job || job.user_id !== senderId) fail(ctx.lang, 'JOB_NOT_FOUND', 'این آگهی پیدا نشد.', 'The job offer was not found.');
+  if (!job || job.user_id !== senderId)
+    fail(ctx.lang, 'JOB_NOT_FOUND', 'این آگهی پیدا نشد.', 'The job offer was not found.');
   if (job.status !== 1 || job.approval !== 'approved') {
-    fail(ctx.lang, 'JOB_NOT_OPEN', 'فقط آگهی‌های باز و تأییدشده را می‌توانید بفرستید.', 'Only open, approved offers can be sent.');
+    fail(
+      ctx.lang,
+      'JOB_NOT_OPEN',
+      'فقط آگهی‌های باز و تأییدشده را می‌توانید بفرستید.',
+      'Only open, approved offers can be sent.',
+    );
   }
   return job.id;
 }
 
 /** A story reply goes only to the story's author, in their direct chat, while the story is live. */
-async function storyRepliedTo(ctx: ServerContext, storyId: string, recipient: string | null): Promise<string> {
+async function storyRepliedTo(
+  ctx: ServerContext,
+  storyId: string,
+  recipient: string | null,
+): Promise<string> {
   const story = await ctx.stores.stories.byId(storyId);
   if (!story || !recipient || story.user_id !== recipient || story.expires_at <= iso(ctx)) {
-    fail(ctx.lang, 'STORY_NOT_FOUND', 'این استوری پیدا نشد یا تمام شده است.', 'The story was not found or has expired.');
+    fail(
+      ctx.lang,
+      'STORY_NOT_FOUND',
+      'این استوری پیدا نشد یا تمام شده است.',
+      'The story was not found or has expired.',
+    );
   }
   return story.id;
 }
 
-export async function requireMessage(ctx: ServerContext, id: string): Promise<{ message: MessageRow; chat: ChatRow }> {
+export async function requireMessage(
+  ctx: ServerContext,
+  id: string,
+): Promise<{ message: MessageRow; chat: ChatRow }> {
   const message = await ctx.stores.chats.messageById(id);
   // a message in a chat the caller is not in reads as missing too
   const chat = message ? await ctx.stores.chats.chatById(message.chat_id) : undefined;
   const member = chat ? await ctx.stores.chats.member(chat.id, requireViewer(ctx).id) : undefined;
-  if (!message || !chat || !member) fail(ctx.lang, 'NOT_FOUND', 'پیام پیدا نشد.', 'The message was not found.');
+  if (!message || !chat || !member)
+    fail(ctx.lang, 'NOT_FOUND', 'پیام پیدا نشد.', 'The message was not found.');
   return { message, chat };
 }
 
@@ -116,7 +189,11 @@ function chatSubscription(kind: ChatEventKind) {
   return async (_: unknown, { chatId }: { chatId?: string | null }, ctx: ServerContext) => {
     const viewer = requireViewer(ctx);
     if (chatId) await requireMember(ctx, chatId);
-    return ctx.pubsub.subscribe('chatEvent', (e) => e.kind === kind && (!chatId || e.chatId === chatId), viewer.id);
+    return ctx.pubsub.subscribe(
+      'chatEvent',
+      (e) => e.kind === kind && (!chatId || e.chatId === chatId),
+      viewer.id,
+    );
   };
 }
 
@@ -133,14 +210,26 @@ const messageEvent = (kind: 'message' | 'updated' | 'reaction') => ({
 
 /** The answer to a resend: the stored message, as long as it went to the same chat. */
 function sameSend(ctx: ServerContext, earlier: MessageRow, chatId: string): MessageRow {
-  if (earlier.chat_id !== chatId) fail(ctx.lang, 'INVALID_INPUT', 'این شناسه پیام پیش‌تر به کار رفته است.', 'The message id was already used.');
+  if (earlier.chat_id !== chatId)
+    fail(
+      ctx.lang,
+      'INVALID_INPUT',
+      'این شناسه پیام پیش‌تر به کار رفته است.',
+      'The message id was already used.',
+    );
   return earlier;
 }
 
 /** A voice note's length in seconds, as the recorder measured it; the recorder stops itself at 600. */
 function voiceLength(ctx: ServerContext, seconds: number | null | undefined): number | null {
   if (seconds === null || seconds === undefined) return null;
-  if (!Number.isFinite(seconds) || seconds < 0 || seconds > VOICE_MAX_SECONDS + 1) fail(ctx.lang, 'INVALID_INPUT', 'طول پیام صوتی نامعتبر است.', 'The voice message length is not valid.');
+  if (!Number.isFinite(seconds) || seconds < 0 || seconds > VOICE_MAX_SECONDS + 1)
+    fail(
+      ctx.lang,
+      'INVALID_INPUT',
+      'طول پیام صوتی نامعتبر است.',
+      'The voice message length is not valid.',
+    );
   return seconds;
 }
 
@@ -154,7 +243,8 @@ const LAST_TEXT: Record<string, (body: string | null, fileName: string | null) =
 };
 
 /** The words the chat list shows for a new message of this kind. */
-export const lastTextOf = (type: string, body: string | null, fileName: string | null) => LAST_TEXT[type]?.(body, fileName) ?? body;
+export const lastTextOf = (type: string, body: string | null, fileName: string | null) =>
+  LAST_TEXT[type]?.(body, fileName) ?? body;
 
 // what a page of messages already read of each message's links
 const heldLinks = new WeakMap<MessageRow, { chat: ChatRow; replyTo: MessageRow | null }>();
@@ -165,9 +255,14 @@ export const chatResolvers: Resolvers = {
       const { chat } = await requireMember(ctx, input.chat);
       const { skip, limit } = pageArgs(input.skip, input.limit, 30, 100);
       const viewer = requireViewer(ctx).id;
-      const [messages, count] = await Promise.all([ctx.stores.chats.page(chat.id, viewer, skip, limit), ctx.stores.chats.messageCount(chat.id, viewer)]);
+      const [messages, count] = await Promise.all([
+        ctx.stores.chats.page(chat.id, viewer, skip, limit),
+        ctx.stores.chats.messageCount(chat.id, viewer),
+      ]);
       // the chat is known and the replied messages read now, so senders of both come in one batch
-      const replies = await Promise.all(messages.map((m) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null)));
+      const replies = await Promise.all(
+        messages.map((m) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null)),
+      );
       messages.forEach((m, i) => heldLinks.set(m, { chat, replyTo: replies[i] ?? null }));
       return { messages, count, seq: chat.seq };
     },
@@ -175,30 +270,55 @@ export const chatResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, 20, 100);
-      const { rows, count } = await ctx.stores.chats.list({ viewer: viewer.id, skip, limit, archived: !!input.archived, searchTerm: input.searchTerm });
+      const { rows, count } = await ctx.stores.chats.list({
+        viewer: viewer.id,
+        skip,
+        limit,
+        archived: !!input.archived,
+        searchTerm: input.searchTerm,
+      });
       return { chats: rows, count };
     },
     chatApi: async (_, { id }, ctx) => (await requireMember(ctx, id)).chat,
-    pinnedMessages: async (_, { chatId }, ctx) => ctx.stores.chats.pinned((await requireMember(ctx, chatId)).chat.id, requireViewer(ctx).id),
+    pinnedMessages: async (_, { chatId }, ctx) =>
+      ctx.stores.chats.pinned((await requireMember(ctx, chatId)).chat.id, requireViewer(ctx).id),
     blockStatus: (_, { userId }, ctx) => blockStatusOf(ctx, userId),
     savedMessagesChatApi: (_, __, ctx) => savedChat(ctx, requireViewer(ctx).id),
     checkChatApi: (_, { to }, ctx) => directChat(ctx, requireViewer(ctx).id, to),
     unreadMessagesCount: (_, __, ctx) => ctx.stores.chats.unreadAll(requireViewer(ctx).id),
     async chatEventsSince(_, { chatId, after }, ctx) {
       const { chat } = await requireMember(ctx, chatId);
-      const rows = await ctx.stores.chats.eventsAfter(chat.id, Math.max(0, after), CATCH_UP_LIMIT + 1);
+      const rows = await ctx.stores.chats.eventsAfter(
+        chat.id,
+        Math.max(0, after),
+        CATCH_UP_LIMIT + 1,
+      );
       // a number beyond the chat's own means the app holds another history: it starts over
       const complete = rows.length <= CATCH_UP_LIMIT && after <= chat.seq;
-      return { chatId: chat.id, events: complete ? rows.map(eventOf) : [], seq: Math.max(chat.seq, rows[rows.length - 1]?.seq ?? 0), complete };
+      return {
+        chatId: chat.id,
+        events: complete ? rows.map(eventOf) : [],
+        seq: Math.max(chat.seq, rows[rows.length - 1]?.seq ?? 0),
+        complete,
+      };
     },
   },
   Mutation: {
     async createMessage(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
       // expense lines are written by the service alone
-      if (input.type === 'dong') fail(ctx.lang, 'INVALID_INPUT', 'این نوع پیام را نمی‌توان فرستاد.', 'Messages of this type cannot be sent.');
+      if (input.type === 'dong')
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'این نوع پیام را نمی‌توان فرستاد.',
+          'Messages of this type cannot be sent.',
+        );
       // checked before any chat is made, like the right to write below
-      const jobId = input.type === 'job_invite' || input.job ? await requireInvitableJob(ctx, viewer.id, input.job) : null;
+      const jobId =
+        input.type === 'job_invite' || input.job
+          ? await requireInvitableJob(ctx, viewer.id, input.job)
+          : null;
       let chat: ChatRow | null;
       if (input.chat) {
         chat = (await requireMember(ctx, input.chat)).chat;
@@ -213,7 +333,8 @@ export const chatResolvers: Resolvers = {
       if (!chat) fail(ctx.lang, 'CHAT_NOT_FOUND', 'گفتگو پیدا نشد.', 'The chat was not found.');
 
       const mid = input.mid?.trim() || null;
-      if (mid && !MID.test(mid)) fail(ctx.lang, 'INVALID_INPUT', 'شناسه پیام نامعتبر است.', 'The message id is not valid.');
+      if (mid && !MID.test(mid))
+        fail(ctx.lang, 'INVALID_INPUT', 'شناسه پیام نامعتبر است.', 'The message id is not valid.');
       // a retried send with the same client id answers the message already stored
       if (mid) {
         const earlier = await ctx.stores.chats.messageByMid(viewer.id, mid);
@@ -223,29 +344,69 @@ export const chatResolvers: Resolvers = {
       await spendBudget(ctx, 'message', viewer.id);
       const checklist = input.checklist ? checkNewChecklist(ctx, input.checklist) : null;
       const poll = input.poll && !checklist ? checkChatPoll(ctx, chat, input.poll) : null;
-      if ([input.image, input.file, input.audio].filter(Boolean).length > 1) fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');
+      if ([input.image, input.file, input.audio].filter(Boolean).length > 1)
+        fail(ctx.lang, 'INVALID_INPUT', 'هر پیام یک فایل دارد.', 'A message carries one file.');
       const duration = input.audio ? voiceLength(ctx, input.duration) : null;
       // a caption of nothing visible is no caption
       const typed = input.body?.trim();
-      const body = input.audio || checklist || poll || !hasVisibleText(typed) ? null : (typed as string);
-      if (body && exceedsLimit(body, MAX_MESSAGE_LENGTH)) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
+      const body =
+        input.audio || checklist || poll || !hasVisibleText(typed) ? null : (typed as string);
+      if (body && exceedsLimit(body, MAX_MESSAGE_LENGTH))
+        fail(
+          ctx.lang,
+          'MESSAGE_TOO_LONG',
+          'پیام حداکثر ۴۰۰۰ نویسه است.',
+          'A message is at most 4000 characters.',
+        );
 
       let image: string | null = null;
       if (input.image) image = await saveUploadedImage(ctx, input.image, viewer.id);
       const audio = input.audio ? await saveChatFile(ctx, input.audio, sniffVoice) : null;
       const file = input.file ? await saveChatFile(ctx, input.file, sniffDocument) : null;
-      if (jobId && (chat.is_group || chat.saved_for)) fail(ctx.lang, 'INVALID_INPUT', 'دعوت به همکاری فقط در گفتگوی دونفره فرستاده می‌شود.', 'A job invitation goes to one person directly.');
-      const storyId = input.storyId ? await storyRepliedTo(ctx, input.storyId, otherInDirect(chat, viewer.id)) : null;
-      const type = checklist ? 'checklist' : poll ? 'poll' : jobId ? 'job_invite' : image ? 'image' : audio ? 'voice' : file ? 'file' : storyId ? 'story_reply' : input.type === 'post' && input.postId ? 'post' : 'text';
+      if (jobId && (chat.is_group || chat.saved_for))
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'دعوت به همکاری فقط در گفتگوی دونفره فرستاده می‌شود.',
+          'A job invitation goes to one person directly.',
+        );
+      const storyId = input.storyId
+        ? await storyRepliedTo(ctx, input.storyId, otherInDirect(chat, viewer.id))
+        : null;
+      const type = checklist
+        ? 'checklist'
+        : poll
+          ? 'poll'
+          : jobId
+            ? 'job_invite'
+            : image
+              ? 'image'
+              : audio
+                ? 'voice'
+                : file
+                  ? 'file'
+                  : storyId
+                    ? 'story_reply'
+                    : input.type === 'post' && input.postId
+                      ? 'post'
+                      : 'text';
       if (type === 'post') {
         // a shared post must be one the sender may see: a draft or hidden post never travels by chat
-        if (!(await loadVisiblePost(ctx, input.postId as string))) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+        if (!(await loadVisiblePost(ctx, input.postId as string)))
+          fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
       }
-      if ((type === 'text' || type === 'story_reply') && !body) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
+      if ((type === 'text' || type === 'story_reply') && !body)
+        fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
       let replyTo: string | null = null;
       if (input.replyTo) {
         const target = await ctx.stores.chats.messageById(input.replyTo);
-        if (!target || target.chat_id !== chat.id) fail(ctx.lang, 'INVALID_INPUT', 'پیامی که به آن پاسخ می‌دهید در این گفتگو نیست.', 'The replied message is not in this chat.');
+        if (!target || target.chat_id !== chat.id)
+          fail(
+            ctx.lang,
+            'INVALID_INPUT',
+            'پیامی که به آن پاسخ می‌دهید در این گفتگو نیست.',
+            'The replied message is not in this chat.',
+          );
         replyTo = target.id;
       }
       const row = {
@@ -269,7 +430,8 @@ export const chatResolvers: Resolvers = {
         file_size: file?.size ?? null,
         file_mime: file?.mime ?? null,
       };
-      const lasttext = checklist?.title ?? poll?.question ?? lastTextOf(type, body, file?.name ?? null);
+      const lasttext =
+        checklist?.title ?? poll?.question ?? lastTextOf(type, body, file?.name ?? null);
       try {
         // a checklist or poll is stored with its message or not at all
         return await postMessage(ctx, row, {
@@ -294,24 +456,49 @@ export const chatResolvers: Resolvers = {
       const count = (await ctx.stores.chats.unreadIn([chat.id], viewer.id)).get(chat.id) ?? 0;
       const readAt = iso(ctx);
       // the senders' ticks turn to read
-      await changeChat(ctx, chat.id, { kind: 'read', userId: viewer.id, readAt, count }, async (stores) => {
-        await stores.messageReads.record(chat.id, viewer.id, member.last_read_at, readAt);
-        await stores.chats.markRead(chat.id, viewer.id, readAt);
-      });
+      await changeChat(
+        ctx,
+        chat.id,
+        { kind: 'read', userId: viewer.id, readAt, count },
+        async (stores) => {
+          await stores.messageReads.record(chat.id, viewer.id, member.last_read_at, readAt);
+          await stores.chats.markRead(chat.id, viewer.id, readAt);
+        },
+      );
       return true;
     },
     async updateMessage(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
       const { message, chat } = await requireMessage(ctx, input.id);
-      if (message.user_id !== viewer.id || message.type !== 'text') fail(ctx.lang, 'FORBIDDEN', 'این پیام را نمی‌توانید ویرایش کنید.', 'You cannot edit this message.');
+      if (message.user_id !== viewer.id || message.type !== 'text')
+        fail(
+          ctx.lang,
+          'FORBIDDEN',
+          'این پیام را نمی‌توانید ویرایش کنید.',
+          'You cannot edit this message.',
+        );
       await requireOpenChat(ctx, chat, viewer.id);
       if (ctx.now() - Date.parse(message.created) >= EDIT_WINDOW_MS) {
-        fail(ctx.lang, 'EDIT_EXPIRED', 'پیام‌ها را فقط تا ۴۸ ساعت می‌توان ویرایش کرد.', 'Messages can only be edited for 48 hours.');
+        fail(
+          ctx.lang,
+          'EDIT_EXPIRED',
+          'پیام‌ها را فقط تا ۴۸ ساعت می‌توان ویرایش کرد.',
+          'Messages can only be edited for 48 hours.',
+        );
       }
       const body = input.body.trim();
-      if (!hasVisibleText(body)) fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
-      if (exceedsLimit(body, MAX_MESSAGE_LENGTH)) fail(ctx.lang, 'MESSAGE_TOO_LONG', 'پیام حداکثر ۴۰۰۰ نویسه است.', 'A message is at most 4000 characters.');
-      await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) => stores.chats.editMessage(message.id, body, iso(ctx)));
+      if (!hasVisibleText(body))
+        fail(ctx.lang, 'EMPTY_MESSAGE', 'پیام خالی است.', 'The message is empty.');
+      if (exceedsLimit(body, MAX_MESSAGE_LENGTH))
+        fail(
+          ctx.lang,
+          'MESSAGE_TOO_LONG',
+          'پیام حداکثر ۴۰۰۰ نویسه است.',
+          'A message is at most 4000 characters.',
+        );
+      await changeChat(ctx, chat.id, { kind: 'updated', messageId: message.id }, (stores) =>
+        stores.chats.editMessage(message.id, body, iso(ctx)),
+      );
       return (await ctx.stores.chats.messageById(message.id)) as MessageRow;
     },
     async setIsTyping(_, { chatId, isTyping }, ctx) {
@@ -327,7 +514,13 @@ export const chatResolvers: Resolvers = {
     },
     async blockUser(_, { userId }, ctx) {
       const viewer = requireViewer(ctx);
-      if (userId === viewer.id || !(await ctx.stores.users.byId(userId))) fail(ctx.lang, 'INVALID_INPUT', 'این عضو را نمی‌توان مسدود کرد.', 'This member cannot be blocked.');
+      if (userId === viewer.id || !(await ctx.stores.users.byId(userId)))
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'این عضو را نمی‌توان مسدود کرد.',
+          'This member cannot be blocked.',
+        );
       await ctx.stores.chats.block(viewer.id, userId, iso(ctx));
       await endCallBetween(ctx, viewer.id, userId);
       return blockStatusOf(ctx, userId);
@@ -338,23 +531,42 @@ export const chatResolvers: Resolvers = {
     },
     async setChatPinned(_, { chatId, pinned }, ctx) {
       const { chat, member } = await requireMember(ctx, chatId);
-      if (pinned && member.pinned !== 1 && (await ctx.stores.chats.pinnedChatCount(member.user_id)) >= PINNED_CHATS_LIMIT) {
-        fail(ctx.lang, 'PIN_LIMIT', 'حداکثر ۵ گفتگو را می‌توانید سنجاق کنید.', 'You can pin at most 5 chats.');
+      if (
+        pinned &&
+        member.pinned !== 1 &&
+        (await ctx.stores.chats.pinnedChatCount(member.user_id)) >= PINNED_CHATS_LIMIT
+      ) {
+        fail(
+          ctx.lang,
+          'PIN_LIMIT',
+          'حداکثر ۵ گفتگو را می‌توانید سنجاق کنید.',
+          'You can pin at most 5 chats.',
+        );
       }
       // a pinned chat stands in the main list, so pinning brings it back from the archive
-      await ctx.stores.chats.setMemberMarks(chat.id, member.user_id, pinned ? { pinned: 1, archived: 0 } : { pinned: 0 });
+      await ctx.stores.chats.setMemberMarks(
+        chat.id,
+        member.user_id,
+        pinned ? { pinned: 1, archived: 0 } : { pinned: 0 },
+      );
       return chat;
     },
     async setChatMuted(_, { chatId, until }, ctx) {
       const { chat, member } = await requireMember(ctx, chatId);
       const at = until ? new Date(Date.parse(until)).toISOString() : null;
-      await ctx.stores.chats.setMemberMarks(chat.id, member.user_id, { muted_until: at && Date.parse(at) > ctx.now() ? at : null });
+      await ctx.stores.chats.setMemberMarks(chat.id, member.user_id, {
+        muted_until: at && Date.parse(at) > ctx.now() ? at : null,
+      });
       return chat;
     },
     async setChatArchived(_, { chatId, archived }, ctx) {
       const { chat, member } = await requireMember(ctx, chatId);
       // an archived chat leaves the pinned places to the chats still in the list
-      await ctx.stores.chats.setMemberMarks(chat.id, member.user_id, archived ? { archived: 1, pinned: 0 } : { archived: 0 });
+      await ctx.stores.chats.setMemberMarks(
+        chat.id,
+        member.user_id,
+        archived ? { archived: 1, pinned: 0 } : { archived: 0 },
+      );
       return chat;
     },
   },
@@ -368,14 +580,24 @@ export const chatResolvers: Resolvers = {
     },
     typingStatusUpdated: {
       subscribe: chatSubscription('typing'),
-      resolve: (e: ChatEventRow) => ({ chatId: e.chatId, senderId: e.userId as string, isTyping: !!e.isTyping }),
+      resolve: (e: ChatEventRow) => ({
+        chatId: e.chatId,
+        senderId: e.userId as string,
+        isTyping: !!e.isTyping,
+      }),
     },
     messagesRead: {
       subscribe: chatSubscription('read'),
-      resolve: (e: ChatEventRow) => ({ chatId: e.chatId, readerId: e.userId as string, readAt: e.readAt as string, count: e.count ?? 0 }),
+      resolve: (e: ChatEventRow) => ({
+        chatId: e.chatId,
+        readerId: e.userId as string,
+        readAt: e.readAt as string,
+        count: e.count ?? 0,
+      }),
     },
     chatEvents: {
-      subscribe: (_: unknown, __: unknown, ctx: ServerContext) => ctx.pubsub.subscribe('chatEvent', undefined, requireViewer(ctx).id),
+      subscribe: (_: unknown, __: unknown, ctx: ServerContext) =>
+        ctx.pubsub.subscribe('chatEvent', undefined, requireViewer(ctx).id),
       resolve: (e: ChatEventRow, _: unknown, ctx: ServerContext) => {
         // one subscription keeps one context: each event reads its message afresh
         ctx.loaders.clear();
@@ -384,8 +606,10 @@ export const chatResolvers: Resolvers = {
     },
   },
   ChatEvent: {
-    message: (e, _, ctx) => (e.messageId && e.kind !== 'removed' ? loadMessage(ctx, e.messageId) : null),
-    chat: async (e, _, ctx) => (e.kind === 'typing' ? null : ((await loadChat(ctx, e.chatId)) ?? null)),
+    message: (e, _, ctx) =>
+      e.messageId && e.kind !== 'removed' ? loadMessage(ctx, e.messageId) : null,
+    chat: async (e, _, ctx) =>
+      e.kind === 'typing' ? null : ((await loadChat(ctx, e.chatId)) ?? null),
   },
   RemovedMessage: {
     chat: (r, _, ctx) => present(loadChat(ctx, r.chat_id)),
@@ -426,7 +650,12 @@ export const chatResolvers: Resolvers = {
       const members = await loadMembers(ctx, m.chat_id);
       if (m.user_id === viewer.id) {
         // the earliest last-read moment among the others who have read it
-        const reads = members.filter((x) => x.user_id !== m.user_id && x.last_read_at !== null && x.last_read_at >= m.created).map((x) => x.last_read_at as string);
+        const reads = members
+          .filter(
+            (x) =>
+              x.user_id !== m.user_id && x.last_read_at !== null && x.last_read_at >= m.created,
+          )
+          .map((x) => x.last_read_at as string);
         return reads.length ? reads.reduce((a, b) => (b < a ? b : a)) : null;
       }
       const at = members.find((x) => x.user_id === viewer.id)?.last_read_at;
@@ -434,7 +663,8 @@ export const chatResolvers: Resolvers = {
     },
     async reactions(m, _, ctx) {
       const totals = new Map<string, string[]>();
-      for (const r of await loadReactions(ctx, m.id)) totals.set(r.emoji, [...(totals.get(r.emoji) ?? []), r.user_id]);
+      for (const r of await loadReactions(ctx, m.id))
+        totals.set(r.emoji, [...(totals.get(r.emoji) ?? []), r.user_id]);
       return [...totals].map(([emoji, userIds]) => ({ emoji, count: userIds.length, userIds }));
     },
     editedAt: (m) => m.edited_at,
@@ -444,7 +674,12 @@ export const chatResolvers: Resolvers = {
     fileSize: (m) => m.file_size,
     fileMime: (m) => m.file_mime,
     chat: (m, _, ctx) => heldLinks.get(m)?.chat ?? present(loadChat(ctx, m.chat_id)),
-    replyTo: (m, _, ctx) => (!m.reply_to ? null : heldLinks.has(m) ? (heldLinks.get(m)?.replyTo ?? null) : loadMessage(ctx, m.reply_to)),
+    replyTo: (m, _, ctx) =>
+      !m.reply_to
+        ? null
+        : heldLinks.has(m)
+          ? (heldLinks.get(m)?.replyTo ?? null)
+          : loadMessage(ctx, m.reply_to),
     user: (m, _, ctx) => present(loadUser(ctx, m.user_id)),
   },
 };

@@ -43,37 +43,100 @@ export const seedChats: Seed = async (s, demo) => {
   const { sara, ali, studio } = demo.users as Record<'sara' | 'ali' | 'studio', string>;
   const direct = randomUUID();
   const historyStart = 6 * 24 * 60;
-  await s.stores.chats.createChat({ id: direct, is_group: 0, saved_for: null, subject: null, avatar: null, from_id: sara, to_id: ali, created: at(historyStart + 60) }, [
-    { id: randomUUID(), userId: sara, role: 'member' },
-    { id: randomUUID(), userId: ali, role: 'member' },
-  ]);
+  await s.stores.chats.createChat(
+    {
+      id: direct,
+      is_group: 0,
+      saved_for: null,
+      subject: null,
+      avatar: null,
+      from_id: sara,
+      to_id: ali,
+      created: at(historyStart + 60),
+    },
+    [
+      { id: randomUUID(), userId: sara, role: 'member' },
+      { id: randomUUID(), userId: ali, role: 'member' },
+    ],
+  );
   const group = randomUUID();
-  await s.stores.chats.createChat({ id: group, is_group: 1, saved_for: null, subject: 'تیم طراحی', avatar: null, from_id: studio, to_id: null, created: at(400) }, [
-    { id: randomUUID(), userId: studio, role: 'admin' },
-    { id: randomUUID(), userId: sara, role: 'member' },
-    { id: randomUUID(), userId: ali, role: 'member' },
-  ]);
+  await s.stores.chats.createChat(
+    {
+      id: group,
+      is_group: 1,
+      saved_for: null,
+      subject: 'تیم طراحی',
+      avatar: null,
+      from_id: studio,
+      to_id: null,
+      created: at(400),
+    },
+    [
+      { id: randomUUID(), userId: studio, role: 'admin' },
+      { id: randomUUID(), userId: sara, role: 'member' },
+      { id: randomUUID(), userId: ali, role: 'member' },
+    ],
+  );
   const saved = randomUUID();
-  await s.stores.chats.createChat({ id: saved, is_group: 0, saved_for: sara, subject: null, avatar: null, from_id: sara, to_id: sara, created: at(3000) }, [
-    { id: randomUUID(), userId: sara, role: 'member' },
-  ]);
+  await s.stores.chats.createChat(
+    {
+      id: saved,
+      is_group: 0,
+      saved_for: sara,
+      subject: null,
+      avatar: null,
+      from_id: sara,
+      to_id: sara,
+      created: at(3000),
+    },
+    [{ id: randomUUID(), userId: sara, role: 'member' }],
+  );
 
-  const put = async (chat: string, who: string, minutesAgo: number, fields: Partial<NewMessage>, lasttext: string | null) => {
+  const put = async (
+    chat: string,
+    who: string,
+    minutesAgo: number,
+    fields: Partial<NewMessage>,
+    lasttext: string | null,
+  ) => {
     const id = randomUUID();
     const mid = `${t0 - minutesAgo * 60_000}-${randomBytes(4).toString('hex')}`;
     await s.stores.chats.insertMessage(
-      { id, chat_id: chat, user_id: who, mid, type: 'text', body: null, image: null, post_id: null, reply_to: null, verified: 1, created: at(minutesAgo), ...fields },
+      {
+        id,
+        chat_id: chat,
+        user_id: who,
+        mid,
+        type: 'text',
+        body: null,
+        image: null,
+        post_id: null,
+        reply_to: null,
+        verified: 1,
+        created: at(minutesAgo),
+        ...fields,
+      },
       lasttext,
     );
     return id;
   };
-  const say = (chat: string, who: string, body: string, minutesAgo: number, replyTo: string | null = null) =>
-    put(chat, who, minutesAgo, { body, reply_to: replyTo }, body);
+  const say = (
+    chat: string,
+    who: string,
+    body: string,
+    minutesAgo: number,
+    replyTo: string | null = null,
+  ) => put(chat, who, minutesAgo, { body, reply_to: replyTo }, body);
 
   // the long history: runs of a few messages a minute apart, one run every few hours
-  const picture = (from: [number, number, number], to: [number, number, number]) => s.images.save(gradientPng(320, 320, from, to), null);
+  const picture = (from: [number, number, number], to: [number, number, number]) =>
+    s.images.save(gradientPng(320, 320, from, to), null);
   // a few pictures drawn once and shared: drawing one per message slows every seeded test service
-  const photos = [await picture([40, 60, 120], [190, 255, 0]), await picture([255, 138, 128], [125, 211, 252]), await picture([30, 30, 40], [120, 130, 160])];
+  const photos = [
+    await picture([40, 60, 120], [190, 255, 0]),
+    await picture([255, 138, 128], [125, 211, 252]),
+    await picture([30, 30, 40], [120, 130, 160]),
+  ];
   const voice = `${randomUUID()}.wav`;
   await s.storage.put(mediaKey(voice), toneWav(3));
   const [post] = await s.stores.posts.byUser(sara);
@@ -89,12 +152,53 @@ export const seedChats: Seed = async (s, demo) => {
       const body = CHATTER[line++ % CHATTER.length]!;
       const kind = (run * 7 + i) % 29;
       let id: string;
-      if (kind === 3) id = await put(direct, who, minutesAgo, { type: 'image', image: photos[run % 2]! }, 'Photo');
-      else if (kind === 11) id = await put(direct, who, minutesAgo, { type: 'image', body: 'نسخه نهایی بنر', image: photos[1]! }, 'نسخه نهایی بنر');
-      else if (kind === 17 && post) id = await put(direct, who, minutesAgo, { type: 'post', body: 'Post', post_id: post.id, verified: 0 }, 'Post');
+      if (kind === 3)
+        id = await put(
+          direct,
+          who,
+          minutesAgo,
+          { type: 'image', image: photos[run % 2]! },
+          'Photo',
+        );
+      else if (kind === 11)
+        id = await put(
+          direct,
+          who,
+          minutesAgo,
+          { type: 'image', body: 'نسخه نهایی بنر', image: photos[1]! },
+          'نسخه نهایی بنر',
+        );
+      else if (kind === 17 && post)
+        id = await put(
+          direct,
+          who,
+          minutesAgo,
+          { type: 'post', body: 'Post', post_id: post.id, verified: 0 },
+          'Post',
+        );
       else if (kind === 21) {
-        id = await put(direct, who, minutesAgo, { type: 'file', body: null, file: photos[2]!, file_name: 'brief-v3.png', file_size: 184_320, file_mime: 'image/png' }, 'File');
-      } else if (kind === 25) id = await put(direct, who, minutesAgo, { type: 'voice', audio: `chat-media/${voice}`, duration: 3 }, 'Voice message');
+        id = await put(
+          direct,
+          who,
+          minutesAgo,
+          {
+            type: 'file',
+            body: null,
+            file: photos[2]!,
+            file_name: 'brief-v3.png',
+            file_size: 184_320,
+            file_mime: 'image/png',
+          },
+          'File',
+        );
+      } else if (kind === 25)
+        id = await put(
+          direct,
+          who,
+          minutesAgo,
+          { type: 'voice', audio: `chat-media/${voice}`, duration: 3 },
+          'Voice message',
+        );
       else if (kind === 8) id = await say(direct, who, body, minutesAgo, previous);
       else id = await say(direct, who, body, minutesAgo);
       if (run % 17 === 5 && i === 0) pinned.push(id);
@@ -104,12 +208,24 @@ export const seedChats: Seed = async (s, demo) => {
     }
     if (run % 15 === 7) {
       const outcome = ['ended', 'declined', 'missed'][run % 3]!;
-      await put(direct, who, minutesAgo, { type: 'call', body: outcome, duration: outcome === 'ended' ? 245 + run : null }, 'Call');
+      await put(
+        direct,
+        who,
+        minutesAgo,
+        { type: 'call', body: outcome, duration: outcome === 'ended' ? 245 + run : null },
+        'Call',
+      );
       minutesAgo -= 1;
     }
     minutesAgo -= 90;
   }
-  await put(direct, ali, minutesAgo, { type: 'story_reply', body: 'چه استوری قشنگی! 😍' }, 'چه استوری قشنگی! 😍');
+  await put(
+    direct,
+    ali,
+    minutesAgo,
+    { type: 'story_reply', body: 'چه استوری قشنگی! 😍' },
+    'چه استوری قشنگی! 😍',
+  );
 
   const first = await say(direct, sara, 'سلام علی! طرح صفحه ورود را دیدی؟', 240);
   await say(direct, ali, 'سلام، آره. خیلی تمیز شده 👌', 230, first);
@@ -122,12 +238,31 @@ export const seedChats: Seed = async (s, demo) => {
     if (n % 2) await s.stores.chats.setReaction(id, ali, '🔥', at(5));
   }
 
-  await put(group, studio, 399, { type: 'group_event', body: JSON.stringify({ action: 'members_added', actor: { name: 'استودیو نقش' }, targets: [{ name: 'سارا رضایی' }, { name: 'علی محمدی' }] }) }, null);
+  await put(
+    group,
+    studio,
+    399,
+    {
+      type: 'group_event',
+      body: JSON.stringify({
+        action: 'members_added',
+        actor: { name: 'استودیو نقش' },
+        targets: [{ name: 'سارا رضایی' }, { name: 'علی محمدی' }],
+      }),
+    },
+    null,
+  );
   await say(group, studio, 'به گروه تیم طراحی خوش آمدید.', 380);
   await say(group, sara, 'ممنون! فایل‌های فیگما را این‌جا می‌گذارم.', 200);
   // a line of the direct chat that ali passed on to the group
   const passedOn = 'پس امروز پیاده‌سازی‌اش را شروع کنیم؟';
-  await put(group, ali, 150, { body: passedOn, forwarded_from_id: sara, forwarded_from_name: 'سارا رضایی' }, passedOn);
+  await put(
+    group,
+    ali,
+    150,
+    { body: passedOn, forwarded_from_id: sara, forwarded_from_name: 'سارا رضایی' },
+    passedOn,
+  );
   await say(group, ali, 'جلسه فردا ساعت ۱۰ است.', 20);
 
   await say(saved, sara, 'ایده: صفحه پرتفولیو با اسکرول افقی', 2900);

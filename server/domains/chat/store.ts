@@ -1,6 +1,11 @@
 import { sql, type Generated, type Insertable, type Kysely, type Selectable } from 'kysely';
 
-import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
+import {
+  containsPattern,
+  insertionOrder,
+  likeCaseless,
+  type Dialect,
+} from '../../core/database/dialect';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 
@@ -77,7 +82,8 @@ export interface ChatEventTable {
   created: string;
 }
 
-export type ChatEventKind = 'message' | 'updated' | 'reaction' | 'removed' | 'read' | 'typing' | 'membership';
+export type ChatEventKind =
+  'message' | 'updated' | 'reaction' | 'removed' | 'read' | 'typing' | 'membership';
 
 /** One event of a chat as its members' streams carry it; typing has no number. */
 export interface ChatEventRow {
@@ -102,37 +108,76 @@ export interface ChatTables {
 }
 
 /** The columns a new message may leave out. */
-type OptionalMessageColumns = 'pinned' | 'updated' | 'edited_at' | 'forwarded_from_id' | 'forwarded_from_name' | 'audio' | 'duration' | 'file' | 'file_name' | 'file_size' | 'file_mime' | 'job_id';
-export type NewMessage = Omit<Insertable<MessageTable>, OptionalMessageColumns> & Partial<Pick<MessageTable, Exclude<OptionalMessageColumns, 'pinned' | 'updated'>>> & { created: string; chat_id: string; user_id: string };
+type OptionalMessageColumns =
+  | 'pinned'
+  | 'updated'
+  | 'edited_at'
+  | 'forwarded_from_id'
+  | 'forwarded_from_name'
+  | 'audio'
+  | 'duration'
+  | 'file'
+  | 'file_name'
+  | 'file_size'
+  | 'file_mime'
+  | 'job_id';
+export type NewMessage = Omit<Insertable<MessageTable>, OptionalMessageColumns> &
+  Partial<Pick<MessageTable, Exclude<OptionalMessageColumns, 'pinned' | 'updated'>>> & {
+    created: string;
+    chat_id: string;
+    user_id: string;
+  };
 
 export type ChatRow = Selectable<ChatTable>;
 
 /** The other member of a direct chat; none in a group or the saved-messages chat. */
-export const otherInDirect = (chat: ChatRow, me: string) => (chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id);
+export const otherInDirect = (chat: ChatRow, me: string) =>
+  chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id;
 export type MemberRow = Selectable<MemberTable>;
 export type MessageRow = Selectable<MessageTable>;
 export type ReactionRow = Selectable<ReactionTable>;
 /** A message deleted for everyone, as its removal event names it. */
 export type RemovedMessageRow = { id: string; chat_id: string };
 
-export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'>>, dialect: Dialect) {
+export function createChatStore(
+  db: Kysely<ChatTables & Pick<UserTables, 'users'>>,
+  dialect: Dialect,
+) {
   const chats = () => db.selectFrom('chats').selectAll();
   const messages = () => db.selectFrom('messages').selectAll();
   // what one member sees of a chat: everything but what they deleted for themselves
   const visible = (chatId: string, viewer: string) =>
     messages()
       .where('chat_id', '=', chatId)
-      .where((eb) => eb.not(eb.exists(eb.selectFrom('message_hidden as h').select(sql`1`.as('one')).whereRef('h.message_id', '=', 'messages.id').where('h.user_id', '=', viewer))));
+      .where((eb) =>
+        eb.not(
+          eb.exists(
+            eb
+              .selectFrom('message_hidden as h')
+              .select(sql`1`.as('one'))
+              .whereRef('h.message_id', '=', 'messages.id')
+              .where('h.user_id', '=', viewer),
+          ),
+        ),
+      );
 
   const listed = (q: { viewer: string; archived: boolean; searchTerm?: string | null }) => {
     const term = q.searchTerm?.trim();
     let query = db
       .selectFrom('chats as c')
-      .innerJoin('chat_members as m', (join) => join.onRef('m.chat_id', '=', 'c.id').on('m.user_id', '=', q.viewer))
+      .innerJoin('chat_members as m', (join) =>
+        join.onRef('m.chat_id', '=', 'c.id').on('m.user_id', '=', q.viewer),
+      )
       .where('c.saved_for', 'is', null)
       .where('m.archived', '=', q.archived ? 1 : 0)
       // a direct chat that someone opened without writing shows only in the opener's list
-      .where((eb) => eb.or([eb('c.is_group', '=', 1), eb('c.last_update', 'is not', null), eb('c.from_id', '=', q.viewer)]));
+      .where((eb) =>
+        eb.or([
+          eb('c.is_group', '=', 1),
+          eb('c.last_update', 'is not', null),
+          eb('c.from_id', '=', q.viewer),
+        ]),
+      );
     if (term) {
       const pattern = containsPattern(term);
       const like = (ref: string) => likeCaseless(dialect, ref, pattern);
@@ -147,7 +192,10 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
               .select(sql`1`.as('one'))
               .whereRef('o.chat_id', '=', 'c.id')
               .where('o.user_id', '<>', q.viewer)
-              .where(() => sql<boolean>`(${like('u.username')} OR ${like('u.first_name')} OR ${like('u.last_name')} OR ${like('u.client_title')})`),
+              .where(
+                () =>
+                  sql<boolean>`(${like('u.username')} OR ${like('u.first_name')} OR ${like('u.last_name')} OR ${like('u.client_title')})`,
+              ),
           ),
         ]),
       );
@@ -170,9 +218,15 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
 
   return {
     chatById: (id: string) => chats().where('id', '=', id).executeTakeFirst(),
-    chatsByIds: (ids: readonly string[]) => (ids.length ? chats().where('id', 'in', ids).execute() : Promise.resolve([])),
+    chatsByIds: (ids: readonly string[]) =>
+      ids.length ? chats().where('id', 'in', ids).execute() : Promise.resolve([]),
     member: (chatId: string, userId: string) =>
-      db.selectFrom('chat_members').selectAll().where('chat_id', '=', chatId).where('user_id', '=', userId).executeTakeFirst(),
+      db
+        .selectFrom('chat_members')
+        .selectAll()
+        .where('chat_id', '=', chatId)
+        .where('user_id', '=', userId)
+        .executeTakeFirst(),
     groupRole,
     /** Whether the member is an admin of this group chat (never in a direct or saved chat). */
     async isGroupAdmin(chatId: string, userId: string): Promise<boolean> {
@@ -194,10 +248,18 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
       chats()
         .where('is_group', '=', 0)
         .where('saved_for', 'is', null)
-        .where((eb) => eb.or([eb.and([eb('from_id', '=', a), eb('to_id', '=', b)]), eb.and([eb('from_id', '=', b), eb('to_id', '=', a)])]))
+        .where((eb) =>
+          eb.or([
+            eb.and([eb('from_id', '=', a), eb('to_id', '=', b)]),
+            eb.and([eb('from_id', '=', b), eb('to_id', '=', a)]),
+          ]),
+        )
         .executeTakeFirst(),
     async createChat(
-      chat: Pick<ChatRow, 'id' | 'is_group' | 'saved_for' | 'subject' | 'avatar' | 'from_id' | 'to_id' | 'created'>,
+      chat: Pick<
+        ChatRow,
+        'id' | 'is_group' | 'saved_for' | 'subject' | 'avatar' | 'from_id' | 'to_id' | 'created'
+      >,
       memberList: { id: string; userId: string; role: string }[],
     ) {
       await atomically(db, async (trx) => {
@@ -208,13 +270,26 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
         for (const m of memberList) {
           await trx
             .insertInto('chat_members')
-            .values({ id: m.id, chat_id: chat.id, user_id: m.userId, role: m.role, joined_at: chat.created, last_read_at: chat.created })
+            .values({
+              id: m.id,
+              chat_id: chat.id,
+              user_id: m.userId,
+              role: m.role,
+              joined_at: chat.created,
+              last_read_at: chat.created,
+            })
             .onConflict((oc) => oc.doNothing())
             .execute();
         }
       });
     },
-    async list(q: { viewer: string; skip: number; limit: number; archived: boolean; searchTerm?: string | null }) {
+    async list(q: {
+      viewer: string;
+      skip: number;
+      limit: number;
+      archived: boolean;
+      searchTerm?: string | null;
+    }) {
       const [rows, counted] = await Promise.all([
         listed(q)
           .selectAll('c')
@@ -232,11 +307,18 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
     },
 
     messageById: (id: string) => messages().where('id', '=', id).executeTakeFirst(),
-    messagesByIds: (ids: readonly string[]) => (ids.length ? messages().where('id', 'in', ids).execute() : Promise.resolve([])),
-    messageByMid: (userId: string, mid: string) => messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
+    messagesByIds: (ids: readonly string[]) =>
+      ids.length ? messages().where('id', 'in', ids).execute() : Promise.resolve([]),
+    messageByMid: (userId: string, mid: string) =>
+      messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
     /** Newest first; equal times keep the order of storing, so pages never overlap or skip. */
     page: (chatId: string, viewer: string, skip: number, limit: number) =>
-      visible(chatId, viewer).orderBy('created', 'desc').orderBy(insertionOrder('messages'), 'desc').limit(limit).offset(skip).execute(),
+      visible(chatId, viewer)
+        .orderBy('created', 'desc')
+        .orderBy(insertionOrder('messages'), 'desc')
+        .limit(limit)
+        .offset(skip)
+        .execute(),
     async messageCount(chatId: string, viewer: string) {
       const row = await visible(chatId, viewer)
         .clearSelect()
@@ -244,7 +326,8 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
         .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
-    pinned: (chatId: string, viewer: string) => visible(chatId, viewer).where('pinned', '=', 1).orderBy('created', 'desc').execute(),
+    pinned: (chatId: string, viewer: string) =>
+      visible(chatId, viewer).where('pinned', '=', 1).orderBy('created', 'desc').execute(),
     /** `asLatest: false` files a message into the history without moving the chat (demo data). */
     async insertMessage(m: NewMessage, lasttext: string | null, { asLatest = true } = {}) {
       await atomically(db, async (trx) => {
@@ -253,55 +336,123 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
           .values({ ...m, updated: m.created })
           .execute();
         if (!asLatest) return;
-        await trx.updateTable('chats').set({ lasttext, last_update: m.created, updated: m.created }).where('id', '=', m.chat_id).execute();
+        await trx
+          .updateTable('chats')
+          .set({ lasttext, last_update: m.created, updated: m.created })
+          .where('id', '=', m.chat_id)
+          .execute();
         // sending a message means the sender has read everything before it
-        await trx.updateTable('chat_members').set({ last_read_at: m.created }).where('chat_id', '=', m.chat_id).where('user_id', '=', m.user_id).execute();
+        await trx
+          .updateTable('chat_members')
+          .set({ last_read_at: m.created })
+          .where('chat_id', '=', m.chat_id)
+          .where('user_id', '=', m.user_id)
+          .execute();
       });
     },
     /** A change beside the message (a quiz closed or answered) still moves its `updated`. */
-    touchMessage: (id: string, at: string) => db.updateTable('messages').set({ updated: at }).where('id', '=', id).execute(),
-    editMessage: (id: string, body: string, at: string) => db.updateTable('messages').set({ body, edited_at: at, updated: at }).where('id', '=', id).execute(),
+    touchMessage: (id: string, at: string) =>
+      db.updateTable('messages').set({ updated: at }).where('id', '=', id).execute(),
+    editMessage: (id: string, body: string, at: string) =>
+      db
+        .updateTable('messages')
+        .set({ body, edited_at: at, updated: at })
+        .where('id', '=', id)
+        .execute(),
     removeMessage: (id: string) => db.deleteFrom('messages').where('id', '=', id).execute(),
     hideMessage: (id: string, userId: string) =>
-      db.insertInto('message_hidden').values({ message_id: id, user_id: userId }).onConflict((oc) => oc.doNothing()).execute(),
+      db
+        .insertInto('message_hidden')
+        .values({ message_id: id, user_id: userId })
+        .onConflict((oc) => oc.doNothing())
+        .execute(),
     async hiddenFor(id: string, userId: string): Promise<boolean> {
-      const row = await db.selectFrom('message_hidden').select('message_id').where('message_id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+      const row = await db
+        .selectFrom('message_hidden')
+        .select('message_id')
+        .where('message_id', '=', id)
+        .where('user_id', '=', userId)
+        .executeTakeFirst();
       return row !== undefined;
     },
     /** One reaction per member: a new emoji replaces theirs, none removes it. */
     async setReaction(messageId: string, userId: string, emoji: string | null, at: string) {
       await atomically(db, async (trx) => {
-        await trx.deleteFrom('message_reactions').where('message_id', '=', messageId).where('user_id', '=', userId).execute();
-        if (emoji) await trx.insertInto('message_reactions').values({ message_id: messageId, user_id: userId, emoji, created: at }).execute();
-        await trx.updateTable('messages').set({ updated: at }).where('id', '=', messageId).execute();
+        await trx
+          .deleteFrom('message_reactions')
+          .where('message_id', '=', messageId)
+          .where('user_id', '=', userId)
+          .execute();
+        if (emoji)
+          await trx
+            .insertInto('message_reactions')
+            .values({ message_id: messageId, user_id: userId, emoji, created: at })
+            .execute();
+        await trx
+          .updateTable('messages')
+          .set({ updated: at })
+          .where('id', '=', messageId)
+          .execute();
       });
     },
     reactionsOf: (messageIds: readonly string[]) =>
       messageIds.length
-        ? db.selectFrom('message_reactions').selectAll().where('message_id', 'in', messageIds).orderBy('created').orderBy(insertionOrder('message_reactions')).execute()
+        ? db
+            .selectFrom('message_reactions')
+            .selectAll()
+            .where('message_id', 'in', messageIds)
+            .orderBy('created')
+            .orderBy(insertionOrder('message_reactions'))
+            .execute()
         : Promise.resolve([] as ReactionRow[]),
     block: (blocker: string, blocked: string, at: string) =>
-      db.insertInto('user_blocks').values({ blocker_id: blocker, blocked_id: blocked, created: at }).onConflict((oc) => oc.doNothing()).execute(),
-    unblock: (blocker: string, blocked: string) => db.deleteFrom('user_blocks').where('blocker_id', '=', blocker).where('blocked_id', '=', blocked).execute(),
+      db
+        .insertInto('user_blocks')
+        .values({ blocker_id: blocker, blocked_id: blocked, created: at })
+        .onConflict((oc) => oc.doNothing())
+        .execute(),
+    unblock: (blocker: string, blocked: string) =>
+      db
+        .deleteFrom('user_blocks')
+        .where('blocker_id', '=', blocker)
+        .where('blocked_id', '=', blocked)
+        .execute(),
     async blockBetween(me: string, other: string) {
       const rows = await db
         .selectFrom('user_blocks')
         .selectAll()
-        .where((eb) => eb.or([eb.and([eb('blocker_id', '=', me), eb('blocked_id', '=', other)]), eb.and([eb('blocker_id', '=', other), eb('blocked_id', '=', me)])]))
+        .where((eb) =>
+          eb.or([
+            eb.and([eb('blocker_id', '=', me), eb('blocked_id', '=', other)]),
+            eb.and([eb('blocker_id', '=', other), eb('blocked_id', '=', me)]),
+          ]),
+        )
         .execute();
-      return { blockedByMe: rows.some((r) => r.blocker_id === me), blockedMe: rows.some((r) => r.blocker_id === other) };
+      return {
+        blockedByMe: rows.some((r) => r.blocker_id === me),
+        blockedMe: rows.some((r) => r.blocker_id === other),
+      };
     },
-    setPinned: (messageId: string, value: boolean) => db.updateTable('messages').set({ pinned: value ? 1 : 0 }).where('id', '=', messageId).execute(),
+    setPinned: (messageId: string, value: boolean) =>
+      db
+        .updateTable('messages')
+        .set({ pinned: value ? 1 : 0 })
+        .where('id', '=', messageId)
+        .execute(),
     /** Messages from others that `userId` has not read, per chat. */
     async unreadIn(chatIds: readonly string[], userId: string): Promise<Map<string, number>> {
       if (chatIds.length === 0) return new Map();
       const rows = await db
         .selectFrom('messages as x')
-        .innerJoin('chat_members as m', (join) => join.onRef('m.chat_id', '=', 'x.chat_id').on('m.user_id', '=', userId))
+        .innerJoin('chat_members as m', (join) =>
+          join.onRef('m.chat_id', '=', 'x.chat_id').on('m.user_id', '=', userId),
+        )
         .select((eb) => ['x.chat_id', eb.fn.countAll<number>().as('n')])
         .where('x.chat_id', 'in', chatIds)
         .whereRef('x.user_id', '<>', 'm.user_id')
-        .where((eb) => eb.or([eb('m.last_read_at', 'is', null), eb('x.created', '>', eb.ref('m.last_read_at'))]))
+        .where((eb) =>
+          eb.or([eb('m.last_read_at', 'is', null), eb('x.created', '>', eb.ref('m.last_read_at'))]),
+        )
         .groupBy('x.chat_id')
         .execute();
       return new Map(rows.map((r) => [r.chat_id, Number(r.n)]));
@@ -309,17 +460,32 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
     async unreadAll(userId: string) {
       const row = await db
         .selectFrom('messages as x')
-        .innerJoin('chat_members as m', (join) => join.onRef('m.chat_id', '=', 'x.chat_id').on('m.user_id', '=', userId))
-        .innerJoin('chats as c', (join) => join.onRef('c.id', '=', 'x.chat_id').on('c.saved_for', 'is', null))
+        .innerJoin('chat_members as m', (join) =>
+          join.onRef('m.chat_id', '=', 'x.chat_id').on('m.user_id', '=', userId),
+        )
+        .innerJoin('chats as c', (join) =>
+          join.onRef('c.id', '=', 'x.chat_id').on('c.saved_for', 'is', null),
+        )
         .select((eb) => eb.fn.countAll<number>().as('n'))
         .whereRef('x.user_id', '<>', 'm.user_id')
-        .where((eb) => eb.or([eb('m.last_read_at', 'is', null), eb('x.created', '>', eb.ref('m.last_read_at'))]))
+        .where((eb) =>
+          eb.or([eb('m.last_read_at', 'is', null), eb('x.created', '>', eb.ref('m.last_read_at'))]),
+        )
         .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
     /** The member's own pin, mute and archive marks of a chat. */
-    setMemberMarks: (chatId: string, userId: string, marks: { pinned?: number; archived?: number; muted_until?: string | null }) =>
-      db.updateTable('chat_members').set(marks).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
+    setMemberMarks: (
+      chatId: string,
+      userId: string,
+      marks: { pinned?: number; archived?: number; muted_until?: string | null },
+    ) =>
+      db
+        .updateTable('chat_members')
+        .set(marks)
+        .where('chat_id', '=', chatId)
+        .where('user_id', '=', userId)
+        .execute(),
     async pinnedChatCount(userId: string) {
       const row = await db
         .selectFrom('chat_members')
@@ -329,16 +495,37 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
         .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
-    removeMember: (chatId: string, userId: string) => db.deleteFrom('chat_members').where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
+    removeMember: (chatId: string, userId: string) =>
+      db
+        .deleteFrom('chat_members')
+        .where('chat_id', '=', chatId)
+        .where('user_id', '=', userId)
+        .execute(),
     /** The next number of the chat's events; the row stays locked until the transaction ends, so numbers commit in order. */
     async nextSeq(chatId: string): Promise<number> {
-      const row = await db.updateTable('chats').set((eb) => ({ seq: eb('seq', '+', 1) })).where('id', '=', chatId).returning('seq').executeTakeFirst();
+      const row = await db
+        .updateTable('chats')
+        .set((eb) => ({ seq: eb('seq', '+', 1) }))
+        .where('id', '=', chatId)
+        .returning('seq')
+        .executeTakeFirst();
       return Number(row?.seq ?? 0);
     },
     appendEvent: (e: ChatEventTable) => db.insertInto('chat_events').values(e).execute(),
     eventsAfter: (chatId: string, after: number, limit: number) =>
-      db.selectFrom('chat_events').selectAll().where('chat_id', '=', chatId).where('seq', '>', after).orderBy('seq').limit(limit).execute(),
-    updateGroup: (chatId: string, changes: { subject?: string; avatar?: string | null; exams_by_members?: number }, at: string) =>
+      db
+        .selectFrom('chat_events')
+        .selectAll()
+        .where('chat_id', '=', chatId)
+        .where('seq', '>', after)
+        .orderBy('seq')
+        .limit(limit)
+        .execute(),
+    updateGroup: (
+      chatId: string,
+      changes: { subject?: string; avatar?: string | null; exams_by_members?: number },
+      at: string,
+    ) =>
       db
         .updateTable('chats')
         .set({ ...changes, updated: at })
@@ -350,16 +537,33 @@ export function createChatStore(db: Kysely<ChatTables & Pick<UserTables, 'users'
         for (const m of members) {
           await trx
             .insertInto('chat_members')
-            .values({ id: m.id, chat_id: chatId, user_id: m.userId, role: 'member', joined_at: at, last_read_at: at })
+            .values({
+              id: m.id,
+              chat_id: chatId,
+              user_id: m.userId,
+              role: 'member',
+              joined_at: at,
+              last_read_at: at,
+            })
             .onConflict((oc) => oc.doNothing())
             .execute();
         }
       });
     },
     setRole: (chatId: string, userId: string, role: string) =>
-      db.updateTable('chat_members').set({ role }).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
+      db
+        .updateTable('chat_members')
+        .set({ role })
+        .where('chat_id', '=', chatId)
+        .where('user_id', '=', userId)
+        .execute(),
     markRead: (chatId: string, userId: string, at: string) =>
-      db.updateTable('chat_members').set({ last_read_at: at }).where('chat_id', '=', chatId).where('user_id', '=', userId).execute(),
+      db
+        .updateTable('chat_members')
+        .set({ last_read_at: at })
+        .where('chat_id', '=', chatId)
+        .where('user_id', '=', userId)
+        .execute(),
   };
 }
 

@@ -1,6 +1,11 @@
 import { sql, type Expression, type Kysely, type SqlBool } from 'kysely';
 
-import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
+import {
+  containsPattern,
+  insertionOrder,
+  likeCaseless,
+  type Dialect,
+} from '../../core/database/dialect';
 import type { CourseTables } from './store';
 
 export type CourseSort = 'latest' | 'oldest' | 'lowest' | 'highest' | 'rating';
@@ -18,11 +23,14 @@ export interface CatalogueQuery {
 const SORTS: readonly CourseSort[] = ['latest', 'oldest', 'lowest', 'highest', 'rating'];
 
 /** An order the service does not know reads as the newest first. */
-export const courseSort = (sort: string | null | undefined): CourseSort => (SORTS.includes(sort as CourseSort) ? (sort as CourseSort) : 'latest');
+export const courseSort = (sort: string | null | undefined): CourseSort =>
+  SORTS.includes(sort as CourseSort) ? (sort as CourseSort) : 'latest';
 
 // The price a purchase charges, as common/coursePrice works it out: an offprice of 0 on a priced course is no discount.
 const charged = sql<number>`(CASE WHEN c.offprice IS NOT NULL AND NOT (c.offprice = 0 AND c.price > 0) THEN c.offprice ELSE c.price END)`;
-const averageRating = sql<number | null>`(SELECT AVG(r.rating) FROM course_reviews r WHERE r.course_id = c.id AND r.rating IS NOT NULL)`;
+const averageRating = sql<
+  number | null
+>`(SELECT AVG(r.rating) FROM course_reviews r WHERE r.course_id = c.id AND r.rating IS NOT NULL)`;
 
 /** The catalogue's list: only courses on sale, whatever the caller asks. */
 export function createCatalogueStore(db: Kysely<CourseTables>, dialect: Dialect) {
@@ -35,7 +43,9 @@ export function createCatalogueStore(db: Kysely<CourseTables>, dialect: Dialect)
     if (q.price === 'cash') where.push(sql<SqlBool>`COALESCE(${charged}, 0) > 0`);
     if (q.searchTerm && q.searchTerm.trim()) {
       const pattern = containsPattern(q.searchTerm.trim());
-      where.push(sql<SqlBool>`(${likeCaseless(dialect, 'c.title', pattern)} OR ${likeCaseless(dialect, 'c.body', pattern)})`);
+      where.push(
+        sql<SqlBool>`(${likeCaseless(dialect, 'c.title', pattern)} OR ${likeCaseless(dialect, 'c.body', pattern)})`,
+      );
     }
     return db.selectFrom('courses as c').where((eb) => eb.and(where));
   };
@@ -55,15 +65,24 @@ export function createCatalogueStore(db: Kysely<CourseTables>, dialect: Dialect)
           break;
         case 'rating':
           // unreviewed courses last; equal averages newest first
-          query = query.orderBy(sql`CASE WHEN ${averageRating} IS NULL THEN 1 ELSE 0 END`).orderBy(averageRating, 'desc').orderBy('c.created', 'desc');
+          query = query
+            .orderBy(sql`CASE WHEN ${averageRating} IS NULL THEN 1 ELSE 0 END`)
+            .orderBy(averageRating, 'desc')
+            .orderBy('c.created', 'desc');
           break;
         default:
           query = query.orderBy('c.created', 'desc');
       }
       const ascending = courseSort(q.sort) === 'oldest';
       const [rows, total] = await Promise.all([
-        query.orderBy(insertionOrder('c'), ascending ? 'asc' : 'desc').limit(q.limit).offset(q.skip).execute(),
-        filtered(q).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst(),
+        query
+          .orderBy(insertionOrder('c'), ascending ? 'asc' : 'desc')
+          .limit(q.limit)
+          .offset(q.skip)
+          .execute(),
+        filtered(q)
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirst(),
       ]);
       return { rows, count: Number(total?.n ?? 0) };
     },

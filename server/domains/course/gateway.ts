@@ -12,7 +12,8 @@ import type { PaymentGateway } from './paymentGateway';
 const PAY_PATH = /^\/pay\/([A-Za-z0-9_-]{32})(?:\/(confirm|cancel))?$/;
 
 // inline style only; the two buttons post back to this page
-const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'";
+const PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'self'; frame-ancestors 'none'";
 
 /** Where the payer goes: under the configured https origin, else a path under the service base. */
 export function paymentPageAddress(base: string, authority: string): string {
@@ -23,7 +24,8 @@ export function paymentPageAddress(base: string, authority: string): string {
 export function paymentPageBaseFrom(setting: string | undefined): string {
   const value = (setting ?? '').trim();
   if (!value) return '';
-  if (!/^https:\/\/[^\s/]+$/i.test(value.replace(/\/+$/, ''))) throw new Error('PAYMENT_PAGE_BASE must be an https origin');
+  if (!/^https:\/\/[^\s/]+$/i.test(value.replace(/\/+$/, '')))
+    throw new Error('PAYMENT_PAGE_BASE must be an https origin');
   return value.replace(/\/+$/, '');
 }
 
@@ -38,7 +40,13 @@ h1{font-size:22px}.amount{font-size:28px;color:#bdff00;font-weight:bold}
 form{display:inline}button{font:inherit;font-size:16px;border:0;border-radius:12px;padding:12px 24px;margin:8px 0 0 8px;cursor:pointer}
 .pay{background:#bdff00;color:#000}.cancel{background:#35383F;color:#fff}.note{color:#9CA3AF}
 </style></head><body><main>${body}</main></body></html>`;
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': PAGE_POLICY, 'cache-control': 'no-store' }).end(html);
+  res
+    .writeHead(status, {
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': PAGE_POLICY,
+      'cache-control': 'no-store',
+    })
+    .end(html);
 }
 
 const STATE_TEXT: Record<string, string> = {
@@ -57,9 +65,16 @@ async function showPayment(res: ServerResponse, services: PaymentPageServices, a
   if (!payment || !course) return page(res, 404, 'پرداخت', '<h1>این پرداخت پیدا نشد.</h1>');
   if (payment.status !== 'Pending') {
     const ref = payment.refid ? `<p class="note">کد پیگیری: ${escapeHtml(payment.refid)}</p>` : '';
-    const owned = payment.status === 'Canceled' && Boolean(await services.stores.courses.attendOf(payment.course_id, payment.user_id));
+    const owned =
+      payment.status === 'Canceled' &&
+      Boolean(await services.stores.courses.attendOf(payment.course_id, payment.user_id));
     const text = owned ? OWNED_TEXT : (STATE_TEXT[payment.status] ?? payment.status);
-    return page(res, 200, 'پرداخت', `<h1 data-state="${escapeHtml(payment.status)}"${owned ? ' data-owned="true"' : ''}>${escapeHtml(text)}</h1>${ref}`);
+    return page(
+      res,
+      200,
+      'پرداخت',
+      `<h1 data-state="${escapeHtml(payment.status)}"${owned ? ' data-owned="true"' : ''}>${escapeHtml(text)}</h1>${ref}`,
+    );
   }
   page(
     res,
@@ -71,7 +86,13 @@ async function showPayment(res: ServerResponse, services: PaymentPageServices, a
   );
 }
 
-async function settle(req: IncomingMessage, res: ServerResponse, services: PaymentPageServices, authority: string, confirmed: boolean) {
+async function settle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  services: PaymentPageServices,
+  authority: string,
+  confirmed: boolean,
+) {
   req.resume();
   const payment = await services.stores.courses.paymentByAuthority(authority);
   if (payment) {
@@ -80,7 +101,14 @@ async function settle(req: IncomingMessage, res: ServerResponse, services: Payme
       id: payment.id,
       confirmed,
       refid: String(randomInt(100_000_000, 999_999_999)),
-      attend: { id: randomUUID(), course_id: payment.course_id, user_id: payment.user_id, status: 'active', created: now, updated: now },
+      attend: {
+        id: randomUUID(),
+        course_id: payment.course_id,
+        user_id: payment.user_id,
+        status: 'active',
+        created: now,
+        updated: now,
+      },
       now,
     });
   }
@@ -89,12 +117,19 @@ async function settle(req: IncomingMessage, res: ServerResponse, services: Payme
 }
 
 /** GET /pay/<authority>: the payment page; POST …/confirm or …/cancel settles it once. */
-export async function paymentPageRoutes(req: IncomingMessage, res: ServerResponse, services: PaymentPageServices, pathname: string): Promise<boolean> {
+export async function paymentPageRoutes(
+  req: IncomingMessage,
+  res: ServerResponse,
+  services: PaymentPageServices,
+  pathname: string,
+): Promise<boolean> {
   const match = PAY_PATH.exec(pathname);
   if (!match?.[1]) return false;
   const method = req.method ?? 'GET';
-  if (!match[2] && (method === 'GET' || method === 'HEAD')) await showPayment(res, services, match[1]);
-  else if (match[2] && method === 'POST') await settle(req, res, services, match[1], match[2] === 'confirm');
+  if (!match[2] && (method === 'GET' || method === 'HEAD'))
+    await showPayment(res, services, match[1]);
+  else if (match[2] && method === 'POST')
+    await settle(req, res, services, match[1], match[2] === 'confirm');
   else res.writeHead(405, { allow: match[2] ? 'POST' : 'GET' }).end();
   return true;
 }
@@ -108,6 +143,9 @@ export function standInGateway(services: PaymentPageServices, pageBase: string):
 }
 
 /** The gateway the settings choose: none, and so no payment route, unless the stand-in is turned on. */
-export function paymentGatewayFrom(services: PaymentPageServices, settings: { standIn: boolean; pageBase: string | undefined }): PaymentGateway | null {
+export function paymentGatewayFrom(
+  services: PaymentPageServices,
+  settings: { standIn: boolean; pageBase: string | undefined },
+): PaymentGateway | null {
   return settings.standIn ? standInGateway(services, paymentPageBaseFrom(settings.pageBase)) : null;
 }

@@ -15,18 +15,29 @@ import { lessonVideoRoutes } from './video';
 
 // typed on its own: reading a service inside the domain's definition would make its type refer to itself
 const courseRoutes: HttpRoute = async (req, res, services, pathname) =>
-  (await services.paymentGateway?.routes?.(req, res, pathname)) || lessonVideoRoutes(req, res, services, pathname);
+  (await services.paymentGateway?.routes?.(req, res, pathname)) ||
+  lessonVideoRoutes(req, res, services, pathname);
 
 export const courseDomain = defineDomain({
   name: 'course',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: courseResolvers,
   stores: { courses: createCourseStore, courseCatalogue: createCatalogueStore },
-  migrations: { '2027-01-01-1147-course-tables': courses0001, '2027-01-01-2245-course-one-verified-payment': oneVerifiedPayment0002 },
-  services: (deps: ServiceDeps): { courseLimits: { payment: Limiter }; paymentGateway: PaymentGateway | null } => ({
+  migrations: {
+    '2027-01-01-1147-course-tables': courses0001,
+    '2027-01-01-2245-course-one-verified-payment': oneVerifiedPayment0002,
+  },
+  services: (
+    deps: ServiceDeps,
+  ): { courseLimits: { payment: Limiter }; paymentGateway: PaymentGateway | null } => ({
     // per member: a few purchases started a minute is plenty
-    courseLimits: { payment: deps.limiter({ name: 'course-payment', points: 20, durationSeconds: 600 }) },
-    paymentGateway: paymentGatewayFrom(deps, { standIn: deps.paymentStandIn, pageBase: process.env.PAYMENT_PAGE_BASE }),
+    courseLimits: {
+      payment: deps.limiter({ name: 'course-payment', points: 20, durationSeconds: 600 }),
+    },
+    paymentGateway: paymentGatewayFrom(deps, {
+      standIn: deps.paymentStandIn,
+      pageBase: process.env.PAYMENT_PAGE_BASE,
+    }),
   }),
   http: courseRoutes,
   seed: seedCourses,

@@ -4,14 +4,22 @@ import { effectivePrice } from '../../../common/coursePrice';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, checkSearchTerm, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import {
+  bool,
+  checkSearchTerm,
+  iso,
+  pageArgs,
+  requireViewer,
+  textList,
+} from '../../core/resolverHelpers';
 import { loadCategory } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import { courseVisible, mayOpenLesson, ownsCourse } from './access';
 import { loadCourse, loadCourseAttends, loadCourseReviewIds } from './loaders';
 import type { CourseRow, LessonRow } from './store';
 
-const noSuchCourse = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این دوره پیدا نشد.', 'That course was not found.');
+const noSuchCourse = (ctx: ServerContext): never =>
+  fail(ctx.lang, 'NOT_FOUND', 'این دوره پیدا نشد.', 'That course was not found.');
 
 async function visibleCourse(ctx: ServerContext, id: string): Promise<CourseRow | null> {
   const course = await ctx.stores.courses.byId(id);
@@ -19,7 +27,9 @@ async function visibleCourse(ctx: ServerContext, id: string): Promise<CourseRow 
 }
 
 async function outOfCapacity(ctx: ServerContext, course: CourseRow): Promise<boolean> {
-  return course.capacity > 0 && (await ctx.stores.courses.attendCount(course.id)) >= course.capacity;
+  return (
+    course.capacity > 0 && (await ctx.stores.courses.attendCount(course.id)) >= course.capacity
+  );
 }
 
 /** The lesson's content only when the caller may open it; the outline still lists a locked lesson's name. */
@@ -28,7 +38,14 @@ async function openable(ctx: ServerContext, lesson: LessonRow): Promise<boolean>
   return Boolean(course) && mayOpenLesson(ctx, course as CourseRow, lesson, ctx.viewer);
 }
 
-const attendRow = (courseId: string, userId: string, now: string) => ({ id: randomUUID(), course_id: courseId, user_id: userId, status: 'active', created: now, updated: now });
+const attendRow = (courseId: string, userId: string, now: string) => ({
+  id: randomUUID(),
+  course_id: courseId,
+  user_id: userId,
+  status: 'active',
+  created: now,
+  updated: now,
+});
 
 export const courseResolvers: Resolvers = {
   Query: {
@@ -50,7 +67,12 @@ export const courseResolvers: Resolvers = {
       const course = lesson ? await visibleCourse(ctx, lesson.course_id) : null;
       if (!lesson || !course) return null;
       if (!(await mayOpenLesson(ctx, course, lesson, ctx.viewer))) {
-        fail(ctx.lang, 'LESSON_LOCKED', 'برای دیدن این درس باید دوره را بخرید.', 'Buy the course to open this lesson.');
+        fail(
+          ctx.lang,
+          'LESSON_LOCKED',
+          'برای دیدن این درس باید دوره را بخرید.',
+          'Buy the course to open this lesson.',
+        );
       }
       return lesson;
     },
@@ -78,15 +100,34 @@ export const courseResolvers: Resolvers = {
     async doPayment(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
       const course = (await visibleCourse(ctx, input.course)) ?? noSuchCourse(ctx);
-      if (await ownsCourse(ctx, course, viewer)) fail(ctx.lang, 'ALREADY_PURCHASED', 'قبلا این دوره خریداری شده است', 'ALREADY_PURCHASED');
+      if (await ownsCourse(ctx, course, viewer))
+        fail(ctx.lang, 'ALREADY_PURCHASED', 'قبلا این دوره خریداری شده است', 'ALREADY_PURCHASED');
       // the stored price is charged; the amount the app sends is never trusted
       const amount = effectivePrice(course) ?? 0;
-      if (amount <= 0) fail(ctx.lang, 'FREE_COURSE', 'این دوره رایگان است و پرداختی ندارد.', 'This course is free; there is nothing to pay.');
-      if (await outOfCapacity(ctx, course)) fail(ctx.lang, 'OUT_OF_CAPACITY', 'ظرفیت این دوره پر شده است.', 'This course is full.');
+      if (amount <= 0)
+        fail(
+          ctx.lang,
+          'FREE_COURSE',
+          'این دوره رایگان است و پرداختی ندارد.',
+          'This course is free; there is nothing to pay.',
+        );
+      if (await outOfCapacity(ctx, course))
+        fail(ctx.lang, 'OUT_OF_CAPACITY', 'ظرفیت این دوره پر شده است.', 'This course is full.');
       const gateway = ctx.paymentGateway;
-      if (!gateway) fail(ctx.lang, 'PAYMENT_UNAVAILABLE', 'پرداخت آنلاین فعلاً در دسترس نیست.', 'Online payment is not available on this service.');
+      if (!gateway)
+        fail(
+          ctx.lang,
+          'PAYMENT_UNAVAILABLE',
+          'پرداخت آنلاین فعلاً در دسترس نیست.',
+          'Online payment is not available on this service.',
+        );
       if (!(await ctx.courseLimits.payment.consume(viewer.id))) {
-        fail(ctx.lang, 'TOO_MANY_ATTEMPTS', 'کمی بعد دوباره امتحان کنید.', 'Try again a little later.');
+        fail(
+          ctx.lang,
+          'TOO_MANY_ATTEMPTS',
+          'کمی بعد دوباره امتحان کنید.',
+          'Try again a little later.',
+        );
       }
       const now = iso(ctx);
       const authority = randomBytes(24).toString('base64url');
@@ -108,9 +149,17 @@ export const courseResolvers: Resolvers = {
     async buyCourseApi(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
       const course = (await visibleCourse(ctx, input.id)) ?? noSuchCourse(ctx);
-      if (await ownsCourse(ctx, course, viewer)) fail(ctx.lang, 'ALREADY_PURCHASED', 'قبلا این دوره خریداری شده است', 'ALREADY_PURCHASED');
-      if ((effectivePrice(course) ?? 0) > 0) fail(ctx.lang, 'PAYMENT_REQUIRED', 'این دوره را باید از درگاه پرداخت خرید.', 'This course is bought through the payment page.');
-      if (await outOfCapacity(ctx, course)) fail(ctx.lang, 'OUT_OF_CAPACITY', 'ظرفیت این دوره پر شده است.', 'This course is full.');
+      if (await ownsCourse(ctx, course, viewer))
+        fail(ctx.lang, 'ALREADY_PURCHASED', 'قبلا این دوره خریداری شده است', 'ALREADY_PURCHASED');
+      if ((effectivePrice(course) ?? 0) > 0)
+        fail(
+          ctx.lang,
+          'PAYMENT_REQUIRED',
+          'این دوره را باید از درگاه پرداخت خرید.',
+          'This course is bought through the payment page.',
+        );
+      if (await outOfCapacity(ctx, course))
+        fail(ctx.lang, 'OUT_OF_CAPACITY', 'ظرفیت این دوره پر شده است.', 'This course is full.');
       await ctx.stores.courses.enrol(attendRow(course.id, viewer.id, iso(ctx)));
       return true;
     },
@@ -121,8 +170,10 @@ export const courseResolvers: Resolvers = {
     status: (c) => bool(c.status),
     organizer: (c, _, ctx) => (c.organizer_id ? loadUser(ctx, c.organizer_id) : null),
     category: (c, _, ctx) => (c.category_id ? loadCategory(ctx, c.category_id) : null),
-    reviews: (c, _, ctx) => loadCourseReviewIds(ctx, c.id).then((rows) => rows.map((r) => ({ id: r.id, post_id: '' }))),
-    attendees: (c, _, ctx) => loadCourseAttends(ctx, c.id).then((rows) => rows.map((r) => ({ id: r.id }))),
+    reviews: (c, _, ctx) =>
+      loadCourseReviewIds(ctx, c.id).then((rows) => rows.map((r) => ({ id: r.id, post_id: '' }))),
+    attendees: (c, _, ctx) =>
+      loadCourseAttends(ctx, c.id).then((rows) => rows.map((r) => ({ id: r.id }))),
     sections: (c, _, ctx) => ctx.stores.courses.sections(c.id),
   },
   CourseAttend: {

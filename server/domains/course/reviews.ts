@@ -4,7 +4,12 @@ import type { ReviewRef } from '../review/store';
 import { courseVisible } from './access';
 
 /** A course's reviews as the reviews query answers them: no post, the stars under `answers.rating`. */
-export async function courseReviews(ctx: ServerContext, courseId: string, skip: number | null | undefined, limit: number | null | undefined) {
+export async function courseReviews(
+  ctx: ServerContext,
+  courseId: string,
+  skip: number | null | undefined,
+  limit: number | null | undefined,
+) {
   const course = await ctx.stores.courses.byId(courseId);
   if (!courseVisible(course, ctx.viewer)) return { reviews: [], count: 0 };
   const page = pageArgs(skip, limit, 20, 50);

@@ -50,7 +50,10 @@ const DEMO_COURSES: DemoCourse[] = [
     capacity: 40,
     duration: '۱۲ ساعت',
     prerequisite: ['آشنایی با فیگما', 'مبانی رنگ'],
-    colors: [[40, 60, 180], [189, 255, 0]],
+    colors: [
+      [40, 60, 180],
+      [189, 255, 0],
+    ],
     sections: [
       {
         title: 'شروع کار',
@@ -63,7 +66,13 @@ const DEMO_COURSES: DemoCourse[] = [
             excerpt: 'آنچه در این دوره می‌سازیم',
             body: '<p>در این درس با ساختار دوره و ابزارهایی که لازم داریم آشنا می‌شویم.</p><h3>ابزارها</h3><ul><li>فیگما</li><li>یک دفترچه برای ایده‌ها</li></ul>',
           },
-          { title: 'شبکه‌بندی و فاصله‌ها', type: 'video', duration: 24, video_type: 'video', excerpt: 'شبکه هشت‌تایی در عمل' },
+          {
+            title: 'شبکه‌بندی و فاصله‌ها',
+            type: 'video',
+            duration: 24,
+            video_type: 'video',
+            excerpt: 'شبکه هشت‌تایی در عمل',
+          },
         ],
       },
       {
@@ -75,7 +84,12 @@ const DEMO_COURSES: DemoCourse[] = [
             duration: 15,
             body: '<h2>رنگ</h2><p>پالت اصلی، رنگ‌های کمکی و حالت‌های خطا.</p><h2>تایپوگرافی</h2><p>مقیاس اندازه‌ها و وزن‌ها برای متن فارسی.</p>',
           },
-          { title: 'کلاس آنلاین رفع اشکال', type: 'conference', duration: 60, conference_link: 'https://meet.taviron.local/ui-class' },
+          {
+            title: 'کلاس آنلاین رفع اشکال',
+            type: 'conference',
+            duration: 60,
+            conference_link: 'https://meet.taviron.local/ui-class',
+          },
         ],
       },
     ],
@@ -95,11 +109,21 @@ const DEMO_COURSES: DemoCourse[] = [
     capacity: 0,
     duration: '۹۰ دقیقه',
     prerequisite: [],
-    colors: [[200, 60, 90], [250, 200, 80]],
+    colors: [
+      [200, 60, 90],
+      [250, 200, 80],
+    ],
     sections: [
       {
         title: 'رنگ در عمل',
-        lessons: [{ title: 'چرخه رنگ', type: 'text', duration: 12, body: '<p>رنگ‌های مکمل و همسایه را در یک مثال واقعی می‌بینیم.</p>' }],
+        lessons: [
+          {
+            title: 'چرخه رنگ',
+            type: 'text',
+            duration: 12,
+            body: '<p>رنگ‌های مکمل و همسایه را در یک مثال واقعی می‌بینیم.</p>',
+          },
+        ],
       },
     ],
     reviews: [],
@@ -112,7 +136,10 @@ const shortCourse = (
   category: CategoryKey,
   price: number,
   offprice: number | null,
-  extra: Partial<Pick<DemoCourse, 'featured' | 'capacity' | 'duration' | 'reviews'>> & { colors: DemoCourse['colors']; about: string },
+  extra: Partial<Pick<DemoCourse, 'featured' | 'capacity' | 'duration' | 'reviews'>> & {
+    colors: DemoCourse['colors'];
+    about: string;
+  },
 ): DemoCourse => ({
   slug,
   title,
@@ -125,38 +152,148 @@ const shortCourse = (
   body: `<p>${extra.about}</p>`,
   prerequisite: [],
   colors: extra.colors,
-  sections: [{ title: 'جلسه اول', lessons: [{ title: `آشنایی با ${title}`, type: 'text', duration: 10, public: 1, body: `<p>${extra.about}</p>` }] }],
+  sections: [
+    {
+      title: 'جلسه اول',
+      lessons: [
+        {
+          title: `آشنایی با ${title}`,
+          type: 'text',
+          duration: 10,
+          public: 1,
+          body: `<p>${extra.about}</p>`,
+        },
+      ],
+    },
+  ],
   reviews: extra.reviews ?? [],
 });
 
 // enough courses for two pages of the catalogue grid, more featured ones than its strip shows, and every price case
 const MORE_COURSES: DemoCourse[] = [
   shortCourse('figma-advanced', 'فیگمای پیشرفته', 'ui', 900000, 720000, {
-    featured: true, capacity: 25, duration: '۸ ساعت', colors: [[120, 40, 200], [40, 200, 220]], about: 'کامپوننت‌ها، واریانت‌ها و اتولی‌اوت برای تیم‌های طراحی.',
-    reviews: [{ by: 'studio', body: 'بهترین دوره فیگما که دیدم.', rating: 5, minutesAgo: 900 }, { by: 'ali', body: 'عالی بود.', rating: 5, minutesAgo: 800 }],
+    featured: true,
+    capacity: 25,
+    duration: '۸ ساعت',
+    colors: [
+      [120, 40, 200],
+      [40, 200, 220],
+    ],
+    about: 'کامپوننت‌ها، واریانت‌ها و اتولی‌اوت برای تیم‌های طراحی.',
+    reviews: [
+      { by: 'studio', body: 'بهترین دوره فیگما که دیدم.', rating: 5, minutesAgo: 900 },
+      { by: 'ali', body: 'عالی بود.', rating: 5, minutesAgo: 800 },
+    ],
   }),
   shortCourse('react-native-start', 'شروع ری‌اکت نیتیو', 'code', 1500000, null, {
-    featured: true, capacity: 30, duration: '۲۰ ساعت', colors: [[20, 120, 200], [20, 40, 80]], about: 'ساخت یک برنامه موبایل کامل با تایپ‌اسکریپت.',
+    featured: true,
+    capacity: 30,
+    duration: '۲۰ ساعت',
+    colors: [
+      [20, 120, 200],
+      [20, 40, 80],
+    ],
+    about: 'ساخت یک برنامه موبایل کامل با تایپ‌اسکریپت.',
     reviews: [{ by: 'studio', body: 'پروژه پایانی خیلی خوب بود.', rating: 3, minutesAgo: 700 }],
   }),
-  shortCourse('typescript-basics', 'مبانی تایپ‌اسکریپت', 'code', 300000, 299000, { featured: true, duration: '۶ ساعت', colors: [[30, 90, 170], [200, 220, 255]], about: 'نوع‌ها، اینترفیس‌ها و جنریک‌ها با مثال‌های کوتاه.' }),
-  shortCourse('logo-design', 'طراحی لوگو', 'brand', 650000, null, { featured: true, capacity: 15, duration: '۱۰ ساعت', colors: [[220, 120, 30], [60, 20, 10]], about: 'از ایده تا نشانه نهایی، با تمرین روی سه برند واقعی.' }),
+  shortCourse('typescript-basics', 'مبانی تایپ‌اسکریپت', 'code', 300000, 299000, {
+    featured: true,
+    duration: '۶ ساعت',
+    colors: [
+      [30, 90, 170],
+      [200, 220, 255],
+    ],
+    about: 'نوع‌ها، اینترفیس‌ها و جنریک‌ها با مثال‌های کوتاه.',
+  }),
+  shortCourse('logo-design', 'طراحی لوگو', 'brand', 650000, null, {
+    featured: true,
+    capacity: 15,
+    duration: '۱۰ ساعت',
+    colors: [
+      [220, 120, 30],
+      [60, 20, 10],
+    ],
+    about: 'از ایده تا نشانه نهایی، با تمرین روی سه برند واقعی.',
+  }),
   shortCourse('motion-intro', 'مقدمه‌ای بر موشن گرافیک', 'brand', 800000, 0, {
-    featured: true, duration: '۵ ساعت', colors: [[200, 30, 120], [30, 10, 60]], about: 'حرکت، زمان‌بندی و ساخت انیمیشن‌های کوتاه برای شبکه‌های اجتماعی.',
+    featured: true,
+    duration: '۵ ساعت',
+    colors: [
+      [200, 30, 120],
+      [30, 10, 60],
+    ],
+    about: 'حرکت، زمان‌بندی و ساخت انیمیشن‌های کوتاه برای شبکه‌های اجتماعی.',
     reviews: [{ by: 'ali', body: 'کوتاه و مفید.', rating: 4, minutesAgo: 600 }],
   }),
-  shortCourse('ux-research', 'پژوهش تجربه کاربری', 'ui', 450000, null, { capacity: 20, duration: '۷ ساعت', colors: [[20, 160, 120], [10, 40, 30]], about: 'مصاحبه با کاربر، پرسونا و آزمون کاربردپذیری.' }),
-  shortCourse('git-for-designers', 'گیت برای طراحان', 'code', 0, null, { duration: '۲ ساعت', colors: [[90, 90, 90], [230, 230, 230]], about: 'کار با مخزن و شاخه‌ها بدون ترس از خط فرمان.' }),
-  shortCourse('typography-persian', 'تایپوگرافی فارسی', 'brand', 550000, 450000, { duration: '۹ ساعت', colors: [[240, 200, 60], [80, 50, 10]], about: 'قلم‌های فارسی، فاصله‌گذاری و ترکیب متن فارسی و لاتین.' }),
-  shortCourse('design-systems', 'سیستم‌های طراحی در مقیاس بزرگ', 'ui', 1200000, null, { capacity: 12, duration: '۱۴ ساعت', colors: [[60, 60, 160], [150, 255, 120]], about: 'توکن‌ها، مستندسازی و نگهداری یک سیستم طراحی برای چند محصول.' }),
-  shortCourse('css-layout', 'چیدمان با سی‌اس‌اس', 'code', 350000, null, { duration: '۴ ساعت', colors: [[40, 180, 240], [10, 30, 60]], about: 'فلکس‌باکس و گرید برای صفحه‌های راست‌به‌چپ.' }),
-  shortCourse('illustration-basics', 'مبانی تصویرسازی دیجیتال', 'brand', 400000, null, { duration: '۶ ساعت', colors: [[250, 120, 120], [60, 20, 40]], about: 'طراحی کاراکتر و رنگ‌آمیزی دیجیتال از پایه.' }),
+  shortCourse('ux-research', 'پژوهش تجربه کاربری', 'ui', 450000, null, {
+    capacity: 20,
+    duration: '۷ ساعت',
+    colors: [
+      [20, 160, 120],
+      [10, 40, 30],
+    ],
+    about: 'مصاحبه با کاربر، پرسونا و آزمون کاربردپذیری.',
+  }),
+  shortCourse('git-for-designers', 'گیت برای طراحان', 'code', 0, null, {
+    duration: '۲ ساعت',
+    colors: [
+      [90, 90, 90],
+      [230, 230, 230],
+    ],
+    about: 'کار با مخزن و شاخه‌ها بدون ترس از خط فرمان.',
+  }),
+  shortCourse('typography-persian', 'تایپوگرافی فارسی', 'brand', 550000, 450000, {
+    duration: '۹ ساعت',
+    colors: [
+      [240, 200, 60],
+      [80, 50, 10],
+    ],
+    about: 'قلم‌های فارسی، فاصله‌گذاری و ترکیب متن فارسی و لاتین.',
+  }),
+  shortCourse('design-systems', 'سیستم‌های طراحی در مقیاس بزرگ', 'ui', 1200000, null, {
+    capacity: 12,
+    duration: '۱۴ ساعت',
+    colors: [
+      [60, 60, 160],
+      [150, 255, 120],
+    ],
+    about: 'توکن‌ها، مستندسازی و نگهداری یک سیستم طراحی برای چند محصول.',
+  }),
+  shortCourse('css-layout', 'چیدمان با سی‌اس‌اس', 'code', 350000, null, {
+    duration: '۴ ساعت',
+    colors: [
+      [40, 180, 240],
+      [10, 30, 60],
+    ],
+    about: 'فلکس‌باکس و گرید برای صفحه‌های راست‌به‌چپ.',
+  }),
+  shortCourse('illustration-basics', 'مبانی تصویرسازی دیجیتال', 'brand', 400000, null, {
+    duration: '۶ ساعت',
+    colors: [
+      [250, 120, 120],
+      [60, 20, 40],
+    ],
+    about: 'طراحی کاراکتر و رنگ‌آمیزی دیجیتال از پایه.',
+  }),
 ];
 
 // withdrawn from sale: never in the catalogue
-const WITHDRAWN: DemoCourse = shortCourse('old-photoshop', 'فتوشاپ قدیمی', 'brand', 200000, null, { colors: [[50, 50, 50], [100, 100, 100]], about: 'این دوره دیگر فروخته نمی‌شود.' });
+const WITHDRAWN: DemoCourse = shortCourse('old-photoshop', 'فتوشاپ قدیمی', 'brand', 200000, null, {
+  colors: [
+    [50, 50, 50],
+    [100, 100, 100],
+  ],
+  about: 'این دوره دیگر فروخته نمی‌شود.',
+});
 
-async function insertCourse(s: Services, demo: DemoCourse, organizer: string, categoryId: string, created: string, status = 1) {
+async function insertCourse(
+  s: Services,
+  demo: DemoCourse,
+  organizer: string,
+  categoryId: string,
+  created: string,
+  status = 1,
+) {
   const store = s.stores.courses;
   const course: CourseRow = {
     id: randomUUID(),
@@ -180,10 +317,21 @@ async function insertCourse(s: Services, demo: DemoCourse, organizer: string, ca
   await store.insertCourse(course);
   for (const [sectionIndex, section] of demo.sections.entries()) {
     const sectionId = randomUUID();
-    await store.insertSection({ id: sectionId, course_id: course.id, title: section.title, sort_order: sectionIndex + 1, status: 1 });
+    await store.insertSection({
+      id: sectionId,
+      course_id: course.id,
+      title: section.title,
+      sort_order: sectionIndex + 1,
+      status: 1,
+    });
     for (const [lessonIndex, lesson] of section.lessons.entries()) {
-      const videoFile = lesson.type === 'video' && lesson.video_type === 'video' ? randomUUID() : null;
-      if (videoFile) await s.storage.put(lessonVideoKey(videoFile), await readFile(join(__dirname, '..', 'story', 'seedMedia', 'story.webm')));
+      const videoFile =
+        lesson.type === 'video' && lesson.video_type === 'video' ? randomUUID() : null;
+      if (videoFile)
+        await s.storage.put(
+          lessonVideoKey(videoFile),
+          await readFile(join(__dirname, '..', 'story', 'seedMedia', 'story.webm')),
+        );
       await store.insertLesson({
         id: randomUUID(),
         course_id: course.id,
@@ -213,7 +361,14 @@ async function insertCourse(s: Services, demo: DemoCourse, organizer: string, ca
 }
 
 /** A member's purchase as the payment page leaves it: the payment and, once verified, the enrolment. */
-async function insertPurchase(s: Services, userId: string, courseId: string, amount: number, status: 'Verified' | 'Pending' | 'Canceled', created: string) {
+async function insertPurchase(
+  s: Services,
+  userId: string,
+  courseId: string,
+  amount: number,
+  status: 'Verified' | 'Pending' | 'Canceled',
+  created: string,
+) {
   await s.stores.courses.insertPayment({
     id: randomUUID(),
     authority: randomBytes(24).toString('base64url'),
@@ -227,7 +382,15 @@ async function insertPurchase(s: Services, userId: string, courseId: string, amo
     created,
     updated: created,
   });
-  if (status === 'Verified') await s.stores.courses.enrol({ id: randomUUID(), course_id: courseId, user_id: userId, status: 'active', created, updated: created });
+  if (status === 'Verified')
+    await s.stores.courses.enrol({
+      id: randomUUID(),
+      course_id: courseId,
+      user_id: userId,
+      status: 'active',
+      created,
+      updated: created,
+    });
 }
 
 /**
@@ -242,19 +405,41 @@ export const seedCourses: Seed = async (s, demo) => {
   const categories = {} as Record<CategoryKey, string>;
   for (const [i, c] of DEMO_CATEGORIES.entries()) {
     categories[c.key] = randomUUID();
-    await s.stores.posts.insertCategory({ id: categories[c.key], title: c.title, slug: c.slug, type: 'course', created: at(10_000 - i) });
+    await s.stores.posts.insertCategory({
+      id: categories[c.key],
+      title: c.title,
+      slug: c.slug,
+      type: 'course',
+      created: at(10_000 - i),
+    });
   }
   const courses: Record<string, string> = {};
   // listed newest first: the first course of the list is the latest
   for (const [i, item] of [...DEMO_COURSES, ...MORE_COURSES].entries()) {
-    const course = await insertCourse(s, item, organizer, categories[item.category], at(1000 + i * 60));
+    const course = await insertCourse(
+      s,
+      item,
+      organizer,
+      categories[item.category],
+      at(1000 + i * 60),
+    );
     courses[item.slug] = course.id;
     for (const review of item.reviews) {
       const by = users[review.by];
-      if (by) await s.stores.courses.insertReview({ id: randomUUID(), course_id: course.id, user_id: by, body: review.body, rating: review.rating, created: at(review.minutesAgo) });
+      if (by)
+        await s.stores.courses.insertReview({
+          id: randomUUID(),
+          course_id: course.id,
+          user_id: by,
+          body: review.body,
+          rating: review.rating,
+          created: at(review.minutesAgo),
+        });
     }
   }
-  courses[WITHDRAWN.slug] = (await insertCourse(s, WITHDRAWN, organizer, categories.brand, at(9000), 0)).id;
+  courses[WITHDRAWN.slug] = (
+    await insertCourse(s, WITHDRAWN, organizer, categories.brand, at(9000), 0)
+  ).id;
   demo.courses = courses;
 
   const ali = users.ali;
@@ -263,5 +448,12 @@ export const seedCourses: Seed = async (s, demo) => {
   await insertPurchase(s, ali, uiCourse, 400000, 'Verified', at(60 * 24 * 3));
   await insertPurchase(s, ali, courses['logo-design'] as string, 650000, 'Pending', at(60 * 5));
   const freeCourse = courses['color-basics'] as string;
-  await s.stores.courses.enrol({ id: randomUUID(), course_id: freeCourse, user_id: ali, status: 'active', created: at(60 * 24), updated: at(60 * 24) });
+  await s.stores.courses.enrol({
+    id: randomUUID(),
+    course_id: freeCourse,
+    user_id: ali,
+    status: 'active',
+    created: at(60 * 24),
+    updated: at(60 * 24),
+  });
 };

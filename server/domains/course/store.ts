@@ -126,65 +126,165 @@ export function createCourseStore(db: Kysely<CourseTables & Pick<UserTables, 'us
   }
   return {
     reviewSummary,
-    byId: (id: string) => db.selectFrom('courses').selectAll().where('id', '=', id).executeTakeFirst(),
-    byIds: (ids: string[]) => (ids.length ? db.selectFrom('courses').selectAll().where('id', 'in', ids).execute() : Promise.resolve([])),
+    byId: (id: string) =>
+      db.selectFrom('courses').selectAll().where('id', '=', id).executeTakeFirst(),
+    byIds: (ids: string[]) =>
+      ids.length
+        ? db.selectFrom('courses').selectAll().where('id', 'in', ids).execute()
+        : Promise.resolve([]),
     sections: (courseId: string) =>
-      db.selectFrom('course_sections').selectAll().where('course_id', '=', courseId).orderBy('sort_order').orderBy(insertionOrder('course_sections')).execute(),
+      db
+        .selectFrom('course_sections')
+        .selectAll()
+        .where('course_id', '=', courseId)
+        .orderBy('sort_order')
+        .orderBy(insertionOrder('course_sections'))
+        .execute(),
     lessonsOfSection: (sectionId: string) =>
-      db.selectFrom('course_lessons').selectAll().where('section_id', '=', sectionId).where('status', '=', 1).orderBy('sort_order').orderBy(insertionOrder('course_lessons')).execute(),
-    lessonBySlug: (slug: string) => db.selectFrom('course_lessons').selectAll().where('slug', '=', slug).where('status', '=', 1).executeTakeFirst(),
-    lessonByVideo: (file: string) => db.selectFrom('course_lessons').selectAll().where('video_file', '=', file).where('status', '=', 1).executeTakeFirst(),
+      db
+        .selectFrom('course_lessons')
+        .selectAll()
+        .where('section_id', '=', sectionId)
+        .where('status', '=', 1)
+        .orderBy('sort_order')
+        .orderBy(insertionOrder('course_lessons'))
+        .execute(),
+    lessonBySlug: (slug: string) =>
+      db
+        .selectFrom('course_lessons')
+        .selectAll()
+        .where('slug', '=', slug)
+        .where('status', '=', 1)
+        .executeTakeFirst(),
+    lessonByVideo: (file: string) =>
+      db
+        .selectFrom('course_lessons')
+        .selectAll()
+        .where('video_file', '=', file)
+        .where('status', '=', 1)
+        .executeTakeFirst(),
 
     attendOf: (courseId: string, userId: string) =>
-      db.selectFrom('course_attends').selectAll().where('course_id', '=', courseId).where('user_id', '=', userId).executeTakeFirst(),
+      db
+        .selectFrom('course_attends')
+        .selectAll()
+        .where('course_id', '=', courseId)
+        .where('user_id', '=', userId)
+        .executeTakeFirst(),
     /** The enrolments of each of these courses, oldest first. */
     attendsOf: (courseIds: string[]) =>
-      db.selectFrom('course_attends').select(['id', 'course_id']).where('course_id', 'in', courseIds).orderBy(insertionOrder('course_attends')).execute(),
+      db
+        .selectFrom('course_attends')
+        .select(['id', 'course_id'])
+        .where('course_id', 'in', courseIds)
+        .orderBy(insertionOrder('course_attends'))
+        .execute(),
     async attendCount(courseId: string) {
-      const row = await db.selectFrom('course_attends').select((eb) => eb.fn.countAll<number>().as('n')).where('course_id', '=', courseId).executeTakeFirst();
+      const row = await db
+        .selectFrom('course_attends')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('course_id', '=', courseId)
+        .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
     /** Enrols a member once; enrolling again changes nothing. */
     enrol: (row: AttendRow) =>
-      db.insertInto('course_attends').values(row).onConflict((oc) => oc.columns(['course_id', 'user_id']).doNothing()).execute(),
+      db
+        .insertInto('course_attends')
+        .values(row)
+        .onConflict((oc) => oc.columns(['course_id', 'user_id']).doNothing())
+        .execute(),
 
     /** One page of a member's enrolments, newest first, and how many there are. */
     async attendsOfUser(userId: string, skip: number, limit: number) {
       const [rows, total] = await Promise.all([
-        db.selectFrom('course_attends').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').orderBy(insertionOrder('course_attends'), 'desc').limit(limit).offset(skip).execute(),
-        db.selectFrom('course_attends').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirst(),
+        db
+          .selectFrom('course_attends')
+          .selectAll()
+          .where('user_id', '=', userId)
+          .orderBy('created', 'desc')
+          .orderBy(insertionOrder('course_attends'), 'desc')
+          .limit(limit)
+          .offset(skip)
+          .execute(),
+        db
+          .selectFrom('course_attends')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('user_id', '=', userId)
+          .executeTakeFirst(),
       ]);
       return { rows, count: Number(total?.n ?? 0) };
     },
     /** One page of a member's own payments, newest first, and how many there are. */
     async paymentsOfUser(userId: string, skip: number, limit: number) {
       const [rows, total] = await Promise.all([
-        db.selectFrom('course_payments').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').orderBy(insertionOrder('course_payments'), 'desc').limit(limit).offset(skip).execute(),
-        db.selectFrom('course_payments').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirst(),
+        db
+          .selectFrom('course_payments')
+          .selectAll()
+          .where('user_id', '=', userId)
+          .orderBy('created', 'desc')
+          .orderBy(insertionOrder('course_payments'), 'desc')
+          .limit(limit)
+          .offset(skip)
+          .execute(),
+        db
+          .selectFrom('course_payments')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('user_id', '=', userId)
+          .executeTakeFirst(),
       ]);
       return { rows, count: Number(total?.n ?? 0) };
     },
 
     insertPayment: (row: PaymentRow) => db.insertInto('course_payments').values(row).execute(),
-    paymentByAuthority: (authority: string) => db.selectFrom('course_payments').selectAll().where('authority', '=', authority).executeTakeFirst(),
+    paymentByAuthority: (authority: string) =>
+      db
+        .selectFrom('course_payments')
+        .selectAll()
+        .where('authority', '=', authority)
+        .executeTakeFirst(),
     /**
      * Settles a pending payment once: confirmed, it is verified and the payer enrolled in the same step, and the
      * member's other pending payments for the course are cancelled. A confirmation for a course the member
      * already owns is refused and the payment cancelled. Answers what became of it.
      */
-    settlePayment: async (p: { id: string; confirmed: boolean; refid: string; attend: AttendRow; now: string }): Promise<Settled> => {
+    settlePayment: async (p: {
+      id: string;
+      confirmed: boolean;
+      refid: string;
+      attend: AttendRow;
+      now: string;
+    }): Promise<Settled> => {
       if (!p.confirmed) {
-        const changed = await db.updateTable('course_payments').set({ status: 'Canceled', updated: p.now }).where('id', '=', p.id).where('status', '=', 'Pending').executeTakeFirst();
+        const changed = await db
+          .updateTable('course_payments')
+          .set({ status: 'Canceled', updated: p.now })
+          .where('id', '=', p.id)
+          .where('status', '=', 'Pending')
+          .executeTakeFirst();
         return Number(changed.numUpdatedRows) === 1 ? 'canceled' : 'settled';
       }
-      const before = await db.selectFrom('course_payments').select('status').where('id', '=', p.id).executeTakeFirst();
+      const before = await db
+        .selectFrom('course_payments')
+        .select('status')
+        .where('id', '=', p.id)
+        .executeTakeFirst();
       if (before?.status !== 'Pending') return 'settled';
       try {
         return await atomically(db, async (trx) => {
           // the seat first: a second confirmation for the same member and course waits here for the first
-          const seat = await trx.insertInto('course_attends').values(p.attend).onConflict((oc) => oc.columns(['course_id', 'user_id']).doNothing()).executeTakeFirst();
+          const seat = await trx
+            .insertInto('course_attends')
+            .values(p.attend)
+            .onConflict((oc) => oc.columns(['course_id', 'user_id']).doNothing())
+            .executeTakeFirst();
           if (Number(seat.numInsertedOrUpdatedRows ?? 0) !== 1) {
-            const refused = await trx.updateTable('course_payments').set({ status: 'Canceled', updated: p.now }).where('id', '=', p.id).where('status', '=', 'Pending').executeTakeFirst();
+            const refused = await trx
+              .updateTable('course_payments')
+              .set({ status: 'Canceled', updated: p.now })
+              .where('id', '=', p.id)
+              .where('status', '=', 'Pending')
+              .executeTakeFirst();
             return Number(refused.numUpdatedRows) === 1 ? 'owned' : 'settled';
           }
           const changed = await trx
@@ -209,14 +309,24 @@ export function createCourseStore(db: Kysely<CourseTables & Pick<UserTables, 'us
         if (error === notPending) return 'settled';
         // another verified payment for this member and course, though the seat was gone: this one is refused
         if (!isUniqueViolation(error)) throw error;
-        const refused = await db.updateTable('course_payments').set({ status: 'Canceled', updated: p.now }).where('id', '=', p.id).where('status', '=', 'Pending').executeTakeFirst();
+        const refused = await db
+          .updateTable('course_payments')
+          .set({ status: 'Canceled', updated: p.now })
+          .where('id', '=', p.id)
+          .where('status', '=', 'Pending')
+          .executeTakeFirst();
         return Number(refused.numUpdatedRows) === 1 ? 'owned' : 'settled';
       }
     },
 
     /** The reviews of each of these courses, oldest first. */
     reviewIdsOf: (courseIds: string[]) =>
-      db.selectFrom('course_reviews').select(['id', 'course_id']).where('course_id', 'in', courseIds).orderBy(insertionOrder('course_reviews')).execute(),
+      db
+        .selectFrom('course_reviews')
+        .select(['id', 'course_id'])
+        .where('course_id', 'in', courseIds)
+        .orderBy(insertionOrder('course_reviews'))
+        .execute(),
     /** One page of a course's reviews, newest first, and how many there are. */
     async reviewPage(courseId: string, skip: number, limit: number) {
       const [rows, summary] = await Promise.all([

@@ -11,18 +11,35 @@ export const lessonVideoKey = (id: string) => `lessons/${id}.webm`;
 export const lessonVideoRoutes: HttpRoute = async (req, res, services, pathname) => {
   const match = VIDEO_PATH.exec(pathname);
   if (!match?.[1] || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
+  const session = await authenticate(
+    services.stores.users,
+    req.headers.authorization,
+    services.now(),
+  );
   const lesson = await services.stores.courses.lessonByVideo(match[1]);
   const course = lesson ? await services.stores.courses.byId(lesson.course_id) : undefined;
   const viewer = session?.user ?? null;
   // one answer for a missing video and one the caller may not watch
-  const allowed = lesson && courseVisible(course, viewer) && (await mayOpenLesson(services, course, lesson, viewer));
+  const allowed =
+    lesson &&
+    courseVisible(course, viewer) &&
+    (await mayOpenLesson(services, course, lesson, viewer));
   const file = allowed ? await services.storage.stream(lessonVideoKey(match[1])) : null;
   if (!file) {
-    sendRefusal(res, session ? 404 : 401, requestLang(req), session ? REFUSALS.notFound : REFUSALS.unauthenticated, { 'cache-control': 'private, no-store' });
+    sendRefusal(
+      res,
+      session ? 404 : 401,
+      requestLang(req),
+      session ? REFUSALS.notFound : REFUSALS.unauthenticated,
+      { 'cache-control': 'private, no-store' },
+    );
     return true;
   }
-  res.writeHead(200, { 'content-type': 'video/webm', 'content-length': file.size, 'cache-control': 'private, no-store' });
+  res.writeHead(200, {
+    'content-type': 'video/webm',
+    'content-length': file.size,
+    'cache-control': 'private, no-store',
+  });
   if (req.method === 'HEAD') {
     file.body.destroy();
     res.end();

@@ -229,7 +229,11 @@ export const examResolvers: Resolvers = {
         reply_to: null,
         created: now,
       };
-      await postMessage(ctx, message, { lasttext: title, notify: true, also: (stores) => stores.exams.insert(exam) });
+      await postMessage(ctx, message, {
+        lasttext: title,
+        notify: true,
+        also: (stores) => stores.exams.insert(exam),
+      });
       return exam;
     },
     async submitChatExam(_, { id, answers }, ctx) {

@@ -57,20 +57,24 @@ export const seedExams: Seed = async (s, demo) => {
     show_scores_publicly: 1,
     closed_at: null,
     created: at(300),
-    };
-  await postMessage(s, {
-    id: messageId,
-    chat_id: group.id,
-    user_id: studio,
-    mid: null,
-    type: 'exam',
-    body: title,
-    image: null,
-    post_id: null,
-    job_id: null,
-    reply_to: null,
-    created: at(300),
-    }, { asLatest: false, also: (stores) => stores.exams.insert(exam) });
+  };
+  await postMessage(
+    s,
+    {
+      id: messageId,
+      chat_id: group.id,
+      user_id: studio,
+      mid: null,
+      type: 'exam',
+      body: title,
+      image: null,
+      post_id: null,
+      job_id: null,
+      reply_to: null,
+      created: at(300),
+    },
+    { asLatest: false, also: (stores) => stores.exams.insert(exam) },
+  );
   const answers = Object.fromEntries(
     questions.map((q, i) => [q.id, i === 2 ? q.options[1]!.id : q.correctOptionId]),
   );

@@ -31,7 +31,9 @@ export function balancesOf(
     add(p.to_id, -p.amount);
   }
   const members = new Set(memberIds);
-  return [...totals].filter(([id, balance]) => members.has(id) || balance !== 0).map(([userId, balance]) => ({ userId, balance }));
+  return [...totals]
+    .filter(([id, balance]) => members.has(id) || balance !== 0)
+    .map(([userId, balance]) => ({ userId, balance }));
 }
 
 /**
@@ -39,9 +41,14 @@ export function balancesOf(
  * At most one transfer fewer than the people involved; ties keep the balances' order.
  */
 export function settlementPlan(balances: readonly Balance[]): Transfer[] {
-  const byAmount = (list: { id: string; left: number; at: number }[]) => list.sort((a, b) => b.left - a.left || a.at - b.at);
-  const creditors = byAmount(balances.flatMap((b, at) => (b.balance > 0 ? [{ id: b.userId, left: b.balance, at }] : [])));
-  const debtors = byAmount(balances.flatMap((b, at) => (b.balance < 0 ? [{ id: b.userId, left: -b.balance, at }] : [])));
+  const byAmount = (list: { id: string; left: number; at: number }[]) =>
+    list.sort((a, b) => b.left - a.left || a.at - b.at);
+  const creditors = byAmount(
+    balances.flatMap((b, at) => (b.balance > 0 ? [{ id: b.userId, left: b.balance, at }] : [])),
+  );
+  const debtors = byAmount(
+    balances.flatMap((b, at) => (b.balance < 0 ? [{ id: b.userId, left: -b.balance, at }] : [])),
+  );
   const plan: Transfer[] = [];
   while (creditors.length && debtors.length) {
     const creditor = creditors[0]!;

@@ -59,7 +59,7 @@ export function printedReceiptPng(lines: readonly string[]): Buffer {
   for (let y = 0; y < height; y++) raw[y * stride] = 0;
   text.forEach((line, row) => {
     [...line].forEach((char, col) => {
-      const rows = (GLYPHS[char] ?? GLYPHS[' '] as string).split(' ');
+      const rows = (GLYPHS[char] ?? (GLYPHS[' '] as string)).split(' ');
       rows.forEach((bits, gy) => {
         [...bits].forEach((bit, gx) => {
           if (bit !== '1') return;

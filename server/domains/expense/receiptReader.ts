@@ -67,7 +67,8 @@ export interface ReceiptReader {
 const LANGUAGES = ['fas', 'eng'] as const;
 
 /** The gzipped data of a language, from its npm package: nothing is fetched at run time. */
-const dataFile = (lang: string) => require.resolve(`@tesseract.js-data/${lang}/4.0.0_best_int/${lang}.traineddata.gz`);
+const dataFile = (lang: string) =>
+  require.resolve(`@tesseract.js-data/${lang}/4.0.0_best_int/${lang}.traineddata.gz`);
 
 /** Where the thread reads its language data: one folder holding both languages under their plain names. */
 function languageData() {
@@ -77,7 +78,9 @@ function languageData() {
 }
 
 /** One recognition thread, made on the first reading; readings past the running one wait in a short line. */
-export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeoutMs'>): ReceiptReader {
+export function createReceiptReader(
+  limits: Pick<ReaderLimits, 'queue' | 'timeoutMs'>,
+): ReceiptReader {
   let workerData: ({ tesseract: string } & ReturnType<typeof languageData>) | null = null;
   let thread: Worker | null = null;
   let running: Job | null = null;
@@ -99,7 +102,12 @@ export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeou
   const spawn = () => {
     workerData ??= { tesseract: require.resolve('tesseract.js'), ...languageData() };
     // tesseract prints its decoders' complaints (a broken PNG and the like); the reading's answer already says so
-    const worker = new Worker(WORKER_SOURCE, { eval: true, workerData, stdout: true, stderr: true });
+    const worker = new Worker(WORKER_SOURCE, {
+      eval: true,
+      workerData,
+      stdout: true,
+      stderr: true,
+    });
     worker.stdout.resume();
     worker.stderr.resume();
     worker.on('message', (answer: { id: number; texts?: string[]; error?: string }) => {
@@ -139,7 +147,8 @@ export function createReceiptReader(limits: Pick<ReaderLimits, 'queue' | 'timeou
 
   return {
     read(image) {
-      if (running && waiting.length >= limits.queue) return Promise.reject(new ReaderBusyError('busy'));
+      if (running && waiting.length >= limits.queue)
+        return Promise.reject(new ReaderBusyError('busy'));
       return new Promise<string[]>((resolve, reject) => {
         const job: Job = {
           id: nextId++,

@@ -62,7 +62,9 @@ export type DongShareRow = Whole<Selectable<DongShareTable>>;
 export type DongPaymentRow = Whole<Selectable<DongPaymentTable>>;
 export type DongReceiptRow = Selectable<DongReceiptTable>;
 
-const whole = <T extends { amount: number | string }>(row: T): Omit<T, 'amount'> & { amount: number } => ({ ...row, amount: Number(row.amount) });
+const whole = <T extends { amount: number | string }>(
+  row: T,
+): Omit<T, 'amount'> & { amount: number } => ({ ...row, amount: Number(row.amount) });
 
 export interface ExpenseFields {
   title: string;
@@ -76,20 +78,43 @@ export interface ExpenseFields {
 export function createDongStore(db: Kysely<DongTables>) {
   const sharesOf = async (expenseIds: readonly string[]) =>
     expenseIds.length
-      ? (await db.selectFrom('dong_shares').selectAll().where('expense_id', 'in', expenseIds).orderBy('position').execute()).map(whole)
+      ? (
+          await db
+            .selectFrom('dong_shares')
+            .selectAll()
+            .where('expense_id', 'in', expenseIds)
+            .orderBy('position')
+            .execute()
+        ).map(whole)
       : [];
 
   /** Puts the expense's shares and receipts in place of what it had. */
-  async function attach(trx: Kysely<DongTables>, expense: { id: string; chat_id: string }, shares: readonly { userId: string; amount: number }[], receiptIds: readonly string[]) {
+  async function attach(
+    trx: Kysely<DongTables>,
+    expense: { id: string; chat_id: string },
+    shares: readonly { userId: string; amount: number }[],
+    receiptIds: readonly string[],
+  ) {
     await trx.deleteFrom('dong_shares').where('expense_id', '=', expense.id).execute();
     // one statement for all of them: an expense may be split among a couple of hundred members
     if (shares.length) {
       await trx
         .insertInto('dong_shares')
-        .values(shares.map((share, position) => ({ expense_id: expense.id, user_id: share.userId, position, amount: share.amount })))
+        .values(
+          shares.map((share, position) => ({
+            expense_id: expense.id,
+            user_id: share.userId,
+            position,
+            amount: share.amount,
+          })),
+        )
         .execute();
     }
-    await trx.updateTable('dong_receipts').set({ expense_id: null }).where('expense_id', '=', expense.id).execute();
+    await trx
+      .updateTable('dong_receipts')
+      .set({ expense_id: null })
+      .where('expense_id', '=', expense.id)
+      .execute();
     for (const [ordering, id] of receiptIds.entries()) {
       // only the group's own receipts that no other expense holds
       await trx
@@ -104,11 +129,19 @@ export function createDongStore(db: Kysely<DongTables>) {
 
   return {
     async expenseById(id: string): Promise<DongExpenseRow | undefined> {
-      const row = await db.selectFrom('dong_expenses').selectAll().where('id', '=', id).executeTakeFirst();
+      const row = await db
+        .selectFrom('dong_expenses')
+        .selectAll()
+        .where('id', '=', id)
+        .executeTakeFirst();
       return row ? whole(row) : undefined;
     },
     /** Newest first; equal times keep the order of storing, so pages never overlap. */
-    async expensePage(chatId: string, skip: number, limit: number): Promise<{ rows: DongExpenseRow[]; count: number }> {
+    async expensePage(
+      chatId: string,
+      skip: number,
+      limit: number,
+    ): Promise<{ rows: DongExpenseRow[]; count: number }> {
       const [rows, counted] = await Promise.all([
         db
           .selectFrom('dong_expenses')
@@ -128,7 +161,15 @@ export function createDongStore(db: Kysely<DongTables>) {
       return { rows: rows.map(whole), count: Number(counted?.n ?? 0) };
     },
     async allExpenses(chatId: string): Promise<DongExpenseRow[]> {
-      return (await db.selectFrom('dong_expenses').selectAll().where('chat_id', '=', chatId).orderBy('created').orderBy(insertionOrder('dong_expenses')).execute()).map(whole);
+      return (
+        await db
+          .selectFrom('dong_expenses')
+          .selectAll()
+          .where('chat_id', '=', chatId)
+          .orderBy('created')
+          .orderBy(insertionOrder('dong_expenses'))
+          .execute()
+      ).map(whole);
     },
     sharesOf,
     async sharesInChat(chatId: string): Promise<DongShareRow[]> {
@@ -142,39 +183,85 @@ export function createDongStore(db: Kysely<DongTables>) {
       return rows.map(whole);
     },
     receiptsOf: (expenseIds: readonly string[]) =>
-      expenseIds.length ? db.selectFrom('dong_receipts').selectAll().where('expense_id', 'in', expenseIds).orderBy('ordering').orderBy(insertionOrder('dong_receipts')).execute() : Promise.resolve([] as DongReceiptRow[]),
-    receiptById: (id: string) => db.selectFrom('dong_receipts').selectAll().where('id', '=', id).executeTakeFirst(),
+      expenseIds.length
+        ? db
+            .selectFrom('dong_receipts')
+            .selectAll()
+            .where('expense_id', 'in', expenseIds)
+            .orderBy('ordering')
+            .orderBy(insertionOrder('dong_receipts'))
+            .execute()
+        : Promise.resolve([] as DongReceiptRow[]),
+    receiptById: (id: string) =>
+      db.selectFrom('dong_receipts').selectAll().where('id', '=', id).executeTakeFirst(),
     insertReceipt: (row: DongReceiptRow) => db.insertInto('dong_receipts').values(row).execute(),
     /** Drops a receipt no expense holds; answers whether one was dropped. */
     async removeLooseReceipt(id: string): Promise<boolean> {
-      const result = await db.deleteFrom('dong_receipts').where('id', '=', id).where('expense_id', 'is', null).executeTakeFirst();
+      const result = await db
+        .deleteFrom('dong_receipts')
+        .where('id', '=', id)
+        .where('expense_id', 'is', null)
+        .executeTakeFirst();
       return Number(result.numDeletedRows) > 0;
     },
 
-    async createExpense(row: Omit<DongExpenseRow, 'updated'>, shares: readonly { userId: string; amount: number }[], receiptIds: readonly string[]) {
+    async createExpense(
+      row: Omit<DongExpenseRow, 'updated'>,
+      shares: readonly { userId: string; amount: number }[],
+      receiptIds: readonly string[],
+    ) {
       await atomically(db, async (trx) => {
-        await trx.insertInto('dong_expenses').values({ ...row, updated: row.created }).execute();
+        await trx
+          .insertInto('dong_expenses')
+          .values({ ...row, updated: row.created })
+          .execute();
         await attach(trx, row, shares, receiptIds);
       });
     },
-    async updateExpense(expense: DongExpenseRow, fields: ExpenseFields, shares: readonly { userId: string; amount: number }[], receiptIds: readonly string[], at: string) {
+    async updateExpense(
+      expense: DongExpenseRow,
+      fields: ExpenseFields,
+      shares: readonly { userId: string; amount: number }[],
+      receiptIds: readonly string[],
+      at: string,
+    ) {
       await atomically(db, async (trx) => {
-        await trx.updateTable('dong_expenses').set({ ...fields, updated: at }).where('id', '=', expense.id).execute();
+        await trx
+          .updateTable('dong_expenses')
+          .set({ ...fields, updated: at })
+          .where('id', '=', expense.id)
+          .execute();
         await attach(trx, expense, shares, receiptIds);
       });
     },
     removeExpense: (id: string) =>
       atomically(db, async (trx) => {
-        await trx.updateTable('dong_receipts').set({ expense_id: null }).where('expense_id', '=', id).execute();
+        await trx
+          .updateTable('dong_receipts')
+          .set({ expense_id: null })
+          .where('expense_id', '=', id)
+          .execute();
         await trx.deleteFrom('dong_shares').where('expense_id', '=', id).execute();
         await trx.deleteFrom('dong_expenses').where('id', '=', id).execute();
       }),
 
     async paymentsOf(chatId: string): Promise<DongPaymentRow[]> {
-      return (await db.selectFrom('dong_payments').selectAll().where('chat_id', '=', chatId).orderBy('created', 'desc').orderBy(insertionOrder('dong_payments'), 'desc').execute()).map(whole);
+      return (
+        await db
+          .selectFrom('dong_payments')
+          .selectAll()
+          .where('chat_id', '=', chatId)
+          .orderBy('created', 'desc')
+          .orderBy(insertionOrder('dong_payments'), 'desc')
+          .execute()
+      ).map(whole);
     },
     async paymentById(id: string): Promise<DongPaymentRow | undefined> {
-      const row = await db.selectFrom('dong_payments').selectAll().where('id', '=', id).executeTakeFirst();
+      const row = await db
+        .selectFrom('dong_payments')
+        .selectAll()
+        .where('id', '=', id)
+        .executeTakeFirst();
       return row ? whole(row) : undefined;
     },
     insertPayment: (row: DongPaymentRow) => db.insertInto('dong_payments').values(row).execute(),

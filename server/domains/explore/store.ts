@@ -1,10 +1,18 @@
 import { sql, type Kysely, type SqlBool } from 'kysely';
 
-import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
+import {
+  containsPattern,
+  insertionOrder,
+  likeCaseless,
+  type Dialect,
+} from '../../core/database/dialect';
 import type { UserTables } from '../user/store';
 
 /** Member search of the explore screen: names, usernames and titles, through bound patterns only. */
-export function createExploreStore(db: Kysely<Pick<UserTables, 'users' | 'follows'>>, dialect: Dialect) {
+export function createExploreStore(
+  db: Kysely<Pick<UserTables, 'users' | 'follows'>>,
+  dialect: Dialect,
+) {
   return {
     /** Confirmed members matching `term`, those whose username or name begins with it first, then the most followed. */
     searchUsers: (term: string, limit: number) => {
@@ -23,7 +31,10 @@ export function createExploreStore(db: Kysely<Pick<UserTables, 'users' | 'follow
         .orderBy(
           sql`CASE WHEN ${likeCaseless(dialect, 'u.username', prefix)} OR ${likeCaseless(dialect, 'u.first_name', prefix)} THEN 0 ELSE 1 END`,
         )
-        .orderBy(sql`(SELECT COUNT(*) FROM follows f WHERE f.target_id = u.id AND f.status = 'accepted')`, 'desc')
+        .orderBy(
+          sql`(SELECT COUNT(*) FROM follows f WHERE f.target_id = u.id AND f.status = 'accepted')`,
+          'desc',
+        )
         .orderBy(insertionOrder('u'))
         .limit(limit)
         .execute();

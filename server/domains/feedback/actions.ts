@@ -3,7 +3,17 @@ import { randomUUID } from 'node:crypto';
 import type { ServerContext } from '../../core/context';
 import { iso } from '../../core/resolverHelpers';
 import { notify } from '../notification/notify';
-import { FEEDBACK_CATEGORIES, FEEDBACK_KINDS, FEEDBACK_LIMITS, FEEDBACK_SEVERITIES, FEEDBACK_TEXT_FIELD_KEYS, FEEDBACK_TEXT_FIELDS, FEEDBACK_TRACK_EVENTS, isOpenForAuthor, type FeedbackKind } from '../../../common/feedbackRules';
+import {
+  FEEDBACK_CATEGORIES,
+  FEEDBACK_KINDS,
+  FEEDBACK_LIMITS,
+  FEEDBACK_SEVERITIES,
+  FEEDBACK_TEXT_FIELD_KEYS,
+  FEEDBACK_TEXT_FIELDS,
+  FEEDBACK_TRACK_EVENTS,
+  isOpenForAuthor,
+  type FeedbackKind,
+} from '../../../common/feedbackRules';
 import { deleteAttachment } from './attachments';
 import { feedbackFail } from './errors';
 import { reader, type Input, type Reader } from './input';
@@ -14,8 +24,13 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 type Answer = Record<string, unknown>;
 
-async function spend(ctx: ServerContext, budget: keyof ServerContext['feedbackLimits'], viewer: Viewer) {
-  if (!(await ctx.feedbackLimits[budget].consume(viewer.id))) feedbackFail(ctx.lang, 'TOO_MANY_ATTEMPTS');
+async function spend(
+  ctx: ServerContext,
+  budget: keyof ServerContext['feedbackLimits'],
+  viewer: Viewer,
+) {
+  if (!(await ctx.feedbackLimits[budget].consume(viewer.id)))
+    feedbackFail(ctx.lang, 'TOO_MANY_ATTEMPTS');
 }
 
 /**
@@ -29,10 +44,12 @@ function formFields(ctx: ServerContext, r: Reader, kind: FeedbackKind): ItemFiel
     const rule = FEEDBACK_TEXT_FIELDS[key];
     const used = (rule.kinds as readonly FeedbackKind[]).includes(kind);
     const value = r.text(key).trim();
-    if (used && (value.length < rule.min || exceedsLimit(value, rule.max))) feedbackFail(ctx.lang, 'FEEDBACK_FIELDS');
+    if (used && (value.length < rule.min || exceedsLimit(value, rule.max)))
+      feedbackFail(ctx.lang, 'FEEDBACK_FIELDS');
     texts[key] = used ? value : '';
   }
-  const severity = kind === 'bug' ? (r.oneOf('severity', FEEDBACK_SEVERITIES) ?? 'normal') : 'normal';
+  const severity =
+    kind === 'bug' ? (r.oneOf('severity', FEEDBACK_SEVERITIES) ?? 'normal') : 'normal';
   const category = r.oneOf('category', FEEDBACK_CATEGORIES) ?? 'other';
   const consent = r.bool('diagnosticsConsent');
   const given = r.object('diagnostics');
@@ -40,7 +57,8 @@ function formFields(ctx: ServerContext, r: Reader, kind: FeedbackKind): ItemFiel
   if (consent)
     for (const key of ['version', 'os'] as const) {
       const value = given[key];
-      if (typeof value === 'string' && value.trim()) diagnostics[key] = value.trim().slice(0, FEEDBACK_LIMITS.diagnostic);
+      if (typeof value === 'string' && value.trim())
+        diagnostics[key] = value.trim().slice(0, FEEDBACK_LIMITS.diagnostic);
     }
   return { ...texts, severity, category, diagnostics: JSON.stringify(diagnostics) };
 }
@@ -60,8 +78,24 @@ async function create(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<An
   const id = randomUUID();
   try {
     await ctx.transaction(async (stores) => {
-      await stores.feedback.insertItem({ id, author_id: viewer.id, kind, status: 'submitted', request_key: key, merged_into: null, created: at, updated: at, ...fields });
-      await stores.feedback.insertHistory({ id: randomUUID(), item_id: id, action: 'status', data: JSON.stringify({ to: 'submitted' }), created: at });
+      await stores.feedback.insertItem({
+        id,
+        author_id: viewer.id,
+        kind,
+        status: 'submitted',
+        request_key: key,
+        merged_into: null,
+        created: at,
+        updated: at,
+        ...fields,
+      });
+      await stores.feedback.insertHistory({
+        id: randomUUID(),
+        item_id: id,
+        action: 'status',
+        data: JSON.stringify({ to: 'submitted' }),
+        created: at,
+      });
     });
   } catch (error) {
     // two sends of one form at once: the other one made it
@@ -74,7 +108,10 @@ async function create(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<An
 
 /** An item the viewer may see, else the one "not found" answer. */
 async function visible(ctx: ServerContext, viewer: Viewer, id: string): Promise<ItemRow> {
-  return (await ctx.stores.feedback.visibleItem(viewer, id)) ?? feedbackFail(ctx.lang, 'FEEDBACK_NOT_FOUND');
+  return (
+    (await ctx.stores.feedback.visibleItem(viewer, id)) ??
+    feedbackFail(ctx.lang, 'FEEDBACK_NOT_FOUND')
+  );
 }
 
 /** The viewer's own item while it is still open for changes. */
@@ -95,7 +132,8 @@ async function edit(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<Answ
 
 async function vote(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<Answer> {
   const item = await visible(ctx, viewer, r.id('id'));
-  if (item.kind !== 'feature' || item.hidden || item.merged_into) feedbackFail(ctx.lang, 'FEEDBACK_VOTE_CLOSED');
+  if (item.kind !== 'feature' || item.hidden || item.merged_into)
+    feedbackFail(ctx.lang, 'FEEDBACK_VOTE_CLOSED');
   const active = r.bool('active', true);
   await ctx.stores.feedback.setVote(item.id, viewer.id, active, iso(ctx));
   const saved = await ctx.stores.feedback.itemById(item.id);
@@ -112,7 +150,8 @@ async function removeAttachment(ctx: ServerContext, viewer: Viewer, r: Reader): 
   const store = ctx.stores.feedback;
   const attachment = await store.attachmentById(r.id('attachmentId'));
   const item = attachment ? await store.itemById(attachment.item_id) : null;
-  if (!attachment || !item || (item.author_id !== viewer.id && !viewer.staff)) return feedbackFail(ctx.lang, 'FEEDBACK_ATTACHMENT_NOT_FOUND');
+  if (!attachment || !item || (item.author_id !== viewer.id && !viewer.staff))
+    return feedbackFail(ctx.lang, 'FEEDBACK_ATTACHMENT_NOT_FOUND');
   await deleteAttachment(ctx, attachment);
   return { id: attachment.id };
 }
@@ -123,7 +162,8 @@ async function comment(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<A
   const commentId = r.optionalId('commentId');
   const own = async (id: string) => {
     const row = await store.commentById(id);
-    if (!row || row.item_id !== item.id || (row.author_id !== viewer.id && !viewer.staff)) feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_NOT_FOUND');
+    if (!row || row.item_id !== item.id || (row.author_id !== viewer.id && !viewer.staff))
+      feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_NOT_FOUND');
     return row;
   };
   if (r.bool('remove')) {
@@ -134,7 +174,8 @@ async function comment(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<A
   }
   if (item.hidden && !viewer.staff) feedbackFail(ctx.lang, 'FEEDBACK_COMMENTS_CLOSED');
   const body = r.text('body').trim();
-  if (!body || exceedsLimit(body, FEEDBACK_LIMITS.comment)) feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_INVALID');
+  if (!body || exceedsLimit(body, FEEDBACK_LIMITS.comment))
+    feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_INVALID');
   const at = iso(ctx);
   if (commentId) {
     await own(commentId);
@@ -143,10 +184,24 @@ async function comment(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<A
   }
   await spend(ctx, 'comment', viewer);
   const id = randomUUID();
-  await store.insertComment({ id, item_id: item.id, author_id: viewer.id, body, official: viewer.staff ? 1 : 0, created: at, updated: at });
+  await store.insertComment({
+    id,
+    item_id: item.id,
+    author_id: viewer.id,
+    body,
+    official: viewer.staff ? 1 : 0,
+    created: at,
+    updated: at,
+  });
   await store.touch(item.id, at);
   if (viewer.staff && item.author_id !== viewer.id) {
-    await notify(ctx, { userId: item.author_id, type: 'feedback', actorId: viewer.id, feedbackId: item.id, message: `تیم تاویرون به «${item.title}» پاسخ داد` });
+    await notify(ctx, {
+      userId: item.author_id,
+      type: 'feedback',
+      actorId: viewer.id,
+      feedbackId: item.id,
+      message: `تیم تاویرون به «${item.title}» پاسخ داد`,
+    });
   }
   return { id };
 }
@@ -155,18 +210,26 @@ async function report(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<An
   const store = ctx.stores.feedback;
   const row = await store.commentById(r.id('commentId'));
   // a comment on an item the member cannot see is as missing as one that does not exist
-  if (!row || !(await store.visibleItem(viewer, row.item_id))) return feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_NOT_FOUND');
+  if (!row || !(await store.visibleItem(viewer, row.item_id)))
+    return feedbackFail(ctx.lang, 'FEEDBACK_COMMENT_NOT_FOUND');
   if (row.author_id === viewer.id) feedbackFail(ctx.lang, 'FEEDBACK_REPORT_OWN');
   const reason = r.text('reason').trim();
-  if (exceedsLimit(reason, FEEDBACK_LIMITS.reason)) feedbackFail(ctx.lang, 'FEEDBACK_REASON_INVALID');
+  if (exceedsLimit(reason, FEEDBACK_LIMITS.reason))
+    feedbackFail(ctx.lang, 'FEEDBACK_REASON_INVALID');
   await spend(ctx, 'report', viewer);
   await store.report(row.id, viewer.id, reason, iso(ctx));
   return { id: row.id, reported: true };
 }
 
 async function track(ctx: ServerContext, viewer: Viewer, r: Reader): Promise<Answer> {
-  const event = r.oneOf('event', FEEDBACK_TRACK_EVENTS) ?? feedbackFail(ctx.lang, 'FEEDBACK_BAD_INPUT');
-  await ctx.stores.feedback.recordView({ id: randomUUID(), user_id: viewer.id, event, created: iso(ctx) });
+  const event =
+    r.oneOf('event', FEEDBACK_TRACK_EVENTS) ?? feedbackFail(ctx.lang, 'FEEDBACK_BAD_INPUT');
+  await ctx.stores.feedback.recordView({
+    id: randomUUID(),
+    user_id: viewer.id,
+    event,
+    created: iso(ctx),
+  });
   return { ok: true };
 }
 
@@ -176,7 +239,17 @@ async function preference(ctx: ServerContext, viewer: Viewer, r: Reader): Promis
   return { notify };
 }
 
-const ACTIONS = { create, edit, vote, withdraw, removeAttachment, comment, report, track, preference } as const;
+const ACTIONS = {
+  create,
+  edit,
+  vote,
+  withdraw,
+  removeAttachment,
+  comment,
+  report,
+  track,
+  preference,
+} as const;
 
 /** `feedbackAction`: the input's `action` picks the step; an unknown one is refused. */
 export function runAction(ctx: ServerContext, viewer: Viewer, input: Input): Promise<Answer> {

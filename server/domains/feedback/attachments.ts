@@ -14,14 +14,28 @@ import { feedbackFail } from './errors';
 import type { AttachmentRow, Viewer } from './store';
 
 const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
-const MP4_BRANDS = new Set(['isom', 'iso2', 'iso4', 'iso5', 'iso6', 'mp41', 'mp42', 'avc1', 'dash', 'mmp4', 'M4V ', 'MSNV']);
+const MP4_BRANDS = new Set([
+  'isom',
+  'iso2',
+  'iso4',
+  'iso5',
+  'iso6',
+  'mp41',
+  'mp42',
+  'avc1',
+  'dash',
+  'mmp4',
+  'M4V ',
+  'MSNV',
+]);
 
 /** What the bytes really are, among the types an attachment may be; the client's claimed type is never trusted. */
 export function sniffAttachment(bytes: Uint8Array): string | null {
   const image = sniffImage(bytes);
   if (image) return IMAGE_TYPES.has(image) ? image : null;
   const ascii = (from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
-  if (bytes.length >= 12 && ascii(4, 8) === 'ftyp' && MP4_BRANDS.has(ascii(8, 12))) return 'video/mp4';
+  if (bytes.length >= 12 && ascii(4, 8) === 'ftyp' && MP4_BRANDS.has(ascii(8, 12)))
+    return 'video/mp4';
   return null;
 }
 
@@ -34,15 +48,23 @@ export function cleanFilename(name: string): string {
 const keyOf = (id: string) => `feedback/${id}`;
 
 /** Stores one file on the viewer's own item (staff may add to any), after its size, count and content pass. */
-export async function saveAttachment(ctx: ServerContext, viewer: Viewer, itemId: string, file: UploadedFile) {
+export async function saveAttachment(
+  ctx: ServerContext,
+  viewer: Viewer,
+  itemId: string,
+  file: UploadedFile,
+) {
   const store = ctx.stores.feedback;
   const item = await store.visibleItem(viewer, itemId);
   if (!item) return feedbackFail(ctx.lang, 'FEEDBACK_NOT_FOUND');
   if (item.author_id !== viewer.id && !viewer.staff) feedbackFail(ctx.lang, 'FEEDBACK_NOT_AUTHOR');
   const declared = (file as { size?: unknown }).size;
-  if (typeof declared === 'number' && declared > FEEDBACK_LIMITS.attachmentBytes) feedbackFail(ctx.lang, 'FILE_TOO_LARGE');
-  if ((await store.attachmentCount(item.id)) >= FEEDBACK_LIMITS.attachmentsPerItem) feedbackFail(ctx.lang, 'FEEDBACK_TOO_MANY_FILES');
-  if (!(await ctx.feedbackLimits.upload.consume(viewer.id))) feedbackFail(ctx.lang, 'TOO_MANY_ATTEMPTS');
+  if (typeof declared === 'number' && declared > FEEDBACK_LIMITS.attachmentBytes)
+    feedbackFail(ctx.lang, 'FILE_TOO_LARGE');
+  if ((await store.attachmentCount(item.id)) >= FEEDBACK_LIMITS.attachmentsPerItem)
+    feedbackFail(ctx.lang, 'FEEDBACK_TOO_MANY_FILES');
+  if (!(await ctx.feedbackLimits.upload.consume(viewer.id)))
+    feedbackFail(ctx.lang, 'TOO_MANY_ATTEMPTS');
   const bytes = new Uint8Array(await file.arrayBuffer());
   if (bytes.byteLength > FEEDBACK_LIMITS.attachmentBytes) feedbackFail(ctx.lang, 'FILE_TOO_LARGE');
   const mime = sniffAttachment(bytes);
@@ -70,18 +92,33 @@ export async function saveAttachment(ctx: ServerContext, viewer: Viewer, itemId:
   return { id: row.id, filename: row.filename, mime: row.mime, size: row.size };
 }
 
-export async function deleteAttachment(services: Pick<Services, 'stores' | 'storage'>, row: AttachmentRow) {
+export async function deleteAttachment(
+  services: Pick<Services, 'stores' | 'storage'>,
+  row: AttachmentRow,
+) {
   await services.stores.feedback.deleteAttachment(row.id);
   await services.storage.delete(keyOf(row.id));
 }
 
 const ATTACHMENT_PATH = /^\/feedback\/attachments\/([^/]+)$/;
 
-const notFound = (res: ServerResponse, req: IncomingMessage) => sendRefusal(res, 404, requestLang(req), REFUSALS.notFound, { 'cache-control': 'private, no-store' });
+const notFound = (res: ServerResponse, req: IncomingMessage) =>
+  sendRefusal(res, 404, requestLang(req), REFUSALS.notFound, {
+    'cache-control': 'private, no-store',
+  });
 
 /** GET /feedback/attachments/<id>: the file, to its item's author and to staff only, never cached. */
-async function serveAttachment(req: IncomingMessage, res: ServerResponse, services: Services, encodedId: string) {
-  const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
+async function serveAttachment(
+  req: IncomingMessage,
+  res: ServerResponse,
+  services: Services,
+  encodedId: string,
+) {
+  const session = await authenticate(
+    services.stores.users,
+    req.headers.authorization,
+    services.now(),
+  );
   if (!session) {
     sendRefusal(res, 401, requestLang(req), REFUSALS.unauthenticated);
     return;
@@ -96,7 +133,8 @@ async function serveAttachment(req: IncomingMessage, res: ServerResponse, servic
   const store = services.stores.feedback;
   const row = isUuid(id) ? await store.attachmentById(id.toLowerCase()) : undefined;
   const item = row ? await store.itemById(row.item_id) : undefined;
-  const allowed = !!item && (item.author_id === session.user.id || (await store.isStaff(session.user.id)));
+  const allowed =
+    !!item && (item.author_id === session.user.id || (await store.isStaff(session.user.id)));
   const file = row && allowed ? await services.storage.stream(keyOf(row.id)) : null;
   if (!row || !file) {
     notFound(res, req);

@@ -1,7 +1,15 @@
 import type { ServerContext } from '../../core/context';
 import type { UserRow } from '../user/store';
 import { loadUser } from '../user/loaders';
-import { BUG_STATUSES, FEEDBACK_CATEGORIES, FEATURE_STATUSES, FEEDBACK_KINDS, FEEDBACK_LIMITS, FEEDBACK_SORTS, FEEDBACK_STATUSES } from '../../../common/feedbackRules';
+import {
+  BUG_STATUSES,
+  FEEDBACK_CATEGORIES,
+  FEATURE_STATUSES,
+  FEEDBACK_KINDS,
+  FEEDBACK_LIMITS,
+  FEEDBACK_SORTS,
+  FEEDBACK_STATUSES,
+} from '../../../common/feedbackRules';
 import { feedbackFail } from './errors';
 import type { Reader } from './input';
 import type { ChangelogRow, CommentRow, ItemRow, ItemSummaryRow, Viewer } from './store';
@@ -14,17 +22,31 @@ export function searchWords(text: string): string[] {
 const parseObject = (json: string): Record<string, unknown> => {
   try {
     const value: unknown = JSON.parse(json);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
 };
 
-const page = (r: Reader) => ({ offset: r.count('offset', 0), limit: Math.max(1, r.count('limit', FEEDBACK_LIMITS.page, FEEDBACK_LIMITS.maxPage)) });
+const page = (r: Reader) => ({
+  offset: r.count('offset', 0),
+  limit: Math.max(1, r.count('limit', FEEDBACK_LIMITS.page, FEEDBACK_LIMITS.maxPage)),
+});
 
 export async function summary(ctx: ServerContext, viewer: Viewer) {
-  const [stats, notify] = await Promise.all([ctx.stores.feedback.stats(), ctx.stores.feedback.notifyOf(viewer.id)]);
-  return { stats, categories: [...FEEDBACK_CATEGORIES], featureStatuses: [...FEATURE_STATUSES], bugStatuses: [...BUG_STATUSES], notify };
+  const [stats, notify] = await Promise.all([
+    ctx.stores.feedback.stats(),
+    ctx.stores.feedback.notifyOf(viewer.id),
+  ]);
+  return {
+    stats,
+    categories: [...FEEDBACK_CATEGORIES],
+    featureStatuses: [...FEATURE_STATUSES],
+    bugStatuses: [...BUG_STATUSES],
+    notify,
+  };
 }
 
 const itemSummary = (row: ItemSummaryRow) => ({
@@ -77,7 +99,14 @@ export async function changelog(ctx: ServerContext, viewer: Viewer, r: Reader) {
 }
 
 const person = (user: UserRow | null | undefined) =>
-  user ? { firstName: user.first_name, lastName: user.last_name, username: user.username, avatar: user.avatar } : null;
+  user
+    ? {
+        firstName: user.first_name,
+        lastName: user.last_name,
+        username: user.username,
+        avatar: user.avatar,
+      }
+    : null;
 
 async function comment(ctx: ServerContext, viewer: Viewer, row: CommentRow) {
   const author = await loadUser(ctx, row.author_id);
@@ -122,9 +151,18 @@ export async function detail(ctx: ServerContext, viewer: Viewer, id: string) {
     votes: item.votes,
     voted,
     owned,
-    attachments: attachments.map((a) => ({ id: a.id, filename: a.filename, mime: a.mime, size: a.size })),
+    attachments: attachments.map((a) => ({
+      id: a.id,
+      filename: a.filename,
+      mime: a.mime,
+      size: a.size,
+    })),
     comments: await Promise.all(comments.map((c) => comment(ctx, viewer, c))),
-    history: history.map((h) => ({ action: h.action, data: parseObject(h.data), created: h.created })),
+    history: history.map((h) => ({
+      action: h.action,
+      data: parseObject(h.data),
+      created: h.created,
+    })),
   };
 }
 
@@ -137,4 +175,3 @@ const textsOf = (item: ItemRow) => ({
   expected: item.expected,
   actual: item.actual,
 });
-

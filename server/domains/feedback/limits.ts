@@ -1,7 +1,9 @@
 import type { Limiter, LimiterFactory } from '../../core/rateLimit';
 
 /** Per-member budgets of the writes a member makes by hand; far above what a person types. */
-export function createFeedbackLimits(limiter: LimiterFactory): Record<'create' | 'comment' | 'upload' | 'report', Limiter> {
+export function createFeedbackLimits(
+  limiter: LimiterFactory,
+): Record<'create' | 'comment' | 'upload' | 'report', Limiter> {
   return {
     create: limiter({ name: 'feedback:create', points: 20, durationSeconds: 60 * 60 }),
     comment: limiter({ name: 'feedback:comment', points: 60, durationSeconds: 60 * 60 }),

@@ -30,6 +30,7 @@ export const feedbackResolvers: Resolvers = {
   },
   Mutation: {
     feedbackAction: async (_, { input }, ctx) => runAction(ctx, await viewerOf(ctx), input),
-    feedbackUpload: async (_, { id, file }, ctx) => saveAttachment(ctx, await viewerOf(ctx), id, file),
+    feedbackUpload: async (_, { id, file }, ctx) =>
+      saveAttachment(ctx, await viewerOf(ctx), id, file),
   },
 };

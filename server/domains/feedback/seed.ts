@@ -49,26 +49,52 @@ export const seedFeedback: Seed = async (s, demo) => {
       expected: item.expected ?? '',
       actual: item.actual ?? '',
       request_key: randomUUID(),
-      diagnostics: item.kind === 'bug' ? JSON.stringify({ version: '1.6.16', os: 'android 35' }) : '{}',
+      diagnostics:
+        item.kind === 'bug' ? JSON.stringify({ version: '1.6.16', os: 'android 35' }) : '{}',
       merged_into: null,
       created,
       updated: created,
     });
-    await store.insertHistory({ id: randomUUID(), item_id: id, action: 'status', data: JSON.stringify({ to: 'submitted' }), created });
+    await store.insertHistory({
+      id: randomUUID(),
+      item_id: id,
+      action: 'status',
+      data: JSON.stringify({ to: 'submitted' }),
+      created,
+    });
     let from = 'submitted';
     for (const [step, to] of item.path.entries()) {
-      const when = at(Math.max(1, item.age - (step + 1) * Math.max(1, Math.floor(item.age / (item.path.length + 1)))) * DAY_MINUTES);
+      const when = at(
+        Math.max(
+          1,
+          item.age - (step + 1) * Math.max(1, Math.floor(item.age / (item.path.length + 1))),
+        ) * DAY_MINUTES,
+      );
       await store.setStatus(id, from, to, when, randomUUID());
       from = to;
     }
-    for (const voter of item.voters) await store.setVote(id, users[voter], true, at(item.age * DAY_MINUTES - 60));
+    for (const voter of item.voters)
+      await store.setVote(id, users[voter], true, at(item.age * DAY_MINUTES - 60));
     for (const [n, c] of item.comments.entries()) {
       const when = at(Math.max(0, item.age - 1 - n) * DAY_MINUTES + 30);
-      await store.insertComment({ id: randomUUID(), item_id: id, author_id: who(c.by), body: c.body, official: c.by === 'staff' ? 1 : 0, created: when, updated: when });
+      await store.insertComment({
+        id: randomUUID(),
+        item_id: id,
+        author_id: who(c.by),
+        body: c.body,
+        official: c.by === 'staff' ? 1 : 0,
+        created: when,
+        updated: when,
+      });
     }
   }
   for (const item of DEMO_ITEMS)
-    if (item.mergedInto) await store.mergeInto(ids[item.key] as string, ids[item.mergedInto] as string, at(item.age * DAY_MINUTES - 120));
+    if (item.mergedInto)
+      await store.mergeInto(
+        ids[item.key] as string,
+        ids[item.mergedInto] as string,
+        at(item.age * DAY_MINUTES - 120),
+      );
 
   // the crash report carries the screenshot its author attached
   const shot = randomUUID();

@@ -6,7 +6,13 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
-import { addGroupMembers, createChat, postMessage, removeGroupMember, updateGroup } from '../chat/service';
+import {
+  addGroupMembers,
+  createChat,
+  postMessage,
+  removeGroupMember,
+  updateGroup,
+} from '../chat/service';
 import type { ChatRow, MemberRow } from '../chat/store';
 import { saveUploadedImage } from '../image/upload';
 import { displayName } from '../user/displayName';
@@ -212,7 +218,12 @@ export const groupResolvers: Resolvers = {
     },
     async setGroupExamPolicy(_, { chatId, allowMembers }, ctx) {
       const { chat } = await requireGroupAdmin(ctx, chatId);
-      await updateGroup(ctx, chat.id, { exams_by_members: allowMembers ? 1 : 0 }, requireViewer(ctx).id);
+      await updateGroup(
+        ctx,
+        chat.id,
+        { exams_by_members: allowMembers ? 1 : 0 },
+        requireViewer(ctx).id,
+      );
       return allowMembers;
     },
   },

@@ -2,21 +2,42 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
-import { BodyTooLargeError, readBody, REFUSALS, requestLang, sendJson, sendRefusal } from '../../core/http/respond';
+import {
+  BodyTooLargeError,
+  readBody,
+  REFUSALS,
+  requestLang,
+  sendJson,
+  sendRefusal,
+} from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { BUDGET_CODE, budgetMessage, withinBudget } from '../base/budgets';
-import { ImageFiles, ImageTooLargeError, MAX_IMAGE_BYTES, UnsupportedImageError, type ImageVariant } from './imageFiles';
+import {
+  ImageFiles,
+  ImageTooLargeError,
+  MAX_IMAGE_BYTES,
+  UnsupportedImageError,
+  type ImageVariant,
+} from './imageFiles';
 import { PictureTooLargeError } from './picture';
 import { PICTURE_TOO_LARGE } from './upload';
 
 // room for the multipart envelope around a file at the limit
 const BODY_LIMIT = MAX_IMAGE_BYTES + 64 * 1024;
-const IMAGE_FORM = ['BAD_REQUEST', 'فرم باید فایل «image» را داشته باشد.', 'Expected a multipart form with the field "image".'] as const;
+const IMAGE_FORM = [
+  'BAD_REQUEST',
+  'فرم باید فایل «image» را داشته باشد.',
+  'Expected a multipart form with the field "image".',
+] as const;
 const IMAGE_PATH = /^\/images\/([0-9a-fA-F-]{36})(?:\/(thumb|medium|large)\.webp)?$/;
 
 async function uploadImage(req: IncomingMessage, res: ServerResponse, services: Services) {
   const lang = requestLang(req);
-  const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
+  const session = await authenticate(
+    services.stores.users,
+    req.headers.authorization,
+    services.now(),
+  );
   if (!session) {
     sendRefusal(res, 401, lang, REFUSALS.unauthenticated);
     req.resume();
@@ -58,16 +79,28 @@ async function uploadImage(req: IncomingMessage, res: ServerResponse, services: 
     sendJson(res, 200, { id, variants: ImageFiles.variants(id) });
   } catch (error) {
     if (error instanceof ImageTooLargeError) sendRefusal(res, 413, lang, REFUSALS.fileTooLarge);
-    else if (error instanceof PictureTooLargeError) sendJson(res, 413, { code: 'PICTURE_TOO_LARGE', message: PICTURE_TOO_LARGE[lang === 'en' ? 1 : 0] });
-    else if (error instanceof UnsupportedImageError) sendRefusal(res, 415, lang, REFUSALS.unsupportedType);
+    else if (error instanceof PictureTooLargeError)
+      sendJson(res, 413, {
+        code: 'PICTURE_TOO_LARGE',
+        message: PICTURE_TOO_LARGE[lang === 'en' ? 1 : 0],
+      });
+    else if (error instanceof UnsupportedImageError)
+      sendRefusal(res, 415, lang, REFUSALS.unsupportedType);
     else throw error;
   }
 }
 
 /** GET /images/<uuid>/<variant>.webp (the size made at upload) or the bare /images/<uuid> (the file as sent). */
-async function serveImage(req: IncomingMessage, res: ServerResponse, services: Services, pathname: string) {
+async function serveImage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  services: Services,
+  pathname: string,
+) {
   const match = IMAGE_PATH.exec(pathname);
-  const found = match?.[1] ? await services.images.open(match[1], match[2] as ImageVariant | undefined) : null;
+  const found = match?.[1]
+    ? await services.images.open(match[1], match[2] as ImageVariant | undefined)
+    : null;
   if (!found) {
     sendRefusal(res, 404, requestLang(req), REFUSALS.notFound);
     return;

@@ -47,7 +47,11 @@ export class ImageFiles {
     private now: () => number,
   ) {}
 
-  async save(bytes: Uint8Array, ownerId: string | null, maxBytes = MAX_IMAGE_BYTES): Promise<string> {
+  async save(
+    bytes: Uint8Array,
+    ownerId: string | null,
+    maxBytes = MAX_IMAGE_BYTES,
+  ): Promise<string> {
     if (bytes.byteLength > maxBytes) throw new ImageTooLargeError('size limit');
     const mime = sniffImage(bytes);
     if (!mime) throw new UnsupportedImageError('Unsupported file type');
@@ -55,24 +59,39 @@ export class ImageFiles {
     let variants: Record<ImageVariant, Buffer> | null = null;
     try {
       // demo pictures are the same every time: their sizes are made once per machine
-      variants = (await keptSizes(bytes, IMAGE_VARIANTS, VARIANTS_TAG, () => pictureVariants(bytes))) ?? (await pictureVariants(bytes));
+      variants =
+        (await keptSizes(bytes, IMAGE_VARIANTS, VARIANTS_TAG, () => pictureVariants(bytes))) ??
+        (await pictureVariants(bytes));
     } catch (error) {
       if (!(error instanceof UnreadablePictureError)) throw error;
       if (!UNDECODED.has(mime)) throw new UnsupportedImageError('Unsupported file type');
     }
     const id = randomUUID();
     await this.storage.put(`images/${id}`, bytes);
-    if (variants) for (const v of IMAGE_VARIANTS) await this.storage.put(variantKey(id, v), variants[v]);
-    await this.store.insert({ id, owner_id: ownerId, mime, size: bytes.byteLength, created: new Date(this.now()).toISOString() });
+    if (variants)
+      for (const v of IMAGE_VARIANTS) await this.storage.put(variantKey(id, v), variants[v]);
+    await this.store.insert({
+      id,
+      owner_id: ownerId,
+      mime,
+      size: bytes.byteLength,
+      created: new Date(this.now()).toISOString(),
+    });
     return id;
   }
 
-  async saveFile(file: { arrayBuffer(): Promise<ArrayBuffer> }, ownerId: string | null): Promise<string> {
+  async saveFile(
+    file: { arrayBuffer(): Promise<ArrayBuffer> },
+    ownerId: string | null,
+  ): Promise<string> {
     return this.save(new Uint8Array(await file.arrayBuffer()), ownerId);
   }
 
   /** One size of an image as a stream, else (stored before sizes were made, or undecodable) the file as sent. */
-  async open(id: string, variant?: ImageVariant): Promise<{ body: Readable; mime: string; size: number } | null> {
+  async open(
+    id: string,
+    variant?: ImageVariant,
+  ): Promise<{ body: Readable; mime: string; size: number } | null> {
     if (!isUuid(id)) return null;
     const row = await this.store.byId(id.toLowerCase());
     if (!row) return null;
@@ -83,6 +102,9 @@ export class ImageFiles {
   }
 
   static variants(id: string) {
-    return Object.fromEntries(IMAGE_VARIANTS.map((v) => [v, `/images/${id}/${v}.webp`])) as Record<ImageVariant, string>;
+    return Object.fromEntries(IMAGE_VARIANTS.map((v) => [v, `/images/${id}/${v}.webp`])) as Record<
+      ImageVariant,
+      string
+    >;
   }
 }

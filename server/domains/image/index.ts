@@ -9,6 +9,8 @@ export const imageDomain = defineDomain({
   name: 'image',
   stores: { files: createFileStore },
   migrations: { '2027-01-01-02-images': images0001 },
-  services: (deps: ServiceDeps): { images: ImageFiles } => ({ images: new ImageFiles(deps.storage, deps.stores.files, deps.now) }),
+  services: (deps: ServiceDeps): { images: ImageFiles } => ({
+    images: new ImageFiles(deps.storage, deps.stores.files, deps.now),
+  }),
   http: imageRoutes,
 });

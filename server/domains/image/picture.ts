@@ -30,14 +30,18 @@ export async function pictureSize(bytes: Uint8Array): Promise<PictureInfo | null
   try {
     // the budget is checked here rather than by the library, so frames count and the refusal is ours
     const meta = await sharp(bytes, { limitInputPixels: false }).metadata();
-    size = { width: meta.autoOrient?.width ?? meta.width, height: meta.autoOrient?.height ?? meta.height };
+    size = {
+      width: meta.autoOrient?.width ?? meta.width,
+      height: meta.autoOrient?.height ?? meta.height,
+    };
     frames = Math.max(1, meta.pages ?? 1);
   } catch {
     const header = imageSize(bytes);
     size = header.width && header.height ? header : heifSize(bytes);
   }
   if (!size?.width || !size.height) return null;
-  if (size.width * size.height * frames > PICTURE_PIXEL_LIMIT) throw new PictureTooLargeError('picture too large');
+  if (size.width * size.height * frames > PICTURE_PIXEL_LIMIT)
+    throw new PictureTooLargeError('picture too large');
   return size;
 }
 
@@ -48,10 +52,17 @@ function heifSize(bytes: Uint8Array): PictureInfo | null {
   // the boxes sit in the file's "meta" box, near its start
   const end = Math.min(bytes.length - 16, 1 << 20);
   for (let at = 4; at < end; at++) {
-    if (bytes[at] !== 0x69 || bytes[at + 1] !== 0x73 || bytes[at + 2] !== 0x70 || bytes[at + 3] !== 0x65) continue;
+    if (
+      bytes[at] !== 0x69 ||
+      bytes[at + 1] !== 0x73 ||
+      bytes[at + 2] !== 0x70 ||
+      bytes[at + 3] !== 0x65
+    )
+      continue;
     const width = view.getUint32(at + 8);
     const height = view.getUint32(at + 12);
-    if (width && height && (!best || width * height > best.width * best.height)) best = { width, height };
+    if (width && height && (!best || width * height > best.width * best.height))
+      best = { width, height };
   }
   return best;
 }
@@ -89,10 +100,15 @@ export function pictureVariants(bytes: Uint8Array): Promise<Record<PictureVarian
           .resize(side, side, { fit: 'inside', withoutEnlargement: true })
           .webp({ quality: side === VARIANT_SIDES.thumb ? 70 : 80 })
           .toBuffer();
-      const [thumb, medium, large] = await Promise.all([sized(VARIANT_SIDES.thumb), sized(VARIANT_SIDES.medium), sized(largest)]);
+      const [thumb, medium, large] = await Promise.all([
+        sized(VARIANT_SIDES.thumb),
+        sized(VARIANT_SIDES.medium),
+        sized(largest),
+      ]);
       return { thumb, medium, large };
     } catch (error) {
-      if (error instanceof Error && /pixel limit/i.test(error.message)) throw new PictureTooLargeError('picture too large');
+      if (error instanceof Error && /pixel limit/i.test(error.message))
+        throw new PictureTooLargeError('picture too large');
       throw new UnreadablePictureError('unreadable picture');
     }
   });

@@ -62,12 +62,21 @@ export function gradientPng(width: number, height: number, from: Rgb, to: Rgb): 
 }
 
 /** A drawn picture's stored sizes, made once and kept beside the drawings; null for any other picture. */
-export async function keptSizes<V extends string>(bytes: Uint8Array, sizes: readonly V[], tag: string, make: () => Promise<Record<V, Buffer>>): Promise<Record<V, Buffer> | null> {
+export async function keptSizes<V extends string>(
+  bytes: Uint8Array,
+  sizes: readonly V[],
+  tag: string,
+  make: () => Promise<Record<V, Buffer>>,
+): Promise<Record<V, Buffer> | null> {
   const key = Buffer.isBuffer(bytes) ? drawingKeys.get(bytes) : undefined;
   if (!key) return null;
   const fileOf = (size: V) => join(CACHE_DIR, `${key}.${tag}.${size}.webp`);
   try {
-    if (sizes.every((size) => existsSync(fileOf(size)))) return Object.fromEntries(sizes.map((size) => [size, readFileSync(fileOf(size))])) as Record<V, Buffer>;
+    if (sizes.every((size) => existsSync(fileOf(size))))
+      return Object.fromEntries(sizes.map((size) => [size, readFileSync(fileOf(size))])) as Record<
+        V,
+        Buffer
+      >;
   } catch {
     // made again below
   }
@@ -97,7 +106,10 @@ function drawGradient(width: number, height: number, from: Rgb, to: Rgb): Buffer
       const ring = 0.5 + 0.5 * Math.cos(Math.hypot(x - cx, y - cy) / 18);
       for (let i = 0; i < 3; i++) {
         const base = (from[i] as number) * (1 - t) + (to[i] as number) * t;
-        raw[row + 1 + x * 3 + i] = Math.max(0, Math.min(255, Math.round(base * (0.85 + 0.15 * ring))));
+        raw[row + 1 + x * 3 + i] = Math.max(
+          0,
+          Math.min(255, Math.round(base * (0.85 + 0.15 * ring))),
+        );
       }
     }
   }

@@ -17,7 +17,8 @@ export type ImageRow = Selectable<ImageTable>;
 export function createFileStore(db: Kysely<ImageTables>) {
   return {
     insert: (row: ImageRow) => db.insertInto('images').values(row).execute(),
-    byId: (id: string) => db.selectFrom('images').selectAll().where('id', '=', id).executeTakeFirst(),
+    byId: (id: string) =>
+      db.selectFrom('images').selectAll().where('id', '=', id).executeTakeFirst(),
   };
 }
 

@@ -13,6 +13,10 @@ export const jobDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: jobResolvers,
   stores: { jobs: createJobStore },
-  migrations: { '2027-01-01-0905-job-tables': jobs0001, '2027-01-02-1001-job-pending-edits': pendingEdits0002, '2027-01-02-1004-talent-impressions': talentImpressions0003 },
+  migrations: {
+    '2027-01-01-0905-job-tables': jobs0001,
+    '2027-01-02-1001-job-pending-edits': pendingEdits0002,
+    '2027-01-02-1004-talent-impressions': talentImpressions0003,
+  },
   seed: seedJobs,
 });

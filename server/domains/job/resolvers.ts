@@ -4,7 +4,14 @@ import { isSafeUrl } from '../../../common/safeUrl';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { bool, checkSearchTerm, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import {
+  bool,
+  checkSearchTerm,
+  iso,
+  pageArgs,
+  requireViewer,
+  textList,
+} from '../../core/resolverHelpers';
 import { present } from '../../core/loaders';
 import { spendBudget } from '../base/budgets';
 import { notify } from '../notification/notify';
@@ -21,7 +28,16 @@ import {
   loadSample,
   loadWorksCount,
 } from './loaders';
-import { LIMITS, biddingClosed, isApplicationStatus, isCompanyDecision, jobColumns, skillKey, skillKeysOf, toolMatcher } from './rules';
+import {
+  LIMITS,
+  biddingClosed,
+  isApplicationStatus,
+  isCompanyDecision,
+  jobColumns,
+  skillKey,
+  skillKeysOf,
+  toolMatcher,
+} from './rules';
 import { withHeldEdit, type JobRow, type SampleRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
@@ -29,18 +45,32 @@ const PAGE = { fallback: 20, max: 50 } as const;
 
 function requireCompany(ctx: ServerContext): UserRow {
   const viewer = requireViewer(ctx);
-  if (viewer.type !== 'client') fail(ctx.lang, 'FORBIDDEN', 'این کار فقط از حساب‌های شرکتی برمی‌آید.', 'Only company accounts can do this.');
+  if (viewer.type !== 'client')
+    fail(
+      ctx.lang,
+      'FORBIDDEN',
+      'این کار فقط از حساب‌های شرکتی برمی‌آید.',
+      'Only company accounts can do this.',
+    );
   return viewer;
 }
 
 function requirePerson(ctx: ServerContext): UserRow {
   const viewer = requireViewer(ctx);
-  if (viewer.type !== 'user') fail(ctx.lang, 'FORBIDDEN', 'فقط حساب‌های شخصی می‌توانند درخواست همکاری بفرستند.', 'Only personal accounts can apply for jobs.');
+  if (viewer.type !== 'user')
+    fail(
+      ctx.lang,
+      'FORBIDDEN',
+      'فقط حساب‌های شخصی می‌توانند درخواست همکاری بفرستند.',
+      'Only personal accounts can apply for jobs.',
+    );
   return viewer;
 }
 
-const jobNotFound = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این آگهی پیدا نشد.', 'The job was not found.');
-const applicationNotFound = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این درخواست پیدا نشد.', 'The application was not found.');
+const jobNotFound = (ctx: ServerContext): never =>
+  fail(ctx.lang, 'NOT_FOUND', 'این آگهی پیدا نشد.', 'The job was not found.');
+const applicationNotFound = (ctx: ServerContext): never =>
+  fail(ctx.lang, 'NOT_FOUND', 'این درخواست پیدا نشد.', 'The application was not found.');
 
 /** The viewer's own offer; another company's answers as an unknown one. */
 async function ownJob(ctx: ServerContext, id: string): Promise<JobRow> {
@@ -62,9 +92,11 @@ async function canSee(ctx: ServerContext, job: JobRow): Promise<boolean> {
 const written = <T>(row: Promise<T | undefined>) => present(row.then((r) => r ?? null));
 
 const utcDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-const positive = (n: number | null | undefined) => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null);
+const positive = (n: number | null | undefined) =>
+  typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : null;
 // compared with whole-toman columns, which PostgreSQL will not compare with a fraction
-const whole = (n: number | null | undefined) => (positive(n) === null ? null : Math.floor(n as number));
+const whole = (n: number | null | undefined) =>
+  positive(n) === null ? null : Math.floor(n as number);
 
 export const jobResolvers: Resolvers = {
   Query: {
@@ -79,7 +111,10 @@ export const jobResolvers: Resolvers = {
         workMode: input.workMode,
         employmentType: input.employmentType,
         minSalary: whole(input.minSalary),
-        matchKeys: input.sort === 'match' && viewer?.type === 'user' ? skillKeysOf(viewer.tools, viewer.tags) : null,
+        matchKeys:
+          input.sort === 'match' && viewer?.type === 'user'
+            ? skillKeysOf(viewer.tools, viewer.tags)
+            : null,
         companyId: input.userid?.trim() || null,
       });
       return { count, jobs: rows };
@@ -114,7 +149,8 @@ export const jobResolvers: Resolvers = {
     async jobApplications(_, { jobId, input }, ctx) {
       const job = await ownJob(ctx, jobId);
       const status = input?.status?.trim() || null;
-      if (status && !isApplicationStatus(status)) fail(ctx.lang, 'INVALID_INPUT', 'وضعیت نامعتبر است.', 'The status is not valid.');
+      if (status && !isApplicationStatus(status))
+        fail(ctx.lang, 'INVALID_INPUT', 'وضعیت نامعتبر است.', 'The status is not valid.');
       const { skip, limit } = pageArgs(input?.skip, input?.limit, PAGE.fallback, PAGE.max);
       const { rows, count } = await ctx.stores.jobs.applicationsTo(job.id, status, skip, limit);
       return { count, applications: rows };
@@ -136,7 +172,11 @@ export const jobResolvers: Resolvers = {
         verified: input.verified,
         hasWorks: input.hasWorks,
       });
-      await ctx.stores.jobs.recordImpressions(rows.map((u) => u.id), company.id, utcDay(ctx.now()));
+      await ctx.stores.jobs.recordImpressions(
+        rows.map((u) => u.id),
+        company.id,
+        utcDay(ctx.now()),
+      );
       return { count, users: rows };
     },
   },
@@ -148,7 +188,10 @@ export const jobResolvers: Resolvers = {
       await spendBudget(ctx, 'jobOffer', company.id);
       const id = randomUUID();
       const at = iso(ctx);
-      await ctx.stores.jobs.insert({ id, user_id: company.id, ...fields, created: at, updated: at }, skillKeys);
+      await ctx.stores.jobs.insert(
+        { id, user_id: company.id, ...fields, created: at, updated: at },
+        skillKeys,
+      );
       return written(ctx.stores.jobs.byId(id));
     },
     async updateJobPost(_, { input }, ctx) {
@@ -157,7 +200,8 @@ export const jobResolvers: Resolvers = {
       const { id: _id, ...sent } = input;
       const { fields, skillKeys } = jobColumns(ctx, sent, withHeldEdit(stored));
       // the approved offer stays listed until an operator reviews the edit
-      if (stored.approval === 'approved') await ctx.stores.jobs.holdEdit(stored.id, { fields, skillKeys: [...skillKeys] }, iso(ctx));
+      if (stored.approval === 'approved')
+        await ctx.stores.jobs.holdEdit(stored.id, { fields, skillKeys: [...skillKeys] }, iso(ctx));
       else await ctx.stores.jobs.update(stored.id, fields, skillKeys, iso(ctx));
       return written(ctx.stores.jobs.byId(stored.id).then((row) => row && withHeldEdit(row)));
     },
@@ -175,32 +219,74 @@ export const jobResolvers: Resolvers = {
       const person = requirePerson(ctx);
       const job = await ctx.stores.jobs.byId(input.jobId.trim());
       if (!job || job.approval !== 'approved') return jobNotFound(ctx);
-      if (job.status !== 1) fail(ctx.lang, 'JOB_CLOSED', 'این آگهی دیگر درخواست نمی‌پذیرد.', 'This job no longer takes applications.');
-      if (biddingClosed(job, ctx.now())) fail(ctx.lang, 'BIDDING_CLOSED', 'مهلت ارسال پیشنهاد برای این پروژه تمام شده است.', 'Bidding on this project has closed.');
+      if (job.status !== 1)
+        fail(
+          ctx.lang,
+          'JOB_CLOSED',
+          'این آگهی دیگر درخواست نمی‌پذیرد.',
+          'This job no longer takes applications.',
+        );
+      if (biddingClosed(job, ctx.now()))
+        fail(
+          ctx.lang,
+          'BIDDING_CLOSED',
+          'مهلت ارسال پیشنهاد برای این پروژه تمام شده است.',
+          'Bidding on this project has closed.',
+        );
 
       const coverLetter = input.coverLetter?.trim() || null;
-      if (coverLetter && exceedsLimit(coverLetter, LIMITS.coverLetter)) fail(ctx.lang, 'INVALID_INPUT', 'معرفی حداکثر ۳۰۰۰ نویسه است.', 'An introduction is at most 3000 characters.');
+      if (coverLetter && exceedsLimit(coverLetter, LIMITS.coverLetter))
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'معرفی حداکثر ۳۰۰۰ نویسه است.',
+          'An introduction is at most 3000 characters.',
+        );
       const resumeUrl = input.resumeUrl?.trim() || null;
       if (resumeUrl && (!isSafeUrl(resumeUrl) || resumeUrl.length > LIMITS.resumeUrl)) {
-        fail(ctx.lang, 'INVALID_INPUT', 'پیوند باید با http:// یا https:// شروع شود.', 'The link must start with http:// or https://.');
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'پیوند باید با http:// یا https:// شروع شود.',
+          'The link must start with http:// or https://.',
+        );
       }
       let bidRate: number | null = null;
       if (job.hourly_rate !== null) {
         const bid = input.bidRate;
         if (typeof bid !== 'number' || !Number.isSafeInteger(bid) || bid <= 0) {
-          fail(ctx.lang, 'INVALID_INPUT', 'پیشنهاد خود را به صورت عدد صحیح بنویسید.', 'Enter your bid as a whole number.');
+          fail(
+            ctx.lang,
+            'INVALID_INPUT',
+            'پیشنهاد خود را به صورت عدد صحیح بنویسید.',
+            'Enter your bid as a whole number.',
+          );
         }
         bidRate = bid;
       }
       const asked = [...new Set((input.samplePosts ?? []).map((s) => s.trim()).filter(Boolean))];
-      if (asked.length > LIMITS.samples) fail(ctx.lang, 'INVALID_INPUT', 'حداکثر سه نمونه کار.', 'At most three work samples.');
+      if (asked.length > LIMITS.samples)
+        fail(ctx.lang, 'INVALID_INPUT', 'حداکثر سه نمونه کار.', 'At most three work samples.');
       // only the person's own published posts; one deleted since it was picked is dropped
-      const own = (await ctx.stores.jobs.samplesOf(asked)).filter((p) => p.user_id === person.id && p.status === 1 && p.approval === 'approved');
+      const own = (await ctx.stores.jobs.samplesOf(asked)).filter(
+        (p) => p.user_id === person.id && p.status === 1 && p.approval === 'approved',
+      );
       const samples = JSON.stringify(asked.filter((id) => own.some((p) => p.id === id)));
 
       const at = iso(ctx);
-      const fields = { cover_letter: coverLetter, resume_url: resumeUrl, bid_rate: bidRate, sample_posts: samples };
-      const alreadyApplied = (): never => fail(ctx.lang, 'ALREADY_APPLIED', 'شما پیش‌تر برای این آگهی درخواست فرستاده‌اید.', 'You have already applied for this job.');
+      const fields = {
+        cover_letter: coverLetter,
+        resume_url: resumeUrl,
+        bid_rate: bidRate,
+        sample_posts: samples,
+      };
+      const alreadyApplied = (): never =>
+        fail(
+          ctx.lang,
+          'ALREADY_APPLIED',
+          'شما پیش‌تر برای این آگهی درخواست فرستاده‌اید.',
+          'You have already applied for this job.',
+        );
       const existing = await ctx.stores.jobs.applicationOf(job.id, person.id);
       let id: string;
       if (existing) {
@@ -208,10 +294,24 @@ export const jobResolvers: Resolvers = {
         id = existing.id;
       } else {
         id = randomUUID();
-        const inserted = await ctx.stores.jobs.insertApplication({ id, job_id: job.id, applicant_id: person.id, status: 'pending', ...fields, created: at, updated: at });
+        const inserted = await ctx.stores.jobs.insertApplication({
+          id,
+          job_id: job.id,
+          applicant_id: person.id,
+          status: 'pending',
+          ...fields,
+          created: at,
+          updated: at,
+        });
         if (!inserted) alreadyApplied();
       }
-      await notify(ctx, { userId: job.user_id, type: 'job_application', actorId: person.id, jobId: job.id, message: job.title });
+      await notify(ctx, {
+        userId: job.user_id,
+        type: 'job_application',
+        actorId: person.id,
+        jobId: job.id,
+        message: job.title,
+      });
       return written(ctx.stores.jobs.applicationById(id));
     },
     async withdrawApplication(_, { id }, ctx) {
@@ -220,13 +320,19 @@ export const jobResolvers: Resolvers = {
       if (!application || application.applicant_id !== viewer.id) return applicationNotFound(ctx);
       if (application.status === 'withdrawn') return application;
       if (!(await ctx.stores.jobs.withdraw(application.id, iso(ctx)))) {
-        fail(ctx.lang, 'ALREADY_HIRED', 'درخواستی که به استخدام رسیده پس گرفته نمی‌شود.', 'An application that ended in a hire cannot be withdrawn.');
+        fail(
+          ctx.lang,
+          'ALREADY_HIRED',
+          'درخواستی که به استخدام رسیده پس گرفته نمی‌شود.',
+          'An application that ended in a hire cannot be withdrawn.',
+        );
       }
       return written(ctx.stores.jobs.applicationById(application.id));
     },
     async setApplicationStatus(_, { id, status }, ctx) {
       const viewer = requireViewer(ctx);
-      if (!isCompanyDecision(status)) fail(ctx.lang, 'INVALID_INPUT', 'وضعیت نامعتبر است.', 'The status is not valid.');
+      if (!isCompanyDecision(status))
+        fail(ctx.lang, 'INVALID_INPUT', 'وضعیت نامعتبر است.', 'The status is not valid.');
       const application = await ctx.stores.jobs.applicationById(id.trim());
       const job = application ? await ctx.stores.jobs.byId(application.job_id) : undefined;
       if (!application || !job || job.user_id !== viewer.id) return applicationNotFound(ctx);
@@ -234,12 +340,30 @@ export const jobResolvers: Resolvers = {
       const decided = await ctx.transaction(async (stores) => {
         if (!(await stores.jobs.decide(application.id, status, at))) return false;
         if (status === 'hired') {
-          await stores.profiles.recordHire({ application_id: application.id, job_title: job.title, company_id: job.user_id, person_id: application.applicant_id, hired_at: at });
+          await stores.profiles.recordHire({
+            application_id: application.id,
+            job_title: job.title,
+            company_id: job.user_id,
+            person_id: application.applicant_id,
+            hired_at: at,
+          });
         }
         return true;
       });
-      if (!decided) fail(ctx.lang, 'APPLICATION_WITHDRAWN', 'متقاضی این درخواست را پس گرفته است.', 'The applicant has withdrawn this application.');
-      await notify(ctx, { userId: application.applicant_id, type: 'application_status', actorId: viewer.id, jobId: job.id, message: job.title });
+      if (!decided)
+        fail(
+          ctx.lang,
+          'APPLICATION_WITHDRAWN',
+          'متقاضی این درخواست را پس گرفته است.',
+          'The applicant has withdrawn this application.',
+        );
+      await notify(ctx, {
+        userId: application.applicant_id,
+        type: 'application_status',
+        actorId: viewer.id,
+        jobId: job.id,
+        message: job.title,
+      });
       return written(ctx.stores.jobs.applicationById(application.id));
     },
     async toggleSaveJob(_, { id }, ctx) {
@@ -271,7 +395,10 @@ export const jobResolvers: Resolvers = {
       const keys = new Set(skillKeysOf(viewer.tools, viewer.tags));
       return textList(j.skills).filter((skill) => keys.has(skillKey(skill)));
     },
-    myApplication: (j, _, ctx) => (ctx.viewer && ctx.viewer.id !== j.user_id ? loadOwnApplication(ctx, ctx.viewer.id, j.id) : null),
+    myApplication: (j, _, ctx) =>
+      ctx.viewer && ctx.viewer.id !== j.user_id
+        ? loadOwnApplication(ctx, ctx.viewer.id, j.id)
+        : null,
     user: (j, _, ctx) => loadUser(ctx, j.user_id),
   },
 
@@ -283,7 +410,10 @@ export const jobResolvers: Resolvers = {
     samplePosts: (a) => textList(a.sample_posts),
     async samples(a, _, ctx) {
       const posts = await Promise.all(textList(a.sample_posts).map((id) => loadSample(ctx, id)));
-      return posts.filter((p): p is SampleRow => p !== null && p.user_id === a.applicant_id && p.status === 1 && p.approval === 'approved');
+      return posts.filter(
+        (p): p is SampleRow =>
+          p !== null && p.user_id === a.applicant_id && p.status === 1 && p.approval === 'approved',
+      );
     },
     applicant: (a, _, ctx) => present(loadUser(ctx, a.applicant_id)),
     job: (a, _, ctx) => loadJob(ctx, a.job_id),
@@ -298,6 +428,7 @@ export const jobResolvers: Resolvers = {
     ratingCount: async (u, _, ctx) => (await loadRatingSummary(ctx, u.id))?.count ?? 0,
     worksCount: (u, _, ctx) => loadWorksCount(ctx, u.id),
     // a private profile keeps its work to itself in the search too
-    previewImages: (u, _, ctx) => (u.is_private_profile && ctx.viewer?.id !== u.id ? [] : loadPreviewImages(ctx, u.id)),
+    previewImages: (u, _, ctx) =>
+      u.is_private_profile && ctx.viewer?.id !== u.id ? [] : loadPreviewImages(ctx, u.id),
   },
 };

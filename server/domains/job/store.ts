@@ -1,6 +1,18 @@
-import { sql, type Expression, type Generated, type Kysely, type Selectable, type SqlBool } from 'kysely';
+import {
+  sql,
+  type Expression,
+  type Generated,
+  type Kysely,
+  type Selectable,
+  type SqlBool,
+} from 'kysely';
 
-import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
+import {
+  containsPattern,
+  insertionOrder,
+  likeCaseless,
+  type Dialect,
+} from '../../core/database/dialect';
 import { atomically } from '../../core/database/transaction';
 import type { PostTables } from '../post/store';
 import type { ProfileTables } from '../profile/store';
@@ -79,21 +91,47 @@ export interface JobTables {
 export type JobRow = Selectable<JobTable>;
 export type JobApplicationRow = Selectable<JobApplicationTable>;
 /** The columns of an offer that its company writes. */
-export type JobFields = Omit<JobRow, 'id' | 'user_id' | 'status' | 'approval' | 'rejection_reason' | 'featured' | 'visit' | 'pending_edit' | 'created' | 'updated'>;
-export type NewJob = Omit<JobRow, 'status' | 'approval' | 'rejection_reason' | 'featured' | 'visit' | 'pending_edit'> & Partial<Pick<JobRow, 'status' | 'approval' | 'featured' | 'visit'>>;
+export type JobFields = Omit<
+  JobRow,
+  | 'id'
+  | 'user_id'
+  | 'status'
+  | 'approval'
+  | 'rejection_reason'
+  | 'featured'
+  | 'visit'
+  | 'pending_edit'
+  | 'created'
+  | 'updated'
+>;
+export type NewJob = Omit<
+  JobRow,
+  'status' | 'approval' | 'rejection_reason' | 'featured' | 'visit' | 'pending_edit'
+> &
+  Partial<Pick<JobRow, 'status' | 'approval' | 'featured' | 'visit'>>;
 /** What an edit of an approved offer holds until it is reviewed. */
 export interface JobEdit {
   fields: JobFields;
   skillKeys: string[];
 }
-export type SampleRow = { id: string; user_id: string; title: string | null; image: string | null; created: string; status: number; approval: string };
+export type SampleRow = {
+  id: string;
+  user_id: string;
+  title: string | null;
+  image: string | null;
+  created: string;
+  status: number;
+  approval: string;
+};
 
 /** The held edit of an offer, or null when there is none or it cannot be read. */
 export function parseJobEdit(text: string | null): JobEdit | null {
   if (!text) return null;
   try {
     const edit = JSON.parse(text) as JobEdit;
-    return edit && typeof edit === 'object' && edit.fields ? { fields: edit.fields, skillKeys: Array.isArray(edit.skillKeys) ? edit.skillKeys : [] } : null;
+    return edit && typeof edit === 'object' && edit.fields
+      ? { fields: edit.fields, skillKeys: Array.isArray(edit.skillKeys) ? edit.skillKeys : [] }
+      : null;
   } catch {
     return null;
   }
@@ -131,7 +169,10 @@ export interface TalentQuery {
   hasWorks?: boolean | null;
 }
 
-type Tables = JobTables & Pick<UserTables, 'users'> & Pick<PostTables, 'posts'> & Pick<ProfileTables, 'ratings'>;
+type Tables = JobTables &
+  Pick<UserTables, 'users'> &
+  Pick<PostTables, 'posts'> &
+  Pick<ProfileTables, 'ratings'>;
 
 // a published, approved project: what the talent search counts as a member's work
 const PUBLISHED_WORK = sql<SqlBool>`p.kind = 'project' AND p.status = 1 AND p.approval = 'approved'`;
@@ -143,7 +184,10 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
     if (q.workMode) where.push(sql<SqlBool>`j.work_mode = ${q.workMode}`);
     if (q.employmentType) where.push(sql<SqlBool>`j.employment_type = ${q.employmentType}`);
     // the best the offer pays: its upper bound, else its lower one; negotiable and hourly offers have neither
-    if (q.minSalary) where.push(sql<SqlBool>`COALESCE(NULLIF(j.salary_max, 0), NULLIF(j.salary_min, 0)) >= ${q.minSalary}`);
+    if (q.minSalary)
+      where.push(
+        sql<SqlBool>`COALESCE(NULLIF(j.salary_max, 0), NULLIF(j.salary_min, 0)) >= ${q.minSalary}`,
+      );
     const term = q.searchTerm?.trim();
     if (term) {
       const pattern = containsPattern(term);
@@ -156,38 +200,84 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
 
   return {
     byId: (id: string) => db.selectFrom('jobs').selectAll().where('id', '=', id).executeTakeFirst(),
-    byIds: (ids: readonly string[]) => (ids.length ? db.selectFrom('jobs').selectAll().where('id', 'in', ids).execute() : Promise.resolve([])),
+    byIds: (ids: readonly string[]) =>
+      ids.length
+        ? db.selectFrom('jobs').selectAll().where('id', 'in', ids).execute()
+        : Promise.resolve([]),
 
     /** Stores a new offer and the keys of its skills. */
     insert: (row: NewJob, skillKeys: readonly string[]) =>
       atomically(db, async (trx) => {
         await trx.insertInto('jobs').values(row).execute();
-        if (skillKeys.length) await trx.insertInto('job_skills').values(skillKeys.map((skill_key) => ({ job_id: row.id, skill_key }))).execute();
+        if (skillKeys.length)
+          await trx
+            .insertInto('job_skills')
+            .values(skillKeys.map((skill_key) => ({ job_id: row.id, skill_key })))
+            .execute();
       }),
     /** Replaces what the company wrote and sends the offer back to review. */
     update: (id: string, fields: JobFields, skillKeys: readonly string[], updated: string) =>
       atomically(db, async (trx) => {
-        await trx.updateTable('jobs').set({ ...fields, approval: 'pending', rejection_reason: null, pending_edit: null, updated }).where('id', '=', id).execute();
+        await trx
+          .updateTable('jobs')
+          .set({
+            ...fields,
+            approval: 'pending',
+            rejection_reason: null,
+            pending_edit: null,
+            updated,
+          })
+          .where('id', '=', id)
+          .execute();
         await trx.deleteFrom('job_skills').where('job_id', '=', id).execute();
-        if (skillKeys.length) await trx.insertInto('job_skills').values(skillKeys.map((skill_key) => ({ job_id: id, skill_key }))).execute();
+        if (skillKeys.length)
+          await trx
+            .insertInto('job_skills')
+            .values(skillKeys.map((skill_key) => ({ job_id: id, skill_key })))
+            .execute();
       }),
     /** Holds an edit of an approved offer for review; the approved text stays listed meanwhile. */
     holdEdit: (id: string, edit: JobEdit, updated: string) =>
-      db.updateTable('jobs').set({ pending_edit: JSON.stringify(edit), updated }).where('id', '=', id).execute(),
+      db
+        .updateTable('jobs')
+        .set({ pending_edit: JSON.stringify(edit), updated })
+        .where('id', '=', id)
+        .execute(),
     /** Applies the held edit; false when there was none (already reviewed). */
     applyEdit: (id: string, updated: string) =>
       atomically(db, async (trx) => {
-        const row = await trx.selectFrom('jobs').select('pending_edit').where('id', '=', id).executeTakeFirst();
+        const row = await trx
+          .selectFrom('jobs')
+          .select('pending_edit')
+          .where('id', '=', id)
+          .executeTakeFirst();
         const edit = parseJobEdit(row?.pending_edit ?? null);
         if (!edit) return false;
-        await trx.updateTable('jobs').set({ ...edit.fields, pending_edit: null, updated }).where('id', '=', id).execute();
+        await trx
+          .updateTable('jobs')
+          .set({ ...edit.fields, pending_edit: null, updated })
+          .where('id', '=', id)
+          .execute();
         await trx.deleteFrom('job_skills').where('job_id', '=', id).execute();
-        if (edit.skillKeys.length) await trx.insertInto('job_skills').values(edit.skillKeys.map((skill_key) => ({ job_id: id, skill_key }))).execute();
+        if (edit.skillKeys.length)
+          await trx
+            .insertInto('job_skills')
+            .values(edit.skillKeys.map((skill_key) => ({ job_id: id, skill_key })))
+            .execute();
         return true;
       }),
     /** Drops the held edit; false when there was none. */
     dropEdit: async (id: string, updated: string) =>
-      Number((await db.updateTable('jobs').set({ pending_edit: null, updated }).where('id', '=', id).where('pending_edit', 'is not', null).executeTakeFirst()).numUpdatedRows) > 0,
+      Number(
+        (
+          await db
+            .updateTable('jobs')
+            .set({ pending_edit: null, updated })
+            .where('id', '=', id)
+            .where('pending_edit', 'is not', null)
+            .executeTakeFirst()
+        ).numUpdatedRows,
+      ) > 0,
     /** Offers waiting for review, new ones and held edits, oldest first. */
     awaitingReview: (limit: number) =>
       db
@@ -198,12 +288,31 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
         .orderBy(insertionOrder('jobs'))
         .limit(limit)
         .execute(),
-    setOpen: (id: string, open: boolean, updated: string) => db.updateTable('jobs').set({ status: open ? 1 : 0, updated }).where('id', '=', id).execute(),
+    setOpen: (id: string, open: boolean, updated: string) =>
+      db
+        .updateTable('jobs')
+        .set({ status: open ? 1 : 0, updated })
+        .where('id', '=', id)
+        .execute(),
     /** The administrator's decision on an offer. */
-    review: (id: string, approval: 'approved' | 'rejected' | 'pending', reason: string | null, updated: string) =>
-      db.updateTable('jobs').set({ approval, rejection_reason: approval === 'rejected' ? reason : null, updated }).where('id', '=', id).execute(),
+    review: (
+      id: string,
+      approval: 'approved' | 'rejected' | 'pending',
+      reason: string | null,
+      updated: string,
+    ) =>
+      db
+        .updateTable('jobs')
+        .set({ approval, rejection_reason: approval === 'rejected' ? reason : null, updated })
+        .where('id', '=', id)
+        .execute(),
     /** Decides an offer that waits for review; false when it no longer does. */
-    decidePending: async (id: string, approval: 'approved' | 'rejected', reason: string | null, updated: string) =>
+    decidePending: async (
+      id: string,
+      approval: 'approved' | 'rejected',
+      reason: string | null,
+      updated: string,
+    ) =>
       Number(
         (
           await db
@@ -223,11 +332,19 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
       let page = filtered().selectAll('j');
       const keys = q.matchKeys?.slice(0, 50) ?? [];
       if (keys.length) {
-        page = page.orderBy(sql`(SELECT COUNT(*) FROM job_skills s WHERE s.job_id = j.id AND s.skill_key IN (${sql.join(keys)}))`, 'desc');
+        page = page.orderBy(
+          sql`(SELECT COUNT(*) FROM job_skills s WHERE s.job_id = j.id AND s.skill_key IN (${sql.join(keys)}))`,
+          'desc',
+        );
       }
-      page = page.orderBy('j.featured', 'desc').orderBy('j.created', 'desc').orderBy(insertionOrder('j'), 'desc');
+      page = page
+        .orderBy('j.featured', 'desc')
+        .orderBy('j.created', 'desc')
+        .orderBy(insertionOrder('j'), 'desc');
       const [counted, rows] = await Promise.all([
-        filtered().select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst(),
+        filtered()
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirst(),
         page.limit(q.limit).offset(q.skip).execute(),
       ]);
       return { rows, count: Number(counted?.n ?? 0) };
@@ -235,8 +352,20 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
     /** A company's own offers, whatever their review or state. */
     async ownPosts(userId: string, skip: number, limit: number) {
       const [counted, rows] = await Promise.all([
-        db.selectFrom('jobs').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirst(),
-        db.selectFrom('jobs as j').selectAll('j').where('j.user_id', '=', userId).orderBy('j.created', 'desc').orderBy(insertionOrder('j'), 'desc').limit(limit).offset(skip).execute(),
+        db
+          .selectFrom('jobs')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('user_id', '=', userId)
+          .executeTakeFirst(),
+        db
+          .selectFrom('jobs as j')
+          .selectAll('j')
+          .where('j.user_id', '=', userId)
+          .orderBy('j.created', 'desc')
+          .orderBy(insertionOrder('j'), 'desc')
+          .limit(limit)
+          .offset(skip)
+          .execute(),
       ]);
       return { rows, count: Number(counted?.n ?? 0) };
     },
@@ -249,45 +378,97 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
           .where('s.user_id', '=', userId)
           .where((eb) => eb.or([eb('j.approval', '=', 'approved'), eb('j.user_id', '=', userId)]));
       const [counted, rows] = await Promise.all([
-        base().select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst(),
-        base().selectAll('j').orderBy('s.created', 'desc').orderBy(insertionOrder('s'), 'desc').limit(limit).offset(skip).execute(),
+        base()
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirst(),
+        base()
+          .selectAll('j')
+          .orderBy('s.created', 'desc')
+          .orderBy(insertionOrder('s'), 'desc')
+          .limit(limit)
+          .offset(skip)
+          .execute(),
       ]);
       return { rows, count: Number(counted?.n ?? 0) };
     },
     /** Saves or unsaves; answers whether the offer is saved afterwards. */
     toggleSave: (userId: string, jobId: string, created: string) =>
       atomically(db, async (trx) => {
-        const removed = await trx.deleteFrom('saved_jobs').where('user_id', '=', userId).where('job_id', '=', jobId).executeTakeFirst();
+        const removed = await trx
+          .deleteFrom('saved_jobs')
+          .where('user_id', '=', userId)
+          .where('job_id', '=', jobId)
+          .executeTakeFirst();
         if (Number(removed.numDeletedRows) > 0) return false;
-        await trx.insertInto('saved_jobs').values({ user_id: userId, job_id: jobId, created }).onConflict((oc) => oc.doNothing()).execute();
+        await trx
+          .insertInto('saved_jobs')
+          .values({ user_id: userId, job_id: jobId, created })
+          .onConflict((oc) => oc.doNothing())
+          .execute();
         return true;
       }),
     savedAmong: async (userId: string, jobIds: readonly string[]) =>
-      jobIds.length ? db.selectFrom('saved_jobs').select('job_id').where('user_id', '=', userId).where('job_id', 'in', jobIds).execute() : [],
+      jobIds.length
+        ? db
+            .selectFrom('saved_jobs')
+            .select('job_id')
+            .where('user_id', '=', userId)
+            .where('job_id', 'in', jobIds)
+            .execute()
+        : [],
     /** Counts once per visitor and day; true when this visit counted. */
     /** The members a company was shown in the talent list, counted once per company and day. */
     recordImpressions: async (userIds: readonly string[], viewerId: string, day: string) => {
       const shown = [...new Set(userIds)].filter((id) => id !== viewerId);
-      if (shown.length) await db.insertInto('talent_impressions').values(shown.map((user_id) => ({ user_id, viewer_id: viewerId, day }))).onConflict((oc) => oc.doNothing()).execute();
+      if (shown.length)
+        await db
+          .insertInto('talent_impressions')
+          .values(shown.map((user_id) => ({ user_id, viewer_id: viewerId, day })))
+          .onConflict((oc) => oc.doNothing())
+          .execute();
     },
     recordVisit: (jobId: string, visitorId: string, day: string) =>
       atomically(db, async (trx) => {
-        const result = await trx.insertInto('job_visits').values({ job_id: jobId, visitor_id: visitorId, day }).onConflict((oc) => oc.doNothing()).executeTakeFirst();
+        const result = await trx
+          .insertInto('job_visits')
+          .values({ job_id: jobId, visitor_id: visitorId, day })
+          .onConflict((oc) => oc.doNothing())
+          .executeTakeFirst();
         if (Number(result.numInsertedOrUpdatedRows ?? 0) === 0) return false;
-        await trx.updateTable('jobs').set((eb) => ({ visit: eb('visit', '+', 1) })).where('id', '=', jobId).execute();
+        await trx
+          .updateTable('jobs')
+          .set((eb) => ({ visit: eb('visit', '+', 1) }))
+          .where('id', '=', jobId)
+          .execute();
         return true;
       }),
 
-    applicationById: (id: string) => db.selectFrom('job_applications').selectAll().where('id', '=', id).executeTakeFirst(),
+    applicationById: (id: string) =>
+      db.selectFrom('job_applications').selectAll().where('id', '=', id).executeTakeFirst(),
     applicationOf: (jobId: string, applicantId: string) =>
-      db.selectFrom('job_applications').selectAll().where('job_id', '=', jobId).where('applicant_id', '=', applicantId).executeTakeFirst(),
+      db
+        .selectFrom('job_applications')
+        .selectAll()
+        .where('job_id', '=', jobId)
+        .where('applicant_id', '=', applicantId)
+        .executeTakeFirst(),
     /** False when the person already has an application to the offer. */
-    async insertApplication(row: Omit<JobApplicationRow, 'sample_posts'> & { sample_posts: string }): Promise<boolean> {
-      const result = await db.insertInto('job_applications').values(row).onConflict((oc) => oc.columns(['job_id', 'applicant_id']).doNothing()).executeTakeFirst();
+    async insertApplication(
+      row: Omit<JobApplicationRow, 'sample_posts'> & { sample_posts: string },
+    ): Promise<boolean> {
+      const result = await db
+        .insertInto('job_applications')
+        .values(row)
+        .onConflict((oc) => oc.columns(['job_id', 'applicant_id']).doNothing())
+        .executeTakeFirst();
       return Number(result.numInsertedOrUpdatedRows ?? 0) > 0;
     },
     /** Turns a withdrawn application into a new one; false when it was not withdrawn (any more). */
-    async reapply(id: string, fields: Pick<JobApplicationRow, 'cover_letter' | 'resume_url' | 'bid_rate' | 'sample_posts'>, at: string): Promise<boolean> {
+    async reapply(
+      id: string,
+      fields: Pick<JobApplicationRow, 'cover_letter' | 'resume_url' | 'bid_rate' | 'sample_posts'>,
+      at: string,
+    ): Promise<boolean> {
       const result = await db
         .updateTable('job_applications')
         .set({ ...fields, status: 'pending', created: at, updated: at })
@@ -298,17 +479,31 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
     },
     /** The company's decision; false when the applicant has withdrawn meanwhile. */
     async decide(id: string, status: string, updated: string): Promise<boolean> {
-      const result = await db.updateTable('job_applications').set({ status, updated }).where('id', '=', id).where('status', '<>', 'withdrawn').executeTakeFirst();
+      const result = await db
+        .updateTable('job_applications')
+        .set({ status, updated })
+        .where('id', '=', id)
+        .where('status', '<>', 'withdrawn')
+        .executeTakeFirst();
       return Number(result.numUpdatedRows) > 0;
     },
     /** Withdraws unless the application ended in a hire; false when it did. */
     async withdraw(id: string, updated: string): Promise<boolean> {
-      const result = await db.updateTable('job_applications').set({ status: 'withdrawn', updated }).where('id', '=', id).where('status', 'not in', ['hired', 'withdrawn']).executeTakeFirst();
+      const result = await db
+        .updateTable('job_applications')
+        .set({ status: 'withdrawn', updated })
+        .where('id', '=', id)
+        .where('status', 'not in', ['hired', 'withdrawn'])
+        .executeTakeFirst();
       return Number(result.numUpdatedRows) > 0;
     },
     async applicationsBy(applicantId: string, skip: number, limit: number) {
       const [counted, rows] = await Promise.all([
-        db.selectFrom('job_applications').select((eb) => eb.fn.countAll<number>().as('n')).where('applicant_id', '=', applicantId).executeTakeFirst(),
+        db
+          .selectFrom('job_applications')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('applicant_id', '=', applicantId)
+          .executeTakeFirst(),
         db
           .selectFrom('job_applications as a')
           .selectAll('a')
@@ -327,8 +522,16 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
         return status ? q.where('a.status', '=', status) : q;
       };
       const [counted, rows] = await Promise.all([
-        base().select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst(),
-        base().selectAll('a').orderBy('a.created', 'desc').orderBy(insertionOrder('a'), 'desc').limit(limit).offset(skip).execute(),
+        base()
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirst(),
+        base()
+          .selectAll('a')
+          .orderBy('a.created', 'desc')
+          .orderBy(insertionOrder('a'), 'desc')
+          .limit(limit)
+          .offset(skip)
+          .execute(),
       ]);
       return { rows, count: Number(counted?.n ?? 0) };
     },
@@ -344,12 +547,32 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
             .execute()
         : [],
     applicationsOfApplicant: async (applicantId: string, jobIds: readonly string[]) =>
-      jobIds.length ? db.selectFrom('job_applications').selectAll().where('applicant_id', '=', applicantId).where('job_id', 'in', jobIds).execute() : [],
+      jobIds.length
+        ? db
+            .selectFrom('job_applications')
+            .selectAll()
+            .where('applicant_id', '=', applicantId)
+            .where('job_id', 'in', jobIds)
+            .execute()
+        : [],
     /** The applications among `ids` that this member has rated. */
     ratedAmong: async (raterId: string, applicationIds: readonly string[]) =>
-      applicationIds.length ? db.selectFrom('ratings').select('application_id').where('rater_id', '=', raterId).where('application_id', 'in', applicationIds).execute() : [],
+      applicationIds.length
+        ? db
+            .selectFrom('ratings')
+            .select('application_id')
+            .where('rater_id', '=', raterId)
+            .where('application_id', 'in', applicationIds)
+            .execute()
+        : [],
     samplesOf: async (postIds: readonly string[]): Promise<SampleRow[]> =>
-      postIds.length ? db.selectFrom('posts').select(['id', 'user_id', 'title', 'image', 'created', 'status', 'approval']).where('id', 'in', postIds).execute() : [],
+      postIds.length
+        ? db
+            .selectFrom('posts')
+            .select(['id', 'user_id', 'title', 'image', 'created', 'status', 'approval'])
+            .where('id', 'in', postIds)
+            .execute()
+        : [],
 
     /** One page of persons open to work and the number of all who match. */
     async talent(q: TalentQuery): Promise<{ rows: UserRow[]; count: number }> {
@@ -362,19 +585,38 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
       }
       if (q.tool) {
         const item = `%,${q.tool.item.replace(/[\\%_]/g, (c) => `\\${c}`)},%`;
-        where.push(sql<SqlBool>`((',' || REPLACE(LOWER(COALESCE(u.tools, '')), ' ', '') || ',') LIKE ${item} ESCAPE '\\' OR ${like('u.tools', q.tool.word)})`);
+        where.push(
+          sql<SqlBool>`((',' || REPLACE(LOWER(COALESCE(u.tools, '')), ' ', '') || ',') LIKE ${item} ESCAPE '\\' OR ${like('u.tools', q.tool.word)})`,
+        );
       }
       // a member who never said otherwise counts as available
-      if (q.availability) where.push(sql<SqlBool>`COALESCE(u.availability, 'available') = ${q.availability}`);
+      if (q.availability)
+        where.push(sql<SqlBool>`COALESCE(u.availability, 'available') = ${q.availability}`);
       if (q.location?.trim()) where.push(like('u.location', q.location.trim()));
-      if (q.maxHourlyRate) where.push(sql<SqlBool>`u.hourly_rate IS NOT NULL AND u.hourly_rate <= ${q.maxHourlyRate}`);
-      if (q.minRating) where.push(sql<SqlBool>`(SELECT AVG(r.score) FROM ratings r WHERE r.ratee_id = u.id) >= ${q.minRating}`);
+      if (q.maxHourlyRate)
+        where.push(sql<SqlBool>`u.hourly_rate IS NOT NULL AND u.hourly_rate <= ${q.maxHourlyRate}`);
+      if (q.minRating)
+        where.push(
+          sql<SqlBool>`(SELECT AVG(r.score) FROM ratings r WHERE r.ratee_id = u.id) >= ${q.minRating}`,
+        );
       if (q.verified) where.push(sql<SqlBool>`u.verified = 1`);
-      if (q.hasWorks) where.push(sql<SqlBool>`EXISTS (SELECT 1 FROM posts p WHERE p.user_id = u.id AND ${PUBLISHED_WORK})`);
+      if (q.hasWorks)
+        where.push(
+          sql<SqlBool>`EXISTS (SELECT 1 FROM posts p WHERE p.user_id = u.id AND ${PUBLISHED_WORK})`,
+        );
       const filtered = () => db.selectFrom('users as u').where((eb) => eb.and(where));
       const [counted, rows] = await Promise.all([
-        filtered().select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst(),
-        filtered().selectAll('u').orderBy('u.verified', 'desc').orderBy('u.created', 'desc').orderBy(insertionOrder('u'), 'desc').limit(q.limit).offset(q.skip).execute(),
+        filtered()
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirst(),
+        filtered()
+          .selectAll('u')
+          .orderBy('u.verified', 'desc')
+          .orderBy('u.created', 'desc')
+          .orderBy(insertionOrder('u'), 'desc')
+          .limit(q.limit)
+          .offset(q.skip)
+          .execute(),
       ]);
       return { rows, count: Number(counted?.n ?? 0) };
     },
@@ -389,17 +631,31 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
             .execute()
         : [],
     /** The pictures of each member's three latest works. */
-    previewImages: async (userIds: readonly string[]): Promise<{ user_id: string; image: string }[]> => {
+    previewImages: async (
+      userIds: readonly string[],
+    ): Promise<{ user_id: string; image: string }[]> => {
       if (!userIds.length) return [];
       const ranked = db
         .selectFrom('posts as p')
-        .select(['p.user_id', 'p.image', sql<number>`ROW_NUMBER() OVER (PARTITION BY p.user_id ORDER BY p.created DESC, ${insertionOrder('p')} DESC)`.as('n')])
+        .select([
+          'p.user_id',
+          'p.image',
+          sql<number>`ROW_NUMBER() OVER (PARTITION BY p.user_id ORDER BY p.created DESC, ${insertionOrder('p')} DESC)`.as(
+            'n',
+          ),
+        ])
         .where('p.user_id', 'in', userIds)
         .where(PUBLISHED_WORK)
         .where('p.image', 'is not', null)
         .where('p.image', '<>', '')
         .as('ranked');
-      const rows = await db.selectFrom(ranked).select(['ranked.user_id', 'ranked.image']).where('ranked.n', '<=', 3).orderBy('ranked.user_id').orderBy('ranked.n').execute();
+      const rows = await db
+        .selectFrom(ranked)
+        .select(['ranked.user_id', 'ranked.image'])
+        .where('ranked.n', '<=', 3)
+        .orderBy('ranked.user_id')
+        .orderBy('ranked.n')
+        .execute();
       return rows.map((r) => ({ user_id: r.user_id, image: r.image as string }));
     },
   };

@@ -11,6 +11,10 @@ export const mailDomain = defineDomain({
   stores: { outbox: createOutboxStore },
   migrations: { '2027-01-01-03-outbox': outbox0001 },
   services: (deps: ServiceDeps): { mailer: Mailer } => ({
-    mailer: new Mailer(deps.stores.outbox, deps.inMemory ? null : join(deps.dataDir, 'outbox'), deps.now),
+    mailer: new Mailer(
+      deps.stores.outbox,
+      deps.inMemory ? null : join(deps.dataDir, 'outbox'),
+      deps.now,
+    ),
   }),
 });

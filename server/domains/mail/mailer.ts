@@ -19,7 +19,11 @@ export class Mailer {
     if (this.dir) {
       mkdirSync(this.dir, { recursive: true, mode: 0o700 });
       const name = `${created.replace(/[:.]/g, '-')}-${id}.eml`;
-      writeFileSync(join(this.dir, name), `To: ${to}\nSubject: ${subject}\nDate: ${created}\n\n${body}\n`, { mode: 0o600 });
+      writeFileSync(
+        join(this.dir, name),
+        `To: ${to}\nSubject: ${subject}\nDate: ${created}\n\n${body}\n`,
+        { mode: 0o600 },
+      );
     }
   }
 }

@@ -19,12 +19,22 @@ const PREVIEW = 120;
 export async function notifyChatMessage(services: Services, message: SentMessage): Promise<void> {
   const [chat] = await services.stores.chats.chatsByIds([message.chat_id]);
   if (!chat || chat.saved_for) return;
-  const [sender, members] = await Promise.all([services.stores.users.byId(message.user_id), services.stores.chats.membersOf([chat.id])]);
+  const [sender, members] = await Promise.all([
+    services.stores.users.byId(message.user_id),
+    services.stores.chats.membersOf([chat.id]),
+  ]);
   const others = members.filter((m) => m.user_id !== message.user_id);
   const now = services.now();
-  const title = chat.is_group ? `${displayName(sender)} · ${chat.subject ?? ''}` : displayName(sender);
+  const title = chat.is_group
+    ? `${displayName(sender)} · ${chat.subject ?? ''}`
+    : displayName(sender);
   const body = (message.body ?? '').trim().slice(0, PREVIEW);
-  const data = { type: 'message', chatId: chat.id, messageId: message.id, chat: JSON.stringify({ id: chat.id }) };
+  const data = {
+    type: 'message',
+    chatId: chat.id,
+    messageId: message.id,
+    chat: JSON.stringify({ id: chat.id }),
+  };
   // every member's push at once: a large group waits for the slowest, not for the sum
   const listening = others.filter((m) => !(m.muted_until && Date.parse(m.muted_until) > now));
   await Promise.all(listening.map((m) => notifyByPush(services, m.user_id, title, body, data)));
@@ -51,23 +61,44 @@ export async function notifyChatMessage(services: Services, message: SentMessage
  */
 export async function notifyIncomingCall(
   services: Services,
-  call: { callId: string; chatId: string; callerId: string; calleeIds: string[]; groupTitle?: string | null },
+  call: {
+    callId: string;
+    chatId: string;
+    callerId: string;
+    calleeIds: string[];
+    groupTitle?: string | null;
+  },
 ): Promise<void> {
   const caller = await services.stores.users.byId(call.callerId);
   const name = displayName(caller);
   const title = call.groupTitle ? `${name} · ${call.groupTitle}` : name;
   for (const userId of call.calleeIds) {
     if (userId === call.callerId) continue;
-    await notifyByPush(services, userId, title, '', { type: 'call', callId: call.callId, chatId: call.chatId, title });
+    await notifyByPush(services, userId, title, '', {
+      type: 'call',
+      callId: call.callId,
+      chatId: call.chatId,
+      title,
+    });
   }
 }
 
 /** Support answered a member's ticket: a push that opens the ticket. */
-export async function notifyTicketAnswered(services: Services, ticket: { ticketId: string; userId: string; subject?: string | null }): Promise<void> {
-  await notifyByPush(services, ticket.userId, 'پشتیبانی تاویرون', ticket.subject ?? '', { type: 'ticket', ticketId: ticket.ticketId });
+export async function notifyTicketAnswered(
+  services: Services,
+  ticket: { ticketId: string; userId: string; subject?: string | null },
+): Promise<void> {
+  await notifyByPush(services, ticket.userId, 'پشتیبانی تاویرون', ticket.subject ?? '', {
+    type: 'ticket',
+    ticketId: ticket.ticketId,
+  });
 }
 
 /** A battle news line for one member (a match opened, a result): the list and banner show `message` itself. */
-export async function notifyBattle(services: Services, userId: string, message: string): Promise<void> {
+export async function notifyBattle(
+  services: Services,
+  userId: string,
+  message: string,
+): Promise<void> {
   await notify(services, { userId, type: 'battle', message });
 }

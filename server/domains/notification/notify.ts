@@ -38,7 +38,13 @@ function pushData(n: NotificationInput, notificationId: string | null): PushData
 }
 
 /** Hands one push to each live session of the member that registered a device; failures are only logged. */
-export async function pushTo(services: Services, userId: string, title: string, body: string, data: PushData): Promise<void> {
+export async function pushTo(
+  services: Services,
+  userId: string,
+  title: string,
+  body: string,
+  data: PushData,
+): Promise<void> {
   try {
     const tokens = await services.stores.notifications.pushTokensOf(userId, services.now());
     await Promise.all(tokens.map((token) => services.push.send({ token, title, body, data })));
@@ -55,7 +61,10 @@ export async function pushTo(services: Services, userId: string, title: string, 
  */
 export async function notify(services: Services, n: NotificationInput): Promise<string | null> {
   if (!n.userId || (n.actorId && n.actorId === n.userId)) return null;
-  const repeat = COLLAPSED.has(n.type) && n.actorId ? `${n.userId}:${n.type}:${n.actorId}:${n.postId ?? ''}` : null;
+  const repeat =
+    COLLAPSED.has(n.type) && n.actorId
+      ? `${n.userId}:${n.type}:${n.actorId}:${n.postId ?? ''}`
+      : null;
   // a second notice in flight for the same pair is dropped before it reaches the store
   if (repeat && telling.has(repeat)) return null;
   if (repeat) telling.add(repeat);
@@ -70,10 +79,23 @@ export async function notify(services: Services, n: NotificationInput): Promise<
 const COLLAPSED = new Set(['like', 'follow', 'follow_request']);
 const telling = new Set<string>();
 
-async function tell(services: Services, n: NotificationInput, collapsed: boolean): Promise<string | null> {
+async function tell(
+  services: Services,
+  n: NotificationInput,
+  collapsed: boolean,
+): Promise<string | null> {
   const id = randomUUID();
   try {
-    if (collapsed && (await services.stores.notifications.told(n.userId, n.type, n.actorId as string, n.postId ?? null))) return null;
+    if (
+      collapsed &&
+      (await services.stores.notifications.told(
+        n.userId,
+        n.type,
+        n.actorId as string,
+        n.postId ?? null,
+      ))
+    )
+      return null;
     const actor = n.actorId ? await services.stores.users.byId(n.actorId) : null;
     await services.stores.notifications.insert({
       id,
@@ -93,7 +115,13 @@ async function tell(services: Services, n: NotificationInput, collapsed: boolean
     services.pubsub.publish('notificationCreated', { userId: n.userId, notificationId: id });
     const data = pushData(n, id);
     if (actor) data.userId = actor.id;
-    await pushTo(services, n.userId, actor ? displayName(actor) : APP_NAME, n.message?.trim() ?? '', data);
+    await pushTo(
+      services,
+      n.userId,
+      actor ? displayName(actor) : APP_NAME,
+      n.message?.trim() ?? '',
+      data,
+    );
     return id;
   } catch (error) {
     console.warn('Notification failed:', error instanceof Error ? error.message : String(error));
@@ -102,6 +130,12 @@ async function tell(services: Services, n: NotificationInput, collapsed: boolean
 }
 
 /** A push without a stored notification, for what the app learns live anyway (messages, calls, ticket answers). */
-export async function notifyByPush(services: Services, userId: string, title: string, body: string, data: PushData): Promise<void> {
+export async function notifyByPush(
+  services: Services,
+  userId: string,
+  title: string,
+  body: string,
+  data: PushData,
+): Promise<void> {
   await pushTo(services, userId, title, body, data);
 }

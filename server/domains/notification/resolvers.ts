@@ -24,7 +24,8 @@ export const notificationResolvers: Resolvers = {
       const { rows, count } = await ctx.stores.notifications.page(viewer.id, skip, limit);
       return { notifications: rows, count };
     },
-    unreadNotificationsCount: (_, __, ctx) => ctx.stores.notifications.unreadCount(requireViewer(ctx).id),
+    unreadNotificationsCount: (_, __, ctx) =>
+      ctx.stores.notifications.unreadCount(requireViewer(ctx).id),
   },
   Mutation: {
     async setPushToken(_, { token }, ctx) {
@@ -48,7 +49,9 @@ export const notificationResolvers: Resolvers = {
         // checked on every event: only the member's own, and only while the session that opened it lives
         return ctx.pubsub.subscribe(
           'notificationCreated',
-          async (e) => e.userId === viewer.id && (await sessionOfToken(ctx.stores.users, tokenId, ctx.now()))?.user.id === viewer.id,
+          async (e) =>
+            e.userId === viewer.id &&
+            (await sessionOfToken(ctx.stores.users, tokenId, ctx.now()))?.user.id === viewer.id,
         );
       },
       async resolve(e: { notificationId: string }, _: unknown, ctx: ServerContext) {

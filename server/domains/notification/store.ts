@@ -39,7 +39,14 @@ export interface NotificationTargets {
   jobId?: string | null;
 }
 
-export type NewNotification = { id: string; userId: string; type: string; message: string | null; actorId: string | null; created: string } & NotificationTargets;
+export type NewNotification = {
+  id: string;
+  userId: string;
+  type: string;
+  message: string | null;
+  actorId: string | null;
+  created: string;
+} & NotificationTargets;
 
 export function createNotificationStore(db: Kysely<NotificationTables>) {
   return {
@@ -64,14 +71,29 @@ export function createNotificationStore(db: Kysely<NotificationTables>) {
         })
         .execute(),
     /** Whether the member was already told of this actor doing this to this post (or to them, without a post). */
-    async told(userId: string, type: string, actorId: string, postId: string | null): Promise<boolean> {
-      let query = db.selectFrom('notifications').select('id').where('user_id', '=', userId).where('type', '=', type).where('actor_id', '=', actorId);
+    async told(
+      userId: string,
+      type: string,
+      actorId: string,
+      postId: string | null,
+    ): Promise<boolean> {
+      let query = db
+        .selectFrom('notifications')
+        .select('id')
+        .where('user_id', '=', userId)
+        .where('type', '=', type)
+        .where('actor_id', '=', actorId);
       query = postId ? query.where('post_id', '=', postId) : query.where('post_id', 'is', null);
       return !!(await query.limit(1).executeTakeFirst());
     },
-    byId: (id: string): Promise<NotificationRow | undefined> => db.selectFrom('notifications').selectAll().where('id', '=', id).executeTakeFirst(),
+    byId: (id: string): Promise<NotificationRow | undefined> =>
+      db.selectFrom('notifications').selectAll().where('id', '=', id).executeTakeFirst(),
     /** The member's notifications, newest first. */
-    async page(userId: string, skip: number, limit: number): Promise<{ rows: NotificationRow[]; count: number }> {
+    async page(
+      userId: string,
+      skip: number,
+      limit: number,
+    ): Promise<{ rows: NotificationRow[]; count: number }> {
       const [rows, total] = await Promise.all([
         db
           .selectFrom('notifications')
@@ -82,14 +104,29 @@ export function createNotificationStore(db: Kysely<NotificationTables>) {
           .offset(skip)
           .limit(limit)
           .execute(),
-        db.selectFrom('notifications').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirst(),
+        db
+          .selectFrom('notifications')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('user_id', '=', userId)
+          .executeTakeFirst(),
       ]);
       return { rows, count: Number(total?.n ?? 0) };
     },
     /** Marks every unread notification of the member read; answers the ones it changed. */
     async readAll(userId: string, updated: string): Promise<{ id: string }[]> {
-      const unread = await db.selectFrom('notifications').select('id').where('user_id', '=', userId).where('read', '=', 0).execute();
-      if (unread.length) await db.updateTable('notifications').set({ read: 1, updated }).where('user_id', '=', userId).where('read', '=', 0).execute();
+      const unread = await db
+        .selectFrom('notifications')
+        .select('id')
+        .where('user_id', '=', userId)
+        .where('read', '=', 0)
+        .execute();
+      if (unread.length)
+        await db
+          .updateTable('notifications')
+          .set({ read: 1, updated })
+          .where('user_id', '=', userId)
+          .where('read', '=', 0)
+          .execute();
       return unread;
     },
     /** The push tokens of the member's live sessions. */

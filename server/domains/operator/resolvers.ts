@@ -10,7 +10,13 @@ const REASON_MAX = 1000;
 /** Checked against the operators table on every call; nothing the client sends makes a member one. */
 async function requireOperator(ctx: ServerContext) {
   const viewer = requireViewer(ctx);
-  if (!(await ctx.stores.operators.isOperator(viewer.id))) fail(ctx.lang, 'FORBIDDEN', 'این کار فقط از گردانندگان برمی‌آید.', 'Only operators may do this.');
+  if (!(await ctx.stores.operators.isOperator(viewer.id)))
+    fail(
+      ctx.lang,
+      'FORBIDDEN',
+      'این کار فقط از گردانندگان برمی‌آید.',
+      'Only operators may do this.',
+    );
   return viewer;
 }
 
@@ -24,10 +30,23 @@ export const operatorResolvers: Resolvers = {
   Mutation: {
     async reviewSubmission(_, { kind, id, approve, reason }, ctx) {
       await requireOperator(ctx);
-      if (!isReviewKind(kind)) fail(ctx.lang, 'INVALID_INPUT', 'نوع مورد بررسی نامعتبر است.', 'The kind of item is not valid.');
+      if (!isReviewKind(kind))
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'نوع مورد بررسی نامعتبر است.',
+          'The kind of item is not valid.',
+        );
       const why = reason?.trim() ?? '';
-      if (!approve && !why) fail(ctx.lang, 'INVALID_INPUT', 'دلیل رد را بنویسید.', 'Enter the reason for refusing.');
-      if (why.length > REASON_MAX) fail(ctx.lang, 'INVALID_INPUT', 'دلیل حداکثر ۱۰۰۰ نویسه است.', 'A reason is at most 1000 characters.');
+      if (!approve && !why)
+        fail(ctx.lang, 'INVALID_INPUT', 'دلیل رد را بنویسید.', 'Enter the reason for refusing.');
+      if (why.length > REASON_MAX)
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'دلیل حداکثر ۱۰۰۰ نویسه است.',
+          'A reason is at most 1000 characters.',
+        );
       return decideReview(ctx, { kind, id: id.trim(), approve, reason: why });
     },
   },

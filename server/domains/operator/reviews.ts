@@ -4,7 +4,8 @@ import { parseArticleEdit } from '../post/store';
 import type { PendingItem, ReviewKind } from './store';
 
 export const REVIEW_KINDS: readonly ReviewKind[] = ['job', 'article', 'verification'];
-export const isReviewKind = (kind: string): kind is ReviewKind => (REVIEW_KINDS as readonly string[]).includes(kind);
+export const isReviewKind = (kind: string): kind is ReviewKind =>
+  (REVIEW_KINDS as readonly string[]).includes(kind);
 
 /** What waits for review, oldest first: new and edited offers, new and edited articles, verification requests. */
 export async function pendingReviews(services: Services, limit: number): Promise<PendingItem[]> {
@@ -14,13 +15,34 @@ export async function pendingReviews(services: Services, limit: number): Promise
     services.stores.profileRequests.pendingVerificationRequests(limit),
   ]);
   const items: PendingItem[] = [
-    ...jobs.map((j) => ({ kind: 'job' as const, id: j.id, title: j.title, edit: j.approval === 'approved' && !!j.pending_edit, user_id: j.user_id, created: j.updated })),
+    ...jobs.map((j) => ({
+      kind: 'job' as const,
+      id: j.id,
+      title: j.title,
+      edit: j.approval === 'approved' && !!j.pending_edit,
+      user_id: j.user_id,
+      created: j.updated,
+    })),
     ...articles.map((p) => {
       const edit = p.approval === 'approved' && !!p.pending_edit;
       const title = (edit ? parseArticleEdit(p.pending_edit)?.title : p.title) ?? '';
-      return { kind: 'article' as const, id: p.id, title, edit, user_id: p.user_id, created: p.updated };
+      return {
+        kind: 'article' as const,
+        id: p.id,
+        title,
+        edit,
+        user_id: p.user_id,
+        created: p.updated,
+      };
     }),
-    ...requests.map((r) => ({ kind: 'verification' as const, id: r.id, title: r.note, edit: false, user_id: r.user_id, created: r.created })),
+    ...requests.map((r) => ({
+      kind: 'verification' as const,
+      id: r.id,
+      title: r.note,
+      edit: false,
+      user_id: r.user_id,
+      created: r.created,
+    })),
   ];
   return items.sort((a, b) => a.created.localeCompare(b.created)).slice(0, limit);
 }
@@ -46,23 +68,51 @@ export async function decideReview(services: Services, d: ReviewDecision): Promi
     if (!job) return false;
     let done: boolean;
     // an edit of an approved offer: approving applies it, refusing keeps the approved text
-    if (job.approval === 'approved') done = d.approve ? await services.stores.jobs.applyEdit(job.id, at) : await services.stores.jobs.dropEdit(job.id, at);
+    if (job.approval === 'approved')
+      done = d.approve
+        ? await services.stores.jobs.applyEdit(job.id, at)
+        : await services.stores.jobs.dropEdit(job.id, at);
     else done = await services.stores.jobs.decidePending(job.id, outcome, reason, at);
-    if (done) await notify(services, { userId: job.user_id, type: `job_${outcome}`, jobId: job.id, message: reason ?? job.title });
+    if (done)
+      await notify(services, {
+        userId: job.user_id,
+        type: `job_${outcome}`,
+        jobId: job.id,
+        message: reason ?? job.title,
+      });
     return done;
   }
   if (d.kind === 'article') {
     const post = await services.stores.posts.byId(d.id);
     if (!post || post.kind !== 'article') return false;
     let done: boolean;
-    if (post.approval === 'approved') done = d.approve ? await services.stores.posts.applyArticleEdit(post.id, at) : await services.stores.posts.dropArticleEdit(post.id, at);
+    if (post.approval === 'approved')
+      done = d.approve
+        ? await services.stores.posts.applyArticleEdit(post.id, at)
+        : await services.stores.posts.dropArticleEdit(post.id, at);
     else done = await services.stores.posts.decidePendingArticle(post.id, outcome, reason, at);
-    if (done) await notify(services, { userId: post.user_id, type: `article_${outcome}`, postId: post.id, message: reason ?? post.title });
+    if (done)
+      await notify(services, {
+        userId: post.user_id,
+        type: `article_${outcome}`,
+        postId: post.id,
+        message: reason ?? post.title,
+      });
     return done;
   }
   const request = await services.stores.profileRequests.verificationRequestById(d.id);
   if (!request) return false;
-  const done = await services.stores.profileRequests.decideVerificationRequest(request.id, outcome, reason, at);
-  if (done) await notify(services, { userId: request.user_id, type: `verification_${outcome}`, message: reason });
+  const done = await services.stores.profileRequests.decideVerificationRequest(
+    request.id,
+    outcome,
+    reason,
+    at,
+  );
+  if (done)
+    await notify(services, {
+      userId: request.user_id,
+      type: `verification_${outcome}`,
+      message: reason,
+    });
   return done;
 }

@@ -28,10 +28,23 @@ export interface PendingItem {
 /** The members who review offers, articles and verification requests: written by the ops command and the seed, never by a request. */
 export function createOperatorStore(db: Kysely<OperatorTables & Pick<UserTables, 'users'>>) {
   return {
-    isOperator: async (userId: string) => !!(await db.selectFrom('operators').select('user_id').where('user_id', '=', userId).executeTakeFirst()),
+    isOperator: async (userId: string) =>
+      !!(await db
+        .selectFrom('operators')
+        .select('user_id')
+        .where('user_id', '=', userId)
+        .executeTakeFirst()),
     add: (userId: string, created: string) =>
-      db.insertInto('operators').values({ user_id: userId, created }).onConflict((oc) => oc.column('user_id').doNothing()).execute(),
-    remove: async (userId: string) => Number((await db.deleteFrom('operators').where('user_id', '=', userId).executeTakeFirst()).numDeletedRows) > 0,
+      db
+        .insertInto('operators')
+        .values({ user_id: userId, created })
+        .onConflict((oc) => oc.column('user_id').doNothing())
+        .execute(),
+    remove: async (userId: string) =>
+      Number(
+        (await db.deleteFrom('operators').where('user_id', '=', userId).executeTakeFirst())
+          .numDeletedRows,
+      ) > 0,
     /** A member by username or e-mail address, for the command line. */
     memberByName: (name: string) =>
       db

@@ -14,7 +14,13 @@ import { exceedsLimit } from '../../../common/textLength';
 
 /** The longest answer to a question, in UTF-16 code units (the app's composer shares it). */
 
-const forbidden = (ctx: ServerContext): never => fail(ctx.lang, 'FORBIDDEN', 'این کار فقط از نویسنده پست برمی‌آید.', 'Only the author of the post may do this.');
+const forbidden = (ctx: ServerContext): never =>
+  fail(
+    ctx.lang,
+    'FORBIDDEN',
+    'این کار فقط از نویسنده پست برمی‌آید.',
+    'Only the author of the post may do this.',
+  );
 
 /** A post the caller may see and wrote; someone else's post is refused, whatever the client claims. */
 async function ownPost(ctx: ServerContext, id: string): Promise<PostRow> {
@@ -23,16 +29,19 @@ async function ownPost(ctx: ServerContext, id: string): Promise<PostRow> {
   return post.user_id === viewer.id ? post : forbidden(ctx);
 }
 
-const passed = (deadline: string | null, ctx: ServerContext) => !!deadline && Date.parse(deadline) <= ctx.now();
+const passed = (deadline: string | null, ctx: ServerContext) =>
+  !!deadline && Date.parse(deadline) <= ctx.now();
 
 async function openQuestion(ctx: ServerContext, postId: string) {
   const post = await visiblePost(ctx, postId);
-  const box = post.kind === 'question' ? await ctx.stores.postAttachments.questionOf(post.id) : undefined;
+  const box =
+    post.kind === 'question' ? await ctx.stores.postAttachments.questionOf(post.id) : undefined;
   if (!box) noSuchPost(ctx);
   return { post, box: box! };
 }
 
-const answerCount = async (ctx: ServerContext, post: PostRow) => (await questionBox(post, ctx)) ?? noSuchPost(ctx);
+const answerCount = async (ctx: ServerContext, post: PostRow) =>
+  (await questionBox(post, ctx)) ?? noSuchPost(ctx);
 
 export const postActionQueries: QueryResolvers = {
   async questionAnswers(_, { postId, skip, take }, ctx) {
@@ -48,7 +57,15 @@ export const postActionQueries: QueryResolvers = {
         id: a.id,
         body: a.body,
         created: a.created,
-        user: u ? { id: u.id, name: displayName(u), username: u.username, avatar: u.avatar, verified: u.verified === 1 } : null,
+        user: u
+          ? {
+              id: u.id,
+              name: displayName(u),
+              username: u.username,
+              avatar: u.avatar,
+              verified: u.verified === 1,
+            }
+          : null,
       };
     });
   },
@@ -67,13 +84,33 @@ export const postActionMutations: MutationResolvers = {
     if (!poll) return (await voteChatPoll(ctx, pollId, optionId)) ?? noSuchPost(ctx);
     const post = await visiblePost(ctx, poll!.post_id);
     const option = await ctx.stores.postAttachments.optionById(optionId);
-    if (!option || option.poll_id !== poll!.id) fail(ctx.lang, 'NOT_FOUND', 'این گزینه در نظرسنجی نیست.', 'That answer is not part of the poll.');
-    if (post.user_id === viewer.id) fail(ctx.lang, 'FORBIDDEN', 'به نظرسنجی خودتان نمی‌توانید رأی بدهید.', 'You cannot vote in your own poll.');
-    if (passed(poll!.closes_at, ctx)) fail(ctx.lang, 'POLL_CLOSED', 'رأی‌گیری این نظرسنجی تمام شده است.', 'This poll has ended.');
+    if (!option || option.poll_id !== poll!.id)
+      fail(
+        ctx.lang,
+        'NOT_FOUND',
+        'این گزینه در نظرسنجی نیست.',
+        'That answer is not part of the poll.',
+      );
+    if (post.user_id === viewer.id)
+      fail(
+        ctx.lang,
+        'FORBIDDEN',
+        'به نظرسنجی خودتان نمی‌توانید رأی بدهید.',
+        'You cannot vote in your own poll.',
+      );
+    if (passed(poll!.closes_at, ctx))
+      fail(ctx.lang, 'POLL_CLOSED', 'رأی‌گیری این نظرسنجی تمام شده است.', 'This poll has ended.');
     const votes = await ctx.stores.postAttachments.votesOf([poll!.id]);
-    if (votes.some((v) => v.user_id === viewer.id)) fail(ctx.lang, 'ALREADY_VOTED', 'شما قبلاً رأی داده‌اید.', 'You have already voted.');
+    if (votes.some((v) => v.user_id === viewer.id))
+      fail(ctx.lang, 'ALREADY_VOTED', 'شما قبلاً رأی داده‌اید.', 'You have already voted.');
     // the unique row per member and poll settles two votes sent at once
-    await ctx.stores.postAttachments.insertVote({ id: randomUUID(), poll_id: poll!.id, option_id: option!.id, user_id: viewer.id, created: iso(ctx) });
+    await ctx.stores.postAttachments.insertVote({
+      id: randomUUID(),
+      poll_id: poll!.id,
+      option_id: option!.id,
+      user_id: viewer.id,
+      created: iso(ctx),
+    });
     return (await pollView(post, ctx))!;
   },
 
@@ -82,14 +119,45 @@ export const postActionMutations: MutationResolvers = {
     const { post, box } = await openQuestion(ctx, postId);
     const text = body.trim();
     if (!text || exceedsLimit(text, QUESTION_ANSWER_MAX)) {
-      fail(ctx.lang, 'INVALID_INPUT', 'پاسخ باید بین ۱ تا ۳۰۰ نویسه باشد.', `An answer is 1 to ${QUESTION_ANSWER_MAX} characters.`);
+      fail(
+        ctx.lang,
+        'INVALID_INPUT',
+        'پاسخ باید بین ۱ تا ۳۰۰ نویسه باشد.',
+        `An answer is 1 to ${QUESTION_ANSWER_MAX} characters.`,
+      );
     }
-    if (post.user_id === viewer.id) fail(ctx.lang, 'FORBIDDEN', 'به پرسش خودتان نمی‌توانید پاسخ دهید.', 'You cannot answer your own question.');
-    if (box.closed === 1 || passed(box.answers_close_at, ctx)) fail(ctx.lang, 'QUESTION_CLOSED', 'مهلت پاسخ به این پرسش تمام شده است.', 'This question is closed.');
-    if (box.answers_mode !== 'many' && (await ctx.stores.postAttachments.hasAnswered(post.id, viewer.id))) {
-      fail(ctx.lang, 'ALREADY_ANSWERED', 'شما به این پرسش پاسخ داده‌اید.', 'You have already answered this question.');
+    if (post.user_id === viewer.id)
+      fail(
+        ctx.lang,
+        'FORBIDDEN',
+        'به پرسش خودتان نمی‌توانید پاسخ دهید.',
+        'You cannot answer your own question.',
+      );
+    if (box.closed === 1 || passed(box.answers_close_at, ctx))
+      fail(
+        ctx.lang,
+        'QUESTION_CLOSED',
+        'مهلت پاسخ به این پرسش تمام شده است.',
+        'This question is closed.',
+      );
+    if (
+      box.answers_mode !== 'many' &&
+      (await ctx.stores.postAttachments.hasAnswered(post.id, viewer.id))
+    ) {
+      fail(
+        ctx.lang,
+        'ALREADY_ANSWERED',
+        'شما به این پرسش پاسخ داده‌اید.',
+        'You have already answered this question.',
+      );
     }
-    await ctx.stores.postAttachments.insertAnswer({ id: randomUUID(), post_id: post.id, user_id: viewer.id, body: text, created: iso(ctx) });
+    await ctx.stores.postAttachments.insertAnswer({
+      id: randomUUID(),
+      post_id: post.id,
+      user_id: viewer.id,
+      body: text,
+      created: iso(ctx),
+    });
     return answerCount(ctx, post);
   },
 

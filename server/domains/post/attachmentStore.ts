@@ -59,24 +59,49 @@ export type QuestionRow = Selectable<PostQuestionTable>;
 export function createAttachmentStore(db: Kysely<PostTables>) {
   return {
     pollsOf: (postIds: readonly string[]) =>
-      postIds.length ? db.selectFrom('post_polls').selectAll().where('post_id', 'in', postIds).execute() : Promise.resolve([]),
+      postIds.length
+        ? db.selectFrom('post_polls').selectAll().where('post_id', 'in', postIds).execute()
+        : Promise.resolve([]),
     optionsOf: (pollIds: readonly string[]) =>
       pollIds.length
-        ? db.selectFrom('post_poll_options').selectAll().where('poll_id', 'in', pollIds).orderBy('position').orderBy(insertionOrder('post_poll_options')).execute()
+        ? db
+            .selectFrom('post_poll_options')
+            .selectAll()
+            .where('poll_id', 'in', pollIds)
+            .orderBy('position')
+            .orderBy(insertionOrder('post_poll_options'))
+            .execute()
         : Promise.resolve([]),
     votesOf: (pollIds: readonly string[]): Promise<PollVoteRow[]> =>
       pollIds.length
-        ? db.selectFrom('post_poll_votes').select(['poll_id', 'option_id', 'user_id']).where('poll_id', 'in', pollIds).orderBy('created').orderBy(insertionOrder('post_poll_votes')).execute()
+        ? db
+            .selectFrom('post_poll_votes')
+            .select(['poll_id', 'option_id', 'user_id'])
+            .where('poll_id', 'in', pollIds)
+            .orderBy('created')
+            .orderBy(insertionOrder('post_poll_votes'))
+            .execute()
         : Promise.resolve([]),
     questionsOf: (postIds: readonly string[]) =>
-      postIds.length ? db.selectFrom('post_questions').selectAll().where('post_id', 'in', postIds).execute() : Promise.resolve([]),
+      postIds.length
+        ? db.selectFrom('post_questions').selectAll().where('post_id', 'in', postIds).execute()
+        : Promise.resolve([]),
     /** Who answered each of these questions (one row per answer). */
     answersOf: (postIds: readonly string[]) =>
-      postIds.length ? db.selectFrom('post_question_answers').select(['post_id', 'user_id']).where('post_id', 'in', postIds).execute() : Promise.resolve([]),
+      postIds.length
+        ? db
+            .selectFrom('post_question_answers')
+            .select(['post_id', 'user_id'])
+            .where('post_id', 'in', postIds)
+            .execute()
+        : Promise.resolve([]),
 
-    pollById: (id: string) => db.selectFrom('post_polls').selectAll().where('id', '=', id).executeTakeFirst(),
-    optionById: (id: string) => db.selectFrom('post_poll_options').selectAll().where('id', '=', id).executeTakeFirst(),
-    questionOf: (postId: string) => db.selectFrom('post_questions').selectAll().where('post_id', '=', postId).executeTakeFirst(),
+    pollById: (id: string) =>
+      db.selectFrom('post_polls').selectAll().where('id', '=', id).executeTakeFirst(),
+    optionById: (id: string) =>
+      db.selectFrom('post_poll_options').selectAll().where('id', '=', id).executeTakeFirst(),
+    questionOf: (postId: string) =>
+      db.selectFrom('post_questions').selectAll().where('post_id', '=', postId).executeTakeFirst(),
     /** One page of a question's answers, newest first. */
     answerPage: (postId: string, skip: number, take: number) =>
       db
@@ -88,19 +113,38 @@ export function createAttachmentStore(db: Kysely<PostTables>) {
         .offset(skip)
         .limit(take)
         .execute(),
-    answerById: (id: string) => db.selectFrom('post_question_answers').selectAll().where('id', '=', id).executeTakeFirst(),
+    answerById: (id: string) =>
+      db.selectFrom('post_question_answers').selectAll().where('id', '=', id).executeTakeFirst(),
     hasAnswered: async (postId: string, userId: string) =>
-      !!(await db.selectFrom('post_question_answers').select('id').where('post_id', '=', postId).where('user_id', '=', userId).executeTakeFirst()),
-    closeQuestion: (postId: string) => db.updateTable('post_questions').set({ closed: 1 }).where('post_id', '=', postId).execute(),
-    deleteAnswer: (id: string) => db.deleteFrom('post_question_answers').where('id', '=', id).execute(),
+      !!(await db
+        .selectFrom('post_question_answers')
+        .select('id')
+        .where('post_id', '=', postId)
+        .where('user_id', '=', userId)
+        .executeTakeFirst()),
+    closeQuestion: (postId: string) =>
+      db.updateTable('post_questions').set({ closed: 1 }).where('post_id', '=', postId).execute(),
+    deleteAnswer: (id: string) =>
+      db.deleteFrom('post_question_answers').where('id', '=', id).execute(),
 
     async insertPoll(poll: PollRow, options: Omit<PollOptionRow, 'poll_id'>[]) {
       await db.insertInto('post_polls').values(poll).execute();
-      if (options.length) await db.insertInto('post_poll_options').values(options.map((o) => ({ ...o, poll_id: poll.id }))).execute();
+      if (options.length)
+        await db
+          .insertInto('post_poll_options')
+          .values(options.map((o) => ({ ...o, poll_id: poll.id })))
+          .execute();
     },
-    insertVote: (vote: Selectable<PostPollVoteTable>) => db.insertInto('post_poll_votes').values(vote).onConflict((oc) => oc.doNothing()).execute(),
-    insertQuestion: (question: QuestionRow) => db.insertInto('post_questions').values(question).execute(),
-    insertAnswer: (answer: Selectable<PostQuestionAnswerTable>) => db.insertInto('post_question_answers').values(answer).execute(),
+    insertVote: (vote: Selectable<PostPollVoteTable>) =>
+      db
+        .insertInto('post_poll_votes')
+        .values(vote)
+        .onConflict((oc) => oc.doNothing())
+        .execute(),
+    insertQuestion: (question: QuestionRow) =>
+      db.insertInto('post_questions').values(question).execute(),
+    insertAnswer: (answer: Selectable<PostQuestionAnswerTable>) =>
+      db.insertInto('post_question_answers').values(answer).execute(),
   };
 }
 

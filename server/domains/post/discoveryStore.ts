@@ -6,7 +6,9 @@ import type { PostTables } from './store';
 import { authorOpenTo } from './visibility';
 
 /** What the explore views are built from: recent published posts and members worth following. */
-export function createDiscoveryStore(db: Kysely<PostTables & Pick<UserTables, 'users' | 'follows'>>) {
+export function createDiscoveryStore(
+  db: Kysely<PostTables & Pick<UserTables, 'users' | 'follows'>>,
+) {
   return {
     /** Published originals made since `sinceIso` that the viewer may read, newest first, with what the trend counts read. */
     recentPosts: (sinceIso: string, max: number, viewerId: string | null) =>
@@ -28,13 +30,20 @@ export function createDiscoveryStore(db: Kysely<PostTables & Pick<UserTables, 'u
         .selectFrom('users as u')
         .selectAll('u')
         .where('u.email_verified', '=', 1)
-        .orderBy(sql`(SELECT COUNT(*) FROM follows f WHERE f.target_id = u.id AND f.status = 'accepted')`, 'desc')
+        .orderBy(
+          sql`(SELECT COUNT(*) FROM follows f WHERE f.target_id = u.id AND f.status = 'accepted')`,
+          'desc',
+        )
         .orderBy(insertionOrder('u'))
         .limit(limit);
       if (viewerId) {
         query = query
           .where('u.id', '<>', viewerId)
-          .where('u.id', 'not in', db.selectFrom('follows').select('target_id').where('user_id', '=', viewerId));
+          .where(
+            'u.id',
+            'not in',
+            db.selectFrom('follows').select('target_id').where('user_id', '=', viewerId),
+          );
       }
       return query.execute();
     },

@@ -18,7 +18,19 @@ export const postDomain = defineDomain({
   name: 'post',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: postResolvers,
-  stores: { posts: createPostStore, postSocial: createSocialStore, postAttachments: createAttachmentStore, postDiscovery: createDiscoveryStore },
-  migrations: { '2027-01-01-05-posts': posts0001, '2027-01-01-0830-post-social': social0002, '2027-01-01-1045-post-actions': actions0003, '2027-01-01-2200-post-read-indexes': readIndexes0004, '2027-01-02-1002-article-pending-edits': pendingEdits0005, '2027-01-02-1003-post-view-days': viewDays0006 },
+  stores: {
+    posts: createPostStore,
+    postSocial: createSocialStore,
+    postAttachments: createAttachmentStore,
+    postDiscovery: createDiscoveryStore,
+  },
+  migrations: {
+    '2027-01-01-05-posts': posts0001,
+    '2027-01-01-0830-post-social': social0002,
+    '2027-01-01-1045-post-actions': actions0003,
+    '2027-01-01-2200-post-read-indexes': readIndexes0004,
+    '2027-01-02-1002-article-pending-edits': pendingEdits0005,
+    '2027-01-02-1003-post-view-days': viewDays0006,
+  },
   seed: seedPosts,
 });

@@ -1,40 +1,84 @@
 import type { ServerContext } from '../../core/context';
 import { batched, rowByKey, rowsByKey } from '../../core/loaders';
 
-export const loadLikes = (ctx: ServerContext, postId: string) => rowsByKey(ctx, 'posts.likes', ctx.stores.posts.likesOf, (l) => l.post_id, postId);
+export const loadLikes = (ctx: ServerContext, postId: string) =>
+  rowsByKey(ctx, 'posts.likes', ctx.stores.posts.likesOf, (l) => l.post_id, postId);
 
 export const loadReviews = (ctx: ServerContext, postId: string) =>
-  rowsByKey(ctx, 'posts.reviews', (ids) => ctx.stores.posts.reviewsOf(ids, ctx.viewer?.id ?? null), (r) => r.post_id, postId);
+  rowsByKey(
+    ctx,
+    'posts.reviews',
+    (ids) => ctx.stores.posts.reviewsOf(ids, ctx.viewer?.id ?? null),
+    (r) => r.post_id,
+    postId,
+  );
 
 /** A post's counts and the caller's own marks, for every post of the answer in one query. */
 export const loadTallies = (ctx: ServerContext, postId: string) =>
-  rowByKey(ctx, 'posts.tallies', (ids) => ctx.stores.posts.talliesOf(ctx.viewer?.id ?? null, ids), (t) => t.id, postId);
+  rowByKey(
+    ctx,
+    'posts.tallies',
+    (ids) => ctx.stores.posts.talliesOf(ctx.viewer?.id ?? null, ids),
+    (t) => t.id,
+    postId,
+  );
 
-export const loadCategory = (ctx: ServerContext, id: string) => rowByKey(ctx, 'posts.category', ctx.stores.posts.categoriesByIds, (c) => c.id, id);
+export const loadCategory = (ctx: ServerContext, id: string) =>
+  rowByKey(ctx, 'posts.category', ctx.stores.posts.categoriesByIds, (c) => c.id, id);
 
-export const loadPost = (ctx: ServerContext, id: string) => rowByKey(ctx, 'posts.byId', ctx.stores.posts.byIds, (p) => p.id, id);
+export const loadPost = (ctx: ServerContext, id: string) =>
+  rowByKey(ctx, 'posts.byId', ctx.stores.posts.byIds, (p) => p.id, id);
 
 /** The post if the caller may read it; a hidden one answers as a missing one. */
 export const loadVisiblePost = (ctx: ServerContext, id: string) =>
-  rowByKey(ctx, 'posts.visibleById', (ids) => ctx.stores.posts.visibleByIds(ids, ctx.viewer?.id ?? null), (p) => p.id, id);
+  rowByKey(
+    ctx,
+    'posts.visibleById',
+    (ids) => ctx.stores.posts.visibleByIds(ids, ctx.viewer?.id ?? null),
+    (p) => p.id,
+    id,
+  );
 
 export const loadRepostCount = (ctx: ServerContext, postId: string) =>
   batched(ctx, 'posts.repostCount', async (ids: readonly string[]) => {
-    const counts = new Map((await ctx.stores.postSocial.repostCounts([...new Set(ids)])).map((r) => [r.post_id, Number(r.n)] as const));
+    const counts = new Map(
+      (await ctx.stores.postSocial.repostCounts([...new Set(ids)])).map(
+        (r) => [r.post_id, Number(r.n)] as const,
+      ),
+    );
     return ids.map((id) => counts.get(id) ?? 0);
   }).load(postId);
 
 /** Whether the caller reposted the post, or favourited it: one query per field and request. */
 export const loadRepostedByMe = (ctx: ServerContext, viewerId: string, postId: string) =>
-  rowByKey(ctx, 'posts.repostedByMe', (ids) => ctx.stores.postSocial.repostedBy(viewerId, ids), (r) => r.post_id ?? '', postId);
+  rowByKey(
+    ctx,
+    'posts.repostedByMe',
+    (ids) => ctx.stores.postSocial.repostedBy(viewerId, ids),
+    (r) => r.post_id ?? '',
+    postId,
+  );
 
 export const loadMyFavorite = (ctx: ServerContext, viewerId: string, postId: string) =>
-  rowByKey(ctx, 'posts.myFavorite', (ids) => ctx.stores.postSocial.favoritesOf(viewerId, ids), (r) => r.post_id, postId);
+  rowByKey(
+    ctx,
+    'posts.myFavorite',
+    (ids) => ctx.stores.postSocial.favoritesOf(viewerId, ids),
+    (r) => r.post_id,
+    postId,
+  );
 
-export const loadPoll = (ctx: ServerContext, postId: string) => rowByKey(ctx, 'posts.poll', ctx.stores.postAttachments.pollsOf, (p) => p.post_id, postId);
+export const loadPoll = (ctx: ServerContext, postId: string) =>
+  rowByKey(ctx, 'posts.poll', ctx.stores.postAttachments.pollsOf, (p) => p.post_id, postId);
 
 export const loadPollOptions = (ctx: ServerContext, pollId: string) =>
-  rowsByKey(ctx, 'posts.pollOptions', ctx.stores.postAttachments.optionsOf, (o) => o.poll_id, pollId);
+  rowsByKey(
+    ctx,
+    'posts.pollOptions',
+    ctx.stores.postAttachments.optionsOf,
+    (o) => o.poll_id,
+    pollId,
+  );
 
 export const loadPollVotes = (ctx: ServerContext, pollId: string) =>
   rowsByKey(ctx, 'posts.pollVotes', ctx.stores.postAttachments.votesOf, (v) => v.poll_id, pollId);
@@ -44,4 +88,3 @@ export const loadQuestion = (ctx: ServerContext, postId: string) =>
 
 export const loadAnswers = (ctx: ServerContext, postId: string) =>
   rowsByKey(ctx, 'posts.answers', ctx.stores.postAttachments.answersOf, (a) => a.post_id, postId);
-

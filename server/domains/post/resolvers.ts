@@ -3,7 +3,14 @@ import { randomUUID } from 'node:crypto';
 import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { excerpt } from '../../../common/richText';
-import { bool, checkSearchTerm, iso, pageArgs, requireViewer, textList } from '../../core/resolverHelpers';
+import {
+  bool,
+  checkSearchTerm,
+  iso,
+  pageArgs,
+  requireViewer,
+  textList,
+} from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { loadJob } from '../job/loaders';
 import { loadUser } from '../user/loaders';
@@ -26,16 +33,23 @@ const heldOriginals = new WeakMap<PostRow, PostRow | null>();
 const heldJobs = new WeakMap<PostRow, Awaited<ReturnType<typeof sharedJob>>>();
 
 async function holdLinked(ctx: ServerContext, rows: PostRow[]) {
-  const originals = await Promise.all(rows.map((p) => (p.repost_of_id ? loadVisiblePost(ctx, p.repost_of_id) : null)));
+  const originals = await Promise.all(
+    rows.map((p) => (p.repost_of_id ? loadVisiblePost(ctx, p.repost_of_id) : null)),
+  );
   rows.forEach((p, i) => p.repost_of_id && heldOriginals.set(p, originals[i] ?? null));
   const all = [...rows, ...originals.filter((o): o is PostRow => !!o)];
-  const jobs = await Promise.all(all.map((p) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null)));
+  const jobs = await Promise.all(
+    all.map((p) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null)),
+  );
   all.forEach((p, i) => p.shared_job_id && heldJobs.set(p, jobs[i] ?? null));
 }
 
 // one read of the counts per post and request, however many of its count fields are asked; another
 // caller's request never shares it, since the counts carry the caller's own marks
-const heldTallies = new WeakMap<PostRow, { ctx: ServerContext; tallies: ReturnType<typeof loadTallies> }>();
+const heldTallies = new WeakMap<
+  PostRow,
+  { ctx: ServerContext; tallies: ReturnType<typeof loadTallies> }
+>();
 function tallies(p: PostRow, ctx: ServerContext) {
   const held = heldTallies.get(p);
   if (held?.ctx === ctx) return held.tallies;
@@ -61,13 +75,21 @@ export const postResolvers: Resolvers = {
       const { skip, limit } = pageArgs(input.skip, input.limit, 16, 50);
       // one member's work is closed while their private profile is
       const artist = input.artist ? await ctx.stores.users.byId(input.artist) : undefined;
-      if (artist && !(await profileOpen(ctx, artist))) return { posts: [], count: 0, nextCursor: null, hasNextPage: false, hasPreviousPage: skip > 0 };
+      if (artist && !(await profileOpen(ctx, artist)))
+        return {
+          posts: [],
+          count: 0,
+          nextCursor: null,
+          hasNextPage: false,
+          hasPreviousPage: skip > 0,
+        };
       const { rows, count } = await ctx.stores.posts.list({
         ...input,
         kind: input.type === 'shot' && !input.kind ? 'project' : input.kind,
         ids: input.ids ? input.ids.filter((x): x is string => typeof x === 'string') : null,
         // the feed of whom the caller follows, whatever id the client put there
-        following: input.following === undefined || input.following === null ? null : (ctx.viewer?.id ?? ''),
+        following:
+          input.following === undefined || input.following === null ? null : (ctx.viewer?.id ?? ''),
         viewerId: ctx.viewer?.id ?? null,
         skip,
         limit,
@@ -82,13 +104,15 @@ export const postResolvers: Resolvers = {
       };
     },
     post: async (_, { id }, ctx) => (await loadVisiblePost(ctx, id)) ?? null,
-    postApi: async (_, { slug }, ctx) => (await ctx.stores.posts.visibleBySlug(slug, ctx.viewer?.id ?? null)) ?? null,
+    postApi: async (_, { slug }, ctx) =>
+      (await ctx.stores.posts.visibleBySlug(slug, ctx.viewer?.id ?? null)) ?? null,
     async categoriesApi(_, { input }, ctx) {
       const { skip, limit } = pageArgs(input.skip, input.limit, 20, 100);
       const { rows, count } = await ctx.stores.posts.categories({ ...input, skip, limit });
       return { categories: rows, count };
     },
-    articleCategoriesApi: async (_, __, ctx) => (await ctx.stores.posts.articleCategories()).map((c) => ({ ...c, count: Number(c.count) })),
+    articleCategoriesApi: async (_, __, ctx) =>
+      (await ctx.stores.posts.articleCategories()).map((c) => ({ ...c, count: Number(c.count) })),
     ...discoveryQueries,
     ...postActionQueries,
   },
@@ -97,14 +121,30 @@ export const postResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const post = await visiblePost(ctx, input.post);
       await spendBudget(ctx, 'like', viewer.id);
-      const { id, on } = await ctx.stores.postSocial.toggleLike(randomUUID(), post.id, viewer.id, iso(ctx));
-      if (on) await notify(ctx, { userId: post.user_id, type: 'like', actorId: viewer.id, postId: post.id });
+      const { id, on } = await ctx.stores.postSocial.toggleLike(
+        randomUUID(),
+        post.id,
+        viewer.id,
+        iso(ctx),
+      );
+      if (on)
+        await notify(ctx, {
+          userId: post.user_id,
+          type: 'like',
+          actorId: viewer.id,
+          postId: post.id,
+        });
       return { id, post_id: post.id, user_id: viewer.id };
     },
     async createFavorite(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
       const post = await visiblePost(ctx, input.post);
-      const { id } = await ctx.stores.postSocial.toggleFavorite(randomUUID(), post.id, viewer.id, iso(ctx));
+      const { id } = await ctx.stores.postSocial.toggleFavorite(
+        randomUUID(),
+        post.id,
+        viewer.id,
+        iso(ctx),
+      );
       return { id };
     },
     async setPostSaved(_, { postId, saved }, ctx) {
@@ -118,7 +158,10 @@ export const postResolvers: Resolvers = {
       const post = await loadVisiblePost(ctx, id);
       if (!post || !published(post)) return false;
       // the author's own openings count on the post but not in their insights
-      await ctx.stores.posts.addVisit(post.id, ctx.viewer?.id === post.user_id ? null : iso(ctx).slice(0, 10));
+      await ctx.stores.posts.addVisit(
+        post.id,
+        ctx.viewer?.id === post.user_id ? null : iso(ctx).slice(0, 10),
+      );
       return true;
     },
     async setPostReposted(_, { postId, reposted }, ctx) {
@@ -147,7 +190,8 @@ export const postResolvers: Resolvers = {
     },
     readingMinutes: (p, _, ctx) => authorView(p, ctx).reading_minutes,
     images: (p) => textList(p.images),
-    rejectionReason: (p, _, ctx) => (p.user_id === ctx.viewer?.id ? authorView(p, ctx).rejection_reason : null),
+    rejectionReason: (p, _, ctx) =>
+      p.user_id === ctx.viewer?.id ? authorView(p, ctx).rejection_reason : null,
     fontFamily: (p) => p.font_family,
     figmaLink: (p) => p.figma_link,
     artist: (p, _, ctx) => loadUser(ctx, p.user_id),
@@ -169,10 +213,17 @@ export const postResolvers: Resolvers = {
     repostOf(p, _, ctx) {
       if (!p.repost_of_id) return null;
       // not a promise when held, so the original's fields resolve with the page's own; a hidden original reads as gone
-      return heldOriginals.has(p) ? (heldOriginals.get(p) ?? null) : loadVisiblePost(ctx, p.repost_of_id).then((o) => o ?? null);
+      return heldOriginals.has(p)
+        ? (heldOriginals.get(p) ?? null)
+        : loadVisiblePost(ctx, p.repost_of_id).then((o) => o ?? null);
     },
     sharedJobId: (p) => p.shared_job_id,
-    sharedJob: (p, _, ctx) => (!p.shared_job_id ? null : heldJobs.has(p) ? (heldJobs.get(p) ?? null) : sharedJob(ctx, p.shared_job_id)),
+    sharedJob: (p, _, ctx) =>
+      !p.shared_job_id
+        ? null
+        : heldJobs.has(p)
+          ? (heldJobs.get(p) ?? null)
+          : sharedJob(ctx, p.shared_job_id),
     repostCount: async (p, _, ctx) => (await tallies(p, ctx))?.repost_count ?? 0,
     repostedByMe: async (p, _, ctx) => !!(await tallies(p, ctx))?.reposted_by_me,
   },

@@ -31,7 +31,11 @@ function interleave(lists: DemoPost[][]): DemoPost[] {
   return out;
 }
 
-async function seedAuthors(s: Services, demo: Parameters<Seed>[1], at: (minutesAgo: number) => string) {
+async function seedAuthors(
+  s: Services,
+  demo: Parameters<Seed>[1],
+  at: (minutesAgo: number) => string,
+) {
   const users = demo.users as Record<string, string>;
   for (const author of DEMO_AUTHORS) {
     const id = randomUUID();
@@ -53,7 +57,13 @@ async function seedAuthors(s: Services, demo: Parameters<Seed>[1], at: (minutesA
     });
     users[author.key] = id;
   }
-  for (const [from, to] of DEMO_FOLLOWS) await s.stores.users.follow(randomUUID(), users[from] as string, users[to] as string, at(60 * 24 * 5));
+  for (const [from, to] of DEMO_FOLLOWS)
+    await s.stores.users.follow(
+      randomUUID(),
+      users[from] as string,
+      users[to] as string,
+      at(60 * 24 * 5),
+    );
 }
 
 /**
@@ -66,7 +76,8 @@ export const seedPosts: Seed = async (s, demo) => {
   await seedAuthors(s, demo, at);
   const users = demo.users as Record<string, string>;
   const members = Object.keys(users).filter((key) => key !== 'pending');
-  for (const c of DEMO_CATEGORIES) await s.stores.posts.insertCategory({ ...c, created: at(60 * 24 * 40) });
+  for (const c of DEMO_CATEGORIES)
+    await s.stores.posts.insertCategory({ ...c, created: at(60 * 24 * 40) });
 
   // one stored picture per size and palette: posts that share one still show a picture of their own kind
   const pictures = new Map<string, Promise<string>>();
@@ -83,7 +94,8 @@ export const seedPosts: Seed = async (s, demo) => {
   for (const [i, p] of all.entries()) {
     const id = randomUUID();
     const images: string[] = [];
-    for (let n = 0; n < (p.pictures ?? 0); n++) images.push(await picture(pictureNo + n, users[p.who] ?? null));
+    for (let n = 0; n < (p.pictures ?? 0); n++)
+      images.push(await picture(pictureNo + n, users[p.who] ?? null));
     pictureNo += 1;
     const minutesAgo = 40 + i * 190;
     await s.stores.posts.insert(
@@ -111,39 +123,99 @@ export const seedPosts: Seed = async (s, demo) => {
     await seedAttachments(s, users, p, id, t0, at(minutesAgo));
     // likes and comments from a spread of members, never the author
     const likers = members.filter((m, n) => m !== p.who && (n + i) % 3 !== 0).slice(0, (i % 6) + 1);
-    for (const m of likers) await s.stores.posts.like(randomUUID(), id, users[m] as string, at(minutesAgo - 5));
-    for (const m of likers.slice(0, i % 4)) await s.stores.posts.insertReview({ id: randomUUID(), post_id: id, user_id: users[m] as string, body: 'کار قشنگی است 👏', created: at(minutesAgo - 10) });
+    for (const m of likers)
+      await s.stores.posts.like(randomUUID(), id, users[m] as string, at(minutesAgo - 5));
+    for (const m of likers.slice(0, i % 4))
+      await s.stores.posts.insertReview({
+        id: randomUUID(),
+        post_id: id,
+        user_id: users[m] as string,
+        body: 'کار قشنگی است 👏',
+        created: at(minutesAgo - 10),
+      });
   }
 
   for (const [k, [who, index]] of DEMO_REPOSTS.entries()) {
     const id = randomUUID();
-    await s.stores.postSocial.addRepost(repostRow(id, users[who] as string, made[index] as { id: string; kind: string }, at(20 + k * 300)));
+    await s.stores.postSocial.addRepost(
+      repostRow(
+        id,
+        users[who] as string,
+        made[index] as { id: string; kind: string },
+        at(20 + k * 300),
+      ),
+    );
   }
   // a repost whose post was deleted since: its card says the post is gone, and ali may undo it
-  await s.stores.postSocial.addRepost(repostRow(randomUUID(), users.ali as string, { id: randomUUID(), kind: 'post' }, at(900)));
+  await s.stores.postSocial.addRepost(
+    repostRow(randomUUID(), users.ali as string, { id: randomUUID(), kind: 'post' }, at(900)),
+  );
 
   await s.stores.posts.insert(
-    newPostRow({ id: randomUUID(), user_id: users.ali as string, kind: 'article', title: 'پیش‌نویس: تست‌های سرویس', body: 'در انتظار بازبینی', slug: 'demo-pending', category_id: 'frontend', approval: 'pending', reading_minutes: 2, created: at(30) }),
+    newPostRow({
+      id: randomUUID(),
+      user_id: users.ali as string,
+      kind: 'article',
+      title: 'پیش‌نویس: تست‌های سرویس',
+      body: 'در انتظار بازبینی',
+      slug: 'demo-pending',
+      category_id: 'frontend',
+      approval: 'pending',
+      reading_minutes: 2,
+      created: at(30),
+    }),
   );
 };
 
-async function seedAttachments(s: Services, users: Record<string, string>, p: DemoPost, postId: string, t0: number, created: string) {
-  const hoursFromNow = (h: number | undefined) => (h === undefined ? null : new Date(t0 + h * HOUR_MS).toISOString());
+async function seedAttachments(
+  s: Services,
+  users: Record<string, string>,
+  p: DemoPost,
+  postId: string,
+  t0: number,
+  created: string,
+) {
+  const hoursFromNow = (h: number | undefined) =>
+    h === undefined ? null : new Date(t0 + h * HOUR_MS).toISOString();
   if (p.poll) {
     const pollId = randomUUID();
     const options = p.poll.options.map((text, position) => ({ id: randomUUID(), text, position }));
     await s.stores.postAttachments.insertPoll(
-      { id: pollId, post_id: postId, question: p.poll.question, voter_visibility: p.poll.visibility, closes_at: hoursFromNow(p.poll.closesInHours), created },
+      {
+        id: pollId,
+        post_id: postId,
+        question: p.poll.question,
+        voter_visibility: p.poll.visibility,
+        closes_at: hoursFromNow(p.poll.closesInHours),
+        created,
+      },
       options,
     );
     for (const [who, choice] of Object.entries(p.poll.votes)) {
-      await s.stores.postAttachments.insertVote({ id: randomUUID(), poll_id: pollId, option_id: (options[choice] as { id: string }).id, user_id: users[who] as string, created });
+      await s.stores.postAttachments.insertVote({
+        id: randomUUID(),
+        poll_id: pollId,
+        option_id: (options[choice] as { id: string }).id,
+        user_id: users[who] as string,
+        created,
+      });
     }
   }
   if (p.question) {
-    await s.stores.postAttachments.insertQuestion({ post_id: postId, answers_mode: p.question.mode, answers_close_at: hoursFromNow(p.question.closesInHours), closed: 0 });
+    await s.stores.postAttachments.insertQuestion({
+      post_id: postId,
+      answers_mode: p.question.mode,
+      answers_close_at: hoursFromNow(p.question.closesInHours),
+      closed: 0,
+    });
     for (const who of p.question.answeredBy) {
-      await s.stores.postAttachments.insertAnswer({ id: randomUUID(), post_id: postId, user_id: users[who] as string, body: 'پاسخ نمونه', created });
+      await s.stores.postAttachments.insertAnswer({
+        id: randomUUID(),
+        post_id: postId,
+        user_id: users[who] as string,
+        body: 'پاسخ نمونه',
+        created,
+      });
     }
   }
 }

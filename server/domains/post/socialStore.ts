@@ -21,30 +21,68 @@ export interface Toggled {
 
 /** Likes, favourites and reposts: one per member and post, kept by the unique keys of their tables. */
 export function createSocialStore(db: Kysely<PostTables>) {
-  async function toggle(table: 'post_likes' | 'post_favorites', id: string, postId: string, userId: string, created: string): Promise<Toggled> {
+  async function toggle(
+    table: 'post_likes' | 'post_favorites',
+    id: string,
+    postId: string,
+    userId: string,
+    created: string,
+  ): Promise<Toggled> {
     return atomically(db, async (trx) => {
-      const held = await trx.selectFrom(table).select('id').where('post_id', '=', postId).where('user_id', '=', userId).executeTakeFirst();
+      const held = await trx
+        .selectFrom(table)
+        .select('id')
+        .where('post_id', '=', postId)
+        .where('user_id', '=', userId)
+        .executeTakeFirst();
       if (held) {
         await trx.deleteFrom(table).where('id', '=', held.id).execute();
         return { id: held.id, on: false };
       }
-      await trx.insertInto(table).values({ id, post_id: postId, user_id: userId, created }).onConflict((oc) => oc.doNothing()).execute();
+      await trx
+        .insertInto(table)
+        .values({ id, post_id: postId, user_id: userId, created })
+        .onConflict((oc) => oc.doNothing())
+        .execute();
       return { id, on: true };
     });
   }
 
   return {
-    toggleLike: (id: string, postId: string, userId: string, created: string) => toggle('post_likes', id, postId, userId, created),
-    toggleFavorite: (id: string, postId: string, userId: string, created: string) => toggle('post_favorites', id, postId, userId, created),
+    toggleLike: (id: string, postId: string, userId: string, created: string) =>
+      toggle('post_likes', id, postId, userId, created),
+    toggleFavorite: (id: string, postId: string, userId: string, created: string) =>
+      toggle('post_favorites', id, postId, userId, created),
     /** Saves or unsaves the post for the member; a repeat leaves the row as it is. */
-    setFavorite: async (id: string, postId: string, userId: string, created: string, on: boolean) => {
-      if (on) await db.insertInto('post_favorites').values({ id, post_id: postId, user_id: userId, created }).onConflict((oc) => oc.doNothing()).execute();
-      else await db.deleteFrom('post_favorites').where('post_id', '=', postId).where('user_id', '=', userId).execute();
+    setFavorite: async (
+      id: string,
+      postId: string,
+      userId: string,
+      created: string,
+      on: boolean,
+    ) => {
+      if (on)
+        await db
+          .insertInto('post_favorites')
+          .values({ id, post_id: postId, user_id: userId, created })
+          .onConflict((oc) => oc.doNothing())
+          .execute();
+      else
+        await db
+          .deleteFrom('post_favorites')
+          .where('post_id', '=', postId)
+          .where('user_id', '=', userId)
+          .execute();
     },
     /** The member's favourite rows among these posts. */
     favoritesOf: (userId: string, postIds: readonly string[]) =>
       postIds.length
-        ? db.selectFrom('post_favorites').select(['id', 'post_id']).where('user_id', '=', userId).where('post_id', 'in', postIds).execute()
+        ? db
+            .selectFrom('post_favorites')
+            .select(['id', 'post_id'])
+            .where('user_id', '=', userId)
+            .where('post_id', 'in', postIds)
+            .execute()
         : Promise.resolve([]),
     /** How many reposts each of these posts has. */
     repostCounts: (postIds: readonly string[]) =>
@@ -59,10 +97,25 @@ export function createSocialStore(db: Kysely<PostTables>) {
     /** Which of these posts the member has reposted. */
     repostedBy: (userId: string, postIds: readonly string[]) =>
       postIds.length
-        ? db.selectFrom('posts').select(['id', 'repost_of_id as post_id']).where('user_id', '=', userId).where('repost_of_id', 'in', postIds).execute()
+        ? db
+            .selectFrom('posts')
+            .select(['id', 'repost_of_id as post_id'])
+            .where('user_id', '=', userId)
+            .where('repost_of_id', 'in', postIds)
+            .execute()
         : Promise.resolve([]),
-    addRepost: (row: NewPost) => db.insertInto('posts').values(row).onConflict((oc) => oc.doNothing()).execute(),
-    removeRepost: (userId: string, postId: string) => db.deleteFrom('posts').where('user_id', '=', userId).where('repost_of_id', '=', postId).execute(),
+    addRepost: (row: NewPost) =>
+      db
+        .insertInto('posts')
+        .values(row)
+        .onConflict((oc) => oc.doNothing())
+        .execute(),
+    removeRepost: (userId: string, postId: string) =>
+      db
+        .deleteFrom('posts')
+        .where('user_id', '=', userId)
+        .where('repost_of_id', '=', postId)
+        .execute(),
   };
 }
 

@@ -1,6 +1,18 @@
-import { sql, type Expression, type Generated, type Kysely, type Selectable, type SqlBool } from 'kysely';
+import {
+  sql,
+  type Expression,
+  type Generated,
+  type Kysely,
+  type Selectable,
+  type SqlBool,
+} from 'kysely';
 
-import { containsPattern, insertionOrder, likeCaseless, type Dialect } from '../../core/database/dialect';
+import {
+  containsPattern,
+  insertionOrder,
+  likeCaseless,
+  type Dialect,
+} from '../../core/database/dialect';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 import type { AttachmentTables } from './attachmentStore';
@@ -93,9 +105,25 @@ export interface PostTallies {
   reposted_by_me: number;
   favorite_id: string | null;
 }
-export type NewPost = Omit<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'price' | 'offprice' | 'repost_of_id' | 'shared_job_id' | 'pending_edit'> &
-  Partial<Pick<PostRow, 'rejection_reason' | 'font_family' | 'figma_link' | 'repost_of_id' | 'shared_job_id'>>;
-export type NewCategory = Pick<CategoryRow, 'id' | 'title' | 'slug'> & Partial<Omit<CategoryRow, 'id' | 'title' | 'slug'>>;
+export type NewPost = Omit<
+  PostRow,
+  | 'rejection_reason'
+  | 'font_family'
+  | 'figma_link'
+  | 'price'
+  | 'offprice'
+  | 'repost_of_id'
+  | 'shared_job_id'
+  | 'pending_edit'
+> &
+  Partial<
+    Pick<
+      PostRow,
+      'rejection_reason' | 'font_family' | 'figma_link' | 'repost_of_id' | 'shared_job_id'
+    >
+  >;
+export type NewCategory = Pick<CategoryRow, 'id' | 'title' | 'slug'> &
+  Partial<Omit<CategoryRow, 'id' | 'title' | 'slug'>>;
 
 /** The text of an approved article that waits for review as an edit. */
 export type ArticleEdit = Pick<PostRow, 'title' | 'subtitle' | 'body' | 'reading_minutes'>;
@@ -105,7 +133,12 @@ export function parseArticleEdit(text: string | null): ArticleEdit | null {
   try {
     const edit = JSON.parse(text) as Partial<ArticleEdit> | null;
     if (!edit || typeof edit !== 'object') return null;
-    return { title: edit.title ?? null, subtitle: edit.subtitle ?? null, body: edit.body ?? null, reading_minutes: edit.reading_minutes ?? null };
+    return {
+      title: edit.title ?? null,
+      subtitle: edit.subtitle ?? null,
+      body: edit.body ?? null,
+      reading_minutes: edit.reading_minutes ?? null,
+    };
   } catch {
     return null;
   }
@@ -118,17 +151,46 @@ export function withHeldArticleEdit(row: PostRow): PostRow {
 }
 
 /** A published, approved post with nothing but what is given: the defaults every new row starts from. */
-export function newPostRow(fields: Pick<NewPost, 'id' | 'user_id' | 'created'> & Partial<NewPost>): NewPost {
+export function newPostRow(
+  fields: Pick<NewPost, 'id' | 'user_id' | 'created'> & Partial<NewPost>,
+): NewPost {
   return {
-    kind: 'post', title: null, subtitle: null, body: null, image: null, images: '[]', slug: fields.id, category_id: null,
-    approval: 'approved', status: 1, featured: 0, visit: 0, tools: null, tags: null, colors: null, reading_minutes: null,
-    updated: fields.created, ...fields,
+    kind: 'post',
+    title: null,
+    subtitle: null,
+    body: null,
+    image: null,
+    images: '[]',
+    slug: fields.id,
+    category_id: null,
+    approval: 'approved',
+    status: 1,
+    featured: 0,
+    visit: 0,
+    tools: null,
+    tags: null,
+    colors: null,
+    reading_minutes: null,
+    updated: fields.created,
+    ...fields,
   };
 }
 
 /** The row of a member's repost: a post of theirs that only points at the reposted one. */
-export const repostRow = (id: string, userId: string, original: { id: string; kind: string }, created: string) =>
-  newPostRow({ id, user_id: userId, kind: original.kind, slug: `repost-${id}`, repost_of_id: original.id, created });
+export const repostRow = (
+  id: string,
+  userId: string,
+  original: { id: string; kind: string },
+  created: string,
+) =>
+  newPostRow({
+    id,
+    user_id: userId,
+    kind: original.kind,
+    slug: `repost-${id}`,
+    repost_of_id: original.id,
+    created,
+  });
 
 export interface PostQuery {
   viewerId: string | null;
@@ -166,15 +228,35 @@ const listItem = (value: string) => value.replace(/[%_]/g, '').replace(/\\/g, '\
 
 /** A list narrowed by what a post is about; a repost is about nothing of its own, so only plain feeds carry it. */
 const narrowsByContent = (q: PostQuery) =>
-  !!(q.kind || q.category || q.searchTerm?.trim() || q.tool || q.tag || q.hashtag || q.featured || q.image === true || q.ids || q.popular || q.sort === 'popular' || q.readingMin != null || q.readingMax != null);
+  !!(
+    q.kind ||
+    q.category ||
+    q.searchTerm?.trim() ||
+    q.tool ||
+    q.tag ||
+    q.hashtag ||
+    q.featured ||
+    q.image === true ||
+    q.ids ||
+    q.popular ||
+    q.sort === 'popular' ||
+    q.readingMin != null ||
+    q.readingMax != null
+  );
 
-export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users' | 'follows'>>, dialect: Dialect) {
+export function createPostStore(
+  db: Kysely<PostTables & Pick<UserTables, 'users' | 'follows'>>,
+  dialect: Dialect,
+) {
   /** The WHERE parts of a post list; each is a fixed text, every value is bound. */
   function conditions(q: PostQuery): Expression<SqlBool>[] {
     const where: Expression<SqlBool>[] = [];
     // others only ever see approved, published posts; an author also sees their own drafts when not asking for published ones
     if (q.status || !q.viewerId) where.push(sql<SqlBool>`p.status = 1 AND p.approval = 'approved'`);
-    else where.push(sql<SqlBool>`((p.status = 1 AND p.approval = 'approved') OR p.user_id = ${q.viewerId})`);
+    else
+      where.push(
+        sql<SqlBool>`((p.status = 1 AND p.approval = 'approved') OR p.user_id = ${q.viewerId})`,
+      );
     where.push(postOpenTo(q.viewerId, 'p'));
     if (narrowsByContent(q)) where.push(sql<SqlBool>`p.repost_of_id IS NULL`);
     if (q.featured) where.push(sql<SqlBool>`p.featured = 1`);
@@ -182,22 +264,36 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
     if (q.kind) where.push(sql<SqlBool>`p.kind = ${q.kind}`);
     if (q.artist) where.push(sql<SqlBool>`p.user_id = ${q.artist}`);
     if (q.following !== undefined && q.following !== null) {
-      where.push(sql<SqlBool>`p.user_id IN (SELECT target_id FROM follows WHERE user_id = ${q.following} AND status = 'accepted')`);
+      where.push(
+        sql<SqlBool>`p.user_id IN (SELECT target_id FROM follows WHERE user_id = ${q.following} AND status = 'accepted')`,
+      );
     }
-    if (q.category) where.push(sql<SqlBool>`p.category_id IN (SELECT id FROM categories WHERE slug = ${q.category})`);
+    if (q.category)
+      where.push(
+        sql<SqlBool>`p.category_id IN (SELECT id FROM categories WHERE slug = ${q.category})`,
+      );
     if (q.searchTerm && q.searchTerm.trim()) {
       const pattern = containsPattern(q.searchTerm.trim());
-      where.push(sql<SqlBool>`(${likeCaseless(dialect, 'p.title', pattern)} OR ${likeCaseless(dialect, 'p.body', pattern)})`);
+      where.push(
+        sql<SqlBool>`(${likeCaseless(dialect, 'p.title', pattern)} OR ${likeCaseless(dialect, 'p.body', pattern)})`,
+      );
     }
-    for (const [key, column] of [['tool', 'tools'], ['tag', 'tags']] as const) {
+    for (const [key, column] of [
+      ['tool', 'tools'],
+      ['tag', 'tags'],
+    ] as const) {
       const value = q[key];
       if (value) {
-        where.push(sql<SqlBool>`(',' || REPLACE(${sql.ref(`p.${column}`)}, ', ', ',') || ',') ${sql.raw(dialect.like)} ${`%,${listItem(value)},%`} ESCAPE '\\'`);
+        where.push(
+          sql<SqlBool>`(',' || REPLACE(${sql.ref(`p.${column}`)}, ', ', ',') || ',') ${sql.raw(dialect.like)} ${`%,${listItem(value)},%`} ESCAPE '\\'`,
+        );
       }
     }
     if (q.hashtag) where.push(likeCaseless(dialect, 'p.body', `%#${listItem(q.hashtag)}%`));
-    if (q.readingMin != null) where.push(sql<SqlBool>`COALESCE(p.reading_minutes, 1) >= ${q.readingMin}`);
-    if (q.readingMax != null) where.push(sql<SqlBool>`COALESCE(p.reading_minutes, 1) <= ${q.readingMax}`);
+    if (q.readingMin != null)
+      where.push(sql<SqlBool>`COALESCE(p.reading_minutes, 1) >= ${q.readingMin}`);
+    if (q.readingMax != null)
+      where.push(sql<SqlBool>`COALESCE(p.reading_minutes, 1) <= ${q.readingMax}`);
     if (q.ids) {
       const ids = q.ids.slice(0, 50);
       where.push(ids.length ? sql<SqlBool>`p.id IN (${sql.join(ids)})` : sql<SqlBool>`1 = 0`);
@@ -219,15 +315,38 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
   };
 
   return {
-    byId: (id: string) => db.selectFrom('posts').selectAll().where('id', '=', id).executeTakeFirst(),
-    byIds: (ids: readonly string[]) => (ids.length ? db.selectFrom('posts').selectAll().where('id', 'in', ids).execute() : Promise.resolve([])),
+    byId: (id: string) =>
+      db.selectFrom('posts').selectAll().where('id', '=', id).executeTakeFirst(),
+    byIds: (ids: readonly string[]) =>
+      ids.length
+        ? db.selectFrom('posts').selectAll().where('id', 'in', ids).execute()
+        : Promise.resolve([]),
     /** The posts with these ids that the viewer may read; a hidden one is left out as if missing. */
     visibleByIds: (ids: readonly string[], viewerId: string | null) =>
-      ids.length ? db.selectFrom('posts as p').selectAll('p').where('p.id', 'in', ids).where(postVisibleTo(viewerId, 'p')).execute() : Promise.resolve([]),
+      ids.length
+        ? db
+            .selectFrom('posts as p')
+            .selectAll('p')
+            .where('p.id', 'in', ids)
+            .where(postVisibleTo(viewerId, 'p'))
+            .execute()
+        : Promise.resolve([]),
     visibleBySlug: (slug: string, viewerId: string | null) =>
-      db.selectFrom('posts as p').selectAll('p').where('p.slug', '=', slug).where(postVisibleTo(viewerId, 'p')).executeTakeFirst(),
-    bySlug: (slug: string) => db.selectFrom('posts').selectAll().where('slug', '=', slug).executeTakeFirst(),
-    byUser: (userId: string) => db.selectFrom('posts').selectAll().where('user_id', '=', userId).orderBy('created', 'desc').execute(),
+      db
+        .selectFrom('posts as p')
+        .selectAll('p')
+        .where('p.slug', '=', slug)
+        .where(postVisibleTo(viewerId, 'p'))
+        .executeTakeFirst(),
+    bySlug: (slug: string) =>
+      db.selectFrom('posts').selectAll().where('slug', '=', slug).executeTakeFirst(),
+    byUser: (userId: string) =>
+      db
+        .selectFrom('posts')
+        .selectAll()
+        .where('user_id', '=', userId)
+        .orderBy('created', 'desc')
+        .execute(),
     /** Articles waiting for review, new ones and held edits, oldest first. */
     articlesAwaitingReview: (limit: number) =>
       db
@@ -240,7 +359,12 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
         .limit(limit)
         .execute(),
     /** Decides an article that waits for review; false when it no longer does. */
-    decidePendingArticle: async (id: string, approval: 'approved' | 'rejected', reason: string | null, updated: string) =>
+    decidePendingArticle: async (
+      id: string,
+      approval: 'approved' | 'rejected',
+      reason: string | null,
+      updated: string,
+    ) =>
       Number(
         (
           await db
@@ -255,32 +379,78 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
     /** Publishes the held edit of an article; false when there was none. */
     applyArticleEdit: (id: string, updated: string) =>
       atomically(db, async (trx) => {
-        const row = await trx.selectFrom('posts').select('pending_edit').where('id', '=', id).executeTakeFirst();
+        const row = await trx
+          .selectFrom('posts')
+          .select('pending_edit')
+          .where('id', '=', id)
+          .executeTakeFirst();
         const edit = parseArticleEdit(row?.pending_edit ?? null);
         if (!edit) return false;
-        await trx.updateTable('posts').set({ ...edit, pending_edit: null, rejection_reason: null, updated }).where('id', '=', id).execute();
+        await trx
+          .updateTable('posts')
+          .set({ ...edit, pending_edit: null, rejection_reason: null, updated })
+          .where('id', '=', id)
+          .execute();
         return true;
       }),
     /** Drops the held edit of an article; false when there was none. */
     dropArticleEdit: async (id: string, updated: string) =>
-      Number((await db.updateTable('posts').set({ pending_edit: null, updated }).where('id', '=', id).where('pending_edit', 'is not', null).executeTakeFirst()).numUpdatedRows) >
-      0,
+      Number(
+        (
+          await db
+            .updateTable('posts')
+            .set({ pending_edit: null, updated })
+            .where('id', '=', id)
+            .where('pending_edit', 'is not', null)
+            .executeTakeFirst()
+        ).numUpdatedRows,
+      ) > 0,
     /** A page of one member's projects, or of their other posts, newest first; drafts only for the member. */
-    pageOfUser(q: { userId: string; own: boolean; projects: boolean; skip: number; limit: number }) {
-      let query = db.selectFrom('posts as p').selectAll('p').where('p.user_id', '=', q.userId).where('p.kind', q.projects ? '=' : '<>', 'project');
+    pageOfUser(q: {
+      userId: string;
+      own: boolean;
+      projects: boolean;
+      skip: number;
+      limit: number;
+    }) {
+      let query = db
+        .selectFrom('posts as p')
+        .selectAll('p')
+        .where('p.user_id', '=', q.userId)
+        .where('p.kind', q.projects ? '=' : '<>', 'project');
       if (!q.own) query = query.where(sql<SqlBool>`p.status = 1 AND p.approval = 'approved'`);
-      return query.orderBy('p.created', 'desc').orderBy(insertionOrder('p'), 'desc').limit(q.limit).offset(q.skip).execute();
+      return query
+        .orderBy('p.created', 'desc')
+        .orderBy(insertionOrder('p'), 'desc')
+        .limit(q.limit)
+        .offset(q.skip)
+        .execute();
     },
     categoriesByIds: (ids: readonly string[]) =>
-      ids.length ? db.selectFrom('categories').selectAll().where('id', 'in', ids).execute() : Promise.resolve([]),
+      ids.length
+        ? db.selectFrom('categories').selectAll().where('id', 'in', ids).execute()
+        : Promise.resolve([]),
     /** The likes of each post, oldest first, for batched field resolvers. */
     likesOf: (postIds: readonly string[]): Promise<LikeRow[]> =>
       postIds.length
-        ? db.selectFrom('post_likes').select(['id', 'post_id', 'user_id']).where('post_id', 'in', postIds).orderBy('created').orderBy(insertionOrder('post_likes')).execute()
+        ? db
+            .selectFrom('post_likes')
+            .select(['id', 'post_id', 'user_id'])
+            .where('post_id', 'in', postIds)
+            .orderBy('created')
+            .orderBy(insertionOrder('post_likes'))
+            .execute()
         : Promise.resolve([]),
     reviewsOf: (postIds: readonly string[], viewerId: string | null) =>
       postIds.length
-        ? db.selectFrom('post_reviews').select(['id', 'post_id']).where('post_id', 'in', postIds).where(commentOpenTo(viewerId, 'post_reviews')).orderBy('created').orderBy(insertionOrder('post_reviews')).execute()
+        ? db
+            .selectFrom('post_reviews')
+            .select(['id', 'post_id'])
+            .where('post_id', 'in', postIds)
+            .where(commentOpenTo(viewerId, 'post_reviews'))
+            .orderBy('created')
+            .orderBy(insertionOrder('post_reviews'))
+            .execute()
         : Promise.resolve([]),
     /** The counts and the viewer's own marks of these posts, in one statement. */
     talliesOf: (viewerId: string | null, postIds: readonly string[]): Promise<PostTallies[]> =>
@@ -289,12 +459,26 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
             .selectFrom('posts as p')
             .select([
               'p.id',
-              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as('like_count'),
-              sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as('review_count'),
-              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as('repost_count'),
-              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as('liked_by_me'),
-              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id AND s.user_id = ${viewerId})`.as('reposted_by_me'),
-              sql<string | null>`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as('favorite_id'),
+              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as(
+                'like_count',
+              ),
+              sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as(
+                'review_count',
+              ),
+              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as(
+                'repost_count',
+              ),
+              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as(
+                'liked_by_me',
+              ),
+              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id AND s.user_id = ${viewerId})`.as(
+                'reposted_by_me',
+              ),
+              sql<
+                string | null
+              >`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as(
+                'favorite_id',
+              ),
             ])
             .where('p.id', 'in', postIds)
             .execute()
@@ -303,30 +487,57 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
     /** Counts one opening; `day` also counts it in the day's tally, for the author's insights. */
     addVisit: (id: string, day: string | null = null) =>
       atomically(db, async (trx) => {
-        await trx.updateTable('posts').set({ visit: sql`visit + 1` }).where('id', '=', id).execute();
+        await trx
+          .updateTable('posts')
+          .set({ visit: sql`visit + 1` })
+          .where('id', '=', id)
+          .execute();
         if (day) {
           await trx
             .insertInto('post_view_days')
             .values({ post_id: id, day, views: 1 })
-            .onConflict((oc) => oc.columns(['post_id', 'day']).doUpdateSet({ views: sql`post_view_days.views + 1` }))
+            .onConflict((oc) =>
+              oc.columns(['post_id', 'day']).doUpdateSet({ views: sql`post_view_days.views + 1` }),
+            )
             .execute();
         }
       }),
     /** Deletes one post of its author; its likes, comments, favourites, poll and answers go with it. */
     deleteOwn: async (id: string, userId: string) =>
-      Number((await db.deleteFrom('posts').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst()).numDeletedRows) > 0,
-    setSharedJob: (id: string, jobId: string | null) => db.updateTable('posts').set({ shared_job_id: jobId }).where('id', '=', id).execute(),
-    insertCategory: (c: NewCategory) => db.insertInto('categories').values(c).onConflict((oc) => oc.doNothing()).execute(),
-    insertReview: (row: Selectable<PostReviewTable>) => db.insertInto('post_reviews').values(row).execute(),
+      Number(
+        (
+          await db
+            .deleteFrom('posts')
+            .where('id', '=', id)
+            .where('user_id', '=', userId)
+            .executeTakeFirst()
+        ).numDeletedRows,
+      ) > 0,
+    setSharedJob: (id: string, jobId: string | null) =>
+      db.updateTable('posts').set({ shared_job_id: jobId }).where('id', '=', id).execute(),
+    insertCategory: (c: NewCategory) =>
+      db
+        .insertInto('categories')
+        .values(c)
+        .onConflict((oc) => oc.doNothing())
+        .execute(),
+    insertReview: (row: Selectable<PostReviewTable>) =>
+      db.insertInto('post_reviews').values(row).execute(),
     like: (id: string, postId: string, userId: string, created: string) =>
-      db.insertInto('post_likes').values({ id, post_id: postId, user_id: userId, created }).onConflict((oc) => oc.doNothing()).execute(),
+      db
+        .insertInto('post_likes')
+        .values({ id, post_id: postId, user_id: userId, created })
+        .onConflict((oc) => oc.doNothing())
+        .execute(),
 
     /** One page of posts and the number of all posts that match. */
     async list(q: PostQuery): Promise<{ rows: PostRow[]; count: number }> {
       const popularity = sql`((SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id) * 3 + p.visit)`;
       let page = filtered(q).selectAll('p');
-      if (q.sort === 'popular' || q.popular) page = page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
-      else if (q.sort === 'oldest') page = page.orderBy('p.created', 'asc').orderBy(insertionOrder('p'), 'asc');
+      if (q.sort === 'popular' || q.popular)
+        page = page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
+      else if (q.sort === 'oldest')
+        page = page.orderBy('p.created', 'asc').orderBy(insertionOrder('p'), 'asc');
       else page = page.orderBy('p.created', 'desc').orderBy(insertionOrder('p'), 'desc');
       const [counted, rows] = await Promise.all([
         filtered(q)
@@ -340,8 +551,15 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
     /** One page of categories, in the order they were made, and how many match. */
     async categories(q: CategoryQuery): Promise<{ rows: CategoryRow[]; count: number }> {
       const [counted, rows] = await Promise.all([
-        categoriesWhere(q).select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst(),
-        categoriesWhere(q).selectAll().orderBy(insertionOrder('categories')).limit(q.limit).offset(q.skip).execute(),
+        categoriesWhere(q)
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .executeTakeFirst(),
+        categoriesWhere(q)
+          .selectAll()
+          .orderBy(insertionOrder('categories'))
+          .limit(q.limit)
+          .offset(q.skip)
+          .execute(),
       ]);
       return { rows, count: Number(counted?.n ?? 0) };
     },
@@ -351,7 +569,11 @@ export function createPostStore(db: Kysely<PostTables & Pick<UserTables, 'users'
       db
         .selectFrom('categories as c')
         .select(['c.id', 'c.title', 'c.slug'])
-        .select(sql<number>`(SELECT COUNT(*) FROM posts p WHERE p.category_id = c.id AND p.kind = 'article' AND p.status = 1 AND p.approval = 'approved')`.as('count'))
+        .select(
+          sql<number>`(SELECT COUNT(*) FROM posts p WHERE p.category_id = c.id AND p.kind = 'article' AND p.status = 1 AND p.approval = 'approved')`.as(
+            'count',
+          ),
+        )
         .where('c.type', '=', 'article')
         .where('c.status', '=', 1)
         .orderBy(insertionOrder('c'))

@@ -2,26 +2,42 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
-import { loadAnswers, loadPoll, loadPollOptions, loadPollVotes, loadQuestion, loadVisiblePost } from './loaders';
+import {
+  loadAnswers,
+  loadPoll,
+  loadPollOptions,
+  loadPollVotes,
+  loadQuestion,
+  loadVisiblePost,
+} from './loaders';
 import type { PostRow } from './store';
 
 export const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
 
 // one answer for a post that is missing and one the caller may not see
-export const noSuchPost = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+export const noSuchPost = (ctx: ServerContext): never =>
+  fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
 
 export async function visiblePost(ctx: ServerContext, id: string): Promise<PostRow> {
   return (await loadVisiblePost(ctx, id)) ?? noSuchPost(ctx);
 }
 
-const passed = (deadline: string | null, ctx: ServerContext) => !!deadline && Date.parse(deadline) <= ctx.now();
+const passed = (deadline: string | null, ctx: ServerContext) =>
+  !!deadline && Date.parse(deadline) <= ctx.now();
 
 /** The poll as the caller sees it: counts once they voted, closed or own it; voters only where its setting allows. */
 export async function pollView(p: PostRow, ctx: ServerContext) {
   const poll = await loadPoll(ctx, p.id);
   if (!poll) return null;
-  const [options, votes] = await Promise.all([loadPollOptions(ctx, poll.id), loadPollVotes(ctx, poll.id)]);
-  return pollSeenBy(ctx, poll, options, votes, { isOwner: ctx.viewer?.id === p.user_id, ownerMayVote: false, seesVotersAsAdmin: false });
+  const [options, votes] = await Promise.all([
+    loadPollOptions(ctx, poll.id),
+    loadPollVotes(ctx, poll.id),
+  ]);
+  return pollSeenBy(ctx, poll, options, votes, {
+    isOwner: ctx.viewer?.id === p.user_id,
+    ownerMayVote: false,
+    seesVotersAsAdmin: false,
+  });
 }
 
 /**
@@ -40,7 +56,9 @@ export async function pollSeenBy(
   const isClosed = passed(poll.closes_at, ctx);
   const mine = viewerId ? votes.find((v) => v.user_id === viewerId) : undefined;
   const showResults = isOwner || isClosed || !!mine;
-  const canViewVoters = poll.voter_visibility === 'public' || (poll.voter_visibility === 'admins' && (isOwner || who.seesVotersAsAdmin));
+  const canViewVoters =
+    poll.voter_visibility === 'public' ||
+    (poll.voter_visibility === 'admins' && (isOwner || who.seesVotersAsAdmin));
   return {
     id: poll.id,
     question: poll.question,
@@ -69,13 +87,18 @@ export function pollOptions(
   return Promise.all(
     options.map(async (o) => {
       const chosen = votes.filter((v) => v.option_id === o.id);
-      const voters = showResults && canViewVoters ? await Promise.all(chosen.map((v) => loadUser(ctx, v.user_id))) : [];
+      const voters =
+        showResults && canViewVoters
+          ? await Promise.all(chosen.map((v) => loadUser(ctx, v.user_id)))
+          : [];
       return {
         id: o.id,
         text: o.text,
         votes: showResults ? chosen.length : 0,
         percent: showResults && total ? Math.round((chosen.length / total) * 1000) / 10 : 0,
-        voters: voters.flatMap((u) => (u ? [{ id: u.id, name: displayName(u), avatar: u.avatar }] : [])),
+        voters: voters.flatMap((u) =>
+          u ? [{ id: u.id, name: displayName(u), avatar: u.avatar }] : [],
+        ),
       };
     }),
   );
@@ -96,9 +119,9 @@ export async function questionBox(p: PostRow, ctx: ServerContext) {
     isClosed,
     answerCount: answers.length,
     viewerHasAnswered: answered,
-    viewerCanAnswer: !!viewerId && !isOwner && !isClosed && (box.answers_mode === 'many' || !answered),
+    viewerCanAnswer:
+      !!viewerId && !isOwner && !isClosed && (box.answers_mode === 'many' || !answered),
     isOwner,
     answersMode: box.answers_mode,
   };
 }
-

@@ -32,6 +32,8 @@ export function commentOpenTo(viewerId: string | null, alias: string): Expressio
 export function postVisibleTo(viewerId: string | null, alias: string): Expression<SqlBool> {
   const col = (name: string) => sql.ref(`${alias}.${name}`);
   const published = sql<SqlBool>`(${col('status')} = 1 AND ${col('approval')} = 'approved')`;
-  const shown = viewerId ? sql<SqlBool>`(${published} OR ${col('user_id')} = ${viewerId})` : published;
+  const shown = viewerId
+    ? sql<SqlBool>`(${published} OR ${col('user_id')} = ${viewerId})`
+    : published;
   return sql<SqlBool>`(${shown} AND ${postOpenTo(viewerId, alias)})`;
 }

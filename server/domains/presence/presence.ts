@@ -84,7 +84,10 @@ export class Presence {
   /** A member who hides their own status sees nobody's, and nobody sees a hidden member's. */
   async recordFor(userId: string, viewerId: string): Promise<PresenceRecord> {
     const hidden = { userId, online: false, lastSeenAt: null };
-    const [viewer, target] = await Promise.all([this.users.byId(viewerId), this.users.byId(userId)]);
+    const [viewer, target] = await Promise.all([
+      this.users.byId(viewerId),
+      this.users.byId(userId),
+    ]);
     if (!viewer || !target || !viewer.show_presence || !target.show_presence) return hidden;
     const online = await this.sockets.isOpen(userId);
     return { userId, online, lastSeenAt: online ? null : target.last_seen_at };

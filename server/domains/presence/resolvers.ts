@@ -9,7 +9,11 @@ export const presenceResolvers: Resolvers = {
   Query: {
     userPresences(_, { userIds }, ctx) {
       const viewer = requireViewer(ctx);
-      return Promise.all([...new Set(userIds)].slice(0, MAX_WATCHED).map((id) => ctx.presence.recordFor(id, viewer.id)));
+      return Promise.all(
+        [...new Set(userIds)]
+          .slice(0, MAX_WATCHED)
+          .map((id) => ctx.presence.recordFor(id, viewer.id)),
+      );
     },
     userPresence: (_, { userId }, ctx) => ctx.presence.recordFor(userId, requireViewer(ctx).id),
     showPresence: (_, __, ctx) => requireViewer(ctx).show_presence !== 0,
@@ -29,14 +33,16 @@ export const presenceResolvers: Resolvers = {
         const watched = new Set(userIds.slice(0, MAX_WATCHED));
         return ctx.pubsub.subscribe('presence', (e) => watched.has(e.userId));
       },
-      resolve: (e: PresenceTopics['presence'], _: unknown, ctx: ServerContext) => ctx.presence.recordFor(e.userId, requireViewer(ctx).id),
+      resolve: (e: PresenceTopics['presence'], _: unknown, ctx: ServerContext) =>
+        ctx.presence.recordFor(e.userId, requireViewer(ctx).id),
     },
     presenceChanged: {
       subscribe(_, { userId }, ctx) {
         requireViewer(ctx);
         return ctx.pubsub.subscribe('presence', (e) => e.userId === userId);
       },
-      resolve: (e: PresenceTopics['presence'], _: unknown, ctx: ServerContext) => ctx.presence.recordFor(e.userId, requireViewer(ctx).id),
+      resolve: (e: PresenceTopics['presence'], _: unknown, ctx: ServerContext) =>
+        ctx.presence.recordFor(e.userId, requireViewer(ctx).id),
     },
   },
 };

@@ -17,8 +17,15 @@ export async function profileOpen(ctx: ServerContext, member: UserRow): Promise<
  * Who may write to whom in a direct chat: anyone to a public profile; to a private one only after a
  * follow was accepted either way, or in reply to a member who wrote first.
  */
-export async function canMessage(ctx: ServerContext, senderId: string, recipient: UserRow): Promise<boolean> {
+export async function canMessage(
+  ctx: ServerContext,
+  senderId: string,
+  recipient: UserRow,
+): Promise<boolean> {
   if (senderId === recipient.id || !recipient.is_private_profile) return true;
   const profiles = ctx.stores.profiles;
-  return (await profiles.followsEitherWay(senderId, recipient.id)) || (await profiles.hasWrittenTo(recipient.id, senderId));
+  return (
+    (await profiles.followsEitherWay(senderId, recipient.id)) ||
+    (await profiles.hasWrittenTo(recipient.id, senderId))
+  );
 }

@@ -31,12 +31,20 @@ const FEED_POSTS = `
 let compiled: { schema: GraphQLSchema; document: DocumentNode } | null = null;
 
 /** The posts with these ids as the viewer's feed would show them, by id; posts the viewer may not see are left out. */
-export async function feedPostsById(ctx: ServerContext, ids: string[]): Promise<Map<string, unknown>> {
+export async function feedPostsById(
+  ctx: ServerContext,
+  ids: string[],
+): Promise<Map<string, unknown>> {
   if (!ids.length) return new Map();
   // built on first use: the schema is assembled from every domain, this one included
   compiled ??= { schema: buildSchema() as unknown as GraphQLSchema, document: parse(FEED_POSTS) };
-  const result = await execute({ schema: compiled.schema, document: compiled.document, variableValues: { ids }, contextValue: ctx });
+  const result = await execute({
+    schema: compiled.schema,
+    document: compiled.document,
+    variableValues: { ids },
+    contextValue: ctx,
+  });
   if (result.errors?.length) throw result.errors[0];
-  const posts = ((result.data?.postsApi as { posts?: { id: string }[] } | undefined)?.posts ?? []);
+  const posts = (result.data?.postsApi as { posts?: { id: string }[] } | undefined)?.posts ?? [];
   return new Map(posts.map((post) => [post.id, post]));
 }

@@ -7,7 +7,9 @@ import type { PostTables } from '../post/store';
 export type CollectionTable = 'post_favorites' | 'post_likes';
 
 /** A member's bookmarks and likes, newest first. */
-export function createCollectionStore(db: Kysely<Pick<SocialTables, 'post_favorites'> & Pick<PostTables, 'post_likes'>>) {
+export function createCollectionStore(
+  db: Kysely<Pick<SocialTables, 'post_favorites'> & Pick<PostTables, 'post_likes'>>,
+) {
   return {
     page: (table: CollectionTable, userId: string, skip: number, limit: number) =>
       db
@@ -20,6 +22,14 @@ export function createCollectionStore(db: Kysely<Pick<SocialTables, 'post_favori
         .offset(skip)
         .execute(),
     count: async (table: CollectionTable, userId: string) =>
-      Number((await db.selectFrom(table).select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirst())?.n ?? 0),
+      Number(
+        (
+          await db
+            .selectFrom(table)
+            .select((eb) => eb.fn.countAll<number>().as('n'))
+            .where('user_id', '=', userId)
+            .executeTakeFirst()
+        )?.n ?? 0,
+      ),
   };
 }

@@ -24,12 +24,17 @@ export const collectionRoutes: HttpRoute = async (req, res, services, pathname) 
   const route = ROUTES[pathname];
   if (!route) return false;
   const lang = langOf(req.headers['x-lang'] as string | undefined);
-  const refuse = (status: number, code: string, fa: string, en: string) => sendJson(res, status, { code, message: lang === 'en' ? en : fa });
+  const refuse = (status: number, code: string, fa: string, en: string) =>
+    sendJson(res, status, { code, message: lang === 'en' ? en : fa });
   if (req.method !== 'GET') {
     refuse(405, 'METHOD_NOT_ALLOWED', 'این روش پشتیبانی نمی‌شود.', 'Method not allowed.');
     return true;
   }
-  const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
+  const session = await authenticate(
+    services.stores.users,
+    req.headers.authorization,
+    services.now(),
+  );
   if (!session) {
     refuse(401, 'UNAUTHENTICATED', 'برای این کار باید وارد حساب شوید.', 'You must be signed in.');
     return true;
@@ -43,11 +48,28 @@ export const collectionRoutes: HttpRoute = async (req, res, services, pathname) 
   }
   const viewer = session.user;
   const store = services.stores.collections;
-  const [rows, count] = await Promise.all([store.page(route.table, viewer.id, skip, Math.min(limit, PAGE.max)), store.count(route.table, viewer.id)]);
-  const ctx = { ...services, viewer, tokenId: session.tokenId, lang, clientAddress: clientAddress(req, 0), loaders: new Map() };
-  const posts = await feedPostsById(ctx, rows.map((row) => row.post_id));
+  const [rows, count] = await Promise.all([
+    store.page(route.table, viewer.id, skip, Math.min(limit, PAGE.max)),
+    store.count(route.table, viewer.id),
+  ]);
+  const ctx = {
+    ...services,
+    viewer,
+    tokenId: session.tokenId,
+    lang,
+    clientAddress: clientAddress(req, 0),
+    loaders: new Map(),
+  };
+  const posts = await feedPostsById(
+    ctx,
+    rows.map((row) => row.post_id),
+  );
   // a post that is gone or hidden from the member stays counted but carries no post
-  const entries = rows.map((row) => ({ id: row.id, created: row.created, post: posts.get(row.post_id) ?? null }));
+  const entries = rows.map((row) => ({
+    id: row.id,
+    created: row.created,
+    post: posts.get(row.post_id) ?? null,
+  }));
   sendJson(res, 200, { [route.field]: entries, count }, { 'cache-control': 'private, no-store' });
   return true;
 };

@@ -15,8 +15,16 @@ export const profileDomain = defineDomain({
   name: 'profile',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: profileResolvers,
-  stores: { profiles: createProfileStore, insights: createInsightsStore, profileRequests: createRequestStore, collections: createCollectionStore },
-  migrations: { '2027-01-01-0821-profile-tables': profiles0001, '2027-01-01-1146-profile-verification': verification0002 },
+  stores: {
+    profiles: createProfileStore,
+    insights: createInsightsStore,
+    profileRequests: createRequestStore,
+    collections: createCollectionStore,
+  },
+  migrations: {
+    '2027-01-01-0821-profile-tables': profiles0001,
+    '2027-01-01-1146-profile-verification': verification0002,
+  },
   http: collectionRoutes,
   seed: seedProfiles,
 });

@@ -49,7 +49,11 @@ export function createInsightsStore(db: Kysely<InsightsDatabase>) {
     async totals(userId: string): Promise<InsightsTotalsRow> {
       const [user, posts, likes, sent, hires, jobs, received, hired, shown] = await Promise.all([
         db.selectFrom('users').select('visit').where('id', '=', userId).executeTakeFirst(),
-        db.selectFrom('posts').select((eb) => eb.fn.sum<number>('visit').as('n')).where('user_id', '=', userId).executeTakeFirst(),
+        db
+          .selectFrom('posts')
+          .select((eb) => eb.fn.sum<number>('visit').as('n'))
+          .where('user_id', '=', userId)
+          .executeTakeFirst(),
         db
           .selectFrom('post_likes as l')
           .innerJoin('posts as p', 'p.id', 'l.post_id')
@@ -57,17 +61,37 @@ export function createInsightsStore(db: Kysely<InsightsDatabase>) {
           .where('p.user_id', '=', userId)
           .where('l.user_id', '<>', userId)
           .executeTakeFirst(),
-        db.selectFrom('job_applications').select((eb) => eb.fn.countAll<number>().as('n')).where('applicant_id', '=', userId).executeTakeFirst(),
-        db.selectFrom('hires').select((eb) => eb.fn.countAll<number>().as('n')).where('person_id', '=', userId).executeTakeFirst(),
-        db.selectFrom('jobs').select((eb) => eb.fn.sum<number>('visit').as('n')).where('user_id', '=', userId).executeTakeFirst(),
+        db
+          .selectFrom('job_applications')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('applicant_id', '=', userId)
+          .executeTakeFirst(),
+        db
+          .selectFrom('hires')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('person_id', '=', userId)
+          .executeTakeFirst(),
+        db
+          .selectFrom('jobs')
+          .select((eb) => eb.fn.sum<number>('visit').as('n'))
+          .where('user_id', '=', userId)
+          .executeTakeFirst(),
         db
           .selectFrom('job_applications as a')
           .innerJoin('jobs as j', 'j.id', 'a.job_id')
           .select((eb) => eb.fn.countAll<number>().as('n'))
           .where('j.user_id', '=', userId)
           .executeTakeFirst(),
-        db.selectFrom('hires').select((eb) => eb.fn.countAll<number>().as('n')).where('company_id', '=', userId).executeTakeFirst(),
-        db.selectFrom('talent_impressions').select((eb) => eb.fn.countAll<number>().as('n')).where('user_id', '=', userId).executeTakeFirst(),
+        db
+          .selectFrom('hires')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('company_id', '=', userId)
+          .executeTakeFirst(),
+        db
+          .selectFrom('talent_impressions')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('user_id', '=', userId)
+          .executeTakeFirst(),
       ]);
       return {
         profileViews: num(user?.visit),
@@ -135,7 +159,8 @@ export function createInsightsStore(db: Kysely<InsightsDatabase>) {
           .groupBy(dayOf('a.created'))
           .execute(),
       ]);
-      const tagged = (metric: string, rows: { day: string; count: unknown }[]) => rows.map((r) => ({ day: r.day, metric, count: num(r.count) }));
+      const tagged = (metric: string, rows: { day: string; count: unknown }[]) =>
+        rows.map((r) => ({ day: r.day, metric, count: num(r.count) }));
       return [
         ...tagged('profile_view', visits),
         ...tagged('post_view', views),
@@ -170,7 +195,13 @@ export function createInsightsStore(db: Kysely<InsightsDatabase>) {
         .orderBy('p.created', 'desc')
         .limit(TOP_POSTS)
         .execute();
-      return rows.map((r) => ({ id: r.id, title: r.title, image: r.image, visit: num(r.visit), likes: num(r.likes) }));
+      return rows.map((r) => ({
+        id: r.id,
+        title: r.title,
+        image: r.image,
+        visit: num(r.visit),
+        likes: num(r.likes),
+      }));
     },
   };
 }

@@ -16,7 +16,11 @@ import { exceedsLimit } from '../../../common/textLength';
 
 export const MAX_RATING_COMMENT = 1000;
 
-type Relationship = { status: 'following' | 'requested' | 'none'; isFollowing: boolean; isRequested: boolean };
+type Relationship = {
+  status: 'following' | 'requested' | 'none';
+  isFollowing: boolean;
+  isRequested: boolean;
+};
 
 // a list of people on one screen, never a crawl of the member base
 const MAX_RELATIONS = 50;
@@ -24,8 +28,10 @@ const MAX_RELATIONS = 50;
 const NONE: Relationship = { status: 'none', isFollowing: false, isRequested: false };
 
 function relationOf(edge: { status: string } | undefined): Relationship {
-  if (edge?.status === 'accepted') return { status: 'following', isFollowing: true, isRequested: false };
-  if (edge?.status === 'pending') return { status: 'requested', isFollowing: false, isRequested: true };
+  if (edge?.status === 'accepted')
+    return { status: 'following', isFollowing: true, isRequested: false };
+  if (edge?.status === 'pending')
+    return { status: 'requested', isFollowing: false, isRequested: true };
   return NONE;
 }
 
@@ -60,7 +66,10 @@ export const profileResolvers: Resolvers = {
       const now = ctx.now();
       // the period and the one before it, so the app can tell the change
       const from = utcDay(now - (2 * n - 1) * DAY_MS);
-      const [points, topPosts] = await Promise.all([ctx.stores.insights.points(viewer.id, from), ctx.stores.insights.topPosts(viewer.id)]);
+      const [points, topPosts] = await Promise.all([
+        ctx.stores.insights.points(viewer.id, from),
+        ctx.stores.insights.topPosts(viewer.id),
+      ]);
       return { days: n, today: utcDay(now), points, topPosts };
     },
     async getArtist(_, { id }, ctx) {
@@ -75,9 +84,20 @@ export const profileResolvers: Resolvers = {
     },
     async followRelationships(_, { targets }, ctx) {
       const ids = [...new Set(targets.map((target) => target.trim()))];
-      if (ids.length > MAX_RELATIONS) fail(ctx.lang, 'INVALID_INPUT', 'حداکثر ۵۰ عضو در هر درخواست.', 'At most 50 members per request.');
+      if (ids.length > MAX_RELATIONS)
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'حداکثر ۵۰ عضو در هر درخواست.',
+          'At most 50 members per request.',
+        );
       if (!ctx.viewer) return ids.map((target) => ({ target, relation: NONE }));
-      const edges = new Map((await ctx.stores.profiles.followEdges(ctx.viewer.id, ids)).map((edge) => [edge.target_id, edge]));
+      const edges = new Map(
+        (await ctx.stores.profiles.followEdges(ctx.viewer.id, ids)).map((edge) => [
+          edge.target_id,
+          edge,
+        ]),
+      );
       return ids.map((target) => ({ target, relation: relationOf(edges.get(target)) }));
     },
     async canMessageUser(_, { userId }, ctx) {
@@ -94,7 +114,10 @@ export const profileResolvers: Resolvers = {
       const member = await ctx.stores.users.byId(userId.trim());
       if (!member || !(await profileOpen(ctx, member))) return { count: 0, ratings: [] };
       const page = pageArgs(skip, limit, 10, 50);
-      const [ratings, summary] = await Promise.all([ctx.stores.profiles.ratingsFor(member.id, page.skip, page.limit), loadRatingSummary(ctx, member.id)]);
+      const [ratings, summary] = await Promise.all([
+        ctx.stores.profiles.ratingsFor(member.id, page.skip, page.limit),
+        loadRatingSummary(ctx, member.id),
+      ]);
       return { count: summary?.count ?? 0, ratings };
     },
   },
@@ -103,30 +126,65 @@ export const profileResolvers: Resolvers = {
     async followAction(_, { target }, ctx) {
       const viewer = requireViewer(ctx);
       const member = await requireMember(ctx, target);
-      if (member.id === viewer.id) fail(ctx.lang, 'INVALID_INPUT', 'نمی‌توانید خودتان را دنبال کنید.', 'You cannot follow yourself.');
+      if (member.id === viewer.id)
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'نمی‌توانید خودتان را دنبال کنید.',
+          'You cannot follow yourself.',
+        );
       await spendBudget(ctx, 'follow', viewer.id);
       const { relation, made } = await ctx.transaction(async (stores) => {
         const edge = await stores.profiles.followEdge(viewer.id, member.id);
         // a second press takes back what the first did: unfollow, or withdraw the request
         if (edge) await stores.profiles.removeFollow(viewer.id, member.id);
-        else await stores.profiles.addFollow(randomUUID(), viewer.id, member.id, member.is_private_profile ? 'pending' : 'accepted', iso(ctx));
+        else
+          await stores.profiles.addFollow(
+            randomUUID(),
+            viewer.id,
+            member.id,
+            member.is_private_profile ? 'pending' : 'accepted',
+            iso(ctx),
+          );
         const now = await stores.profiles.followEdge(viewer.id, member.id);
         return { relation: relationOf(now), made: edge ? null : (now?.status ?? null) };
       });
-      if (made) await notify(ctx, { userId: member.id, type: made === 'pending' ? 'follow_request' : 'follow', actorId: viewer.id });
+      if (made)
+        await notify(ctx, {
+          userId: member.id,
+          type: made === 'pending' ? 'follow_request' : 'follow',
+          actorId: viewer.id,
+        });
       return relation;
     },
     async profileVisit(_, { id }, ctx) {
       const viewer = requireViewer(ctx);
       const member = await ctx.stores.users.byId(id.trim());
       if (!member || member.id === viewer.id) return false;
-      return ctx.stores.profiles.recordVisit({ profileId: member.id, visitorId: viewer.id, day: utcDay(ctx.now()), created: iso(ctx) });
+      return ctx.stores.profiles.recordVisit({
+        profileId: member.id,
+        visitorId: viewer.id,
+        day: utcDay(ctx.now()),
+        created: iso(ctx),
+      });
     },
     async rateHire(_, { applicationId, score, comment }, ctx) {
       const viewer = requireViewer(ctx);
-      if (!Number.isInteger(score) || score < 1 || score > 5) fail(ctx.lang, 'INVALID_INPUT', 'امتیاز باید عددی از ۱ تا ۵ باشد.', 'The score is a whole number from 1 to 5.');
+      if (!Number.isInteger(score) || score < 1 || score > 5)
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'امتیاز باید عددی از ۱ تا ۵ باشد.',
+          'The score is a whole number from 1 to 5.',
+        );
       const text = comment?.trim() || null;
-      if (text && exceedsLimit(text, MAX_RATING_COMMENT)) fail(ctx.lang, 'INVALID_INPUT', 'توضیح حداکثر ۱۰۰۰ نویسه است.', 'A comment is at most 1000 characters.');
+      if (text && exceedsLimit(text, MAX_RATING_COMMENT))
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'توضیح حداکثر ۱۰۰۰ نویسه است.',
+          'A comment is at most 1000 characters.',
+        );
       const hire = await ctx.stores.profiles.hireByApplication(applicationId);
       // the same answer for an unknown application and one the caller took no part in
       if (!hire || (hire.company_id !== viewer.id && hire.person_id !== viewer.id)) {
@@ -143,7 +201,12 @@ export const profileResolvers: Resolvers = {
         created: iso(ctx),
       };
       if (!(await ctx.stores.profiles.insertRating(row))) {
-        fail(ctx.lang, 'ALREADY_RATED', 'شما پیش‌تر به این همکاری امتیاز داده‌اید.', 'You have already rated this hire.');
+        fail(
+          ctx.lang,
+          'ALREADY_RATED',
+          'شما پیش‌تر به این همکاری امتیاز داده‌اید.',
+          'You have already rated this hire.',
+        );
       }
       return row;
     },

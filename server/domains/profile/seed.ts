@@ -10,9 +10,36 @@ type Rgb = [number, number, number];
 
 /** Members that only the profile pages need; their passwords are listed in server/README.md. */
 export const PROFILE_DEMO_ACCOUNTS: readonly DemoAccount[] = [
-  { key: 'mina', email: 'mina@taviron.local', password: 'Saffron-Window-Harbor-46', type: 'user', username: 'mina.illustrates', firstName: 'مینا', lastName: 'احمدی', title: 'تصویرگر و طراح کاراکتر' },
-  { key: 'reza', email: 'reza@taviron.local', password: 'Granite-Owl-Lantern-27', type: 'user', username: 'reza.codes', firstName: 'رضا', lastName: 'کاظمی', title: 'توسعه‌دهنده بک‌اند' },
-  { key: 'pixel', email: 'pixel@taviron.local', password: 'Amber-Kite-Meadow-65', type: 'client', username: 'pixel.lab', clientTitle: 'پیکسل‌لب', title: 'آژانس طراحی دیجیتال', verified: true },
+  {
+    key: 'mina',
+    email: 'mina@taviron.local',
+    password: 'Saffron-Window-Harbor-46',
+    type: 'user',
+    username: 'mina.illustrates',
+    firstName: 'مینا',
+    lastName: 'احمدی',
+    title: 'تصویرگر و طراح کاراکتر',
+  },
+  {
+    key: 'reza',
+    email: 'reza@taviron.local',
+    password: 'Granite-Owl-Lantern-27',
+    type: 'user',
+    username: 'reza.codes',
+    firstName: 'رضا',
+    lastName: 'کاظمی',
+    title: 'توسعه‌دهنده بک‌اند',
+  },
+  {
+    key: 'pixel',
+    email: 'pixel@taviron.local',
+    password: 'Amber-Kite-Meadow-65',
+    type: 'client',
+    username: 'pixel.lab',
+    clientTitle: 'پیکسل‌لب',
+    title: 'آژانس طراحی دیجیتال',
+    verified: true,
+  },
 ];
 
 const SARA_ABOUT =
@@ -24,40 +51,108 @@ const SARA_ABOUT =
 /** Profile details, work history, hires and ratings, follow requests and visits over the demo members. */
 export const seedProfiles: Seed = async (s, demo) => {
   const at = demoClock(demo);
-  const picture = (w: number, h: number, from: Rgb, to: Rgb) => s.images.save(gradientPng(w, h, from, to), null);
+  const picture = (w: number, h: number, from: Rgb, to: Rgb) =>
+    s.images.save(gradientPng(w, h, from, to), null);
 
-  for (const a of PROFILE_DEMO_ACCOUNTS) (demo.users as Record<string, string>)[a.key] = await insertDemoAccount(s, a, at(60 * 24 * 25));
-  const { sara, ali, studio, mina, reza, pixel } = demo.users as Record<'sara' | 'ali' | 'studio' | 'mina' | 'reza' | 'pixel', string>;
+  for (const a of PROFILE_DEMO_ACCOUNTS)
+    (demo.users as Record<string, string>)[a.key] = await insertDemoAccount(s, a, at(60 * 24 * 25));
+  const { sara, ali, studio, mina, reza, pixel } = demo.users as Record<
+    'sara' | 'ali' | 'studio' | 'mina' | 'reza' | 'pixel',
+    string
+  >;
 
   const details: [string, UserPatch, Rgb, Rgb][] = [
-    [sara, {
-      about: SARA_ABOUT, location: 'تهران', hireMe: 1, hourlyRate: 450_000, availability: 'available',
-      tools: 'Figma, photoshop 2024, Adobe Illustrator, Framer', tags: 'رابط کاربری, تجربه کاربری,, طراحی محصول, موبایل',
-      instagram: '@sara.design', linkedin: 'sara-rezaei', whatsapp: '+98 912-345 6789', twitter: 'https://x.com/sara_design',
-      teams: [mina, ali].join(','),
-    }, [60, 40, 120], [189, 255, 0]],
-    [ali, {
-      about: 'توسعه‌دهنده فرانت‌اند؛ عاشق تایپ‌اسکریپت، ری‌اکت‌نیتیو و رابط‌هایی که سریع باز می‌شوند.', location: 'اصفهان',
-      hireMe: 1, hourlyRate: 600_000, availability: 'limited', tools: 'React Native, TypeScript, Figma', tags: 'فرانت‌اند, موبایل, متن‌باز',
-      twitter: '@ali_dev',
-    }, [20, 60, 110], [80, 200, 220]],
-    [studio, {
-      about: '<p>استودیو نقش؛ تیمی کوچک برای طراحی محصول، برند و تجربه کاربری برای استارتاپ‌های ایرانی.</p>', location: 'تهران، خیابان ولیعصر',
-      tools: 'Figma, Sketch, Adobe After Effect', tags: 'برندینگ, طراحی محصول', teams: [sara, mina, reza].join(','),
-      instagram: 'https://instagram.com/naghsh.studio', website: 'https://naghsh.example',
-    }, [90, 30, 120], [255, 140, 90]],
-    [mina, {
-      about: 'تصویرگر کتاب کودک و طراح کاراکتر برای بازی‌های موبایل.', location: 'شیراز', hireMe: 1, hourlyRate: 350_000,
-      availability: 'booked', tools: 'Adobe Illustrator, Procreate', tags: 'تصویرسازی, کاراکتر', instagram: 'mina.illustrates', isPrivateProfile: 1,
-    }, [120, 40, 80], [255, 200, 120]],
-    [reza, {
-      about: 'برنامه‌نویس بک‌اند با Node.js و PostgreSQL؛ سرویس‌هایی می‌سازم که زیر بار نمی‌لرزند.', location: 'تبریز',
-      hireMe: 0, tools: 'Node.js, PostgreSQL, Docker', tags: 'بک‌اند, پایگاه داده', linkedin: 'https://www.linkedin.com/in/reza-kazemi',
-    }, [30, 80, 60], [160, 230, 140]],
-    [pixel, {
-      about: 'آژانس طراحی دیجیتال با تمرکز بر وب‌سایت‌های فروشگاهی و کمپین‌های تبلیغاتی.', location: 'مشهد', tools: 'Figma, Wordpress',
-      website: 'https://pixel.example',
-    }, [200, 90, 40], [255, 220, 90]],
+    [
+      sara,
+      {
+        about: SARA_ABOUT,
+        location: 'تهران',
+        hireMe: 1,
+        hourlyRate: 450_000,
+        availability: 'available',
+        tools: 'Figma, photoshop 2024, Adobe Illustrator, Framer',
+        tags: 'رابط کاربری, تجربه کاربری,, طراحی محصول, موبایل',
+        instagram: '@sara.design',
+        linkedin: 'sara-rezaei',
+        whatsapp: '+98 912-345 6789',
+        twitter: 'https://x.com/sara_design',
+        teams: [mina, ali].join(','),
+      },
+      [60, 40, 120],
+      [189, 255, 0],
+    ],
+    [
+      ali,
+      {
+        about:
+          'توسعه‌دهنده فرانت‌اند؛ عاشق تایپ‌اسکریپت، ری‌اکت‌نیتیو و رابط‌هایی که سریع باز می‌شوند.',
+        location: 'اصفهان',
+        hireMe: 1,
+        hourlyRate: 600_000,
+        availability: 'limited',
+        tools: 'React Native, TypeScript, Figma',
+        tags: 'فرانت‌اند, موبایل, متن‌باز',
+        twitter: '@ali_dev',
+      },
+      [20, 60, 110],
+      [80, 200, 220],
+    ],
+    [
+      studio,
+      {
+        about:
+          '<p>استودیو نقش؛ تیمی کوچک برای طراحی محصول، برند و تجربه کاربری برای استارتاپ‌های ایرانی.</p>',
+        location: 'تهران، خیابان ولیعصر',
+        tools: 'Figma, Sketch, Adobe After Effect',
+        tags: 'برندینگ, طراحی محصول',
+        teams: [sara, mina, reza].join(','),
+        instagram: 'https://instagram.com/naghsh.studio',
+        website: 'https://naghsh.example',
+      },
+      [90, 30, 120],
+      [255, 140, 90],
+    ],
+    [
+      mina,
+      {
+        about: 'تصویرگر کتاب کودک و طراح کاراکتر برای بازی‌های موبایل.',
+        location: 'شیراز',
+        hireMe: 1,
+        hourlyRate: 350_000,
+        availability: 'booked',
+        tools: 'Adobe Illustrator, Procreate',
+        tags: 'تصویرسازی, کاراکتر',
+        instagram: 'mina.illustrates',
+        isPrivateProfile: 1,
+      },
+      [120, 40, 80],
+      [255, 200, 120],
+    ],
+    [
+      reza,
+      {
+        about:
+          'برنامه‌نویس بک‌اند با Node.js و PostgreSQL؛ سرویس‌هایی می‌سازم که زیر بار نمی‌لرزند.',
+        location: 'تبریز',
+        hireMe: 0,
+        tools: 'Node.js, PostgreSQL, Docker',
+        tags: 'بک‌اند, پایگاه داده',
+        linkedin: 'https://www.linkedin.com/in/reza-kazemi',
+      },
+      [30, 80, 60],
+      [160, 230, 140],
+    ],
+    [
+      pixel,
+      {
+        about: 'آژانس طراحی دیجیتال با تمرکز بر وب‌سایت‌های فروشگاهی و کمپین‌های تبلیغاتی.',
+        location: 'مشهد',
+        tools: 'Figma, Wordpress',
+        website: 'https://pixel.example',
+      },
+      [200, 90, 40],
+      [255, 220, 90],
+    ],
   ];
   for (const [id, patch, from, to] of details) {
     patch.avatar = await picture(256, 256, to, from);
@@ -82,7 +177,12 @@ export const seedProfiles: Seed = async (s, demo) => {
     for (const [i, visitor] of visitors.entries()) {
       for (const profileId of [sara, studio, ali]) {
         if ((i + daysAgo) % 3 === 2 || visitor === profileId) continue;
-        await s.stores.profiles.recordVisit({ profileId, visitorId: visitor, day: when.slice(0, 10), created: when });
+        await s.stores.profiles.recordVisit({
+          profileId,
+          visitorId: visitor,
+          day: when.slice(0, 10),
+          created: when,
+        });
       }
     }
   }
@@ -90,55 +190,209 @@ export const seedProfiles: Seed = async (s, demo) => {
 };
 
 /** A week of work views and talent-list showings, so those insights are not empty on the demo. */
-async function seedViewDays(s: Services, at: (minutesAgo: number) => string, people: string[], companies: string[]) {
+async function seedViewDays(
+  s: Services,
+  at: (minutesAgo: number) => string,
+  people: string[],
+  companies: string[],
+) {
   for (let daysAgo = 0; daysAgo < 7; daysAgo++) {
     const day = at(60 * 24 * daysAgo + 30).slice(0, 10);
     for (const person of people) {
-      const works = (await s.stores.posts.byUser(person)).filter((p) => p.kind === 'project' && p.status === 1).slice(0, 3);
-      const views = works.map((p, i) => ({ post_id: p.id, day, views: 1 + ((daysAgo * 3 + i) % 5) }));
+      const works = (await s.stores.posts.byUser(person))
+        .filter((p) => p.kind === 'project' && p.status === 1)
+        .slice(0, 3);
+      const views = works.map((p, i) => ({
+        post_id: p.id,
+        day,
+        views: 1 + ((daysAgo * 3 + i) % 5),
+      }));
       if (views.length) await s.db.insertInto('post_view_days').values(views).execute();
     }
-    for (const [i, company] of companies.entries()) if ((daysAgo + i) % 2 === 0) await s.stores.jobs.recordImpressions(people, company, day);
+    for (const [i, company] of companies.entries())
+      if ((daysAgo + i) % 2 === 0) await s.stores.jobs.recordImpressions(people, company, day);
   }
 }
 
 type Clock = (minutesAgo: number) => string;
 
-async function seedWorkHistory(s: Services, at: Clock, m: Record<'sara' | 'ali' | 'mina' | 'reza', string>) {
+async function seedWorkHistory(
+  s: Services,
+  at: Clock,
+  m: Record<'sara' | 'ali' | 'mina' | 'reza', string>,
+) {
   const entries = [
-    { user: m.sara, kind: 'job', title: 'طراح ارشد محصول', organization: 'استودیو نقش', start: 1401, end: null, description: 'طراحی سیستم طراحی مشترک سه محصول و راهبری دو طراح.', url: null },
-    { user: m.sara, kind: 'project', title: 'بازطراحی اپ رزرو کافه', organization: 'کافه‌نت', start: 1400, end: 1400, description: 'از پژوهش کاربر تا نمونه تعاملی در شش هفته.', url: 'https://cafe.example/case-study' },
-    { user: m.sara, kind: 'job', title: 'طراح رابط کاربری', organization: 'فروشگاه آنلاین ماه', start: 1397, end: 1400, description: null, url: 'mah-shop.example/portfolio' },
-    { user: m.ali, kind: 'job', title: 'توسعه‌دهنده فرانت‌اند', organization: 'تاویرون', start: 2021, end: null, description: 'ساخت نسخه وب و موبایل با یک کد.', url: null },
-    { user: m.ali, kind: 'project', title: 'کامپوننت تقویم جلالی', organization: null, start: 2020, end: 2021, description: 'کتابخانه متن‌باز با بیش از هزار ستاره.', url: 'https://github.example/ali/jalali-calendar' },
-    { user: m.mina, kind: 'project', title: 'تصویرسازی کتاب «ماه و ماهی»', organization: 'نشر افق', start: 1402, end: 1402, description: null, url: null },
-    { user: m.mina, kind: 'job', title: 'طراح کاراکتر', organization: 'بازی‌سازی رنگین‌کمان', start: 1399, end: 1401, description: null, url: null },
-    { user: m.reza, kind: 'job', title: 'برنامه‌نویس بک‌اند', organization: 'پرداخت‌یار', start: 2019, end: 2019, description: 'سرویس تسویه با صف پیام.', url: null },
+    {
+      user: m.sara,
+      kind: 'job',
+      title: 'طراح ارشد محصول',
+      organization: 'استودیو نقش',
+      start: 1401,
+      end: null,
+      description: 'طراحی سیستم طراحی مشترک سه محصول و راهبری دو طراح.',
+      url: null,
+    },
+    {
+      user: m.sara,
+      kind: 'project',
+      title: 'بازطراحی اپ رزرو کافه',
+      organization: 'کافه‌نت',
+      start: 1400,
+      end: 1400,
+      description: 'از پژوهش کاربر تا نمونه تعاملی در شش هفته.',
+      url: 'https://cafe.example/case-study',
+    },
+    {
+      user: m.sara,
+      kind: 'job',
+      title: 'طراح رابط کاربری',
+      organization: 'فروشگاه آنلاین ماه',
+      start: 1397,
+      end: 1400,
+      description: null,
+      url: 'mah-shop.example/portfolio',
+    },
+    {
+      user: m.ali,
+      kind: 'job',
+      title: 'توسعه‌دهنده فرانت‌اند',
+      organization: 'تاویرون',
+      start: 2021,
+      end: null,
+      description: 'ساخت نسخه وب و موبایل با یک کد.',
+      url: null,
+    },
+    {
+      user: m.ali,
+      kind: 'project',
+      title: 'کامپوننت تقویم جلالی',
+      organization: null,
+      start: 2020,
+      end: 2021,
+      description: 'کتابخانه متن‌باز با بیش از هزار ستاره.',
+      url: 'https://github.example/ali/jalali-calendar',
+    },
+    {
+      user: m.mina,
+      kind: 'project',
+      title: 'تصویرسازی کتاب «ماه و ماهی»',
+      organization: 'نشر افق',
+      start: 1402,
+      end: 1402,
+      description: null,
+      url: null,
+    },
+    {
+      user: m.mina,
+      kind: 'job',
+      title: 'طراح کاراکتر',
+      organization: 'بازی‌سازی رنگین‌کمان',
+      start: 1399,
+      end: 1401,
+      description: null,
+      url: null,
+    },
+    {
+      user: m.reza,
+      kind: 'job',
+      title: 'برنامه‌نویس بک‌اند',
+      organization: 'پرداخت‌یار',
+      start: 2019,
+      end: 2019,
+      description: 'سرویس تسویه با صف پیام.',
+      url: null,
+    },
   ] as const;
   for (const e of entries) {
     await s.stores.profiles.insertWorkExperience({
-      id: randomUUID(), user_id: e.user, kind: e.kind, title: e.title, organization: e.organization, start_year: e.start, end_year: e.end,
-      description: e.description, url: e.url, created: at(60 * 24 * 3), updated: at(60 * 24 * 3),
+      id: randomUUID(),
+      user_id: e.user,
+      kind: e.kind,
+      title: e.title,
+      organization: e.organization,
+      start_year: e.start,
+      end_year: e.end,
+      description: e.description,
+      url: e.url,
+      created: at(60 * 24 * 3),
+      updated: at(60 * 24 * 3),
     });
   }
 }
 
-async function seedHires(s: Services, at: Clock, m: Record<'sara' | 'ali' | 'studio' | 'mina' | 'pixel', string>) {
+async function seedHires(
+  s: Services,
+  at: Clock,
+  m: Record<'sara' | 'ali' | 'studio' | 'mina' | 'pixel', string>,
+) {
   const hires = [
-    { company: m.studio, person: m.sara, job: 'طراحی اپ رزرو کافه', daysAgo: 40, byCompany: [5, 'دقیق، خوش‌قول و پیگیر؛ خروجی کار از انتظار ما بهتر بود.'], byPerson: [5, 'تیمی حرفه‌ای با بازخوردهای روشن.'] },
-    { company: m.pixel, person: m.sara, job: 'صفحه فرود کمپین نوروز', daysAgo: 12, byCompany: [4, null], byPerson: null },
-    { company: m.studio, person: m.ali, job: 'پیاده‌سازی داشبورد فروش', daysAgo: 20, byCompany: [4, 'کد تمیز و مستند.'], byPerson: [4, null] },
-    { company: m.pixel, person: m.mina, job: 'تصویرسازی بسته‌بندی', daysAgo: 30, byCompany: [5, 'کاراکترها جان داشتند.'], byPerson: null },
+    {
+      company: m.studio,
+      person: m.sara,
+      job: 'طراحی اپ رزرو کافه',
+      daysAgo: 40,
+      byCompany: [5, 'دقیق، خوش‌قول و پیگیر؛ خروجی کار از انتظار ما بهتر بود.'],
+      byPerson: [5, 'تیمی حرفه‌ای با بازخوردهای روشن.'],
+    },
+    {
+      company: m.pixel,
+      person: m.sara,
+      job: 'صفحه فرود کمپین نوروز',
+      daysAgo: 12,
+      byCompany: [4, null],
+      byPerson: null,
+    },
+    {
+      company: m.studio,
+      person: m.ali,
+      job: 'پیاده‌سازی داشبورد فروش',
+      daysAgo: 20,
+      byCompany: [4, 'کد تمیز و مستند.'],
+      byPerson: [4, null],
+    },
+    {
+      company: m.pixel,
+      person: m.mina,
+      job: 'تصویرسازی بسته‌بندی',
+      daysAgo: 30,
+      byCompany: [5, 'کاراکترها جان داشتند.'],
+      byPerson: null,
+    },
     // hired, not rated yet by either side
-    { company: m.pixel, person: m.ali, job: 'افزونه وردپرس فروشگاه', daysAgo: 3, byCompany: null, byPerson: null },
+    {
+      company: m.pixel,
+      person: m.ali,
+      job: 'افزونه وردپرس فروشگاه',
+      daysAgo: 3,
+      byCompany: null,
+      byPerson: null,
+    },
   ] as const;
   for (const h of hires) {
     const applicationId = randomUUID();
-    await s.stores.profiles.recordHire({ application_id: applicationId, job_title: h.job, company_id: h.company, person_id: h.person, hired_at: at(60 * 24 * h.daysAgo) });
-    const rate = async (rater: string, ratee: string, given: readonly [number, string | null] | null, daysAgo: number) => {
+    await s.stores.profiles.recordHire({
+      application_id: applicationId,
+      job_title: h.job,
+      company_id: h.company,
+      person_id: h.person,
+      hired_at: at(60 * 24 * h.daysAgo),
+    });
+    const rate = async (
+      rater: string,
+      ratee: string,
+      given: readonly [number, string | null] | null,
+      daysAgo: number,
+    ) => {
       if (!given) return;
       await s.stores.profiles.insertRating({
-        id: randomUUID(), application_id: applicationId, rater_id: rater, ratee_id: ratee, score: given[0], comment: given[1], job_title: h.job, created: at(60 * 24 * daysAgo),
+        id: randomUUID(),
+        application_id: applicationId,
+        rater_id: rater,
+        ratee_id: ratee,
+        score: given[0],
+        comment: given[1],
+        job_title: h.job,
+        created: at(60 * 24 * daysAgo),
       });
     };
     await rate(h.company, h.person, h.byCompany, h.daysAgo - 2);

@@ -65,7 +65,11 @@ export interface RatingSummary {
   count: number;
 }
 
-export function createProfileStore(db: Kysely<ProfileTables & Pick<UserTables, 'users' | 'follows'> & Pick<ChatTables, 'chats' | 'messages'>>) {
+export function createProfileStore(
+  db: Kysely<
+    ProfileTables & Pick<UserTables, 'users' | 'follows'> & Pick<ChatTables, 'chats' | 'messages'>
+  >,
+) {
   return {
     /** Whether two members follow each other in either direction with an accepted follow. */
     followsEitherWay: async (a: string, b: string) =>
@@ -73,7 +77,12 @@ export function createProfileStore(db: Kysely<ProfileTables & Pick<UserTables, '
         .selectFrom('follows')
         .select('id')
         .where('status', '=', 'accepted')
-        .where((eb) => eb.or([eb.and([eb('user_id', '=', a), eb('target_id', '=', b)]), eb.and([eb('user_id', '=', b), eb('target_id', '=', a)])]))
+        .where((eb) =>
+          eb.or([
+            eb.and([eb('user_id', '=', a), eb('target_id', '=', b)]),
+            eb.and([eb('user_id', '=', b), eb('target_id', '=', a)]),
+          ]),
+        )
         .executeTakeFirst()),
     /** Whether `writerId` has sent `readerId` a message in their direct chat. */
     hasWrittenTo: async (writerId: string, readerId: string) =>
@@ -84,18 +93,50 @@ export function createProfileStore(db: Kysely<ProfileTables & Pick<UserTables, '
         .where('c.is_group', '=', 0)
         .where('c.saved_for', 'is', null)
         .where('m.user_id', '=', writerId)
-        .where((eb) => eb.or([eb.and([eb('c.from_id', '=', writerId), eb('c.to_id', '=', readerId)]), eb.and([eb('c.from_id', '=', readerId), eb('c.to_id', '=', writerId)])]))
+        .where((eb) =>
+          eb.or([
+            eb.and([eb('c.from_id', '=', writerId), eb('c.to_id', '=', readerId)]),
+            eb.and([eb('c.from_id', '=', readerId), eb('c.to_id', '=', writerId)]),
+          ]),
+        )
         .executeTakeFirst()),
     /** The viewer's follow edge to a member, whatever its status. */
     followEdge: (userId: string, targetId: string) =>
-      db.selectFrom('follows').selectAll().where('user_id', '=', userId).where('target_id', '=', targetId).executeTakeFirst(),
+      db
+        .selectFrom('follows')
+        .selectAll()
+        .where('user_id', '=', userId)
+        .where('target_id', '=', targetId)
+        .executeTakeFirst(),
     /** The viewer's edges towards several members in one read. */
     followEdges: (userId: string, targetIds: string[]) =>
-      targetIds.length ? db.selectFrom('follows').selectAll().where('user_id', '=', userId).where('target_id', 'in', targetIds).execute() : Promise.resolve([]),
+      targetIds.length
+        ? db
+            .selectFrom('follows')
+            .selectAll()
+            .where('user_id', '=', userId)
+            .where('target_id', 'in', targetIds)
+            .execute()
+        : Promise.resolve([]),
     /** Adds the edge unless one exists already (two presses at once make one edge). */
-    addFollow: (id: string, userId: string, targetId: string, status: FollowStatus, created: string) =>
-      db.insertInto('follows').values({ id, user_id: userId, target_id: targetId, status, created }).onConflict((oc) => oc.doNothing()).execute(),
-    removeFollow: (userId: string, targetId: string) => db.deleteFrom('follows').where('user_id', '=', userId).where('target_id', '=', targetId).execute(),
+    addFollow: (
+      id: string,
+      userId: string,
+      targetId: string,
+      status: FollowStatus,
+      created: string,
+    ) =>
+      db
+        .insertInto('follows')
+        .values({ id, user_id: userId, target_id: targetId, status, created })
+        .onConflict((oc) => oc.doNothing())
+        .execute(),
+    removeFollow: (userId: string, targetId: string) =>
+      db
+        .deleteFrom('follows')
+        .where('user_id', '=', userId)
+        .where('target_id', '=', targetId)
+        .execute(),
 
     /** Current entries first, then the most recent. */
     workHistory: (userId: string) =>
@@ -108,35 +149,77 @@ export function createProfileStore(db: Kysely<ProfileTables & Pick<UserTables, '
         .orderBy('start_year', 'desc')
         .orderBy(insertionOrder('work_experiences'), 'desc')
         .execute(),
-    insertWorkExperience: (row: WorkExperienceRow) => db.insertInto('work_experiences').values(row).execute(),
+    insertWorkExperience: (row: WorkExperienceRow) =>
+      db.insertInto('work_experiences').values(row).execute(),
     workExperienceOf: (id: string, userId: string) =>
-      db.selectFrom('work_experiences').selectAll().where('id', '=', id).where('user_id', '=', userId).executeTakeFirst(),
+      db
+        .selectFrom('work_experiences')
+        .selectAll()
+        .where('id', '=', id)
+        .where('user_id', '=', userId)
+        .executeTakeFirst(),
     /** Overwrites one of the member's own entries; false when they hold none with this id. */
     updateWorkExperience: async (row: Omit<WorkExperienceRow, 'created'>) =>
       Number(
-        (await db.updateTable('work_experiences').set({ ...row, id: undefined, user_id: undefined }).where('id', '=', row.id).where('user_id', '=', row.user_id).executeTakeFirst())
-          .numUpdatedRows,
+        (
+          await db
+            .updateTable('work_experiences')
+            .set({ ...row, id: undefined, user_id: undefined })
+            .where('id', '=', row.id)
+            .where('user_id', '=', row.user_id)
+            .executeTakeFirst()
+        ).numUpdatedRows,
       ) > 0,
     deleteWorkExperience: async (id: string, userId: string) =>
-      Number((await db.deleteFrom('work_experiences').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst()).numDeletedRows) > 0,
+      Number(
+        (
+          await db
+            .deleteFrom('work_experiences')
+            .where('id', '=', id)
+            .where('user_id', '=', userId)
+            .executeTakeFirst()
+        ).numDeletedRows,
+      ) > 0,
 
     /** Records (or re-records) the hire an application ended in. */
     recordHire: (hire: HireRow) =>
       db
         .insertInto('hires')
         .values(hire)
-        .onConflict((oc) => oc.column('application_id').doUpdateSet({ job_title: hire.job_title, company_id: hire.company_id, person_id: hire.person_id, hired_at: hire.hired_at }))
+        .onConflict((oc) =>
+          oc.column('application_id').doUpdateSet({
+            job_title: hire.job_title,
+            company_id: hire.company_id,
+            person_id: hire.person_id,
+            hired_at: hire.hired_at,
+          }),
+        )
         .execute(),
-    hireByApplication: (applicationId: string) => db.selectFrom('hires').selectAll().where('application_id', '=', applicationId).executeTakeFirst(),
+    hireByApplication: (applicationId: string) =>
+      db
+        .selectFrom('hires')
+        .selectAll()
+        .where('application_id', '=', applicationId)
+        .executeTakeFirst(),
 
     /** False when this rater has rated this hire before. */
     async insertRating(row: RatingRow): Promise<boolean> {
-      const result = await db.insertInto('ratings').values(row).onConflict((oc) => oc.columns(['application_id', 'rater_id']).doNothing()).executeTakeFirst();
+      const result = await db
+        .insertInto('ratings')
+        .values(row)
+        .onConflict((oc) => oc.columns(['application_id', 'rater_id']).doNothing())
+        .executeTakeFirst();
       return Number(result.numInsertedOrUpdatedRows ?? 0) > 0;
     },
-    ratingById: (id: string) => db.selectFrom('ratings').selectAll().where('id', '=', id).executeTakeFirst(),
+    ratingById: (id: string) =>
+      db.selectFrom('ratings').selectAll().where('id', '=', id).executeTakeFirst(),
     ratedBy: async (applicationId: string, raterId: string) =>
-      !!(await db.selectFrom('ratings').select('id').where('application_id', '=', applicationId).where('rater_id', '=', raterId).executeTakeFirst()),
+      !!(await db
+        .selectFrom('ratings')
+        .select('id')
+        .where('application_id', '=', applicationId)
+        .where('rater_id', '=', raterId)
+        .executeTakeFirst()),
     /** Ratings a member received, newest first. */
     ratingsFor: (rateeId: string, skip: number, limit: number) =>
       db
@@ -153,12 +236,20 @@ export function createProfileStore(db: Kysely<ProfileTables & Pick<UserTables, '
       if (rateeIds.length === 0) return [];
       const rows = await db
         .selectFrom('ratings')
-        .select((eb) => ['ratee_id', eb.fn.avg<number>('score').as('avg'), eb.fn.countAll<number>().as('count')])
+        .select((eb) => [
+          'ratee_id',
+          eb.fn.avg<number>('score').as('avg'),
+          eb.fn.countAll<number>().as('count'),
+        ])
         .where('ratee_id', 'in', rateeIds)
         .groupBy('ratee_id')
         .execute();
       // PostgreSQL answers AVG of integers as a numeric text
-      return rows.map((r) => ({ ratee_id: r.ratee_id, avg: Number(r.avg), count: Number(r.count) }));
+      return rows.map((r) => ({
+        ratee_id: r.ratee_id,
+        avg: Number(r.avg),
+        count: Number(r.count),
+      }));
     },
 
     /** Counts a visit once per visitor and day; true when this one counted. */
@@ -166,11 +257,20 @@ export function createProfileStore(db: Kysely<ProfileTables & Pick<UserTables, '
       atomically(db, async (trx) => {
         const result = await trx
           .insertInto('profile_visits')
-          .values({ profile_id: v.profileId, visitor_id: v.visitorId, day: v.day, created: v.created })
+          .values({
+            profile_id: v.profileId,
+            visitor_id: v.visitorId,
+            day: v.day,
+            created: v.created,
+          })
           .onConflict((oc) => oc.columns(['profile_id', 'visitor_id', 'day']).doNothing())
           .executeTakeFirst();
         if (Number(result.numInsertedOrUpdatedRows ?? 0) === 0) return false;
-        await trx.updateTable('users').set((eb) => ({ visit: eb('visit', '+', 1) })).where('id', '=', v.profileId).execute();
+        await trx
+          .updateTable('users')
+          .set((eb) => ({ visit: eb('visit', '+', 1) }))
+          .where('id', '=', v.profileId)
+          .execute();
         return true;
       }),
   };

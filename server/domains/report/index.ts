@@ -14,5 +14,7 @@ export const reportDomain = defineDomain({
   stores: { reports: createReportStore },
   migrations: { '2027-01-01-1045-report-tables': reports0001 },
   // per member: plenty for real use, not for flooding the review queue
-  services: (deps: ServiceDeps): { reportLimit: Limiter } => ({ reportLimit: deps.limiter({ name: 'report-create', points: 30, durationSeconds: 3600 }) }),
+  services: (deps: ServiceDeps): { reportLimit: Limiter } => ({
+    reportLimit: deps.limiter({ name: 'report-create', points: 30, durationSeconds: 3600 }),
+  }),
 });

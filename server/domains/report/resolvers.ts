@@ -8,7 +8,8 @@ import { REPORT_REASONS, REPORT_TYPES } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
 const DESCRIPTION_MAX = 500;
-const isOneOf = <T extends string>(list: readonly T[], value: string): value is T => (list as readonly string[]).includes(value);
+const isOneOf = <T extends string>(list: readonly T[], value: string): value is T =>
+  (list as readonly string[]).includes(value);
 
 export const reportResolvers: Resolvers = {
   Mutation: {
@@ -16,16 +17,40 @@ export const reportResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const typeId = input.typeId.trim();
       const description = input.description?.trim() || null;
-      if (!isOneOf(REPORT_TYPES, input.type) || !isOneOf(REPORT_REASONS, input.reason) || !typeId || typeId.length > 200) {
+      if (
+        !isOneOf(REPORT_TYPES, input.type) ||
+        !isOneOf(REPORT_REASONS, input.reason) ||
+        !typeId ||
+        typeId.length > 200
+      ) {
         fail(ctx.lang, 'INVALID_INPUT', 'گزارش نامعتبر است.', 'The report is not valid.');
       }
       if (description && exceedsLimit(description, DESCRIPTION_MAX)) {
-        fail(ctx.lang, 'INVALID_INPUT', 'توضیحات حداکثر ۵۰۰ نویسه است.', 'Details are at most 500 characters.');
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'توضیحات حداکثر ۵۰۰ نویسه است.',
+          'Details are at most 500 characters.',
+        );
       }
       if (!(await ctx.reportLimit.consume(viewer.id))) {
-        fail(ctx.lang, 'TOO_MANY_REPORTS', 'گزارش‌های زیادی فرستاده‌اید؛ کمی بعد دوباره تلاش کنید.', 'You have sent many reports; try again later.');
+        fail(
+          ctx.lang,
+          'TOO_MANY_REPORTS',
+          'گزارش‌های زیادی فرستاده‌اید؛ کمی بعد دوباره تلاش کنید.',
+          'You have sent many reports; try again later.',
+        );
       }
-      const row = { id: randomUUID(), reporter_id: viewer.id, type: input.type, type_id: typeId, reason: input.reason, description, status: 'open', created: iso(ctx) };
+      const row = {
+        id: randomUUID(),
+        reporter_id: viewer.id,
+        type: input.type,
+        type_id: typeId,
+        reason: input.reason,
+        description,
+        status: 'open',
+        created: iso(ctx),
+      };
       await ctx.stores.reports.insert(row);
       return row;
     },

@@ -17,26 +17,32 @@ import { MENTION_PREFIX, mentionedUsernames } from './mentions';
 import type { ReviewRef, ReviewRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
-
 const MENTION_SUGGESTIONS = 8;
 
 // one answer for a comment or post that is missing and one the caller may not see
-const noSuchPost = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
-const noSuchComment = (ctx: ServerContext): never => fail(ctx.lang, 'NOT_FOUND', 'این نظر پیدا نشد.', 'That comment was not found.');
+const noSuchPost = (ctx: ServerContext): never =>
+  fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
+const noSuchComment = (ctx: ServerContext): never =>
+  fail(ctx.lang, 'NOT_FOUND', 'این نظر پیدا نشد.', 'That comment was not found.');
 
-const readablePost = async (ctx: ServerContext, id: string): Promise<PostRow | null> => (await loadVisiblePost(ctx, id)) ?? null;
+const readablePost = async (ctx: ServerContext, id: string): Promise<PostRow | null> =>
+  (await loadVisiblePost(ctx, id)) ?? null;
 
 /** A comment the caller may read: on a post they may see, by a member whose work is open to them. */
-const readableReview = async (ctx: ServerContext, id: string): Promise<ReviewRow | null> => (await loadReview(ctx, id)) ?? null;
+const readableReview = async (ctx: ServerContext, id: string): Promise<ReviewRow | null> =>
+  (await loadReview(ctx, id)) ?? null;
 
 /** Who may comment: a signed-in member on a published post they can see (a private author's post only their accepted followers see). */
-async function commentablePost(ctx: ServerContext, viewer: UserRow, postId: string): Promise<PostRow> {
+async function commentablePost(
+  ctx: ServerContext,
+  viewer: UserRow,
+  postId: string,
+): Promise<PostRow> {
   const post = (await readablePost(ctx, postId)) ?? noSuchPost(ctx);
   if (post.user_id === viewer.id) return post;
   if (post.status !== 1 || post.approval !== 'approved') noSuchPost(ctx);
   return post;
 }
-
 
 const CONTEXT_MAX = 200;
 
@@ -44,7 +50,14 @@ const CONTEXT_MAX = 200;
  * Tells the author, the answered commenter and every mentioned member who may see the post; never the writer.
  * The comment's own text travels as the notification's message: the list shows it under the sentence.
  */
-async function notifyAbout(ctx: ServerContext, writer: UserRow, post: PostRow, body: string, parent: ReviewRow | null, reviewId: string) {
+async function notifyAbout(
+  ctx: ServerContext,
+  writer: UserRow,
+  post: PostRow,
+  body: string,
+  parent: ReviewRow | null,
+  reviewId: string,
+) {
   const told = new Set<string>([writer.id]);
   const message = body.slice(0, CONTEXT_MAX);
   const tell = async (userId: string, type: string) => {
@@ -68,7 +81,12 @@ export const reviewResolvers: Resolvers = {
       if (!input.post) return { reviews: [], count: 0 };
       if (!(await readablePost(ctx, input.post))) return { reviews: [], count: 0 };
       const { skip, limit } = pageArgs(input.skip, input.limit, 20, 50);
-      const { rows, count } = await ctx.stores.reviews.page(input.post, ctx.viewer?.id ?? null, skip, limit);
+      const { rows, count } = await ctx.stores.reviews.page(
+        input.post,
+        ctx.viewer?.id ?? null,
+        skip,
+        limit,
+      );
       return { reviews: rows, count };
     },
     review: (_, { id }, ctx) => readableReview(ctx, id),
@@ -82,10 +100,23 @@ export const reviewResolvers: Resolvers = {
   Mutation: {
     async createReview(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
-      if (input.type !== 'post' || !input.post) fail(ctx.lang, 'INVALID_INPUT', 'فقط برای پست‌ها می‌توان نظر گذاشت.', 'Only posts take comments.');
+      if (input.type !== 'post' || !input.post)
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'فقط برای پست‌ها می‌توان نظر گذاشت.',
+          'Only posts take comments.',
+        );
       const body = input.body.trim();
-      if (!hasVisibleText(body)) fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
-      if (exceedsLimit(body, REVIEW_COMMENT_MAX)) fail(ctx.lang, 'COMMENT_TOO_LONG', `نظر حداکثر ${REVIEW_COMMENT_MAX} نویسه است.`, `A comment holds at most ${REVIEW_COMMENT_MAX} characters.`);
+      if (!hasVisibleText(body))
+        fail(ctx.lang, 'INVALID_INPUT', 'متن نظر خالی است.', 'The comment is empty.');
+      if (exceedsLimit(body, REVIEW_COMMENT_MAX))
+        fail(
+          ctx.lang,
+          'COMMENT_TOO_LONG',
+          `نظر حداکثر ${REVIEW_COMMENT_MAX} نویسه است.`,
+          `A comment holds at most ${REVIEW_COMMENT_MAX} characters.`,
+        );
       const post = await commentablePost(ctx, viewer, input.post);
       let parent: ReviewRow | null = null;
       if (input.parentReviewId) {
@@ -93,7 +124,12 @@ export const reviewResolvers: Resolvers = {
         if (!parent || parent.post_id !== post.id) noSuchComment(ctx);
       }
       if (!(await ctx.reviewLimits.comment.consume(viewer.id))) {
-        fail(ctx.lang, 'TOO_MANY_ATTEMPTS', 'نظرهای زیادی فرستادید؛ کمی بعد دوباره بنویسید.', 'Too many comments; try again a little later.');
+        fail(
+          ctx.lang,
+          'TOO_MANY_ATTEMPTS',
+          'نظرهای زیادی فرستادید؛ کمی بعد دوباره بنویسید.',
+          'Too many comments; try again a little later.',
+        );
       }
       const created = iso(ctx);
       const row: ReviewRow = {
@@ -116,7 +152,12 @@ export const reviewResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const review = (await readableReview(ctx, reviewId)) ?? noSuchComment(ctx);
       if (!(await ctx.reviewLimits.like.consume(viewer.id))) {
-        fail(ctx.lang, 'TOO_MANY_ATTEMPTS', 'کمی بعد دوباره امتحان کنید.', 'Try again a little later.');
+        fail(
+          ctx.lang,
+          'TOO_MANY_ATTEMPTS',
+          'کمی بعد دوباره امتحان کنید.',
+          'Try again a little later.',
+        );
       }
       await ctx.stores.reviews.setLiked(randomUUID(), review.id, viewer.id, liked, iso(ctx));
       return liked;

@@ -24,7 +24,11 @@ const THREADS: DemoThread[] = [
     ],
   },
   { who: 'shirin', body: 'فاصله‌گذاری کارت‌ها خیلی تمیز درآمده. #طراحی' },
-  { who: 'hamed', body: 'این را با @naghsh.studio هم به اشتراک بگذارید.', replies: [{ who: 'studio', body: 'دیدیم، خیلی خوب است 🙌', to: 0 }] },
+  {
+    who: 'hamed',
+    body: 'این را با @naghsh.studio هم به اشتراک بگذارید.',
+    replies: [{ who: 'studio', body: 'دیدیم، خیلی خوب است 🙌', to: 0 }],
+  },
 ];
 
 const MARKUP_ARTICLE = [
@@ -55,18 +59,52 @@ const HTML_ARTICLE =
   '<blockquote><p>فونت خوب دیده نمی‌شود، خوانده می‌شود.</p></blockquote>' +
   '<p onclick="steal()">منبع: <a href="https://taviron.local/fonts">فهرست فونت‌ها</a> و <a href="javascript:alert(1)">پیوند ناامن</a> &amp; بیشتر.</p><hr><p>پایان&nbsp;متن</p>';
 
-async function seedThreads(s: Services, users: Record<string, string>, postId: string, at: (minutesAgo: number) => string, start: number) {
+async function seedThreads(
+  s: Services,
+  users: Record<string, string>,
+  postId: string,
+  at: (minutesAgo: number) => string,
+  start: number,
+) {
   let minute = start;
   for (const thread of THREADS) {
     const opening = await comment(s, users, postId, thread.who, thread.body, null, at(minute--));
     const made: ReviewRow[] = [opening];
-    for (const reply of thread.replies ?? []) made.push(await comment(s, users, postId, reply.who, reply.body, made[reply.to] ?? opening, at(minute--)));
+    for (const reply of thread.replies ?? [])
+      made.push(
+        await comment(
+          s,
+          users,
+          postId,
+          reply.who,
+          reply.body,
+          made[reply.to] ?? opening,
+          at(minute--),
+        ),
+      );
   }
 }
 
-async function comment(s: Services, users: Record<string, string>, postId: string, who: string, body: string, parent: ReviewRow | null, created: string) {
+async function comment(
+  s: Services,
+  users: Record<string, string>,
+  postId: string,
+  who: string,
+  body: string,
+  parent: ReviewRow | null,
+  created: string,
+) {
   const id = randomUUID();
-  const row: ReviewRow = { id, post_id: postId, user_id: users[who] as string, body, parent_review_id: parent?.id ?? null, thread_id: parent ? (parent.thread_id ?? parent.id) : id, created, updated: created };
+  const row: ReviewRow = {
+    id,
+    post_id: postId,
+    user_id: users[who] as string,
+    body,
+    parent_review_id: parent?.id ?? null,
+    thread_id: parent ? (parent.thread_id ?? parent.id) : id,
+    created,
+    updated: created,
+  };
   await s.stores.reviews.insert(row);
   return row;
 }
@@ -81,10 +119,33 @@ export const seedReviews: Seed = async (s, demo) => {
   }
   const markup = randomUUID();
   await s.stores.posts.insert(
-    newPostRow({ id: markup, user_id: users.sara as string, kind: 'article', title: 'نوشتن متن برای رابط کاربری', subtitle: 'سه قاعده ساده برای متن‌های کوتاه', body: MARKUP_ARTICLE, slug: 'demo-article-markup', category_id: 'design-notes', reading_minutes: 3, visit: 240, created: at(60 * 24 * 10) }),
+    newPostRow({
+      id: markup,
+      user_id: users.sara as string,
+      kind: 'article',
+      title: 'نوشتن متن برای رابط کاربری',
+      subtitle: 'سه قاعده ساده برای متن‌های کوتاه',
+      body: MARKUP_ARTICLE,
+      slug: 'demo-article-markup',
+      category_id: 'design-notes',
+      reading_minutes: 3,
+      visit: 240,
+      created: at(60 * 24 * 10),
+    }),
   );
   await seedThreads(s, users, markup, at, 20);
   await s.stores.posts.insert(
-    newPostRow({ id: randomUUID(), user_id: users.hamed as string, kind: 'article', title: 'تاریخچه فونت‌های فارسی', body: HTML_ARTICLE, slug: 'demo-article-html', category_id: 'design-notes', reading_minutes: 2, visit: 98, created: at(60 * 24 * 10 + 2) }),
+    newPostRow({
+      id: randomUUID(),
+      user_id: users.hamed as string,
+      kind: 'article',
+      title: 'تاریخچه فونت‌های فارسی',
+      body: HTML_ARTICLE,
+      slug: 'demo-article-html',
+      category_id: 'design-notes',
+      reading_minutes: 2,
+      visit: 98,
+      created: at(60 * 24 * 10 + 2),
+    }),
   );
 };

@@ -26,14 +26,21 @@ export interface ReviewTables {
 
 export type ReviewRow = Selectable<ThreadedReviewTable>;
 /** What a `Review` resolver receives: a whole row, or the id and post that a post's list of comment ids holds (a course review: no post, its rating in `answers`). */
-export type ReviewRef = Pick<ReviewRow, 'id' | 'post_id'> & Partial<ReviewRow> & { answers?: Record<string, unknown> | null };
+export type ReviewRef = Pick<ReviewRow, 'id' | 'post_id'> &
+  Partial<ReviewRow> & { answers?: Record<string, unknown> | null };
 
 // the thread a row belongs to, for rows from before threads too
 const threadOf = sql<string>`COALESCE(r.thread_id, r.id)`;
 
-export function createReviewStore(db: Kysely<ReviewTables & Pick<PostTables, 'posts'> & Pick<UserTables, 'users' | 'follows'>>, dialect: Dialect) {
+export function createReviewStore(
+  db: Kysely<ReviewTables & Pick<PostTables, 'posts'> & Pick<UserTables, 'users' | 'follows'>>,
+  dialect: Dialect,
+) {
   return {
-    byIds: (ids: readonly string[]) => (ids.length ? db.selectFrom('post_reviews').selectAll().where('id', 'in', ids).execute() : Promise.resolve([])),
+    byIds: (ids: readonly string[]) =>
+      ids.length
+        ? db.selectFrom('post_reviews').selectAll().where('id', 'in', ids).execute()
+        : Promise.resolve([]),
 
     /** The comments with these ids that the viewer may read: on a post they may read, by a member whose work is open to them. */
     visibleByIds: (ids: readonly string[], viewerId: string | null) =>
@@ -49,7 +56,12 @@ export function createReviewStore(db: Kysely<ReviewTables & Pick<PostTables, 'po
         : Promise.resolve([]),
 
     /** One page of the comments on a post that the viewer may read: threads newest first, each thread's first comment then its replies newest first. */
-    async page(postId: string, viewerId: string | null, skip: number, limit: number): Promise<{ rows: ReviewRow[]; count: number }> {
+    async page(
+      postId: string,
+      viewerId: string | null,
+      skip: number,
+      limit: number,
+    ): Promise<{ rows: ReviewRow[]; count: number }> {
       const [counted, rows] = await Promise.all([
         db
           .selectFrom('post_reviews as r')
@@ -79,17 +91,38 @@ export function createReviewStore(db: Kysely<ReviewTables & Pick<PostTables, 'po
 
     likeCounts: (ids: readonly string[]) =>
       ids.length
-        ? db.selectFrom('review_likes').select(['review_id']).select((eb) => eb.fn.countAll<number>().as('n')).where('review_id', 'in', ids).groupBy('review_id').execute()
+        ? db
+            .selectFrom('review_likes')
+            .select(['review_id'])
+            .select((eb) => eb.fn.countAll<number>().as('n'))
+            .where('review_id', 'in', ids)
+            .groupBy('review_id')
+            .execute()
         : Promise.resolve([]),
     likedBy: (userId: string, ids: readonly string[]) =>
-      ids.length ? db.selectFrom('review_likes').select(['review_id']).where('user_id', '=', userId).where('review_id', 'in', ids).execute() : Promise.resolve([]),
+      ids.length
+        ? db
+            .selectFrom('review_likes')
+            .select(['review_id'])
+            .where('user_id', '=', userId)
+            .where('review_id', 'in', ids)
+            .execute()
+        : Promise.resolve([]),
 
     /** Sets one member's like of a comment; repeating either state changes nothing. */
     async setLiked(id: string, reviewId: string, userId: string, liked: boolean, created: string) {
       if (liked) {
-        await db.insertInto('review_likes').values({ id, review_id: reviewId, user_id: userId, created }).onConflict((oc) => oc.columns(['review_id', 'user_id']).doNothing()).execute();
+        await db
+          .insertInto('review_likes')
+          .values({ id, review_id: reviewId, user_id: userId, created })
+          .onConflict((oc) => oc.columns(['review_id', 'user_id']).doNothing())
+          .execute();
       } else {
-        await db.deleteFrom('review_likes').where('review_id', '=', reviewId).where('user_id', '=', userId).execute();
+        await db
+          .deleteFrom('review_likes')
+          .where('review_id', '=', reviewId)
+          .where('user_id', '=', userId)
+          .execute();
       }
     },
 
@@ -98,7 +131,9 @@ export function createReviewStore(db: Kysely<ReviewTables & Pick<PostTables, 'po
       db
         .selectFrom('users')
         .selectAll()
-        .where(sql<boolean>`${sql.ref('username')} ${sql.raw(dialect.like)} ${`${prefix.replace(/_/g, '\\_')}%`} ESCAPE '\\'`)
+        .where(
+          sql<boolean>`${sql.ref('username')} ${sql.raw(dialect.like)} ${`${prefix.replace(/_/g, '\\_')}%`} ESCAPE '\\'`,
+        )
         .where('username', 'not like', '%@%')
         .orderBy(sql`LENGTH(username)`)
         .orderBy('username')
@@ -108,7 +143,13 @@ export function createReviewStore(db: Kysely<ReviewTables & Pick<PostTables, 'po
     /** Members by username, without regard to letter case. */
     usersByUsernames: (usernames: readonly string[]) =>
       usernames.length
-        ? db.selectFrom('users').selectAll().where(sql<boolean>`LOWER(username) IN (${sql.join(usernames.map((u) => u.toLowerCase()))})`).execute()
+        ? db
+            .selectFrom('users')
+            .selectAll()
+            .where(
+              sql<boolean>`LOWER(username) IN (${sql.join(usernames.map((u) => u.toLowerCase()))})`,
+            )
+            .execute()
         : Promise.resolve([]),
   };
 }

@@ -21,7 +21,8 @@ export const SETTING_ID = 'site';
 
 export function createSettingStore(db: Kysely<SettingTables>) {
   return {
-    get: () => db.selectFrom('site_settings').selectAll().where('id', '=', SETTING_ID).executeTakeFirst(),
+    get: () =>
+      db.selectFrom('site_settings').selectAll().where('id', '=', SETTING_ID).executeTakeFirst(),
     save: (row: SettingRow) =>
       db
         .insertInto('site_settings')

@@ -15,11 +15,16 @@ export const storyDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: storyResolvers,
   stores: { stories: createStoryStore },
-  migrations: { '2027-01-01-08-stories': stories0001, '2027-01-01-1158-story-overlays': stories0002 },
+  migrations: {
+    '2027-01-01-08-stories': stories0001,
+    '2027-01-01-1158-story-overlays': stories0002,
+  },
   seed: seedStories,
   http: storyRoutes,
   services: (deps: ServiceDeps): { storyLimits: { publish: Limiter } } => ({
     // per member: far more stories an hour than a person shares, too few to flood the storage
-    storyLimits: { publish: deps.limiter({ name: 'story-publish', points: 30, durationSeconds: 3600 }) },
+    storyLimits: {
+      publish: deps.limiter({ name: 'story-publish', points: 30, durationSeconds: 3600 }),
+    },
   }),
 });

@@ -5,12 +5,25 @@ import { parseStoryOverlays } from '../../../common/storyOverlays';
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
 import { langOf, type Lang } from '../../core/errors';
-import { BodyTooLargeError, readBody, REFUSALS as HTTP_REFUSALS, requestLang, sendJson, sendRefusal } from '../../core/http/respond';
+import {
+  BodyTooLargeError,
+  readBody,
+  REFUSALS as HTTP_REFUSALS,
+  requestLang,
+  sendJson,
+  sendRefusal,
+} from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { UnsupportedImageError } from '../image/imageFiles';
 import { PictureTooLargeError } from '../image/picture';
 import { PICTURE_TOO_LARGE } from '../image/upload';
-import { saveStoryMedia, sniffStoryMedia, STORY_LIFETIME_MS, STORY_MEDIA_LIMITS, storyMediaRoutes } from './media';
+import {
+  saveStoryMedia,
+  sniffStoryMedia,
+  STORY_LIFETIME_MS,
+  STORY_MEDIA_LIMITS,
+  storyMediaRoutes,
+} from './media';
 import type { Insertable } from 'kysely';
 
 import type { StoryTable } from './store';
@@ -22,18 +35,39 @@ const BODY_LIMIT = STORY_MEDIA_LIMITS.videoBytes + 256 * 1024;
 const REFUSALS = {
   UNAUTHENTICATED: [401, 'برای انتشار استوری وارد حساب خود شوید.', 'Sign in to share a story.'],
   BAD_FORM: [400, 'فایل استوری فرستاده نشد.', 'Expected a multipart form with the file "media".'],
-  UNSUPPORTED_FILE: [415, 'فقط عکس JPEG، PNG، WebP یا HEIC و ویدیوی MP4، MOV یا WebM پذیرفته می‌شود.', 'Use a JPEG, PNG, WebP or HEIC photo, or an MP4, MOV or WebM video.'],
+  UNSUPPORTED_FILE: [
+    415,
+    'فقط عکس JPEG، PNG، WebP یا HEIC و ویدیوی MP4، MOV یا WebM پذیرفته می‌شود.',
+    'Use a JPEG, PNG, WebP or HEIC photo, or an MP4, MOV or WebM video.',
+  ],
   IMAGE_TOO_LARGE: [413, 'حجم عکس حداکثر ۱۵ مگابایت است.', 'Photos can be at most 15 MB.'],
   PICTURE_TOO_LARGE: [413, ...PICTURE_TOO_LARGE],
   VIDEO_TOO_LARGE: [413, 'حجم ویدیو حداکثر ۵۰ مگابایت است.', 'Videos can be at most 50 MB.'],
   VIDEO_TOO_LONG: [400, 'ویدیو حداکثر ۶۰ ثانیه است.', 'Videos can be at most 60 seconds.'],
-  CAPTION_TOO_LONG: [400, 'متن استوری حداکثر ۲۰۰ نویسه است.', 'Captions can be at most 200 characters.'],
-  BAD_OVERLAYS: [400, 'نوشته‌ها و برچسب‌های روی عکس معتبر نیستند.', 'The text and sticker overlays are not valid.'],
-  TOO_MANY_STORIES: [429, 'استوری‌های زیادی منتشر کرده‌اید؛ کمی بعد دوباره تلاش کنید.', 'You have shared many stories; try again later.'],
+  CAPTION_TOO_LONG: [
+    400,
+    'متن استوری حداکثر ۲۰۰ نویسه است.',
+    'Captions can be at most 200 characters.',
+  ],
+  BAD_OVERLAYS: [
+    400,
+    'نوشته‌ها و برچسب‌های روی عکس معتبر نیستند.',
+    'The text and sticker overlays are not valid.',
+  ],
+  TOO_MANY_STORIES: [
+    429,
+    'استوری‌های زیادی منتشر کرده‌اید؛ کمی بعد دوباره تلاش کنید.',
+    'You have shared many stories; try again later.',
+  ],
 } as const satisfies Record<string, readonly [number, string, string]>;
 type Refusal = keyof typeof REFUSALS;
 
-function refuse(res: ServerResponse, lang: Lang, code: Refusal, headers: Record<string, string> = {}) {
+function refuse(
+  res: ServerResponse,
+  lang: Lang,
+  code: Refusal,
+  headers: Record<string, string> = {},
+) {
   const [status, fa, en] = REFUSALS[code];
   sendJson(res, status, { code, message: lang === 'en' ? en : fa }, headers);
 }
@@ -57,7 +91,11 @@ function durationOf(text: string | null): number | null | 'too long' {
 async function publish(req: IncomingMessage, res: ServerResponse, services: Services) {
   const header = req.headers['x-lang'] ?? req.headers['accept-language'];
   const lang = langOf(Array.isArray(header) ? header[0] : header);
-  const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
+  const session = await authenticate(
+    services.stores.users,
+    req.headers.authorization,
+    services.now(),
+  );
   if (!session) {
     req.resume();
     refuse(res, lang, 'UNAUTHENTICATED');
@@ -67,7 +105,8 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
   try {
     body = await readBody(req, BODY_LIMIT);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) return refuse(res, lang, 'VIDEO_TOO_LARGE', { connection: 'close' });
+    if (error instanceof BodyTooLargeError)
+      return refuse(res, lang, 'VIDEO_TOO_LARGE', { connection: 'close' });
     throw error;
   }
   let form: FormLike;
@@ -82,10 +121,12 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
     return refuse(res, lang, 'BAD_FORM');
   }
   const file = form.get('media');
-  if (!file || typeof file !== 'object' || typeof (file as Blob).arrayBuffer !== 'function') return refuse(res, lang, 'BAD_FORM');
+  if (!file || typeof file !== 'object' || typeof (file as Blob).arrayBuffer !== 'function')
+    return refuse(res, lang, 'BAD_FORM');
 
   const caption = textField(form, 'caption')?.trim() ?? '';
-  if (exceedsLimit(caption, STORY_MEDIA_LIMITS.caption)) return refuse(res, lang, 'CAPTION_TOO_LONG');
+  if (exceedsLimit(caption, STORY_MEDIA_LIMITS.caption))
+    return refuse(res, lang, 'CAPTION_TOO_LONG');
   const overlaysText = textField(form, 'overlays');
   const overlays = overlaysText === null ? [] : parseStoryOverlays(overlaysText);
   if (!overlays) return refuse(res, lang, 'BAD_OVERLAYS');
@@ -93,19 +134,25 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
   const bytes = new Uint8Array(await (file as Blob).arrayBuffer());
   const media = sniffStoryMedia(bytes);
   if (!media) return refuse(res, lang, 'UNSUPPORTED_FILE');
-  if (media.kind === 'image' && bytes.byteLength > STORY_MEDIA_LIMITS.imageBytes) return refuse(res, lang, 'IMAGE_TOO_LARGE');
-  if (media.kind === 'video' && bytes.byteLength > STORY_MEDIA_LIMITS.videoBytes) return refuse(res, lang, 'VIDEO_TOO_LARGE');
+  if (media.kind === 'image' && bytes.byteLength > STORY_MEDIA_LIMITS.imageBytes)
+    return refuse(res, lang, 'IMAGE_TOO_LARGE');
+  if (media.kind === 'video' && bytes.byteLength > STORY_MEDIA_LIMITS.videoBytes)
+    return refuse(res, lang, 'VIDEO_TOO_LARGE');
   const duration = media.kind === 'video' ? durationOf(textField(form, 'duration')) : null;
   if (duration === 'too long') return refuse(res, lang, 'VIDEO_TOO_LONG');
   // overlays are drawn into a photo; a video carries none
   if (media.kind === 'video' && overlays.length) return refuse(res, lang, 'BAD_OVERLAYS');
 
-  if (!(await services.storyLimits.publish.consume(session.user.id))) return refuse(res, lang, 'TOO_MANY_STORIES');
+  if (!(await services.storyLimits.publish.consume(session.user.id)))
+    return refuse(res, lang, 'TOO_MANY_STORIES');
 
   let stored: string;
   try {
     // a photo goes to the image service, which refuses it above the pixel budget and makes its sizes
-    stored = media.kind === 'image' ? await services.images.save(bytes, session.user.id, STORY_MEDIA_LIMITS.imageBytes) : await saveStoryMedia(services.storage, bytes, media.extension);
+    stored =
+      media.kind === 'image'
+        ? await services.images.save(bytes, session.user.id, STORY_MEDIA_LIMITS.imageBytes)
+        : await saveStoryMedia(services.storage, bytes, media.extension);
   } catch (error) {
     await services.storyLimits.publish.refund(session.user.id);
     if (error instanceof PictureTooLargeError) return refuse(res, lang, 'PICTURE_TOO_LARGE');
@@ -137,7 +184,14 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
     viewedByMe: false,
     myReaction: null,
     viewCount: 0,
-    author: { id: u.id, username: u.username, firstName: u.first_name, lastName: u.last_name, avatar: u.avatar, verified: !!u.verified },
+    author: {
+      id: u.id,
+      username: u.username,
+      firstName: u.first_name,
+      lastName: u.last_name,
+      avatar: u.avatar,
+      verified: !!u.verified,
+    },
   });
 }
 
@@ -145,6 +199,9 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
 export const storyRoutes: HttpRoute = async (req, res, services, pathname) => {
   if (pathname !== '/stories') return storyMediaRoutes(req, res, services, pathname);
   if (req.method === 'POST') await publish(req, res, services);
-  else sendRefusal(res, 405, requestLang(req), HTTP_REFUSALS.methodNotAllowed, { allow: 'POST, OPTIONS' });
+  else
+    sendRefusal(res, 405, requestLang(req), HTTP_REFUSALS.methodNotAllowed, {
+      allow: 'POST, OPTIONS',
+    });
   return true;
 };

@@ -11,10 +11,22 @@ import type { StoryRow } from './store';
 const viewOf = (ctx: ServerContext, storyId: string) => {
   const viewer = ctx.viewer;
   if (!viewer) return Promise.resolve(null);
-  return rowByKey(ctx, 'stories.viewOf', (ids) => ctx.stores.stories.viewsOf(ids, viewer.id), (v) => v.story_id, storyId);
+  return rowByKey(
+    ctx,
+    'stories.viewOf',
+    (ids) => ctx.stores.stories.viewsOf(ids, viewer.id),
+    (v) => v.story_id,
+    storyId,
+  );
 };
 
-const notFound = (ctx: ServerContext): never => fail(ctx.lang, 'STORY_NOT_FOUND', 'این استوری پیدا نشد یا تمام شده است.', 'The story was not found or has expired.');
+const notFound = (ctx: ServerContext): never =>
+  fail(
+    ctx.lang,
+    'STORY_NOT_FOUND',
+    'این استوری پیدا نشد یا تمام شده است.',
+    'The story was not found or has expired.',
+  );
 
 /** A live story the caller may watch; expired, missing and closed-profile stories all answer alike. */
 async function watchableStory(ctx: ServerContext, id: string): Promise<StoryRow> {
@@ -63,13 +75,24 @@ export const storyResolvers: Resolvers = {
     async storiesOf(_, { userIds }, ctx) {
       requireViewer(ctx);
       const ids = [...new Set(userIds)];
-      if (ids.length > MAX_STORIES_OF) fail(ctx.lang, 'INVALID_INPUT', 'حداکثر ۲۰ عضو در هر درخواست.', 'At most 20 members per request.');
-      return Promise.all(ids.map(async (userId) => ({ userId, stories: await liveStoriesOf(ctx, userId) })));
+      if (ids.length > MAX_STORIES_OF)
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'حداکثر ۲۰ عضو در هر درخواست.',
+          'At most 20 members per request.',
+        );
+      return Promise.all(
+        ids.map(async (userId) => ({ userId, stories: await liveStoriesOf(ctx, userId) })),
+      );
     },
     async storyViewers(_, { id, skip, limit }, ctx) {
       const story = await ownStory(ctx, id);
       const page = pageArgs(skip, limit, 30, 100);
-      const [items, total] = await Promise.all([ctx.stores.stories.viewers(story.id, page.skip, page.limit), ctx.stores.stories.viewCount(story.id)]);
+      const [items, total] = await Promise.all([
+        ctx.stores.stories.viewers(story.id, page.skip, page.limit),
+        ctx.stores.stories.viewCount(story.id),
+      ]);
       return { items, total };
     },
   },
@@ -78,13 +101,20 @@ export const storyResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       const story = await watchableStory(ctx, id);
       // the author watching their own story is not a view
-      if (story.user_id !== viewer.id) await ctx.stores.stories.markViewed(story.id, viewer.id, iso(ctx));
+      if (story.user_id !== viewer.id)
+        await ctx.stores.stories.markViewed(story.id, viewer.id, iso(ctx));
       return true;
     },
     async reactToStory(_, { id, emoji }, ctx) {
       const viewer = requireViewer(ctx);
       const story = await watchableStory(ctx, id);
-      if (story.user_id === viewer.id) fail(ctx.lang, 'INVALID_INPUT', 'به استوری خودتان نمی‌توانید واکنش نشان دهید.', 'You cannot react to your own story.');
+      if (story.user_id === viewer.id)
+        fail(
+          ctx.lang,
+          'INVALID_INPUT',
+          'به استوری خودتان نمی‌توانید واکنش نشان دهید.',
+          'You cannot react to your own story.',
+        );
       const reaction = reactionOf(ctx, emoji);
       await ctx.stores.stories.react(story.id, viewer.id, reaction, iso(ctx));
       return reaction;
@@ -110,7 +140,8 @@ export const storyResolvers: Resolvers = {
     viewedByMe: async (s, _, ctx) => !!(await viewOf(ctx, s.id)),
     myReaction: async (s, _, ctx) => (await viewOf(ctx, s.id))?.reaction ?? null,
     // only the author learns how many saw a story
-    viewCount: (s, _, ctx) => (ctx.viewer?.id === s.user_id ? ctx.stores.stories.viewCount(s.id) : null),
+    viewCount: (s, _, ctx) =>
+      ctx.viewer?.id === s.user_id ? ctx.stores.stories.viewCount(s.id) : null,
     author: (s, _, ctx) => present(loadUser(ctx, s.user_id)),
   },
 };

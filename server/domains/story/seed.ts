@@ -22,20 +22,91 @@ interface DemoStory {
 }
 
 const DEMO_STORIES: DemoStory[] = [
-  { author: 'ali', minutesAgo: 120, caption: 'پشت صحنه امروز', colors: [[240, 120, 60], [60, 20, 90]] },
-  { author: 'sara', minutesAgo: 300, caption: 'طرح اولیه صفحه ورود', colors: [[61, 220, 151], [20, 40, 80]], seenBy: [['maryam', '👏'], ['studio', null]] },
+  {
+    author: 'ali',
+    minutesAgo: 120,
+    caption: 'پشت صحنه امروز',
+    colors: [
+      [240, 120, 60],
+      [60, 20, 90],
+    ],
+  },
+  {
+    author: 'sara',
+    minutesAgo: 300,
+    caption: 'طرح اولیه صفحه ورود',
+    colors: [
+      [61, 220, 151],
+      [20, 40, 80],
+    ],
+    seenBy: [
+      ['maryam', '👏'],
+      ['studio', null],
+    ],
+  },
   { author: 'sara', minutesAgo: 60, video: true, caption: 'حرکت دکمه‌ها در نسخه تازه' },
-  { author: 'studio', minutesAgo: 200, caption: 'استودیو نقش دنبال طراح محصول است', colors: [[250, 200, 90], [120, 40, 20]], seenBy: [['sara', '🔥']] },
-  { author: 'maryam', minutesAgo: 400, colors: [[120, 60, 200], [250, 170, 90]] },
-  { author: 'maryam', minutesAgo: 30, caption: 'یافته‌های مصاحبه‌های این هفته', colors: [[30, 30, 60], [200, 90, 160]] },
-  { author: 'shirin', minutesAgo: 45, caption: 'تصویرگری تازه برای کتاب کودک', colors: [[230, 80, 120], [255, 210, 120]] },
-  { author: 'mina', minutesAgo: 150, caption: 'کاراکتر تازه', colors: [[90, 40, 120], [250, 200, 220]] },
-  { author: 'hamed', minutesAgo: 90, caption: 'یک روز با پایگاه داده', colors: [[40, 50, 90], [90, 200, 250]] },
+  {
+    author: 'studio',
+    minutesAgo: 200,
+    caption: 'استودیو نقش دنبال طراح محصول است',
+    colors: [
+      [250, 200, 90],
+      [120, 40, 20],
+    ],
+    seenBy: [['sara', '🔥']],
+  },
+  {
+    author: 'maryam',
+    minutesAgo: 400,
+    colors: [
+      [120, 60, 200],
+      [250, 170, 90],
+    ],
+  },
+  {
+    author: 'maryam',
+    minutesAgo: 30,
+    caption: 'یافته‌های مصاحبه‌های این هفته',
+    colors: [
+      [30, 30, 60],
+      [200, 90, 160],
+    ],
+  },
+  {
+    author: 'shirin',
+    minutesAgo: 45,
+    caption: 'تصویرگری تازه برای کتاب کودک',
+    colors: [
+      [230, 80, 120],
+      [255, 210, 120],
+    ],
+  },
+  {
+    author: 'mina',
+    minutesAgo: 150,
+    caption: 'کاراکتر تازه',
+    colors: [
+      [90, 40, 120],
+      [250, 200, 220],
+    ],
+  },
+  {
+    author: 'hamed',
+    minutesAgo: 90,
+    caption: 'یک روز با پایگاه داده',
+    colors: [
+      [40, 50, 90],
+      [90, 200, 250],
+    ],
+  },
 ];
 
 async function demoVideo(s: Services): Promise<string> {
   const id = randomUUID();
-  await s.storage.put(storyVideoKey(id), await readFile(join(__dirname, 'seedMedia', 'story.webm')));
+  await s.storage.put(
+    storyVideoKey(id),
+    await readFile(join(__dirname, 'seedMedia', 'story.webm')),
+  );
   return storyVideoReference(id);
 }
 
@@ -47,8 +118,13 @@ export const seedStories: Seed = async (s, demo) => {
   for (const story of DEMO_STORIES) {
     const author = users[story.author];
     if (!author) continue;
-    const [from, to] = story.colors ?? [[0, 0, 0], [0, 0, 0]];
-    const media = story.video ? await demoVideo(s) : await s.images.save(gradientPng(360, 640, from, to), null);
+    const [from, to] = story.colors ?? [
+      [0, 0, 0],
+      [0, 0, 0],
+    ];
+    const media = story.video
+      ? await demoVideo(s)
+      : await s.images.save(gradientPng(360, 640, from, to), null);
     const id = randomUUID();
     const created = at(story.minutesAgo);
     await s.stores.stories.insert({

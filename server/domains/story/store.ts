@@ -49,19 +49,31 @@ export function createStoryStore(db: Kysely<StoryTables>) {
         .orderBy('created')
         .orderBy(insertionOrder('stories'))
         .execute(),
-    byId: (id: string) => db.selectFrom('stories').selectAll().where('id', '=', id).executeTakeFirst(),
+    byId: (id: string) =>
+      db.selectFrom('stories').selectAll().where('id', '=', id).executeTakeFirst(),
     /** The viewer's own entry first, then followed members with unseen stories, newest activity first. */
     async tray(viewer: string, nowIso: string): Promise<TrayRow[]> {
       const unseen = sql<number>`SUM(CASE WHEN v.story_id IS NULL THEN 1 ELSE 0 END)`;
       const rows = await db
         .selectFrom('stories as s')
-        .leftJoin('story_views as v', (join) => join.onRef('v.story_id', '=', 's.id').on('v.user_id', '=', viewer))
-        .select((eb) => ['s.user_id', eb.fn.countAll<number>().as('story_count'), unseen.as('unseen_count'), eb.fn.max('s.created').as('latest')])
+        .leftJoin('story_views as v', (join) =>
+          join.onRef('v.story_id', '=', 's.id').on('v.user_id', '=', viewer),
+        )
+        .select((eb) => [
+          's.user_id',
+          eb.fn.countAll<number>().as('story_count'),
+          unseen.as('unseen_count'),
+          eb.fn.max('s.created').as('latest'),
+        ])
         .where('s.expires_at', '>', nowIso)
         .where((eb) =>
           eb.or([
             eb('s.user_id', '=', viewer),
-            eb('s.user_id', 'in', sql<string>`(SELECT target_id FROM follows WHERE user_id = ${viewer} AND status = 'accepted')`),
+            eb(
+              's.user_id',
+              'in',
+              sql<string>`(SELECT target_id FROM follows WHERE user_id = ${viewer} AND status = 'accepted')`,
+            ),
           ]),
         )
         .groupBy('s.user_id')
@@ -69,12 +81,21 @@ export function createStoryStore(db: Kysely<StoryTables>) {
         .orderBy(sql`(${unseen} > 0)`, 'desc')
         .orderBy('latest', 'desc')
         .execute();
-      return rows.map((r) => ({ ...r, story_count: Number(r.story_count), unseen_count: Number(r.unseen_count) }));
+      return rows.map((r) => ({
+        ...r,
+        story_count: Number(r.story_count),
+        unseen_count: Number(r.unseen_count),
+      }));
     },
     /** The viewer's view of each story (seen, and their reaction), for batched field resolvers. */
     viewsOf: (storyIds: readonly string[], userId: string) =>
       storyIds.length
-        ? db.selectFrom('story_views').select(['story_id', 'reaction']).where('story_id', 'in', storyIds).where('user_id', '=', userId).execute()
+        ? db
+            .selectFrom('story_views')
+            .select(['story_id', 'reaction'])
+            .where('story_id', 'in', storyIds)
+            .where('user_id', '=', userId)
+            .execute()
         : Promise.resolve([]),
     /** Marks the story seen once; a later view keeps the first time and the reaction. */
     markViewed: (storyId: string, userId: string, at: string) =>
@@ -106,7 +127,11 @@ export function createStoryStore(db: Kysely<StoryTables>) {
       await db.deleteFrom('stories').where('id', '=', id).execute();
     },
     async viewCount(storyId: string) {
-      const row = await db.selectFrom('story_views').select((eb) => eb.fn.countAll<number>().as('n')).where('story_id', '=', storyId).executeTakeFirst();
+      const row = await db
+        .selectFrom('story_views')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('story_id', '=', storyId)
+        .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
   };

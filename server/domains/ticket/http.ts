@@ -1,13 +1,23 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import { TICKET_DESCRIPTION_MAX, TICKET_REPLY_MAX, TICKET_SUBJECT_MAX } from '../../../common/ticketRules';
+import {
+  TICKET_DESCRIPTION_MAX,
+  TICKET_REPLY_MAX,
+  TICKET_SUBJECT_MAX,
+} from '../../../common/ticketRules';
 
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
 import { langOf, type Lang } from '../../core/errors';
 import { answerPreflight } from '../../core/http/headers';
-import { BodyTooLargeError, readBody, REFUSALS, sendJson, sendRefusal } from '../../core/http/respond';
+import {
+  BodyTooLargeError,
+  readBody,
+  REFUSALS,
+  sendJson,
+  sendRefusal,
+} from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { notifyTicketAnswered } from '../notification/events';
 import type { UserRow } from '../user/store';
@@ -40,7 +50,8 @@ const refusal = (status: number, code: string, lang: Lang, fa: string, en: strin
   body: { code, message: lang === 'en' ? en : fa },
 });
 
-const notFound = (lang: Lang) => refusal(404, 'NOT_FOUND', lang, 'تیکت پیدا نشد.', 'Ticket not found.');
+const notFound = (lang: Lang) =>
+  refusal(404, 'NOT_FOUND', lang, 'تیکت پیدا نشد.', 'Ticket not found.');
 
 const toTicket = (row: TicketRow) => ({
   id: row.id,
@@ -52,10 +63,17 @@ const toTicket = (row: TicketRow) => ({
   updated: row.updated,
 });
 
-const toReply = (row: TicketReplyRow) => ({ id: row.id, body: row.body, isStaff: row.is_staff !== 0, created: row.created });
+const toReply = (row: TicketReplyRow) => ({
+  id: row.id,
+  body: row.body,
+  isStaff: row.is_staff !== 0,
+  created: row.created,
+});
 
-const isStatus = (value: unknown): value is TicketStatus => (TICKET_STATUSES as readonly unknown[]).includes(value);
-const isPriority = (value: unknown): value is TicketPriority => (TICKET_PRIORITIES as readonly unknown[]).includes(value);
+const isStatus = (value: unknown): value is TicketStatus =>
+  (TICKET_STATUSES as readonly unknown[]).includes(value);
+const isPriority = (value: unknown): value is TicketPriority =>
+  (TICKET_PRIORITIES as readonly unknown[]).includes(value);
 
 /** A whole number from the query string within bounds; null when it is something else. */
 function wholeParam(value: string | null, fallback: number, max: number): number | null {
@@ -71,13 +89,26 @@ async function jsonBody(req: IncomingMessage, lang: Lang): Promise<Body | Answer
   const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
   if (type !== 'application/json') {
     req.resume();
-    return refusal(415, 'UNSUPPORTED_MEDIA_TYPE', lang, 'درخواست باید JSON باشد.', 'The request body must be JSON.');
+    return refusal(
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+      lang,
+      'درخواست باید JSON باشد.',
+      'The request body must be JSON.',
+    );
   }
   let raw: Buffer;
   try {
     raw = await readBody(req, BODY_LIMIT);
   } catch (error) {
-    if (error instanceof BodyTooLargeError) return refusal(413, 'TOO_LARGE', lang, 'متن درخواست بیش از حد بلند است.', 'The request is too large.');
+    if (error instanceof BodyTooLargeError)
+      return refusal(
+        413,
+        'TOO_LARGE',
+        lang,
+        'متن درخواست بیش از حد بلند است.',
+        'The request is too large.',
+      );
     throw error;
   }
   try {
@@ -86,10 +117,17 @@ async function jsonBody(req: IncomingMessage, lang: Lang): Promise<Body | Answer
   } catch {
     // answered below
   }
-  return refusal(400, 'BAD_REQUEST', lang, 'درخواست نامعتبر است.', 'The request body is not a JSON object.');
+  return refusal(
+    400,
+    'BAD_REQUEST',
+    lang,
+    'درخواست نامعتبر است.',
+    'The request body is not a JSON object.',
+  );
 }
 
-const isAnswer = (value: Body | Answer): value is Answer => 'status' in value && 'body' in value && typeof value.status === 'number';
+const isAnswer = (value: Body | Answer): value is Answer =>
+  'status' in value && 'body' in value && typeof value.status === 'number';
 
 /** A text field: trimmed, or null when it is missing; `false` when it is not a text at all. */
 function textField(body: Body, name: string): string | null | false {
@@ -124,10 +162,18 @@ async function listPage(r: TicketCall, mineOnly: boolean): Promise<Answer> {
   const limit = wholeParam(params.get('limit'), PAGE_DEFAULT, PAGE_MAX);
   const status = params.get('status');
   if (skip === null || limit === null || limit === 0 || (status !== null && !isStatus(status))) {
-    return refusal(400, 'BAD_REQUEST', r.lang, 'پارامترهای فهرست نامعتبر است.', 'Invalid list parameters.');
+    return refusal(
+      400,
+      'BAD_REQUEST',
+      r.lang,
+      'پارامترهای فهرست نامعتبر است.',
+      'Invalid list parameters.',
+    );
   }
   const tickets = r.services.stores.tickets;
-  const page = mineOnly ? await tickets.listOwn(r.caller.user.id, status, skip, limit) : await tickets.listAll(status, skip, limit);
+  const page = mineOnly
+    ? await tickets.listOwn(r.caller.user.id, status, skip, limit)
+    : await tickets.listAll(status, skip, limit);
   return ok({ tickets: page.rows.map(toTicket), count: page.count });
 }
 
@@ -137,17 +183,47 @@ async function createTicket(r: TicketCall): Promise<Answer> {
   const subject = textField(body, 'subject');
   const description = textField(body, 'description');
   const priority = body.priority ?? null;
-  if (!subject || description === false || (description ?? '').length > TICKET_DESCRIPTION_MAX || subject.length > TICKET_SUBJECT_MAX) {
-    return refusal(400, 'INVALID_TICKET', r.lang, 'موضوع (تا ۱۰۰ نویسه) و توضیحات (تا ۱۰۰۰ نویسه) را بنویسید.', 'Write a subject (up to 100 characters) and a description (up to 1000).');
+  if (
+    !subject ||
+    description === false ||
+    (description ?? '').length > TICKET_DESCRIPTION_MAX ||
+    subject.length > TICKET_SUBJECT_MAX
+  ) {
+    return refusal(
+      400,
+      'INVALID_TICKET',
+      r.lang,
+      'موضوع (تا ۱۰۰ نویسه) و توضیحات (تا ۱۰۰۰ نویسه) را بنویسید.',
+      'Write a subject (up to 100 characters) and a description (up to 1000).',
+    );
   }
   if (priority !== null && !isPriority(priority)) {
-    return refusal(400, 'INVALID_PRIORITY', r.lang, 'اولویت باید کم، متوسط یا زیاد باشد.', 'The priority must be low, medium or high.');
+    return refusal(
+      400,
+      'INVALID_PRIORITY',
+      r.lang,
+      'اولویت باید کم، متوسط یا زیاد باشد.',
+      'The priority must be low, medium or high.',
+    );
   }
   if (!(await r.services.ticketLimits.open.consume(r.caller.user.id))) {
-    return refusal(429, 'TOO_MANY_TICKETS', r.lang, 'تیکت‌های زیادی ثبت کرده‌اید؛ کمی بعد دوباره تلاش کنید.', 'You have opened many tickets; try again later.');
+    return refusal(
+      429,
+      'TOO_MANY_TICKETS',
+      r.lang,
+      'تیکت‌های زیادی ثبت کرده‌اید؛ کمی بعد دوباره تلاش کنید.',
+      'You have opened many tickets; try again later.',
+    );
   }
   const id = randomUUID();
-  await r.services.stores.tickets.insert({ id, userId: r.caller.user.id, subject, description: description ?? '', priority, created: r.now });
+  await r.services.stores.tickets.insert({
+    id,
+    userId: r.caller.user.id,
+    subject,
+    description: description ?? '',
+    priority,
+    created: r.now,
+  });
   const created = await r.services.stores.tickets.byId(id);
   return ok(created ? toTicket(created) : { id }, 201);
 }
@@ -177,19 +253,45 @@ async function addReply(r: TicketCall, id: string): Promise<Answer> {
   if (isAnswer(body)) return body;
   const text = textField(body, 'body');
   if (!text || text.length > TICKET_REPLY_MAX) {
-    return refusal(400, 'INVALID_REPLY', r.lang, 'متن پاسخ را بنویسید (تا ۴۰۰۰ نویسه).', 'Write the reply (up to 4000 characters).');
+    return refusal(
+      400,
+      'INVALID_REPLY',
+      r.lang,
+      'متن پاسخ را بنویسید (تا ۴۰۰۰ نویسه).',
+      'Write the reply (up to 4000 characters).',
+    );
   }
   if (!r.caller.staff && !(await r.services.ticketLimits.reply.consume(r.caller.user.id))) {
-    return refusal(429, 'TOO_MANY_REPLIES', r.lang, 'پاسخ‌های زیادی فرستاده‌اید؛ کمی بعد دوباره تلاش کنید.', 'You have sent many replies; try again later.');
+    return refusal(
+      429,
+      'TOO_MANY_REPLIES',
+      r.lang,
+      'پاسخ‌های زیادی فرستاده‌اید؛ کمی بعد دوباره تلاش کنید.',
+      'You have sent many replies; try again later.',
+    );
   }
   const fromSupport = r.caller.staff && ticket.user_id !== r.caller.user.id;
-  const reply = { id: randomUUID(), ticketId: ticket.id, authorId: r.caller.user.id, isStaff: fromSupport, body: text, created: r.now };
+  const reply = {
+    id: randomUUID(),
+    ticketId: ticket.id,
+    authorId: r.caller.user.id,
+    isStaff: fromSupport,
+    body: text,
+    created: r.now,
+  };
   await r.services.stores.tickets.addReply(reply, fromSupport ? 'pending' : 'open');
   if (fromSupport) {
     r.services.pubsub.publish('ticketAnswered', { ticketId: ticket.id, userId: ticket.user_id });
-    await notifyTicketAnswered(r.services, { ticketId: ticket.id, userId: ticket.user_id, subject: ticket.subject });
+    await notifyTicketAnswered(r.services, {
+      ticketId: ticket.id,
+      userId: ticket.user_id,
+      subject: ticket.subject,
+    });
   }
-  return ok({ id: reply.id, body: reply.body, isStaff: reply.isStaff, created: reply.created }, 201);
+  return ok(
+    { id: reply.id, body: reply.body, isStaff: reply.isStaff, created: reply.created },
+    201,
+  );
 }
 
 /** Support staff move a ticket between its states (closing it, mostly). */
@@ -202,7 +304,13 @@ async function setStatus(r: TicketCall, id: string): Promise<Answer> {
   const body = await jsonBody(r.req, r.lang);
   if (isAnswer(body)) return body;
   if (!isStatus(body.status)) {
-    return refusal(400, 'INVALID_STATUS', r.lang, 'وضعیت باید باز، در انتظار یا بسته باشد.', 'The status must be open, pending or closed.');
+    return refusal(
+      400,
+      'INVALID_STATUS',
+      r.lang,
+      'وضعیت باید باز، در انتظار یا بسته باشد.',
+      'The status must be open, pending or closed.',
+    );
   }
   await r.services.stores.tickets.setStatus(ticket.id, body.status, r.now);
   return ok({ ...toTicket(ticket), status: body.status, updated: r.now });
@@ -213,8 +321,12 @@ type Action = (r: TicketCall) => Promise<Answer>;
 /** Which action a method and path name, or the methods the path allows. */
 function route(method: string, pathname: string): Action | { allow: string } | null {
   if (pathname === '/tickets') return method === 'POST' ? createTicket : { allow: 'POST, OPTIONS' };
-  if (pathname === '/tickets/my-tickets') return method === 'GET' ? (r) => listPage(r, true) : { allow: 'GET, OPTIONS' };
-  if (pathname === '/tickets/queue') return method === 'GET' ? (r) => (r.caller.staff ? listPage(r, false) : Promise.resolve(notFound(r.lang))) : { allow: 'GET, OPTIONS' };
+  if (pathname === '/tickets/my-tickets')
+    return method === 'GET' ? (r) => listPage(r, true) : { allow: 'GET, OPTIONS' };
+  if (pathname === '/tickets/queue')
+    return method === 'GET'
+      ? (r) => (r.caller.staff ? listPage(r, false) : Promise.resolve(notFound(r.lang)))
+      : { allow: 'GET, OPTIONS' };
   const match = TICKET_PATH.exec(pathname);
   if (!match?.[1]) return null;
   let id: string;
@@ -255,15 +367,34 @@ export const ticketRoutes: HttpRoute = async (req, res, services, pathname) => {
     sendRefusal(res, 405, lang, REFUSALS.methodNotAllowed, { allow: action.allow });
     return true;
   }
-  const session = await authenticate(services.stores.users, req.headers.authorization, services.now());
+  const session = await authenticate(
+    services.stores.users,
+    req.headers.authorization,
+    services.now(),
+  );
   if (!session) {
     req.resume();
-    const answer = refusal(401, 'UNAUTHENTICATED', lang, 'برای این کار باید وارد حساب شوید.', 'You must be signed in.');
+    const answer = refusal(
+      401,
+      'UNAUTHENTICATED',
+      lang,
+      'برای این کار باید وارد حساب شوید.',
+      'You must be signed in.',
+    );
     sendJson(res, answer.status, answer.body);
     return true;
   }
-  const caller = { user: session.user, staff: await services.stores.tickets.isStaff(session.user.id) };
-  const answer = await action({ req, services, caller, lang, now: new Date(services.now()).toISOString() });
+  const caller = {
+    user: session.user,
+    staff: await services.stores.tickets.isStaff(session.user.id),
+  };
+  const answer = await action({
+    req,
+    services,
+    caller,
+    lang,
+    now: new Date(services.now()).toISOString(),
+  });
   sendJson(res, answer.status, answer.body);
   return true;
 };

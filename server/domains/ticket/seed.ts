@@ -32,7 +32,8 @@ const TICKETS: DemoTicket[] = [
   {
     owner: 'sara',
     subject: 'بارگذاری تصویر نمونه‌کار با خطا متوقف می‌شود',
-    description: 'هنگام بارگذاری تصویر کاور پروژه، نوار پیشرفت تا نیمه می‌رود و بعد پیام خطا می‌دهد. حجم تصویر حدود ۴ مگابایت است.',
+    description:
+      'هنگام بارگذاری تصویر کاور پروژه، نوار پیشرفت تا نیمه می‌رود و بعد پیام خطا می‌دهد. حجم تصویر حدود ۴ مگابایت است.',
     priority: 'high',
     status: 'open',
     opened: 45,
@@ -41,7 +42,8 @@ const TICKETS: DemoTicket[] = [
   {
     owner: 'sara',
     subject: 'درخواست تغییر نام کاربری',
-    description: 'می‌خواهم نام کاربری‌ام را به sara.rezaei تغییر دهم. آیا لینک‌های قبلی پروفایلم از کار می‌افتند؟',
+    description:
+      'می‌خواهم نام کاربری‌ام را به sara.rezaei تغییر دهم. آیا لینک‌های قبلی پروفایلم از کار می‌افتند؟',
     priority: 'medium',
     status: 'pending',
     opened: 60 * 26,
@@ -61,9 +63,17 @@ const TICKETS: DemoTicket[] = [
     status: 'closed',
     opened: 60 * 24 * 9,
     replies: [
-      { staff: true, body: 'سلام! کافی است از منوی حساب، بخش «تأیید حساب» را باز کنید و نمونه‌کارها و یک لینک حرفه‌ای را بفرستید. بررسی معمولاً سه روز کاری طول می‌کشد.', at: 60 * 24 * 8 },
+      {
+        staff: true,
+        body: 'سلام! کافی است از منوی حساب، بخش «تأیید حساب» را باز کنید و نمونه‌کارها و یک لینک حرفه‌ای را بفرستید. بررسی معمولاً سه روز کاری طول می‌کشد.',
+        at: 60 * 24 * 8,
+      },
       { staff: false, body: 'ممنون، درخواست را فرستادم.', at: 60 * 24 * 8 - 30 },
-      { staff: true, body: 'حساب شما تأیید شد. تیکت را می‌بندیم؛ اگر پرسش دیگری داشتید همین‌جا بنویسید.', at: 60 * 24 * 6 },
+      {
+        staff: true,
+        body: 'حساب شما تأیید شد. تیکت را می‌بندیم؛ اگر پرسش دیگری داشتید همین‌جا بنویسید.',
+        at: 60 * 24 * 6,
+      },
     ],
   },
   {
@@ -74,8 +84,16 @@ const TICKETS: DemoTicket[] = [
     status: 'open',
     opened: 60 * 24 * 3,
     replies: [
-      { staff: true, body: 'سلام، لطفاً بگویید مدل گوشی و نسخه اندروید شما چیست و آیا اعلان‌ها در تنظیمات برنامه روشن است؟', at: 60 * 24 * 2 },
-      { staff: false, body: 'گوشی سامسونگ با اندروید ۱۴ است و اعلان‌ها روشن‌اند، اما فقط وقتی برنامه باز است پیام‌ها می‌رسند.', at: 60 * 24 * 2 - 90 },
+      {
+        staff: true,
+        body: 'سلام، لطفاً بگویید مدل گوشی و نسخه اندروید شما چیست و آیا اعلان‌ها در تنظیمات برنامه روشن است؟',
+        at: 60 * 24 * 2,
+      },
+      {
+        staff: false,
+        body: 'گوشی سامسونگ با اندروید ۱۴ است و اعلان‌ها روشن‌اند، اما فقط وقتی برنامه باز است پیام‌ها می‌رسند.',
+        at: 60 * 24 * 2 - 90,
+      },
     ],
   },
   {
@@ -85,7 +103,13 @@ const TICKETS: DemoTicket[] = [
     priority: 'medium',
     status: 'pending',
     opened: 60 * 30,
-    replies: [{ staff: true, body: 'سلام علی، رسید دوباره به نشانی ایمیل شما فرستاده شد. لطفاً پوشه هرزنامه را هم ببینید و نتیجه را خبر دهید.', at: 60 * 5 }],
+    replies: [
+      {
+        staff: true,
+        body: 'سلام علی، رسید دوباره به نشانی ایمیل شما فرستاده شد. لطفاً پوشه هرزنامه را هم ببینید و نتیجه را خبر دهید.',
+        at: 60 * 5,
+      },
+    ],
   },
 ];
 
@@ -100,15 +124,30 @@ export const seedTickets: Seed = async (s, demo) => {
   for (const t of TICKETS) {
     const id = randomUUID();
     const owner = users[t.owner];
-    await s.stores.tickets.insert({ id, userId: owner, subject: t.subject, description: t.description, priority: t.priority, created: at(t.opened) });
+    await s.stores.tickets.insert({
+      id,
+      userId: owner,
+      subject: t.subject,
+      description: t.description,
+      priority: t.priority,
+      created: at(t.opened),
+    });
     let status: TicketStatus = 'open';
     for (const reply of t.replies) {
       status = reply.staff ? 'pending' : 'open';
       await s.stores.tickets.addReply(
-        { id: randomUUID(), ticketId: id, authorId: reply.staff ? support : owner, isStaff: reply.staff, body: reply.body, created: at(reply.at) },
+        {
+          id: randomUUID(),
+          ticketId: id,
+          authorId: reply.staff ? support : owner,
+          isStaff: reply.staff,
+          body: reply.body,
+          created: at(reply.at),
+        },
         status,
       );
     }
-    if (status !== t.status) await s.stores.tickets.setStatus(id, t.status, at(t.replies.at(-1)?.at ?? t.opened));
+    if (status !== t.status)
+      await s.stores.tickets.setStatus(id, t.status, at(t.replies.at(-1)?.at ?? t.opened));
   }
 };

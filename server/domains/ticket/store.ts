@@ -68,12 +68,23 @@ export interface TicketPage {
 
 export function createTicketStore(db: Kysely<TicketTables>) {
   // newest activity first; ties in the order the tickets were opened, newest first
-  const page = async (query: { userId: string | null; status: TicketStatus | null; skip: number; limit: number }): Promise<TicketPage> => {
+  const page = async (query: {
+    userId: string | null;
+    status: TicketStatus | null;
+    skip: number;
+    limit: number;
+  }): Promise<TicketPage> => {
     let base = db.selectFrom('tickets');
     if (query.userId !== null) base = base.where('user_id', '=', query.userId);
     if (query.status !== null) base = base.where('status', '=', query.status);
     const [rows, total] = await Promise.all([
-      base.selectAll().orderBy('updated', 'desc').orderBy(insertionOrder('tickets'), 'desc').offset(query.skip).limit(query.limit).execute(),
+      base
+        .selectAll()
+        .orderBy('updated', 'desc')
+        .orderBy(insertionOrder('tickets'), 'desc')
+        .offset(query.skip)
+        .limit(query.limit)
+        .execute(),
       base.select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst(),
     ]);
     return { rows, count: Number(total?.n ?? 0) };
@@ -96,12 +107,15 @@ export function createTicketStore(db: Kysely<TicketTables>) {
         .execute(),
 
     /** One member's tickets. */
-    listOwn: (userId: string, status: TicketStatus | null, skip: number, limit: number) => page({ userId, status, skip, limit }),
+    listOwn: (userId: string, status: TicketStatus | null, skip: number, limit: number) =>
+      page({ userId, status, skip, limit }),
 
     /** Every member's tickets, for the support staff. */
-    listAll: (status: TicketStatus | null, skip: number, limit: number) => page({ userId: null, status, skip, limit }),
+    listAll: (status: TicketStatus | null, skip: number, limit: number) =>
+      page({ userId: null, status, skip, limit }),
 
-    byId: (id: string) => db.selectFrom('tickets').selectAll().where('id', '=', id).executeTakeFirst(),
+    byId: (id: string) =>
+      db.selectFrom('tickets').selectAll().where('id', '=', id).executeTakeFirst(),
 
     replies: (ticketId: string) =>
       db
@@ -126,17 +140,29 @@ export function createTicketStore(db: Kysely<TicketTables>) {
             created: reply.created,
           })
           .execute();
-        await trx.updateTable('tickets').set({ status, updated: reply.created }).where('id', '=', reply.ticketId).execute();
+        await trx
+          .updateTable('tickets')
+          .set({ status, updated: reply.created })
+          .where('id', '=', reply.ticketId)
+          .execute();
       }),
 
     setStatus: (id: string, status: TicketStatus, updated: string) =>
       db.updateTable('tickets').set({ status, updated }).where('id', '=', id).execute(),
 
     isStaff: async (userId: string) =>
-      !!(await db.selectFrom('support_staff').select('user_id').where('user_id', '=', userId).executeTakeFirst()),
+      !!(await db
+        .selectFrom('support_staff')
+        .select('user_id')
+        .where('user_id', '=', userId)
+        .executeTakeFirst()),
 
     addStaff: (userId: string, created: string) =>
-      db.insertInto('support_staff').values({ user_id: userId, created }).onConflict((oc) => oc.column('user_id').doNothing()).execute(),
+      db
+        .insertInto('support_staff')
+        .values({ user_id: userId, created })
+        .onConflict((oc) => oc.column('user_id').doNothing())
+        .execute(),
   };
 }
 

@@ -12,6 +12,9 @@ export const userDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: userResolvers,
   stores: { users: createUserStore },
-  migrations: { '2027-01-01-01-users': users0001, '2027-01-01-2200-profile-links-http-only': links0002 },
+  migrations: {
+    '2027-01-01-01-users': users0001,
+    '2027-01-01-2200-profile-links-http-only': links0002,
+  },
   seed: seedUsers,
 });

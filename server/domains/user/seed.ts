@@ -6,10 +6,47 @@ import { hashPassword } from '../auth/passwords';
 
 /** Demo accounts; their passwords are listed in server/README.md. */
 export const DEMO_ACCOUNTS = [
-  { key: 'sara', email: 'sara@taviron.local', password: 'Morning-Teapot-Quilt-31', type: 'user', username: 'sara.design', firstName: 'سارا', lastName: 'رضایی', title: 'طراح رابط کاربری', verified: true },
-  { key: 'ali', email: 'ali@taviron.local', password: 'Copper-River-Signal-84', type: 'user', username: 'ali.dev', firstName: 'علی', lastName: 'محمدی', title: 'توسعه‌دهنده فرانت‌اند' },
-  { key: 'studio', email: 'studio@taviron.local', password: 'Harbor-Lights-Canvas-52', type: 'client', username: 'naghsh.studio', clientTitle: 'استودیو نقش', title: 'استودیوی طراحی محصول', verified: true },
-  { key: 'pending', email: 'pending@taviron.local', password: 'Quiet-Meadow-Ladder-19', type: 'user', username: 'pending.member', firstName: 'نگار', lastName: 'کریمی', emailVerified: false },
+  {
+    key: 'sara',
+    email: 'sara@taviron.local',
+    password: 'Morning-Teapot-Quilt-31',
+    type: 'user',
+    username: 'sara.design',
+    firstName: 'سارا',
+    lastName: 'رضایی',
+    title: 'طراح رابط کاربری',
+    verified: true,
+  },
+  {
+    key: 'ali',
+    email: 'ali@taviron.local',
+    password: 'Copper-River-Signal-84',
+    type: 'user',
+    username: 'ali.dev',
+    firstName: 'علی',
+    lastName: 'محمدی',
+    title: 'توسعه‌دهنده فرانت‌اند',
+  },
+  {
+    key: 'studio',
+    email: 'studio@taviron.local',
+    password: 'Harbor-Lights-Canvas-52',
+    type: 'client',
+    username: 'naghsh.studio',
+    clientTitle: 'استودیو نقش',
+    title: 'استودیوی طراحی محصول',
+    verified: true,
+  },
+  {
+    key: 'pending',
+    email: 'pending@taviron.local',
+    password: 'Quiet-Meadow-Ladder-19',
+    type: 'user',
+    username: 'pending.member',
+    firstName: 'نگار',
+    lastName: 'کریمی',
+    emailVerified: false,
+  },
 ] as const;
 
 /** The seed's clock: minutes before the moment the demo data was made. */
@@ -34,7 +71,11 @@ export interface DemoAccount {
 }
 
 /** Stores one demo account and answers its new id. */
-export async function insertDemoAccount(s: Services, a: DemoAccount, created: string): Promise<string> {
+export async function insertDemoAccount(
+  s: Services,
+  a: DemoAccount,
+  created: string,
+): Promise<string> {
   const id = randomUUID();
   await s.stores.users.insert({
     id,

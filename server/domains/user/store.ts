@@ -134,19 +134,33 @@ export interface NewUser {
 }
 
 export function createUserStore(db: Kysely<UserTables>) {
-  const userBy = (column: 'id' | 'email' | 'username', value: string) => db.selectFrom('users').selectAll().where(column, '=', value).executeTakeFirst();
-  const tokenBy = (column: 'id' | 'token_hash', value: string) => db.selectFrom('tokens').selectAll().where(column, '=', value).executeTakeFirst();
+  const userBy = (column: 'id' | 'email' | 'username', value: string) =>
+    db.selectFrom('users').selectAll().where(column, '=', value).executeTakeFirst();
+  const tokenBy = (column: 'id' | 'token_hash', value: string) =>
+    db.selectFrom('tokens').selectAll().where(column, '=', value).executeTakeFirst();
   const follows = (column: 'user_id' | 'target_id', id: string) =>
-    db.selectFrom('follows').selectAll().where(column, '=', id).where('status', '=', 'accepted').orderBy('created').execute();
+    db
+      .selectFrom('follows')
+      .selectAll()
+      .where(column, '=', id)
+      .where('status', '=', 'accepted')
+      .orderBy('created')
+      .execute();
 
   return {
     byId: (id: string) => userBy('id', id),
     byEmail: (email: string) => userBy('email', email),
     byUsername: (username: string) => userBy('username', username),
     /** Members by id, for batched field resolvers. */
-    byIds: (ids: readonly string[]) => (ids.length ? db.selectFrom('users').selectAll().where('id', 'in', ids).execute() : Promise.resolve([])),
+    byIds: (ids: readonly string[]) =>
+      ids.length
+        ? db.selectFrom('users').selectAll().where('id', 'in', ids).execute()
+        : Promise.resolve([]),
     async count() {
-      const row = await db.selectFrom('users').select((eb) => eb.fn.countAll<number>().as('n')).executeTakeFirst();
+      const row = await db
+        .selectFrom('users')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirst();
       return Number(row?.n ?? 0);
     },
     async insert(user: NewUser) {
@@ -175,16 +189,34 @@ export function createUserStore(db: Kysely<UserTables>) {
       if (fields.length === 0) return;
       // column names come from the fixed map above, values are bound
       const set = Object.fromEntries(fields.map((f) => [EDITABLE_COLUMNS[f], patch[f]]));
-      await db.updateTable('users').set({ ...set, updated }).where('id', '=', id).execute();
+      await db
+        .updateTable('users')
+        .set({ ...set, updated })
+        .where('id', '=', id)
+        .execute();
     },
-    setPassword: (id: string, hash: string, updated: string) => db.updateTable('users').set({ password_hash: hash, updated }).where('id', '=', id).execute(),
+    setPassword: (id: string, hash: string, updated: string) =>
+      db.updateTable('users').set({ password_hash: hash, updated }).where('id', '=', id).execute(),
     setShowPresence: (id: string, show: boolean, updated: string) =>
-      db.updateTable('users').set({ show_presence: show ? 1 : 0, updated }).where('id', '=', id).execute(),
-    setLastSeen: (id: string, at: string) => db.updateTable('users').set({ last_seen_at: at }).where('id', '=', id).execute(),
+      db
+        .updateTable('users')
+        .set({ show_presence: show ? 1 : 0, updated })
+        .where('id', '=', id)
+        .execute(),
+    setLastSeen: (id: string, at: string) =>
+      db.updateTable('users').set({ last_seen_at: at }).where('id', '=', id).execute(),
 
     tokenByHash: (hash: string) => tokenBy('token_hash', hash),
     tokenById: (id: string) => tokenBy('id', id),
-    insertToken: (t: { id: string; userId: string; tokenHash: string; deviceType: string | null; pushToken: string | null; createdAt: number; expiresAt: number }) =>
+    insertToken: (t: {
+      id: string;
+      userId: string;
+      tokenHash: string;
+      deviceType: string | null;
+      pushToken: string | null;
+      createdAt: number;
+      expiresAt: number;
+    }) =>
       db
         .insertInto('tokens')
         .values({
@@ -197,23 +229,63 @@ export function createUserStore(db: Kysely<UserTables>) {
           expires_at: t.expiresAt,
         })
         .execute(),
-    revokeToken: (id: string, at: number) => db.updateTable('tokens').set({ revoked_at: at }).where('id', '=', id).where('revoked_at', 'is', null).execute(),
+    revokeToken: (id: string, at: number) =>
+      db
+        .updateTable('tokens')
+        .set({ revoked_at: at })
+        .where('id', '=', id)
+        .where('revoked_at', 'is', null)
+        .execute(),
     revokeAllTokens: (userId: string, at: number) =>
-      db.updateTable('tokens').set({ revoked_at: at }).where('user_id', '=', userId).where('revoked_at', 'is', null).execute(),
+      db
+        .updateTable('tokens')
+        .set({ revoked_at: at })
+        .where('user_id', '=', userId)
+        .where('revoked_at', 'is', null)
+        .execute(),
     /** A device token belongs to one session at a time: the last account that registered it. */
     async setPushToken(tokenId: string, pushToken: string | null) {
       await atomically(db, async (trx) => {
-        if (pushToken) await trx.updateTable('tokens').set({ push_token: null }).where('push_token', '=', pushToken).where('id', '<>', tokenId).execute();
-        await trx.updateTable('tokens').set({ push_token: pushToken }).where('id', '=', tokenId).execute();
+        if (pushToken)
+          await trx
+            .updateTable('tokens')
+            .set({ push_token: null })
+            .where('push_token', '=', pushToken)
+            .where('id', '<>', tokenId)
+            .execute();
+        await trx
+          .updateTable('tokens')
+          .set({ push_token: pushToken })
+          .where('id', '=', tokenId)
+          .execute();
       });
     },
 
-    async insertOtp(o: { id: string; userId: string; codeHash: string; salt: string; createdAt: number; expiresAt: number }) {
+    async insertOtp(o: {
+      id: string;
+      userId: string;
+      codeHash: string;
+      salt: string;
+      createdAt: number;
+      expiresAt: number;
+    }) {
       await atomically(db, async (trx) => {
-        await trx.updateTable('otps').set({ spent_at: o.createdAt }).where('user_id', '=', o.userId).where('spent_at', 'is', null).execute();
+        await trx
+          .updateTable('otps')
+          .set({ spent_at: o.createdAt })
+          .where('user_id', '=', o.userId)
+          .where('spent_at', 'is', null)
+          .execute();
         await trx
           .insertInto('otps')
-          .values({ id: o.id, user_id: o.userId, code_hash: o.codeHash, salt: o.salt, created_at: o.createdAt, expires_at: o.expiresAt })
+          .values({
+            id: o.id,
+            user_id: o.userId,
+            code_hash: o.codeHash,
+            salt: o.salt,
+            created_at: o.createdAt,
+            expires_at: o.expiresAt,
+          })
           .execute();
       });
     },
@@ -227,8 +299,14 @@ export function createUserStore(db: Kysely<UserTables>) {
         .orderBy(insertionOrder('otps'), 'desc')
         .limit(1)
         .executeTakeFirst(),
-    bumpOtpAttempts: (id: string) => db.updateTable('otps').set((eb) => ({ attempts: eb('attempts', '+', 1) })).where('id', '=', id).execute(),
-    spendOtp: (id: string, at: number) => db.updateTable('otps').set({ spent_at: at }).where('id', '=', id).execute(),
+    bumpOtpAttempts: (id: string) =>
+      db
+        .updateTable('otps')
+        .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+        .where('id', '=', id)
+        .execute(),
+    spendOtp: (id: string, at: number) =>
+      db.updateTable('otps').set({ spent_at: at }).where('id', '=', id).execute(),
 
     /** Which of `targetIds` the member follows with an accepted follow. */
     async followedAmong(userId: string, targetIds: readonly string[]): Promise<Set<string>> {

@@ -58,7 +58,11 @@ export function ToastHost() {
 function ToastCard({ toast, onPress }: { toast: KeyedToast; onPress: () => void }) {
   const direction = useDirection();
   return (
-    <Animated.View entering={SlideInUp.duration(220)} exiting={FadeOutUp.duration(180)} style={styles.shadow}>
+    <Animated.View
+      entering={SlideInUp.duration(220)}
+      exiting={FadeOutUp.duration(180)}
+      style={styles.shadow}
+    >
       <PressableScale
         pressedScale={0.98}
         // no label of its own: the card is named by the texts it shows, as they show
@@ -91,7 +95,6 @@ function ToastCard({ toast, onPress }: { toast: KeyedToast; onPress: () => void 
     </Animated.View>
   );
 }
-
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 8, start: 16, end: 16, zIndex: 100, elevation: 100 },

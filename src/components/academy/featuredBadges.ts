@@ -8,6 +8,10 @@ export function featuredBadges<A extends FeaturedAward>(awards: readonly A[]): A
   return awards
     .map((award, index) => ({ award, index }))
     .filter(({ award }) => award.featuredPosition !== null && award.featuredPosition !== undefined)
-    .sort((a, b) => (a.award.featuredPosition as number) - (b.award.featuredPosition as number) || a.index - b.index)
+    .sort(
+      (a, b) =>
+        (a.award.featuredPosition as number) - (b.award.featuredPosition as number) ||
+        a.index - b.index,
+    )
     .map(({ award }) => award);
 }

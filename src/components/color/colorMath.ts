@@ -9,8 +9,22 @@ export interface Hsv {
 export const DEFAULT_COLOR = '#BDFF00';
 
 export const COLOR_PRESETS = [
-  '#FF3B30', '#FF9500', '#FFCC00', '#BDFF00', '#34C759', '#00C7BE', '#32ADE6', '#007AFF',
-  '#5856D6', '#AF52DE', '#FF2D55', '#A2845E', '#FFFFFF', '#8E8E93', '#3A3A3C', '#181A20',
+  '#FF3B30',
+  '#FF9500',
+  '#FFCC00',
+  '#BDFF00',
+  '#34C759',
+  '#00C7BE',
+  '#32ADE6',
+  '#007AFF',
+  '#5856D6',
+  '#AF52DE',
+  '#FF2D55',
+  '#A2845E',
+  '#FFFFFF',
+  '#8E8E93',
+  '#3A3A3C',
+  '#181A20',
 ] as const;
 
 /** What the hex field accepts: "#" and six upper-case digits. */
@@ -20,7 +34,9 @@ export function hsvToHex(h: number, s: number, v: number): string {
   const channel = (n: number) => {
     const k = (n + h / 60) % 6;
     const c = v - v * s * Math.max(0, Math.min(k, 4 - k, 1));
-    return Math.round(c * 255).toString(16).padStart(2, '0');
+    return Math.round(c * 255)
+      .toString(16)
+      .padStart(2, '0');
   };
   return `#${channel(5)}${channel(3)}${channel(1)}`.toUpperCase();
 }
@@ -45,12 +61,19 @@ export function hexToHsv(text: string): Hsv | null {
 }
 
 /** The hex field's text after a keystroke: a leading "#" and capitals. */
-export const hexFieldText = (typed: string) => (typed.startsWith('#') ? typed : `#${typed}`).toUpperCase();
+export const hexFieldText = (typed: string) =>
+  (typed.startsWith('#') ? typed : `#${typed}`).toUpperCase();
 
 export const clamp = (x: number, min = 0, max = 1) => Math.min(max, Math.max(min, x));
 
 /** The colour under a touch on the pad, hue kept. */
-export const padColor = (hue: number, x: number, y: number, width: number, height: number): Hsv => ({
+export const padColor = (
+  hue: number,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): Hsv => ({
   h: hue,
   s: clamp(x / width),
   v: 1 - clamp(y / height),

@@ -1,5 +1,12 @@
 import { forwardRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { NO_FOCUS_RING } from '@/components/ui/focusRing';
 import { Text } from '@/components/ui/Text';
@@ -31,13 +38,27 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 /** The labelled text field of the current kit; the screen passes the error to show. */
 export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(
-  { label, badge, hint, error, leading, trailing, multiline = false, style, onFocus, onBlur, limit, ...inputProps },
+  {
+    label,
+    badge,
+    hint,
+    error,
+    leading,
+    trailing,
+    multiline = false,
+    style,
+    onFocus,
+    onBlur,
+    limit,
+    ...inputProps
+  },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
   const count = limit === undefined ? 0 : visibleLength(inputProps.value ?? '');
   const over = limit !== undefined && count > limit;
-  const counter = limit === undefined ? undefined : `${toPersianDigits(count)} / ${toPersianDigits(limit)}`;
+  const counter =
+    limit === undefined ? undefined : `${toPersianDigits(count)} / ${toPersianDigits(limit)}`;
   const hasError = !!error;
   const borderColor = hasError ? ERROR_BORDER : focused ? FOCUS_BORDER : TOKENS.hairline;
 
@@ -52,13 +73,19 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
           ) : null}
           {badge ? <Text style={styles.badge}>{badge}</Text> : null}
           {counter ? (
-            <Text testID="form-field-counter" style={[styles.badge, styles.counter, over && { color: TOKENS.like }]}>
+            <Text
+              testID="form-field-counter"
+              style={[styles.badge, styles.counter, over && { color: TOKENS.like }]}
+            >
               {counter}
             </Text>
           ) : null}
         </View>
       ) : null}
-      <View testID="form-field-box" style={[styles.box, multiline && styles.boxMultiline, { borderColor }]}>
+      <View
+        testID="form-field-box"
+        style={[styles.box, multiline && styles.boxMultiline, { borderColor }]}
+      >
         {leading}
         <TextInput
           ref={ref}

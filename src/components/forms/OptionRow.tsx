@@ -13,7 +13,12 @@ export interface OptionRowProps<K extends string> {
 }
 
 /** A label over a wrapping row of radio chips; the chosen one carries a tick. */
-export function OptionRow<K extends string>({ label, options, value, onChange }: OptionRowProps<K>) {
+export function OptionRow<K extends string>({
+  label,
+  options,
+  value,
+  onChange,
+}: OptionRowProps<K>) {
   return (
     <View style={styles.group}>
       <Text variant="semibold" style={styles.label}>
@@ -33,7 +38,10 @@ export function OptionRow<K extends string>({ label, options, value, onChange }:
               style={[styles.chip, selected && styles.selected]}
             >
               {selected ? <Icon name="checkmark" size={14} color={TOKENS.accent} /> : null}
-              <Text variant={selected ? 'bold' : 'regular'} style={[styles.text, selected && styles.selectedText]}>
+              <Text
+                variant={selected ? 'bold' : 'regular'}
+                style={[styles.text, selected && styles.selectedText]}
+              >
                 {option.text}
               </Text>
             </PressableScale>
@@ -48,7 +56,15 @@ const styles = StyleSheet.create({
   group: { gap: 10 },
   label: { color: TOKENS.textPrimary, fontSize: 14 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { height: 36, paddingHorizontal: 14, borderRadius: 999, backgroundColor: TOKENS.surface, borderWidth: 1, borderColor: TOKENS.hairline, gap: 6 },
+  chip: {
+    height: 36,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    backgroundColor: TOKENS.surface,
+    borderWidth: 1,
+    borderColor: TOKENS.hairline,
+    gap: 6,
+  },
   selected: { backgroundColor: 'rgba(189,255,0,0.09)', borderColor: 'rgba(189,255,0,0.55)' },
   text: { color: TOKENS.icon, fontSize: 13 },
   selectedText: { color: TOKENS.textPrimary },

@@ -46,12 +46,19 @@ export function PasswordStrength({ password, context }: PasswordStrengthProps) {
         accessibilityLiveRegion="polite"
         style={styles.meter}
       >
-        <View style={styles.bars} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View
+          style={styles.bars}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
           {LEVELS.map((_, index) => (
             <View
               key={index}
               testID={`strength-bar-${index + 1}`}
-              style={[styles.bar, { backgroundColor: index < result.level ? level.color : BAR_OFF }]}
+              style={[
+                styles.bar,
+                { backgroundColor: index < result.level ? level.color : BAR_OFF },
+              ]}
             />
           ))}
         </View>
@@ -61,13 +68,19 @@ export function PasswordStrength({ password, context }: PasswordStrengthProps) {
       </View>
       <View style={styles.rules}>
         {rules.map(([key, met]) => (
-          <View key={key} style={styles.rule} testID={met ? `rule-met-${key}` : `rule-unmet-${key}`}>
+          <View
+            key={key}
+            style={styles.rule}
+            testID={met ? `rule-met-${key}` : `rule-unmet-${key}`}
+          >
             {met ? (
               <Icon name="checkmark-circle" variant="filled" size={16} color={TOKENS.accent} />
             ) : (
               <View style={styles.ring} />
             )}
-            <Text style={[styles.ruleText, { color: met ? TOKENS.textPrimary : TOKENS.textMuted }]}>{t(key)}</Text>
+            <Text style={[styles.ruleText, { color: met ? TOKENS.textPrimary : TOKENS.textMuted }]}>
+              {t(key)}
+            </Text>
           </View>
         ))}
       </View>

@@ -19,7 +19,13 @@ export interface SearchFieldProps {
 }
 
 /** A search box: the magnifier lights while typing, a clear button empties it, a tap anywhere on it focuses. */
-export function SearchField({ value, onChangeText, onSubmit, placeholder, testID }: SearchFieldProps) {
+export function SearchField({
+  value,
+  onChangeText,
+  onSubmit,
+  placeholder,
+  testID,
+}: SearchFieldProps) {
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -41,7 +47,11 @@ export function SearchField({ value, onChangeText, onSubmit, placeholder, testID
         leading={<Icon name="search" size={18} color={focused ? TOKENS.accent : TOKENS.icon} />}
         trailing={
           value ? (
-            <PressableScale onPress={() => onChangeText('')} accessibilityLabel={t('common.clear')} style={styles.clear}>
+            <PressableScale
+              onPress={() => onChangeText('')}
+              accessibilityLabel={t('common.clear')}
+              style={styles.clear}
+            >
               <Icon name="close-circle" variant="filled" size={18} color={TOKENS.textMuted} />
             </PressableScale>
           ) : null

@@ -16,7 +16,13 @@ export type ChipProps = {
 };
 
 /** A selectable pill of filters and choices. */
-export function Chip({ label, selected = false, onPress, icon, accessibilityRole = 'button' }: ChipProps) {
+export function Chip({
+  label,
+  selected = false,
+  onPress,
+  icon,
+  accessibilityRole = 'button',
+}: ChipProps) {
   return (
     <PressableScale
       pressedScale={0.96}

@@ -22,7 +22,11 @@ export function Tag({ label, icon, tone = 'default', bright = false }: TagProps)
         variant="semibold"
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.label, accent && styles.accentLabel, bright && !accent && styles.brightLabel]}
+        style={[
+          styles.label,
+          accent && styles.accentLabel,
+          bright && !accent && styles.brightLabel,
+        ]}
       >
         {label}
       </Text>

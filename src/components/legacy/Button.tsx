@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { COLORS } from '@/components/ui/tokens';
@@ -9,8 +17,16 @@ export type ButtonSize = 'small' | 'medium' | 'large';
 
 const VARIANTS: Record<ButtonVariant, { box: ViewStyle; label: TextStyle; spinner: string }> = {
   primary: { box: { backgroundColor: '#bdff00' }, label: { color: '#000' }, spinner: COLORS.black },
-  secondary: { box: { backgroundColor: '#525252' }, label: { color: '#fff' }, spinner: COLORS.white },
-  outline: { box: { borderWidth: 1, borderColor: '#bdff00' }, label: { color: '#ffffff' }, spinner: COLORS.primary },
+  secondary: {
+    box: { backgroundColor: '#525252' },
+    label: { color: '#fff' },
+    spinner: COLORS.white,
+  },
+  outline: {
+    box: { borderWidth: 1, borderColor: '#bdff00' },
+    label: { color: '#ffffff' },
+    spinner: COLORS.primary,
+  },
 };
 
 const SIZES: Record<ButtonSize, { box: ViewStyle; label: TextStyle; gap: number }> = {
@@ -92,6 +108,13 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 12, paddingLeft: 16, paddingRight: 16 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
   inactive: { opacity: 0.5 },
 });

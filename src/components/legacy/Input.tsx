@@ -19,10 +19,20 @@ import { useDirection } from '@/hooks/useDirection';
 
 export type InputSize = 'sm' | 'md' | 'lg';
 
-const SIZES: Record<InputSize, { height: number; multiMin: number; px: number; py: number; text: TextStyle; gap: number }> = {
+const SIZES: Record<
+  InputSize,
+  { height: number; multiMin: number; px: number; py: number; text: TextStyle; gap: number }
+> = {
   sm: { height: 40, multiMin: 72, px: 12, py: 8, text: { fontSize: 14, lineHeight: 20 }, gap: 8 },
   md: { height: 56, multiMin: 96, px: 16, py: 12, text: { fontSize: 16, lineHeight: 24 }, gap: 12 },
-  lg: { height: 64, multiMin: 112, px: 20, py: 16, text: { fontSize: 18, lineHeight: 28 }, gap: 16 },
+  lg: {
+    height: 64,
+    multiMin: 112,
+    px: 20,
+    py: 16,
+    text: { fontSize: 18, lineHeight: 28 },
+    gap: 16,
+  },
 };
 
 const PLACEHOLDER = '#808080';
@@ -102,7 +112,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     <View style={styles.field}>
       <View style={box} testID="input-box">
         {icon ? (
-          <View style={multiline ? { marginBottom: MULTILINE_GAP } : { marginEnd: metrics.gap }}>{icon}</View>
+          <View style={multiline ? { marginBottom: MULTILINE_GAP } : { marginEnd: metrics.gap }}>
+            {icon}
+          </View>
         ) : null}
         <TextInput
           ref={ref}
@@ -119,7 +131,10 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           style={[
             styles.text,
             metrics.text,
-            { fontFamily: FONT_FAMILIES.regular, textAlign: direction === 'rtl' ? 'right' : 'left' },
+            {
+              fontFamily: FONT_FAMILIES.regular,
+              textAlign: direction === 'rtl' ? 'right' : 'left',
+            },
             NO_FOCUS_RING,
             multiline ? { minHeight: metrics.multiMin - 32, paddingTop: 8 } : null,
             inputStyle,
@@ -139,9 +154,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         ) : null}
         {suffix ? <View style={gap}>{suffix}</View> : null}
       </View>
-      {hasError ? (
-        <Text style={styles.error}>{error}</Text>
-      ) : null}
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
 });

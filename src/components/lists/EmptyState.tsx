@@ -37,8 +37,23 @@ export function EmptyState({ icon, title, description, translationKey }: EmptySt
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingLeft: 40, paddingRight: 40, paddingTop: 80, paddingBottom: 80 },
-  icon: { marginBottom: 16, borderRadius: 9999, backgroundColor: 'rgba(255, 255, 255, 0.05)', paddingTop: 24, paddingRight: 24, paddingBottom: 24, paddingLeft: 24 },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 40,
+    paddingRight: 40,
+    paddingTop: 80,
+    paddingBottom: 80,
+  },
+  icon: {
+    marginBottom: 16,
+    borderRadius: 9999,
+    backgroundColor: 'rgba(255, 255, 255, 0.05)',
+    paddingTop: 24,
+    paddingRight: 24,
+    paddingBottom: 24,
+    paddingLeft: 24,
+  },
   title: { marginBottom: 8, textAlign: 'center', fontSize: 18, lineHeight: 28, color: '#fff' },
   body: { textAlign: 'center', fontSize: 14, lineHeight: 20, color: '#9ca3af' },
 });

@@ -34,7 +34,14 @@ export interface MentionSuggestionsProps {
 const MAX_ROWS = 6;
 
 /** The members matching the "@name" being typed; a press puts the username in. */
-export function MentionSuggestions({ text, onChange, candidates, selection, onInsert, maxLength }: MentionSuggestionsProps) {
+export function MentionSuggestions({
+  text,
+  onChange,
+  candidates,
+  selection,
+  onInsert,
+  maxLength,
+}: MentionSuggestionsProps) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
@@ -71,7 +78,9 @@ export function MentionSuggestions({ text, onChange, candidates, selection, onIn
     } else {
       empty = (
         <View style={styles.line}>
-          <Text style={styles.muted}>{t(!candidates && lookup.searching ? 'mentions.searching' : 'mentions.noMatches')}</Text>
+          <Text style={styles.muted}>
+            {t(!candidates && lookup.searching ? 'mentions.searching' : 'mentions.noMatches')}
+          </Text>
         </View>
       );
     }
@@ -84,10 +93,25 @@ export function MentionSuggestions({ text, onChange, candidates, selection, onIn
         {empty}
         {rows.map((user) => {
           const username = publicUsername(user.username);
-          const full = [user.firstName, user.lastName].map((s) => s?.trim()).filter(Boolean).join(' ');
+          const full = [user.firstName, user.lastName]
+            .map((s) => s?.trim())
+            .filter(Boolean)
+            .join(' ');
           return (
-            <PressableScale key={user.id} accessibilityRole="button" accessibilityLabel={`@${username}`} onPress={() => choose(username)} style={styles.row}>
-              <UserAvatar userId={user.id} source={user.avatar} width={34} height={34} iconSize={16} />
+            <PressableScale
+              key={user.id}
+              accessibilityRole="button"
+              accessibilityLabel={`@${username}`}
+              onPress={() => choose(username)}
+              style={styles.row}
+            >
+              <UserAvatar
+                userId={user.id}
+                source={user.avatar}
+                width={34}
+                height={34}
+                iconSize={16}
+              />
               <View style={styles.names}>
                 {full ? (
                   <Text variant="semibold" numberOfLines={1} style={styles.full}>
@@ -118,7 +142,13 @@ const styles = StyleSheet.create({
   // the lighter grey: the muted one is too faint on this raised card
   heading: { color: TOKENS.icon, fontSize: 12, paddingHorizontal: 14, paddingVertical: 4 },
   line: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
   names: { flex: 1, minWidth: 0 },
   full: { color: TOKENS.textPrimary, fontSize: 14 },
   muted: { color: TOKENS.icon, fontSize: 12 },

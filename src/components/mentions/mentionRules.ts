@@ -30,7 +30,12 @@ export function activeMention(text: string, selection?: Selection | null): Menti
 }
 
 /** The text with the mention replaced by "@username" and one space, and the caret after that space. */
-export function insertMention(text: string, mention: Mention, username: string, maxLength?: number): { text: string; selection: Selection } | null {
+export function insertMention(
+  text: string,
+  mention: Mention,
+  username: string,
+  maxLength?: number,
+): { text: string; selection: Selection } | null {
   if (!MENTION_USERNAME.test(username)) return null;
   const tail = text.slice(mention.end);
   const spaced = /^\s/.test(tail);

@@ -17,7 +17,11 @@ export function useMentionLookup(query: string, paused: boolean) {
   }, [query]);
   const settled = debounced === query;
   const skip = paused || !settled;
-  const { data, loading, error, refetch } = useQuery(siteMentionUsers, { variables: { prefix: debounced }, skip, fetchPolicy: 'cache-first' });
+  const { data, loading, error, refetch } = useQuery(siteMentionUsers, {
+    variables: { prefix: debounced },
+    skip,
+    fetchPolicy: 'cache-first',
+  });
   // the last answer keeps narrowing while the next prefix waits for its turn
   const [last, setLast] = useState(data);
   if (data && data !== last) setLast(data);

@@ -44,6 +44,12 @@ const styles = StyleSheet.create({
   },
   dangerTile: { backgroundColor: 'rgba(255,107,107,0.08)' },
   title: { fontSize: 17, color: TOKENS.textPrimary, textAlign: 'center' },
-  body: { fontSize: 14, lineHeight: 24, color: TOKENS.textMuted, textAlign: 'center', maxWidth: 300 },
+  body: {
+    fontSize: 14,
+    lineHeight: 24,
+    color: TOKENS.textMuted,
+    textAlign: 'center',
+    maxWidth: 300,
+  },
   action: { alignSelf: 'stretch', flexDirection: 'row', marginTop: 14, paddingHorizontal: 24 },
 });

@@ -1,4 +1,14 @@
-import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -68,7 +78,23 @@ interface KeyEvent {
 }
 
 function PagerBase<T>(
-  { data, width, renderPage, keyOf, initialIndex = 0, onPageChange, label, adjustable = false, overlay, extraData, style, onLayout, testID, onTouchStart, onTouchEnd }: PagerProps<T>,
+  {
+    data,
+    width,
+    renderPage,
+    keyOf,
+    initialIndex = 0,
+    onPageChange,
+    label,
+    adjustable = false,
+    overlay,
+    extraData,
+    style,
+    onLayout,
+    testID,
+    onTouchStart,
+    onTouchEnd,
+  }: PagerProps<T>,
   ref: Ref<PagerHandle>,
 ) {
   const { t } = useTranslation();
@@ -128,7 +154,14 @@ function PagerBase<T>(
     if (event.nativeEvent.actionName === 'decrement') go(shown - 1);
   };
 
-  const layout = useCallback((_: ArrayLike<T> | null | undefined, index: number) => ({ length: width, offset: width * index, index }), [width]);
+  const layout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
   const renderItem = ({ item, index }: { item: T; index: number }) => (
     <View style={{ width }} {...directionProps(direction)}>
       {renderPage(item, index)}
@@ -181,17 +214,33 @@ function PagerBase<T>(
     wide && count > 1 ? (
       <>
         {shown > 0 ? (
-          <StepButton side="start" direction={direction} label={t('common.pagePrevious')} onPress={() => go(shown - 1)} />
+          <StepButton
+            side="start"
+            direction={direction}
+            label={t('common.pagePrevious')}
+            onPress={() => go(shown - 1)}
+          />
         ) : null}
         {shown < count - 1 ? (
-          <StepButton side="end" direction={direction} label={t('common.pageNext')} onPress={() => go(shown + 1)} />
+          <StepButton
+            side="end"
+            direction={direction}
+            label={t('common.pageNext')}
+            onPress={() => go(shown + 1)}
+          />
         ) : null}
       </>
     ) : null;
 
-
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} onTouchCancel={onTouchEnd}>
+    <View
+      style={[styles.frame, style]}
+      onLayout={onLayout}
+      testID={testID}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
       <View style={styles.fill} {...(width > 0 ? null : a11y)}>
         {strip}
         {overlay ? (
@@ -207,9 +256,21 @@ function PagerBase<T>(
 }
 
 /** A horizontal pager of whole pages: swipe, wheel, arrow keys, and on wide screens previous/next buttons. */
-export const Pager = forwardRef(PagerBase) as <T>(props: PagerProps<T> & { ref?: Ref<PagerHandle> }) => ReactElement;
+export const Pager = forwardRef(PagerBase) as <T>(
+  props: PagerProps<T> & { ref?: Ref<PagerHandle> },
+) => ReactElement;
 
-function StepButton({ side, direction, label, onPress }: { side: 'start' | 'end'; direction: Direction; label: string; onPress: () => void }) {
+function StepButton({
+  side,
+  direction,
+  label,
+  onPress,
+}: {
+  side: 'start' | 'end';
+  direction: Direction;
+  label: string;
+  onPress: () => void;
+}) {
   // the end side is where the next page comes from
   const pointsLeft = (side === 'end') === (direction === 'rtl');
   return (
@@ -217,10 +278,18 @@ function StepButton({ side, direction, label, onPress }: { side: 'start' | 'end'
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.step, side === 'start' ? styles.stepStart : styles.stepEnd, pressed && styles.stepPressed]}
+      style={({ pressed }) => [
+        styles.step,
+        side === 'start' ? styles.stepStart : styles.stepEnd,
+        pressed && styles.stepPressed,
+      ]}
       testID={side === 'start' ? 'pager-previous' : 'pager-next'}
     >
-      <Icon name={pointsLeft ? 'chevron-back' : 'chevron-forward'} size={20} color={TOKENS.textPrimary} />
+      <Icon
+        name={pointsLeft ? 'chevron-back' : 'chevron-forward'}
+        size={20}
+        color={TOKENS.textPrimary}
+      />
     </Pressable>
   );
 }

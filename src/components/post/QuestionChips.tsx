@@ -5,16 +5,30 @@ import { OptionRow } from '@/components/forms/OptionRow';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
-import { ANSWER_MODES, QUESTION_DURATIONS, type AnswerMode, type QuestionDuration } from './postKinds';
+import {
+  ANSWER_MODES,
+  QUESTION_DURATIONS,
+  type AnswerMode,
+  type QuestionDuration,
+} from './postKinds';
 
 /** How often each member may answer a question. */
-export function AnswerModeChips({ value, onChange }: { value: AnswerMode; onChange: (mode: AnswerMode) => void }) {
+export function AnswerModeChips({
+  value,
+  onChange,
+}: {
+  value: AnswerMode;
+  onChange: (mode: AnswerMode) => void;
+}) {
   const { t } = useTranslation();
   return (
     <View>
       <OptionRow
         label={t('compose.question.answersMode')}
-        options={ANSWER_MODES.map((mode) => ({ key: mode, text: t(`compose.question.mode.${mode}`) }))}
+        options={ANSWER_MODES.map((mode) => ({
+          key: mode,
+          text: t(`compose.question.mode.${mode}`),
+        }))}
         value={value}
         onChange={onChange}
       />
@@ -26,12 +40,21 @@ export function AnswerModeChips({ value, onChange }: { value: AnswerMode; onChan
 const keyOf = (hours: QuestionDuration | undefined) => (hours ? String(hours) : 'none');
 
 /** When a question stops taking answers; "never" is no value. */
-export function DurationChips({ value, onChange }: { value?: QuestionDuration; onChange: (hours: QuestionDuration) => void }) {
+export function DurationChips({
+  value,
+  onChange,
+}: {
+  value?: QuestionDuration;
+  onChange: (hours: QuestionDuration) => void;
+}) {
   const { t } = useTranslation();
   return (
     <OptionRow
       label={t('compose.question.duration')}
-      options={QUESTION_DURATIONS.map((hours) => ({ key: keyOf(hours), text: t(`poll.durations.${keyOf(hours)}`) }))}
+      options={QUESTION_DURATIONS.map((hours) => ({
+        key: keyOf(hours),
+        text: t(`poll.durations.${keyOf(hours)}`),
+      }))}
       value={keyOf(value)}
       onChange={(key) => onChange(QUESTION_DURATIONS.find((hours) => keyOf(hours) === key) ?? null)}
     />

@@ -4,8 +4,16 @@ import { errorText, looksOffline } from '@/shared/api/errors';
 
 type PostAction = 'like' | 'save' | 'repost';
 
-const TITLE: Record<PostAction, string> = { like: 'shotCard.like', save: 'shotCard.save', repost: 'social.repost' };
-const GENERIC: Record<PostAction, string> = { like: 'shotCard.likeFailed', save: 'shotCard.saveFailed', repost: 'social.repostFailed' };
+const TITLE: Record<PostAction, string> = {
+  like: 'shotCard.like',
+  save: 'shotCard.save',
+  repost: 'social.repost',
+};
+const GENERIC: Record<PostAction, string> = {
+  like: 'shotCard.likeFailed',
+  save: 'shotCard.saveFailed',
+  repost: 'social.repostFailed',
+};
 
 /** What a failed card action tells the member: the service's own text, else the action's generic message. */
 export function postActionFailure(action: PostAction, error: unknown): string {

@@ -1,6 +1,12 @@
 export { FeedCard, type FeedCardProps } from './card/FeedCard';
 export { ShotCard, type ShotCardProps } from './card/ShotCard';
-export { clearLikeOverrides, flipLike, getLikeOverride, setLikeOverride, type LikeState } from './likes/likeOverrides';
+export {
+  clearLikeOverrides,
+  flipLike,
+  getLikeOverride,
+  setLikeOverride,
+  type LikeState,
+} from './likes/likeOverrides';
 export { RepostButton } from './likes/RepostButton';
 export { useLikePost, type LikeFunction, type LikeOptions } from './likes/useLikePost';
 export { KindTag } from './media/KindTag';

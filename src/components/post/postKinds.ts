@@ -21,7 +21,8 @@ export type QuestionDuration = (typeof QUESTION_DURATIONS)[number];
 export const ANSWER_MODES = ['once', 'many'] as const;
 export type AnswerMode = (typeof ANSWER_MODES)[number];
 
-const isKind = (kind: unknown): kind is PostKind => typeof kind === 'string' && (POST_KINDS as readonly string[]).includes(kind);
+const isKind = (kind: unknown): kind is PostKind =>
+  typeof kind === 'string' && (POST_KINDS as readonly string[]).includes(kind);
 
 /** The kind a post draws as: its own when it is one of the five, else a project when it has a picture. */
 export function resolveKind(post: { kind?: string | null; image?: string | null }): PostKind {

@@ -24,7 +24,10 @@ const SCHEME = /^https?:\/\//i;
  * goes into the path encoded so that it can never change the host or add a query. Null when nothing safe
  * remains to open.
  */
-export function profileLinkAddress(kind: LinkKind, value: string | null | undefined): string | null {
+export function profileLinkAddress(
+  kind: LinkKind,
+  value: string | null | undefined,
+): string | null {
   const trimmed = (value ?? '').trim();
   if (!trimmed) return null;
   if (SCHEME.test(trimmed)) return isSafeUrl(trimmed) ? trimmed : null;

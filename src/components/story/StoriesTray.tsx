@@ -16,7 +16,6 @@ import { useAuth } from '@/shared/session';
 import { getImageUrl } from '@/utils/images';
 import { handleName } from '@/utils/renderName';
 
-
 import { GOLD_GRADIENT, StoryRing } from './StoryRing';
 import { useStoryTray, type TrayEntry } from './useStoryTray';
 
@@ -26,7 +25,10 @@ const AVATAR = 62;
 type Navigation = NavigationProp<PrivateStackParamList>;
 
 /** The own id the tray runs under: the profile's, else the session's. */
-export function ownIdOf(me: { id: string } | null | undefined, user: { uid?: string; id?: string | number } | null | undefined): string {
+export function ownIdOf(
+  me: { id: string } | null | undefined,
+  user: { uid?: string; id?: string | number } | null | undefined,
+): string {
   return String(me?.id ?? user?.uid ?? user?.id ?? '');
 }
 
@@ -44,12 +46,22 @@ export function StoriesTray({ me }: { me?: { id: string; avatar?: string | null 
   const openComposer = () => navigation.navigate('StoryComposerScreen');
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tray} contentContainerStyle={styles.row} testID="stories-tray">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tray}
+      contentContainerStyle={styles.row}
+      testID="stories-tray"
+    >
       <View style={styles.item}>
         <PressableScale
           accessibilityRole="button"
           accessibilityLabel={t(own ? 'stories.watchYours' : 'stories.addStory')}
-          onPress={() => (own ? navigation.navigate('StoryViewerScreen', { userIds: [ownId], startIndex: 0 }) : openComposer())}
+          onPress={() =>
+            own
+              ? navigation.navigate('StoryViewerScreen', { userIds: [ownId], startIndex: 0 })
+              : openComposer()
+          }
         >
           <StoryRing size={RING} state={own ? 'seen' : 'none'}>
             <UserAvatar source={avatar} width={AVATAR} height={AVATAR} iconSize={28} />
@@ -74,7 +86,12 @@ export function StoriesTray({ me }: { me?: { id: string; avatar?: string | null 
         <EntryItem
           key={entry.user.id}
           entry={entry}
-          onPress={() => navigation.navigate('StoryViewerScreen', { userIds: others.map((e) => e.user.id), startIndex: index })}
+          onPress={() =>
+            navigation.navigate('StoryViewerScreen', {
+              userIds: others.map((e) => e.user.id),
+              startIndex: index,
+            })
+          }
         />
       ))}
       {loading && !entries ? (
@@ -101,7 +118,11 @@ function EntryItem({ entry, onPress }: { entry: TrayEntry; onPress: () => void }
   const unseen = entry.unseenCount > 0;
   return (
     <View style={styles.item}>
-      <PressableScale accessibilityRole="button" accessibilityLabel={t(unseen ? 'stories.openUnseen' : 'stories.open', { name })} onPress={onPress}>
+      <PressableScale
+        accessibilityRole="button"
+        accessibilityLabel={t(unseen ? 'stories.openUnseen' : 'stories.open', { name })}
+        onPress={onPress}
+      >
         <StoryRing size={RING} state={unseen ? 'unseen' : 'seen'}>
           <UserAvatar source={entry.user.avatar} width={AVATAR} height={AVATAR} iconSize={28} />
         </StoryRing>
@@ -116,19 +137,35 @@ function EntryItem({ entry, onPress }: { entry: TrayEntry; onPress: () => void }
 function BattlesItem({ icon }: { icon: string | null }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { data } = useQuery(tournamentsQuery, { variables: { filter: 'active' }, ...BATTLE_WATCH.storyTrayTournaments });
-  const open = (data?.tournaments ?? []).reduce((sum, tournament) => sum + (tournament.openMatches ?? 0), 0);
+  const { data } = useQuery(tournamentsQuery, {
+    variables: { filter: 'active' },
+    ...BATTLE_WATCH.storyTrayTournaments,
+  });
+  const open = (data?.tournaments ?? []).reduce(
+    (sum, tournament) => sum + (tournament.openMatches ?? 0),
+    0,
+  );
   return (
     <View style={styles.item}>
       <PressableScale
         accessibilityRole="button"
-        accessibilityLabel={open > 0 ? t('battles.bannerOpen', { count: open }) : t('battles.title')}
-        onPress={() => (open > 0 ? navigation.navigate('BattleVoteScreen') : navigation.navigate('MainTabs', { screen: 'BattlesTab' }))}
+        accessibilityLabel={
+          open > 0 ? t('battles.bannerOpen', { count: open }) : t('battles.title')
+        }
+        onPress={() =>
+          open > 0
+            ? navigation.navigate('BattleVoteScreen')
+            : navigation.navigate('MainTabs', { screen: 'BattlesTab' })
+        }
         testID="stories-battles"
       >
         <StoryRing size={RING} state="gold">
           {icon ? (
-            <CachedImage source={{ uri: getImageUrl(icon, 'thumb') }} style={styles.battleIcon} accessible={false} />
+            <CachedImage
+              source={{ uri: getImageUrl(icon, 'thumb') }}
+              style={styles.battleIcon}
+              accessible={false}
+            />
           ) : (
             <View style={[styles.battleIcon, styles.battleDisc]}>
               <Icon name="trophy" variant="filled" size={28} color={GOLD_GRADIENT[1]} />
@@ -152,7 +189,12 @@ function BattlesItem({ icon }: { icon: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  tray: { height: 104, flexGrow: 0, borderBottomWidth: HAIRLINE, borderBottomColor: TOKENS.hairline },
+  tray: {
+    height: 104,
+    flexGrow: 0,
+    borderBottomWidth: HAIRLINE,
+    borderBottomColor: TOKENS.hairline,
+  },
   row: { paddingHorizontal: 8, alignItems: 'center' },
   item: { width: 78, alignItems: 'center', gap: 4 },
   name: { color: TOKENS.textPrimary, fontSize: 11, maxWidth: 72, textAlign: 'center' },
@@ -170,10 +212,21 @@ const styles = StyleSheet.create({
   },
   battleIcon: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   battleDisc: { backgroundColor: '#2A2416', alignItems: 'center', justifyContent: 'center' },
-  live: { position: 'absolute', bottom: -2, paddingHorizontal: 6, borderRadius: 6, backgroundColor: GOLD_GRADIENT[1] },
+  live: {
+    position: 'absolute',
+    bottom: -2,
+    paddingHorizontal: 6,
+    borderRadius: 6,
+    backgroundColor: GOLD_GRADIENT[1],
+  },
   liveText: { color: '#1A1408', fontSize: 9 },
   placeholders: { flexDirection: 'row' },
-  bone: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: TOKENS.surface },
+  bone: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: TOKENS.surface,
+  },
   boneBar: { width: 40, height: 8, borderRadius: 4, backgroundColor: TOKENS.surface },
   empty: { color: TOKENS.textMuted, fontSize: 12, maxWidth: 180, paddingHorizontal: 8 },
 });

@@ -9,7 +9,15 @@ import { StoryRing } from './StoryRing';
 import { useUserStories } from './useUserStories';
 
 /** Any avatar of `size`: with a ring that opens the member's stories while they have live ones, else unchanged. */
-export function StoryAvatar({ userId, size, children }: { userId: string | null | undefined; size: number; children: ReactNode }) {
+export function StoryAvatar({
+  userId,
+  size,
+  children,
+}: {
+  userId: string | null | undefined;
+  size: number;
+  children: ReactNode;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { stories, serviceError } = useUserStories(userId);

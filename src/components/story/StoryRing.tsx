@@ -14,7 +14,15 @@ const STROKE: Record<Exclude<StoryRingState, 'none'>, number> = { seen: 1.5, uns
 const GRADIENTS = { unseen: STORY_GRADIENT, gold: GOLD_GRADIENT } as const;
 
 /** A square of `size` with its content centred inside a ring that tells whether the member's stories are new. */
-export function StoryRing({ size, state, children }: { size: number; state: StoryRingState; children: ReactNode }) {
+export function StoryRing({
+  size,
+  state,
+  children,
+}: {
+  size: number;
+  state: StoryRingState;
+  children: ReactNode;
+}) {
   const box = { width: size, height: size };
   if (state === 'none') return <View style={[styles.centre, box]}>{children}</View>;
   const stroke = STROKE[state];
@@ -33,7 +41,14 @@ export function StoryRing({ size, state, children }: { size: number; state: Stor
             </LinearGradient>
           </Defs>
         ) : null}
-        <Circle cx={size / 2} cy={size / 2} r={(size - stroke) / 2} fill="none" stroke={colors ? `url(#${gradientId})` : SEEN_STROKE} strokeWidth={stroke} />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={(size - stroke) / 2}
+          fill="none"
+          stroke={colors ? `url(#${gradientId})` : SEEN_STROKE}
+          strokeWidth={stroke}
+        />
       </Svg>
       {children}
     </View>

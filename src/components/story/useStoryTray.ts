@@ -54,9 +54,14 @@ export function useStoryTray(ownId: string) {
         if (cancelled) return;
         for (const { userId, stories } of answer?.storiesOf ?? []) {
           // where the viewer and the story rings look for them
-          client.cache.writeQuery({ query: userStories, variables: { userId }, data: { userStories: stories } });
+          client.cache.writeQuery({
+            query: userStories,
+            variables: { userId },
+            data: { userStories: stories },
+          });
           const first = stories.find((story) => isUnexpired(storyExpiry(story)));
-          if (first?.mediaType === 'image') CachedImage.prefetch(getImageUrl(first.media)).catch(() => undefined);
+          if (first?.mediaType === 'image')
+            CachedImage.prefetch(getImageUrl(first.media)).catch(() => undefined);
         }
       })
       .catch(() => undefined);

@@ -7,7 +7,10 @@ import { isUnexpired, nextExpiryDelay } from './expiry';
  * The items still alive, re-filtered by one timer aimed just past the soonest expiry (and when the app comes back),
  * never by polling. Nothing while the items are not loaded.
  */
-export function useUnexpiredStories<T>(items: readonly T[] | null | undefined, expiryOf: (item: T) => number): T[] | undefined {
+export function useUnexpiredStories<T>(
+  items: readonly T[] | null | undefined,
+  expiryOf: (item: T) => number,
+): T[] | undefined {
   const [heldTime, setHeldTime] = useState(() => Date.now());
 
   useEffect(() => {

@@ -24,7 +24,17 @@ export function useUserStories(userId: string | null | undefined) {
     errorPolicy: 'all',
   });
   const serviceError = !!error && !isTransportFailure(error);
-  const list = userId ? (serviceError ? data : cachedChatData(client.cache, userStories, variables, data))?.userStories : undefined;
+  const list = userId
+    ? (serviceError ? data : cachedChatData(client.cache, userStories, variables, data))
+        ?.userStories
+    : undefined;
   const stories = useUnexpiredStories(list, storyExpiry);
-  return { stories, loading, error, serviceError, transportError: !!error && !serviceError, refetch };
+  return {
+    stories,
+    loading,
+    error,
+    serviceError,
+    transportError: !!error && !serviceError,
+    refetch,
+  };
 }

@@ -29,7 +29,11 @@ export const detailList = (text: string | null | undefined): string[] =>
 
 /** Whether a post has anything for the project details block. */
 export function hasProjectInfo(item: ProjectDetails): boolean {
-  return [item.tools, item.tags, item.colors, item.fontFamily].some((list) => detailList(list).length > 0) || !!item.figmaLink?.trim();
+  return (
+    [item.tools, item.tags, item.colors, item.fontFamily].some(
+      (list) => detailList(list).length > 0,
+    ) || !!item.figmaLink?.trim()
+  );
 }
 
 const isFigmaLink = (link: string) => link.toLowerCase().includes('figma.com');
@@ -117,8 +121,20 @@ export function ProjectInfo({ item }: { item: ProjectDetails }) {
         </Part>
       ) : null}
       {link ? (
-        <PressableScale accessibilityRole="link" accessibilityLabel={linkText} onPress={() => void openLink(link)} style={styles.linkRow} testID="project-link">
-          <View style={styles.linkTile}>{figma ? <SvgFigma width={22} height={22} /> : <Icon name="link" size={18} color={TOKENS.accent} />}</View>
+        <PressableScale
+          accessibilityRole="link"
+          accessibilityLabel={linkText}
+          onPress={() => void openLink(link)}
+          style={styles.linkRow}
+          testID="project-link"
+        >
+          <View style={styles.linkTile}>
+            {figma ? (
+              <SvgFigma width={22} height={22} />
+            ) : (
+              <Icon name="link" size={18} color={TOKENS.accent} />
+            )}
+          </View>
           <View style={styles.linkTexts}>
             <Text variant="semibold" style={styles.linkText}>
               {linkText}
@@ -129,7 +145,12 @@ export function ProjectInfo({ item }: { item: ProjectDetails }) {
               </Text>
             ) : null}
           </View>
-          <Icon name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'} size={18} color={TOKENS.textMuted} testID="project-link-arrow" />
+          <Icon
+            name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'}
+            size={18}
+            color={TOKENS.textMuted}
+            testID="project-link-arrow"
+          />
         </PressableScale>
       ) : null}
     </View>
@@ -166,9 +187,21 @@ const styles = StyleSheet.create({
   },
   chipText: { color: TOKENS.textPrimary, fontSize: 13 },
   sample: { color: TOKENS.accent, fontSize: 15 },
-  pill: { paddingHorizontal: 12, height: 30, justifyContent: 'center', borderRadius: 15, backgroundColor: TOKENS.surface },
+  pill: {
+    paddingHorizontal: 12,
+    height: 30,
+    justifyContent: 'center',
+    borderRadius: 15,
+    backgroundColor: TOKENS.surface,
+  },
   colour: { alignItems: 'center', gap: 6 },
-  swatch: { width: 48, height: 48, borderRadius: 12, borderWidth: HAIRLINE, borderColor: TOKENS.hairline },
+  swatch: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+  },
   colourText: { color: TOKENS.textMuted, fontSize: 11 },
   linkRow: {
     flexDirection: 'row',
@@ -180,7 +213,14 @@ const styles = StyleSheet.create({
     borderColor: TOKENS.hairline,
     backgroundColor: TOKENS.surface,
   },
-  linkTile: { width: 32, height: 32, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.06)' },
+  linkTile: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.06)',
+  },
   linkTexts: { flex: 1, gap: 2 },
   linkText: { color: TOKENS.textPrimary, fontSize: 14 },
   host: { color: TOKENS.textMuted, fontSize: 12 },

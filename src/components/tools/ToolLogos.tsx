@@ -1,9 +1,24 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  Path,
+  Rect,
+  Text as SvgText,
+  type SvgProps,
+} from 'react-native-svg';
 
 export type ToolLogo = (props: SvgProps) => React.JSX.Element;
 
 /** A brand's two-letter mark on its rounded square; clipped to the square like the brands draw it. */
-function letterMark(id: string, width: number, fill: string, ink: string, letters: string): ToolLogo {
+function letterMark(
+  id: string,
+  width: number,
+  fill: string,
+  ink: string,
+  letters: string,
+): ToolLogo {
   return function LetterMark(props: SvgProps) {
     return (
       <Svg width={width} height={28} viewBox={`0 0 ${width} 28`} fill="none" {...props}>
@@ -14,7 +29,15 @@ function letterMark(id: string, width: number, fill: string, ink: string, letter
         </Defs>
         <G clipPath={`url(#clip-${id})`}>
           <Rect width={width} height={28} rx={5} fill={fill} />
-          <SvgText x={width / 2} y={19} fill={ink} fontSize={14} fontWeight="bold" fontFamily="Arial, Helvetica, sans-serif" textAnchor="middle">
+          <SvgText
+            x={width / 2}
+            y={19}
+            fill={ink}
+            fontSize={14}
+            fontWeight="bold"
+            fontFamily="Arial, Helvetica, sans-serif"
+            textAnchor="middle"
+          >
             {letters}
           </SvgText>
         </G>
@@ -54,7 +77,15 @@ export function SvgWp(props: SvgProps) {
     <Svg width={38} height={38} viewBox="0 0 38 38" fill="none" {...props}>
       <Circle cx={19} cy={19} r={13.75} stroke="#207095" strokeWidth={1} fill="none" />
       <Circle cx={19} cy={19} r={12} fill="#207095" />
-      <SvgText x={19} y={24.5} fill="#FFFFFF" fontSize={16} fontWeight="bold" fontFamily="Georgia, serif" textAnchor="middle">
+      <SvgText
+        x={19}
+        y={24.5}
+        fill="#FFFFFF"
+        fontSize={16}
+        fontWeight="bold"
+        fontFamily="Georgia, serif"
+        textAnchor="middle"
+      >
         W
       </SvgText>
     </Svg>

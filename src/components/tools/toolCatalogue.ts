@@ -1,4 +1,14 @@
-import { SvgAe, SvgAi, SvgAl, SvgAp, SvgFigma, SvgSketch, SvgWp, SvgXd, type ToolLogo } from './ToolLogos';
+import {
+  SvgAe,
+  SvgAi,
+  SvgAl,
+  SvgAp,
+  SvgFigma,
+  SvgSketch,
+  SvgWp,
+  SvgXd,
+  type ToolLogo,
+} from './ToolLogos';
 
 /** The catalogue: a tool named here is stored by its id, anything else as typed. */
 export const TOOLS = [
@@ -38,9 +48,15 @@ export interface KnownTool {
 // tried in order: a value naming both Photoshop and XD is Photoshop
 const KNOWN_TOOLS: [test: (v: string) => boolean, tool: KnownTool][] = [
   [(v) => v === 'ps' || v.includes('photoshop'), { name: 'Photoshop', Logo: SvgAp }],
-  [(v) => v === 'ai' || v === 'il' || v.includes('illustrator'), { name: 'Illustrator', Logo: SvgAl }],
+  [
+    (v) => v === 'ai' || v === 'il' || v.includes('illustrator'),
+    { name: 'Illustrator', Logo: SvgAl },
+  ],
   [(v) => v === 'id' || v.includes('indesign'), { name: 'InDesign', Logo: SvgAi }],
-  [(v) => v === 'sk' || (v.includes('sketch') && !v.includes('sketchup')), { name: 'Sketch', Logo: SvgSketch }],
+  [
+    (v) => v === 'sk' || (v.includes('sketch') && !v.includes('sketchup')),
+    { name: 'Sketch', Logo: SvgSketch },
+  ],
   [(v) => v === 'ae' || v.includes('after effects'), { name: 'After Effects', Logo: SvgAe }],
   [(v) => v.includes('figma'), { name: 'Figma', Logo: SvgFigma }],
   [(v) => v === 'wp' || v.includes('wordpress'), { name: 'WordPress', Logo: SvgWp }],

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-
 import { Icon } from './Icon';
 import { OptimizedImage } from './OptimizedImage';
 import { Text } from './Text';
@@ -52,7 +51,9 @@ export function AvatarChip({
           <Text variant="bold" numberOfLines={1} style={styles.name}>
             {username}
           </Text>
-          {verified ? <Icon name="checkmark-circle" variant="filled" size={14} color="#3B82F6" /> : null}
+          {verified ? (
+            <Icon name="checkmark-circle" variant="filled" size={14} color="#3B82F6" />
+          ) : null}
         </View>
         {subtitle ? (
           <Text numberOfLines={1} style={styles.subtitle}>
@@ -76,7 +77,6 @@ export function AvatarChip({
     </Pressable>
   );
 }
-
 
 const styles = StyleSheet.create({
   chip: {

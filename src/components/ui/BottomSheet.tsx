@@ -8,7 +8,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -38,7 +43,13 @@ export type BottomSheetProps = {
 };
 
 /** The modal sheet that every menu, picker and chooser slides up from the bottom edge. */
-export function BottomSheet({ visible, onClose, children, dismissible = true, label }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  children,
+  dismissible = true,
+  label,
+}: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const progress = useSharedValue(0);
@@ -95,12 +106,25 @@ export function BottomSheet({ visible, onClose, children, dismissible = true, la
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
-        <Pressable {...BACKDROP_A11Y} style={StyleSheet.absoluteFill} onPress={requestClose} testID="sheet-backdrop" />
+        <Pressable
+          {...BACKDROP_A11Y}
+          style={StyleSheet.absoluteFill}
+          onPress={requestClose}
+          testID="sheet-backdrop"
+        />
       </Animated.View>
-      <KeyboardAvoidingView behavior="padding" style={[styles.frame, wide && styles.frameWide]} pointerEvents="box-none">
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={[styles.frame, wide && styles.frameWide]}
+        pointerEvents="box-none"
+      >
         <Animated.View
           testID="sheet-panel"
-          style={[styles.panel, wide ? styles.panelWide : { paddingBottom: Math.max(insets.bottom, 12) + 8 }, panelStyle]}
+          style={[
+            styles.panel,
+            wide ? styles.panelWide : { paddingBottom: Math.max(insets.bottom, 12) + 8 },
+            panelStyle,
+          ]}
         >
           {wide ? null : <View style={styles.handle} />}
           {typeof children === 'function' ? children(close) : children}
@@ -109,7 +133,6 @@ export function BottomSheet({ visible, onClose, children, dismissible = true, la
     </Modal>
   );
 }
-
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(10,11,14,0.72)' },

@@ -107,7 +107,11 @@ const labelSizes = StyleSheet.create({
 
 const variantStyles = StyleSheet.create({
   primary: { backgroundColor: TOKENS.accent, borderWidth: HAIRLINE, borderColor: TOKENS.accent },
-  secondary: { backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.hairline },
+  secondary: {
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+  },
   outline: { backgroundColor: 'transparent', borderWidth: 1, borderColor: TOKENS.scrimBorder },
   danger: { backgroundColor: 'rgba(238,163,155,0.1)' },
 });

@@ -13,6 +13,8 @@ const CachedImageBase = forwardRef<Image, CachedImageProps>(function CachedImage
 /** The platform image, cached in memory and on disk and without a fade-in unless asked. */
 export const CachedImage = Object.assign(CachedImageBase, {
   /** Warms the cache with media that is about to show (the next stories). */
-  prefetch: (urls: string | string[], cachePolicy: ImagePrefetchOptions['cachePolicy'] = 'memory-disk') =>
-    Image.prefetch(urls, cachePolicy),
+  prefetch: (
+    urls: string | string[],
+    cachePolicy: ImagePrefetchOptions['cachePolicy'] = 'memory-disk',
+  ) => Image.prefetch(urls, cachePolicy),
 });

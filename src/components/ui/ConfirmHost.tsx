@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { answerConfirm, attachConfirmHost, currentConfirm, type PendingConfirm } from '@/platform/confirmQueue';
+import {
+  answerConfirm,
+  attachConfirmHost,
+  currentConfirm,
+  type PendingConfirm,
+} from '@/platform/confirmQueue';
 
 import { BACKDROP_A11Y } from './BottomSheet';
 import { PressableScale } from './PressableScale';
@@ -18,7 +23,14 @@ export function ConfirmHost() {
   useEffect(() => attachConfirmHost(() => setCurrent(currentConfirm())), []);
 
   if (!current) return null;
-  const { title, message, confirmText, cancelText, destructive = false, alertOnly = false } = current.options;
+  const {
+    title,
+    message,
+    confirmText,
+    cancelText,
+    destructive = false,
+    alertOnly = false,
+  } = current.options;
 
   const answer = (confirmed: boolean) => {
     if (answerConfirm(current, confirmed)) setCurrent(currentConfirm());
@@ -26,7 +38,13 @@ export function ConfirmHost() {
 
   return (
     // the browser's dialog takes its accessible name from the question
-    <Modal visible transparent animationType="fade" onRequestClose={() => answer(false)} aria-label={title}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => answer(false)}
+      aria-label={title}
+    >
       <View style={styles.layer}>
         <Pressable
           {...BACKDROP_A11Y}
@@ -60,7 +78,10 @@ export function ConfirmHost() {
               onPress={() => answer(true)}
               accessibilityLabel={confirmText ?? t('common.ok')}
             >
-              <Text variant="bold" style={destructive ? styles.destructiveLabel : styles.confirmLabel}>
+              <Text
+                variant="bold"
+                style={destructive ? styles.destructiveLabel : styles.confirmLabel}
+              >
                 {confirmText ?? t('common.ok')}
               </Text>
             </PressableScale>
@@ -91,7 +112,11 @@ const styles = StyleSheet.create({
   button: { justifyContent: 'center', height: 44, borderRadius: 14 },
   cancel: { backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.hairline },
   confirm: { backgroundColor: TOKENS.accent },
-  destructive: { backgroundColor: 'rgba(255,107,107,0.14)', borderWidth: HAIRLINE, borderColor: SHEET_DANGER },
+  destructive: {
+    backgroundColor: 'rgba(255,107,107,0.14)',
+    borderWidth: HAIRLINE,
+    borderColor: SHEET_DANGER,
+  },
   cancelLabel: { fontSize: 14, color: TOKENS.textPrimary },
   confirmLabel: { fontSize: 14, color: TOKENS.onAccent },
   destructiveLabel: { fontSize: 14, color: SHEET_DANGER },

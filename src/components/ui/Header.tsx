@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-
 import { BackButton, HeaderButton } from './HeaderButton';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -64,7 +63,6 @@ export function Header({
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   bar: {

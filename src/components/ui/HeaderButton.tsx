@@ -20,7 +20,13 @@ export type HeaderButtonProps = Pick<
 };
 
 /** The round icon button of top bars. */
-export function HeaderButton({ onPress, label, children, hitSlop = 8, ...a11y }: HeaderButtonProps) {
+export function HeaderButton({
+  onPress,
+  label,
+  children,
+  hitSlop = 8,
+  ...a11y
+}: HeaderButtonProps) {
   return (
     <PressableScale
       pressedScale={0.9}

@@ -30,7 +30,14 @@ export function glyphOf(name: IconName, variant: IconVariant = 'line'): Glyph {
 }
 
 /** The app's one icon set. Hidden from screen readers: its glyph is a private character, and the control around it carries the name. */
-export function Icon({ name, variant = 'line', size = 20, color = TOKENS.icon, style, testID }: IconProps) {
+export function Icon({
+  name,
+  variant = 'line',
+  size = 20,
+  color = TOKENS.icon,
+  style,
+  testID,
+}: IconProps) {
   return (
     <Ionicons
       name={glyphOf(name, variant)}

@@ -1,5 +1,10 @@
 import { memo, useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Icon } from './Icon';
 import { ICON_SIZE, TOKENS } from './tokens';

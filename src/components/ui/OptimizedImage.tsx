@@ -91,14 +91,15 @@ export function OptimizedImage({
   useEffect(() => {
     const remembered = url ? imageSizeMemory.get(url) : undefined;
     if (remembered) reportSize(url, remembered);
-     
   }, [url]);
 
   // Fast loads end before the timer, so cached images never flash a spinner.
   useEffect(() => {
     if (!url || !showLoadingIndicator || loaded || failed) return;
     const timer = setTimeout(() => {
-      setState((prev) => (prev.url === url ? { ...prev, waiting: true } : { url, status: 'loading', waiting: true }));
+      setState((prev) =>
+        prev.url === url ? { ...prev, waiting: true } : { url, status: 'loading', waiting: true },
+      );
     }, SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
   }, [url, showLoadingIndicator, loaded, failed]);
@@ -162,14 +163,17 @@ export function OptimizedImage({
         <View style={StyleSheet.absoluteFill}>{errorPlaceholder}</View>
       ) : null}
       {showSpinner ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]} testID="image-spinner">
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.center]}
+          testID="image-spinner"
+        >
           {placeholder ?? <ActivityIndicator size="small" color="#ffffff80" />}
         </View>
       ) : null}
     </View>
   );
 }
-
 
 export type OptimizedImageBackgroundProps = Omit<OptimizedImageProps, 'style'> & {
   style?: StyleProp<ViewStyle>;

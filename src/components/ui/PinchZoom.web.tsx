@@ -27,14 +27,28 @@ export function PinchZoom({ width, height, maxScale = 5, children }: PinchZoomPr
   return (
     <View style={{ width, height }} testID="pinch-zoom">
       {/* focusable, so the keyboard can pan a magnified picture too */}
-      <View ref={frame} focusable={scale > 1} style={[styles.frame, { width, height, overflow: scale > 1 ? 'scroll' : 'hidden' }]}>
+      <View
+        ref={frame}
+        focusable={scale > 1}
+        style={[styles.frame, { width, height, overflow: scale > 1 ? 'scroll' : 'hidden' }]}
+      >
         <View style={{ width: width * scale, height: height * scale }}>{children}</View>
       </View>
       <View style={styles.buttons}>
-        <PressableScale onPress={() => zoom(1 / STEP)} disabled={scale <= 1} accessibilityLabel={t('common.zoomOut')} style={[styles.button, scale <= 1 && styles.off]}>
+        <PressableScale
+          onPress={() => zoom(1 / STEP)}
+          disabled={scale <= 1}
+          accessibilityLabel={t('common.zoomOut')}
+          style={[styles.button, scale <= 1 && styles.off]}
+        >
           <Icon name="remove" size={20} color={TOKENS.textPrimary} />
         </PressableScale>
-        <PressableScale onPress={() => zoom(STEP)} disabled={scale >= maxScale} accessibilityLabel={t('common.zoomIn')} style={[styles.button, scale >= maxScale && styles.off]}>
+        <PressableScale
+          onPress={() => zoom(STEP)}
+          disabled={scale >= maxScale}
+          accessibilityLabel={t('common.zoomIn')}
+          style={[styles.button, scale >= maxScale && styles.off]}
+        >
           <Icon name="add" size={20} color={TOKENS.textPrimary} />
         </PressableScale>
       </View>
@@ -46,6 +60,12 @@ const styles = StyleSheet.create({
   // pictures have no reading direction: offsets count from the left edge
   frame: { direction: 'ltr' },
   buttons: { position: 'absolute', bottom: 12, end: 12, flexDirection: 'row', gap: 8 },
-  button: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.16)', justifyContent: 'center' },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    justifyContent: 'center',
+  },
   off: { opacity: 0.4 },
 });

@@ -64,7 +64,9 @@ export const PressableScale = forwardRef<View, PressableScaleProps>(function Pre
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
     >
-      <Animated.View style={[primitiveStyles.actionContent, style, animatedStyle]}>{children}</Animated.View>
+      <Animated.View style={[primitiveStyles.actionContent, style, animatedStyle]}>
+        {children}
+      </Animated.View>
     </Pressable>
   );
 });

@@ -39,13 +39,16 @@ export function ScreenShell({
       {/* Edge to edge, the bar has no fill of its own: the root behind it is black (statusBarColor) and
           the safe-area frame below carries the page colour. */}
       <StatusBar style="light" />
-      <SafeAreaView edges={['top']} style={[styles.root, { backgroundColor: pageColor }, framed && wideColumn]} testID="screen-shell-safe-area">
+      <SafeAreaView
+        edges={['top']}
+        style={[styles.root, { backgroundColor: pageColor }, framed && wideColumn]}
+        testID="screen-shell-safe-area"
+      >
         <Header title={title} onBack={goBack} actions={actions} showBackButton={showBackButton} />
         <View style={styles.root}>{children}</View>
       </SafeAreaView>
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -23,9 +23,24 @@ export type SheetOptionProps = {
  * A row of a menu sheet; the caller closes the sheet through the close action it was given. Screen readers
  * name it by its label and hint, as drawn.
  */
-export function SheetOption({ icon, label, hint, danger = false, onPress, disabled = false, testID }: SheetOptionProps) {
+export function SheetOption({
+  icon,
+  label,
+  hint,
+  danger = false,
+  onPress,
+  disabled = false,
+  testID,
+}: SheetOptionProps) {
   return (
-    <PressableScale pressedScale={0.98} onPress={onPress} disabled={disabled} accessibilityState={{ disabled }} style={[styles.row, disabled && styles.disabled]} testID={testID}>
+    <PressableScale
+      pressedScale={0.98}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      style={[styles.row, disabled && styles.disabled]}
+      testID={testID}
+    >
       <View testID="sheet-option-tile" style={[styles.tile, danger && styles.dangerTile]}>
         {icon}
       </View>
@@ -38,7 +53,6 @@ export function SheetOption({ icon, label, hint, danger = false, onPress, disabl
     </PressableScale>
   );
 }
-
 
 const styles = StyleSheet.create({
   row: {

@@ -8,11 +8,16 @@ export type TextProps = NativeTextProps & {
 };
 
 /** Text in the app's typeface; colour, size and alignment come from the caller. */
-export const Text = forwardRef<NativeText, TextProps>(function Text({ variant = 'regular', style, ...rest }, ref) {
+export const Text = forwardRef<NativeText, TextProps>(function Text(
+  { variant = 'regular', style, ...rest },
+  ref,
+) {
   return <NativeText ref={ref} {...rest} style={[families[variant] ?? families.regular, style]} />;
 });
 
 // one style per weight, made once: a render only picks one
 const families = StyleSheet.create(
-  Object.fromEntries(Object.entries(FONT_FAMILIES).map(([weight, fontFamily]) => [weight, { fontFamily }])) as Record<FontWeightKey, { fontFamily: string }>,
+  Object.fromEntries(
+    Object.entries(FONT_FAMILIES).map(([weight, fontFamily]) => [weight, { fontFamily }]),
+  ) as Record<FontWeightKey, { fontFamily: string }>,
 );

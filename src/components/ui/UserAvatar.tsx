@@ -18,7 +18,14 @@ export type UserAvatarProps = {
 };
 
 /** The round member picture; the dot sits at the bottom corner on the end side. */
-export function UserAvatar({ userId, width = 40, height = 40, source, style, iconSize = 28 }: UserAvatarProps) {
+export function UserAvatar({
+  userId,
+  width = 40,
+  height = 40,
+  source,
+  style,
+  iconSize = 28,
+}: UserAvatarProps) {
   const { t } = useTranslation();
   const online = useOnlineStatus(userId);
   const side = Math.min(width, height);
@@ -29,7 +36,12 @@ export function UserAvatar({ userId, width = 40, height = 40, source, style, ico
       <View
         style={[
           styles.circle,
-          { width: side, height: side, borderRadius: side / 2, backgroundColor: source ? '#1a1a1a' : '#23252C' },
+          {
+            width: side,
+            height: side,
+            borderRadius: side / 2,
+            backgroundColor: source ? '#1a1a1a' : '#23252C',
+          },
         ]}
       >
         {source ? (
@@ -45,7 +57,13 @@ export function UserAvatar({ userId, width = 40, height = 40, source, style, ico
             style={{ width: side, height: side, borderRadius: side / 2 }}
           />
         ) : (
-          <Icon name="person" variant="outline" size={iconSize} color="#ffffff" testID="avatar-placeholder" />
+          <Icon
+            name="person"
+            variant="outline"
+            size={iconSize}
+            color="#ffffff"
+            testID="avatar-placeholder"
+          />
         )}
       </View>
       {online ? (
@@ -60,7 +78,6 @@ export function UserAvatar({ userId, width = 40, height = 40, source, style, ico
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   box: { flexShrink: 0, alignSelf: 'center' },

@@ -58,7 +58,11 @@ const hasName = (props: NamingProps) =>
  * In development, refuses to draw a button that shows only icons and has no label: a screen reader would
  * announce it as a nameless "button" on the phone and in the browser alike.
  */
-export function assertNamedButton(component: string, props: NamingProps, children: ReactNode): void {
+export function assertNamedButton(
+  component: string,
+  props: NamingProps,
+  children: ReactNode,
+): void {
   if (!__DEV__ || hasName(props) || !drawsOnlyIcons(children)) return;
   throw new Error(`${component}: a button that shows only an icon needs an accessibilityLabel`);
 }

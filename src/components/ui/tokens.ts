@@ -33,14 +33,7 @@ export const ICON_SIZE = 22;
 export const HAIRLINE = StyleSheet.hairlineWidth;
 
 export type FontWeightKey =
-  | 'thin'
-  | 'light'
-  | 'regular'
-  | 'semibold'
-  | 'bold'
-  | 'extrabold'
-  | 'black'
-  | 'extrablack';
+  'thin' | 'light' | 'regular' | 'semibold' | 'bold' | 'extrabold' | 'black' | 'extrablack';
 
 export const FONT_FAMILIES: Record<FontWeightKey, string> = {
   thin: 'YekanBakhFaNum-Thin',

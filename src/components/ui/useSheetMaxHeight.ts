@@ -12,14 +12,19 @@ export function sheetMaxHeight(
   topInset: number,
   fraction = 0.8,
 ): number {
-  return Math.max(MIN_SHEET_HEIGHT, Math.min(windowHeight * fraction, windowHeight - keyboardHeight - topInset - TOP_RESERVE));
+  return Math.max(
+    MIN_SHEET_HEIGHT,
+    Math.min(windowHeight * fraction, windowHeight - keyboardHeight - topInset - TOP_RESERVE),
+  );
 }
 
 /** Height of the keyboard while it is shown, else 0. */
 export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
     return () => {
       shown.remove();

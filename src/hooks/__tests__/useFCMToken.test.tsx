@@ -21,7 +21,10 @@ describe('useFCMToken', () => {
   it('makes the channel, reads the permission and gives the device token', async () => {
     const { result } = await mount();
     expect(result.current).toBe('device-token');
-    expect(push.setNotificationChannelAsync).toHaveBeenCalledWith('default', expect.objectContaining({ name: 'Taviron' }));
+    expect(push.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'default',
+      expect.objectContaining({ name: 'Taviron' }),
+    );
     expect(push.requestPermissionsAsync).not.toHaveBeenCalled();
     expect(push.setNotificationChannelAsync.mock.invocationCallOrder[0]!).toBeLessThan(
       push.getDevicePushTokenAsync.mock.invocationCallOrder[0]!,
@@ -39,7 +42,9 @@ describe('useFCMToken', () => {
 
   it('drops a token that arrives after the screen closed', async () => {
     let give!: (value: { type: string; data: string }) => void;
-    push.getDevicePushTokenAsync.mockImplementationOnce(() => new Promise((resolve) => (give = resolve)) as never);
+    push.getDevicePushTokenAsync.mockImplementationOnce(
+      () => new Promise((resolve) => (give = resolve)) as never,
+    );
     const hook = renderHook(() => useFCMToken());
     await act(async () => undefined);
     hook.unmount();
@@ -58,7 +63,8 @@ describe('useFCMToken', () => {
     push.getDevicePushTokenAsync.mockRejectedValueOnce(new Error(message));
     const { result } = await mount();
     expect(result.current).toBeNull();
-    if (logged) expect(console.error).toHaveBeenCalledWith('Error getting push notification token:', message);
+    if (logged)
+      expect(console.error).toHaveBeenCalledWith('Error getting push notification token:', message);
     else expect(console.error).not.toHaveBeenCalled();
   });
 });

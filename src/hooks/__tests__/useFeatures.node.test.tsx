@@ -6,7 +6,6 @@ import { saveSiteSetting } from '@test/siteSettings';
 
 import { useFeatures } from '../useFeatures';
 
-
 const memory = {
   getItem: async () => null,
   setItem: async () => undefined,
@@ -41,7 +40,8 @@ describe('useFeatures', () => {
     let server: TestServer;
     let app: AppClient;
 
-    const saveSetting = (row: Parameters<typeof saveSiteSetting>[1]) => saveSiteSetting(server, row);
+    const saveSetting = (row: Parameters<typeof saveSiteSetting>[1]) =>
+      saveSiteSetting(server, row);
 
     beforeEach(async () => {
       server = await startTestServer();

@@ -8,8 +8,14 @@ import { useImagePicker } from '../useImagePicker';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///lib.jpg' }] })),
-  launchCameraAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///cam.jpg' }] })),
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///lib.jpg' }],
+  })),
+  launchCameraAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///cam.jpg' }],
+  })),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => undefined) }));
 
@@ -22,17 +28,44 @@ const hook = () => renderHook(() => useImagePicker()).result.current;
 
 describe('useImagePicker', () => {
   it.each([
-    ['library without the edit step', () => hook().pickImage('library', false), 'launchImageLibraryAsync', false, 0.9, 'file:///lib.jpg'],
-    ['camera with the edit step', () => hook().launchCamera(), 'launchCameraAsync', true, 0.4, 'file:///cam.jpg'],
+    [
+      'library without the edit step',
+      () => hook().pickImage('library', false),
+      'launchImageLibraryAsync',
+      false,
+      0.9,
+      'file:///lib.jpg',
+    ],
+    [
+      'camera with the edit step',
+      () => hook().launchCamera(),
+      'launchCameraAsync',
+      true,
+      0.4,
+      'file:///cam.jpg',
+    ],
   ] as const)('%s', async (_, pick, launcher, allowsEditing, quality, uri) => {
     await expect(pick()).resolves.toBe(uri);
-    expect(picker[launcher]).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: false, allowsEditing, quality }));
+    expect(picker[launcher]).toHaveBeenCalledWith(
+      expect.objectContaining({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        allowsEditing,
+        quality,
+      }),
+    );
   });
 
   it('answers null after the permission alert when the library is refused, without opening it', async () => {
-    picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({
+      status: 'denied',
+      granted: false,
+    } as never);
     await expect(hook().launchImageLibrary()).resolves.toBeNull();
-    expect(showAlert).toHaveBeenCalledWith(t('editProfile.errors.permissionDenied'), t('editProfile.errors.mediaLibraryPermissionRequired'));
+    expect(showAlert).toHaveBeenCalledWith(
+      t('editProfile.errors.permissionDenied'),
+      t('editProfile.errors.mediaLibraryPermissionRequired'),
+    );
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
@@ -48,7 +81,10 @@ describe('useImagePicker', () => {
     ['a PDF on the web', { mimeType: undefined, file: { type: 'application/pdf' } }],
     ['a document the picker typed', { mimeType: 'application/pdf' }],
   ])('says the file is no picture for %s', async (_, asset) => {
-    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'blob:doc', ...asset }] } as never);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'blob:doc', ...asset }],
+    } as never);
     await expect(hook().pickImage('library')).resolves.toBeNull();
     expect(showAlert).toHaveBeenCalledWith(t('addShot.error'), t('editProfile.errors.notAPicture'));
   });
@@ -56,6 +92,9 @@ describe('useImagePicker', () => {
   it('answers null with an alert when the camera fails', async () => {
     picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
     await expect(hook().pickImage('camera')).resolves.toBeNull();
-    expect(showAlert).toHaveBeenCalledWith(t('addShot.error'), t('editProfile.errors.failedToOpenCamera'));
+    expect(showAlert).toHaveBeenCalledWith(
+      t('addShot.error'),
+      t('editProfile.errors.failedToOpenCamera'),
+    );
   });
 });

@@ -9,7 +9,6 @@ import { registerMember } from '@test/session';
 
 import { PAGE_SIZE, usePagedList } from '../usePagedList';
 
-
 const memory = {
   getItem: async () => null,
   setItem: async () => undefined,
@@ -21,7 +20,8 @@ let app: AppClient;
 let authorId: string;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
-const publish = (count: number, prefix = 'post') => publishPosts(server, authorId, count, { prefix });
+const publish = (count: number, prefix = 'post') =>
+  publishPosts(server, authorId, count, { prefix });
 
 /** The `input` of every postsApi request that left the client. */
 function listRequests(): { skip: number; limit: number; searchTerm?: string }[] {

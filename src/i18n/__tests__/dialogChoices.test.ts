@@ -11,13 +11,20 @@ const SRC = join(__dirname, '..', '..');
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === '__tests__' || name === 'generated' ? [] : sources(path);
+    if (statSync(path).isDirectory())
+      return name === '__tests__' || name === 'generated' ? [] : sources(path);
     return /\.tsx?$/.test(name) ? [path] : [];
   });
 }
 
 const lookup = (table: StringTree, key: string): string | undefined =>
-  key.split('.').reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined), table) as string | undefined;
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) =>
+        node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined,
+      table,
+    ) as string | undefined;
 
 interface Dialog {
   where: string;
@@ -55,7 +62,11 @@ describe('the two choices of a confirmation', () => {
     ['English', enTable as StringTree],
   ])('read differently in %s', (_, table) => {
     const same = all
-      .map((d) => ({ ...d, confirmText: lookup(table, d.confirm), cancelText: lookup(table, d.cancel) }))
+      .map((d) => ({
+        ...d,
+        confirmText: lookup(table, d.confirm),
+        cancelText: lookup(table, d.cancel),
+      }))
       .filter((d) => d.confirmText !== undefined && d.confirmText === d.cancelText)
       .map((d) => `${d.where}: ${d.confirm} = ${d.cancel} = «${d.confirmText}»`);
     expect(same).toEqual([]);

@@ -14,7 +14,8 @@ jest.mock('../fa', () => {
   return { faStrings: { ...faStrings, common } };
 });
 
-const english = (key: string) => key.split('.').reduce<StringTree | string>((tree, k) => (tree as StringTree)[k]!, enTable);
+const english = (key: string) =>
+  key.split('.').reduce<StringTree | string>((tree, k) => (tree as StringTree)[k]!, enTable);
 
 function Probe({ k }: { k: string }) {
   const { t } = useTranslation();

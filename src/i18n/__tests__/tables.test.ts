@@ -3,7 +3,14 @@ import { enTable } from '../en/table';
 import { GROUP_ORDER, MOUNTED_GROUPS, type StringTree } from '../groups';
 
 // Pairs in English that are one text in Persian, used for every count.
-const PERSIAN_SINGLES = ['chat.composerRemaining', 'dong.ui.count', 'dong.ui.splitCount', 'talent.works', 'common.countdownDays', 'courses.detail.reviewCount'];
+const PERSIAN_SINGLES = [
+  'chat.composerRemaining',
+  'dong.ui.count',
+  'dong.ui.splitCount',
+  'talent.works',
+  'common.countdownDays',
+  'courses.detail.reviewCount',
+];
 
 // Persian texts that carry Latin letters on purpose (formats and file types shown to the member).
 const LATIN_IN_PERSIAN = new Set([
@@ -37,9 +44,11 @@ function flatten(tree: StringTree, prefix = ''): Map<string, string> {
 
 const en = flatten(enTable as StringTree);
 const fa = flatten(faTable as StringTree);
-const placeholders = (text: string) => [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
+const placeholders = (text: string) =>
+  [...text.matchAll(/{{\s*(\w+)\s*}}/g)].map((m) => m[1]).sort();
 
-const singleBase = (key: string) => PERSIAN_SINGLES.find((base) => key === `${base}_one` || key === `${base}_other`);
+const singleBase = (key: string) =>
+  PERSIAN_SINGLES.find((base) => key === `${base}_one` || key === `${base}_other`);
 
 describe('string tables', () => {
   it('hold every group, main groups first in table order, then the mounted ones', () => {
@@ -68,13 +77,18 @@ describe('string tables', () => {
   it('have no empty text and no English left in the Persian table', () => {
     expect([...en, ...fa].filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([]);
     const latin = [...fa]
-      .filter(([key, text]) => !LATIN_IN_PERSIAN.has(key) && /[A-Za-z]/.test(text.replace(/{{\s*\w+\s*}}/g, '')))
+      .filter(
+        ([key, text]) =>
+          !LATIN_IN_PERSIAN.has(key) && /[A-Za-z]/.test(text.replace(/{{\s*\w+\s*}}/g, '')),
+      )
       .map(([key]) => key);
     expect(latin).toEqual([]);
   });
 
   it('keep the two texts of a Persian plural pair the same', () => {
-    const differing = [...fa].filter(([key, text]) => key.endsWith('_one') && fa.get(key.replace(/_one$/, '_other')) !== text);
+    const differing = [...fa].filter(
+      ([key, text]) => key.endsWith('_one') && fa.get(key.replace(/_one$/, '_other')) !== text,
+    );
     expect(differing.map(([key]) => key)).toEqual([]);
   });
 });
@@ -84,7 +98,10 @@ const BUILT: [string, string[], string?][] = [
   ['privacy.section{}.title', ['1', '2', '3', '4', '5']],
   ['privacy.section{}.content', ['1', '2', '3', '4', '5']],
   ['passwordPolicy.strength.{}', ['weak', 'fair', 'good', 'strong']],
-  ['passwordPolicy.errors.{}', ['too_short', 'too_long', 'common', 'contains_identity', 'breached']],
+  [
+    'passwordPolicy.errors.{}',
+    ['too_short', 'too_long', 'common', 'contains_identity', 'breached'],
+  ],
   ['compose.{}.title', ['project', 'post', 'shoot', 'article', 'question']],
   ['compose.{}.hint', ['project', 'post', 'shoot', 'article', 'question']],
   ['compose.{}.new', ['project', 'post', 'shoot', 'article', 'question']],
@@ -100,20 +117,95 @@ const BUILT: [string, string[], string?][] = [
   ['articleToolbar.{}', ['h2', 'h3', 'bold', 'italic', 'quote', 'list', 'divider']],
   ['articleFilters.readingOptions.{}', ['any', 'short', 'medium', 'long']],
   ['articleFilters.sortOptions.{}', ['latest', 'popular', 'oldest']],
-  ['posts.emptyStates.{}.title', ['all', 'shots', 'posts', 'popular', 'following', 'shoots', 'articles', 'questions']],
-  ['posts.emptyStates.{}.description', ['all', 'shots', 'posts', 'popular', 'following', 'shoots', 'articles', 'questions']],
+  [
+    'posts.emptyStates.{}.title',
+    ['all', 'shots', 'posts', 'popular', 'following', 'shoots', 'articles', 'questions'],
+  ],
+  [
+    'posts.emptyStates.{}.description',
+    ['all', 'shots', 'posts', 'popular', 'following', 'shoots', 'articles', 'questions'],
+  ],
   ['editPost.title.{}', ['project', 'post', 'shoot', 'article']],
   ['explore.tabs.{}', ['forYou', 'trending', 'academy', 'articles', 'projects', 'jobs', 'people']],
   ['explore.kind.{}', ['tool', 'tag', 'category', 'hashtag']],
-  ['report.reasons.{}', ['spam', 'harassment', 'hate_speech', 'inappropriate_content', 'copyright_violation', 'false_information', 'violence', 'self_harm', 'illegal_content', 'other']],
+  [
+    'report.reasons.{}',
+    [
+      'spam',
+      'harassment',
+      'hate_speech',
+      'inappropriate_content',
+      'copyright_violation',
+      'false_information',
+      'violence',
+      'self_harm',
+      'illegal_content',
+      'other',
+    ],
+  ],
   ['avatarMaker.{}', ['boy', 'girl']],
-  ['avatarMaker.parts.{}', ['top', 'rearHair', 'hairColor', 'skinColor', 'eyes', 'eyebrows', 'mouth', 'facialHair', 'clothing', 'clothesColor', 'backgroundColor']],
+  [
+    'avatarMaker.parts.{}',
+    [
+      'top',
+      'rearHair',
+      'hairColor',
+      'skinColor',
+      'eyes',
+      'eyebrows',
+      'mouth',
+      'facialHair',
+      'clothing',
+      'clothesColor',
+      'backgroundColor',
+    ],
+  ],
   ['portfolio.empty.{}.title', ['posts', 'shoots', 'articles']],
   ['portfolio.empty.{}.own', ['posts', 'shoots', 'articles']],
   ['portfolio.empty.{}.other', ['posts', 'shoots', 'articles']],
-  ['strength.steps.{}.title', ['avatar', 'title', 'works', 'skills', 'bio', 'hire', 'rate', 'banner', 'location', 'links', 'verified']],
-  ['strength.steps.{}.hint', ['avatar', 'title', 'works', 'skills', 'bio', 'hire', 'rate', 'banner', 'location', 'links', 'verified']],
-  ['insights.metric.{}', ['post_view', 'profile_view', 'like', 'talent_impression', 'offer_view', 'application_received']],
+  [
+    'strength.steps.{}.title',
+    [
+      'avatar',
+      'title',
+      'works',
+      'skills',
+      'bio',
+      'hire',
+      'rate',
+      'banner',
+      'location',
+      'links',
+      'verified',
+    ],
+  ],
+  [
+    'strength.steps.{}.hint',
+    [
+      'avatar',
+      'title',
+      'works',
+      'skills',
+      'bio',
+      'hire',
+      'rate',
+      'banner',
+      'location',
+      'links',
+      'verified',
+    ],
+  ],
+  [
+    'insights.metric.{}',
+    [
+      'post_view',
+      'profile_view',
+      'like',
+      'talent_impression',
+      'offer_view',
+      'application_received',
+    ],
+  ],
   ['verification.{}', ['tipName', 'tipLinks', 'tipWork']],
   ['talent.availability.{}', ['available', 'limited', 'booked']],
   ['jobs.workMode.{}', ['onsite', 'remote', 'hybrid']],
@@ -135,25 +227,68 @@ const BUILT: [string, string[], string?][] = [
   ['payments.status.{}', ['verified', 'pending', 'failed']],
   ['tickets.status.{}', ['open', 'pending', 'closed']],
   ['tickets.priority.{}', ['low', 'medium', 'high']],
-  ['battles.rank.{}', ['rookie', 'challenger', 'contender', 'elite', 'master', 'champion', 'legend']],
+  [
+    'battles.rank.{}',
+    ['rookie', 'challenger', 'contender', 'elite', 'master', 'champion', 'legend'],
+  ],
   ['battles.rankGoal.{}', ['win_1', 'win_3', 'final_1', 'win_10', 'title_1', 'title_3']],
   ['battles.badge.{}', ['champion', 'three_time_champion', 'finalist', 'five_wins', 'first_win']],
   ['battles.tier.{}', ['bronze', 'silver', 'gold', 'champion']],
   ['battles.mode.{}', ['ranked', 'quick', 'upcoming', 'community']],
   ['battles.mode.{}Hint', ['ranked', 'quick', 'upcoming']],
   ['battles.missions.{}', ['vote_3', 'vote_1', 'round_1', 'join_1', 'approved_1', 'rounds_2']],
-  ['battles.stage.{}', ['draft', 'registration', 'submission', 'review', 'ready', 'in_progress', 'completed', 'cancelled']],
+  [
+    'battles.stage.{}',
+    [
+      'draft',
+      'registration',
+      'submission',
+      'review',
+      'ready',
+      'in_progress',
+      'completed',
+      'cancelled',
+    ],
+  ],
   ['battles.category.{}', ['ui_ux']],
   ['battles.formatText.{}', ['ui_ux']],
   ['battles.entry.{}', ['registered', 'pending', 'approved', 'rejected', 'needs_changes']],
-  ['battles.ach.{}.name', ['first_win', 'final_four', 'finalist', 'five_wins', 'unstoppable', 'community_voice', 'champion', 'legendary', 'three_time_champion']],
-  ['battles.ach.{}.desc', ['first_win', 'final_four', 'finalist', 'five_wins', 'unstoppable', 'community_voice', 'champion', 'legendary', 'three_time_champion']],
+  [
+    'battles.ach.{}.name',
+    [
+      'first_win',
+      'final_four',
+      'finalist',
+      'five_wins',
+      'unstoppable',
+      'community_voice',
+      'champion',
+      'legendary',
+      'three_time_champion',
+    ],
+  ],
+  [
+    'battles.ach.{}.desc',
+    [
+      'first_win',
+      'final_four',
+      'finalist',
+      'five_wins',
+      'unstoppable',
+      'community_voice',
+      'champion',
+      'legendary',
+      'three_time_champion',
+    ],
+  ],
   ['battles.ach.rarity.{}', ['common', 'rare', 'epic', 'legendary']],
 ];
 
 describe('built keys', () => {
   beforeAll(() => loadEnglishTable());
-  const rows = BUILT.flatMap(([pattern, values]) => values.map((value) => pattern.replace('{}', value)));
+  const rows = BUILT.flatMap(([pattern, values]) =>
+    values.map((value) => pattern.replace('{}', value)),
+  );
   it.each(['en', 'fa'])('all resolve to a text in %s', (lng) => {
     const missing = rows.filter((key) => !i18n.exists(key, { lng, fallbackLng: false }));
     expect(missing).toEqual([]);
@@ -173,13 +308,17 @@ describe('lookup', () => {
 
   it('uses the single Persian text for every count, never the English pair', () => {
     for (const count of [1, 5]) {
-      expect(i18n.t('talent.works', { count })).toBe(fa.get('talent.works')!.replace(/{{\s*count\s*}}/g, String(count)));
+      expect(i18n.t('talent.works', { count })).toBe(
+        fa.get('talent.works')!.replace(/{{\s*count\s*}}/g, String(count)),
+      );
     }
   });
 
   it('reads the receipt count from the bare key for "one" and its _other member beside it', () => {
     for (const table of [en, fa]) {
-      expect(table.has('dongReceipt.attached') && table.has('dongReceipt.attached_other')).toBe(true);
+      expect(table.has('dongReceipt.attached') && table.has('dongReceipt.attached_other')).toBe(
+        true,
+      );
       expect(table.has('dongReceipt.attached_one')).toBe(false);
     }
     const english = (count: number) => i18n.t('dongReceipt.attached', { count, lng: 'en' });

@@ -82,9 +82,9 @@ export const commerce = {
     edit: 'Edit',
     remove: 'Delete',
     removeExpenseTitle: 'Delete “{{title}}”?',
-    removeExpenseBody: 'Everyone\'s balance changes.',
+    removeExpenseBody: "Everyone's balance changes.",
     removePaymentTitle: 'Remove this payment?',
-    failed: 'Couldn\'t save. Try again.',
+    failed: "Couldn't save. Try again.",
     form: {
       titleLabel: 'What was it for?',
       titlePlaceholder: 'Dinner, taxi, tickets…',
@@ -118,7 +118,7 @@ export const commerce = {
     searchPlaceholder: 'Search for courses...',
     featuredCourse: 'Featured Course',
     noCoursesFound: 'No courses found',
-    noCoursesDescription: 'Try adjusting your search or filters to find what you\'re looking for.',
+    noCoursesDescription: "Try adjusting your search or filters to find what you're looking for.",
     instructor: 'Instructor',
     category: {
       all: 'All',
@@ -216,7 +216,7 @@ export const commerce = {
   },
 
   myCourses: {
-    emptyTitle: 'You haven\'t enrolled in any course',
+    emptyTitle: "You haven't enrolled in any course",
     emptyBody: 'Courses you enroll in will show up here.',
     browse: 'Browse courses',
   },
@@ -259,7 +259,7 @@ export const commerce = {
     replyPlaceholder: 'Add more details if you have them…',
     send: 'Send reply',
     sending: 'Sending…',
-    sendError: 'Couldn\'t send. Check your connection and try again.',
+    sendError: "Couldn't send. Check your connection and try again.",
     reopenHint: 'Replying reopens the ticket.',
   },
 };

@@ -165,7 +165,8 @@ export const feed = {
     a11y: 'Question: {{question}}',
     sheetTitle: 'Answer privately',
     privateNote: 'Only the author can read your answer. You cannot change it after sending.',
-    privateNoteMany: 'Only the author can read your answer. You can send another while the question is open.',
+    privateNoteMany:
+      'Only the author can read your answer. You can send another while the question is open.',
     placeholder: 'Write your answer…',
     send: 'Send answer',
     failed: 'Your answer could not be sent. Try again.',

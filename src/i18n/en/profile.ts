@@ -126,7 +126,8 @@ export const profile = {
     unfollow: 'Unfollow',
     requested: 'Requested',
     message: 'Message',
-    privateAccount: 'This account is private. You need to follow or request to follow to view their profile.',
+    privateAccount:
+      'This account is private. You need to follow or request to follow to view their profile.',
     reportViolation: 'Report Violation',
     messageLockedTitle: 'Messaging is not open yet',
     messageLockedBody:

@@ -25,7 +25,8 @@ export const signin = {
       passwordRequired: 'Password field is required!',
     },
     warning: {
-      accountCreatedSignIn: 'Your account was created. Please sign in with your email and password.',
+      accountCreatedSignIn:
+        'Your account was created. Please sign in with your email and password.',
       userExists:
         'A user with this email already exists. Please use a different email or try logging in.',
       registrationFailed: 'Registration failed. Please try again.',
@@ -93,7 +94,8 @@ export const signin = {
     signOutEverywhere: 'Sign out of all devices',
     signOutEverywhereTitle: 'Sign out of all devices?',
     signOutEverywhereBody: 'Your account will be signed out on every device, this one included.',
-    signOutEverywhereFailed: "Couldn't sign out of all devices. Check your connection and try again.",
+    signOutEverywhereFailed:
+      "Couldn't sign out of all devices. Check your connection and try again.",
     errors: {
       currentRequired: 'Enter your current password',
       newRequired: 'Enter a new password',

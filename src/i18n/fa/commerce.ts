@@ -222,7 +222,8 @@ export const commerce = {
 
   tickets: {
     emptyTitle: 'هنوز تیکتی ندارید',
-    emptyDescription: 'تیکت‌های پشتیبانی شما اینجا نمایش داده می‌شوند. برای دریافت کمک، یک تیکت ثبت کنید!',
+    emptyDescription:
+      'تیکت‌های پشتیبانی شما اینجا نمایش داده می‌شوند. برای دریافت کمک، یک تیکت ثبت کنید!',
     createTicket: 'ثبت تیکت',
     subject: 'موضوع',
     subjectPlaceholder: 'موضوع تیکت را وارد کنید',

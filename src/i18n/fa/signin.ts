@@ -93,7 +93,8 @@ export const signin = {
     signOutEverywhere: 'خروج از همهٔ دستگاه‌ها',
     signOutEverywhereTitle: 'خروج از همهٔ دستگاه‌ها؟',
     signOutEverywhereBody: 'از حساب شما در همهٔ دستگاه‌ها، از جمله همین دستگاه، خارج می‌شود.',
-    signOutEverywhereFailed: 'خروج از همهٔ دستگاه‌ها انجام نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
+    signOutEverywhereFailed:
+      'خروج از همهٔ دستگاه‌ها انجام نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
     errors: {
       currentRequired: 'رمز عبور فعلی را وارد کنید',
       newRequired: 'رمز عبور جدید را وارد کنید',

@@ -115,7 +115,8 @@ export const academyText = {
     loadingAssessments: 'Loading assessments',
     loadingAssessment: 'Loading assessment',
     loadingBadges: 'Loading badges',
-    saveFeaturedFailed: 'Your featured badges could not be saved. Check your connection and try again.',
+    saveFeaturedFailed:
+      'Your featured badges could not be saved. Check your connection and try again.',
     featuredSaved: 'Featured badges saved',
     viewCredential: 'View and share {{badge}}',
     linkCopied: 'Badge link copied',
@@ -238,7 +239,8 @@ export const academyText = {
     loadingAssessments: 'در حال بارگذاری ارزیابی‌ها',
     loadingAssessment: 'در حال بارگذاری ارزیابی',
     loadingBadges: 'در حال بارگذاری نشان‌ها',
-    saveFeaturedFailed: 'ذخیرهٔ نشان‌های منتخب ممکن نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
+    saveFeaturedFailed:
+      'ذخیرهٔ نشان‌های منتخب ممکن نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.',
     featuredSaved: 'نشان‌های منتخب ذخیره شدند',
     viewCredential: 'مشاهده و اشتراک‌گذاری {{badge}}',
     linkCopied: 'پیوند نشان کپی شد',

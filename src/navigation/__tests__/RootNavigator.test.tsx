@@ -5,7 +5,10 @@ import type { AuthState } from '@/shared/session';
 
 import { RootNavigator } from '../RootNavigator';
 
-const mockAuth: Pick<AuthState, 'isLoading' | 'isAuthenticated'> = { isLoading: true, isAuthenticated: false };
+const mockAuth: Pick<AuthState, 'isLoading' | 'isAuthenticated'> = {
+  isLoading: true,
+  isAuthenticated: false,
+};
 jest.mock('@/shared/session', () => ({ useAuth: () => mockAuth }));
 jest.mock('../PublicStack', () => ({ PublicStack: () => mockStub('public') }));
 jest.mock('../PrivateStack', () => ({ PrivateStack: () => mockStub('private') }));

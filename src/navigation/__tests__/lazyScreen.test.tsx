@@ -19,7 +19,9 @@ function pushed(element: ReactElement) {
   const First = () => <Text>first screen</Text>;
   const Second = () => element;
   return (
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}>
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}
+    >
       <Stack.Navigator>
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />

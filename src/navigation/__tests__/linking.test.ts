@@ -3,7 +3,8 @@ import { pathForState, stateForPath } from '../linking';
 type Leaf = { name: string; params?: Record<string, unknown> };
 
 function leafOf(path: string): Leaf | undefined {
-  let state = stateForPath(path) as { index?: number; routes: (Leaf & { state?: unknown })[] } | undefined;
+  let state = stateForPath(path) as
+    { index?: number; routes: (Leaf & { state?: unknown })[] } | undefined;
   let leaf: Leaf | undefined;
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
@@ -39,23 +40,65 @@ describe('addresses of the app', () => {
     if (params) expect(leaf?.params).toEqual(params);
   });
 
-  it.each(['/app/nowhere/at/all', '/app/VerifyOTPScreen', '/app/ResetPasswordScreen?email=a@b.c&otp=123456', '/elsewhere'])(
-    'an unknown address %s opens home',
-    (path) => expect(stateForPath(path)).toBeUndefined(),
-  );
+  it.each([
+    '/app/nowhere/at/all',
+    '/app/VerifyOTPScreen',
+    '/app/ResetPasswordScreen?email=a@b.c&otp=123456',
+    '/elsewhere',
+  ])('an unknown address %s opens home', (path) => expect(stateForPath(path)).toBeUndefined());
 
   it('writes the path parameters alone, never the rest of the route', () => {
-    expect(pathForState(pushed('ShotDetailScreen', { id: 'p1', slug: 'hello', body: 'secret draft', artist: { id: 'u1' } }))).toBe('/app/p/hello');
+    expect(
+      pathForState(
+        pushed('ShotDetailScreen', {
+          id: 'p1',
+          slug: 'hello',
+          body: 'secret draft',
+          artist: { id: 'u1' },
+        }),
+      ),
+    ).toBe('/app/p/hello');
     expect(pathForState(pushed('ShotDetailScreen', { id: 'p1' }))).toBe('/app/p/p1');
-    expect(pathForState(pushed('ProfileScreen', { artist: { id: 'u1', username: 'sara' } }))).toBe('/app/u/sara');
-    expect(pathForState(pushed('ChatScreen', { chatId: 'c1', otherUser: { id: 'u2' }, title: 'Sara' }))).toBe('/app/chat/c1');
-    expect(pathForState(pushed('StoryViewerScreen', { userIds: ['a', 'b'], startIndex: 1 }))).toBe('/app/story/b');
-    expect(pathForState({ index: 0, routes: [{ name: 'MainTabs', state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'ExploreScreen', params: { q: 'x' } }] } }] })).toBe('/app/explore');
+    expect(pathForState(pushed('ProfileScreen', { artist: { id: 'u1', username: 'sara' } }))).toBe(
+      '/app/u/sara',
+    );
+    expect(
+      pathForState(pushed('ChatScreen', { chatId: 'c1', otherUser: { id: 'u2' }, title: 'Sara' })),
+    ).toBe('/app/chat/c1');
+    expect(pathForState(pushed('StoryViewerScreen', { userIds: ['a', 'b'], startIndex: 1 }))).toBe(
+      '/app/story/b',
+    );
+    expect(
+      pathForState({
+        index: 0,
+        routes: [
+          {
+            name: 'MainTabs',
+            state: {
+              index: 1,
+              routes: [{ name: 'HomeScreen' }, { name: 'ExploreScreen', params: { q: 'x' } }],
+            },
+          },
+        ],
+      }),
+    ).toBe('/app/explore');
   });
 
   it('gives screens that carry an e-mail, a code or a token no address of their own', () => {
-    const recovery = { index: 1, routes: [{ name: 'LoginScreen' }, { name: 'VerifyOTPScreen', params: { email: 'sara@taviron.local' } }] };
-    const reset = { index: 1, routes: [{ name: 'LoginScreen' }, { name: 'ResetPasswordScreen', params: { email: 'sara@taviron.local', otp: '123456' } }] };
+    const recovery = {
+      index: 1,
+      routes: [
+        { name: 'LoginScreen' },
+        { name: 'VerifyOTPScreen', params: { email: 'sara@taviron.local' } },
+      ],
+    };
+    const reset = {
+      index: 1,
+      routes: [
+        { name: 'LoginScreen' },
+        { name: 'ResetPasswordScreen', params: { email: 'sara@taviron.local', otp: '123456' } },
+      ],
+    };
     expect(pathForState(recovery)).toBe('/app');
     expect(pathForState(reset)).toBe('/app');
     expect(pathForState({ index: 0, routes: [{ name: 'LoginScreen' }] })).toBe('/app/signin');
@@ -69,7 +112,17 @@ describe('addresses of the app', () => {
   });
 
   it('reads back every address it writes', () => {
-    for (const path of ['/app/p/demo-1', '/app/u/sara', '/app/j/42', '/app/t/7', '/app/c/9', '/app/badge/x', '/app/story/u3', '/app/jobs', '/app/settings']) {
+    for (const path of [
+      '/app/p/demo-1',
+      '/app/u/sara',
+      '/app/j/42',
+      '/app/t/7',
+      '/app/c/9',
+      '/app/badge/x',
+      '/app/story/u3',
+      '/app/jobs',
+      '/app/settings',
+    ]) {
       expect(pathForState(stateForPath(path) as Parameters<typeof pathForState>[0])).toBe(path);
     }
   });

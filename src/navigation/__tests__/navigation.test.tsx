@@ -12,7 +12,13 @@ import type { AuthState } from '@/shared/session';
 import { dockLayout } from '../Dock';
 import { setHomeScreenScrollRef } from '../homeScroll';
 
-const mockFeatures: Features = { articles: true, battles: true, calls: true, battleStoryIcon: null, maxAccounts: 3 };
+const mockFeatures: Features = {
+  articles: true,
+  battles: true,
+  calls: true,
+  battleStoryIcon: null,
+  maxAccounts: 3,
+};
 // opening every route loads every screen's module, which takes long on a cold transform cache
 jest.setTimeout(120_000);
 
@@ -76,11 +82,36 @@ afterEach(() => jest.useRealTimers());
 
 describe('dock layout', () => {
   it.each([
-    ['battles on, on Home', true, 'HomeScreen', ['HomeScreen', 'ExploreScreen', 'BattlesTab', 'JobsScreen', 'MyProfile'], true],
-    ['battles on, elsewhere', true, 'JobsScreen', ['HomeScreen', 'ExploreScreen', 'BattlesTab', 'JobsScreen', 'MyProfile'], false],
-    ['battles off', false, 'HomeScreen', ['HomeScreen', 'ExploreScreen', 'AddShotScreen', 'JobsScreen', 'MyProfile'], false],
+    [
+      'battles on, on Home',
+      true,
+      'HomeScreen',
+      ['HomeScreen', 'ExploreScreen', 'BattlesTab', 'JobsScreen', 'MyProfile'],
+      true,
+    ],
+    [
+      'battles on, elsewhere',
+      true,
+      'JobsScreen',
+      ['HomeScreen', 'ExploreScreen', 'BattlesTab', 'JobsScreen', 'MyProfile'],
+      false,
+    ],
+    [
+      'battles off',
+      false,
+      'HomeScreen',
+      ['HomeScreen', 'ExploreScreen', 'AddShotScreen', 'JobsScreen', 'MyProfile'],
+      false,
+    ],
   ])('%s', (_label, battles, focused, slots, addButton) => {
-    const routes = ['HomeScreen', 'ExploreScreen', 'AddShotScreen', ...(battles ? ['BattlesTab'] : []), 'JobsScreen', 'MyProfile'];
+    const routes = [
+      'HomeScreen',
+      'ExploreScreen',
+      'AddShotScreen',
+      ...(battles ? ['BattlesTab'] : []),
+      'JobsScreen',
+      'MyProfile',
+    ];
     expect(dockLayout(routes, focused)).toEqual({ slots, showAddButton: addButton });
   });
 });
@@ -130,7 +161,12 @@ describe('main tabs', () => {
 
   it('a kind chosen in the publish sheet opens the composer tab with only that kind', async () => {
     await renderStack();
-    act(() => navigationRef.navigate('MainTabs', { screen: 'AddShotScreen', params: { kind: 'project', sharedJobId: 'j1' } }));
+    act(() =>
+      navigationRef.navigate('MainTabs', {
+        screen: 'AddShotScreen',
+        params: { kind: 'project', sharedJobId: 'j1' },
+      }),
+    );
     act(() => navigationRef.navigate('MainTabs', { screen: 'HomeScreen' }));
     await advance();
     fireEvent.press(screen.getByTestId('dock-add-button'));
@@ -150,7 +186,8 @@ describe('account switcher', () => {
   ];
 
   async function openSwitcher() {
-    const { AccountSwitcherSheet } = require('../AccountSwitcherSheet') as typeof import('../AccountSwitcherSheet');
+    const { AccountSwitcherSheet } =
+      require('../AccountSwitcherSheet') as typeof import('../AccountSwitcherSheet');
     const onClose = jest.fn();
     render(
       <Shell>
@@ -169,7 +206,8 @@ describe('account switcher', () => {
     mockAuth.accounts = three.slice(0, saved);
     mockFeatures.maxAccounts = max;
     await openSwitcher();
-    for (const account of mockAuth.accounts) expect(screen.getByTestId(`account-row-${account.uid}`)).toBeTruthy();
+    for (const account of mockAuth.accounts)
+      expect(screen.getByTestId(`account-row-${account.uid}`)).toBeTruthy();
     if (disabled) expect(screen.getByTestId('account-add')).toBeDisabled();
     else expect(screen.getByTestId('account-add')).toBeEnabled();
     fireEvent.press(screen.getByTestId('account-add'));
@@ -214,19 +252,22 @@ describe('private stack routes', () => {
   });
 
   it.each([
-    ['the viewer\'s own id', { id: 'me' }],
+    ["the viewer's own id", { id: 'me' }],
     ['the viewer as artist', { artist: { id: 'me' } }],
     ['neither artist nor id', undefined],
-  ])('ProfileScreen with %s ends on MyProfile with no ProfileScreen left', async (_label, params) => {
-    await renderStack();
-    act(() => navigationRef.navigate('ProfileScreen', params));
-    await advance();
-    expect(currentRoute()?.name).toBe('MyProfile');
-    expect(stackNames()).toEqual(['MainTabs', 'MyProfile']);
-    expect(screen.getByLabelText(i18n.t('common.back'))).toBeTruthy();
-  });
+  ])(
+    'ProfileScreen with %s ends on MyProfile with no ProfileScreen left',
+    async (_label, params) => {
+      await renderStack();
+      act(() => navigationRef.navigate('ProfileScreen', params));
+      await advance();
+      expect(currentRoute()?.name).toBe('MyProfile');
+      expect(stackNames()).toEqual(['MainTabs', 'MyProfile']);
+      expect(screen.getByLabelText(i18n.t('common.back'))).toBeTruthy();
+    },
+  );
 
-  it('keeps another member\'s profile', async () => {
+  it("keeps another member's profile", async () => {
     await renderStack();
     act(() => navigationRef.navigate('ProfileScreen', { id: 'someone' }));
     await advance();
@@ -245,19 +286,41 @@ describe('private stack routes', () => {
   it('opens every route of the stack', async () => {
     const { PRIVATE_ROUTES } = require('../PrivateStack') as typeof import('../PrivateStack');
     await renderStack();
-    for (const name of PRIVATE_ROUTES.filter((route) => route !== 'MainTabs' && route !== 'ProfileScreen')) {
-      act(() => navigationRef.navigate(name as 'ChatScreen', { id: 'x', chatId: 'c', userId: 'u', slug: 's', ticketId: 't', jobId: 'j', postId: 'p', tournamentId: 'b', kind: 'bug', title: 't', mode: 'outgoing', userIds: ['u'], startIndex: 0 }));
+    for (const name of PRIVATE_ROUTES.filter(
+      (route) => route !== 'MainTabs' && route !== 'ProfileScreen',
+    )) {
+      act(() =>
+        navigationRef.navigate(name as 'ChatScreen', {
+          id: 'x',
+          chatId: 'c',
+          userId: 'u',
+          slug: 's',
+          ticketId: 't',
+          jobId: 'j',
+          postId: 'p',
+          tournamentId: 'b',
+          kind: 'bug',
+          title: 't',
+          mode: 'outgoing',
+          userIds: ['u'],
+          startIndex: 0,
+        }),
+      );
       await advance(50);
       expect(currentRoute()?.name).toBe(name);
     }
   });
 
   it('turns the back swipe off on the call screen and the story viewer only', () => {
-    const { ROUTE_OPTIONS, PRIVATE_ROUTES } = require('../PrivateStack') as typeof import('../PrivateStack');
+    const { ROUTE_OPTIONS, PRIVATE_ROUTES } =
+      require('../PrivateStack') as typeof import('../PrivateStack');
     const noSwipe = PRIVATE_ROUTES.filter((name) => ROUTE_OPTIONS[name]?.gestureEnabled === false);
     expect(noSwipe).toEqual(['CallScreen', 'StoryViewerScreen']);
     expect(new Set(PRIVATE_ROUTES).size).toBe(57);
-    expect(ROUTE_OPTIONS.StoryViewerScreen).toMatchObject({ presentation: 'fullScreenModal', statusBarHidden: true });
+    expect(ROUTE_OPTIONS.StoryViewerScreen).toMatchObject({
+      presentation: 'fullScreenModal',
+      statusBarHidden: true,
+    });
   });
 });
 
@@ -275,7 +338,10 @@ describe('the root navigator after a session check', () => {
     expect(stackNames()).toEqual(['MainTabs', 'ProfileMenuScreen']);
 
     // a logout that left another saved account: the check ended between two renders
-    Object.assign(mockAuth, { user: { uid: 'other', access_token: 'o', accessToken: 'o' }, checks: mockAuth.checks + 1 });
+    Object.assign(mockAuth, {
+      user: { uid: 'other', access_token: 'o', accessToken: 'o' },
+      checks: mockAuth.checks + 1,
+    });
     view.rerender(
       <Shell>
         <RootNavigator />

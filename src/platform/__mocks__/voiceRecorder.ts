@@ -19,7 +19,14 @@ export const fakeRecorder = {
     fakeRecorder.listeners.forEach((l) => l());
   },
   reset() {
-    Object.assign(fakeRecorder, { granted: true, recording: false, millis: 0, failOn: null, calls: [], uri: 'file:///cache/recording-1.m4a' });
+    Object.assign(fakeRecorder, {
+      granted: true,
+      recording: false,
+      millis: 0,
+      failOn: null,
+      calls: [],
+      uri: 'file:///cache/recording-1.m4a',
+    });
   },
 };
 

@@ -65,22 +65,53 @@ function harness(options: { peers?: string[]; ready?: boolean } = {}) {
     listen: jest.fn((_callId, _token, onSignal, onLost) => {
       deliver = onSignal;
       lose = onLost;
-      if (options.ready !== false) queueMicrotask(() => onSignal({ from: '', name: '', metadata: '{}', kind: 'ready', data: '' }));
+      if (options.ready !== false)
+        queueMicrotask(() =>
+          onSignal({ from: '', name: '', metadata: '{}', kind: 'ready', data: '' }),
+        );
       return jest.fn();
     }),
-    enter: jest.fn(async () => ({ me: { identity: 'me', name: 'Me', metadata: '{}' }, peers: (options.peers ?? []).map((identity) => ({ identity, name: identity.toUpperCase(), metadata: '{}' })) })),
+    enter: jest.fn(async () => ({
+      me: { identity: 'me', name: 'Me', metadata: '{}' },
+      peers: (options.peers ?? []).map((identity) => ({
+        identity,
+        name: identity.toUpperCase(),
+        metadata: '{}',
+      })),
+    })),
     send: jest.fn(async (_c, _t, to, kind, data) => void sent.push({ to, kind, data })),
     leave: jest.fn(async () => undefined),
   };
   const room = new MeshRoom({ adaptiveStream: false, dynacast: false }, signalling, media);
   rooms.push(room);
   const events: RoomEvent[] = [];
-  for (const e of ['participantConnected', 'participantDisconnected', 'trackMuted', 'trackUnmuted', 'trackSubscribed', 'trackUnsubscribed', 'disconnected'] as RoomEvent[]) room.on(e, () => events.push(e));
+  for (const e of [
+    'participantConnected',
+    'participantDisconnected',
+    'trackMuted',
+    'trackUnmuted',
+    'trackSubscribed',
+    'trackUnsubscribed',
+    'disconnected',
+  ] as RoomEvent[])
+    room.on(e, () => events.push(e));
   const signal = async (from: string, kind: string, data = '') => {
     deliver({ from, name: from.toUpperCase(), metadata: '{}', kind, data });
     await new Promise((r) => setTimeout(r, 0));
   };
-  return { room, links, track, sent, events, signal, signalling, media, micAsked, holdMic: (gate: Promise<void>) => (micGate = gate), lose: () => lose() };
+  return {
+    room,
+    links,
+    track,
+    sent,
+    events,
+    signal,
+    signalling,
+    media,
+    micAsked,
+    holdMic: (gate: Promise<void>) => (micGate = gate),
+    lose: () => lose(),
+  };
 }
 
 afterEach(async () => {
@@ -90,13 +121,20 @@ afterEach(async () => {
 
 describe('the mesh room', () => {
   it('refuses an address that is not a mesh room', async () => {
-    await expect(harness().room.connect('wss://media.example/room', 't')).rejects.toThrow('unsupported room address');
+    await expect(harness().room.connect('wss://media.example/room', 't')).rejects.toThrow(
+      'unsupported room address',
+    );
   });
 
   it('offers to those already in the room once the microphone is on, and answers whoever offers later', async () => {
     const { room, links, sent, signal, signalling, events } = harness({ peers: ['ali'] });
     await room.connect('mesh:call-1', 'room-token');
-    expect(signalling.listen).toHaveBeenCalledWith('call-1', 'room-token', expect.any(Function), expect.any(Function));
+    expect(signalling.listen).toHaveBeenCalledWith(
+      'call-1',
+      'room-token',
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(room.localParticipant.identity).toBe('me');
     expect([...room.remoteParticipants.keys()]).toEqual(['ali']);
     expect(links).toHaveLength(0);
@@ -115,7 +153,7 @@ describe('the mesh room', () => {
     expect(sent.filter((s) => s.to === 'reza').map((s) => s.kind)).toEqual(['answer', 'state']);
   });
 
-  it('keeps candidates that come before the other side\'s description until it arrives', async () => {
+  it("keeps candidates that come before the other side's description until it arrives", async () => {
     const { room, links, signal } = harness({ peers: ['ali'] });
     await room.connect('mesh:call-1', 't');
     await room.setMicrophoneEnabled(true);
@@ -130,7 +168,7 @@ describe('the mesh room', () => {
     expect(links[0]?.closed).toBe(false);
   });
 
-  it('follows the others\' microphones, plays what they send and lets a leaver go', async () => {
+  it("follows the others' microphones, plays what they send and lets a leaver go", async () => {
     const { room, links, signal, events, media } = harness({ peers: ['ali'] });
     await room.connect('mesh:call-1', 't');
     await room.setMicrophoneEnabled(true);
@@ -146,7 +184,13 @@ describe('the mesh room', () => {
     await signal('ali', 'peer-left');
     expect(room.remoteParticipants.size).toBe(0);
     expect(links[0]?.closed).toBe(true);
-    expect(events).toEqual(['trackMuted', 'trackUnmuted', 'trackSubscribed', 'trackUnsubscribed', 'participantDisconnected']);
+    expect(events).toEqual([
+      'trackMuted',
+      'trackUnmuted',
+      'trackSubscribed',
+      'trackUnsubscribed',
+      'participantDisconnected',
+    ]);
   });
 
   it('tells the others when the microphone goes off, and turns the track off', async () => {
@@ -156,7 +200,11 @@ describe('the mesh room', () => {
     await room.setMicrophoneEnabled(false);
     expect(track.enabled).toBe(false);
     expect(room.localParticipant.isMicrophoneEnabled).toBe(false);
-    expect(sent.at(-1)).toEqual({ to: 'ali', kind: 'state', data: JSON.stringify({ muted: true }) });
+    expect(sent.at(-1)).toEqual({
+      to: 'ali',
+      kind: 'state',
+      data: JSON.stringify({ muted: true }),
+    });
   });
 
   it('leaves the microphone off when it is let go while the microphone is still being opened', async () => {

@@ -23,9 +23,20 @@ describe('confirm on the phone', () => {
     ['the confirming button', 1, true],
     ['cancel', 0, false],
   ])('resolves through %s', async (_name, index, expected) => {
-    const answer = nativeConfirm({ title: 'Log out?', message: 'You can sign in again later.', confirmText: 'Log out', cancelText: 'Stay', destructive: true });
+    const answer = nativeConfirm({
+      title: 'Log out?',
+      message: 'You can sign in again later.',
+      confirmText: 'Log out',
+      cancelText: 'Stay',
+      destructive: true,
+    });
 
-    expect(alert).toHaveBeenCalledWith('Log out?', 'You can sign in again later.', expect.any(Array), expect.objectContaining({ cancelable: true }));
+    expect(alert).toHaveBeenCalledWith(
+      'Log out?',
+      'You can sign in again later.',
+      expect.any(Array),
+      expect.objectContaining({ cancelable: true }),
+    );
     expect(lastButtons().map(({ text, style }) => [text, style])).toEqual([
       ['Stay', 'cancel'],
       ['Log out', 'destructive'],
@@ -56,7 +67,13 @@ describe('confirm in the browser', () => {
     render(<ConfirmHost />);
     let answer!: Promise<boolean>;
     act(() => {
-      answer = webConfirm({ title: 'Delete the post?', message: 'This cannot be undone.', confirmText: 'Delete', cancelText: 'Keep', destructive: true });
+      answer = webConfirm({
+        title: 'Delete the post?',
+        message: 'This cannot be undone.',
+        confirmText: 'Delete',
+        cancelText: 'Keep',
+        destructive: true,
+      });
     });
 
     expect(screen.getByText('This cannot be undone.')).toBeTruthy();
@@ -67,8 +84,15 @@ describe('confirm in the browser', () => {
 
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByLabelText(i18n.t('common.cancel')))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('confirm-backdrop', { includeHiddenElements: true }))],
-    ['the Escape key', () => act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose())],
+    [
+      'the backdrop',
+      () =>
+        fireEvent.press(screen.getByTestId('confirm-backdrop', { includeHiddenElements: true })),
+    ],
+    [
+      'the Escape key',
+      () => act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose()),
+    ],
   ])('treats %s as no', async (_name, dismiss) => {
     render(<ConfirmHost />);
     let answer!: Promise<boolean>;

@@ -94,9 +94,13 @@ const FORMS: Record<string, Form> = {
 
 async function open(form: Form) {
   mockParams = form.params;
-  const fake = fakeClient(({ name }) => (name === form.sends ? { data: form.answer } : new Error(`not answered: ${name}`)), {
-    background: { postsApi: () => EMPTY_POSTS, GetMe: () => ({ data: { getMe: null } }) },
-  });
+  const fake = fakeClient(
+    ({ name }) =>
+      name === form.sends ? { data: form.answer } : new Error(`not answered: ${name}`),
+    {
+      background: { postsApi: () => EMPTY_POSTS, GetMe: () => ({ data: { getMe: null } }) },
+    },
+  );
   renderWithClient(fake.client, form.screen);
   await act(async () => undefined);
   return fake;
@@ -118,7 +122,8 @@ describe.each(Object.entries(FORMS))('the %s form', (_name, form) => {
 
   it('sends nothing on Enter before the last field, and sends the form on Enter in the last', async () => {
     const fake = await open(form);
-    for (const [testID, text] of form.fields) fireEvent.changeText(screen.getByTestId(testID), text);
+    for (const [testID, text] of form.fields)
+      fireEvent.changeText(screen.getByTestId(testID), text);
     for (const [testID] of form.fields.slice(0, -1)) {
       await act(async () => fireEvent(screen.getByTestId(testID), 'submitEditing'));
     }
@@ -140,9 +145,13 @@ describe('the code form', () => {
       answer: { verifyOTP: true },
     };
     const fake = await open(form);
-    [...'123456'].forEach((digit, index) => fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit));
+    [...'123456'].forEach((digit, index) =>
+      fireEvent.changeText(screen.getByTestId(`otp-box-${index}`), digit),
+    );
     expect(screen.getByTestId('otp-box-5').props.returnKeyType).toBe('go');
     await act(async () => fireEvent(screen.getByTestId('otp-box-5'), 'submitEditing'));
-    expect(fake.sent).toEqual([{ name: 'VerifyOTP', variables: { email: 'sara@example.test', otp: '123456' } }]);
+    expect(fake.sent).toEqual([
+      { name: 'VerifyOTP', variables: { email: 'sara@example.test', otp: '123456' } },
+    ]);
   });
 });

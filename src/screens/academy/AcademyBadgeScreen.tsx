@@ -43,7 +43,12 @@ export function AcademyBadgeScreen() {
       <ScrollView contentContainerStyle={styles.page} testID="academy-credential">
         <View style={column}>
           {loading && !award ? (
-            <ActivityIndicator size="large" color={TOKENS.accent} style={styles.spinner} accessibilityLabel={t('academy.loadingBadges')} />
+            <ActivityIndicator
+              size="large"
+              color={TOKENS.accent}
+              style={styles.spinner}
+              accessibilityLabel={t('academy.loadingBadges')}
+            />
           ) : failed || !award ? (
             <LoadError onRetry={retry} />
           ) : (
@@ -53,7 +58,9 @@ export function AcademyBadgeScreen() {
                 <Text variant="black" accessibilityRole="header" style={styles.title}>
                   {award.badgeTitle}
                 </Text>
-                {award.badgeDescription ? <Text style={styles.description}>{award.badgeDescription}</Text> : null}
+                {award.badgeDescription ? (
+                  <Text style={styles.description}>{award.badgeDescription}</Text>
+                ) : null}
                 <View style={styles.verified}>
                   <Icon name="shield-checkmark" size={18} color={TOKENS.accent} />
                   <Text variant="bold" style={styles.verifiedText}>
@@ -80,9 +87,29 @@ export function AcademyBadgeScreen() {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 18, paddingBottom: 40 },
   spinner: { marginTop: 48 },
-  hero: { alignItems: 'center', gap: 12, paddingVertical: 30, marginTop: 16, borderTopWidth: 1, borderBottomWidth: 1, borderColor: TOKENS.accent },
-  title: { fontSize: 24, lineHeight: 38, color: TOKENS.textPrimary, textAlign: 'center', marginTop: 6 },
-  description: { fontSize: 14, lineHeight: 24, color: ACADEMY_THEME.muted, textAlign: 'center', maxWidth: 340 },
+  hero: {
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 30,
+    marginTop: 16,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: TOKENS.accent,
+  },
+  title: {
+    fontSize: 24,
+    lineHeight: 38,
+    color: TOKENS.textPrimary,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  description: {
+    fontSize: 14,
+    lineHeight: 24,
+    color: ACADEMY_THEME.muted,
+    textAlign: 'center',
+    maxWidth: 340,
+  },
   verified: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   verifiedText: { fontSize: 13, color: TOKENS.accent },
   rows: { paddingVertical: 18, gap: 14 },

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -35,7 +40,10 @@ export function AcademyBadgesScreen() {
   const { save, saving } = useFeatureBadges();
   const [saveFailed, setSaveFailed] = useState(false);
   // the member's picks hold only for the answer they were made on: a new answer starts from the service's
-  const [picked, setPicked] = useState<{ from: Awards; ids: readonly string[] }>({ from: undefined, ids: [] });
+  const [picked, setPicked] = useState<{ from: Awards; ids: readonly string[] }>({
+    from: undefined,
+    ids: [],
+  });
   const selection = picked.from === awards ? picked.ids : featuredSelection(awards ?? []);
 
   const press = (award: AcademyBadgeFieldsFragment) => {
@@ -63,7 +71,12 @@ export function AcademyBadgesScreen() {
         <View style={column}>
           {own ? <Text style={styles.hint}>{t('academy.featuredHint')}</Text> : null}
           {loading ? (
-            <ActivityIndicator size="large" color={TOKENS.accent} style={styles.spinner} accessibilityLabel={t('academy.loadingBadges')} />
+            <ActivityIndicator
+              size="large"
+              color={TOKENS.accent}
+              style={styles.spinner}
+              accessibilityLabel={t('academy.loadingBadges')}
+            />
           ) : failed ? (
             <LoadError onRetry={retry} />
           ) : awards?.length ? (
@@ -85,7 +98,13 @@ export function AcademyBadgesScreen() {
                       {t('academy.saveFeaturedFailed')}
                     </Text>
                   ) : null}
-                  <Button grow variant="primary" label={t('academy.saveFeatured')} disabled={saving} onPress={() => void saveFeatured()} />
+                  <Button
+                    grow
+                    variant="primary"
+                    label={t('academy.saveFeatured')}
+                    disabled={saving}
+                    onPress={() => void saveFeatured()}
+                  />
                 </View>
               ) : null}
             </View>
@@ -111,7 +130,13 @@ const styles = StyleSheet.create({
     borderColor: ACADEMY_THEME.border,
   },
   spinner: { marginTop: 48 },
-  empty: { fontSize: 14, color: ACADEMY_THEME.muted, textAlign: 'center', marginTop: 48, paddingHorizontal: 24 },
+  empty: {
+    fontSize: 14,
+    color: ACADEMY_THEME.muted,
+    textAlign: 'center',
+    marginTop: 48,
+    paddingHorizontal: 24,
+  },
   footer: { padding: 16, gap: 10 },
   error: { fontSize: 13, lineHeight: 21, color: ACADEMY_FIXED.errorText, textAlign: 'center' },
 });

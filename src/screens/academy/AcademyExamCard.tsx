@@ -3,7 +3,13 @@ import type { TFunction } from 'i18next';
 import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Bone } from '@/components/page';
@@ -15,25 +21,60 @@ import { useReducedMotion } from '@/hooks/useReducedMotion';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyExamFieldsFragment } from '@/shared/api/generated/graphql';
 
-import { ACADEMY_FIXED, ACADEMY_THEME, AcademyAssessmentArt, academyCopyBox, academyTextAlignment } from './AcademyIllustrations';
+import {
+  ACADEMY_FIXED,
+  ACADEMY_THEME,
+  AcademyAssessmentArt,
+  academyCopyBox,
+  academyTextAlignment,
+} from './AcademyIllustrations';
 import { categoryKey, categoryLabel, difficultyLabel, digits } from './academyLabels';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /** One line glyph of the card: the forward arrow (mirrored in right to left), a tick, or a question sheet. */
-export const CardGlyph = memo(function CardGlyph({ kind, rtl = false }: { kind: string; rtl?: boolean }) {
-  const common = { strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+export const CardGlyph = memo(function CardGlyph({
+  kind,
+  rtl = false,
+}: {
+  kind: string;
+  rtl?: boolean;
+}) {
+  const common = {
+    strokeWidth: 1.6,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const;
   return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" testID={`card-glyph-${kind === 'arrow' || kind === 'check' ? kind : 'questions'}`} {...hidden}>
+    <Svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      testID={`card-glyph-${kind === 'arrow' || kind === 'check' ? kind : 'questions'}`}
+      {...hidden}
+    >
       {kind === 'arrow' ? (
-        <Path d="M5 12H19M13 6L19 12L13 18" stroke={ACADEMY_THEME.ink} {...common} transform={rtl ? 'matrix(-1 0 0 1 24 0)' : undefined} />
+        <Path
+          d="M5 12H19M13 6L19 12L13 18"
+          stroke={ACADEMY_THEME.ink}
+          {...common}
+          transform={rtl ? 'matrix(-1 0 0 1 24 0)' : undefined}
+        />
       ) : kind === 'check' ? (
         <>
           <Circle cx={12} cy={12} r={8.5} stroke={ACADEMY_FIXED.cardGlyph} {...common} />
           <Path d="M8.5 12.2L11 14.6L15.6 9.6" stroke={ACADEMY_FIXED.cardGlyph} {...common} />
         </>
       ) : (
-        <Path d="M7 3.5H14.5L18 7V20.5H7ZM10 10H15M10 13.5H15M10 17H13" stroke={ACADEMY_FIXED.cardGlyph} {...common} />
+        <Path
+          d="M7 3.5H14.5L18 7V20.5H7ZM10 10H15M10 13.5H15M10 17H13"
+          stroke={ACADEMY_FIXED.cardGlyph}
+          {...common}
+        />
       )}
     </Svg>
   );
@@ -47,7 +88,8 @@ export function examActionLabel(t: TFunction, status: string): string {
 }
 
 /** Solid bars of the difficulty chip: one to three, anything unknown counting as one. */
-export const difficultyBars = (difficulty: string) => ({ intermediate: 2, advanced: 3 })[difficulty] ?? 1;
+export const difficultyBars = (difficulty: string) =>
+  ({ intermediate: 2, advanced: 3 })[difficulty] ?? 1;
 
 /** The card's standing chip: only a pass or an open attempt has one. */
 export function examStatusChip(t: TFunction, status: string): string | null {
@@ -91,7 +133,15 @@ export function StatusChip({ label }: { label: string }) {
 }
 
 /** An assessment's cover: its category's scene with the difficulty chip and, when there is one, a standing chip. */
-export function ExamCover({ exam, chip, style }: { exam: Pick<AcademyExamFieldsFragment, 'categorySlug' | 'difficulty'>; chip: string | null; style?: StyleProp<ViewStyle> }) {
+export function ExamCover({
+  exam,
+  chip,
+  style,
+}: {
+  exam: Pick<AcademyExamFieldsFragment, 'categorySlug' | 'difficulty'>;
+  chip: string | null;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[styles.cover, style]}>
       <AcademyAssessmentArt category={categoryKey(exam.categorySlug)} />
@@ -104,7 +154,13 @@ export function ExamCover({ exam, chip, style }: { exam: Pick<AcademyExamFieldsF
 }
 
 /** One assessment: its cover, what it asks and its action; a tap opens its details. */
-export const AcademyExamCard = memo(function AcademyExamCard({ exam, index }: { exam: AcademyExamFieldsFragment; index: number }) {
+export const AcademyExamCard = memo(function AcademyExamCard({
+  exam,
+  index,
+}: {
+  exam: AcademyExamFieldsFragment;
+  index: number;
+}) {
   const { t } = useTranslation();
   const rtl = useDirection() === 'rtl';
   const reduced = useReducedMotion();
@@ -119,7 +175,9 @@ export const AcademyExamCard = memo(function AcademyExamCard({ exam, index }: { 
       shown.set(1);
       return;
     }
-    shown.set(withDelay(Math.min(index, 5) * ENTRANCE_STEP_MS, withTiming(1, { duration: ENTRANCE_MS })));
+    shown.set(
+      withDelay(Math.min(index, 5) * ENTRANCE_STEP_MS, withTiming(1, { duration: ENTRANCE_MS })),
+    );
     // only the first mount enters; a later change of place does not replay it
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -131,7 +189,9 @@ export const AcademyExamCard = memo(function AcademyExamCard({ exam, index }: { 
   const passed = exam.status === 'passed';
   const chip = examStatusChip(t, exam.status);
   const action = examActionLabel(t, exam.status);
-  const questions = t('academy.questions', { count: digits(exam.questionCount) as unknown as number });
+  const questions = t('academy.questions', {
+    count: digits(exam.questionCount) as unknown as number,
+  });
   const passMark = t('academy.passMark', { count: digits(exam.passPercent) as unknown as number });
   const label = [exam.title, difficultyLabel(t, exam.difficulty), questions, action].join('. ');
 
@@ -190,7 +250,13 @@ export const AcademyExamCard = memo(function AcademyExamCard({ exam, index }: { 
 export function AcademyExamSkeleton() {
   const { t } = useTranslation();
   return (
-    <View style={styles.skeleton} accessibilityRole="progressbar" accessibilityLabel={t('academy.loadingAssessments')} aria-busy testID="exam-skeleton">
+    <View
+      style={styles.skeleton}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('academy.loadingAssessments')}
+      aria-busy
+      testID="exam-skeleton"
+    >
       {[0, 1].map((n) => (
         <View key={n} style={[styles.card, styles.skeletonCard]}>
           <Bone style={[styles.cover, styles.bone]} />
@@ -216,8 +282,21 @@ const styles = StyleSheet.create({
     borderColor: ACADEMY_THEME.border,
   },
   cardPassed: { borderColor: TOKENS.accent },
-  cover: { height: 170, borderRadius: 18, overflow: 'hidden', backgroundColor: ACADEMY_THEME.paper },
-  coverTop: { position: 'absolute', top: 12, start: 12, end: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cover: {
+    height: 170,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: ACADEMY_THEME.paper,
+  },
+  coverTop: {
+    position: 'absolute',
+    top: 12,
+    start: 12,
+    end: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   coverChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -231,7 +310,15 @@ const styles = StyleSheet.create({
   bar: { width: 3, borderRadius: 2, backgroundColor: ACADEMY_THEME.ink },
   barFaint: { opacity: 0.2 },
   coverChipText: { fontSize: 12, color: ACADEMY_THEME.ink },
-  statusChip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, height: 28, borderRadius: 999, backgroundColor: ACADEMY_THEME.ink },
+  statusChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    height: 28,
+    borderRadius: 999,
+    backgroundColor: ACADEMY_THEME.ink,
+  },
   statusDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACADEMY_THEME.sage },
   statusText: { fontSize: 12, color: '#FFFFFF' },
   body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 6, gap: 8 },
@@ -254,7 +341,14 @@ const styles = StyleSheet.create({
     backgroundColor: ACADEMY_THEME.sage,
   },
   actionText: { fontSize: 15, color: ACADEMY_THEME.ink },
-  actionTile: { width: 34, height: 34, borderRadius: 9, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(24,26,32,0.1)' },
+  actionTile: {
+    width: 34,
+    height: 34,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(24,26,32,0.1)',
+  },
   skeleton: { gap: 20 },
   skeletonCard: { borderColor: ACADEMY_THEME.border },
   bone: { backgroundColor: ACADEMY_FIXED.bone },
@@ -262,5 +356,10 @@ const styles = StyleSheet.create({
   boneLine: { height: 12, borderRadius: 6 },
   boneTitle: { height: 22, borderRadius: 8 },
   boneText: { height: 40, borderRadius: 8 },
-  boneAction: { height: 46, borderRadius: 12, backgroundColor: ACADEMY_FIXED.boneAction, marginTop: 8 },
+  boneAction: {
+    height: 46,
+    borderRadius: 12,
+    backgroundColor: ACADEMY_FIXED.boneAction,
+    marginTop: 8,
+  },
 });

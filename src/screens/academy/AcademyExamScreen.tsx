@@ -1,4 +1,10 @@
-import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,8 +22,20 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyExamFieldsFragment } from '@/shared/api/generated/graphql';
 
 import { ExamCover } from './AcademyExamCard';
-import { ACADEMY_FIXED, ACADEMY_THEME, AcademyBadgeArt, academyCopyBox, academyTextAlignment } from './AcademyIllustrations';
-import { categoryLabel, digits, formatDateTime, isOpenableResource, resourceTypeLabel } from './academyLabels';
+import {
+  ACADEMY_FIXED,
+  ACADEMY_THEME,
+  AcademyBadgeArt,
+  academyCopyBox,
+  academyTextAlignment,
+} from './AcademyIllustrations';
+import {
+  categoryLabel,
+  digits,
+  formatDateTime,
+  isOpenableResource,
+  resourceTypeLabel,
+} from './academyLabels';
 import { COLUMN_MAX_WIDTH } from './components/column';
 import { DetailIcon } from './components/details/DetailIcon';
 import { DetailsSkeleton } from './components/details/DetailsSkeleton';
@@ -94,7 +112,11 @@ function ExamDetails({ exam }: { exam: Exam }) {
 
   const passed = exam.status === 'passed';
   const cooldown = exam.status === 'cooldown';
-  const chip = passed ? t('academy.passed') : exam.attemptId ? t('academy.attemptInProgress') : null;
+  const chip = passed
+    ? t('academy.passed')
+    : exam.attemptId
+      ? t('academy.attemptInProgress')
+      : null;
   const retryAt = cooldown ? formatDateTime(exam.retryAt) : '';
   const disabled = starting || cooldown;
 
@@ -110,7 +132,8 @@ function ExamDetails({ exam }: { exam: Exam }) {
       return;
     }
     const started = await start(exam.id);
-    if (started.ok) navigation.dispatch(StackActions.replace('AcademyAttemptScreen', { id: started.value }));
+    if (started.ok)
+      navigation.dispatch(StackActions.replace('AcademyAttemptScreen', { id: started.value }));
     else setActionError(started.error ?? t(startErrorKey));
   };
 
@@ -131,7 +154,9 @@ function ExamDetails({ exam }: { exam: Exam }) {
               <Text variant="black" accessibilityRole="header" style={[styles.title, copy]}>
                 {exam.title}
               </Text>
-              {exam.description ? <Text style={[styles.description, copy]}>{exam.description}</Text> : null}
+              {exam.description ? (
+                <Text style={[styles.description, copy]}>{exam.description}</Text>
+              ) : null}
               <View style={styles.facts}>
                 <View style={styles.factHalf}>
                   <DetailIcon kind="questions" />
@@ -156,7 +181,13 @@ function ExamDetails({ exam }: { exam: Exam }) {
             <View style={styles.reward}>
               <View style={styles.rewardArt}>
                 {exam.badgeImage ? (
-                  <OptimizedImage source={exam.badgeImage} contentFit="contain" style={styles.badgeImage} accessibilityLabel={exam.badgeTitle} showLoadingIndicator={false} />
+                  <OptimizedImage
+                    source={exam.badgeImage}
+                    contentFit="contain"
+                    style={styles.badgeImage}
+                    accessibilityLabel={exam.badgeTitle}
+                    showLoadingIndicator={false}
+                  />
                 ) : (
                   <AcademyBadgeArt size={78} />
                 )}
@@ -166,7 +197,9 @@ function ExamDetails({ exam }: { exam: Exam }) {
                 <Text variant="extrabold" style={[styles.badgeTitle, copy]}>
                   {exam.badgeTitle}
                 </Text>
-                <Text style={[styles.muted, copy]}>{passed ? t('academy.badgeOnProfile') : t('academy.badgeRewardBody')}</Text>
+                <Text style={[styles.muted, copy]}>
+                  {passed ? t('academy.badgeOnProfile') : t('academy.badgeRewardBody')}
+                </Text>
               </View>
             </View>
             <Text style={[styles.note, copy]}>{t('academy.credential')}</Text>
@@ -194,7 +227,14 @@ function ExamDetails({ exam }: { exam: Exam }) {
             </Text>
             <View style={styles.rules}>
               {RULES.map((rule, i) => (
-                <Rule key={rule.title} icon={rule.icon} title={t(rule.title)} body={t(rule.body)} align={align} last={i === RULES.length - 1} />
+                <Rule
+                  key={rule.title}
+                  icon={rule.icon}
+                  title={t(rule.title)}
+                  body={t(rule.body)}
+                  align={align}
+                  last={i === RULES.length - 1}
+                />
               ))}
             </View>
             <View style={styles.noteRow}>
@@ -226,7 +266,9 @@ function ExamDetails({ exam }: { exam: Exam }) {
                       <Text variant="bold" style={[styles.resourceTitle, align]}>
                         {resource.title}
                       </Text>
-                      <Text style={[styles.muted, align]}>{resourceTypeLabel(t, resource.type)}</Text>
+                      <Text style={[styles.muted, align]}>
+                        {resourceTypeLabel(t, resource.type)}
+                      </Text>
                     </View>
                     <DetailIcon kind="external" color={ACADEMY_THEME.muted} />
                   </PressableScale>
@@ -238,7 +280,9 @@ function ExamDetails({ exam }: { exam: Exam }) {
           {retryAt ? (
             <View style={styles.noteRow} testID="exam-retry-at">
               <DetailIcon kind="clock" color={ACADEMY_THEME.muted} />
-              <Text style={[styles.muted, styles.grow, align]}>{t('academy.retryAt', { date: retryAt })}</Text>
+              <Text style={[styles.muted, styles.grow, align]}>
+                {t('academy.retryAt', { date: retryAt })}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -247,13 +291,20 @@ function ExamDetails({ exam }: { exam: Exam }) {
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 14) }]}>
         <View style={styles.footerColumn}>
           {actionError ? (
-            <Text accessibilityRole="alert" aria-live="assertive" style={[styles.actionError, align]} testID="exam-action-error">
+            <Text
+              accessibilityRole="alert"
+              aria-live="assertive"
+              style={[styles.actionError, align]}
+              testID="exam-action-error"
+            >
               {actionError}
             </Text>
           ) : null}
           <View style={styles.footerNote}>
             <DetailIcon kind={passed ? 'check' : 'clock'} color={ACADEMY_THEME.muted} />
-            <Text style={styles.footerNoteText}>{passed ? t('academy.badgeOnProfile') : t('academy.progressSavedHint')}</Text>
+            <Text style={styles.footerNoteText}>
+              {passed ? t('academy.badgeOnProfile') : t('academy.progressSavedHint')}
+            </Text>
           </View>
           <PressableScale
             testID="exam-action"
@@ -271,7 +322,11 @@ function ExamDetails({ exam }: { exam: Exam }) {
               {detailsActionLabel(t, exam, starting)}
             </Text>
             <View style={styles.actionTile}>
-              {starting ? <ActivityIndicator size="small" color={ACADEMY_THEME.ink} /> : <DetailIcon kind={passed ? 'check' : 'arrow'} color={ACADEMY_THEME.ink} rtl={rtl} />}
+              {starting ? (
+                <ActivityIndicator size="small" color={ACADEMY_THEME.ink} />
+              ) : (
+                <DetailIcon kind={passed ? 'check' : 'arrow'} color={ACADEMY_THEME.ink} rtl={rtl} />
+              )}
             </View>
           </PressableScale>
         </View>
@@ -342,9 +397,22 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ACADEMY_THEME.border,
   },
-  resourceTile: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(189,255,0,0.08)' },
+  resourceTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(189,255,0,0.08)',
+  },
   resourceTitle: { fontSize: 14, color: TOKENS.textPrimary },
-  footer: { paddingHorizontal: 18, paddingTop: 12, backgroundColor: ACADEMY_THEME.ink, borderTopWidth: 1, borderTopColor: ACADEMY_THEME.border },
+  footer: {
+    paddingHorizontal: 18,
+    paddingTop: 12,
+    backgroundColor: ACADEMY_THEME.ink,
+    borderTopWidth: 1,
+    borderTopColor: ACADEMY_THEME.border,
+  },
   footerColumn: { width: '100%', maxWidth: 684, alignSelf: 'center', gap: 10 },
   actionError: { fontSize: 13, lineHeight: 21, color: ACADEMY_FIXED.errorText },
   footerNote: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
@@ -359,5 +427,12 @@ const styles = StyleSheet.create({
     backgroundColor: ACADEMY_THEME.sage,
   },
   actionText: { fontSize: 15, color: ACADEMY_THEME.ink },
-  actionTile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(24,26,32,0.1)' },
+  actionTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(24,26,32,0.1)',
+  },
 });

@@ -23,13 +23,20 @@ export function AcademyHome({ embedded = false }: { embedded?: boolean }) {
   const my = useMyAcademy(mine);
 
   const clearFilters = useCallback(() => setFilters(NO_FILTERS), []);
-  const change = useCallback((next: CatalogFilters) => setFilters((current) => ({ ...current, ...next })), []);
+  const change = useCallback(
+    (next: CatalogFilters) => setFilters((current) => ({ ...current, ...next })),
+    [],
+  );
   const filtered = !!(filters.search || filters.category || filters.difficulty);
 
   const sections = mine
     ? [
         { key: 'active', title: t('academy.active'), exams: my.sections?.active ?? [] },
-        { key: 'recommended', title: t('academy.recommended'), exams: my.sections?.recommended ?? [] },
+        {
+          key: 'recommended',
+          title: t('academy.recommended'),
+          exams: my.sections?.recommended ?? [],
+        },
       ]
     : [{ key: 'index', title: t('academy.assessmentIndex'), exams: catalog.exams }];
   const loading = catalog.loading || my.loading;
@@ -52,14 +59,28 @@ export function AcademyHome({ embedded = false }: { embedded?: boolean }) {
             <BadgesLinkRow count={my.badgeCount} />
           ) : null
         ) : (
-          <CatalogFilterBlock filters={filters} categories={catalog.categories} onChange={change} onClear={clearFilters} />
+          <CatalogFilterBlock
+            filters={filters}
+            categories={catalog.categories}
+            onChange={change}
+            onClear={clearFilters}
+          />
         )}
         {waiting ? <AcademyExamSkeleton /> : null}
         {failed ? <HomeError onRetry={retry} /> : null}
         {sections.map((section) =>
-          section.exams.length ? <ExamSection key={section.key} title={section.title} exams={section.exams} testID={`academy-section-${section.key}`} /> : null,
+          section.exams.length ? (
+            <ExamSection
+              key={section.key}
+              title={section.title}
+              exams={section.exams}
+              testID={`academy-section-${section.key}`}
+            />
+          ) : null,
         )}
-        {!loading && !failed && sections.every((s) => !s.exams.length) ? <HomeEmpty filtered={filtered} onClear={clearFilters} /> : null}
+        {!loading && !failed && sections.every((s) => !s.exams.length) ? (
+          <HomeEmpty filtered={filtered} onClear={clearFilters} />
+        ) : null}
       </View>
     </ScrollView>
   );

@@ -12,7 +12,8 @@ export const categoryKey = (slug: string) => slug.replace(/^academy-/, '');
 export const categoryLabel = (t: TFunction, slug: string, serviceTitle: string) =>
   t(`academy.categories.${categoryKey(slug)}`, { defaultValue: serviceTitle });
 
-export const difficultyLabel = (t: TFunction, difficulty: string) => t(`academy.${difficulty}`, { defaultValue: difficulty });
+export const difficultyLabel = (t: TFunction, difficulty: string) =>
+  t(`academy.${difficulty}`, { defaultValue: difficulty });
 
 export const resourceTypeLabel = (t: TFunction, type: string) =>
   RESOURCE_TYPES.includes(type) ? t(`academy.resourceTypes.${type}`) : t('academy.studyResource');

@@ -7,7 +7,11 @@ import { academyAnswersKey, type AnswerMap } from './storage';
 export interface FlowAttempt {
   id: string;
   status: string;
-  questions: readonly { id: string; selectedOptionId?: string | null; options: readonly { id: string }[] }[];
+  questions: readonly {
+    id: string;
+    selectedOptionId?: string | null;
+    options: readonly { id: string }[];
+  }[];
 }
 
 export interface FlowState<A> {
@@ -48,9 +52,14 @@ const ignore = () => undefined;
 export function mergedAnswers(attempt: FlowAttempt, device: AnswerMap): AnswerMap {
   const merged: AnswerMap = {};
   for (const question of attempt.questions) {
-    const valid = (id: string | null | undefined) => !!id && question.options.some((o) => o.id === id);
+    const valid = (id: string | null | undefined) =>
+      !!id && question.options.some((o) => o.id === id);
     const local = device[question.id];
-    const chosen = valid(local) ? local : valid(question.selectedOptionId) ? question.selectedOptionId : null;
+    const chosen = valid(local)
+      ? local
+      : valid(question.selectedOptionId)
+        ? question.selectedOptionId
+        : null;
     if (chosen) merged[question.id] = chosen;
   }
   return merged;
@@ -136,7 +145,8 @@ export class AttemptFlow<A extends FlowAttempt> {
     this.deviceChain
       .run(() => this.deps.write(key, answers))
       .catch(() => {
-        if (generation === this.generation) this.setMessage(this.deps.text('academy.localSaveFailed'));
+        if (generation === this.generation)
+          this.setMessage(this.deps.text('academy.localSaveFailed'));
       });
     void this.serverChain.run(async () => {
       if (generation !== this.generation || this.locked) return;
@@ -144,7 +154,8 @@ export class AttemptFlow<A extends FlowAttempt> {
       try {
         await this.deps.save(attemptId, questionId, optionId);
         // a quick change of mind must not read as saved
-        if (open() && this.current[questionId] === optionId) this.setMessage(this.deps.text('academy.saved'));
+        if (open() && this.current[questionId] === optionId)
+          this.setMessage(this.deps.text('academy.saved'));
       } catch {
         if (open()) this.setMessage(this.deps.text('academy.offline'));
       }
@@ -162,7 +173,10 @@ export class AttemptFlow<A extends FlowAttempt> {
     const { key, attemptId, deviceChain } = this;
     this.locked = true;
     this.set({ submitting: true, message: '' });
-    const answers = attempt.questions.map((q) => ({ questionId: q.id, optionId: this.current[q.id] as string }));
+    const answers = attempt.questions.map((q) => ({
+      questionId: q.id,
+      optionId: this.current[q.id] as string,
+    }));
     try {
       const record = await this.deps.submit(attemptId, answers);
       if (!record || record.status !== 'submitted') throw new SubmitNotRecordedError();

@@ -15,13 +15,30 @@ import { readAcademyAnswers, removeAcademyAnswers, writeAcademyAnswers } from '.
 export type AcademyAttemptRecord = AcademyAttemptFieldsFragment;
 
 /** The attempt flow on the app's client and the device store. */
-export function attemptFlowDeps(client: ApolloClient, text: (key: string) => string): FlowDeps<AcademyAttemptRecord> {
+export function attemptFlowDeps(
+  client: ApolloClient,
+  text: (key: string) => string,
+): FlowDeps<AcademyAttemptRecord> {
   const fetchPolicy = ACADEMY_ATTEMPT_MUTATION_POLICY;
   return {
-    save: (attemptId, questionId, optionId) => client.mutate({ mutation: SAVE_ACADEMY, variables: { attemptId, questionId, optionId }, fetchPolicy }),
-    submit: async (attemptId, answers) => (await client.mutate({ mutation: SUBMIT_ACADEMY, variables: { attemptId, answers }, fetchPolicy })).data?.submitAcademyAttempt,
-    touch: (attemptId) => client.mutate({ mutation: TOUCH_ACADEMY, variables: { attemptId }, fetchPolicy }),
-    refetchAfterSubmit: () => Promise.resolve(client.refetchQueries({ include: ACADEMY_REFETCH_AFTER_SUBMIT })),
+    save: (attemptId, questionId, optionId) =>
+      client.mutate({
+        mutation: SAVE_ACADEMY,
+        variables: { attemptId, questionId, optionId },
+        fetchPolicy,
+      }),
+    submit: async (attemptId, answers) =>
+      (
+        await client.mutate({
+          mutation: SUBMIT_ACADEMY,
+          variables: { attemptId, answers },
+          fetchPolicy,
+        })
+      ).data?.submitAcademyAttempt,
+    touch: (attemptId) =>
+      client.mutate({ mutation: TOUCH_ACADEMY, variables: { attemptId }, fetchPolicy }),
+    refetchAfterSubmit: () =>
+      Promise.resolve(client.refetchQueries({ include: ACADEMY_REFETCH_AFTER_SUBMIT })),
     read: readAcademyAnswers,
     write: writeAcademyAnswers,
     remove: removeAcademyAnswers,

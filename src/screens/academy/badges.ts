@@ -10,7 +10,11 @@ export const featuredSelection = (awards: readonly (FeaturedAward & { id: string
   featuredBadges(awards).map((award) => award.id);
 
 /** A tap on an award: out when it is in, else in at the end while there is room; a full selection stays. */
-export function toggleFeatured(selection: readonly string[], id: string, max: number = MAX_FEATURED): readonly string[] {
+export function toggleFeatured(
+  selection: readonly string[],
+  id: string,
+  max: number = MAX_FEATURED,
+): readonly string[] {
   if (selection.includes(id)) return selection.filter((s) => s !== id);
   return selection.length < max ? [...selection, id] : selection;
 }

@@ -14,6 +14,7 @@ const SUBMIT_ERRORS: ErrorRule[] = [
   ['ACADEMY_ANSWER_ALL', 'academy.answerAll'],
 ];
 
-export const submitErrorKey = (error: unknown): string => matchError(error, SUBMIT_ERRORS) ?? 'academy.submitFailed';
+export const submitErrorKey = (error: unknown): string =>
+  matchError(error, SUBMIT_ERRORS) ?? 'academy.submitFailed';
 
 export const startErrorKey = 'academy.startFailed';

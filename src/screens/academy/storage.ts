@@ -10,7 +10,8 @@ export const ACADEMY_ANSWERS_PREFIX = 'taviron:academy:';
 const queue = serialQueue();
 
 /** The device key of one member's answers to one attempt. */
-export const academyAnswersKey = (uid: string, attemptId: string) => `${ACADEMY_ANSWERS_PREFIX}${uid}:${attemptId}`;
+export const academyAnswersKey = (uid: string, attemptId: string) =>
+  `${ACADEMY_ANSWERS_PREFIX}${uid}:${attemptId}`;
 
 /** A stored value as an answer map: anything but a JSON object of texts reads as no answers. */
 export function parseAcademyAnswers(raw: string | null | undefined): AnswerMap {

@@ -48,7 +48,13 @@ export function AuthLinks({ prompt, link, onLink, onCancelAdd, cancelBusy }: Aut
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
   prompt: { fontSize: 14, color: TOKENS.textMuted },
   link: { fontSize: 14, color: TOKENS.accent },
   cancel: { paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },

@@ -83,7 +83,12 @@ export function LoginScreen() {
           />
         </View>
       </View>
-      <AuthSubmit label={t('login.loginButton')} loading={busy} onPress={() => void onSubmit()} error={error} />
+      <AuthSubmit
+        label={t('login.loginButton')}
+        loading={busy}
+        onPress={() => void onSubmit()}
+        error={error}
+      />
     </AuthShell>
   );
 }

@@ -23,8 +23,18 @@ import { useCancelAddAccount } from './useCancelAddAccount';
 type Navigation = NativeStackNavigationProp<PublicStackParamList, 'RegisterTypeScreen'>;
 
 const KINDS: { kind: AccountKind; icon: IconName; title: string; description: string }[] = [
-  { kind: 'user', icon: 'briefcase', title: 'intro.userFreelancer', description: 'intro.userFreelancerDescription' },
-  { kind: 'client', icon: 'business', title: 'intro.client', description: 'intro.clientDescription' },
+  {
+    kind: 'user',
+    icon: 'briefcase',
+    title: 'intro.userFreelancer',
+    description: 'intro.userFreelancerDescription',
+  },
+  {
+    kind: 'client',
+    icon: 'business',
+    title: 'intro.client',
+    description: 'intro.clientDescription',
+  },
 ];
 
 const SELECTED_BORDER = 'rgba(189,255,0,0.55)';
@@ -72,8 +82,18 @@ export function RegisterTypeScreen() {
               style={[styles.card, on ? styles.cardOn : styles.cardOff]}
               testID={`kind-${kind}`}
             >
-              <View style={[styles.tile, { backgroundColor: on ? 'rgba(189,255,0,0.10)' : 'rgba(255,255,255,0.06)' }]}>
-                <Icon name={icon} variant="outline" size={22} color={on ? TOKENS.accent : TOKENS.icon} />
+              <View
+                style={[
+                  styles.tile,
+                  { backgroundColor: on ? 'rgba(189,255,0,0.10)' : 'rgba(255,255,255,0.06)' },
+                ]}
+              >
+                <Icon
+                  name={icon}
+                  variant="outline"
+                  size={22}
+                  color={on ? TOKENS.accent : TOKENS.icon}
+                />
               </View>
               <View style={styles.texts}>
                 <Text variant="bold" style={[styles.cardTitle, textStartStyle(direction)]}>
@@ -91,7 +111,8 @@ export function RegisterTypeScreen() {
         })}
       </View>
       <HeroActions>
-        <Button grow
+        <Button
+          grow
           variant="primary"
           label={t('intro.next')}
           onPress={() => navigation.navigate('RegisterScreen', { type: selected })}

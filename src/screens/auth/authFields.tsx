@@ -9,10 +9,14 @@ import { TOKENS } from '@/components/ui/tokens';
 
 import { PasswordToggle } from './frame/PasswordToggle';
 
-export const fieldIcon = (name: IconName) => <Icon name={name} variant="outline" size={18} color={TOKENS.textMuted} />;
+export const fieldIcon = (name: IconName) => (
+  <Icon name={name} variant="outline" size={18} color={TOKENS.textMuted} />
+);
 
 /** Addresses and passwords read left to right whatever the interface direction. */
-export const latinField = StyleSheet.create({ text: { writingDirection: 'ltr', textAlign: 'left' } }).text;
+export const latinField = StyleSheet.create({
+  text: { writingDirection: 'ltr', textAlign: 'left' },
+}).text;
 
 /** The sample address shown in the e-mail fields; not translated. */
 export const EMAIL_PLACEHOLDER = 'name@example.com';
@@ -91,7 +95,12 @@ type PasswordFieldProps<T extends FieldValues> = FieldProps<T> & {
 } & Pick<FormFieldProps, 'passwordRules' | 'maxLength'>;
 
 /** A form's password field with its show or hide toggle. */
-export function PasswordField<T extends FieldValues>({ shown, onToggle, choosing = false, ...props }: PasswordFieldProps<T>) {
+export function PasswordField<T extends FieldValues>({
+  shown,
+  onToggle,
+  choosing = false,
+  ...props
+}: PasswordFieldProps<T>) {
   return (
     <ControlledField
       {...props}

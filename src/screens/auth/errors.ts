@@ -8,8 +8,15 @@ type Translate = (key: string) => string;
  * or writing it to the store failed.
  */
 export class SessionNotStoredError extends Error {
-  constructor(readonly reason: 'no_token' | 'store_failed', readonly cause?: unknown) {
-    super(reason === 'no_token' ? 'The reply carried no access token' : 'The session could not be stored');
+  constructor(
+    readonly reason: 'no_token' | 'store_failed',
+    readonly cause?: unknown,
+  ) {
+    super(
+      reason === 'no_token'
+        ? 'The reply carried no access token'
+        : 'The session could not be stored',
+    );
     this.name = 'SessionNotStoredError';
   }
 }
@@ -24,7 +31,10 @@ export function passwordPolicyKey(message: string): string | null {
 }
 
 /** The service refused the password under the shared policy: its own policy text. */
-export const PASSWORD_POLICY_RULE: ErrorRule = [(_error, message) => passwordPolicyKey(message) !== null, (message) => passwordPolicyKey(message)!];
+export const PASSWORD_POLICY_RULE: ErrorRule = [
+  (_error, message) => passwordPolicyKey(message) !== null,
+  (message) => passwordPolicyKey(message)!,
+];
 
 /** The service refuses more sign-in, registration or recovery tries from this member or device for a while. */
 export const THROTTLED = 'TOO_MANY_ATTEMPTS';
@@ -38,9 +48,11 @@ const LOGIN_ERRORS: ErrorRule[] = [
   [['USER_NOT_VERIFIED', 'User not verified'], 'login.errors.notVerified'],
 ];
 
-export const loginErrorKey = (error: unknown): string => matchError(error, LOGIN_ERRORS) ?? 'login.errors.invalidCredentials';
+export const loginErrorKey = (error: unknown): string =>
+  matchError(error, LOGIN_ERRORS) ?? 'login.errors.invalidCredentials';
 
-export const getLoginErrorMessage = (error: unknown, t: Translate): string => t(loginErrorKey(error));
+export const getLoginErrorMessage = (error: unknown, t: Translate): string =>
+  t(loginErrorKey(error));
 
 const REGISTER_ERRORS: ErrorRule[] = [
   [notStored(), 'register.warning.accountCreatedSignIn'],

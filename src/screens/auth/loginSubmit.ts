@@ -11,7 +11,12 @@ import { SessionNotStoredError } from './errors';
 
 export const loginSchema = z.object({
   // keyboards often add a space after a suggested address; it is not worth a refusal
-  email: z.string().trim().min(1, 'login.errors.emailRequired').email('login.errors.emailInvalid').refine((v) => isEmailAddress(v.toLowerCase()), 'login.errors.emailInvalid'),
+  email: z
+    .string()
+    .trim()
+    .min(1, 'login.errors.emailRequired')
+    .email('login.errors.emailInvalid')
+    .refine((v) => isEmailAddress(v.toLowerCase()), 'login.errors.emailInvalid'),
   password: z.string().min(1, 'login.errors.passwordRequired'),
 });
 
@@ -36,7 +41,10 @@ export interface SignInDeps {
 type SessionReply = SessionFieldsFragment;
 
 /** Stores a session the service handed out and rebuilds the app for it. */
-export async function storeSession(reply: SessionReply | null | undefined, deps: SignInDeps): Promise<Result> {
+export async function storeSession(
+  reply: SessionReply | null | undefined,
+  deps: SignInDeps,
+): Promise<Result> {
   const token = reply?.access_token;
   if (!reply || !token) return fail(new SessionNotStoredError('no_token'));
   try {
@@ -50,7 +58,11 @@ export async function storeSession(reply: SessionReply | null | undefined, deps:
 }
 
 /** Sends the login and, when the service answers with a session, signs the app in as that member. */
-export async function submitLogin(client: ApolloClient, values: LoginValues, deps: SignInDeps): Promise<Result> {
+export async function submitLogin(
+  client: ApolloClient,
+  values: LoginValues,
+  deps: SignInDeps,
+): Promise<Result> {
   let reply: SessionReply | null | undefined;
   try {
     const result = await client.mutate({

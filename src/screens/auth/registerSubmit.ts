@@ -19,24 +19,41 @@ export function createRegisterSchema(type: string | undefined) {
   const company = accountKindOf(type) === 'client';
   return z
     .object({
-      email: z.string().min(1, 'register.errors.emailRequired').email('register.errors.emailInvalid').refine((v) => isEmailAddress(v.trim().toLowerCase()), 'register.errors.emailInvalid'),
+      email: z
+        .string()
+        .min(1, 'register.errors.emailRequired')
+        .email('register.errors.emailInvalid')
+        .refine((v) => isEmailAddress(v.trim().toLowerCase()), 'register.errors.emailInvalid'),
       password: z.string().min(1, 'register.errors.passwordRequired'),
       clientTitle: z.string().optional(),
     })
     .superRefine((values, ctx) => {
       if (values.password) {
         const { problem } = assessPassword(values.password, { email: values.email });
-        if (problem) ctx.addIssue({ code: 'custom', path: ['password'], message: passwordProblemKey(problem) });
+        if (problem)
+          ctx.addIssue({
+            code: 'custom',
+            path: ['password'],
+            message: passwordProblemKey(problem),
+          });
       }
       if (company && !cleanName(values.clientTitle)) {
-        ctx.addIssue({ code: 'custom', path: ['clientTitle'], message: 'register.errors.clientTitleRequired' });
+        ctx.addIssue({
+          code: 'custom',
+          path: ['clientTitle'],
+          message: 'register.errors.clientTitleRequired',
+        });
       }
     });
 }
 
 export type RegisterValues = { email: string; password: string; clientTitle?: string };
 
-export function buildRegisterInput(values: RegisterValues, type: string | undefined, pushToken: string | null): RegisterUserInput {
+export function buildRegisterInput(
+  values: RegisterValues,
+  type: string | undefined,
+  pushToken: string | null,
+): RegisterUserInput {
   const kind = accountKindOf(type);
   const input: RegisterUserInput = {
     email: values.email.toLowerCase().trim(),

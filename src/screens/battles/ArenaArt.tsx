@@ -10,7 +10,16 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle, Defs, LinearGradient, Path, Polygon, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  Polygon,
+  RadialGradient,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
@@ -18,7 +27,10 @@ import { useFormat } from '@/i18n/format';
 
 import { BATTLE, GOLD_STOPS, SIDE_COLORS } from './palette';
 
-const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /** Gradient ids are global on the web page: each drawing names its own. */
 function useSvgId(name: string) {
@@ -26,10 +38,23 @@ function useSvgId(name: string) {
 }
 
 /** The arena behind heroes and overlays: two glows and two light streaks, stretched to the parent. */
-export function ArenaBackdrop({ accent = BATTLE.purple, gold = true, style }: { accent?: string; gold?: boolean; style?: StyleProp<ViewStyle> }) {
+export function ArenaBackdrop({
+  accent = BATTLE.purple,
+  gold = true,
+  style,
+}: {
+  accent?: string;
+  gold?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const id = useSvgId('arena');
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, style]} testID="arena-backdrop" {...hidden}>
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, style]}
+      testID="arena-backdrop"
+      {...hidden}
+    >
       <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
         <Defs>
           <RadialGradient id={`${id}-top`} cx="85%" cy="10%" rx="70%" ry="70%" fx="85%" fy="10%">
@@ -112,8 +137,20 @@ export function Trophy({ size, shine = true }: { size: number; shine?: boolean }
             ))}
           </LinearGradient>
         </Defs>
-        <Path d="M20 12 C13 12 13 21 21 21" stroke={`url(#${id})`} strokeWidth={3.5} strokeLinecap="round" fill="none" />
-        <Path d="M44 12 C51 12 51 21 43 21" stroke={`url(#${id})`} strokeWidth={3.5} strokeLinecap="round" fill="none" />
+        <Path
+          d="M20 12 C13 12 13 21 21 21"
+          stroke={`url(#${id})`}
+          strokeWidth={3.5}
+          strokeLinecap="round"
+          fill="none"
+        />
+        <Path
+          d="M44 12 C51 12 51 21 43 21"
+          stroke={`url(#${id})`}
+          strokeWidth={3.5}
+          strokeLinecap="round"
+          fill="none"
+        />
         <Path d="M20 8 H44 V22 A12 12 0 0 1 20 22 Z" fill={`url(#${id})`} />
         <Rect x="29" y="33" width="6" height="10" rx="1.5" fill={BATTLE.goldMetal} />
         <Path d="M24 46 H40 Q42 46 42 48 V54 H22 V48 Q22 46 24 46 Z" fill={`url(#${id})`} />
@@ -124,17 +161,31 @@ export function Trophy({ size, shine = true }: { size: number; shine?: boolean }
 }
 
 /** The diamond between the two sides of a match. */
-export function VsMark({ size = 56, colors = SIDE_COLORS }: { size?: number; colors?: readonly [string, string] }) {
+export function VsMark({
+  size = 56,
+  colors = SIDE_COLORS,
+}: {
+  size?: number;
+  colors?: readonly [string, string];
+}) {
   return (
     <View style={{ width: size, height: size }} accessible accessibilityLabel="VS" testID="vs-mark">
       <Svg width={size} height={size} viewBox="0 0 56 56">
-        <Polygon points="28,2 54,28 28,54 2,28" fill={BATTLE.arena} stroke={BATTLE.line} strokeWidth={1} />
+        <Polygon
+          points="28,2 54,28 28,54 2,28"
+          fill={BATTLE.arena}
+          stroke={BATTLE.line}
+          strokeWidth={1}
+        />
         <Polygon points="28,6 50,28 28,28" fill={colors[0]} opacity={0.9} />
         <Polygon points="28,50 6,28 28,28" fill={colors[1]} opacity={0.9} />
         <Polygon points="28,12 44,28 28,44 12,28" fill={BATTLE.arena} />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Text variant="extrablack" style={{ fontSize: size * 0.26, letterSpacing: 1, color: BATTLE.text }}>
+        <Text
+          variant="extrablack"
+          style={{ fontSize: size * 0.26, letterSpacing: 1, color: BATTLE.text }}
+        >
           VS
         </Text>
       </View>
@@ -150,7 +201,15 @@ const timeOf = (to: string | null | undefined) => {
 };
 
 /** The time left until `to`, ticking every second; "Ended" once it has passed, nothing without a target. */
-export function Countdown({ to, style, prefix }: { to: string | null | undefined; style?: StyleProp<TextStyle>; prefix?: string }) {
+export function Countdown({
+  to,
+  style,
+  prefix,
+}: {
+  to: string | null | undefined;
+  style?: StyleProp<TextStyle>;
+  prefix?: string;
+}) {
   const { t } = useTranslation();
   const format = useFormat();
   const target = timeOf(to);
@@ -170,7 +229,10 @@ export function Countdown({ to, style, prefix }: { to: string | null | undefined
 
   if (target === null) return null;
   const remaining = target - now;
-  const text = remaining > 0 ? `${prefix ? `${prefix} ` : ''}${format.countdown(remaining)}` : t('battles.ended');
+  const text =
+    remaining > 0
+      ? `${prefix ? `${prefix} ` : ''}${format.countdown(remaining)}`
+      : t('battles.ended');
   return (
     <Text variant="bold" style={[styles.clock, style]} accessibilityLabel={text}>
       {text}
@@ -179,7 +241,15 @@ export function Countdown({ to, style, prefix }: { to: string | null | undefined
 }
 
 /** One small square per seat, the taken ones coloured. */
-export function SeatMeter({ filled, capacity, color = BATTLE.gold }: { filled: number; capacity: number | null | undefined; color?: string }) {
+export function SeatMeter({
+  filled,
+  capacity,
+  color = BATTLE.gold,
+}: {
+  filled: number;
+  capacity: number | null | undefined;
+  color?: string;
+}) {
   const seats = Math.max(0, Math.floor(capacity ?? 0));
   return (
     <View
@@ -191,7 +261,11 @@ export function SeatMeter({ filled, capacity, color = BATTLE.gold }: { filled: n
       testID="seat-meter"
     >
       {Array.from({ length: seats }, (_, i) => (
-        <View key={i} testID="seat" style={[styles.seat, { backgroundColor: i < filled ? color : 'rgba(255,255,255,0.12)' }]} />
+        <View
+          key={i}
+          testID="seat"
+          style={[styles.seat, { backgroundColor: i < filled ? color : 'rgba(255,255,255,0.12)' }]}
+        />
       ))}
     </View>
   );
@@ -209,12 +283,23 @@ export function Sparks({ trigger, color = BATTLE.goldSoft }: { trigger: unknown;
   const progress = useSharedValue(1);
 
   useEffect(() => {
-    if (reduced || trigger === null || trigger === undefined || trigger === '' || trigger === 0 || trigger === false) return;
+    if (
+      reduced ||
+      trigger === null ||
+      trigger === undefined ||
+      trigger === '' ||
+      trigger === 0 ||
+      trigger === false
+    )
+      return;
     progress.set(0);
     progress.set(withTiming(1, { duration: SPARK_MS, easing: Easing.out(Easing.quad) }));
   }, [trigger, reduced, progress]);
 
-  const burst = useAnimatedStyle(() => ({ opacity: 1 - progress.value, transform: [{ scale: 0.6 + 0.8 * progress.value }] }));
+  const burst = useAnimatedStyle(() => ({
+    opacity: 1 - progress.value,
+    transform: [{ scale: 0.6 + 0.8 * progress.value }],
+  }));
   if (reduced) return null;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]} {...hidden}>

@@ -14,12 +14,15 @@ import { HallOfFame, MyBattles, TournamentList } from './components/BrowseLists'
 import { BATTLE } from './palette';
 
 type BrowseRoute = RouteProp<PrivateStackParamList, 'BattleBrowseScreen'>;
-export type BrowseTab = NonNullable<NonNullable<PrivateStackParamList['BattleBrowseScreen']>['tab']>;
+export type BrowseTab = NonNullable<
+  NonNullable<PrivateStackParamList['BattleBrowseScreen']>['tab']
+>;
 
 export const BROWSE_TABS: readonly BrowseTab[] = ['active', 'upcoming', 'mine', 'fame'];
 
 /** The tab a route asks for; the live one when it names none the browser has. */
-export const initialTab = (tab: string | null | undefined): BrowseTab => BROWSE_TABS.find((key) => key === tab) ?? 'active';
+export const initialTab = (tab: string | null | undefined): BrowseTab =>
+  BROWSE_TABS.find((key) => key === tab) ?? 'active';
 
 /** The arena's tournaments in four tabs: live, upcoming, the member's own and the hall of fame. */
 export function BattleBrowseScreen() {
@@ -42,7 +45,13 @@ export function BattleBrowseScreen() {
           />
         </View>
         {/* only the chosen list is mounted: switching tabs shows its cached answer and asks again */}
-        {tab === 'active' || tab === 'upcoming' ? <TournamentList key={tab} filter={tab} /> : tab === 'mine' ? <MyBattles /> : <HallOfFame />}
+        {tab === 'active' || tab === 'upcoming' ? (
+          <TournamentList key={tab} filter={tab} />
+        ) : tab === 'mine' ? (
+          <MyBattles />
+        ) : (
+          <HallOfFame />
+        )}
       </View>
     </ScreenShell>
   );
@@ -50,6 +59,13 @@ export function BattleBrowseScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BATTLE.arena },
-  top: { width: '100%', maxWidth: ARENA_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: PAGE_INSET, paddingTop: 4, gap: 10 },
+  top: {
+    width: '100%',
+    maxWidth: ARENA_MAX_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: PAGE_INSET,
+    paddingTop: 4,
+    gap: 10,
+  },
   tagline: { fontSize: 13, letterSpacing: 0.6, color: BATTLE.gold, textAlign: 'center' },
 });

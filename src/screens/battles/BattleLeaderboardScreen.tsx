@@ -31,7 +31,10 @@ type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 type Row = BattleLeaderboardQuery['battleLeaderboard'][number];
 
 const KINDS: readonly LeaderboardKind[] = ['titles', 'wins'];
-const KIND_LABELS: Record<LeaderboardKind, string> = { titles: 'battles.board.champions', wins: 'battles.board.wins' };
+const KIND_LABELS: Record<LeaderboardKind, string> = {
+  titles: 'battles.board.champions',
+  wins: 'battles.board.wins',
+};
 
 /** The battle players ranked by titles or by match wins: the top three on a podium, the rest in rows. */
 export function BattleLeaderboardScreen() {
@@ -40,7 +43,8 @@ export function BattleLeaderboardScreen() {
   const [kind, setKind] = useState<LeaderboardKind>('titles');
   const board = useLeaderboard(kind, 'leaderboard');
   const rows = board.rows;
-  const openProfile = (row: Row) => navigation.navigate('ProfileScreen', { artist: { ...row.user } });
+  const openProfile = (row: Row) =>
+    navigation.navigate('ProfileScreen', { artist: { ...row.user } });
 
   const { refetch } = board;
   const { pulling, onRefresh } = usePull(useCallback(() => [refetch()], [refetch]));
@@ -48,15 +52,25 @@ export function BattleLeaderboardScreen() {
 
   let body: ReactNode;
   if (!rows && board.loading) body = <CardSkeletons count={2} />;
-  else if (!rows && board.error) body = <LoadError onRetry={() => void board.refetch().catch(() => undefined)} />;
+  else if (!rows && board.error)
+    body = <LoadError onRetry={() => void board.refetch().catch(() => undefined)} />;
   else if (!rows?.length) {
-    body = <EmptyState icon={<Trophy size={64} />} title={t('battles.board.empty')} description={t('battles.board.emptyHint')} />;
+    body = (
+      <EmptyState
+        icon={<Trophy size={64} />}
+        title={t('battles.board.empty')}
+        description={t('battles.board.emptyHint')}
+      />
+    );
   } else {
     body = (
       <>
         <Podium rows={rows} kind={kind} onOpen={openProfile} />
         {rows.slice(3).map((row, i) => (
-          <Animated.View key={row.user.id} entering={FadeInDown.delay(Math.min(i, 8) * 40).duration(240)}>
+          <Animated.View
+            key={row.user.id}
+            entering={FadeInDown.delay(Math.min(i, 8) * 40).duration(240)}
+          >
             <BoardRow row={row} kind={kind} onPress={() => openProfile(row)} />
           </Animated.View>
         ))}
@@ -67,7 +81,11 @@ export function BattleLeaderboardScreen() {
   return (
     <ScreenShell title={t('battles.board.title')} background={BATTLE.arena}>
       <ArenaScroll refreshing={refreshing} onRefresh={onRefresh} testID="battle-leaderboard-screen">
-        <PortfolioTabs tabs={KINDS.map((key) => ({ key, label: t(KIND_LABELS[key]) }))} active={kind} onChange={(key) => setKind(key === 'wins' ? 'wins' : 'titles')} />
+        <PortfolioTabs
+          tabs={KINDS.map((key) => ({ key, label: t(KIND_LABELS[key]) }))}
+          active={kind}
+          onChange={(key) => setKind(key === 'wins' ? 'wins' : 'titles')}
+        />
         {body}
       </ArenaScroll>
     </ScreenShell>
@@ -82,12 +100,23 @@ function useMetric(kind: LeaderboardKind) {
     const { key, count } = boardMetric(kind, row);
     return digits(t(key, { count }));
   };
-  const label = (row: Row) => cardLabel(`${t('battles.board.place', { n: digits(row.position) })}، ${handleName(row.user)}، ${metric(row)}`);
+  const label = (row: Row) =>
+    cardLabel(
+      `${t('battles.board.place', { n: digits(row.position) })}، ${handleName(row.user)}، ${metric(row)}`,
+    );
   return { metric, label };
 }
 
 /** Second, first and third side by side on their bottom edge, so the first stands in the middle. */
-export function Podium({ rows, kind, onOpen }: { rows: readonly Row[]; kind: LeaderboardKind; onOpen: (row: Row) => void }) {
+export function Podium({
+  rows,
+  kind,
+  onOpen,
+}: {
+  rows: readonly Row[];
+  kind: LeaderboardKind;
+  onOpen: (row: Row) => void;
+}) {
   const digits = useDigits();
   const { metric, label } = useMetric(kind);
   return (
@@ -96,7 +125,11 @@ export function Podium({ rows, kind, onOpen }: { rows: readonly Row[]; kind: Lea
         const first = row.position === 1;
         const name = handleName(row.user);
         return (
-          <Animated.View key={row.user.id} entering={FadeInDown.delay(row.position * 80).duration(300)} style={styles.spotBox}>
+          <Animated.View
+            key={row.user.id}
+            entering={FadeInDown.delay(row.position * 80).duration(300)}
+            style={styles.spotBox}
+          >
             <PressableScale
               onPress={() => onOpen(row)}
               pressedScale={0.97}
@@ -112,8 +145,16 @@ export function Podium({ rows, kind, onOpen }: { rows: readonly Row[]; kind: Lea
                   {`#${digits(row.position)}`}
                 </Text>
               )}
-              <UserAvatar source={row.user.avatar} width={first ? 64 : 48} height={first ? 64 : 48} />
-              <Text variant="bold" numberOfLines={1} style={[styles.spotName, first && { color: BATTLE.gold }]}>
+              <UserAvatar
+                source={row.user.avatar}
+                width={first ? 64 : 48}
+                height={first ? 64 : 48}
+              />
+              <Text
+                variant="bold"
+                numberOfLines={1}
+                style={[styles.spotName, first && { color: BATTLE.gold }]}
+              >
                 {name}
               </Text>
               <RankBadge rank={row.rank} size={26} />
@@ -128,7 +169,15 @@ export function Podium({ rows, kind, onOpen }: { rows: readonly Row[]; kind: Lea
   );
 }
 
-function BoardRow({ row, kind, onPress }: { row: Row; kind: LeaderboardKind; onPress: () => void }) {
+function BoardRow({
+  row,
+  kind,
+  onPress,
+}: {
+  row: Row;
+  kind: LeaderboardKind;
+  onPress: () => void;
+}) {
   const digits = useDigits();
   const { metric, label } = useMetric(kind);
   const start = textStartStyle(useDirection());
@@ -160,13 +209,38 @@ function BoardRow({ row, kind, onPress }: { row: Row; kind: LeaderboardKind; onP
 const styles = StyleSheet.create({
   podium: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginTop: 6, marginBottom: 6 },
   spotBox: { flex: 1, minWidth: 0 },
-  spot: { flexDirection: 'column', alignItems: 'center', gap: 6, paddingHorizontal: 6, borderRadius: 18 },
-  spotFirst: { paddingVertical: 16, borderWidth: 1, borderColor: BATTLE.gold, backgroundColor: '#1F1B10' },
-  spotOther: { paddingVertical: 12, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line },
+  spot: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 6,
+    borderRadius: 18,
+  },
+  spotFirst: {
+    paddingVertical: 16,
+    borderWidth: 1,
+    borderColor: BATTLE.gold,
+    backgroundColor: '#1F1B10',
+  },
+  spotOther: {
+    paddingVertical: 12,
+    backgroundColor: BATTLE.panel,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BATTLE.line,
+  },
   spotPosition: { fontSize: 22, color: BATTLE.muted },
   spotName: { fontSize: 13, color: BATTLE.text, maxWidth: '100%' },
   metric: { fontSize: 11, color: BATTLE.muted },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 16, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 10,
+    borderRadius: 16,
+    backgroundColor: BATTLE.panel,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BATTLE.line,
+  },
   rowPosition: { width: 28, textAlign: 'center', fontSize: 15, color: BATTLE.muted },
   rowName: { flex: 1, minWidth: 0, fontSize: 14, color: BATTLE.text },
 });

@@ -81,12 +81,14 @@ export function BattleSubmitScreen() {
     setTexts(draft.texts);
   }, [entry]);
 
-  const setText = (key: keyof EntryTexts) => (value: string) => setTexts((current) => ({ ...current, [key]: value }));
+  const setText = (key: keyof EntryTexts) => (value: string) =>
+    setTexts((current) => ({ ...current, [key]: value }));
 
   const runUpload = useCallback((uri: string, file: Blob | undefined) => {
     uploadImage({ uri, ...fileFacts(file), blob: file }).then(
       (uploaded) => setImages((list) => settleUpload(list, uri, uploaded.id)),
-      (error: unknown) => setImages((list) => settleUpload(list, uri, null, entryUploadFailure(error))),
+      (error: unknown) =>
+        setImages((list) => settleUpload(list, uri, null, entryUploadFailure(error))),
     );
   }, []);
 
@@ -106,11 +108,16 @@ export function BattleSubmitScreen() {
     try {
       const result = await pickPhotos(free, { quality: 0.9, crop: false });
       if (result.status === 'denied') {
-        showToast({ title: t('addShot.permissionDenied'), body: t('addShot.mediaLibraryPermissionRequired') });
+        showToast({
+          title: t('addShot.permissionDenied'),
+          body: t('addShot.mediaLibraryPermissionRequired'),
+        });
         return;
       }
       if (result.status === 'cancelled') return;
-      const picked: EntryImageDraft[] = result.photos.slice(0, free).map((photo) => ({ uri: photo.uri, file: photo.file, uploading: true }));
+      const picked: EntryImageDraft[] = result.photos
+        .slice(0, free)
+        .map((photo) => ({ uri: photo.uri, file: photo.file, uploading: true }));
       setImages((list) => [...list, ...picked].slice(0, ENTRY_LIMITS.images));
       // one request per image, side by side
       for (const image of picked) runUpload(image.uri as string, image.file);
@@ -143,7 +150,8 @@ export function BattleSubmitScreen() {
     }
   };
 
-  const title = entry && entry.status !== 'registered' ? t('battles.editSubmission') : t('battles.submit');
+  const title =
+    entry && entry.status !== 'registered' ? t('battles.editSubmission') : t('battles.submit');
 
   return (
     <ScreenShell title={title} background={BATTLE.arena}>
@@ -262,14 +270,26 @@ function ImageTile({
   const uri = image.uri ?? getImageUrl(image.id, 'thumb');
   return (
     <View style={[styles.tile, first && styles.firstTile]} testID="entry-image">
-      <CachedImage source={{ uri }} style={styles.picture} contentFit="cover" accessibilityLabel={label} alt={label} />
+      <CachedImage
+        source={{ uri }}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel={label}
+        alt={label}
+      />
       {image.uploading ? (
         <View style={styles.overlay} testID="entry-image-uploading">
           <ActivityIndicator color={BATTLE.gold} />
         </View>
       ) : null}
       {image.failed ? (
-        <PressableScale onPress={onRetry} containerStyle={styles.layer} style={styles.overlay} accessibilityLabel={t('stories.retry')} testID="entry-image-retry">
+        <PressableScale
+          onPress={onRetry}
+          containerStyle={styles.layer}
+          style={styles.overlay}
+          accessibilityLabel={t('stories.retry')}
+          testID="entry-image-retry"
+        >
           <Icon name="refresh" size={20} color={BATTLE.text} />
           <Text variant="bold" style={styles.retryText}>
             {t('stories.retry')}
@@ -283,7 +303,13 @@ function ImageTile({
           </Text>
         </View>
       ) : null}
-      <PressableScale onPress={onRemove} accessibilityLabel={t('battles.submitForm.remove')} containerStyle={styles.removeSpot} style={styles.remove} pressedScale={0.85}>
+      <PressableScale
+        onPress={onRemove}
+        accessibilityLabel={t('battles.submitForm.remove')}
+        containerStyle={styles.removeSpot}
+        style={styles.remove}
+        pressedScale={0.85}
+      >
         <Icon name="close" size={14} color={BATTLE.text} />
       </PressableScale>
     </View>
@@ -305,9 +331,23 @@ const styles = StyleSheet.create({
   },
   hintText: { flex: 1, fontSize: 13, lineHeight: 22, color: BATTLE.text },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tile: { width: TILE, height: TILE, borderRadius: 14, overflow: 'hidden', backgroundColor: BATTLE.panel, borderWidth: 1, borderColor: BATTLE.line },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: BATTLE.panel,
+    borderWidth: 1,
+    borderColor: BATTLE.line,
+  },
   firstTile: { borderWidth: 2, borderColor: BATTLE.gold },
-  addTile: { alignItems: 'center', justifyContent: 'center', borderStyle: 'dashed', borderColor: BATTLE.goldLine, borderWidth: 1.5 },
+  addTile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderStyle: 'dashed',
+    borderColor: BATTLE.goldLine,
+    borderWidth: 1.5,
+  },
   picture: { width: '100%', height: '100%' },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   overlay: {
@@ -323,7 +363,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   retryText: { fontSize: 11, color: BATTLE.text },
-  previewBadge: { position: 'absolute', bottom: 4, start: 4, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 8, backgroundColor: BATTLE.gold },
+  previewBadge: {
+    position: 'absolute',
+    bottom: 4,
+    start: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 8,
+    backgroundColor: BATTLE.gold,
+  },
   previewText: { fontSize: 10, color: BATTLE.goldInk },
   removeSpot: { position: 'absolute', top: 4, end: 4 },
   remove: {

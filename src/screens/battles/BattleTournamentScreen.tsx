@@ -52,7 +52,12 @@ export function BattleTournamentScreen() {
   const { join, joining } = useJoinTournament(id);
   const [dismissed, setDismissed] = useState(false);
 
-  const share = tournament ? <ShareButton variant="header" target={{ kind: 'tournament', key: id, title: tournament.title }} /> : undefined;
+  const share = tournament ? (
+    <ShareButton
+      variant="header"
+      target={{ kind: 'tournament', key: id, title: tournament.title }}
+    />
+  ) : undefined;
   const shell = (body: React.ReactNode) => (
     <ScreenShell title={t('battles.title')} background={BATTLE.arena} actions={share}>
       {body}

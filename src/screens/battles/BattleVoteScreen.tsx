@@ -27,7 +27,15 @@ import { useTournament } from './hooks/useTournament';
 import { useVoteBattle } from './hooks/useVoteBattle';
 import { useVoteSession } from './hooks/useVoteSession';
 import { BATTLE } from './palette';
-import { choosePages, effectiveVote, firstPage, isVotable, totalRounds, type VoteEntry, type VoteMatch } from './voteRules';
+import {
+  choosePages,
+  effectiveVote,
+  firstPage,
+  isVotable,
+  totalRounds,
+  type VoteEntry,
+  type VoteMatch,
+} from './voteRules';
 
 type VoteRoute = RouteProp<PrivateStackParamList, 'BattleVoteScreen'>;
 
@@ -44,17 +52,29 @@ export function BattleVoteScreen() {
   const bracket = useBracket(tournamentId, 'voteBracket', { skip: !matchId });
   const tournament = useTournament(tournamentId, 'voteTournament').detail?.tournament ?? null;
 
-  const pages = useMemo(() => choosePages<VoteMatch>(matchId, bracket.matches, queue.snapshot), [matchId, bracket.matches, queue.snapshot]);
+  const pages = useMemo(
+    () => choosePages<VoteMatch>(matchId, bracket.matches, queue.snapshot),
+    [matchId, bracket.matches, queue.snapshot],
+  );
 
   const pager = useRef<VotePagerHandle>(null);
-  const session = useVoteSession(pages, { send: useVoteBattle(), onAdvance: (index) => pager.current?.scrollTo(index) });
+  const session = useVoteSession(pages, {
+    send: useVoteBattle(),
+    onAdvance: (index) => pager.current?.scrollTo(index),
+  });
   const [start, setStart] = useState<{ pages: readonly VoteMatch[]; index: number } | null>(null);
-  if (pages?.length && start?.pages !== pages) setStart({ pages, index: firstPage(pages, matchId) });
-  const [reported, setReported] = useState<{ pages: readonly VoteMatch[]; index: number } | null>(null);
+  if (pages?.length && start?.pages !== pages)
+    setStart({ pages, index: firstPage(pages, matchId) });
+  const [reported, setReported] = useState<{ pages: readonly VoteMatch[]; index: number } | null>(
+    null,
+  );
   // until the pager reports, the page it opened on is the current one
   const current = reported && reported.pages === pages ? reported.index : (start?.index ?? 0);
   const match = pages?.[current] ?? null;
-  const onVisible = useCallback((index: number) => setReported(pages ? { pages, index } : null), [pages]);
+  const onVisible = useCallback(
+    (index: number) => setReported(pages ? { pages, index } : null),
+    [pages],
+  );
 
   const rounds = match ? totalRounds(match, tournament) : 1;
   const final = !!match && match.round === rounds;
@@ -80,7 +100,11 @@ export function BattleVoteScreen() {
 
   let body;
   if (!pages) {
-    body = queue.error ? <LoadError onRetry={() => queue.refetch().catch(() => undefined)} /> : <CardSkeletons count={2} />;
+    body = queue.error ? (
+      <LoadError onRetry={() => queue.refetch().catch(() => undefined)} />
+    ) : (
+      <CardSkeletons count={2} />
+    );
   } else if (!pages.length) {
     body = (
       <EmptyState
@@ -113,7 +137,9 @@ export function BattleVoteScreen() {
       <VoteHeader
         top={insets.top}
         title={title}
-        voted={pages && pages.length >= 2 ? pages.map((m) => !!effectiveVote(m, session.local)) : []}
+        voted={
+          pages && pages.length >= 2 ? pages.map((m) => !!effectiveVote(m, session.local)) : []
+        }
         current={current}
         match={match}
         roundLabel={round}
@@ -131,12 +157,26 @@ export function BattleVoteScreen() {
         <View style={{ height: insets.bottom + 8 }} />
       )}
       <VoteLockedBanner xp={session.pulse.xp} trigger={session.pulse.n} />
-      {match && intro === match.id ? <MatchIntro match={match} roundName={round} onDone={() => setIntro(null)} /> : null}
+      {match && intro === match.id ? (
+        <MatchIntro match={match} roundName={round} onDone={() => setIntro(null)} />
+      ) : null}
       {session.roundDone ? (
-        <RoundComplete voted={session.tally.voted} xp={session.tally.xp} bonus={session.tally.bonus} onBack={close} onStay={session.stay} />
+        <RoundComplete
+          voted={session.tally.voted}
+          xp={session.tally.xp}
+          bonus={session.tally.bonus}
+          onBack={close}
+          onStay={session.stay}
+        />
       ) : null}
       <LevelUpModal level={session.levelUp} onClose={session.clearLevelUp} />
-      {inspected ? <Inspector entry={inspected.entry} label={inspected.label} onClose={() => setInspected(null)} /> : null}
+      {inspected ? (
+        <Inspector
+          entry={inspected.entry}
+          label={inspected.label}
+          onClose={() => setInspected(null)}
+        />
+      ) : null}
     </View>
   );
 }

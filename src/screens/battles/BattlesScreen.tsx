@@ -35,21 +35,45 @@ import { BATTLE } from './palette';
 const MAX_CONTENT = 720;
 
 /** A block of the arena's front page: a gold bar, the title and an optional action, fading in after the ones above. */
-function Section({ title, action, onAction, index, children }: { title: string; action?: string; onAction?: () => void; index: number; children: ReactNode }) {
+function Section({
+  title,
+  action,
+  onAction,
+  index,
+  children,
+}: {
+  title: string;
+  action?: string;
+  onAction?: () => void;
+  index: number;
+  children: ReactNode;
+}) {
   const direction = useDirection();
   return (
-    <Animated.View entering={FadeInDown.delay(60 + 60 * index).duration(260)} style={styles.section}>
+    <Animated.View
+      entering={FadeInDown.delay(60 + 60 * index).duration(260)}
+      style={styles.section}
+    >
       <View style={styles.sectionHead}>
         <View style={styles.sectionBar} />
         <Text variant="black" style={styles.sectionTitle} accessibilityRole="header">
           {title}
         </Text>
         {action ? (
-          <PressableScale onPress={onAction} hitSlop={8} style={styles.action} testID="section-action">
+          <PressableScale
+            onPress={onAction}
+            hitSlop={8}
+            style={styles.action}
+            testID="section-action"
+          >
             <Text variant="bold" style={styles.actionText}>
               {action}
             </Text>
-            <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={14} color={BATTLE.gold} />
+            <Icon
+              name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
+              size={14}
+              color={BATTLE.gold}
+            />
           </PressableScale>
         ) : null}
       </View>
@@ -78,20 +102,31 @@ export function BattlesScreen() {
     }, [refetch]),
   );
 
-  const { pulling, onRefresh } = usePull(useCallback(() => [refetch(BATTLE_REFETCH.homePull)], [refetch]));
+  const { pulling, onRefresh } = usePull(
+    useCallback(() => [refetch(BATTLE_REFETCH.homePull)], [refetch]),
+  );
   const { scrollRef, onScroll } = useWebPull(onRefresh, pulling);
 
   const live = active.tournaments ?? [];
   const matches = queue.matches ?? [];
   const openCount = matches.filter((m) => !m.myVote).length;
   const hero = live[0] ?? upcoming.tournaments?.[0] ?? null;
-  const heroCloses = hero ? earliestClose(matches.filter((m) => m.tournament.id === hero.id)) : null;
+  const heroCloses = hero
+    ? earliestClose(matches.filter((m) => m.tournament.id === hero.id))
+    : null;
   const loading = !active.tournaments && active.loading;
   const refreshing = pulling || (!!active.tournaments && active.loading);
 
   let heroPlace: ReactNode;
   if (loading) heroPlace = <CardSkeletons count={1} />;
-  else if (hero) heroPlace = <BattleHero tournament={hero} closesAt={heroCloses} onPress={() => navigation.navigate('BattleTournamentScreen', { id: hero.id })} />;
+  else if (hero)
+    heroPlace = (
+      <BattleHero
+        tournament={hero}
+        closesAt={heroCloses}
+        onPress={() => navigation.navigate('BattleTournamentScreen', { id: hero.id })}
+      />
+    );
   else {
     heroPlace = (
       <View style={styles.emptyHero} testID="battles-empty">
@@ -112,7 +147,15 @@ export function BattlesScreen() {
         contentContainerStyle={styles.content}
         scrollEventThrottle={32}
         onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={BATTLE.gold} colors={[BATTLE.goldInk]} progressBackgroundColor={BATTLE.gold} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={BATTLE.gold}
+            colors={[BATTLE.goldInk]}
+            progressBackgroundColor={BATTLE.gold}
+          />
+        }
         testID="battles-screen"
       >
         <View style={styles.inner}>
@@ -157,7 +200,13 @@ const styles = StyleSheet.create({
   scroll: { backgroundColor: BATTLE.arena },
   content: { paddingBottom: 140, alignItems: 'center' },
   inner: { width: '100%', maxWidth: MAX_CONTENT, padding: PAGE_INSET, gap: 18 },
-  tagline: { fontSize: 12, letterSpacing: 0.6, lineHeight: 20, color: BATTLE.gold, textAlign: 'center' },
+  tagline: {
+    fontSize: 12,
+    letterSpacing: 0.6,
+    lineHeight: 20,
+    color: BATTLE.gold,
+    textAlign: 'center',
+  },
   emptyHero: {
     alignItems: 'center',
     gap: 10,

@@ -2,7 +2,6 @@ import type { SubmitEntryInput } from '@/shared/api/generated/graphql';
 import { ENTRY_LIMITS } from '@common/battleEntryRules';
 import { isDesignLink } from '@common/designLink';
 
-
 // The entry form's decisions that need no drawing: limits, the image list's upload states, the checks and the input.
 
 /** One image of the form: uploaded or from the existing entry (`id`), picked here (`uri`), or both. */
@@ -39,7 +38,10 @@ type ExistingEntry = {
 };
 
 /** The form's starting point from the member's entry: its images in order and its texts. */
-export function draftFromEntry(entry: ExistingEntry): { images: EntryImageDraft[]; texts: EntryTexts } {
+export function draftFromEntry(entry: ExistingEntry): {
+  images: EntryImageDraft[];
+  texts: EntryTexts;
+} {
   return {
     images: (entry.images ?? []).map((id) => ({ id })),
     texts: {
@@ -51,22 +53,36 @@ export function draftFromEntry(entry: ExistingEntry): { images: EntryImageDraft[
   };
 }
 
-export const freePlaces = (images: readonly EntryImageDraft[]) => Math.max(0, ENTRY_LIMITS.images - images.length);
+export const freePlaces = (images: readonly EntryImageDraft[]) =>
+  Math.max(0, ENTRY_LIMITS.images - images.length);
 
-export const anyUploading = (images: readonly EntryImageDraft[]) => images.some((image) => image.uploading);
+export const anyUploading = (images: readonly EntryImageDraft[]) =>
+  images.some((image) => image.uploading);
 
 /** The record at `index` starts (or restarts) its upload. */
-export const markUploading = (images: readonly EntryImageDraft[], index: number): EntryImageDraft[] =>
-  images.map((image, i) => (i === index ? { ...image, uploading: true, failed: false, failure: undefined } : image));
+export const markUploading = (
+  images: readonly EntryImageDraft[],
+  index: number,
+): EntryImageDraft[] =>
+  images.map((image, i) =>
+    i === index ? { ...image, uploading: true, failed: false, failure: undefined } : image,
+  );
 
 /**
  * An upload of `uri` ended: every record still holding that address takes the id (or the failure). Applied
  * to the list as it stands then, so removals made meanwhile stay removed.
  */
-export function settleUpload(images: readonly EntryImageDraft[], uri: string, id: string | null, failure?: string): EntryImageDraft[] {
+export function settleUpload(
+  images: readonly EntryImageDraft[],
+  uri: string,
+  id: string | null,
+  failure?: string,
+): EntryImageDraft[] {
   return images.map((image) => {
     if (image.uri !== uri) return image;
-    return id ? { id, uri, file: image.file } : { ...image, uploading: false, failed: true, failure };
+    return id
+      ? { id, uri, file: image.file }
+      : { ...image, uploading: false, failed: true, failure };
   });
 }
 
@@ -81,7 +97,11 @@ export function uploadFailureShown(images: readonly EntryImageDraft[]): string |
 }
 
 /** Translation keys of the form's errors, all three checked at once. */
-export function entryErrors(images: readonly EntryImageDraft[], texts: EntryTexts, host: string): EntryErrors {
+export function entryErrors(
+  images: readonly EntryImageDraft[],
+  texts: EntryTexts,
+  host: string,
+): EntryErrors {
   const errors: EntryErrors = {};
   if (!images.some((image) => image.id)) errors.images = 'battles.submitForm.needImage';
   if (!texts.title.trim()) errors.title = 'battles.submitForm.needTitle';
@@ -93,7 +113,11 @@ export function entryErrors(images: readonly EntryImageDraft[], texts: EntryText
 export const hasErrors = (errors: EntryErrors) => !!(errors.images || errors.title || errors.link);
 
 /** What the service receives: trimmed texts, the uploaded ids in tile order, no link as null. */
-export function entryInput(tournamentId: string, images: readonly EntryImageDraft[], texts: EntryTexts): SubmitEntryInput {
+export function entryInput(
+  tournamentId: string,
+  images: readonly EntryImageDraft[],
+  texts: EntryTexts,
+): SubmitEntryInput {
   return {
     tournamentId,
     title: texts.title.trim(),

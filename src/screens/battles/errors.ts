@@ -7,7 +7,8 @@ import { ImageUploadError } from '@/utils/imageUpload';
  * What a failed battle change shows: the service's own message, or '' when none came back (a lost
  * connection, a failed reply), so the caller shows its own fallback.
  */
-export const battleFailureText = (error: unknown): string => (CombinedGraphQLErrors.is(error) ? errorText(error).trim() : '');
+export const battleFailureText = (error: unknown): string =>
+  CombinedGraphQLErrors.is(error) ? errorText(error).trim() : '';
 
 const UPLOAD_FAILURES: Record<number, string> = {
   401: 'battles.submitForm.uploadSignIn',

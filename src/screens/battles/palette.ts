@@ -22,16 +22,30 @@ export const BATTLE = {
 } as const;
 
 /** The trophy's gold gradient, spread evenly from 0 to 1. */
-export const GOLD_STOPS = [BATTLE.goldSoft, BATTLE.goldMetal, BATTLE.gold, BATTLE.goldDeep] as const;
+export const GOLD_STOPS = [
+  BATTLE.goldSoft,
+  BATTLE.goldMetal,
+  BATTLE.gold,
+  BATTLE.goldDeep,
+] as const;
 
 /** The first and second side of a match as shown. */
 export const SIDE_COLORS = [BATTLE.cyan, BATTLE.orange] as const;
 
 export const CATEGORY_ACCENT: Record<string, string> = { ui_ux: BATTLE.purple };
 
-export const categoryAccent = (category: string | null | undefined) => (category && CATEGORY_ACCENT[category]) || BATTLE.purple;
+export const categoryAccent = (category: string | null | undefined) =>
+  (category && CATEGORY_ACCENT[category]) || BATTLE.purple;
 
-export const RANK_ORDER = ['rookie', 'challenger', 'contender', 'elite', 'master', 'champion', 'legend'] as const;
+export const RANK_ORDER = [
+  'rookie',
+  'challenger',
+  'contender',
+  'elite',
+  'master',
+  'champion',
+  'legend',
+] as const;
 export type BattleRank = (typeof RANK_ORDER)[number];
 
 export interface RankMetal {
@@ -48,10 +62,18 @@ export const RANK_METAL: Record<BattleRank, RankMetal> = {
   challenger: { stops: ['#F0B48A', '#A8643A', '#E39A6A'], ink: '#2A160A', accent: '#F0B48A' },
   contender: { stops: ['#F2F4F8', '#8D96A6', '#D9DEE7'], ink: '#1B1F27', accent: '#D9DEE7' },
   elite: { stops: ['#E9E3FF', '#7C5CE0', '#C9B6FF'], ink: '#140B33', accent: '#B79CFF' },
-  master: { stops: [BATTLE.goldSoft, BATTLE.goldMetal, BATTLE.gold], ink: BATTLE.goldInk, accent: BATTLE.gold },
-  champion: { stops: [BATTLE.goldSoft, BATTLE.goldDeep, BATTLE.gold], ink: BATTLE.goldInk, accent: BATTLE.gold },
+  master: {
+    stops: [BATTLE.goldSoft, BATTLE.goldMetal, BATTLE.gold],
+    ink: BATTLE.goldInk,
+    accent: BATTLE.gold,
+  },
+  champion: {
+    stops: [BATTLE.goldSoft, BATTLE.goldDeep, BATTLE.gold],
+    ink: BATTLE.goldInk,
+    accent: BATTLE.gold,
+  },
   legend: { stops: ['#FFE29A', '#8B5CF6', '#F5C542'], ink: '#1A0F33', accent: '#C9B6FF' },
 };
 
-export const isRank = (rank: string | null | undefined): rank is BattleRank => !!rank && (RANK_ORDER as readonly string[]).includes(rank);
-
+export const isRank = (rank: string | null | undefined): rank is BattleRank =>
+  !!rank && (RANK_ORDER as readonly string[]).includes(rank);

@@ -1,21 +1,39 @@
-import type { BattleEntryFieldsFragment, BattleMatchFieldsFragment } from '@/shared/api/generated/graphql';
+import type {
+  BattleEntryFieldsFragment,
+  BattleMatchFieldsFragment,
+} from '@/shared/api/generated/graphql';
 
 export type VoteEntry = BattleEntryFieldsFragment;
 
 /** A match as the vote screen draws it; queue matches also carry their tournament. */
 export type VoteMatch = Pick<
   BattleMatchFieldsFragment,
-  'id' | 'round' | 'slot' | 'status' | 'closesAt' | 'votesA' | 'votesB' | 'myVote' | 'swapped' | 'isMine' | 'winner'
+  | 'id'
+  | 'round'
+  | 'slot'
+  | 'status'
+  | 'closesAt'
+  | 'votesA'
+  | 'votesB'
+  | 'myVote'
+  | 'swapped'
+  | 'isMine'
+  | 'winner'
 > & {
   entryA?: VoteEntry | null;
   entryB?: VoteEntry | null;
-  tournament?: { title?: string | null; rounds?: number | null; allowVoteChange?: boolean | null } | null;
+  tournament?: {
+    title?: string | null;
+    rounds?: number | null;
+    allowVoteChange?: boolean | null;
+  } | null;
 };
 
 /** Votes chosen on the screen, by match id. */
 export type LocalVotes = Readonly<Record<string, string>>;
 
-export const effectiveVote = (match: VoteMatch, local: LocalVotes): string | null => local[match.id] ?? match.myVote ?? null;
+export const effectiveVote = (match: VoteMatch, local: LocalVotes): string | null =>
+  local[match.id] ?? match.myVote ?? null;
 
 /** The match as drawn: its own vote replaced by the one chosen here. */
 export function withEffectiveVote<M extends VoteMatch>(match: M, local: LocalVotes): M {
@@ -29,7 +47,9 @@ export const isVotable = (match: VoteMatch, local: LocalVotes) =>
 
 /** No (further) vote may be cast: decided, one's own, or voted where the tournament keeps votes final. */
 export const isLocked = (match: VoteMatch, local: LocalVotes) =>
-  match.status === 'finalized' || match.isMine || (!!effectiveVote(match, local) && match.tournament?.allowVoteChange !== true);
+  match.status === 'finalized' ||
+  match.isMine ||
+  (!!effectiveVote(match, local) && match.tournament?.allowVoteChange !== true);
 
 /** Rounds of the match's tournament; a count of 0 means the bracket is not known, so it falls back too. */
 export const totalRounds = (match: VoteMatch, tournament?: { rounds?: number | null } | null) =>
@@ -51,7 +71,9 @@ export function choosePages<M extends VoteMatch>(
 
 /** Where the pager opens: the asked match, else the first one still waiting for the member. */
 export function firstPage(pages: readonly VoteMatch[], matchId: string | undefined): number {
-  const index = matchId ? pages.findIndex((m) => m.id === matchId) : pages.findIndex((m) => !m.myVote && !m.isMine);
+  const index = matchId
+    ? pages.findIndex((m) => m.id === matchId)
+    : pages.findIndex((m) => !m.myVote && !m.isMine);
   return Math.max(index, 0);
 }
 
@@ -59,7 +81,11 @@ export function firstPage(pages: readonly VoteMatch[], matchId: string | undefin
  * After a first vote on page `voted` (already in `local`): whether any match is left to vote on, and
  * the page to move to: the next votable one after it, else the first votable one, else the next page.
  */
-export function nextStep(pages: readonly VoteMatch[], local: LocalVotes, voted: number): { done: boolean; target: number } {
+export function nextStep(
+  pages: readonly VoteMatch[],
+  local: LocalVotes,
+  voted: number,
+): { done: boolean; target: number } {
   const open = pages.map((m) => isVotable(m, local));
   const after = open.findIndex((yes, i) => yes && i > voted);
   const from = after >= 0 ? after : open.indexOf(true);
@@ -67,7 +93,10 @@ export function nextStep(pages: readonly VoteMatch[], local: LocalVotes, voted: 
 }
 
 /** An entry's votes in a decided match and its share in whole percent (none when nobody voted). */
-export function voteShare(match: VoteMatch, entryId: string): { votes: number; share: number | null } {
+export function voteShare(
+  match: VoteMatch,
+  entryId: string,
+): { votes: number; share: number | null } {
   const votes = (match.entryA?.id === entryId ? match.votesA : match.votesB) ?? 0;
   const total = (match.votesA ?? 0) + (match.votesB ?? 0);
   return { votes, share: total > 0 ? Math.round((votes / total) * 100) : null };

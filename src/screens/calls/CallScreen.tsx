@@ -53,10 +53,16 @@ export function CallScreen({ route, navigation }: Props) {
         : t(statusKey(state, !!isGroup));
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]} testID="call-screen">
+    <View
+      style={[styles.page, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}
+      testID="call-screen"
+    >
       <StatusBar style="light" />
       <View style={styles.top}>
-        <View style={[styles.ring, someoneSpeaking ? styles.ringSpeaking : null]} testID="call-picture">
+        <View
+          style={[styles.ring, someoneSpeaking ? styles.ringSpeaking : null]}
+          testID="call-picture"
+        >
           {isGroup ? (
             <View style={styles.groupDisc}>
               <Icon name="people" variant="filled" size={56} color={TOKENS.accent} />
@@ -76,7 +82,9 @@ export function CallScreen({ route, navigation }: Props) {
           {status}
         </Text>
       </View>
-      <View style={styles.middle}>{isGroup && state === 'active' ? <ParticipantTiles people={room.people} /> : null}</View>
+      <View style={styles.middle}>
+        {isGroup && state === 'active' ? <ParticipantTiles people={room.people} /> : null}
+      </View>
       <CallControls
         state={state}
         muted={room.muted}
@@ -97,7 +105,14 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', gap: 14 },
   ring: { padding: 5, borderRadius: 75, borderWidth: 3, borderColor: 'rgba(255,255,255,0.12)' },
   ringSpeaking: { borderColor: TOKENS.accent },
-  groupDisc: { width: 128, height: 128, borderRadius: 64, backgroundColor: 'rgba(189,255,0,0.12)', alignItems: 'center', justifyContent: 'center' },
+  groupDisc: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    backgroundColor: 'rgba(189,255,0,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: TOKENS.textPrimary, fontSize: 24, textAlign: 'center', marginTop: 10 },
   status: { color: TOKENS.textMuted, fontSize: 15, textAlign: 'center' },
   duration: { color: TOKENS.accent },

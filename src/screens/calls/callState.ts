@@ -3,7 +3,13 @@ export type CallState = 'ringing' | 'connecting' | 'calling' | 'active' | 'ended
 export type CallEventKind = 'ringing' | 'accepted' | 'dismissed' | 'declined' | 'missed' | 'ended';
 
 /** The translation key of an ended call's status line. */
-export type EndText = 'call.ended' | 'call.declined' | 'call.noAnswer' | 'call.unavailable' | 'call.followRequired' | 'call.failed';
+export type EndText =
+  | 'call.ended'
+  | 'call.declined'
+  | 'call.noAnswer'
+  | 'call.unavailable'
+  | 'call.followRequired'
+  | 'call.failed';
 
 /** What one call event does to the screen: nothing, or the end with a text (null: the plain "Call ended"). */
 export type EventEffect = { end: false } | { end: true; text: EndText | null };
@@ -15,7 +21,12 @@ const end = (text: EndText | null): EventEffect => ({ end: true, text });
  * The screen's answer to an event of its own call. `byMe` says the event's actor is this member, which for
  * "accepted" and "dismissed" means they acted on another device.
  */
-export function eventEffect(mode: CallMode, state: CallState, kind: string, byMe: boolean): EventEffect {
+export function eventEffect(
+  mode: CallMode,
+  state: CallState,
+  kind: string,
+  byMe: boolean,
+): EventEffect {
   if (state === 'ended') return IGNORE;
   switch (kind) {
     case 'declined':
@@ -45,7 +56,8 @@ export function failureCode(error: unknown): string {
   return (colon < 0 ? message : message.slice(0, colon)).trim();
 }
 
-export const failureText = (error: unknown): EndText => FAILURE_TEXTS[failureCode(error)] ?? 'call.failed';
+export const failureText = (error: unknown): EndText =>
+  FAILURE_TEXTS[failureCode(error)] ?? 'call.failed';
 
 /** mm:ss since the call became active; minutes go past 59 rather than into hours. */
 export function durationText(activeSince: number | null, now: number): string {

@@ -3,7 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/lists/EmptyState';
@@ -56,7 +63,13 @@ import { SelectionBar } from './messageActions/SelectionBar';
 import { useMessageActions } from './messageActions/useMessageActions';
 import { jumpStep } from './model/jump';
 import { reconcileMessages } from './model/messageMerge';
-import { assignSenderColors, buildRows, formatDay, type ChatRow, type UnreadMarker } from './model/rows';
+import {
+  assignSenderColors,
+  buildRows,
+  formatDay,
+  type ChatRow,
+  type UnreadMarker,
+} from './model/rows';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ChatScreen'>;
 type Row = ChatRow<ChatMessage>;
@@ -65,7 +78,14 @@ const AWAY_PX = 400;
 const NO_ADMINS: ReadonlySet<string> = new Set();
 
 export function ChatScreen({ route, navigation }: Props) {
-  const { chatId, title: routeTitle, otherUser, isGroup: routeGroup, saved, messageId } = route.params;
+  const {
+    chatId,
+    title: routeTitle,
+    otherUser,
+    isGroup: routeGroup,
+    saved,
+    messageId,
+  } = route.params;
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
@@ -78,7 +98,23 @@ export function ChatScreen({ route, navigation }: Props) {
   const { group, refetch: refetchGroup } = useGroupInfo(chatId, routeGroup === false);
   const pinned = usePinnedMessages(chatId);
   const isGroup = !!group || routeGroup === true;
-  const me = useMemo(() => history.messages.find((m) => m.user.id === myId)?.user ?? (myId ? { __typename: 'User' as const, id: myId, firstName: user?.firstName ?? null, lastName: user?.lastName ?? null, username: null, avatar: user?.avatar ?? null, title: null, verified: null } : null), [history.messages, myId, user]);
+  const me = useMemo(
+    () =>
+      history.messages.find((m) => m.user.id === myId)?.user ??
+      (myId
+        ? {
+            __typename: 'User' as const,
+            id: myId,
+            firstName: user?.firstName ?? null,
+            lastName: user?.lastName ?? null,
+            username: null,
+            avatar: user?.avatar ?? null,
+            title: null,
+            verified: null,
+          }
+        : null),
+    [history.messages, myId, user],
+  );
 
   const other = useMemo(() => {
     if (isGroup) return null;
@@ -135,14 +171,26 @@ export function ChatScreen({ route, navigation }: Props) {
   const [unread, setUnread] = useState<UnreadMarker | null | undefined>(undefined);
   const [entryMark, setEntryMark] = useState<number | null>(null);
   // adjusted while rendering, once, as soon as the list has data
-  if (history.hasData && entryMark === null) setEntryMark(Math.max(0, ...history.messages.map((m) => Date.parse(m.created) || 0)));
+  if (history.hasData && entryMark === null)
+    setEntryMark(Math.max(0, ...history.messages.map((m) => Date.parse(m.created) || 0)));
   if (history.hasData && unread === undefined && myId) {
     const waiting = isGroup ? [] : unreadOf(history.messages, myId);
-    setUnread(waiting.length ? { id: waiting[waiting.length - 1]!.id, count: waiting.length } : null);
+    setUnread(
+      waiting.length ? { id: waiting[waiting.length - 1]!.id, count: waiting.length } : null,
+    );
   }
 
-  const merged = useMemo(() => reconcileMessages([...sending.unsent, ...history.messages]), [history.messages, sending.unsent]);
-  const actions = useMessageActions({ chatId, myId, messages: merged, showNotice, discardFailed: sending.discardFailed });
+  const merged = useMemo(
+    () => reconcileMessages([...sending.unsent, ...history.messages]),
+    [history.messages, sending.unsent],
+  );
+  const actions = useMessageActions({
+    chatId,
+    myId,
+    messages: merged,
+    showNotice,
+    discardFailed: sending.discardFailed,
+  });
   // the conversation keeps its newest end in view across whatever covered it, unless the member had scrolled up
   const covered = !focused || !!actions.viewerImage;
   const coveredRef = useRef(covered);
@@ -169,7 +217,13 @@ export function ChatScreen({ route, navigation }: Props) {
     const labels = { today: t('chat.today'), yesterday: t('chat.yesterday') };
     const failedIds = new Set(sending.failed.map((m) => m.id));
     const pendingIds = new Set(merged.filter((m) => m.id.startsWith(TEMP_PREFIX)).map((m) => m.id));
-    return buildRows(merged, myId, (time) => formatDay(time, language, labels), { pending: pendingIds, failed: failedIds }, unread);
+    return buildRows(
+      merged,
+      myId,
+      (time) => formatDay(time, language, labels),
+      { pending: pendingIds, failed: failedIds },
+      unread,
+    );
   }, [language, merged, myId, sending.failed, t, unread]);
   // oldest first on screen: the newest row sits at the bottom
   const shown = useMemo(() => [...rows].reverse(), [rows]);
@@ -178,30 +232,55 @@ export function ChatScreen({ route, navigation }: Props) {
     shownRef.current = shown;
   }, [shown]);
 
-  const colors = useMemo(() => assignSenderColors([...(group?.members.map((m) => m.user.id) ?? []), ...history.messages.map((m) => m.user.id)]), [group, history.messages]);
-  const adminIds = useMemo(() => new Set(group?.members.filter((m) => m.role === 'admin').map((m) => m.user.id) ?? []), [group]);
+  const colors = useMemo(
+    () =>
+      assignSenderColors([
+        ...(group?.members.map((m) => m.user.id) ?? []),
+        ...history.messages.map((m) => m.user.id),
+      ]),
+    [group, history.messages],
+  );
+  const adminIds = useMemo(
+    () => new Set(group?.members.filter((m) => m.role === 'admin').map((m) => m.user.id) ?? []),
+    [group],
+  );
   const pinnedIds = useMemo(() => new Set(pinned.pinned.map((m) => m.id)), [pinned.pinned]);
 
-  const title = (isGroup ? group?.subject : displayName(other)) || routeTitle || (saved ? t('saved.title') : t('chat.title'));
+  const title =
+    (isGroup ? group?.subject : displayName(other)) ||
+    routeTitle ||
+    (saved ? t('saved.title') : t('chat.title'));
   const mentionCandidates = useMemo<MentionCandidate[]>(() => {
     const people = isGroup ? (group?.members.map((m) => m.user) ?? []) : other ? [other] : [];
-    return people.filter((u) => u.id && u.id !== myId && u.username).map((u) => ({ ...u, id: String(u.id), username: String(u.username) }));
+    return people
+      .filter((u) => u.id && u.id !== myId && u.username)
+      .map((u) => ({ ...u, id: String(u.id), username: String(u.username) }));
   }, [group, isGroup, myId, other]);
   const typingText = useMemo(() => {
     if (typers.length === 0) return null;
     if (!isGroup) return t('chat.typing');
-    const nameOf = (id: string) => displayName(group?.members.find((m) => m.user.id === id)?.user) || t('common.unnamedUser');
+    const nameOf = (id: string) =>
+      displayName(group?.members.find((m) => m.user.id === id)?.user) || t('common.unnamedUser');
     if (typers.length === 1) return t('chat.typingOne', { name: nameOf(typers[0]!) });
-    if (typers.length === 2) return t('chat.typingTwo', { a: nameOf(typers[0]!), b: nameOf(typers[1]!) });
+    if (typers.length === 2)
+      return t('chat.typingTwo', { a: nameOf(typers[0]!), b: nameOf(typers[1]!) });
     return t('chat.typingMany', { count: typers.length });
   }, [group, isGroup, t, typers]);
 
   const jumpTo = useCallback(
     (id: string) => {
       const step = (tries: number) => {
-        const next = jumpStep(shownRef.current, id, tries, history.latest.current.messages.length, history.latest.current.count);
+        const next = jumpStep(
+          shownRef.current,
+          id,
+          tries,
+          history.latest.current.messages.length,
+          history.latest.current.count,
+        );
         if (next.kind === 'found') {
-          list.current?.scrollToIndex({ index: next.index, animated: true, viewPosition: 0.5 })?.catch(() => undefined);
+          list.current
+            ?.scrollToIndex({ index: next.index, animated: true, viewPosition: 0.5 })
+            ?.catch(() => undefined);
         } else if (next.kind === 'notFound') {
           showNotice(t('chat.originalNotFound'), 2000);
         } else {
@@ -227,7 +306,9 @@ export function ChatScreen({ route, navigation }: Props) {
   }, [chatId, history.count, history.hasData, history.messages, jumpTo, messageId]);
 
   useEffect(() => {
-    const sub = Keyboard.addListener('keyboardDidShow', () => requestAnimationFrame(scrollToNewest));
+    const sub = Keyboard.addListener('keyboardDidShow', () =>
+      requestAnimationFrame(scrollToNewest),
+    );
     return () => sub.remove();
   }, [scrollToNewest]);
 
@@ -269,7 +350,11 @@ export function ChatScreen({ route, navigation }: Props) {
       if (message.type === 'dong') {
         return (
           <SwipeToReply enabled={!block.blocked && !selecting} onReply={noop}>
-            <DongLine message={message} onPress={() => navigation.navigate('DongScreen', { chatId })} onLongPress={(m) => openMenu(m)} />
+            <DongLine
+              message={message}
+              onPress={() => navigation.navigate('DongScreen', { chatId })}
+              onLongPress={(m) => openMenu(m)}
+            />
           </SwipeToReply>
         );
       }
@@ -281,7 +366,10 @@ export function ChatScreen({ route, navigation }: Props) {
         );
       }
       return (
-        <SwipeToReply enabled={!block.blocked && !selecting && !item.pending && !item.failed} onReply={() => replyTo(message)}>
+        <SwipeToReply
+          enabled={!block.blocked && !selecting && !item.pending && !item.failed}
+          onReply={() => replyTo(message)}
+        >
           <MessageBubble
             message={message}
             isMe={item.isMe}
@@ -294,7 +382,10 @@ export function ChatScreen({ route, navigation }: Props) {
             myId={myId}
             adminIds={isGroup ? adminIds : NO_ADMINS}
             senderNameColor={colors.get(message.user.id)}
-            animateIn={message.id.startsWith(TEMP_PREFIX) || (entryMark !== null && (Date.parse(message.created) || 0) > entryMark)}
+            animateIn={
+              message.id.startsWith(TEMP_PREFIX) ||
+              (entryMark !== null && (Date.parse(message.created) || 0) > entryMark)
+            }
             selecting={selecting}
             selected={selectedIds.has(message.id)}
             onLongPress={openMenu}
@@ -308,7 +399,28 @@ export function ChatScreen({ route, navigation }: Props) {
         </SwipeToReply>
       );
     },
-    [actions.openImage, actions.toggleSelect, adminIds, block.blocked, chatId, colors, entryMark, isGroup, jumpTo, myId, navigation, noop, onReact, openMenu, openProfile, pinnedIds, replyTo, selectedIds, selecting, sending.retry],
+    [
+      actions.openImage,
+      actions.toggleSelect,
+      adminIds,
+      block.blocked,
+      chatId,
+      colors,
+      entryMark,
+      isGroup,
+      jumpTo,
+      myId,
+      navigation,
+      noop,
+      onReact,
+      openMenu,
+      openProfile,
+      pinnedIds,
+      replyTo,
+      selectedIds,
+      selecting,
+      sending.retry,
+    ],
   );
 
   const composerInset = Math.max(insets.bottom, 10);
@@ -331,7 +443,10 @@ export function ChatScreen({ route, navigation }: Props) {
         getItemType={(row) => (row.kind === 'message' ? (row.message.type ?? 'text') : row.kind)}
         renderItem={renderItem}
         initialScrollIndex={shown.length - 1}
-        maintainVisibleContentPosition={{ autoscrollToBottomThreshold: 0.2, startRenderingFromBottom: true }}
+        maintainVisibleContentPosition={{
+          autoscrollToBottomThreshold: 0.2,
+          startRenderingFromBottom: true,
+        }}
         onStartReached={history.loadOlder}
         onStartReachedThreshold={0.3}
         ListHeaderComponent={<ListEndLoader loading={history.fetchingMore} />}
@@ -345,38 +460,86 @@ export function ChatScreen({ route, navigation }: Props) {
     );
   }
 
-  const notMember = refused || (!!group && !!myId && !group.members.some((m) => m.user.id === myId));
+  const notMember =
+    refused || (!!group && !!myId && !group.members.some((m) => m.user.id === myId));
   const canCall = features.calls && !block.blocked && !saved;
-  const openCall = () => navigation.navigate('CallScreen', { chatId, mode: 'outgoing', title, avatar: isGroup ? undefined : (other?.avatar ?? undefined), isGroup });
+  const openCall = () =>
+    navigation.navigate('CallScreen', {
+      chatId,
+      mode: 'outgoing',
+      title,
+      avatar: isGroup ? undefined : (other?.avatar ?? undefined),
+      isGroup,
+    });
   const openProfileOfChat = () => {
     if (isGroup) navigation.navigate('GroupInfoScreen', { chatId });
     else if (other?.id) navigation.navigate('ProfileScreen', { artist: { ...other } });
   };
-  const menu = useChatMenu({ chatId, myId, isGroup, saved: !!saved, otherId, blockedByMe: block.blockedByMe, title, openChatProfile: openProfileOfChat });
-  const attach = useAttach({ chatId, isGroup, examsByMembers: !!group?.examsByMembers, isAdmin: adminIds.has(myId), stage: sending.stage, showNotice, hideNotice, scrollToNewest });
+  const menu = useChatMenu({
+    chatId,
+    myId,
+    isGroup,
+    saved: !!saved,
+    otherId,
+    blockedByMe: block.blockedByMe,
+    title,
+    openChatProfile: openProfileOfChat,
+  });
+  const attach = useAttach({
+    chatId,
+    isGroup,
+    examsByMembers: !!group?.examsByMembers,
+    isAdmin: adminIds.has(myId),
+    stage: sending.stage,
+    showNotice,
+    hideNotice,
+    scrollToNewest,
+  });
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }, wide && wideColumn]} testID="chat-screen">
+    <View
+      style={[styles.screen, { paddingTop: insets.top }, wide && wideColumn]}
+      testID="chat-screen"
+    >
       <ChatHeader
         user={isGroup ? null : other}
         fallbackTitle={title}
         typing={typingText}
         presence={presence}
-        group={isGroup ? { title, memberCount: group?.members.length ?? 0, avatar: group?.avatar } : null}
+        group={
+          isGroup ? { title, memberCount: group?.members.length ?? 0, avatar: group?.avatar } : null
+        }
         saved={saved}
         onBack={() => navigation.goBack()}
         onOpenProfile={openProfileOfChat}
         onCall={canCall ? openCall : undefined}
         onOpenMenu={saved ? undefined : menu.openMenu}
       />
-      <PinnedBar messages={pinned.pinned} onJump={jumpTo} loading={pinned.loading} error={pinned.failed} onRetry={pinned.refetch} />
+      <PinnedBar
+        messages={pinned.pinned}
+        onJump={jumpTo}
+        loading={pinned.loading}
+        error={pinned.failed}
+        onRetry={pinned.refetch}
+      />
       <View style={styles.area} onLayout={keepNewest}>
         {area}
         <ScreenNotice text={notice} bottom={composerHeight + 16} />
-        {away ? <JumpButton count={newCount} onPress={scrollToNewest} bottom={composerHeight + 12} /> : null}
+        {away ? (
+          <JumpButton count={newCount} onPress={scrollToNewest} bottom={composerHeight + 12} />
+        ) : null}
         {notMember ? (
-          <BlockedBar blockedByMe={false} reasonKey="chat.notMember" bottomInset={insets.bottom} onUnblock={noop} />
+          <BlockedBar
+            blockedByMe={false}
+            reasonKey="chat.notMember"
+            bottomInset={insets.bottom}
+            onUnblock={noop}
+          />
         ) : block.blocked ? (
-          <BlockedBar blockedByMe={block.blockedByMe} bottomInset={insets.bottom} onUnblock={() => void menu.toggleBlock()} />
+          <BlockedBar
+            blockedByMe={block.blockedByMe}
+            bottomInset={insets.bottom}
+            onUnblock={() => void menu.toggleBlock()}
+          />
         ) : selecting ? (
           <View style={styles.composer}>
             <SelectionBar
@@ -394,19 +557,47 @@ export function ChatScreen({ route, navigation }: Props) {
               inputRef={inputRef}
               bottomInset={composerInset}
               mentionCandidates={mentionCandidates}
-              onSendVoice={VOICE_ENABLED && !sending.editing ? sending.composer.onSendVoice : undefined}
+              onSendVoice={
+                VOICE_ENABLED && !sending.editing ? sending.composer.onSendVoice : undefined
+              }
               onAttach={attach.openSheet}
               onHeight={(h) => setComposerHeight((held) => (Math.abs(held - h) > 1 ? h : held))}
             />
           </View>
         )}
       </View>
-      <MessageActionsLayer actions={actions} myId={myId} blocked={block.blocked} pinnedIds={pinnedIds} onReply={sending.replyFromMenu} onEdit={sending.startEdit} />
-      <ChatMenu visible={menu.open} rows={menu.rows} title={title} avatar={other?.avatar} isGroup={isGroup} onClose={menu.closeMenu} onChoose={menu.act} />
+      <MessageActionsLayer
+        actions={actions}
+        myId={myId}
+        blocked={block.blocked}
+        pinnedIds={pinnedIds}
+        onReply={sending.replyFromMenu}
+        onEdit={sending.startEdit}
+      />
+      <ChatMenu
+        visible={menu.open}
+        rows={menu.rows}
+        title={title}
+        avatar={other?.avatar}
+        isGroup={isGroup}
+        onClose={menu.closeMenu}
+        onChoose={menu.act}
+      />
       <AttachSheet {...attach.sheet} />
-      <ChecklistSheet {...attach.checklist} actionLabel={t('chat.sendChecklist')} testID="checklist-new-sheet" />
+      <ChecklistSheet
+        {...attach.checklist}
+        actionLabel={t('chat.sendChecklist')}
+        testID="checklist-new-sheet"
+      />
       <PollSheet {...attach.poll} />
-      {menu.report ? <ReportModal visible type={menu.report.type} typeId={menu.report.id} onClose={menu.closeReport} /> : null}
+      {menu.report ? (
+        <ReportModal
+          visible
+          type={menu.report.type}
+          typeId={menu.report.id}
+          onClose={menu.closeReport}
+        />
+      ) : null}
     </View>
   );
 }

@@ -26,7 +26,6 @@ import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
 
-
 import { ChatListRow, otherOf, rowTitle, type ListedChat } from './components/ChatListRow';
 import { listActionFailure } from './errors';
 import { MUTE_DURATIONS, muteUntil, useChatActions } from './hooks/useChatActions';
@@ -65,9 +64,12 @@ export function DirectMessagesScreen({ navigation }: Props) {
     if (focusedBefore.current) void refetch();
     focusedBefore.current = true;
   }, [focused, refetch]);
-  useEffect(() => () => {
-    if (noticeTimer.current) clearTimeout(noticeTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    },
+    [],
+  );
 
   const rows = list.chats.filter((c) => !(c.from?.id && c.from.id === c.to?.id));
   const showEntries = !archiveView && !searchTerm;
@@ -80,9 +82,24 @@ export function DirectMessagesScreen({ navigation }: Props) {
     }
     const other = otherOf(chat, myId);
     const person = other?.id
-      ? Object.fromEntries(Object.entries({ id: other.id, username: other.username, firstName: other.firstName, lastName: other.lastName, avatar: other.avatar, title: other.title }).filter(([, v]) => v !== null && v !== undefined))
+      ? Object.fromEntries(
+          Object.entries({
+            id: other.id,
+            username: other.username,
+            firstName: other.firstName,
+            lastName: other.lastName,
+            avatar: other.avatar,
+            title: other.title,
+          }).filter(([, v]) => v !== null && v !== undefined),
+        )
       : undefined;
-    navigation.navigate('ChatScreen', { chatId: chat.id, title, otherUser: person ? { ...person, id: String(other?.id), verified: !!other?.verified } : undefined });
+    navigation.navigate('ChatScreen', {
+      chatId: chat.id,
+      title,
+      otherUser: person
+        ? { ...person, id: String(other?.id), verified: !!other?.verified }
+        : undefined,
+    });
   };
 
   const openSaved = async () => {
@@ -107,11 +124,19 @@ export function DirectMessagesScreen({ navigation }: Props) {
     void refreshAll().finally(() => setRefreshing(false));
   };
 
-  const renderItem = ({ item }: { item: ListedChat }) => <ChatListRow chat={item} myId={myId} onOpen={open} onLongPress={setSheetChat} />;
+  const renderItem = ({ item }: { item: ListedChat }) => (
+    <ChatListRow chat={item} myId={myId} onOpen={open} onLongPress={setSheetChat} />
+  );
 
   const header = showEntries ? (
     <View>
-      <PressableScale pressedScale={0.985} onPress={() => void openSaved()} accessibilityLabel={t('saved.title')} style={styles.entry} testID="saved-entry">
+      <PressableScale
+        pressedScale={0.985}
+        onPress={() => void openSaved()}
+        accessibilityLabel={t('saved.title')}
+        style={styles.entry}
+        testID="saved-entry"
+      >
         <View style={[styles.entryTile, styles.savedTile]}>
           <Icon name="bookmark" variant="filled" size={22} color={TOKENS.onAccent} />
         </View>
@@ -123,7 +148,13 @@ export function DirectMessagesScreen({ navigation }: Props) {
         </View>
       </PressableScale>
       {list.archivedCount > 0 ? (
-        <PressableScale pressedScale={0.985} onPress={() => setArchiveView(true)} accessibilityLabel={t('chat.archivedChats')} style={styles.entry} testID="archive-entry">
+        <PressableScale
+          pressedScale={0.985}
+          onPress={() => setArchiveView(true)}
+          accessibilityLabel={t('chat.archivedChats')}
+          style={styles.entry}
+          testID="archive-entry"
+        >
           <View style={[styles.entryTile, styles.archiveTile]}>
             <Icon name="archive" size={22} color={TOKENS.accent} />
           </View>
@@ -141,23 +172,55 @@ export function DirectMessagesScreen({ navigation }: Props) {
   let empty;
   if (list.loading) empty = <RowSkeletons count={7} />;
   else if (list.failed) empty = <LoadError onRetry={() => void refetch()} />;
-  else if (searchTerm) empty = <EmptyState icon={<Icon name="chatbubbles" size={36} color={TOKENS.accent} />} title={t('explore.noResultsFound')} description={t('explore.noResultsBody', { term: searchTerm })} />;
-  else if (archiveView) empty = <EmptyState icon={<Icon name="chatbubbles" size={36} color={TOKENS.accent} />} title={t('chat.archiveEmpty')} />;
-  else empty = <EmptyState icon={<Icon name="chatbubbles" size={36} color={TOKENS.accent} />} title={t('directMessages.emptyTitle')} description={t('directMessages.emptyDescription')} />;
+  else if (searchTerm)
+    empty = (
+      <EmptyState
+        icon={<Icon name="chatbubbles" size={36} color={TOKENS.accent} />}
+        title={t('explore.noResultsFound')}
+        description={t('explore.noResultsBody', { term: searchTerm })}
+      />
+    );
+  else if (archiveView)
+    empty = (
+      <EmptyState
+        icon={<Icon name="chatbubbles" size={36} color={TOKENS.accent} />}
+        title={t('chat.archiveEmpty')}
+      />
+    );
+  else
+    empty = (
+      <EmptyState
+        icon={<Icon name="chatbubbles" size={36} color={TOKENS.accent} />}
+        title={t('directMessages.emptyTitle')}
+        description={t('directMessages.emptyDescription')}
+      />
+    );
 
   const action = archiveView ? (
-    <HeaderButton label={t('common.back')} onPress={() => setArchiveView(false)} testID="archive-back">
+    <HeaderButton
+      label={t('common.back')}
+      onPress={() => setArchiveView(false)}
+      testID="archive-back"
+    >
       <Icon name="arrow-undo" size={20} color={TOKENS.textPrimary} />
     </HeaderButton>
   ) : (
-    <HeaderButton label={t('group.newTitle')} onPress={() => navigation.navigate('CreateGroupScreen')} testID="chat-new-group">
+    <HeaderButton
+      label={t('group.newTitle')}
+      onPress={() => navigation.navigate('CreateGroupScreen')}
+      testID="chat-new-group"
+    >
       <Icon name="people" size={20} color={TOKENS.textPrimary} />
     </HeaderButton>
   );
 
   const chosen = sheetChat;
   return (
-    <ScreenShell title={archiveView ? t('chat.archivedChats') : t('directMessages.title')} actions={action} framed={wide}>
+    <ScreenShell
+      title={archiveView ? t('chat.archivedChats') : t('directMessages.title')}
+      actions={action}
+      framed={wide}
+    >
       <View style={[styles.search, searchFocused && styles.searchFocused]}>
         <Icon name="search" size={18} color={searchFocused ? TOKENS.accent : TOKENS.textMuted} />
         <TextInput
@@ -191,12 +254,21 @@ export function DirectMessagesScreen({ navigation }: Props) {
           />
         )}
         {notice ? (
-          <View style={styles.notice} pointerEvents="none" accessibilityLiveRegion="polite" aria-live="polite">
+          <View
+            style={styles.notice}
+            pointerEvents="none"
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
             <Text style={styles.noticeText}>{notice}</Text>
           </View>
         ) : null}
       </View>
-      <BottomSheet visible={!!chosen} onClose={() => setSheetChat(null)} label={chosen ? rowTitle(chosen, myId, t) : undefined}>
+      <BottomSheet
+        visible={!!chosen}
+        onClose={() => setSheetChat(null)}
+        label={chosen ? rowTitle(chosen, myId, t) : undefined}
+      >
         {chosen ? (
           <View>
             {archiveView ? null : (
@@ -207,10 +279,19 @@ export function DirectMessagesScreen({ navigation }: Props) {
               />
             )}
             {chosen.muted ? (
-              <SheetOption icon={<Icon name="notifications" size={20} color={TOKENS.textPrimary} />} label={t('chat.unmuteChat')} onPress={() => act(() => actions.setMuted(chosen.id, null))} />
+              <SheetOption
+                icon={<Icon name="notifications" size={20} color={TOKENS.textPrimary} />}
+                label={t('chat.unmuteChat')}
+                onPress={() => act(() => actions.setMuted(chosen.id, null))}
+              />
             ) : (
               MUTE_DURATIONS.map(([key, ms]) => (
-                <SheetOption key={key} icon={<Icon name="notifications-off" size={20} color={TOKENS.textPrimary} />} label={t(key)} onPress={() => act(() => actions.setMuted(chosen.id, muteUntil(ms)))} />
+                <SheetOption
+                  key={key}
+                  icon={<Icon name="notifications-off" size={20} color={TOKENS.textPrimary} />}
+                  label={t(key)}
+                  onPress={() => act(() => actions.setMuted(chosen.id, muteUntil(ms)))}
+                />
               ))
             )}
             <SheetOption
@@ -226,18 +307,52 @@ export function DirectMessagesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, marginBottom: 8, paddingHorizontal: 12, height: 42, borderRadius: 14, backgroundColor: TOKENS.surface, borderWidth: 1, borderColor: 'transparent' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    height: 42,
+    borderRadius: 14,
+    backgroundColor: TOKENS.surface,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   searchFocused: { borderColor: TOKENS.accent },
   searchInput: { flex: 1, color: TOKENS.textPrimary, fontSize: 14, height: 40 },
   body: { flex: 1 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
-  entryTile: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  entryTile: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   savedTile: { backgroundColor: TOKENS.accent },
   archiveTile: { backgroundColor: 'rgba(189,255,0,0.08)' },
   entryTexts: { flex: 1 },
   entryTitle: { fontSize: 15, color: TOKENS.textPrimary },
   entryHint: { fontSize: 13, color: TOKENS.textMuted },
   entryCount: { fontSize: 12, color: TOKENS.textMuted },
-  notice: { position: 'absolute', bottom: 24, alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 18, backgroundColor: 'rgba(35,37,44,0.96)', borderWidth: 1, borderColor: TOKENS.scrimBorder },
+  notice: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(35,37,44,0.96)',
+    borderWidth: 1,
+    borderColor: TOKENS.scrimBorder,
+  },
   noticeText: { color: TOKENS.textPrimary, fontSize: 13 },
 });

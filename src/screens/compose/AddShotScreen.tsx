@@ -12,7 +12,15 @@ import { MentionSuggestions, useMentionInput } from '@/components/mentions';
 import { PAGE_INSET } from '@/components/page';
 import { AnswerModeChips, DurationChips } from '@/components/post';
 import { PollComposer } from '@/components/post/poll/PollComposer';
-import { ARTICLE_SUBTITLE_MAX, ARTICLE_TITLE_MAX, POST_KINDS, PROJECT_TITLE_MAX, QUESTION_MAX_LENGTH, SHOOT_MAX_LENGTH, type PostKind } from '@/components/post/postKinds';
+import {
+  ARTICLE_SUBTITLE_MAX,
+  ARTICLE_TITLE_MAX,
+  POST_KINDS,
+  PROJECT_TITLE_MAX,
+  QUESTION_MAX_LENGTH,
+  SHOOT_MAX_LENGTH,
+  type PostKind,
+} from '@/components/post/postKinds';
 import { SharedJobCard } from '@/components/post/slots/SharedJobCard';
 import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -62,7 +70,10 @@ export function AddShotScreen() {
   const kind: PostKind = route.params?.kind ?? 'project';
   const routeJobId = route.params?.sharedJobId ?? null;
 
-  const [draft, setDraft] = useState<ComposeDraft>(() => ({ ...emptyDraft(kind), jobId: routeJobId }));
+  const [draft, setDraft] = useState<ComposeDraft>(() => ({
+    ...emptyDraft(kind),
+    jobId: routeJobId,
+  }));
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [showErrors, setShowErrors] = useState(false);
@@ -78,7 +89,10 @@ export function AddShotScreen() {
   const shared = useSharedJob(draft.jobId);
   const serverLimit = useMediaLimit();
   const shotCategories = useCategories({ limit: 8, skip: 0, type: 'shot', featured: true });
-  const articleCategories = useCategories({ limit: 50, skip: 0, type: 'article' }, kind !== 'article');
+  const articleCategories = useCategories(
+    { limit: 50, skip: 0, type: 'article' },
+    kind !== 'article',
+  );
   const { publish, publishing, progress } = useCreateShot();
   const mention = useMentionInput((body) => patch({ body }));
   // Enter in a one-line field moves on to the next field rather than leaving the form
@@ -99,7 +113,10 @@ export function AddShotScreen() {
   const pick = async () => {
     const remaining = limit - draft.images.length;
     if (remaining <= 0) {
-      void showAlert(t('addShot.error'), toPersianDigits(t('compose.mediaLimitReached', { limit })));
+      void showAlert(
+        t('addShot.error'),
+        toPersianDigits(t('compose.mediaLimitReached', { limit })),
+      );
       return;
     }
     try {
@@ -109,9 +126,11 @@ export function AddShotScreen() {
         return;
       }
       if (result.status === 'cancelled') return;
-      const picked: PickedImage[] = result.photos
-        .slice(0, remaining)
-        .map((p) => ({ uri: p.uri, file: p.file, aspectRatio: p.width && p.height ? p.width / p.height : 4 / 3 }));
+      const picked: PickedImage[] = result.photos.slice(0, remaining).map((p) => ({
+        uri: p.uri,
+        file: p.file,
+        aspectRatio: p.width && p.height ? p.width / p.height : 4 / 3,
+      }));
       if (!picked.length) return;
       // appended to the list as it stands when the picker answers, never past the limit
       setDraft((d) => ({ ...d, images: [...d.images, ...picked].slice(0, limit) }));
@@ -134,7 +153,8 @@ export function AddShotScreen() {
         setShowErrors(false);
         navigation.goBack();
         // an article waits for review, so it does not show in the feed yet
-        if (kind === 'article') void showAlert(t('compose.article.sentTitle'), t('compose.article.sentBody'));
+        if (kind === 'article')
+          void showAlert(t('compose.article.sentTitle'), t('compose.article.sentBody'));
         else {
           scrollHomeScreenToTop(false);
           showToast({ title: t('addShot.published') });
@@ -167,7 +187,13 @@ export function AddShotScreen() {
 
   const bodyLength = draft.body.length;
   const bodyHint =
-    kind === 'question' ? `${bodyLength}/${QUESTION_MAX_LENGTH}` : kind === 'shoot' ? `${bodyLength}/${SHOOT_MAX_LENGTH}` : bodyLength ? String(bodyLength) : undefined;
+    kind === 'question'
+      ? `${bodyLength}/${QUESTION_MAX_LENGTH}`
+      : kind === 'shoot'
+        ? `${bodyLength}/${SHOOT_MAX_LENGTH}`
+        : bodyLength
+          ? String(bodyLength)
+          : undefined;
   const titled = kind === 'project' || kind === 'article';
 
   return (
@@ -175,10 +201,24 @@ export function AddShotScreen() {
       title={t(`compose.${kind}.new`)}
       showBackButton={!!routeJobId}
       framed={wide}
-      actions={<Button size="pill" variant="primary" label={t('addShot.publish')} dimmed={!!problems.length} busy={publishing} onPress={() => void submit()} testID="publish-pill" />}
+      actions={
+        <Button
+          size="pill"
+          variant="primary"
+          label={t('addShot.publish')}
+          dimmed={!!problems.length}
+          busy={publishing}
+          onPress={() => void submit()}
+          testID="publish-pill"
+        />
+      }
     >
       {progress !== null && progress > 0 ? (
-        <View style={styles.progressTrack} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}>
+        <View
+          style={styles.progressTrack}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        >
           <View style={[styles.progressBar, { width: `${Math.round(progress * 100)}%` }]} />
         </View>
       ) : null}
@@ -190,14 +230,26 @@ export function AddShotScreen() {
       >
         {draft.jobId ? (
           <View style={styles.job}>
-            {shared.loading ? <ActivityIndicator color={TOKENS.accent} /> : <SharedJobCard job={shared.job} navigation={navigation as never} />}
-            <PressableScale onPress={() => patch({ jobId: null })} accessibilityRole="button" style={styles.removeJob}>
+            {shared.loading ? (
+              <ActivityIndicator color={TOKENS.accent} />
+            ) : (
+              <SharedJobCard job={shared.job} navigation={navigation as never} />
+            )}
+            <PressableScale
+              onPress={() => patch({ jobId: null })}
+              accessibilityRole="button"
+              style={styles.removeJob}
+            >
               <Text style={styles.removeJobText}>{t('social.removeJob')}</Text>
             </PressableScale>
           </View>
         ) : null}
 
-        <PortfolioTabs tabs={kinds.map((k) => ({ key: k, label: t(`compose.${k}.title`) }))} active={kind} onChange={chooseKind} />
+        <PortfolioTabs
+          tabs={kinds.map((k) => ({ key: k, label: t(`compose.${k}.title`) }))}
+          active={kind}
+          onChange={chooseKind}
+        />
 
         {hasImages(kind) ? (
           <ImageArea
@@ -214,7 +266,11 @@ export function AddShotScreen() {
         {titled ? (
           <Field
             label={t(kind === 'project' ? 'compose.projectTitle' : 'compose.article.titleLabel')}
-            placeholder={t(kind === 'project' ? 'compose.projectTitlePlaceholder' : 'compose.article.titlePlaceholder')}
+            placeholder={t(
+              kind === 'project'
+                ? 'compose.projectTitlePlaceholder'
+                : 'compose.article.titlePlaceholder',
+            )}
             badge={t('addShot.required')}
             value={draft.title}
             onChangeText={(title) => patch({ title })}
@@ -222,7 +278,15 @@ export function AddShotScreen() {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => (kind === 'article' ? subtitleRef : bodyRef).current?.focus()}
-            error={shown('title') ? t(kind === 'project' ? 'compose.projectTitleRequired' : 'compose.article.titleRequired') : undefined}
+            error={
+              shown('title')
+                ? t(
+                    kind === 'project'
+                      ? 'compose.projectTitleRequired'
+                      : 'compose.article.titleRequired',
+                  )
+                : undefined
+            }
             testID="compose-title"
           />
         ) : null}
@@ -248,10 +312,16 @@ export function AddShotScreen() {
               error={shown('category') ? t('compose.article.categoryRequired') : undefined}
             />
             <View style={styles.labelRow}>
-              <Text variant="semibold" style={styles.label}>{t('compose.article.bodyLabel')}</Text>
+              <Text variant="semibold" style={styles.label}>
+                {t('compose.article.bodyLabel')}
+              </Text>
               <Text style={styles.muted}>{t('addShot.required')}</Text>
             </View>
-            <ArticleEditor value={draft.body} onChange={(body) => patch({ body })} showError={showErrors} />
+            <ArticleEditor
+              value={draft.body}
+              onChange={(body) => patch({ body })}
+              showError={showErrors}
+            />
           </>
         ) : (
           <>
@@ -262,7 +332,13 @@ export function AddShotScreen() {
               value={draft.body}
               onChangeText={(body) => patch({ body })}
               multiline
-              maxLength={kind === 'question' ? QUESTION_MAX_LENGTH : kind === 'shoot' ? SHOOT_MAX_LENGTH : undefined}
+              maxLength={
+                kind === 'question'
+                  ? QUESTION_MAX_LENGTH
+                  : kind === 'shoot'
+                    ? SHOOT_MAX_LENGTH
+                    : undefined
+              }
               hint={bodyHint ? toPersianDigits(bodyHint) : undefined}
               error={shown('body') ? t(`compose.${kind}.bodyRequired`) : undefined}
               {...mention.inputProps}
@@ -281,13 +357,22 @@ export function AddShotScreen() {
 
         {kind === 'question' ? (
           <>
-            <AnswerModeChips value={draft.answersMode} onChange={(answersMode) => patch({ answersMode })} />
+            <AnswerModeChips
+              value={draft.answersMode}
+              onChange={(answersMode) => patch({ answersMode })}
+            />
             <DurationChips value={draft.duration} onChange={(duration) => patch({ duration })} />
             <Text style={styles.muted}>{t('compose.question.privateHint')}</Text>
           </>
         ) : null}
 
-        {hasPoll(kind) ? <PollComposer value={draft.poll} onChange={(poll) => patch({ poll })} showErrors={showErrors} /> : null}
+        {hasPoll(kind) ? (
+          <PollComposer
+            value={draft.poll}
+            onChange={(poll) => patch({ poll })}
+            showErrors={showErrors}
+          />
+        ) : null}
 
         {kind === 'project' ? (
           <ProjectDetailsPanel
@@ -301,17 +386,33 @@ export function AddShotScreen() {
           />
         ) : null}
       </KeyboardAwareScrollView>
-      <ColorPickerModal show={pickerShown} setShow={setPickerShown} onSelect={(color) => setDraft((d) => ({ ...d, colors: withColor(d.colors, color) }))} />
+      <ColorPickerModal
+        show={pickerShown}
+        setShow={setPickerShown}
+        onSelect={(color) => setDraft((d) => ({ ...d, colors: withColor(d.colors, color) }))}
+      />
     </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: PAGE_INSET, paddingTop: 6, gap: 18, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  content: {
+    paddingHorizontal: PAGE_INSET,
+    paddingTop: 6,
+    gap: 18,
+    width: '100%',
+    maxWidth: 680,
+    alignSelf: 'center',
+  },
   job: { gap: 8 },
   removeJob: { alignSelf: 'flex-start', paddingVertical: 4 },
   removeJobText: { color: TOKENS.like, fontSize: 13 },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: -8 },
+  labelRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: -8,
+  },
   label: { color: TOKENS.textPrimary, fontSize: 14 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
   progressTrack: { height: 3, backgroundColor: TOKENS.surface },

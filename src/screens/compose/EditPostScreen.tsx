@@ -9,7 +9,14 @@ import { ColorPickerModal } from '@/components/color/ColorPickerModal';
 import { showToast } from '@/components/InAppToast';
 import { MentionSuggestions, useMentionInput } from '@/components/mentions';
 import { PAGE_INSET } from '@/components/page';
-import { ARTICLE_SUBTITLE_MAX, ARTICLE_TITLE_MAX, PROJECT_TITLE_MAX, QUESTION_MAX_LENGTH, resolveKind, SHOOT_MAX_LENGTH } from '@/components/post/postKinds';
+import {
+  ARTICLE_SUBTITLE_MAX,
+  ARTICLE_TITLE_MAX,
+  PROJECT_TITLE_MAX,
+  QUESTION_MAX_LENGTH,
+  resolveKind,
+  SHOOT_MAX_LENGTH,
+} from '@/components/post/postKinds';
 import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
@@ -25,7 +32,6 @@ import { editFormOf, editInput, editProblems, withColor, type EditForm } from '.
 import { failureText } from './errors';
 import { useCategories } from './hooks/useComposerSources';
 import { useEditShot, usePostForEdit } from './hooks/useEditPost';
-
 
 /** The author changes the texts and project details of a published post; pictures, poll and kind stay. */
 export function EditPostScreen() {
@@ -45,7 +51,10 @@ export function EditPostScreen() {
   if (post && !form) setForm(editFormOf(post));
 
   const kind = post ? resolveKind(post) : null;
-  const categories = useCategories({ limit: 50, skip: 0, type: kind === 'article' ? 'article' : 'shot' }, kind !== 'project' && kind !== 'article');
+  const categories = useCategories(
+    { limit: 50, skip: 0, type: kind === 'article' ? 'article' : 'shot' },
+    kind !== 'project' && kind !== 'article',
+  );
   const problems = form && post && kind ? editProblems(kind, form, post) : [];
   const valid = !!form && !problems.length;
   const shown = (p: (typeof problems)[number]) => showErrors && problems.includes(p);
@@ -57,7 +66,11 @@ export function EditPostScreen() {
     const result = await save(editInput(kind, form, post.id));
     if (result.ok) {
       navigation.goBack();
-      if (kind === 'article' && post.approval === 'approved' && result.value.approval === 'pending') {
+      if (
+        kind === 'article' &&
+        post.approval === 'approved' &&
+        result.value.approval === 'pending'
+      ) {
         void showAlert(t('editPost.reviewTitle'), t('editPost.reviewBody'));
       } else showToast({ title: t('editPost.saved') });
       return;
@@ -69,11 +82,18 @@ export function EditPostScreen() {
 
   const body = () => {
     if (!form || !post || !kind) {
-      return loading ? <ActivityIndicator color={TOKENS.accent} style={styles.center} /> : <Text style={[styles.muted, styles.center]}>{t('editPost.notFound')}</Text>;
+      return loading ? (
+        <ActivityIndicator color={TOKENS.accent} style={styles.center} />
+      ) : (
+        <Text style={[styles.muted, styles.center]}>{t('editPost.notFound')}</Text>
+      );
     }
     const titled = kind === 'project' || kind === 'article';
     const bodyLabel = kind === 'article' ? null : t(`compose.${kind}.bodyLabel`);
-    const bodyBadge = kind === 'shoot' || kind === 'question' || (kind === 'post' && !post.image) ? t('addShot.required') : t('addShot.optional');
+    const bodyBadge =
+      kind === 'shoot' || kind === 'question' || (kind === 'post' && !post.image)
+        ? t('addShot.required')
+        : t('addShot.optional');
     return (
       <>
         {titled ? (
@@ -83,7 +103,15 @@ export function EditPostScreen() {
             value={form.title}
             onChangeText={(value) => patch({ title: value })}
             maxLength={kind === 'project' ? PROJECT_TITLE_MAX : ARTICLE_TITLE_MAX}
-            error={shown('title') ? t(kind === 'project' ? 'compose.projectTitleRequired' : 'compose.article.titleRequired') : undefined}
+            error={
+              shown('title')
+                ? t(
+                    kind === 'project'
+                      ? 'compose.projectTitleRequired'
+                      : 'compose.article.titleRequired',
+                  )
+                : undefined
+            }
             testID="edit-title"
           />
         ) : null}
@@ -104,8 +132,14 @@ export function EditPostScreen() {
               onChange={(category) => patch({ category })}
               error={shown('category') ? t('compose.article.categoryRequired') : undefined}
             />
-            <Text variant="semibold" style={styles.label}>{t('compose.article.bodyLabel')}</Text>
-            <ArticleEditor value={form.body} onChange={(value) => patch({ body: value })} showError={showErrors} />
+            <Text variant="semibold" style={styles.label}>
+              {t('compose.article.bodyLabel')}
+            </Text>
+            <ArticleEditor
+              value={form.body}
+              onChange={(value) => patch({ body: value })}
+              showError={showErrors}
+            />
           </>
         ) : (
           <>
@@ -115,8 +149,22 @@ export function EditPostScreen() {
               value={form.body}
               onChangeText={(value) => patch({ body: value })}
               multiline
-              maxLength={kind === 'shoot' ? SHOOT_MAX_LENGTH : kind === 'question' ? QUESTION_MAX_LENGTH : undefined}
-              error={shown('body') ? t(kind === 'question' ? 'compose.question.bodyRequired' : 'editPost.bodyRequired') : undefined}
+              maxLength={
+                kind === 'shoot'
+                  ? SHOOT_MAX_LENGTH
+                  : kind === 'question'
+                    ? QUESTION_MAX_LENGTH
+                    : undefined
+              }
+              error={
+                shown('body')
+                  ? t(
+                      kind === 'question'
+                        ? 'compose.question.bodyRequired'
+                        : 'editPost.bodyRequired',
+                    )
+                  : undefined
+              }
               {...mention.inputProps}
               testID="edit-body"
             />
@@ -146,13 +194,32 @@ export function EditPostScreen() {
             onAddColor={() => setPickerShown(true)}
           />
         ) : null}
-        <Text style={styles.muted}>{t(kind === 'article' && post.approval === 'approved' ? 'editPost.articleNote' : 'editPost.note')}</Text>
+        <Text style={styles.muted}>
+          {t(
+            kind === 'article' && post.approval === 'approved'
+              ? 'editPost.articleNote'
+              : 'editPost.note',
+          )}
+        </Text>
       </>
     );
   };
 
   return (
-    <ScreenShell title={title} actions={<Button size="pill" variant="primary" label={t('editPost.save')} dimmed={!valid} busy={saving} onPress={() => void submit()} testID="publish-pill" />}>
+    <ScreenShell
+      title={title}
+      actions={
+        <Button
+          size="pill"
+          variant="primary"
+          label={t('editPost.save')}
+          dimmed={!valid}
+          busy={saving}
+          onPress={() => void submit()}
+          testID="publish-pill"
+        />
+      }
+    >
       <KeyboardAwareScrollView
         bottomOffset={24}
         keyboardShouldPersistTaps="handled"
@@ -161,13 +228,23 @@ export function EditPostScreen() {
       >
         <View style={styles.column}>{body()}</View>
       </KeyboardAwareScrollView>
-      <ColorPickerModal show={pickerShown} setShow={setPickerShown} onSelect={(color) => setForm((f) => (f ? { ...f, colors: withColor(f.colors, color) } : f))} />
+      <ColorPickerModal
+        show={pickerShown}
+        setShow={setPickerShown}
+        onSelect={(color) => setForm((f) => (f ? { ...f, colors: withColor(f.colors, color) } : f))}
+      />
     </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: PAGE_INSET, paddingTop: 6, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  content: {
+    paddingHorizontal: PAGE_INSET,
+    paddingTop: 6,
+    width: '100%',
+    maxWidth: 680,
+    alignSelf: 'center',
+  },
   column: { gap: 18 },
   center: { marginTop: 40, alignSelf: 'center' },
   label: { color: TOKENS.textPrimary, fontSize: 14, marginBottom: -8 },

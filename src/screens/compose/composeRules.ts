@@ -43,16 +43,36 @@ export interface ComposeDraft {
 }
 
 export const emptyDraft = (kind: PostKind = 'project'): ComposeDraft => ({
-  kind, title: '', subtitle: '', body: '', link: '', font: '', images: [], category: null, tools: [], colors: [],
-  poll: null, duration: null, answersMode: 'once', jobId: null, jobReady: false,
+  kind,
+  title: '',
+  subtitle: '',
+  body: '',
+  link: '',
+  font: '',
+  images: [],
+  category: null,
+  tools: [],
+  colors: [],
+  poll: null,
+  duration: null,
+  answersMode: 'once',
+  jobId: null,
+  jobReady: false,
 });
 
 /** A successful publish keeps the kind, the answers mode and the attached job. */
-export const clearedDraft = (d: ComposeDraft): ComposeDraft => ({ ...emptyDraft(d.kind), answersMode: d.answersMode, jobId: d.jobId, jobReady: d.jobReady });
+export const clearedDraft = (d: ComposeDraft): ComposeDraft => ({
+  ...emptyDraft(d.kind),
+  answersMode: d.answersMode,
+  jobId: d.jobId,
+  jobReady: d.jobReady,
+});
 
-export const hasImages = (kind: PostKind) => kind === 'project' || kind === 'post' || kind === 'article';
+export const hasImages = (kind: PostKind) =>
+  kind === 'project' || kind === 'post' || kind === 'article';
 export const hasPoll = (kind: PostKind) => kind === 'project' || kind === 'post';
-export const mediaLimitOf = (kind: PostKind, serverLimit: number | null | undefined) => (kind === 'article' ? 1 : serverLimit || FALLBACK_MEDIA_LIMIT);
+export const mediaLimitOf = (kind: PostKind, serverLimit: number | null | undefined) =>
+  kind === 'article' ? 1 : serverLimit || FALLBACK_MEDIA_LIMIT;
 
 /** Whether the body must be written: a post may stand on a picture and a shoot on a job. */
 export function bodyRequired(d: Pick<ComposeDraft, 'kind' | 'images' | 'jobId'>): boolean {
@@ -62,7 +82,8 @@ export function bodyRequired(d: Pick<ComposeDraft, 'kind' | 'images' | 'jobId'>)
   return false;
 }
 
-export type PublishProblem = 'job' | 'image' | 'title' | 'category' | 'body' | 'articleLength' | 'cap' | 'link' | 'poll';
+export type PublishProblem =
+  'job' | 'image' | 'title' | 'category' | 'body' | 'articleLength' | 'cap' | 'link' | 'poll';
 
 /** Every rule the draft breaks, in screen order; empty when it may be published. */
 export function publishProblems(d: ComposeDraft): PublishProblem[] {
@@ -74,19 +95,27 @@ export function publishProblems(d: ComposeDraft): PublishProblem[] {
   if (d.kind === 'article' && !d.category) out.push('category');
   if (bodyRequired(d) && !hasVisibleText(body)) out.push('body');
   if (d.kind === 'article' && body.length < ARTICLE_BODY_MIN) out.push('articleLength');
-  if ((d.kind === 'shoot' && body.length > SHOOT_MAX_LENGTH) || (d.kind === 'question' && body.length > QUESTION_MAX_LENGTH)) out.push('cap');
+  if (
+    (d.kind === 'shoot' && body.length > SHOOT_MAX_LENGTH) ||
+    (d.kind === 'question' && body.length > QUESTION_MAX_LENGTH)
+  )
+    out.push('cap');
   if (d.kind === 'project' && normalizeProjectLink(d.link) === null) out.push('link');
   if (hasPoll(d.kind) && d.poll && pollProblem(d.poll)) out.push('poll');
   return out;
 }
 
 /** The pictures as file parts, cover first: none for a shoot or a question, the cover alone for an article. */
-export function uploadFiles(d: Pick<ComposeDraft, 'kind' | 'images'>, now: number = Date.now()): (UploadFile | File)[] {
+export function uploadFiles(
+  d: Pick<ComposeDraft, 'kind' | 'images'>,
+  now: number = Date.now(),
+): (UploadFile | File)[] {
   if (!hasImages(d.kind)) return [];
   const images = d.kind === 'article' ? d.images.slice(0, 1) : d.images;
   return images.map((image, index) => {
     const name = `picture-${now}-${index}.jpg`;
-    if (image.file) return new File([image.file], name, { type: image.file.type || imageTypeOf(image.uri) });
+    if (image.file)
+      return new File([image.file], name, { type: image.file.type || imageTypeOf(image.uri) });
     return new UploadFile({ uri: image.uri, type: imageTypeOf(image.uri), name });
   });
 }
@@ -95,7 +124,13 @@ export function uploadFiles(d: Pick<ComposeDraft, 'kind' | 'images'>, now: numbe
 export function createInput(d: ComposeDraft, files: (UploadFile | File)[]): CreatePostInput {
   const input: CreatePostInput = { kind: d.kind, status: true };
   const put = <K extends keyof CreatePostInput>(key: K, value: CreatePostInput[K]) => {
-    if (value !== '' && value !== null && value !== undefined && !(Array.isArray(value) && !value.length)) input[key] = value;
+    if (
+      value !== '' &&
+      value !== null &&
+      value !== undefined &&
+      !(Array.isArray(value) && !value.length)
+    )
+      input[key] = value;
   };
   if (d.kind === 'project' || d.kind === 'article') input.title = d.title.trim();
   if (d.kind === 'article') put('subtitle', d.subtitle.trim());
@@ -118,14 +153,25 @@ export function createInput(d: ComposeDraft, files: (UploadFile | File)[]): Crea
 }
 
 /** How many groups of the project details are filled (0 to 4). */
-export const detailsCount = (d: Pick<ComposeDraft, 'category' | 'tools' | 'link' | 'colors' | 'font'>) =>
-  [!!d.category, d.tools.length > 0, !!d.link.trim(), d.colors.length > 0 || !!d.font.trim()].filter(Boolean).length;
+export const detailsCount = (
+  d: Pick<ComposeDraft, 'category' | 'tools' | 'link' | 'colors' | 'font'>,
+) =>
+  [
+    !!d.category,
+    d.tools.length > 0,
+    !!d.link.trim(),
+    d.colors.length > 0 || !!d.font.trim(),
+  ].filter(Boolean).length;
 
 /** The images after making image i the cover: it moves to the front, the others keep their order. */
-export const makeCover = <T>(images: readonly T[], i: number): T[] => (i <= 0 || i >= images.length ? [...images] : [images[i]!, ...images.slice(0, i), ...images.slice(i + 1)]);
+export const makeCover = <T>(images: readonly T[], i: number): T[] =>
+  i <= 0 || i >= images.length
+    ? [...images]
+    : [images[i]!, ...images.slice(0, i), ...images.slice(i + 1)];
 
 /** A colour joins the list unless the list holds the same text already. */
-export const withColor = (colors: readonly string[], color: string) => (colors.includes(color) ? [...colors] : [...colors, color]);
+export const withColor = (colors: readonly string[], color: string) =>
+  colors.includes(color) ? [...colors] : [...colors, color];
 
 // ----- editing -----
 
@@ -179,7 +225,8 @@ export function editProblems(kind: EditKind, f: EditForm, p: EditablePost): Edit
   if ((kind === 'project' || kind === 'article') && !cleanName(f.title)) out.push('title');
   if (kind === 'article' && !f.category) out.push('category');
   if (kind === 'article' && body.length < ARTICLE_BODY_MIN) out.push('articleLength');
-  if (kind === 'shoot' && ((!body && !p.sharedJobId) || body.length > SHOOT_MAX_LENGTH)) out.push('body');
+  if (kind === 'shoot' && ((!body && !p.sharedJobId) || body.length > SHOOT_MAX_LENGTH))
+    out.push('body');
   if (kind === 'post' && !hasVisibleText(body) && !p.image && !p.sharedJobId) out.push('body');
   if (kind === 'question' && (!body || body.length > QUESTION_MAX_LENGTH)) out.push('body');
   if (kind === 'project' && normalizeProjectLink(f.link) === null) out.push('link');

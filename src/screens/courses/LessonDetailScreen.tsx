@@ -28,7 +28,12 @@ import { handleConferenceJoin, handleExternalVideoLink } from './lessonLinks';
 const CLIP = 300;
 const LONG_BODY = 500;
 
-const TYPE_ICONS: Record<string, IconName> = { video: 'videocam', conference: 'videocam', text: 'document-text', slide: 'easel' };
+const TYPE_ICONS: Record<string, IconName> = {
+  video: 'videocam',
+  conference: 'videocam',
+  text: 'document-text',
+  slide: 'easel',
+};
 
 /** One lesson: its video, text or slides, or its live class. */
 export function LessonDetailScreen() {
@@ -54,7 +59,9 @@ function LessonBody({ html, contentWidth }: { html: string; contentWidth: number
       </View>
       {expandable ? (
         <Pressable onPress={() => setExpanded((v) => !v)} accessibilityRole="button">
-          <Text style={styles.link}>{t(expanded ? 'courses.detail.showLess' : 'courses.detail.showMore')}</Text>
+          <Text style={styles.link}>
+            {t(expanded ? 'courses.detail.showLess' : 'courses.detail.showMore')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -71,13 +78,24 @@ function LessonContent({ lesson, contentWidth }: { lesson: LessonData; contentWi
     case 'video':
       if (video?.type === 'video' && video.video) {
         return (
-          <View style={[styles.player, { width: contentWidth, height: Math.round(contentWidth * 0.5625) }]}>
+          <View
+            style={[
+              styles.player,
+              { width: contentWidth, height: Math.round(contentWidth * 0.5625) },
+            ]}
+          >
             <LessonVideo uri={`${URLS.videos}/${video.video}`} />
           </View>
         );
       }
       return video?.link ? (
-        <Button grow variant="primary" label={t('courses.detail.openVideoLink')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleExternalVideoLink(video.link)} />
+        <Button
+          grow
+          variant="primary"
+          label={t('courses.detail.openVideoLink')}
+          icon={<Icon name="videocam" size={18} color="#000" />}
+          onPress={() => void handleExternalVideoLink(video.link)}
+        />
       ) : null;
     case 'text':
     case 'slide':
@@ -87,11 +105,21 @@ function LessonContent({ lesson, contentWidth }: { lesson: LessonData; contentWi
         <View style={styles.block}>
           {conference?.startdate ? (
             <View style={styles.panel}>
-              <Text variant="bold" style={styles.heading}>{t('courses.detail.conferenceDate')}</Text>
-              <Text style={styles.factText}>{`${date(conference.startdate)}${conference.enddate ? ` - ${date(conference.enddate)}` : ''}`}</Text>
+              <Text variant="bold" style={styles.heading}>
+                {t('courses.detail.conferenceDate')}
+              </Text>
+              <Text
+                style={styles.factText}
+              >{`${date(conference.startdate)}${conference.enddate ? ` - ${date(conference.enddate)}` : ''}`}</Text>
             </View>
           ) : null}
-          <Button grow variant="primary" label={t('courses.detail.joinConference')} icon={<Icon name="videocam" size={18} color="#000" />} onPress={() => void handleConferenceJoin(conference, date)} />
+          <Button
+            grow
+            variant="primary"
+            label={t('courses.detail.joinConference')}
+            icon={<Icon name="videocam" size={18} color="#000" />}
+            onPress={() => void handleConferenceJoin(conference, date)}
+          />
         </View>
       );
     default:
@@ -109,10 +137,23 @@ function LessonView({ lesson }: { lesson: LessonData }) {
   return (
     <View style={styles.fill}>
       <StatusBar style="light" />
-      <ScrollView contentContainerStyle={{ paddingTop: lesson.image ? 0 : insets.top + 56, paddingBottom: 100 + insets.bottom }}>
+      <ScrollView
+        contentContainerStyle={{
+          paddingTop: lesson.image ? 0 : insets.top + 56,
+          paddingBottom: 100 + insets.bottom,
+        }}
+      >
         {lesson.image ? (
           <View style={styles.cover}>
-            <OptimizedImage source={lesson.image} size="large" priority="high" showLoadingIndicator={false} contentFit="cover" alt={lesson.title ?? ''} style={StyleSheet.absoluteFill} />
+            <OptimizedImage
+              source={lesson.image}
+              size="large"
+              priority="high"
+              showLoadingIndicator={false}
+              contentFit="cover"
+              alt={lesson.title ?? ''}
+              style={StyleSheet.absoluteFill}
+            />
             <View style={styles.veil} />
           </View>
         ) : null}
@@ -129,17 +170,29 @@ function LessonView({ lesson }: { lesson: LessonData }) {
               <>
                 <View style={styles.fact}>
                   <Icon name="time" size={16} color={TOKENS.icon} />
-                  <Text style={styles.factText}>{`${toPersianDigits(String(lesson.duration))} ${t('courses.detail.minutes')}`}</Text>
+                  <Text
+                    style={styles.factText}
+                  >{`${toPersianDigits(String(lesson.duration))} ${t('courses.detail.minutes')}`}</Text>
                 </View>
                 <View style={styles.divider} />
               </>
             ) : null}
-            {lesson.course?.title ? <Text style={styles.factText}>{lesson.course.title}</Text> : null}
+            {lesson.course?.title ? (
+              <Text style={styles.factText}>{lesson.course.title}</Text>
+            ) : null}
           </View>
           {lesson.user ? (
             <View style={styles.block}>
-              <Text variant="bold" accessibilityRole="header" style={styles.heading}>{t('courses.detail.instructor')}</Text>
-              <AvatarChip username={displayName(lesson.user)} subtitle={t('courses.detail.professionalInstructor')} avatarSource={lesson.user.avatar} verified={!!lesson.user.verified} avatarSize={56} />
+              <Text variant="bold" accessibilityRole="header" style={styles.heading}>
+                {t('courses.detail.instructor')}
+              </Text>
+              <AvatarChip
+                username={displayName(lesson.user)}
+                subtitle={t('courses.detail.professionalInstructor')}
+                avatarSource={lesson.user.avatar}
+                verified={!!lesson.user.verified}
+                avatarSize={56}
+              />
             </View>
           ) : null}
           <LessonContent lesson={lesson} contentWidth={contentWidth} />
@@ -155,13 +208,37 @@ function LessonView({ lesson }: { lesson: LessonData }) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
   cover: { height: 250, width: '100%' },
-  veil: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#000', borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, gap: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  sheet: {
+    backgroundColor: '#000',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+    gap: 16,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
   overlap: { marginTop: -20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1, fontSize: 22, color: TOKENS.textPrimary },
   muted: { color: TOKENS.textMuted, fontSize: 13 },
-  facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, backgroundColor: TOKENS.surface, borderRadius: 16, padding: 14 },
+  facts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 12,
+    backgroundColor: TOKENS.surface,
+    borderRadius: 16,
+    padding: 14,
+  },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   factText: { color: TOKENS.textPrimary, fontSize: 13 },
   divider: { width: 1, height: 16, backgroundColor: 'rgba(255,255,255,0.15)' },

@@ -22,7 +22,14 @@ export function MyCoursesScreen() {
   const shown = courses.filter((c): c is OwnCourse => !!c);
 
   const renderItem = useCallback<ListRenderItem<OwnCourse>>(
-    ({ item }) => <CourseRow course={item} onPress={() => navigation.navigate('CourseDetailScreen', { id: item.id, slug: item.slug ?? undefined })} />,
+    ({ item }) => (
+      <CourseRow
+        course={item}
+        onPress={() =>
+          navigation.navigate('CourseDetailScreen', { id: item.id, slug: item.slug ?? undefined })
+        }
+      />
+    ),
     [navigation],
   );
 
@@ -35,7 +42,13 @@ export function MyCoursesScreen() {
         icon={<Icon name="book" size={26} color={TOKENS.textMuted} />}
         title={t('myCourses.emptyTitle')}
         body={t('myCourses.emptyBody')}
-        action={<Button grow label={t('myCourses.browse')} onPress={() => navigation.navigate('CoursesScreen')} />}
+        action={
+          <Button
+            grow
+            label={t('myCourses.browse')}
+            onPress={() => navigation.navigate('CoursesScreen')}
+          />
+        }
       />
     );
 
@@ -64,6 +77,13 @@ const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
   // a phone-wide column on a wide browser window
-  content: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingHorizontal: PAGE_INSET, paddingTop: 8, paddingBottom: 60 },
+  content: {
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    paddingHorizontal: PAGE_INSET,
+    paddingTop: 8,
+    paddingBottom: 60,
+  },
   gap: { height: 12 },
 });

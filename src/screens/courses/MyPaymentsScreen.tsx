@@ -23,11 +23,18 @@ export function MyPaymentsScreen() {
 
   const open = useCallback(
     (payment: CoursePayment) => {
-      if (payment.course?.id) navigation.navigate('CourseDetailScreen', { id: payment.course.id, slug: payment.course.slug ?? undefined });
+      if (payment.course?.id)
+        navigation.navigate('CourseDetailScreen', {
+          id: payment.course.id,
+          slug: payment.course.slug ?? undefined,
+        });
     },
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<CoursePayment>>(({ item }) => <PaymentCard payment={item} onPress={open} />, [open]);
+  const renderItem = useCallback<ListRenderItem<CoursePayment>>(
+    ({ item }) => <PaymentCard payment={item} onPress={open} />,
+    [open],
+  );
 
   return (
     <View style={styles.page}>
@@ -43,14 +50,21 @@ export function MyPaymentsScreen() {
             keyExtractor={(payment) => payment.id}
             renderItem={renderItem}
             contentContainerStyle={styles.content}
-            refreshControl={themedRefreshControl(loading && payments.length > 0, () => void refresh())}
+            refreshControl={themedRefreshControl(
+              loading && payments.length > 0,
+              () => void refresh(),
+            )}
             onEndReached={() => void loadMore()}
             onEndReachedThreshold={0.5}
             ListEmptyComponent={
               error ? (
                 <LoadError onRetry={() => void refresh()} />
               ) : (
-                <EmptyState icon={<Icon name="wallet" size={40} color={TOKENS.textMuted} />} title={t('payments.emptyTitle')} description={t('payments.emptyDescription')} />
+                <EmptyState
+                  icon={<Icon name="wallet" size={40} color={TOKENS.textMuted} />}
+                  title={t('payments.emptyTitle')}
+                  description={t('payments.emptyDescription')}
+                />
               )
             }
             ListFooterComponent={
@@ -70,6 +84,12 @@ export function MyPaymentsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   // a phone-wide column on a wide browser window
-  content: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingTop: 16, paddingBottom: 100 },
+  content: {
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    paddingTop: 16,
+    paddingBottom: 100,
+  },
   footer: { paddingVertical: 16 },
 });

@@ -7,8 +7,12 @@ const ALREADY = ['قبلا این دوره خریداری شده است', 'ALREA
 /** The title and message keys of the alert a failed payment shows. */
 export function paymentFailureAlert(error: unknown): [string, string] {
   const text = error instanceof Error ? error.message : String(error);
-  if (ALREADY.some((phrase) => text.includes(phrase))) return [ALREADY_PURCHASED_TITLE, 'courses.detail.alreadyPurchasedMessage'];
-  const unauthenticated = CombinedGraphQLErrors.is(error) && error.errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
-  if (text === 'Unauthorized' || unauthenticated) return ['courses.detail.authRequired', 'courses.detail.loginToPurchase'];
+  if (ALREADY.some((phrase) => text.includes(phrase)))
+    return [ALREADY_PURCHASED_TITLE, 'courses.detail.alreadyPurchasedMessage'];
+  const unauthenticated =
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
+  if (text === 'Unauthorized' || unauthenticated)
+    return ['courses.detail.authRequired', 'courses.detail.loginToPurchase'];
   return ['courses.detail.paymentError', 'courses.detail.paymentFailed'];
 }

@@ -1,7 +1,6 @@
 import { htmlToMarkdown } from '@/components/post/article/markup';
 import { isEmbedAllowed } from '@common/embedHosts';
 
-
 export interface EmbeddedFrame {
   src: string;
   height: string | null;
@@ -9,7 +8,8 @@ export interface EmbeddedFrame {
 }
 
 const IFRAME = /<iframe\b([^>]*)>(?:[\s\S]*?<\/iframe>)?/gi;
-const attribute = (attrs: string, name: string) => new RegExp(`\\b${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i').exec(attrs);
+const attribute = (attrs: string, name: string) =>
+  new RegExp(`\\b${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i').exec(attrs);
 const valueOf = (attrs: string, name: string) => {
   const m = attribute(attrs, name);
   return m ? (m[1] ?? m[2] ?? m[3] ?? '') : null;
@@ -22,18 +22,26 @@ export function embeddedFrames(html: string | null | undefined): EmbeddedFrame[]
     const attrs = match[1] ?? '';
     const src = valueOf(attrs, 'src')?.trim() ?? '';
     if (!isEmbedAllowed(src)) continue;
-    frames.push({ src, height: valueOf(attrs, 'height'), title: valueOf(attrs, 'title')?.trim() ?? '' });
+    frames.push({
+      src,
+      height: valueOf(attrs, 'height'),
+      title: valueOf(attrs, 'title')?.trim() ?? '',
+    });
   }
   return frames;
 }
 
 /** The course text without its frames, in the article markup the app draws natively. */
-export const bodyMarkup = (html: string | null | undefined) => htmlToMarkdown((html ?? '').replace(IFRAME, ''));
+export const bodyMarkup = (html: string | null | undefined) =>
+  htmlToMarkdown((html ?? '').replace(IFRAME, ''));
 
 const wide = (width: number) => Math.round(width * 0.5625);
 
 /** A frame's box height: what its `height` asks for, never taller than 16:9 of the content width. */
-export function frameHeight(height: string | number | null | undefined, contentWidth: number): number {
+export function frameHeight(
+  height: string | number | null | undefined,
+  contentWidth: number,
+): number {
   const cap = wide(contentWidth);
   let asked: number;
   if (typeof height === 'number') asked = height;

@@ -6,10 +6,14 @@ import { getBaseApiUrl } from '@/constants/config';
  * The payment page's address, absolute: a path is the service's own page. Only https pages, or the
  * service's own local stand-in, are ever handed to the system.
  */
-export function gatewayAddress(answer: string | null | undefined, base: string = getBaseApiUrl()): string | null {
+export function gatewayAddress(
+  answer: string | null | undefined,
+  base: string = getBaseApiUrl(),
+): string | null {
   const text = (answer ?? '').trim();
   if (!text) return null;
-  const address = text.startsWith('/') && !text.startsWith('//') ? `${base.replace(/\/+$/, '')}${text}` : text;
+  const address =
+    text.startsWith('/') && !text.startsWith('//') ? `${base.replace(/\/+$/, '')}${text}` : text;
   try {
     const url = new URL(address);
     const own = new URL(base).origin === url.origin;

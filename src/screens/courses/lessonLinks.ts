@@ -2,10 +2,10 @@ import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { isSafeUrl } from '@common/safeUrl';
 
-
 import { openOutside } from './gateway';
 
-const cannotOpen = () => void showAlert(i18n.t('courses.detail.error'), i18n.t('courses.detail.cannotOpenLink'));
+const cannotOpen = () =>
+  void showAlert(i18n.t('courses.detail.error'), i18n.t('courses.detail.cannotOpenLink'));
 
 /** An outside address opens only over http(s); anything else, or a failure, tells the member. */
 async function openLessonLink(address: string | null | undefined, failureLog: string) {
@@ -19,7 +19,8 @@ async function openLessonLink(address: string | null | undefined, failureLog: st
   }
 }
 
-export const handleExternalVideoLink = (link: string | null | undefined) => openLessonLink(link, 'Error opening external link:');
+export const handleExternalVideoLink = (link: string | null | undefined) =>
+  openLessonLink(link, 'Error opening external link:');
 
 /** Joins a live class from its start on; before it, says when it starts. */
 export async function handleConferenceJoin(
@@ -27,10 +28,17 @@ export async function handleConferenceJoin(
   formatDate: (value: string) => string,
   now: number = Date.now(),
 ) {
-  if (!options?.joinlink?.trim()) return showAlert(i18n.t('courses.detail.error'), i18n.t('courses.detail.conferenceLinkNotAvailable'));
+  if (!options?.joinlink?.trim())
+    return showAlert(
+      i18n.t('courses.detail.error'),
+      i18n.t('courses.detail.conferenceLinkNotAvailable'),
+    );
   const start = options.startdate ? new Date(options.startdate).getTime() : NaN;
   if (Number.isFinite(start) && now < start) {
-    return showAlert(i18n.t('courses.detail.conferenceNotStarted'), `${i18n.t('courses.detail.conferenceStartsAt')} ${formatDate(options.startdate as string)}`);
+    return showAlert(
+      i18n.t('courses.detail.conferenceNotStarted'),
+      `${i18n.t('courses.detail.conferenceStartsAt')} ${formatDate(options.startdate as string)}`,
+    );
   }
   return openLessonLink(options.joinlink, 'Error opening conference link:');
 }

@@ -4,7 +4,6 @@ import { JALALI_MONTHS } from '@/components/profile/insights/insightsMath';
 import type { IconName } from '@/components/ui/Icon';
 import { toPersianDigits } from '@/utils/digits';
 
-
 export type PaymentStateName = 'verified' | 'pending' | 'failed';
 
 export interface PaymentState {
@@ -15,13 +14,26 @@ export interface PaymentState {
 }
 
 const STATES: Record<PaymentStateName, PaymentState> = {
-  verified: { name: 'verified', icon: 'checkmark-circle', color: '#10B981', text: 'payments.status.verified' },
+  verified: {
+    name: 'verified',
+    icon: 'checkmark-circle',
+    color: '#10B981',
+    text: 'payments.status.verified',
+  },
   pending: { name: 'pending', icon: 'time', color: '#F59E0B', text: 'payments.status.pending' },
-  failed: { name: 'failed', icon: 'close-circle', color: '#EF4444', text: 'payments.status.failed' },
+  failed: {
+    name: 'failed',
+    icon: 'close-circle',
+    color: '#EF4444',
+    text: 'payments.status.failed',
+  },
 };
 
 /** An approved payment is verified whatever its status says; an unknown status counts as failed. */
-export function paymentState(payment: { approve?: boolean | null; status?: string | null }): PaymentState {
+export function paymentState(payment: {
+  approve?: boolean | null;
+  status?: string | null;
+}): PaymentState {
   if (payment.approve === true || payment.status === 'Verified') return STATES.verified;
   if (payment.status === 'Pending' || payment.status === 'Waiting') return STATES.pending;
   return STATES.failed;

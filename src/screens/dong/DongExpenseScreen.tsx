@@ -17,7 +17,6 @@ import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 import { CARD_HOLDER_MAX } from '@common/dongLimits';
 
-
 import { DongAvatar } from './components/DongAvatar';
 import { DongIcon } from './components/DongIcon';
 import { usePersonName } from './components/DongRows';
@@ -25,7 +24,17 @@ import { DongSkeleton } from './components/DongSkeleton';
 import { DongPaymentCard, formatCardNumber } from './DongPaymentCard';
 import { DongReceiptPicker } from './DongReceiptPicker';
 import { formatAmountInput, formatMoney, type DongPersonLike } from './dongUtils';
-import { buildInput, customFromEqual, deriveForm, emptyForm, formFromExpense, nextCardNumber, type EditedExpense, type ExpenseForm, type SplitMode } from './expenseForm';
+import {
+  buildInput,
+  customFromEqual,
+  deriveForm,
+  emptyForm,
+  formFromExpense,
+  nextCardNumber,
+  type EditedExpense,
+  type ExpenseForm,
+  type SplitMode,
+} from './expenseForm';
 import { useDongMembers, useSaveDongExpense } from './hooks/useDongExpenseEditor';
 import { DONG } from './palette';
 
@@ -44,7 +53,9 @@ export function DongExpenseScreen({ route, navigation }: Props) {
   const { members, loading, failed, retry } = useDongMembers(chatId);
   const save = useSaveDongExpense(chatId, edited?.id);
 
-  const [form, setForm] = useState<ExpenseForm>(() => (edited ? formFromExpense(edited) : emptyForm()));
+  const [form, setForm] = useState<ExpenseForm>(() =>
+    edited ? formFromExpense(edited) : emptyForm(),
+  );
   const [payerOpen, setPayerOpen] = useState(false);
   const [focusedCard, setFocusedCard] = useState<'number' | 'holder' | null>(null);
   const [saveError, setSaveError] = useState(false);
@@ -62,14 +73,30 @@ export function DongExpenseScreen({ route, navigation }: Props) {
 
   const state = useMemo(() => deriveForm(form, myId), [form, myId]);
   const membersKnown = members.length > 0;
-  const nameFor = (person: DongPersonLike | undefined) => (person ? personName(person) : t('dong.ui.choosePayer'));
+  const nameFor = (person: DongPersonLike | undefined) =>
+    person ? personName(person) : t('dong.ui.choosePayer');
   const payer = members.find((m) => m.id === form.payerId);
 
   const toggle = (id: string) =>
-    setForm((f) => ({ ...f, participants: f.participants.includes(id) ? f.participants.filter((p) => p !== id) : [...f.participants, id] }));
-  const selectAll = () => setForm((f) => ({ ...f, participants: f.participants.length === members.length ? [] : members.map((m) => m.id) }));
+    setForm((f) => ({
+      ...f,
+      participants: f.participants.includes(id)
+        ? f.participants.filter((p) => p !== id)
+        : [...f.participants, id],
+    }));
+  const selectAll = () =>
+    setForm((f) => ({
+      ...f,
+      participants: f.participants.length === members.length ? [] : members.map((m) => m.id),
+    }));
   const chooseMode = (mode: SplitMode) =>
-    setForm((f) => (mode === f.mode ? f : mode === 'custom' ? { ...f, mode, custom: customFromEqual(f) } : { ...f, mode }));
+    setForm((f) =>
+      mode === f.mode
+        ? f
+        : mode === 'custom'
+          ? { ...f, mode, custom: customFromEqual(f) }
+          : { ...f, mode },
+    );
 
   const onSave = async () => {
     if (!state.canSave || !membersKnown || savingGuard.current) return;
@@ -89,15 +116,27 @@ export function DongExpenseScreen({ route, navigation }: Props) {
 
   let footerLine: string;
   if (saveError) footerLine = t('dong.failed');
-  else if (state.canSave && state.myShare > 0) footerLine = `${t('dong.yourShare', { amount: formatMoney(state.myShare) })} ${t('dong.rial')}`;
+  else if (state.canSave && state.myShare > 0)
+    footerLine = `${t('dong.yourShare', { amount: formatMoney(state.myShare) })} ${t('dong.rial')}`;
   else footerLine = state.hint ? t(state.hint) : t('dong.ui.readyToSave');
 
-  const cardField = (field: 'number' | 'holder') => [styles.input, focusedCard === field && styles.inputFocused];
+  const cardField = (field: 'number' | 'holder') => [
+    styles.input,
+    focusedCard === field && styles.inputFocused,
+  ];
 
   return (
     <ScreenShell title={edited ? t('dong.edit') : t('dong.addExpense')} background={DONG.bg}>
-      <KeyboardAvoidingView behavior="padding" style={styles.grow} keyboardVerticalOffset={-insets.bottom}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="dong-expense-screen">
+      <KeyboardAvoidingView
+        behavior="padding"
+        style={styles.grow}
+        keyboardVerticalOffset={-insets.bottom}
+      >
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="dong-expense-screen"
+        >
           <View style={styles.intro}>
             <Text variant="bold" style={styles.heading} accessibilityRole="header">
               {t('dong.ui.formIntro')}
@@ -134,7 +173,9 @@ export function DongExpenseScreen({ route, navigation }: Props) {
             </View>
             <View style={styles.hairlineRow}>
               <DongIcon name="people" size={16} />
-              <Text style={styles.muted}>{t('dong.ui.splitCount', { count: form.participants.length })}</Text>
+              <Text style={styles.muted}>
+                {t('dong.ui.splitCount', { count: form.participants.length })}
+              </Text>
             </View>
           </View>
 
@@ -184,9 +225,15 @@ export function DongExpenseScreen({ route, navigation }: Props) {
             <View style={styles.between}>
               <Text style={styles.label}>{t('dong.form.splitBetween')}</Text>
               {membersKnown ? (
-                <PressableScale onPress={selectAll} accessibilityRole="button" testID="dong-select-all">
+                <PressableScale
+                  onPress={selectAll}
+                  accessibilityRole="button"
+                  testID="dong-select-all"
+                >
                   <Text variant="semibold" style={styles.link}>
-                    {form.participants.length === members.length ? t('dong.ui.deselectAll') : t('dong.ui.selectAll')}
+                    {form.participants.length === members.length
+                      ? t('dong.ui.deselectAll')
+                      : t('dong.ui.selectAll')}
                   </Text>
                 </PressableScale>
               ) : null}
@@ -204,14 +251,19 @@ export function DongExpenseScreen({ route, navigation }: Props) {
                     containerStyle={styles.grow}
                     style={[styles.tab, active && styles.tabActive]}
                   >
-                    <Text variant={active ? 'semibold' : 'regular'} style={[styles.tabText, active && { color: DONG.text }]}>
+                    <Text
+                      variant={active ? 'semibold' : 'regular'}
+                      style={[styles.tabText, active && { color: DONG.text }]}
+                    >
                       {t(`dong.form.${mode}`)}
                     </Text>
                   </PressableScale>
                 );
               })}
             </View>
-            <Text style={styles.muted}>{form.mode === 'equal' ? t('dong.ui.equalHint') : t('dong.ui.customHint')}</Text>
+            <Text style={styles.muted}>
+              {form.mode === 'equal' ? t('dong.ui.equalHint') : t('dong.ui.customHint')}
+            </Text>
 
             <View style={styles.people}>
               {loading ? (
@@ -219,7 +271,12 @@ export function DongExpenseScreen({ route, navigation }: Props) {
               ) : failed ? (
                 <View style={styles.failed}>
                   <Text style={styles.danger}>{t('dong.ui.loadFailed')}</Text>
-                  <Button size="tall" icon={(color) => <DongIcon name="refresh" size={19} color={color} />} label={t('common.retry')} onPress={retry} />
+                  <Button
+                    size="tall"
+                    icon={(color) => <DongIcon name="refresh" size={19} color={color} />}
+                    label={t('common.retry')}
+                    onPress={retry}
+                  />
                 </View>
               ) : (
                 members.map((m, i) => {
@@ -237,19 +294,27 @@ export function DongExpenseScreen({ route, navigation }: Props) {
                         style={styles.toggle}
                         testID={`dong-person-${m.id}`}
                       >
-                        <View style={[styles.box, on && styles.boxOn]}>{on ? <DongIcon name="check" size={14} color={DONG.ink} /> : null}</View>
+                        <View style={[styles.box, on && styles.boxOn]}>
+                          {on ? <DongIcon name="check" size={14} color={DONG.ink} /> : null}
+                        </View>
                         <DongAvatar person={m} size={30} />
                         <Text style={[styles.text, !on && { color: DONG.muted }]}>{name}</Text>
                       </PressableScale>
                       {on && form.mode === 'equal' && state.amount > 0 ? (
                         <Text style={styles.text}>
-                          {formatMoney(state.equal[m.id] ?? 0)} <Text style={styles.muted}>{t('dong.rial')}</Text>
+                          {formatMoney(state.equal[m.id] ?? 0)}{' '}
+                          <Text style={styles.muted}>{t('dong.rial')}</Text>
                         </Text>
                       ) : null}
                       {on && form.mode === 'custom' ? (
                         <TextInput
                           value={form.custom[m.id] ?? ''}
-                          onChangeText={(text) => setForm((f) => ({ ...f, custom: { ...f.custom, [m.id]: formatAmountInput(text) } }))}
+                          onChangeText={(text) =>
+                            setForm((f) => ({
+                              ...f,
+                              custom: { ...f.custom, [m.id]: formatAmountInput(text) },
+                            }))
+                          }
                           keyboardType="number-pad"
                           inputMode="numeric"
                           maxLength={16}
@@ -275,7 +340,11 @@ export function DongExpenseScreen({ route, navigation }: Props) {
               ) : (
                 <View style={[styles.assign, styles.warn]}>
                   <DongIcon name="wallet" size={16} color={DONG.danger} />
-                  <Text style={styles.danger}>{t(state.remaining > 0 ? 'dong.form.remaining' : 'dong.form.over', { amount: formatMoney(state.remaining) })}</Text>
+                  <Text style={styles.danger}>
+                    {t(state.remaining > 0 ? 'dong.form.remaining' : 'dong.form.over', {
+                      amount: formatMoney(state.remaining),
+                    })}
+                  </Text>
                 </View>
               )
             ) : null}
@@ -289,7 +358,9 @@ export function DongExpenseScreen({ route, navigation }: Props) {
             <Text style={styles.label}>{t('dong.card.number')}</Text>
             <TextInput
               value={formatCardNumber(form.cardNumber)}
-              onChangeText={(text) => setForm((f) => ({ ...f, cardNumber: nextCardNumber(f.cardNumber, text) }))}
+              onChangeText={(text) =>
+                setForm((f) => ({ ...f, cardNumber: nextCardNumber(f.cardNumber, text) }))
+              }
               onFocus={() => setFocusedCard('number')}
               onBlur={() => setFocusedCard(null)}
               keyboardType="number-pad"
@@ -364,10 +435,18 @@ export function DongExpenseScreen({ route, navigation }: Props) {
             <Button
               size="tall"
               variant="primary"
-              icon={saving ? undefined : (color) => <DongIcon name="check" size={19} color={color} />}
+              icon={
+                saving ? undefined : (color) => <DongIcon name="check" size={19} color={color} />
+              }
               busy={saving}
               disabled={!state.canSave || !membersKnown}
-              label={saving ? t('dong.ui.saving') : edited ? t('chat.composerSave') : t('dong.ui.createExpense')}
+              label={
+                saving
+                  ? t('dong.ui.saving')
+                  : edited
+                    ? t('chat.composerSave')
+                    : t('dong.ui.createExpense')
+              }
               onPress={() => void onSave()}
               testID="dong-save"
             />
@@ -407,7 +486,11 @@ function PayerSheet({
   return (
     <BottomSheet visible={visible} onClose={onClose} label={t('dong.ui.choosePayer')}>
       {(close) => (
-        <ScrollView style={{ maxHeight }} contentContainerStyle={styles.sheet} testID="dong-payer-sheet">
+        <ScrollView
+          style={{ maxHeight }}
+          contentContainerStyle={styles.sheet}
+          testID="dong-payer-sheet"
+        >
           <Text variant="semibold" style={styles.heading} accessibilityRole="header">
             {t('dong.ui.choosePayer')}
           </Text>
@@ -442,7 +525,14 @@ function PayerSheet({
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  scroll: { padding: 16, gap: 18, paddingBottom: 32, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  scroll: {
+    padding: 16,
+    gap: 18,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
   intro: { gap: 4 },
   heading: { color: DONG.text, fontSize: 18 },
   muted: { color: DONG.muted, fontSize: 13 },
@@ -452,17 +542,62 @@ const styles = StyleSheet.create({
   label: { color: DONG.muted, fontSize: 13 },
   panel: { padding: 16, borderRadius: 18, backgroundColor: DONG.surface, gap: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
-  amount: { flex: 1, minWidth: 0, width: '100%', color: DONG.text, fontFamily: FONT_FAMILIES.bold, paddingVertical: 4 },
-  hairlineRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DONG.border },
+  amount: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    color: DONG.text,
+    fontFamily: FONT_FAMILIES.bold,
+    paddingVertical: 4,
+  },
+  hairlineRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: DONG.border,
+  },
   field: { gap: 8 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, borderRadius: 14, backgroundColor: DONG.surface, minHeight: 48 },
-  input: { color: DONG.text, fontSize: 14, fontFamily: FONT_FAMILIES.regular, paddingVertical: 12, paddingHorizontal: 12, borderRadius: 14, backgroundColor: DONG.surface, borderWidth: 1, borderColor: 'transparent' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: DONG.surface,
+    minHeight: 48,
+  },
+  input: {
+    color: DONG.text,
+    fontSize: 14,
+    fontFamily: FONT_FAMILIES.regular,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: DONG.surface,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   inputFocused: { borderColor: DONG.accent },
   ltr: { writingDirection: 'ltr', textAlign: 'left', fontVariant: ['tabular-nums'] },
-  payerRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, backgroundColor: DONG.surface },
+  payerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: DONG.surface,
+  },
   down: { transform: [{ rotate: '90deg' }] },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tabs: { flexDirection: 'row', gap: 6, padding: 4, borderRadius: 16, backgroundColor: DONG.surface },
+  tabs: {
+    flexDirection: 'row',
+    gap: 6,
+    padding: 4,
+    borderRadius: 16,
+    backgroundColor: DONG.surface,
+  },
   tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 12 },
   tabActive: { backgroundColor: DONG.raised },
   tabText: { color: DONG.muted, fontSize: 13 },
@@ -470,7 +605,15 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DONG.border },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  box: { width: 22, height: 22, borderRadius: 6, borderWidth: 1.5, borderColor: DONG.muted, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: DONG.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: DONG.accent, borderColor: DONG.accent },
   share: { width: 130, paddingVertical: 8, backgroundColor: DONG.raised },
   failed: { gap: 10, paddingVertical: 12 },
@@ -478,7 +621,13 @@ const styles = StyleSheet.create({
   warn: { backgroundColor: 'rgba(238,163,155,0.1)' },
   cardSection: { paddingTop: 16 },
   note: { minHeight: 90, textAlignVertical: 'top' },
-  footer: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: DONG.bg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DONG.border },
+  footer: {
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    backgroundColor: DONG.bg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: DONG.border,
+  },
   footerInner: { width: '100%', maxWidth: 728, alignSelf: 'center', gap: 8 },
   sheet: { padding: 16, gap: 10 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },

@@ -20,7 +20,9 @@ interface DongLineMessage {
 function recordOf(body: string | null | undefined): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(body ?? '');
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
@@ -35,7 +37,9 @@ export function dongLineText(body: string | null | undefined, t: Translate): str
   const named = (value: unknown) => textOf(value) || unnamed;
   const actor = named(record.actor);
   const title = textOf(record.title);
-  const amount = formatMoney(typeof record.amount === 'number' && Number.isFinite(record.amount) ? record.amount : 0);
+  const amount = formatMoney(
+    typeof record.amount === 'number' && Number.isFinite(record.amount) ? record.amount : 0,
+  );
   switch (record.k) {
     case 'expense_added':
       return t('dong.line.expenseAdded', { actor, title, amount });
@@ -53,7 +57,15 @@ export function dongLineText(body: string | null | undefined, t: Translate): str
 }
 
 /** A change of the group's expense account, told in a centred pill; a tap opens the account. */
-export const DongLine = memo(function DongLine<M extends DongLineMessage>({ message, onPress, onLongPress }: { message: M; onPress: () => void; onLongPress?: (message: M) => void }) {
+export const DongLine = memo(function DongLine<M extends DongLineMessage>({
+  message,
+  onPress,
+  onLongPress,
+}: {
+  message: M;
+  onPress: () => void;
+  onLongPress?: (message: M) => void;
+}) {
   const { t } = useTranslation();
   const text = dongLineText(message.body, (key, values) => String(t(key, values as never)));
   const time = formatTime(message.created);
@@ -78,12 +90,24 @@ export const DongLine = memo(function DongLine<M extends DongLineMessage>({ mess
       </PressableScale>
     </View>
   );
-}) as <M extends DongLineMessage>(props: { message: M; onPress: () => void; onLongPress?: (message: M) => void }) => React.JSX.Element;
+}) as <M extends DongLineMessage>(props: {
+  message: M;
+  onPress: () => void;
+  onLongPress?: (message: M) => void;
+}) => React.JSX.Element;
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   pillBox: { maxWidth: '100%' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 999, backgroundColor: 'rgba(255,255,255,0.05)', paddingHorizontal: 14, paddingVertical: 7 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
   text: { color: DONG.text, fontSize: 12, flexShrink: 1 },
   time: { color: DONG.muted, fontSize: 11 },
 });

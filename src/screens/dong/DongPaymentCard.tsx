@@ -18,7 +18,15 @@ type CopyState = 'idle' | 'copied' | 'failed';
 const MONO = 'monospace';
 
 /** The bank card that an expense's shares are paid to; with `copyable`, a button copies the bare digits. */
-export function DongPaymentCard({ number, holder, copyable = false }: { number: string; holder: string; copyable?: boolean }) {
+export function DongPaymentCard({
+  number,
+  holder,
+  copyable = false,
+}: {
+  number: string;
+  holder: string;
+  copyable?: boolean;
+}) {
   const { t } = useTranslation();
   const [copy, setCopy] = useState<CopyState>('idle');
   const [lineWidth, setLineWidth] = useState<number | null>(null);
@@ -48,7 +56,11 @@ export function DongPaymentCard({ number, holder, copyable = false }: { number: 
         </View>
         <Svg width={34} height={26} viewBox="0 0 34 26" aria-hidden>
           <Rect x={1} y={1} width={32} height={24} rx={5} fill="#C8B67A" stroke="#9E8E58" />
-          <Path d="M1 9h10M1 17h10M23 9h10M23 17h10M11 1v24M23 1v24" stroke="#9E8E58" strokeWidth={1} />
+          <Path
+            d="M1 9h10M1 17h10M23 9h10M23 17h10M11 1v24M23 1v24"
+            stroke="#9E8E58"
+            strokeWidth={1}
+          />
         </Svg>
       </View>
       <View onLayout={(e) => setLineWidth(e.nativeEvent.layout.width)} style={styles.numberBox}>
@@ -66,13 +78,26 @@ export function DongPaymentCard({ number, holder, copyable = false }: { number: 
       <View style={styles.footer}>
         <View style={styles.holder}>
           <Text style={styles.label}>{t('dong.card.holder')}</Text>
-          <Text variant="semibold" numberOfLines={1} style={[styles.holderName, !name && styles.dim]}>
+          <Text
+            variant="semibold"
+            numberOfLines={1}
+            style={[styles.holderName, !name && styles.dim]}
+          >
             {name || t('dong.card.holderPlaceholder')}
           </Text>
         </View>
         {copyable ? (
-          <PressableScale onPress={onCopy} accessibilityLabel={t('dong.card.copy')} style={styles.copy} testID="dong-card-copy">
-            {copy === 'copied' ? <DongIcon name="check" size={16} color={DONG.accent} /> : <CopyGlyph />}
+          <PressableScale
+            onPress={onCopy}
+            accessibilityLabel={t('dong.card.copy')}
+            style={styles.copy}
+            testID="dong-card-copy"
+          >
+            {copy === 'copied' ? (
+              <DongIcon name="check" size={16} color={DONG.accent} />
+            ) : (
+              <CopyGlyph />
+            )}
             <Text variant="semibold" style={styles.copyText}>
               {copy === 'copied' ? t('dong.card.copied') : t('dong.card.copy')}
             </Text>
@@ -80,7 +105,11 @@ export function DongPaymentCard({ number, holder, copyable = false }: { number: 
         ) : null}
       </View>
       {copy !== 'idle' ? (
-        <Text accessibilityLiveRegion="polite" aria-live="polite" style={[styles.status, copy === 'failed' && { color: DONG.danger }]}>
+        <Text
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={[styles.status, copy === 'failed' && { color: DONG.danger }]}
+        >
           {copy === 'copied' ? t('dong.card.copied') : t('dong.card.copyFailed')}
         </Text>
       ) : null}
@@ -90,7 +119,17 @@ export function DongPaymentCard({ number, holder, copyable = false }: { number: 
 
 function CopyGlyph() {
   return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none" stroke={DONG.text} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" aria-hidden>
+    <Svg
+      width={16}
+      height={16}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={DONG.text}
+      strokeWidth={1.5}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden
+    >
       <Rect x={8} y={8} width={12} height={12} rx={2.5} />
       <Path d="M16 8V5.5A1.5 1.5 0 0 0 14.5 4h-9A1.5 1.5 0 0 0 4 5.5v9A1.5 1.5 0 0 0 5.5 16H8" />
     </Svg>
@@ -111,7 +150,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   decoration: { position: 'absolute', bottom: -46, end: -40, width: 140, height: 140 },
-  square: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(189,255,0,0.08)', borderRadius: 28, transform: [{ rotate: '30deg' }] },
+  square: {
+    position: 'absolute',
+    borderWidth: 1,
+    borderColor: 'rgba(189,255,0,0.08)',
+    borderRadius: 28,
+    transform: [{ rotate: '30deg' }],
+  },
   outer: { width: 140, height: 140 },
   inner: { width: 90, height: 90, top: 25, start: 25 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -119,13 +164,32 @@ const styles = StyleSheet.create({
   mark: { width: 10, height: 10, borderRadius: 2, backgroundColor: DONG.accent },
   captionText: { color: DONG.text, fontSize: 13 },
   numberBox: { width: '100%' },
-  number: { fontFamily: MONO, color: DONG.text, writingDirection: 'ltr', textAlign: 'left', letterSpacing: 0.5 },
-  footer: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
+  number: {
+    fontFamily: MONO,
+    color: DONG.text,
+    writingDirection: 'ltr',
+    textAlign: 'left',
+    letterSpacing: 0.5,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   holder: { flex: 1, gap: 4 },
   label: { color: DONG.muted, fontSize: 11 },
   holderName: { color: DONG.text, fontSize: 14 },
   dim: { color: DONG.muted, opacity: 0.7 },
-  copy: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.06)' },
+  copy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+  },
   copyText: { color: DONG.text, fontSize: 12 },
   status: { color: DONG.accent, fontSize: 12 },
 });

@@ -11,11 +11,32 @@ import { MAX_RECEIPTS } from '@common/dongLimits';
 
 import { DongIcon } from './components/DongIcon';
 import { ReceiptReviewSheet } from './components/ReceiptReviewSheet';
-import { ProtectedReceiptImage, ReceiptViewer, sumApplied, type ReceiptAsset, type ReceiptDraft } from './DongReceipts';
+import {
+  ProtectedReceiptImage,
+  ReceiptViewer,
+  sumApplied,
+  type ReceiptAsset,
+  type ReceiptDraft,
+} from './DongReceipts';
 import { useScanDongReceipt } from './hooks/useDongExpenseEditor';
 import { DONG } from './palette';
-import { applyReading, createReadQueue, foundSomething, reviewOf, scanFailureKey, type ReviewState } from './receiptReading';
-import { ReceiptUploadError, deleteReceipt, draftOf, isAcceptableAsset, pickReceiptImages, uploadReceipt, uploadedHere } from './receiptUpload';
+import {
+  applyReading,
+  createReadQueue,
+  foundSomething,
+  reviewOf,
+  scanFailureKey,
+  type ReviewState,
+} from './receiptReading';
+import {
+  ReceiptUploadError,
+  deleteReceipt,
+  draftOf,
+  isAcceptableAsset,
+  pickReceiptImages,
+  uploadReceipt,
+  uploadedHere,
+} from './receiptUpload';
 
 export interface DongReceiptPickerProps {
   chatId: string;
@@ -27,7 +48,13 @@ export interface DongReceiptPickerProps {
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
-export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyAmount }: DongReceiptPickerProps) {
+export function DongReceiptPicker({
+  chatId,
+  accountId,
+  value,
+  onChange,
+  onApplyAmount,
+}: DongReceiptPickerProps) {
   const { t } = useTranslation();
   const format = useFormat();
   // every change builds on the latest list, not the one a waiting step saw when it began
@@ -65,7 +92,8 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
     setReading(true);
     try {
       const answer = await scan(current.id);
-      if (!answer || account.current !== asked || !latest.current.some((d) => d.id === current.id)) return false;
+      if (!answer || account.current !== asked || !latest.current.some((d) => d.id === current.id))
+        return false;
       if (!foundSomething(answer)) {
         setErrorLine(t('dongReceipt.noTotal'));
         return false;
@@ -75,7 +103,8 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
       setReviewShown(true);
       return true;
     } catch (error) {
-      if (account.current === asked) setErrorLine(t(scanFailureKey(error instanceof Error ? error.message : String(error))));
+      if (account.current === asked)
+        setErrorLine(t(scanFailureKey(error instanceof Error ? error.message : String(error))));
       return false;
     } finally {
       setReading(false);
@@ -83,7 +112,8 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
   };
   const readLatest = useLatest(read);
   const queueRef = useRef<ReturnType<typeof createReadQueue<ReceiptDraft>> | null>(null);
-  const queue = () => (queueRef.current ??= createReadQueue<ReceiptDraft>((entry) => readLatest.current(entry)));
+  const queue = () =>
+    (queueRef.current ??= createReadQueue<ReceiptDraft>((entry) => readLatest.current(entry)));
 
   // a change of member and leaving the editor stop every upload and every reading not yet begun;
   // what was stored stays stored
@@ -109,7 +139,9 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
       setReview({ ...review, error: outcome.error });
       return;
     }
-    const next = latest.current.map((d) => (d.localId === review.localId ? { ...d, appliedAmount: outcome.amount } : d));
+    const next = latest.current.map((d) =>
+      d.localId === review.localId ? { ...d, appliedAmount: outcome.amount } : d,
+    );
     commit(next);
     onApplyAmount(sumApplied(next));
     reviewDone();
@@ -127,11 +159,15 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
         },
       });
       // the entry left while the image was on its way: the service need not keep it
-      if (!patchEntry(localId, { ...record, status: 'ready', progress: 1 })) void deleteReceipt(record.id);
+      if (!patchEntry(localId, { ...record, status: 'ready', progress: 1 }))
+        void deleteReceipt(record.id);
       else queue().add(latest.current.find((d) => d.localId === localId) as ReceiptDraft);
     } catch (error) {
       if (!isAbort(error)) {
-        const text = error instanceof ReceiptUploadError ? error.message : t('dongReceipt.uploadNetworkFailed');
+        const text =
+          error instanceof ReceiptUploadError
+            ? error.message
+            : t('dongReceipt.uploadNetworkFailed');
         patchEntry(localId, { status: 'failed', error: text });
       }
     } finally {
@@ -190,7 +226,11 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
       </View>
 
       {value.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
           {value.map((entry) => (
             <View key={entry.localId} style={styles.card} testID={`dong-receipt-${entry.status}`}>
               <PressableScale
@@ -202,8 +242,13 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
                 <ProtectedReceiptImage receipt={entry} style={styles.thumb} />
                 {entry.status === 'uploading' ? (
                   <View style={styles.overlay}>
-                    <ActivityIndicator color={DONG.accent} accessibilityLabel={format.percent(Math.round(entry.progress * 100))} />
-                    <Text style={styles.percent}>{format.percent(Math.round(entry.progress * 100))}</Text>
+                    <ActivityIndicator
+                      color={DONG.accent}
+                      accessibilityLabel={format.percent(Math.round(entry.progress * 100))}
+                    />
+                    <Text style={styles.percent}>
+                      {format.percent(Math.round(entry.progress * 100))}
+                    </Text>
                   </View>
                 ) : entry.status === 'failed' ? (
                   <View style={styles.overlay}>
@@ -213,13 +258,22 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
               </PressableScale>
               <View style={styles.cardActions}>
                 {entry.status === 'ready' ? (
-                  <PressableScale onPress={() => queue().add(entry)} accessibilityRole="button" style={styles.grow} testID="dong-receipt-read">
+                  <PressableScale
+                    onPress={() => queue().add(entry)}
+                    accessibilityRole="button"
+                    style={styles.grow}
+                    testID="dong-receipt-read"
+                  >
                     <Text variant="semibold" style={styles.action}>
                       {t('dongReceipt.read')}
                     </Text>
                   </PressableScale>
                 ) : entry.status === 'failed' && entry.asset ? (
-                  <PressableScale onPress={() => entry.asset && void upload(entry.asset, entry.localId)} accessibilityRole="button" style={styles.grow}>
+                  <PressableScale
+                    onPress={() => entry.asset && void upload(entry.asset, entry.localId)}
+                    accessibilityRole="button"
+                    style={styles.grow}
+                  >
                     <Text variant="semibold" style={styles.action}>
                       {t('dongReceipt.retry')}
                     </Text>
@@ -227,7 +281,12 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
                 ) : (
                   <View style={styles.grow} />
                 )}
-                <PressableScale onPress={() => remove(entry)} accessibilityRole="button" accessibilityLabel={t('dongReceipt.remove')} style={styles.close}>
+                <PressableScale
+                  onPress={() => remove(entry)}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('dongReceipt.remove')}
+                  style={styles.close}
+                >
                   <DongIcon name="close" size={14} color={DONG.text} />
                 </PressableScale>
               </View>
@@ -238,10 +297,24 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
 
       <View style={styles.buttons}>
         <View style={styles.grow}>
-          <Button size="tall" icon={(color) => <DongIcon name="plus" size={19} color={color} />} label={t('dongReceipt.camera')} disabled={full} onPress={() => void addAssets('camera')} testID="dong-receipt-camera" />
+          <Button
+            size="tall"
+            icon={(color) => <DongIcon name="plus" size={19} color={color} />}
+            label={t('dongReceipt.camera')}
+            disabled={full}
+            onPress={() => void addAssets('camera')}
+            testID="dong-receipt-camera"
+          />
         </View>
         <View style={styles.grow}>
-          <Button size="tall" icon={(color) => <DongIcon name="plus" size={19} color={color} />} label={t('dongReceipt.gallery')} disabled={full} onPress={() => void addAssets('library')} testID="dong-receipt-gallery" />
+          <Button
+            size="tall"
+            icon={(color) => <DongIcon name="plus" size={19} color={color} />}
+            label={t('dongReceipt.gallery')}
+            disabled={full}
+            onPress={() => void addAssets('library')}
+            testID="dong-receipt-gallery"
+          />
         </View>
       </View>
 
@@ -261,11 +334,22 @@ export function DongReceiptPicker({ chatId, accountId, value, onChange, onApplyA
       ) : null}
 
       <ReceiptViewer receipt={opened} onClose={() => setOpened(null)} />
-      <ReceiptReviewSheet visible={reviewShown} review={review} onChange={setReview} onApply={apply} onClose={reviewDone} />
+      <ReceiptReviewSheet
+        visible={reviewShown}
+        review={review}
+        onChange={setReview}
+        onApply={apply}
+        onClose={reviewDone}
+      />
 
       {reading ? (
         // covers the whole block, so nothing in it can be pressed while the service reads
-        <View style={styles.reading} accessibilityLiveRegion="polite" aria-live="polite" testID="dong-receipt-reading">
+        <View
+          style={styles.reading}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          testID="dong-receipt-reading"
+        >
           <View style={styles.readingPill}>
             <ActivityIndicator color={DONG.accent} accessibilityLabel={t('dongReceipt.reading')} />
             <Text variant="semibold" style={styles.text}>
@@ -287,17 +371,59 @@ const styles = StyleSheet.create({
   count: { color: DONG.accent, fontSize: 14 },
   strip: { gap: 10 },
   card: { width: 104, gap: 6 },
-  thumbFrame: { width: 104, height: 104, borderRadius: 14, overflow: 'hidden', backgroundColor: DONG.raised },
+  thumbFrame: {
+    width: 104,
+    height: 104,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: DONG.raised,
+  },
   thumb: { width: 104, height: 104 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: 'rgba(24,26,32,0.6)' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(24,26,32,0.6)',
+  },
   percent: { color: DONG.text, fontSize: 12 },
   cardActions: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   action: { color: DONG.accent, fontSize: 12 },
-  close: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', backgroundColor: DONG.raised },
+  close: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DONG.raised,
+  },
   buttons: { flexDirection: 'row', gap: 10 },
   errors: { gap: 4 },
   danger: { color: DONG.danger, fontSize: 12 },
   text: { color: DONG.text, fontSize: 14 },
-  reading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 18, backgroundColor: 'rgba(24,26,32,0.88)' },
-  readingPill: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, paddingHorizontal: 18, borderRadius: 999, backgroundColor: DONG.raised },
+  reading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(24,26,32,0.88)',
+  },
+  readingPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 18,
+    borderRadius: 999,
+    backgroundColor: DONG.raised,
+  },
 });

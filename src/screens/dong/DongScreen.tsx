@@ -16,11 +16,23 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 
-
 import { BalanceCard } from './components/BalanceCard';
 import { DongIcon } from './components/DongIcon';
-import { EmptyBlock, ExpenseRow, MemberRow, PaymentRow, SectionHead, TransferRow, usePersonName, type DongTransfer } from './components/DongRows';
-import { ConfirmSheet, ExpenseDetailSheet, type PendingConfirmation } from './components/DongSheets';
+import {
+  EmptyBlock,
+  ExpenseRow,
+  MemberRow,
+  PaymentRow,
+  SectionHead,
+  TransferRow,
+  usePersonName,
+  type DongTransfer,
+} from './components/DongRows';
+import {
+  ConfirmSheet,
+  ExpenseDetailSheet,
+  type PendingConfirmation,
+} from './components/DongSheets';
 import { DongSkeleton } from './components/DongSkeleton';
 import { formatMoney } from './dongUtils';
 import { useDongActions } from './hooks/useDongActions';
@@ -34,7 +46,10 @@ type Tab = 'expenses' | 'settlements' | 'members';
 const TABS: Tab[] = ['expenses', 'settlements', 'members'];
 
 /** Transfers the member pays or receives come first; the service's order holds within each group. */
-export function transfersInDisplayOrder(transfers: readonly DongTransfer[], myId: string): DongTransfer[] {
+export function transfersInDisplayOrder(
+  transfers: readonly DongTransfer[],
+  myId: string,
+): DongTransfer[] {
   const mine = (t: DongTransfer) => t.from.id === myId || t.to.id === myId;
   return [...transfers.filter(mine), ...transfers.filter((t) => !mine(t))];
 }
@@ -81,7 +96,10 @@ export function DongScreen({ route, navigation }: Props) {
   );
 
   const loadFailed = (!summary && !!summaryQuery.error) || (!page && !!expenseQuery.error);
-  const transfers = useMemo(() => transfersInDisplayOrder(summary?.transfers ?? [], myId), [myId, summary?.transfers]);
+  const transfers = useMemo(
+    () => transfersInDisplayOrder(summary?.transfers ?? [], myId),
+    [myId, summary?.transfers],
+  );
 
   const retry = () => {
     setFailed(false);
@@ -129,7 +147,11 @@ export function DongScreen({ route, navigation }: Props) {
   const recordTransfer = (transfer: DongTransfer) =>
     confirm({
       title: t('dong.recordTitle'),
-      body: t(transfer.from.id === myId ? 'dong.recordBodyYou' : 'dong.recordBody', { from: name(transfer.from), to: name(transfer.to), amount: formatMoney(transfer.amount) }),
+      body: t(transfer.from.id === myId ? 'dong.recordBodyYou' : 'dong.recordBody', {
+        from: name(transfer.from),
+        to: name(transfer.to),
+        amount: formatMoney(transfer.amount),
+      }),
       label: t('dong.recordPayment'),
       danger: false,
       run: () => actions.recordPayment(transfer.from.id, transfer.to.id, transfer.amount),
@@ -156,13 +178,26 @@ export function DongScreen({ route, navigation }: Props) {
             <DongSkeleton />
           </>
         ) : expenses.length ? (
-          expenses.map((e, i) => <ExpenseRow key={e.id} expense={e} myId={myId} first={i === 0} onPress={() => setSelected(e)} />)
+          expenses.map((e, i) => (
+            <ExpenseRow
+              key={e.id}
+              expense={e}
+              myId={myId}
+              first={i === 0}
+              onPress={() => setSelected(e)}
+            />
+          ))
         ) : loadFailed ? null : (
           <EmptyBlock icon="receipt" title={t('dong.noExpenses')} text={t('dong.noExpensesHint')} />
         )}
         {page && expenses.length < page.count ? (
           <View style={styles.more}>
-            <Button size="tall" busy={expenseQuery.pageLoading} label={expenseQuery.pageLoading ? t('dong.ui.loading') : t('dong.showMore')} onPress={loadMore} />
+            <Button
+              size="tall"
+              busy={expenseQuery.pageLoading}
+              label={expenseQuery.pageLoading ? t('dong.ui.loading') : t('dong.showMore')}
+              onPress={loadMore}
+            />
           </View>
         ) : null}
       </View>
@@ -170,13 +205,29 @@ export function DongScreen({ route, navigation }: Props) {
   } else if (tab === 'settlements') {
     content = (
       <View>
-        <SectionHead title={t('dong.settleUp')} count={transfers.length} hint={t('dong.ui.settlementHint')} />
+        <SectionHead
+          title={t('dong.settleUp')}
+          count={transfers.length}
+          hint={t('dong.ui.settlementHint')}
+        />
         {summaryQuery.loading ? (
           <DongSkeleton />
         ) : transfers.length ? (
-          transfers.map((tr) => <TransferRow key={`${tr.from.id}:${tr.to.id}`} transfer={tr} myId={myId} onRecord={() => recordTransfer(tr)} />)
+          transfers.map((tr) => (
+            <TransferRow
+              key={`${tr.from.id}:${tr.to.id}`}
+              transfer={tr}
+              myId={myId}
+              onRecord={() => recordTransfer(tr)}
+            />
+          ))
         ) : summary ? (
-          <EmptyBlock icon="check" accent title={t('dong.settleEmpty')} text={t('dong.ui.settledHint')} />
+          <EmptyBlock
+            icon="check"
+            accent
+            title={t('dong.settleEmpty')}
+            text={t('dong.ui.settledHint')}
+          />
         ) : null}
         {summary?.payments.length ? (
           <View style={styles.section}>
@@ -186,7 +237,14 @@ export function DongScreen({ route, navigation }: Props) {
                 key={p.id}
                 payment={p}
                 myId={myId}
-                onRemove={() => confirm({ title: t('dong.removePaymentTitle'), label: t('dong.remove'), danger: true, run: () => actions.removePayment(p.id) })}
+                onRemove={() =>
+                  confirm({
+                    title: t('dong.removePaymentTitle'),
+                    label: t('dong.remove'),
+                    danger: true,
+                    run: () => actions.removePayment(p.id),
+                  })
+                }
               />
             ))}
           </View>
@@ -196,26 +254,54 @@ export function DongScreen({ route, navigation }: Props) {
   } else {
     content = (
       <View>
-        <SectionHead title={t('dong.balances')} count={summary?.balances.length ?? 0} hint={t('dong.ui.membersHint')} />
-        {summaryQuery.loading ? <DongSkeleton /> : (summary?.balances ?? []).map((b) => <MemberRow key={b.user.id} entry={b} myId={myId} />)}
+        <SectionHead
+          title={t('dong.balances')}
+          count={summary?.balances.length ?? 0}
+          hint={t('dong.ui.membersHint')}
+        />
+        {summaryQuery.loading ? (
+          <DongSkeleton />
+        ) : (
+          (summary?.balances ?? []).map((b) => <MemberRow key={b.user.id} entry={b} myId={myId} />)
+        )}
       </View>
     );
   }
 
   return (
     <ScreenShell title={t('dong.title')} background={DONG.bg}>
-      <ScrollView contentContainerStyle={styles.scroll} refreshControl={themedRefreshControl(refreshing, onRefresh)} testID="dong-screen">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={themedRefreshControl(refreshing, onRefresh)}
+        testID="dong-screen"
+      >
         <View style={styles.intro}>
           <Text variant="bold" style={styles.subject} accessibilityRole="header">
             {subject || t('dong.ui.sharedAccount')}
           </Text>
           <Text style={styles.muted}>{t('dong.ui.intro')}</Text>
         </View>
-        <BalanceCard summary={summary} loading={summaryQuery.loading} expenseCount={page ? page.count : null} animate={!reduced} />
+        <BalanceCard
+          summary={summary}
+          loading={summaryQuery.loading}
+          expenseCount={page ? page.count : null}
+          animate={!reduced}
+        />
         {loadFailed || failed ? (
-          <View style={styles.errorBox} accessibilityLiveRegion="polite" aria-live="polite" testID="dong-error">
-            <Text style={styles.errorText}>{loadFailed ? t('dong.ui.loadFailed') : t('dong.failed')}</Text>
-            <PressableScale onPress={retry} accessibilityLabel={t('common.retry')} style={styles.retry}>
+          <View
+            style={styles.errorBox}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            testID="dong-error"
+          >
+            <Text style={styles.errorText}>
+              {loadFailed ? t('dong.ui.loadFailed') : t('dong.failed')}
+            </Text>
+            <PressableScale
+              onPress={retry}
+              accessibilityLabel={t('common.retry')}
+              style={styles.retry}
+            >
               <DongIcon name="refresh" size={16} color={DONG.text} />
               <Text variant="semibold" style={styles.retryText}>
                 {t('common.retry')}
@@ -251,13 +337,23 @@ export function DongScreen({ route, navigation }: Props) {
             );
           })}
         </View>
-        <Animated.View key={tab} entering={reduced ? undefined : FadeIn.duration(160)} testID={`dong-tab-${tab}`}>
+        <Animated.View
+          key={tab}
+          entering={reduced ? undefined : FadeIn.duration(160)}
+          testID={`dong-tab-${tab}`}
+        >
           {content}
         </Animated.View>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 12) }]}>
         <View style={styles.barInner}>
-          <Button size="tall" variant="primary" icon={(color) => <DongIcon name="plus" size={19} color={color} />} label={t('dong.addExpense')} onPress={() => navigation.navigate('DongExpenseScreen', { chatId })} />
+          <Button
+            size="tall"
+            variant="primary"
+            icon={(color) => <DongIcon name="plus" size={19} color={color} />}
+            label={t('dong.addExpense')}
+            onPress={() => navigation.navigate('DongExpenseScreen', { chatId })}
+          />
         </View>
       </View>
       <ExpenseDetailSheet
@@ -265,36 +361,89 @@ export function DongScreen({ route, navigation }: Props) {
         myId={myId}
         onClose={() => setSelected(null)}
         onEdit={() => {
-          if (selected) navigation.navigate('DongExpenseScreen', { chatId, expense: selected as unknown as Record<string, unknown> });
+          if (selected)
+            navigation.navigate('DongExpenseScreen', {
+              chatId,
+              expense: selected as unknown as Record<string, unknown>,
+            });
         }}
         onDelete={() => {
           if (selected) deleteExpense(selected);
         }}
       />
-      <ConfirmSheet pending={pending} failed={failed} running={running} onClose={() => setPending(null)} onConfirm={() => void runConfirmation()} />
+      <ConfirmSheet
+        pending={pending}
+        failed={failed}
+        running={running}
+        onClose={() => setPending(null)}
+        onConfirm={() => void runConfirmation()}
+      />
     </ScreenShell>
   );
 }
 
 const styles = StyleSheet.create({
   // one readable column on wide screens
-  scroll: { padding: 16, gap: 16, paddingBottom: 32, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  scroll: {
+    padding: 16,
+    gap: 16,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
   intro: { gap: 4 },
   subject: { color: DONG.text, fontSize: 20 },
   muted: { color: DONG.muted, fontSize: 13 },
-  errorBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: 12, borderRadius: 14, backgroundColor: 'rgba(238,163,155,0.1)' },
+  errorBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: 'rgba(238,163,155,0.1)',
+  },
   errorText: { color: DONG.danger, fontSize: 13, flex: 1 },
   retry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   retryText: { color: DONG.text, fontSize: 13 },
-  tabs: { flexDirection: 'row', gap: 6, padding: 4, borderRadius: 16, backgroundColor: DONG.surface },
+  tabs: {
+    flexDirection: 'row',
+    gap: 6,
+    padding: 4,
+    borderRadius: 16,
+    backgroundColor: DONG.surface,
+  },
   tabBox: { flex: 1 },
-  tab: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, borderRadius: 12 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 12,
+  },
   tabActive: { backgroundColor: DONG.raised },
   tabText: { color: DONG.muted, fontSize: 13 },
-  badge: { minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 5, backgroundColor: DONG.accent, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    backgroundColor: DONG.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: DONG.ink, fontSize: 11 },
   more: { marginTop: 12 },
   barInner: { width: '100%', maxWidth: 728, alignSelf: 'center' },
   section: { marginTop: 20 },
-  bar: { alignItems: 'stretch', paddingHorizontal: 16, paddingTop: 12, backgroundColor: DONG.bg, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DONG.border },
+  bar: {
+    alignItems: 'stretch',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: DONG.bg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: DONG.border,
+  },
 });

@@ -1,7 +1,6 @@
 import { toAsciiDigits } from '@/utils/digits';
 import { splitEqual } from '@common/dongSplit';
 
-
 export { splitEqual };
 
 /** A person of the expense records: the five fields every document selects. */

@@ -35,7 +35,10 @@ export interface ExpenseForm {
 }
 
 /** The equal split as a map from user id to rials. */
-export function equalShares(amount: number, participants: readonly string[]): Record<string, number> {
+export function equalShares(
+  amount: number,
+  participants: readonly string[],
+): Record<string, number> {
   const shares: Record<string, number> = {};
   splitEqual(amount, participants).forEach((s) => (shares[s.id] = s.amount));
   return shares;
@@ -49,7 +52,19 @@ export function initialMode(expense: EditedExpense): SplitMode {
 }
 
 export function emptyForm(): ExpenseForm {
-  return { title: '', amountText: '', note: '', noteOpen: false, payerId: '', participants: [], mode: 'equal', custom: {}, cardNumber: '', cardHolder: '', receipts: [] };
+  return {
+    title: '',
+    amountText: '',
+    note: '',
+    noteOpen: false,
+    payerId: '',
+    participants: [],
+    mode: 'equal',
+    custom: {},
+    cardNumber: '',
+    cardHolder: '',
+    receipts: [],
+  };
 }
 
 export function formFromExpense(expense: EditedExpense): ExpenseForm {
@@ -76,7 +91,14 @@ export function nextCardNumber(current: string, typed: string): string {
   return /\D/.test(normalized) ? current : normalized.slice(0, 16);
 }
 
-export type FormHint = 'dong.card.invalid' | 'dong.form.errors.title' | 'dong.form.errors.amount' | 'dong.form.errors.amountTooLarge' | 'dong.form.errors.people' | 'dong.form.errors.sum' | 'dongReceipt.waitForUploads';
+export type FormHint =
+  | 'dong.card.invalid'
+  | 'dong.form.errors.title'
+  | 'dong.form.errors.amount'
+  | 'dong.form.errors.amountTooLarge'
+  | 'dong.form.errors.people'
+  | 'dong.form.errors.sum'
+  | 'dongReceipt.waitForUploads';
 
 export interface FormState {
   amount: number;
@@ -99,21 +121,35 @@ export function deriveForm(form: ExpenseForm, myId: string): FormState {
   const sumsMatch = remaining === 0;
   const customValid = sumsMatch && form.participants.every((id) => customOf(id) > 0);
   const holderBlank = !form.cardHolder.trim();
-  const cardValid = (form.cardNumber === '' && holderBlank) || (/^\d{16}$/.test(form.cardNumber) && !holderBlank);
+  const cardValid =
+    (form.cardNumber === '' && holderBlank) || (/^\d{16}$/.test(form.cardNumber) && !holderBlank);
   const uploading = form.receipts.some((r) => r.status === 'uploading');
   const splitValid = form.mode === 'equal' || customValid;
 
   let hint: FormHint | null = null;
   if (!cardValid) hint = 'dong.card.invalid';
   else if (!cleanName(form.title)) hint = 'dong.form.errors.title';
-  else if (amount <= 0) hint = /\d{14}/.test(toAsciiDigits(form.amountText).replace(/\D/g, '')) ? 'dong.form.errors.amountTooLarge' : 'dong.form.errors.amount';
+  else if (amount <= 0)
+    hint = /\d{14}/.test(toAsciiDigits(form.amountText).replace(/\D/g, ''))
+      ? 'dong.form.errors.amountTooLarge'
+      : 'dong.form.errors.amount';
   else if (!form.participants.length) hint = 'dong.form.errors.people';
   else if (!splitValid) hint = 'dong.form.errors.sum';
   else if (uploading) hint = 'dongReceipt.waitForUploads';
 
   const participant = form.participants.includes(myId);
   const myShare = !participant ? 0 : form.mode === 'equal' ? (equal[myId] ?? 0) : customOf(myId);
-  return { amount, equal, remaining, sumsMatch, cardValid, uploading, canSave: hint === null, myShare, hint };
+  return {
+    amount,
+    equal,
+    remaining,
+    sumsMatch,
+    cardValid,
+    uploading,
+    canSave: hint === null,
+    myShare,
+    hint,
+  };
 }
 
 /** Custom mode starts from the current equal split. */
@@ -137,6 +173,13 @@ export function buildInput(form: ExpenseForm, myId: string): DongExpenseInput {
     cardHolder: holder || null,
     participantIds: [...form.participants],
     receiptIds: form.receipts.filter((r) => r.status === 'ready').map((r) => r.id),
-    ...(form.mode === 'custom' ? { shares: form.participants.map((userId) => ({ userId, amount: parseAmount(form.custom[userId] ?? '') })) } : {}),
+    ...(form.mode === 'custom'
+      ? {
+          shares: form.participants.map((userId) => ({
+            userId,
+            amount: parseAmount(form.custom[userId] ?? ''),
+          })),
+        }
+      : {}),
   };
 }

@@ -35,12 +35,16 @@ export interface ReceiptDraft extends DongReceipt {
 }
 
 /** Where a receipt's image is served; the id goes into the path escaped. */
-export const receiptUrl = (id: string) => `${getBaseApiUrl()}/dong/receipts/${encodeURIComponent(id)}/image`;
+export const receiptUrl = (id: string) =>
+  `${getBaseApiUrl()}/dong/receipts/${encodeURIComponent(id)}/image`;
 
 /** What the receipts' applied readings add up to; one without a reading counts 0. */
-export const sumApplied = (drafts: readonly ReceiptDraft[]) => drafts.reduce((sum, d) => sum + (d.appliedAmount ?? 0), 0);
+export const sumApplied = (drafts: readonly ReceiptDraft[]) =>
+  drafts.reduce((sum, d) => sum + (d.appliedAmount ?? 0), 0);
 
 /** A saved expense's receipts as ready entries of the receipt list. */
-export function draftsFromReceipts(receipts: readonly DongReceipt[] | null | undefined): ReceiptDraft[] {
+export function draftsFromReceipts(
+  receipts: readonly DongReceipt[] | null | undefined,
+): ReceiptDraft[] {
   return (receipts ?? []).map((r) => ({ ...r, localId: r.id, status: 'ready', progress: 1 }));
 }

@@ -1,7 +1,6 @@
 import type { ScanDongReceiptMutation } from '@/shared/api/generated/graphql';
 import { DONG_AMOUNT_MAX } from '@common/dongSplit';
 
-
 import { formatAmountInput, formatMoney, parseAmount } from './dongUtils';
 
 export type ReadingUnit = 'rial' | 'toman';
@@ -22,16 +21,19 @@ export interface ReviewState {
 }
 
 /** Why a reviewed number cannot be applied. */
-export type ReadingError = 'dongReceipt.unknownUnit' | 'dong.form.errors.amount' | 'dong.form.errors.amountTooLarge';
+export type ReadingError =
+  'dongReceipt.unknownUnit' | 'dong.form.errors.amount' | 'dong.form.errors.amountTooLarge';
 
-const unitOf = (unit: string): ReadingUnit | null => (unit === 'rial' || unit === 'toman' ? unit : null);
+const unitOf = (unit: string): ReadingUnit | null =>
+  unit === 'rial' || unit === 'toman' ? unit : null;
 
 /** A reading found something worth reviewing: a candidate total or an invoice. */
 export const foundSomething = (scan: ReceiptScan) => scan.candidates.length > 0 || !!scan.invoice;
 
 /** The sheet for a fresh reading: the proposed candidate, else the first, chosen; earlier edits are gone. */
 export function reviewOf(scan: ReceiptScan, localId: string): ReviewState {
-  const chosen = scan.candidates.find((c) => c.id === scan.suggestedCandidateId) ?? scan.candidates[0];
+  const chosen =
+    scan.candidates.find((c) => c.id === scan.suggestedCandidateId) ?? scan.candidates[0];
   return {
     invoice: scan.invoice ?? null,
     candidates: scan.candidates,
@@ -53,10 +55,12 @@ export const withCandidate = (review: ReviewState, candidate: ScanCandidate): Re
 });
 
 /** An edited invoice number: empty is no value, anything but up to 13 whole digits is 0. */
-export const invoiceNumber = (text: string): number | null => (text.trim() === '' ? null : parseAmount(formatAmountInput(text)));
+export const invoiceNumber = (text: string): number | null =>
+  text.trim() === '' ? null : parseAmount(formatAmountInput(text));
 
 /** How an invoice number field shows its value. */
-export const invoiceNumberText = (value: number | null | undefined) => (value === null || value === undefined ? '' : formatMoney(value));
+export const invoiceNumberText = (value: number | null | undefined) =>
+  value === null || value === undefined ? '' : formatMoney(value);
 
 /** The reviewed number in rial, or null when there is none an expense could carry. */
 export function convertedAmount(text: string, unit: ReadingUnit | null): number | null {
@@ -68,12 +72,17 @@ export function convertedAmount(text: string, unit: ReadingUnit | null): number 
 }
 
 /** Why "Apply amount" cannot go on, or the amount it applies. */
-export function applyReading(text: string, unit: ReadingUnit | null): { error: ReadingError } | { amount: number } {
+export function applyReading(
+  text: string,
+  unit: ReadingUnit | null,
+): { error: ReadingError } | { amount: number } {
   if (!unit) return { error: 'dongReceipt.unknownUnit' };
   const amount = convertedAmount(text, unit);
   if (amount !== null) return { amount };
   // a number was entered, only more than an expense holds
-  return { error: parseAmount(text) > 0 ? 'dong.form.errors.amountTooLarge' : 'dong.form.errors.amount' };
+  return {
+    error: parseAmount(text) > 0 ? 'dong.form.errors.amountTooLarge' : 'dong.form.errors.amount',
+  };
 }
 
 /** The message for a failed reading, by the phrases in the service's text, in this order. */
@@ -88,7 +97,9 @@ export function scanFailureKey(message: string): string {
  * Readings one at a time, oldest first. `read` answers whether it opened the review, which keeps the
  * queue paused until `resume` is called.
  */
-export function createReadQueue<T extends { localId: string }>(read: (entry: T) => Promise<boolean>) {
+export function createReadQueue<T extends { localId: string }>(
+  read: (entry: T) => Promise<boolean>,
+) {
   const waiting: T[] = [];
   let busy = false;
   const pump = () => {

@@ -19,7 +19,11 @@ export const newLocalId = () => `local-${Date.now()}-${Math.random()}`;
 export const uploadedHere = (d: ReceiptDraft) => d.id !== d.localId && !d.id.startsWith('local-');
 
 /** A new list entry for an accepted image, waiting for its upload. */
-export function draftOf(asset: ReceiptAsset, ordering: number, localId = newLocalId()): ReceiptDraft {
+export function draftOf(
+  asset: ReceiptAsset,
+  ordering: number,
+  localId = newLocalId(),
+): ReceiptDraft {
   return {
     localId,
     id: localId,
@@ -53,14 +57,34 @@ const serviceMessage = (body: string) => {
 };
 
 /** Sends one picked image; rejects with ReceiptUploadError on a refusal, an AbortError when cancelled. */
-export async function uploadReceipt(chatId: string, asset: ReceiptAsset, failedText: string, options: { onProgress?: (fraction: number) => void; signal?: AbortSignal }): Promise<DongReceipt> {
+export async function uploadReceipt(
+  chatId: string,
+  asset: ReceiptAsset,
+  failedText: string,
+  options: { onProgress?: (fraction: number) => void; signal?: AbortSignal },
+): Promise<DongReceipt> {
   const form = new FormData();
   form.append('chatId', chatId);
-  await appendFile(form, 'image', asset.file ?? { uri: asset.uri, name: asset.fileName || `invoice-${Date.now()}.jpg`, type: asset.mimeType || 'image/jpeg' });
-  const response = await postMultipart(`${getBaseApiUrl()}/dong/receipts`, form, await authHeaders(), options);
+  await appendFile(
+    form,
+    'image',
+    asset.file ?? {
+      uri: asset.uri,
+      name: asset.fileName || `invoice-${Date.now()}.jpg`,
+      type: asset.mimeType || 'image/jpeg',
+    },
+  );
+  const response = await postMultipart(
+    `${getBaseApiUrl()}/dong/receipts`,
+    form,
+    await authHeaders(),
+    options,
+  );
   if (!response.ok) {
     const message = serviceMessage(await response.text());
-    throw new ReceiptUploadError(`${failedText} (${response.status})${message ? ` ${message}` : ''}`);
+    throw new ReceiptUploadError(
+      `${failedText} (${response.status})${message ? ` ${message}` : ''}`,
+    );
   }
   const record = (await response.json()) as DongReceipt | null;
   if (!record || typeof record.id !== 'string') throw new TypeError('Unreadable answer');
@@ -70,18 +94,37 @@ export async function uploadReceipt(chatId: string, asset: ReceiptAsset, failedT
 /** Drops an unsaved image on the service; failures are of no interest to the member. */
 export async function deleteReceipt(id: string): Promise<void> {
   try {
-    await fetch(`${getBaseApiUrl()}/dong/receipts/${encodeURIComponent(id)}`, { method: 'DELETE', headers: await authHeaders() });
+    await fetch(`${getBaseApiUrl()}/dong/receipts/${encodeURIComponent(id)}`, {
+      method: 'DELETE',
+      headers: await authHeaders(),
+    });
   } catch {
     // the image stays stored; nothing the member can do
   }
 }
 
 /** Images from the camera or the library, as the picker describes them; null when the member cancels. */
-export async function pickReceiptImages(source: 'camera' | 'library', remaining: number): Promise<ReceiptAsset[] | null> {
+export async function pickReceiptImages(
+  source: 'camera' | 'library',
+  remaining: number,
+): Promise<ReceiptAsset[] | null> {
   const result =
     source === 'camera'
       ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.9 })
-      : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: remaining, quality: 0.9 });
+      : await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsMultipleSelection: true,
+          selectionLimit: remaining,
+          quality: 0.9,
+        });
   if (result.canceled || !result.assets?.length) return null;
-  return result.assets.map((a) => ({ uri: a.uri, fileName: a.fileName, mimeType: a.mimeType, fileSize: a.fileSize, width: a.width, height: a.height, file: a.file }));
+  return result.assets.map((a) => ({
+    uri: a.uri,
+    fileName: a.fileName,
+    mimeType: a.mimeType,
+    fileSize: a.fileSize,
+    width: a.width,
+    height: a.height,
+    file: a.file,
+  }));
 }

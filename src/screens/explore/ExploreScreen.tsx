@@ -19,7 +19,12 @@ import { useAccount } from '@/shared/session/useAccount';
 import { ExploreHeader } from './components/ExploreHeader';
 import { HomeRightRail } from './components/HomeRightRail';
 import { EXPLORE_TABS, type ExploreTabKey } from './exploreTabs';
-import { addRecentSearch, clearRecentSearches, getRecentSearches, removeRecentSearch } from './recentSearches';
+import {
+  addRecentSearch,
+  clearRecentSearches,
+  getRecentSearches,
+  removeRecentSearch,
+} from './recentSearches';
 import { SearchPanel } from './search/SearchPanel';
 import { SearchResults } from './search/SearchResults';
 import { TopicResults } from './search/TopicResults';
@@ -33,7 +38,13 @@ import { TrendingTab } from './tabs/TrendingTab';
 
 const WIDE_COLUMN = 600;
 
-const asTopic = (topic: MainTabParamList['ExploreScreen'] extends infer P ? (P extends { topic?: infer T } ? T : never) : never): Topic => ({
+const asTopic = (
+  topic: MainTabParamList['ExploreScreen'] extends infer P
+    ? P extends { topic?: infer T }
+      ? T
+      : never
+    : never,
+): Topic => ({
   kind: topic?.kind ?? 'tag',
   key: topic?.key ?? '',
   label: topic?.label ?? topic?.key ?? '',
@@ -153,8 +164,20 @@ export function ExploreScreen() {
     return () => subscription.remove();
   }, [searchMode, leaveSearch]);
 
-  const routes = useMemo(() => EXPLORE_TABS.map((tab, i) => ({ key: tab.key, slug: tab.key, id: String(i), title: t(tab.title) })), [t]);
-  const index = Math.max(0, routes.findIndex((r) => r.key === activeTab));
+  const routes = useMemo(
+    () =>
+      EXPLORE_TABS.map((tab, i) => ({
+        key: tab.key,
+        slug: tab.key,
+        id: String(i),
+        title: t(tab.title),
+      })),
+    [t],
+  );
+  const index = Math.max(
+    0,
+    routes.findIndex((r) => r.key === activeTab),
+  );
 
   const pane = (key: ExploreTabKey) => {
     switch (key) {
@@ -195,7 +218,11 @@ export function ExploreScreen() {
         <CategoryTabBar routes={routes} index={index} onPress={selectTab} />
         <View style={styles.fill}>
           {EXPLORE_TABS.filter((tab) => visited.has(tab.key)).map((tab) => (
-            <View key={tab.key} style={[StyleSheet.absoluteFill, tab.key !== activeTab && styles.hidden]} testID={`explore-pane-${tab.key}`}>
+            <View
+              key={tab.key}
+              style={[StyleSheet.absoluteFill, tab.key !== activeTab && styles.hidden]}
+              testID={`explore-pane-${tab.key}`}
+            >
               {pane(tab.key)}
             </View>
           ))}

@@ -15,7 +15,11 @@ export function parseRecentSearches(raw: string | null | undefined): string[] {
   if (!raw) return [];
   try {
     const value: unknown = JSON.parse(raw);
-    return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string').slice(0, MAX_RECENT_SEARCHES) : [];
+    return Array.isArray(value)
+      ? value
+          .filter((entry): entry is string => typeof entry === 'string')
+          .slice(0, MAX_RECENT_SEARCHES)
+      : [];
   } catch {
     return [];
   }
@@ -48,12 +52,20 @@ export function addRecentSearch(uid: string, text: string): Promise<string[]> {
   return queue.run(async () => {
     const held = await read(uid);
     if (!entry) return held;
-    return write(uid, [entry, ...held.filter((item) => item !== entry)].slice(0, MAX_RECENT_SEARCHES));
+    return write(
+      uid,
+      [entry, ...held.filter((item) => item !== entry)].slice(0, MAX_RECENT_SEARCHES),
+    );
   });
 }
 
 export function removeRecentSearch(uid: string, text: string): Promise<string[]> {
-  return queue.run(async () => write(uid, (await read(uid)).filter((item) => item !== text)));
+  return queue.run(async () =>
+    write(
+      uid,
+      (await read(uid)).filter((item) => item !== text),
+    ),
+  );
 }
 
 export const clearRecentSearches = (uid: string) => queue.run(() => write(uid, []));

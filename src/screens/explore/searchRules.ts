@@ -18,7 +18,9 @@ export function topicLabel(topic: Pick<Topic, 'kind' | 'key' | 'label'>): string
 }
 
 /** The post filter of a topic's results: hashtags and tools by their own field, every other kind as a tag. */
-export function topicFilter(topic: Pick<Topic, 'kind' | 'key'>): { hashtag: string } | { tool: string } | { tag: string } {
+export function topicFilter(
+  topic: Pick<Topic, 'kind' | 'key'>,
+): { hashtag: string } | { tool: string } | { tag: string } {
   if (topic.kind === 'hashtag') return { hashtag: topic.key };
   if (topic.kind === 'tool') return { tool: topic.key };
   return { tag: topic.key };

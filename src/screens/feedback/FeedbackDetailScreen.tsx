@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -54,7 +59,11 @@ export function FeedbackDetailScreen({ route }: Props) {
   if (!item)
     return (
       <ScreenShell title={t('feedback.title')}>
-        {loading ? <RowSkeletons count={4} avatar={false} /> : <LoadError onRetry={() => void refetch().catch(() => undefined)} />}
+        {loading ? (
+          <RowSkeletons count={4} avatar={false} />
+        ) : (
+          <LoadError onRetry={() => void refetch().catch(() => undefined)} />
+        )}
       </ScreenShell>
     );
 
@@ -83,12 +92,17 @@ export function FeedbackDetailScreen({ route }: Props) {
 
   return (
     <ScreenShell title={t(`feedback.${item.kind}`, { defaultValue: t('feedback.title') })}>
-      <ScrollView contentContainerStyle={[feedbackStyles.page, feedbackStyles.column]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[feedbackStyles.page, feedbackStyles.column]}
+        keyboardShouldPersistTaps="handled"
+      >
         <StatusRow status={item.status} category={item.category} />
         <Text variant="bold" accessibilityRole="header" style={[styles.title, start]}>
           {item.title}
         </Text>
-        {item.kind === 'bug' ? <Text style={[feedbackStyles.note, start]}>{t('feedback.privacy')}</Text> : null}
+        {item.kind === 'bug' ? (
+          <Text style={[feedbackStyles.note, start]}>{t('feedback.privacy')}</Text>
+        ) : null}
         <View style={styles.author}>
           <UserAvatar width={36} height={36} iconSize={18} source={item.author?.avatar || null} />
           <Text variant="semibold" style={[styles.authorName, start]}>
@@ -110,7 +124,11 @@ export function FeedbackDetailScreen({ route }: Props) {
           <PressableScale
             pressedScale={0.98}
             accessibilityLabel={t('feedback.merged')}
-            onPress={() => navigation.dispatch(StackActions.push('FeedbackDetailScreen', { id: item.mergedInto }))}
+            onPress={() =>
+              navigation.dispatch(
+                StackActions.push('FeedbackDetailScreen', { id: item.mergedInto }),
+              )
+            }
             style={feedbackStyles.card}
           >
             <Icon name="git-merge" size={18} color={TOKENS.accent} />
@@ -121,7 +139,8 @@ export function FeedbackDetailScreen({ route }: Props) {
         ) : null}
         {canVote ? (
           <View style={styles.section}>
-            <Button grow
+            <Button
+              grow
               // the count with its word: a Persian zero is a dot, so a bare digit before " · " would misread
               label={`${t('feedback.voteCount', { votes: digits(shownVote.votes) })} · ${t(shownVote.voted ? 'feedback.unvote' : 'feedback.vote')}`}
               variant={shownVote.voted ? 'outline' : 'primary'}
@@ -132,14 +151,33 @@ export function FeedbackDetailScreen({ route }: Props) {
         ) : null}
         {openForAuthor ? (
           <HeroActions>
-            <Button grow label={t('feedback.edit')} onPress={() => navigation.navigate('FeedbackSubmitScreen', { kind: item.kind as FeedbackKind, id })} />
+            <Button
+              grow
+              label={t('feedback.edit')}
+              onPress={() =>
+                navigation.navigate('FeedbackSubmitScreen', { kind: item.kind as FeedbackKind, id })
+              }
+            />
             <Button grow label={t('feedback.withdraw')} onPress={() => void withdraw()} />
           </HeroActions>
         ) : null}
         {item.attachments.map((file) => (
-          <ProtectedAttachment key={file.id} file={file} onRemove={() => void actions.refresh({ action: 'removeAttachment', attachmentId: file.id })} />
+          <ProtectedAttachment
+            key={file.id}
+            file={file}
+            onRemove={() =>
+              void actions.refresh({ action: 'removeAttachment', attachmentId: file.id })
+            }
+          />
         ))}
-        {item.owned ? <Button grow label={t('feedback.attachment')} variant="outline" onPress={() => void actions.addAttachment()} /> : null}
+        {item.owned ? (
+          <Button
+            grow
+            label={t('feedback.attachment')}
+            variant="outline"
+            onPress={() => void actions.addAttachment()}
+          />
+        ) : null}
         <Discussion item={item} refresh={actions.refresh} busy={actions.busy} />
         <InlineError text={actions.error} testID="feedback-detail-error" />
         {item.history.length ? (

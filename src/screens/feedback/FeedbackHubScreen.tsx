@@ -3,7 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { EmptyState, ListEndLoader, LoadError, RowSkeletons, themedRefreshControl } from '@/components/lists';
+import {
+  EmptyState,
+  ListEndLoader,
+  LoadError,
+  RowSkeletons,
+  themedRefreshControl,
+} from '@/components/lists';
 import { Button } from '@/components/ui/Button';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import type { PrivateStackParamList } from '@/navigation/routes';
@@ -41,7 +47,10 @@ export function FeedbackHubScreen() {
     refetchSummary().catch(() => undefined);
   });
 
-  const open = useCallback((id: string) => navigation.navigate('FeedbackDetailScreen', { id }), [navigation]);
+  const open = useCallback(
+    (id: string) => navigation.navigate('FeedbackDetailScreen', { id }),
+    [navigation],
+  );
   const create = (kind: FeedbackKind) => navigation.navigate('FeedbackSubmitScreen', { kind });
 
   const notify = async (on: boolean) => {
@@ -94,13 +103,21 @@ export function FeedbackHubScreen() {
           />
         }
         renderItem={({ item }: { item: HubRow }) =>
-          changelog ? <ChangelogCard entry={item as ChangelogEntry} onOpen={open} /> : <FeedbackCard item={item as ItemSummary} onOpen={open} />
+          changelog ? (
+            <ChangelogCard entry={item as ChangelogEntry} onOpen={open} />
+          ) : (
+            <FeedbackCard item={item as ItemSummary} onOpen={open} />
+          )
         }
         ListEmptyComponent={empty()}
         ListFooterComponent={
           page.canLoadMore ? (
             <View style={styles.footer}>
-              {page.loading ? <ListEndLoader loading /> : <Button grow label={t('feedback.more')} variant="outline" onPress={page.loadMore} />}
+              {page.loading ? (
+                <ListEndLoader loading />
+              ) : (
+                <Button grow label={t('feedback.more')} variant="outline" onPress={page.loadMore} />
+              )}
             </View>
           ) : null
         }

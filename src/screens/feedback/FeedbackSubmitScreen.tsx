@@ -1,4 +1,9 @@
-import { StackActions, useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -35,7 +40,11 @@ export function FeedbackSubmitScreen({ route }: Props) {
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { summary } = useFeedbackSummary();
   const { item } = useFeedbackDetail(id);
-  const toDetail = useCallback((saved: string) => navigation.dispatch(StackActions.replace('FeedbackDetailScreen', { id: saved })), [navigation]);
+  const toDetail = useCallback(
+    (saved: string) =>
+      navigation.dispatch(StackActions.replace('FeedbackDetailScreen', { id: saved })),
+    [navigation],
+  );
   const submit = useFeedbackSubmit({ kind, id, detail: id ? item : null, onSaved: toDetail });
   const { form } = submit;
   const duplicates = useDuplicateHints(kind, form.title, id);
@@ -45,16 +54,28 @@ export function FeedbackSubmitScreen({ route }: Props) {
       navigation.goBack();
       return;
     }
-    const sure = await confirm({ title: t('feedback.cancel'), message: t('feedback.cancel'), cancelText: t('feedback.back'), confirmText: t('feedback.confirm') });
+    const sure = await confirm({
+      title: t('feedback.cancel'),
+      message: t('feedback.cancel'),
+      cancelText: t('feedback.back'),
+      confirmText: t('feedback.confirm'),
+    });
     if (sure) navigation.goBack();
   };
 
-  const label = submit.submitting ? t('feedback.sending') : t(id ? 'feedback.save' : 'feedback.submit');
+  const label = submit.submitting
+    ? t('feedback.sending')
+    : t(id ? 'feedback.save' : 'feedback.submit');
 
   return (
     <ScreenShell title={t(`feedback.${kind}`)} onBack={() => void leave()}>
-      <ScrollView contentContainerStyle={[feedbackStyles.page, feedbackStyles.column]} keyboardShouldPersistTaps="handled">
-        {kind === 'bug' ? <Text style={[feedbackStyles.note, start]}>{t('feedback.privacy')}</Text> : null}
+      <ScrollView
+        contentContainerStyle={[feedbackStyles.page, feedbackStyles.column]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {kind === 'bug' ? (
+          <Text style={[feedbackStyles.note, start]}>{t('feedback.privacy')}</Text>
+        ) : null}
         {fieldsOf(kind).map((field) => (
           <FormField
             key={field.key}
@@ -90,15 +111,36 @@ export function FeedbackSubmitScreen({ route }: Props) {
             ))}
           </View>
         ) : null}
-        <Chips label={t('feedback.category')} values={summary?.categories ?? []} value={form.category} onChange={(value) => submit.setField('category', value)} />
+        <Chips
+          label={t('feedback.category')}
+          values={summary?.categories ?? []}
+          value={form.category}
+          onChange={(value) => submit.setField('category', value)}
+        />
         {kind === 'bug' ? (
           <>
-            <Chips label={t('feedback.severity')} values={FEEDBACK_SEVERITIES} value={form.severity} onChange={(value) => submit.setField('severity', value)} />
-            <SwitchRow label={t('feedback.diagnostics')} hint={t('feedback.diagnosticsHint')} value={submit.consent} onChange={submit.setConsent} />
+            <Chips
+              label={t('feedback.severity')}
+              values={FEEDBACK_SEVERITIES}
+              value={form.severity}
+              onChange={(value) => submit.setField('severity', value)}
+            />
+            <SwitchRow
+              label={t('feedback.diagnostics')}
+              hint={t('feedback.diagnosticsHint')}
+              value={submit.consent}
+              onChange={submit.setConsent}
+            />
           </>
         ) : null}
         <View style={styles.section}>
-          <Button grow label={t('feedback.attachment')} variant="outline" onPress={() => void submit.pick()} disabled={submit.submitting} />
+          <Button
+            grow
+            label={t('feedback.attachment')}
+            variant="outline"
+            onPress={() => void submit.pick()}
+            disabled={submit.submitting}
+          />
           <Text style={[feedbackStyles.muted, start]}>{t('feedback.attachmentHint')}</Text>
         </View>
         {submit.files.map((file, n) => (
@@ -113,8 +155,20 @@ export function FeedbackSubmitScreen({ route }: Props) {
           </PressableScale>
         ))}
         <InlineError text={submit.error} testID="feedback-submit-error" />
-        <Button grow label={label} variant="primary" onPress={() => void submit.submit()} disabled={submit.submitting} />
-        {submit.savedId ? <Button grow label={t('feedback.back')} onPress={() => toDetail(submit.savedId as string)} /> : null}
+        <Button
+          grow
+          label={label}
+          variant="primary"
+          onPress={() => void submit.submit()}
+          disabled={submit.submitting}
+        />
+        {submit.savedId ? (
+          <Button
+            grow
+            label={t('feedback.back')}
+            onPress={() => toDetail(submit.savedId as string)}
+          />
+        ) : null}
       </ScrollView>
     </ScreenShell>
   );

@@ -15,15 +15,29 @@ export interface PickedFile {
 
 /** Opens the document picker on the attachment types, copying into the app's cache; null when cancelled. */
 export async function pickFeedbackFiles(multiple: boolean): Promise<PickedFile[] | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: ATTACHMENT_TYPES, copyToCacheDirectory: true, multiple });
+  const result = await DocumentPicker.getDocumentAsync({
+    type: ATTACHMENT_TYPES,
+    copyToCacheDirectory: true,
+    multiple,
+  });
   if (result.canceled || !result.assets?.length) return null;
-  return result.assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, mimeType: a.mimeType, file: a.file }));
+  return result.assets.map((a) => ({
+    uri: a.uri,
+    name: a.name,
+    size: a.size,
+    mimeType: a.mimeType,
+    file: a.file,
+  }));
 }
 
 export type PickRefusal = 'tooLarge' | 'tooMany';
 
 /** Why picked files cannot join those already chosen: a size the picker does not report counts as 0. */
-export function refusePicked(picked: readonly PickedFile[], chosen: number, limit: number = MAX_FORM_FILES): PickRefusal | null {
+export function refusePicked(
+  picked: readonly PickedFile[],
+  chosen: number,
+  limit: number = MAX_FORM_FILES,
+): PickRefusal | null {
   if (picked.some((f) => (f.size ?? 0) > FEEDBACK_LIMITS.attachmentBytes)) return 'tooLarge';
   if (chosen + picked.length > limit) return 'tooMany';
   return null;
@@ -32,5 +46,9 @@ export function refusePicked(picked: readonly PickedFile[], chosen: number, limi
 /** The file as a GraphQL upload: the browser's File itself, else the local file by its address. */
 export function uploadPart(file: PickedFile): Blob | UploadFile {
   if (file.file) return file.file;
-  return new UploadFile({ uri: file.uri, name: file.name, type: file.mimeType || 'application/octet-stream' });
+  return new UploadFile({
+    uri: file.uri,
+    name: file.name,
+    type: file.mimeType || 'application/octet-stream',
+  });
 }

@@ -58,8 +58,7 @@ export function HomeScreen() {
         const handle = handles.current.get(current.current);
         if (handle?.isAtTop()) {
           if (refreshAtTop) handle.refresh();
-        }
-        else handle?.scrollToTop();
+        } else handle?.scrollToTop();
         showHomeChrome();
       },
     });
@@ -106,7 +105,10 @@ export function HomeScreen() {
               renderScene={renderScene}
             />
             <Animated.View style={[styles.header, chrome]} onLayout={measureHeader}>
-              <HomeHeader unreadNotifications={unread.notifications} unreadMessages={unread.messages} />
+              <HomeHeader
+                unreadNotifications={unread.notifications}
+                unreadMessages={unread.messages}
+              />
               <StoriesTray me={me} />
             </Animated.View>
           </View>
@@ -124,5 +126,12 @@ const styles = StyleSheet.create({
   // the feed and, on a wide window, the discovery rail beside it, centred together
   columns: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   feedColumn: { maxWidth: WIDE_COLUMN },
-  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 3, backgroundColor: TOKENS.onAccent },
+  header: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    zIndex: 3,
+    backgroundColor: TOKENS.onAccent,
+  },
 });

@@ -1,8 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { EmptyState, ListEndLoader, themedRefreshControl } from '@/components/lists';
 import { FeedCard, useLikePost, type PostNavigation } from '@/components/post';
@@ -13,7 +30,6 @@ import { COLORS, TOKENS } from '@/components/ui/tokens';
 import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRefresh';
 import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
-
 
 import { ArticleFilters } from './articleFilters/ArticleFilters';
 import { PullIndicator } from './components/PullIndicator';
@@ -42,7 +58,13 @@ const BOTTOM_SPACE = 200;
 const EMPTY_ICONS: Record<string, 'image' | 'document-text'> = { shots: 'image' };
 
 /** The feed of one home category: its stored copy at once, then pages of 16 as the member scrolls. */
-function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onScroll, topInset = 0, ref }: VerticalShotsProps) {
+function VerticalShotsBase({
+  activeCategory: category,
+  ListHeaderComponent,
+  onScroll,
+  topInset = 0,
+  ref,
+}: VerticalShotsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<PostNavigation>();
   const { user } = useAuth();
@@ -53,7 +75,11 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
   const list = useRef<FlashListRef<FeedPostRecord>>(null);
 
   // where this list was left, for the run; restored once its first rows are laid out
-  const restore = useRef({ offset: rememberedOffset(uid, category), waiting: rememberedOffset(uid, category) !== 0, lastSeen: 0 });
+  const restore = useRef({
+    offset: rememberedOffset(uid, category),
+    waiting: rememberedOffset(uid, category) !== 0,
+    lastSeen: 0,
+  });
 
   useImperativeHandle(
     ref,
@@ -105,11 +131,15 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
     if (!state.waiting || !shown) return;
     state.waiting = false;
     state.lastSeen = state.offset;
-    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: state.offset, animated: false }));
+    requestAnimationFrame(() =>
+      list.current?.scrollToOffset({ offset: state.offset, animated: false }),
+    );
   }, [shown]);
 
   const renderItem = useCallback(
-    ({ item }: { item: FeedPostRecord }) => <FeedCard item={item} navigation={navigation} pressLike={like} user={user} />,
+    ({ item }: { item: FeedPostRecord }) => (
+      <FeedCard item={item} navigation={navigation} pressLike={like} user={user} />
+    ),
     [navigation, like, user],
   );
 
@@ -118,7 +148,11 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
       category === 'articles' ? (
         <View>
           {ListHeaderComponent}
-          <ArticleFilters filters={feed.filters} onChange={feed.setFilters} resultCount={feed.count} />
+          <ArticleFilters
+            filters={feed.filters}
+            onChange={feed.setFilters}
+            resultCount={feed.count}
+          />
         </View>
       ) : (
         ListHeaderComponent
@@ -130,53 +164,76 @@ function VerticalShotsBase({ activeCategory: category, ListHeaderComponent, onSc
     feed.storeRead && !feed.loading ? (
       <View style={[styles.empty, { minHeight: Math.max(240, height - topInset - BOTTOM_SPACE) }]}>
         <EmptyState
-          icon={<Icon name={EMPTY_ICONS[category] ?? 'document-text'} variant="outline" size={40} color={COLORS.fourth} />}
-          translationKey={feed.filtersActive ? 'articleFilters.empty' : `posts.emptyStates.${emptyKey(category)}`}
+          icon={
+            <Icon
+              name={EMPTY_ICONS[category] ?? 'document-text'}
+              variant="outline"
+              size={40}
+              color={COLORS.fourth}
+            />
+          }
+          translationKey={
+            feed.filtersActive ? 'articleFilters.empty' : `posts.emptyStates.${emptyKey(category)}`
+          }
         />
       </View>
     ) : null;
 
   return (
     <View style={styles.fill}>
-    <FlashList
-      ref={list}
-      data={feed.items}
-      keyExtractor={keyOf}
-      getItemType={cardType}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
-      ListFooterComponent={
-        feed.offline && feed.items.length ? (
-          <Text style={styles.offline} testID="feed-offline-end">
-            {t('posts.offlineMore')}
-          </Text>
-        ) : (
-          <ListEndLoader loading={feed.loading && feed.hasMore} />
-        )
-      }
-      onEndReached={feed.loadMore}
-      onEndReachedThreshold={0.2}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      onContentSizeChange={handleContentSize}
-      refreshControl={themedRefreshControl(feed.refreshing, feed.refresh, topInset)}
-      contentContainerStyle={{ paddingTop: topInset, paddingBottom: BOTTOM_SPACE }}
-      keyboardShouldPersistTaps="handled"
-      nestedScrollEnabled
-      bounces
-      testID={`feed-${category}`}
-    />
-      <PullIndicator distance={pull} refreshing={Platform.OS === 'web' && feed.refreshing} top={topInset} />
+      <FlashList
+        ref={list}
+        data={feed.items}
+        keyExtractor={keyOf}
+        getItemType={cardType}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          feed.offline && feed.items.length ? (
+            <Text style={styles.offline} testID="feed-offline-end">
+              {t('posts.offlineMore')}
+            </Text>
+          ) : (
+            <ListEndLoader loading={feed.loading && feed.hasMore} />
+          )
+        }
+        onEndReached={feed.loadMore}
+        onEndReachedThreshold={0.2}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={handleContentSize}
+        refreshControl={themedRefreshControl(feed.refreshing, feed.refresh, topInset)}
+        contentContainerStyle={{ paddingTop: topInset, paddingBottom: BOTTOM_SPACE }}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+        bounces
+        testID={`feed-${category}`}
+      />
+      <PullIndicator
+        distance={pull}
+        refreshing={Platform.OS === 'web' && feed.refreshing}
+        top={topInset}
+      />
     </View>
   );
 }
 
 const keyOf = (item: FeedPostRecord) => String(item.id);
 // a recycled row keeps the layout of its kind: a photo card is not rebuilt into a question
-const cardType = (item: FeedPostRecord) => (item.repostOfId ? 'repost' : `${resolveKind(item)}${item.image ? '+image' : ''}`);
+const cardType = (item: FeedPostRecord) =>
+  item.repostOfId ? 'repost' : `${resolveKind(item)}${item.image ? '+image' : ''}`;
 
-const EMPTY_KEYS = new Set(['all', 'shots', 'posts', 'popular', 'following', 'shoots', 'articles', 'questions']);
+const EMPTY_KEYS = new Set([
+  'all',
+  'shots',
+  'posts',
+  'popular',
+  'following',
+  'shoots',
+  'articles',
+  'questions',
+]);
 const emptyKey = (category: string) => (EMPTY_KEYS.has(category) ? category : 'all');
 
 export const VerticalShots = memo(VerticalShotsBase);
@@ -185,5 +242,11 @@ VerticalShots.displayName = 'VerticalShots';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { justifyContent: 'center' },
-  offline: { color: TOKENS.textMuted, fontSize: 13, textAlign: 'center', paddingVertical: 20, paddingHorizontal: 16 },
+  offline: {
+    color: TOKENS.textMuted,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+  },
 });

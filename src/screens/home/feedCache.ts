@@ -18,7 +18,10 @@ function getPostsCacheKey(category: string, uid?: string | null): string {
   return uid ? `${base}_${uid}` : base;
 }
 
-export async function getCachedPosts(category: string, uid?: string | null): Promise<CachedPostsPage | null> {
+export async function getCachedPosts(
+  category: string,
+  uid?: string | null,
+): Promise<CachedPostsPage | null> {
   try {
     const raw = await keyValueStorage.getItem(getPostsCacheKey(category, uid));
     if (raw === null) return null;
@@ -50,7 +53,9 @@ export async function clearCachedPosts(category: string, uid?: string | null): P
 /** Removes every stored feed but the given member's (all of them without one). */
 export async function clearCachedPostsExcept(uid?: string | null): Promise<void> {
   const keys = await keyValueStore.getAllKeys();
-  const others = keys.filter((key) => key.startsWith(POSTS_CACHE_PREFIX) && !(uid && key.endsWith(`_${uid}`)));
+  const others = keys.filter(
+    (key) => key.startsWith(POSTS_CACHE_PREFIX) && !(uid && key.endsWith(`_${uid}`)),
+  );
   if (others.length) await keyValueStore.multiRemove(others);
 }
 

@@ -24,10 +24,21 @@ export const HOME_CATEGORIES = [
 
 export type HomeCategory = (typeof HOME_CATEGORIES)[number]['key'];
 
-const KINDS: Partial<Record<string, string>> = { shots: 'project', posts: 'post', shoots: 'shoot', questions: 'question', articles: 'article' };
+const KINDS: Partial<Record<string, string>> = {
+  shots: 'project',
+  posts: 'post',
+  shoots: 'shoot',
+  questions: 'question',
+  articles: 'article',
+};
 
 /** The list input of one request of a home feed. */
-export function buildQueryVariables(category: string, skip: number, uid: string | null | undefined, filters: ArticleFilterState) {
+export function buildQueryVariables(
+  category: string,
+  skip: number,
+  uid: string | null | undefined,
+  filters: ArticleFilterState,
+) {
   const base = { limit: PAGE_SIZE, skip, status: true };
   if (category === 'popular') return { ...base, popular: true, sort: 'popular' };
   if (category === 'following') return { ...base, following: uid ?? '', sort: 'latest' };
@@ -53,7 +64,9 @@ export function appendPage(held: FeedPage, page: FeedPage): FeedPage {
  * A post shown once however many times the page holds it: as itself and as reposts. It keeps the place of its
  * first appearance, drawn as the first repost of it (so under a reposter's line) when there is one.
  */
-export function collapseReposts<P extends { id: string; repostOfId?: string | null }>(posts: readonly P[]): P[] {
+export function collapseReposts<P extends { id: string; repostOfId?: string | null }>(
+  posts: readonly P[],
+): P[] {
   const at = new Map<string, number>();
   const out: P[] = [];
   for (const post of posts) {
@@ -78,15 +91,29 @@ export function toStoredPage(answer: FeedPage): Omit<CachedPostsPage, 'cachedAt'
   };
 }
 
-const AUTHOR_FIELDS = ['__typename', 'id', 'username', 'firstName', 'lastName', 'avatar', 'title', 'verified'] as const;
+const AUTHOR_FIELDS = [
+  '__typename',
+  'id',
+  'username',
+  'firstName',
+  'lastName',
+  'avatar',
+  'title',
+  'verified',
+] as const;
 
 /** A stored post as a card draws it: empty fields left out, the author cut down to what the card reads. */
 export function fromStoredPost(raw: unknown): FeedPostRecord | null {
-  if (!raw || typeof raw !== 'object' || typeof (raw as { id?: unknown }).id !== 'string') return null;
+  if (!raw || typeof raw !== 'object' || typeof (raw as { id?: unknown }).id !== 'string')
+    return null;
   const post: Record<string, unknown> = { ...(raw as Record<string, unknown>) };
-  for (const field of ['title', 'image', 'body', 'visit', 'likeCount', 'likedByMe', 'reviewCount']) if (post[field] === null) delete post[field];
+  for (const field of ['title', 'image', 'body', 'visit', 'likeCount', 'likedByMe', 'reviewCount'])
+    if (post[field] === null) delete post[field];
   if (post.created === null) post.created = '';
   const artist = post.artist as Record<string, unknown> | null | undefined;
-  if (artist && typeof artist === 'object') post.artist = Object.fromEntries(AUTHOR_FIELDS.filter((f) => f in artist).map((f) => [f, artist[f]]));
+  if (artist && typeof artist === 'object')
+    post.artist = Object.fromEntries(
+      AUTHOR_FIELDS.filter((f) => f in artist).map((f) => [f, artist[f]]),
+    );
   return post as FeedPostRecord;
 }

@@ -44,7 +44,6 @@ import { RateSheet } from './rate/RateSheet';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
-
 function DetailSkeleton() {
   return (
     <View style={styles.skeleton} testID="job-detail-skeleton">
@@ -71,7 +70,11 @@ export function JobDetailScreen() {
   if (!job) {
     return (
       <ScreenShell title={params.title || t('jobs.title')}>
-        {error && !loading ? <LoadError onRetry={() => void refetch().catch(() => undefined)} /> : <DetailSkeleton />}
+        {error && !loading ? (
+          <LoadError onRetry={() => void refetch().catch(() => undefined)} />
+        ) : (
+          <DetailSkeleton />
+        )}
       </ScreenShell>
     );
   }
@@ -94,7 +97,8 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
   const [menu, setMenu] = useState(false);
 
   const company = displayName(job.user, t('jobs.unknownCompany'));
-  const application = job.myApplication && job.myApplication.status !== 'withdrawn' ? job.myApplication : null;
+  const application =
+    job.myApplication && job.myApplication.status !== 'withdrawn' ? job.myApplication : null;
   const row = bottomBarRow(job, isCompany);
   const isPerson = !job.isOwner && !isCompany;
   const failed = () => void showAlert(t('common.errorTitle'), t('common.errorBody'));
@@ -112,13 +116,25 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
 
   const askWithdraw = async () => {
     if (!application) return;
-    const sure = await confirm({ title: t('jobs.withdrawTitle'), message: t('jobs.withdrawBody'), confirmText: t('jobs.withdraw'), cancelText: t('common.cancel'), destructive: true });
+    const sure = await confirm({
+      title: t('jobs.withdrawTitle'),
+      message: t('jobs.withdrawBody'),
+      confirmText: t('jobs.withdraw'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
     if (sure) await withdraw(application.id).catch(failed);
   };
 
   const toggleOpen = () => setJobOpen(!job.status).catch(failed);
   const askDelete = async () => {
-    const sure = await confirm({ title: t('jobs.deleteTitle'), message: t('jobs.deleteBody'), confirmText: t('jobs.delete'), cancelText: t('common.cancel'), destructive: true });
+    const sure = await confirm({
+      title: t('jobs.deleteTitle'),
+      message: t('jobs.deleteBody'),
+      confirmText: t('jobs.delete'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
     if (!sure) return;
     try {
       await deleteJob();
@@ -128,13 +144,20 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
     }
   };
   const edit = () => navigation.navigate('JobFormScreen', { id: job.id });
-  const applicants = () => navigation.navigate('JobApplicationsScreen', { jobId: job.id, title: job.title ?? '' });
+  const applicants = () =>
+    navigation.navigate('JobApplicationsScreen', { jobId: job.id, title: job.title ?? '' });
   const message = () => (job.user ? void openChat(job.user, company) : undefined);
   const viewCompany = () => {
     const user = job.user;
     if (!user) return;
     navigation.navigate('ProfileScreen', {
-      artist: { id: user.id, ...(user.username ? { username: user.username } : {}), firstName: company, ...(user.avatar ? { avatar: user.avatar } : {}), verified: user.verified === true },
+      artist: {
+        id: user.id,
+        ...(user.username ? { username: user.username } : {}),
+        firstName: company,
+        ...(user.avatar ? { avatar: user.avatar } : {}),
+        verified: user.verified === true,
+      },
     });
   };
 
@@ -143,7 +166,9 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
       ? t(`jobs.companySizes.${job.user.companySize}`)
       : job.user.companySize
     : '';
-  const companyLine = [job.user?.industry?.trim(), sizeLabel].filter(Boolean).join('  ·  ') || t('jobs.companyAccount');
+  const companyLine =
+    [job.user?.industry?.trim(), sizeLabel].filter(Boolean).join('  ·  ') ||
+    t('jobs.companyAccount');
   // company texts may come from the old site's editor as HTML
   const about = removeHtmlTags(job.user?.about).trim();
   const website = job.user?.website && isSafeUrl(job.user.website) ? job.user.website : null;
@@ -152,25 +177,45 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
     <>
       <ShareButton variant="header" target={{ kind: 'job', key: job.id, title: job.title }} />
       {job.isOwner ? (
-        <HeaderButton label={t('common.more')} onPress={() => setMenu(true)} testID="job-owner-menu">
+        <HeaderButton
+          label={t('common.more')}
+          onPress={() => setMenu(true)}
+          testID="job-owner-menu"
+        >
           <Icon name="ellipsis-horizontal" size={20} color={TOKENS.textPrimary} />
         </HeaderButton>
       ) : null}
       {isPerson ? (
-        <HeaderButton label={t(job.isSaved ? 'jobs.unsave' : 'jobs.save')} onPress={() => toggleSaveJob(job)} testID="job-save">
-          <Icon name="bookmark" variant={job.isSaved ? 'filled' : 'line'} size={20} color={job.isSaved ? TOKENS.accent : TOKENS.textPrimary} />
+        <HeaderButton
+          label={t(job.isSaved ? 'jobs.unsave' : 'jobs.save')}
+          onPress={() => toggleSaveJob(job)}
+          testID="job-save"
+        >
+          <Icon
+            name="bookmark"
+            variant={job.isSaved ? 'filled' : 'line'}
+            size={20}
+            color={job.isSaved ? TOKENS.accent : TOKENS.textPrimary}
+          />
         </HeaderButton>
       ) : null}
     </>
   );
 
-  const messageButton = <Button grow label={t('jobs.message')} onPress={message} disabled={opening} />;
+  const messageButton = (
+    <Button grow label={t('jobs.message')} onPress={message} disabled={opening} />
+  );
   let bar;
   if (row === 'owner')
     bar = (
       <>
         <Button grow label={t('jobs.edit')} onPress={edit} />
-        <Button grow label={toPersianDigits(t('jobs.viewApplicants', { count: job.applicationsCount }))} variant="primary" onPress={applicants} />
+        <Button
+          grow
+          label={toPersianDigits(t('jobs.viewApplicants', { count: job.applicationsCount }))}
+          variant="primary"
+          onPress={applicants}
+        />
       </>
     );
   else if (row === 'company' || row === 'hired') bar = messageButton;
@@ -178,21 +223,33 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
     bar = (
       <>
         {messageButton}
-        <Button grow label={t('ratings.rateCompany')} variant="primary" onPress={() => setRating(true)} />
+        <Button
+          grow
+          label={t('ratings.rateCompany')}
+          variant="primary"
+          onPress={() => setRating(true)}
+        />
       </>
     );
   else if (row === 'withdraw')
     bar = (
       <>
         {messageButton}
-        <Button grow label={t(withdrawing ? 'jobs.withdrawing' : 'jobs.withdraw')} variant="outline" disabled={withdrawing} onPress={() => void askWithdraw()} />
+        <Button
+          grow
+          label={t(withdrawing ? 'jobs.withdrawing' : 'jobs.withdraw')}
+          variant="outline"
+          disabled={withdrawing}
+          onPress={() => void askWithdraw()}
+        />
       </>
     );
   else if (row === 'apply')
     bar = (
       <>
         {messageButton}
-        <Button grow
+        <Button
+          grow
           label={t('jobs.applyNow')}
           variant="primary"
           icon={<Icon name="briefcase" size={18} color={TOKENS.onAccent} />}
@@ -214,7 +271,13 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
   return (
     <View style={styles.page} testID="job-detail-screen">
       <Header title={t('jobs.detailTitle')} onBack={() => navigation.goBack()} actions={actions} />
-      <ScrollView contentContainerStyle={[styles.content, styles.column, { paddingBottom: 120 + insets.bottom }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          styles.column,
+          { paddingBottom: 120 + insets.bottom },
+        ]}
+      >
         <View style={styles.companyRow}>
           <CompanyLogo source={job.user?.avatar} size={64} />
           <View style={styles.grow}>
@@ -223,7 +286,11 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
                 {company}
               </Text>
               {job.user?.verified ? (
-                <View accessible accessibilityRole="image" accessibilityLabel={t('portfolio.verified')}>
+                <View
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={t('portfolio.verified')}
+                >
                   <Icon name="checkmark-circle" variant="filled" size={16} color={TOKENS.accent} />
                 </View>
               ) : null}
@@ -247,7 +314,13 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
 
         {job.isOwner && job.approval !== 'approved' ? (
           <Notice
-            icon={<Icon name={job.approval === 'pending' ? 'time' : 'lock-closed'} size={26} color={job.approval === 'rejected' ? SHEET_DANGER : TOKENS.accent} />}
+            icon={
+              <Icon
+                name={job.approval === 'pending' ? 'time' : 'lock-closed'}
+                size={26}
+                color={job.approval === 'rejected' ? SHEET_DANGER : TOKENS.accent}
+              />
+            }
             tone={job.approval === 'rejected' ? 'danger' : 'default'}
             title={t(`jobs.approval.${job.approval}Title`)}
             body={
@@ -260,11 +333,18 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
 
         {job.isOwner ? (
           <View style={styles.stats}>
-            <Stat value={toPersianDigits(job.applicationsCount)} label={t('jobs.stats.applicants')} />
+            <Stat
+              value={toPersianDigits(job.applicationsCount)}
+              label={t('jobs.stats.applicants')}
+            />
             <View style={styles.divider} />
             <Stat value={toPersianDigits(job.visit ?? 0)} label={t('jobs.stats.views')} />
             <View style={styles.divider} />
-            <Stat value={t(job.status ? 'jobs.stats.open' : 'jobs.stats.closed')} label={t('jobs.stats.status')} muted={!job.status} />
+            <Stat
+              value={t(job.status ? 'jobs.stats.open' : 'jobs.stats.closed')}
+              label={t('jobs.stats.status')}
+              muted={!job.status}
+            />
           </View>
         ) : null}
 
@@ -299,7 +379,12 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
             </Text>
             {about ? <Text style={styles.body}>{about}</Text> : null}
             {website ? (
-              <PressableScale accessibilityRole="link" accessibilityLabel={withoutScheme(website.trim())} onPress={() => openLink(website)} style={styles.link}>
+              <PressableScale
+                accessibilityRole="link"
+                accessibilityLabel={withoutScheme(website.trim())}
+                onPress={() => openLink(website)}
+                style={styles.link}
+              >
                 <Icon name="globe" size={16} color={TOKENS.accent} />
                 <Text numberOfLines={1} style={styles.linkText}>
                   {withoutScheme(website.trim())}
@@ -311,7 +396,11 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
         ) : null}
 
         {!job.status && !job.isOwner && !application ? (
-          <Notice icon={<Icon name="lock-closed" size={26} color={TOKENS.icon} />} title={t('jobs.closedTitle')} body={t('jobs.closedBody')} />
+          <Notice
+            icon={<Icon name="lock-closed" size={26} color={TOKENS.icon} />}
+            title={t('jobs.closedTitle')}
+            body={t('jobs.closedBody')}
+          />
         ) : null}
       </ScrollView>
 
@@ -331,19 +420,48 @@ function LoadedJob({ job, refetch }: { job: JobDetail; refetch: () => Promise<un
         onClose={() => setApplying(false)}
         onSubmit={(values) => void submitApplication(values)}
       />
-      <RateSheet applicationId={rating && application ? application.id : null} name={company} jobTitle={job.title ?? ''} onClose={() => setRating(false)} />
+      <RateSheet
+        applicationId={rating && application ? application.id : null}
+        name={company}
+        jobTitle={job.title ?? ''}
+        onClose={() => setRating(false)}
+      />
       {job.isOwner ? (
         <BottomSheet visible={menu} onClose={() => setMenu(false)} label={t('common.more')}>
           {(close) => (
             <View style={styles.menu}>
-              <SheetOption icon={<Icon name="create" size={20} color={TOKENS.textPrimary} />} label={t('jobs.edit')} onPress={() => { close(); edit(); }} />
               <SheetOption
-                icon={<Icon name={job.status ? 'lock-closed' : 'lock-open'} size={20} color={TOKENS.textPrimary} />}
+                icon={<Icon name="create" size={20} color={TOKENS.textPrimary} />}
+                label={t('jobs.edit')}
+                onPress={() => {
+                  close();
+                  edit();
+                }}
+              />
+              <SheetOption
+                icon={
+                  <Icon
+                    name={job.status ? 'lock-closed' : 'lock-open'}
+                    size={20}
+                    color={TOKENS.textPrimary}
+                  />
+                }
                 label={t(job.status ? 'jobs.close' : 'jobs.reopen')}
                 hint={t(job.status ? 'jobs.closeHint' : 'jobs.reopenHint')}
-                onPress={() => { close(); toggleOpen(); }}
+                onPress={() => {
+                  close();
+                  toggleOpen();
+                }}
               />
-              <SheetOption icon={<Icon name="trash" size={20} color={SHEET_DANGER} />} label={t('jobs.delete')} danger onPress={() => { close(); void askDelete(); }} />
+              <SheetOption
+                icon={<Icon name="trash" size={20} color={SHEET_DANGER} />}
+                label={t('jobs.delete')}
+                danger
+                onPress={() => {
+                  close();
+                  void askDelete();
+                }}
+              />
             </View>
           )}
         </BottomSheet>
@@ -378,7 +496,12 @@ const styles = StyleSheet.create({
   section: { gap: 10 },
   title: { fontSize: 22, lineHeight: 34, color: TOKENS.textPrimary },
   metaRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  stats: { flexDirection: 'row', borderRadius: 16, backgroundColor: TOKENS.surface, paddingVertical: 14 },
+  stats: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    backgroundColor: TOKENS.surface,
+    paddingVertical: 14,
+  },
   stat: { flex: 1, alignItems: 'center', gap: 4 },
   statValue: { fontSize: 20, color: TOKENS.textPrimary },
   mutedValue: { color: TOKENS.textMuted },
@@ -391,6 +514,16 @@ const styles = StyleSheet.create({
   // a readable column on wide screens
   column: { width: '100%', maxWidth: 760, alignSelf: 'center' },
   barRow: { flexDirection: 'row', gap: 10 },
-  bar: { position: 'absolute', start: 0, end: 0, bottom: 0, paddingHorizontal: PAGE_INSET, paddingTop: 12, backgroundColor: PAGE_BG, borderTopWidth: StyleSheet.hairlineWidth, borderColor: TOKENS.hairline },
+  bar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    paddingHorizontal: PAGE_INSET,
+    paddingTop: 12,
+    backgroundColor: PAGE_BG,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: TOKENS.hairline,
+  },
   menu: { paddingHorizontal: 16, paddingBottom: 24, gap: 4 },
 });

@@ -22,7 +22,15 @@ import { siteJobDetail } from '@/shared/api/queries/job';
 import { toPersianDigits } from '@/utils/digits';
 import { EMPLOYMENT_TYPES, SENIORITIES, WORK_MODES } from '@/utils/jobs';
 
-import { EMPTY_JOB_FORM, formErrors, formFromJob, FORM_LIMITS, isFormDirty, jobInputOf, type JobForm } from './form/jobForm';
+import {
+  EMPTY_JOB_FORM,
+  formErrors,
+  formFromJob,
+  FORM_LIMITS,
+  isFormDirty,
+  jobInputOf,
+  type JobForm,
+} from './form/jobForm';
 import { SkillsEditor } from './form/SkillsEditor';
 import { useSaveJobForm } from './hooks/useSaveJobForm';
 
@@ -41,7 +49,11 @@ export function JobFormScreen() {
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'JobFormScreen'>>();
   const id = params?.id;
   const editing = !!id;
-  const { data, error, refetch } = useQuery(siteJobDetail, { variables: { id: id ?? '' }, skip: !editing, fetchPolicy: 'cache-first' });
+  const { data, error, refetch } = useQuery(siteJobDetail, {
+    variables: { id: id ?? '' },
+    skip: !editing,
+    fetchPolicy: 'cache-first',
+  });
   const [form, setForm] = useState<JobForm>(EMPTY_JOB_FORM);
   const [filledDays, setFilledDays] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(!editing);
@@ -65,19 +77,34 @@ export function JobFormScreen() {
       navigation.addListener('beforeRemove', (event) => {
         if (!dirty || sendingRef.current) return;
         event.preventDefault();
-        void confirm({ title: t('jobs.form.discardTitle'), message: t('jobs.form.discardBody'), confirmText: t('jobs.form.discard'), cancelText: t('jobs.form.keepEditing'), destructive: true }).then(
-          (discard) => discard && navigation.dispatch(event.data.action),
-        );
+        void confirm({
+          title: t('jobs.form.discardTitle'),
+          message: t('jobs.form.discardBody'),
+          confirmText: t('jobs.form.discard'),
+          cancelText: t('jobs.form.keepEditing'),
+          destructive: true,
+        }).then((discard) => discard && navigation.dispatch(event.data.action));
       }),
     [dirty, navigation, t],
   );
 
   const title = t(editing ? 'jobs.form.editTitle' : 'jobs.form.createTitle');
   if (!loaded) {
-    return <ScreenShell title={title}>{error ? <LoadError onRetry={() => void refetch().catch(() => undefined)} /> : <RowSkeletons count={5} avatar={false} />}</ScreenShell>;
+    return (
+      <ScreenShell title={title}>
+        {error ? (
+          <LoadError onRetry={() => void refetch().catch(() => undefined)} />
+        ) : (
+          <RowSkeletons count={5} avatar={false} />
+        )}
+      </ScreenShell>
+    );
   }
 
-  const set = <K extends keyof JobForm>(key: K) => (value: JobForm[K]) => setForm((current) => ({ ...current, [key]: value }));
+  const set =
+    <K extends keyof JobForm>(key: K) =>
+    (value: JobForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
   const errors = formErrors(form);
   const invalid = Object.keys(errors).length > 0;
   // number fields speak up as soon as they hold text; the title only after a submit press
@@ -106,15 +133,27 @@ export function JobFormScreen() {
       void showAlert(t('jobs.approval.editedTitle'), t('jobs.approval.editedBody'));
       return;
     }
-    if (result.created) navigation.replace('JobDetailScreen', { id: result.created.id, title: result.created.title ?? undefined });
+    if (result.created)
+      navigation.replace('JobDetailScreen', {
+        id: result.created.id,
+        title: result.created.title ?? undefined,
+      });
     else navigation.goBack();
     void showAlert(t('jobs.approval.submittedTitle'), t('jobs.approval.submittedBody'));
   };
 
   return (
     <ScreenShell title={title}>
-      <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={24}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]} keyboardShouldPersistTaps="handled" testID="job-form">
+      <KeyboardAvoidingView
+        style={styles.grow}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={24}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+          testID="job-form"
+        >
           <Text variant="bold" style={styles.section}>
             {t('jobs.form.basics')}
           </Text>
@@ -145,17 +184,32 @@ export function JobFormScreen() {
           </Text>
           <ChoiceRow label={t('jobs.fields.workMode')}>
             {WORK_MODES.map((mode) => (
-              <Chip key={mode} label={t(`jobs.workMode.${mode}`)} selected={form.workMode === mode} onPress={() => set('workMode')(mode)} />
+              <Chip
+                key={mode}
+                label={t(`jobs.workMode.${mode}`)}
+                selected={form.workMode === mode}
+                onPress={() => set('workMode')(mode)}
+              />
             ))}
           </ChoiceRow>
           <ChoiceRow label={t('jobs.fields.employmentType')}>
             {EMPLOYMENT_TYPES.map((type) => (
-              <Chip key={type} label={t(`jobs.employmentType.${type}`)} selected={form.employmentType === type} onPress={() => set('employmentType')(type)} />
+              <Chip
+                key={type}
+                label={t(`jobs.employmentType.${type}`)}
+                selected={form.employmentType === type}
+                onPress={() => set('employmentType')(type)}
+              />
             ))}
           </ChoiceRow>
           <ChoiceRow label={`${t('jobs.fields.seniority')} (${t('common.optional')})`}>
             {SENIORITIES.map((level) => (
-              <Chip key={level} label={t(`jobs.seniority.${level}`)} selected={form.seniority === level} onPress={() => set('seniority')(form.seniority === level ? null : level)} />
+              <Chip
+                key={level}
+                label={t(`jobs.seniority.${level}`)}
+                selected={form.seniority === level}
+                onPress={() => set('seniority')(form.seniority === level ? null : level)}
+              />
             ))}
           </ChoiceRow>
           <FormField
@@ -228,9 +282,14 @@ export function JobFormScreen() {
           <SkillsEditor skills={form.skills} onChange={set('skills')} />
 
           {serviceError ? <Text style={styles.error}>{serviceError}</Text> : null}
-          {submitted && invalid ? <Text style={styles.error}>{t('jobs.form.errors.fix')}</Text> : null}
-          <Button grow
-            label={t(saving ? 'jobs.form.saving' : editing ? 'jobs.form.save' : 'jobs.form.publish')}
+          {submitted && invalid ? (
+            <Text style={styles.error}>{t('jobs.form.errors.fix')}</Text>
+          ) : null}
+          <Button
+            grow
+            label={t(
+              saving ? 'jobs.form.saving' : editing ? 'jobs.form.save' : 'jobs.form.publish',
+            )}
             variant="primary"
             disabled={saving}
             onPress={() => void submit()}
@@ -253,7 +312,14 @@ function ChoiceRow({ label, children }: { label: string; children: React.ReactNo
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   // a readable column on wide screens
-  content: { paddingHorizontal: PAGE_INSET, paddingTop: 8, gap: 16, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  content: {
+    paddingHorizontal: PAGE_INSET,
+    paddingTop: 8,
+    gap: 16,
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+  },
   section: { fontSize: 16, color: TOKENS.textPrimary, marginTop: 6 },
   muted: { fontSize: 12, lineHeight: 20, color: TOKENS.textMuted },
   choice: { gap: 8 },

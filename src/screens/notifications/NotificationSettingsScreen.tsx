@@ -13,7 +13,11 @@ import { useDirection } from '@/hooks/useDirection';
 
 import { useNotificationSettings } from './hooks/useNotificationSettings';
 
-const STATUS_KEYS = { on: 'notificationSettings.statusOn', off: 'notificationSettings.statusOff', blocked: 'notificationSettings.statusBlocked' } as const;
+const STATUS_KEYS = {
+  on: 'notificationSettings.statusOn',
+  off: 'notificationSettings.statusOff',
+  blocked: 'notificationSettings.statusBlocked',
+} as const;
 
 /** Push notifications on or off for this phone. */
 export function NotificationSettingsScreen() {
@@ -52,9 +56,16 @@ export function NotificationSettingsScreen() {
         <Text style={[styles.note, start]}>{t('notificationSettings.note')}</Text>
         {settings.showOpenSettings ? (
           <View style={styles.group}>
-            <PressableScale onPress={() => void settings.openSettings()} accessibilityRole="button" accessibilityLabel={t('notificationSettings.openSettings')} style={styles.row}>
+            <PressableScale
+              onPress={() => void settings.openSettings()}
+              accessibilityRole="button"
+              accessibilityLabel={t('notificationSettings.openSettings')}
+              style={styles.row}
+            >
               <Icon name="settings" size={20} color={TOKENS.icon} />
-              <Text style={[styles.title, styles.grow, start]}>{t('notificationSettings.openSettings')}</Text>
+              <Text style={[styles.title, styles.grow, start]}>
+                {t('notificationSettings.openSettings')}
+              </Text>
             </PressableScale>
           </View>
         ) : null}
@@ -65,9 +76,21 @@ export function NotificationSettingsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PAGE_INSET, paddingTop: 12, paddingBottom: 40, gap: 12 },
-  group: { backgroundColor: TOKENS.surface, borderRadius: 16, borderWidth: HAIRLINE, borderColor: TOKENS.hairline },
+  group: {
+    backgroundColor: TOKENS.surface,
+    borderRadius: 16,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
-  tile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(189,255,0,0.12)' },
+  tile: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(189,255,0,0.12)',
+  },
   grow: { flex: 1 },
   title: { color: TOKENS.textPrimary, fontSize: 15 },
   muted: { color: TOKENS.textMuted, fontSize: 12, marginTop: 2 },

@@ -15,7 +15,9 @@ async function notificationsKey(uid?: string | null): Promise<string> {
   return owner ? `${NOTIFICATIONS_KEY}_${owner}` : NOTIFICATIONS_KEY;
 }
 
-export async function getCachedNotifications(uid?: string | null): Promise<CachedNotifications | null> {
+export async function getCachedNotifications(
+  uid?: string | null,
+): Promise<CachedNotifications | null> {
   try {
     const raw = await keyValueStorage.getItem(await notificationsKey(uid));
     return raw === null ? null : (JSON.parse(raw) as CachedNotifications);
@@ -25,7 +27,12 @@ export async function getCachedNotifications(uid?: string | null): Promise<Cache
   }
 }
 
-export async function saveCachedNotifications(notifications: unknown[], count: number, uid?: string | null, failure = 'Error saving notifications to cache:'): Promise<void> {
+export async function saveCachedNotifications(
+  notifications: unknown[],
+  count: number,
+  uid?: string | null,
+  failure = 'Error saving notifications to cache:',
+): Promise<void> {
   try {
     const record: CachedNotifications = { notifications, count, cachedAt: Date.now() };
     await keyValueStorage.setItem(await notificationsKey(uid), JSON.stringify(record));

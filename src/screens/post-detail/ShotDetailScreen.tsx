@@ -9,7 +9,14 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { themedRefreshControl } from '@/components/lists';
 import { LoadError } from '@/components/lists/LoadError';
 import { Notice } from '@/components/page/Notice';
-import { KindTag, MediaPager, RepostButton, resolveKind, RichText, type PostNavigation } from '@/components/post';
+import {
+  KindTag,
+  MediaPager,
+  RepostButton,
+  resolveKind,
+  RichText,
+  type PostNavigation,
+} from '@/components/post';
 import { ArticleBody } from '@/components/post/article/ArticleBody';
 import { labelWithCount } from '@/components/post/card/ActionBar';
 import { HeartBurst, useHeartBurst } from '@/components/post/card/HeartBurst';
@@ -53,15 +60,26 @@ const OPEN_COMMENTS_DELAY_MS = 100;
 /** A post opened from an address knows only its public key: the record is read first, then shown in full. */
 function LinkedPost({ slug }: { slug: string }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList, 'ShotDetailScreen'>>();
-  const { data, error, refetch } = useQuery(siteGetPost, { variables: { slug }, fetchPolicy: 'cache-and-network' });
+  const navigation =
+    useNavigation<NativeStackNavigationProp<PrivateStackParamList, 'ShotDetailScreen'>>();
+  const { data, error, refetch } = useQuery(siteGetPost, {
+    variables: { slug },
+    fetchPolicy: 'cache-and-network',
+  });
   const found = data?.postApi;
   useEffect(() => {
     if (found) navigation.setParams({ ...found, slug: found.slug ?? slug });
   }, [found, navigation, slug]);
-  let body = <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel={t('common.loading')} />;
+  let body = (
+    <ActivityIndicator
+      size="large"
+      color={COLORS.primary}
+      accessibilityLabel={t('common.loading')}
+    />
+  );
   if (error && !data) body = <LoadError onRetry={() => void refetch().catch(() => undefined)} />;
-  else if (data && !found) body = <Notice title={t('shotDetail.notFound')} body={t('shotDetail.notFoundBody')} />;
+  else if (data && !found)
+    body = <Notice title={t('shotDetail.notFound')} body={t('shotDetail.notFoundBody')} />;
   return (
     <ScreenShell>
       <View style={styles.linked}>{body}</View>
@@ -69,7 +87,8 @@ function LinkedPost({ slug }: { slug: string }) {
   );
 }
 
-const onlyAddressed = (params: object) => Object.keys(params).every((key) => key === 'id' || key === 'slug');
+const onlyAddressed = (params: object) =>
+  Object.keys(params).every((key) => key === 'id' || key === 'slug');
 
 /** One post of any kind in full: author and follow pill, body by kind, media, actions and comments. */
 export function ShotDetailScreen() {
@@ -86,11 +105,17 @@ function ShotDetail() {
   const opened = route.params as DetailPost;
   const window = useWindowDimensions();
   // taken once: the hero keeps its size while the screen stays
-  const [{ windowHeight, heroWidth }] = useState(() => ({ windowHeight: window.height, heroWidth: Math.min(window.width, PAGE_MAX_WIDTH) - 2 * HERO_INSET }));
+  const [{ windowHeight, heroWidth }] = useState(() => ({
+    windowHeight: window.height,
+    heroWidth: Math.min(window.width, PAGE_MAX_WIDTH) - 2 * HERO_INSET,
+  }));
   const detail = useShotDetail(opened, windowHeight, heroWidth);
   const fetched = detail.data?.postApi;
   // an opener may pass no more than an id and a picture: the service's record completes it
-  const post = useMemo<DetailPost>(() => (fetched ? { ...opened, ...fetched } : opened), [opened, fetched]);
+  const post = useMemo<DetailPost>(
+    () => (fetched ? { ...opened, ...fetched } : opened),
+    [opened, fetched],
+  );
   const follow = useFollowArtist({ artistId: post.artist?.id });
   const [commentsOpen, setCommentsOpen] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -102,7 +127,8 @@ function ShotDetail() {
   const kind = resolveKind(post);
   const text = removeHtmlTags(post.body ?? '').trim();
   const start = textStartStyle(direction);
-  const count = (n: number) => toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million')));
+  const count = (n: number) =>
+    toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million')));
 
   useFocusEffect(
     useCallback(() => {
@@ -115,10 +141,14 @@ function ShotDetail() {
   const likeOnly = useCallback(() => {
     if (!detail.userLiked) detail.pressLikeHandler(post.id);
   }, [detail, post.id]);
-  const textTaps = useCardTaps(undefined, () => {
-    likeOnly();
-    textBurst.play();
-  }, 'detail-text');
+  const textTaps = useCardTaps(
+    undefined,
+    () => {
+      likeOnly();
+      textBurst.play();
+    },
+    'detail-text',
+  );
 
   const refresh = async () => {
     setRefreshing(true);
@@ -153,19 +183,44 @@ function ShotDetail() {
         />
       </View>
     ) : post.image ? (
-      <ShotImage imageUrl={post.image} imageHeight={detail.imageHeight} onImageSize={detail.handleImageSize} onDoubleTap={likeOnly} title={pictureLabel} />
+      <ShotImage
+        imageUrl={post.image}
+        imageHeight={detail.imageHeight}
+        onImageSize={detail.handleImageSize}
+        onDoubleTap={likeOnly}
+        title={pictureLabel}
+      />
     ) : null;
 
   const meta = (
-    <View style={styles.meta} accessible accessibilityLabel={t('shotDetail.views', { value: post.visit ?? 0 })}>
+    <View
+      style={styles.meta}
+      accessible
+      accessibilityLabel={t('shotDetail.views', { value: post.visit ?? 0 })}
+    >
       <Icon name="time" variant="outline" size={13} color={TOKENS.textMuted} />
       <Text style={styles.muted}>{formatRelativeTime(post.created ?? '')}</Text>
       <Text style={styles.muted}>·</Text>
       <Icon name="eye" variant="outline" size={13} color={TOKENS.textMuted} />
-      <Text style={styles.muted}>{toPersianDigits(t('shotDetail.views', { value: formatCount(post.visit ?? 0, t('shotCard.thousand'), t('shotCard.million')) }))}</Text>
+      <Text style={styles.muted}>
+        {toPersianDigits(
+          t('shotDetail.views', {
+            value: formatCount(post.visit ?? 0, t('shotCard.thousand'), t('shotCard.million')),
+          }),
+        )}
+      </Text>
     </View>
   );
-  const author = <ArtistHeader artist={post.artist} followed={follow.followed} requested={follow.requested} checkLoading={follow.checkLoading} isOwnProfile={follow.isOwnProfile} onFollowPress={() => void follow.onFollowHandler()} />;
+  const author = (
+    <ArtistHeader
+      artist={post.artist}
+      followed={follow.followed}
+      requested={follow.requested}
+      checkLoading={follow.checkLoading}
+      isOwnProfile={follow.isOwnProfile}
+      onFollowPress={() => void follow.onFollowHandler()}
+    />
+  );
   const kindLine = (
     <View style={styles.kindLine}>
       <KindTag kind={kind} />
@@ -176,9 +231,21 @@ function ShotDetail() {
     post.title || text || post.sharedJobId ? (
       <GestureDetector gesture={textTaps}>
         <View collapsable={false} style={styles.textBlock} testID="detail-text">
-          {post.title ? <RichText text={post.title} variant="bold" style={[styles.blockTitle, start]} /> : null}
-          {text ? <RichText text={text} style={[kind === 'shoot' ? styles.shootText : styles.bodyText, start]} /> : null}
-          {post.sharedJobId ? <SharedJobCard job={fetched ? fetched.sharedJob : post.sharedJob} navigation={navigation} /> : null}
+          {post.title ? (
+            <RichText text={post.title} variant="bold" style={[styles.blockTitle, start]} />
+          ) : null}
+          {text ? (
+            <RichText
+              text={text}
+              style={[kind === 'shoot' ? styles.shootText : styles.bodyText, start]}
+            />
+          ) : null}
+          {post.sharedJobId ? (
+            <SharedJobCard
+              job={fetched ? fetched.sharedJob : post.sharedJob}
+              navigation={navigation}
+            />
+          ) : null}
           <HeartBurst burst={textBurst} size={72} />
         </View>
       </GestureDetector>
@@ -186,19 +253,39 @@ function ShotDetail() {
 
   const liked = detail.userLiked;
   const views = fetched?.visit ?? post.visit ?? 0;
-  const share = { kind: 'post' as const, key: post.slug || post.id, title: shownTitle, postId: post.id };
+  const share = {
+    kind: 'post' as const,
+    key: post.slug || post.id,
+    title: shownTitle,
+    postId: post.id,
+  };
   const social = (
     <View style={styles.social}>
       <View style={styles.divider} />
       <View style={styles.actions}>
-        <PressableScale accessibilityRole="button" accessibilityLabel={labelWithCount(t('shotCard.comment'), count(detail.reviewCount))} onPress={() => setCommentsOpen(true)} style={styles.action} testID="detail-comments">
+        <PressableScale
+          accessibilityRole="button"
+          accessibilityLabel={labelWithCount(t('shotCard.comment'), count(detail.reviewCount))}
+          onPress={() => setCommentsOpen(true)}
+          style={styles.action}
+          testID="detail-comments"
+        >
           <PostActionIcon name="reply" size={20} color={TOKENS.textMuted} />
           <Text style={styles.count}>{count(detail.reviewCount)}</Text>
         </PressableScale>
-        <RepostButton post={fetched ? { ...post, repostedByMe: fetched.repostedByMe, repostCount: fetched.repostCount } : post} />
+        <RepostButton
+          post={
+            fetched
+              ? { ...post, repostedByMe: fetched.repostedByMe, repostCount: fetched.repostCount }
+              : post
+          }
+        />
         <PressableScale
           accessibilityRole="button"
-          accessibilityLabel={labelWithCount(t(liked ? 'shotCard.unlike' : 'shotCard.like'), count(detail.likeCount))}
+          accessibilityLabel={labelWithCount(
+            t(liked ? 'shotCard.unlike' : 'shotCard.like'),
+            count(detail.likeCount),
+          )}
           accessibilityState={{ selected: liked }}
           aria-pressed={liked}
           onPress={() => detail.pressLikeHandler(post.id)}
@@ -210,7 +297,11 @@ function ShotDetail() {
             {count(detail.likeCount)}
           </Text>
         </PressableScale>
-        <View accessible accessibilityLabel={t('shotCard.views', { count: views })} style={styles.action}>
+        <View
+          accessible
+          accessibilityLabel={t('shotCard.views', { count: views })}
+          style={styles.action}
+        >
           <PostActionIcon name="views" size={20} color={TOKENS.textMuted} />
           <Text style={styles.count}>{count(views)}</Text>
         </View>
@@ -235,11 +326,15 @@ function ShotDetail() {
           <Text variant="extrabold" accessibilityRole="header" style={[styles.articleTitle, start]}>
             {post.title ?? ''}
           </Text>
-          {post.subtitle ? <RichText text={post.subtitle} style={[styles.subtitle, start]} /> : null}
+          {post.subtitle ? (
+            <RichText text={post.subtitle} style={[styles.subtitle, start]} />
+          ) : null}
           {author}
           <View style={styles.meta}>
             <Icon name="time" variant="outline" size={13} color={TOKENS.textMuted} />
-            <Text style={styles.muted}>{toPersianDigits(t('shotCard.readMinutes', { n: post.readingMinutes || 1 }))}</Text>
+            <Text style={styles.muted}>
+              {toPersianDigits(t('shotCard.readMinutes', { n: post.readingMinutes || 1 }))}
+            </Text>
             <Text style={styles.muted}>·</Text>
             <Text style={styles.muted}>{formatRelativeTime(post.created ?? '')}</Text>
             <Text style={styles.muted}>·</Text>
@@ -259,7 +354,9 @@ function ShotDetail() {
           <View style={styles.tagRow}>
             <KindTag kind="project" />
           </View>
-          {post.title ? <RichText text={post.title} variant="bold" style={[styles.projectTitle, start]} /> : null}
+          {post.title ? (
+            <RichText text={post.title} variant="bold" style={[styles.projectTitle, start]} />
+          ) : null}
           {meta}
           {text ? <RichText text={text} style={[styles.projectText, start]} /> : null}
           {post.poll ? <PollCard poll={post.poll} /> : null}
@@ -292,7 +389,13 @@ function ShotDetail() {
       <View style={styles.column}>
         <View style={styles.tight}>
           {author}
-          {kind === 'question' ? post.question ? <QuestionCard postId={post.id} prompt={text} question={post.question} /> : null : textBlock}
+          {kind === 'question' ? (
+            post.question ? (
+              <QuestionCard postId={post.id} prompt={text} question={post.question} />
+            ) : null
+          ) : (
+            textBlock
+          )}
         </View>
         {kindLine}
         {social}
@@ -304,10 +407,13 @@ function ShotDetail() {
     <ScreenShell
       background={COLORS.black}
       actions={
-        <HeaderButton label={t('common.more')} onPress={() => {
+        <HeaderButton
+          label={t('common.more')}
+          onPress={() => {
             setOptionsMounted(true);
             setOptionsOpen(true);
-          }}>
+          }}
+        >
           <Icon name="ellipsis-horizontal" size={22} color={TOKENS.textPrimary} />
         </HeaderButton>
       }
@@ -320,9 +426,21 @@ function ShotDetail() {
       >
         {sections}
       </ScrollView>
-      <Comment itemId={post.id} targetReviewId={post.highlightReviewId} refetchProduct={detail.refetch} visible={commentsOpen} onClose={() => setCommentsOpen(false)} />
+      <Comment
+        itemId={post.id}
+        targetReviewId={post.highlightReviewId}
+        refetchProduct={detail.refetch}
+        visible={commentsOpen}
+        onClose={() => setCommentsOpen(false)}
+      />
       {optionsMounted ? (
-        <PostDetail item={post} visible={optionsOpen} onClose={() => setOptionsOpen(false)} onDone={() => setOptionsMounted(false)} shareTarget={share} />
+        <PostDetail
+          item={post}
+          visible={optionsOpen}
+          onClose={() => setOptionsOpen(false)}
+          onDone={() => setOptionsMounted(false)}
+          shareTarget={share}
+        />
       ) : null}
     </ScreenShell>
   );
@@ -351,7 +469,12 @@ const styles = StyleSheet.create({
   subtitle: { color: TOKENS.textMuted, fontSize: 15, lineHeight: 25 },
   social: { gap: 16 },
   divider: { height: HAIRLINE, backgroundColor: TOKENS.hairline },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 52,
+  },
   action: { flexDirection: 'row', alignItems: 'center', gap: 5, minHeight: 44, minWidth: 28 },
   count: { color: TOKENS.textMuted, fontSize: 13 },
   likedCount: { color: TOKENS.like },

@@ -21,7 +21,16 @@ export function FavoritesScreen() {
   const list = useFavorites({ limit: 20 });
   const { refresh } = list;
   const renderItem = useCallback(
-    (post: FeedPost) => <FeedCard item={post} navigation={navigation} pressLike={like} user={user} isFavorited onFavoriteChange={refresh} />,
+    (post: FeedPost) => (
+      <FeedCard
+        item={post}
+        navigation={navigation}
+        pressLike={like}
+        user={user}
+        isFavorited
+        onFavoriteChange={refresh}
+      />
+    ),
     [navigation, like, user, refresh],
   );
   return (
@@ -56,7 +65,15 @@ export function LikedScreen() {
     [like, refresh],
   );
   const renderItem = useCallback(
-    (post: FeedPost) => <FeedCard item={post} navigation={navigation} pressLike={likeThenRefresh} user={user} initialLike />,
+    (post: FeedPost) => (
+      <FeedCard
+        item={post}
+        navigation={navigation}
+        pressLike={likeThenRefresh}
+        user={user}
+        initialLike
+      />
+    ),
     [navigation, likeThenRefresh, user],
   );
   return (

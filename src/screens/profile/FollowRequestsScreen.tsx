@@ -22,7 +22,10 @@ import { requesterSubtitle } from './personName';
 export function FollowRequestsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const onFailure = useCallback(() => void showAlert(t('common.errorTitle'), t('common.errorBody')), [t]);
+  const onFailure = useCallback(
+    () => void showAlert(t('common.errorTitle'), t('common.errorBody')),
+    [t],
+  );
   const { rows, loading, error, busy, answer, refetch } = useFollowRequests(onFailure);
 
   const empty = loading ? (
@@ -30,7 +33,11 @@ export function FollowRequestsScreen() {
   ) : error ? (
     <LoadError onRetry={() => void refetch().catch(() => undefined)} />
   ) : (
-    <Notice icon={<Icon name="people" size={26} color={TOKENS.accent} />} title={t('followRequests.emptyTitle')} body={t('followRequests.empty')} />
+    <Notice
+      icon={<Icon name="people" size={26} color={TOKENS.accent} />}
+      title={t('followRequests.emptyTitle')}
+      body={t('followRequests.empty')}
+    />
   );
 
   return (
@@ -39,7 +46,10 @@ export function FollowRequestsScreen() {
         data={rows}
         keyExtractor={(request) => request.id}
         contentContainerStyle={styles.content}
-        refreshControl={themedRefreshControl(loading && rows.length > 0, () => void refetch().catch(() => undefined))}
+        refreshControl={themedRefreshControl(
+          loading && rows.length > 0,
+          () => void refetch().catch(() => undefined),
+        )}
         ListEmptyComponent={empty}
         renderItem={({ item }) => {
           const person = item.user;
@@ -51,7 +61,9 @@ export function FollowRequestsScreen() {
               avatar={person?.avatar}
               verified={person?.verified}
               avatarSize={48}
-              onOpen={() => person?.id && navigation.navigate('ProfileScreen', { artist: { id: person.id } })}
+              onOpen={() =>
+                person?.id && navigation.navigate('ProfileScreen', { artist: { id: person.id } })
+              }
             >
               <AnswerButton action="accept" requestId={item.id} busy={busy} onPress={answer} />
               <AnswerButton action="reject" requestId={item.id} busy={busy} onPress={answer} />
@@ -63,7 +75,17 @@ export function FollowRequestsScreen() {
   );
 }
 
-function AnswerButton({ action, requestId, busy, onPress }: { action: RequestAction; requestId: string; busy: BusyRequest | null; onPress: (id: string, action: RequestAction) => void }) {
+function AnswerButton({
+  action,
+  requestId,
+  busy,
+  onPress,
+}: {
+  action: RequestAction;
+  requestId: string;
+  busy: BusyRequest | null;
+  onPress: (id: string, action: RequestAction) => void;
+}) {
   const { t } = useTranslation();
   const label = t(action === 'accept' ? 'followRequests.accept' : 'followRequests.reject');
   const spinning = busy?.id === requestId && busy.action === action;
@@ -89,9 +111,20 @@ function AnswerButton({ action, requestId, busy, onPress }: { action: RequestAct
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PAGE_INSET, paddingTop: 8, paddingBottom: 60, flexGrow: 1 },
-  pill: { height: 36, borderRadius: 18, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   accept: { backgroundColor: TOKENS.accent, minWidth: 64 },
-  reject: { backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.hairline, minWidth: 52 },
+  reject: {
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+    minWidth: 52,
+  },
   dimmed: { opacity: 0.5 },
   acceptLabel: { color: TOKENS.onAccent, fontSize: 13 },
   rejectLabel: { color: TOKENS.textMuted, fontSize: 13 },

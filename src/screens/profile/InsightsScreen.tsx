@@ -6,7 +6,14 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Chip } from '@/components/labels/Chip';
 import { PAGE_INSET } from '@/components/page';
-import { COMPANY_METRICS, dayRange, PERSON_METRICS, periodSummary, shortDate, type InsightsMetric } from '@/components/profile/insights/insightsMath';
+import {
+  COMPANY_METRICS,
+  dayRange,
+  PERSON_METRICS,
+  periodSummary,
+  shortDate,
+  type InsightsMetric,
+} from '@/components/profile/insights/insightsMath';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -28,11 +35,16 @@ const PERIODS = [7, 30, 90] as const;
 const TILE_GAP = 10;
 
 /** The metric shown: the one chosen while it belongs to the account's list, else the list's first. */
-export const shownMetric = (chosen: InsightsMetric | null, metrics: readonly InsightsMetric[]): InsightsMetric =>
-  chosen && metrics.includes(chosen) ? chosen : metrics[0]!;
+export const shownMetric = (
+  chosen: InsightsMetric | null,
+  metrics: readonly InsightsMetric[],
+): InsightsMetric => (chosen && metrics.includes(chosen) ? chosen : metrics[0]!);
 
 /** The labelled days of the axis: the first, the middle and the last. */
-export const axisDays = (days: readonly string[]) => [days[0], days[Math.floor(days.length / 2)], days[days.length - 1]].filter((d): d is string => !!d);
+export const axisDays = (days: readonly string[]) =>
+  [days[0], days[Math.floor(days.length / 2)], days[days.length - 1]].filter(
+    (d): d is string => !!d,
+  );
 
 /** The signed-in member's insights over 7, 30 or 90 days: a tile per metric, day bars, top works and all-time counts. */
 export function InsightsScreen() {
@@ -48,7 +60,10 @@ export function InsightsScreen() {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 2 * PAGE_INSET - TILE_GAP) / 2;
 
-  const seriesQuery = useQuery(siteMyInsightsSeries, { variables: { days }, fetchPolicy: 'cache-and-network' });
+  const seriesQuery = useQuery(siteMyInsightsSeries, {
+    variables: { days },
+    fetchPolicy: 'cache-and-network',
+  });
   const totals = useQuery(siteMyInsights, { fetchPolicy: 'cache-and-network' }).data?.myInsights;
   const series = seriesQuery.data?.myInsightsSeries;
   const seriesDays = series?.days === days ? series : undefined;
@@ -60,7 +75,8 @@ export function InsightsScreen() {
   }, [seriesDays, metrics, days]);
 
   const lang = i18n.language;
-  const count = (n: number | null | undefined) => toPersianDigits(formatCount(n ?? 0, t('shotCard.thousand'), t('shotCard.million')));
+  const count = (n: number | null | undefined) =>
+    toPersianDigits(formatCount(n ?? 0, t('shotCard.thousand'), t('shotCard.million')));
   const plural = (key: string, n: number) => toPersianDigits(t(key, { count: n }));
   const pickPeriod = (n: number) => {
     setDays(n);
@@ -72,22 +88,42 @@ export function InsightsScreen() {
   };
 
   let body: React.ReactNode;
-  if (!derived && seriesQuery.error) body = <ErrorNotice onRetry={() => void seriesQuery.refetch().catch(() => undefined)} />;
-  else if (!derived) body = (
-    <>
-      <View style={[styles.placeholder, { height: 132 }]} testID="insights-loading" />
-      <View style={[styles.placeholder, { height: 240 }]} />
-    </>
-  );
+  if (!derived && seriesQuery.error)
+    body = <ErrorNotice onRetry={() => void seriesQuery.refetch().catch(() => undefined)} />;
+  else if (!derived)
+    body = (
+      <>
+        <View style={[styles.placeholder, { height: 132 }]} testID="insights-loading" />
+        <View style={[styles.placeholder, { height: 240 }]} />
+      </>
+    );
   else {
     const summary = derived.summaries.get(metric)!;
-    const dayIndex = selectedDay !== null && selectedDay < derived.dayList.length ? selectedDay : null;
-    const readout = dayIndex === null ? { value: summary.total, label: plural('insights.periodTotal', days) } : { value: summary.values[dayIndex] ?? 0, label: shortDate(derived.dayList[dayIndex]!, lang) };
+    const dayIndex =
+      selectedDay !== null && selectedDay < derived.dayList.length ? selectedDay : null;
+    const readout =
+      dayIndex === null
+        ? { value: summary.total, label: plural('insights.periodTotal', days) }
+        : {
+            value: summary.values[dayIndex] ?? 0,
+            label: shortDate(derived.dayList[dayIndex]!, lang),
+          };
     const top = series?.topPosts ?? [];
     const topMax = Math.max(1, ...top.map((p) => p.visit));
     const allTime: [string, number | undefined][] = isCompany
-      ? [['insights.offerViews', totals?.offerViews], ['insights.applicationsReceived', totals?.applicationsReceived], ['insights.hired', totals?.hired], ['insights.profileViews', totals?.profileViews]]
-      : [['insights.postViews', totals?.postViews], ['insights.profileViews', totals?.profileViews], ['insights.likes', totals?.likes], ['insights.applicationsSent', totals?.applicationsSent], ['insights.hires', totals?.hires]];
+      ? [
+          ['insights.offerViews', totals?.offerViews],
+          ['insights.applicationsReceived', totals?.applicationsReceived],
+          ['insights.hired', totals?.hired],
+          ['insights.profileViews', totals?.profileViews],
+        ]
+      : [
+          ['insights.postViews', totals?.postViews],
+          ['insights.profileViews', totals?.profileViews],
+          ['insights.likes', totals?.likes],
+          ['insights.applicationsSent', totals?.applicationsSent],
+          ['insights.hires', totals?.hires],
+        ];
     body = (
       <>
         <View style={styles.tiles} accessibilityRole="radiogroup">
@@ -105,7 +141,11 @@ export function InsightsScreen() {
                 accessibilityState={{ selected: on, checked: on }}
                 accessibilityLabel={`${label}: ${toPersianDigits(s.total)}`}
                 onPress={() => pickMetric(m)}
-                style={[styles.tile, { width: wide ? 2 * tileWidth + TILE_GAP : tileWidth }, on ? styles.tileOn : styles.tileOff]}
+                style={[
+                  styles.tile,
+                  { width: wide ? 2 * tileWidth + TILE_GAP : tileWidth },
+                  on ? styles.tileOn : styles.tileOff,
+                ]}
               >
                 <Text numberOfLines={1} style={[styles.tileLabel, on && styles.primary]}>
                   {label}
@@ -127,7 +167,12 @@ export function InsightsScreen() {
             </Text>
             <Text style={styles.muted}>{readout.label}</Text>
           </View>
-          <BarChart values={summary.values} labels={axisDays(derived.dayList).map((d) => shortDate(d, lang))} selected={dayIndex} onSelect={setSelectedDay} />
+          <BarChart
+            values={summary.values}
+            labels={axisDays(derived.dayList).map((d) => shortDate(d, lang))}
+            selected={dayIndex}
+            onSelect={setSelectedDay}
+          />
           {summary.total === 0 ? <Text style={styles.muted}>{t('insights.quiet')}</Text> : null}
         </View>
         {!isCompany && top.length > 0 ? (
@@ -139,7 +184,13 @@ export function InsightsScreen() {
               <View key={post.id} style={[styles.topRow, index > 0 && styles.divider]}>
                 <Text style={styles.muted}>{toPersianDigits(index + 1)}</Text>
                 {post.image ? (
-                  <OptimizedImage source={post.image} size="thumb" contentFit="cover" showLoadingIndicator={false} style={styles.thumb} />
+                  <OptimizedImage
+                    source={post.image}
+                    size="thumb"
+                    contentFit="cover"
+                    showLoadingIndicator={false}
+                    style={styles.thumb}
+                  />
                 ) : (
                   <View style={styles.thumb} />
                 )}
@@ -148,7 +199,13 @@ export function InsightsScreen() {
                     {post.title?.trim() || t('insights.untitled')}
                   </Text>
                   <View style={styles.track}>
-                    <View style={[styles.fill, { width: `${Math.max(4, (post.visit / topMax) * 100)}%` }]} testID="top-bar" />
+                    <View
+                      style={[
+                        styles.fill,
+                        { width: `${Math.max(4, (post.visit / topMax) * 100)}%` },
+                      ]}
+                      testID="top-bar"
+                    />
                   </View>
                 </View>
                 <View style={styles.topCounts}>
@@ -194,7 +251,12 @@ export function InsightsScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.chips}>
           {PERIODS.map((n) => (
-            <Chip key={n} label={plural('insights.days', n)} selected={n === days} onPress={() => pickPeriod(n)} />
+            <Chip
+              key={n}
+              label={plural('insights.days', n)}
+              selected={n === days}
+              onPress={() => pickPeriod(n)}
+            />
           ))}
         </View>
         {body}
@@ -226,7 +288,12 @@ const styles = StyleSheet.create({
   fill: { height: 4, borderRadius: 2, backgroundColor: TOKENS.accent },
   topCounts: { gap: 4 },
   countLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 10 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: 10,
+  },
   primary: { color: TOKENS.textPrimary },
   muted: { color: TOKENS.textMuted, fontSize: 13 },
   small: { color: TOKENS.textMuted, fontSize: 11 },

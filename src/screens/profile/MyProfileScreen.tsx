@@ -24,7 +24,14 @@ export function MyProfileScreen() {
   const inStack = useNavigationState((state) => state.type === 'stack');
   const { profile, loading, error, refetch } = useMyProfile();
   const [solid, setSolid] = useState(false);
-  const addWork = useCallback(() => navigation.navigate('MainTabs', { screen: 'AddShotScreen', params: { kind: 'project' } } as never), [navigation]);
+  const addWork = useCallback(
+    () =>
+      navigation.navigate('MainTabs', {
+        screen: 'AddShotScreen',
+        params: { kind: 'project' },
+      } as never),
+    [navigation],
+  );
   const onRefreshProfile = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const name = profile ? displayName(profile) : '';
 
@@ -48,13 +55,20 @@ export function MyProfileScreen() {
         onAddWork={addWork}
         actions={
           <HeroActions>
-            <Button grow
+            <Button
+              grow
               label={t('myProfile.editProfile')}
               variant="secondary"
               icon={<Icon name="pencil" size={18} color={TOKENS.textPrimary} />}
               onPress={() => navigation.navigate('EditProfileScreen')}
             />
-            <Button grow label={t('portfolio.addWork')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={addWork} />
+            <Button
+              grow
+              label={t('portfolio.addWork')}
+              variant="primary"
+              icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}
+              onPress={addWork}
+            />
           </HeroActions>
         }
       />
@@ -72,7 +86,11 @@ export function MyProfileScreen() {
         onMenuPress={() => navigation.navigate('ProfileMenuScreen')}
         actions={
           profile ? (
-            <ShareButton variant="header" target={{ kind: 'profile', key: profile.username || profile.id || '', title: name }} color={TOKENS.textPrimary} />
+            <ShareButton
+              variant="header"
+              target={{ kind: 'profile', key: profile.username || profile.id || '', title: name }}
+              color={TOKENS.textPrimary}
+            />
           ) : null
         }
       />

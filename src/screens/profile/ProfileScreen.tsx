@@ -48,7 +48,11 @@ export function ProfileScreen() {
   const [solid, setSolid] = useState(false);
   const [inviting, setInviting] = useState(false);
   const [reporting, setReporting] = useState(false);
-  const locked = isProfileLocked({ isOwner: false, isPrivateProfile: profile?.isPrivateProfile, isFollowing: follow.isFollowed });
+  const locked = isProfileLocked({
+    isOwner: false,
+    isPrivateProfile: profile?.isPrivateProfile,
+    isFollowing: follow.isFollowed,
+  });
 
   useEffect(() => {
     if (own) navigation.replace('MyProfile');
@@ -82,7 +86,9 @@ export function ProfileScreen() {
     if (!canMessage) {
       await confirm({
         title: t('profile.messageLockedTitle'),
-        message: t(follow.isRequested ? 'profile.messageLockedPending' : 'profile.messageLockedBody'),
+        message: t(
+          follow.isRequested ? 'profile.messageLockedPending' : 'profile.messageLockedBody',
+        ),
         confirmText: t('common.ok'),
       });
       return;
@@ -110,15 +116,23 @@ export function ProfileScreen() {
         onRefreshProfile={onRefreshProfile}
         actions={
           <HeroActions>
-            <Button grow
+            <Button
+              grow
               label={t(button.label)}
               variant={primary ? 'primary' : 'outline'}
-              icon={<Icon name={button.icon} size={18} color={primary ? TOKENS.onAccent : TOKENS.textPrimary} />}
+              icon={
+                <Icon
+                  name={button.icon}
+                  size={18}
+                  color={primary ? TOKENS.onAccent : TOKENS.textPrimary}
+                />
+              }
               disabled={follow.isLoading}
               onPress={follow.handleFollow}
             />
             {invitingPerson && !locked ? (
-              <Button grow
+              <Button
+                grow
                 label={t('invite.buttonShort')}
                 variant="primary"
                 icon={<Icon name="briefcase" size={18} color={TOKENS.onAccent} />}
@@ -126,7 +140,8 @@ export function ProfileScreen() {
               />
             ) : null}
             {!locked ? (
-              <Button grow
+              <Button
+                grow
                 label={t('profile.message')}
                 variant="secondary"
                 icon={<Icon name="chatbubble-ellipses" size={18} color={TOKENS.textPrimary} />}
@@ -149,9 +164,17 @@ export function ProfileScreen() {
         actions={
           profile ? (
             <>
-              <ShareButton variant="header" target={{ kind: 'profile', key: profile.username || profile.id || '', title: name }} color={TOKENS.textPrimary} />
+              <ShareButton
+                variant="header"
+                target={{ kind: 'profile', key: profile.username || profile.id || '', title: name }}
+                color={TOKENS.textPrimary}
+              />
               {viewerId && profile.id !== viewerId ? (
-                <HeaderButton label={t('profile.reportViolation')} onPress={() => setReporting(true)} testID="profile-report">
+                <HeaderButton
+                  label={t('profile.reportViolation')}
+                  onPress={() => setReporting(true)}
+                  testID="profile-report"
+                >
                   <Icon name="ellipsis-horizontal" size={20} color={TOKENS.textPrimary} />
                 </HeaderButton>
               ) : null}
@@ -159,8 +182,16 @@ export function ProfileScreen() {
           ) : null
         }
       />
-      {profile && isCompany ? <InviteSheet visible={inviting} onClose={() => setInviting(false)} person={{ id: String(profile.id), name }} /> : null}
-      {profile?.id && reporting ? <ReportModal visible type="USER" typeId={profile.id} onClose={() => setReporting(false)} /> : null}
+      {profile && isCompany ? (
+        <InviteSheet
+          visible={inviting}
+          onClose={() => setInviting(false)}
+          person={{ id: String(profile.id), name }}
+        />
+      ) : null}
+      {profile?.id && reporting ? (
+        <ReportModal visible type="USER" typeId={profile.id} onClose={() => setReporting(false)} />
+      ) : null}
     </View>
   );
 }

@@ -51,8 +51,10 @@ export function VerificationScreen() {
   };
 
   let body;
-  if (!hasResult && error) body = <ErrorNotice onRetry={() => void refetch().catch(() => undefined)} />;
-  else if (!hasResult && loading) body = <View testID="verification-loading" style={styles.skeleton} />;
+  if (!hasResult && error)
+    body = <ErrorNotice onRetry={() => void refetch().catch(() => undefined)} />;
+  else if (!hasResult && loading)
+    body = <View testID="verification-loading" style={styles.skeleton} />;
   else
     body = (
       <>
@@ -88,7 +90,8 @@ export function VerificationScreen() {
               multiline
               style={textStart}
             />
-            <Button grow
+            <Button
+              grow
               label={t(sending ? 'verification.sending' : 'verification.submit')}
               variant="primary"
               disabled={sending}

@@ -20,7 +20,13 @@ import { WorkHistoryList, type WorkEntry } from './components/WorkHistoryList';
 import { useDeleteWorkExperience } from './hooks/useDeleteWorkExperience';
 import { useSaveWorkExperience } from './hooks/useSaveWorkExperience';
 import { useWorkHistoryQuery } from './hooks/useWorkHistory';
-import { checkWorkForm, formFromEntry, freshForm, type WorkForm, type WorkFormErrors } from './workHistoryForm';
+import {
+  checkWorkForm,
+  formFromEntry,
+  freshForm,
+  type WorkForm,
+  type WorkFormErrors,
+} from './workHistoryForm';
 import { writeFailureText } from './writeFailure';
 
 /** The member's own jobs and projects, added, edited and deleted in a sheet. */
@@ -41,7 +47,11 @@ export function WorkHistoryScreen() {
     setErrors({});
   }, []);
   const edit = useCallback((entry: WorkEntry) => open(formFromEntry(entry)), [open]);
-  const change = useCallback((changes: Partial<WorkForm>) => setForm((current) => (current ? { ...current, ...changes } : current)), []);
+  const change = useCallback(
+    (changes: Partial<WorkForm>) =>
+      setForm((current) => (current ? { ...current, ...changes } : current)),
+    [],
+  );
 
   const submit = async () => {
     if (!form || saving) return;
@@ -77,8 +87,10 @@ export function WorkHistoryScreen() {
 
   const addFresh = () => open(freshForm());
   let body;
-  if (!query.data && query.error) body = <ErrorNotice onRetry={() => void query.refetch().catch(() => undefined)} />;
-  else if (!query.data && query.loading) body = <View testID="work-history-loading" style={styles.skeleton} />;
+  if (!query.data && query.error)
+    body = <ErrorNotice onRetry={() => void query.refetch().catch(() => undefined)} />;
+  else if (!query.data && query.loading)
+    body = <View testID="work-history-loading" style={styles.skeleton} />;
   else if (entries.length)
     body = (
       <>

@@ -4,13 +4,20 @@ import type { IconName } from '@/components/ui/Icon';
  * Another member's private profile stays locked until the viewer's follow is accepted; a relationship
  * that has not loaded, or failed to, counts as not following.
  */
-export function isProfileLocked(input: { isOwner: boolean; isPrivateProfile?: boolean | null; isFollowing?: boolean | null }): boolean {
+export function isProfileLocked(input: {
+  isOwner: boolean;
+  isPrivateProfile?: boolean | null;
+  isFollowing?: boolean | null;
+}): boolean {
   return !input.isOwner && !!input.isPrivateProfile && input.isFollowing !== true;
 }
 
 export type FollowState = 'following' | 'requested' | 'none';
 
-export function followStateOf(relation: { isFollowed: boolean; isRequested: boolean }): FollowState {
+export function followStateOf(relation: {
+  isFollowed: boolean;
+  isRequested: boolean;
+}): FollowState {
   if (relation.isFollowed) return 'following';
   return relation.isRequested ? 'requested' : 'none';
 }

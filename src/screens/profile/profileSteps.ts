@@ -36,8 +36,16 @@ export function profileSteps(user: StrengthProfile, worksCount: number): Profile
     { key: 'title', done: filled(user.title), action: 'edit' },
     { key: 'works', done: worksCount >= WORKS_GOAL, action: 'work' },
     // a piece of blanks still names something the member typed
-    { key: 'skills', done: (user.tools ?? '').split(',').some((piece) => piece !== ''), action: 'edit' },
-    { key: 'bio', done: removeHtmlTags(user.about ?? '').trim().length >= BIO_MIN_LENGTH, action: 'edit' },
+    {
+      key: 'skills',
+      done: (user.tools ?? '').split(',').some((piece) => piece !== ''),
+      action: 'edit',
+    },
+    {
+      key: 'bio',
+      done: removeHtmlTags(user.about ?? '').trim().length >= BIO_MIN_LENGTH,
+      action: 'edit',
+    },
     { key: 'hire', done: user.hireMe === true, action: 'edit' },
     { key: 'rate', done: user.hireMe !== true || !!user.hourlyRate, action: 'edit' },
     { key: 'banner', done: !!user.banner, action: 'edit' },
@@ -47,6 +55,7 @@ export function profileSteps(user: StrengthProfile, worksCount: number): Profile
   ];
 }
 
-export const strengthPercent = (steps: readonly ProfileStep[]) => Math.round((steps.filter((s) => s.done).length / steps.length) * 100);
+export const strengthPercent = (steps: readonly ProfileStep[]) =>
+  Math.round((steps.filter((s) => s.done).length / steps.length) * 100);
 
 export const hiddenKey = (userId: string) => `profileStrength.hidden.${userId}`;

@@ -69,7 +69,9 @@ export function readYear(text: string): number | null {
 
 const orNull = (text: string) => text.trim() || null;
 
-export type WorkFormCheck = { errors: WorkFormErrors; input: null } | { errors: Record<string, never>; input: SaveWorkExperienceInput };
+export type WorkFormCheck =
+  | { errors: WorkFormErrors; input: null }
+  | { errors: Record<string, never>; input: SaveWorkExperienceInput };
 
 /** Every field rule at once; the input to send only when none fails. */
 export function checkWorkForm(form: WorkForm): WorkFormCheck {
@@ -79,7 +81,8 @@ export function checkWorkForm(form: WorkForm): WorkFormCheck {
   const errors: WorkFormErrors = {};
   if (!form.title.trim()) errors.title = 'workHistory.errors.title';
   if (start === null) errors.startYear = 'workHistory.errors.year';
-  if (!form.ongoing && (end === null || (start !== null && end < start))) errors.endYear = 'workHistory.errors.endYear';
+  if (!form.ongoing && (end === null || (start !== null && end < start)))
+    errors.endYear = 'workHistory.errors.endYear';
   if (url && !isSafeUrl(url)) errors.url = 'jobs.apply.urlInvalid';
   if (Object.keys(errors).length || start === null) return { errors, input: null };
   return {

@@ -51,7 +51,10 @@ export function ChangePasswordScreen() {
   const username = profile?.username;
   const firstName = profile?.firstName;
   const lastName = profile?.lastName;
-  const identity = useMemo(() => ({ username, firstName, lastName }), [username, firstName, lastName]);
+  const identity = useMemo(
+    () => ({ username, firstName, lastName }),
+    [username, firstName, lastName],
+  );
 
   const edit = (field: ChangePasswordField) => (text: string) => {
     setValues((previous) => ({ ...previous, [field]: text }));
@@ -101,7 +104,11 @@ export function ChangePasswordScreen() {
     else void submit();
   };
 
-  const field = (name: ChangePasswordField, placeholder: string, autoComplete: 'current-password' | 'new-password') => (
+  const field = (
+    name: ChangePasswordField,
+    placeholder: string,
+    autoComplete: 'current-password' | 'new-password',
+  ) => (
     <Input
       ref={(input) => {
         inputs.current[name] = input;

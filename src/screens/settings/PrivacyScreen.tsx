@@ -1,8 +1,20 @@
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, RefreshControl, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+import {
+  Linking,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Bone, PAGE_INSET } from '@/components/page';
@@ -61,7 +73,9 @@ export function PrivacyScreen() {
           {lastUpdated ? (
             <View style={styles.pill}>
               <Icon name="time" size={14} color={TOKENS.textMuted} />
-              <Text style={styles.pillText}>{t('privacy.updatedOn', { date: longDate(lastUpdated, i18n.language) })}</Text>
+              <Text style={styles.pillText}>
+                {t('privacy.updatedOn', { date: longDate(lastUpdated, i18n.language) })}
+              </Text>
             </View>
           ) : null}
         </Animated.View>
@@ -111,7 +125,9 @@ export function PrivacyScreen() {
                   <Text variant="bold" style={[styles.sectionTitle, start]}>
                     {t(`privacy.section${n}.title`)}
                   </Text>
-                  <Text style={[styles.sectionText, start]}>{t(`privacy.section${n}.content`)}</Text>
+                  <Text style={[styles.sectionText, start]}>
+                    {t(`privacy.section${n}.content`)}
+                  </Text>
                 </View>
               </Animated.View>
             ))}
@@ -135,7 +151,11 @@ export function PrivacyScreen() {
               </Text>
               <Text style={[styles.supportBody, start]}>{t('privacy.questionBody')}</Text>
             </View>
-            <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={TOKENS.textMuted} />
+            <Icon
+              name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
+              size={18}
+              color={TOKENS.textMuted}
+            />
           </PressableScale>
         ) : null}
       </ScrollView>
@@ -197,7 +217,13 @@ const BASE_STYLE: MixedStyleDeclaration = {
   fontFamily: getYekanFontFamily('regular'),
 };
 
-const heading = (fontSize: number, lineHeight: number, marginTop: number, marginBottom: number, weight: string) => ({
+const heading = (
+  fontSize: number,
+  lineHeight: number,
+  marginTop: number,
+  marginBottom: number,
+  weight: string,
+) => ({
   color: TOKENS.textPrimary,
   fontSize,
   lineHeight,

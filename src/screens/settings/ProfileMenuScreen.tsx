@@ -73,7 +73,11 @@ export const MENU_GROUPS: MenuGroup[] = [
     rows: [
       { title: 'insights.title', icon: 'bar-chart', route: 'InsightsScreen' },
       { title: 'workHistory.title', icon: 'briefcase', route: 'WorkHistoryScreen' },
-      { title: 'notificationSettings.title', icon: 'notifications', route: 'NotificationSettingsScreen' },
+      {
+        title: 'notificationSettings.title',
+        icon: 'notifications',
+        route: 'NotificationSettingsScreen',
+      },
       { title: 'verification.title', icon: 'shield-checkmark', route: 'VerificationScreen' },
       { title: 'changePassword.title', icon: 'lock-closed', route: 'ChangePasswordScreen' },
       { title: 'profileMenu.followRequests', icon: 'people', route: 'FollowRequestsScreen' },
@@ -140,7 +144,9 @@ export function ProfileMenuScreen() {
             divider={false}
           />
         </Section>
-        {version ? <Text style={styles.version}>{t('profileMenu.appVersion', { version })}</Text> : null}
+        {version ? (
+          <Text style={styles.version}>{t('profileMenu.appVersion', { version })}</Text>
+        ) : null}
       </ScrollView>
     </ScreenShell>
   );
@@ -163,11 +169,22 @@ function AccountCard({ profile, onPress }: CardProps) {
         <UserAvatar width={56} height={56} iconSize={26} source={profile?.avatar} />
         <View style={styles.identity}>
           <View style={styles.nameRow}>
-            <Text variant="bold" numberOfLines={1} style={[styles.name, start]} testID="account-name">
+            <Text
+              variant="bold"
+              numberOfLines={1}
+              style={[styles.name, start]}
+              testID="account-name"
+            >
               {name}
             </Text>
             {profile?.verified ? (
-              <Icon name="checkmark-circle" variant="filled" size={16} color={TOKENS.verified} testID="account-verified" />
+              <Icon
+                name="checkmark-circle"
+                variant="filled"
+                size={16}
+                color={TOKENS.verified}
+                testID="account-verified"
+              />
             ) : null}
           </View>
           {subtitle ? (
@@ -212,21 +229,41 @@ export type RowProps = {
   divider?: boolean;
 };
 
-export function Row({ icon, title, onPress, danger = false, showChevron = true, divider = true }: RowProps) {
+export function Row({
+  icon,
+  title,
+  onPress,
+  danger = false,
+  showChevron = true,
+  divider = true,
+}: RowProps) {
   const direction = useDirection();
   return (
     <View>
-      <PressableScale pressedScale={0.985} style={styles.row} onPress={onPress} accessibilityLabel={title}>
+      <PressableScale
+        pressedScale={0.985}
+        style={styles.row}
+        onPress={onPress}
+        accessibilityLabel={title}
+      >
         <View style={[styles.rowTile, danger ? styles.rowTileDanger : null]}>{icon}</View>
         <Text
           variant="semibold"
           numberOfLines={1}
-          style={[styles.rowTitle, textStartStyle(direction), danger ? styles.rowTitleDanger : null]}
+          style={[
+            styles.rowTitle,
+            textStartStyle(direction),
+            danger ? styles.rowTitleDanger : null,
+          ]}
         >
           {title}
         </Text>
         {showChevron ? (
-          <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={TOKENS.textMuted} />
+          <Icon
+            name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
+            size={18}
+            color={TOKENS.textMuted}
+          />
         ) : null}
       </PressableScale>
       {divider ? <View style={styles.divider} testID="row-divider" /> : null}

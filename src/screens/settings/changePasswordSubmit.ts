@@ -14,7 +14,10 @@ export type ChangePasswordField = keyof ChangePasswordValues;
 export type FieldErrors = Partial<Record<ChangePasswordField, string>>;
 
 /** Every problem at once, nothing trimmed: a password may begin or end with a space. */
-export function validateChangePassword(values: ChangePasswordValues, context: PasswordContext): FieldErrors {
+export function validateChangePassword(
+  values: ChangePasswordValues,
+  context: PasswordContext,
+): FieldErrors {
   const errors: FieldErrors = {};
   if (!values.current) errors.current = 'changePassword.errors.currentRequired';
   if (!values.next) {
@@ -52,7 +55,10 @@ export type ChangePasswordResult = Result<'changed' | 'signedOut'>;
  * has accepted, every earlier token is revoked: a device that cannot keep the new one is signed out
  * rather than left holding a dead session.
  */
-export async function submitChangePassword(values: ChangePasswordValues, deps: ChangePasswordDeps): Promise<ChangePasswordResult> {
+export async function submitChangePassword(
+  values: ChangePasswordValues,
+  deps: ChangePasswordDeps,
+): Promise<ChangePasswordResult> {
   let answer: unknown;
   try {
     answer = await deps.send(values.current, values.next);

@@ -10,7 +10,15 @@ export type PolicyArea = 'skeleton' | 'policy' | 'offline' | 'sections';
  * What the policy area shows. Text at hand always wins, even beside an error; without text a running
  * request shows the skeleton, a failed one the offline notice above the built-in sections.
  */
-export function policyArea({ loading, hasText, failed }: { loading: boolean; hasText: boolean; failed: boolean }): PolicyArea {
+export function policyArea({
+  loading,
+  hasText,
+  failed,
+}: {
+  loading: boolean;
+  hasText: boolean;
+  failed: boolean;
+}): PolicyArea {
   if (hasText) return 'policy';
   if (loading) return 'skeleton';
   return failed ? 'offline' : 'sections';

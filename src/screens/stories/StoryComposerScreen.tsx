@@ -2,7 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showToast } from '@/components/InAppToast';
@@ -16,12 +24,27 @@ import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { captureStory } from '@/platform/captureStory';
 
-import { addSticker, canAddOverlay, inTrashZone, overlayData, saveText, STORY_STICKERS, textOn, type StoryOverlay, type TextStyleChoice } from './composer/overlays';
+import {
+  addSticker,
+  canAddOverlay,
+  inTrashZone,
+  overlayData,
+  saveText,
+  STORY_STICKERS,
+  textOn,
+  type StoryOverlay,
+  type TextStyleChoice,
+} from './composer/overlays';
 import { pickStoryMedia } from './composer/pickMedia';
 import { StoryOverlayItem, type OverlayTransforms } from './composer/StoryOverlayItem';
 import { StoryTextEditor } from './composer/StoryTextEditor';
 import { usePublishStory } from './hooks/usePublishStory';
-import { STORY_LIMITS, storyPickError, type PublishedStory, type StoryDraftMedia } from './publishing';
+import {
+  STORY_LIMITS,
+  storyPickError,
+  type PublishedStory,
+  type StoryDraftMedia,
+} from './publishing';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'StoryComposerScreen'>;
 
@@ -62,7 +85,10 @@ export function StoryComposerScreen({ navigation }: Props) {
   const pick = useCallback(async () => {
     const outcome = await pickStoryMedia();
     if (outcome.kind === 'denied') {
-      showToast({ title: t('addShot.permissionDenied'), body: t('addShot.mediaLibraryPermissionRequired') });
+      showToast({
+        title: t('addShot.permissionDenied'),
+        body: t('addShot.mediaLibraryPermissionRequired'),
+      });
       return;
     }
     if (outcome.kind === 'cancelled') {
@@ -85,7 +111,8 @@ export function StoryComposerScreen({ navigation }: Props) {
   };
 
   const flatten = useCallback(async (): Promise<StoryDraftMedia> => {
-    if (!media || media.kind !== 'image' || !overlays.length || !area) return media as StoryDraftMedia;
+    if (!media || media.kind !== 'image' || !overlays.length || !area)
+      return media as StoryDraftMedia;
     const captured = await captureStory(preview, {
       width: area.width,
       height: area.height,
@@ -125,7 +152,10 @@ export function StoryComposerScreen({ navigation }: Props) {
     });
   }, []);
   const onDragStart = useCallback(() => setDragging(true), []);
-  const onDragMove = useCallback((y: number) => setHot(inTrashZone(y, window.height)), [window.height]);
+  const onDragMove = useCallback(
+    (y: number) => setHot(inTrashZone(y, window.height)),
+    [window.height],
+  );
   const onDragEnd = useCallback(
     (id: string, y: number) => {
       setDragging(false);
@@ -136,7 +166,8 @@ export function StoryComposerScreen({ navigation }: Props) {
   );
 
   const edited = editing?.id ? overlays.find((o) => o.id === editing.id) : undefined;
-  const shareDisabled = !media || !!pickError || busy || (status.kind === 'failed' && !status.retryable);
+  const shareDisabled =
+    !media || !!pickError || busy || (status.kind === 'failed' && !status.retryable);
   const percent = busy ? Math.round(status.progress * 100) : 0;
 
   return (
@@ -145,11 +176,18 @@ export function StoryComposerScreen({ navigation }: Props) {
         ref={preview}
         collapsable={false}
         style={StyleSheet.absoluteFill}
-        onLayout={(e) => setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+        onLayout={(e) =>
+          setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+        }
       >
         {media?.kind === 'image' ? (
           <>
-            <CachedImage source={{ uri: media.uri }} contentFit="contain" style={StyleSheet.absoluteFill} accessibilityLabel={caption || t('stories.story')} />
+            <CachedImage
+              source={{ uri: media.uri }}
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel={caption || t('stories.story')}
+            />
             {overlays.map((item) => (
               <StoryOverlayItem
                 key={item.id}
@@ -165,7 +203,12 @@ export function StoryComposerScreen({ navigation }: Props) {
         ) : media ? (
           <VideoPreview uri={media.uri} />
         ) : (
-          <PressableScale accessibilityRole="button" onPress={pickAgain} containerStyle={styles.emptySpot} style={styles.empty}>
+          <PressableScale
+            accessibilityRole="button"
+            onPress={pickAgain}
+            containerStyle={styles.emptySpot}
+            style={styles.empty}
+          >
             <Icon name="images" size={44} color={TOKENS.textMuted} />
             <Text variant="semibold" style={styles.emptyText}>
               {t('stories.choose')}
@@ -174,8 +217,16 @@ export function StoryComposerScreen({ navigation }: Props) {
         )}
       </View>
 
-      <View style={[styles.topBar, { paddingTop: insets.top + 8 }, faded && styles.faded]} pointerEvents={faded ? 'none' : 'box-none'}>
-        <PressableScale accessibilityRole="button" accessibilityLabel={t('common.cancel')} onPress={cancel} style={styles.round}>
+      <View
+        style={[styles.topBar, { paddingTop: insets.top + 8 }, faded && styles.faded]}
+        pointerEvents={faded ? 'none' : 'box-none'}
+      >
+        <PressableScale
+          accessibilityRole="button"
+          accessibilityLabel={t('common.cancel')}
+          onPress={cancel}
+          style={styles.round}
+        >
           <Icon name="close" size={24} color="#FFFFFF" />
         </PressableScale>
         <View style={styles.tools}>
@@ -219,7 +270,9 @@ export function StoryComposerScreen({ navigation }: Props) {
         style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }, faded && styles.faded]}
         pointerEvents={faded ? 'none' : 'box-none'}
       >
-        {pickError ? <ErrorBox text={t(pickError, { mb: STORY_LIMITS.videoBytes / 1048576 })} /> : null}
+        {pickError ? (
+          <ErrorBox text={t(pickError, { mb: STORY_LIMITS.videoBytes / 1048576 })} />
+        ) : null}
         {status.kind === 'failed' ? <ErrorBox text={status.message} /> : null}
         {busy ? (
           <View
@@ -248,7 +301,12 @@ export function StoryComposerScreen({ navigation }: Props) {
         ) : null}
         <View style={styles.actions}>
           {busy ? (
-            <PressableScale accessibilityRole="button" onPress={cancel} containerStyle={styles.grow} style={[styles.button, styles.secondary]}>
+            <PressableScale
+              accessibilityRole="button"
+              onPress={cancel}
+              containerStyle={styles.grow}
+              style={[styles.button, styles.secondary]}
+            >
               <Text variant="semibold" style={styles.secondaryText}>
                 {t('stories.cancelUpload')}
               </Text>
@@ -265,7 +323,11 @@ export function StoryComposerScreen({ navigation }: Props) {
           >
             {busy ? <ActivityIndicator size="small" color={TOKENS.onAccent} /> : null}
             <Text variant="bold" style={styles.primaryText}>
-              {busy ? t('stories.uploading', { percent }) : status.kind === 'failed' && status.retryable ? t('stories.retry') : t('stories.share')}
+              {busy
+                ? t('stories.uploading', { percent })
+                : status.kind === 'failed' && status.retryable
+                  ? t('stories.retry')
+                  : t('stories.share')}
             </Text>
           </PressableScale>
         </View>
@@ -274,7 +336,11 @@ export function StoryComposerScreen({ navigation }: Props) {
       {dragging ? (
         <View
           pointerEvents="none"
-          style={[styles.trash, { bottom: insets.bottom + 40, left: (window.width - TRASH) / 2 }, hot && styles.trashHot]}
+          style={[
+            styles.trash,
+            { bottom: insets.bottom + 40, left: (window.width - TRASH) / 2 },
+            hot && styles.trashHot,
+          ]}
           accessibilityLabel={t('stories.deleteOverlay')}
         >
           <Icon name="trash" size={hot ? 30 : 24} color="#FFFFFF" />
@@ -283,12 +349,20 @@ export function StoryComposerScreen({ navigation }: Props) {
 
       {editing ? (
         <StoryTextEditor
-          initial={edited?.kind === 'text' ? { text: edited.text, color: edited.color, background: edited.background } : undefined}
+          initial={
+            edited?.kind === 'text'
+              ? { text: edited.text, color: edited.color, background: edited.background }
+              : undefined
+          }
           onDone={onDone}
         />
       ) : null}
 
-      <BottomSheet visible={stickersOpen} onClose={() => setStickersOpen(false)} label={t('stories.stickers')}>
+      <BottomSheet
+        visible={stickersOpen}
+        onClose={() => setStickersOpen(false)}
+        label={t('stories.stickers')}
+      >
         {(close) => (
           <View style={styles.stickers}>
             {STORY_STICKERS.map((emoji) => (
@@ -327,7 +401,14 @@ function VideoPreview({ uri }: { uri: string }) {
     p.muted = true;
     p.play();
   });
-  return <VideoView player={player} contentFit="contain" nativeControls={false} style={StyleSheet.absoluteFill} />;
+  return (
+    <VideoView
+      player={player}
+      contentFit="contain"
+      nativeControls={false}
+      style={StyleSheet.absoluteFill}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -335,17 +416,53 @@ const styles = StyleSheet.create({
   emptySpot: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   emptyText: { color: TOKENS.textPrimary, fontSize: 16 },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12 },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   tools: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   faded: { opacity: 0 },
-  round: { width: 44, height: 44, borderRadius: 22, backgroundColor: TOKENS.scrim, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: TOKENS.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   aa: { color: '#FFFFFF', fontSize: 18 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 12, borderRadius: 18, backgroundColor: TOKENS.scrim },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: TOKENS.scrim,
+  },
   chipText: { color: '#FFFFFF', fontSize: 14 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 16, gap: 10 },
-  error: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 12, backgroundColor: TOKENS.scrim },
+  error: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: TOKENS.scrim,
+  },
   errorText: { flex: 1, color: TOKENS.textPrimary, fontSize: 14 },
-  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+    overflow: 'hidden',
+  },
   fill: { height: 4, backgroundColor: TOKENS.accent },
   caption: {
     minHeight: 44,
@@ -359,15 +476,35 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: 10 },
   grow: { flex: 1 },
-  button: { height: 48, borderRadius: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  button: {
+    height: 48,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   primary: { backgroundColor: TOKENS.accent },
   primaryText: { color: TOKENS.onAccent, fontSize: 15 },
   secondary: { backgroundColor: TOKENS.surface },
   secondaryText: { color: TOKENS.textPrimary, fontSize: 15 },
   dimmed: { opacity: 0.45 },
-  trash: { position: 'absolute', width: TRASH, height: TRASH, borderRadius: TRASH / 2, backgroundColor: TOKENS.scrim, alignItems: 'center', justifyContent: 'center' },
+  trash: {
+    position: 'absolute',
+    width: TRASH,
+    height: TRASH,
+    borderRadius: TRASH / 2,
+    backgroundColor: TOKENS.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   trashHot: { backgroundColor: TOKENS.like, transform: [{ scale: 1.15 }] },
-  stickers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 8 },
+  stickers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
   stickerCell: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
   stickerText: { fontSize: 36, lineHeight: 44 },
 });

@@ -32,7 +32,16 @@ import { StoryReplyBar } from './components/StoryReplyBar';
 import { StoryViewersSheet } from './components/StoryViewersSheet';
 import { useDeleteStory } from './hooks/useDeleteStory';
 import { useMarkStorySeen } from './hooks/useMarkStorySeen';
-import { clampIndex, shownIndex, stageWidth, stepCursor, swipeTarget, tapTarget, type StoryCursor, type StoryDirection } from './rules';
+import {
+  clampIndex,
+  shownIndex,
+  stageWidth,
+  stepCursor,
+  swipeTarget,
+  tapTarget,
+  type StoryCursor,
+  type StoryDirection,
+} from './rules';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'StoryViewerScreen'>;
 
@@ -51,7 +60,10 @@ export function StoryViewerScreen({ navigation, route }: Props) {
   const rtl = useDirection() === 'rtl';
   const focused = useIsFocused();
   const userIds = route.params.userIds;
-  const [cursor, setCursor] = useState<StoryCursor>(() => ({ group: clampIndex(route.params.startIndex, userIds.length), story: -1 }));
+  const [cursor, setCursor] = useState<StoryCursor>(() => ({
+    group: clampIndex(route.params.startIndex, userIds.length),
+    story: -1,
+  }));
   const [holding, setHolding] = useState(false);
   const [replyFocus, setReplyFocus] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -74,7 +86,8 @@ export function StoryViewerScreen({ navigation, route }: Props) {
   const own = !!story && story.viewCount !== null;
   const width = stageWidth(window.width, window.height);
   // playback holds while anything covers the story, including another screen opened over the viewer
-  const paused = holding || replyFocus || menuOpen || !!reporting || !!viewersOf || !appActive || !focused;
+  const paused =
+    holding || replyFocus || menuOpen || !!reporting || !!viewersOf || !appActive || !focused;
 
   // closes this viewer once, and only while it is the screen on top, so nothing underneath is popped
   const close = useCallback(() => {
@@ -95,7 +108,12 @@ export function StoryViewerScreen({ navigation, route }: Props) {
 
   const storyStep = useCallback(
     (direction: StoryDirection) => {
-      const next = stepCursor({ group: cursor.group, story: index }, direction, live ?? [], userIds.length);
+      const next = stepCursor(
+        { group: cursor.group, story: index },
+        direction,
+        live ?? [],
+        userIds.length,
+      );
       if (next) setCursor(next);
       else if (direction === 'next') close();
     },
@@ -122,15 +140,21 @@ export function StoryViewerScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (!live) return;
     const next = live[index + 1];
-    if (next && next.mediaType !== 'video') CachedImage.prefetch(getImageUrl(next.media)).catch(() => undefined);
+    if (next && next.mediaType !== 'video')
+      CachedImage.prefetch(getImageUrl(next.media)).catch(() => undefined);
     const nextMember = userIds[cursor.group + 1];
-    if (index >= live.length - 1 && nextMember) client.query({ query: userStories, variables: { userId: nextMember } }).catch(() => undefined);
+    if (index >= live.length - 1 && nextMember)
+      client
+        .query({ query: userStories, variables: { userId: nextMember } })
+        .catch(() => undefined);
   }, [live, index, cursor.group, userIds, client]);
 
   // the tray and rings then show what was seen
   useEffect(
     () => () => {
-      Promise.resolve(client.refetchQueries({ include: ['storyTray', 'userStories'] })).catch(() => undefined);
+      Promise.resolve(client.refetchQueries({ include: ['storyTray', 'userStories'] })).catch(
+        () => undefined,
+      );
     },
     [client],
   );
@@ -181,7 +205,11 @@ export function StoryViewerScreen({ navigation, route }: Props) {
     const pulled = dragY.get() / window.height;
     return {
       opacity: 1 - Math.min(pulled, 0.4),
-      transform: [{ translateX: dragX.get() * 0.6 }, { translateY: dragY.get() }, { scale: 1 - Math.min(pulled, 0.25) }],
+      transform: [
+        { translateX: dragX.get() * 0.6 },
+        { translateY: dragY.get() },
+        { scale: 1 - Math.min(pulled, 0.25) },
+      ],
     };
   });
 
@@ -208,13 +236,29 @@ export function StoryViewerScreen({ navigation, route }: Props) {
       <GestureDetector gesture={gestures}>
         <Animated.View style={[styles.stage, { width }, stageMotion]}>
           {story ? (
-            <View style={StyleSheet.absoluteFill} accessible accessibilityLabel={story.caption || t('stories.story')} accessibilityRole="image">
-              <StoryMedia key={story.id} story={story} paused={paused} progress={progress} onReady={onReady} onDone={() => storyStep('next')} />
+            <View
+              style={StyleSheet.absoluteFill}
+              accessible
+              accessibilityLabel={story.caption || t('stories.story')}
+              accessibilityRole="image"
+            >
+              <StoryMedia
+                key={story.id}
+                story={story}
+                paused={paused}
+                progress={progress}
+                onReady={onReady}
+                onDone={() => storyStep('next')}
+              />
             </View>
           ) : transportError ? (
             <View style={styles.centre}>
               <Text style={styles.notice}>{t('stories.networkError')}</Text>
-              <Text accessibilityRole="link" style={styles.link} onPress={() => refetch().catch(() => undefined)}>
+              <Text
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() => refetch().catch(() => undefined)}
+              >
                 {t('stories.retry')}
               </Text>
             </View>
@@ -229,7 +273,9 @@ export function StoryViewerScreen({ navigation, route }: Props) {
         </Animated.View>
       </GestureDetector>
       <View style={[styles.top, { width, paddingTop: insets.top + 8 }]} pointerEvents="box-none">
-        {live?.length ? <ProgressBars count={live.length} index={index} progress={progress} /> : null}
+        {live?.length ? (
+          <ProgressBars count={live.length} index={index} progress={progress} />
+        ) : null}
         {story ? (
           <StoryHeader
             story={story}
@@ -241,7 +287,10 @@ export function StoryViewerScreen({ navigation, route }: Props) {
         ) : null}
       </View>
       {story ? (
-        <View style={[styles.bottom, { width, bottom: insets.bottom + 10 }]} pointerEvents="box-none">
+        <View
+          style={[styles.bottom, { width, bottom: insets.bottom + 10 }]}
+          pointerEvents="box-none"
+        >
           <StoryReplyBar
             story={story}
             own={own}
@@ -257,7 +306,11 @@ export function StoryViewerScreen({ navigation, route }: Props) {
         {(closeSheet) => (
           <View>
             {own ? (
-              <SheetOption label={t('stories.delete')} danger onPress={() => void confirmDelete()} />
+              <SheetOption
+                label={t('stories.delete')}
+                danger
+                onPress={() => void confirmDelete()}
+              />
             ) : (
               <SheetOption
                 label={t('stories.report')}
@@ -274,7 +327,9 @@ export function StoryViewerScreen({ navigation, route }: Props) {
         )}
       </BottomSheet>
       <StoryViewersSheet storyId={viewersOf} onClose={() => setViewersOf(null)} />
-      {reporting ? <ReportModal visible type="STORY" typeId={reporting} onClose={() => setReporting(null)} /> : null}
+      {reporting ? (
+        <ReportModal visible type="STORY" typeId={reporting} onClose={() => setReporting(null)} />
+      ) : null}
     </View>
   );
 }
@@ -282,11 +337,25 @@ export function StoryViewerScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center' },
   stage: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, paddingHorizontal: 24 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 24,
+  },
   notice: { color: '#fff', fontSize: 15, textAlign: 'center' },
   link: { color: '#fff', fontSize: 15, textDecorationLine: 'underline' },
   top: { position: 'absolute', top: 0, paddingHorizontal: 10, gap: 10 },
   bottom: { position: 'absolute', paddingHorizontal: 12 },
-  captionBox: { position: 'absolute', alignSelf: 'center', maxWidth: '86%', backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 6 },
+  captionBox: {
+    position: 'absolute',
+    alignSelf: 'center',
+    maxWidth: '86%',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   caption: { color: '#fff', fontSize: 16, textAlign: 'center' },
 });

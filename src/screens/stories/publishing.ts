@@ -4,9 +4,21 @@ import { getAccessToken } from '@/shared/session/storage';
 import { appendFile, postMultipart } from '@/utils/postMultipart';
 import type { StoryOverlayData } from '@common/storyOverlays';
 
-export const STORY_LIMITS = { imageBytes: 15728640, videoBytes: 52428800, videoSeconds: 60, caption: 200 } as const;
+export const STORY_LIMITS = {
+  imageBytes: 15728640,
+  videoBytes: 52428800,
+  videoSeconds: 60,
+  caption: 200,
+} as const;
 
-const IMAGE_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'image/webp', 'image/heic', 'image/heif'];
+const IMAGE_TYPES = [
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+];
 const VIDEO_TYPES = ['video/mp4', 'video/quicktime', 'video/webm'];
 
 export interface StoryDraftMedia {
@@ -42,7 +54,9 @@ export function storyPickError(media: StoryDraftMedia): string | null {
   }
   if (type && !VIDEO_TYPES.includes(type)) return 'stories.errors.videoType';
   if (size > STORY_LIMITS.videoBytes) return 'stories.errors.videoSize';
-  return (media.duration ?? 0) > STORY_LIMITS.videoSeconds + 0.5 ? 'stories.errors.videoLength' : null;
+  return (media.duration ?? 0) > STORY_LIMITS.videoSeconds + 0.5
+    ? 'stories.errors.videoLength'
+    : null;
 }
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
@@ -77,7 +91,11 @@ export async function publishStory(
   if (!video && overlays.length) form.append('overlays', JSON.stringify(overlays));
   const name = media.fileName || `story.${video ? 'mp4' : 'jpg'}`;
   const type = media.mimeType || (video ? 'video/mp4' : 'image/jpeg');
-  await appendFile(form, 'media', media.blob ? new File([media.blob], name, { type }) : { uri: media.uri, name, type });
+  await appendFile(
+    form,
+    'media',
+    media.blob ? new File([media.blob], name, { type }) : { uri: media.uri, name, type },
+  );
   const token = await getAccessToken();
   const headers: Record<string, string> = { 'x-lang': languageHeader() };
   if (token) headers.authorization = `Bearer ${token}`;
@@ -90,5 +108,8 @@ export async function publishStory(
   }
   const body = await response.text();
   if (response.ok) return JSON.parse(body) as PublishedStory;
-  throw new StoryUploadError(replyMessage(body) || `HTTP ${response.status}`, response.status >= 500 || response.status === 408);
+  throw new StoryUploadError(
+    replyMessage(body) || `HTTP ${response.status}`,
+    response.status >= 500 || response.status === 408,
+  );
 }

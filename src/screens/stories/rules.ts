@@ -15,7 +15,11 @@ export const MAX_FRAME_MS = 100;
 export const REACTIONS = ['\u2764\uFE0F', '😂', '😮', '😢', '👏', '🔥'] as const;
 export const HEART = REACTIONS[0];
 
-export function nextCursor({ group, story }: StoryCursor, storyCount: number, memberCount: number): StoryCursor | null {
+export function nextCursor(
+  { group, story }: StoryCursor,
+  storyCount: number,
+  memberCount: number,
+): StoryCursor | null {
   if (story + 1 < storyCount) return { group, story: story + 1 };
   if (group + 1 < memberCount) return { group: group + 1, story: -1 };
   return null;
@@ -34,10 +38,14 @@ export function openingIndex(stories: readonly { viewedByMe: boolean }[]): numbe
   return index < 0 ? 0 : index;
 }
 
-export const clampIndex = (index: number, count: number): number => Math.max(0, Math.min(index, count - 1));
+export const clampIndex = (index: number, count: number): number =>
+  Math.max(0, Math.min(index, count - 1));
 
 /** The cursor's story among the live ones: -1 opens the member, anything else is kept in range. */
-export function shownIndex(cursor: StoryCursor, stories: readonly { viewedByMe: boolean }[]): number {
+export function shownIndex(
+  cursor: StoryCursor,
+  stories: readonly { viewedByMe: boolean }[],
+): number {
   if (!stories.length) return 0;
   return cursor.story === -1 ? openingIndex(stories) : clampIndex(cursor.story, stories.length);
 }
@@ -49,7 +57,11 @@ export function isExpired(story: { expiresAt: string }, now: number = Date.now()
 }
 
 /** One animation frame of a photo story: a stall or a trip to the background adds at most MAX_FRAME_MS. */
-export function tick(elapsed: number, step: number, total: number): { elapsed: number; progress: number; done: boolean } {
+export function tick(
+  elapsed: number,
+  step: number,
+  total: number,
+): { elapsed: number; progress: number; done: boolean } {
   const counted = Math.min(Math.max(step, 0), MAX_FRAME_MS);
   const next = Math.min(elapsed + counted, total);
   return { elapsed: next, progress: total > 0 ? next / total : 1, done: next >= total };
@@ -79,7 +91,8 @@ export function stepCursor(
   memberCount: number,
   now: number = Date.now(),
 ): StoryCursor | null {
-  const step = (c: StoryCursor) => (direction === 'next' ? nextCursor(c, stories.length, memberCount) : prevCursor(c));
+  const step = (c: StoryCursor) =>
+    direction === 'next' ? nextCursor(c, stories.length, memberCount) : prevCursor(c);
   let candidate = step(from);
   while (candidate && candidate.group === from.group) {
     const story = stories[candidate.story];
@@ -90,7 +103,9 @@ export function stepCursor(
 }
 
 /** The photo-story width: a landscape window shows a centred phone-shaped stage. */
-export const stageWidth = (width: number, height: number): number => (width > height ? Math.min(width, Math.round(height * 0.5625)) : width);
+export const stageWidth = (width: number, height: number): number =>
+  width > height ? Math.min(width, Math.round(height * 0.5625)) : width;
 
 /** A reply's client id: unique per send and naming the story it answers. */
-export const replyMid = (storyId: string, now: number = Date.now()): string => `story-${storyId}-${now}`;
+export const replyMid = (storyId: string, now: number = Date.now()): string =>
+  `story-${storyId}-${now}`;

@@ -22,7 +22,6 @@ import { READING_COLUMN } from './layout';
 import { sendOnModEnter } from './modEnter';
 import type { TicketPriority } from './ticketApi';
 
-
 /** A new support ticket: subject, description and priority; back to the list once it is sent. */
 export function CreateTicketScreen() {
   const { t } = useTranslation();
@@ -59,13 +58,26 @@ export function CreateTicketScreen() {
   return (
     <ScreenShell
       title={t('tickets.createTicket')}
-      actions={<Button size="pill" variant="primary" label={t('tickets.submit')} disabled={!canSend} busy={submitting} onPress={() => void submit()} />}
+      actions={
+        <Button
+          size="pill"
+          variant="primary"
+          label={t('tickets.submit')}
+          disabled={!canSend}
+          busy={submitting}
+          onPress={() => void submit()}
+        />
+      }
     >
       <KeyboardAwareScrollView
         bottomOffset={24}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, READING_COLUMN, { paddingBottom: 48 + insets.bottom }]}
+        contentContainerStyle={[
+          styles.content,
+          READING_COLUMN,
+          { paddingBottom: 48 + insets.bottom },
+        ]}
       >
         <FormField
           label={t('tickets.subject')}

@@ -47,7 +47,16 @@ export function TicketDetailScreen() {
   let body;
   if (loading && !ticket) body = <TicketSkeleton />;
   else if (loadError || !ticket) body = <LoadError onRetry={reload} />;
-  else body = <TicketView ticket={ticket} replies={replies} ticketId={ticketId} onSent={addReply} draft={draft} />;
+  else
+    body = (
+      <TicketView
+        ticket={ticket}
+        replies={replies}
+        ticketId={ticketId}
+        onSent={addReply}
+        draft={draft}
+      />
+    );
 
   return (
     <ScreenShell title={t('tickets.ticketDetail')}>
@@ -56,7 +65,11 @@ export function TicketDetailScreen() {
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         refreshControl={themedRefreshControl(loading && !!ticket, reload)}
-        contentContainerStyle={[styles.content, READING_COLUMN, { paddingBottom: 48 + insets.bottom }]}
+        contentContainerStyle={[
+          styles.content,
+          READING_COLUMN,
+          { paddingBottom: 48 + insets.bottom },
+        ]}
       >
         {body}
       </KeyboardAwareScrollView>
@@ -66,7 +79,12 @@ export function TicketDetailScreen() {
 
 type Draft = [string, (next: string | ((current: string) => string)) => void];
 
-type ComposerProps = { ticketId: string | undefined; closed: boolean; onSent: (reply: TicketReply) => void; draft: Draft };
+type ComposerProps = {
+  ticketId: string | undefined;
+  closed: boolean;
+  onSent: (reply: TicketReply) => void;
+  draft: Draft;
+};
 
 type ViewProps = Omit<ComposerProps, 'closed'> & { ticket: Ticket; replies: TicketReply[] };
 
@@ -96,7 +114,12 @@ function TicketView({ ticket, replies, ticketId, onSent, draft }: ViewProps) {
           </View>
         )}
       </Section>
-      <ReplyComposer ticketId={ticketId} closed={ticket.status === 'closed'} onSent={onSent} draft={draft} />
+      <ReplyComposer
+        ticketId={ticketId}
+        closed={ticket.status === 'closed'}
+        onSent={onSent}
+        draft={draft}
+      />
     </View>
   );
 }
@@ -137,7 +160,11 @@ function ReplyComposer({ ticketId, closed, onSent, draft: [text, setText] }: Com
     <View style={styles.section}>
       <FormField
         label={t('tickets.reply')}
-        badge={text.length > REPLY_COUNT_FROM ? toPersianDigits(`${text.length}/${TICKET_REPLY_MAX}`) : undefined}
+        badge={
+          text.length > REPLY_COUNT_FROM
+            ? toPersianDigits(`${text.length}/${TICKET_REPLY_MAX}`)
+            : undefined
+        }
         hint={closed ? t('tickets.reopenHint') : undefined}
         placeholder={t('tickets.replyPlaceholder')}
         accessibilityLabel={t('tickets.reply')}
@@ -154,7 +181,8 @@ function ReplyComposer({ ticketId, closed, onSent, draft: [text, setText] }: Com
         </Text>
       ) : null}
       <View style={styles.sendRow}>
-        <Button grow
+        <Button
+          grow
           variant="primary"
           label={t(sending ? 'tickets.sending' : 'tickets.send')}
           disabled={sending || !text.trim()}

@@ -37,10 +37,16 @@ export function TicketsScreen() {
     }, [refresh]),
   );
 
-  const shown = useMemo(() => (filter === 'all' ? tickets : tickets.filter((ticket) => ticket.status === filter)), [tickets, filter]);
+  const shown = useMemo(
+    () => (filter === 'all' ? tickets : tickets.filter((ticket) => ticket.status === filter)),
+    [tickets, filter],
+  );
   const anyLoaded = tickets.length > 0;
   const openCreate = () => navigation.navigate('CreateTicketScreen');
-  const openTicket = useCallback((ticket: Ticket) => navigation.navigate('TicketDetailScreen', { ticketId: ticket.id }), [navigation]);
+  const openTicket = useCallback(
+    (ticket: Ticket) => navigation.navigate('TicketDetailScreen', { ticketId: ticket.id }),
+    [navigation],
+  );
 
   const empty = () => {
     if (loading) {
@@ -52,14 +58,22 @@ export function TicketsScreen() {
     }
     if (error && !anyLoaded) return <LoadError onRetry={refresh} />;
     const icon = <Icon name="chatbubble-ellipses" size={26} color={TOKENS.icon} />;
-    if (anyLoaded) return <Notice icon={icon} title={t('tickets.filterEmptyTitle')} body={t('tickets.filterEmptyBody')} />;
+    if (anyLoaded)
+      return (
+        <Notice
+          icon={icon}
+          title={t('tickets.filterEmptyTitle')}
+          body={t('tickets.filterEmptyBody')}
+        />
+      );
     return (
       <Notice
         icon={icon}
         title={t('tickets.emptyTitle')}
         body={t('tickets.emptyDescription')}
         action={
-          <Button grow
+          <Button
+            grow
             variant="primary"
             label={t('tickets.createTicket')}
             icon={<Icon name="add" size={20} color={TOKENS.onAccent} />}

@@ -47,7 +47,10 @@ export class TicketRequestError extends Error {
 /** The service base: the GraphQL address without its "/graphql", read afresh for every request. */
 export const ticketBase = () => getApiUrl().replace('/graphql', '');
 
-const headersFor = (token: string) => ({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` });
+const headersFor = (token: string) => ({
+  'Content-Type': 'application/json',
+  Authorization: `Bearer ${token}`,
+});
 
 // ids arrive from routes and push data: never let one change the path
 const ticketPath = (id: string) => `${ticketBase()}/tickets/${encodeURIComponent(id)}`;
@@ -62,12 +65,20 @@ async function serverMessageOf(response: Response): Promise<string | null> {
 }
 
 /** A thrown value as an error, whatever was thrown. */
-export const asError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
+export const asError = (value: unknown): Error =>
+  value instanceof Error ? value : new Error(String(value));
 
 /** One page of the member's tickets, optionally of one status. */
-export async function fetchTicketPage(token: string, skip: number, limit: number, status?: string): Promise<TicketPage> {
+export async function fetchTicketPage(
+  token: string,
+  skip: number,
+  limit: number,
+  status?: string,
+): Promise<TicketPage> {
   const query = `?skip=${skip}&limit=${limit}${status ? `&status=${status}` : ''}`;
-  const response = await fetch(`${ticketBase()}/tickets/my-tickets${query}`, { headers: headersFor(token) });
+  const response = await fetch(`${ticketBase()}/tickets/my-tickets${query}`, {
+    headers: headersFor(token),
+  });
   if (!response.ok) throw new TicketRequestError(response.status);
   const body = (await response.json()) as Partial<TicketPage> | null;
   return {
@@ -80,13 +91,20 @@ export async function createTicket(token: string, draft: TicketDraft): Promise<v
   const response = await fetch(`${ticketBase()}/tickets`, {
     method: 'POST',
     headers: headersFor(token),
-    body: JSON.stringify({ subject: draft.subject.trim(), description: draft.description.trim(), priority: draft.priority }),
+    body: JSON.stringify({
+      subject: draft.subject.trim(),
+      description: draft.description.trim(),
+      priority: draft.priority,
+    }),
   });
   if (!response.ok) throw new TicketRequestError(response.status, await serverMessageOf(response));
 }
 
 /** The ticket and its conversation, asked for together; a refused conversation alone reads as empty. */
-export async function fetchTicketWithReplies(token: string, id: string): Promise<{ ticket: Ticket; replies: TicketReply[] }> {
+export async function fetchTicketWithReplies(
+  token: string,
+  id: string,
+): Promise<{ ticket: Ticket; replies: TicketReply[] }> {
   const [ticketResponse, repliesResponse] = await Promise.all([
     fetch(ticketPath(id), { headers: headersFor(token) }),
     fetch(`${ticketPath(id)}/replies`, { headers: headersFor(token) }),
@@ -98,7 +116,11 @@ export async function fetchTicketWithReplies(token: string, id: string): Promise
   return { ticket, replies: Array.isArray(replies) ? (replies as TicketReply[]) : [] };
 }
 
-export async function postTicketReply(token: string, id: string, body: string): Promise<TicketReply> {
+export async function postTicketReply(
+  token: string,
+  id: string,
+  body: string,
+): Promise<TicketReply> {
   const response = await fetch(`${ticketPath(id)}/replies`, {
     method: 'POST',
     headers: headersFor(token),

@@ -14,7 +14,9 @@ export const PRIORITY_COLOR: Record<string, string> = {
 };
 
 const colourIn = (table: Record<string, string>, key: string | null | undefined) =>
-  (key && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined) ?? TOKENS.textMuted;
+  (key && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined) ??
+  TOKENS.textMuted;
 
 export const statusColor = (status: string | null | undefined) => colourIn(STATUS_COLOR, status);
-export const priorityColor = (priority: string | null | undefined) => colourIn(PRIORITY_COLOR, priority);
+export const priorityColor = (priority: string | null | undefined) =>
+  colourIn(PRIORITY_COLOR, priority);

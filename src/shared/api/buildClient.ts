@@ -49,7 +49,9 @@ export function buildClient(options: {
 
   const authLink = new SetContextLink(async (prev) => {
     const token = await getAccessToken();
-    const headers: Record<string, string> = { ...(prev.headers as Record<string, string> | undefined) };
+    const headers: Record<string, string> = {
+      ...(prev.headers as Record<string, string> | undefined),
+    };
     headers['x-lang'] = languageHeader();
     if (token) headers.authorization = `Bearer ${token}`;
     return { headers };

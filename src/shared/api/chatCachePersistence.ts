@@ -1,4 +1,9 @@
-import type { ApolloCache, DocumentNode, NormalizedCacheObject, OperationVariables } from '@apollo/client';
+import type {
+  ApolloCache,
+  DocumentNode,
+  NormalizedCacheObject,
+  OperationVariables,
+} from '@apollo/client';
 
 import type { TextStore } from '@/platform/textStore';
 import { isLocalMessageKey } from '@/utils/localMessageIds';
@@ -47,7 +52,9 @@ function fieldPart(storedName: string): string {
 }
 
 function isRef(value: unknown): value is { __ref: string } {
-  return !!value && typeof value === 'object' && typeof (value as { __ref?: unknown }).__ref === 'string';
+  return (
+    !!value && typeof value === 'object' && typeof (value as { __ref?: unknown }).__ref === 'string'
+  );
 }
 
 /** Only the first page of each chat-list variant is kept, never a search or a later page. */
@@ -95,7 +102,12 @@ function pruneValue(field: string, value: unknown, look: Look, now: number): unk
       })
       .slice(-STORIES_KEPT);
   }
-  if (field === 'getMessages' && value && typeof value === 'object' && Array.isArray((value as CacheRecord).messages)) {
+  if (
+    field === 'getMessages' &&
+    value &&
+    typeof value === 'object' &&
+    Array.isArray((value as CacheRecord).messages)
+  ) {
     const page = value as CacheRecord & { messages: unknown[] };
     const messages = page.messages
       .filter((m) => {
@@ -128,7 +140,8 @@ function collect(root: CacheRecord, look: Look): Snapshot {
     if (entity) result[key] = entity;
     return entity;
   };
-  for (const [name, value] of Object.entries(root)) if (name !== '__typename') walkRefs(value, reached);
+  for (const [name, value] of Object.entries(root))
+    if (name !== '__typename') walkRefs(value, reached);
   return result;
 }
 
@@ -137,7 +150,9 @@ function keptNames(rootIn: CacheRecord): string[] {
   const names = Object.keys(rootIn);
   const kept: string[] = [];
   for (const field of PERSISTED_FIELDS) {
-    const candidates = names.filter((name) => fieldPart(name) === field && (field !== 'chatsApi' || isFirstChatListPage(name)));
+    const candidates = names.filter(
+      (name) => fieldPart(name) === field && (field !== 'chatsApi' || isFirstChatListPage(name)),
+    );
     kept.push(...candidates.slice(-NAMES_PER_FIELD));
   }
   return kept;
@@ -154,7 +169,10 @@ interface Consulted {
 
 /** Reads records by key: a cache's own lookup, or an extracted copy. */
 type Read = (key: string) => unknown;
-const readFrom = (extracted: Snapshot): Read => (key) => extracted?.[key];
+const readFrom =
+  (extracted: Snapshot): Read =>
+  (key) =>
+    extracted?.[key];
 
 // the cache replaces a record whenever it changes, so the same objects mean the same snapshot
 function unchangedSince(consulted: Consulted, read: Read): boolean {
@@ -163,7 +181,8 @@ function unchangedSince(consulted: Consulted, read: Read): boolean {
     const names = keptNames(rootIn);
     if (names.length !== consulted.names.length) return false;
     for (let i = 0; i < names.length; i++) {
-      if (names[i] !== consulted.names[i] || rootIn[names[i]!] !== consulted.values[i]) return false;
+      if (names[i] !== consulted.names[i] || rootIn[names[i]!] !== consulted.values[i])
+        return false;
     }
   }
   for (const [key, entity] of consulted.entities) if (read(key) !== entity) return false;
@@ -182,7 +201,12 @@ function pruned(read: Read, now: number) {
   const names = keptNames(rootIn);
   const root: CacheRecord = { __typename: 'Query' };
   for (const name of names) root[name] = pruneValue(fieldPart(name), rootIn[name], look, now);
-  const consulted: Consulted = { root: rootIn, names, values: names.map((name) => rootIn[name]), entities };
+  const consulted: Consulted = {
+    root: rootIn,
+    names,
+    values: names.map((name) => rootIn[name]),
+    entities,
+  };
   return { root, result: collect(root, look), look, consulted };
 }
 
@@ -200,7 +224,11 @@ function member(key: string, value: unknown): string {
  * it; each field's entities are serialised together once, and the text is joined from those pieces
  * (the same JSON as JSON.stringify would write, its members in another order).
  */
-function fitted(root: CacheRecord, result: Snapshot, look: Look): { snapshot: Snapshot; text: string } {
+function fitted(
+  root: CacheRecord,
+  result: Snapshot,
+  look: Look,
+): { snapshot: Snapshot; text: string } {
   const names = Object.keys(root).filter((name) => name !== '__typename');
   const charged = new Set<string>(['ROOT_QUERY']);
   const pieces = names.map(() => ({ field: '', entities: '' }));
@@ -217,7 +245,9 @@ function fitted(root: CacheRecord, result: Snapshot, look: Look): { snapshot: Sn
     const entities = owned.length ? JSON.stringify(Object.fromEntries(owned)).slice(1, -1) : '';
     pieces[i] = { field: member(name, root[name]), entities };
   }
-  const cost = pieces.map(({ field, entities }) => (field ? field.length + 1 : 0) + (entities ? entities.length + 1 : 0));
+  const cost = pieces.map(
+    ({ field, entities }) => (field ? field.length + 1 : 0) + (entities ? entities.length + 1 : 0),
+  );
   let length = ROOT_ONLY_LENGTH + cost.reduce((sum, c) => sum + c, 0);
   let dropped = 0;
   while (dropped < names.length && 2 * length > MAX_SNAPSHOT_BYTES) length -= cost[dropped++]!;
@@ -235,7 +265,8 @@ function fitted(root: CacheRecord, result: Snapshot, look: Look): { snapshot: Sn
 /** The snapshot of a cache with its JSON text; `knownLength` bounds that text when it is known. */
 function snapshotOf(read: Read, now: number, knownLength?: number) {
   const { root, result, look, consulted } = pruned(read, now);
-  if (knownLength !== undefined && 2 * knownLength <= MAX_SNAPSHOT_BYTES) return { snapshot: result, text: null, consulted };
+  if (knownLength !== undefined && 2 * knownLength <= MAX_SNAPSHOT_BYTES)
+    return { snapshot: result, text: null, consulted };
   // one call is quicker than member by member, and most snapshots fit
   const text = JSON.stringify(result);
   if (2 * text.length <= MAX_SNAPSHOT_BYTES) return { snapshot: result, text, consulted };
@@ -252,7 +283,12 @@ function consultedAfterRestore(consulted: Consulted, snapshot: Snapshot, read: R
   const root = snapshot.ROOT_QUERY!;
   const names = Object.keys(root).filter((name) => name !== '__typename');
   const entities = new Map([...consulted.entities.keys()].map((key) => [key, read(key)]));
-  return { root: (read('ROOT_QUERY') ?? {}) as CacheRecord, names, values: names.map((name) => root[name]), entities };
+  return {
+    root: (read('ROOT_QUERY') ?? {}) as CacheRecord,
+    names,
+    values: names.map((name) => root[name]),
+    entities,
+  };
 }
 
 // the stored record around a snapshot's text, without serialising the snapshot a second time
@@ -353,7 +389,11 @@ export class ChatCachePersistence {
             throw new Error('Invalid chat cache');
           }
           // it was written within the size cap, so its own length spares measuring it again
-          const { snapshot, consulted } = snapshotOf(readFrom(record.cache), Date.now(), stored.length);
+          const { snapshot, consulted } = snapshotOf(
+            readFrom(record.cache),
+            Date.now(),
+            stored.length,
+          );
           this.cache.restore(snapshot as NormalizedCacheObject);
           this.lastSaved = consultedAfterRestore(consulted, snapshot, this.reader());
         } catch {

@@ -10,7 +10,12 @@ import { onUserChanged } from '@/shared/session/storage';
 
 import { buildClient } from './buildClient';
 
-const app = buildClient({ httpUrl: getApiUrl(), wsUrl: getWebSocketUrl(), storage: keyValueStore, onUserChanged });
+const app = buildClient({
+  httpUrl: getApiUrl(),
+  wsUrl: getWebSocketUrl(),
+  storage: keyValueStore,
+  onUserChanged,
+});
 
 // the chat cache follows the member
 onMemberChange(app.prepareChatCache);
@@ -21,4 +26,5 @@ AppState.addEventListener('change', (state) => {
 export const client = app.client;
 
 /** Calls back at every (re)connection of the one socket. */
-export const onSocketConnected = (listener: () => void): (() => void) => app.wsClient.on('connected', listener);
+export const onSocketConnected = (listener: () => void): (() => void) =>
+  app.wsClient.on('connected', listener);

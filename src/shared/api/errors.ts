@@ -1,4 +1,9 @@
-import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError, ServerParseError } from '@apollo/client';
+import {
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  ServerError,
+  ServerParseError,
+} from '@apollo/client';
 
 import { i18n } from '@/i18n';
 
@@ -16,7 +21,8 @@ export function errorMessage(error: unknown): string {
 }
 
 // what browsers and the phone's fetch say when no answer came back
-const NO_ANSWER = /^(Failed to fetch|Network request failed|NetworkError when attempting to fetch resource\.?|Load failed)$/;
+const NO_ANSWER =
+  /^(Failed to fetch|Network request failed|NetworkError when attempting to fetch resource\.?|Load failed)$/;
 
 /**
  * What a member may read: the failure's text without the service's leading code. A broken answer (a 500, a page
@@ -46,7 +52,11 @@ const OFFLINE_PHRASE = 'Network request failed';
  * What a form shows for a failed request: the service's own words, the one connection text when no answer came
  * (never the browser's "Failed to fetch"), else the form's fallback (never "Internal server error").
  */
-export function formFailureText(error: unknown, t: (key: string) => string, fallbackKey: string): string {
+export function formFailureText(
+  error: unknown,
+  t: (key: string) => string,
+  fallbackKey: string,
+): string {
   if (looksOffline(error)) return t('common.connectionFailed');
   // a broken answer (a 500, a page that is no JSON) carries no words meant for the member
   return (CombinedGraphQLErrors.is(error) && errorText(error)) || t(fallbackKey);
@@ -57,10 +67,14 @@ export function looksOffline(error: unknown, message: string = errorMessage(erro
 }
 
 /** A phrase the failure's text contains (any of several), or a test of the failure itself. */
-export type ErrorMatch = string | readonly string[] | ((error: unknown, message: string) => boolean);
+export type ErrorMatch =
+  string | readonly string[] | ((error: unknown, message: string) => boolean);
 
 /** One row of a feature's error table: what to look for, and what it shows (a translation key as a rule). */
-export type ErrorRule<R = string> = readonly [match: ErrorMatch, result: R | ((message: string) => R)];
+export type ErrorRule<R = string> = readonly [
+  match: ErrorMatch,
+  result: R | ((message: string) => R),
+];
 
 function holds(match: ErrorMatch, error: unknown, message: string): boolean {
   if (typeof match === 'function') return match(error, message);
@@ -72,7 +86,8 @@ function holds(match: ErrorMatch, error: unknown, message: string): boolean {
 export function matchError<R>(error: unknown, rules: readonly ErrorRule<R>[]): R | undefined {
   const message = errorMessage(error);
   for (const [match, result] of rules) {
-    if (holds(match, error, message)) return typeof result === 'function' ? (result as (m: string) => R)(message) : result;
+    if (holds(match, error, message))
+      return typeof result === 'function' ? (result as (m: string) => R)(message) : result;
   }
   return undefined;
 }

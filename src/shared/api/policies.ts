@@ -8,7 +8,14 @@ import { storyPolicies } from './queries/story/policies';
 import { userPolicies } from './queries/user/policies';
 
 // One line per domain that declares cache rules.
-const DOMAIN_POLICIES: TypePolicies[] = [chatPolicies, postPolicies, userPolicies, battlePolicies, academyPolicies, storyPolicies];
+const DOMAIN_POLICIES: TypePolicies[] = [
+  chatPolicies,
+  postPolicies,
+  userPolicies,
+  battlePolicies,
+  academyPolicies,
+  storyPolicies,
+];
 
 /** The domains' type policies as one: the field rules of a type declared by several domains are joined. */
 export function mergeTypePolicies(list: readonly TypePolicies[]): TypePolicies {
@@ -16,7 +23,9 @@ export function mergeTypePolicies(list: readonly TypePolicies[]): TypePolicies {
   for (const policies of list) {
     for (const [type, policy] of Object.entries(policies)) {
       const held = merged[type];
-      merged[type] = held ? { ...held, ...policy, fields: { ...held.fields, ...policy.fields } } : policy;
+      merged[type] = held
+        ? { ...held, ...policy, fields: { ...held.fields, ...policy.fields } }
+        : policy;
     }
   }
   return merged;

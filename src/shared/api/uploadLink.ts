@@ -7,7 +7,10 @@ import { appendFile, postMultipart } from '@/utils/postMultipart';
 
 import { isUploadableFile } from './uploadFile';
 
-type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{ text(): Promise<string> }>;
+type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: string },
+) => Promise<{ text(): Promise<string> }>;
 
 /** The end of the link chain: a JSON POST, or a GraphQL multipart request when the variables hold files. */
 export function createUploadLink({ uri }: { uri: string }): ApolloLink {
@@ -21,14 +24,18 @@ export function createUploadLink({ uri }: { uri: string }): ApolloLink {
           /** Called with the share of a multipart request sent so far, 0 to 1. */
           onUploadProgress?: (fraction: number) => void;
         };
-        const headers: Record<string, string> = { accept: 'application/json', ...(context.headers ?? {}) };
+        const headers: Record<string, string> = {
+          accept: 'application/json',
+          ...(context.headers ?? {}),
+        };
         const { clone, files } = extractFiles(operation.variables, isUploadableFile, 'variables');
         const record: Record<string, unknown> = {
           query: print(operation.query),
           variables: (clone as Record<string, unknown>) ?? {},
           operationName: operation.operationName,
         };
-        if (operation.extensions && Object.keys(operation.extensions).length) record.extensions = operation.extensions;
+        if (operation.extensions && Object.keys(operation.extensions).length)
+          record.extensions = operation.extensions;
 
         const send = async (): Promise<string> => {
           if (files.size > 0) {
@@ -44,7 +51,12 @@ export function createUploadLink({ uri }: { uri: string }): ApolloLink {
             }
             form.append('map', JSON.stringify(map));
             for (const [part, file] of parts) await appendFile(form, part, file);
-            const response = await postMultipart(uri, form, { ...headers, 'apollo-require-preflight': 'true' }, { onProgress: context.onUploadProgress });
+            const response = await postMultipart(
+              uri,
+              form,
+              { ...headers, 'apollo-require-preflight': 'true' },
+              { onProgress: context.onUploadProgress },
+            );
             return response.text();
           }
           const doFetch: FetchLike = context.fetch ?? ((url, init) => fetch(url, init));

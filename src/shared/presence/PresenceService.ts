@@ -1,7 +1,11 @@
 import type { ApolloClient, ObservableQuery } from '@apollo/client';
 import { getOperationAST } from 'graphql';
 
-import type { PresenceFieldsFragment, UserPresencesQuery, UserPresencesQueryVariables } from '@/shared/api/generated/graphql';
+import type {
+  PresenceFieldsFragment,
+  UserPresencesQuery,
+  UserPresencesQueryVariables,
+} from '@/shared/api/generated/graphql';
 import {
   sitePresencesChanged as PRESENCES_CHANGED,
   siteUserPresences as USER_PRESENCES,
@@ -124,16 +128,14 @@ export class PresenceService {
       next: (result) => this.setOnline(onlineOf(result.data?.userPresences)),
       error: () => undefined,
     });
-    this.liveSub = this.client
-      .subscribe({ query: PRESENCES_CHANGED, variables })
-      .subscribe({
-        next: (event) => {
-          const record = event.data?.presencesChanged;
-          if (record) this.apply(userIds, record);
-          else this.refetchAll();
-        },
-        error: () => this.refetchAll(),
-      });
+    this.liveSub = this.client.subscribe({ query: PRESENCES_CHANGED, variables }).subscribe({
+      next: (event) => {
+        const record = event.data?.presencesChanged;
+        if (record) this.apply(userIds, record);
+        else this.refetchAll();
+      },
+      error: () => this.refetchAll(),
+    });
   }
 
   private unwatch(): void {

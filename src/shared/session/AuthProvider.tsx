@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { cleanUpAfter, followMember } from './sessionTasks';
 import {
@@ -17,7 +25,6 @@ import {
   type SavedAccount,
   type UserData,
 } from './storage';
-
 
 export interface AuthState {
   isAuthenticated: boolean;
@@ -137,7 +144,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logout,
       checks,
     }),
-    [user, isLoading, isAddingAccount, accounts, checkAuth, refreshAccounts, switchAccount, startAddAccount, cancelAddAccount, logout, checks],
+    [
+      user,
+      isLoading,
+      isAddingAccount,
+      accounts,
+      checkAuth,
+      refreshAccounts,
+      switchAccount,
+      startAddAccount,
+      cancelAddAccount,
+      logout,
+      checks,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -102,7 +102,10 @@ export async function migrateTokenName(): Promise<void> {
     if (raw === null) return;
     const parsed: unknown = JSON.parse(raw);
     if (!parsed || typeof parsed !== 'object' || !(LEGACY_TOKEN_KEY in parsed)) return;
-    await secureStorage.setItem(USER_KEY, JSON.stringify(withOneTokenName(parsed as Record<string, unknown>)));
+    await secureStorage.setItem(
+      USER_KEY,
+      JSON.stringify(withOneTokenName(parsed as Record<string, unknown>)),
+    );
   } catch (error) {
     console.error('Error migrating the stored session:', error);
   }
@@ -136,7 +139,9 @@ export async function activateAccount(account: SavedAccount): Promise<void> {
 
 // ---- Saved accounts ----
 
-export function toSavedAccount(record: Record<string, unknown> | null | undefined): SavedAccount | null {
+export function toSavedAccount(
+  record: Record<string, unknown> | null | undefined,
+): SavedAccount | null {
   if (!record) return null;
   const uid = userIdOf(record);
   const token = tokenOf(withOneTokenName(record));

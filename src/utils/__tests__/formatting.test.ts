@@ -15,7 +15,9 @@ describe('digits', () => {
 
 describe('renderName', () => {
   it('falls back to the translated unnamed member, or the given fallback', () => {
-    expect(renderName({ firstName: '', lastName: 'undefined', username: '' })).toBe(i18n.t('common.unnamedUser'));
+    expect(renderName({ firstName: '', lastName: 'undefined', username: '' })).toBe(
+      i18n.t('common.unnamedUser'),
+    );
     expect(renderName({ firstName: '', lastName: 'undefined', username: '' })).not.toBe('');
     expect(renderName(null, 'someone')).toBe('someone');
   });

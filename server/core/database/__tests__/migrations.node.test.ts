@@ -24,7 +24,19 @@ async function shapeOf(db: Pick<Kysely<unknown>, 'introspection'>, schema?: stri
   return Object.fromEntries(
     tables
       .filter((t) => !schema || t.schema === schema)
-      .map((t) => [t.name, t.columns.filter((c) => c.name !== 'rowid').map((c) => `${c.name}${c.isNullable && c.name !== 'id' ? '?' : ''}${c.hasDefaultValue ? '=' : ''}`).sort()] as const)
+      .map(
+        (t) =>
+          [
+            t.name,
+            t.columns
+              .filter((c) => c.name !== 'rowid')
+              .map(
+                (c) =>
+                  `${c.name}${c.isNullable && c.name !== 'id' ? '?' : ''}${c.hasDefaultValue ? '=' : ''}`,
+              )
+              .sort(),
+          ] as const,
+      )
       .sort(([a], [b]) => a.localeCompare(b)),
   );
 }
@@ -49,15 +61,40 @@ describe('migrations', () => {
     const legacy = new Sqlite(file);
     legacy.exec(LEGACY_SCHEMA);
     const at = (minute: number) => new Date(Date.UTC(2026, 5, 1, 12, minute)).toISOString();
-    const addUser = legacy.prepare(`INSERT INTO users (id, email, password_hash, type, username, first_name, puk, created, updated)
+    const addUser =
+      legacy.prepare(`INSERT INTO users (id, email, password_hash, type, username, first_name, puk, created, updated)
       VALUES (?, ?, ?, 'user', ?, ?, 'puk', ?, ?)`);
-    addUser.run('u-old', 'old@example.test', await hashPassword(TEST_PASSWORD), 'old.member', 'قدیمی', at(0), at(0));
-    addUser.run('u-friend', 'friend@example.test', await hashPassword(TEST_PASSWORD), 'friend', 'دوست', at(0), at(0));
-    legacy.prepare(`INSERT INTO chats (id, is_group, from_id, to_id, lasttext, last_update, created, updated) VALUES ('c-1', 0, 'u-old', 'u-friend', 'سوم', ?, ?, ?)`).run(at(3), at(0), at(3));
-    const addMember = legacy.prepare(`INSERT INTO chat_members (id, chat_id, user_id, joined_at, last_read_at) VALUES (?, 'c-1', ?, ?, ?)`);
+    addUser.run(
+      'u-old',
+      'old@example.test',
+      await hashPassword(TEST_PASSWORD),
+      'old.member',
+      'قدیمی',
+      at(0),
+      at(0),
+    );
+    addUser.run(
+      'u-friend',
+      'friend@example.test',
+      await hashPassword(TEST_PASSWORD),
+      'friend',
+      'دوست',
+      at(0),
+      at(0),
+    );
+    legacy
+      .prepare(
+        `INSERT INTO chats (id, is_group, from_id, to_id, lasttext, last_update, created, updated) VALUES ('c-1', 0, 'u-old', 'u-friend', 'سوم', ?, ?, ?)`,
+      )
+      .run(at(3), at(0), at(3));
+    const addMember = legacy.prepare(
+      `INSERT INTO chat_members (id, chat_id, user_id, joined_at, last_read_at) VALUES (?, 'c-1', ?, ?, ?)`,
+    );
     addMember.run('m-1', 'u-old', at(0), at(0));
     addMember.run('m-2', 'u-friend', at(0), at(3));
-    const addMessage = legacy.prepare(`INSERT INTO messages (id, chat_id, user_id, mid, body, created, updated) VALUES (?, 'c-1', 'u-friend', ?, ?, ?, ?)`);
+    const addMessage = legacy.prepare(
+      `INSERT INTO messages (id, chat_id, user_id, mid, body, created, updated) VALUES (?, 'c-1', 'u-friend', ?, ?, ?, ?)`,
+    );
     // two messages in the same millisecond: their order is the order they were stored in
     addMessage.run('x-1', 'mid-1', 'اول', at(1), at(1));
     addMessage.run('x-2', 'mid-2', 'دوم', at(2), at(2));
@@ -68,13 +105,35 @@ describe('migrations', () => {
     try {
       const member = await signIn(server, 'old@example.test', TEST_PASSWORD);
       expect(member.uid).toBe('u-old');
-      const chats = await gqlRequest(server, 'query { chatsApi(input: {}) { count chats { id lasttext unreadCount } } }', {}, member.token);
-      expect(chats.data?.chatsApi).toEqual({ count: 1, chats: [{ id: 'c-1', lasttext: 'سوم', unreadCount: 3 }] });
-      const page = await gqlRequest(server, 'query { getMessages(input: { chat: "c-1" }) { messages { id } } }', {}, member.token);
-      expect(page.data?.getMessages.messages.map((m: { id: string }) => m.id)).toEqual(['x-3', 'x-2', 'x-1']);
+      const chats = await gqlRequest(
+        server,
+        'query { chatsApi(input: {}) { count chats { id lasttext unreadCount } } }',
+        {},
+        member.token,
+      );
+      expect(chats.data?.chatsApi).toEqual({
+        count: 1,
+        chats: [{ id: 'c-1', lasttext: 'سوم', unreadCount: 3 }],
+      });
+      const page = await gqlRequest(
+        server,
+        'query { getMessages(input: { chat: "c-1" }) { messages { id } } }',
+        {},
+        member.token,
+      );
+      expect(page.data?.getMessages.messages.map((m: { id: string }) => m.id)).toEqual([
+        'x-3',
+        'x-2',
+        'x-1',
+      ]);
 
-      const recorded = await server.database.db.selectFrom('kysely_migration' as never).select('name' as never).execute();
-      expect(recorded.map((r) => (r as { name: string }).name).sort()).toEqual(Object.keys(allMigrations()).sort());
+      const recorded = await server.database.db
+        .selectFrom('kysely_migration' as never)
+        .select('name' as never)
+        .execute();
+      expect(recorded.map((r) => (r as { name: string }).name).sort()).toEqual(
+        Object.keys(allMigrations()).sort(),
+      );
       expect(await shapeOf(server.database.db)).toEqual(await freshSqliteShape());
     } finally {
       await server.close();
@@ -86,15 +145,20 @@ describe('migrations', () => {
     await again.close();
   });
 
-  (scaleStores.databaseUrl ? it : it.skip)('builds the same tables and columns on an empty PostgreSQL schema', async () => {
-    const schema = freshName('migrate');
-    const pg = openDatabase({ url: scaleStores.databaseUrl, schema });
-    try {
-      await ensureSchema(pg.db, schema);
-      expect((await migrateToLatest(pg.db, allMigrations())).sort()).toEqual(Object.keys(allMigrations()).sort());
-      expect(await shapeOf(pg.db, schema)).toEqual(await freshSqliteShape());
-    } finally {
-      await pg.close();
-    }
-  });
+  (scaleStores.databaseUrl ? it : it.skip)(
+    'builds the same tables and columns on an empty PostgreSQL schema',
+    async () => {
+      const schema = freshName('migrate');
+      const pg = openDatabase({ url: scaleStores.databaseUrl, schema });
+      try {
+        await ensureSchema(pg.db, schema);
+        expect((await migrateToLatest(pg.db, allMigrations())).sort()).toEqual(
+          Object.keys(allMigrations()).sort(),
+        );
+        expect(await shapeOf(pg.db, schema)).toEqual(await freshSqliteShape());
+      } finally {
+        await pg.close();
+      }
+    },
+  );
 });

@@ -51,31 +51,42 @@ let server: TestServer;
 let exams: Exam[];
 
 const catalog = async (member: Member, variables: Record<string, unknown> = {}) =>
-  (await gqlRequest(server, ACADEMY_CATALOG, { offset: 0, limit: 30, ...variables }, member.token)).data?.academyCatalog as {
+  (await gqlRequest(server, ACADEMY_CATALOG, { offset: 0, limit: 30, ...variables }, member.token))
+    .data?.academyCatalog as {
     items: Exam[];
     hasMore: boolean;
     categories: { slug: string; examCount: number }[];
   };
 const examBySlug = (slug: string) => exams.find((e) => e.slug === slug) as Exam;
-const exam = async (member: Member, id: string) => (await gqlRequest(server, ACADEMY_EXAM, { id }, member.token)).data?.academyExam as Exam;
+const exam = async (member: Member, id: string) =>
+  (await gqlRequest(server, ACADEMY_EXAM, { id }, member.token)).data?.academyExam as Exam;
 
 async function start(member: Member, examId: string): Promise<Attempt> {
   const reply = await gqlRequest(server, START_ACADEMY, { examId }, member.token);
   if (!reply.data?.startAcademyAttempt) throw new Error(JSON.stringify(reply.errors));
   return reply.data.startAcademyAttempt as Attempt;
 }
-const read = async (member: Member, id: string) => (await gqlRequest(server, ACADEMY_ATTEMPT, { id }, member.token)).data?.academyAttempt as Attempt | null;
+const read = async (member: Member, id: string) =>
+  (await gqlRequest(server, ACADEMY_ATTEMPT, { id }, member.token)).data
+    ?.academyAttempt as Attempt | null;
 const save = (member: Member, attemptId: string, questionId: string, optionId: string) =>
   gqlRequest(server, SAVE_ACADEMY, { attemptId, questionId, optionId }, member.token);
-const submit = (member: Member, attemptId: string, answers: { questionId: string; optionId: string }[] | null) =>
-  gqlRequest(server, SUBMIT_ACADEMY, { attemptId, answers }, member.token);
+const submit = (
+  member: Member,
+  attemptId: string,
+  answers: { questionId: string; optionId: string }[] | null,
+) => gqlRequest(server, SUBMIT_ACADEMY, { attemptId, answers }, member.token);
 
 /** The right option of each question, read from the store as only the service knows it. */
 async function rightAnswers(attempt: Attempt): Promise<Map<string, string>> {
   const rows = await server.services.db
     .selectFrom('academy_questions')
     .select(['id', 'correct_option_id'])
-    .where('id', 'in', attempt.questions.map((q) => q.id))
+    .where(
+      'id',
+      'in',
+      attempt.questions.map((q) => q.id),
+    )
     .execute();
   return new Map(rows.map((r) => [r.id, r.correct_option_id]));
 }
@@ -85,7 +96,10 @@ async function answers(attempt: Attempt, right: number) {
   const correct = await rightAnswers(attempt);
   return attempt.questions.map((q, i) => {
     const good = correct.get(q.id) as string;
-    return { questionId: q.id, optionId: i < right ? good : (q.options.find((o) => o.id !== good) as { id: string }).id };
+    return {
+      questionId: q.id,
+      optionId: i < right ? good : (q.options.find((o) => o.id !== good) as { id: string }).id,
+    };
   });
 }
 
@@ -105,9 +119,15 @@ describe('the catalog', () => {
     const ui = all.categories.find((c) => c.slug === 'academy-ui-ux');
     expect(ui?.examCount).toBe(all.items.filter((e) => e.categorySlug === 'academy-ui-ux').length);
 
-    expect((await catalog(member, { category: 'academy-ui-ux' })).items.map((e) => e.slug)).toEqual(['academy-ui-ux-foundations']);
-    expect((await catalog(member, { difficulty: 'advanced' })).items.map((e) => e.slug)).toEqual(['academy-ai-for-designers']);
-    expect((await catalog(member, { search: 'ری‌اکت' })).items.map((e) => e.slug)).toEqual(['academy-react-frontend']);
+    expect((await catalog(member, { category: 'academy-ui-ux' })).items.map((e) => e.slug)).toEqual(
+      ['academy-ui-ux-foundations'],
+    );
+    expect((await catalog(member, { difficulty: 'advanced' })).items.map((e) => e.slug)).toEqual([
+      'academy-ai-for-designers',
+    ]);
+    expect((await catalog(member, { search: 'ری‌اکت' })).items.map((e) => e.slug)).toEqual([
+      'academy-react-frontend',
+    ]);
     // a search is matched literally, not as a pattern
     expect((await catalog(member, { search: '%' })).items).toEqual([]);
     const page = await catalog(member, { limit: 2 });
@@ -131,8 +151,13 @@ describe('an attempt', () => {
     const again = await start(member, ui.id);
     expect(again.id).toBe(attempt.id);
     const reread = await read(member, attempt.id);
-    expect(reread?.questions.map((q) => [q.id, q.options.map((o) => o.id)])).toEqual(attempt.questions.map((q) => [q.id, q.options.map((o) => o.id)]));
-    expect(await exam(member, ui.id)).toMatchObject({ status: 'in_progress', attemptId: attempt.id });
+    expect(reread?.questions.map((q) => [q.id, q.options.map((o) => o.id)])).toEqual(
+      attempt.questions.map((q) => [q.id, q.options.map((o) => o.id)]),
+    );
+    expect(await exam(member, ui.id)).toMatchObject({
+      status: 'in_progress',
+      attemptId: attempt.id,
+    });
   });
 
   it('keeps each saved answer as the selection, the latest one winning', async () => {
@@ -141,20 +166,39 @@ describe('an attempt', () => {
     const [q] = attempt.questions as [Question];
     const [a, b] = q.options as unknown as [{ id: string }, { id: string }];
     await save(member, attempt.id, q.id, a.id);
-    expect((await save(member, attempt.id, q.id, b.id)).data?.saveAcademyAnswer.questions[0].selectedOptionId).toBe(b.id);
+    expect(
+      (await save(member, attempt.id, q.id, b.id)).data?.saveAcademyAnswer.questions[0]
+        .selectedOptionId,
+    ).toBe(b.id);
     expect((await read(member, attempt.id))?.questions[0]?.selectedOptionId).toBe(b.id);
   });
 
   it.each([
-    ['a question of another attempt', (_own: Attempt, other: Attempt) => ({ questionId: other.questions[0]!.id, optionId: other.questions[0]!.options[0]!.id })],
-    ['an option of another question', (own: Attempt) => ({ questionId: own.questions[0]!.id, optionId: own.questions[1]!.options[0]!.id })],
+    [
+      'a question of another attempt',
+      (_own: Attempt, other: Attempt) => ({
+        questionId: other.questions[0]!.id,
+        optionId: other.questions[0]!.options[0]!.id,
+      }),
+    ],
+    [
+      'an option of another question',
+      (own: Attempt) => ({
+        questionId: own.questions[0]!.id,
+        optionId: own.questions[1]!.options[0]!.id,
+      }),
+    ],
   ])('refuses %s', async (_, pick) => {
     const member = await registerMember(server);
     const own = await start(member, examBySlug('academy-branding-identity').id);
     const other = await start(member, examBySlug('academy-product-management').id);
     const { questionId, optionId } = pick(own, other);
-    expect(errorOf(await save(member, own.id, questionId, optionId))).toMatch(/^ACADEMY_INVALID_ANSWER/);
-    expect(errorOf(await submit(member, own.id, [{ questionId, optionId }]))).toMatch(/^ACADEMY_INVALID_ANSWER/);
+    expect(errorOf(await save(member, own.id, questionId, optionId))).toMatch(
+      /^ACADEMY_INVALID_ANSWER/,
+    );
+    expect(errorOf(await submit(member, own.id, [{ questionId, optionId }]))).toMatch(
+      /^ACADEMY_INVALID_ANSWER/,
+    );
   });
 
   it("is nobody else's business: another member reads nothing and changes nothing", async () => {
@@ -171,7 +215,9 @@ describe('an attempt', () => {
       expect(errorOf(reply)).toMatch(/^ACADEMY_ATTEMPT_NOT_FOUND/);
     }
     expect((await read(owner, attempt.id))?.status).toBe('active');
-    expect(errorOf(await gqlRequest(server, ACADEMY_ATTEMPT, { id: attempt.id }))).toMatch(/^UNAUTHENTICATED/);
+    expect(errorOf(await gqlRequest(server, ACADEMY_ATTEMPT, { id: attempt.id }))).toMatch(
+      /^UNAUTHENTICATED/,
+    );
   });
 });
 
@@ -182,12 +228,17 @@ describe('the right answers and explanations', () => {
     const given = await answers(attempt, attempt.questions.length);
     await save(member, attempt.id, given[0]!.questionId, given[0]!.optionId);
     const open = await read(member, attempt.id);
-    expect(open?.questions.every((q) => q.correctOptionId === null && q.explanation === null)).toBe(true);
+    expect(open?.questions.every((q) => q.correctOptionId === null && q.explanation === null)).toBe(
+      true,
+    );
 
-    const failed = (await submit(member, attempt.id, await answers(attempt, 0))).data?.submitAcademyAttempt as Attempt;
+    const failed = (await submit(member, attempt.id, await answers(attempt, 0))).data
+      ?.submitAcademyAttempt as Attempt;
     expect(failed.passed).toBe(false);
     for (const shown of [failed, await read(member, attempt.id)]) {
-      expect(shown?.questions.every((q) => q.correctOptionId === null && q.explanation === null)).toBe(true);
+      expect(
+        shown?.questions.every((q) => q.correctOptionId === null && q.explanation === null),
+      ).toBe(true);
     }
   });
 
@@ -195,9 +246,15 @@ describe('the right answers and explanations', () => {
     const member = await registerMember(server);
     const attempt = await start(member, examBySlug('academy-ui-ux-foundations').id);
     const correct = await rightAnswers(attempt);
-    const passed = (await submit(member, attempt.id, await answers(attempt, attempt.questions.length))).data?.submitAcademyAttempt as Attempt;
-    expect(passed.questions.map((q) => q.correctOptionId)).toEqual(attempt.questions.map((q) => correct.get(q.id)));
-    expect(passed.questions.every((q) => q.explanation && q.selectedOptionId === q.correctOptionId)).toBe(true);
+    const passed = (
+      await submit(member, attempt.id, await answers(attempt, attempt.questions.length))
+    ).data?.submitAcademyAttempt as Attempt;
+    expect(passed.questions.map((q) => q.correctOptionId)).toEqual(
+      attempt.questions.map((q) => correct.get(q.id)),
+    );
+    expect(
+      passed.questions.every((q) => q.explanation && q.selectedOptionId === q.correctOptionId),
+    ).toBe(true);
   });
 });
 
@@ -208,35 +265,70 @@ describe('grading on the service', () => {
     const attempt = await start(member, ui.id);
     // 3 of 5 is exactly the 60% mark
     const right = Math.ceil((ui.passPercent * ui.questionCount) / 100);
-    const result = (await submit(member, attempt.id, await answers(attempt, right))).data?.submitAcademyAttempt as Attempt;
-    expect(result).toMatchObject({ status: 'submitted', score: right, total: ui.questionCount, percent: 60, passed: true, retryAt: null, weakSkills: [] });
+    const result = (await submit(member, attempt.id, await answers(attempt, right))).data
+      ?.submitAcademyAttempt as Attempt;
+    expect(result).toMatchObject({
+      status: 'submitted',
+      score: right,
+      total: ui.questionCount,
+      percent: 60,
+      passed: true,
+      retryAt: null,
+      weakSkills: [],
+    });
     expect(result.resources.length).toBeGreaterThan(0);
 
-    const badges = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data?.academyBadges;
-    expect(badges).toEqual([expect.objectContaining({ examId: ui.id, userId: member.uid, issuer: 'Taviron Academy', featuredPosition: null })]);
-    const credential = (await gqlRequest(server, ACADEMY_BADGE, { id: badges[0].id })).data?.academyBadge;
-    expect(credential).toMatchObject({ id: badges[0].id, badgeTitle: expect.any(String), holderName: expect.any(String) });
+    const badges = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token))
+      .data?.academyBadges;
+    expect(badges).toEqual([
+      expect.objectContaining({
+        examId: ui.id,
+        userId: member.uid,
+        issuer: 'Taviron Academy',
+        featuredPosition: null,
+      }),
+    ]);
+    const credential = (await gqlRequest(server, ACADEMY_BADGE, { id: badges[0].id })).data
+      ?.academyBadge;
+    expect(credential).toMatchObject({
+      id: badges[0].id,
+      badgeTitle: expect.any(String),
+      holderName: expect.any(String),
+    });
     // the Persian interface reads the academy's name in Persian; the stored award keeps its own
-    const inPersian = (await gqlRequest(server, ACADEMY_BADGE, { id: badges[0].id }, undefined, { 'x-lang': 'fa' })).data?.academyBadge;
+    const inPersian = (
+      await gqlRequest(server, ACADEMY_BADGE, { id: badges[0].id }, undefined, { 'x-lang': 'fa' })
+    ).data?.academyBadge;
     expect(inPersian.issuer).toBe('آکادمی تاویرون');
 
     expect(await exam(member, ui.id)).toMatchObject({ status: 'passed', attemptId: null });
-    expect(errorOf(await gqlRequest(server, START_ACADEMY, { examId: ui.id }, member.token))).toMatch(/^ACADEMY_ALREADY_PASSED/);
+    expect(
+      errorOf(await gqlRequest(server, START_ACADEMY, { examId: ui.id }, member.token)),
+    ).toMatch(/^ACADEMY_ALREADY_PASSED/);
   });
 
   it('fails below the mark with the weak skills and a 24-hour cooldown that the service enforces', async () => {
     const member = await registerMember(server);
     const react = examBySlug('academy-react-frontend');
     const attempt = await start(member, react.id);
-    const result = (await submit(member, attempt.id, await answers(attempt, 3))).data?.submitAcademyAttempt as Attempt;
+    const result = (await submit(member, attempt.id, await answers(attempt, 3))).data
+      ?.submitAcademyAttempt as Attempt;
     // 3 of 5 is 60%, short of 70%
     expect(result).toMatchObject({ score: 3, total: 5, percent: 60, passed: false });
     expect(result.weakSkills.length).toBeGreaterThan(0);
     expect(Date.parse(result.retryAt as string) - Date.now()).toBeGreaterThan(DAY - 60_000);
 
-    expect(await exam(member, react.id)).toMatchObject({ status: 'cooldown', retryAt: result.retryAt });
-    expect(errorOf(await gqlRequest(server, START_ACADEMY, { examId: react.id }, member.token))).toMatch(/^ACADEMY_COOLDOWN/);
-    expect((await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data?.academyBadges).toEqual([]);
+    expect(await exam(member, react.id)).toMatchObject({
+      status: 'cooldown',
+      retryAt: result.retryAt,
+    });
+    expect(
+      errorOf(await gqlRequest(server, START_ACADEMY, { examId: react.id }, member.token)),
+    ).toMatch(/^ACADEMY_COOLDOWN/);
+    expect(
+      (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data
+        ?.academyBadges,
+    ).toEqual([]);
 
     server.advanceTime(DAY);
     try {
@@ -252,9 +344,12 @@ describe('grading on the service', () => {
     const attempt = await start(member, examBySlug('academy-branding-identity').id);
     const all = await answers(attempt, attempt.questions.length);
     for (const a of all.slice(0, 2)) await save(member, attempt.id, a.questionId, a.optionId);
-    expect(errorOf(await submit(member, attempt.id, all.slice(2, 3)))).toMatch(/^ACADEMY_ANSWER_ALL/);
+    expect(errorOf(await submit(member, attempt.id, all.slice(2, 3)))).toMatch(
+      /^ACADEMY_ANSWER_ALL/,
+    );
     expect(errorOf(await submit(member, attempt.id, null))).toMatch(/^ACADEMY_ANSWER_ALL/);
-    const result = (await submit(member, attempt.id, all.slice(2))).data?.submitAcademyAttempt as Attempt;
+    const result = (await submit(member, attempt.id, all.slice(2))).data
+      ?.submitAcademyAttempt as Attempt;
     expect(result).toMatchObject({ score: all.length, passed: true });
   });
 
@@ -262,13 +357,20 @@ describe('grading on the service', () => {
     const member = await registerMember(server);
     const attempt = await start(member, examBySlug('academy-product-management').id);
     const right = await answers(attempt, attempt.questions.length);
-    const replies = await Promise.all([submit(member, attempt.id, right), submit(member, attempt.id, right)]);
+    const replies = await Promise.all([
+      submit(member, attempt.id, right),
+      submit(member, attempt.id, right),
+    ]);
     const grades = replies.map((r) => r.data?.submitAcademyAttempt);
     expect(grades.every((g) => g?.passed === true && g?.score === right.length)).toBe(true);
     // a later submit with other answers cannot change the grade
-    const late = (await submit(member, attempt.id, await answers(attempt, 0))).data?.submitAcademyAttempt as Attempt;
+    const late = (await submit(member, attempt.id, await answers(attempt, 0))).data
+      ?.submitAcademyAttempt as Attempt;
     expect(late).toMatchObject({ score: right.length, passed: true });
-    expect((await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data?.academyBadges).toHaveLength(1);
+    expect(
+      (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data
+        ?.academyBadges,
+    ).toHaveLength(1);
   });
 });
 
@@ -280,8 +382,12 @@ describe('time on the service', () => {
     const right = await answers(attempt, attempt.questions.length);
     server.advanceTime(7 * DAY + 1000);
     try {
-      expect(errorOf(await save(member, attempt.id, right[0]!.questionId, right[0]!.optionId))).toMatch(/^ACADEMY_ATTEMPT_ENDED/);
-      expect(errorOf(await gqlRequest(server, TOUCH_ACADEMY, { attemptId: attempt.id }, member.token))).toMatch(/^ACADEMY_ATTEMPT_ENDED/);
+      expect(
+        errorOf(await save(member, attempt.id, right[0]!.questionId, right[0]!.optionId)),
+      ).toMatch(/^ACADEMY_ATTEMPT_ENDED/);
+      expect(
+        errorOf(await gqlRequest(server, TOUCH_ACADEMY, { attemptId: attempt.id }, member.token)),
+      ).toMatch(/^ACADEMY_ATTEMPT_ENDED/);
       expect(errorOf(await submit(member, attempt.id, right))).toMatch(/^ACADEMY_ATTEMPT_ENDED/);
       expect((await read(member, attempt.id))?.status).toBe('expired');
       expect(await exam(member, ai.id)).toMatchObject({ status: 'not_started', attemptId: null });
@@ -299,7 +405,10 @@ describe('time on the service', () => {
       for (let i = 0; i < 2; i++) {
         server.advanceTime(6 * DAY);
         moved += 6 * DAY;
-        expect((await gqlRequest(server, TOUCH_ACADEMY, { attemptId: attempt.id }, member.token)).data?.touchAcademyAttempt).toBe(true);
+        expect(
+          (await gqlRequest(server, TOUCH_ACADEMY, { attemptId: attempt.id }, member.token)).data
+            ?.touchAcademyAttempt,
+        ).toBe(true);
       }
       expect((await read(member, attempt.id))?.status).toBe('active');
     } finally {
@@ -327,26 +436,39 @@ describe('my academy and featured badges', () => {
       const attempt = await start(member, examBySlug(slug).id);
       await submit(member, attempt.id, await answers(attempt, attempt.questions.length));
     }
-    const awards = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data?.academyBadges as { id: string }[];
+    const awards = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token))
+      .data?.academyBadges as { id: string }[];
     ids.push(...awards.map((a) => a.id));
-    const feature = (who: Member, awardIds: string[]) => gqlRequest(server, FEATURE_BADGES, { awardIds }, who.token);
+    const feature = (who: Member, awardIds: string[]) =>
+      gqlRequest(server, FEATURE_BADGES, { awardIds }, who.token);
 
     expect((await feature(member, [ids[1]!, ids[0]!])).data?.featureAcademyBadges).toBe(true);
-    const featured = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, other.token)).data?.academyBadges as { id: string; featuredPosition: number }[];
-    expect(Object.fromEntries(featured.map((a) => [a.id, a.featuredPosition]))).toEqual({ [ids[1]!]: 0, [ids[0]!]: 1 });
+    const featured = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, other.token))
+      .data?.academyBadges as { id: string; featuredPosition: number }[];
+    expect(Object.fromEntries(featured.map((a) => [a.id, a.featuredPosition]))).toEqual({
+      [ids[1]!]: 0,
+      [ids[0]!]: 1,
+    });
 
     expect(errorOf(await feature(other, [ids[0]!]))).toMatch(/^ACADEMY_BADGE_NOT_FOUND/);
-    expect(errorOf(await feature(member, [ids[0]!, 'a', 'b', 'c']))).toMatch(/^ACADEMY_FEATURE_LIMIT/);
+    expect(errorOf(await feature(member, [ids[0]!, 'a', 'b', 'c']))).toMatch(
+      /^ACADEMY_FEATURE_LIMIT/,
+    );
 
     // an empty list takes every badge off the profile
     expect((await feature(member, [])).data?.featureAcademyBadges).toBe(true);
-    const none = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data?.academyBadges as { featuredPosition: number | null }[];
+    const none = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token))
+      .data?.academyBadges as { featuredPosition: number | null }[];
     expect(none.map((a) => a.featuredPosition)).toEqual([null, null]);
   });
 });
 
 describe('whole answers in a fixed number of queries', () => {
-  async function measure(query: typeof MY_ACADEMY | typeof ACADEMY_CATALOG, variables: Record<string, unknown>, member: Member) {
+  async function measure(
+    query: typeof MY_ACADEMY | typeof ACADEMY_CATALOG,
+    variables: Record<string, unknown>,
+    member: Member,
+  ) {
     const before = server.database.queryCount;
     const reply = await gqlRequest(server, query, variables, member.token);
     expect(reply.errors).toBeUndefined();
@@ -373,7 +495,9 @@ describe('whole answers in a fixed number of queries', () => {
     expect(many.data?.myAcademy.history).toHaveLength(3);
     expect(many.data?.myAcademy.history.every((a: Attempt) => a.questions.length > 0)).toBe(true);
     expect(many.queries).toBe(few.queries);
-    expect(manyCatalog.data?.academyCatalog.items.map((e: Exam) => e.status)).toEqual(expect.arrayContaining(['passed', 'cooldown', 'in_progress']));
+    expect(manyCatalog.data?.academyCatalog.items.map((e: Exam) => e.status)).toEqual(
+      expect.arrayContaining(['passed', 'cooldown', 'in_progress']),
+    );
     expect(manyCatalog.queries).toBe(fewCatalog.queries);
   });
 });
@@ -381,15 +505,20 @@ describe('whole answers in a fixed number of queries', () => {
 describe('a shared badge', () => {
   async function saraBadge() {
     const sara = await signIn(server, 'sara@taviron.local', 'Morning-Teapot-Quilt-31');
-    const [award] = (await gqlRequest(server, ACADEMY_BADGES, { userId: sara.uid }, sara.token)).data?.academyBadges as { id: string; badgeTitle: string }[];
+    const [award] = (await gqlRequest(server, ACADEMY_BADGES, { userId: sara.uid }, sara.token))
+      .data?.academyBadges as { id: string; badgeTitle: string }[];
     return award!;
   }
 
   it('is readable as a credential without signing in, while the badge lists are not', async () => {
     const award = await saraBadge();
-    expect((await gqlRequest(server, ACADEMY_BADGE, { id: award.id })).data?.academyBadge).toMatchObject({ id: award.id, holderName: expect.any(String) });
+    expect(
+      (await gqlRequest(server, ACADEMY_BADGE, { id: award.id })).data?.academyBadge,
+    ).toMatchObject({ id: award.id, holderName: expect.any(String) });
     expect((await gqlRequest(server, ACADEMY_BADGE, { id: 'nope' })).data?.academyBadge).toBeNull();
-    expect(errorOf(await gqlRequest(server, ACADEMY_BADGES, { userId: 'anyone' }))).toMatch(/^UNAUTHENTICATED/);
+    expect(errorOf(await gqlRequest(server, ACADEMY_BADGES, { userId: 'anyone' }))).toMatch(
+      /^UNAUTHENTICATED/,
+    );
   });
 
   it('has a public page at its link, and an unknown one answers 404', async () => {
@@ -403,13 +532,17 @@ describe('a shared badge', () => {
 
   it('writes what members typed as text, never as markup', async () => {
     const member = await registerMember(server);
-    await server.services.db.updateTable('users').set({ first_name: '<script>alert(1)</script>' }).where('id', '=', member.uid).execute();
+    await server.services.db
+      .updateTable('users')
+      .set({ first_name: '<script>alert(1)</script>' })
+      .where('id', '=', member.uid)
+      .execute();
     const attempt = await start(member, examBySlug('academy-product-management').id);
     await submit(member, attempt.id, await answers(attempt, attempt.questions.length));
-    const [award] = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token)).data?.academyBadges as { id: string }[];
+    const [award] = (await gqlRequest(server, ACADEMY_BADGES, { userId: member.uid }, member.token))
+      .data?.academyBadges as { id: string }[];
     const page = await rawGet(server, `/badge/${award!.id}`);
     expect(page.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(page.body).not.toContain('<script>');
   });
 });
-

@@ -6,9 +6,12 @@ import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, signIn } from '../../../../test/session';
 
 const FORGOT = 'mutation ForgotPassword($email: String!) { forgetRequest(email: $email) }';
-const VERIFY = 'mutation VerifyOTP($email: String!, $otp: String!) { verifyOTP(email: $email, otp: $otp) }';
-const RESET = 'mutation ResetPassword($email: String!, $otp: String!, $password: String!) { resetPassword(email: $email, otp: $otp, password: $password) }';
-const CHANGE = 'mutation changePassword($currentPassword: String!, $newPassword: String!) { changePassword(currentPassword: $currentPassword, newPassword: $newPassword) }';
+const VERIFY =
+  'mutation VerifyOTP($email: String!, $otp: String!) { verifyOTP(email: $email, otp: $otp) }';
+const RESET =
+  'mutation ResetPassword($email: String!, $otp: String!, $password: String!) { resetPassword(email: $email, otp: $otp, password: $password) }';
+const CHANGE =
+  'mutation changePassword($currentPassword: String!, $newPassword: String!) { changePassword(currentPassword: $currentPassword, newPassword: $newPassword) }';
 const ME = 'query { getMe { id } }';
 const NEW_PASSWORD = 'Lantern-Harvest-Pebble-08';
 
@@ -33,18 +36,35 @@ describe('password recovery with a one-time code', () => {
     const member = await registerMember(server);
     const code = await askForCode(member.email);
 
-    expect((await gqlRequest(server, VERIFY, { email: member.email, otp: code })).data?.verifyOTP).toBe(true);
-    expect((await gqlRequest(server, RESET, { email: member.email, otp: code, password: NEW_PASSWORD })).data?.resetPassword).toBe(true);
+    expect(
+      (await gqlRequest(server, VERIFY, { email: member.email, otp: code })).data?.verifyOTP,
+    ).toBe(true);
+    expect(
+      (await gqlRequest(server, RESET, { email: member.email, otp: code, password: NEW_PASSWORD }))
+        .data?.resetPassword,
+    ).toBe(true);
 
-    expect(errorOf(await gqlRequest(server, RESET, { email: member.email, otp: code, password: 'Another-Fine-Password-11' }))).toContain('INVALID_OTP');
+    expect(
+      errorOf(
+        await gqlRequest(server, RESET, {
+          email: member.email,
+          otp: code,
+          password: 'Another-Fine-Password-11',
+        }),
+      ),
+    ).toContain('INVALID_OTP');
     expect(errorOf(await gqlRequest(server, ME, {}, member.token))).toContain('UNAUTHENTICATED');
-    await expect(signIn(server, member.email, member.password)).rejects.toThrow('INVALID_CREDENTIALS');
+    await expect(signIn(server, member.email, member.password)).rejects.toThrow(
+      'INVALID_CREDENTIALS',
+    );
     await signIn(server, member.email, NEW_PASSWORD);
   });
 
   it('answers the same for an unknown address and sends it nothing', async () => {
     const before = (await server.outbox.all()).length;
-    expect((await gqlRequest(server, FORGOT, { email: 'nobody-here@example.test' })).data?.forgetRequest).toBe(true);
+    expect(
+      (await gqlRequest(server, FORGOT, { email: 'nobody-here@example.test' })).data?.forgetRequest,
+    ).toBe(true);
     expect(await server.outbox.all()).toHaveLength(before);
   });
 
@@ -52,10 +72,18 @@ describe('password recovery with a one-time code', () => {
     const member = await registerMember(server);
     const code = await askForCode(member.email);
     for (let i = 0; i < 5; i++) {
-      expect(errorOf(await gqlRequest(server, VERIFY, { email: member.email, otp: wrongCode(code) }))).toContain('INVALID_OTP');
+      expect(
+        errorOf(await gqlRequest(server, VERIFY, { email: member.email, otp: wrongCode(code) })),
+      ).toContain('INVALID_OTP');
     }
-    expect(errorOf(await gqlRequest(server, VERIFY, { email: member.email, otp: code }))).toContain('OTP_ATTEMPTS_EXCEEDED');
-    expect(errorOf(await gqlRequest(server, RESET, { email: member.email, otp: code, password: NEW_PASSWORD }))).toContain('OTP_ATTEMPTS_EXCEEDED');
+    expect(errorOf(await gqlRequest(server, VERIFY, { email: member.email, otp: code }))).toContain(
+      'OTP_ATTEMPTS_EXCEEDED',
+    );
+    expect(
+      errorOf(
+        await gqlRequest(server, RESET, { email: member.email, otp: code, password: NEW_PASSWORD }),
+      ),
+    ).toContain('OTP_ATTEMPTS_EXCEEDED');
   });
 
   it('expires a code after 15 minutes, and a newer code replaces an older one', async () => {
@@ -63,19 +91,32 @@ describe('password recovery with a one-time code', () => {
     const first = await askForCode(member.email);
     const second = await askForCode(member.email);
     if (first !== second) {
-      expect(errorOf(await gqlRequest(server, VERIFY, { email: member.email, otp: first }))).toContain('INVALID_OTP');
+      expect(
+        errorOf(await gqlRequest(server, VERIFY, { email: member.email, otp: first })),
+      ).toContain('INVALID_OTP');
     }
     server.advanceTime(14 * 60_000);
-    expect((await gqlRequest(server, VERIFY, { email: member.email, otp: second })).data?.verifyOTP).toBe(true);
+    expect(
+      (await gqlRequest(server, VERIFY, { email: member.email, otp: second })).data?.verifyOTP,
+    ).toBe(true);
     server.advanceTime(60_000);
-    expect(errorOf(await gqlRequest(server, VERIFY, { email: member.email, otp: second }))).toContain('OTP_EXPIRED');
+    expect(
+      errorOf(await gqlRequest(server, VERIFY, { email: member.email, otp: second })),
+    ).toContain('OTP_EXPIRED');
   });
 
   it('applies the password policy to the new password and keeps the code for another try', async () => {
     const member = await registerMember(server);
     const code = await askForCode(member.email);
-    expect(errorOf(await gqlRequest(server, RESET, { email: member.email, otp: code, password: 'short' }))).toContain('PASSWORD_TOO_SHORT');
-    expect((await gqlRequest(server, RESET, { email: member.email, otp: code, password: NEW_PASSWORD })).data?.resetPassword).toBe(true);
+    expect(
+      errorOf(
+        await gqlRequest(server, RESET, { email: member.email, otp: code, password: 'short' }),
+      ),
+    ).toContain('PASSWORD_TOO_SHORT');
+    expect(
+      (await gqlRequest(server, RESET, { email: member.email, otp: code, password: NEW_PASSWORD }))
+        .data?.resetPassword,
+    ).toBe(true);
   });
 
   it('writes each mail to the outbox folder on disk runs, and never into the log', async () => {
@@ -91,7 +132,10 @@ describe('password recovery with a one-time code', () => {
       expect(readFileSync(join(dataDir, 'outbox', files[0] as string), 'utf8')).toContain(code);
       expect(JSON.stringify(log.mock.calls)).not.toContain(code);
       // only a keyed hash of the code is stored
-      const row = await disk.database.db.selectFrom('otps').select('code_hash').executeTakeFirstOrThrow();
+      const row = await disk.database.db
+        .selectFrom('otps')
+        .select('code_hash')
+        .executeTakeFirstOrThrow();
       expect(row.code_hash).not.toContain(code);
     } finally {
       log.mockRestore();
@@ -106,11 +150,41 @@ describe('change password', () => {
     const member = await registerMember(server);
     const otherDevice = await signIn(server, member.email, member.password);
 
-    expect(errorOf(await gqlRequest(server, CHANGE, { currentPassword: 'Not-The-Password-1', newPassword: NEW_PASSWORD }, member.token))).toContain('WRONG_CURRENT_PASSWORD');
-    expect(errorOf(await gqlRequest(server, CHANGE, { currentPassword: member.password, newPassword: 'password12345' }, member.token))).toContain('PASSWORD_COMMON');
-    expect(errorOf(await gqlRequest(server, CHANGE, { currentPassword: member.password, newPassword: NEW_PASSWORD }))).toContain('UNAUTHENTICATED');
+    expect(
+      errorOf(
+        await gqlRequest(
+          server,
+          CHANGE,
+          { currentPassword: 'Not-The-Password-1', newPassword: NEW_PASSWORD },
+          member.token,
+        ),
+      ),
+    ).toContain('WRONG_CURRENT_PASSWORD');
+    expect(
+      errorOf(
+        await gqlRequest(
+          server,
+          CHANGE,
+          { currentPassword: member.password, newPassword: 'password12345' },
+          member.token,
+        ),
+      ),
+    ).toContain('PASSWORD_COMMON');
+    expect(
+      errorOf(
+        await gqlRequest(server, CHANGE, {
+          currentPassword: member.password,
+          newPassword: NEW_PASSWORD,
+        }),
+      ),
+    ).toContain('UNAUTHENTICATED');
 
-    const changed = await gqlRequest(server, CHANGE, { currentPassword: member.password, newPassword: NEW_PASSWORD }, member.token);
+    const changed = await gqlRequest(
+      server,
+      CHANGE,
+      { currentPassword: member.password, newPassword: NEW_PASSWORD },
+      member.token,
+    );
     const token = changed.data?.changePassword as string;
     expect(token).toEqual(expect.any(String));
     expect(token).not.toBe(member.token);

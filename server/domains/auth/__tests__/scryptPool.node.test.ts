@@ -19,7 +19,9 @@ describe('password hashing on its own threads', () => {
   it('leaves file serving free: a build file is read and compressed while a burst of hashes still runs', async () => {
     const burst = 8 * Math.max(SCRYPT_WORKERS, 4);
     let hashed = 0;
-    const hashes = Array.from({ length: burst }, (_, i) => hashPassword(`Burst-Password-${i}`).then(() => hashed++));
+    const hashes = Array.from({ length: burst }, (_, i) =>
+      hashPassword(`Burst-Password-${i}`).then(() => hashed++),
+    );
     // both on libuv's pool: a read and a gzip, which queued behind every hash when scrypt shared it
     const file = join(dir, 'chunk.js');
     writeFileSync(file, `var c = "${'کد '.repeat(40_000)}";`);
@@ -42,10 +44,13 @@ describe('password hashing on its own threads', () => {
 
   it('lets its workers go once a burst is over, and starts them again for the next one', async () => {
     const stored = await hashPassword('Amber-Lantern-Harbor-19');
-    await Promise.all(Array.from({ length: 2 * SCRYPT_WORKERS }, (_, i) => hashPassword(`Burst-Password-${i}`)));
+    await Promise.all(
+      Array.from({ length: 2 * SCRYPT_WORKERS }, (_, i) => hashPassword(`Burst-Password-${i}`)),
+    );
     expect(scryptWorkers()).toBe(SCRYPT_WORKERS);
     const started = Date.now();
-    while (scryptWorkers() > 0 && Date.now() - started < SCRYPT_IDLE_MS + 3000) await new Promise((r) => setTimeout(r, 100));
+    while (scryptWorkers() > 0 && Date.now() - started < SCRYPT_IDLE_MS + 3000)
+      await new Promise((r) => setTimeout(r, 100));
     expect(scryptWorkers()).toBe(0);
     await expect(verifyPassword('Amber-Lantern-Harbor-19', stored)).resolves.toBe(true);
     expect(scryptWorkers()).toBe(1);

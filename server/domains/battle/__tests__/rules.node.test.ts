@@ -51,7 +51,12 @@ describe('the first round of a bracket', () => {
     const pairs = firstRoundPairs(entries);
     const size = 2 ** Math.ceil(Math.log2(n));
     expect(pairs).toHaveLength(size / 2);
-    expect(pairs.flat().filter((x) => x !== null).sort((a, b) => (a as number) - (b as number))).toEqual(entries);
+    expect(
+      pairs
+        .flat()
+        .filter((x) => x !== null)
+        .sort((a, b) => (a as number) - (b as number)),
+    ).toEqual(entries);
     const byes = pairs.filter(([, b]) => b === null).map(([a]) => a);
     expect(byes.sort((a, b) => a - b)).toEqual(entries.slice(0, size - n));
   });

@@ -32,12 +32,24 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('version', 'integer', (c) => c.notNull().defaultTo(0))
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('battle_tournaments_next').ifNotExists().on('battle_tournaments').column('next_at').execute();
-  await db.schema.createIndex('battle_tournaments_status').ifNotExists().on('battle_tournaments').column('status').execute();
+  await db.schema
+    .createIndex('battle_tournaments_next')
+    .ifNotExists()
+    .on('battle_tournaments')
+    .column('next_at')
+    .execute();
+  await db.schema
+    .createIndex('battle_tournaments_status')
+    .ifNotExists()
+    .on('battle_tournaments')
+    .column('status')
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('battle_entries').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
-    .addColumn('tournament_id', 'text', (c) => c.notNull().references('battle_tournaments.id').onDelete('cascade'))
+    .addColumn('tournament_id', 'text', (c) =>
+      c.notNull().references('battle_tournaments.id').onDelete('cascade'),
+    )
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('status', 'text', (c) => c.notNull())
     .addColumn('title', 'text', (c) => c.notNull().defaultTo(''))
@@ -53,11 +65,18 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('updated', 'text', (c) => c.notNull())
     .addUniqueConstraint('battle_entries_tournament_user', ['tournament_id', 'user_id'])
     .execute();
-  await db.schema.createIndex('battle_entries_user').ifNotExists().on('battle_entries').columns(['user_id', 'created']).execute();
+  await db.schema
+    .createIndex('battle_entries_user')
+    .ifNotExists()
+    .on('battle_entries')
+    .columns(['user_id', 'created'])
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('battle_matches').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
-    .addColumn('tournament_id', 'text', (c) => c.notNull().references('battle_tournaments.id').onDelete('cascade'))
+    .addColumn('tournament_id', 'text', (c) =>
+      c.notNull().references('battle_tournaments.id').onDelete('cascade'),
+    )
     .addColumn('round', 'integer', (c) => c.notNull())
     .addColumn('slot', 'integer', (c) => c.notNull())
     .addColumn('status', 'text', (c) => c.notNull())
@@ -74,21 +93,37 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('decided_at', 'text')
     .addUniqueConstraint('battle_matches_slot', ['tournament_id', 'round', 'slot'])
     .execute();
-  await db.schema.createIndex('battle_matches_open').ifNotExists().on('battle_matches').columns(['status', 'closes_at']).execute();
+  await db.schema
+    .createIndex('battle_matches_open')
+    .ifNotExists()
+    .on('battle_matches')
+    .columns(['status', 'closes_at'])
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('battle_votes').ifNotExists())
-    .addColumn('match_id', 'text', (c) => c.notNull().references('battle_matches.id').onDelete('cascade'))
+    .addColumn('match_id', 'text', (c) =>
+      c.notNull().references('battle_matches.id').onDelete('cascade'),
+    )
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
-    .addColumn('entry_id', 'text', (c) => c.notNull().references('battle_entries.id').onDelete('cascade'))
+    .addColumn('entry_id', 'text', (c) =>
+      c.notNull().references('battle_entries.id').onDelete('cascade'),
+    )
     .addColumn('created', 'text', (c) => c.notNull())
     .addColumn('updated', 'text', (c) => c.notNull())
     .addPrimaryKeyConstraint('battle_votes_pk', ['match_id', 'user_id'])
     .execute();
-  await db.schema.createIndex('battle_votes_user').ifNotExists().on('battle_votes').columns(['user_id', 'created']).execute();
+  await db.schema
+    .createIndex('battle_votes_user')
+    .ifNotExists()
+    .on('battle_votes')
+    .columns(['user_id', 'created'])
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('battle_round_votes').ifNotExists())
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
-    .addColumn('tournament_id', 'text', (c) => c.notNull().references('battle_tournaments.id').onDelete('cascade'))
+    .addColumn('tournament_id', 'text', (c) =>
+      c.notNull().references('battle_tournaments.id').onDelete('cascade'),
+    )
     .addColumn('round', 'integer', (c) => c.notNull())
     .addColumn('completed_at', 'text', (c) => c.notNull())
     .addPrimaryKeyConstraint('battle_round_votes_pk', ['user_id', 'tournament_id', 'round'])
@@ -108,7 +143,9 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('id', 'text', (c) => c.primaryKey())
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('type', 'text', (c) => c.notNull())
-    .addColumn('tournament_id', 'text', (c) => c.references('battle_tournaments.id').onDelete('set null'))
+    .addColumn('tournament_id', 'text', (c) =>
+      c.references('battle_tournaments.id').onDelete('set null'),
+    )
     .addColumn('award_key', 'text', (c) => c.notNull())
     .addColumn('created', 'text', (c) => c.notNull())
     .addUniqueConstraint('battle_achievements_once', ['user_id', 'type', 'award_key'])

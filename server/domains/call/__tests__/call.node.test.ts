@@ -22,7 +22,11 @@ import { collect, socketClient } from '../../../../test/socket';
 import { gqlRequest, outcomeOf, registerMember, type Member } from '../../../../test/session';
 import { onCallNotice, type CallNotice } from '..';
 
-type Credentials = { token: string; url: string; call: { id: string; status: string; answeredAt: string | null; startedBy: { id: string } } };
+type Credentials = {
+  token: string;
+  url: string;
+  call: { id: string; status: string; answeredAt: string | null; startedBy: { id: string } };
+};
 
 let server: TestServer;
 const sockets: ReturnType<typeof socketClient>[] = [];
@@ -40,21 +44,46 @@ afterEach(async () => {
 });
 afterAll(() => server.close());
 
-const start = (m: Member, chatId: string) => gqlRequest<{ startCall: Credentials }>(server, siteStartCall, { chatId }, m.token);
-const join = (m: Member, callId: string) => gqlRequest<{ joinCall: Credentials }>(server, siteJoinCall, { callId }, m.token);
-const active = async (m: Member, chatId: string) => (await gqlRequest(server, siteActiveCall, { chatId }, m.token)).data?.activeCall as { id: string } | null;
+const start = (m: Member, chatId: string) =>
+  gqlRequest<{ startCall: Credentials }>(server, siteStartCall, { chatId }, m.token);
+const join = (m: Member, callId: string) =>
+  gqlRequest<{ joinCall: Credentials }>(server, siteJoinCall, { callId }, m.token);
+const active = async (m: Member, chatId: string) =>
+  (await gqlRequest(server, siteActiveCall, { chatId }, m.token)).data?.activeCall as {
+    id: string;
+  } | null;
 const lastMessage = async (m: Member, chat: string) =>
-  (await gqlRequest(server, siteGetMessages, { input: { chat, skip: 0, limit: 1 } }, m.token)).data?.getMessages.messages[0] as { type: string; body: string; duration: number | null; user: { id: string } };
+  (await gqlRequest(server, siteGetMessages, { input: { chat, skip: 0, limit: 1 } }, m.token)).data
+    ?.getMessages.messages[0] as {
+    type: string;
+    body: string;
+    duration: number | null;
+    user: { id: string };
+  };
 
 async function directChat(a: Member, b: Member) {
-  const reply = await gqlRequest(server, 'query($to: String!) { checkChatApi(to: $to) { id } }', { to: b.uid }, a.token);
+  const reply = await gqlRequest(
+    server,
+    'query($to: String!) { checkChatApi(to: $to) { id } }',
+    { to: b.uid },
+    a.token,
+  );
   return reply.data?.checkChatApi.id as string;
 }
 
 async function groupOf(members: Member[]) {
   const id = randomUUID();
   await server.services.stores.chats.createChat(
-    { id, is_group: 1, saved_for: null, subject: 'تیم طراحی', avatar: null, from_id: members[0]!.uid, to_id: null, created: new Date().toISOString() },
+    {
+      id,
+      is_group: 1,
+      saved_for: null,
+      subject: 'تیم طراحی',
+      avatar: null,
+      from_id: members[0]!.uid,
+      to_id: null,
+      created: new Date().toISOString(),
+    },
     members.map((m) => ({ id: randomUUID(), userId: m.uid, role: 'member' })),
   );
   return id;
@@ -65,7 +94,17 @@ async function eventsOf(m: Member) {
   const socket = socketClient(server, m.token);
   sockets.push(socket);
   const before = server.services.pubsub.listenerCount('callEvent');
-  const feed = collect<{ callEvent: { kind: string; callId: string; chatId: string; isGroup: boolean; chatTitle: string | null; actorId: string | null; caller: { id: string } | null } }>(socket, print(siteCallEvent));
+  const feed = collect<{
+    callEvent: {
+      kind: string;
+      callId: string;
+      chatId: string;
+      isGroup: boolean;
+      chatTitle: string | null;
+      actorId: string | null;
+      caller: { id: string } | null;
+    };
+  }>(socket, print(siteCallEvent));
   await waitFor(() => server.services.pubsub.listenerCount('callEvent') > before);
   return {
     kinds: () => feed.events.map((e) => e.data?.callEvent.kind),
@@ -78,7 +117,7 @@ async function members(n: number) {
 }
 
 describe('a direct call', () => {
-  it('pushes the ring to the rung member\'s device, never to the caller\'s', async () => {
+  it("pushes the ring to the rung member's device, never to the caller's", async () => {
     const [sara, ali] = await members(2);
     const chatId = await directChat(sara!, ali!);
     await gqlRequest(server, siteSetPushToken, { token: `ring-${ali!.uid}` }, ali!.token);
@@ -101,9 +140,17 @@ describe('a direct call', () => {
     expect(started.url).toBe(`mesh:${started.call.id}`);
     expect(started.token.length).toBeGreaterThanOrEqual(40);
     await waitFor(() => aliEvents.kinds().length === 1);
-    expect(aliEvents.all()[0]).toMatchObject({ kind: 'ringing', callId: started.call.id, chatId, isGroup: false, caller: { id: sara!.uid } });
+    expect(aliEvents.all()[0]).toMatchObject({
+      kind: 'ringing',
+      callId: started.call.id,
+      chatId,
+      isGroup: false,
+      caller: { id: sara!.uid },
+    });
     expect(saraEvents.kinds()).toEqual([]);
-    expect(notices.filter((n) => n.callId === started.call.id)).toEqual([expect.objectContaining({ kind: 'ringing', callerId: sara!.uid, to: [ali!.uid] })]);
+    expect(notices.filter((n) => n.callId === started.call.id)).toEqual([
+      expect.objectContaining({ kind: 'ringing', callerId: sara!.uid, to: [ali!.uid] }),
+    ]);
     expect(await active(ali!, chatId)).toEqual({ id: started.call.id });
 
     const answered = (await join(ali!, started.call.id)).data!.joinCall;
@@ -113,8 +160,12 @@ describe('a direct call', () => {
     expect(saraEvents.all().at(-1)).toMatchObject({ kind: 'accepted', actorId: ali!.uid });
 
     server.advanceTime(61_000);
-    expect(outcomeOf(await gqlRequest(server, siteLeaveCall, { callId: started.call.id }, ali!.token))).toBe('ok');
-    await waitFor(() => saraEvents.kinds().includes('ended') && aliEvents.kinds().includes('ended'));
+    expect(
+      outcomeOf(await gqlRequest(server, siteLeaveCall, { callId: started.call.id }, ali!.token)),
+    ).toBe('ok');
+    await waitFor(
+      () => saraEvents.kinds().includes('ended') && aliEvents.kinds().includes('ended'),
+    );
     expect(await active(sara!, chatId)).toBeNull();
     const line = await lastMessage(sara!, chatId);
     expect(line).toMatchObject({ type: 'call', body: 'ended', user: { id: sara!.uid } });
@@ -130,7 +181,11 @@ describe('a direct call', () => {
     const callId = (await start(sara!, chatId)).data!.startCall.call.id;
     expect(outcomeOf(await gqlRequest(server, siteDeclineCall, { callId }, ali!.token))).toBe('ok');
     await waitFor(() => saraEvents.kinds().includes('declined'));
-    expect(await lastMessage(ali!, chatId)).toMatchObject({ type: 'call', body: 'declined', user: { id: sara!.uid } });
+    expect(await lastMessage(ali!, chatId)).toMatchObject({
+      type: 'call',
+      body: 'declined',
+      user: { id: sara!.uid },
+    });
     // declining twice changes nothing
     expect(outcomeOf(await gqlRequest(server, siteDeclineCall, { callId }, ali!.token))).toBe('ok');
     expect(saraEvents.kinds().filter((k) => k === 'declined')).toHaveLength(1);
@@ -143,9 +198,13 @@ describe('a direct call', () => {
     const saraEvents = await eventsOf(sara!);
     const aliEvents = await eventsOf(ali!);
     const callId = (await start(sara!, chatId)).data!.startCall.call.id;
-    await waitFor(() => saraEvents.kinds().includes('missed') && aliEvents.kinds().includes('missed'));
+    await waitFor(
+      () => saraEvents.kinds().includes('missed') && aliEvents.kinds().includes('missed'),
+    );
     expect(await lastMessage(sara!, chatId)).toMatchObject({ type: 'call', body: 'missed' });
-    expect(notices.filter((n) => n.callId === callId && n.kind === 'missed')).toEqual([expect.objectContaining({ to: [ali!.uid] })]);
+    expect(notices.filter((n) => n.callId === callId && n.kind === 'missed')).toEqual([
+      expect.objectContaining({ to: [ali!.uid] }),
+    ]);
 
     delete process.env.CALL_RING_TIMEOUT_MS;
     const other = await directChat(sara!, reza!);
@@ -175,8 +234,16 @@ describe('a direct call', () => {
     let caller = sara!;
     if (situation.includes('switch')) await saveSiteSetting(server, { calls_enabled: 0 });
     if (situation.includes('not in')) caller = outsider!;
-    if (situation.includes('blocked')) await gqlRequest(server, 'mutation($userId: String!) { blockUser(userId: $userId) { userId } }', { userId: sara!.uid }, ali!.token);
-    if (situation.includes('saved')) chatId = (await gqlRequest(server, 'query { savedMessagesChatApi { id } }', {}, sara!.token)).data?.savedMessagesChatApi.id;
+    if (situation.includes('blocked'))
+      await gqlRequest(
+        server,
+        'mutation($userId: String!) { blockUser(userId: $userId) { userId } }',
+        { userId: sara!.uid },
+        ali!.token,
+      );
+    if (situation.includes('saved'))
+      chatId = (await gqlRequest(server, 'query { savedMessagesChatApi { id } }', {}, sara!.token))
+        .data?.savedMessagesChatApi.id;
     try {
       expect(outcomeOf(await start(caller, chatId))).toBe(code);
       expect(await server.services.stores.calls.runningIn(chatId)).toBeUndefined();
@@ -216,7 +283,9 @@ describe('a group call', () => {
 });
 
 describe('the media room', () => {
-  type Signal = { callSignal: { from: string; name: string; metadata: string; kind: string; data: string } };
+  type Signal = {
+    callSignal: { from: string; name: string; metadata: string; kind: string; data: string };
+  };
 
   async function roomOf(m: Member, callId: string, token: string) {
     const socket = socketClient(server, m.token);
@@ -240,32 +309,91 @@ describe('the media room', () => {
     const callee = (await join(ali!, callId)).data!.joinCall;
 
     const saraRoom = await roomOf(sara!, callId, caller.token);
-    expect((await gqlRequest(server, siteEnterCallRoom, { callId, token: caller.token }, sara!.token)).data?.enterCallRoom).toMatchObject({ me: { identity: sara!.uid }, peers: [] });
+    expect(
+      (await gqlRequest(server, siteEnterCallRoom, { callId, token: caller.token }, sara!.token))
+        .data?.enterCallRoom,
+    ).toMatchObject({ me: { identity: sara!.uid }, peers: [] });
     const aliRoom = await roomOf(ali!, callId, callee.token);
-    const peers = (await gqlRequest(server, siteEnterCallRoom, { callId, token: callee.token }, ali!.token)).data?.enterCallRoom.peers;
-    expect(peers).toEqual([{ identity: sara!.uid, name: expect.any(String), metadata: JSON.stringify({ avatar: null }) }]);
+    const peers = (
+      await gqlRequest(server, siteEnterCallRoom, { callId, token: callee.token }, ali!.token)
+    ).data?.enterCallRoom.peers;
+    expect(peers).toEqual([
+      { identity: sara!.uid, name: expect.any(String), metadata: JSON.stringify({ avatar: null }) },
+    ]);
     await waitFor(() => saraRoom.events.length === 1);
-    expect(saraRoom.events[0]?.data?.callSignal).toMatchObject({ from: ali!.uid, kind: 'peer-joined' });
+    expect(saraRoom.events[0]?.data?.callSignal).toMatchObject({
+      from: ali!.uid,
+      kind: 'peer-joined',
+    });
 
-    const offer = { callId, token: callee.token, to: sara!.uid, kind: 'offer', data: '{"sdp":"v=0"}' };
+    const offer = {
+      callId,
+      token: callee.token,
+      to: sara!.uid,
+      kind: 'offer',
+      data: '{"sdp":"v=0"}',
+    };
     expect(outcomeOf(await gqlRequest(server, siteSendCallSignal, offer, ali!.token))).toBe('ok');
     await waitFor(() => saraRoom.events.length === 2);
-    expect(saraRoom.events[1]?.data?.callSignal).toMatchObject({ from: ali!.uid, kind: 'offer', data: '{"sdp":"v=0"}' });
+    expect(saraRoom.events[1]?.data?.callSignal).toMatchObject({
+      from: ali!.uid,
+      kind: 'offer',
+      data: '{"sdp":"v=0"}',
+    });
     expect(aliRoom.events).toEqual([]);
 
     // another member's token, a guessed one, a member still being rung, an unknown kind, a target outside the room
-    expect(outcomeOf(await gqlRequest(server, siteSendCallSignal, { ...offer, token: caller.token }, ali!.token))).toBe('FORBIDDEN');
-    expect(outcomeOf(await gqlRequest(server, siteSendCallSignal, { ...offer, token: 'x'.repeat(43) }, ali!.token))).toBe('FORBIDDEN');
-    expect(outcomeOf(await gqlRequest(server, siteEnterCallRoom, { callId, token: caller.token }, reza!.token))).toBe('FORBIDDEN');
-    expect(outcomeOf(await gqlRequest(server, siteSendCallSignal, { ...offer, kind: 'shell' }, ali!.token))).toBe('INVALID_INPUT');
-    expect(outcomeOf(await gqlRequest(server, siteSendCallSignal, { ...offer, to: reza!.uid }, ali!.token))).toBe('FORBIDDEN');
+    expect(
+      outcomeOf(
+        await gqlRequest(server, siteSendCallSignal, { ...offer, token: caller.token }, ali!.token),
+      ),
+    ).toBe('FORBIDDEN');
+    expect(
+      outcomeOf(
+        await gqlRequest(
+          server,
+          siteSendCallSignal,
+          { ...offer, token: 'x'.repeat(43) },
+          ali!.token,
+        ),
+      ),
+    ).toBe('FORBIDDEN');
+    expect(
+      outcomeOf(
+        await gqlRequest(server, siteEnterCallRoom, { callId, token: caller.token }, reza!.token),
+      ),
+    ).toBe('FORBIDDEN');
+    expect(
+      outcomeOf(
+        await gqlRequest(server, siteSendCallSignal, { ...offer, kind: 'shell' }, ali!.token),
+      ),
+    ).toBe('INVALID_INPUT');
+    expect(
+      outcomeOf(
+        await gqlRequest(server, siteSendCallSignal, { ...offer, to: reza!.uid }, ali!.token),
+      ),
+    ).toBe('FORBIDDEN');
     const rezaFeed = await roomOf(reza!, callId, caller.token);
-    expect(rezaFeed.events[0]?.errors?.[0]?.message ?? String(rezaFeed.errors[0])).toContain('FORBIDDEN');
+    expect(rezaFeed.events[0]?.errors?.[0]?.message ?? String(rezaFeed.errors[0])).toContain(
+      'FORBIDDEN',
+    );
 
     await gqlRequest(server, siteLeaveCallRoom, { callId, token: callee.token }, ali!.token);
     await waitFor(() => saraRoom.events.length === 3);
-    expect(saraRoom.events[2]?.data?.callSignal).toMatchObject({ from: ali!.uid, kind: 'peer-left' });
-    expect(outcomeOf(await gqlRequest(server, siteSendCallSignal, { ...offer, token: caller.token, to: ali!.uid }, sara!.token))).toBe('FORBIDDEN');
+    expect(saraRoom.events[2]?.data?.callSignal).toMatchObject({
+      from: ali!.uid,
+      kind: 'peer-left',
+    });
+    expect(
+      outcomeOf(
+        await gqlRequest(
+          server,
+          siteSendCallSignal,
+          { ...offer, token: caller.token, to: ali!.uid },
+          sara!.token,
+        ),
+      ),
+    ).toBe('FORBIDDEN');
 
     // a member who closes the app stops listening on the service too
     await Promise.all(sockets.splice(0).map((s) => s.dispose()));

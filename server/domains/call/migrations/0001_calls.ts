@@ -16,7 +16,12 @@ export async function up(db: Kysely<unknown>) {
     // ended, declined or missed, once the call is over
     .addColumn('outcome', 'text')
     .execute();
-  await db.schema.createIndex('calls_by_chat').ifNotExists().on('calls').columns(['chat_id', 'status']).execute();
+  await db.schema
+    .createIndex('calls_by_chat')
+    .ifNotExists()
+    .on('calls')
+    .columns(['chat_id', 'status'])
+    .execute();
   await db.schema
     .createTable('call_participants')
     .ifNotExists()

@@ -9,8 +9,21 @@ export async function groupOfFresh(server: TestServer, size: number) {
   const members = people.slice(0, size);
   const groupId = randomUUID();
   await server.services.stores.chats.createChat(
-    { id: groupId, is_group: 1, saved_for: null, subject: 'گروه', avatar: null, from_id: members[0]!.uid, to_id: null, created: new Date().toISOString() },
-    members.map((m, i) => ({ id: randomUUID(), userId: m.uid, role: i === 0 ? 'admin' : 'member' })),
+    {
+      id: groupId,
+      is_group: 1,
+      saved_for: null,
+      subject: 'گروه',
+      avatar: null,
+      from_id: members[0]!.uid,
+      to_id: null,
+      created: new Date().toISOString(),
+    },
+    members.map((m, i) => ({
+      id: randomUUID(),
+      userId: m.uid,
+      role: i === 0 ? 'admin' : 'member',
+    })),
   );
   return { groupId, members, outsider: people[size] as Member };
 }

@@ -35,20 +35,41 @@ let mids = 0;
 const mid = () => `${Date.now()}-${(++mids).toString(16).padStart(8, '0')}`;
 
 const send = async (from: Member, chat: string, body: string) => {
-  const reply = await gqlRequest(server, SEND, { input: { chat, mid: mid(), type: 'text', body } }, from.token);
+  const reply = await gqlRequest(
+    server,
+    SEND,
+    { input: { chat, mid: mid(), type: 'text', body } },
+    from.token,
+  );
   return reply.data?.createMessage as { id: string; read: string | null };
 };
 const headOf = async (member: Member, chat = directId) =>
-  (await gqlRequest(server, siteGetMessages, { input: { chat, skip: 0, limit: 30 } }, member.token)).data?.getMessages as {
+  (await gqlRequest(server, siteGetMessages, { input: { chat, skip: 0, limit: 30 } }, member.token))
+    .data?.getMessages as {
     count: number;
-    messages: { id: string; body: string; read: string | null; editedAt: string | null; reactions: { emoji: string; count: number; userIds: string[] }[] }[];
+    messages: {
+      id: string;
+      body: string;
+      read: string | null;
+      editedAt: string | null;
+      reactions: { emoji: string; count: number; userIds: string[] }[];
+    }[];
   };
 
 /** A group of fresh members, made straight in the store. */
 async function groupOf(members: Member[]) {
   const id = randomUUID();
   await server.services.stores.chats.createChat(
-    { id, is_group: 1, saved_for: null, subject: 'آزمون', avatar: null, from_id: members[0]!.uid, to_id: null, created: new Date().toISOString() },
+    {
+      id,
+      is_group: 1,
+      saved_for: null,
+      subject: 'آزمون',
+      avatar: null,
+      from_id: members[0]!.uid,
+      to_id: null,
+      created: new Date().toISOString(),
+    },
     members.map((m) => ({ id: randomUUID(), userId: m.uid, role: 'member' })),
   );
   return id;
@@ -59,8 +80,15 @@ beforeAll(async () => {
   const [s, a] = DEMO_ACCOUNTS;
   sara = await signIn(server, s.email, s.password);
   ali = await signIn(server, a.email, a.password);
-  const chats = await gqlRequest(server, siteGetChats, { input: { skip: 0, limit: 20 } }, sara.token);
-  directId = (chats.data?.chatsApi.chats as { id: string; isGroup: boolean }[]).find((c) => !c.isGroup)!.id;
+  const chats = await gqlRequest(
+    server,
+    siteGetChats,
+    { input: { skip: 0, limit: 20 } },
+    sara.token,
+  );
+  directId = (chats.data?.chatsApi.chats as { id: string; isGroup: boolean }[]).find(
+    (c) => !c.isGroup,
+  )!.id;
 });
 afterAll(() => server.close());
 
@@ -71,15 +99,41 @@ describe('changing messages', () => {
       const updates = collect(socket, print(siteMessageUpdated), { chatId: directId });
       await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 1);
       const message = await send(sara, directId, 'پیش‌نویس');
-      const edited = await gqlRequest(server, siteUpdateMessage, { input: { id: message.id, body: '  نسخه نهایی ' } }, sara.token);
+      const edited = await gqlRequest(
+        server,
+        siteUpdateMessage,
+        { input: { id: message.id, body: '  نسخه نهایی ' } },
+        sara.token,
+      );
       expect(edited.data?.updateMessage).toMatchObject({ id: message.id, body: 'نسخه نهایی' });
       expect(edited.data?.updateMessage.editedAt).toBeTruthy();
       await waitFor(() => updates.events.length === 1);
-      expect(updates.events[0]?.data?.messageUpdated).toMatchObject({ id: message.id, body: 'نسخه نهایی' });
+      expect(updates.events[0]?.data?.messageUpdated).toMatchObject({
+        id: message.id,
+        body: 'نسخه نهایی',
+      });
 
-      expect(errorOf(await gqlRequest(server, siteUpdateMessage, { input: { id: message.id, body: 'x' } }, ali.token))).toContain('FORBIDDEN');
+      expect(
+        errorOf(
+          await gqlRequest(
+            server,
+            siteUpdateMessage,
+            { input: { id: message.id, body: 'x' } },
+            ali.token,
+          ),
+        ),
+      ).toContain('FORBIDDEN');
       server.advanceTime(172_800_000);
-      expect(errorOf(await gqlRequest(server, siteUpdateMessage, { input: { id: message.id, body: 'دیر' } }, sara.token))).toContain('48 hours');
+      expect(
+        errorOf(
+          await gqlRequest(
+            server,
+            siteUpdateMessage,
+            { input: { id: message.id, body: 'دیر' } },
+            sara.token,
+          ),
+        ),
+      ).toContain('48 hours');
     } finally {
       await socket.dispose();
     }
@@ -93,7 +147,8 @@ describe('changing messages', () => {
       const events = collect(socket, print(siteMessageReactionChanged), { chatId: directId });
       await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 1);
       const message = await send(sara, directId, 'واکنش بده');
-      const react = (who: Member, emoji: string | null) => gqlRequest(server, siteReactToMessage, { messageId: message.id, emoji }, who.token);
+      const react = (who: Member, emoji: string | null) =>
+        gqlRequest(server, siteReactToMessage, { messageId: message.id, emoji }, who.token);
 
       await react(ali, '👍');
       await react(sara, '👍');
@@ -105,12 +160,13 @@ describe('changing messages', () => {
       await react(sara, null);
       await waitFor(() => events.events.length === 4);
       // every event carries the totals of its own moment, not those of the first one
-      expect(events.events.map((e) => e.data?.messageReactionChanged.reactions.map((r: { emoji: string; count: number }) => `${r.emoji}${r.count}`).join(','))).toEqual([
-        '👍1',
-        '👍2',
-        '👍1,🔥1',
-        '🔥1',
-      ]);
+      expect(
+        events.events.map((e) =>
+          e.data?.messageReactionChanged.reactions
+            .map((r: { emoji: string; count: number }) => `${r.emoji}${r.count}`)
+            .join(','),
+        ),
+      ).toEqual(['👍1', '👍2', '👍1,🔥1', '🔥1']);
       expect(errorOf(await react(ali, '🦄'))).toContain('INVALID_INPUT');
     } finally {
       await socket.dispose();
@@ -125,10 +181,22 @@ describe('changing messages', () => {
       await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 1);
       const mine = await send(sara, directId, 'پاک می‌شود');
       const before = (await headOf(ali)).count;
-      expect(errorOf(await gqlRequest(server, siteRemoveMessage, { id: mine.id, forEveryone: true }, ali.token))).toContain('FORBIDDEN');
+      expect(
+        errorOf(
+          await gqlRequest(
+            server,
+            siteRemoveMessage,
+            { id: mine.id, forEveryone: true },
+            ali.token,
+          ),
+        ),
+      ).toContain('FORBIDDEN');
       await gqlRequest(server, siteRemoveMessage, { id: mine.id, forEveryone: true }, sara.token);
       await waitFor(() => removed.events.length === 1);
-      expect(removed.events[0]?.data?.messageRemoved).toEqual({ id: mine.id, chat: { id: directId } });
+      expect(removed.events[0]?.data?.messageRemoved).toEqual({
+        id: mine.id,
+        chat: { id: directId },
+      });
       expect((await headOf(ali)).count).toBe(before - 1);
 
       const theirs = await send(sara, directId, 'فقط برای علی پنهان');
@@ -178,7 +246,9 @@ describe('typing and read state', () => {
     const group = await groupOf([a, b]);
     const socket = socketClient(server, b.token);
     try {
-      const all = [siteMessageCreated, siteTypingStatus, siteMessagesRead].map((doc) => collect(socket, print(doc), { chatId: group }));
+      const all = [siteMessageCreated, siteTypingStatus, siteMessagesRead].map((doc) =>
+        collect(socket, print(doc), { chatId: group }),
+      );
       const unscoped = collect(socket, print(siteMessageCreated));
       await waitFor(() => server.services.pubsub.listenerCount('chatEvent') >= 4);
       await send(a, group, 'یک');
@@ -203,16 +273,38 @@ describe('typing and read state', () => {
 describe('blocking', () => {
   it('blocks sending both ways until the blocker unblocks', async () => {
     const [a, b] = [await registerMember(server), await registerMember(server)];
-    const chat = (await gqlRequest(server, 'query($to: String!) { checkChatApi(to: $to) { id } }', { to: b.uid }, a.token)).data?.checkChatApi.id as string;
+    const chat = (
+      await gqlRequest(
+        server,
+        'query($to: String!) { checkChatApi(to: $to) { id } }',
+        { to: b.uid },
+        a.token,
+      )
+    ).data?.checkChatApi.id as string;
     const blocked = await gqlRequest(server, siteBlockUser, { userId: b.uid }, a.token);
     expect(blocked.data?.blockUser).toEqual({ userId: b.uid, blockedByMe: true, blockedMe: false });
-    expect((await gqlRequest(server, siteBlockStatus, { userId: a.uid }, b.token)).data?.blockStatus).toEqual({ userId: a.uid, blockedByMe: false, blockedMe: true });
-    for (const [from, to] of [[a, b], [b, a]] as const) {
-      const reply = await gqlRequest(server, SEND, { input: { toid: to.uid, mid: mid(), type: 'text', body: 'سلام' } }, from.token);
+    expect(
+      (await gqlRequest(server, siteBlockStatus, { userId: a.uid }, b.token)).data?.blockStatus,
+    ).toEqual({ userId: a.uid, blockedByMe: false, blockedMe: true });
+    for (const [from, to] of [
+      [a, b],
+      [b, a],
+    ] as const) {
+      const reply = await gqlRequest(
+        server,
+        SEND,
+        { input: { toid: to.uid, mid: mid(), type: 'text', body: 'سلام' } },
+        from.token,
+      );
       expect(errorOf(reply)).toContain('CANNOT_MESSAGE');
     }
-    expect((await gqlRequest(server, siteSetTyping, { chatId: chat, isTyping: true }, b.token)).data?.setIsTyping).toBe(false);
-    expect(errorOf(await gqlRequest(server, siteBlockUser, { userId: a.uid }, a.token))).toContain('INVALID_INPUT');
+    expect(
+      (await gqlRequest(server, siteSetTyping, { chatId: chat, isTyping: true }, b.token)).data
+        ?.setIsTyping,
+    ).toBe(false);
+    expect(errorOf(await gqlRequest(server, siteBlockUser, { userId: a.uid }, a.token))).toContain(
+      'INVALID_INPUT',
+    );
 
     await gqlRequest(server, siteUnblockUser, { userId: b.uid }, a.token);
     expect((await send(b, chat, 'دوباره سلام'))?.id).toBeTruthy();

@@ -32,22 +32,40 @@ let direct: string;
 let group: string;
 
 // any: each test reads the fields of its own document
-const ok = (reply: { data?: unknown; errors?: readonly { message: string }[] }): Record<string, any> => {
+const ok = (reply: {
+  data?: unknown;
+  errors?: readonly { message: string }[];
+}): Record<string, any> => {
   expect(reply.errors).toBeUndefined();
   return reply.data as Record<string, any>;
 };
 
 async function say(member: Member, chat: string, body: string): Promise<string> {
-  const data = ok(await gqlRequest(server, siteCreateMessage, { input: { chat, type: 'text', body } }, member.token));
+  const data = ok(
+    await gqlRequest(
+      server,
+      siteCreateMessage,
+      { input: { chat, type: 'text', body } },
+      member.token,
+    ),
+  );
   return data.createMessage.id as string;
 }
 
 async function directBetween(a: Member, b: Member): Promise<string> {
-  return ok(await gqlRequest(server, siteCheckChatApi, { to: b.uid }, a.token)).checkChatApi.id as string;
+  return ok(await gqlRequest(server, siteCheckChatApi, { to: b.uid }, a.token)).checkChatApi
+    .id as string;
 }
 
 const messagesOf = async (member: Member, chat: string) =>
-  ok(await gqlRequest(server, siteGetMessages, { input: { chat, skip: 0, limit: 50 } }, member.token)).getMessages.messages as {
+  ok(
+    await gqlRequest(
+      server,
+      siteGetMessages,
+      { input: { chat, skip: 0, limit: 50 } },
+      member.token,
+    ),
+  ).getMessages.messages as {
     id: string;
     body: string | null;
     forwardedFromId: string | null;
@@ -57,44 +75,99 @@ const messagesOf = async (member: Member, chat: string) =>
 
 beforeAll(async () => {
   server = await startTestServer();
-  [ali, sara, reza, outsider] = await Promise.all([registerMember(server), registerMember(server), registerMember(server), registerMember(server)]);
+  [ali, sara, reza, outsider] = await Promise.all([
+    registerMember(server),
+    registerMember(server),
+    registerMember(server),
+    registerMember(server),
+  ]);
   direct = await directBetween(ali, sara);
   // a group of three with ali as its admin: a group is made from the maker's follows
-  for (const friend of [sara, reza]) ok(await gqlRequest(server, FOLLOW, { target: friend.uid }, ali.token));
-  group = ok(await gqlRequest(server, siteCreateGroupChat, { title: 'گروه طراحان', memberIds: [sara.uid, reza.uid] }, ali.token)).createGroupChat.id;
+  for (const friend of [sara, reza])
+    ok(await gqlRequest(server, FOLLOW, { target: friend.uid }, ali.token));
+  group = ok(
+    await gqlRequest(
+      server,
+      siteCreateGroupChat,
+      { title: 'گروه طراحان', memberIds: [sara.uid, reza.uid] },
+      ali.token,
+    ),
+  ).createGroupChat.id;
 });
 afterAll(() => server.close());
 
 describe('who may react, pin and read the readers', () => {
   it('lets members react and pin, and answers a stranger as if the message did not exist', async () => {
     const id = await say(sara, direct, 'طرح جدید آماده است');
-    const reacted = ok(await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: '🔥' }, ali.token)).reactToMessage;
+    const reacted = ok(
+      await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: '🔥' }, ali.token),
+    ).reactToMessage;
     expect(reacted.reactions).toEqual([{ emoji: '🔥', count: 1, userIds: [ali.uid] }]);
     // a second emoji replaces the first, and null takes it away
-    expect(ok(await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: '👍' }, ali.token)).reactToMessage.reactions).toMatchObject([{ emoji: '👍', count: 1 }]);
-    expect(ok(await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: null }, ali.token)).reactToMessage.reactions).toEqual([]);
+    expect(
+      ok(await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: '👍' }, ali.token))
+        .reactToMessage.reactions,
+    ).toMatchObject([{ emoji: '👍', count: 1 }]);
+    expect(
+      ok(await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: null }, ali.token))
+        .reactToMessage.reactions,
+    ).toEqual([]);
 
     ok(await gqlRequest(server, siteSetMessagePinned, { messageId: id, pinned: true }, ali.token));
-    const pinned = ok(await gqlRequest(server, siteGetPinnedMessages, { chatId: direct }, sara.token)).pinnedMessages as { id: string }[];
+    const pinned = ok(
+      await gqlRequest(server, siteGetPinnedMessages, { chatId: direct }, sara.token),
+    ).pinnedMessages as { id: string }[];
     expect(pinned.map((m) => m.id)).toEqual([id]);
 
     for (const reply of [
       await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: '🔥' }, outsider.token),
-      await gqlRequest(server, siteSetMessagePinned, { messageId: id, pinned: false }, outsider.token),
+      await gqlRequest(
+        server,
+        siteSetMessagePinned,
+        { messageId: id, pinned: false },
+        outsider.token,
+      ),
       await gqlRequest(server, siteRemoveMessage, { id, forEveryone: false }, outsider.token),
-      await gqlRequest(server, siteForwardMessages, { messageIds: [id], chatIds: [await directBetween(outsider, ali)] }, outsider.token),
+      await gqlRequest(
+        server,
+        siteForwardMessages,
+        { messageIds: [id], chatIds: [await directBetween(outsider, ali)] },
+        outsider.token,
+      ),
     ]) {
       expect(errorOf(reply)).toContain('NOT_FOUND');
     }
-    expect(errorOf(await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: '🦄' }, ali.token))).toContain('INVALID_INPUT');
+    expect(
+      errorOf(
+        await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: '🦄' }, ali.token),
+      ),
+    ).toContain('INVALID_INPUT');
   });
 
   it('refuses reactions and pins on either side of a block, and allows them again after unblocking', async () => {
     const id = await say(sara, direct, 'یک پیام پیش از مسدود شدن');
     ok(await gqlRequest(server, siteBlockUser, { userId: ali.uid }, sara.token));
     for (const member of [ali, sara]) {
-      expect(errorOf(await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: '👍' }, member.token))).toContain('CANNOT_MESSAGE');
-      expect(errorOf(await gqlRequest(server, siteSetMessagePinned, { messageId: id, pinned: true }, member.token))).toContain('CANNOT_MESSAGE');
+      expect(
+        errorOf(
+          await gqlRequest(
+            server,
+            siteReactToMessage,
+            { messageId: id, emoji: '👍' },
+            member.token,
+          ),
+        ),
+      ).toContain('CANNOT_MESSAGE');
+      expect(
+        errorOf(
+          await gqlRequest(
+            server,
+            siteSetMessagePinned,
+            { messageId: id, pinned: true },
+            member.token,
+          ),
+        ),
+      ).toContain('CANNOT_MESSAGE');
     }
     ok(await gqlRequest(server, siteUnblockUser, { userId: ali.uid }, sara.token));
     ok(await gqlRequest(server, siteReactToMessage, { messageId: id, emoji: '👍' }, ali.token));
@@ -102,23 +175,33 @@ describe('who may react, pin and read the readers', () => {
 
   it('shows the sender the members who read past the message, and no one else', async () => {
     const id = await say(ali, group, 'جلسه ساعت ده');
-    expect(ok(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, ali.token)).messageReaders).toEqual([]);
+    expect(
+      ok(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, ali.token)).messageReaders,
+    ).toEqual([]);
     ok(await gqlRequest(server, siteMarkChatRead, { chatId: group }, reza.token));
-    const readers = ok(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, ali.token)).messageReaders as { readAt: string; user: { id: string } }[];
+    const readers = ok(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, ali.token))
+      .messageReaders as { readAt: string; user: { id: string } }[];
     expect(readers.map((r) => r.user.id)).toEqual([reza.uid]);
     expect(Date.parse(readers[0]!.readAt)).not.toBeNaN();
     // a later visit to the chat leaves the moment the message was first read
     server.advanceTime(60_000);
     ok(await gqlRequest(server, siteMarkChatRead, { chatId: group }, reza.token));
     ok(await gqlRequest(server, siteMarkChatRead, { chatId: group }, sara.token));
-    const later = ok(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, ali.token)).messageReaders as { readAt: string; user: { id: string } }[];
+    const later = ok(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, ali.token))
+      .messageReaders as { readAt: string; user: { id: string } }[];
     expect(later.map((r) => [r.user.id, r.readAt])).toEqual([
       [reza.uid, readers[0]!.readAt],
       [sara.uid, expect.any(String)],
     ]);
-    expect(Date.parse(later[1]!.readAt) - Date.parse(readers[0]!.readAt)).toBeGreaterThanOrEqual(60_000);
-    expect(errorOf(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, reza.token))).toContain('FORBIDDEN');
-    expect(errorOf(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, outsider.token))).toContain('NOT_FOUND');
+    expect(Date.parse(later[1]!.readAt) - Date.parse(readers[0]!.readAt)).toBeGreaterThanOrEqual(
+      60_000,
+    );
+    expect(
+      errorOf(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, reza.token)),
+    ).toContain('FORBIDDEN');
+    expect(
+      errorOf(await gqlRequest(server, MESSAGE_READERS, { messageId: id }, outsider.token)),
+    ).toContain('NOT_FOUND');
   });
 });
 
@@ -130,7 +213,12 @@ describe('deleting', () => {
     ['a plain group member, for another’s message', false, () => ali, () => group, () => sara],
   ])('for everyone by %s: allowed %s', async (_, allowed, sender, chat, remover) => {
     const id = await say(sender(), chat(), 'پیامی برای حذف');
-    const reply = await gqlRequest(server, siteRemoveMessage, { id, forEveryone: true }, remover().token);
+    const reply = await gqlRequest(
+      server,
+      siteRemoveMessage,
+      { id, forEveryone: true },
+      remover().token,
+    );
     if (allowed) {
       expect(ok(reply).removeMessage.id).toBe(id);
       expect((await messagesOf(sender(), chat())).some((m) => m.id === id)).toBe(false);
@@ -152,8 +240,16 @@ describe('forwarding', () => {
   it('copies the messages, oldest first, into each chosen chat with their first sender named', async () => {
     const first = await say(sara, direct, 'اول');
     const second = await say(sara, direct, 'دوم');
-    const saved = ok(await gqlRequest(server, siteSavedMessages, {}, ali.token)).savedMessagesChatApi.id as string;
-    const copies = ok(await gqlRequest(server, siteForwardMessages, { messageIds: [second, first], chatIds: [group, saved] }, ali.token)).forwardMessages as {
+    const saved = ok(await gqlRequest(server, siteSavedMessages, {}, ali.token))
+      .savedMessagesChatApi.id as string;
+    const copies = ok(
+      await gqlRequest(
+        server,
+        siteForwardMessages,
+        { messageIds: [second, first], chatIds: [group, saved] },
+        ali.token,
+      ),
+    ).forwardMessages as {
       id: string;
       chat: { id: string };
     }[];
@@ -161,10 +257,21 @@ describe('forwarding', () => {
 
     const inGroup = (await messagesOf(reza, group)).slice(0, 2).reverse();
     expect(inGroup.map((m) => m.body)).toEqual(['اول', 'دوم']);
-    expect(inGroup.every((m) => m.user.id === ali.uid && m.forwardedFromId === sara.uid && !!m.forwardedFromName)).toBe(true);
+    expect(
+      inGroup.every(
+        (m) => m.user.id === ali.uid && m.forwardedFromId === sara.uid && !!m.forwardedFromName,
+      ),
+    ).toBe(true);
 
     // a forward of a forward still names the first sender
-    const again = ok(await gqlRequest(server, siteForwardMessages, { messageIds: [inGroup[0]!.id], chatIds: [direct] }, ali.token));
+    const again = ok(
+      await gqlRequest(
+        server,
+        siteForwardMessages,
+        { messageIds: [inGroup[0]!.id], chatIds: [direct] },
+        ali.token,
+      ),
+    );
     const copy = (await messagesOf(sara, direct)).find((m) => m.id === again.forwardMessages[0].id);
     expect(copy?.forwardedFromId).toBe(sara.uid);
   });
@@ -173,43 +280,138 @@ describe('forwarding', () => {
     const id = randomUUID();
     const created = new Date().toISOString();
     await server.services.stores.chats.insertMessage(
-      { id, chat_id: direct, user_id: sara.uid, mid: null, type: 'file', body: null, image: null, post_id: null, job_id: null, reply_to: null, story_id: null, verified: 0, created, audio: null, duration: null, file: 'f/plan.pdf', file_name: 'plan.pdf', file_size: 10, file_mime: 'application/pdf', forwarded_from_id: null, forwarded_from_name: null },
+      {
+        id,
+        chat_id: direct,
+        user_id: sara.uid,
+        mid: null,
+        type: 'file',
+        body: null,
+        image: null,
+        post_id: null,
+        job_id: null,
+        reply_to: null,
+        story_id: null,
+        verified: 0,
+        created,
+        audio: null,
+        duration: null,
+        file: 'f/plan.pdf',
+        file_name: 'plan.pdf',
+        file_size: 10,
+        file_mime: 'application/pdf',
+        forwarded_from_id: null,
+        forwarded_from_name: null,
+      },
       'plan.pdf',
     );
-    ok(await gqlRequest(server, siteForwardMessages, { messageIds: [id], chatIds: [group] }, ali.token));
+    ok(
+      await gqlRequest(
+        server,
+        siteForwardMessages,
+        { messageIds: [id], chatIds: [group] },
+        ali.token,
+      ),
+    );
     expect((await server.services.stores.chats.chatById(group))?.lasttext).toBe('plan.pdf');
   });
 
   it('rings each chosen chat once, however many messages it carries', async () => {
     ok(await gqlRequest(server, siteSetPushToken, { token: 'reza-phone' }, reza.token));
-    const ids = [await say(ali, direct, 'یک'), await say(ali, direct, 'دو'), await say(ali, direct, 'سه')];
+    const ids = [
+      await say(ali, direct, 'یک'),
+      await say(ali, direct, 'دو'),
+      await say(ali, direct, 'سه'),
+    ];
     const before = server.services.push.sent().filter((p) => p.token === 'reza-phone').length;
-    ok(await gqlRequest(server, siteForwardMessages, { messageIds: ids, chatIds: [group] }, ali.token));
-    await waitFor(() => server.services.push.sent().filter((p) => p.token === 'reza-phone').length > before, 5000);
-    expect(server.services.push.sent().filter((p) => p.token === 'reza-phone').length - before).toBe(1);
+    ok(
+      await gqlRequest(
+        server,
+        siteForwardMessages,
+        { messageIds: ids, chatIds: [group] },
+        ali.token,
+      ),
+    );
+    await waitFor(
+      () => server.services.push.sent().filter((p) => p.token === 'reza-phone').length > before,
+      5000,
+    );
+    expect(
+      server.services.push.sent().filter((p) => p.token === 'reza-phone').length - before,
+    ).toBe(1);
   });
 
   it('goes to at most five chats, all of them the caller’s own', async () => {
     const id = await say(ali, group, 'برای بازارسال');
     const people = await Promise.all(Array.from({ length: 5 }, () => registerMember(server)));
     const chats = await Promise.all(people.map((p) => directBetween(ali, p)));
-    ok(await gqlRequest(server, siteForwardMessages, { messageIds: [id], chatIds: chats }, ali.token));
-    expect(errorOf(await gqlRequest(server, siteForwardMessages, { messageIds: [id], chatIds: [...chats, group] }, ali.token))).toContain('at most 5');
+    ok(
+      await gqlRequest(
+        server,
+        siteForwardMessages,
+        { messageIds: [id], chatIds: chats },
+        ali.token,
+      ),
+    );
+    expect(
+      errorOf(
+        await gqlRequest(
+          server,
+          siteForwardMessages,
+          { messageIds: [id], chatIds: [...chats, group] },
+          ali.token,
+        ),
+      ),
+    ).toContain('at most 5');
     // a chat the caller is not in gets nothing
     const notMine = await directBetween(sara, reza);
-    expect(errorOf(await gqlRequest(server, siteForwardMessages, { messageIds: [id], chatIds: [notMine] }, ali.token))).toContain('FORBIDDEN');
+    expect(
+      errorOf(
+        await gqlRequest(
+          server,
+          siteForwardMessages,
+          { messageIds: [id], chatIds: [notMine] },
+          ali.token,
+        ),
+      ),
+    ).toContain('FORBIDDEN');
     expect((await messagesOf(sara, notMine)).length).toBe(0);
   });
 
   it('refuses a target chat behind a block, and kinds that belong to their own chat', async () => {
     const id = await say(ali, group, 'به سارا نمی‌رسد');
     ok(await gqlRequest(server, siteBlockUser, { userId: ali.uid }, sara.token));
-    expect(errorOf(await gqlRequest(server, siteForwardMessages, { messageIds: [id], chatIds: [direct] }, ali.token))).toContain('CANNOT_MESSAGE');
+    expect(
+      errorOf(
+        await gqlRequest(
+          server,
+          siteForwardMessages,
+          { messageIds: [id], chatIds: [direct] },
+          ali.token,
+        ),
+      ),
+    ).toContain('CANNOT_MESSAGE');
     ok(await gqlRequest(server, siteUnblockUser, { userId: ali.uid }, sara.token));
 
     const company = await registerMember(server, { type: 'client' });
     const job = await jobOffer(server, company);
-    const invite = ok(await gqlRequest(server, siteCreateMessage, { input: { toid: ali.uid, type: 'job_invite', job } }, company.token)).createMessage.id;
-    expect(errorOf(await gqlRequest(server, siteForwardMessages, { messageIds: [invite], chatIds: [group] }, ali.token))).toContain('NOT_FORWARDABLE');
+    const invite = ok(
+      await gqlRequest(
+        server,
+        siteCreateMessage,
+        { input: { toid: ali.uid, type: 'job_invite', job } },
+        company.token,
+      ),
+    ).createMessage.id;
+    expect(
+      errorOf(
+        await gqlRequest(
+          server,
+          siteForwardMessages,
+          { messageIds: [invite], chatIds: [group] },
+          ali.token,
+        ),
+      ),
+    ).toContain('NOT_FORWARDABLE');
   });
 });

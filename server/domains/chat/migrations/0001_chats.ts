@@ -29,7 +29,12 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('last_read_at', 'text')
     .addUniqueConstraint('chat_members_chat_user', ['chat_id', 'user_id'])
     .execute();
-  await db.schema.createIndex('chat_members_user').ifNotExists().on('chat_members').column('user_id').execute();
+  await db.schema
+    .createIndex('chat_members_user')
+    .ifNotExists()
+    .on('chat_members')
+    .column('user_id')
+    .execute();
   await withInsertionOrder(db, db.schema.createTable('messages').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
     .addColumn('chat_id', 'text', (c) => c.notNull().references('chats.id').onDelete('cascade'))
@@ -46,9 +51,15 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('updated', 'text', (c) => c.notNull())
     .addUniqueConstraint('messages_user_mid', ['user_id', 'mid'])
     .execute();
-  await db.schema.createIndex('messages_chat').ifNotExists().on('messages').columns(['chat_id', 'created']).execute();
+  await db.schema
+    .createIndex('messages_chat')
+    .ifNotExists()
+    .on('messages')
+    .columns(['chat_id', 'created'])
+    .execute();
 }
 
 export async function down(db: Kysely<unknown>) {
-  for (const table of ['messages', 'chat_members', 'chats']) await db.schema.dropTable(table).ifExists().execute();
+  for (const table of ['messages', 'chat_members', 'chats'])
+    await db.schema.dropTable(table).ifExists().execute();
 }

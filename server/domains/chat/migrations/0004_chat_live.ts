@@ -15,9 +15,12 @@ const MESSAGE_COLUMNS: [string, 'text' | 'real' | 'integer'][] = [
 ];
 
 export async function up(db: Kysely<unknown>) {
-  for (const [name, type] of MESSAGE_COLUMNS) await db.schema.alterTable('messages').addColumn(name, type).execute();
+  for (const [name, type] of MESSAGE_COLUMNS)
+    await db.schema.alterTable('messages').addColumn(name, type).execute();
   await withInsertionOrder(db, db.schema.createTable('message_reactions').ifNotExists())
-    .addColumn('message_id', 'text', (c) => c.notNull().references('messages.id').onDelete('cascade'))
+    .addColumn('message_id', 'text', (c) =>
+      c.notNull().references('messages.id').onDelete('cascade'),
+    )
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('emoji', 'text', (c) => c.notNull())
     .addColumn('created', 'text', (c) => c.notNull())
@@ -27,7 +30,9 @@ export async function up(db: Kysely<unknown>) {
   await db.schema
     .createTable('message_hidden')
     .ifNotExists()
-    .addColumn('message_id', 'text', (c) => c.notNull().references('messages.id').onDelete('cascade'))
+    .addColumn('message_id', 'text', (c) =>
+      c.notNull().references('messages.id').onDelete('cascade'),
+    )
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addPrimaryKeyConstraint('message_hidden_pk', ['message_id', 'user_id'])
     .execute();
@@ -42,6 +47,8 @@ export async function up(db: Kysely<unknown>) {
 }
 
 export async function down(db: Kysely<unknown>) {
-  for (const table of ['user_blocks', 'message_hidden', 'message_reactions']) await db.schema.dropTable(table).ifExists().execute();
-  for (const [name] of MESSAGE_COLUMNS) await db.schema.alterTable('messages').dropColumn(name).execute();
+  for (const table of ['user_blocks', 'message_hidden', 'message_reactions'])
+    await db.schema.dropTable(table).ifExists().execute();
+  for (const [name] of MESSAGE_COLUMNS)
+    await db.schema.alterTable('messages').dropColumn(name).execute();
 }

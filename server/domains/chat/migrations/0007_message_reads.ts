@@ -5,7 +5,9 @@ export async function up(db: Kysely<unknown>) {
   await db.schema
     .createTable('message_reads')
     .ifNotExists()
-    .addColumn('message_id', 'text', (c) => c.notNull().references('messages.id').onDelete('cascade'))
+    .addColumn('message_id', 'text', (c) =>
+      c.notNull().references('messages.id').onDelete('cascade'),
+    )
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('read_at', 'text', (c) => c.notNull())
     .addPrimaryKeyConstraint('message_reads_pk', ['message_id', 'user_id'])

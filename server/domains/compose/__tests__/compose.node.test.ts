@@ -1,7 +1,12 @@
 import { ApolloLink } from '@apollo/client';
 import { firstValueFrom } from 'rxjs';
 
-import { siteCreateShot, siteEditShot, siteGetPostForEdit, siteMyMediaLimit } from '../../../../src/shared/api/queries/compose';
+import {
+  siteCreateShot,
+  siteEditShot,
+  siteGetPostForEdit,
+  siteMyMediaLimit,
+} from '../../../../src/shared/api/queries/compose';
 import { siteGetPostById, siteGetPostsApi } from '../../../../src/shared/api/queries/post';
 import { UploadFile } from '../../../../src/shared/api/uploadFile';
 import { createUploadLink } from '../../../../src/shared/api/uploadLink';
@@ -9,54 +14,98 @@ import { jobOffer } from '../../../../test/jobs';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, outcomeOf, registerMember, type Member } from '../../../../test/session';
 
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 const TEXT = `data:text/plain;base64,${Buffer.from('not a picture at all').toString('base64')}`;
 
 let server: TestServer;
 let author: Member;
 let other: Member;
 
-const picture = (i: number, uri = PNG) => new UploadFile({ uri, name: `picture-1700000000000-${i}.jpg`, type: 'image/jpeg' });
+const picture = (i: number, uri = PNG) =>
+  new UploadFile({ uri, name: `picture-1700000000000-${i}.jpg`, type: 'image/jpeg' });
 type Reply = { data?: Record<string, any> | null; errors?: readonly { message: string }[] };
 const code = (reply: Reply) => outcomeOf(reply as Parameters<typeof outcomeOf>[0]);
 
 /** Sends a document the way the app does: through its upload link, multipart when files ride along. */
-function send(document: Parameters<typeof ApolloLink.execute>[1]['query'], variables: Record<string, unknown>, token = author.token): Promise<Reply> {
+function send(
+  document: Parameters<typeof ApolloLink.execute>[1]['query'],
+  variables: Record<string, unknown>,
+  token = author.token,
+): Promise<Reply> {
   const link = new ApolloLink((operation, forward) => {
     operation.setContext({ headers: { authorization: `Bearer ${token}`, 'x-lang': 'en' } });
     return forward(operation);
   }).concat(createUploadLink({ uri: server.url }));
-  return firstValueFrom(ApolloLink.execute(link, { query: document, variables }, { client: {} as never })) as Promise<Reply>;
+  return firstValueFrom(
+    ApolloLink.execute(link, { query: document, variables }, { client: {} as never }),
+  ) as Promise<Reply>;
 }
 
-const publish = (input: Record<string, unknown>, token?: string) => send(siteCreateShot, { input: { status: true, ...input } }, token);
-const longText = (n: number, padded = false) => (padded ? '   ' : '') + 'ا'.repeat(n) + (padded ? '\n  ' : '');
+const publish = (input: Record<string, unknown>, token?: string) =>
+  send(siteCreateShot, { input: { status: true, ...input } }, token);
+const longText = (n: number, padded = false) =>
+  (padded ? '   ' : '') + 'ا'.repeat(n) + (padded ? '\n  ' : '');
 
 beforeAll(async () => {
   server = await startTestServer();
   author = await registerMember(server);
   other = await registerMember(server);
   const at = new Date().toISOString();
-  await server.services.stores.posts.insertCategory({ id: 'ui', title: 'رابط', slug: 'ui', type: 'shot', featured: 1, created: at });
-  await server.services.stores.posts.insertCategory({ id: 'notes', title: 'یادداشت', slug: 'notes', type: 'article', created: at });
+  await server.services.stores.posts.insertCategory({
+    id: 'ui',
+    title: 'رابط',
+    slug: 'ui',
+    type: 'shot',
+    featured: 1,
+    created: at,
+  });
+  await server.services.stores.posts.insertCategory({
+    id: 'notes',
+    title: 'یادداشت',
+    slug: 'notes',
+    type: 'article',
+    created: at,
+  });
 });
 afterAll(() => server.close());
 
 describe('publishing', () => {
   it('stores a project of three pictures, cover first, and puts it at the top of the author’s feed', async () => {
     const reply = await publish({
-      kind: 'project', title: '  بازطراحی اپ بانک ', body: 'شرح', images: [picture(0), picture(1), picture(2)],
-      category: 'ui', tools: 'figma,ps,Blender', colors: '#BDFF00,#ff3b30', fontFamily: ' Vazirmatn ', figmaLink: 'https://behance.net/x',
+      kind: 'project',
+      title: '  بازطراحی اپ بانک ',
+      body: 'شرح',
+      images: [picture(0), picture(1), picture(2)],
+      category: 'ui',
+      tools: 'figma,ps,Blender',
+      colors: '#BDFF00,#ff3b30',
+      fontFamily: ' Vazirmatn ',
+      figmaLink: 'https://behance.net/x',
     });
     expect(code(reply)).toBe('ok');
     const id = reply.data!.createShot.id as string;
     const post = (await gqlRequest(server, siteGetPostById, { id }, author.token)).data!.post;
-    expect(post).toMatchObject({ kind: 'project', title: 'بازطراحی اپ بانک', tools: 'figma,ps,Blender', colors: '#BDFF00,#FF3B30', fontFamily: 'Vazirmatn', category: { id: 'ui' } });
+    expect(post).toMatchObject({
+      kind: 'project',
+      title: 'بازطراحی اپ بانک',
+      tools: 'figma,ps,Blender',
+      colors: '#BDFF00,#FF3B30',
+      fontFamily: 'Vazirmatn',
+      category: { id: 'ui' },
+    });
     expect(post.images).toHaveLength(3);
     expect(post.image).toBe(post.images[0]);
     // stored under names of the service's own, never the client's
-    expect(post.images.every((ref: string) => /^[0-9a-f-]{36}$/.test(ref) || /\/images\//.test(ref))).toBe(true);
-    const feed = await gqlRequest(server, siteGetPostsApi, { input: { skip: 0, limit: 16 } }, author.token);
+    expect(
+      post.images.every((ref: string) => /^[0-9a-f-]{36}$/.test(ref) || /\/images\//.test(ref)),
+    ).toBe(true);
+    const feed = await gqlRequest(
+      server,
+      siteGetPostsApi,
+      { input: { skip: 0, limit: 16 } },
+      author.token,
+    );
     expect(feed.data!.postsApi.posts[0].id).toBe(id);
   });
 
@@ -78,18 +127,36 @@ describe('publishing', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a project without pictures', { kind: 'project', title: 'عنوان' }],
-    ['a project title of 121 units', { kind: 'project', title: 'a'.repeat(121), images: [picture(0)] }],
-    ['a project link without a dot', { kind: 'project', title: 'ع', images: [picture(0)], figmaLink: 'localhost' }],
-    ['a colour that is not a hex code', { kind: 'project', title: 'ع', images: [picture(0)], colors: 'red' }],
-    ['an article of 199 trimmed units', { kind: 'article', title: 'ع', category: 'notes', body: longText(199, true) }],
+    [
+      'a project title of 121 units',
+      { kind: 'project', title: 'a'.repeat(121), images: [picture(0)] },
+    ],
+    [
+      'a project link without a dot',
+      { kind: 'project', title: 'ع', images: [picture(0)], figmaLink: 'localhost' },
+    ],
+    [
+      'a colour that is not a hex code',
+      { kind: 'project', title: 'ع', images: [picture(0)], colors: 'red' },
+    ],
+    [
+      'an article of 199 trimmed units',
+      { kind: 'article', title: 'ع', category: 'notes', body: longText(199, true) },
+    ],
     ['an article without a category', { kind: 'article', title: 'ع', body: longText(250) }],
-    ['an article in a project category', { kind: 'article', title: 'ع', category: 'ui', body: longText(250) }],
+    [
+      'an article in a project category',
+      { kind: 'article', title: 'ع', category: 'ui', body: longText(250) },
+    ],
     ['a shoot of 501 units', { kind: 'shoot', body: 'a'.repeat(501) }],
     ['an empty shoot', { kind: 'shoot', body: '   ' }],
     ['a question of 161 units', { kind: 'question', body: 'a'.repeat(161) }],
     ['a question window of 2 hours', { kind: 'question', body: 'چرا؟', durationHours: 2 }],
     ['a post with neither text nor picture', { kind: 'post', body: ' ' }],
-    ['a poll with answers equal but for case and spaces', { kind: 'post', body: 'ب', poll: { question: 'کدام؟', options: ['Yes', ' yes  '] } }],
+    [
+      'a poll with answers equal but for case and spaces',
+      { kind: 'post', body: 'ب', poll: { question: 'کدام؟', options: ['Yes', ' yes  '] } },
+    ],
     ['an unknown kind', { kind: 'story', body: 'x' }],
   ])('refuses %s', async (_, input) => {
     expect(code(await publish(input))).toBe('INVALID_INPUT');
@@ -97,27 +164,61 @@ describe('publishing', () => {
 
   it.each([
     ['a shoot of exactly 500 units', { kind: 'shoot', body: 'a'.repeat(500) }],
-    ['an article of 200 trimmed units', { kind: 'article', title: 'ع', category: 'notes', body: longText(200, true) }],
+    [
+      'an article of 200 trimmed units',
+      { kind: 'article', title: 'ع', category: 'notes', body: longText(200, true) },
+    ],
     ['a post of only a picture', { kind: 'post', images: [picture(0)] }],
   ])('accepts %s', async (_, input) => {
     expect(code(await publish(input))).toBe('ok');
   });
 
   it('keeps an article hidden for review and a post poll anonymous with its deadline', async () => {
-    const article = await publish({ kind: 'article', title: 'مقاله', category: 'notes', body: longText(300) });
+    const article = await publish({
+      kind: 'article',
+      title: 'مقاله',
+      category: 'notes',
+      body: longText(300),
+    });
     const articleId = article.data!.createShot.id as string;
-    expect((await gqlRequest(server, siteGetPostById, { id: articleId }, other.token)).data!.post).toBeNull();
-    expect((await gqlRequest(server, siteGetPostById, { id: articleId }, author.token)).data!.post).toMatchObject({ approval: 'pending', readingMinutes: 1 });
+    expect(
+      (await gqlRequest(server, siteGetPostById, { id: articleId }, other.token)).data!.post,
+    ).toBeNull();
+    expect(
+      (await gqlRequest(server, siteGetPostById, { id: articleId }, author.token)).data!.post,
+    ).toMatchObject({ approval: 'pending', readingMinutes: 1 });
 
-    const poll = await publish({ kind: 'post', body: 'نظر؟', poll: { question: ' کدام\nرنگ؟ ', options: ['سبز', '', 'آبی'], voterVisibility: 'public', durationHours: 24 } });
-    const post = (await gqlRequest(server, siteGetPostById, { id: poll.data!.createShot.id }, other.token)).data!.post;
-    expect(post.poll).toMatchObject({ question: 'کدام رنگ؟', voterVisibility: 'anonymous', isClosed: false });
+    const poll = await publish({
+      kind: 'post',
+      body: 'نظر؟',
+      poll: {
+        question: ' کدام\nرنگ؟ ',
+        options: ['سبز', '', 'آبی'],
+        voterVisibility: 'public',
+        durationHours: 24,
+      },
+    });
+    const post = (
+      await gqlRequest(server, siteGetPostById, { id: poll.data!.createShot.id }, other.token)
+    ).data!.post;
+    expect(post.poll).toMatchObject({
+      question: 'کدام رنگ؟',
+      voterVisibility: 'anonymous',
+      isClosed: false,
+    });
     expect(post.poll.options.map((o: { text: string }) => o.text)).toEqual(['سبز', 'آبی']);
   });
 
   it('opens a question box with its mode and a shoot that carries an open job', async () => {
-    const question = await publish({ kind: 'question', body: 'بهترین ابزار؟', durationHours: 72, answersMode: 'many' });
-    const box = (await gqlRequest(server, siteGetPostById, { id: question.data!.createShot.id }, other.token)).data!.post.question;
+    const question = await publish({
+      kind: 'question',
+      body: 'بهترین ابزار؟',
+      durationHours: 72,
+      answersMode: 'many',
+    });
+    const box = (
+      await gqlRequest(server, siteGetPostById, { id: question.data!.createShot.id }, other.token)
+    ).data!.post.question;
     expect(box).toMatchObject({ answersMode: 'many', isClosed: false, viewerCanAnswer: true });
 
     const company = await registerMember(server, { type: 'client' });
@@ -126,26 +227,59 @@ describe('publishing', () => {
     expect(code(await publish({ kind: 'shoot', sharedJobId: closed }))).toBe('JOB_UNAVAILABLE');
     const shoot = await publish({ kind: 'shoot', sharedJobId: open });
     expect(code(shoot)).toBe('ok');
-    expect((await gqlRequest(server, siteGetPostById, { id: shoot.data!.createShot.id }, other.token)).data!.post.sharedJob.id).toBe(open);
+    expect(
+      (await gqlRequest(server, siteGetPostById, { id: shoot.data!.createShot.id }, other.token))
+        .data!.post.sharedJob.id,
+    ).toBe(open);
   });
 
   it('answers the media limit only to a signed-in member', async () => {
-    expect((await gqlRequest(server, siteMyMediaLimit, {}, author.token)).data!.myMediaLimit).toBe(5);
+    expect((await gqlRequest(server, siteMyMediaLimit, {}, author.token)).data!.myMediaLimit).toBe(
+      5,
+    );
     expect(code(await gqlRequest(server, siteMyMediaLimit, {}))).toBe('UNAUTHENTICATED');
   });
 });
 
 describe('editing', () => {
   async function project() {
-    const reply = await publish({ kind: 'project', title: 'قدیمی', images: [picture(0)], tools: 'figma', colors: '#FFFFFF', figmaLink: 'dribbble.com/a', category: 'ui' });
+    const reply = await publish({
+      kind: 'project',
+      title: 'قدیمی',
+      images: [picture(0)],
+      tools: 'figma',
+      colors: '#FFFFFF',
+      figmaLink: 'dribbble.com/a',
+      category: 'ui',
+    });
     return reply.data!.createShot.id as string;
   }
 
   it('lets the author change the title and clear every detail with null', async () => {
     const id = await project();
-    const reply = await send(siteEditShot, { input: { id, title: ' تازه ', body: null, tools: null, colors: null, fontFamily: null, figmaLink: null, category: null } });
+    const reply = await send(siteEditShot, {
+      input: {
+        id,
+        title: ' تازه ',
+        body: null,
+        tools: null,
+        colors: null,
+        fontFamily: null,
+        figmaLink: null,
+        category: null,
+      },
+    });
     expect(code(reply)).toBe('ok');
-    expect(reply.data!.editShot).toMatchObject({ id, title: 'تازه', body: null, tools: null, colors: null, fontFamily: null, figmaLink: null, category: null });
+    expect(reply.data!.editShot).toMatchObject({
+      id,
+      title: 'تازه',
+      body: null,
+      tools: null,
+      colors: null,
+      fontFamily: null,
+      figmaLink: null,
+      category: null,
+    });
     const loaded = (await gqlRequest(server, siteGetPostForEdit, { id }, author.token)).data!.post;
     expect(loaded.title).toBe('تازه');
   });
@@ -162,14 +296,23 @@ describe('editing', () => {
 
   it('refuses someone else’s post as if it did not exist, and the project rules still hold', async () => {
     const id = await project();
-    expect(code(await send(siteEditShot, { input: { id, title: 'دزدی' } }, other.token))).toBe('NOT_FOUND');
+    expect(code(await send(siteEditShot, { input: { id, title: 'دزدی' } }, other.token))).toBe(
+      'NOT_FOUND',
+    );
     expect(code(await send(siteEditShot, { input: { id, title: '  ' } }))).toBe('INVALID_INPUT');
-    expect(code(await send(siteEditShot, { input: { id, figmaLink: 'no dot' } }))).toBe('INVALID_INPUT');
+    expect(code(await send(siteEditShot, { input: { id, figmaLink: 'no dot' } }))).toBe(
+      'INVALID_INPUT',
+    );
     expect((await server.services.stores.posts.byId(id))!.title).toBe('قدیمی');
   });
 
   it('sends an approved article back for review when its text changes', async () => {
-    const reply = await publish({ kind: 'article', title: 'مقاله', category: 'notes', body: longText(300) });
+    const reply = await publish({
+      kind: 'article',
+      title: 'مقاله',
+      category: 'notes',
+      body: longText(300),
+    });
     const id = reply.data!.createShot.id as string;
     await server.services.stores.compose.editOwn(id, author.uid, { approval: 'approved' });
     const same = await send(siteEditShot, { input: { id, title: 'مقاله' } });
@@ -182,7 +325,11 @@ describe('editing', () => {
     const reply = await publish({ kind: 'question', body: 'چرا؟' });
     const id = reply.data!.createShot.id as string;
     expect(code(await send(siteEditShot, { input: { id, body: ' ' } }))).toBe('INVALID_INPUT');
-    expect(code(await send(siteEditShot, { input: { id, body: 'a'.repeat(161) } }))).toBe('INVALID_INPUT');
-    expect((await send(siteEditShot, { input: { id, body: 'چطور؟' } })).data!.editShot.body).toBe('چطور؟');
+    expect(code(await send(siteEditShot, { input: { id, body: 'a'.repeat(161) } }))).toBe(
+      'INVALID_INPUT',
+    );
+    expect((await send(siteEditShot, { input: { id, body: 'چطور؟' } })).data!.editShot.body).toBe(
+      'چطور؟',
+    );
   });
 });

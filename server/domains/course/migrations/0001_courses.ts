@@ -30,12 +30,19 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('sort_order', 'integer', (c) => c.notNull().defaultTo(0))
     .addColumn('status', 'integer', (c) => c.notNull().defaultTo(1))
     .execute();
-  await db.schema.createIndex('course_sections_course').ifNotExists().on('course_sections').column('course_id').execute();
+  await db.schema
+    .createIndex('course_sections_course')
+    .ifNotExists()
+    .on('course_sections')
+    .column('course_id')
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('course_lessons').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
     .addColumn('course_id', 'text', (c) => c.notNull().references('courses.id').onDelete('cascade'))
-    .addColumn('section_id', 'text', (c) => c.notNull().references('course_sections.id').onDelete('cascade'))
+    .addColumn('section_id', 'text', (c) =>
+      c.notNull().references('course_sections.id').onDelete('cascade'),
+    )
     .addColumn('sort_order', 'integer', (c) => c.notNull().defaultTo(0))
     .addColumn('slug', 'text', (c) => c.notNull().unique())
     .addColumn('title', 'text', (c) => c.notNull())
@@ -57,7 +64,12 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('created', 'text', (c) => c.notNull())
     .addColumn('updated', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('course_lessons_section').ifNotExists().on('course_lessons').columns(['section_id', 'sort_order']).execute();
+  await db.schema
+    .createIndex('course_lessons_section')
+    .ifNotExists()
+    .on('course_lessons')
+    .columns(['section_id', 'sort_order'])
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('course_attends').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
@@ -83,7 +95,12 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('created', 'text', (c) => c.notNull())
     .addColumn('updated', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('course_payments_user').ifNotExists().on('course_payments').columns(['user_id', 'created']).execute();
+  await db.schema
+    .createIndex('course_payments_user')
+    .ifNotExists()
+    .on('course_payments')
+    .columns(['user_id', 'created'])
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('course_reviews').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
@@ -93,11 +110,23 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('rating', 'real')
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('course_reviews_course').ifNotExists().on('course_reviews').columns(['course_id', 'created']).execute();
+  await db.schema
+    .createIndex('course_reviews_course')
+    .ifNotExists()
+    .on('course_reviews')
+    .columns(['course_id', 'created'])
+    .execute();
 }
 
 export async function down(db: Kysely<unknown>) {
-  for (const table of ['course_reviews', 'course_payments', 'course_attends', 'course_lessons', 'course_sections', 'courses']) {
+  for (const table of [
+    'course_reviews',
+    'course_payments',
+    'course_attends',
+    'course_lessons',
+    'course_sections',
+    'courses',
+  ]) {
     await db.schema.dropTable(table).ifExists().execute();
   }
 }

@@ -330,6 +330,8 @@ describe('results paging', () => {
     expect(scores[0]).toEqual([2, 1]);
     expect(scores.at(-1)).toEqual([1, 1 + crowd.filter((_, i) => i % 2 === 0).length]);
     // every rank, on either page, is one more than the number of better scores
-    expect(scores.map(([, rank]) => rank)).toEqual(scores.map(([score]) => 1 + scores.filter(([other]) => other! > score!).length));
+    expect(scores.map(([, rank]) => rank)).toEqual(
+      scores.map(([score]) => 1 + scores.filter(([other]) => other! > score!).length),
+    );
   }, 60_000);
 });

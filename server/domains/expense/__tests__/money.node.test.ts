@@ -4,14 +4,64 @@ import { balancesOf, settlementPlan, type Balance } from '../money';
 const sumOf = (list: { amount: number }[]) => list.reduce((s, x) => s + x.amount, 0);
 
 describe('settlement plan', () => {
-  const b = (entries: [string, number][]): Balance[] => entries.map(([userId, balance]) => ({ userId, balance }));
+  const b = (entries: [string, number][]): Balance[] =>
+    entries.map(([userId, balance]) => ({ userId, balance }));
 
   it.each<[string, [string, number][], [string, string, number][]]>([
-    ['nobody owes anything', [['a', 0], ['b', 0]], []],
-    ['one debt, one credit', [['a', 500], ['b', -500]], [['b', 'a', 500]]],
-    ['the largest debt goes to the largest credit first', [['a', 700], ['b', -300], ['c', -400], ['d', 0]], [['c', 'a', 400], ['b', 'a', 300]]],
-    ['a debt split over two creditors', [['a', 300], ['b', 200], ['c', -500]], [['c', 'a', 300], ['c', 'b', 200]]],
-    ['ties keep the balances’ order', [['a', 100], ['b', 100], ['c', -100], ['d', -100]], [['c', 'a', 100], ['d', 'b', 100]]],
+    [
+      'nobody owes anything',
+      [
+        ['a', 0],
+        ['b', 0],
+      ],
+      [],
+    ],
+    [
+      'one debt, one credit',
+      [
+        ['a', 500],
+        ['b', -500],
+      ],
+      [['b', 'a', 500]],
+    ],
+    [
+      'the largest debt goes to the largest credit first',
+      [
+        ['a', 700],
+        ['b', -300],
+        ['c', -400],
+        ['d', 0],
+      ],
+      [
+        ['c', 'a', 400],
+        ['b', 'a', 300],
+      ],
+    ],
+    [
+      'a debt split over two creditors',
+      [
+        ['a', 300],
+        ['b', 200],
+        ['c', -500],
+      ],
+      [
+        ['c', 'a', 300],
+        ['c', 'b', 200],
+      ],
+    ],
+    [
+      'ties keep the balances’ order',
+      [
+        ['a', 100],
+        ['b', 100],
+        ['c', -100],
+        ['d', -100],
+      ],
+      [
+        ['c', 'a', 100],
+        ['d', 'b', 100],
+      ],
+    ],
   ])('%s', (_, balances, plan) => {
     expect(settlementPlan(b(balances)).map((t) => [t.fromId, t.toId, t.amount])).toEqual(plan);
   });
@@ -39,7 +89,9 @@ describe('balances', () => {
       { paid_by: 'a', amount: 100 },
       { paid_by: 'gone', amount: 30 },
     ];
-    const shares = [...splitEqual(100, ['a', 'b', 'c']), ...splitEqual(30, ['a', 'b', 'c'])].map((s) => ({ user_id: s.id, amount: s.amount }));
+    const shares = [...splitEqual(100, ['a', 'b', 'c']), ...splitEqual(30, ['a', 'b', 'c'])].map(
+      (s) => ({ user_id: s.id, amount: s.amount }),
+    );
     const payments = [{ from_id: 'b', to_id: 'a', amount: 20 }];
     const balances = balancesOf(['a', 'b', 'c', 'd'], expenses, shares, payments);
     expect(balances).toEqual([
@@ -62,6 +114,8 @@ describe('balances', () => {
     const ids = Array.from({ length: n }, (_, i) => `m${i}`);
     const shares = splitEqual(total, ids);
     expect(sumOf(shares)).toBe(total);
-    expect(Math.max(...shares.map((s) => s.amount)) - Math.min(...shares.map((s) => s.amount))).toBeLessThanOrEqual(1);
+    expect(
+      Math.max(...shares.map((s) => s.amount)) - Math.min(...shares.map((s) => s.amount)),
+    ).toBeLessThanOrEqual(1);
   });
 });

@@ -6,15 +6,28 @@ import { printedReceiptPng } from '../printedReceipt';
 import { typesetReceiptPng } from '../../../../test/receiptPng';
 import { readerLimitsFrom } from '../receiptReader';
 
-const CAFE = ['CAFE NAVID', 'COFFEE 2 X 45,000 90,000', 'CAKE 60,000', 'SUBTOTAL 150,000', 'TAX 13,500', 'TOTAL 163,500 TOMAN'];
+const CAFE = [
+  'CAFE NAVID',
+  'COFFEE 2 X 45,000 90,000',
+  'CAKE 60,000',
+  'SUBTOTAL 150,000',
+  'TAX 13,500',
+  'TOTAL 163,500 TOMAN',
+];
 
-async function uploaded(server: TestServer, chatId: string, as: Member, bytes: Uint8Array = printedReceiptPng(CAFE)) {
+async function uploaded(
+  server: TestServer,
+  chatId: string,
+  as: Member,
+  bytes: Uint8Array = printedReceiptPng(CAFE),
+) {
   const reply = await postReceipt(server, chatId, bytes, as);
   if (reply.status !== 200) throw new Error(`upload answered ${reply.status}`);
   return String(reply.body?.id);
 }
 
-const scan = (server: TestServer, receiptId: string, as?: Member) => gqlRequest(server, siteScanDongReceipt, { receiptId }, as?.token);
+const scan = (server: TestServer, receiptId: string, as?: Member) =>
+  gqlRequest(server, siteScanDongReceipt, { receiptId }, as?.token);
 
 /** A service whose reading limits come from the given settings. */
 async function serverWith(env: Record<string, string>) {
@@ -41,14 +54,24 @@ describe('reading an invoice image', () => {
     const scan1 = reply.data?.scanDongReceipt;
     expect(reply.errors).toBeUndefined();
     expect(scan1.receiptId).toBe(id);
-    const suggested = scan1.candidates.find((c: { id: string }) => c.id === scan1.suggestedCandidateId);
+    const suggested = scan1.candidates.find(
+      (c: { id: string }) => c.id === scan1.suggestedCandidateId,
+    );
     expect(suggested).toMatchObject({ amount: 163_500, unit: 'toman', tomanAmount: 163_500 });
-    expect(scan1.invoice).toMatchObject({ unit: 'toman', subtotal: 150_000, tax: 13_500, total: 163_500, warnings: [] });
+    expect(scan1.invoice).toMatchObject({
+      unit: 'toman',
+      subtotal: 150_000,
+      tax: 13_500,
+      total: 163_500,
+      warnings: [],
+    });
     expect(scan1.invoice.items).toEqual([
       { name: 'COFFEE', quantity: 2, unitPrice: 45_000, totalPrice: 90_000 },
       { name: 'CAKE', quantity: null, unitPrice: null, totalPrice: 60_000 },
     ]);
-    expect((await scan(server, id, g.a)).data?.scanDongReceipt.suggestedCandidateId).toBe(scan1.suggestedCandidateId);
+    expect((await scan(server, id, g.a)).data?.scanDongReceipt.suggestedCandidateId).toBe(
+      scan1.suggestedCandidateId,
+    );
   });
 
   it('answers only the members of the image’s own group', async () => {
@@ -57,7 +80,9 @@ describe('reading an invoice image', () => {
     const id = await uploaded(server, g.chatId, g.a);
     expect(errorOf(await scan(server, id, g.outsider))).toMatch(/^NOT_FOUND/);
     expect(errorOf(await scan(server, id, other.admin))).toMatch(/^NOT_FOUND/);
-    expect(errorOf(await scan(server, '00000000-0000-0000-0000-000000000000', g.a))).toMatch(/^NOT_FOUND/);
+    expect(errorOf(await scan(server, '00000000-0000-0000-0000-000000000000', g.a))).toMatch(
+      /^NOT_FOUND/,
+    );
     expect(errorOf(await scan(server, id))).toMatch(/^UNAUTHENTICATED/);
   });
 
@@ -67,7 +92,10 @@ describe('reading an invoice image', () => {
     const id = await uploaded(server, g.chatId, g.a, broken);
     expect(errorOf(await scan(server, id, g.a))).toMatch(/^SCAN_FAILED/);
     const good = await uploaded(server, g.chatId, g.a, printedReceiptPng(['TOTAL 7,500 RIAL']));
-    expect((await scan(server, good, g.a)).data?.scanDongReceipt.candidates[0]).toMatchObject({ amount: 7_500, unit: 'rial' });
+    expect((await scan(server, good, g.a)).data?.scanDongReceipt.candidates[0]).toMatchObject({
+      amount: 7_500,
+      unit: 'rial',
+    });
   });
 
   it('refuses a HEIC image, which it stores but cannot read', async () => {
@@ -84,7 +112,10 @@ describe('the reader’s own limits', () => {
     try {
       const g = await dongGroup(server);
       const id = await uploaded(server, g.chatId, g.a, printedReceiptPng(['TOTAL 40,000']));
-      const [first, second] = await Promise.all([scan(server, id, g.a), new Promise((r) => setTimeout(r, 50)).then(() => scan(server, id, g.a))]);
+      const [first, second] = await Promise.all([
+        scan(server, id, g.a),
+        new Promise((r) => setTimeout(r, 50)).then(() => scan(server, id, g.a)),
+      ]);
       expect(first.errors).toBeUndefined();
       expect(errorOf(second)).toMatch(/busy/);
       expect((await scan(server, id, g.a)).errors).toBeUndefined();
@@ -101,7 +132,9 @@ describe('the reader’s own limits', () => {
     try {
       const g = await dongGroup(server);
       const id = await uploaded(server, g.chatId, g.a);
-      const reply = await gqlRequest(server, siteScanDongReceipt, { receiptId: id }, g.a.token, { 'x-lang': lang });
+      const reply = await gqlRequest(server, siteScanDongReceipt, { receiptId: id }, g.a.token, {
+        'x-lang': lang,
+      });
       expect(errorOf(reply)).toMatch(/^TIMEOUT: .*timed out/);
     } finally {
       await server.close();
@@ -110,8 +143,14 @@ describe('the reader’s own limits', () => {
 
   it.each([
     [{}, { perHour: 60, queue: 4, timeoutMs: 20_000 }],
-    [{ DONG_SCAN_PER_HOUR: '5', DONG_SCAN_QUEUE: '0', DONG_SCAN_TIMEOUT_MS: '1500' }, { perHour: 5, queue: 0, timeoutMs: 1500 }],
-    [{ DONG_SCAN_PER_HOUR: '0', DONG_SCAN_QUEUE: '-1', DONG_SCAN_TIMEOUT_MS: 'soon' }, { perHour: 60, queue: 4, timeoutMs: 20_000 }],
+    [
+      { DONG_SCAN_PER_HOUR: '5', DONG_SCAN_QUEUE: '0', DONG_SCAN_TIMEOUT_MS: '1500' },
+      { perHour: 5, queue: 0, timeoutMs: 1500 },
+    ],
+    [
+      { DONG_SCAN_PER_HOUR: '0', DONG_SCAN_QUEUE: '-1', DONG_SCAN_TIMEOUT_MS: 'soon' },
+      { perHour: 60, queue: 4, timeoutMs: 20_000 },
+    ],
   ])('takes its limits from the settings %j', (env, limits) => {
     expect(readerLimitsFrom(env)).toEqual(limits);
   });
@@ -125,22 +164,37 @@ describe('invoices set in a Persian typeface', () => {
   afterAll(() => server.close());
 
   it.each([
-    ['Persian digits', ['کافه نوید', 'قهوه ۲ × ۴۵٬۰۰۰ ۹۰٬۰۰۰', 'کیک ۱۵۵٬۰۰۰', 'جمع کل ۲۴۵٬۰۰۰ تومان'], 245_000],
+    [
+      'Persian digits',
+      ['کافه نوید', 'قهوه ۲ × ۴۵٬۰۰۰ ۹۰٬۰۰۰', 'کیک ۱۵۵٬۰۰۰', 'جمع کل ۲۴۵٬۰۰۰ تومان'],
+      245_000,
+    ],
     ['Latin digits', ['CAFE NAVID', 'COFFEE 90,000', 'TOTAL 163,500 TOMAN'], 163_500],
     ['mixed digits', ['رستوران البرز', 'کباب 2 عدد ۳۲۰٬۰۰۰', 'قابل پرداخت ۳۴۸٬۸۰۰ ریال'], 348_800],
   ])('suggests the printed total of an invoice in %s', async (_, lines, total) => {
     const g = await dongGroup(server);
     const id = await uploaded(server, g.chatId, g.a, await typesetReceiptPng(lines));
     const reading = (await scan(server, id, g.a)).data?.scanDongReceipt;
-    const suggested = reading.candidates.find((c: { id: string }) => c.id === reading.suggestedCandidateId);
+    const suggested = reading.candidates.find(
+      (c: { id: string }) => c.id === reading.suggestedCandidateId,
+    );
     expect(suggested?.amount).toBe(total);
     expect(reading.invoice?.total).toBe(total);
   });
 
   it('offers no made-up total for an invoice that prints none', async () => {
     const g = await dongGroup(server);
-    const id = await uploaded(server, g.chatId, g.a, await typesetReceiptPng(['فروشگاه آفتاب', 'با تشکر از خرید شما', 'تلفن پشتیبانی']));
+    const id = await uploaded(
+      server,
+      g.chatId,
+      g.a,
+      await typesetReceiptPng(['فروشگاه آفتاب', 'با تشکر از خرید شما', 'تلفن پشتیبانی']),
+    );
     // no candidate and no invoice: the app says no reliable total was found
-    expect((await scan(server, id, g.a)).data?.scanDongReceipt).toMatchObject({ candidates: [], invoice: null, suggestedCandidateId: null });
+    expect((await scan(server, id, g.a)).data?.scanDongReceipt).toMatchObject({
+      candidates: [],
+      invoice: null,
+      suggestedCandidateId: null,
+    });
   });
 });

@@ -24,23 +24,54 @@ function pngHeader(width: number, height: number, total = 64): Uint8Array {
   return bytes;
 }
 
-const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 11, 8, 0, 30, 0, 40, 1, 1, 0x11, 0, 0, 0, 0]);
+const JPEG = new Uint8Array([
+  0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 11, 8, 0, 30, 0, 40, 1, 1, 0x11, 0, 0, 0, 0,
+]);
 const HEIC = new Uint8Array([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0]);
 const GIF = new Uint8Array([...Buffer.from('GIF89a'), 1, 0, 1, 0]);
 
 const group = () => dongGroup(server);
 const base = () => `http://127.0.0.1:${server.port}`;
-const upload = (chatId: string | null, bytes: Uint8Array | null, as?: Member, name?: string, claimedType?: string) => postReceipt(server, chatId, bytes, as, name, claimedType);
+const upload = (
+  chatId: string | null,
+  bytes: Uint8Array | null,
+  as?: Member,
+  name?: string,
+  claimedType?: string,
+) => postReceipt(server, chatId, bytes, as, name, claimedType);
 
-const remove = async (id: string, as: Member) => (await fetch(`${base()}/dong/receipts/${id}`, { method: 'DELETE', headers: { authorization: `Bearer ${as.token}` } })).status;
-const image = async (id: string, as: Member) => (await fetch(`${base()}/dong/receipts/${id}/image`, { headers: { authorization: `Bearer ${as.token}` } })).status;
+const remove = async (id: string, as: Member) =>
+  (
+    await fetch(`${base()}/dong/receipts/${id}`, {
+      method: 'DELETE',
+      headers: { authorization: `Bearer ${as.token}` },
+    })
+  ).status;
+const image = async (id: string, as: Member) =>
+  (
+    await fetch(`${base()}/dong/receipts/${id}/image`, {
+      headers: { authorization: `Bearer ${as.token}` },
+    })
+  ).status;
 
 describe('uploading an invoice image', () => {
   it('stores it under the type its bytes are, with its size, for the group to see', async () => {
     const g = await group();
-    const reply = await upload(g.chatId, pngHeader(640, 480), g.a, '../../etc/factor.png', 'text/html');
+    const reply = await upload(
+      g.chatId,
+      pngHeader(640, 480),
+      g.a,
+      '../../etc/factor.png',
+      'text/html',
+    );
     expect(reply.status).toBe(200);
-    expect(reply.body).toMatchObject({ filename: 'factor.png', mime: 'image/png', width: 640, height: 480, ordering: 0 });
+    expect(reply.body).toMatchObject({
+      filename: 'factor.png',
+      mime: 'image/png',
+      width: 640,
+      height: 480,
+      ordering: 0,
+    });
     const id = String(reply.body?.id);
     expect(await image(id, g.admin)).toBe(200);
     expect(await image(id, g.outsider)).toBe(404);
@@ -73,7 +104,21 @@ describe('removing an uploaded image', () => {
     const g = await group();
     const loose = String((await upload(g.chatId, pngHeader(2, 2), g.a)).body?.id);
     const kept = String((await upload(g.chatId, pngHeader(2, 2), g.a)).body?.id);
-    const reply = await gqlRequest(server, siteCreateDongExpense, { chatId: g.chatId, input: { title: 'شام', amount: 100, paidById: g.a.uid, participantIds: [g.a.uid], receiptIds: [kept] } }, g.a.token);
+    const reply = await gqlRequest(
+      server,
+      siteCreateDongExpense,
+      {
+        chatId: g.chatId,
+        input: {
+          title: 'شام',
+          amount: 100,
+          paidById: g.a.uid,
+          participantIds: [g.a.uid],
+          receiptIds: [kept],
+        },
+      },
+      g.a.token,
+    );
     if (!reply.data) throw new Error(errorOf(reply));
 
     expect(await remove(loose, g.admin)).toBe(404);

@@ -17,10 +17,16 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('created', 'text', (c) => c.notNull())
     .addColumn('updated', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('dong_expenses_chat').on('dong_expenses').columns(['chat_id', 'created']).execute();
+  await db.schema
+    .createIndex('dong_expenses_chat')
+    .on('dong_expenses')
+    .columns(['chat_id', 'created'])
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('dong_shares'))
-    .addColumn('expense_id', 'text', (c) => c.notNull().references('dong_expenses.id').onDelete('cascade'))
+    .addColumn('expense_id', 'text', (c) =>
+      c.notNull().references('dong_expenses.id').onDelete('cascade'),
+    )
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('position', 'integer', (c) => c.notNull())
     .addColumn('amount', 'bigint', (c) => c.notNull())
@@ -36,7 +42,11 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('created_by', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('dong_payments_chat').on('dong_payments').columns(['chat_id', 'created']).execute();
+  await db.schema
+    .createIndex('dong_payments_chat')
+    .on('dong_payments')
+    .columns(['chat_id', 'created'])
+    .execute();
 
   // a receipt belongs to its group from the upload on, and to an expense once it is saved with one
   await withInsertionOrder(db, db.schema.createTable('dong_receipts'))
@@ -52,9 +62,14 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('file_key', 'text', (c) => c.notNull())
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('dong_receipts_expense').on('dong_receipts').column('expense_id').execute();
+  await db.schema
+    .createIndex('dong_receipts_expense')
+    .on('dong_receipts')
+    .column('expense_id')
+    .execute();
 }
 
 export async function down(db: Kysely<unknown>) {
-  for (const table of ['dong_receipts', 'dong_payments', 'dong_shares', 'dong_expenses']) await db.schema.dropTable(table).ifExists().execute();
+  for (const table of ['dong_receipts', 'dong_payments', 'dong_shares', 'dong_expenses'])
+    await db.schema.dropTable(table).ifExists().execute();
 }

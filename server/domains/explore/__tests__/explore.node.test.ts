@@ -1,5 +1,9 @@
 import { siteGetUserSearch } from '../../../../src/shared/api/queries/explore';
-import { siteGetPostsApi, siteHashtagSuggestions, siteTrendingHashtags } from '../../../../src/shared/api/queries/post';
+import {
+  siteGetPostsApi,
+  siteHashtagSuggestions,
+  siteTrendingHashtags,
+} from '../../../../src/shared/api/queries/post';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, signIn, type Member } from '../../../../test/session';
 
@@ -49,20 +53,63 @@ describe('member search', () => {
 
 describe('topics', () => {
   it('lists the approved posts of a trending hashtag, and suggests it from its first letters', async () => {
-    const [top] = (await gqlRequest(server, siteTrendingHashtags, { limit: 5, days: 30 }, sara.token)).data?.trendingHashtags as { tag: string; posts: number }[];
+    const [top] = (
+      await gqlRequest(server, siteTrendingHashtags, { limit: 5, days: 30 }, sara.token)
+    ).data?.trendingHashtags as { tag: string; posts: number }[];
     expect(top).toBeDefined();
-    const reply = await gqlRequest(server, siteGetPostsApi, { input: { hashtag: top!.tag, status: true, sort: 'latest', skip: 0, limit: 20 } }, sara.token);
-    const posts = reply.data?.postsApi.posts as { body: string | null; title: string | null; approval: string }[];
+    const reply = await gqlRequest(
+      server,
+      siteGetPostsApi,
+      { input: { hashtag: top!.tag, status: true, sort: 'latest', skip: 0, limit: 20 } },
+      sara.token,
+    );
+    const posts = reply.data?.postsApi.posts as {
+      body: string | null;
+      title: string | null;
+      approval: string;
+    }[];
     expect(posts.length).toBeGreaterThan(0);
-    expect(posts.every((p) => p.approval === 'approved' && `${p.title ?? ''} ${p.body ?? ''}`.includes(`#${top!.tag}`))).toBe(true);
-    const suggested = (await gqlRequest(server, siteHashtagSuggestions, { term: `#${top!.tag.slice(0, 2)}`, limit: 5 }, sara.token)).data?.hashtagSuggestions as { tag: string }[];
+    expect(
+      posts.every(
+        (p) =>
+          p.approval === 'approved' && `${p.title ?? ''} ${p.body ?? ''}`.includes(`#${top!.tag}`),
+      ),
+    ).toBe(true);
+    const suggested = (
+      await gqlRequest(
+        server,
+        siteHashtagSuggestions,
+        { term: `#${top!.tag.slice(0, 2)}`, limit: 5 },
+        sara.token,
+      )
+    ).data?.hashtagSuggestions as { tag: string }[];
     expect(suggested.map((s) => s.tag)).toContain(top!.tag);
   });
 
   it('lists the projects of one category', async () => {
-    const reply = await gqlRequest(server, siteGetPostsApi, { input: { limit: 16, skip: 0, status: true, kind: 'project', sort: 'popular', popular: true, category: 'ui' } }, sara.token);
-    const posts = reply.data?.postsApi.posts as { kind: string; category: { title: string } | null }[];
+    const reply = await gqlRequest(
+      server,
+      siteGetPostsApi,
+      {
+        input: {
+          limit: 16,
+          skip: 0,
+          status: true,
+          kind: 'project',
+          sort: 'popular',
+          popular: true,
+          category: 'ui',
+        },
+      },
+      sara.token,
+    );
+    const posts = reply.data?.postsApi.posts as {
+      kind: string;
+      category: { title: string } | null;
+    }[];
     expect(posts.length).toBeGreaterThan(0);
-    expect(posts.every((p) => p.kind === 'project' && p.category?.title === 'رابط کاربری')).toBe(true);
+    expect(posts.every((p) => p.kind === 'project' && p.category?.title === 'رابط کاربری')).toBe(
+      true,
+    );
   });
 });

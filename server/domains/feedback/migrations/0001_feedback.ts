@@ -6,7 +6,9 @@ export async function up(db: Kysely<unknown>) {
   await withInsertionOrder(db, db.schema.createTable('feedback_items').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
     .addColumn('author_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
-    .addColumn('kind', 'text', (c) => c.notNull().check(sql`kind IN ('feature', 'bug', 'experience')`))
+    .addColumn('kind', 'text', (c) =>
+      c.notNull().check(sql`kind IN ('feature', 'bug', 'experience')`),
+    )
     .addColumn('status', 'text', (c) => c.notNull())
     .addColumn('category', 'text', (c) => c.notNull())
     .addColumn('severity', 'text', (c) => c.notNull())
@@ -27,13 +29,25 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('updated', 'text', (c) => c.notNull())
     .addUniqueConstraint('feedback_items_request', ['author_id', 'request_key'])
     .execute();
-  await db.schema.createIndex('feedback_items_updated').ifNotExists().on('feedback_items').columns(['updated']).execute();
-  await db.schema.createIndex('feedback_items_created').ifNotExists().on('feedback_items').columns(['created']).execute();
+  await db.schema
+    .createIndex('feedback_items_updated')
+    .ifNotExists()
+    .on('feedback_items')
+    .columns(['updated'])
+    .execute();
+  await db.schema
+    .createIndex('feedback_items_created')
+    .ifNotExists()
+    .on('feedback_items')
+    .columns(['created'])
+    .execute();
 
   await db.schema
     .createTable('feedback_votes')
     .ifNotExists()
-    .addColumn('item_id', 'text', (c) => c.notNull().references('feedback_items.id').onDelete('cascade'))
+    .addColumn('item_id', 'text', (c) =>
+      c.notNull().references('feedback_items.id').onDelete('cascade'),
+    )
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('created', 'text', (c) => c.notNull())
     .addPrimaryKeyConstraint('feedback_votes_pk', ['item_id', 'user_id'])
@@ -41,19 +55,28 @@ export async function up(db: Kysely<unknown>) {
 
   await withInsertionOrder(db, db.schema.createTable('feedback_comments').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
-    .addColumn('item_id', 'text', (c) => c.notNull().references('feedback_items.id').onDelete('cascade'))
+    .addColumn('item_id', 'text', (c) =>
+      c.notNull().references('feedback_items.id').onDelete('cascade'),
+    )
     .addColumn('author_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('body', 'text', (c) => c.notNull())
     .addColumn('official', 'integer', (c) => c.notNull().defaultTo(0))
     .addColumn('created', 'text', (c) => c.notNull())
     .addColumn('updated', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('feedback_comments_item').ifNotExists().on('feedback_comments').columns(['item_id', 'created']).execute();
+  await db.schema
+    .createIndex('feedback_comments_item')
+    .ifNotExists()
+    .on('feedback_comments')
+    .columns(['item_id', 'created'])
+    .execute();
 
   await db.schema
     .createTable('feedback_reports')
     .ifNotExists()
-    .addColumn('comment_id', 'text', (c) => c.notNull().references('feedback_comments.id').onDelete('cascade'))
+    .addColumn('comment_id', 'text', (c) =>
+      c.notNull().references('feedback_comments.id').onDelete('cascade'),
+    )
     .addColumn('reporter_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('reason', 'text', (c) => c.notNull())
     .addColumn('created', 'text', (c) => c.notNull())
@@ -62,23 +85,37 @@ export async function up(db: Kysely<unknown>) {
 
   await withInsertionOrder(db, db.schema.createTable('feedback_attachments').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
-    .addColumn('item_id', 'text', (c) => c.notNull().references('feedback_items.id').onDelete('cascade'))
+    .addColumn('item_id', 'text', (c) =>
+      c.notNull().references('feedback_items.id').onDelete('cascade'),
+    )
     .addColumn('owner_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('filename', 'text', (c) => c.notNull())
     .addColumn('mime', 'text', (c) => c.notNull())
     .addColumn('size', 'integer', (c) => c.notNull())
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('feedback_attachments_item').ifNotExists().on('feedback_attachments').columns(['item_id']).execute();
+  await db.schema
+    .createIndex('feedback_attachments_item')
+    .ifNotExists()
+    .on('feedback_attachments')
+    .columns(['item_id'])
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('feedback_history').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
-    .addColumn('item_id', 'text', (c) => c.notNull().references('feedback_items.id').onDelete('cascade'))
+    .addColumn('item_id', 'text', (c) =>
+      c.notNull().references('feedback_items.id').onDelete('cascade'),
+    )
     .addColumn('action', 'text', (c) => c.notNull())
     .addColumn('data', 'text', (c) => c.notNull().defaultTo('{}'))
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('feedback_history_item').ifNotExists().on('feedback_history').columns(['item_id', 'created']).execute();
+  await db.schema
+    .createIndex('feedback_history_item')
+    .ifNotExists()
+    .on('feedback_history')
+    .columns(['item_id', 'created'])
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('feedback_changelog').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
@@ -89,12 +126,19 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('release_date', 'text', (c) => c.notNull())
     .addColumn('item_id', 'text', (c) => c.references('feedback_items.id').onDelete('set null'))
     .execute();
-  await db.schema.createIndex('feedback_changelog_release').ifNotExists().on('feedback_changelog').columns(['release_date']).execute();
+  await db.schema
+    .createIndex('feedback_changelog_release')
+    .ifNotExists()
+    .on('feedback_changelog')
+    .columns(['release_date'])
+    .execute();
 
   await db.schema
     .createTable('feedback_preferences')
     .ifNotExists()
-    .addColumn('user_id', 'text', (c) => c.primaryKey().notNull().references('users.id').onDelete('cascade'))
+    .addColumn('user_id', 'text', (c) =>
+      c.primaryKey().notNull().references('users.id').onDelete('cascade'),
+    )
     .addColumn('notify', 'integer', (c) => c.notNull())
     .addColumn('updated', 'text', (c) => c.notNull())
     .execute();
@@ -102,7 +146,9 @@ export async function up(db: Kysely<unknown>) {
   await db.schema
     .createTable('feedback_staff')
     .ifNotExists()
-    .addColumn('user_id', 'text', (c) => c.primaryKey().notNull().references('users.id').onDelete('cascade'))
+    .addColumn('user_id', 'text', (c) =>
+      c.primaryKey().notNull().references('users.id').onDelete('cascade'),
+    )
     .execute();
 
   await withInsertionOrder(db, db.schema.createTable('feedback_views').ifNotExists())

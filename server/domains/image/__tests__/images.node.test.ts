@@ -24,7 +24,11 @@ afterAll(() => server.close());
 
 describe('image upload', () => {
   const upload = (form: FormData, token?: string) =>
-    fetch(`${server.baseUrl}/images/upload`, { method: 'POST', body: form, headers: token ? { authorization: `Bearer ${token}` } : {} });
+    fetch(`${server.baseUrl}/images/upload`, {
+      method: 'POST',
+      body: form,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    });
 
   it('stores the image under a generated id and serves each variant address as a WebP of its own size', async () => {
     const wide = gradientPng(1200, 600, [0, 0, 0], [255, 255, 255]);
@@ -55,12 +59,19 @@ describe('image upload', () => {
     const thumb = await fetch(`${server.baseUrl}/images/${id}/thumb.webp`);
     expect(thumb.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await thumb.arrayBuffer()).equals(png)).toBe(true);
-    expect((await fetch(`${server.baseUrl}/images/${id}/medium.webp`)).headers.get('content-type')).toBe('image/webp');
+    expect(
+      (await fetch(`${server.baseUrl}/images/${id}/medium.webp`)).headers.get('content-type'),
+    ).toBe('image/webp');
   });
 
   it.each([
     ['without a token', () => imageForm(png), undefined, 401],
-    ['with bytes that are no image', () => imageForm(new TextEncoder().encode('<script>alert(1)</script>'), 'x.png'), 'member', 415],
+    [
+      'with bytes that are no image',
+      () => imageForm(new TextEncoder().encode('<script>alert(1)</script>'), 'x.png'),
+      'member',
+      415,
+    ],
     ['without the image field', () => new FormData(), 'member', 400],
     ['over 10 MB', () => imageForm(new Uint8Array(10 * 1024 * 1024 + 1)), 'member', 413],
   ])('refuses an upload %s with a JSON message', async (_, form, who, status) => {
@@ -70,7 +81,11 @@ describe('image upload', () => {
   });
 
   it('answers 404 for an image that does not exist or an address that is no image id', async () => {
-    for (const path of ['/images/00000000-0000-4000-8000-000000000000/thumb.webp', '/images/../taviron.db', '/images/abc/thumb.webp']) {
+    for (const path of [
+      '/images/00000000-0000-4000-8000-000000000000/thumb.webp',
+      '/images/../taviron.db',
+      '/images/abc/thumb.webp',
+    ]) {
       expect((await rawGet(server, path)).status).toBe(404);
     }
   });
@@ -82,7 +97,8 @@ describe('multipart GraphQL requests', () => {
     form.append(
       'operations',
       JSON.stringify({
-        query: 'mutation updateUserApi($input: UpdateUserInput!) { updateUserApi(input: $input) { id avatar } }',
+        query:
+          'mutation updateUserApi($input: UpdateUserInput!) { updateUserApi(input: $input) { id avatar } }',
         variables: { input: { avatar: null } },
         operationName: 'updateUserApi',
       }),
@@ -94,7 +110,10 @@ describe('multipart GraphQL requests', () => {
       body: form,
       headers: { authorization: `Bearer ${member.token}`, 'apollo-require-preflight': 'true' },
     });
-    const reply = (await res.json()) as { data?: { updateUserApi: { avatar: string } }; errors?: unknown };
+    const reply = (await res.json()) as {
+      data?: { updateUserApi: { avatar: string } };
+      errors?: unknown;
+    };
     expect(reply.errors).toBeUndefined();
     const avatar = reply.data?.updateUserApi.avatar as string;
     expect(avatar).toMatch(/^[0-9a-f-]{36}$/);
@@ -102,7 +121,12 @@ describe('multipart GraphQL requests', () => {
   });
 
   it('refuses a plain string where a file is expected', async () => {
-    const reply = await gqlRequest(server, 'mutation ($f: Upload) { updateUserApi(input: { avatar: $f }) { id } }', { f: 'not-a-file' }, member.token);
+    const reply = await gqlRequest(
+      server,
+      'mutation ($f: Upload) { updateUserApi(input: { avatar: $f }) { id } }',
+      { f: 'not-a-file' },
+      member.token,
+    );
     expect(errorOf(reply)).toMatch(/Upload/);
   });
 });

@@ -29,12 +29,19 @@ let mids = 0;
 const mid = () => `${Date.now()}-${(++mids).toString(16).padStart(8, '0')}`;
 
 const list = async (member: Member, skip = 0, limit = 12) => {
-  const reply = await gqlRequest(server, siteGetNotifications, { input: { skip, limit } }, member.token);
+  const reply = await gqlRequest(
+    server,
+    siteGetNotifications,
+    { input: { skip, limit } },
+    member.token,
+  );
   if (!reply.data) throw new Error(errorOf(reply));
   return reply.data.notifications as { count: number; notifications: Record<string, any>[] };
 };
 const latest = async (member: Member) => (await list(member, 0, 1)).notifications[0];
-const unread = async (member: Member) => (await gqlRequest(server, siteUnreadNotificationsCount, {}, member.token)).data?.unreadNotificationsCount as number;
+const unread = async (member: Member) =>
+  (await gqlRequest(server, siteUnreadNotificationsCount, {}, member.token)).data
+    ?.unreadNotificationsCount as number;
 const pushesTo = (token: string) => server.services.push.sent().filter((p) => p.token === token);
 
 beforeAll(async () => {
@@ -47,10 +54,25 @@ describe('notifications made by what members do', () => {
   it('tell the author of a like and a comment, with the post and the comment they name', async () => {
     const post = await insertPost(server, sara.uid, { title: 'پوستر نمایشگاه' });
     await gqlRequest(server, siteCreateLike, { input: { post } }, ali.token);
-    expect(await latest(sara)).toMatchObject({ type: 'like', user: { id: ali.uid }, post: { id: post, title: 'پوستر نمایشگاه' }, target: { id: post }, read: false });
+    expect(await latest(sara)).toMatchObject({
+      type: 'like',
+      user: { id: ali.uid },
+      post: { id: post, title: 'پوستر نمایشگاه' },
+      target: { id: post },
+      read: false,
+    });
 
-    const comment = await gqlRequest(server, siteCreateReview, { input: { type: 'post', post, body: 'عالی شده' } }, ali.token);
-    expect(await latest(sara)).toMatchObject({ type: 'comment', reviewId: comment.data?.createReview.id, post: { id: post } });
+    const comment = await gqlRequest(
+      server,
+      siteCreateReview,
+      { input: { type: 'post', post, body: 'عالی شده' } },
+      ali.token,
+    );
+    expect(await latest(sara)).toMatchObject({
+      type: 'comment',
+      reviewId: comment.data?.createReview.id,
+      post: { id: post },
+    });
 
     // taking the like back, and liking one's own post, tell nobody
     const before = (await list(sara)).count;
@@ -60,8 +82,16 @@ describe('notifications made by what members do', () => {
   });
 
   it('tell a follow to an open profile and a follow request to a private one', async () => {
-    const [open, closed, fan] = await Promise.all([registerMember(server), registerMember(server), registerMember(server)]);
-    await server.services.db.updateTable('users').set({ is_private_profile: 1 }).where('id', '=', closed.uid).execute();
+    const [open, closed, fan] = await Promise.all([
+      registerMember(server),
+      registerMember(server),
+      registerMember(server),
+    ]);
+    await server.services.db
+      .updateTable('users')
+      .set({ is_private_profile: 1 })
+      .where('id', '=', closed.uid)
+      .execute();
     await gqlRequest(server, siteFollowAction, { target: open.uid }, fan.token);
     await gqlRequest(server, siteFollowAction, { target: closed.uid }, fan.token);
     expect(await latest(open)).toMatchObject({ type: 'follow', user: { id: fan.uid } });
@@ -74,20 +104,56 @@ describe('notifications made by what members do', () => {
   it('tell the company of an application and the applicant of the decision, naming the job', async () => {
     const company = await registerMember(server, { type: 'client', clientTitle: 'استودیو نقش' });
     const job = await jobOffer(server, company, { title: 'طراح محصول' });
-    const applied = await gqlRequest(server, siteApplyToJob, { input: { jobId: job, coverLetter: 'سلام' } }, ali.token);
-    expect(await latest(company)).toMatchObject({ type: 'job_application', job: { id: job, title: 'طراح محصول' }, user: { id: ali.uid } });
-    await gqlRequest(server, siteSetApplicationStatus, { id: applied.data?.applyToJob.id, status: 'shortlisted' }, company.token);
-    expect(await latest(ali)).toMatchObject({ type: 'application_status', job: { id: job }, user: { id: company.uid, clientTitle: 'استودیو نقش' } });
+    const applied = await gqlRequest(
+      server,
+      siteApplyToJob,
+      { input: { jobId: job, coverLetter: 'سلام' } },
+      ali.token,
+    );
+    expect(await latest(company)).toMatchObject({
+      type: 'job_application',
+      job: { id: job, title: 'طراح محصول' },
+      user: { id: ali.uid },
+    });
+    await gqlRequest(
+      server,
+      siteSetApplicationStatus,
+      { id: applied.data?.applyToJob.id, status: 'shortlisted' },
+      company.token,
+    );
+    expect(await latest(ali)).toMatchObject({
+      type: 'application_status',
+      job: { id: job },
+      user: { id: company.uid, clientTitle: 'استودیو نقش' },
+    });
 
     const pending = await jobOffer(server, company, { title: 'برنامه‌نویس' }, false);
-    await decideReview(server.services, { kind: 'job', id: pending, approve: false, reason: 'شرح کار روشن نیست' });
-    expect(await latest(company)).toMatchObject({ type: 'job_rejected', job: { id: pending }, user: null });
+    await decideReview(server.services, {
+      kind: 'job',
+      id: pending,
+      approve: false,
+      reason: 'شرح کار روشن نیست',
+    });
+    expect(await latest(company)).toMatchObject({
+      type: 'job_rejected',
+      job: { id: pending },
+      user: null,
+    });
   });
 
   it('tell a verification outcome to the member who asked', async () => {
     const member = await registerMember(server);
-    const request = await gqlRequest(server, siteRequestVerification, { note: 'طراح محصول با پنج سال سابقه در استودیو' }, member.token);
-    await decideReview(server.services, { kind: 'verification', id: request.data?.requestVerification.id, approve: true });
+    const request = await gqlRequest(
+      server,
+      siteRequestVerification,
+      { note: 'طراح محصول با پنج سال سابقه در استودیو' },
+      member.token,
+    );
+    await decideReview(server.services, {
+      kind: 'verification',
+      id: request.data?.requestVerification.id,
+      approve: true,
+    });
     expect(await latest(member)).toMatchObject({ type: 'verification_approved', user: null });
   });
 
@@ -95,13 +161,31 @@ describe('notifications made by what members do', () => {
     const [a, b] = [await registerMember(server), await registerMember(server)];
     await gqlRequest(server, siteSetPushToken, { token: 'device-b' }, b.token);
     const username = (await server.services.stores.users.byId(b.uid))?.username as string;
-    const chat = (await gqlRequest(server, 'query($to: String!) { checkChatApi(to: $to) { id } }', { to: b.uid }, a.token)).data?.checkChatApi.id as string;
-    const sent = await gqlRequest(server, SEND, { input: { chat, mid: mid(), type: 'text', body: `سلام @${username}` } }, a.token);
+    const chat = (
+      await gqlRequest(
+        server,
+        'query($to: String!) { checkChatApi(to: $to) { id } }',
+        { to: b.uid },
+        a.token,
+      )
+    ).data?.checkChatApi.id as string;
+    const sent = await gqlRequest(
+      server,
+      SEND,
+      { input: { chat, mid: mid(), type: 'text', body: `سلام @${username}` } },
+      a.token,
+    );
     const messageId = sent.data?.createMessage.id as string;
 
     // pushes and mentions follow the send's answer
     await waitFor(() => pushesTo('device-b').length === 2, 5000);
-    expect(await latest(b)).toMatchObject({ type: 'mention', chatId: chat, messageId, message: null, user: { id: a.uid } });
+    expect(await latest(b)).toMatchObject({
+      type: 'mention',
+      chatId: chat,
+      messageId,
+      message: null,
+      user: { id: a.uid },
+    });
     expect(pushesTo('device-b').map((p) => p.data)).toEqual([
       { type: 'message', chatId: chat, messageId, chat: JSON.stringify({ id: chat }) },
       expect.objectContaining({ type: 'mention', chatId: chat, messageId, userId: a.uid }),
@@ -113,8 +197,18 @@ describe('notifications made by what members do', () => {
   it('push calls and ticket answers without storing them, only to devices of live sessions', async () => {
     const [caller, callee] = [await registerMember(server), await registerMember(server)];
     await gqlRequest(server, siteSetPushToken, { token: 'device-callee' }, callee.token);
-    await notifyIncomingCall(server.services, { callId: 'c1', chatId: 'g1', callerId: caller.uid, calleeIds: [caller.uid, callee.uid], groupTitle: 'تیم طراحی' });
-    await notifyTicketAnswered(server.services, { ticketId: 't1', userId: callee.uid, subject: 'ورود' });
+    await notifyIncomingCall(server.services, {
+      callId: 'c1',
+      chatId: 'g1',
+      callerId: caller.uid,
+      calleeIds: [caller.uid, callee.uid],
+      groupTitle: 'تیم طراحی',
+    });
+    await notifyTicketAnswered(server.services, {
+      ticketId: 't1',
+      userId: callee.uid,
+      subject: 'ورود',
+    });
     const [call, ticket] = pushesTo('device-callee');
     expect(call?.data).toMatchObject({ type: 'call', callId: 'c1', chatId: 'g1' });
     expect(call?.title).toMatch(/ · تیم طراحی$/);
@@ -130,7 +224,12 @@ describe('notifications made by what members do', () => {
 describe('the notification list', () => {
   it('pages newest first with the total, marks all read once and keeps each member to their own', async () => {
     const member = await registerMember(server);
-    for (let i = 1; i <= 14; i += 1) await notify(server.services, { userId: member.uid, type: 'admin_message', message: `پیام ${i}` });
+    for (let i = 1; i <= 14; i += 1)
+      await notify(server.services, {
+        userId: member.uid,
+        type: 'admin_message',
+        message: `پیام ${i}`,
+      });
     const first = await list(member);
     const second = await list(member, 12);
     expect(first.count).toBe(14);
@@ -142,12 +241,16 @@ describe('the notification list', () => {
     const marked = await gqlRequest(server, siteReadNotifications, {}, member.token);
     expect(marked.data?.readNotifications).toHaveLength(14);
     expect(await unread(member)).toBe(0);
-    expect((await gqlRequest(server, siteReadNotifications, {}, member.token)).data?.readNotifications).toEqual([]);
+    expect(
+      (await gqlRequest(server, siteReadNotifications, {}, member.token)).data?.readNotifications,
+    ).toEqual([]);
     expect((await list(member)).notifications.every((n) => n.read)).toBe(true);
   });
 
   it('ask for a session', async () => {
-    expect(errorOf(await gqlRequest(server, siteGetNotifications, { input: { skip: 0, limit: 12 } }))).toMatch(/UNAUTHENTICATED|sign/i);
+    expect(
+      errorOf(await gqlRequest(server, siteGetNotifications, { input: { skip: 0, limit: 12 } })),
+    ).toMatch(/UNAUTHENTICATED|sign/i);
   });
 });
 
@@ -162,11 +265,19 @@ describe('notificationCreated', () => {
       await waitFor(() => server.services.pubsub.listenerCount('notificationCreated') >= 2);
       await notify(server.services, { userId: owner.uid, type: 'follow', actorId: stranger.uid });
       await waitFor(() => mine.events.length === 1);
-      expect(mine.events[0]?.data?.notificationCreated).toMatchObject({ type: 'follow', user: { id: stranger.uid }, read: false });
+      expect(mine.events[0]?.data?.notificationCreated).toMatchObject({
+        type: 'follow',
+        user: { id: stranger.uid },
+        read: false,
+      });
       expect(theirs.events).toEqual([]);
 
       // revoked in the store only: the per-event check, not the socket's closing, stops delivery
-      await server.services.db.updateTable('tokens').set({ revoked_at: Date.now() }).where('user_id', '=', owner.uid).execute();
+      await server.services.db
+        .updateTable('tokens')
+        .set({ revoked_at: Date.now() })
+        .where('user_id', '=', owner.uid)
+        .execute();
       await notify(server.services, { userId: owner.uid, type: 'like', actorId: stranger.uid });
       await new Promise((r) => setTimeout(r, 300));
       expect(mine.events).toHaveLength(1);

@@ -12,7 +12,12 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('read', 'integer', (c) => c.notNull().defaultTo(0))
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('notifications_user').ifNotExists().on('notifications').columns(['user_id', 'read']).execute();
+  await db.schema
+    .createIndex('notifications_user')
+    .ifNotExists()
+    .on('notifications')
+    .columns(['user_id', 'read'])
+    .execute();
 }
 
 export async function down(db: Kysely<unknown>) {

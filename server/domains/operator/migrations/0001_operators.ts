@@ -3,7 +3,9 @@ import type { Kysely } from 'kysely';
 export async function up(db: Kysely<unknown>) {
   await db.schema
     .createTable('operators')
-    .addColumn('user_id', 'text', (c) => c.primaryKey().notNull().references('users.id').onDelete('cascade'))
+    .addColumn('user_id', 'text', (c) =>
+      c.primaryKey().notNull().references('users.id').onDelete('cascade'),
+    )
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
 }

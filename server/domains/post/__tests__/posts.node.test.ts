@@ -1,5 +1,11 @@
 import { hashtagsOf } from '../../../../common/richText';
-import { siteGetArticleCategories, siteGetCategories, siteGetPost, siteGetPostsApi, siteTrendingHashtags } from '../../../../src/shared/api/queries/post';
+import {
+  siteGetArticleCategories,
+  siteGetCategories,
+  siteGetPost,
+  siteGetPostsApi,
+  siteTrendingHashtags,
+} from '../../../../src/shared/api/queries/post';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, signIn, type Member } from '../../../../test/session';
 
@@ -21,7 +27,12 @@ interface ListedPost {
 const page = async (input: Record<string, unknown>, token?: string) => {
   const reply = await gqlRequest(server, siteGetPostsApi, { input }, token);
   if (reply.errors) throw new Error(reply.errors[0]?.message);
-  return reply.data?.postsApi as { posts: ListedPost[]; count: number; hasNextPage: boolean; hasPreviousPage: boolean };
+  return reply.data?.postsApi as {
+    posts: ListedPost[];
+    count: number;
+    hasNextPage: boolean;
+    hasPreviousPage: boolean;
+  };
 };
 
 /** Every post of a list, page by page. */
@@ -54,18 +65,34 @@ describe('post lists', () => {
     const all = await everything({ status: true, sort: 'latest' });
     expect(all.length).toBeGreaterThanOrEqual(60);
     const kinds = new Set(all.map((p) => (p.repostOfId ? 'repost' : p.kind)));
-    expect([...kinds].sort()).toEqual(['article', 'post', 'project', 'question', 'repost', 'shoot']);
+    expect([...kinds].sort()).toEqual([
+      'article',
+      'post',
+      'project',
+      'question',
+      'repost',
+      'shoot',
+    ]);
     expect(new Set(all.map((p) => p.artist.id)).size).toBeGreaterThanOrEqual(8);
-    expect(all.filter((p) => p.kind === 'project' && p.images.length > 1).length).toBeGreaterThanOrEqual(5);
+    expect(
+      all.filter((p) => p.kind === 'project' && p.images.length > 1).length,
+    ).toBeGreaterThanOrEqual(5);
     const texts = all.map((p) => `${p.title ?? ''} ${p.body ?? ''}`);
     expect(texts.filter((t) => /[\u0600-\u06FF]/.test(t)).length).toBeGreaterThan(40);
     expect(texts.filter((t) => hashtagsOf(t).length > 0).length).toBeGreaterThan(10);
     expect(texts.filter((t) => /@[a-z.]{3,}/.test(t)).length).toBeGreaterThan(3);
-    expect(new Set(all.flatMap((p) => (p.category ? [p.category.title] : []))).size).toBeGreaterThanOrEqual(4);
+    expect(
+      new Set(all.flatMap((p) => (p.category ? [p.category.title] : []))).size,
+    ).toBeGreaterThanOrEqual(4);
   });
 
   it('keep reposts out of lists narrowed by what a post is about', async () => {
-    for (const input of [{ kind: 'post' }, { popular: true, sort: 'popular' }, { category: 'ui' }, { searchTerm: 'طراحی' }]) {
+    for (const input of [
+      { kind: 'post' },
+      { popular: true, sort: 'popular' },
+      { category: 'ui' },
+      { searchTerm: 'طراحی' },
+    ]) {
       const posts = await everything({ status: true, ...input });
       expect(posts.length).toBeGreaterThan(0);
       expect(posts.filter((p) => p.repostOfId)).toEqual([]);
@@ -95,14 +122,24 @@ describe('post lists', () => {
     const found = await gqlRequest(server, siteGetPost, { slug: 'demo-1' }, sara.token);
     expect(found.data?.postApi).toMatchObject({ slug: 'demo-1' });
     expect(found.data?.postApi).not.toHaveProperty('kind');
-    expect((await gqlRequest(server, siteGetPost, { slug: 'demo-pending' }, sara.token)).data?.postApi).toBeNull();
+    expect(
+      (await gqlRequest(server, siteGetPost, { slug: 'demo-pending' }, sara.token)).data?.postApi,
+    ).toBeNull();
     const ali = await signIn(server, 'ali@taviron.local', 'Copper-River-Signal-84');
-    expect((await gqlRequest(server, siteGetPost, { slug: 'demo-pending' }, ali.token)).data?.postApi).toMatchObject({ approval: 'pending' });
+    expect(
+      (await gqlRequest(server, siteGetPost, { slug: 'demo-pending' }, ali.token)).data?.postApi,
+    ).toMatchObject({ approval: 'pending' });
   });
 
   it('gives the sign-in hero featured posts with images and their authors', async () => {
-    const reply = await gqlRequest(server, siteGetPostsApi, { input: { featured: true, status: true, limit: 10, sort: 'latest' } });
-    const posts = reply.data?.postsApi.posts as { image: string; featured: boolean; artist: { username: string } }[];
+    const reply = await gqlRequest(server, siteGetPostsApi, {
+      input: { featured: true, status: true, limit: 10, sort: 'latest' },
+    });
+    const posts = reply.data?.postsApi.posts as {
+      image: string;
+      featured: boolean;
+      artist: { username: string };
+    }[];
     expect(posts.length).toBeGreaterThan(0);
     for (const post of posts) {
       expect(post.featured).toBe(true);
@@ -114,17 +151,27 @@ describe('post lists', () => {
 
 describe('categories and trends', () => {
   it('list categories by type and featured flag, and article categories with their counts', async () => {
-    const featured = (await gqlRequest(server, siteGetCategories, { input: { limit: 8, skip: 0, type: 'shot', featured: true } })).data?.categoriesApi;
-    expect(featured.categories.map((c: { slug: string }) => c.slug)).toEqual(['ui', 'branding', 'illustration']);
+    const featured = (
+      await gqlRequest(server, siteGetCategories, {
+        input: { limit: 8, skip: 0, type: 'shot', featured: true },
+      })
+    ).data?.categoriesApi;
+    expect(featured.categories.map((c: { slug: string }) => c.slug)).toEqual([
+      'ui',
+      'branding',
+      'illustration',
+    ]);
     expect(featured.count).toBe(3);
-    const articles = (await gqlRequest(server, siteGetArticleCategories)).data?.articleCategoriesApi as { slug: string; count: number }[];
+    const articles = (await gqlRequest(server, siteGetArticleCategories)).data
+      ?.articleCategoriesApi as { slug: string; count: number }[];
     expect(articles.map((c) => c.slug)).toEqual(['design-notes', 'frontend', 'career']);
     // the pending article is not counted
     expect(articles.find((c) => c.slug === 'frontend')?.count).toBe(3);
   });
 
   it('count trending hashtags over the posts that use them, without colour codes', async () => {
-    const tags = (await gqlRequest(server, siteTrendingHashtags, { limit: 30, days: 30 })).data?.trendingHashtags as { tag: string; posts: number }[];
+    const tags = (await gqlRequest(server, siteTrendingHashtags, { limit: 30, days: 30 })).data
+      ?.trendingHashtags as { tag: string; posts: number }[];
     expect(tags.length).toBeGreaterThan(5);
     expect(tags.map((t) => t.tag)).not.toContain('fff');
     const counts = tags.map((t) => t.posts);

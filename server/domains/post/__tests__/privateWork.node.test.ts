@@ -12,10 +12,21 @@ let sara: Member;
 let reza: Member;
 
 const word = `tvpriv${randomBytes(4).toString('hex')}`;
-const ids: Record<'post' | 'shot' | 'publicPost' | 'ownComment' | 'publicComment' | 'repost', string> = { post: randomUUID(), shot: randomUUID(), publicPost: randomUUID(), ownComment: '', publicComment: '', repost: '' };
+const ids: Record<
+  'post' | 'shot' | 'publicPost' | 'ownComment' | 'publicComment' | 'repost',
+  string
+> = {
+  post: randomUUID(),
+  shot: randomUUID(),
+  publicPost: randomUUID(),
+  ownComment: '',
+  publicComment: '',
+  repost: '',
+};
 
 type Viewer = 'owner' | 'follower' | 'stranger' | 'anonymous';
-const tokenOf = (viewer: Viewer) => ({ owner: mina, follower: sara, stranger: reza, anonymous: undefined })[viewer]?.token;
+const tokenOf = (viewer: Viewer) =>
+  ({ owner: mina, follower: sara, stranger: reza, anonymous: undefined })[viewer]?.token;
 
 async function ask(query: string, variables: Record<string, unknown>, token?: string) {
   const reply = await gqlRequest(server, query, variables, token);
@@ -29,7 +40,10 @@ const FEED = `query Feed($input: GetPostsArgs!) { postsApi(input: $input) { coun
 async function feedShows(input: Record<string, unknown>, token?: string): Promise<boolean> {
   const { postsApi } = await ask(FEED, { input: { limit: 50, ...input } }, token);
   expect(postsApi.posts.length).toBe(Math.min(50, postsApi.count));
-  return postsApi.posts.some((p: { id: string; repostOf: { id: string } | null }) => [ids.post, ids.shot].includes(p.id) || p.repostOf?.id === ids.post);
+  return postsApi.posts.some(
+    (p: { id: string; repostOf: { id: string } | null }) =>
+      [ids.post, ids.shot].includes(p.id) || p.repostOf?.id === ids.post,
+  );
 }
 
 const COMMENTS = `query Comments($input: GetReviewsArgs!) { reviewsApi(input: $input) { count reviews { id } } }`;
@@ -37,7 +51,9 @@ const COMMENTS = `query Comments($input: GetReviewsArgs!) { reviewsApi(input: $i
 async function commentsShow(postId: string, token?: string): Promise<boolean> {
   const { reviewsApi } = await ask(COMMENTS, { input: { post: postId, limit: 50 } }, token);
   expect(reviewsApi.reviews).toHaveLength(reviewsApi.count);
-  return reviewsApi.reviews.some((r: { id: string }) => [ids.ownComment, ids.publicComment].includes(r.id));
+  return reviewsApi.reviews.some((r: { id: string }) =>
+    [ids.ownComment, ids.publicComment].includes(r.id),
+  );
 }
 
 /** Each read answers whether the viewer reached mina's post, shot or comment through it. */
@@ -48,37 +64,122 @@ const READS: [string, (token?: string) => Promise<boolean>][] = [
   ['a search', (t) => feedShows({ status: true, searchTerm: word }, t)],
   ['a hashtag', (t) => feedShows({ status: true, hashtag: word }, t)],
   ['posts by id (pins, collections)', (t) => feedShows({ ids: [ids.post, ids.shot] }, t)],
-  ['the artist\'s posts', (t) => feedShows({ status: true, artist: mina.uid }, t)],
-  ['post(id)', async (t) => !!(await ask(`query P($id: String!) { post(id: $id) { id } }`, { id: ids.post }, t)).post],
-  ['postApi(slug)', async (t) => !!(await ask(`query P($slug: String!) { postApi(slug: $slug) { id } }`, { slug: ids.post }, t)).postApi],
-  ['a counted visit', async (t) => (await ask(`mutation V($id: String!) { countVisit(id: $id) }`, { id: ids.post }, t)).countVisit],
-  ['a repost\'s original', async (t) => !!(await ask(`query P($id: String!) { post(id: $id) { repostOf { id } } }`, { id: ids.repost }, t)).post?.repostOf],
-  ['trending hashtags', async (t) => (await ask(`{ trendingHashtags(limit: 50) { tag } }`, {}, t)).trendingHashtags.some((h: { tag: string }) => h.tag === word)],
-  ['hashtag suggestions', async (t) => (await ask(`query H($term: String!) { hashtagSuggestions(term: $term) { tag } }`, { term: word }, t)).hashtagSuggestions.length > 0],
+  ["the artist's posts", (t) => feedShows({ status: true, artist: mina.uid }, t)],
+  [
+    'post(id)',
+    async (t) =>
+      !!(await ask(`query P($id: String!) { post(id: $id) { id } }`, { id: ids.post }, t)).post,
+  ],
+  [
+    'postApi(slug)',
+    async (t) =>
+      !!(
+        await ask(`query P($slug: String!) { postApi(slug: $slug) { id } }`, { slug: ids.post }, t)
+      ).postApi,
+  ],
+  [
+    'a counted visit',
+    async (t) =>
+      (await ask(`mutation V($id: String!) { countVisit(id: $id) }`, { id: ids.post }, t))
+        .countVisit,
+  ],
+  [
+    "a repost's original",
+    async (t) =>
+      !!(
+        await ask(
+          `query P($id: String!) { post(id: $id) { repostOf { id } } }`,
+          { id: ids.repost },
+          t,
+        )
+      ).post?.repostOf,
+  ],
+  [
+    'trending hashtags',
+    async (t) =>
+      (await ask(`{ trendingHashtags(limit: 50) { tag } }`, {}, t)).trendingHashtags.some(
+        (h: { tag: string }) => h.tag === word,
+      ),
+  ],
+  [
+    'hashtag suggestions',
+    async (t) =>
+      (
+        await ask(
+          `query H($term: String!) { hashtagSuggestions(term: $term) { tag } }`,
+          { term: word },
+          t,
+        )
+      ).hashtagSuggestions.length > 0,
+  ],
   ['comments on her post', (t) => commentsShow(ids.post, t)],
   ['her comment on a public post', (t) => commentsShow(ids.publicPost, t)],
-  ['a public post\'s comment ids', async (t) => {
-    const { post } = await ask(`query P($id: String!) { post(id: $id) { reviews { id } } }`, { id: ids.publicPost }, t);
-    return post.reviews.some((r: { id: string }) => r.id === ids.publicComment);
-  }],
-  ['review(id) on her post', async (t) => !!(await ask(`query R($id: String!) { review(id: $id) { id } }`, { id: ids.ownComment }, t)).review],
-  ['review(id) on a public post', async (t) => !!(await ask(`query R($id: String!) { review(id: $id) { id } }`, { id: ids.publicComment }, t)).review],
+  [
+    "a public post's comment ids",
+    async (t) => {
+      const { post } = await ask(
+        `query P($id: String!) { post(id: $id) { reviews { id } } }`,
+        { id: ids.publicPost },
+        t,
+      );
+      return post.reviews.some((r: { id: string }) => r.id === ids.publicComment);
+    },
+  ],
+  [
+    'review(id) on her post',
+    async (t) =>
+      !!(await ask(`query R($id: String!) { review(id: $id) { id } }`, { id: ids.ownComment }, t))
+        .review,
+  ],
+  [
+    'review(id) on a public post',
+    async (t) =>
+      !!(
+        await ask(`query R($id: String!) { review(id: $id) { id } }`, { id: ids.publicComment }, t)
+      ).review,
+  ],
 ];
 
 /** Reads that need a signed-in member; a signed-out caller is refused them outright. */
 const MEMBER_READS: [string, (token: string) => Promise<boolean>][] = [
-  ['a notification\'s post', async (t) => {
-    const { notifications } = await ask(`{ notifications(input: { limit: 50 }) { notifications { message post { id } target { id } } } }`, {}, t);
-    const mine = notifications.notifications.filter((n: { message: string | null }) => n.message === word);
-    expect(mine).toHaveLength(1);
-    return !!mine[0].post || !!mine[0].target;
-  }],
-  ['a bookmark in the collection', async (t) => {
-    const reply = await fetch(`${server.baseUrl}/favorites/my-favorites?limit=50`, { headers: { authorization: `Bearer ${t}` } });
-    const { favorites } = (await reply.json()) as { favorites: { post: { id: string } | null }[] };
-    return favorites.some((f) => f.post?.id === ids.post);
-  }],
-  ['academy badges', async (t) => (await ask(`query B($userId: String!) { academyBadges(userId: $userId) { id } }`, { userId: mina.uid }, t)).academyBadges.length > 0],
+  [
+    "a notification's post",
+    async (t) => {
+      const { notifications } = await ask(
+        `{ notifications(input: { limit: 50 }) { notifications { message post { id } target { id } } } }`,
+        {},
+        t,
+      );
+      const mine = notifications.notifications.filter(
+        (n: { message: string | null }) => n.message === word,
+      );
+      expect(mine).toHaveLength(1);
+      return !!mine[0].post || !!mine[0].target;
+    },
+  ],
+  [
+    'a bookmark in the collection',
+    async (t) => {
+      const reply = await fetch(`${server.baseUrl}/favorites/my-favorites?limit=50`, {
+        headers: { authorization: `Bearer ${t}` },
+      });
+      const { favorites } = (await reply.json()) as {
+        favorites: { post: { id: string } | null }[];
+      };
+      return favorites.some((f) => f.post?.id === ids.post);
+    },
+  ],
+  [
+    'academy badges',
+    async (t) =>
+      (
+        await ask(
+          `query B($userId: String!) { academyBadges(userId: $userId) { id } }`,
+          { userId: mina.uid },
+          t,
+        )
+      ).academyBadges.length > 0,
+  ],
 ];
 
 beforeAll(async () => {
@@ -89,23 +190,77 @@ beforeAll(async () => {
     signIn(server, 'reza@taviron.local', 'Granite-Owl-Lantern-27'),
   ]);
   const created = new Date().toISOString();
-  await insertPost(server, mina.uid, { id: ids.post, title: word, body: `${word} #${word}`, created });
-  await insertPost(server, mina.uid, { id: ids.shot, kind: 'project', title: word, body: `#${word}`, image: '/images/x.png', created });
+  await insertPost(server, mina.uid, {
+    id: ids.post,
+    title: word,
+    body: `${word} #${word}`,
+    created,
+  });
+  await insertPost(server, mina.uid, {
+    id: ids.shot,
+    kind: 'project',
+    title: word,
+    body: `#${word}`,
+    image: '/images/x.png',
+    created,
+  });
   await insertPost(server, sara.uid, { id: ids.publicPost, title: 'open', created });
   const comment = `mutation C($input: CreateReviewInput!) { createReview(input: $input) { id } }`;
-  ids.ownComment = (await ask(comment, { input: { type: 'post', post: ids.post, body: 'on my own' } }, mina.token)).createReview.id;
-  ids.publicComment = (await ask(comment, { input: { type: 'post', post: ids.publicPost, body: 'on sara\'s' } }, mina.token)).createReview.id;
-  await ask(`mutation R($id: String!) { setPostReposted(postId: $id, reposted: true) }`, { id: ids.post }, sara.token);
-  const { posts } = (await ask(FEED, { input: { artist: sara.uid, limit: 5 } }, sara.token)).postsApi;
-  ids.repost = posts.find((p: { repostOf: { id: string } | null }) => p.repostOf?.id === ids.post).id;
-  const exam = await server.services.db.selectFrom('academy_exams').select(['id', 'title']).executeTakeFirstOrThrow();
+  ids.ownComment = (
+    await ask(comment, { input: { type: 'post', post: ids.post, body: 'on my own' } }, mina.token)
+  ).createReview.id;
+  ids.publicComment = (
+    await ask(
+      comment,
+      { input: { type: 'post', post: ids.publicPost, body: "on sara's" } },
+      mina.token,
+    )
+  ).createReview.id;
+  await ask(
+    `mutation R($id: String!) { setPostReposted(postId: $id, reposted: true) }`,
+    { id: ids.post },
+    sara.token,
+  );
+  const { posts } = (await ask(FEED, { input: { artist: sara.uid, limit: 5 } }, sara.token))
+    .postsApi;
+  ids.repost = posts.find(
+    (p: { repostOf: { id: string } | null }) => p.repostOf?.id === ids.post,
+  ).id;
+  const exam = await server.services.db
+    .selectFrom('academy_exams')
+    .select(['id', 'title'])
+    .executeTakeFirstOrThrow();
   await server.services.db
     .insertInto('academy_awards')
-    .values({ id: randomUUID(), user_id: mina.uid, exam_id: exam.id, attempt_id: null, exam_title: exam.title, badge_title: 'b', badge_description: null, badge_image: null, difficulty: 'easy', version: '1', issuer: 'x', awarded_at: created, featured_position: null })
+    .values({
+      id: randomUUID(),
+      user_id: mina.uid,
+      exam_id: exam.id,
+      attempt_id: null,
+      exam_title: exam.title,
+      badge_title: 'b',
+      badge_description: null,
+      badge_image: null,
+      difficulty: 'easy',
+      version: '1',
+      issuer: 'x',
+      awarded_at: created,
+      featured_position: null,
+    })
     .execute();
   for (const member of [mina, sara, reza]) {
-    await notifyMember(server, { userId: member.uid, type: 'like', message: word, postId: ids.post });
-    await server.services.stores.postSocial.toggleFavorite(randomUUID(), ids.post, member.uid, created);
+    await notifyMember(server, {
+      userId: member.uid,
+      type: 'like',
+      message: word,
+      postId: ids.post,
+    });
+    await server.services.stores.postSocial.toggleFavorite(
+      randomUUID(),
+      ids.post,
+      member.uid,
+      created,
+    );
   }
 });
 afterAll(() => server.close());
@@ -117,7 +272,7 @@ const VIEWERS: [Viewer, boolean][] = [
   ['anonymous', false],
 ];
 
-describe('a private member\'s work', () => {
+describe("a private member's work", () => {
   describe.each(VIEWERS)('read by the %s', (viewer, sees) => {
     it.each(READS)('through %s', async (_, read) => {
       expect(await read(tokenOf(viewer))).toBe(sees);
@@ -140,8 +295,14 @@ describe('a private member\'s work', () => {
       expect(hidden).toEqual(absent);
     }
     for (const [mutation, variables] of [
-      [`mutation L($input: CreateLikeInput!) { createLike(input: $input) { id } }`, (id: string) => ({ input: { post: id, like: true } })],
-      [`mutation C($input: CreateReviewInput!) { createReview(input: $input) { id } }`, (id: string) => ({ input: { type: 'post', post: id, body: 'hi' } })],
+      [
+        `mutation L($input: CreateLikeInput!) { createLike(input: $input) { id } }`,
+        (id: string) => ({ input: { post: id, like: true } }),
+      ],
+      [
+        `mutation C($input: CreateReviewInput!) { createReview(input: $input) { id } }`,
+        (id: string) => ({ input: { type: 'post', post: id, body: 'hi' } }),
+      ],
     ] as const) {
       const hidden = await gqlRequest(server, mutation, variables(ids.post), reza.token);
       const absent = await gqlRequest(server, mutation, variables(missing), reza.token);
@@ -150,14 +311,28 @@ describe('a private member\'s work', () => {
     }
   });
 
-  it('lets the author of a post read every comment on it, a private member\'s too, and nobody else', async () => {
+  it("lets the author of a post read every comment on it, a private member's too, and nobody else", async () => {
     const own = await insertPost(server, reza.uid, { title: 'reza' });
-    const comment = (await ask(`mutation C($input: CreateReviewInput!) { createReview(input: $input) { id } }`, { input: { type: 'post', post: own, body: 'from mina' } }, mina.token)).createReview.id;
+    const comment = (
+      await ask(
+        `mutation C($input: CreateReviewInput!) { createReview(input: $input) { id } }`,
+        { input: { type: 'post', post: own, body: 'from mina' } },
+        mina.token,
+      )
+    ).createReview.id;
     const other = await registerMember(server);
     const reads = async (token?: string) => {
       const { reviewsApi } = await ask(COMMENTS, { input: { post: own } }, token);
-      const { post } = await ask(`query P($id: String!) { post(id: $id) { reviews { id } } }`, { id: own }, token);
-      const { review } = await ask(`query R($id: String!) { review(id: $id) { id } }`, { id: comment }, token);
+      const { post } = await ask(
+        `query P($id: String!) { post(id: $id) { reviews { id } } }`,
+        { id: own },
+        token,
+      );
+      const { review } = await ask(
+        `query R($id: String!) { review(id: $id) { id } }`,
+        { id: comment },
+        token,
+      );
       return [reviewsApi.count, post.reviews.length, !!review];
     };
     expect(await reads(reza.token)).toEqual([1, 1, true]);
@@ -166,10 +341,21 @@ describe('a private member\'s work', () => {
   });
 
   it('tells a mentioned member only when they may see the post', async () => {
-    await ask(`mutation C($input: CreateReviewInput!) { createReview(input: $input) { id } }`, { input: { type: 'post', post: ids.post, body: `@reza.codes @sara.design ${word}-m` } }, mina.token);
+    await ask(
+      `mutation C($input: CreateReviewInput!) { createReview(input: $input) { id } }`,
+      { input: { type: 'post', post: ids.post, body: `@reza.codes @sara.design ${word}-m` } },
+      mina.token,
+    );
     const mentioned = async (member: Member) => {
-      const { notifications } = await ask(`{ notifications(input: { limit: 50 }) { notifications { type message } } }`, {}, member.token);
-      return notifications.notifications.some((n: { type: string; message: string | null }) => n.type === 'mention' && n.message?.includes(`${word}-m`));
+      const { notifications } = await ask(
+        `{ notifications(input: { limit: 50 }) { notifications { type message } } }`,
+        {},
+        member.token,
+      );
+      return notifications.notifications.some(
+        (n: { type: string; message: string | null }) =>
+          n.type === 'mention' && n.message?.includes(`${word}-m`),
+      );
     };
     expect([await mentioned(reza), await mentioned(sara)]).toEqual([false, true]);
   });

@@ -36,7 +36,12 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('updated', 'text', (c) => c.notNull())
     .execute();
   await db.schema.createIndex('posts_user').ifNotExists().on('posts').column('user_id').execute();
-  await db.schema.createIndex('posts_created').ifNotExists().on('posts').column('created').execute();
+  await db.schema
+    .createIndex('posts_created')
+    .ifNotExists()
+    .on('posts')
+    .column('created')
+    .execute();
   await withInsertionOrder(db, db.schema.createTable('post_likes').ifNotExists())
     .addColumn('id', 'text', (c) => c.primaryKey())
     .addColumn('post_id', 'text', (c) => c.notNull().references('posts.id').onDelete('cascade'))
@@ -54,5 +59,6 @@ export async function up(db: Kysely<unknown>) {
 }
 
 export async function down(db: Kysely<unknown>) {
-  for (const table of ['post_reviews', 'post_likes', 'posts', 'categories']) await db.schema.dropTable(table).ifExists().execute();
+  for (const table of ['post_reviews', 'post_likes', 'posts', 'categories'])
+    await db.schema.dropTable(table).ifExists().execute();
 }

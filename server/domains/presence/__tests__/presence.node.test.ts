@@ -1,6 +1,10 @@
 import { print } from 'graphql';
 
-import { sitePresencesChanged, siteSetShowPresence, siteUserPresences } from '../../../../src/shared/api/queries/presence';
+import {
+  sitePresencesChanged,
+  siteSetShowPresence,
+  siteUserPresences,
+} from '../../../../src/shared/api/queries/presence';
 import { startTestServer, waitFor, type TestServer } from '../../../../test/server';
 import { collect, socketClient } from '../../../../test/socket';
 import { gqlRequest, registerMember, type Member } from '../../../../test/session';
@@ -16,7 +20,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const presences = async (token: string, ids: string[]) =>
-  (await gqlRequest(server, siteUserPresences, { userIds: ids }, token)).data?.userPresences as { userId: string; online: boolean; lastSeenAt: string | null }[];
+  (await gqlRequest(server, siteUserPresences, { userIds: ids }, token)).data?.userPresences as {
+    userId: string;
+    online: boolean;
+    lastSeenAt: string | null;
+  }[];
 
 describe('presence', () => {
   it('reports a member online while a socket is open, and when they were last seen after it closes', async () => {
@@ -24,14 +32,23 @@ describe('presence', () => {
     try {
       const feed = collect(watcherSocket, print(sitePresencesChanged), { userIds: [watched.uid] });
       await waitFor(() => server.services.pubsub.listenerCount('presence') === 1);
-      expect((await presences(watcher.token, [watched.uid]))[0]).toMatchObject({ online: false, lastSeenAt: null });
+      expect((await presences(watcher.token, [watched.uid]))[0]).toMatchObject({
+        online: false,
+        lastSeenAt: null,
+      });
 
       // two sockets of one member: online from the first, offline only after the last
       const first = socketClient(server, watched.token);
       const second = socketClient(server, watched.token);
       await waitFor(() => feed.events.length === 1);
-      expect(feed.events[0]?.data?.presencesChanged).toEqual({ userId: watched.uid, online: true, lastSeenAt: null });
-      await waitFor(async () => (await server.services.presence.recordFor(watched.uid, watcher.uid)).online);
+      expect(feed.events[0]?.data?.presencesChanged).toEqual({
+        userId: watched.uid,
+        online: true,
+        lastSeenAt: null,
+      });
+      await waitFor(
+        async () => (await server.services.presence.recordFor(watched.uid, watcher.uid)).online,
+      );
 
       await first.dispose();
       await new Promise((r) => setTimeout(r, 100));
@@ -51,17 +68,28 @@ describe('presence', () => {
     const watchedSocket = socketClient(server, watched.token);
     const watcherSocket = socketClient(server, watcher.token);
     try {
-      await waitFor(async () => (await server.services.presence.recordFor(watched.uid, watcher.uid)).online);
+      await waitFor(
+        async () => (await server.services.presence.recordFor(watched.uid, watcher.uid)).online,
+      );
       const feed = collect(watcherSocket, print(sitePresencesChanged), { userIds: [watched.uid] });
       await waitFor(() => server.services.pubsub.listenerCount('presence') === 1);
 
       const off = await gqlRequest(server, siteSetShowPresence, { show: false }, watched.token);
       expect(off.data?.setShowPresence).toBe(false);
       await waitFor(() => feed.events.length === 1);
-      expect(feed.events[0]?.data?.presencesChanged).toEqual({ userId: watched.uid, online: false, lastSeenAt: null });
-      expect((await gqlRequest(server, 'query { showPresence }', {}, watched.token)).data?.showPresence).toBe(false);
+      expect(feed.events[0]?.data?.presencesChanged).toEqual({
+        userId: watched.uid,
+        online: false,
+        lastSeenAt: null,
+      });
+      expect(
+        (await gqlRequest(server, 'query { showPresence }', {}, watched.token)).data?.showPresence,
+      ).toBe(false);
       // the hidden member sees nobody either
-      expect((await presences(watched.token, [watcher.uid]))[0]).toMatchObject({ online: false, lastSeenAt: null });
+      expect((await presences(watched.token, [watcher.uid]))[0]).toMatchObject({
+        online: false,
+        lastSeenAt: null,
+      });
 
       await gqlRequest(server, siteSetShowPresence, { show: true }, watched.token);
       await waitFor(() => feed.events.length === 2);

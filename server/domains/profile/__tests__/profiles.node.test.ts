@@ -13,7 +13,14 @@ import {
   siteWorkHistory,
 } from '../../../../src/shared/api/queries/user';
 import { startTestServer, type TestServer } from '../../../../test/server';
-import { errorOf, gqlRequest, outcomeOf, registerMember, signIn, type Member } from '../../../../test/session';
+import {
+  errorOf,
+  gqlRequest,
+  outcomeOf,
+  registerMember,
+  signIn,
+  type Member,
+} from '../../../../test/session';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -23,7 +30,10 @@ afterAll(() => server.close());
 
 const DAY = 24 * 60 * 60 * 1000;
 
-async function member(patch: Record<string, unknown> = {}, type: 'user' | 'client' = 'user'): Promise<Member> {
+async function member(
+  patch: Record<string, unknown> = {},
+  type: 'user' | 'client' = 'user',
+): Promise<Member> {
   const m = await registerMember(server, { type });
   if (Object.keys(patch).length) {
     const reply = await gqlRequest(server, siteUpdateUser, { input: patch }, m.token);
@@ -32,27 +42,58 @@ async function member(patch: Record<string, unknown> = {}, type: 'user' | 'clien
   return m;
 }
 
-const artist = async (id: string, viewer?: Member) => (await gqlRequest(server, siteGetArtist, { id }, viewer?.token)).data?.getArtist;
-const relation = async (viewer: Member, target: Member) => (await gqlRequest(server, siteFollowRelationship, { target: target.uid }, viewer.token)).data?.followRelationship;
-const follow = async (viewer: Member, target: Member) => (await gqlRequest(server, siteFollowAction, { target: target.uid }, viewer.token)).data?.followAction;
-const canMessage = async (viewer: Member, target: Member) => (await gqlRequest(server, siteCanMessageUser, { userId: target.uid }, viewer.token)).data?.canMessageUser;
-const history = async (target: Member, viewer?: Member) => (await gqlRequest(server, siteWorkHistory, { userId: target.uid }, viewer?.token)).data?.workHistory;
-const ratings = async (target: Member, viewer?: Member) => (await gqlRequest(server, siteRatingsFor, { userId: target.uid, limit: 5 }, viewer?.token)).data?.ratingsFor;
+const artist = async (id: string, viewer?: Member) =>
+  (await gqlRequest(server, siteGetArtist, { id }, viewer?.token)).data?.getArtist;
+const relation = async (viewer: Member, target: Member) =>
+  (await gqlRequest(server, siteFollowRelationship, { target: target.uid }, viewer.token)).data
+    ?.followRelationship;
+const follow = async (viewer: Member, target: Member) =>
+  (await gqlRequest(server, siteFollowAction, { target: target.uid }, viewer.token)).data
+    ?.followAction;
+const canMessage = async (viewer: Member, target: Member) =>
+  (await gqlRequest(server, siteCanMessageUser, { userId: target.uid }, viewer.token)).data
+    ?.canMessageUser;
+const history = async (target: Member, viewer?: Member) =>
+  (await gqlRequest(server, siteWorkHistory, { userId: target.uid }, viewer?.token)).data
+    ?.workHistory;
+const ratings = async (target: Member, viewer?: Member) =>
+  (await gqlRequest(server, siteRatingsFor, { userId: target.uid, limit: 5 }, viewer?.token)).data
+    ?.ratingsFor;
 
 /** The private member's answer to a follow request, until the service has an operation for it. */
 const acceptRequest = (from: Member, to: Member) =>
-  server.database.db.updateTable('follows').set({ status: 'accepted' }).where('user_id', '=', from.uid).where('target_id', '=', to.uid).execute();
+  server.database.db
+    .updateTable('follows')
+    .set({ status: 'accepted' })
+    .where('user_id', '=', from.uid)
+    .where('target_id', '=', to.uid)
+    .execute();
 
 async function addHistory(owner: Member) {
   await server.services.stores.profiles.insertWorkExperience({
-    id: randomUUID(), user_id: owner.uid, kind: 'job', title: 'طراح', organization: 'نقش', start_year: 1400, end_year: null,
-    description: null, url: null, created: new Date().toISOString(), updated: new Date().toISOString(),
+    id: randomUUID(),
+    user_id: owner.uid,
+    kind: 'job',
+    title: 'طراح',
+    organization: 'نقش',
+    start_year: 1400,
+    end_year: null,
+    description: null,
+    url: null,
+    created: new Date().toISOString(),
+    updated: new Date().toISOString(),
   });
 }
 
 async function hire(company: Member, person: Member, jobTitle = 'طراحی اپ') {
   const applicationId = randomUUID();
-  await server.services.stores.profiles.recordHire({ application_id: applicationId, job_title: jobTitle, company_id: company.uid, person_id: person.uid, hired_at: new Date().toISOString() });
+  await server.services.stores.profiles.recordHire({
+    application_id: applicationId,
+    job_title: jobTitle,
+    company_id: company.uid,
+    person_id: person.uid,
+    hired_at: new Date().toISOString(),
+  });
   return applicationId;
 }
 
@@ -63,7 +104,13 @@ describe('getArtist', () => {
     const target = await member({ username: 'mina.paints', firstName: 'مینا' });
     const viewer = await member();
     for (const key of [target.uid, 'mina.paints', '@Mina.Paints', ' mina.paints ']) {
-      expect(await artist(key, viewer)).toMatchObject({ id: target.uid, username: 'mina.paints', firstName: 'مینا', ratingAvg: null, ratingCount: 0 });
+      expect(await artist(key, viewer)).toMatchObject({
+        id: target.uid,
+        username: 'mina.paints',
+        firstName: 'مینا',
+        ratingAvg: null,
+        ratingCount: 0,
+      });
     }
     expect(await artist('nobody.here', viewer)).toBeNull();
     expect(await artist('', viewer)).toBeNull();
@@ -83,19 +130,35 @@ describe('getArtist', () => {
 describe('following', () => {
   it('follows a public profile at once and unfollows on the next press', async () => {
     const [viewer, target] = [await member(), await member()];
-    expect(await relation(viewer, target)).toEqual({ status: 'none', isFollowing: false, isRequested: false });
-    expect(await follow(viewer, target)).toEqual({ status: 'following', isFollowing: true, isRequested: false });
+    expect(await relation(viewer, target)).toEqual({
+      status: 'none',
+      isFollowing: false,
+      isRequested: false,
+    });
+    expect(await follow(viewer, target)).toEqual({
+      status: 'following',
+      isFollowing: true,
+      isRequested: false,
+    });
     expect(await relation(viewer, target)).toMatchObject({ isFollowing: true });
     expect((await artist(target.uid, viewer)).followers).toHaveLength(1);
     expect((await artist(viewer.uid, viewer)).following).toHaveLength(1);
-    expect(await follow(viewer, target)).toEqual({ status: 'none', isFollowing: false, isRequested: false });
+    expect(await follow(viewer, target)).toEqual({
+      status: 'none',
+      isFollowing: false,
+      isRequested: false,
+    });
     expect((await artist(target.uid, viewer)).followers).toHaveLength(0);
   });
 
   it('turns a follow of a private profile into a request, withdrawn by the next press, and opened once accepted', async () => {
     const [viewer, target] = [await member(), await member({ isPrivateProfile: true })];
     await addHistory(target);
-    expect(await follow(viewer, target)).toEqual({ status: 'requested', isFollowing: false, isRequested: true });
+    expect(await follow(viewer, target)).toEqual({
+      status: 'requested',
+      isFollowing: false,
+      isRequested: true,
+    });
     expect(await relation(viewer, target)).toMatchObject({ isRequested: true, isFollowing: false });
     // still locked while the request waits
     expect(await history(target, viewer)).toEqual([]);
@@ -103,7 +166,11 @@ describe('following', () => {
 
     await follow(viewer, target);
     await acceptRequest(viewer, target);
-    expect(await relation(viewer, target)).toMatchObject({ status: 'following', isFollowing: true, isRequested: false });
+    expect(await relation(viewer, target)).toMatchObject({
+      status: 'following',
+      isFollowing: true,
+      isRequested: false,
+    });
     expect(await history(target, viewer)).toHaveLength(1);
     expect(await follow(viewer, target)).toMatchObject({ isFollowing: false });
     expect(await history(target, viewer)).toEqual([]);
@@ -116,27 +183,58 @@ describe('following', () => {
   ] as const)('refuses a follow action with %s', async (_, target, code) => {
     const viewer = await member();
     const id = target === 'self' ? viewer.uid : target === 'unknown' ? randomUUID() : viewer.uid;
-    const reply = await gqlRequest(server, siteFollowAction, { target: id }, target === undefined ? null : viewer.token);
+    const reply = await gqlRequest(
+      server,
+      siteFollowAction,
+      { target: id },
+      target === undefined ? null : viewer.token,
+    );
     expect(errorOf(reply)).toMatch(new RegExp(`^${code}:`));
   });
 
   it('answers no relation to a signed-out caller', async () => {
     const target = await member();
-    expect((await gqlRequest(server, siteFollowRelationship, { target: target.uid })).data?.followRelationship).toMatchObject({ isFollowing: false, isRequested: false });
+    expect(
+      (await gqlRequest(server, siteFollowRelationship, { target: target.uid })).data
+        ?.followRelationship,
+    ).toMatchObject({ isFollowing: false, isRequested: false });
   });
 });
 
 describe('a private profile', () => {
   it('keeps its hero for everyone and its work history, reviews and pins for its owner and accepted followers', async () => {
-    const owner = await member({ isPrivateProfile: true, about: 'درباره من', tools: 'Figma', instagram: '@me' });
+    const owner = await member({
+      isPrivateProfile: true,
+      about: 'درباره من',
+      tools: 'Figma',
+      instagram: '@me',
+    });
     const company = await member({}, 'client');
     const [stranger, follower] = [await member(), await member()];
     await addHistory(owner);
     const postId = randomUUID();
     const at = new Date().toISOString();
     await server.services.stores.posts.insert({
-      id: postId, user_id: owner.uid, kind: 'project', title: 'کار', subtitle: null, body: null, image: null, images: '[]', slug: postId, category_id: null,
-      approval: 'approved', status: 1, featured: 0, visit: 0, tools: null, tags: null, colors: null, reading_minutes: null, created: at, updated: at,
+      id: postId,
+      user_id: owner.uid,
+      kind: 'project',
+      title: 'کار',
+      subtitle: null,
+      body: null,
+      image: null,
+      images: '[]',
+      slug: postId,
+      category_id: null,
+      approval: 'approved',
+      status: 1,
+      featured: 0,
+      visit: 0,
+      tools: null,
+      tags: null,
+      colors: null,
+      reading_minutes: null,
+      created: at,
+      updated: at,
     });
     await gqlRequest(server, siteUpdateUser, { input: { pinnedPosts: [postId] } }, owner.token);
     const applicationId = await hire(company, owner);
@@ -144,9 +242,21 @@ describe('a private profile', () => {
     await follow(follower, owner);
     await acceptRequest(follower, owner);
 
-    for (const [viewer, open] of [[undefined, false], [stranger, false], [follower, true], [owner, true]] as const) {
+    for (const [viewer, open] of [
+      [undefined, false],
+      [stranger, false],
+      [follower, true],
+      [owner, true],
+    ] as const) {
       const profile = await artist(owner.uid, viewer);
-      expect(profile).toMatchObject({ about: 'درباره من', tools: 'Figma', instagram: '@me', isPrivateProfile: true, ratingCount: 1, ratingAvg: 4 });
+      expect(profile).toMatchObject({
+        about: 'درباره من',
+        tools: 'Figma',
+        instagram: '@me',
+        isPrivateProfile: true,
+        ratingCount: 1,
+        ratingAvg: 4,
+      });
       expect(profile.pinnedPosts).toEqual(open ? [postId] : []);
       expect((await history(owner, viewer)).length).toBe(open ? 1 : 0);
       expect((await ratings(owner, viewer)).count).toBe(open ? 1 : 0);
@@ -157,30 +267,65 @@ describe('a private profile', () => {
 describe('relations to a list of members', () => {
   it('answers each member as the single relation query does, in the order asked, and anonymously as none', async () => {
     const viewer = await member();
-    const [open, closed, requested, untouched] = [await member(), await member({ isPrivateProfile: true }), await member({ isPrivateProfile: true }), await member()];
+    const [open, closed, requested, untouched] = [
+      await member(),
+      await member({ isPrivateProfile: true }),
+      await member({ isPrivateProfile: true }),
+      await member(),
+    ];
     await follow(viewer, open);
     await follow(viewer, closed);
     await acceptRequest(viewer, closed);
     await follow(viewer, requested);
     const targets = [untouched, requested, closed, open, viewer];
     const asked = async (token?: string) =>
-      (await gqlRequest(server, siteFollowRelationships, { targets: [...targets.map((t) => t.uid), untouched.uid] }, token)).data?.followRelationships;
-    const oneByOne = await Promise.all(targets.map(async (target) => ({ target: target.uid, relation: await relation(viewer, target) })));
+      (
+        await gqlRequest(
+          server,
+          siteFollowRelationships,
+          { targets: [...targets.map((t) => t.uid), untouched.uid] },
+          token,
+        )
+      ).data?.followRelationships;
+    const oneByOne = await Promise.all(
+      targets.map(async (target) => ({
+        target: target.uid,
+        relation: await relation(viewer, target),
+      })),
+    );
     expect(await asked(viewer.token)).toEqual(oneByOne);
-    expect(oneByOne.map((entry) => entry.relation.status)).toEqual(['none', 'requested', 'following', 'following', 'none']);
-    expect((await asked()).every((entry: { relation: { status: string } }) => entry.relation.status === 'none')).toBe(true);
+    expect(oneByOne.map((entry) => entry.relation.status)).toEqual([
+      'none',
+      'requested',
+      'following',
+      'following',
+      'none',
+    ]);
+    expect(
+      (await asked()).every(
+        (entry: { relation: { status: string } }) => entry.relation.status === 'none',
+      ),
+    ).toBe(true);
   });
 
   it('refuses a list longer than a screen of people', async () => {
     const viewer = await member();
-    const reply = await gqlRequest(server, siteFollowRelationships, { targets: Array.from({ length: 51 }, (_, i) => `m-${i}`) }, viewer.token);
+    const reply = await gqlRequest(
+      server,
+      siteFollowRelationships,
+      { targets: Array.from({ length: 51 }, (_, i) => `m-${i}`) },
+      viewer.token,
+    );
     expect(outcomeOf(reply)).toBe('INVALID_INPUT');
   });
 });
 
 describe('who may message whom', () => {
-  const send = (from: Member, input: Record<string, unknown>) => gqlRequest(server, siteCreateMessage, { input: { body: 'سلام', ...input } }, from.token);
-  const chatsOf = async (m: Member) => (await gqlRequest(server, siteGetChats, { input: { skip: 0, limit: 20 } }, m.token)).data?.chatsApi.chats as { id: string }[];
+  const send = (from: Member, input: Record<string, unknown>) =>
+    gqlRequest(server, siteCreateMessage, { input: { body: 'سلام', ...input } }, from.token);
+  const chatsOf = async (m: Member) =>
+    (await gqlRequest(server, siteGetChats, { input: { skip: 0, limit: 20 } }, m.token)).data
+      ?.chatsApi.chats as { id: string }[];
 
   it('lets anyone write to a public profile', async () => {
     const [a, b] = [await member(), await member()];
@@ -196,8 +341,15 @@ describe('who may message whom', () => {
     expect(await chatsOf(target)).toEqual([]);
 
     // a chat id obtained otherwise is refused as well
-    const opened = await gqlRequest(server, 'query check($to: String!) { checkChatApi(to: $to) { id } }', { to: target.uid }, stranger.token);
-    expect(errorOf(await send(stranger, { chat: opened.data?.checkChatApi.id }))).toMatch(/^FOLLOW_REQUIRED:/);
+    const opened = await gqlRequest(
+      server,
+      'query check($to: String!) { checkChatApi(to: $to) { id } }',
+      { to: target.uid },
+      stranger.token,
+    );
+    expect(errorOf(await send(stranger, { chat: opened.data?.checkChatApi.id }))).toMatch(
+      /^FOLLOW_REQUIRED:/,
+    );
 
     await follow(stranger, target);
     expect(await canMessage(stranger, target)).toBe(false);
@@ -207,7 +359,11 @@ describe('who may message whom', () => {
   });
 
   it('opens a private member to those they follow and to replies to what they wrote', async () => {
-    const [writer, followed, other] = [await member({ isPrivateProfile: true }), await member(), await member()];
+    const [writer, followed, other] = [
+      await member({ isPrivateProfile: true }),
+      await member(),
+      await member(),
+    ];
     await follow(writer, followed);
     expect(await canMessage(followed, writer)).toBe(true);
 
@@ -219,7 +375,9 @@ describe('who may message whom', () => {
 
   it('answers false to a signed-out caller and for an unknown member', async () => {
     const target = await member();
-    expect((await gqlRequest(server, siteCanMessageUser, { userId: target.uid })).data?.canMessageUser).toBe(false);
+    expect(
+      (await gqlRequest(server, siteCanMessageUser, { userId: target.uid })).data?.canMessageUser,
+    ).toBe(false);
     expect(await canMessage(target, { ...target, uid: randomUUID() })).toBe(false);
   });
 });
@@ -227,13 +385,21 @@ describe('who may message whom', () => {
 describe('profile visits', () => {
   it('counts a visitor once a day, never the owner, and again on a later day', async () => {
     const [owner, visitor, second] = [await member(), await member(), await member()];
-    const visit = async (by: Member) => (await gqlRequest(server, siteProfileVisit, { id: owner.uid }, by.token)).data?.profileVisit;
-    expect([await visit(visitor), await visit(visitor), await visit(owner), await visit(second)]).toEqual([true, false, false, true]);
+    const visit = async (by: Member) =>
+      (await gqlRequest(server, siteProfileVisit, { id: owner.uid }, by.token)).data?.profileVisit;
+    expect([
+      await visit(visitor),
+      await visit(visitor),
+      await visit(owner),
+      await visit(second),
+    ]).toEqual([true, false, false, true]);
     expect((await artist(owner.uid, owner)).visit).toBe(2);
     server.advanceTime(DAY);
     expect(await visit(visitor)).toBe(true);
     expect((await artist(owner.uid, owner)).visit).toBe(3);
-    expect(errorOf(await gqlRequest(server, siteProfileVisit, { id: owner.uid }))).toMatch(/^UNAUTHENTICATED:/);
+    expect(errorOf(await gqlRequest(server, siteProfileVisit, { id: owner.uid }))).toMatch(
+      /^UNAUTHENTICATED:/,
+    );
   });
 });
 
@@ -242,7 +408,19 @@ describe('work history', () => {
     const owner = await member();
     const at = new Date().toISOString();
     const entry = (title: string, start: number, end: number | null, kind = 'job') =>
-      server.services.stores.profiles.insertWorkExperience({ id: randomUUID(), user_id: owner.uid, kind: kind as 'job', title, organization: null, start_year: start, end_year: end, description: null, url: null, created: at, updated: at });
+      server.services.stores.profiles.insertWorkExperience({
+        id: randomUUID(),
+        user_id: owner.uid,
+        kind: kind as 'job',
+        title,
+        organization: null,
+        start_year: start,
+        end_year: end,
+        description: null,
+        url: null,
+        created: at,
+        updated: at,
+      });
     await entry('old', 2010, 2012);
     await entry('current', 2015, null, 'project');
     await entry('recent', 2018, 2020);
@@ -262,11 +440,17 @@ describe('the demo data', () => {
   it('holds a private member open to her follower only, a company with a team, and rated hires', async () => {
     const sara = await signIn(seeded, 'sara@taviron.local', 'Morning-Teapot-Quilt-31');
     const ali = await signIn(seeded, 'ali@taviron.local', 'Copper-River-Signal-84');
-    const ask = async (doc: Parameters<typeof gqlRequest>[1], variables: Record<string, unknown>, who: Member) => (await gqlRequest(seeded, doc, variables, who.token)).data;
+    const ask = async (
+      doc: Parameters<typeof gqlRequest>[1],
+      variables: Record<string, unknown>,
+      who: Member,
+    ) => (await gqlRequest(seeded, doc, variables, who.token)).data;
     const mina = (await ask(siteGetArtist, { id: 'mina.illustrates' }, ali))?.getArtist;
     expect(mina).toMatchObject({ isPrivateProfile: true, ratingCount: 1 });
     expect((await ask(siteWorkHistory, { userId: mina.id }, ali))?.workHistory).toEqual([]);
-    expect((await ask(siteWorkHistory, { userId: mina.id }, sara))?.workHistory.length).toBeGreaterThan(0);
+    expect(
+      (await ask(siteWorkHistory, { userId: mina.id }, sara))?.workHistory.length,
+    ).toBeGreaterThan(0);
 
     const studio = (await ask(siteGetArtist, { id: 'naghsh.studio' }, ali))?.getArtist;
     const team = studio.teams.split(',');
@@ -277,4 +461,3 @@ describe('the demo data', () => {
     expect(saraProfile.about.replace(/<[^>]*>/g, '').trim().length).toBeGreaterThan(260);
   });
 });
-

@@ -1,6 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import { siteGetArtist, siteRateHire, siteRatingsFor } from '../../../../src/shared/api/queries/user';
+import {
+  siteGetArtist,
+  siteRateHire,
+  siteRatingsFor,
+} from '../../../../src/shared/api/queries/user';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
 
@@ -17,13 +21,25 @@ afterAll(() => server.close());
 
 async function hire(jobTitle = 'طراحی اپ', c: Member = company, p: Member = person) {
   const applicationId = randomUUID();
-  await server.services.stores.profiles.recordHire({ application_id: applicationId, job_title: jobTitle, company_id: c.uid, person_id: p.uid, hired_at: new Date().toISOString() });
+  await server.services.stores.profiles.recordHire({
+    application_id: applicationId,
+    job_title: jobTitle,
+    company_id: c.uid,
+    person_id: p.uid,
+    hired_at: new Date().toISOString(),
+  });
   return applicationId;
 }
 
 const rate = (by: Member | null, applicationId: string, score: number, comment?: string) =>
-  gqlRequest(server, siteRateHire, { applicationId, score, ...(comment === undefined ? {} : { comment }) }, by?.token);
-const received = async (m: Member, limit = 5) => (await gqlRequest(server, siteRatingsFor, { userId: m.uid, limit }, m.token)).data?.ratingsFor;
+  gqlRequest(
+    server,
+    siteRateHire,
+    { applicationId, score, ...(comment === undefined ? {} : { comment }) },
+    by?.token,
+  );
+const received = async (m: Member, limit = 5) =>
+  (await gqlRequest(server, siteRatingsFor, { userId: m.uid, limit }, m.token)).data?.ratingsFor;
 const summary = async (m: Member) => {
   const profile = (await gqlRequest(server, siteGetArtist, { id: m.uid }, m.token)).data?.getArtist;
   return { avg: profile.ratingAvg, count: profile.ratingCount };
@@ -32,13 +48,24 @@ const summary = async (m: Member) => {
 describe('rateHire', () => {
   it('lets each side of a hire rate the other once, and keeps the averages', async () => {
     const applicationId = await hire('بازطراحی فروشگاه');
-    expect((await rate(company, applicationId, 5, '  عالی بود  ')).data?.rateHire).toMatchObject({ score: 5 });
+    expect((await rate(company, applicationId, 5, '  عالی بود  ')).data?.rateHire).toMatchObject({
+      score: 5,
+    });
     expect((await rate(person, applicationId, 3)).errors).toBeUndefined();
     expect(errorOf(await rate(company, applicationId, 4))).toMatch(/^ALREADY_RATED:/);
 
     const [mine] = (await received(person)).ratings;
-    expect(mine).toMatchObject({ score: 5, comment: 'عالی بود', jobTitle: 'بازطراحی فروشگاه', rater: { id: company.uid, type: 'client', clientTitle: 'استودیو آزمون' } });
-    expect((await received(company)).ratings[0]).toMatchObject({ score: 3, comment: null, rater: { id: person.uid } });
+    expect(mine).toMatchObject({
+      score: 5,
+      comment: 'عالی بود',
+      jobTitle: 'بازطراحی فروشگاه',
+      rater: { id: company.uid, type: 'client', clientTitle: 'استودیو آزمون' },
+    });
+    expect((await received(company)).ratings[0]).toMatchObject({
+      score: 3,
+      comment: null,
+      rater: { id: person.uid },
+    });
 
     await rate(company, await hire(), 2);
     expect(await summary(person)).toEqual({ avg: 3.5, count: 2 });
@@ -58,13 +85,20 @@ describe('rateHire', () => {
     ['six stars', 6],
     ['a fraction', 4.5],
   ])('refuses %s', async (_, score) => {
-    const reply = await gqlRequest(server, `mutation r($a: String!, $s: Int!) { rateHire(applicationId: $a, score: $s) { id } }`, { a: await hire(), s: score }, company.token);
+    const reply = await gqlRequest(
+      server,
+      `mutation r($a: String!, $s: Int!) { rateHire(applicationId: $a, score: $s) { id } }`,
+      { a: await hire(), s: score },
+      company.token,
+    );
     // a fraction never reaches the resolver: Int refuses it
     expect(errorOf(reply)).toMatch(score === 4.5 ? /Int/ : /^INVALID_INPUT:/);
   });
 
   it('takes a comment of up to 1000 characters, and blanks as none', async () => {
-    expect(errorOf(await rate(company, await hire(), 4, 'خ'.repeat(1001)))).toMatch(/^INVALID_INPUT:/);
+    expect(errorOf(await rate(company, await hire(), 4, 'خ'.repeat(1001)))).toMatch(
+      /^INVALID_INPUT:/,
+    );
     const other = await registerMember(server);
     await rate(company, await hire('x', company, other), 4, '   ');
     expect((await received(other)).ratings[0].comment).toBeNull();
@@ -80,10 +114,19 @@ describe('ratingsFor', () => {
     }
     const page = await received(rated);
     expect(page.count).toBe(7);
-    expect(page.ratings.map((r: { jobTitle: string }) => r.jobTitle)).toEqual(['کار 7', 'کار 6', 'کار 5', 'کار 4', 'کار 3']);
+    expect(page.ratings.map((r: { jobTitle: string }) => r.jobTitle)).toEqual([
+      'کار 7',
+      'کار 6',
+      'کار 5',
+      'کار 4',
+      'کار 3',
+    ]);
   });
 
   it('answers an empty page for an unknown member', async () => {
-    expect((await gqlRequest(server, siteRatingsFor, { userId: randomUUID() }, person.token)).data?.ratingsFor).toEqual({ count: 0, ratings: [] });
+    expect(
+      (await gqlRequest(server, siteRatingsFor, { userId: randomUUID() }, person.token)).data
+        ?.ratingsFor,
+    ).toEqual({ count: 0, ratings: [] });
   });
 });

@@ -1,4 +1,8 @@
-import { siteCreateFavorite, siteCreateLike, siteGetPostsApi } from '../../../../src/shared/api/queries/post';
+import {
+  siteCreateFavorite,
+  siteCreateLike,
+  siteGetPostsApi,
+} from '../../../../src/shared/api/queries/post';
 import {
   siteAcceptFollowRequest,
   siteDeleteWorkExperience,
@@ -32,14 +36,26 @@ async function privateMember(): Promise<Member> {
 
 type Page = { count: number; follows: Edge[] } | undefined;
 const requestsOf = async (m: Member, input?: { skip?: number; limit?: number }): Promise<Page> =>
-  (await gqlRequest(server, siteIncomingFollowRequests, { input }, m.token)).data?.incomingFollowRequests;
+  (await gqlRequest(server, siteIncomingFollowRequests, { input }, m.token)).data
+    ?.incomingFollowRequests;
 const followersOf = async (target: Member, viewer: Member): Promise<Page> =>
-  (await gqlRequest(server, siteGetFollows, { input: { tid: target.uid, limit: 20, skip: 0 } }, viewer.token)).data?.follows;
+  (
+    await gqlRequest(
+      server,
+      siteGetFollows,
+      { input: { tid: target.uid, limit: 20, skip: 0 } },
+      viewer.token,
+    )
+  ).data?.follows;
 
 describe('follow requests', () => {
   it('lists pending requests to the requested member only, and only they answer them', async () => {
     const owner = await privateMember();
-    const [asker, other, stranger] = await Promise.all([registerMember(server), registerMember(server), registerMember(server)]);
+    const [asker, other, stranger] = await Promise.all([
+      registerMember(server),
+      registerMember(server),
+      registerMember(server),
+    ]);
     await gqlRequest(server, siteFollowAction, { target: owner.uid }, asker.token);
     await gqlRequest(server, siteFollowAction, { target: owner.uid }, other.token);
 
@@ -51,22 +67,53 @@ describe('follow requests', () => {
 
     // the requester, a stranger and an unknown id all hear "not found"
     for (const caller of [asker, stranger]) {
-      expect(errorOf(await gqlRequest(server, siteAcceptFollowRequest, { requestId: fromAsker.id }, caller.token))).toMatch(/^NOT_FOUND/);
+      expect(
+        errorOf(
+          await gqlRequest(
+            server,
+            siteAcceptFollowRequest,
+            { requestId: fromAsker.id },
+            caller.token,
+          ),
+        ),
+      ).toMatch(/^NOT_FOUND/);
     }
-    expect(errorOf(await gqlRequest(server, siteRejectFollowRequest, { requestId: 'nope' }, owner.token))).toMatch(/^NOT_FOUND/);
-    expect(errorOf(await gqlRequest(server, siteAcceptFollowRequest, { requestId: fromAsker.id }))).toMatch(/^UNAUTHENTICATED/);
+    expect(
+      errorOf(
+        await gqlRequest(server, siteRejectFollowRequest, { requestId: 'nope' }, owner.token),
+      ),
+    ).toMatch(/^NOT_FOUND/);
+    expect(
+      errorOf(await gqlRequest(server, siteAcceptFollowRequest, { requestId: fromAsker.id })),
+    ).toMatch(/^UNAUTHENTICATED/);
 
     // while locked, the follower list keeps its length but names nobody
     expect((await followersOf(owner, asker))?.count).toBe(0);
-    expect((await gqlRequest(server, siteAcceptFollowRequest, { requestId: fromAsker.id }, owner.token)).data?.acceptFollowRequest).toBe(true);
+    expect(
+      (await gqlRequest(server, siteAcceptFollowRequest, { requestId: fromAsker.id }, owner.token))
+        .data?.acceptFollowRequest,
+    ).toBe(true);
     // a second answer finds nothing pending
-    expect(errorOf(await gqlRequest(server, siteRejectFollowRequest, { requestId: fromAsker.id }, owner.token))).toMatch(/^NOT_FOUND/);
+    expect(
+      errorOf(
+        await gqlRequest(server, siteRejectFollowRequest, { requestId: fromAsker.id }, owner.token),
+      ),
+    ).toMatch(/^NOT_FOUND/);
 
     const followers = await followersOf(owner, asker);
     expect(followers?.follows.map((f: Edge) => f.user?.id)).toEqual([asker.uid]);
     const fromOther: Edge[] = (await requestsOf(owner))!.follows;
     expect(fromOther.map((f) => f.user?.id)).toEqual([other.uid]);
-    expect((await gqlRequest(server, siteRejectFollowRequest, { requestId: fromOther[0]!.id }, owner.token)).data?.rejectFollowRequest).toBe(true);
+    expect(
+      (
+        await gqlRequest(
+          server,
+          siteRejectFollowRequest,
+          { requestId: fromOther[0]!.id },
+          owner.token,
+        )
+      ).data?.rejectFollowRequest,
+    ).toBe(true);
     expect((await requestsOf(owner))?.count).toBe(0);
     expect((await followersOf(owner, owner))?.count).toBe(1);
   });
@@ -74,7 +121,8 @@ describe('follow requests', () => {
   it('pages newest first and caps the page size', async () => {
     const owner = await privateMember();
     const askers = await Promise.all(Array.from({ length: 4 }, () => registerMember(server)));
-    for (const a of askers) await gqlRequest(server, siteFollowAction, { target: owner.uid }, a.token);
+    for (const a of askers)
+      await gqlRequest(server, siteFollowAction, { target: owner.uid }, a.token);
     const page = await requestsOf(owner, { skip: 1, limit: 2 });
     expect(page?.count).toBe(4);
     expect(page?.follows).toHaveLength(2);
@@ -85,40 +133,102 @@ describe('follow requests', () => {
 describe('verification requests', () => {
   it('files a pending request for staff and refuses another while it is pending', async () => {
     const m = await registerMember(server);
-    expect((await gqlRequest(server, siteMyVerificationRequest, {}, m.token)).data?.myVerificationRequest).toBeNull();
-    expect(errorOf(await gqlRequest(server, siteRequestVerification, { note: '   short note     ' }, m.token))).toMatch(/^INVALID_INPUT/);
+    expect(
+      (await gqlRequest(server, siteMyVerificationRequest, {}, m.token)).data
+        ?.myVerificationRequest,
+    ).toBeNull();
+    expect(
+      errorOf(
+        await gqlRequest(server, siteRequestVerification, { note: '   short note     ' }, m.token),
+      ),
+    ).toMatch(/^INVALID_INPUT/);
     const note = 'طراح محصول در استودیو نقش، نمونه‌کار: https://example.test';
-    const filed = (await gqlRequest(server, siteRequestVerification, { note: `  ${note}  ` }, m.token)).data?.requestVerification;
+    const filed = (
+      await gqlRequest(server, siteRequestVerification, { note: `  ${note}  ` }, m.token)
+    ).data?.requestVerification;
     expect(filed).toMatchObject({ note, status: 'pending', reason: null });
-    expect(errorOf(await gqlRequest(server, siteRequestVerification, { note }, m.token))).toMatch(/^ALREADY_PENDING/);
+    expect(errorOf(await gqlRequest(server, siteRequestVerification, { note }, m.token))).toMatch(
+      /^ALREADY_PENDING/,
+    );
 
-    await server.services.stores.profileRequests.reviewVerificationRequest(filed!.id, 'rejected', 'لینک کار نیست', new Date().toISOString());
-    expect((await gqlRequest(server, siteMyVerificationRequest, {}, m.token)).data?.myVerificationRequest).toMatchObject({ status: 'rejected', reason: 'لینک کار نیست' });
+    await server.services.stores.profileRequests.reviewVerificationRequest(
+      filed!.id,
+      'rejected',
+      'لینک کار نیست',
+      new Date().toISOString(),
+    );
+    expect(
+      (await gqlRequest(server, siteMyVerificationRequest, {}, m.token)).data
+        ?.myVerificationRequest,
+    ).toMatchObject({ status: 'rejected', reason: 'لینک کار نیست' });
     // after a rejection the member may ask again; the new request is the latest
-    const again = (await gqlRequest(server, siteRequestVerification, { note: `${note} دوباره` }, m.token)).data?.requestVerification;
-    expect((await gqlRequest(server, siteMyVerificationRequest, {}, m.token)).data?.myVerificationRequest?.id).toBe(again?.id);
-    expect(errorOf(await gqlRequest(server, siteMyVerificationRequest, {}))).toMatch(/^UNAUTHENTICATED/);
+    const again = (
+      await gqlRequest(server, siteRequestVerification, { note: `${note} دوباره` }, m.token)
+    ).data?.requestVerification;
+    expect(
+      (await gqlRequest(server, siteMyVerificationRequest, {}, m.token)).data?.myVerificationRequest
+        ?.id,
+    ).toBe(again?.id);
+    expect(errorOf(await gqlRequest(server, siteMyVerificationRequest, {}))).toMatch(
+      /^UNAUTHENTICATED/,
+    );
   });
 });
 
 describe('work history writes', () => {
-  const entry = { kind: 'job', title: '  طراح ارشد ', organization: ' ', startYear: 1399, endYear: null, description: '', url: 'HTTPS://example.test/a' };
+  const entry = {
+    kind: 'job',
+    title: '  طراح ارشد ',
+    organization: ' ',
+    startYear: 1399,
+    endYear: null,
+    description: '',
+    url: 'HTTPS://example.test/a',
+  };
 
   it('creates, overwrites and deletes only the caller’s own entries', async () => {
     const [owner, other] = await Promise.all([registerMember(server), registerMember(server)]);
-    const saved = (await gqlRequest(server, siteSaveWorkExperience, { input: entry }, owner.token)).data?.saveWorkExperience;
-    expect(saved).toMatchObject({ title: 'طراح ارشد', organization: null, description: null, endYear: null, url: 'HTTPS://example.test/a' });
+    const saved = (await gqlRequest(server, siteSaveWorkExperience, { input: entry }, owner.token))
+      .data?.saveWorkExperience;
+    expect(saved).toMatchObject({
+      title: 'طراح ارشد',
+      organization: null,
+      description: null,
+      endYear: null,
+      url: 'HTTPS://example.test/a',
+    });
 
     const hijack = { ...entry, id: saved!.id, title: 'ربوده' };
-    expect(errorOf(await gqlRequest(server, siteSaveWorkExperience, { input: hijack }, other.token))).toMatch(/^NOT_FOUND/);
-    expect(errorOf(await gqlRequest(server, siteDeleteWorkExperience, { id: saved!.id }, other.token))).toMatch(/^NOT_FOUND/);
+    expect(
+      errorOf(await gqlRequest(server, siteSaveWorkExperience, { input: hijack }, other.token)),
+    ).toMatch(/^NOT_FOUND/);
+    expect(
+      errorOf(await gqlRequest(server, siteDeleteWorkExperience, { id: saved!.id }, other.token)),
+    ).toMatch(/^NOT_FOUND/);
 
-    const edited = (await gqlRequest(server, siteSaveWorkExperience, { input: { ...entry, id: saved!.id, kind: 'project', endYear: 1401 } }, owner.token)).data?.saveWorkExperience;
+    const edited = (
+      await gqlRequest(
+        server,
+        siteSaveWorkExperience,
+        { input: { ...entry, id: saved!.id, kind: 'project', endYear: 1401 } },
+        owner.token,
+      )
+    ).data?.saveWorkExperience;
     expect(edited).toMatchObject({ id: saved!.id, kind: 'project', endYear: 1401 });
-    expect((await gqlRequest(server, siteWorkHistory, { userId: owner.uid }, other.token)).data?.workHistory.map((w: { title: string }) => w.title)).toEqual(['طراح ارشد']);
+    expect(
+      (
+        await gqlRequest(server, siteWorkHistory, { userId: owner.uid }, other.token)
+      ).data?.workHistory.map((w: { title: string }) => w.title),
+    ).toEqual(['طراح ارشد']);
 
-    expect((await gqlRequest(server, siteDeleteWorkExperience, { id: saved!.id }, owner.token)).data?.deleteWorkExperience).toBe(true);
-    expect((await gqlRequest(server, siteWorkHistory, { userId: owner.uid }, owner.token)).data?.workHistory).toEqual([]);
+    expect(
+      (await gqlRequest(server, siteDeleteWorkExperience, { id: saved!.id }, owner.token)).data
+        ?.deleteWorkExperience,
+    ).toBe(true);
+    expect(
+      (await gqlRequest(server, siteWorkHistory, { userId: owner.uid }, owner.token)).data
+        ?.workHistory,
+    ).toEqual([]);
   });
 
   it.each([
@@ -130,33 +240,58 @@ describe('work history writes', () => {
     ['a link with a blank inside', { url: 'https://exa mple.test' }],
   ])('refuses %s', async (_, patch) => {
     const owner = await registerMember(server);
-    expect(errorOf(await gqlRequest(server, siteSaveWorkExperience, { input: { ...entry, ...patch } }, owner.token))).toMatch(/^INVALID_INPUT/);
+    expect(
+      errorOf(
+        await gqlRequest(
+          server,
+          siteSaveWorkExperience,
+          { input: { ...entry, ...patch } },
+          owner.token,
+        ),
+      ),
+    ).toMatch(/^INVALID_INPUT/);
   });
 });
 
 describe('favourite and liked lists over plain HTTP', () => {
   const list = (path: string, token?: string, query = '') =>
-    fetch(`${server.baseUrl}${path}${query}`, { headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) } });
+    fetch(`${server.baseUrl}${path}${query}`, {
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+    });
 
   it('answers the member’s own posts, newest first, drawn like feed posts', async () => {
     const [me, author] = await Promise.all([registerMember(server), registerMember(server)]);
     const ids: string[] = [];
-    for (let i = 0; i < 3; i += 1) ids.push(await insertPost(server, author.uid, { title: `اثر ${i}` }));
+    for (let i = 0; i < 3; i += 1)
+      ids.push(await insertPost(server, author.uid, { title: `اثر ${i}` }));
     for (const id of ids) {
       await gqlRequest(server, siteCreateFavorite, { input: { post: id } }, me.token);
       await gqlRequest(server, siteCreateLike, { input: { post: id, like: true } }, me.token);
     }
-    const favorites = await (await list('/favorites/my-favorites', me.token, '?skip=0&limit=2')).json();
+    const favorites = await (
+      await list('/favorites/my-favorites', me.token, '?skip=0&limit=2')
+    ).json();
     expect(favorites.count).toBe(3);
-    expect(favorites.favorites.map((f: { post: { id: string } }) => f.post.id)).toEqual([ids[2], ids[1]]);
+    expect(favorites.favorites.map((f: { post: { id: string } }) => f.post.id)).toEqual([
+      ids[2],
+      ids[1],
+    ]);
     // the same fields the feed sends for the post
-    const feed = (await gqlRequest(server, siteGetPostsApi, { input: { ids: [ids[2]!] } }, me.token)).data?.postsApi.posts[0];
+    const feed = (
+      await gqlRequest(server, siteGetPostsApi, { input: { ids: [ids[2]!] } }, me.token)
+    ).data?.postsApi.posts[0];
     expect(favorites.favorites[0].post).toEqual(feed);
 
     const likes = await (await list('/likes/my-likes', me.token, '?skip=2&limit=2')).json();
     expect(likes).toMatchObject({ count: 3, likes: [{ post: { id: ids[0] } }] });
     expect((await list('/likes/my-likes', author.token)).status).toBe(200);
-    expect(await (await list('/likes/my-likes', author.token)).json()).toMatchObject({ likes: [], count: 0 });
+    expect(await (await list('/likes/my-likes', author.token)).json()).toMatchObject({
+      likes: [],
+      count: 0,
+    });
   });
 
   it('keeps a deleted post counted without a post, and refuses strangers and bad pages', async () => {
@@ -165,7 +300,10 @@ describe('favourite and liked lists over plain HTTP', () => {
     const other = await registerMember(server);
     await gqlRequest(server, siteCreateFavorite, { input: { post: id } }, other.token);
     await server.database.db.updateTable('posts').set({ status: 0 }).where('id', '=', id).execute();
-    expect(await (await list('/favorites/my-favorites', other.token)).json()).toMatchObject({ count: 1, favorites: [{ post: null }] });
+    expect(await (await list('/favorites/my-favorites', other.token)).json()).toMatchObject({
+      count: 1,
+      favorites: [{ post: null }],
+    });
     expect((await list('/favorites/my-favorites')).status).toBe(401);
     expect((await list('/favorites/my-favorites', 'not-a-token')).status).toBe(401);
     expect((await list('/favorites/my-favorites', me.token, '?skip=-1')).status).toBe(400);

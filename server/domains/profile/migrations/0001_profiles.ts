@@ -16,7 +16,11 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('created', 'text', (c) => c.notNull())
     .addColumn('updated', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('work_experiences_user').on('work_experiences').column('user_id').execute();
+  await db.schema
+    .createIndex('work_experiences_user')
+    .on('work_experiences')
+    .column('user_id')
+    .execute();
 
   // the hire an application ended in: who may rate whom, and under which job title
   await db.schema
@@ -30,7 +34,9 @@ export async function up(db: Kysely<unknown>) {
 
   await withInsertionOrder(db, db.schema.createTable('ratings'))
     .addColumn('id', 'text', (c) => c.primaryKey())
-    .addColumn('application_id', 'text', (c) => c.notNull().references('hires.application_id').onDelete('cascade'))
+    .addColumn('application_id', 'text', (c) =>
+      c.notNull().references('hires.application_id').onDelete('cascade'),
+    )
     .addColumn('rater_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('ratee_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('score', 'integer', (c) => c.notNull().check(sql`score BETWEEN 1 AND 5`))
@@ -53,5 +59,6 @@ export async function up(db: Kysely<unknown>) {
 }
 
 export async function down(db: Kysely<unknown>) {
-  for (const table of ['profile_visits', 'ratings', 'hires', 'work_experiences']) await db.schema.dropTable(table).ifExists().execute();
+  for (const table of ['profile_visits', 'ratings', 'hires', 'work_experiences'])
+    await db.schema.dropTable(table).ifExists().execute();
 }

@@ -8,14 +8,28 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('id', 'text', (c) => c.primaryKey())
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('note', 'text', (c) => c.notNull())
-    .addColumn('status', 'text', (c) => c.notNull().defaultTo('pending').check(sql`status IN ('pending', 'approved', 'rejected')`))
+    .addColumn('status', 'text', (c) =>
+      c
+        .notNull()
+        .defaultTo('pending')
+        .check(sql`status IN ('pending', 'approved', 'rejected')`),
+    )
     .addColumn('reason', 'text')
     .addColumn('reviewed_at', 'text')
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('verification_requests_user').on('verification_requests').columns(['user_id', 'created']).execute();
+  await db.schema
+    .createIndex('verification_requests_user')
+    .on('verification_requests')
+    .columns(['user_id', 'created'])
+    .execute();
   // incoming requests are read by the requested member
-  await db.schema.createIndex('follows_target_status').on('follows').columns(['target_id', 'status']).ifNotExists().execute();
+  await db.schema
+    .createIndex('follows_target_status')
+    .on('follows')
+    .columns(['target_id', 'status'])
+    .ifNotExists()
+    .execute();
 }
 
 export async function down(db: Kysely<unknown>) {

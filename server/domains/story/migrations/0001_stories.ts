@@ -13,7 +13,12 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('created', 'text', (c) => c.notNull())
     .addColumn('expires_at', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('stories_user').ifNotExists().on('stories').columns(['user_id', 'expires_at']).execute();
+  await db.schema
+    .createIndex('stories_user')
+    .ifNotExists()
+    .on('stories')
+    .columns(['user_id', 'expires_at'])
+    .execute();
   await withInsertionOrder(db, db.schema.createTable('story_views').ifNotExists())
     .addColumn('story_id', 'text', (c) => c.notNull().references('stories.id').onDelete('cascade'))
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
@@ -24,5 +29,6 @@ export async function up(db: Kysely<unknown>) {
 }
 
 export async function down(db: Kysely<unknown>) {
-  for (const table of ['story_views', 'stories']) await db.schema.dropTable(table).ifExists().execute();
+  for (const table of ['story_views', 'stories'])
+    await db.schema.dropTable(table).ifExists().execute();
 }

@@ -19,7 +19,10 @@ interface Call {
   raw?: { text: string; type: string };
 }
 
-async function api<T = any>(path: string, { method = 'GET', token, body, raw }: Call = {}): Promise<{ status: number; body: T }> {
+async function api<T = any>(
+  path: string,
+  { method = 'GET', token, body, raw }: Call = {},
+): Promise<{ status: number; body: T }> {
   const headers: Record<string, string> = { 'content-type': raw?.type ?? 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
   const res = await fetch(`${server.baseUrl}${path}`, {
@@ -32,7 +35,11 @@ async function api<T = any>(path: string, { method = 'GET', token, body, raw }: 
 }
 
 const open = (member: Member, ticket: Record<string, unknown> = {}) =>
-  api('/tickets', { method: 'POST', token: member.token, body: { subject: 'موضوع', description: 'شرح مشکل', priority: 'medium', ...ticket } });
+  api('/tickets', {
+    method: 'POST',
+    token: member.token,
+    body: { subject: 'موضوع', description: 'شرح مشکل', priority: 'medium', ...ticket },
+  });
 
 async function supportMember(): Promise<Member> {
   const staff = await registerMember(server);
@@ -43,7 +50,11 @@ async function supportMember(): Promise<Member> {
 describe('a member and their own tickets', () => {
   it('opens a ticket, trimmed, and finds it in the list, by id and with an empty conversation', async () => {
     const member = await registerMember(server);
-    const created = await open(member, { subject: '  خطا در ورود  ', description: '\n  خط اول\n\nخط   دوم  ', priority: 'high' });
+    const created = await open(member, {
+      subject: '  خطا در ورود  ',
+      description: '\n  خط اول\n\nخط   دوم  ',
+      priority: 'high',
+    });
     expect(created.status).toBe(201);
     expect(created.body).toEqual({
       id: expect.any(String),
@@ -58,13 +69,23 @@ describe('a member and their own tickets', () => {
 
     const list = await api(`/tickets/my-tickets?skip=0&limit=20`, { token: member.token });
     expect(list).toEqual({ status: 200, body: { tickets: [created.body], count: 1 } });
-    expect(await api(`/tickets/${id}`, { token: member.token })).toEqual({ status: 200, body: created.body });
-    expect(await api(`/tickets/${id}/replies`, { token: member.token })).toEqual({ status: 200, body: [] });
+    expect(await api(`/tickets/${id}`, { token: member.token })).toEqual({
+      status: 200,
+      body: created.body,
+    });
+    expect(await api(`/tickets/${id}/replies`, { token: member.token })).toEqual({
+      status: 200,
+      body: [],
+    });
   });
 
   it('takes a ticket without description or priority', async () => {
     const member = await registerMember(server);
-    const created = await api('/tickets', { method: 'POST', token: member.token, body: { subject: 'فقط موضوع' } });
+    const created = await api('/tickets', {
+      method: 'POST',
+      token: member.token,
+      body: { subject: 'فقط موضوع' },
+    });
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({ description: '', priority: null, status: 'open' });
   });
@@ -72,14 +93,49 @@ describe('a member and their own tickets', () => {
   it.each<[string, Call, number, string]>([
     ['no subject', { body: { description: 'x', priority: 'low' } }, 400, 'INVALID_TICKET'],
     ['a subject of spaces', { body: { subject: '   ', description: 'x' } }, 400, 'INVALID_TICKET'],
-    ['a subject of 101 characters', { body: { subject: 'ب'.repeat(101), description: 'x' } }, 400, 'INVALID_TICKET'],
-    ['a description of 1001 characters', { body: { subject: 'x', description: 'ب'.repeat(1001) } }, 400, 'INVALID_TICKET'],
-    ['a subject that is no text', { body: { subject: ['x'], description: 'x' } }, 400, 'INVALID_TICKET'],
-    ['an unknown priority', { body: { subject: 'x', description: 'x', priority: 'urgent' } }, 400, 'INVALID_PRIORITY'],
-    ['a body that is no JSON', { raw: { text: '{subject:', type: 'application/json' } }, 400, 'BAD_REQUEST'],
+    [
+      'a subject of 101 characters',
+      { body: { subject: 'ب'.repeat(101), description: 'x' } },
+      400,
+      'INVALID_TICKET',
+    ],
+    [
+      'a description of 1001 characters',
+      { body: { subject: 'x', description: 'ب'.repeat(1001) } },
+      400,
+      'INVALID_TICKET',
+    ],
+    [
+      'a subject that is no text',
+      { body: { subject: ['x'], description: 'x' } },
+      400,
+      'INVALID_TICKET',
+    ],
+    [
+      'an unknown priority',
+      { body: { subject: 'x', description: 'x', priority: 'urgent' } },
+      400,
+      'INVALID_PRIORITY',
+    ],
+    [
+      'a body that is no JSON',
+      { raw: { text: '{subject:', type: 'application/json' } },
+      400,
+      'BAD_REQUEST',
+    ],
     ['a JSON array', { body: [{ subject: 'x' }] }, 400, 'BAD_REQUEST'],
-    ['a form instead of JSON', { raw: { text: 'subject=x&description=y', type: 'application/x-www-form-urlencoded' } }, 415, 'UNSUPPORTED_MEDIA_TYPE'],
-    ['a body over 32 KB', { body: { subject: 'x', description: 'x'.repeat(40_000) } }, 413, 'TOO_LARGE'],
+    [
+      'a form instead of JSON',
+      { raw: { text: 'subject=x&description=y', type: 'application/x-www-form-urlencoded' } },
+      415,
+      'UNSUPPORTED_MEDIA_TYPE',
+    ],
+    [
+      'a body over 32 KB',
+      { body: { subject: 'x', description: 'x'.repeat(40_000) } },
+      413,
+      'TOO_LARGE',
+    ],
   ])('refuses %s with a message the app can show', async (_, call, status, code) => {
     const member = await registerMember(server);
     const res = await api('/tickets', { method: 'POST', token: member.token, ...call });
@@ -92,7 +148,12 @@ describe('a member and their own tickets', () => {
     const member = await registerMember(server);
     const created = await open(member, { subject: 'ب'.repeat(100), description: 'ب'.repeat(1000) });
     expect(created.status).toBe(201);
-    const reply = (body: string) => api(`/tickets/${created.body.id}/replies`, { method: 'POST', token: member.token, body: { body } });
+    const reply = (body: string) =>
+      api(`/tickets/${created.body.id}/replies`, {
+        method: 'POST',
+        token: member.token,
+        body: { body },
+      });
     expect((await reply('ب'.repeat(4000))).status).toBe(201);
     expect((await reply('ب'.repeat(4001))).body.code).toBe('INVALID_REPLY');
     expect((await reply(' \n ')).body.code).toBe('INVALID_REPLY');
@@ -102,7 +163,10 @@ describe('a member and their own tickets', () => {
     const member = await registerMember(server);
     for (let i = 0; i < 10; i++) expect((await open(member)).status).toBe(201);
     const refused = await open(member);
-    expect(refused).toEqual({ status: 429, body: { code: 'TOO_MANY_TICKETS', message: expect.any(String) } });
+    expect(refused).toEqual({
+      status: 429,
+      body: { code: 'TOO_MANY_TICKETS', message: expect.any(String) },
+    });
     expect((await open(await registerMember(server))).status).toBe(201);
   });
 });
@@ -111,7 +175,11 @@ describe('who may see and answer a ticket', () => {
   it('answers another member exactly as for a ticket that does not exist, and changes nothing', async () => {
     const [owner, other] = [await registerMember(server), await registerMember(server)];
     const { id } = (await open(owner)).body;
-    await api(`/tickets/${id}/replies`, { method: 'POST', token: owner.token, body: { body: 'پیام مالک' } });
+    await api(`/tickets/${id}/replies`, {
+      method: 'POST',
+      token: owner.token,
+      body: { body: 'پیام مالک' },
+    });
     const missing = randomUUID();
 
     for (const [method, suffix, body] of [
@@ -121,11 +189,21 @@ describe('who may see and answer a ticket', () => {
       ['POST', '/status', { status: 'closed' }],
     ] as const) {
       const theirs = await api(`/tickets/${id}${suffix}`, { method, token: other.token, body });
-      const nobodys = await api(`/tickets/${missing}${suffix}`, { method, token: other.token, body });
-      expect(theirs).toEqual({ status: 404, body: { code: 'NOT_FOUND', message: expect.any(String) } });
+      const nobodys = await api(`/tickets/${missing}${suffix}`, {
+        method,
+        token: other.token,
+        body,
+      });
+      expect(theirs).toEqual({
+        status: 404,
+        body: { code: 'NOT_FOUND', message: expect.any(String) },
+      });
       expect(theirs).toEqual(nobodys);
     }
-    expect((await api('/tickets/my-tickets', { token: other.token })).body).toEqual({ tickets: [], count: 0 });
+    expect((await api('/tickets/my-tickets', { token: other.token })).body).toEqual({
+      tickets: [],
+      count: 0,
+    });
     expect((await api('/tickets/queue', { token: other.token })).status).toBe(404);
     const kept = await api(`/tickets/${id}/replies`, { token: owner.token });
     expect(kept.body.map((r: { body: string }) => r.body)).toEqual(['پیام مالک']);
@@ -145,7 +223,10 @@ describe('who may see and answer a ticket', () => {
     for (const token of [null, 'not-a-token']) {
       const body = method === 'POST' ? { subject: 'x', description: 'y', body: 'z' } : undefined;
       const res = await api(path.replace(':id', id), { method, token, body });
-      expect(res).toEqual({ status: 401, body: { code: 'UNAUTHENTICATED', message: expect.any(String) } });
+      expect(res).toEqual({
+        status: 401,
+        body: { code: 'UNAUTHENTICATED', message: expect.any(String) },
+      });
     }
   });
 
@@ -167,23 +248,61 @@ describe('who may see and answer a ticket', () => {
     const queue = await api('/tickets/queue?status=open', { token: staff.token });
     expect(queue.body.tickets.map((t: { id: string }) => t.id)).toContain(id);
 
-    const answer = await api(`/tickets/${id}/replies`, { method: 'POST', token: staff.token, body: { body: '  سلام، بررسی می‌کنیم.  ' } });
-    expect(answer).toEqual({ status: 201, body: { id: expect.any(String), body: 'سلام، بررسی می‌کنیم.', isStaff: true, created: expect.any(String) } });
+    const answer = await api(`/tickets/${id}/replies`, {
+      method: 'POST',
+      token: staff.token,
+      body: { body: '  سلام، بررسی می‌کنیم.  ' },
+    });
+    expect(answer).toEqual({
+      status: 201,
+      body: {
+        id: expect.any(String),
+        body: 'سلام، بررسی می‌کنیم.',
+        isStaff: true,
+        created: expect.any(String),
+      },
+    });
     await next;
     expect(answered).toEqual([{ ticketId: id, userId: member.uid }]);
     expect((await api(`/tickets/${id}`, { token: member.token })).body.status).toBe('pending');
-    expect((await api('/tickets/my-tickets?status=pending', { token: member.token })).body.count).toBe(1);
+    expect(
+      (await api('/tickets/my-tickets?status=pending', { token: member.token })).body.count,
+    ).toBe(1);
 
-    const back = await api(`/tickets/${id}/replies`, { method: 'POST', token: member.token, body: { body: 'ممنون' } });
+    const back = await api(`/tickets/${id}/replies`, {
+      method: 'POST',
+      token: member.token,
+      body: { body: 'ممنون' },
+    });
     expect(back.body.isStaff).toBe(false);
     const reopened = (await api(`/tickets/${id}`, { token: member.token })).body;
     expect(reopened.status).toBe('open');
     expect(reopened.updated).toBe(back.body.created);
 
     // only support moves a ticket by hand
-    expect((await api(`/tickets/${id}/status`, { method: 'POST', token: member.token, body: { status: 'closed' } })).status).toBe(404);
-    expect((await api(`/tickets/${id}/status`, { method: 'POST', token: staff.token, body: { status: 'solved' } })).body.code).toBe('INVALID_STATUS');
-    const closed = await api(`/tickets/${id}/status`, { method: 'POST', token: staff.token, body: { status: 'closed' } });
+    expect(
+      (
+        await api(`/tickets/${id}/status`, {
+          method: 'POST',
+          token: member.token,
+          body: { status: 'closed' },
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await api(`/tickets/${id}/status`, {
+          method: 'POST',
+          token: staff.token,
+          body: { status: 'solved' },
+        })
+      ).body.code,
+    ).toBe('INVALID_STATUS');
+    const closed = await api(`/tickets/${id}/status`, {
+      method: 'POST',
+      token: staff.token,
+      body: { status: 'closed' },
+    });
     expect(closed.body.status).toBe('closed');
     const replies = (await api(`/tickets/${id}/replies`, { token: member.token })).body;
     expect(replies.map((r: { isStaff: boolean; body: string }) => [r.isStaff, r.body])).toEqual([
@@ -196,7 +315,11 @@ describe('who may see and answer a ticket', () => {
   it('a support member writing on their own ticket writes as a member', async () => {
     const staff = await supportMember();
     const { id } = (await open(staff)).body;
-    const reply = await api(`/tickets/${id}/replies`, { method: 'POST', token: staff.token, body: { body: 'یادداشت' } });
+    const reply = await api(`/tickets/${id}/replies`, {
+      method: 'POST',
+      token: staff.token,
+      body: { body: 'یادداشت' },
+    });
     expect(reply.body.isStaff).toBe(false);
   });
 });
@@ -224,9 +347,19 @@ describe('the list', () => {
   const page = (query: string) => api(`/tickets/my-tickets${query}`, { token: member.token });
 
   it('pages newest first with the total across pages', async () => {
-    const pages = [await page('?skip=0&limit=20'), await page('?skip=20&limit=20'), await page('?skip=40&limit=20')];
-    expect(pages.map((p) => [p.body.tickets.length, p.body.count])).toEqual([[20, 45], [20, 45], [5, 45]]);
-    const subjects = pages.flatMap((p) => p.body.tickets.map((t: { subject: string }) => t.subject));
+    const pages = [
+      await page('?skip=0&limit=20'),
+      await page('?skip=20&limit=20'),
+      await page('?skip=40&limit=20'),
+    ];
+    expect(pages.map((p) => [p.body.tickets.length, p.body.count])).toEqual([
+      [20, 45],
+      [20, 45],
+      [5, 45],
+    ]);
+    const subjects = pages.flatMap((p) =>
+      p.body.tickets.map((t: { subject: string }) => t.subject),
+    );
     expect(subjects).toEqual(Array.from({ length: 45 }, (_, i) => `تیکت ${44 - i}`));
   });
 
@@ -249,13 +382,24 @@ describe('the demo tickets', () => {
     const seeded = await startTestServer({ seed: true });
     try {
       const sara = await signIn(seeded, 'sara@taviron.local', 'Morning-Teapot-Quilt-31');
-      const get = (path: string, token: string) => fetch(`${seeded.baseUrl}${path}`, { headers: { authorization: `Bearer ${token}` } }).then((r) => r.json());
+      const get = (path: string, token: string) =>
+        fetch(`${seeded.baseUrl}${path}`, { headers: { authorization: `Bearer ${token}` } }).then(
+          (r) => r.json(),
+        );
       const { tickets } = await get('/tickets/my-tickets?skip=0&limit=20', sara.token);
-      expect(new Set(tickets.map((t: { status: string }) => t.status))).toEqual(new Set(['open', 'pending', 'closed']));
-      const answers = await Promise.all(tickets.map((t: { id: string }) => get(`/tickets/${t.id}/replies`, sara.token)));
+      expect(new Set(tickets.map((t: { status: string }) => t.status))).toEqual(
+        new Set(['open', 'pending', 'closed']),
+      );
+      const answers = await Promise.all(
+        tickets.map((t: { id: string }) => get(`/tickets/${t.id}/replies`, sara.token)),
+      );
       expect(answers.flat().some((r: { isStaff: boolean }) => r.isStaff)).toBe(true);
 
-      const support = await signIn(seeded, SUPPORT_DEMO_ACCOUNT.email, SUPPORT_DEMO_ACCOUNT.password);
+      const support = await signIn(
+        seeded,
+        SUPPORT_DEMO_ACCOUNT.email,
+        SUPPORT_DEMO_ACCOUNT.password,
+      );
       const queue = await get('/tickets/queue?limit=50', support.token);
       expect(queue.count).toBeGreaterThan(tickets.length);
     } finally {

@@ -8,12 +8,20 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
     .addColumn('subject', 'text', (c) => c.notNull())
     .addColumn('description', 'text', (c) => c.notNull().defaultTo(''))
-    .addColumn('status', 'text', (c) => c.notNull().check(sql`status IN ('open', 'pending', 'closed')`))
-    .addColumn('priority', 'text', (c) => c.check(sql`priority IS NULL OR priority IN ('low', 'medium', 'high')`))
+    .addColumn('status', 'text', (c) =>
+      c.notNull().check(sql`status IN ('open', 'pending', 'closed')`),
+    )
+    .addColumn('priority', 'text', (c) =>
+      c.check(sql`priority IS NULL OR priority IN ('low', 'medium', 'high')`),
+    )
     .addColumn('created', 'text', (c) => c.notNull())
     .addColumn('updated', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('tickets_user').on('tickets').columns(['user_id', 'updated']).execute();
+  await db.schema
+    .createIndex('tickets_user')
+    .on('tickets')
+    .columns(['user_id', 'updated'])
+    .execute();
 
   await withInsertionOrder(db, db.schema.createTable('ticket_replies'))
     .addColumn('id', 'text', (c) => c.primaryKey())
@@ -23,12 +31,18 @@ export async function up(db: Kysely<unknown>) {
     .addColumn('body', 'text', (c) => c.notNull())
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
-  await db.schema.createIndex('ticket_replies_ticket').on('ticket_replies').column('ticket_id').execute();
+  await db.schema
+    .createIndex('ticket_replies_ticket')
+    .on('ticket_replies')
+    .column('ticket_id')
+    .execute();
 
   // the members who answer tickets; rows are written by the operators (and the demo seed), never by a request
   await db.schema
     .createTable('support_staff')
-    .addColumn('user_id', 'text', (c) => c.primaryKey().notNull().references('users.id').onDelete('cascade'))
+    .addColumn('user_id', 'text', (c) =>
+      c.primaryKey().notNull().references('users.id').onDelete('cascade'),
+    )
     .addColumn('created', 'text', (c) => c.notNull())
     .execute();
 }

@@ -1,4 +1,7 @@
-import { siteSetPushToken, siteUnreadNotificationsCount } from '../../../../src/shared/api/queries/notification';
+import {
+  siteSetPushToken,
+  siteUnreadNotificationsCount,
+} from '../../../../src/shared/api/queries/notification';
 import { storyTray, userStories } from '../../../../src/shared/api/queries/story';
 import { siteGetMe } from '../../../../src/shared/api/queries/user';
 import { DEMO_ACCOUNTS } from '../seed';
@@ -23,7 +26,14 @@ describe('the signed-in member', () => {
     expect(me.followers.map((f: { user: { id: string } }) => f.user.id)).toContain(ali.uid);
     expect(me).not.toHaveProperty('shots');
     const page = async (skip: number) =>
-      (await gqlRequest(server, 'query ($skip: Int) { getMe { shots(skip: $skip, limit: 1) { id artist { id } } } }', { skip }, sara.token)).data?.getMe.shots as { id: string; artist: { id: string } }[];
+      (
+        await gqlRequest(
+          server,
+          'query ($skip: Int) { getMe { shots(skip: $skip, limit: 1) { id artist { id } } } }',
+          { skip },
+          sara.token,
+        )
+      ).data?.getMe.shots as { id: string; artist: { id: string } }[];
     const [first, second] = [await page(0), await page(1)];
     expect([first.length, second.length]).toEqual([1, 1]);
     expect([...first, ...second].every((p) => p.artist.id === sara.uid)).toBe(true);
@@ -31,15 +41,33 @@ describe('the signed-in member', () => {
   });
 
   it('counts unread notifications per member', async () => {
-    expect((await gqlRequest(server, siteUnreadNotificationsCount, {}, sara.token)).data?.unreadNotificationsCount).toBe(5);
-    expect((await gqlRequest(server, siteUnreadNotificationsCount, {}, ali.token)).data?.unreadNotificationsCount).toBe(0);
+    expect(
+      (await gqlRequest(server, siteUnreadNotificationsCount, {}, sara.token)).data
+        ?.unreadNotificationsCount,
+    ).toBe(5);
+    expect(
+      (await gqlRequest(server, siteUnreadNotificationsCount, {}, ali.token)).data
+        ?.unreadNotificationsCount,
+    ).toBe(0);
   });
 
   it('keeps one device token per session and forgets it on a null token', async () => {
     const pushOf = async (member: Member) =>
-      (await server.database.db.selectFrom('tokens').select('push_token').where('user_id', '=', member.uid).orderBy('created_at', 'desc').limit(1).executeTakeFirstOrThrow())
-        .push_token;
-    await gqlRequest(server, siteSetPushToken, { token: 'ExponentPushToken[device-1]' }, sara.token);
+      (
+        await server.database.db
+          .selectFrom('tokens')
+          .select('push_token')
+          .where('user_id', '=', member.uid)
+          .orderBy('created_at', 'desc')
+          .limit(1)
+          .executeTakeFirstOrThrow()
+      ).push_token;
+    await gqlRequest(
+      server,
+      siteSetPushToken,
+      { token: 'ExponentPushToken[device-1]' },
+      sara.token,
+    );
     expect(await pushOf(sara)).toBe('ExponentPushToken[device-1]');
     // the same device signed in as someone else belongs to that account now
     await gqlRequest(server, siteSetPushToken, { token: 'ExponentPushToken[device-1]' }, ali.token);
@@ -52,17 +80,32 @@ describe('the signed-in member', () => {
 describe('stories', () => {
   it('shows live stories in the tray with unseen counts, and only the author learns the view count', async () => {
     const tray = (await gqlRequest(server, storyTray, {}, sara.token)).data?.storyTray;
-    expect(tray).toContainEqual(expect.objectContaining({ user: expect.objectContaining({ id: ali.uid }), storyCount: 1, unseenCount: 1 }));
+    expect(tray).toContainEqual(
+      expect.objectContaining({
+        user: expect.objectContaining({ id: ali.uid }),
+        storyCount: 1,
+        unseenCount: 1,
+      }),
+    );
 
-    const seenByOthers = (await gqlRequest(server, userStories, { userId: ali.uid }, sara.token)).data?.userStories;
-    expect(seenByOthers[0]).toMatchObject({ mediaType: 'image', viewedByMe: false, viewCount: null, author: { id: ali.uid } });
-    const own = (await gqlRequest(server, userStories, { userId: ali.uid }, ali.token)).data?.userStories;
+    const seenByOthers = (await gqlRequest(server, userStories, { userId: ali.uid }, sara.token))
+      .data?.userStories;
+    expect(seenByOthers[0]).toMatchObject({
+      mediaType: 'image',
+      viewedByMe: false,
+      viewCount: null,
+      author: { id: ali.uid },
+    });
+    const own = (await gqlRequest(server, userStories, { userId: ali.uid }, ali.token)).data
+      ?.userStories;
     expect(own[0].viewCount).toBe(0);
   });
 
   it('drops a story from the tray once it has expired', async () => {
     server.advanceTime(24 * 60 * 60 * 1000);
     expect((await gqlRequest(server, storyTray, {}, sara.token)).data?.storyTray).toEqual([]);
-    expect((await gqlRequest(server, userStories, { userId: ali.uid }, sara.token)).data?.userStories).toEqual([]);
+    expect(
+      (await gqlRequest(server, userStories, { userId: ali.uid }, sara.token)).data?.userStories,
+    ).toEqual([]);
   });
 });

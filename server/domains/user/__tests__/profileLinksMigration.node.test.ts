@@ -17,14 +17,57 @@ it('clears stored links of any scheme but http(s), and keeps addresses and handl
     const db = database.db as unknown as Kysely<Users>;
     const at = new Date().toISOString();
     const member = (id: string, fields: Record<string, string>) =>
-      db.insertInto('users').values({ id, email: `${id}@example.test`, password_hash: 'x', type: 'user', username: id, puk: 'p', created: at, updated: at, ...fields }).execute();
-    await member('bad', { website: ' JavaScript:alert(1)', linkedin: 'data:text/html,x', instagram: 'sara.design', twitter: 'vbscript:x', whatsapp: '+98 912 345 6789' });
-    await member('good', { website: 'https://studio.example', linkedin: 'sara-rezaei', instagram: '@sara', twitter: 'https://x.com/sara', whatsapp: 'studio.example:8080' });
+      db
+        .insertInto('users')
+        .values({
+          id,
+          email: `${id}@example.test`,
+          password_hash: 'x',
+          type: 'user',
+          username: id,
+          puk: 'p',
+          created: at,
+          updated: at,
+          ...fields,
+        })
+        .execute();
+    await member('bad', {
+      website: ' JavaScript:alert(1)',
+      linkedin: 'data:text/html,x',
+      instagram: 'sara.design',
+      twitter: 'vbscript:x',
+      whatsapp: '+98 912 345 6789',
+    });
+    await member('good', {
+      website: 'https://studio.example',
+      linkedin: 'sara-rezaei',
+      instagram: '@sara',
+      twitter: 'https://x.com/sara',
+      whatsapp: 'studio.example:8080',
+    });
     await migrateToLatest(database.db, allMigrations());
-    const rows = await db.selectFrom('users').select(['id', 'website', 'linkedin', 'instagram', 'twitter', 'whatsapp']).orderBy('id').execute();
+    const rows = await db
+      .selectFrom('users')
+      .select(['id', 'website', 'linkedin', 'instagram', 'twitter', 'whatsapp'])
+      .orderBy('id')
+      .execute();
     expect(rows).toEqual([
-      { id: 'bad', website: null, linkedin: null, instagram: 'sara.design', twitter: null, whatsapp: '+98 912 345 6789' },
-      { id: 'good', website: 'https://studio.example', linkedin: 'sara-rezaei', instagram: '@sara', twitter: 'https://x.com/sara', whatsapp: 'studio.example:8080' },
+      {
+        id: 'bad',
+        website: null,
+        linkedin: null,
+        instagram: 'sara.design',
+        twitter: null,
+        whatsapp: '+98 912 345 6789',
+      },
+      {
+        id: 'good',
+        website: 'https://studio.example',
+        linkedin: 'sara-rezaei',
+        instagram: '@sara',
+        twitter: 'https://x.com/sara',
+        whatsapp: 'studio.example:8080',
+      },
     ]);
   } finally {
     await database.close();

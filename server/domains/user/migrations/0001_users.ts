@@ -79,5 +79,6 @@ export async function up(db: Kysely<unknown>) {
 }
 
 export async function down(db: Kysely<unknown>) {
-  for (const table of ['follows', 'otps', 'tokens', 'users']) await db.schema.dropTable(table).ifExists().execute();
+  for (const table of ['follows', 'otps', 'tokens', 'users'])
+    await db.schema.dropTable(table).ifExists().execute();
 }

@@ -20,7 +20,12 @@ export async function up(db: Kysely<unknown>) {
       const value = row[field]?.trim() ?? '';
       return FOREIGN_SCHEME.test(value) && !WEB.test(value);
     });
-    if (cleared.length) await users.updateTable('users').set(Object.fromEntries(cleared.map((f) => [f, null]))).where('id', '=', row.id).execute();
+    if (cleared.length)
+      await users
+        .updateTable('users')
+        .set(Object.fromEntries(cleared.map((f) => [f, null])))
+        .where('id', '=', row.id)
+        .execute();
   }
 }
 

@@ -61,7 +61,11 @@ describe('in-app toast', () => {
     show({ title: 'Pinned', body: 'Your post is on top' });
 
     expect(screen.queryByTestId('toast-chevron', hidden)).toBeNull();
-    expect(within(screen.getByRole('button', { name: /Pinned/, ...hidden })).getByText('Your post is on top')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: /Pinned/, ...hidden })).getByText(
+        'Your post is on top',
+      ),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('toast-card'));
     expect(screen.queryByText('Pinned')).toBeNull();

@@ -1,4 +1,13 @@
-import { barHue, COLOR_PRESETS, DEFAULT_COLOR, hexFieldText, hexToHsv, hsvToHex, isHexText, padColor } from '../colorMath';
+import {
+  barHue,
+  COLOR_PRESETS,
+  DEFAULT_COLOR,
+  hexFieldText,
+  hexToHsv,
+  hsvToHex,
+  isHexText,
+  padColor,
+} from '../colorMath';
 
 describe('colour maths', () => {
   it('gives back every colour through hsv, checked on a stride of the whole cube', () => {
@@ -7,7 +16,14 @@ describe('colour maths', () => {
       const hsv = hexToHsv(hex)!;
       expect(hsvToHex(hsv.h, hsv.s, hsv.v)).toBe(hex);
     }
-    for (const preset of [...COLOR_PRESETS, '#000000', '#FFFFFF', '#FF0000', '#00FF00', '#0000FF']) {
+    for (const preset of [
+      ...COLOR_PRESETS,
+      '#000000',
+      '#FFFFFF',
+      '#FF0000',
+      '#00FF00',
+      '#0000FF',
+    ]) {
       const hsv = hexToHsv(preset)!;
       expect(hsvToHex(hsv.h, hsv.s, hsv.v)).toBe(preset);
     }

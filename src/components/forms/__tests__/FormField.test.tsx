@@ -45,8 +45,10 @@ describe('FormField', () => {
     expect(screen.getByText('Hint')).toHaveStyle({ color: TOKENS.textMuted });
   });
 
-  it('gives screen readers the visible label as the field\'s name, unless told another', () => {
-    const { rerender } = render(<FormField label="Email" placeholder="name@example.com" testID="input" />);
+  it("gives screen readers the visible label as the field's name, unless told another", () => {
+    const { rerender } = render(
+      <FormField label="Email" placeholder="name@example.com" testID="input" />,
+    );
     expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('input'));
     rerender(<FormField label="Email" accessibilityLabel="Work email" testID="input" />);
     expect(screen.getByLabelText('Work email')).toBe(screen.getByTestId('input'));
@@ -58,12 +60,26 @@ describe('FormField', () => {
     const input = screen.getByTestId('input');
     expect(input.props.textAlignVertical).toBe('top');
     // the caller's style is laid over the field's own
-    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ minHeight: 108, lineHeight: 26, fontSize: 20 });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({
+      minHeight: 108,
+      lineHeight: 26,
+      fontSize: 20,
+    });
   });
 
   it('passes native input properties through', () => {
     const onChangeText = jest.fn();
-    render(<FormField testID="input" value="a" maxLength={5} secureTextEntry onChangeText={onChangeText} badge="2/5" label="L" />);
+    render(
+      <FormField
+        testID="input"
+        value="a"
+        maxLength={5}
+        secureTextEntry
+        onChangeText={onChangeText}
+        badge="2/5"
+        label="L"
+      />,
+    );
     const input = screen.getByTestId('input');
     expect(input.props).toMatchObject({ value: 'a', maxLength: 5, secureTextEntry: true });
     fireEvent.changeText(input, 'ab');
@@ -74,7 +90,13 @@ describe('FormField', () => {
 
 describe('PasswordStrength', () => {
   const t = (key: string, values?: Record<string, string>) => i18n.t(key, values);
-  const bars = () => [1, 2, 3, 4].map((n) => StyleSheet.flatten(screen.getByTestId(`strength-bar-${n}`, { includeHiddenElements: true }).props.style).backgroundColor);
+  const bars = () =>
+    [1, 2, 3, 4].map(
+      (n) =>
+        StyleSheet.flatten(
+          screen.getByTestId(`strength-bar-${n}`, { includeHiddenElements: true }).props.style,
+        ).backgroundColor,
+    );
 
   it('draws nothing for an empty password', () => {
     const { toJSON } = render(<PasswordStrength password="" context={{ email: 'a@b.c' }} />);
@@ -83,8 +105,17 @@ describe('PasswordStrength', () => {
 
   it('a short password: one weak bar, unmet length rule, met others, and the tip', () => {
     render(<PasswordStrength password="Kj8#mQz2vLw" context={{ email: 'rostam@example.com' }} />);
-    expect(bars()).toEqual([TOKENS.like, 'rgba(255,255,255,0.10)', 'rgba(255,255,255,0.10)', 'rgba(255,255,255,0.10)']);
-    expect(screen.getByLabelText(t('passwordPolicy.strength.a11y', { level: t('passwordPolicy.strength.weak') }))).toBeTruthy();
+    expect(bars()).toEqual([
+      TOKENS.like,
+      'rgba(255,255,255,0.10)',
+      'rgba(255,255,255,0.10)',
+      'rgba(255,255,255,0.10)',
+    ]);
+    expect(
+      screen.getByLabelText(
+        t('passwordPolicy.strength.a11y', { level: t('passwordPolicy.strength.weak') }),
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId('rule-unmet-passwordPolicy.rules.length')).toBeTruthy();
     expect(screen.getByTestId('rule-met-passwordPolicy.rules.notCommon')).toBeTruthy();
     expect(screen.getByTestId('rule-met-passwordPolicy.rules.notIdentity')).toBeTruthy();

@@ -38,7 +38,9 @@ describe('Input', () => {
     render(<Input testID="input" placeholder="Current password" defaultValue="abc" />);
     expect(screen.getByLabelText('Current password')).toBe(screen.getByTestId('input'));
     focus();
-    expect(screen.getByRole('button', { name: i18n.t('common.clear') })).toBe(screen.getByTestId('input-clear'));
+    expect(screen.getByRole('button', { name: i18n.t('common.clear') })).toBe(
+      screen.getByTestId('input-clear'),
+    );
   });
 
   it('clearing a controlled input whose owner ignores it leaves the text', () => {
@@ -53,7 +55,9 @@ describe('Input', () => {
   it('a controlled input follows its owner', () => {
     function Owner() {
       const [value, setValue] = useState('x');
-      return <Input testID="input" value={value} onChangeText={(next) => setValue(next.toUpperCase())} />;
+      return (
+        <Input testID="input" value={value} onChangeText={(next) => setValue(next.toUpperCase())} />
+      );
     }
     render(<Owner />);
     fireEvent.changeText(screen.getByTestId('input'), 'xy');
@@ -63,7 +67,10 @@ describe('Input', () => {
   it('a small multiline input: box at least 72, text at least 40', () => {
     render(<Input testID="input" size="sm" multiline />);
     expect(StyleSheet.flatten(screen.getByTestId('input-box').props.style).minHeight).toBe(72);
-    expect(StyleSheet.flatten(screen.getByTestId('input').props.style)).toMatchObject({ minHeight: 40, paddingTop: 8 });
+    expect(StyleSheet.flatten(screen.getByTestId('input').props.style)).toMatchObject({
+      minHeight: 40,
+      paddingTop: 8,
+    });
   });
 
   it('aligns typed text to the right in the Persian interface', () => {
@@ -126,7 +133,12 @@ describe('Button', () => {
 });
 
 describe('Alert', () => {
-  const lines = () => screen.queryAllByText(/./).filter((node) => node.props.children !== undefined && typeof node.props.children === 'string');
+  const lines = () =>
+    screen
+      .queryAllByText(/./)
+      .filter(
+        (node) => node.props.children !== undefined && typeof node.props.children === 'string',
+      );
 
   it('one line per message, each after the first 4 below the last', () => {
     render(<Alert messages={['one', 'two', 'three']} message="ignored" />);

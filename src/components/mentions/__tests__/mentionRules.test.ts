@@ -17,8 +17,13 @@ describe('the mention being typed', () => {
 
   it('replaces the whole fragment and lands after the existing space, or adds one at the end', () => {
     const inside = 'hi @sa.d more';
-    expect(insertMention(inside, activeMention(inside, { start: 6, end: 6 })!, 'sara.design')).toEqual({ text: 'hi @sara.design more', selection: { start: 16, end: 16 } });
-    expect(insertMention('hi @sa', activeMention('hi @sa')!, 'sara')).toEqual({ text: 'hi @sara ', selection: { start: 9, end: 9 } });
+    expect(
+      insertMention(inside, activeMention(inside, { start: 6, end: 6 })!, 'sara.design'),
+    ).toEqual({ text: 'hi @sara.design more', selection: { start: 16, end: 16 } });
+    expect(insertMention('hi @sa', activeMention('hi @sa')!, 'sara')).toEqual({
+      text: 'hi @sara ',
+      selection: { start: 9, end: 9 },
+    });
   });
 
   it('refuses a username outside the rule or a text past its cap', () => {

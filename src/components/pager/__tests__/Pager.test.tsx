@@ -22,10 +22,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const mount = () => render(<MediaPager images={['a', 'b', 'c']} width={WIDTH} height={200} label={LABEL} />);
+const mount = () =>
+  render(<MediaPager images={['a', 'b', 'c']} width={WIDTH} height={200} label={LABEL} />);
 const pager = () => screen.getByRole('adjustable', { name: LABEL });
-const scrolled = () => (FlatList.prototype.scrollToIndex as jest.Mock).mock.calls.map(([arg]) => arg.index);
-const press = (key: string) => fireEvent(pager(), 'keyDown', { nativeEvent: { key }, preventDefault: () => undefined });
+const scrolled = () =>
+  (FlatList.prototype.scrollToIndex as jest.Mock).mock.calls.map(([arg]) => arg.index);
+const press = (key: string) =>
+  fireEvent(pager(), 'keyDown', { nativeEvent: { key }, preventDefault: () => undefined });
 
 describe('pager position', () => {
   it.each([
@@ -44,14 +47,33 @@ describe('pager position', () => {
   it('moves the counter, the dots and the value a screen reader hears with the scrolled page', () => {
     mount();
     expect(screen.getByText('۱/۳')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x: -WIDTH * 2, y: 0 } } }));
+    act(() =>
+      screen
+        .UNSAFE_getByType(FlatList)
+        .props.onScroll({ nativeEvent: { contentOffset: { x: -WIDTH * 2, y: 0 } } }),
+    );
     expect(screen.getByText('۳/۳')).toBeTruthy();
     expect(pager().props.accessibilityValue).toEqual({ min: 1, max: 3, now: 3 });
   });
   it('opening on a later page, ignores the offset 0 reported before the strip gets there', () => {
     const seen = jest.fn();
-    render(<Pager data={['a', 'b', 'c']} width={WIDTH} initialIndex={2} keyOf={(x) => x} renderPage={(x) => <Text>{x}</Text>} label={LABEL} onPageChange={seen} />);
-    const scroll = (x: number) => act(() => screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }));
+    render(
+      <Pager
+        data={['a', 'b', 'c']}
+        width={WIDTH}
+        initialIndex={2}
+        keyOf={(x) => x}
+        renderPage={(x) => <Text>{x}</Text>}
+        label={LABEL}
+        onPageChange={seen}
+      />,
+    );
+    const scroll = (x: number) =>
+      act(() =>
+        screen
+          .UNSAFE_getByType(FlatList)
+          .props.onScroll({ nativeEvent: { contentOffset: { x, y: 0 } } }),
+      );
     scroll(0);
     expect(seen).not.toHaveBeenCalled();
     scroll(WIDTH * 2);

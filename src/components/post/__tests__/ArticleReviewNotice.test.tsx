@@ -15,14 +15,22 @@ describe('ArticleReviewNotice', () => {
   it.each([
     ['pending', null, 'articleReview.pending', t('articleReview.pendingHint')],
     ['something new', null, 'articleReview.pending', t('articleReview.pendingHint')],
-    ['rejected', 'منبع‌ها را بنویسید', 'articleReview.rejected', t('articleReview.reason', { reason: 'منبع‌ها را بنویسید' })],
+    [
+      'rejected',
+      'منبع‌ها را بنویسید',
+      'articleReview.rejected',
+      t('articleReview.reason', { reason: 'منبع‌ها را بنویسید' }),
+    ],
     ['rejected', null, 'articleReview.rejected', t('articleReview.rejectedHint')],
-  ])('for %p with reason %p says %s and its text, as one element', (approval, reason, title, text) => {
-    render(<ArticleReviewNotice approval={approval} reason={reason} />);
-    expect(screen.getByText(t(title))).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByLabelText(`${t(title)}. ${text}`)).toBeTruthy();
-  });
+  ])(
+    'for %p with reason %p says %s and its text, as one element',
+    (approval, reason, title, text) => {
+      render(<ArticleReviewNotice approval={approval} reason={reason} />);
+      expect(screen.getByText(t(title))).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByLabelText(`${t(title)}. ${text}`)).toBeTruthy();
+    },
+  );
 
   it.each([null, undefined, 'approved'])('shows nothing for %p', (approval) => {
     render(<ArticleReviewNotice approval={approval} reason="x" />);
@@ -31,13 +39,41 @@ describe('ArticleReviewNotice', () => {
 });
 
 describe('a refused article among the author\u2019s work', () => {
-  const item = (fields: Partial<PortfolioPost>) => ({ id: 'a1', kind: 'article', title: 'مقاله', body: 'متن', image: null, likeCount: 0, visit: 0, ...fields }) as PortfolioPost;
+  const item = (fields: Partial<PortfolioPost>) =>
+    ({
+      id: 'a1',
+      kind: 'article',
+      title: 'مقاله',
+      body: 'متن',
+      image: null,
+      likeCount: 0,
+      visit: 0,
+      ...fields,
+    }) as PortfolioPost;
 
   it('carries the notice with its reason, and an approved one none', () => {
-    render(<WorkTile item={item({ approval: 'rejected', rejectionReason: 'لحن مناسب نیست' })} index={9} width={160} featured={false} pinned={false} onPress={jest.fn()} />);
+    render(
+      <WorkTile
+        item={item({ approval: 'rejected', rejectionReason: 'لحن مناسب نیست' })}
+        index={9}
+        width={160}
+        featured={false}
+        pinned={false}
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.getByText(t('articleReview.reason', { reason: 'لحن مناسب نیست' }))).toBeTruthy();
     screen.unmount();
-    render(<WorkTile item={item({ approval: 'approved' })} index={9} width={160} featured={false} pinned={false} onPress={jest.fn()} />);
+    render(
+      <WorkTile
+        item={item({ approval: 'approved' })}
+        index={9}
+        width={160}
+        featured={false}
+        pinned={false}
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('article-review-notice')).toBeNull();
   });
 });

@@ -17,7 +17,10 @@ import type { FeedPost } from '../types';
 
 jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const VIEWER = { uid: 'me', access_token: 't', accessToken: 't' };
 const t = (key: string) => i18n.t(key);
@@ -34,7 +37,16 @@ function post(id: string, overrides: Partial<FeedPost> = {}): FeedPost {
     images: [],
     visit: 3,
     created: new Date().toISOString(),
-    artist: { __typename: 'User', id: 'author', username: 'writer', firstName: 'نویسنده', lastName: null, avatar: null, title: null, verified: false },
+    artist: {
+      __typename: 'User',
+      id: 'author',
+      username: 'writer',
+      firstName: 'نویسنده',
+      lastName: null,
+      avatar: null,
+      title: null,
+      verified: false,
+    },
     likeCount: 0,
     likedByMe: false,
     reviewCount: 0,
@@ -64,23 +76,48 @@ function likeFunction(accept = true) {
   return { fn, settle };
 }
 
-function renderCard(item: FeedPost, pressLike: LikeFunction, handlers: Record<string, Handler> = {}, user: typeof VIEWER | null = VIEWER) {
+function renderCard(
+  item: FeedPost,
+  pressLike: LikeFunction,
+  handlers: Record<string, Handler> = {},
+  user: typeof VIEWER | null = VIEWER,
+) {
   const { client, sent } = fakeClient(handlers);
-  const view = renderWithClient(client, <FeedCard item={item} navigation={{ navigate: mockNavigate }} pressLike={pressLike} user={user} />);
+  const view = renderWithClient(
+    client,
+    <FeedCard
+      item={item}
+      navigation={{ navigate: mockNavigate }}
+      pressLike={pressLike}
+      user={user}
+    />,
+  );
   const rebind = (next: FeedPost) =>
     view.rerender(
       <ApolloProvider client={client}>
-        <FeedCard item={next} navigation={{ navigate: mockNavigate }} pressLike={pressLike} user={user} />
+        <FeedCard
+          item={next}
+          navigation={{ navigate: mockNavigate }}
+          pressLike={pressLike}
+          user={user}
+        />
       </ApolloProvider>,
     );
   return { ...view, sent, rebind };
 }
 
 const likeButton = (id: string) => screen.getByTestId(`like-${id}`);
-const liked = (id: string) => (likeButton(id).props.accessibilityLabel as string).startsWith(t('shotCard.unlike'));
+const liked = (id: string) =>
+  (likeButton(id).props.accessibilityLabel as string).startsWith(t('shotCard.unlike'));
 const likeCount = (id: string) => screen.getByTestId(`like-count-${id}`).props.children as string;
 const doubleTap = (id: string) =>
-  act(() => fireGestureHandler(getByGestureTestId(`text-${id}-double-tap`), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`text-${id}-double-tap`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]),
+  );
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
@@ -94,7 +131,10 @@ describe('post card likes', () => {
     renderCard(post('p1', likedBy('a', 'b')), fn);
     expect(likeCount('p1')).toBe('۲');
     fireEvent.press(likeButton('p1'));
-    expect(fn).toHaveBeenCalledWith('p1', expect.objectContaining({ before: { liked: false, count: 2 } }));
+    expect(fn).toHaveBeenCalledWith(
+      'p1',
+      expect.objectContaining({ before: { liked: false, count: 2 } }),
+    );
     expect(likeCount('p1')).toBe('۳');
     expect(getLikeOverride('p1')).toEqual({ liked: true, count: 3 });
   });
@@ -132,7 +172,13 @@ describe('post card likes', () => {
     renderCard(post('p1'), fn);
     markLinkTouch();
     doubleTap('p1');
-    act(() => fireGestureHandler(getByGestureTestId('text-p1-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('text-p1-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
     expect(fn).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });
@@ -170,10 +216,17 @@ describe('post card likes', () => {
 
 describe('post card bookmark', () => {
   const savedAs = (variables: Record<string, unknown>) => ({
-    data: { setPostSaved: { __typename: 'Post', id: variables.postId, favorite: variables.saved ? { __typename: 'Favorite', id: 'f1' } : null } },
+    data: {
+      setPostSaved: {
+        __typename: 'Post',
+        id: variables.postId,
+        favorite: variables.saved ? { __typename: 'Favorite', id: 'f1' } : null,
+      },
+    },
   });
   const shownSaved = () => screen.queryByLabelText(t('shotCard.unsave')) !== null;
-  const savesSent = (sent: { name: string; variables: Record<string, unknown> }[]) => sent.filter((op) => op.name === 'setPostSaved').map((op) => op.variables.saved);
+  const savesSent = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+    sent.filter((op) => op.name === 'setPostSaved').map((op) => op.variables.saved);
 
   it('does nothing without a session', () => {
     const { sent } = renderCard(post('p1'), likeFunction().fn, { setPostSaved: savedAs }, null);
@@ -185,19 +238,30 @@ describe('post card bookmark', () => {
   it.each([
     ['a saved post', { __typename: 'Favorite', id: 'f1' }, true],
     ['an unsaved post', null, false],
-  ] as const)('starts %s from the service’s mark and asks for the opposite of what it shows', (_name, favorite, saved) => {
-    const { sent } = renderCard(post('p1', { favorite } as Partial<FeedPost>), likeFunction().fn, { setPostSaved: savedAs });
-    expect(shownSaved()).toBe(saved);
-    fireEvent.press(screen.getByTestId('save-p1'));
-    expect(shownSaved()).toBe(!saved);
-    expect(savesSent(sent)).toEqual([!saved]);
-  });
+  ] as const)(
+    'starts %s from the service’s mark and asks for the opposite of what it shows',
+    (_name, favorite, saved) => {
+      const { sent } = renderCard(
+        post('p1', { favorite } as Partial<FeedPost>),
+        likeFunction().fn,
+        { setPostSaved: savedAs },
+      );
+      expect(shownSaved()).toBe(saved);
+      fireEvent.press(screen.getByTestId('save-p1'));
+      expect(shownSaved()).toBe(!saved);
+      expect(savesSent(sent)).toEqual([!saved]);
+    },
+  );
 
   it('ends on the last press when the member presses again while one is stored', async () => {
     const first = deferred<ReturnType<typeof savedAs>>();
-    const { sent } = renderCard(post('p1', { favorite: null } as Partial<FeedPost>), likeFunction().fn, {
-      setPostSaved: (v) => (v.saved ? first.promise : savedAs(v)),
-    });
+    const { sent } = renderCard(
+      post('p1', { favorite: null } as Partial<FeedPost>),
+      likeFunction().fn,
+      {
+        setPostSaved: (v) => (v.saved ? first.promise : savedAs(v)),
+      },
+    );
     fireEvent.press(screen.getByTestId('save-p1'));
     fireEvent.press(screen.getByTestId('save-p1'));
     expect(shownSaved()).toBe(false);
@@ -208,7 +272,9 @@ describe('post card bookmark', () => {
 
   it('shows the service’s state again when storing fails', async () => {
     const reply = deferred<{ errors: { message: string }[] }>();
-    renderCard(post('p1', { favorite: null } as Partial<FeedPost>), likeFunction().fn, { setPostSaved: () => reply.promise });
+    renderCard(post('p1', { favorite: null } as Partial<FeedPost>), likeFunction().fn, {
+      setPostSaved: () => reply.promise,
+    });
     fireEvent.press(screen.getByTestId('save-p1'));
     expect(shownSaved()).toBe(true);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -219,14 +285,31 @@ describe('post card bookmark', () => {
 
 describe('post card content', () => {
   it('shows an old HTML article’s excerpt without its script, a space between its blocks', () => {
-    const body = '<h2>فونت‌های متغیر.</h2><script>alert("x")</script><p>دوره‌ها</p><ul><li>یک</li><li>دو</li></ul>';
-    renderCard(post('a1', { kind: 'article', title: 'مقاله', subtitle: null, body, readingMinutes: 2 }), likeFunction().fn);
+    const body =
+      '<h2>فونت‌های متغیر.</h2><script>alert("x")</script><p>دوره‌ها</p><ul><li>یک</li><li>دو</li></ul>';
+    renderCard(
+      post('a1', { kind: 'article', title: 'مقاله', subtitle: null, body, readingMinutes: 2 }),
+      likeFunction().fn,
+    );
     expect(screen.getByText('فونت‌های متغیر. دوره‌ها یک دو')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
   });
 
   it('shows a repost of a deleted post as gone, with an undo button for its reposter only', () => {
-    const gone = post('r1', { repostOfId: 'gone', repostOf: null, artist: { __typename: 'User', id: 'me', username: 'me', firstName: 'من', lastName: null, avatar: null, title: null, verified: false } });
+    const gone = post('r1', {
+      repostOfId: 'gone',
+      repostOf: null,
+      artist: {
+        __typename: 'User',
+        id: 'me',
+        username: 'me',
+        firstName: 'من',
+        lastName: null,
+        avatar: null,
+        title: null,
+        verified: false,
+      },
+    });
     const { rebind } = renderCard(gone, likeFunction().fn);
     expect(screen.getByText(t('social.postUnavailable'))).toBeTruthy();
     expect(screen.getByTestId('repost-gone')).toBeTruthy();
@@ -244,10 +327,26 @@ describe('post card content', () => {
   });
 
   it.each([
-    ['a shoot with an image shows no media', post('s', { kind: 'shoot', image: 'a.png' }), { media: false }],
-    ['a project without title or text is called a project', post('p', { kind: 'project', body: null, image: 'a.png', images: ['a.png'] }), { media: true, text: 'compose.project.title' }],
-    ['an article waiting for review shows the notice and, without a cover, no media', post('a', { kind: 'article', title: 'T', approval: 'pending' }), { media: false, text: 'articleReview.pending' }],
-    ['a question without its box draws as text', post('q', { kind: 'question', question: null }), { media: false, tapBlock: true }],
+    [
+      'a shoot with an image shows no media',
+      post('s', { kind: 'shoot', image: 'a.png' }),
+      { media: false },
+    ],
+    [
+      'a project without title or text is called a project',
+      post('p', { kind: 'project', body: null, image: 'a.png', images: ['a.png'] }),
+      { media: true, text: 'compose.project.title' },
+    ],
+    [
+      'an article waiting for review shows the notice and, without a cover, no media',
+      post('a', { kind: 'article', title: 'T', approval: 'pending' }),
+      { media: false, text: 'articleReview.pending' },
+    ],
+    [
+      'a question without its box draws as text',
+      post('q', { kind: 'question', question: null }),
+      { media: false, tapBlock: true },
+    ],
   ])('%s', (_label, item, expected) => {
     renderCard(item, likeFunction().fn);
     expect(!!screen.queryByTestId('post-media')).toBe(expected.media);
@@ -256,7 +355,10 @@ describe('post card content', () => {
   });
 
   it('shows the first five of seven tools', () => {
-    renderCard(post('p', { kind: 'project', title: 'T', tools: 'a1,b2,c3,d4,e5,f6,g7' }), likeFunction().fn);
+    renderCard(
+      post('p', { kind: 'project', title: 'T', tools: 'a1,b2,c3,d4,e5,f6,g7' }),
+      likeFunction().fn,
+    );
     expect(screen.getByText('e5')).toBeTruthy();
     expect(screen.queryByText('f6')).toBeNull();
   });
@@ -264,12 +366,30 @@ describe('post card content', () => {
   it('opens the author, or the own profile, and the post with its comments', () => {
     const { rebind } = renderCard(post('p1'), likeFunction().fn);
     fireEvent.press(screen.getAllByLabelText(t('shotCard.openProfile'))[0]!);
-    expect(mockNavigate).toHaveBeenLastCalledWith('ProfileScreen', { artist: expect.objectContaining({ id: 'author' }) });
-    rebind(post('p1', { artist: { __typename: 'User', id: 'me', username: 'me', firstName: null, lastName: null, avatar: null, title: null, verified: false } }));
+    expect(mockNavigate).toHaveBeenLastCalledWith('ProfileScreen', {
+      artist: expect.objectContaining({ id: 'author' }),
+    });
+    rebind(
+      post('p1', {
+        artist: {
+          __typename: 'User',
+          id: 'me',
+          username: 'me',
+          firstName: null,
+          lastName: null,
+          avatar: null,
+          title: null,
+          verified: false,
+        },
+      }),
+    );
     fireEvent.press(screen.getAllByLabelText(t('shotCard.openProfile'))[0]!);
     expect(mockNavigate).toHaveBeenLastCalledWith('MyProfile');
     fireEvent.press(screen.getByLabelText(t('shotCard.comment'), { exact: false }));
-    expect(mockNavigate).toHaveBeenLastCalledWith('ShotDetailScreen', expect.objectContaining({ id: 'p1', openCommentModal: true }));
+    expect(mockNavigate).toHaveBeenLastCalledWith(
+      'ShotDetailScreen',
+      expect.objectContaining({ id: 'p1', openCommentModal: true }),
+    );
   });
 
   it('shows the read-more toggle only for a long text, and opens it', () => {

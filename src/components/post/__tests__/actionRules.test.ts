@@ -29,7 +29,9 @@ describe('share links', () => {
   });
 
   it('puts the title above the link for the system share only when there is one', () => {
-    expect(sharedText({ kind: 'post', key: 'x', title: 'عنوان' }, ORIGIN)).toBe(`عنوان\n${ORIGIN}/app/p/x`);
+    expect(sharedText({ kind: 'post', key: 'x', title: 'عنوان' }, ORIGIN)).toBe(
+      `عنوان\n${ORIGIN}/app/p/x`,
+    );
     expect(sharedText({ kind: 'post', key: 'x', title: '' }, ORIGIN)).toBe(`${ORIGIN}/app/p/x`);
   });
 });
@@ -70,7 +72,8 @@ const poll = (fields: Partial<PollFieldsFragment> = {}): PollFieldsFragment => (
 
 describe('poll state and footer', () => {
   const NOW = Date.parse('2026-01-01T10:00:00Z');
-  const footer = (p: PollFieldsFragment, flags = { failed: false, voting: false }, now = NOW) => pollFooter(t, p, pollState(p, now), now, flags);
+  const footer = (p: PollFieldsFragment, flags = { failed: false, voting: false }, now = NOW) =>
+    pollFooter(t, p, pollState(p, now), now, flags);
 
   it.each([
     ['owner, canVote unknown', { isOwner: true }, false],
@@ -86,15 +89,25 @@ describe('poll state and footer', () => {
   it.each([
     ['hidden results, open', poll(), i18n.t('poll.voteHint')],
     ['hidden results, ended', poll({ isClosed: true }), i18n.t('poll.ended')],
-    ['results with no count', poll({ showResults: true, canVote: false, myOptionId: 'o1' }), i18n.t('poll.votes', { count: 0 })],
-    ['own poll', poll({ showResults: true, isOwner: true, totalVotes: 1 }), `${i18n.t('poll.votes', { count: 1 })} · ${i18n.t('poll.ownerHint')}`],
+    [
+      'results with no count',
+      poll({ showResults: true, canVote: false, myOptionId: 'o1' }),
+      i18n.t('poll.votes', { count: 0 }),
+    ],
+    [
+      'own poll',
+      poll({ showResults: true, isOwner: true, totalVotes: 1 }),
+      `${i18n.t('poll.votes', { count: 1 })} · ${i18n.t('poll.ownerHint')}`,
+    ],
   ])('%s', (_label, p, expected) => {
     expect(footer(p)).toBe(expected.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)] as string));
   });
 
   it('puts a failed vote first and the countdown last', () => {
     const p = poll({ closesAt: new Date(NOW + 30_000).toISOString() });
-    expect(footer(p, { failed: true, voting: false })).toBe(`${i18n.t('poll.voteFailed')} · ${i18n.t('poll.endsInMinutes', { count: '۱' })}`);
+    expect(footer(p, { failed: true, voting: false })).toBe(
+      `${i18n.t('poll.voteFailed')} · ${i18n.t('poll.endsInMinutes', { count: '۱' })}`,
+    );
     expect(footer(p, { failed: false, voting: true }).startsWith(i18n.t('poll.voting'))).toBe(true);
   });
 });
@@ -117,8 +130,18 @@ describe('question actions', () => {
     ['the author, open', { isOwner: true }, false, 'inbox'],
     ['the author, closed', { isOwner: true, isClosed: true }, true, 'inbox'],
     ['may answer', { viewerCanAnswer: true }, false, 'answer'],
-    ['answered, may answer again', { viewerCanAnswer: true, viewerHasAnswered: true }, false, 'answerAgain'],
-    ['answered, closed by the clock', { viewerCanAnswer: true, viewerHasAnswered: true }, true, 'answered'],
+    [
+      'answered, may answer again',
+      { viewerCanAnswer: true, viewerHasAnswered: true },
+      false,
+      'answerAgain',
+    ],
+    [
+      'answered, closed by the clock',
+      { viewerCanAnswer: true, viewerHasAnswered: true },
+      true,
+      'answered',
+    ],
     ['answered once', { viewerHasAnswered: true }, false, 'answered'],
     ['may not answer and has not', {}, false, null],
   ] as const)('%s → %s', (_label, fields, closed, action) => {
@@ -136,23 +159,62 @@ describe('pins, reports, messages and job facts', () => {
   });
 
   it('sends details trimmed, and none when only blanks remain', () => {
-    expect(reportInput('POST', 'p', 'SPAM', '  بد  ')).toEqual({ type: 'POST', typeId: 'p', reason: 'SPAM', description: 'بد' });
-    expect(reportInput('POST', 'p', 'OTHER', ' \n ')).toEqual({ type: 'POST', typeId: 'p', reason: 'OTHER' });
+    expect(reportInput('POST', 'p', 'SPAM', '  بد  ')).toEqual({
+      type: 'POST',
+      typeId: 'p',
+      reason: 'SPAM',
+      description: 'بد',
+    });
+    expect(reportInput('POST', 'p', 'OTHER', ' \n ')).toEqual({
+      type: 'POST',
+      typeId: 'p',
+      reason: 'OTHER',
+    });
   });
 
   it('writes a post as a post message and a link as text', () => {
-    expect(messageInput({ shotId: 7 }, 'c', 'u', 'm')).toEqual({ body: 'Post', mid: 'm', verified: false, chat: 'c', toid: 'u', type: 'post', postId: '7' });
-    expect(messageInput({ text: 'https://x/p/1' }, 'c', 'u', 'm')).toEqual({ body: 'https://x/p/1', mid: 'm', verified: false, chat: 'c', toid: 'u' });
+    expect(messageInput({ shotId: 7 }, 'c', 'u', 'm')).toEqual({
+      body: 'Post',
+      mid: 'm',
+      verified: false,
+      chat: 'c',
+      toid: 'u',
+      type: 'post',
+      postId: '7',
+    });
+    expect(messageInput({ text: 'https://x/p/1' }, 'c', 'u', 'm')).toEqual({
+      body: 'https://x/p/1',
+      mid: 'm',
+      verified: false,
+      chat: 'c',
+      toid: 'u',
+    });
     expect(sendMid(123)).toMatch(/^123-[0-9a-z]{1,9}$/);
   });
 
   it('names the company and the facts, falling back to "Job offer"', () => {
-    const job = { __typename: 'Job' as const, id: 'j', title: 'طراح', workMode: null, employmentType: null, seniority: null, location: '   ', user: { __typename: 'User' as const, id: 'c', clientTitle: null, firstName: 'نیما', lastName: null, username: 'nima' } };
+    const job = {
+      __typename: 'Job' as const,
+      id: 'j',
+      title: 'طراح',
+      workMode: null,
+      employmentType: null,
+      seniority: null,
+      location: '   ',
+      user: {
+        __typename: 'User' as const,
+        id: 'c',
+        clientTitle: null,
+        firstName: 'نیما',
+        lastName: null,
+        username: 'nima',
+      },
+    };
     expect(jobFacts(t, job)).toBe(i18n.t('social.jobOffer'));
     expect(companyName(job)).toBe('نیما');
-    expect(jobFacts(t, { ...job, workMode: 'remote', location: ' تهران ', seniority: 'senior' })).toBe(
-      [i18n.t('jobs.workMode.remote'), 'تهران', i18n.t('jobs.seniority.senior')].join(' · '),
-    );
+    expect(
+      jobFacts(t, { ...job, workMode: 'remote', location: ' تهران ', seniority: 'senior' }),
+    ).toBe([i18n.t('jobs.workMode.remote'), 'تهران', i18n.t('jobs.seniority.senior')].join(' · '));
     expect(companyName({ ...job, user: null })).toBeNull();
   });
 });

@@ -1,4 +1,10 @@
-import { htmlToMarkdown, parseArticle, parseInline, repeatsTitle, type ArticleBlock } from '../article/markup';
+import {
+  htmlToMarkdown,
+  parseArticle,
+  parseInline,
+  repeatsTitle,
+  type ArticleBlock,
+} from '../article/markup';
 
 const types = (text: string) => parseArticle(text).map((b) => b.type);
 
@@ -23,8 +29,12 @@ describe('article markup blocks', () => {
   });
 
   it('keeps quote lines together, an empty quote line included, and ordered items by position', () => {
-    expect(parseArticle('> یک\n>\n> دو')).toEqual([{ type: 'quote', spans: [{ text: 'یک\n\nدو' }] }]);
-    expect(parseArticle('5. a\n6. b')).toEqual([{ type: 'ol', items: [[{ text: 'a' }], [{ text: 'b' }]] }]);
+    expect(parseArticle('> یک\n>\n> دو')).toEqual([
+      { type: 'quote', spans: [{ text: 'یک\n\nدو' }] },
+    ]);
+    expect(parseArticle('5. a\n6. b')).toEqual([
+      { type: 'ol', items: [[{ text: 'a' }], [{ text: 'b' }]] },
+    ]);
   });
 
   it.each<[string, ReturnType<typeof parseInline>]>([
@@ -32,7 +42,10 @@ describe('article markup blocks', () => {
     ['[**bold**](https://a.test)', [{ text: '**bold**', href: 'https://a.test' }]],
     ['[files](ftp://a.test)', [{ text: '[files](ftp://a.test)' }]],
     ['*start\nend*', [{ text: 'start\nend', italic: true }]],
-    ['a [link](https://x.test/y) b', [{ text: 'a ' }, { text: 'link', href: 'https://x.test/y' }, { text: ' b' }]],
+    [
+      'a [link](https://x.test/y) b',
+      [{ text: 'a ' }, { text: 'link', href: 'https://x.test/y' }, { text: ' b' }],
+    ],
   ])('spans of %j', (text, spans) => {
     expect(parseInline(text)).toEqual(spans);
   });
@@ -45,7 +58,15 @@ describe('old HTML bodies', () => {
     );
     expect(blocks).toEqual<ArticleBlock[]>([
       { type: 'h2', spans: [{ text: 'T' }] },
-      { type: 'p', spans: [{ text: 'a ' }, { text: 'b', bold: true }, { text: ' bad ' }, { text: 'ok', href: 'https://ok.test' }] },
+      {
+        type: 'p',
+        spans: [
+          { text: 'a ' },
+          { text: 'b', bold: true },
+          { text: ' bad ' },
+          { text: 'ok', href: 'https://ok.test' },
+        ],
+      },
       { type: 'image', src: 'https://p.test/a.png', alt: ' pic ' },
     ]);
     expect(JSON.stringify(blocks)).not.toMatch(/alert|steal|onerror|javascript/);

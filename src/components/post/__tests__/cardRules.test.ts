@@ -1,6 +1,13 @@
 import { hashtagTopic } from '@/shared/api/queries/post';
 
-import { articleExcerpt, clampAspect, COMPACT_TEXT, FULL_TEXT, isTruncated, toolsOf } from '../card/cardText';
+import {
+  articleExcerpt,
+  clampAspect,
+  COMPACT_TEXT,
+  FULL_TEXT,
+  isTruncated,
+  toolsOf,
+} from '../card/cardText';
 import { flipLike } from '../likes/likeOverrides';
 import { resolveKind } from '../postKinds';
 
@@ -11,7 +18,12 @@ describe('card rules', () => {
     ['seven short lines', Array(7).fill('line').join('\n'), FULL_TEXT, false],
     ['eight short lines', Array(8).fill('line').join('\n'), FULL_TEXT, true],
     ['110 characters, compact', 'a'.repeat(110), COMPACT_TEXT, false],
-    ['five lines of 50 characters in all, compact', Array(5).fill('a'.repeat(9)).join('\n'), COMPACT_TEXT, true],
+    [
+      'five lines of 50 characters in all, compact',
+      Array(5).fill('a'.repeat(9)).join('\n'),
+      COMPACT_TEXT,
+      true,
+    ],
   ])('%s is truncated: %s', (_label, text, limit, expected) => {
     expect(isTruncated(text, limit)).toBe(expected);
   });
@@ -44,7 +56,9 @@ describe('card rules', () => {
   });
 
   it('cuts an article excerpt free of its markup, and a tool list to five', () => {
-    const body = '# عنوان\n\n## بخش\n\n> نقل *مهم* و `کد` با [پیوند](https://x.io) و _تاکید_\n\n' + 'متن '.repeat(80);
+    const body =
+      '# عنوان\n\n## بخش\n\n> نقل *مهم* و `کد` با [پیوند](https://x.io) و _تاکید_\n\n' +
+      'متن '.repeat(80);
     const excerpt = articleExcerpt(body);
     expect(excerpt.startsWith('عنوان بخش نقل مهم و کد با پیوند و تاکید متن')).toBe(true);
     expect(excerpt).toHaveLength(220);
@@ -52,6 +66,13 @@ describe('card rules', () => {
   });
 
   it('makes a hashtag topic without counts where the statistic has none', () => {
-    expect(hashtagTopic({ tag: 'ui', posts: null, views: null })).toEqual({ kind: 'hashtag', key: 'ui', label: 'ui', slug: null, posts: 0, views: 0 });
+    expect(hashtagTopic({ tag: 'ui', posts: null, views: null })).toEqual({
+      kind: 'hashtag',
+      key: 'ui',
+      label: 'ui',
+      slug: null,
+      posts: 0,
+      views: 0,
+    });
   });
 });

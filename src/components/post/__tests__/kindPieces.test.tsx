@@ -22,9 +22,13 @@ describe('question option chips', () => {
         <DurationChips onChange={hours} />
       </>,
     );
-    expect(screen.getByLabelText(t('compose.question.mode.once')).props.accessibilityState).toMatchObject({ checked: true });
+    expect(
+      screen.getByLabelText(t('compose.question.mode.once')).props.accessibilityState,
+    ).toMatchObject({ checked: true });
     expect(screen.getByText(t('compose.question.modeHint.once'))).toBeTruthy();
-    expect(screen.getByLabelText(t('poll.durations.none')).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByLabelText(t('poll.durations.none')).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     fireEvent.press(screen.getByLabelText(t('compose.question.mode.once')));
     fireEvent.press(screen.getByLabelText(t('poll.durations.24')));
     fireEvent.press(screen.getByLabelText(t('poll.durations.none')));
@@ -37,7 +41,11 @@ describe('media pager', () => {
   it('counts one picture as 1/1 with one dot, and draws no pages before its width is known', () => {
     const { rerender } = render(<MediaPager images={['a']} width={0} height={0} label="تصویر" />);
     expect(screen.getByText('۱/۱')).toBeTruthy();
-    expect(screen.queryByLabelText('تصویر', { exact: true })?.props.accessibilityValue).toEqual({ min: 1, max: 1, now: 1 });
+    expect(screen.queryByLabelText('تصویر', { exact: true })?.props.accessibilityValue).toEqual({
+      min: 1,
+      max: 1,
+      now: 1,
+    });
     expect(screen.UNSAFE_queryAllByProps({ pagingEnabled: true })).toHaveLength(0);
     rerender(<MediaPager images={['a', 'b', 'c']} width={300} height={200} label="تصویر" />);
     expect(screen.getByText('۱/۳')).toBeTruthy();

@@ -12,11 +12,16 @@ import { useLikePost } from '../likes/useLikePost';
 import { hashtagTouchedRecently, RichText } from '../richText';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const wrapperFor = (handlers: Record<string, Handler>) => {
   const fake = fakeClient(handlers);
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={fake.client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={fake.client}>{children}</ApolloProvider>
+  );
   return { ...fake, wrapper };
 };
 
@@ -30,14 +35,24 @@ describe('rich text links', () => {
     fireEvent.press(screen.getByText('#طراحی'));
     expect(mockNavigate).toHaveBeenCalledWith('MainTabs', {
       screen: 'ExploreScreen',
-      params: { topic: { kind: 'hashtag', key: 'طراحی', label: 'طراحی', slug: null, posts: 0, views: 0 } },
+      params: {
+        topic: { kind: 'hashtag', key: 'طراحی', label: 'طراحی', slug: null, posts: 0, views: 0 },
+      },
     });
     expect(hashtagTouchedRecently()).toBe(true);
     expect(hashtagTouchedRecently(Date.now() + 801)).toBe(false);
   });
 
   it('opens the profile of a mentioned member, and nothing for a handle nobody has', async () => {
-    const member = { __typename: 'User', id: 'u7', username: 'sara.design', firstName: 'سارا', lastName: null, avatar: null, verified: true };
+    const member = {
+      __typename: 'User',
+      id: 'u7',
+      username: 'sara.design',
+      firstName: 'سارا',
+      lastName: null,
+      avatar: null,
+      verified: true,
+    };
     const { wrapper, sent } = wrapperFor({
       userByHandle: (v) => ({ data: { userByHandle: v.handle === 'sara.design' ? member : null } }),
     });
@@ -61,7 +76,9 @@ describe('the like function of a list', () => {
     expect(result.current('p1')).toBe(true);
     expect(result.current('p1')).toBe(false);
     expect(result.current('p2')).toBe(true);
-    await act(async () => reply.resolve({ data: { createLike: { __typename: 'Like', id: 'l1' } } }));
+    await act(async () =>
+      reply.resolve({ data: { createLike: { __typename: 'Like', id: 'l1' } } }),
+    );
     expect(result.current('p1')).toBe(true);
     expect(sent.map((op) => op.variables.input)).toEqual([
       { post: 'p1', like: true },
@@ -83,7 +100,12 @@ describe('the like function of a list', () => {
     });
     expect(getLikeOverride('p9')).toEqual({ liked: false, count: 3 });
     expect(settled).toHaveBeenCalledWith(false);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: i18n.t('shotCard.like'), body: i18n.t('shotCard.likeFailed') }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: i18n.t('shotCard.like'),
+        body: i18n.t('shotCard.likeFailed'),
+      }),
+    );
     unregister();
   });
 });

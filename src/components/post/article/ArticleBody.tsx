@@ -16,11 +16,21 @@ import { parseArticle, repeatsTitle, type ArticleBlock, type ArticleSpan } from 
 function Spans({ spans }: { spans: ArticleSpan[] }) {
   return spans.map((span, index) =>
     span.href ? (
-      <Text key={index} accessibilityRole="link" style={styles.link} onPress={() => openLink(span.href)}>
+      <Text
+        key={index}
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openLink(span.href)}
+      >
         {span.text}
       </Text>
     ) : (
-      <RichText key={index} text={span.text} variant={span.bold ? 'bold' : span.italic ? 'regular' : undefined} style={span.italic ? styles.italic : undefined} />
+      <RichText
+        key={index}
+        text={span.text}
+        variant={span.bold ? 'bold' : span.italic ? 'regular' : undefined}
+        style={span.italic ? styles.italic : undefined}
+      />
     ),
   );
 }
@@ -30,7 +40,13 @@ function Block({ block, start }: { block: ArticleBlock; start: TextStyle }) {
     case 'image':
       return (
         <View style={styles.figure}>
-          <OptimizedImage source={block.src} size="large" contentFit="contain" accessibilityLabel={block.alt} style={styles.image} />
+          <OptimizedImage
+            source={block.src}
+            size="large"
+            contentFit="contain"
+            accessibilityLabel={block.alt}
+            style={styles.image}
+          />
           {block.alt ? <Text style={styles.caption}>{block.alt}</Text> : null}
         </View>
       );
@@ -42,7 +58,9 @@ function Block({ block, start }: { block: ArticleBlock; start: TextStyle }) {
         <View style={styles.list}>
           {block.items.map((item, index) => (
             <View key={index} style={styles.item}>
-              <Text style={styles.marker}>{block.type === 'ul' ? '•' : toPersianDigits(`${index + 1}.`)}</Text>
+              <Text style={styles.marker}>
+                {block.type === 'ul' ? '•' : toPersianDigits(`${index + 1}.`)}
+              </Text>
               <Text style={[styles.paragraph, styles.itemText, start]}>
                 <Spans spans={item} />
               </Text>
@@ -61,7 +79,11 @@ function Block({ block, start }: { block: ArticleBlock; start: TextStyle }) {
     case 'h2':
     case 'h3':
       return (
-        <Text accessibilityRole="header" variant={block.type === 'h2' ? 'extrabold' : 'bold'} style={[block.type === 'h2' ? styles.h2 : styles.h3, start]}>
+        <Text
+          accessibilityRole="header"
+          variant={block.type === 'h2' ? 'extrabold' : 'bold'}
+          style={[block.type === 'h2' ? styles.h2 : styles.h3, start]}
+        >
           <Spans spans={block.spans} />
         </Text>
       );
@@ -101,7 +123,12 @@ const styles = StyleSheet.create({
   link: { color: TOKENS.accent, textDecorationLine: 'underline' },
   h2: { color: TOKENS.textPrimary, fontSize: 18, lineHeight: 28, marginTop: 18 },
   h3: { color: TOKENS.textPrimary, fontSize: 16, lineHeight: 25, marginTop: 8 },
-  quote: { borderStartWidth: 3, borderStartColor: TOKENS.accent, paddingStart: 14, paddingVertical: 2 },
+  quote: {
+    borderStartWidth: 3,
+    borderStartColor: TOKENS.accent,
+    paddingStart: 14,
+    paddingVertical: 2,
+  },
   quoteText: { fontStyle: 'italic', color: TOKENS.icon, fontSize: 15, lineHeight: 26 },
   list: { gap: 8 },
   item: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -110,5 +137,9 @@ const styles = StyleSheet.create({
   figure: { gap: 8 },
   image: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12 },
   caption: { textAlign: 'center', fontSize: 12, color: TOKENS.icon },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)', marginVertical: 8 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    marginVertical: 8,
+  },
 });

@@ -31,8 +31,10 @@ export function parseInline(text: string): ArticleSpan[] {
   }
   if (cursor < text.length) pieces.push(text.slice(cursor));
   return pieces.map((piece): ArticleSpan => {
-    if (piece.startsWith('**') && piece.endsWith('**') && piece.length > 4) return { text: piece.slice(2, -2), bold: true };
-    if (piece.startsWith('*') && piece.endsWith('*') && piece.length > 2) return { text: piece.slice(1, -1), italic: true };
+    if (piece.startsWith('**') && piece.endsWith('**') && piece.length > 4)
+      return { text: piece.slice(2, -2), bold: true };
+    if (piece.startsWith('*') && piece.endsWith('*') && piece.length > 2)
+      return { text: piece.slice(1, -1), italic: true };
     if (piece.startsWith('[')) {
       const link = LINK.exec(piece);
       if (link) return { text: link[1] as string, href: link[2] as string };
@@ -41,7 +43,8 @@ export function parseInline(text: string): ArticleSpan[] {
   });
 }
 
-const HTML_TAG = /<\/?(?:p|h[1-6]|article|section|header|div|ul|ol|li|blockquote|br|hr|strong|b|em|i|a|img)\b[^>]*>/i;
+const HTML_TAG =
+  /<\/?(?:p|h[1-6]|article|section|header|div|ul|ol|li|blockquote|br|hr|strong|b|em|i|a|img)\b[^>]*>/i;
 const SAFE_ADDRESS = `(https?:\\/\\/[^\\s"']+)`;
 
 /** An old HTML body as article markup: scripts, styles, comments and every other tag are dropped. */
@@ -56,8 +59,14 @@ export function htmlToMarkdown(html: string): string {
     const alt = (/\balt=["']([^"']*)/i.exec(tag)?.[1] ?? '').replace(/[[\]\r\n]/g, ' ');
     return `\n\n![${alt}](${src[1]})\n\n`;
   });
-  out = out.replace(/<blockquote\b[^>]*>([\s\S]*?)<\/blockquote\s*>/gi, (_, inner: string) => `\n\n> ${inner.replace(/<\/?(?:p|div)\b[^>]*>/gi, ' ').trim()}\n\n`);
-  out = out.replace(/<ol\b[^>]*>([\s\S]*?)<\/ol\s*>/gi, (_, inner: string) => `\n\n${inner.replace(/<li\b[^>]*>/gi, '\n1. ')}\n\n`);
+  out = out.replace(
+    /<blockquote\b[^>]*>([\s\S]*?)<\/blockquote\s*>/gi,
+    (_, inner: string) => `\n\n> ${inner.replace(/<\/?(?:p|div)\b[^>]*>/gi, ' ').trim()}\n\n`,
+  );
+  out = out.replace(
+    /<ol\b[^>]*>([\s\S]*?)<\/ol\s*>/gi,
+    (_, inner: string) => `\n\n${inner.replace(/<li\b[^>]*>/gi, '\n1. ')}\n\n`,
+  );
   out = out
     .replace(/<li\b[^>]*>/gi, '\n- ')
     .replace(/<h[12]\b[^>]*>/gi, '\n\n## ')
@@ -66,9 +75,15 @@ export function htmlToMarkdown(html: string): string {
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/?(?:strong|b)\b[^>]*>/gi, '**')
     .replace(/<\/?(?:em|i)\b[^>]*>/gi, '*');
-  out = out.replace(new RegExp(`<a\\b[^>]*\\bhref=["']${SAFE_ADDRESS}["'][^>]*>([\\s\\S]*?)<\\/a\\s*>`, 'gi'), (_, href: string, inner: string) => `[${inner}](${href})`);
+  out = out.replace(
+    new RegExp(`<a\\b[^>]*\\bhref=["']${SAFE_ADDRESS}["'][^>]*>([\\s\\S]*?)<\\/a\\s*>`, 'gi'),
+    (_, href: string, inner: string) => `[${inner}](${href})`,
+  );
   out = out
-    .replace(/<\/?(?:p|div|section|article|header|footer|main|figure|figcaption|h[1-6]|ul|ol)\b[^>]*>/gi, '\n\n')
+    .replace(
+      /<\/?(?:p|div|section|article|header|footer|main|figure|figcaption|h[1-6]|ul|ol)\b[^>]*>/gi,
+      '\n\n',
+    )
     .replace(/<[^>]*>/g, '');
   return decodeReferences(out);
 }
@@ -103,7 +118,10 @@ export function parseArticle(text: string): ArticleBlock[] {
       blocks.push({ type: 'image', alt: match[1] as string, src: match[2] as string });
     } else if ((match = HEADING_LINE.exec(line))) {
       end();
-      blocks.push({ type: (match[1] as string).length === 3 ? 'h3' : 'h2', spans: parseInline(match[2] as string) });
+      blocks.push({
+        type: (match[1] as string).length === 3 ? 'h3' : 'h2',
+        spans: parseInline(match[2] as string),
+      });
     } else if (DIVIDER_LINE.test(line)) {
       end();
       blocks.push({ type: 'divider' });
@@ -127,9 +145,15 @@ export function parseArticle(text: string): ArticleBlock[] {
 const COMPARED_AWAY = /[\s\u200C.:\u060C\u061B!?\u061F\u00AB\u00BB"'-]/g;
 
 /** Whether a block is a heading that only repeats the article's title. */
-export function repeatsTitle(block: ArticleBlock | undefined, title: string | null | undefined): boolean {
+export function repeatsTitle(
+  block: ArticleBlock | undefined,
+  title: string | null | undefined,
+): boolean {
   if (!block || !title || (block.type !== 'h2' && block.type !== 'h3')) return false;
-  const heading = block.spans.map((s) => s.text).join('').replace(COMPARED_AWAY, '');
+  const heading = block.spans
+    .map((s) => s.text)
+    .join('')
+    .replace(COMPARED_AWAY, '');
   const bare = title.replace(COMPARED_AWAY, '');
   return heading !== '' && (heading.startsWith(bare) || bare.startsWith(heading));
 }

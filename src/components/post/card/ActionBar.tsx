@@ -30,21 +30,43 @@ export interface ActionBarProps {
 
 // a control's name carries the count it shows
 /** A button's spoken name that holds the count it shows, so what is heard matches what is seen. */
-export const labelWithCount = (label: string, shown: string) => (shown ? `${label} ${shown}` : label);
+export const labelWithCount = (label: string, shown: string) =>
+  shown ? `${label} ${shown}` : label;
 
 /** The card's actions over the full width: comment, repost, like, views, then save and share together. */
-export function ActionBar({ postId, comments, views, liked, likes, saved, repost, share, onComment, onLike, onSave }: ActionBarProps) {
+export function ActionBar({
+  postId,
+  comments,
+  views,
+  liked,
+  likes,
+  saved,
+  repost,
+  share,
+  onComment,
+  onLike,
+  onSave,
+}: ActionBarProps) {
   const { t } = useTranslation();
-  const count = (n: number) => (n > 0 ? toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million'))) : '');
+  const count = (n: number) =>
+    n > 0 ? toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million'))) : '';
   return (
     <View style={styles.bar}>
-      <PressableScale accessibilityLabel={labelWithCount(t('shotCard.comment'), count(comments))} onPress={onComment} containerStyle={styles.touch} style={styles.action}>
+      <PressableScale
+        accessibilityLabel={labelWithCount(t('shotCard.comment'), count(comments))}
+        onPress={onComment}
+        containerStyle={styles.touch}
+        style={styles.action}
+      >
         <PostActionIcon name="reply" color={TOKENS.textMuted} />
         <Text style={styles.count}>{count(comments)}</Text>
       </PressableScale>
       {repost ? <RepostButton post={repost} /> : null}
       <PressableScale
-        accessibilityLabel={labelWithCount(t(liked ? 'shotCard.unlike' : 'shotCard.like'), count(likes))}
+        accessibilityLabel={labelWithCount(
+          t(liked ? 'shotCard.unlike' : 'shotCard.like'),
+          count(likes),
+        )}
         accessibilityState={{ selected: liked }}
         aria-pressed={liked}
         onPress={onLike}
@@ -57,7 +79,12 @@ export function ActionBar({ postId, comments, views, liked, likes, saved, repost
           {count(likes)}
         </Text>
       </PressableScale>
-      <View accessible accessibilityRole="image" accessibilityLabel={t('shotCard.views', { count: views })} style={[styles.touch, styles.action]}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('shotCard.views', { count: views })}
+        style={[styles.touch, styles.action]}
+      >
         <PostActionIcon name="views" color={TOKENS.textMuted} />
         <Text style={styles.count}>{count(views)}</Text>
       </View>
@@ -70,7 +97,11 @@ export function ActionBar({ postId, comments, views, liked, likes, saved, repost
           containerStyle={styles.touch}
           testID={`save-${postId}`}
         >
-          <PostActionIcon name="bookmark" color={saved ? TOKENS.accent : TOKENS.textMuted} filled={saved} />
+          <PostActionIcon
+            name="bookmark"
+            color={saved ? TOKENS.accent : TOKENS.textMuted}
+            filled={saved}
+          />
         </PressableScale>
         <ShareButton target={share} size={18} color={TOKENS.textMuted} />
       </View>
@@ -79,7 +110,12 @@ export function ActionBar({ postId, comments, views, liked, likes, saved, repost
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
   touch: { minHeight: 44, minWidth: 28, justifyContent: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   count: { color: TOKENS.textMuted, fontSize: 13, minWidth: 8 },

@@ -21,16 +21,31 @@ export interface AuthorLineProps {
 }
 
 /** Who wrote the post and when, its kind, and the options button. */
-export function AuthorLine({ name, handle, verified, time, kind, onOpenProfile, onMore }: AuthorLineProps) {
+export function AuthorLine({
+  name,
+  handle,
+  verified,
+  time,
+  kind,
+  onOpenProfile,
+  onMore,
+}: AuthorLineProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.line}>
       {/* named by what it shows: the author, the handle and the time */}
-      <Pressable onPress={onOpenProfile} accessibilityRole="button" accessibilityHint={t('shotCard.openProfile')} style={styles.who}>
+      <Pressable
+        onPress={onOpenProfile}
+        accessibilityRole="button"
+        accessibilityHint={t('shotCard.openProfile')}
+        style={styles.who}
+      >
         <Text variant="bold" numberOfLines={1} style={styles.name}>
           {name}
         </Text>
-        {verified ? <Icon name="checkmark-circle" variant="filled" size={15} color={TOKENS.verified} /> : null}
+        {verified ? (
+          <Icon name="checkmark-circle" variant="filled" size={15} color={TOKENS.verified} />
+        ) : null}
         {handle ? (
           <Text numberOfLines={1} style={[styles.muted, styles.handle]}>
             {handle}
@@ -39,7 +54,12 @@ export function AuthorLine({ name, handle, verified, time, kind, onOpenProfile, 
         <Text numberOfLines={1} style={styles.muted}>{`· ${time}`}</Text>
       </Pressable>
       <KindTag kind={kind} />
-      <PressableScale accessibilityLabel={t('common.more')} onPress={onMore} containerStyle={styles.more} testID="post-more">
+      <PressableScale
+        accessibilityLabel={t('common.more')}
+        onPress={onMore}
+        containerStyle={styles.more}
+        testID="post-more"
+      >
         <PostActionIcon name="more" size={18} color={TOKENS.textMuted} />
       </PressableScale>
     </View>

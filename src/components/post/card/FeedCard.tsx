@@ -27,7 +27,9 @@ function FeedCardBase(props: FeedCardProps) {
       <View style={styles.repostedBy}>
         <Icon name="repeat" size={14} color={TOKENS.textMuted} />
         <Text style={styles.muted}>{t('social.repostedBy', { name: renderName(reposter) })}</Text>
-        {!original && mine ? <RepostButton post={{ id: item.repostOfId, repostedByMe: true }} /> : null}
+        {!original && mine ? (
+          <RepostButton post={{ id: item.repostOfId, repostedByMe: true }} />
+        ) : null}
       </View>
       {original ? (
         <ShotCard {...props} item={original} />
@@ -43,7 +45,22 @@ function FeedCardBase(props: FeedCardProps) {
 export const FeedCard = memo(FeedCardBase);
 
 const styles = StyleSheet.create({
-  repostedBy: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingTop: 10, minHeight: 30 },
+  repostedBy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    minHeight: 30,
+  },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
-  gone: { marginHorizontal: 16, marginVertical: 10, padding: 14, borderRadius: 12, backgroundColor: TOKENS.surface, borderBottomWidth: HAIRLINE, borderBottomColor: TOKENS.hairline },
+  gone: {
+    marginHorizontal: 16,
+    marginVertical: 10,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: TOKENS.surface,
+    borderBottomWidth: HAIRLINE,
+    borderBottomColor: TOKENS.hairline,
+  },
 });

@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
@@ -16,15 +23,29 @@ export function useHeartBurst(): Burst {
   const scale = useSharedValue(0);
   const opacity = useSharedValue(0);
   const play = useCallback(() => {
-    scale.set(withSequence(withTiming(0.4, { duration: 0 }), withTiming(1.12, { duration: 140 }), withTiming(1, { duration: 160 })));
-    opacity.set(withSequence(withTiming(1, { duration: 0 }), withDelay(450, withTiming(0, { duration: 250 }))));
+    scale.set(
+      withSequence(
+        withTiming(0.4, { duration: 0 }),
+        withTiming(1.12, { duration: 140 }),
+        withTiming(1, { duration: 160 }),
+      ),
+    );
+    opacity.set(
+      withSequence(
+        withTiming(1, { duration: 0 }),
+        withDelay(450, withTiming(0, { duration: 250 })),
+      ),
+    );
   }, [scale, opacity]);
   return { scale, opacity, play };
 }
 
 /** A heart in the middle of its parent that never takes a touch. */
 export function HeartBurst({ burst, size }: { burst: Burst; size: number }) {
-  const style = useAnimatedStyle(() => ({ opacity: burst.opacity.get(), transform: [{ scale: burst.scale.get() }] }));
+  const style = useAnimatedStyle(() => ({
+    opacity: burst.opacity.get(),
+    transform: [{ scale: burst.scale.get() }],
+  }));
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
       <Animated.View style={style} testID="heart-burst">

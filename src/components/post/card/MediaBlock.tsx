@@ -26,7 +26,18 @@ export interface MediaBlockProps {
 }
 
 /** A post's pictures: a pager for two or more, else the cover alone, in a frame of the clamped cover aspect. */
-export function MediaBlock({ image, images, label, width, aspect, onWidth, onCoverSize, onTap, onDoubleTap, burst }: MediaBlockProps) {
+export function MediaBlock({
+  image,
+  images,
+  label,
+  width,
+  aspect,
+  onWidth,
+  onCoverSize,
+  onTap,
+  onDoubleTap,
+  burst,
+}: MediaBlockProps) {
   const height = width > 0 ? width / clampAspect(aspect) : 0;
   const cover = images && images.length > 1 ? null : image;
   const measure = useCallback((w: number) => onWidth(Math.round(w)), [onWidth]);
@@ -41,7 +52,14 @@ export function MediaBlock({ image, images, label, width, aspect, onWidth, onCov
       testID="post-media"
     >
       {cover ? (
-        <PostZoom uri={cover} width={width} height={height} radius={MEDIA_RADIUS} onTap={onTap} onDoubleTap={onDoubleTap}>
+        <PostZoom
+          uri={cover}
+          width={width}
+          height={height}
+          radius={MEDIA_RADIUS}
+          onTap={onTap}
+          onDoubleTap={onDoubleTap}
+        >
           <OptimizedImage
             source={cover}
             size="large"
@@ -73,7 +91,13 @@ export function MediaBlock({ image, images, label, width, aspect, onWidth, onCov
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', borderRadius: MEDIA_RADIUS, overflow: 'hidden', backgroundColor: TOKENS.surface, marginTop: 10 },
+  frame: {
+    width: '100%',
+    borderRadius: MEDIA_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: TOKENS.surface,
+    marginTop: 10,
+  },
   fill: { width: '100%', height: '100%' },
   edge: { borderRadius: MEDIA_RADIUS, borderWidth: HAIRLINE, borderColor: TOKENS.hairline },
 });

@@ -12,9 +12,25 @@ const PATHS: Record<PostActionIconName, string> = {
 };
 
 /** The action bar's line icons; they read the same in both directions, so they are never mirrored. */
-export function PostActionIcon({ name, size = 18, color, filled = false }: { name: PostActionIconName; size?: number; color: string; filled?: boolean }) {
+export function PostActionIcon({
+  name,
+  size = 18,
+  color,
+  filled = false,
+}: {
+  name: PostActionIconName;
+  size?: number;
+  color: string;
+  filled?: boolean;
+}) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Path
         d={PATHS[name]}
         stroke={color}

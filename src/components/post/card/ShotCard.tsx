@@ -27,7 +27,17 @@ import { useCardTaps } from '../media/cardTaps';
 import { PollCard } from '../poll/PollCard';
 import { resolveKind } from '../postKinds';
 import { hashtagTouchedRecently, RichText } from '../richText';
-import { articleExcerpt, ASPECT_MIN, COMPACT_TEXT, coverAspectOf, FULL_TEXT, plainTextOf, rememberCoverAspect, SHARE_TITLE_CHARS, toolsOf } from './cardText';
+import {
+  articleExcerpt,
+  ASPECT_MIN,
+  COMPACT_TEXT,
+  coverAspectOf,
+  FULL_TEXT,
+  plainTextOf,
+  rememberCoverAspect,
+  SHARE_TITLE_CHARS,
+  toolsOf,
+} from './cardText';
 import { HeartBurst, useHeartBurst } from './HeartBurst';
 import { MediaBlock } from './MediaBlock';
 import { PostText } from './PostText';
@@ -51,7 +61,16 @@ export interface ShotCardProps {
 const AVATAR = 40;
 
 /** One post of any kind: author line, content by kind, job, poll and the action bar. */
-export function ShotCard({ item, navigation, pressLike, user, isFavorited = false, onFavoriteChange, initialLike = false, onLikeChange }: ShotCardProps) {
+export function ShotCard({
+  item,
+  navigation,
+  pressLike,
+  user,
+  isFavorited = false,
+  onFavoriteChange,
+  initialLike = false,
+  onLikeChange,
+}: ShotCardProps) {
   const { t } = useTranslation();
   const direction = useDirection();
   const uid = userIdOf(user);
@@ -64,12 +83,21 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   const plain = plainTextOf(item.body);
 
   // what belongs to the post starts again whenever the row is bound to another post
-  const [liked, setLiked] = useRecyclingState(() => getLikeOverride(item.id)?.liked ?? (initialLike || likedByViewer), [item.id, initialLike, likedByViewer]);
-  const [count, setCount] = useRecyclingState(() => getLikeOverride(item.id)?.count ?? likeCount, [item.id, likeCount]);
+  const [liked, setLiked] = useRecyclingState(
+    () => getLikeOverride(item.id)?.liked ?? (initialLike || likedByViewer),
+    [item.id, initialLike, likedByViewer],
+  );
+  const [count, setCount] = useRecyclingState(
+    () => getLikeOverride(item.id)?.count ?? likeCount,
+    [item.id, likeCount],
+  );
   // the service's saved state, but the member's press while it is being stored
   const [pressedSave, setPressedSave] = useRecyclingState<boolean | null>(null, [item.id]);
   const saved = pressedSave ?? (item.favorite === undefined ? isFavorited : !!item.favorite);
-  const [aspect, setAspect] = useRecyclingState(() => coverAspectOf(item.image) ?? ASPECT_MIN, [item.image]);
+  const [aspect, setAspect] = useRecyclingState(
+    () => coverAspectOf(item.image) ?? ASPECT_MIN,
+    [item.image],
+  );
   const [expanded, setExpanded] = useRecyclingState(false, [item.id]);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [optionsMounted, setOptionsMounted] = useState(false);
@@ -132,7 +160,8 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
 
   const learnCover = useCallback(
     (size: ImageSize) => {
-      if (item.image && size.width > 0 && size.height > 0) setAspect(rememberCoverAspect(item.image, size));
+      if (item.image && size.width > 0 && size.height > 0)
+        setAspect(rememberCoverAspect(item.image, size));
     },
     [item.image, setAspect],
   );
@@ -146,7 +175,12 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   const taps = useCardTaps(onTap, onDoubleTap, `text-${item.id}`);
 
   const shareTitle = item.title || plain.slice(0, SHARE_TITLE_CHARS) || name;
-  const share: ShareTarget = { kind: 'post', key: item.slug || item.id, title: shareTitle, postId: item.id };
+  const share: ShareTarget = {
+    kind: 'post',
+    key: item.slug || item.id,
+    title: shareTitle,
+    postId: item.id,
+  };
   const textStyle = textStartStyle(direction);
   const toggleText = () => setExpanded((open) => !open);
   const media = (
@@ -168,14 +202,35 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
   let content;
   if (kind === 'project' || kind === 'article') {
     const article = kind === 'article';
-    const description = article ? item.subtitle || articleExcerpt(plain) : item.title && plain ? plain : '';
+    const description = article
+      ? item.subtitle || articleExcerpt(plain)
+      : item.title && plain
+        ? plain
+        : '';
     content = (
       <View>
-        {article && item.approval && item.approval !== 'approved' ? <ArticleReviewNotice approval={item.approval} reason={item.rejectionReason} /> : null}
+        {article && item.approval && item.approval !== 'approved' ? (
+          <ArticleReviewNotice approval={item.approval} reason={item.rejectionReason} />
+        ) : null}
         <Pressable onPress={openPost} accessible={false} focusable={false} style={styles.block}>
-          <RichText text={item.title || plain || t('compose.project.title')} variant="bold" numberOfLines={article ? 3 : 2} style={[styles.title, textStyle]} />
-          {description ? <RichText text={description} numberOfLines={article ? 3 : 2} style={[styles.description, textStyle]} /> : null}
-          {article ? <Text style={[styles.meta, textStyle]}>{toPersianDigits(t('shotCard.readMinutes', { n: item.readingMinutes || 1 }))}</Text> : null}
+          <RichText
+            text={item.title || plain || t('compose.project.title')}
+            variant="bold"
+            numberOfLines={article ? 3 : 2}
+            style={[styles.title, textStyle]}
+          />
+          {description ? (
+            <RichText
+              text={description}
+              numberOfLines={article ? 3 : 2}
+              style={[styles.description, textStyle]}
+            />
+          ) : null}
+          {article ? (
+            <Text style={[styles.meta, textStyle]}>
+              {toPersianDigits(t('shotCard.readMinutes', { n: item.readingMinutes || 1 }))}
+            </Text>
+          ) : null}
         </Pressable>
         {article && !item.image ? null : media}
         <ToolsRow tools={item.tools} />
@@ -188,7 +243,9 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
       <View>
         {item.title || plain ? (
           <Pressable onPress={openPost} accessible={false} focusable={false} style={styles.block}>
-            {item.title ? <RichText text={item.title} variant="bold" style={[styles.title, textStyle]} /> : null}
+            {item.title ? (
+              <RichText text={item.title} variant="bold" style={[styles.title, textStyle]} />
+            ) : null}
             <PostText text={plain} limit={COMPACT_TEXT} expanded={expanded} onToggle={toggleText} />
           </Pressable>
         ) : null}
@@ -199,7 +256,9 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
     content = (
       <GestureDetector gesture={taps}>
         <View collapsable={false} style={styles.block} testID={`tap-block-${item.id}`}>
-          {item.title ? <RichText text={item.title} variant="bold" style={[styles.title, textStyle]} /> : null}
+          {item.title ? (
+            <RichText text={item.title} variant="bold" style={[styles.title, textStyle]} />
+          ) : null}
           <PostText text={plain} limit={FULL_TEXT} expanded={expanded} onToggle={toggleText} />
           <HeartBurst burst={burst} size={52} />
         </View>
@@ -209,8 +268,19 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
 
   return (
     <View style={styles.row} testID={`post-card-${item.id}`}>
-      <Pressable onPress={openProfile} accessibilityRole="button" accessibilityLabel={t('shotCard.openProfile')} style={styles.avatar}>
-        <UserAvatar userId={artist?.id} source={artist?.avatar} width={AVATAR} height={AVATAR} iconSize={17} />
+      <Pressable
+        onPress={openProfile}
+        accessibilityRole="button"
+        accessibilityLabel={t('shotCard.openProfile')}
+        style={styles.avatar}
+      >
+        <UserAvatar
+          userId={artist?.id}
+          source={artist?.avatar}
+          width={AVATAR}
+          height={AVATAR}
+          iconSize={17}
+        />
       </Pressable>
       <View style={styles.body}>
         <AuthorLine
@@ -237,7 +307,9 @@ export function ShotCard({ item, navigation, pressLike, user, isFavorited = fals
           saved={saved}
           repost={signedIn ? item : null}
           share={share}
-          onComment={() => navigation.navigate('ShotDetailScreen', { ...item, openCommentModal: true })}
+          onComment={() =>
+            navigation.navigate('ShotDetailScreen', { ...item, openCommentModal: true })
+          }
           onLike={likeTap}
           onSave={toggleSave}
         />
@@ -265,7 +337,13 @@ function ToolsRow({ tools }: { tools?: string | null }) {
       {list.map((tool, i) => {
         const known = resolveTool(tool);
         return known ? (
-          <View key={`${tool}-${i}`} style={styles.toolTile} accessible accessibilityRole="image" accessibilityLabel={known.name}>
+          <View
+            key={`${tool}-${i}`}
+            style={styles.toolTile}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={known.name}
+          >
             <known.Logo width={16} height={16} />
           </View>
         ) : (
@@ -281,7 +359,14 @@ function ToolsRow({ tools }: { tools?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: HAIRLINE, borderBottomColor: TOKENS.hairline },
+  row: {
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: HAIRLINE,
+    borderBottomColor: TOKENS.hairline,
+  },
   avatar: { alignSelf: 'flex-start' },
   body: { flex: 1, minWidth: 0, gap: 6 },
   block: { gap: 4 },
@@ -289,7 +374,21 @@ const styles = StyleSheet.create({
   description: { color: TOKENS.textMuted, fontSize: 13, lineHeight: 21 },
   meta: { color: TOKENS.textMuted, fontSize: 12 },
   tools: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
-  toolTile: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.surface },
-  tool: { maxWidth: 140, height: 28, borderRadius: 8, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: TOKENS.surface },
+  toolTile: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TOKENS.surface,
+  },
+  tool: {
+    maxWidth: 140,
+    height: 28,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    backgroundColor: TOKENS.surface,
+  },
   toolText: { color: TOKENS.textMuted, fontSize: 12 },
 });

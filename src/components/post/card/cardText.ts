@@ -38,12 +38,19 @@ export const ASPECT_MIN = 0.8;
 export const ASPECT_MAX = 1.91;
 
 /** Width over height of a media frame, kept between a tall 0.8 and a wide 1.91. */
-export const clampAspect = (aspect: number) => (Number.isFinite(aspect) && aspect > 0 ? Math.min(ASPECT_MAX, Math.max(ASPECT_MIN, aspect)) : ASPECT_MIN);
+export const clampAspect = (aspect: number) =>
+  Number.isFinite(aspect) && aspect > 0
+    ? Math.min(ASPECT_MAX, Math.max(ASPECT_MIN, aspect))
+    : ASPECT_MIN;
 
 // cover width over height by image reference, for the run: a card drawn again starts at its height
 const coverAspects = new Map<string, number>();
-export const coverAspectOf = (image: string | null | undefined) => (image ? coverAspects.get(image) : undefined);
-export function rememberCoverAspect(image: string, size: { width: number; height: number }): number {
+export const coverAspectOf = (image: string | null | undefined) =>
+  image ? coverAspects.get(image) : undefined;
+export function rememberCoverAspect(
+  image: string,
+  size: { width: number; height: number },
+): number {
   const aspect = size.width / size.height;
   coverAspects.set(image, aspect);
   return aspect;

@@ -50,7 +50,11 @@ export function RepostButton({ post }: { post: RepostTarget }) {
 
   return (
     <PressableScale
-      accessibilityLabel={count > 0 ? `${t(reposted ? 'social.undoRepost' : 'social.repost')} ${shown}` : t(reposted ? 'social.undoRepost' : 'social.repost')}
+      accessibilityLabel={
+        count > 0
+          ? `${t(reposted ? 'social.undoRepost' : 'social.repost')} ${shown}`
+          : t(reposted ? 'social.undoRepost' : 'social.repost')
+      }
       accessibilityState={{ selected: reposted, disabled: busy }}
       aria-pressed={reposted}
       disabled={busy}

@@ -18,4 +18,7 @@ export function clearLikeOverrides(): void {
 }
 
 /** The state after one like tap: a like comes off, or goes on; the count never drops below 0. */
-export const flipLike = ({ liked, count }: LikeState): LikeState => ({ liked: !liked, count: liked ? Math.max(0, count - 1) : count + 1 });
+export const flipLike = ({ liked, count }: LikeState): LikeState => ({
+  liked: !liked,
+  count: liked ? Math.max(0, count - 1) : count + 1,
+});

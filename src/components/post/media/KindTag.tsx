@@ -21,7 +21,10 @@ export function KindTag({ kind }: { kind: PostKind }) {
   const project = kind === 'project';
   const color = project ? TOKENS.accent : TOKENS.textMuted;
   return (
-    <View style={[styles.pill, project ? styles.project : styles.other]} testID={`kind-tag-${kind}`}>
+    <View
+      style={[styles.pill, project ? styles.project : styles.other]}
+      testID={`kind-tag-${kind}`}
+    >
       <Icon name={ICONS[kind]} variant="outline" size={12} color={color} />
       <Text variant="semibold" style={[styles.label, { color }]}>
         {t(`compose.${kind}.title`)}
@@ -31,7 +34,14 @@ export function KindTag({ kind }: { kind: PostKind }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 22, borderRadius: 11, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pill: {
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
   project: { backgroundColor: 'rgba(189,255,0,0.08)' },
   other: { backgroundColor: 'rgba(255,255,255,0.04)' },
   label: { fontSize: 11 },

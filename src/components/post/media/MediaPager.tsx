@@ -24,14 +24,31 @@ export interface MediaPagerProps {
 }
 
 /** A post's pictures as whole pages, with a counter and dots; a finger on it keeps the category pager still. */
-function MediaPagerBase({ images, width, height, radius = 0, onTap, onDoubleTap, onCoverSize, overlay, label }: MediaPagerProps) {
+function MediaPagerBase({
+  images,
+  width,
+  height,
+  radius = 0,
+  onTap,
+  onDoubleTap,
+  onCoverSize,
+  overlay,
+  label,
+}: MediaPagerProps) {
   const [current, setCurrent] = useState(0);
   const lock = useSwipeLock();
 
   const renderPage = useCallback(
     (item: string, index: number) => (
       <View style={{ width, height }}>
-        <PostZoom uri={item} width={width} height={height} radius={radius} onTap={onTap} onDoubleTap={onDoubleTap}>
+        <PostZoom
+          uri={item}
+          width={width}
+          height={height}
+          radius={radius}
+          onTap={onTap}
+          onDoubleTap={onDoubleTap}
+        >
           <OptimizedImage
             source={item}
             size="large"
@@ -72,7 +89,10 @@ function MediaPagerBase({ images, width, height, radius = 0, onTap, onDoubleTap,
           </View>
           <View style={styles.dots}>
             {images.map((image, index) => (
-              <View key={`${index}:${image}`} style={[styles.dot, index === current && styles.dotCurrent]} />
+              <View
+                key={`${index}:${image}`}
+                style={[styles.dot, index === current && styles.dotCurrent]}
+              />
             ))}
           </View>
         </>
@@ -101,7 +121,15 @@ const styles = StyleSheet.create({
     borderColor: TOKENS.scrimBorder,
   },
   counterText: { color: TOKENS.textPrimary, fontSize: 11 },
-  dots: { position: 'absolute', bottom: 10, start: 0, end: 0, flexDirection: 'row', justifyContent: 'center', gap: 5 },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 5,
+  },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.45)' },
   dotCurrent: { width: 16, backgroundColor: TOKENS.accent },
 });

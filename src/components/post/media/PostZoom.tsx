@@ -1,7 +1,15 @@
 import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { measure, runOnJS, useAnimatedRef, useSharedValue, withTiming, type AnimatedRef, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  measure,
+  runOnJS,
+  useAnimatedRef,
+  useSharedValue,
+  withTiming,
+  type AnimatedRef,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { useCardTaps } from './cardTaps';
 import { useZoomHost, type ZoomHost } from './ZoomProvider';
@@ -34,44 +42,50 @@ interface PinchParts {
 /** The pinch: the zoom host draws a copy that follows the fingers on the animation thread, then returns. */
 function pinchGesture({ frame, host, pinching, begin, end }: PinchParts) {
   const { hostRef, x, y, width, height, tx, ty, scale } = host;
-  return (
-    Gesture.Pinch()
-      .onStart(() => {
-        const view = measure(frame);
-        const root = measure(hostRef);
-        if (!view || !root) return;
-        x.set(view.pageX - root.pageX);
-        y.set(view.pageY - root.pageY);
-        width.set(view.width);
-        height.set(view.height);
-        tx.set(0);
-        ty.set(0);
-        scale.set(1);
-        pinching.set(true);
-        runOnJS(begin)();
-      })
-      .onUpdate((event) => {
-        if (!pinching.get()) return;
-        scale.set(Math.min(ZOOM_MAX, Math.max(ZOOM_MIN, event.scale)));
-        tx.set(event.focalX - width.get() / 2);
-        ty.set(event.focalY - height.get() / 2);
-      })
-      .onFinalize(() => {
-        if (!pinching.get()) return;
-        pinching.set(false);
-        tx.set(withTiming(0, { duration: ZOOM_RETURN_MS }));
-        ty.set(withTiming(0, { duration: ZOOM_RETURN_MS }));
-        scale.set(
-          withTiming(1, { duration: ZOOM_RETURN_MS }, (finished) => {
-            if (finished) runOnJS(end)();
-          }),
-        );
-      })
-  );
+  return Gesture.Pinch()
+    .onStart(() => {
+      const view = measure(frame);
+      const root = measure(hostRef);
+      if (!view || !root) return;
+      x.set(view.pageX - root.pageX);
+      y.set(view.pageY - root.pageY);
+      width.set(view.width);
+      height.set(view.height);
+      tx.set(0);
+      ty.set(0);
+      scale.set(1);
+      pinching.set(true);
+      runOnJS(begin)();
+    })
+    .onUpdate((event) => {
+      if (!pinching.get()) return;
+      scale.set(Math.min(ZOOM_MAX, Math.max(ZOOM_MIN, event.scale)));
+      tx.set(event.focalX - width.get() / 2);
+      ty.set(event.focalY - height.get() / 2);
+    })
+    .onFinalize(() => {
+      if (!pinching.get()) return;
+      pinching.set(false);
+      tx.set(withTiming(0, { duration: ZOOM_RETURN_MS }));
+      ty.set(withTiming(0, { duration: ZOOM_RETURN_MS }));
+      scale.set(
+        withTiming(1, { duration: ZOOM_RETURN_MS }, (finished) => {
+          if (finished) runOnJS(end)();
+        }),
+      );
+    });
 }
 
 /** Pinch-zooms one post image in place; the pinched copy is drawn by the zoom host above everything. */
-export function PostZoom({ uri, width, height, radius = 0, onTap, onDoubleTap, children }: PostZoomProps) {
+export function PostZoom({
+  uri,
+  width,
+  height,
+  radius = 0,
+  onTap,
+  onDoubleTap,
+  children,
+}: PostZoomProps) {
   const host = useZoomHost();
   const taps = useCardTaps(onTap, onDoubleTap);
   const frame = useAnimatedRef<Animated.View>();

@@ -87,7 +87,14 @@ function ZoomLayer({ shown, geometry: g }: { shown: Shown; geometry: ZoomGeometr
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]} />
       <Animated.View style={[styles.image, { borderRadius: shown.radius }, image]}>
-        <OptimizedImage source={shown.uri} size="large" contentFit="cover" priority="high" showLoadingIndicator={false} style={StyleSheet.absoluteFill} />
+        <OptimizedImage
+          source={shown.uri}
+          size="large"
+          contentFit="cover"
+          priority="high"
+          showLoadingIndicator={false}
+          style={StyleSheet.absoluteFill}
+        />
       </Animated.View>
     </View>
   );

@@ -16,7 +16,6 @@ import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 import type { ShareTarget } from '@/utils/shareUrl';
 
-
 import { ReportModal } from '../report/ReportModal';
 import { FOLLOW_UP_MS, ShareSheet } from '../share/ShareSheet';
 import type { CardPost } from '../types';
@@ -35,7 +34,15 @@ export type PostDetailProps = {
 };
 
 /** The "more" sheet of one post: share, the author, and for the author edit, pin and delete; report for others. */
-export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDelete = true, shareTarget, onDone }: PostDetailProps) {
+export function PostDetail({
+  item,
+  visible,
+  onClose,
+  refetchProduct,
+  goBackOnDelete = true,
+  shareTarget,
+  onDone,
+}: PostDetailProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { user } = useAuth();
@@ -63,7 +70,12 @@ export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDel
     if (!postId || deleting) return;
     // removing a post cannot be undone: ask first
     setAsking(true);
-    const sure = await confirm({ title: t('postDetail.removeShot'), message: t('postDetail.removeConfirm'), confirmText: t('postDetail.removeShot'), destructive: true });
+    const sure = await confirm({
+      title: t('postDetail.removeShot'),
+      message: t('postDetail.removeConfirm'),
+      confirmText: t('postDetail.removeShot'),
+      destructive: true,
+    });
     setAsking(false);
     if (!sure) return;
     const failure = await remove(postId);
@@ -81,7 +93,12 @@ export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDel
 
   return (
     <>
-      <BottomSheet visible={visible && !asking} onClose={onClose} dismissible={!deleting} label={t('common.more')}>
+      <BottomSheet
+        visible={visible && !asking}
+        onClose={onClose}
+        dismissible={!deleting}
+        label={t('common.more')}
+      >
         {(close) => (
           <View style={styles.rows}>
             {shareTarget ? (
@@ -120,7 +137,14 @@ export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDel
                   }}
                 />
                 <SheetOption
-                  icon={<Icon name="attach" variant={pin.isPinned ? 'filled' : 'outline'} size={18} color={TOKENS.icon} />}
+                  icon={
+                    <Icon
+                      name="attach"
+                      variant={pin.isPinned ? 'filled' : 'outline'}
+                      size={18}
+                      color={TOKENS.icon}
+                    />
+                  }
                   label={t(pin.isPinned ? 'pin.unpin' : 'pin.pin')}
                   hint={pin.isPinned ? undefined : t('pin.hint')}
                   disabled={!pin.ready || pin.loading}
@@ -131,7 +155,13 @@ export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDel
                   }}
                 />
                 <SheetOption
-                  icon={deleting ? <ActivityIndicator size="small" color={SHEET_DANGER} /> : <Icon name="trash" size={18} color={SHEET_DANGER} />}
+                  icon={
+                    deleting ? (
+                      <ActivityIndicator size="small" color={SHEET_DANGER} />
+                    ) : (
+                      <Icon name="trash" size={18} color={SHEET_DANGER} />
+                    )
+                  }
                   label={t('postDetail.removeShot')}
                   danger
                   testID="post-option-delete"
@@ -154,9 +184,21 @@ export function PostDetail({ item, visible, onClose, refetchProduct, goBackOnDel
         )}
       </BottomSheet>
       {shareTarget && shareMounted ? (
-        <ShareSheet visible={shareOpen} onClose={() => setShareOpen(false)} onDone={() => !later.current && setShareMounted(false)} target={shareTarget} />
+        <ShareSheet
+          visible={shareOpen}
+          onClose={() => setShareOpen(false)}
+          onDone={() => !later.current && setShareMounted(false)}
+          target={shareTarget}
+        />
       ) : null}
-      {postId ? <ReportModal visible={reportOpen} onClose={() => setReportOpen(false)} type="POST" typeId={postId} /> : null}
+      {postId ? (
+        <ReportModal
+          visible={reportOpen}
+          onClose={() => setReportOpen(false)}
+          type="POST"
+          typeId={postId}
+        />
+      ) : null}
     </>
   );
 }

@@ -10,7 +10,9 @@ export const MAX_PINNED = 3;
 
 /** The new pinned list: without the post when it is pinned, else the post first, cut to the newest three. */
 export function nextPinned(pinned: readonly string[], postId: string): string[] {
-  return pinned.includes(postId) ? pinned.filter((id) => id !== postId) : [postId, ...pinned].slice(0, MAX_PINNED);
+  return pinned.includes(postId)
+    ? pinned.filter((id) => id !== postId)
+    : [postId, ...pinned].slice(0, MAX_PINNED);
 }
 
 /**

@@ -19,7 +19,17 @@ import { useVotePoll } from './useVotePoll';
 type PollOption = PollFieldsFragment['options'][number];
 
 /** One answer with its share of the votes, the bar growing to it. */
-export function ResultRow({ option, mine, a11y, onPress }: { option: PollOption; mine: boolean; a11y: string; onPress?: () => void }) {
+export function ResultRow({
+  option,
+  mine,
+  a11y,
+  onPress,
+}: {
+  option: PollOption;
+  mine: boolean;
+  a11y: string;
+  onPress?: () => void;
+}) {
   const percent = option.percent ?? 0;
   const width = useSharedValue(0);
   useEffect(() => {
@@ -38,7 +48,9 @@ export function ResultRow({ option, mine, a11y, onPress }: { option: PollOption;
       style={styles.rowBody}
     >
       <Animated.View style={[styles.bar, mine && styles.barMine, bar]} />
-      {mine ? <Icon name="checkmark-circle" variant="filled" size={16} color={TOKENS.accent} /> : null}
+      {mine ? (
+        <Icon name="checkmark-circle" variant="filled" size={16} color={TOKENS.accent} />
+      ) : null}
       <Text variant={mine ? 'bold' : 'regular'} numberOfLines={2} style={styles.optionText}>
         {option.text}
       </Text>
@@ -74,18 +86,28 @@ export function PollCard({ poll }: { poll: PollFieldsFragment }) {
 
   const footer = pollFooter(t, poll, state, now, { failed, voting });
   return (
-    <View style={styles.card} accessibilityLabel={t('poll.pollA11y', { question: poll.question })} testID={`poll-${poll.id}`}>
+    <View
+      style={styles.card}
+      accessibilityLabel={t('poll.pollA11y', { question: poll.question })}
+      testID={`poll-${poll.id}`}
+    >
       <Text variant="bold" style={styles.question}>
         {poll.question}
       </Text>
-      {poll.voterVisibility ? <Text style={styles.muted}>{t(`poll.visibility.${poll.voterVisibility}`)}</Text> : null}
+      {poll.voterVisibility ? (
+        <Text style={styles.muted}>{t(`poll.visibility.${poll.voterVisibility}`)}</Text>
+      ) : null}
       {poll.options.map((option) =>
         poll.showResults ? (
           <ResultRow
             key={option.id}
             option={option}
             mine={option.id === poll.myOptionId}
-            a11y={t('poll.resultA11y', { text: option.text, percent: toPersianDigits(option.percent ?? 0), votes: toPersianDigits(option.votes ?? 0) })}
+            a11y={t('poll.resultA11y', {
+              text: option.text,
+              percent: toPersianDigits(option.percent ?? 0),
+              votes: toPersianDigits(option.votes ?? 0),
+            })}
             onPress={state.awaiting && !voting ? () => void choose(option.id) : undefined}
           />
         ) : (
@@ -138,7 +160,11 @@ export function PollCard({ poll }: { poll: PollFieldsFragment }) {
           ))
         : null}
       {footer ? (
-        <Text style={[styles.footer, failed && styles.failed]} accessibilityLiveRegion="polite" testID={`poll-footer-${poll.id}`}>
+        <Text
+          style={[styles.footer, failed && styles.failed]}
+          accessibilityLiveRegion="polite"
+          testID={`poll-footer-${poll.id}`}
+        >
           {footer}
         </Text>
       ) : null}
@@ -147,7 +173,15 @@ export function PollCard({ poll }: { poll: PollFieldsFragment }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, gap: 8, borderRadius: 16, borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder, backgroundColor: TOKENS.surface, padding: 12 },
+  card: {
+    marginTop: 10,
+    gap: 8,
+    borderRadius: 16,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+    backgroundColor: TOKENS.surface,
+    padding: 12,
+  },
   question: { color: TOKENS.textPrimary, fontSize: 14, lineHeight: 21 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
   row: { minHeight: 38, borderRadius: 10, overflow: 'hidden' },
@@ -156,7 +190,13 @@ const styles = StyleSheet.create({
   choice: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.14)' },
   dim: { opacity: 0.6 },
   mine: { borderWidth: 1, borderColor: 'rgba(189,255,0,0.5)' },
-  bar: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: 'rgba(255,255,255,0.10)' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    backgroundColor: 'rgba(255,255,255,0.10)',
+  },
   barMine: { backgroundColor: 'rgba(189,255,0,0.22)' },
   optionText: { flex: 1, color: TOKENS.textPrimary, fontSize: 13 },
   // lighter than the muted grey: it sits on the answer's tinted row

@@ -33,16 +33,29 @@ export interface PollComposerProps {
 const durationKey = (hours: number | null) => (hours ? String(hours) : 'none');
 
 /** Writes a poll for a post or a group message; the draft lives with the screen. */
-export function PollComposer({ value, onChange, showErrors, groupPoll = false }: PollComposerProps) {
+export function PollComposer({
+  value,
+  onChange,
+  showErrors,
+  groupPoll = false,
+}: PollComposerProps) {
   const { t } = useTranslation();
   if (!value) {
     return (
-      <PressableScale pressedScale={0.98} onPress={() => onChange(emptyPollDraft())} accessibilityRole="button" accessibilityLabel={t('poll.add')} style={styles.addCard}>
+      <PressableScale
+        pressedScale={0.98}
+        onPress={() => onChange(emptyPollDraft())}
+        accessibilityRole="button"
+        accessibilityLabel={t('poll.add')}
+        style={styles.addCard}
+      >
         <View style={styles.addIcon}>
           <Icon name="chatbubble-ellipses" size={20} color={TOKENS.accent} />
         </View>
         <View style={styles.grow}>
-          <Text variant="semibold" style={styles.addTitle}>{t('poll.add')}</Text>
+          <Text variant="semibold" style={styles.addTitle}>
+            {t('poll.add')}
+          </Text>
           <Text style={styles.muted}>{t('poll.addHint')}</Text>
         </View>
         <Icon name="add" size={22} color={TOKENS.accent} />
@@ -52,7 +65,8 @@ export function PollComposer({ value, onChange, showErrors, groupPoll = false }:
   const draft = value;
   const problem = showErrors ? pollProblem(draft) : null;
   const set = (patch: Partial<PollDraft>) => onChange({ ...draft, ...patch });
-  const setOption = (i: number, text: string) => set({ options: draft.options.map((o, j) => (j === i ? text : o)) });
+  const setOption = (i: number, text: string) =>
+    set({ options: draft.options.map((o, j) => (j === i ? text : o)) });
   const checked = draft.voterVisibility !== 'anonymous';
 
   return (
@@ -96,9 +110,16 @@ export function PollComposer({ value, onChange, showErrors, groupPoll = false }:
       })}
       <OptionRow
         label={t('poll.duration')}
-        options={POLL_DURATIONS.map((hours) => ({ key: durationKey(hours), text: t(`poll.durations.${durationKey(hours)}`) }))}
+        options={POLL_DURATIONS.map((hours) => ({
+          key: durationKey(hours),
+          text: t(`poll.durations.${durationKey(hours)}`),
+        }))}
         value={durationKey(draft.durationHours)}
-        onChange={(key) => set({ durationHours: key === 'none' ? null : (Number(key) as PollDraft['durationHours']) })}
+        onChange={(key) =>
+          set({
+            durationHours: key === 'none' ? null : (Number(key) as PollDraft['durationHours']),
+          })
+        }
       />
       {groupPoll ? (
         <View style={styles.group}>
@@ -110,35 +131,61 @@ export function PollComposer({ value, onChange, showErrors, groupPoll = false }:
             accessibilityLabel={t('poll.showWhoVoted')}
             style={styles.checkRow}
           >
-            <Icon name={checked ? 'checkbox' : 'square'} variant={checked ? 'filled' : 'outline'} size={22} color={checked ? TOKENS.accent : TOKENS.icon} />
+            <Icon
+              name={checked ? 'checkbox' : 'square'}
+              variant={checked ? 'filled' : 'outline'}
+              size={22}
+              color={checked ? TOKENS.accent : TOKENS.icon}
+            />
             <View style={styles.grow}>
-              <Text variant="semibold" style={styles.addTitle}>{t('poll.showWhoVoted')}</Text>
+              <Text variant="semibold" style={styles.addTitle}>
+                {t('poll.showWhoVoted')}
+              </Text>
               <Text style={styles.muted}>{t('poll.visibilityHint')}</Text>
             </View>
           </PressableScale>
           {checked ? (
             <OptionRow<VoterVisibility>
               label=""
-              options={(['admins', 'public'] as const).map((key) => ({ key, text: t(`poll.audience.${key}`) }))}
+              options={(['admins', 'public'] as const).map((key) => ({
+                key,
+                text: t(`poll.audience.${key}`),
+              }))}
               value={draft.voterVisibility}
               onChange={(voterVisibility) => set({ voterVisibility })}
             />
           ) : null}
         </View>
       ) : null}
-      {problem === 'options' || problem === 'duplicate' ? <Text style={styles.error}>{t(`poll.errors.${problem}`)}</Text> : null}
+      {problem === 'options' || problem === 'duplicate' ? (
+        <Text style={styles.error}>{t(`poll.errors.${problem}`)}</Text>
+      ) : null}
       <View style={styles.actions}>
         {draft.options.length < POLL_MAX_OPTIONS ? (
-          <PressableScale onPress={() => set({ options: [...draft.options, ''] })} accessibilityRole="button" style={styles.action}>
+          <PressableScale
+            onPress={() => set({ options: [...draft.options, ''] })}
+            accessibilityRole="button"
+            style={styles.action}
+          >
             <Icon name="add" size={18} color={TOKENS.accent} />
-            <Text variant="semibold" style={styles.accentText}>{t('poll.addOption')}</Text>
+            <Text variant="semibold" style={styles.accentText}>
+              {t('poll.addOption')}
+            </Text>
           </PressableScale>
         ) : (
-          <Text style={styles.muted}>{toPersianDigits(t('poll.maxOptions', { max: POLL_MAX_OPTIONS }))}</Text>
+          <Text style={styles.muted}>
+            {toPersianDigits(t('poll.maxOptions', { max: POLL_MAX_OPTIONS }))}
+          </Text>
         )}
-        <PressableScale onPress={() => onChange(null)} accessibilityRole="button" style={styles.action}>
+        <PressableScale
+          onPress={() => onChange(null)}
+          accessibilityRole="button"
+          style={styles.action}
+        >
           <Icon name="trash" size={18} color={SHEET_DANGER} />
-          <Text variant="semibold" style={styles.dangerText}>{t('poll.remove')}</Text>
+          <Text variant="semibold" style={styles.dangerText}>
+            {t('poll.remove')}
+          </Text>
         </PressableScale>
       </View>
     </View>
@@ -146,15 +193,34 @@ export function PollComposer({ value, onChange, showErrors, groupPoll = false }:
 }
 
 const styles = StyleSheet.create({
-  addCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 18, backgroundColor: TOKENS.surface },
-  addIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(189,255,0,0.1)' },
+  addCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: TOKENS.surface,
+  },
+  addIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(189,255,0,0.1)',
+  },
   grow: { flex: 1 },
   addTitle: { color: TOKENS.textPrimary, fontSize: 14 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
   card: { gap: 12, padding: 14, borderRadius: 18, backgroundColor: TOKENS.surface },
   optionRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   removeOption: { height: 52, justifyContent: 'center' },
-  group: { gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: TOKENS.hairline, paddingTop: 12 },
+  group: {
+    gap: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: TOKENS.hairline,
+    paddingTop: 12,
+  },
   checkRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   error: { color: TOKENS.like, fontSize: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

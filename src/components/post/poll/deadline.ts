@@ -22,7 +22,8 @@ export function deadlineOf(value: string | null | undefined): number | null {
 }
 
 /** How long until the clock is read again: the time left plus 20 ms, but at most a minute. */
-export const nextTick = (deadline: number, now: number) => Math.min(deadline - now + AFTER_DEADLINE_MS, CLOCK_MAX_MS);
+export const nextTick = (deadline: number, now: number) =>
+  Math.min(deadline - now + AFTER_DEADLINE_MS, CLOCK_MAX_MS);
 
 /**
  * The device clock as a card reads it: set when first drawn and whenever its one timer fires; no timer without a

@@ -1,6 +1,12 @@
 import { cleanText, pollProblem as problemOf, type PollProblem } from '@common/postRules';
 
-export { POLL_MAX_OPTIONS, POLL_MIN_OPTIONS, POLL_OPTION_MAX, POLL_QUESTION_MAX, type PollProblem } from '@common/postRules';
+export {
+  POLL_MAX_OPTIONS,
+  POLL_MIN_OPTIONS,
+  POLL_OPTION_MAX,
+  POLL_QUESTION_MAX,
+  type PollProblem,
+} from '@common/postRules';
 
 /** Voting windows in chip order; null never closes. */
 export const POLL_DURATIONS = [null, 1, 24, 72, 168] as const;
@@ -23,9 +29,15 @@ export interface PollInput {
   durationHours?: number;
 }
 
-export const emptyPollDraft = (): PollDraft => ({ question: '', options: ['', ''], durationHours: null, voterVisibility: 'anonymous' });
+export const emptyPollDraft = (): PollDraft => ({
+  question: '',
+  options: ['', ''],
+  durationHours: null,
+  voterVisibility: 'anonymous',
+});
 
-export const pollProblem = (draft: PollDraft): PollProblem | null => problemOf(draft.question, draft.options);
+export const pollProblem = (draft: PollDraft): PollProblem | null =>
+  problemOf(draft.question, draft.options);
 
 export function pollInput(draft: PollDraft): PollInput {
   const input: PollInput = {

@@ -5,7 +5,12 @@ import { toPersianDigits } from '@/utils/digits';
 
 import { countdown, deadlineOf } from './deadline';
 
-export type PollState = { deadline: number | null; ended: boolean; open: boolean; awaiting: boolean };
+export type PollState = {
+  deadline: number | null;
+  ended: boolean;
+  open: boolean;
+  awaiting: boolean;
+};
 
 /** What the poll allows now: ended by the service or by the device clock; open to the viewer; waiting for their vote. */
 export function pollState(poll: PollFieldsFragment, now: number): PollState {
@@ -17,7 +22,13 @@ export function pollState(poll: PollFieldsFragment, now: number): PollState {
 }
 
 /** The footer: the vote's state and the time left, those that apply, joined by " · ". */
-export function pollFooter(t: TFunction, poll: PollFieldsFragment, state: PollState, now: number, flags: { failed: boolean; voting: boolean }): string {
+export function pollFooter(
+  t: TFunction,
+  poll: PollFieldsFragment,
+  state: PollState,
+  now: number,
+  flags: { failed: boolean; voting: boolean },
+): string {
   let status: string[];
   if (flags.failed) status = [t('poll.voteFailed')];
   else if (flags.voting) status = [t('poll.voting')];
@@ -30,7 +41,14 @@ export function pollFooter(t: TFunction, poll: PollFieldsFragment, state: PollSt
   if (state.ended) left = t('poll.ended');
   else if (state.deadline !== null) {
     const { unit, count } = countdown(state.deadline, now);
-    left = t(unit === 'minutes' ? 'poll.endsInMinutes' : unit === 'hours' ? 'poll.endsInHours' : 'poll.endsInDays', { count });
+    left = t(
+      unit === 'minutes'
+        ? 'poll.endsInMinutes'
+        : unit === 'hours'
+          ? 'poll.endsInHours'
+          : 'poll.endsInDays',
+      { count },
+    );
   }
   return toPersianDigits([...status, left].filter(Boolean).join(' · '));
 }

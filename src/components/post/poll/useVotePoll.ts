@@ -24,7 +24,10 @@ export function useVotePoll() {
       void Promise.resolve(
         client.refetchQueries({
           updateCache(cache) {
-            cache.evict({ id: cache.identify({ __typename: 'PollView', id: pollId }), fieldName: 'isClosed' });
+            cache.evict({
+              id: cache.identify({ __typename: 'PollView', id: pollId }),
+              fieldName: 'isClosed',
+            });
           },
         }),
       ).catch(() => undefined);

@@ -15,10 +15,22 @@ import { formatRelativeTime } from '@/utils/dates';
 
 import { useQuestionInbox } from './useQuestionActions';
 
-export type QuestionAnswersSheetProps = { visible: boolean; onClose: () => void; postId: string; prompt: string; isClosed: boolean };
+export type QuestionAnswersSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  postId: string;
+  prompt: string;
+  isClosed: boolean;
+};
 
 /** The author's inbox of private answers: pages of 30, deleting one, closing the question. */
-export function QuestionAnswersSheet({ visible, onClose, postId, prompt, isClosed }: QuestionAnswersSheetProps) {
+export function QuestionAnswersSheet({
+  visible,
+  onClose,
+  postId,
+  prompt,
+  isClosed,
+}: QuestionAnswersSheetProps) {
   const { t } = useTranslation();
   const inbox = useQuestionInbox(postId);
   const maxHeight = useSheetMaxHeight(0.7);
@@ -31,11 +43,22 @@ export function QuestionAnswersSheet({ visible, onClose, postId, prompt, isClose
   }, [visible, load, clear]);
 
   const askClose = async () => {
-    const sure = await confirm({ title: t('question.closeTitle'), message: t('question.closeBody'), cancelText: t('question.cancel'), confirmText: t('question.close') });
+    const sure = await confirm({
+      title: t('question.closeTitle'),
+      message: t('question.closeBody'),
+      cancelText: t('question.cancel'),
+      confirmText: t('question.close'),
+    });
     if (sure) await inbox.close();
   };
   const askDelete = async (answerId: string) => {
-    const sure = await confirm({ title: t('question.deleteTitle'), message: t('question.deleteBody'), cancelText: t('question.cancel'), confirmText: t('question.deleteAnswer'), destructive: true });
+    const sure = await confirm({
+      title: t('question.deleteTitle'),
+      message: t('question.deleteBody'),
+      cancelText: t('question.cancel'),
+      confirmText: t('question.deleteAnswer'),
+      destructive: true,
+    });
     if (sure) await inbox.remove(answerId);
   };
 
@@ -61,14 +84,22 @@ export function QuestionAnswersSheet({ visible, onClose, postId, prompt, isClose
                 </View>
                 <Text style={styles.answer}>{a.body}</Text>
               </View>
-              <PressableScale onPress={() => void askDelete(a.id)} accessibilityLabel={t('question.deleteAnswer')}>
+              <PressableScale
+                onPress={() => void askDelete(a.id)}
+                accessibilityLabel={t('question.deleteAnswer')}
+              >
                 <Icon name="trash" size={18} color={SHEET_DANGER} />
               </PressableScale>
             </View>
           ))}
-          {inbox.loading ? <ActivityIndicator color={COLORS.primary} style={styles.spinner} /> : null}
+          {inbox.loading ? (
+            <ActivityIndicator color={COLORS.primary} style={styles.spinner} />
+          ) : null}
           {!inbox.loading && inbox.failed ? (
-            <PressableScale onPress={() => void inbox.load(inbox.answers.length)} accessibilityLabel={t('question.loadFailed')}>
+            <PressableScale
+              onPress={() => void inbox.load(inbox.answers.length)}
+              accessibilityLabel={t('question.loadFailed')}
+            >
               <Text style={styles.failed}>{t('question.loadFailed')}</Text>
             </PressableScale>
           ) : null}
@@ -81,7 +112,10 @@ export function QuestionAnswersSheet({ visible, onClose, postId, prompt, isClose
             </View>
           ) : null}
           {!inbox.loading && !inbox.failed && inbox.hasMore ? (
-            <PressableScale onPress={() => void inbox.load(inbox.answers.length)} accessibilityLabel={t('question.loadMore')}>
+            <PressableScale
+              onPress={() => void inbox.load(inbox.answers.length)}
+              accessibilityLabel={t('question.loadMore')}
+            >
               <Text variant="semibold" style={styles.more}>
                 {t('question.loadMore')}
               </Text>
@@ -89,7 +123,12 @@ export function QuestionAnswersSheet({ visible, onClose, postId, prompt, isClose
           ) : null}
         </ScrollView>
         {!isClosed ? (
-          <PressableScale onPress={() => void askClose()} accessibilityLabel={t('question.close')} containerStyle={styles.close} testID="question-close">
+          <PressableScale
+            onPress={() => void askClose()}
+            accessibilityLabel={t('question.close')}
+            containerStyle={styles.close}
+            testID="question-close"
+          >
             <Text variant="semibold" style={styles.closeText}>
               {t('question.close')}
             </Text>
@@ -105,7 +144,14 @@ const styles = StyleSheet.create({
   title: { color: TOKENS.textPrimary, fontSize: 17 },
   prompt: { color: TOKENS.textMuted, fontSize: 13 },
   list: { gap: 12, paddingVertical: 4 },
-  row: { flexDirection: 'row', gap: 10, alignItems: 'flex-start', paddingBottom: 12, borderBottomWidth: HAIRLINE, borderBottomColor: TOKENS.hairline },
+  row: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'flex-start',
+    paddingBottom: 12,
+    borderBottomWidth: HAIRLINE,
+    borderBottomColor: TOKENS.hairline,
+  },
   texts: { flex: 1, gap: 4 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { color: TOKENS.textPrimary, fontSize: 13, flexShrink: 1 },
@@ -115,6 +161,12 @@ const styles = StyleSheet.create({
   failed: { color: TOKENS.like, fontSize: 13, textAlign: 'center' },
   empty: { alignItems: 'center', gap: 4, paddingVertical: 16 },
   more: { color: TOKENS.accent, fontSize: 13, textAlign: 'center' },
-  close: { borderRadius: 14, borderWidth: 1, borderColor: SHEET_DANGER, height: 48, justifyContent: 'center' },
+  close: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: SHEET_DANGER,
+    height: 48,
+    justifyContent: 'center',
+  },
   closeText: { color: SHEET_DANGER, fontSize: 14 },
 });

@@ -18,15 +18,24 @@ import { AnswerQuestionSheet } from './AnswerQuestionSheet';
 import { QuestionAnswersSheet } from './QuestionAnswersSheet';
 import { ACTION_LABEL, deadlineText, questionAction } from './questionRules';
 
-export type QuestionCardProps = { postId: string; prompt: string; question: QuestionBoxFieldsFragment };
+export type QuestionCardProps = {
+  postId: string;
+  prompt: string;
+  question: QuestionBoxFieldsFragment;
+};
 
 /** A question's answer box: the deadline, how many answered, and the way to answer or read the answers. */
 export function QuestionCard({ postId, prompt, question }: QuestionCardProps) {
   const { t } = useTranslation();
   const direction = useDirection();
   // answers, closing and deletions reach the card through the cached box
-  const cached = useFragment({ fragment: QUESTION_BOX_FIELDS, from: { __typename: 'QuestionBoxView', id: question.id } });
-  const box: QuestionBoxFieldsFragment = cached.complete ? (cached.data as QuestionBoxFieldsFragment) : question;
+  const cached = useFragment({
+    fragment: QUESTION_BOX_FIELDS,
+    from: { __typename: 'QuestionBoxView', id: question.id },
+  });
+  const box: QuestionBoxFieldsFragment = cached.complete
+    ? (cached.data as QuestionBoxFieldsFragment)
+    : question;
   const deadline = deadlineOf(box.answersCloseAt);
   const now = useDeadlineClock(deadline, !!box.isClosed);
   const closed = !!box.isClosed || (deadline !== null && now >= deadline);
@@ -36,7 +45,11 @@ export function QuestionCard({ postId, prompt, question }: QuestionCardProps) {
   const label = action && action !== 'answered' ? t(ACTION_LABEL[action]) : null;
 
   return (
-    <View style={styles.card} accessibilityLabel={t('question.a11y', { question: prompt })} testID={`question-${postId}`}>
+    <View
+      style={styles.card}
+      accessibilityLabel={t('question.a11y', { question: prompt })}
+      testID={`question-${postId}`}
+    >
       <View style={styles.head}>
         <View style={styles.kind}>
           <Icon name="help-circle" size={16} color={TOKENS.accent} />
@@ -54,7 +67,9 @@ export function QuestionCard({ postId, prompt, question }: QuestionCardProps) {
           <Text style={styles.count} accessibilityLiveRegion="polite">
             {toPersianDigits(t('question.answerCount', { count: box.answerCount ?? 0 }))}
           </Text>
-          {box.answersMode === 'many' ? <Text style={styles.mode}>{t('question.modeMany')}</Text> : null}
+          {box.answersMode === 'many' ? (
+            <Text style={styles.mode}>{t('question.modeMany')}</Text>
+          ) : null}
         </View>
         {label ? (
           <PressableScale
@@ -68,7 +83,11 @@ export function QuestionCard({ postId, prompt, question }: QuestionCardProps) {
               {label}
             </Text>
             <View style={styles.arrow}>
-              <Icon name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'} size={14} color={TOKENS.accent} />
+              <Icon
+                name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'}
+                size={14}
+                color={TOKENS.accent}
+              />
             </View>
           </PressableScale>
         ) : action === 'answered' ? (
@@ -79,9 +98,21 @@ export function QuestionCard({ postId, prompt, question }: QuestionCardProps) {
         ) : null}
       </View>
       {box.isOwner ? (
-        <QuestionAnswersSheet visible={inboxOpen} onClose={() => setInboxOpen(false)} postId={postId} prompt={prompt} isClosed={closed} />
+        <QuestionAnswersSheet
+          visible={inboxOpen}
+          onClose={() => setInboxOpen(false)}
+          postId={postId}
+          prompt={prompt}
+          isClosed={closed}
+        />
       ) : (
-        <AnswerQuestionSheet visible={answerOpen} onClose={() => setAnswerOpen(false)} postId={postId} prompt={prompt} answersMode={box.answersMode === 'many' ? 'many' : 'once'} />
+        <AnswerQuestionSheet
+          visible={answerOpen}
+          onClose={() => setAnswerOpen(false)}
+          postId={postId}
+          prompt={prompt}
+          answersMode={box.answersMode === 'many' ? 'many' : 'once'}
+        />
       )}
     </View>
   );
@@ -94,10 +125,24 @@ const styles = StyleSheet.create({
   kindText: { color: TOKENS.textPrimary, fontSize: 12 },
   deadline: { color: TOKENS.textMuted, fontSize: 10, flexShrink: 1 },
   prompt: { color: TOKENS.textPrimary, fontSize: 15, lineHeight: 25 },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 10, borderTopWidth: 1, borderTopColor: 'rgba(255,255,255,0.05)' },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: 'rgba(255,255,255,0.05)',
+  },
   count: { color: TOKENS.textMuted, fontSize: 12 },
   mode: { color: TOKENS.textMuted, fontSize: 11 },
   button: { borderRadius: 999, backgroundColor: 'rgba(189,255,0,0.08)', paddingHorizontal: 12 },
   buttonText: { color: TOKENS.accent, fontSize: 13 },
-  arrow: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(189,255,0,0.14)' },
+  arrow: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(189,255,0,0.14)',
+  },
 });

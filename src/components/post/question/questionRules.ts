@@ -21,9 +21,23 @@ export const ACTION_LABEL: Record<Exclude<QuestionAction, 'answered' | null>, st
 };
 
 /** "Closed", the time left, or open-ended. */
-export function deadlineText(t: TFunction, deadline: number | null, closed: boolean, now: number): string {
+export function deadlineText(
+  t: TFunction,
+  deadline: number | null,
+  closed: boolean,
+  now: number,
+): string {
   if (closed) return t('question.ended');
   if (deadline === null) return t('question.openEnded');
   const { unit, count } = countdown(deadline, now);
-  return toPersianDigits(t(unit === 'minutes' ? 'question.endsInMinutes' : unit === 'hours' ? 'question.endsInHours' : 'question.endsInDays', { count }));
+  return toPersianDigits(
+    t(
+      unit === 'minutes'
+        ? 'question.endsInMinutes'
+        : unit === 'hours'
+          ? 'question.endsInHours'
+          : 'question.endsInDays',
+      { count },
+    ),
+  );
 }

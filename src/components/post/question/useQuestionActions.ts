@@ -2,7 +2,13 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import type { QuestionAnswersQuery } from '@/shared/api/generated/graphql';
-import { answerDeletedCacheUpdate, siteAnswerQuestion, siteCloseQuestion, siteDeleteQuestionAnswer, siteQuestionAnswers } from '@/shared/api/queries/post';
+import {
+  answerDeletedCacheUpdate,
+  siteAnswerQuestion,
+  siteCloseQuestion,
+  siteDeleteQuestionAnswer,
+  siteQuestionAnswers,
+} from '@/shared/api/queries/post';
 
 export type QuestionAnswer = QuestionAnswersQuery['questionAnswers'][number];
 export const ANSWERS_PAGE = 30;
@@ -39,7 +45,11 @@ export function useQuestionInbox(postId: string) {
       setLoading(true);
       setFailed(false);
       try {
-        const { data } = await client.query({ query: siteQuestionAnswers, variables: { postId, skip, take: ANSWERS_PAGE }, fetchPolicy: 'network-only' });
+        const { data } = await client.query({
+          query: siteQuestionAnswers,
+          variables: { postId, skip, take: ANSWERS_PAGE },
+          fetchPolicy: 'network-only',
+        });
         if (run !== generation.current) return;
         const page = data?.questionAnswers ?? [];
         setAnswers((held) => (skip === 0 ? page : [...held, ...page]));

@@ -3,8 +3,16 @@ import type { IconName } from '@/components/ui/Icon';
 export type ReportType = 'POST' | 'USER' | 'COMMENT' | 'MESSAGE' | 'CHAT' | 'STORY';
 
 export type ReportReason =
-  | 'SPAM' | 'HARASSMENT' | 'HATE_SPEECH' | 'INAPPROPRIATE_CONTENT' | 'COPYRIGHT_VIOLATION'
-  | 'FALSE_INFORMATION' | 'VIOLENCE' | 'SELF_HARM' | 'ILLEGAL_CONTENT' | 'OTHER';
+  | 'SPAM'
+  | 'HARASSMENT'
+  | 'HATE_SPEECH'
+  | 'INAPPROPRIATE_CONTENT'
+  | 'COPYRIGHT_VIOLATION'
+  | 'FALSE_INFORMATION'
+  | 'VIOLENCE'
+  | 'SELF_HARM'
+  | 'ILLEGAL_CONTENT'
+  | 'OTHER';
 
 /** The reasons in chip order, each with its built-in label for a table that lacks the key. */
 export const REPORT_REASONS: readonly { value: ReportReason; label: string; icon: IconName }[] = [
@@ -25,7 +33,12 @@ export const REPORT_DETAILS_MAX = 500;
 export const reasonKey = (value: ReportReason) => `report.reasons.${value.toLowerCase()}`;
 
 /** What `createReport` receives: the details trimmed, left out when nothing remains. */
-export function reportInput(type: ReportType, typeId: string, reason: ReportReason, details: string) {
+export function reportInput(
+  type: ReportType,
+  typeId: string,
+  reason: ReportReason,
+  details: string,
+) {
   const description = details.trim();
   return { type, typeId, reason, ...(description ? { description } : {}) };
 }

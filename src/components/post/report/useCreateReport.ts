@@ -9,7 +9,12 @@ import { reportInput, type ReportReason, type ReportType } from './reasons';
 export function useCreateReport() {
   const [mutate, { loading }] = useMutation(siteCreateReport);
   const submit = useCallback(
-    async (type: ReportType, typeId: string, reason: ReportReason, details: string): Promise<unknown> => {
+    async (
+      type: ReportType,
+      typeId: string,
+      reason: ReportReason,
+      details: string,
+    ): Promise<unknown> => {
       try {
         await mutate({ variables: { input: reportInput(type, typeId, reason, details) } });
         return null;

@@ -24,7 +24,13 @@ export interface RichTextProps {
 }
 
 /** Member-written text whose hashtags open the explore tab and whose mentions open the member's profile. */
-function RichTextBase({ text, style, variant, numberOfLines, linkColor = TOKENS.accent }: RichTextProps) {
+function RichTextBase({
+  text,
+  style,
+  variant,
+  numberOfLines,
+  linkColor = TOKENS.accent,
+}: RichTextProps) {
   const segments = useMemo(() => split(text), [text]);
   const navigation = useNavigation<PostNavigation>();
   const client = useApolloClient();
@@ -34,12 +40,19 @@ function RichTextBase({ text, style, variant, numberOfLines, linkColor = TOKENS.
   const open = (segment: Exclude<Segment, { type: 'plain' }>) => {
     markLinkTouch();
     if (segment.type === 'hashtag') {
-      navigation.navigate('MainTabs', { screen: 'ExploreScreen', params: { topic: hashtagTopic({ tag: segment.tag }) } });
+      navigation.navigate('MainTabs', {
+        screen: 'ExploreScreen',
+        params: { topic: hashtagTopic({ tag: segment.tag }) },
+      });
       return;
     }
     // a handle nobody has, or a failed lookup, does nothing
     client
-      .query({ query: siteUserByHandle, variables: { handle: segment.mention }, fetchPolicy: 'cache-first' })
+      .query({
+        query: siteUserByHandle,
+        variables: { handle: segment.mention },
+        fetchPolicy: 'cache-first',
+      })
       .then(({ data }) => {
         const user = data?.userByHandle;
         if (user) navigation.navigate('ProfileScreen', { artist: user });

@@ -46,9 +46,16 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
     }
   }
   const wanted = foldForSearch(term);
-  const matches = wanted ? targets.filter((m) => foldForSearch(`${m.firstName ?? ''} ${m.lastName ?? ''} ${m.username ?? ''}`).includes(wanted)) : targets;
+  const matches = wanted
+    ? targets.filter((m) =>
+        foldForSearch(`${m.firstName ?? ''} ${m.lastName ?? ''} ${m.username ?? ''}`).includes(
+          wanted,
+        ),
+      )
+    : targets;
 
-  const toggle = (id: string) => setSelected((now) => (now.includes(id) ? now.filter((x) => x !== id) : [...now, id]));
+  const toggle = (id: string) =>
+    setSelected((now) => (now.includes(id) ? now.filter((x) => x !== id) : [...now, id]));
 
   const onSend = async () => {
     if (!tokenOf(user)) return;
@@ -60,12 +67,24 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
   };
 
   let body;
-  if (loading && !targets.length) body = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />;
+  if (loading && !targets.length)
+    body = <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />;
   else if (error && !targets.length) body = <LoadError onRetry={retry} />;
   else if (!targets.length) {
-    body = <EmptyState icon={<Icon name="person" size={28} color={COLORS.fourth} />} title={t('chat.noUsersToSend')} description={t('chat.noUsersToSendDescription')} />;
+    body = (
+      <EmptyState
+        icon={<Icon name="person" size={28} color={COLORS.fourth} />}
+        title={t('chat.noUsersToSend')}
+        description={t('chat.noUsersToSendDescription')}
+      />
+    );
   } else if (!matches.length) {
-    body = <EmptyState icon={<Icon name="search" size={28} color={COLORS.fourth} />} title={t('chat.noSendMatch')} />;
+    body = (
+      <EmptyState
+        icon={<Icon name="search" size={28} color={COLORS.fourth} />}
+        title={t('chat.noSendMatch')}
+      />
+    );
   } else {
     body = (
       <ScrollView style={{ maxHeight: maxHeight - 140 }} contentContainerStyle={styles.grid}>
@@ -87,7 +106,12 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
                 <UserAvatar source={member.avatar} width={60} height={60} />
                 {chosen ? (
                   <View style={styles.tick}>
-                    <Icon name="checkmark-circle" variant="filled" size={24} color={COLORS.primary} />
+                    <Icon
+                      name="checkmark-circle"
+                      variant="filled"
+                      size={24}
+                      color={COLORS.primary}
+                    />
                   </View>
                 ) : null}
               </View>
@@ -102,7 +126,12 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
   }
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} dismissible={!sending} label={t('chat.sendTo')}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      dismissible={!sending}
+      label={t('chat.sendTo')}
+    >
       {(close) => (
         <View style={styles.panel}>
           <View style={styles.header}>
@@ -113,13 +142,25 @@ export function SendChatModal({ visible, onClose, shotId, text }: SendChatModalP
               <Icon name="close-circle" size={24} color={TOKENS.icon} />
             </HeaderButton>
           </View>
-          {targets.length ? <SearchField testID="send-search" value={term} onChangeText={setTerm} placeholder={t('chat.sendSearch')} /> : null}
+          {targets.length ? (
+            <SearchField
+              testID="send-search"
+              value={term}
+              onChangeText={setTerm}
+              placeholder={t('chat.sendSearch')}
+            />
+          ) : null}
           {body}
           {selected.length ? (
             sending ? (
               <ActivityIndicator color={COLORS.primary} />
             ) : (
-              <Button grow variant="primary" label={`${t('chat.send')} (${toPersianDigits(selected.length)})`} onPress={() => void onSend()} />
+              <Button
+                grow
+                variant="primary"
+                label={`${t('chat.send')} (${toPersianDigits(selected.length)})`}
+                onPress={() => void onSend()}
+              />
             )
           ) : null}
         </View>

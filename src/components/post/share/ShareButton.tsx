@@ -11,10 +11,20 @@ import type { ShareTarget } from '@/utils/shareUrl';
 import { ShareSheet } from './ShareSheet';
 import { PostActionIcon } from '../card/PostActionIcon';
 
-export type ShareButtonProps = { target: ShareTarget; variant?: 'icon' | 'header'; size?: number; color?: string };
+export type ShareButtonProps = {
+  target: ShareTarget;
+  variant?: 'icon' | 'header';
+  size?: number;
+  color?: string;
+};
 
 /** Opens the share sheet for a target; the sheet exists only while it (or a sheet opened from it) is up. */
-export function ShareButton({ target, variant = 'icon', size = 20, color = TOKENS.icon }: ShareButtonProps) {
+export function ShareButton({
+  target,
+  variant = 'icon',
+  size = 20,
+  color = TOKENS.icon,
+}: ShareButtonProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [mounted, setMounted] = useState(false);
@@ -29,16 +39,30 @@ export function ShareButton({ target, variant = 'icon', size = 20, color = TOKEN
         <Icon name="share-social" size={20} color={TOKENS.textPrimary} />
       </HeaderButton>
     ) : (
-      <PressableScale accessibilityLabel={t('share.title')} onPress={show} containerStyle={styles.touch} testID={testID}>
+      <PressableScale
+        accessibilityLabel={t('share.title')}
+        onPress={show}
+        containerStyle={styles.touch}
+        testID={testID}
+      >
         <PostActionIcon name="share" size={size} color={color} />
       </PressableScale>
     );
   return (
     <>
       {button}
-      {mounted ? <ShareSheet visible={open} onClose={() => setOpen(false)} onDone={() => setMounted(false)} target={target} /> : null}
+      {mounted ? (
+        <ShareSheet
+          visible={open}
+          onClose={() => setOpen(false)}
+          onDone={() => setMounted(false)}
+          target={target}
+        />
+      ) : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({ touch: { minHeight: 44, minWidth: 28, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  touch: { minHeight: 44, minWidth: 28, justifyContent: 'center' },
+});

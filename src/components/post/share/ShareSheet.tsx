@@ -14,7 +14,6 @@ import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 import { sharedText, shareUrl, type ShareTarget } from '@/utils/shareUrl';
 
-
 import { SendChatModal } from './SendChatModal';
 
 /** Follow-up sheets open once this one has slid away. */
@@ -30,9 +29,25 @@ export type ShareSheetProps = {
 };
 
 /** One round action of the sheet, its label under it. */
-export function Action({ label, onPress, done = false, children }: { label: string; onPress: () => void; done?: boolean; children: ReactNode }) {
+export function Action({
+  label,
+  onPress,
+  done = false,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  done?: boolean;
+  children: ReactNode;
+}) {
   return (
-    <PressableScale pressedScale={0.95} onPress={onPress} accessibilityLabel={label} containerStyle={styles.action} style={styles.actionBody}>
+    <PressableScale
+      pressedScale={0.95}
+      onPress={onPress}
+      accessibilityLabel={label}
+      containerStyle={styles.action}
+      style={styles.actionBody}
+    >
       <View style={[styles.circle, done && styles.circleDone]}>{children}</View>
       <Text numberOfLines={2} style={styles.actionLabel}>
         {label}
@@ -112,13 +127,24 @@ export function ShareSheet({ visible, onClose, target, onDone }: ShareSheetProps
                   <Icon name="paper-plane" size={22} color={TOKENS.textPrimary} />
                 </Action>
               ) : null}
-              <Action label={t(copied ? 'share.copied' : 'share.copyLink')} done={copied} onPress={() => void copy().catch(() => undefined)}>
-                <Icon name={copied ? 'checkmark' : 'link'} variant={copied ? 'filled' : 'line'} size={22} color={copied ? TOKENS.onAccent : TOKENS.textPrimary} />
+              <Action
+                label={t(copied ? 'share.copied' : 'share.copyLink')}
+                done={copied}
+                onPress={() => void copy().catch(() => undefined)}
+              >
+                <Icon
+                  name={copied ? 'checkmark' : 'link'}
+                  variant={copied ? 'filled' : 'line'}
+                  size={22}
+                  color={copied ? TOKENS.onAccent : TOKENS.textPrimary}
+                />
               </Action>
               <Action
                 label={t('share.otherApps')}
                 onPress={() =>
-                  void shareText(sharedText(target)).then(close, () => copy().catch(() => undefined))
+                  void shareText(sharedText(target)).then(close, () =>
+                    copy().catch(() => undefined),
+                  )
                 }
               >
                 <Icon name="share-social" size={22} color={TOKENS.textPrimary} />
@@ -129,8 +155,17 @@ export function ShareSheet({ visible, onClose, target, onDone }: ShareSheetProps
                 {(['shoot', 'post'] as const).map((kind) => (
                   <PressableScale
                     key={kind}
-                    onPress={() => afterClose(close, () => navigation.navigate('ShareJobPostScreen', { kind, sharedJobId: String(target.key) }))}
-                    accessibilityLabel={t(kind === 'shoot' ? 'social.shareInGap' : 'social.shareInPost')}
+                    onPress={() =>
+                      afterClose(close, () =>
+                        navigation.navigate('ShareJobPostScreen', {
+                          kind,
+                          sharedJobId: String(target.key),
+                        }),
+                      )
+                    }
+                    accessibilityLabel={t(
+                      kind === 'shoot' ? 'social.shareInGap' : 'social.shareInPost',
+                    )}
                     containerStyle={styles.jobButton}
                   >
                     <Text variant="semibold" style={styles.jobText}>
@@ -158,11 +193,26 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   action: { width: 84 },
   actionBody: { flexDirection: 'column', gap: 6 },
-  circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+  },
   circleDone: { backgroundColor: TOKENS.accent },
   actionLabel: { color: TOKENS.textPrimary, fontSize: 12, textAlign: 'center' },
   jobRow: { flexDirection: 'row', gap: 8 },
-  jobButton: { flex: 1, borderRadius: 12, borderWidth: 1, borderColor: TOKENS.scrimBorder, paddingVertical: 10 },
+  jobButton: {
+    flex: 1,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: TOKENS.scrimBorder,
+    paddingVertical: 10,
+  },
   jobText: { color: TOKENS.textPrimary, fontSize: 13 },
   link: { color: TOKENS.textMuted, fontSize: 12, textAlign: 'center' },
 });

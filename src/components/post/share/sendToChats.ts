@@ -9,9 +9,15 @@ import { siteCheckChatApi, siteCreateMessage } from '@/shared/api/queries/chat';
 export type ChatPayload = { shotId?: string | number | null; text?: string | null };
 
 /** The send-to-chat sheet's client message id: the time in milliseconds, "-", up to 9 base-36 characters. */
-export const sendMid = (now: number = Date.now()) => `${now}-${Math.random().toString(36).slice(2, 11)}`;
+export const sendMid = (now: number = Date.now()) =>
+  `${now}-${Math.random().toString(36).slice(2, 11)}`;
 
-export function messageInput(payload: ChatPayload, chat: string, toid: string, mid: string = sendMid()) {
+export function messageInput(
+  payload: ChatPayload,
+  chat: string,
+  toid: string,
+  mid: string = sendMid(),
+) {
   const post = payload.shotId !== undefined && payload.shotId !== null && payload.shotId !== '';
   return {
     body: post ? 'Post' : (payload.text ?? ''),
@@ -27,15 +33,26 @@ export function messageInput(payload: ChatPayload, chat: string, toid: string, m
  * Sends to each member in turn, each chat lookup awaited before its message; answers the ids that failed,
  * in the order given, so that the next Send retries only them.
  */
-export async function sendToChats(client: ApolloClient, payload: ChatPayload, memberIds: readonly string[]): Promise<string[]> {
+export async function sendToChats(
+  client: ApolloClient,
+  payload: ChatPayload,
+  memberIds: readonly string[],
+): Promise<string[]> {
   const failed: string[] = [];
   for (const to of memberIds) {
     try {
-      const chat = await client.query({ query: siteCheckChatApi, variables: { to }, fetchPolicy: 'network-only' });
+      const chat = await client.query({
+        query: siteCheckChatApi,
+        variables: { to },
+        fetchPolicy: 'network-only',
+      });
       const chatId = chat.data?.checkChatApi?.id;
       if (!chatId) throw new Error('Chat unavailable');
       try {
-        await client.mutate({ mutation: siteCreateMessage, variables: { input: messageInput(payload, String(chatId), to) } });
+        await client.mutate({
+          mutation: siteCreateMessage,
+          variables: { input: messageInput(payload, String(chatId), to) },
+        });
       } catch (error) {
         console.error('Error creating message:', error);
         void showAlert(i18n.t('addShot.error'), errorText(error) || i18n.t('chat.failedToSend'));

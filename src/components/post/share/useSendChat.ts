@@ -36,6 +36,15 @@ export function useSendChat(uid: string | null, open: boolean) {
   useEffect(() => {
     if (follows.error) console.error('Error fetching follows:', follows.error);
   }, [follows.error]);
-  const targets = (follows.data?.follows.follows ?? []).flatMap((edge) => (edge.target ? [edge.target] : []));
-  return { targets, loading: follows.loading, error: follows.error, retry: () => void follows.refetch().catch(() => undefined), sending, send };
+  const targets = (follows.data?.follows.follows ?? []).flatMap((edge) =>
+    edge.target ? [edge.target] : [],
+  );
+  return {
+    targets,
+    loading: follows.loading,
+    error: follows.error,
+    retry: () => void follows.refetch().catch(() => undefined),
+    sending,
+    send,
+  };
 }

@@ -11,7 +11,10 @@ import { renderName } from '@/utils/renderName';
 
 import type { PostNavigation } from '../types';
 
-type JobSummary = Pick<SharedJobFieldsFragment, 'id' | 'title' | 'workMode' | 'employmentType' | 'location' | 'seniority' | 'user'>;
+type JobSummary = Pick<
+  SharedJobFieldsFragment,
+  'id' | 'title' | 'workMode' | 'employmentType' | 'location' | 'seniority' | 'user'
+>;
 
 /** The company line: its title, else its owner's name; none without a company. */
 export function companyName(job: JobSummary): string | null {
@@ -30,7 +33,13 @@ export function jobFacts(t: (key: string) => string, job: JobSummary): string {
 }
 
 /** The job offer a post carries: company, title and facts, opening the job; an unavailable note when it is gone. */
-export function SharedJobCard({ job, navigation }: { job?: JobSummary | null; navigation: Pick<PostNavigation, 'navigate'> }) {
+export function SharedJobCard({
+  job,
+  navigation,
+}: {
+  job?: JobSummary | null;
+  navigation: Pick<PostNavigation, 'navigate'>;
+}) {
   const { t } = useTranslation();
   const direction = useDirection();
   const company = job ? companyName(job) : null;
@@ -70,7 +79,11 @@ export function SharedJobCard({ job, navigation }: { job?: JobSummary | null; na
             <Text variant="semibold" style={styles.openText}>
               {t('social.jobOpen')}
             </Text>
-            <Icon name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'} size={14} color={TOKENS.accent} />
+            <Icon
+              name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'}
+              size={14}
+              color={TOKENS.accent}
+            />
           </View>
         </View>
       ) : null}
@@ -82,13 +95,35 @@ const styles = StyleSheet.create({
   card: { marginTop: 10, borderRadius: 20, backgroundColor: '#23262D', padding: 14 },
   column: { flexDirection: 'column', alignItems: 'stretch', gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  iconTile: { width: 32, height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2D3039' },
+  iconTile: {
+    width: 32,
+    height: 32,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2D3039',
+  },
   texts: { flex: 1, gap: 2 },
   company: { color: TOKENS.textPrimary, fontSize: 13 },
   title: { color: TOKENS.textPrimary, fontSize: 15, lineHeight: 24 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 10, borderTopWidth: HAIRLINE, borderTopColor: TOKENS.hairline },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 10,
+    borderTopWidth: HAIRLINE,
+    borderTopColor: TOKENS.hairline,
+  },
   facts: { flex: 1 },
-  open: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: 'rgba(189,255,0,0.12)' },
+  open: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: 'rgba(189,255,0,0.12)',
+  },
   openText: { color: TOKENS.accent, fontSize: 12 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
 });

@@ -10,11 +10,14 @@ import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, type Member } from '@test/session';
 
-
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
 let server: TestServer;
 let app: AppClient;
@@ -32,7 +35,12 @@ afterEach(async () => {
 });
 
 async function signInAs(member: Member) {
-  const record: UserData = { access_token: member.token, accessToken: member.token, uid: member.uid, type: member.type };
+  const record: UserData = {
+    access_token: member.token,
+    accessToken: member.token,
+    uid: member.uid,
+    type: member.type,
+  };
   await saveUserData(record);
   session.user = record;
 }
@@ -54,7 +62,10 @@ describe('usePortfolioWork', () => {
     const realFetch = global.fetch;
     let failNext = true;
     global.fetch = (async (url: RequestInfo | URL, init?: RequestInit) => {
-      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { variables?: { input?: { skip?: number } } }) : null;
+      const body =
+        typeof init?.body === 'string'
+          ? (JSON.parse(init.body) as { variables?: { input?: { skip?: number } } })
+          : null;
       if (body?.variables?.input?.skip !== undefined) sent.push(body.variables.input.skip);
       if (failNext && body?.variables?.input?.skip === 12) {
         failNext = false;
@@ -89,17 +100,29 @@ describe('usePortfolioWork', () => {
     const stranger = await registerMember(server);
 
     await signInAs(stranger);
-    const locked = await renderHook(() => usePortfolioWork(owner.uid, false, 'article'), { client: app.client });
-    expect(locked.current).toMatchObject({ posts: [], isInitialLoading: false, hasNextPage: false });
+    const locked = await renderHook(() => usePortfolioWork(owner.uid, false, 'article'), {
+      client: app.client,
+    });
+    expect(locked.current).toMatchObject({
+      posts: [],
+      isInitialLoading: false,
+      hasNextPage: false,
+    });
     // the service keeps the work closed as well
-    const open = await renderHook(() => usePortfolioWork(owner.uid, true, 'article'), { client: app.client });
+    const open = await renderHook(() => usePortfolioWork(owner.uid, true, 'article'), {
+      client: app.client,
+    });
     await waitUntil(() => !open.current.isInitialLoading);
     expect(open.current.posts).toEqual([]);
 
     await signInAs(owner);
-    const mine = await renderHook(() => usePortfolioWork(owner.uid, true, 'article', true), { client: app.client });
+    const mine = await renderHook(() => usePortfolioWork(owner.uid, true, 'article', true), {
+      client: app.client,
+    });
     await waitUntil(() => mine.current.posts.length === 3);
-    const published = await renderHook(() => usePortfolioWork(owner.uid, true, 'article', false), { client: app.client });
+    const published = await renderHook(() => usePortfolioWork(owner.uid, true, 'article', false), {
+      client: app.client,
+    });
     await waitUntil(() => published.current.posts.length === 2);
   });
 });
@@ -109,10 +132,14 @@ describe('usePinnedPosts', () => {
     const owner = await registerMember(server);
     await publishPosts(server, owner.uid, 4, { kind: 'post', prefix: 'pin' });
     await signInAs(owner);
-    const list = await renderHook(() => usePortfolioWork(owner.uid, true, 'post'), { client: app.client });
+    const list = await renderHook(() => usePortfolioWork(owner.uid, true, 'post'), {
+      client: app.client,
+    });
     await waitUntil(() => list.current.posts.length === 4);
     const [p4, p3, p2, p1] = list.current.posts.map((p) => p.id);
-    const hook = await renderHook(() => usePinnedPosts(owner.uid, [p2, 'missing', p4, p1, p3]), { client: app.client });
+    const hook = await renderHook(() => usePinnedPosts(owner.uid, [p2, 'missing', p4, p1, p3]), {
+      client: app.client,
+    });
     await waitUntil(() => hook.current.length === 2);
     expect(titles(hook.current)).toEqual(['pin-2', 'pin-4']);
   });

@@ -1,11 +1,18 @@
-import { profileSteps, strengthPercent, type StrengthProfile } from '@/screens/profile/profileSteps';
+import {
+  profileSteps,
+  strengthPercent,
+  type StrengthProfile,
+} from '@/screens/profile/profileSteps';
 import { mergeWorkGrid } from '@/screens/profile/workGrid';
 
 import { changePercent, dayRange, periodSummary, shortDate } from '../insights/insightsMath';
 import { sparklinePaths } from '../insights/sparklinePaths';
 
 const blank: StrengthProfile = { id: 'u1' };
-const open = (user: StrengthProfile, works = 0) => profileSteps(user, works).filter((s) => !s.done).map((s) => s.key);
+const open = (user: StrengthProfile, works = 0) =>
+  profileSteps(user, works)
+    .filter((s) => !s.done)
+    .map((s) => s.key);
 
 describe('profile strength', () => {
   it('starts a new profile at 9% with the photo and title offered first', () => {
@@ -15,9 +22,24 @@ describe('profile strength', () => {
   });
 
   it.each([
-    [0, 0], [1, 9], [2, 18], [3, 27], [4, 36], [5, 45], [6, 55], [7, 64], [8, 73], [9, 82], [10, 91], [11, 100],
+    [0, 0],
+    [1, 9],
+    [2, 18],
+    [3, 27],
+    [4, 36],
+    [5, 45],
+    [6, 55],
+    [7, 64],
+    [8, 73],
+    [9, 82],
+    [10, 91],
+    [11, 100],
   ])('%i done steps read %i%%', (done, percent) => {
-    const steps = Array.from({ length: 11 }, (_, i) => ({ key: String(i), done: i < done, action: 'edit' as const }));
+    const steps = Array.from({ length: 11 }, (_, i) => ({
+      key: String(i),
+      done: i < done,
+      action: 'edit' as const,
+    }));
     expect(strengthPercent(steps)).toBe(percent);
   });
 
@@ -37,7 +59,18 @@ describe('profile strength', () => {
   });
 
   it('offers works then verified when only those are open', () => {
-    const full: StrengthProfile = { id: 'u', avatar: 'a', title: 't', tools: 'figma', about: 'x'.repeat(40), hireMe: true, hourlyRate: 5, banner: 'b', location: 'تهران', website: 'w' };
+    const full: StrengthProfile = {
+      id: 'u',
+      avatar: 'a',
+      title: 't',
+      tools: 'figma',
+      about: 'x'.repeat(40),
+      hireMe: true,
+      hourlyRate: 5,
+      banner: 'b',
+      location: 'تهران',
+      website: 'w',
+    };
     expect(open(full, 1)).toEqual(['works', 'verified']);
   });
 });
@@ -81,8 +114,13 @@ describe('insights arithmetic', () => {
   });
 
   it('draws the sparkline with midpoint control points and a closed area', () => {
-    expect(sparklinePaths([0, 5], 112, 40)).toEqual({ line: 'M0,37 C56,37 56,3 112,3', area: 'M0,37 C56,37 56,3 112,3 L112,40 L0,40 Z' });
-    expect(sparklinePaths([0, 0, 0], 10, 40)?.line).toBe('M0,37 C2.5,37 2.5,37 5,37 C7.5,37 7.5,37 10,37');
+    expect(sparklinePaths([0, 5], 112, 40)).toEqual({
+      line: 'M0,37 C56,37 56,3 112,3',
+      area: 'M0,37 C56,37 56,3 112,3 L112,40 L0,40 Z',
+    });
+    expect(sparklinePaths([0, 0, 0], 10, 40)?.line).toBe(
+      'M0,37 C2.5,37 2.5,37 5,37 C7.5,37 7.5,37 10,37',
+    );
     expect(sparklinePaths([3], 112, 40)).toBeNull();
     expect(sparklinePaths([1, 2], 0, 40)).toBeNull();
   });

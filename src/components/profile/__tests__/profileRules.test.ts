@@ -12,9 +12,12 @@ describe('the lock rule', () => {
     [false, null, false, false],
     [true, true, undefined, false],
     [true, true, false, false],
-  ])('owner %p, private %p, following %p: locked %p', (isOwner, isPrivateProfile, isFollowing, locked) => {
-    expect(isProfileLocked({ isOwner, isPrivateProfile, isFollowing })).toBe(locked);
-  });
+  ])(
+    'owner %p, private %p, following %p: locked %p',
+    (isOwner, isPrivateProfile, isFollowing, locked) => {
+      expect(isProfileLocked({ isOwner, isPrivateProfile, isFollowing })).toBe(locked);
+    },
+  );
 });
 
 describe('follow state', () => {

@@ -1,10 +1,26 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { TOKENS } from '@/components/ui/tokens';
 
-import { coverScale, heldPlacement, normalAngle, START_PLACEMENT, visibleCrop, type CropPlacement, type CropRect, type Size } from './cropMath';
+import {
+  coverScale,
+  heldPlacement,
+  normalAngle,
+  START_PLACEMENT,
+  visibleCrop,
+  type CropPlacement,
+  type CropRect,
+  type Size,
+} from './cropMath';
 
 export interface CropReport {
   crop: CropRect;
@@ -36,7 +52,10 @@ export type CropViewProps = {
 const TURN_MS = 220;
 
 /** Frames a picture in a box: drag to pan, pinch to zoom, animated quarter turns; callers key it by picture. */
-export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropView({ uri, picture, box, overlay, disabled = false, failed, radius = 0 }, ref) {
+export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropView(
+  { uri, picture, box, overlay, disabled = false, failed, radius = 0 },
+  ref,
+) {
   const [placement, setPlacement] = useState<CropPlacement>(START_PLACEMENT);
   const start = useRef(placement);
   const turn = useRef(new Animated.Value(0)).current;
@@ -54,17 +73,32 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
     rotate(direction) {
       const current = latest.current.placement;
       const angle = current.angle + 90 * direction;
-      Animated.timing(turn, { toValue: angle, duration: TURN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+      Animated.timing(turn, {
+        toValue: angle,
+        duration: TURN_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
       place({ ...current, angle });
     },
     reset() {
-      Animated.timing(turn, { toValue: 0, duration: TURN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+      Animated.timing(turn, {
+        toValue: 0,
+        duration: TURN_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
       setPlacement(START_PLACEMENT);
     },
     report() {
       const { placement: p, picture: size } = latest.current;
       if (!size) return null;
-      return { crop: visibleCrop(p, size, box), angle: normalAngle(p.angle), flipHorizontal: false, flipVertical: false };
+      return {
+        crop: visibleCrop(p, size, box),
+        angle: normalAngle(p.angle),
+        flipHorizontal: false,
+        flipVertical: false,
+      };
     },
   }));
 
@@ -74,7 +108,13 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
     .onStart(() => {
       start.current = latest.current.placement;
     })
-    .onUpdate((e) => place({ ...latest.current.placement, x: start.current.x + e.translationX, y: start.current.y + e.translationY }));
+    .onUpdate((e) =>
+      place({
+        ...latest.current.placement,
+        x: start.current.x + e.translationX,
+        y: start.current.y + e.translationY,
+      }),
+    );
   const pinch = Gesture.Pinch()
     .runOnJS(true)
     .enabled(!disabled)
@@ -88,7 +128,10 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
     const scale = coverScale(picture, box, placement.angle) * placement.zoom;
     const width = picture.width * scale;
     const height = picture.height * scale;
-    const rotate = turn.interpolate({ inputRange: [-3600, 3600], outputRange: ['-3600deg', '3600deg'] });
+    const rotate = turn.interpolate({
+      inputRange: [-3600, 3600],
+      outputRange: ['-3600deg', '3600deg'],
+    });
     content = (
       <Animated.View
         style={{
@@ -100,14 +143,24 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
           transform: [{ translateX: placement.x }, { translateY: placement.y }, { rotate }],
         }}
       >
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" accessibilityIgnoresInvertColors alt="" />
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
       </Animated.View>
     );
   }
 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pan, pinch)}>
-      <View style={[styles.box, { width: box.width, height: box.height, borderRadius: radius }]} pointerEvents={disabled ? 'none' : 'auto'} testID="crop-view">
+      <View
+        style={[styles.box, { width: box.width, height: box.height, borderRadius: radius }]}
+        pointerEvents={disabled ? 'none' : 'auto'}
+        testID="crop-view"
+      >
         {content}
         {overlay ? (
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -120,5 +173,10 @@ export const CropView = forwardRef<CropViewHandle, CropViewProps>(function CropV
 });
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0C0F' },
+  box: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0B0C0F',
+  },
 });

@@ -60,7 +60,15 @@ export function bannerCrop(crop: CropRect, picture: Size, angle: number): CropRe
 export function photoCrop(crop: CropRect, picture: Size, angle: number): CropRect {
   const size = turnedSize(picture, angle);
   const { originX, originY } = origin(crop, size);
-  const side = Math.max(1, Math.min(Math.round(crop.width), Math.round(crop.height), size.width - originX, size.height - originY));
+  const side = Math.max(
+    1,
+    Math.min(
+      Math.round(crop.width),
+      Math.round(crop.height),
+      size.width - originX,
+      size.height - originY,
+    ),
+  );
   return { originX, originY, width: side, height: side };
 }
 

@@ -1,5 +1,9 @@
 /** The line and the closed area under it, for values drawn across width × height with 3 clear at top and bottom. */
-export function sparklinePaths(values: readonly number[], width: number, height: number): { line: string; area: string } | null {
+export function sparklinePaths(
+  values: readonly number[],
+  width: number,
+  height: number,
+): { line: string; area: string } | null {
   const n = values.length;
   if (width <= 0 || n < 2) return null;
   const max = Math.max(1, ...values);

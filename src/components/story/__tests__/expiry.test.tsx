@@ -5,7 +5,10 @@ import { isUnexpired, STORY_LIFETIME, storyExpiry, storyGroupExpiry } from '../e
 import { useUnexpiredStories } from '../useUnexpiredStories';
 
 const T0 = Date.parse('2027-01-01T12:00:00Z');
-const story = (id: string, msFromNow: number) => ({ id, expiresAt: new Date(T0 + msFromNow).toISOString() });
+const story = (id: string, msFromNow: number) => ({
+  id,
+  expiresAt: new Date(T0 + msFromNow).toISOString(),
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
@@ -23,7 +26,8 @@ describe('expiry', () => {
   });
 
   it('keeps a tray entry for a day after its newest story', () => {
-    const at = (minutesAgo: number) => storyGroupExpiry({ latest: new Date(T0 - minutesAgo * 60_000).toISOString() });
+    const at = (minutesAgo: number) =>
+      storyGroupExpiry({ latest: new Date(T0 - minutesAgo * 60_000).toISOString() });
     expect(isUnexpired(at(23 * 60 + 59), T0)).toBe(true);
     expect(isUnexpired(at(24 * 60), T0)).toBe(false);
     expect(STORY_LIFETIME).toBe(86_400_000);
@@ -32,7 +36,9 @@ describe('expiry', () => {
 
 describe('useUnexpiredStories', () => {
   it('gives nothing for no items and an empty list for an empty one, with no timer', () => {
-    expect(renderHook(() => useUnexpiredStories(undefined, storyExpiry)).result.current).toBeUndefined();
+    expect(
+      renderHook(() => useUnexpiredStories(undefined, storyExpiry)).result.current,
+    ).toBeUndefined();
     const empty = renderHook(() => useUnexpiredStories([], storyExpiry));
     expect(empty.result.current).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);

@@ -44,7 +44,16 @@ describe('ProjectInfo', () => {
   });
 
   it('draws tools by their recogniser names, colour swatches, fonts and tags in stored order, repeats kept', () => {
-    render(<ProjectInfo item={{ tools: 'ps, Blender, il, Blender', colors: '#bdff00, #ff3b30', fontFamily: 'Vazirmatn', tags: 'ui, موبایل' }} />);
+    render(
+      <ProjectInfo
+        item={{
+          tools: 'ps, Blender, il, Blender',
+          colors: '#bdff00, #ff3b30',
+          fontFamily: 'Vazirmatn',
+          tags: 'ui, موبایل',
+        }}
+      />,
+    );
     expect(screen.getByText(t('shotDetail.details'))).toBeTruthy();
     expect(screen.getByText(t('compose.details.tools'))).toBeTruthy();
     // the card's name for "ps", not the composer's "Adobe Photoshop"
@@ -53,7 +62,11 @@ describe('ProjectInfo', () => {
     expect(screen.getByText('Illustrator')).toBeTruthy();
     expect(screen.getAllByText('Blender')).toHaveLength(2);
     expect(screen.queryByText('Adobe Photoshop')).toBeNull();
-    expect(screen.getAllByTestId('project-swatch').map((s) => StyleSheet.flatten(s.props.style).backgroundColor)).toEqual(['#bdff00', '#ff3b30']);
+    expect(
+      screen
+        .getAllByTestId('project-swatch')
+        .map((s) => StyleSheet.flatten(s.props.style).backgroundColor),
+    ).toEqual(['#bdff00', '#ff3b30']);
     expect(screen.getByText('#BDFF00')).toBeTruthy();
     expect(screen.getByText('Aa')).toBeTruthy();
     expect(screen.getByText('Vazirmatn')).toBeTruthy();
@@ -71,7 +84,10 @@ describe('ProjectInfo', () => {
   });
 
   it('opens a link only when the system can, and calls any other link a project', async () => {
-    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const can = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<ProjectInfo item={{ figmaLink: ' https://behance.net/gallery/1 ' }} />);
     const row = screen.getByRole('link', { name: t('shotDetail.openProject') });

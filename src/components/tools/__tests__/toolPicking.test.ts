@@ -8,7 +8,13 @@ describe('picking tools', () => {
     expect(addTool([], ' SketchUp ', 10)).toEqual(['SketchUp']);
     expect(addTool([], 'Node.js, React', 10)).toEqual(['Node.js, React']);
     expect(addTool([], '   ', 10)).toBeNull();
-    expect(addTool(Array.from({ length: 10 }, (_, i) => `t${i}`), 'Figma', 10)).toBeNull();
+    expect(
+      addTool(
+        Array.from({ length: 10 }, (_, i) => `t${i}`),
+        'Figma',
+        10,
+      ),
+    ).toBeNull();
   });
 
   it('offers a free entry only for a name that is neither chosen nor suggested', () => {

@@ -64,7 +64,9 @@ describe('BottomSheet', () => {
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Accounts');
     // a full-window target with no name: on the phone and in the browser they close by back or Escape
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
-    expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }).props.focusable).toBe(false);
+    expect(
+      screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }).props.focusable,
+    ).toBe(false);
   });
 
   it('takes the Android back key: the sheet closes and the screen behind keeps its place', () => {

@@ -20,7 +20,11 @@ describe('Button', () => {
   ] as const)('%s fills with %s and writes in %s', (variant, fill, labelColor) => {
     render(<Button label="Message" variant={variant} />);
     expect(screen.getByText('Message')).toHaveStyle({ color: labelColor });
-    expect(hostViewAround('Message')).toHaveStyle({ backgroundColor: fill, minHeight: 46, borderRadius: 14 });
+    expect(hostViewAround('Message')).toHaveStyle({
+      backgroundColor: fill,
+      minHeight: 46,
+      borderRadius: 14,
+    });
   });
 
   it.each([
@@ -47,7 +51,9 @@ describe('Button', () => {
     for (const label of ['Send', 'Publish']) {
       expect(hostViewAround(label)).toHaveStyle({ backgroundColor: '#23252C' });
       expect(screen.getByText(label)).toHaveStyle({ color: '#8793A9' });
-      expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({ disabled: true });
+      expect(screen.getByRole('button', { name: label }).props.accessibilityState).toMatchObject({
+        disabled: true,
+      });
     }
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
@@ -67,7 +73,14 @@ describe('Button', () => {
   });
 
   it('gives an icon function the colour of its label, and a longer name when asked', () => {
-    render(<Button label="Add" variant="danger" icon={(color) => <Text testID="icon">{color}</Text>} accessibilityLabel="Add an expense" />);
+    render(
+      <Button
+        label="Add"
+        variant="danger"
+        icon={(color) => <Text testID="icon">{color}</Text>}
+        accessibilityLabel="Add an expense"
+      />,
+    );
     expect(screen.getByTestId('icon')).toHaveTextContent('#EEA39B');
     expect(screen.getByRole('button', { name: 'Add an expense' })).toBeTruthy();
   });

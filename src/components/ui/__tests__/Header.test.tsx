@@ -21,7 +21,10 @@ beforeAll(() => Ionicons.loadFont());
 describe('Header', () => {
   it('is an empty bar that lets presses through when it has nothing to show', () => {
     const { toJSON } = render(<Header showBackButton={false} />);
-    const bar = toJSON() as unknown as { props: { pointerEvents: string }; children: { props: { pointerEvents: string }; children: unknown }[] };
+    const bar = toJSON() as unknown as {
+      props: { pointerEvents: string };
+      children: { props: { pointerEvents: string }; children: unknown }[];
+    };
     expect(bar).toHaveStyle({ minHeight: 54, paddingHorizontal: 12 });
     expect(bar.props.pointerEvents).toBe('box-none');
     // only the empty title group is left, and it lets presses through too
@@ -79,7 +82,9 @@ describe('ScreenShell', () => {
     const onBack = jest.fn();
     const { rerender } = render(<ScreenShell background="#111217" onBack={onBack} />);
     expect(screen.getByTestId('screen-shell')).toHaveStyle({ backgroundColor: '#111217' });
-    expect(screen.getByTestId('screen-shell-safe-area')).toHaveStyle({ backgroundColor: '#111217' });
+    expect(screen.getByTestId('screen-shell-safe-area')).toHaveStyle({
+      backgroundColor: '#111217',
+    });
     fireEvent.press(screen.getByLabelText(back()));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(mockGoBack).not.toHaveBeenCalled();
@@ -93,9 +98,13 @@ describe('SheetOption', () => {
   it('draws a danger row in the danger colour on a reddish tile', () => {
     render(<SheetOption label="Delete" danger hint="Cannot be undone" />);
     expect(screen.getByText('Delete')).toHaveStyle({ color: SHEET_DANGER });
-    expect(screen.getByTestId('sheet-option-tile')).toHaveStyle({ backgroundColor: 'rgba(255,107,107,0.1)' });
+    expect(screen.getByTestId('sheet-option-tile')).toHaveStyle({
+      backgroundColor: 'rgba(255,107,107,0.1)',
+    });
     // named by what it draws, the hint included
-    expect(screen.getByRole('button', { name: 'Cannot be undone' })).toBe(screen.getByRole('button', { name: 'Delete' }));
+    expect(screen.getByRole('button', { name: 'Cannot be undone' })).toBe(
+      screen.getByRole('button', { name: 'Delete' }),
+    );
   });
 
   it('shows a hint-less label alone and answers presses under its label', () => {

@@ -40,7 +40,9 @@ describe('OptimizedImage', () => {
   it('ignores a late load of the address it showed before', () => {
     const onLoad = jest.fn();
     const onImageSize = jest.fn();
-    const { rerender } = render(<OptimizedImage source={A} onLoad={onLoad} onImageSize={onImageSize} />);
+    const { rerender } = render(
+      <OptimizedImage source={A} onLoad={onLoad} onImageSize={onImageSize} />,
+    );
     const staleLoad = image().props.onLoad;
 
     rerender(<OptimizedImage source={B} onLoad={onLoad} onImageSize={onImageSize} />);

@@ -27,7 +27,12 @@ describe('PressableScale', () => {
     const onPressOut = jest.fn();
     const onPress = jest.fn();
     render(
-      <PressableScale pressedScale={0.9} onPressIn={onPressIn} onPressOut={onPressOut} onPress={onPress}>
+      <PressableScale
+        pressedScale={0.9}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        onPress={onPress}
+      >
         <Text>Go</Text>
       </PressableScale>,
     );
@@ -75,7 +80,8 @@ describe('PressableScale', () => {
 });
 
 describe('LikeIcon', () => {
-  const scaleOf = () => getAnimatedStyle(screen.getByTestId('like-icon') as never).transform as { scale: number }[];
+  const scaleOf = () =>
+    getAnimatedStyle(screen.getByTestId('like-icon') as never).transform as { scale: number }[];
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -113,21 +119,56 @@ describe('a button that shows only icons', () => {
 
   it.each<[string, React.ReactNode]>([
     ['an icon', heart],
-    ['icons in plain boxes', <View key="box"><Icon name="add" /><View>{heart}</View></View>],
+    [
+      'icons in plain boxes',
+      <View key="box">
+        <Icon name="add" />
+        <View>{heart}</View>
+      </View>,
+    ],
     ['the like heart', <LikeIcon key="like" liked />],
   ])('refuses to draw %s without a label in development', (_name, content) => {
     expect(() => render(<PressableScale onPress={jest.fn()}>{content}</PressableScale>)).toThrow(
       'PressableScale: a button that shows only an icon needs an accessibilityLabel',
     );
-    expect(() => render(<PressableScale accessibilityLabel="  ">{content}</PressableScale>)).toThrow();
+    expect(() =>
+      render(<PressableScale accessibilityLabel="  ">{content}</PressableScale>),
+    ).toThrow();
   });
 
   it.each<[string, React.ReactElement]>([
-    ['a label', <PressableScale key="a" accessibilityLabel="Like">{heart}</PressableScale>],
-    ['an aria-label', <PressableScale key="b" aria-label="Like">{heart}</PressableScale>],
-    ['text beside the icon', <PressableScale key="c">{heart}<Text>Like</Text></PressableScale>],
-    ['a component that may draw its own name', <PressableScale key="d">{heart}<Badge text="12" /></PressableScale>],
-    ['no icon at all', <PressableScale key="e"><View /></PressableScale>],
+    [
+      'a label',
+      <PressableScale key="a" accessibilityLabel="Like">
+        {heart}
+      </PressableScale>,
+    ],
+    [
+      'an aria-label',
+      <PressableScale key="b" aria-label="Like">
+        {heart}
+      </PressableScale>,
+    ],
+    [
+      'text beside the icon',
+      <PressableScale key="c">
+        {heart}
+        <Text>Like</Text>
+      </PressableScale>,
+    ],
+    [
+      'a component that may draw its own name',
+      <PressableScale key="d">
+        {heart}
+        <Badge text="12" />
+      </PressableScale>,
+    ],
+    [
+      'no icon at all',
+      <PressableScale key="e">
+        <View />
+      </PressableScale>,
+    ],
   ])('draws one with %s', (_name, element) => {
     expect(() => render(element)).not.toThrow();
     expect(screen.getByRole('button')).toBeTruthy();
@@ -146,8 +187,16 @@ describe('a button that shows only icons', () => {
   });
 
   it('holds the header button to its label, which it gives the screen reader', () => {
-    expect(() => render(<HeaderButton label="">{heart}</HeaderButton>)).toThrow(/needs an accessibilityLabel/);
-    render(<HeaderButton label="Share" accessibilityHint="Opens the share sheet">{heart}</HeaderButton>);
-    expect(screen.getByRole('button', { name: 'Share' }).props.accessibilityHint).toBe('Opens the share sheet');
+    expect(() => render(<HeaderButton label="">{heart}</HeaderButton>)).toThrow(
+      /needs an accessibilityLabel/,
+    );
+    render(
+      <HeaderButton label="Share" accessibilityHint="Opens the share sheet">
+        {heart}
+      </HeaderButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Share' }).props.accessibilityHint).toBe(
+      'Opens the share sheet',
+    );
   });
 });

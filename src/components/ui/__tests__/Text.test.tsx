@@ -14,7 +14,11 @@ describe('Text', () => {
 
   it('applies the caller style over the weight, and passes native props through', () => {
     render(
-      <Text variant="bold" style={[{ fontSize: 18, color: '#123456' }, { fontFamily: 'Mono' }]} numberOfLines={2}>
+      <Text
+        variant="bold"
+        style={[{ fontSize: 18, color: '#123456' }, { fontFamily: 'Mono' }]}
+        numberOfLines={2}
+      >
         Hi
       </Text>,
     );

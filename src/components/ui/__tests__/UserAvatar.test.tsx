@@ -29,9 +29,16 @@ describe('UserAvatar', () => {
 
     const box = StyleSheet.flatten(screen.getByTestId('user-avatar').props.style);
     expect([box.width, box.height]).toEqual([side, side]);
-    const dotStyle = StyleSheet.flatten(screen.getByLabelText(i18n.t('presence.online')).props.style);
+    const dotStyle = StyleSheet.flatten(
+      screen.getByLabelText(i18n.t('presence.online')).props.style,
+    );
     expect([dotStyle.width, dotStyle.height, dotStyle.borderRadius]).toEqual([dot, dot, dot / 2]);
-    expect(dotStyle).toMatchObject({ backgroundColor: '#A9D66F', borderColor: '#181A20', borderWidth: 2, end: 0 });
+    expect(dotStyle).toMatchObject({
+      backgroundColor: '#A9D66F',
+      borderColor: '#181A20',
+      borderWidth: 2,
+      end: 0,
+    });
   });
 
   it('asks presence about its member and shows no dot while they are offline', () => {

@@ -11,7 +11,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const insets = ({ children }: { children: ReactNode }) => (
-  <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>{children}</SafeAreaInsetsContext.Provider>
+  <SafeAreaInsetsContext.Provider value={{ top: 24, bottom: 0, left: 0, right: 0 }}>
+    {children}
+  </SafeAreaInsetsContext.Provider>
 );
 
 describe('sheetMaxHeight', () => {
@@ -33,7 +35,10 @@ describe('useSheetMaxHeight', () => {
 
   beforeEach(() => {
     listeners = {};
-    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, cb: (e: KeyboardEvent) => void) => {
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      cb: (e: KeyboardEvent) => void,
+    ) => {
       listeners[name] = cb;
       return { remove: jest.fn() };
     }) as unknown as typeof Keyboard.addListener);

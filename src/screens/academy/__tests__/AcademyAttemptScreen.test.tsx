@@ -20,7 +20,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'AcademyAttemptScreen', params: { id: 'att-1' } }),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'u1', access_token: 't' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { uid: 'u1', access_token: 't' }, loading: false }),
+}));
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const KEY = academyAnswersKey('u1', 'att-1');
@@ -52,7 +55,11 @@ function attempt(fields: Record<string, unknown> = {}, selected: Record<string, 
       selectedOptionId: selected[`q${n}`] ?? null,
       correctOptionId: null,
       explanation: null,
-      options: ['a', 'b'].map((o) => ({ __typename: 'AcademyOption', id: `q${n}${o}`, text: `گزینهٔ ${n}${o}` })),
+      options: ['a', 'b'].map((o) => ({
+        __typename: 'AcademyOption',
+        id: `q${n}${o}`,
+        text: `گزینهٔ ${n}${o}`,
+      })),
     })),
     ...fields,
   };
@@ -65,14 +72,22 @@ const passed = (extra: Record<string, unknown> = {}) =>
     total: 3,
     percent: 100,
     passed: true,
-    questions: attempt().questions.map((q, i) => ({ ...q, correctOptionId: `${q.id}a`, explanation: `چرا ${i + 1}`, selectedOptionId: i === 0 ? null : `${q.id}a` })),
+    questions: attempt().questions.map((q, i) => ({
+      ...q,
+      correctOptionId: `${q.id}a`,
+      explanation: `چرا ${i + 1}`,
+      selectedOptionId: i === 0 ? null : `${q.id}a`,
+    })),
     ...extra,
   });
 
 const answer = (record: unknown): Reply => ({ data: { academyAttempt: record } });
 
 function mount(handlers: Record<string, Handler>) {
-  const fake = fakeClient({ TouchAcademy: () => ({ data: { touchAcademyAttempt: true } }), ...handlers });
+  const fake = fakeClient({
+    TouchAcademy: () => ({ data: { touchAcademyAttempt: true } }),
+    ...handlers,
+  });
   const tree = () => (
     <ApolloProvider client={fake.client}>
       <AcademyAttemptScreen />
@@ -115,7 +130,11 @@ describe('the question view', () => {
     await waitFor(() => expect(option('گزینهٔ 1a').props.accessibilityState.disabled).toBe(false));
     fireEvent.press(option('گزینهٔ 1a'));
     expect(await screen.findByText(t('academy.saved'))).toBeTruthy();
-    expect(sent.find((s) => s.name === 'SaveAcademy')?.variables).toEqual({ attemptId: 'att-1', questionId: 'q1', optionId: 'q1a' });
+    expect(sent.find((s) => s.name === 'SaveAcademy')?.variables).toEqual({
+      attemptId: 'att-1',
+      questionId: 'q1',
+      optionId: 'q1a',
+    });
     expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}')).toEqual({ q1: 'q1a' });
     expect(answeredCount()).toBe(toPersianDigits('1/3'));
   });
@@ -126,7 +145,9 @@ describe('the question view', () => {
     expect(option('گزینهٔ 1a').props.accessibilityState).toMatchObject({ disabled: true });
     toLast();
     expect(screen.getByText('پرسش 3')).toBeTruthy();
-    expect(screen.getByTestId('attempt-submit').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('attempt-submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 
   it('answers a submit with a gap with the message under the options and no sheet', async () => {
@@ -149,14 +170,21 @@ describe('the question view', () => {
     toLast();
     fireEvent.press(screen.getByTestId('attempt-submit'));
     fireEvent.press(screen.getByTestId('submit-confirm'));
-    await waitFor(() => expect(screen.getByTestId('submit-confirm').props.accessibilityState).toMatchObject({ busy: true, disabled: true }));
+    await waitFor(() =>
+      expect(screen.getByTestId('submit-confirm').props.accessibilityState).toMatchObject({
+        busy: true,
+        disabled: true,
+      }),
+    );
     // a tap on the backdrop while the submit runs leaves the sheet where it is
     // (the backdrop is hidden from screen readers, who close a sheet by back)
     fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     reply.resolve({ errors: [{ message: 'ACADEMY_ATTEMPT_ENDED: This attempt has ended.' }] });
     expect(await screen.findByRole('alert')).toHaveTextContent(t('academy.attemptEnded'));
     expect(screen.getByTestId('submit-sheet')).toBeTruthy();
-    expect(screen.getByTestId('submit-confirm').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByTestId('submit-confirm').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
   });
 
   it('shows the result after a submit and forgets the device answers', async () => {
@@ -181,10 +209,15 @@ describe('the question view', () => {
 
 describe('the result view', () => {
   it('opens at once for an attempt already submitted, with the review and no mark where nothing was chosen', async () => {
-    mount({ AcademyAttempt: () => answer(passed({ weakSkills: ['رنگ'], retryAt: '2027-01-02T08:00:00.000Z' })) });
+    mount({
+      AcademyAttempt: () =>
+        answer(passed({ weakSkills: ['رنگ'], retryAt: '2027-01-02T08:00:00.000Z' })),
+    });
     expect(await screen.findByText(t('academy.passedTitle'))).toBeTruthy();
     expect(screen.queryByRole('radio')).toBeNull();
-    expect(screen.getByText(t('academy.score', { score: '۳', total: '۳', percent: '۱۰۰' }))).toBeTruthy();
+    expect(
+      screen.getByText(t('academy.score', { score: '۳', total: '۳', percent: '۱۰۰' })),
+    ).toBeTruthy();
     expect(screen.getByText('گزینهٔ 1a')).toBeTruthy();
     expect(screen.getAllByText(`گزینهٔ 2a · ${t('academy.yourAnswer')}`)).toHaveLength(1);
     expect(screen.getByText('چرا 1')).toBeTruthy();
@@ -207,7 +240,14 @@ describe('the result view', () => {
             passed: false,
             retryAt: '2027-01-02T08:00:00.000Z',
             weakSkills: ['رنگ', 'فاصله‌گذاری'],
-            resources: [{ __typename: 'AcademyResource', title: 'راهنما', url: 'https://example.com/guide', type: 'video' }],
+            resources: [
+              {
+                __typename: 'AcademyResource',
+                title: 'راهنما',
+                url: 'https://example.com/guide',
+                type: 'video',
+              },
+            ],
           }),
         ),
     });
@@ -237,7 +277,10 @@ describe('the result view', () => {
 describe('the failed load', () => {
   it('offers one block that asks again', async () => {
     let calls = 0;
-    mount({ AcademyAttempt: () => (++calls === 1 ? new Error('Network request failed') : answer(attempt())) });
+    mount({
+      AcademyAttempt: () =>
+        ++calls === 1 ? new Error('Network request failed') : answer(attempt()),
+    });
     fireEvent.press(await screen.findByLabelText(`${t('academy.error')} ${t('academy.retry')}`));
     expect(await screen.findByText('پرسش 1')).toBeTruthy();
     expect(calls).toBe(2);
@@ -259,7 +302,9 @@ describe('the keep-alive', () => {
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       onChange = listener as (state: AppStateStatus) => void;
-      return { remove: () => (onChange = undefined) } as ReturnType<typeof AppState.addEventListener>;
+      return { remove: () => (onChange = undefined) } as ReturnType<
+        typeof AppState.addEventListener
+      >;
     });
   });
   const moveTo = (state: AppStateStatus) =>
@@ -267,7 +312,8 @@ describe('the keep-alive', () => {
       appState.currentState = state;
       onChange?.(state);
     });
-  const touches = (sent: { name: string }[]) => sent.filter((s) => s.name === 'TouchAcademy').length;
+  const touches = (sent: { name: string }[]) =>
+    sent.filter((s) => s.name === 'TouchAcademy').length;
 
   it('touches when shown, again on regaining focus or the foreground after a minute, and never after the result', async () => {
     const { sent, rerender } = mount({

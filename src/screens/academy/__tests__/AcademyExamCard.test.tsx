@@ -7,9 +7,13 @@ import { toPersianDigits } from '@/utils/digits';
 import { AcademyExamCard } from '../AcademyExamCard';
 import { examRecord, t } from './fixtures';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }), useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useIsFocused: () => true,
+}));
 
-const card = (fields: Record<string, unknown>) => render(<AcademyExamCard exam={examRecord(fields) as AcademyExamFieldsFragment} index={0} />);
+const card = (fields: Record<string, unknown>) =>
+  render(<AcademyExamCard exam={examRecord(fields) as AcademyExamFieldsFragment} index={0} />);
 
 beforeAll(() => Ionicons.loadFont());
 
@@ -23,13 +27,19 @@ describe('the assessment card', () => {
   ])('with standing %s reads %s', (status, action, chip) => {
     card({ status });
     expect(screen.getByText(t(action))).toBeTruthy();
-    for (const key of ['academy.passed', 'academy.attemptInProgress']) expect(screen.queryByText(t(key)) !== null).toBe(key === chip);
+    for (const key of ['academy.passed', 'academy.attemptInProgress'])
+      expect(screen.queryByText(t(key)) !== null).toBe(key === chip);
   });
 
   it('speaks as one button: title, level, questions and action', () => {
     card({ difficulty: 'advanced', questionCount: 8 });
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(
-      ['مبانی طراحی رابط', t('academy.advanced'), t('academy.questions', { count: toPersianDigits(8) }), t('academy.not_started')].join('. '),
+      [
+        'مبانی طراحی رابط',
+        t('academy.advanced'),
+        t('academy.questions', { count: toPersianDigits(8) }),
+        t('academy.not_started'),
+      ].join('. '),
     );
   });
 
@@ -40,13 +50,17 @@ describe('the assessment card', () => {
     ['academy-motion', 'design'],
   ])('draws the cover of %s as %s', (categorySlug, cover) => {
     card({ categorySlug });
-    expect(screen.getByTestId(`academy-cover-${cover}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId(`academy-cover-${cover}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('points its arrow to the left in right to left', () => {
     card({});
     const arrow = screen.getByTestId('card-glyph-arrow', { includeHiddenElements: true });
-    const [stroke] = arrow.findAll((node) => typeof node.props.d === 'string' && node.props.transform !== undefined);
+    const [stroke] = arrow.findAll(
+      (node) => typeof node.props.d === 'string' && node.props.transform !== undefined,
+    );
     expect(stroke?.props.transform).toBe('matrix(-1 0 0 1 24 0)');
   });
 });

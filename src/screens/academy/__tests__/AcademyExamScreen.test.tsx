@@ -20,10 +20,15 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-const attemptReply = (id: string | null) => ({ data: { startAcademyAttempt: id ? { __typename: 'AcademyAttempt', id } : null } });
+const attemptReply = (id: string | null) => ({
+  data: { startAcademyAttempt: id ? { __typename: 'AcademyAttempt', id } : null },
+});
 
 function mount(exam: Record<string, unknown> | Error, handlers: Record<string, Handler> = {}) {
-  const fake = fakeClient({ AcademyExam: () => (exam instanceof Error ? exam : { data: { academyExam: examRecord(exam) } }), ...handlers });
+  const fake = fakeClient({
+    AcademyExam: () => (exam instanceof Error ? exam : { data: { academyExam: examRecord(exam) } }),
+    ...handlers,
+  });
   render(
     <ApolloProvider client={fake.client}>
       <AcademyExamScreen />
@@ -44,17 +49,36 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the action and the standing chip', () => {
   it.each([
-    ['passed with an open attempt', { status: 'passed', attemptId: 'att-9' }, 'academy.viewMyBadges', false, 'academy.passed'],
+    [
+      'passed with an open attempt',
+      { status: 'passed', attemptId: 'att-9' },
+      'academy.viewMyBadges',
+      false,
+      'academy.passed',
+    ],
     ['cooldown without a date', { status: 'cooldown' }, 'academy.cooldown', true, null],
-    ['cooldown with an open attempt', { status: 'cooldown', attemptId: 'att-9' }, 'academy.cooldown', true, 'academy.attemptInProgress'],
+    [
+      'cooldown with an open attempt',
+      { status: 'cooldown', attemptId: 'att-9' },
+      'academy.cooldown',
+      true,
+      'academy.attemptInProgress',
+    ],
     ['in progress without an attempt id', { status: 'in_progress' }, 'academy.start', false, null],
-    ['an open attempt', { status: 'in_progress', attemptId: 'att-9' }, 'academy.resume', false, 'academy.attemptInProgress'],
+    [
+      'an open attempt',
+      { status: 'in_progress', attemptId: 'att-9' },
+      'academy.resume',
+      false,
+      'academy.attemptInProgress',
+    ],
   ])('%s', async (_, fields, label, disabled, chip) => {
     mount(fields);
     await screen.findByTestId('exam-details');
     expect(action().props.accessibilityLabel).toBe(t(label));
     expect(action().props.accessibilityState).toMatchObject({ disabled });
-    for (const key of ['academy.passed', 'academy.attemptInProgress']) expect(chipShown(t(key))).toBe(key === chip);
+    for (const key of ['academy.passed', 'academy.attemptInProgress'])
+      expect(chipShown(t(key))).toBe(key === chip);
     expect(screen.queryByTestId('exam-retry-at')).toBeNull();
   });
 
@@ -79,7 +103,12 @@ describe('beginning', () => {
     const { sent } = mount({ status: 'in_progress', attemptId: 'att-9' });
     await screen.findByTestId('exam-details');
     fireEvent.press(action());
-    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'PUSH', payload: { name: 'AcademyAttemptScreen', params: { id: 'att-9' } } }));
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'AcademyAttemptScreen', params: { id: 'att-9' } },
+      }),
+    );
     expect(sent.map((s) => s.name)).not.toContain('StartAcademy');
   });
 
@@ -87,18 +116,35 @@ describe('beginning', () => {
     const { sent } = mount({}, { StartAcademy: () => attemptReply('att-new') });
     await screen.findByTestId('exam-details');
     fireEvent.press(action());
-    await waitFor(() => expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: { name: 'AcademyAttemptScreen', params: { id: 'att-new' } } })));
+    await waitFor(() =>
+      expect(mockDispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'REPLACE',
+          payload: { name: 'AcademyAttemptScreen', params: { id: 'att-new' } },
+        }),
+      ),
+    );
     expect(sent.find((s) => s.name === 'StartAcademy')?.variables).toEqual({ examId: 'exam-1' });
   });
 
   it.each([
-    ['the service’s own message', { errors: [{ message: 'ACADEMY_COOLDOWN: فعلاً نمی‌شود' }] }, 'فعلاً نمی‌شود'],
-    ['the fixed message for an answer without an attempt', attemptReply(null), 'academy.startFailed'],
+    [
+      'the service’s own message',
+      { errors: [{ message: 'ACADEMY_COOLDOWN: فعلاً نمی‌شود' }] },
+      'فعلاً نمی‌شود',
+    ],
+    [
+      'the fixed message for an answer without an attempt',
+      attemptReply(null),
+      'academy.startFailed',
+    ],
   ])('shows %s when the start fails, and the button works again', async (_, reply, message) => {
     mount({}, { StartAcademy: () => reply });
     await screen.findByTestId('exam-details');
     fireEvent.press(action());
-    expect((await screen.findByTestId('exam-action-error')).props.children).toBe(message.startsWith('academy.') ? t(message) : message);
+    expect((await screen.findByTestId('exam-action-error')).props.children).toBe(
+      message.startsWith('academy.') ? t(message) : message,
+    );
     expect(action().props.accessibilityState).toMatchObject({ disabled: false });
     expect(mockDispatch).not.toHaveBeenCalled();
   });
@@ -112,7 +158,9 @@ describe('study resources', () => {
   ])('%s opens: %s', async (url, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
-    mount({ resources: [{ __typename: 'AcademyResource', title: 'راهنما', url, type: 'podcast' }] });
+    mount({
+      resources: [{ __typename: 'AcademyResource', title: 'راهنما', url, type: 'podcast' }],
+    });
     await screen.findByText(t('academy.studyResource'));
     fireEvent.press(screen.getByLabelText('راهنما'));
     if (opens) await waitFor(() => expect(open).toHaveBeenCalledWith(url));
@@ -122,7 +170,16 @@ describe('study resources', () => {
 
   it('says so when the system cannot open a web link', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    mount({ resources: [{ __typename: 'AcademyResource', title: 'راهنما', url: 'https://example.com', type: 'video' }] });
+    mount({
+      resources: [
+        {
+          __typename: 'AcademyResource',
+          title: 'راهنما',
+          url: 'https://example.com',
+          type: 'video',
+        },
+      ],
+    });
     fireEvent.press(await screen.findByLabelText('راهنما'));
     expect(await screen.findByText(t('academy.resourceFailed'))).toBeTruthy();
   });
@@ -131,7 +188,10 @@ describe('study resources', () => {
 describe('loading', () => {
   it('offers a retry when the assessment could not be loaded, and shows it once it comes', async () => {
     let fail = true;
-    const fake = fakeClient({ AcademyExam: () => (fail ? new Error('Network request failed') : { data: { academyExam: examRecord() } }) });
+    const fake = fakeClient({
+      AcademyExam: () =>
+        fail ? new Error('Network request failed') : { data: { academyExam: examRecord() } },
+    });
     render(
       <ApolloProvider client={fake.client}>
         <AcademyExamScreen />

@@ -14,8 +14,14 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-const CATEGORIES = [category('academy-ui-ux', 'طراحی رابط', 2), category('academy-motion', 'موشن', 0)];
-const EXAMS = [examRecord(), examRecord({ id: 'exam-2', title: 'ری‌اکت', categorySlug: 'frontend', status: 'passed' })];
+const CATEGORIES = [
+  category('academy-ui-ux', 'طراحی رابط', 2),
+  category('academy-motion', 'موشن', 0),
+];
+const EXAMS = [
+  examRecord(),
+  examRecord({ id: 'exam-2', title: 'ری‌اکت', categorySlug: 'frontend', status: 'passed' }),
+];
 
 function mount(handlers: Partial<Record<'AcademyCatalog' | 'MyAcademy', Handler>> = {}) {
   const fake = fakeClient({
@@ -70,15 +76,23 @@ describe('the catalogue', () => {
   it('labels chips by the table, else by the service, with counts only when there are some', async () => {
     mount();
     await screen.findByText('ری‌اکت');
-    expect(screen.getByTestId('academy-category-academy-ui-ux').props.accessibilityLabel).toBe(`${t('academy.categories.ui-ux')} ${toPersianDigits(2)}`);
-    expect(screen.getByTestId('academy-category-academy-motion').props.accessibilityLabel).toBe('موشن');
+    expect(screen.getByTestId('academy-category-academy-ui-ux').props.accessibilityLabel).toBe(
+      `${t('academy.categories.ui-ux')} ${toPersianDigits(2)}`,
+    );
+    expect(screen.getByTestId('academy-category-academy-motion').props.accessibilityLabel).toBe(
+      'موشن',
+    );
     fireEvent.press(screen.getByTestId('academy-category-academy-motion'));
     fireEvent.press(screen.getByTestId('academy-category-academy-motion'));
-    expect(screen.getByTestId('academy-category-academy-motion').props.accessibilityState).toMatchObject({ checked: true });
+    expect(
+      screen.getByTestId('academy-category-academy-motion').props.accessibilityState,
+    ).toMatchObject({ checked: true });
   });
 
   it('offers to clear the filters when nothing matches, and clearing asks for everything again', async () => {
-    const { sent } = mount({ AcademyCatalog: (v) => catalogPage(v.search ? [] : EXAMS, CATEGORIES) });
+    const { sent } = mount({
+      AcademyCatalog: (v) => catalogPage(v.search ? [] : EXAMS, CATEGORIES),
+    });
     await screen.findByText('ری‌اکت');
     expect(screen.queryByTestId('academy-clear-filters')).toBeNull();
     fireEvent.changeText(screen.getByTestId('academy-search'), 'هیچ');
@@ -99,7 +113,11 @@ describe('the catalogue', () => {
 describe("the member's tab", () => {
   it('is asked for only once selected, counts the badges, and leaves the catalogue as it was', async () => {
     const { sent } = mount({
-      MyAcademy: () => myAcademy({ badges: [awardRecord('b1'), awardRecord('b2')], active: [examRecord({ id: 'exam-3', title: 'در جریان', status: 'in_progress' })] }),
+      MyAcademy: () =>
+        myAcademy({
+          badges: [awardRecord('b1'), awardRecord('b2')],
+          active: [examRecord({ id: 'exam-3', title: 'در جریان', status: 'in_progress' })],
+        }),
     });
     await screen.findByText('ری‌اکت');
     fireEvent.changeText(screen.getByTestId('academy-search'), 'ر');
@@ -111,7 +129,9 @@ describe("the member's tab", () => {
     expect(await screen.findByText('در جریان')).toBeTruthy();
     expect(screen.getByText(t('academy.active'))).toBeTruthy();
     expect(screen.getByTestId('academy-badge-count').props.children).toBe(toPersianDigits(2));
-    expect(screen.getByTestId('academy-tab-mine').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('academy-tab-mine').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.press(screen.getByTestId('academy-badges-link'));
     expect(mockNavigate).toHaveBeenCalledWith('AcademyBadgesScreen');
 
@@ -138,7 +158,10 @@ describe('a failed load', () => {
     let myFails = true;
     const { sent } = mount({
       AcademyCatalog: () => new Error('Network request failed'),
-      MyAcademy: () => (myFails ? new Error('Network request failed') : myAcademy({ recommended: [examRecord({ id: 'exam-9', title: 'پیشنهادی' })] })),
+      MyAcademy: () =>
+        myFails
+          ? new Error('Network request failed')
+          : myAcademy({ recommended: [examRecord({ id: 'exam-9', title: 'پیشنهادی' })] }),
     });
     expect(await screen.findByText(t('academy.loadFailed'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('academy-tab-mine'));

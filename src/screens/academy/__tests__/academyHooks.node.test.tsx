@@ -18,18 +18,35 @@ const slugs = (exams: { slug: string }[]) => exams.map((e) => e.slug);
 
 /** Passes the member's attempt with the right option everywhere, as only the service knows them. */
 async function pass(attemptId: string) {
-  const attempt = await env.server.services.db.selectFrom('academy_attempts').select('question_ids').where('id', '=', attemptId).executeTakeFirstOrThrow();
+  const attempt = await env.server.services.db
+    .selectFrom('academy_attempts')
+    .select('question_ids')
+    .where('id', '=', attemptId)
+    .executeTakeFirstOrThrow();
   const ids = JSON.parse(attempt.question_ids) as string[];
-  const rows = await env.server.services.db.selectFrom('academy_questions').select(['id', 'correct_option_id']).where('id', 'in', ids).execute();
+  const rows = await env.server.services.db
+    .selectFrom('academy_questions')
+    .select(['id', 'correct_option_id'])
+    .where('id', 'in', ids)
+    .execute();
   const answers = rows.map((r) => ({ questionId: r.id, optionId: r.correct_option_id }));
-  await env.app.client.mutate({ mutation: SUBMIT_ACADEMY, variables: { attemptId, answers }, fetchPolicy: 'no-cache' });
+  await env.app.client.mutate({
+    mutation: SUBMIT_ACADEMY,
+    variables: { attemptId, answers },
+    fetchPolicy: 'no-cache',
+  });
 }
 
 describe('the catalogue on the service', () => {
   it('answers each set of filters, an empty one left out, with the categories beside it', async () => {
-    const view = await renderHook((filters: CatalogFilters) => useAcademyCatalog(filters), { client: env.app.client, initialProps: {} });
+    const view = await renderHook((filters: CatalogFilters) => useAcademyCatalog(filters), {
+      client: env.app.client,
+      initialProps: {},
+    });
     await waitUntil(() => view.current.exams.length > 0 && !view.current.loading);
-    expect(view.current.categories.map((c) => c.slug)).toEqual(expect.arrayContaining(['academy-ui-ux', 'frontend', 'academy-ai']));
+    expect(view.current.categories.map((c) => c.slug)).toEqual(
+      expect.arrayContaining(['academy-ui-ux', 'frontend', 'academy-ai']),
+    );
     const cases: [CatalogFilters, string[]][] = [
       [{ category: 'academy-ui-ux', search: '' }, ['academy-ui-ux-foundations']],
       [{ difficulty: 'intermediate' }, ['academy-react-frontend', 'academy-product-management']],
@@ -47,7 +64,9 @@ describe('the catalogue on the service', () => {
 
 describe('starting on the service', () => {
   it('resumes the open attempt instead of a second one, and the member’s sections show it once asked', async () => {
-    const catalog = await renderHook(() => useAcademyCatalog({ category: 'academy-branding' }), { client: env.app.client });
+    const catalog = await renderHook(() => useAcademyCatalog({ category: 'academy-branding' }), {
+      client: env.app.client,
+    });
     await waitUntil(() => catalog.current.exams.length === 1);
     const exam = catalog.current.exams[0]!;
     const starter = await renderHook(() => useStartAcademy(), { client: env.app.client });
@@ -56,19 +75,27 @@ describe('starting on the service', () => {
     expect(first).toEqual({ ok: true, value: expect.any(String) });
     expect(again).toEqual(first);
 
-    const mine = await renderHook((enabled: boolean) => useMyAcademy(enabled), { client: env.app.client, initialProps: false });
+    const mine = await renderHook((enabled: boolean) => useMyAcademy(enabled), {
+      client: env.app.client,
+      initialProps: false,
+    });
     await waitUntil(() => true);
     expect(mine.current.sections).toBeUndefined();
     await mine.rerender(true);
     await waitUntil(() => !!mine.current.sections);
     expect(mine.current.sections?.active.map((e) => e.id)).toEqual([exam.id]);
-    expect(mine.current.sections?.active[0]).toMatchObject({ status: 'in_progress', attemptId: first.ok ? first.value : null });
+    expect(mine.current.sections?.active[0]).toMatchObject({
+      status: 'in_progress',
+      attemptId: first.ok ? first.value : null,
+    });
     expect(mine.current.badgeCount).toBe(0);
     for (const view of [catalog, starter, mine]) await view.unmount();
   });
 
   it('names the service’s reason when a start is refused', async () => {
-    const catalog = await renderHook(() => useAcademyCatalog({ category: 'academy-ui-ux' }), { client: env.app.client });
+    const catalog = await renderHook(() => useAcademyCatalog({ category: 'academy-ui-ux' }), {
+      client: env.app.client,
+    });
     await waitUntil(() => catalog.current.exams.length === 1);
     const starter = await renderHook(() => useStartAcademy(), { client: env.app.client });
     const started = await starter.current.start(catalog.current.exams[0]!.id);
@@ -87,11 +114,15 @@ describe('featured badges on the service', () => {
     await waitUntil(() => catalog.current.exams.length > 2);
     const starter = await renderHook(() => useStartAcademy(), { client: env.app.client });
     for (const slug of ['academy-ui-ux-foundations', 'academy-branding-identity']) {
-      const started = await starter.current.start(catalog.current.exams.find((e) => e.slug === slug)!.id);
+      const started = await starter.current.start(
+        catalog.current.exams.find((e) => e.slug === slug)!.id,
+      );
       await pass(started.ok ? started.value : '');
     }
 
-    const list = await renderHook(() => useAcademyBadges(env.member.uid), { client: env.app.client });
+    const list = await renderHook(() => useAcademyBadges(env.member.uid), {
+      client: env.app.client,
+    });
     await waitUntil(() => list.current.awards?.length === 2);
     expect(featuredSelection(list.current.awards!)).toEqual([]);
     const [newer, older] = list.current.awards!.map((a) => a.id);
@@ -104,7 +135,9 @@ describe('featured badges on the service', () => {
 
     // the profile's strip watches the same query from the cache: it sees the new order without asking
     expect(await saver.current.save([newer!])).toBe(true);
-    const strip = await renderHook(() => useAcademyBadges(env.member.uid), { client: env.app.client });
+    const strip = await renderHook(() => useAcademyBadges(env.member.uid), {
+      client: env.app.client,
+    });
     await list.current.refetch();
     await waitUntil(() => featuredSelection(strip.current.awards ?? []).length === 1);
     expect(featuredSelection(strip.current.awards!)).toEqual([newer]);

@@ -1,6 +1,12 @@
 import { i18n } from '@/i18n';
 
-import { categoryKey, categoryLabel, difficultyLabel, formatDateTime, resourceTypeLabel } from '../academyLabels';
+import {
+  categoryKey,
+  categoryLabel,
+  difficultyLabel,
+  formatDateTime,
+  resourceTypeLabel,
+} from '../academyLabels';
 
 const t = i18n.t.bind(i18n);
 

@@ -15,14 +15,27 @@ jest.mock('@/shared/api/client', () => ({ client: {} }));
 const env = signedInService();
 
 async function startExam(slug: string): Promise<AcademyAttemptRecord> {
-  const { data: catalog } = await env.app.client.query({ query: ACADEMY_CATALOG, variables: { offset: 0, limit: 30 }, fetchPolicy: 'network-only' });
+  const { data: catalog } = await env.app.client.query({
+    query: ACADEMY_CATALOG,
+    variables: { offset: 0, limit: 30 },
+    fetchPolicy: 'network-only',
+  });
   const exam = catalog?.academyCatalog.items.find((e) => e.slug === slug);
-  const { data } = await env.app.client.mutate({ mutation: START_ACADEMY, variables: { examId: exam!.id } });
+  const { data } = await env.app.client.mutate({
+    mutation: START_ACADEMY,
+    variables: { examId: exam!.id },
+  });
   return data!.startAcademyAttempt;
 }
 
 const fetchAttempt = async (id: string) =>
-  (await env.app.client.query({ query: ACADEMY_ATTEMPT, variables: { id }, fetchPolicy: 'network-only' })).data!.academyAttempt!;
+  (
+    await env.app.client.query({
+      query: ACADEMY_ATTEMPT,
+      variables: { id },
+      fetchPolicy: 'network-only',
+    })
+  ).data!.academyAttempt!;
 
 /** A flow as the screen opens one: the attempt fetched anew, then loaded. */
 async function openFlow(id: string) {
@@ -34,7 +47,10 @@ async function openFlow(id: string) {
 }
 
 async function rightOptions(attempt: AcademyAttemptRecord) {
-  const rows = await env.server.services.db.selectFrom('academy_questions').select(['id', 'correct_option_id']).execute();
+  const rows = await env.server.services.db
+    .selectFrom('academy_questions')
+    .select(['id', 'correct_option_id'])
+    .execute();
   const right = new Map(rows.map((r) => [r.id, r.correct_option_id]));
   return attempt.questions.map((q) => [q.id, right.get(q.id) as string] as const);
 }
@@ -49,15 +65,21 @@ describe('the attempt flow on the service', () => {
     const flow = await openFlow(started.id);
     flow.choose(...first!);
     await waitFor(() => flow.getState().message === i18n.t('academy.saved'));
-    const save = jest.spyOn(env.app.client, 'mutate').mockRejectedValueOnce(new Error('Network request failed'));
+    const save = jest
+      .spyOn(env.app.client, 'mutate')
+      .mockRejectedValueOnce(new Error('Network request failed'));
     flow.choose(...second!);
     await waitFor(() => flow.getState().message === i18n.t('academy.offline'));
     save.mockRestore();
     flow.close();
 
     const key = academyAnswersKey(env.member.uid, started.id);
-    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? '{}')).toEqual(Object.fromEntries([first!, second!]));
-    expect((await fetchAttempt(started.id)).questions.filter((q) => q.selectedOptionId).map((q) => q.id)).toEqual([first![0]]);
+    expect(JSON.parse((await AsyncStorage.getItem(key)) ?? '{}')).toEqual(
+      Object.fromEntries([first!, second!]),
+    );
+    expect(
+      (await fetchAttempt(started.id)).questions.filter((q) => q.selectedOptionId).map((q) => q.id),
+    ).toEqual([first![0]]);
 
     // a new opening: the device gives the second, the service the first; with the device gone, only the first
     const reopened = await openFlow(started.id);
@@ -70,7 +92,13 @@ describe('the attempt flow on the service', () => {
     for (const answer of [second!, ...rest]) fromService.choose(...answer);
     expect(await fromService.finish()).toBe(true);
     const result = fromService.getState().result!;
-    expect(result).toMatchObject({ status: 'submitted', passed: true, score: right.length, total: right.length, percent: 100 });
+    expect(result).toMatchObject({
+      status: 'submitted',
+      passed: true,
+      score: right.length,
+      total: right.length,
+      percent: 100,
+    });
     // the reward of the pass: the right answers, which the open attempt never carried
     expect(started.questions.every((q) => q.correctOptionId === null)).toBe(true);
     expect(result.questions.map((q) => [q.id, q.correctOptionId])).toEqual(right);
@@ -80,12 +108,19 @@ describe('the attempt flow on the service', () => {
   it('fails below the mark with the grade the service gives, and keeps the right answers to itself', async () => {
     const started = await startExam('academy-react-frontend');
     const right = await rightOptions(started);
-    const wrong = started.questions.map((q, i) => [q.id, i < 2 ? right[i]![1] : q.options.find((o) => o.id !== right[i]![1])!.id] as const);
+    const wrong = started.questions.map(
+      (q, i) =>
+        [q.id, i < 2 ? right[i]![1] : q.options.find((o) => o.id !== right[i]![1])!.id] as const,
+    );
     const flow = await openFlow(started.id);
     for (const answer of wrong) flow.choose(...answer);
     expect(await flow.finish()).toBe(true);
     expect(flow.getState().result).toMatchObject({ passed: false, score: 2, percent: 40 });
-    expect(flow.getState().result!.questions.every((q) => q.correctOptionId === null && q.explanation === null)).toBe(true);
+    expect(
+      flow
+        .getState()
+        .result!.questions.every((q) => q.correctOptionId === null && q.explanation === null),
+    ).toBe(true);
   });
 
   it('reports an attempt that ended on the service and keeps the answers', async () => {
@@ -97,7 +132,9 @@ describe('the attempt flow on the service', () => {
     try {
       expect(await flow.finish()).toBe(false);
       expect(flow.getState().message).toBe(i18n.t('academy.attemptEnded'));
-      expect(await AsyncStorage.getItem(academyAnswersKey(env.member.uid, started.id))).not.toBeNull();
+      expect(
+        await AsyncStorage.getItem(academyAnswersKey(env.member.uid, started.id)),
+      ).not.toBeNull();
     } finally {
       env.server.advanceTime(-8 * 24 * 60 * 60 * 1000);
     }

@@ -1,6 +1,12 @@
 import { deferred } from '@test/deferred';
 
-import { AttemptFlow, KEEP_ALIVE_MS, mergedAnswers, type FlowAttempt, type FlowDeps } from '../attemptFlow';
+import {
+  AttemptFlow,
+  KEEP_ALIVE_MS,
+  mergedAnswers,
+  type FlowAttempt,
+  type FlowDeps,
+} from '../attemptFlow';
 import type { AnswerMap } from '../storage';
 
 type Attempt = FlowAttempt & { score?: number };
@@ -8,7 +14,11 @@ type Attempt = FlowAttempt & { score?: number };
 const attempt = (status = 'active', selected: Record<string, string> = {}): Attempt => ({
   id: 'att-1',
   status,
-  questions: ['q1', 'q2', 'q3'].map((id) => ({ id, selectedOptionId: selected[id] ?? null, options: [{ id: `${id}a` }, { id: `${id}b` }] })),
+  questions: ['q1', 'q2', 'q3'].map((id) => ({
+    id,
+    selectedOptionId: selected[id] ?? null,
+    options: [{ id: `${id}a` }, { id: `${id}b` }],
+  })),
 });
 
 const KEY = 'taviron:academy:u1:att-1';
@@ -23,7 +33,9 @@ function fakeDeps(device: AnswerMap | Promise<AnswerMap> = {}) {
     touch: jest.fn(async () => void log.push('touch')),
     refetchAfterSubmit: jest.fn(async () => void log.push('refetch')),
     read: jest.fn(() => Promise.resolve(device)),
-    write: jest.fn(async (_k: string, map: AnswerMap) => void log.push(`write ${JSON.stringify(map)}`)),
+    write: jest.fn(
+      async (_k: string, map: AnswerMap) => void log.push(`write ${JSON.stringify(map)}`),
+    ),
     remove: jest.fn(async (key: string) => void log.push(`remove ${key}`)),
     text: (key) => key,
     now: () => clock,
@@ -55,9 +67,17 @@ describe('merging the device with the service', () => {
   it.each([
     ['the device wins over the service', { q1: 'q1a' }, { q1: 'q1a' }],
     ['the service fills what the device lacks', {}, { q1: 'q1b' }],
-    ['an option of another question on the device falls back to the service', { q1: 'q2a' }, { q1: 'q1b' }],
+    [
+      'an option of another question on the device falls back to the service',
+      { q1: 'q2a' },
+      { q1: 'q1b' },
+    ],
     ['an unknown option on the device falls back to the service', { q1: 'gone' }, { q1: 'q1b' }],
-    ['a question outside the attempt is dropped', { q9: 'q9a', q2: 'q2b' }, { q1: 'q1b', q2: 'q2b' }],
+    [
+      'a question outside the attempt is dropped',
+      { q9: 'q9a', q2: 'q2b' },
+      { q1: 'q1b', q2: 'q2b' },
+    ],
   ])('%s', (_, device: AnswerMap, expected) => {
     expect(mergedAnswers(question, device)).toEqual(expected);
   });
@@ -118,7 +138,10 @@ describe('choosing', () => {
     first.resolve();
     await settle();
     // the two queues run side by side, each in the order of the choices
-    expect(log.filter((l) => l.startsWith('write'))).toEqual(['write {"q1":"q1a"}', 'write {"q1":"q1b"}']);
+    expect(log.filter((l) => l.startsWith('write'))).toEqual([
+      'write {"q1":"q1a"}',
+      'write {"q1":"q1b"}',
+    ]);
     expect(log.filter((l) => l.startsWith('save'))).toEqual(['save q1=q1a', 'save q1=q1b']);
     expect(flow.getState().message).toBe('academy.saved');
 
@@ -152,13 +175,16 @@ describe('choosing', () => {
   });
 
   it.each([
-    ['before the merge is ready', async () => {
-      const { deps } = fakeDeps(new Promise<AnswerMap>(() => undefined));
-      const flow = new AttemptFlow<Attempt>(deps);
-      flow.update(attempt());
-      flow.load('u1', 'att-1');
-      return { flow, deps };
-    }],
+    [
+      'before the merge is ready',
+      async () => {
+        const { deps } = fakeDeps(new Promise<AnswerMap>(() => undefined));
+        const flow = new AttemptFlow<Attempt>(deps);
+        flow.update(attempt());
+        flow.load('u1', 'att-1');
+        return { flow, deps };
+      },
+    ],
     ['on an attempt that is no longer open', () => loaded(attempt('expired'))],
   ])('does nothing %s', async (_, make) => {
     const { flow, deps } = await make();
@@ -197,30 +223,47 @@ describe('submitting', () => {
       { questionId: 'q2', optionId: 'q2a' },
       { questionId: 'q3', optionId: 'q3b' },
     ]);
-    expect(flow.getState()).toMatchObject({ submitting: false, result: { status: 'submitted', score: 3 }, answers: { q1: 'q1a' } });
-    expect(log.indexOf(`remove ${KEY}`)).toBeGreaterThan(log.lastIndexOf('write {"q1":"q1a","q2":"q2a"}'));
+    expect(flow.getState()).toMatchObject({
+      submitting: false,
+      result: { status: 'submitted', score: 3 },
+      answers: { q1: 'q1a' },
+    });
+    expect(log.indexOf(`remove ${KEY}`)).toBeGreaterThan(
+      log.lastIndexOf('write {"q1":"q1a","q2":"q2a"}'),
+    );
     expect(log.at(-1)).toBe('refetch');
     // saves that had not started when the submit went out are skipped
     expect(log.filter((l) => l.startsWith('save'))).toEqual([]);
   });
 
   it.each([
-    ['an ended attempt', new Error('ACADEMY_ATTEMPT_ENDED: This attempt has ended.'), 'academy.attemptEnded'],
-    ['a gap the service found', new Error('ACADEMY_ANSWER_ALL: Answer every question.'), 'academy.answerAll'],
+    [
+      'an ended attempt',
+      new Error('ACADEMY_ATTEMPT_ENDED: This attempt has ended.'),
+      'academy.attemptEnded',
+    ],
+    [
+      'a gap the service found',
+      new Error('ACADEMY_ANSWER_ALL: Answer every question.'),
+      'academy.answerAll',
+    ],
     ['a lost connection', new Error('Network request failed'), 'academy.submitFailed'],
     ['an answer without a submitted record', { ...attempt('active') }, 'academy.submitFailed'],
-  ])('after %s says why, keeps everything and lets the member submit again', async (_, outcome, message) => {
-    const { flow, deps } = await loaded();
-    await answeredAll(flow);
-    (deps.submit as jest.Mock).mockImplementationOnce(async () => {
-      if (outcome instanceof Error) throw outcome;
-      return outcome;
-    });
-    expect(await flow.finish()).toBe(false);
-    expect(flow.getState()).toMatchObject({ message, submitting: false, result: undefined });
-    expect(deps.remove).not.toHaveBeenCalled();
-    expect(await flow.finish()).toBe(true);
-  });
+  ])(
+    'after %s says why, keeps everything and lets the member submit again',
+    async (_, outcome, message) => {
+      const { flow, deps } = await loaded();
+      await answeredAll(flow);
+      (deps.submit as jest.Mock).mockImplementationOnce(async () => {
+        if (outcome instanceof Error) throw outcome;
+        return outcome;
+      });
+      expect(await flow.finish()).toBe(false);
+      expect(flow.getState()).toMatchObject({ message, submitting: false, result: undefined });
+      expect(deps.remove).not.toHaveBeenCalled();
+      expect(await flow.finish()).toBe(true);
+    },
+  );
 
   it('drops an answer that arrives after the screen closed: no result, the key stays, nothing refetches', async () => {
     const { flow, deps } = await loaded();

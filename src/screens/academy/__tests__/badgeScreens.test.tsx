@@ -18,7 +18,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
   useIsFocused: () => true,
 }));
-jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'u1', access_token: 't' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { uid: 'u1', access_token: 't' }, loading: false }),
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/components/InAppToast', () => ({ showToast: jest.fn() }));
 
@@ -36,7 +39,8 @@ const checked = () =>
     .filter((row) => row.props.accessibilityState?.checked)
     .map((row) => (row.props.testID as string).replace('badge-row-', ''));
 const tap = (id: string) => fireEvent.press(screen.getByTestId(`badge-row-${id}`));
-const saved = (sent: { name: string; variables: Record<string, unknown> }[]) => sent.filter((s) => s.name === 'FeatureBadges').map((s) => s.variables.awardIds);
+const saved = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+  sent.filter((s) => s.name === 'FeatureBadges').map((s) => s.variables.awardIds);
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
@@ -46,10 +50,18 @@ beforeEach(() => {
 });
 
 describe("one's own badges", () => {
-  const FOUR = [awardRecord('a', { featuredPosition: 2 }), awardRecord('b', { featuredPosition: 0 }), awardRecord('c'), awardRecord('d', { featuredPosition: 1 })];
+  const FOUR = [
+    awardRecord('a', { featuredPosition: 2 }),
+    awardRecord('b', { featuredPosition: 0 }),
+    awardRecord('c'),
+    awardRecord('d', { featuredPosition: 1 }),
+  ];
 
   it('start selected in featured order; a removed badge comes back at the end, and a fourth is refused', async () => {
-    const { sent } = mount(<AcademyBadgesScreen />, { AcademyBadges: () => badges(...FOUR), FeatureBadges: () => ({ data: { featureAcademyBadges: true } }) });
+    const { sent } = mount(<AcademyBadgesScreen />, {
+      AcademyBadges: () => badges(...FOUR),
+      FeatureBadges: () => ({ data: { featureAcademyBadges: true } }),
+    });
     await screen.findByTestId('badge-row-a');
     expect(sent[0]).toEqual({ name: 'AcademyBadges', variables: { userId: 'u1' } });
     expect(screen.getByText(t('academy.featuredHint'))).toBeTruthy();
@@ -93,7 +105,10 @@ describe("one's own badges", () => {
   });
 
   it('say so when the save fails, keep the choice and ask for nothing more', async () => {
-    const { sent } = mount(<AcademyBadgesScreen />, { AcademyBadges: () => badges(awardRecord('a'), awardRecord('b')), FeatureBadges: () => new Error('Network request failed') });
+    const { sent } = mount(<AcademyBadgesScreen />, {
+      AcademyBadges: () => badges(awardRecord('a'), awardRecord('b')),
+      FeatureBadges: () => new Error('Network request failed'),
+    });
     await screen.findByTestId('badge-row-a');
     tap('b');
     fireEvent.press(screen.getByLabelText(t('academy.saveFeatured')));
@@ -116,7 +131,9 @@ describe("one's own badges", () => {
 describe("another member's badges", () => {
   it('are shown with the featured ones marked, no hint, box or save, and a tap opens the credential', async () => {
     mockParams = { userId: 'u2' };
-    const { sent } = mount(<AcademyBadgesScreen />, { AcademyBadges: () => badges(awardRecord('x', { featuredPosition: 0 }), awardRecord('y')) });
+    const { sent } = mount(<AcademyBadgesScreen />, {
+      AcademyBadges: () => badges(awardRecord('x', { featuredPosition: 0 }), awardRecord('y')),
+    });
     await screen.findByTestId('badge-row-x');
     expect(sent[0]?.variables).toEqual({ userId: 'u2' });
     expect(screen.queryByText(t('academy.featuredHint'))).toBeNull();
@@ -136,7 +153,9 @@ describe('the list without badges', () => {
 
   it('offers a retry after a failed load instead of claiming there are none', async () => {
     let fail = true;
-    mount(<AcademyBadgesScreen />, { AcademyBadges: () => (fail ? new Error('Network request failed') : badges(awardRecord('a'))) });
+    mount(<AcademyBadgesScreen />, {
+      AcademyBadges: () => (fail ? new Error('Network request failed') : badges(awardRecord('a'))),
+    });
     expect(await screen.findByText(t('common.errorTitle'))).toBeTruthy();
     expect(screen.queryByText(t('academy.noBadges'))).toBeNull();
     fail = false;
@@ -151,16 +170,27 @@ describe('the credential', () => {
   });
 
   it('lists who issued it, to whom, for what, which version and when', async () => {
-    mount(<AcademyBadgeScreen />, { AcademyBadge: () => ({ data: { academyBadge: awardRecord('a/b c', { version: '2.1' }) } }) });
+    mount(<AcademyBadgeScreen />, {
+      AcademyBadge: () => ({ data: { academyBadge: awardRecord('a/b c', { version: '2.1' }) } }),
+    });
     await screen.findByText('نشان a/b c');
-    for (const text of [t('academy.issuedBy', { issuer: 'Taviron Academy' }), 'سارا رضایی', `ارزیابی a/b c · ${t('academy.beginner')}`, t('academy.version', { version: '2.1' })]) {
+    for (const text of [
+      t('academy.issuedBy', { issuer: 'Taviron Academy' }),
+      'سارا رضایی',
+      `ارزیابی a/b c · ${t('academy.beginner')}`,
+      t('academy.version', { version: '2.1' }),
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
 
   it('shares the public link, and copies it where the system cannot share', async () => {
-    const share = jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('Share is not supported'));
-    mount(<AcademyBadgeScreen />, { AcademyBadge: () => ({ data: { academyBadge: awardRecord('a/b c') } }) });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockRejectedValueOnce(new Error('Share is not supported'));
+    mount(<AcademyBadgeScreen />, {
+      AcademyBadge: () => ({ data: { academyBadge: awardRecord('a/b c') } }),
+    });
     fireEvent.press(await screen.findByLabelText(t('share.title')));
     const link = 'http://127.0.0.1:4000/badge/a%2Fb%20c';
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(link));

@@ -11,10 +11,27 @@ describe('the catalogue request', () => {
   it.each<[string, CatalogFilters | undefined, Record<string, unknown>]>([
     ['no filters', undefined, { offset: 0, limit: 30 }],
     ['empty filters', { search: '', category: '', difficulty: '' }, { offset: 0, limit: 30 }],
-    ['the filters that are set', { search: 'رنگ', category: 'academy-ui-ux', difficulty: '' }, { search: 'رنگ', category: 'academy-ui-ux', offset: 0, limit: 30 }],
+    [
+      'the filters that are set',
+      { search: 'رنگ', category: 'academy-ui-ux', difficulty: '' },
+      { search: 'رنگ', category: 'academy-ui-ux', offset: 0, limit: 30 },
+    ],
   ])('sends %s as only what is set', async (_, filters, variables) => {
-    const { client, sent } = fakeClient({ AcademyCatalog: () => ({ data: { academyCatalog: { __typename: 'AcademyCatalogPage', items: [], hasMore: false, categories: [] } } }) });
-    const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+    const { client, sent } = fakeClient({
+      AcademyCatalog: () => ({
+        data: {
+          academyCatalog: {
+            __typename: 'AcademyCatalogPage',
+            items: [],
+            hasMore: false,
+            categories: [],
+          },
+        },
+      }),
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
     const { result } = renderHook(() => useAcademyCatalog(filters), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(sent).toEqual([{ name: 'AcademyCatalog', variables }]);

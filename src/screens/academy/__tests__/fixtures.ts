@@ -54,8 +54,25 @@ export const catalogPage = (items: unknown[], categories: unknown[] = []) => ({
   data: { academyCatalog: { __typename: 'AcademyCatalogPage', items, hasMore: false, categories } },
 });
 
-export const category = (slug: string, title: string, examCount: number) => ({ __typename: 'AcademyCategory', id: slug, slug, title, examCount });
+export const category = (slug: string, title: string, examCount: number) => ({
+  __typename: 'AcademyCategory',
+  id: slug,
+  slug,
+  title,
+  examCount,
+});
 
-export const myAcademy = (fields: { badges?: unknown[]; active?: unknown[]; recommended?: unknown[] } = {}) => ({
-  data: { myAcademy: { __typename: 'MyAcademySections', badges: [], active: [], history: [], recommended: [], ...fields } },
+export const myAcademy = (
+  fields: { badges?: unknown[]; active?: unknown[]; recommended?: unknown[] } = {},
+) => ({
+  data: {
+    myAcademy: {
+      __typename: 'MyAcademySections',
+      badges: [],
+      active: [],
+      history: [],
+      recommended: [],
+      ...fields,
+    },
+  },
 });

@@ -5,7 +5,11 @@ import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
 export interface SignedInService {
   server: TestServer;
@@ -29,7 +33,11 @@ export function signedInService(): SignedInService {
     await AsyncStorage.clear();
     await env.app.client.clearStore();
     env.member = await registerMember(env.server);
-    await saveUserData({ uid: env.member.uid, access_token: env.member.token, accessToken: env.member.token });
+    await saveUserData({
+      uid: env.member.uid,
+      access_token: env.member.token,
+      accessToken: env.member.token,
+    });
   });
   afterEach(() => clearUserData());
   return env;

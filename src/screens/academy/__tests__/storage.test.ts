@@ -3,7 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanUpAfter } from '@/shared/session';
 import { registerDeviceDataTasks } from '@/shared/session/deviceDataTasks';
 
-import { academyAnswersKey, parseAcademyAnswers, readAcademyAnswers, writeAcademyAnswers } from '../storage';
+import {
+  academyAnswersKey,
+  parseAcademyAnswers,
+  readAcademyAnswers,
+  writeAcademyAnswers,
+} from '../storage';
 
 registerDeviceDataTasks();
 
@@ -39,6 +44,10 @@ describe('device answers', () => {
     await AsyncStorage.setItem('user', '{}');
 
     await cleanUpAfter('u1');
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['taviron:academy:u10:a1', 'taviron:academy:u2:a1', 'user']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'taviron:academy:u10:a1',
+      'taviron:academy:u2:a1',
+      'user',
+    ]);
   });
 });

@@ -12,7 +12,12 @@ export function AttemptLoadError({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <PressableScale pressedScale={0.98} onPress={onRetry} accessibilityLabel={`${t('academy.error')} ${t('academy.retry')}`} style={styles.block}>
+      <PressableScale
+        pressedScale={0.98}
+        onPress={onRetry}
+        accessibilityLabel={`${t('academy.error')} ${t('academy.retry')}`}
+        style={styles.block}
+      >
         <Icon name="refresh" size={22} color={TOKENS.accent} />
         <View style={styles.texts}>
           <Text style={styles.body}>{t('academy.error')}</Text>

@@ -51,8 +51,13 @@ export function BadgeRow({ award, featured, own, onPress, onOpen }: BadgeRowProp
         <Text style={[styles.meta, align]}>{awarded}</Text>
       </View>
       {own ? (
-        <View style={[styles.box, featured && styles.boxOn]} testID={featured ? 'badge-check-on' : 'badge-check-off'}>
-          {featured ? <Icon name="checkmark" variant="filled" size={18} color={ACADEMY_THEME.ink} /> : null}
+        <View
+          style={[styles.box, featured && styles.boxOn]}
+          testID={featured ? 'badge-check-on' : 'badge-check-off'}
+        >
+          {featured ? (
+            <Icon name="checkmark" variant="filled" size={18} color={ACADEMY_THEME.ink} />
+          ) : null}
         </View>
       ) : null}
     </PressableScale>
@@ -79,13 +84,27 @@ export function BadgeRow({ award, featured, own, onPress, onOpen }: BadgeRowProp
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: ACADEMY_THEME.border, paddingEnd: 8 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: ACADEMY_THEME.border,
+    paddingEnd: 8,
+  },
   row: { minHeight: 92, gap: 14, paddingStart: 16, paddingEnd: 8, paddingVertical: 12 },
   open: { width: 40, height: 40, borderRadius: 20, justifyContent: 'center' },
   featured: { borderBottomColor: TOKENS.accent, backgroundColor: 'rgba(189,255,0,0.05)' },
   texts: { flex: 1, gap: 3 },
   title: { fontSize: 15, color: TOKENS.textPrimary },
   meta: { fontSize: 12, color: ACADEMY_THEME.muted },
-  box: { width: 26, height: 26, borderRadius: 4, borderWidth: 1.5, borderColor: ACADEMY_THEME.muted, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 26,
+    height: 26,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: ACADEMY_THEME.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: TOKENS.accent, borderColor: TOKENS.accent },
 });

@@ -28,7 +28,9 @@ export function OptionRow({ text, checked, disabled, onPress }: OptionRowProps) 
       aria-disabled={disabled}
       style={[styles.row, checked && styles.checkedRow]}
     >
-      <View style={[styles.box, checked && styles.checkedBox]}>{checked ? <View style={styles.mark} /> : null}</View>
+      <View style={[styles.box, checked && styles.checkedBox]}>
+        {checked ? <View style={styles.mark} /> : null}
+      </View>
       <Text style={[styles.text, start, checked && styles.checkedText]}>{text}</Text>
     </PressableScale>
   );

@@ -59,7 +59,9 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
     <View style={styles.fill}>
       <View style={[styles.progress, column]}>
         <View style={styles.progressLine}>
-          <Text style={[styles.progressText, start]}>{t('academy.progress', { current: digits(at + 1), total: digits(total) })}</Text>
+          <Text style={[styles.progressText, start]}>
+            {t('academy.progress', { current: digits(at + 1), total: digits(total) })}
+          </Text>
           <Text variant="bold" style={styles.answered} testID="attempt-answered">
             {digits(`${answered}/${total}`)}
           </Text>
@@ -69,7 +71,10 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
         </View>
       </View>
 
-      <ScrollView contentContainerStyle={[styles.content, column]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, column]}
+        keyboardShouldPersistTaps="handled"
+      >
         {question ? (
           <>
             <Text variant="bold" accessibilityRole="header" style={[styles.question, start]}>
@@ -89,7 +94,11 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
           </>
         ) : null}
         {flow.message ? (
-          <Text accessibilityLiveRegion="polite" style={[styles.message, start]} testID="attempt-message">
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[styles.message, start]}
+            testID="attempt-message"
+          >
             {flow.message}
           </Text>
         ) : null}
@@ -97,9 +106,16 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
 
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 14) }]}>
         <View style={[styles.footerRow, column]}>
-          <Button size="tall" grow label={t('academy.previous')} onPress={() => setIndex(at - 1)} disabled={at === 0} />
+          <Button
+            size="tall"
+            grow
+            label={t('academy.previous')}
+            onPress={() => setIndex(at - 1)}
+            disabled={at === 0}
+          />
           {last ? (
-            <Button size="tall"
+            <Button
+              size="tall"
               grow
               testID="attempt-submit"
               variant="primary"
@@ -109,12 +125,24 @@ export function QuestionView({ attempt, flow }: QuestionViewProps) {
               dimmed={!allAnswered}
             />
           ) : (
-            <Button size="tall" grow variant="primary" label={t('academy.next')} onPress={() => setIndex(at + 1)} />
+            <Button
+              size="tall"
+              grow
+              variant="primary"
+              label={t('academy.next')}
+              onPress={() => setIndex(at + 1)}
+            />
           )}
         </View>
       </View>
 
-      <SubmitSheet visible={sheet} submitting={flow.submitting} message={flow.message} onSubmit={submit} onClose={() => setSheet(false)} />
+      <SubmitSheet
+        visible={sheet}
+        submitting={flow.submitting}
+        message={flow.message}
+        onSubmit={submit}
+        onClose={() => setSheet(false)}
+      />
     </View>
   );
 }
@@ -125,7 +153,13 @@ const styles = StyleSheet.create({
   progressLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   progressText: { color: TOKENS.textMuted, fontSize: 13 },
   answered: { color: TOKENS.accent, fontSize: 13 },
-  track: { height: 2, borderRadius: 1, backgroundColor: TOKENS.hairline, flexDirection: 'row', overflow: 'hidden' },
+  track: {
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: TOKENS.hairline,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
   fillBar: { height: 2, backgroundColor: TOKENS.accent },
   content: { padding: PAGE_INSET, paddingTop: 22, gap: 18 },
   question: { color: TOKENS.textPrimary, fontSize: 18, lineHeight: 30 },

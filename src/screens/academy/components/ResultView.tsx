@@ -35,14 +35,29 @@ export function ResultView({ attempt }: { attempt: AcademyAttemptRecord }) {
 
   return (
     <ScreenShell title={attempt.examTitle}>
-      <ScrollView contentContainerStyle={[styles.page, column, { paddingBottom: Math.max(insets.bottom, 14) + 12 }]} testID="attempt-result">
+      <ScrollView
+        contentContainerStyle={[
+          styles.page,
+          column,
+          { paddingBottom: Math.max(insets.bottom, 14) + 12 },
+        ]}
+        testID="attempt-result"
+      >
         <View style={[styles.hero, passed ? styles.heroPassed : styles.heroFailed]}>
-          {passed ? <Icon name="ribbon" size={48} color={TOKENS.accent} /> : <Icon name="book" size={42} color={TOKENS.icon} />}
+          {passed ? (
+            <Icon name="ribbon" size={48} color={TOKENS.accent} />
+          ) : (
+            <Icon name="book" size={42} color={TOKENS.icon} />
+          )}
           <Text variant="black" accessibilityRole="header" style={styles.heroTitle}>
             {passed ? t('academy.passedTitle') : t('academy.failedTitle')}
           </Text>
           <Text style={styles.score}>
-            {t('academy.score', { score: digits(attempt.score), total: digits(attempt.total), percent: digits(attempt.percent) })}
+            {t('academy.score', {
+              score: digits(attempt.score),
+              total: digits(attempt.total),
+              percent: digits(attempt.percent),
+            })}
           </Text>
           {passed ? (
             <Text variant="bold" style={styles.badge}>
@@ -102,23 +117,39 @@ export function ResultView({ attempt }: { attempt: AcademyAttemptRecord }) {
                   const mine = option.id === question.selectedOptionId;
                   return (
                     <View key={option.id} style={styles.reviewOption}>
-                      {correct ? <Icon name="checkmark" size={17} color={TOKENS.accent} /> : <View style={styles.tickSpace} />}
+                      {correct ? (
+                        <Icon name="checkmark" size={17} color={TOKENS.accent} />
+                      ) : (
+                        <View style={styles.tickSpace} />
+                      )}
                       <Text style={[styles.grow, start, correct ? styles.correct : styles.muted]}>
                         {mine ? `${option.text} · ${t('academy.yourAnswer')}` : option.text}
                       </Text>
                     </View>
                   );
                 })}
-                {question.explanation ? <Text style={[styles.explanation, start]}>{question.explanation}</Text> : null}
+                {question.explanation ? (
+                  <Text style={[styles.explanation, start]}>{question.explanation}</Text>
+                ) : null}
               </View>
             ))}
           </View>
         ) : null}
 
         {passed ? (
-          <Button size="tall" variant="primary" label={t('academy.viewAll')} onPress={() => navigation.navigate('AcademyBadgesScreen')} />
+          <Button
+            size="tall"
+            variant="primary"
+            label={t('academy.viewAll')}
+            onPress={() => navigation.navigate('AcademyBadgesScreen')}
+          />
         ) : (
-          <Button size="tall" variant="primary" label={t('academy.browseExams')} onPress={() => navigation.navigate('AcademyScreen')} />
+          <Button
+            size="tall"
+            variant="primary"
+            label={t('academy.browseExams')}
+            onPress={() => navigation.navigate('AcademyScreen')}
+          />
         )}
       </ScrollView>
     </ScreenShell>
@@ -128,7 +159,13 @@ export function ResultView({ attempt }: { attempt: AcademyAttemptRecord }) {
 const styles = StyleSheet.create({
   page: { padding: PAGE_INSET, gap: 16 },
   grow: { flex: 1 },
-  hero: { alignItems: 'center', gap: 8, paddingVertical: 26, borderTopWidth: 1, borderBottomWidth: 1 },
+  hero: {
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 26,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
   heroPassed: { borderColor: TOKENS.accent },
   heroFailed: { borderColor: TOKENS.hairline },
   heroTitle: { color: TOKENS.textPrimary, fontSize: 24, marginTop: 4 },

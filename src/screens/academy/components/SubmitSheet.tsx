@@ -8,7 +8,6 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
-
 export interface SubmitSheetProps {
   visible: boolean;
   submitting: boolean;
@@ -22,7 +21,12 @@ export function SubmitSheet({ visible, submitting, message, onSubmit, onClose }:
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   return (
-    <BottomSheet visible={visible} onClose={onClose} dismissible={!submitting} label={t('academy.confirm')}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      dismissible={!submitting}
+      label={t('academy.confirm')}
+    >
       {(close) => (
         <View style={styles.body} testID="submit-sheet">
           <Text variant="bold" accessibilityRole="header" style={[styles.title, start]}>
@@ -30,12 +34,17 @@ export function SubmitSheet({ visible, submitting, message, onSubmit, onClose }:
           </Text>
           <Text style={[styles.text, start]}>{t('academy.confirmBody')}</Text>
           {message ? (
-            <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" style={[styles.message, start]}>
+            <Text
+              accessibilityRole="alert"
+              accessibilityLiveRegion="assertive"
+              style={[styles.message, start]}
+            >
               {message}
             </Text>
           ) : null}
           <View style={styles.actions}>
-            <Button size="tall"
+            <Button
+              size="tall"
               testID="submit-confirm"
               variant="primary"
               label={submitting ? t('academy.submitting') : t('academy.submit')}

@@ -22,11 +22,17 @@ export interface AcademyAttemptFlow {
 const inForeground = () => AppState.currentState === 'active';
 
 /** The answers of one open attempt: kept on the device and on the service, submitted whole, kept alive while shown. */
-export function useAcademyAttemptFlow(attempt: AcademyAttemptRecord | undefined, userId: string, attemptId: string): AcademyAttemptFlow {
+export function useAcademyAttemptFlow(
+  attempt: AcademyAttemptRecord | undefined,
+  userId: string,
+  attemptId: string,
+): AcademyAttemptFlow {
   const client = useApolloClient();
   const { t } = useTranslation();
   const focused = useIsFocused();
-  const [flow] = useState(() => new AttemptFlow<AcademyAttemptRecord>(attemptFlowDeps(client, (key) => t(key))));
+  const [flow] = useState(
+    () => new AttemptFlow<AcademyAttemptRecord>(attemptFlowDeps(client, (key) => t(key))),
+  );
   const state = useSyncExternalStore(flow.subscribe, flow.getState);
 
   useEffect(() => () => flow.close(), [flow]);

@@ -16,5 +16,11 @@ export function useAcademyBadges(userId: string) {
   const retry = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
-  return { awards, loading: loading && !awards, failed: !loading && !!error && !awards, refetch, retry };
+  return {
+    awards,
+    loading: loading && !awards,
+    failed: !loading && !!error && !awards,
+    refetch,
+    retry,
+  };
 }

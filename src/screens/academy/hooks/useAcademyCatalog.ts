@@ -1,6 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 
-import type { AcademyCatalogQuery, AcademyExamFieldsFragment } from '@/shared/api/generated/graphql';
+import type {
+  AcademyCatalogQuery,
+  AcademyExamFieldsFragment,
+} from '@/shared/api/generated/graphql';
 import { ACADEMY_CATALOG, ACADEMY_FETCH_POLICIES } from '@/shared/api/queries/academy';
 
 export const CATALOG_PAGE = { offset: 0, limit: 30 } as const;

@@ -12,7 +12,6 @@ import { renderWithClient } from '@test/renderWithClient';
 
 import { LoginScreen } from '../LoginScreen';
 
-
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -82,14 +81,24 @@ describe('LoginScreen request', () => {
     expect(sent[0]).toEqual({
       name: 'Login',
       variables: {
-        input: { email: 'sara@example.com', password: ' Pass Word ', remember: true, devicetype: 'AndroidPush', notificationid: 'device-token' },
+        input: {
+          email: 'sara@example.com',
+          password: ' Pass Word ',
+          remember: true,
+          devicetype: 'AndroidPush',
+          notificationid: 'device-token',
+        },
       },
     });
   });
 
   it('leaves notificationid out when notifications are refused', async () => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
-    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+    jest
+      .mocked(Notifications.getPermissionsAsync)
+      .mockResolvedValueOnce({ granted: false } as never);
+    jest
+      .mocked(Notifications.requestPermissionsAsync)
+      .mockResolvedValueOnce({ granted: false } as never);
     const { sent } = await setup();
     await submit('sara@example.com', 'secret');
     expect(sent[0]!.variables.input).not.toHaveProperty('notificationid');
@@ -112,10 +121,14 @@ describe('LoginScreen request', () => {
     const save = jest.spyOn(storage, 'saveUserData').mockResolvedValue();
     await setup();
     await submit('sara@example.com', 'secret');
-    expect(save).toHaveBeenCalledWith(expect.objectContaining({ access_token: 'token-1', uid: 'u-1' }));
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({ access_token: 'token-1', uid: 'u-1' }),
+    );
     expect(save.mock.calls[0]![0]).not.toHaveProperty('accessToken');
     expect(mockAuth.checkAuth).toHaveBeenCalledTimes(1);
-    expect(save.mock.invocationCallOrder[0]!).toBeLessThan(mockAuth.checkAuth.mock.invocationCallOrder[0]!);
+    expect(save.mock.invocationCallOrder[0]!).toBeLessThan(
+      mockAuth.checkAuth.mock.invocationCallOrder[0]!,
+    );
   });
 
   it('cannot be sent twice while the request runs', async () => {
@@ -130,17 +143,35 @@ describe('LoginScreen request', () => {
     });
     expect(sent).toHaveLength(1);
     await act(async () => held.resolve({ data: { login: session() } }));
-    expect(screen.getByLabelText(t('login.loginButton')).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByLabelText(t('login.loginButton')).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 });
 
 describe('LoginScreen failures', () => {
   it.each<[string, () => Reply, string]>([
     ['offline', () => new TypeError('Network request failed'), 'login.errors.networkError'],
-    ['not verified', () => ({ errors: [{ message: 'USER_NOT_VERIFIED: User not verified.' }] }), 'login.errors.notVerified'],
-    ['wrong password', () => ({ errors: [{ message: 'INVALID_CREDENTIALS: nope' }] }), 'login.errors.invalidCredentials'],
-    ['any other server error', () => ({ errors: [{ message: 'Something odd' }] }), 'login.errors.invalidCredentials'],
-    ['an answer without a token', () => ({ data: { login: session({ access_token: '' }) } }), 'login.errors.invalidCredentials'],
+    [
+      'not verified',
+      () => ({ errors: [{ message: 'USER_NOT_VERIFIED: User not verified.' }] }),
+      'login.errors.notVerified',
+    ],
+    [
+      'wrong password',
+      () => ({ errors: [{ message: 'INVALID_CREDENTIALS: nope' }] }),
+      'login.errors.invalidCredentials',
+    ],
+    [
+      'any other server error',
+      () => ({ errors: [{ message: 'Something odd' }] }),
+      'login.errors.invalidCredentials',
+    ],
+    [
+      'an answer without a token',
+      () => ({ data: { login: session({ access_token: '' }) } }),
+      'login.errors.invalidCredentials',
+    ],
     ['an empty answer', () => ({ data: { login: null } }), 'login.errors.invalidCredentials'],
   ])('%s', async (_name, reply, key) => {
     const save = jest.spyOn(storage, 'saveUserData');

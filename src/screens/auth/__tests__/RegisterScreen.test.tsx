@@ -11,7 +11,6 @@ import { renderWithClient } from '@test/renderWithClient';
 import { RegisterScreen } from '../RegisterScreen';
 import { RegisterTypeScreen } from '../RegisterTypeScreen';
 
-
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: { type?: string } | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -39,7 +38,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function setup(type?: string, answer: () => Reply | Promise<Reply> = () => ({ data: { register: session() } })) {
+async function setup(
+  type?: string,
+  answer: () => Reply | Promise<Reply> = () => ({ data: { register: session() } }),
+) {
   mockParams = type === undefined ? undefined : { type };
   const harness = fakeClient(answer, { background: { postsApi: () => EMPTY_POSTS } });
   renderWithClient(harness.client, <RegisterScreen />);
@@ -48,9 +50,12 @@ async function setup(type?: string, answer: () => Reply | Promise<Reply> = () =>
 }
 
 async function fill(values: { company?: string; email?: string; password?: string }) {
-  if (values.company !== undefined) fireEvent.changeText(screen.getByTestId('register-company'), values.company);
-  if (values.email !== undefined) fireEvent.changeText(screen.getByTestId('register-email'), values.email);
-  if (values.password !== undefined) fireEvent.changeText(screen.getByTestId('register-password'), values.password);
+  if (values.company !== undefined)
+    fireEvent.changeText(screen.getByTestId('register-company'), values.company);
+  if (values.email !== undefined)
+    fireEvent.changeText(screen.getByTestId('register-email'), values.email);
+  if (values.password !== undefined)
+    fireEvent.changeText(screen.getByTestId('register-password'), values.password);
   await act(async () => {
     fireEvent.press(screen.getByLabelText(t('register.signUp')));
   });
@@ -68,17 +73,36 @@ describe('RegisterScreen validation', () => {
 
   it('a company name of zero-width characters is no name', async () => {
     const { sent } = await setup('client');
-    await fill({ company: '\u200B\u2060\uFEFF', email: 'sara@example.com', password: GOOD_PASSWORD });
+    await fill({
+      company: '\u200B\u2060\uFEFF',
+      email: 'sara@example.com',
+      password: GOOD_PASSWORD,
+    });
     expect(screen.getByText(t('register.errors.clientTitleRequired'))).toBeTruthy();
     expect(sent).toHaveLength(0);
   });
 
   it.each<[string, string, string, string]>([
-    ['an 11-character password', 'sara@example.com', 'Kj8#mQz2vLw', 'passwordPolicy.errors.too_short'],
-    ['the e-mail local part inside the password', 'rostamzal@example.com', 'bright-rostamzal-sky', 'passwordPolicy.errors.contains_identity'],
+    [
+      'an 11-character password',
+      'sara@example.com',
+      'Kj8#mQz2vLw',
+      'passwordPolicy.errors.too_short',
+    ],
+    [
+      'the e-mail local part inside the password',
+      'rostamzal@example.com',
+      'bright-rostamzal-sky',
+      'passwordPolicy.errors.contains_identity',
+    ],
     ['a common password', 'sara@example.com', 'P@$$w0rd2024', 'passwordPolicy.errors.common'],
     ['a malformed address', 'sara@', GOOD_PASSWORD, 'register.errors.emailInvalid'],
-    ['an address holding a zero-width space', 'sa\u200Bra@example.com', GOOD_PASSWORD, 'register.errors.emailInvalid'],
+    [
+      'an address holding a zero-width space',
+      'sa\u200Bra@example.com',
+      GOOD_PASSWORD,
+      'register.errors.emailInvalid',
+    ],
   ])('%s', async (_name, email, password, key) => {
     const { sent } = await setup();
     await fill({ email, password });
@@ -109,7 +133,8 @@ describe('RegisterScreen request', () => {
   ])('%s', async (_name, type, expected) => {
     jest.spyOn(storage, 'saveUserData').mockResolvedValue();
     const { sent } = await setup(type);
-    if (screen.queryByTestId('register-company')) fireEvent.changeText(screen.getByTestId('register-company'), ' Nova Studio ');
+    if (screen.queryByTestId('register-company'))
+      fireEvent.changeText(screen.getByTestId('register-company'), ' Nova Studio ');
     await fill({ email: ' Sara@Example.com', password: GOOD_PASSWORD });
     // a typed leading space fails the format check as typed; the user fixes it
     expect(sent).toHaveLength(0);
@@ -140,18 +165,40 @@ describe('RegisterScreen request', () => {
     });
     expect(sent).toHaveLength(1);
     await act(async () => held.resolve({ errors: [{ message: 'x' }] }));
-    expect(screen.getByLabelText(t('register.signUp')).props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByLabelText(t('register.signUp')).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 });
 
 describe('RegisterScreen failures', () => {
   it.each<[string, () => Reply, string]>([
     ['offline', () => new TypeError('Network request failed'), 'register.warning.networkError'],
-    ['a common password by the service', () => ({ errors: [{ message: 'PASSWORD_COMMON: too common' }] }), 'passwordPolicy.errors.common'],
-    ['a breached password', () => ({ errors: [{ message: 'PASSWORD_BREACHED: seen' }] }), 'passwordPolicy.errors.breached'],
-    ['the address is taken', () => ({ errors: [{ message: 'ALREADY_EXISTS: taken' }] }), 'register.warning.userExists'],
-    ['anything else', () => ({ errors: [{ message: 'INVALID_EMAIL: no' }] }), 'register.warning.registrationFailed'],
-    ['an answer without a token', () => ({ data: { register: session({ access_token: null }) } }), 'register.warning.accountCreatedSignIn'],
+    [
+      'a common password by the service',
+      () => ({ errors: [{ message: 'PASSWORD_COMMON: too common' }] }),
+      'passwordPolicy.errors.common',
+    ],
+    [
+      'a breached password',
+      () => ({ errors: [{ message: 'PASSWORD_BREACHED: seen' }] }),
+      'passwordPolicy.errors.breached',
+    ],
+    [
+      'the address is taken',
+      () => ({ errors: [{ message: 'ALREADY_EXISTS: taken' }] }),
+      'register.warning.userExists',
+    ],
+    [
+      'anything else',
+      () => ({ errors: [{ message: 'INVALID_EMAIL: no' }] }),
+      'register.warning.registrationFailed',
+    ],
+    [
+      'an answer without a token',
+      () => ({ data: { register: session({ access_token: null }) } }),
+      'register.warning.accountCreatedSignIn',
+    ],
   ])('%s', async (_name, reply, key) => {
     const save = jest.spyOn(storage, 'saveUserData');
     await setup(undefined, reply);
@@ -179,19 +226,27 @@ describe('RegisterScreen failures', () => {
 });
 
 describe('RegisterTypeScreen', () => {
-  const renderType = () => renderWithClient(fakeClient(() => ({ data: null }), { background: { postsApi: () => EMPTY_POSTS } }).client, <RegisterTypeScreen />);
+  const renderType = () =>
+    renderWithClient(
+      fakeClient(() => ({ data: null }), { background: { postsApi: () => EMPTY_POSTS } }).client,
+      <RegisterTypeScreen />,
+    );
 
   it('starts on the person card; the choice goes to the next screen', async () => {
     renderType();
     await act(async () => undefined);
     const person = screen.getByTestId('kind-user');
     expect(person.props.accessibilityState).toMatchObject({ checked: true });
-    expect(person.props.accessibilityLabel).toBe(`${t('intro.userFreelancer')}. ${t('intro.userFreelancerDescription')}`);
+    expect(person.props.accessibilityLabel).toBe(
+      `${t('intro.userFreelancer')}. ${t('intro.userFreelancerDescription')}`,
+    );
     fireEvent.press(screen.getByLabelText(t('intro.next')));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('RegisterScreen', { type: 'user' });
     fireEvent.press(screen.getByTestId('kind-client'));
     fireEvent.press(screen.getByTestId('kind-client'));
-    expect(screen.getByTestId('kind-client').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('kind-client').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     expect(person.props.accessibilityState).toMatchObject({ checked: false });
     fireEvent.press(screen.getByLabelText(t('intro.next')));
     expect(mockNav.navigate).toHaveBeenLastCalledWith('RegisterScreen', { type: 'client' });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-
 import { i18n } from '@/i18n';
 import { fakeClient, type Reply } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
@@ -17,7 +16,11 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeAll(() => Ionicons.loadFont());
 
-const post = (image: string | null, artist: Record<string, unknown> | null = null) => ({ id: image ?? 'none', image, artist });
+const post = (image: string | null, artist: Record<string, unknown> | null = null) => ({
+  id: image ?? 'none',
+  image,
+  artist,
+});
 
 // every post list the hero asks for, answered from its input
 function postsClient(answer: (input: Record<string, unknown>) => Reply) {
@@ -30,7 +33,14 @@ function postsClient(answer: (input: Record<string, unknown>) => Reply) {
   };
 }
 
-const reply = (posts: unknown[]): Reply => ({ data: { postsApi: { __typename: 'PostPaginate', posts: posts.map((p) => ({ __typename: 'Post', ...(p as object) })) } } });
+const reply = (posts: unknown[]): Reply => ({
+  data: {
+    postsApi: {
+      __typename: 'PostPaginate',
+      posts: posts.map((p) => ({ __typename: 'Post', ...(p as object) })),
+    },
+  },
+});
 
 describe('FeaturedPost', () => {
   // the replies carry only the fields the hero reads; the cache reports the rest as missing
@@ -42,7 +52,19 @@ describe('FeaturedPost', () => {
 
   it('falls back to the newest post with a picture when no featured one has any', async () => {
     const posts = postsClient((input) =>
-      input.featured ? reply([post(null), post('')]) : reply([post(null), post('recent.jpg', { firstName: 'Sara', lastName: '', username: 'sara', title: 'Designer', avatar: null, verified: true })]),
+      input.featured
+        ? reply([post(null), post('')])
+        : reply([
+            post(null),
+            post('recent.jpg', {
+              firstName: 'Sara',
+              lastName: '',
+              username: 'sara',
+              title: 'Designer',
+              avatar: null,
+              verified: true,
+            }),
+          ]),
     );
     renderWithClient(posts.client, <FeaturedPost />);
     await act(async () => undefined);
@@ -72,7 +94,18 @@ describe('FeaturedPost', () => {
     expect(screen.queryByTestId('featured-credit')).toBeNull();
     view.unmount();
 
-    const second = postsClient(() => reply([post('b.jpg', { firstName: null, lastName: 'null', username: 'x@y.z', title: null, avatar: null, verified: false })]));
+    const second = postsClient(() =>
+      reply([
+        post('b.jpg', {
+          firstName: null,
+          lastName: 'null',
+          username: 'x@y.z',
+          title: null,
+          avatar: null,
+          verified: false,
+        }),
+      ]),
+    );
     renderWithClient(second.client, <FeaturedPost />);
     await act(async () => undefined);
     expect(screen.getByText(i18n.t('common.unnamedUser'))).toBeTruthy();
@@ -80,13 +113,32 @@ describe('FeaturedPost', () => {
 
   // the picture is content: its author and title; the author's avatar beside the name is decoration
   it.each<[string, string | null, Record<string, unknown> | null, string]>([
-    ['a titled post', 'ماه و ماهی', { firstName: 'مینا', lastName: 'احمدی' }, i18n.t('auth.featuredPicture', { title: 'ماه و ماهی', name: 'مینا احمدی' })],
-    ['an untitled post', '  ', { firstName: 'مینا', lastName: 'احمدی' }, i18n.t('auth.featuredPictureUntitled', { name: 'مینا احمدی' })],
+    [
+      'a titled post',
+      'ماه و ماهی',
+      { firstName: 'مینا', lastName: 'احمدی' },
+      i18n.t('auth.featuredPicture', { title: 'ماه و ماهی', name: 'مینا احمدی' }),
+    ],
+    [
+      'an untitled post',
+      '  ',
+      { firstName: 'مینا', lastName: 'احمدی' },
+      i18n.t('auth.featuredPictureUntitled', { name: 'مینا احمدی' }),
+    ],
     ['a post without an artist', 'ماه و ماهی', null, 'ماه و ماهی'],
     ['a post with neither', null, null, ''],
   ])('tells a screen reader what the picture of %s shows', async (_name, title, artist, spoken) => {
-    const author = artist && { username: 'mina', title: null, avatar: 'mina.jpg', verified: false, ...artist };
-    renderWithClient(postsClient(() => reply([{ ...post('a.jpg', author), title }])).client, <FeaturedPost />);
+    const author = artist && {
+      username: 'mina',
+      title: null,
+      avatar: 'mina.jpg',
+      verified: false,
+      ...artist,
+    };
+    renderWithClient(
+      postsClient(() => reply([{ ...post('a.jpg', author), title }])).client,
+      <FeaturedPost />,
+    );
     await act(async () => undefined);
     const [picture, ...others] = screen.UNSAFE_getAllByType(Image);
     expect(picture!.props.accessibilityLabel).toBe(spoken);
@@ -101,7 +153,7 @@ describe('FeaturedPost', () => {
       expect(1 - clear).toBeCloseTo(Math.min(s((k + 1) / 36), 0.999), 10);
     });
     expect(FADE_BANDS).toHaveLength(36);
-    expect(FADE_BANDS[35]!.top).toBeCloseTo(150 * 35 / 36);
+    expect(FADE_BANDS[35]!.top).toBeCloseTo((150 * 35) / 36);
   });
 });
 
@@ -115,7 +167,9 @@ describe('AuthSubmit', () => {
   });
 
   it('shows the error box only for a non-empty text, as a polite live region', () => {
-    const { rerender } = render(<AuthSubmit label="Go" loading={false} onPress={jest.fn()} error="" />);
+    const { rerender } = render(
+      <AuthSubmit label="Go" loading={false} onPress={jest.fn()} error="" />,
+    );
     expect(screen.queryByTestId('auth-error')).toBeNull();
     rerender(<AuthSubmit label="Go" loading={false} onPress={jest.fn()} error="First" />);
     rerender(<AuthSubmit label="Go" loading={false} onPress={jest.fn()} error="Second" />);

@@ -25,12 +25,21 @@ export function AuthSubmit({ label, loading, onPress, error }: AuthSubmitProps) 
         </View>
       ) : null}
       <HeroActions>
-        <Button grow
+        <Button
+          grow
           variant="primary"
           label={label}
           onPress={onPress}
           disabled={loading}
-          icon={loading ? <ActivityIndicator size="small" color={TOKENS.onAccent} testID="auth-submit-spinner" /> : undefined}
+          icon={
+            loading ? (
+              <ActivityIndicator
+                size="small"
+                color={TOKENS.onAccent}
+                testID="auth-submit-spinner"
+              />
+            ) : undefined
+          }
         />
       </HeroActions>
     </View>
@@ -39,6 +48,11 @@ export function AuthSubmit({ label, loading, onPress, error }: AuthSubmitProps) 
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  errorBox: { borderRadius: 12, backgroundColor: 'rgba(255,107,107,0.10)', paddingHorizontal: 14, paddingVertical: 10 },
+  errorBox: {
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,107,107,0.10)',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
   errorText: { color: '#FF8A8A', fontSize: 13, lineHeight: 22 },
 });

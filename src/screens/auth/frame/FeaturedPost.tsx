@@ -42,10 +42,7 @@ export function FeaturedPost() {
   const shown = useSharedValue(0);
   const pictureStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
   const artist = post?.artist;
-  const name = useMemo(
-    () => (artist ? renderName(artist).trim() : ''),
-    [artist],
-  );
+  const name = useMemo(() => (artist ? renderName(artist).trim() : ''), [artist]);
   const picture = pictureText(t, post?.title?.trim() ?? '', name);
 
   return (

@@ -19,7 +19,13 @@ export type FooterProps = {
 };
 
 /** The privacy link and the rights line at the foot of the signed-out screens. */
-export function Footer({ showPrivacy = true, variant = 'regular', color = FOOTER_TEXT, style, hitSlop = 10 }: FooterProps) {
+export function Footer({
+  showPrivacy = true,
+  variant = 'regular',
+  color = FOOTER_TEXT,
+  style,
+  hitSlop = 10,
+}: FooterProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PublicStackParamList>>();
   const text = [styles.text, { color }];

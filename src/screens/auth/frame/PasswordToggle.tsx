@@ -16,7 +16,12 @@ export function PasswordToggle({ visible, onToggle }: PasswordToggleProps) {
       onPress={onToggle}
       accessibilityLabel={t(visible ? 'auth.hidePassword' : 'auth.showPassword')}
     >
-      <Icon name={visible ? 'eye-off' : 'eye'} variant="outline" size={20} color={TOKENS.textMuted} />
+      <Icon
+        name={visible ? 'eye-off' : 'eye'}
+        variant="outline"
+        size={20}
+        color={TOKENS.textMuted}
+      />
     </PressableScale>
   );
 }

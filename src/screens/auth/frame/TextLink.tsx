@@ -12,9 +12,20 @@ export type TextLinkProps = {
 };
 
 /** A line of text that navigates; the label is its accessibility label. */
-export function TextLink({ label, onPress, variant = 'regular', style, hitSlop = 10 }: TextLinkProps) {
+export function TextLink({
+  label,
+  onPress,
+  variant = 'regular',
+  style,
+  hitSlop = 10,
+}: TextLinkProps) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={label} hitSlop={hitSlop} onPress={onPress}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+    >
       <Text variant={variant} style={style}>
         {label}
       </Text>

@@ -21,5 +21,9 @@ export function useLoginMutation() {
     [client, pushToken, checkAuth],
   );
   const { run, error, loading } = useSubmit(submit);
-  return { login: run, error: error === undefined ? null : getLoginErrorMessage(error, t), loading };
+  return {
+    login: run,
+    error: error === undefined ? null : getLoginErrorMessage(error, t),
+    loading,
+  };
 }

@@ -17,7 +17,8 @@ export function useRegisterMutation() {
   const pushToken = useFCMToken();
   const { checkAuth } = useAuth();
   const submit = useCallback(
-    (values: RegisterValues, type: string | undefined) => submitRegister(client, values, type, { pushToken, saveUserData, checkAuth }),
+    (values: RegisterValues, type: string | undefined) =>
+      submitRegister(client, values, type, { pushToken, saveUserData, checkAuth }),
     [client, pushToken, checkAuth],
   );
   const { run, error, loading } = useSubmit(submit);

@@ -44,11 +44,18 @@ export function ForgotPasswordScreen() {
       return;
     }
     setInfo(t('forgotPassword.success'));
-    later(MOVE_ON_MS, () => navigation.navigate('VerifyOTPScreen', { email: normalEmail(typed.current) }));
+    later(MOVE_ON_MS, () =>
+      navigation.navigate('VerifyOTPScreen', { email: normalEmail(typed.current) }),
+    );
   };
 
   return (
-    <RecoveryFrame title={t('forgotPassword.title')} description={t('forgotPassword.description')} error={error} info={info}>
+    <RecoveryFrame
+      title={t('forgotPassword.title')}
+      description={t('forgotPassword.description')}
+      error={error}
+      info={info}
+    >
       <Input
         testID="forgot-email"
         placeholder={t('forgotPassword.email')}
@@ -65,7 +72,12 @@ export function ForgotPasswordScreen() {
         onSubmitEditing={() => void send()}
       />
       <Button title={t('forgotPassword.sendOTP')} loading={busy} onPress={() => void send()} />
-      <Button title={t('forgotPassword.backToLogin')} variant="outline" disabled={busy} onPress={() => navigation.goBack()} />
+      <Button
+        title={t('forgotPassword.backToLogin')}
+        variant="outline"
+        disabled={busy}
+        onPress={() => navigation.goBack()}
+      />
     </RecoveryFrame>
   );
 }

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -72,7 +77,12 @@ export function ResetPasswordScreen() {
   };
 
   return (
-    <RecoveryFrame title={t('resetPassword.title')} description={t('resetPassword.description')} error={error} info={info}>
+    <RecoveryFrame
+      title={t('resetPassword.title')}
+      description={t('resetPassword.description')}
+      error={error}
+      info={info}
+    >
       <Input
         {...common}
         testID="reset-password"
@@ -99,7 +109,12 @@ export function ResetPasswordScreen() {
         onSubmitEditing={() => void reset()}
       />
       <Button title={t('resetPassword.reset')} loading={busy} onPress={() => void reset()} />
-      <Button title={t('resetPassword.back')} variant="outline" disabled={busy} onPress={() => navigation.goBack()} />
+      <Button
+        title={t('resetPassword.back')}
+        variant="outline"
+        disabled={busy}
+        onPress={() => navigation.goBack()}
+      />
     </RecoveryFrame>
   );
 }

@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Button } from '@/components/legacy/Button';
@@ -35,7 +40,11 @@ export function VerifyOTPScreen() {
   };
 
   return (
-    <RecoveryFrame title={t('verifyOTP.title')} description={t('verifyOTP.description', { email })} error={error}>
+    <RecoveryFrame
+      title={t('verifyOTP.title')}
+      description={t('verifyOTP.description', { email })}
+      error={error}
+    >
       <OtpBoxes
         digits={digits}
         onChange={setDigits}
@@ -44,7 +53,12 @@ export function VerifyOTPScreen() {
         onSubmit={() => void verify()}
       />
       <Button title={t('verifyOTP.verify')} loading={busy} onPress={() => void verify()} />
-      <Button title={t('verifyOTP.back')} variant="outline" disabled={busy} onPress={() => navigation.goBack()} />
+      <Button
+        title={t('verifyOTP.back')}
+        variant="outline"
+        disabled={busy}
+        onPress={() => navigation.goBack()}
+      />
     </RecoveryFrame>
   );
 }

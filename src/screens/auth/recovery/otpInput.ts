@@ -14,7 +14,11 @@ export interface BoxChange {
  * Text arriving in box `index`: ASCII digits or nothing are taken (the last character only), anything
  * else is ignored (null). A digit moves the focus on, except from the last box.
  */
-export function typeIntoBox(digits: readonly string[], index: number, text: string): BoxChange | null {
+export function typeIntoBox(
+  digits: readonly string[],
+  index: number,
+  text: string,
+): BoxChange | null {
   if (text !== '' && !ASCII_DIGITS.test(text)) return null;
   const next = [...digits];
   next[index] = text.slice(-1);
@@ -31,6 +35,10 @@ export function backspaceTarget(digits: readonly string[], index: number): numbe
  * A digit typed over the same digit changes no text, so no text change moves the focus on: the key itself does.
  * Any other key is left to the text change.
  */
-export function sameDigitTarget(digits: readonly string[], index: number, key: string): number | null {
+export function sameDigitTarget(
+  digits: readonly string[],
+  index: number,
+  key: string,
+): number | null {
   return /^[0-9]$/.test(key) && digits[index] === key && index < OTP_LENGTH - 1 ? index + 1 : null;
 }

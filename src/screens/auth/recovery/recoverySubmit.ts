@@ -2,7 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import type { TOptions } from 'i18next';
 
 import { errorText, matchError } from '@/shared/api/errors';
-import { FORGOT_PASSWORD_MUTATION, RESET_PASSWORD_MUTATION, VERIFY_OTP_MUTATION } from '@/shared/api/queries/auth';
+import {
+  FORGOT_PASSWORD_MUTATION,
+  RESET_PASSWORD_MUTATION,
+  VERIFY_OTP_MUTATION,
+} from '@/shared/api/queries/auth';
 import { fail, ok, type Result } from '@/shared/api/result';
 import { assessPassword, passwordProblemKey } from '@common/passwordPolicy';
 import { isEmailAddress } from '@common/textRules';
@@ -51,11 +55,18 @@ export function emailProblem(typed: string, t: Translate): string | null {
 }
 
 /** Asks the service to mail a one-time code. */
-export async function requestCode(client: ApolloClient, typed: string, t: Translate): Promise<RecoveryResult> {
+export async function requestCode(
+  client: ApolloClient,
+  typed: string,
+  t: Translate,
+): Promise<RecoveryResult> {
   const problem = emailProblem(typed, t);
   if (problem) return fail(problem);
   try {
-    await client.mutate({ mutation: FORGOT_PASSWORD_MUTATION, variables: { email: normalEmail(typed) } });
+    await client.mutate({
+      mutation: FORGOT_PASSWORD_MUTATION,
+      variables: { email: normalEmail(typed) },
+    });
   } catch (error) {
     console.error('Forgot password error:', error);
     return fail(failureText(error, t, 'forgotPassword') || t('forgotPassword.errors.failed'));
@@ -68,7 +79,12 @@ export function otpProblem(digits: readonly string[], t: Translate): string | nu
 }
 
 /** Checks the six boxes, joined in order, with the service; the value is the code to hand on. */
-export async function verifyCode(client: ApolloClient, email: string, digits: readonly string[], t: Translate): Promise<RecoveryResult<string>> {
+export async function verifyCode(
+  client: ApolloClient,
+  email: string,
+  digits: readonly string[],
+  t: Translate,
+): Promise<RecoveryResult<string>> {
   const problem = otpProblem(digits, t);
   if (problem) return fail(problem);
   const otp = digits.join('');
@@ -89,7 +105,10 @@ export interface ResetInput {
 }
 
 /** The first local problem of the new password, in the order the member should fix them. */
-export function resetProblem({ email, password, confirm }: ResetInput, t: Translate): string | null {
+export function resetProblem(
+  { email, password, confirm }: ResetInput,
+  t: Translate,
+): string | null {
   if (!password.trim() || !confirm.trim()) return t('resetPassword.errors.emptyFields');
   const { problem } = assessPassword(password, { email });
   if (problem) return t(passwordProblemKey(problem));
@@ -98,7 +117,11 @@ export function resetProblem({ email, password, confirm }: ResetInput, t: Transl
 }
 
 /** Sets the new password, exactly as typed; a password code from the service becomes the policy's own text. */
-export async function resetPassword(client: ApolloClient, input: ResetInput, t: Translate): Promise<RecoveryResult> {
+export async function resetPassword(
+  client: ApolloClient,
+  input: ResetInput,
+  t: Translate,
+): Promise<RecoveryResult> {
   const problem = resetProblem(input, t);
   if (problem) return fail(problem);
   try {
@@ -109,7 +132,11 @@ export async function resetPassword(client: ApolloClient, input: ResetInput, t: 
   } catch (error) {
     console.error('Reset password error:', error);
     const policy = matchError(error, [PASSWORD_POLICY_RULE]);
-    return fail(policy ? t(policy) : failureText(error, t, 'resetPassword') || t('resetPassword.errors.failed'));
+    return fail(
+      policy
+        ? t(policy)
+        : failureText(error, t, 'resetPassword') || t('resetPassword.errors.failed'),
+    );
   }
   return ok();
 }

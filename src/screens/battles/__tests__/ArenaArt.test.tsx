@@ -9,7 +9,8 @@ import { setReducedMotion } from './reducedMotion';
 
 const settle = () => act(async () => undefined);
 const hidden = { includeHiddenElements: true };
-const opacityOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, hidden) as never).opacity as number;
+const opacityOf = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID, hidden) as never).opacity as number;
 const ENDED = () => i18n.t('battles.ended');
 
 beforeEach(() => setReducedMotion(false));
@@ -66,7 +67,11 @@ describe('SeatMeter', () => {
     render(<SeatMeter filled={filled} capacity={capacity} color="#22D3EE" />);
     const seats = screen.queryAllByTestId('seat', hidden);
     expect(seats).toHaveLength(squares);
-    expect(seats.filter((s) => (s.props.style as { backgroundColor: string }[])[1]?.backgroundColor === '#22D3EE')).toHaveLength(coloured);
+    expect(
+      seats.filter(
+        (s) => (s.props.style as { backgroundColor: string }[])[1]?.backgroundColor === '#22D3EE',
+      ),
+    ).toHaveLength(coloured);
     expect(screen.getByLabelText(`${filled}/${squares}`)).toBeTruthy();
   });
 });

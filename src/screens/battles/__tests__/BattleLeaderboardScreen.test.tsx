@@ -28,7 +28,14 @@ const row = (name: string, position: number, fields: { titles?: number; wins?: n
   titles: fields.titles ?? 1,
   wins: fields.wins ?? 3,
   rank: 'champion',
-  user: { __typename: 'User', id: `u-${name}`, username: name, firstName: null, lastName: null, avatar: null },
+  user: {
+    __typename: 'User',
+    id: `u-${name}`,
+    username: name,
+    firstName: null,
+    lastName: null,
+    avatar: null,
+  },
 });
 
 async function show(board: Handler) {
@@ -53,22 +60,35 @@ beforeEach(() => {
 describe('the podium order', () => {
   it.each([
     [['a'], ['a']],
-    [['a', 'b'], ['b', 'a']],
-    [['a', 'b', 'c'], ['b', 'a', 'c']],
-    [['a', 'b', 'c', 'd'], ['b', 'a', 'c']],
+    [
+      ['a', 'b'],
+      ['b', 'a'],
+    ],
+    [
+      ['a', 'b', 'c'],
+      ['b', 'a', 'c'],
+    ],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['b', 'a', 'c'],
+    ],
   ])('stands %j as %j', (rows, spots) => expect(podiumSpots(rows.slice(0, 3))).toEqual(spots));
 });
 
 describe('the leaderboard screen', () => {
   it('puts a lone player in the middle with the trophy, and no rows under the podium', async () => {
     await show(() => ({ data: { battleLeaderboard: [row('solo', 1)] } }));
-    expect(within(screen.getByTestId('podium-spot-first')).getByTestId('trophy', hidden)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('podium-spot-first')).getByTestId('trophy', hidden),
+    ).toBeTruthy();
     expect(screen.queryAllByTestId('podium-spot')).toHaveLength(0);
     expect(screen.queryAllByTestId('board-row')).toHaveLength(0);
   });
 
   it('stands the second at the start, the first beside it, and lists from the fourth on', async () => {
-    await show(() => ({ data: { battleLeaderboard: ['a', 'b', 'c', 'd', 'e'].map((name, i) => row(name, i + 1)) } }));
+    await show(() => ({
+      data: { battleLeaderboard: ['a', 'b', 'c', 'd', 'e'].map((name, i) => row(name, i + 1)) },
+    }));
     expect(playerNames()).toEqual(['b', 'a', 'c', 'd', 'e']);
     const rows = screen.getAllByTestId('board-row');
     expect(rows).toHaveLength(2);
@@ -85,26 +105,41 @@ describe('the leaderboard screen', () => {
 
   it('switches to match wins with the win texts and back to the champions from the cache at once', async () => {
     const fake = await show(({ kind }) => ({
-      data: { battleLeaderboard: kind === 'wins' ? [row('a', 1, { wins: 1, titles: 0 })] : [row('a', 1, { titles: 2, wins: 1 })] },
+      data: {
+        battleLeaderboard:
+          kind === 'wins'
+            ? [row('a', 1, { wins: 1, titles: 0 })]
+            : [row('a', 1, { titles: 2, wins: 1 })],
+      },
     }));
-    expect(screen.getByText(toPersianDigits(t('battles.board.titlesN', { count: 2 })))).toBeTruthy();
+    expect(
+      screen.getByText(toPersianDigits(t('battles.board.titlesN', { count: 2 }))),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText(t('battles.board.wins')));
     await settle();
     expect(screen.getByText(toPersianDigits(t('battles.board.winsN', { count: 1 })))).toBeTruthy();
     fireEvent.press(screen.getByText(t('battles.board.champions')));
     // drawn before the refetch answers
-    expect(screen.getByText(toPersianDigits(t('battles.board.titlesN', { count: 2 })))).toBeTruthy();
+    expect(
+      screen.getByText(toPersianDigits(t('battles.board.titlesN', { count: 2 }))),
+    ).toBeTruthy();
     expect(screen.queryByTestId('card-skeletons')).toBeNull();
     await settle();
     expect(fake.sent.map((op) => op.variables.kind)).toEqual(['titles', 'wins', 'titles']);
   });
 
   it('opens a player’s profile from the podium and from a row', async () => {
-    await show(() => ({ data: { battleLeaderboard: ['a', 'b', 'c', 'd'].map((name, i) => row(name, i + 1)) } }));
+    await show(() => ({
+      data: { battleLeaderboard: ['a', 'b', 'c', 'd'].map((name, i) => row(name, i + 1)) },
+    }));
     fireEvent.press(screen.getByTestId('podium-spot-first'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('ProfileScreen', { artist: expect.objectContaining({ id: 'u-a', username: 'a' }) });
+    expect(mockNavigate).toHaveBeenLastCalledWith('ProfileScreen', {
+      artist: expect.objectContaining({ id: 'u-a', username: 'a' }),
+    });
     fireEvent.press(screen.getByTestId('board-row'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('ProfileScreen', { artist: expect.objectContaining({ id: 'u-d' }) });
+    expect(mockNavigate).toHaveBeenLastCalledWith('ProfileScreen', {
+      artist: expect.objectContaining({ id: 'u-d' }),
+    });
   });
 
   it('shows the empty board with its hint', async () => {
@@ -116,7 +151,9 @@ describe('the leaderboard screen', () => {
 
   it('shows a load error whose retry asks for the board again', async () => {
     let fail = true;
-    const fake = await show(() => (fail ? new Error('offline') : { data: { battleLeaderboard: [row('a', 1)] } }));
+    const fake = await show(() =>
+      fail ? new Error('offline') : { data: { battleLeaderboard: [row('a', 1)] } },
+    );
     expect(screen.getByText(t('common.errorTitle'))).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByText(t('common.retry')));

@@ -18,12 +18,21 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'BattleSubmitScreen', params: { tournamentId: 't1' } }),
 }));
 jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
-jest.mock('@/utils/imageUpload', () => ({ ...jest.requireActual('@/utils/imageUpload'), uploadImage: jest.fn() }));
+jest.mock('@/utils/imageUpload', () => ({
+  ...jest.requireActual('@/utils/imageUpload'),
+  uploadImage: jest.fn(),
+}));
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const settle = () => act(async () => undefined);
-const uploaded = (id: string): UploadedImage => ({ id, variants: { thumb: `/t/${id}`, medium: `/m/${id}`, large: `/l/${id}` } });
-const photos = (...uris: string[]) => ({ status: 'picked' as const, photos: uris.map((uri) => ({ uri })) });
+const uploaded = (id: string): UploadedImage => ({
+  id,
+  variants: { thumb: `/t/${id}`, medium: `/m/${id}`, large: `/l/${id}` },
+});
+const photos = (...uris: string[]) => ({
+  status: 'picked' as const,
+  photos: uris.map((uri) => ({ uri })),
+});
 
 const tournamentDetail = (myEntry: unknown) => ({
   data: {
@@ -41,7 +50,9 @@ const registered = voteEntry('mine', { status: 'registered', title: '', images: 
 async function mount(entry: unknown, handlers: Record<string, Handler> = {}) {
   const fake = fakeClient({
     tournament: () => tournamentDetail(entry),
-    battleDesignLinkHost: () => ({ data: { getSetting: { __typename: 'SiteSetting', id: 'site', designLinkHost: 'figma.com' } } }),
+    battleDesignLinkHost: () => ({
+      data: { getSetting: { __typename: 'SiteSetting', id: 'site', designLinkHost: 'figma.com' } },
+    }),
     ...handlers,
   });
   render(
@@ -91,15 +102,28 @@ describe('the entry form', () => {
       uploads.set(uri, pending);
       return pending.promise;
     });
-    jest.mocked(pickPhotos).mockResolvedValue(photos('file:///1', 'file:///2', 'file:///3', 'file:///4', 'file:///5'));
-    const fake = await mount(voteEntry('mine', { status: 'needs_changes', title: 'کار', images: ['kept', 'kept-2'] }), {
-      submitBattleEntry: () => ({ data: { submitBattleEntry: voteEntry('mine', { status: 'pending' }) } }),
-    });
+    jest
+      .mocked(pickPhotos)
+      .mockResolvedValue(photos('file:///1', 'file:///2', 'file:///3', 'file:///4', 'file:///5'));
+    const fake = await mount(
+      voteEntry('mine', { status: 'needs_changes', title: 'کار', images: ['kept', 'kept-2'] }),
+      {
+        submitBattleEntry: () => ({
+          data: { submitBattleEntry: voteEntry('mine', { status: 'pending' }) },
+        }),
+      },
+    );
     fireEvent.press(screen.getByTestId('entry-add-images'));
     await settle();
     expect(jest.mocked(pickPhotos).mock.calls[0]![0]).toBe(6);
     // every picked image has its own request at once
-    expect([...uploads.keys()]).toEqual(['file:///1', 'file:///2', 'file:///3', 'file:///4', 'file:///5']);
+    expect([...uploads.keys()]).toEqual([
+      'file:///1',
+      'file:///2',
+      'file:///3',
+      'file:///4',
+      'file:///5',
+    ]);
     expect(screen.getAllByTestId('entry-image-uploading')).toHaveLength(5);
 
     await send();
@@ -114,9 +138,11 @@ describe('the entry form', () => {
     });
     expect(screen.getAllByTestId('entry-image-retry')).toHaveLength(1);
     await send();
-    expect(fake.sent.filter((op) => op.name === 'submitBattleEntry').map((op) => op.variables.input.images)).toEqual([
-      ['kept', 'kept-2', 'id-1', 'id-2', 'id-4', 'id-5'],
-    ]);
+    expect(
+      fake.sent
+        .filter((op) => op.name === 'submitBattleEntry')
+        .map((op) => op.variables.input.images),
+    ).toEqual([['kept', 'kept-2', 'id-1', 'id-2', 'id-4', 'id-5']]);
     expect(await screen.findByText(t('battles.submitForm.sent'))).toBeTruthy();
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     // the tournament page is told the new status
@@ -125,7 +151,11 @@ describe('the entry form', () => {
 
   it('drops a tile removed while its upload runs, and retries a failed one in place', async () => {
     const first = deferred<UploadedImage>();
-    jest.mocked(uploadImage).mockReturnValueOnce(first.promise).mockRejectedValueOnce(new Error('lost')).mockResolvedValueOnce(uploaded('again'));
+    jest
+      .mocked(uploadImage)
+      .mockReturnValueOnce(first.promise)
+      .mockRejectedValueOnce(new Error('lost'))
+      .mockResolvedValueOnce(uploaded('again'));
     jest.mocked(pickPhotos).mockResolvedValue(photos('file:///gone', 'file:///flaky'));
     await mount(registered);
     expect(screen.getByText(t('battles.submit'))).toBeTruthy();
@@ -137,7 +167,11 @@ describe('the entry form', () => {
 
     fireEvent.press(screen.getByTestId('entry-image-retry'));
     await settle();
-    expect(jest.mocked(uploadImage).mock.calls.map(([file]) => file.uri)).toEqual(['file:///gone', 'file:///flaky', 'file:///flaky']);
+    expect(jest.mocked(uploadImage).mock.calls.map(([file]) => file.uri)).toEqual([
+      'file:///gone',
+      'file:///flaky',
+      'file:///flaky',
+    ]);
     expect(screen.queryByTestId('entry-image-retry')).toBeNull();
     expect(screen.queryByTestId('entry-image-uploading')).toBeNull();
   });
@@ -156,13 +190,17 @@ describe('the entry form', () => {
   it('keeps everything after a refused send and shows the service’s message', async () => {
     jest.mocked(uploadImage).mockResolvedValue(uploaded('id-1'));
     jest.mocked(pickPhotos).mockResolvedValue(photos('file:///1'));
-    const fake = await mount(registered, { submitBattleEntry: () => ({ errors: [{ message: 'مهلت ارسال اثر تمام شده است.' }] }) });
+    const fake = await mount(registered, {
+      submitBattleEntry: () => ({ errors: [{ message: 'مهلت ارسال اثر تمام شده است.' }] }),
+    });
     fireEvent.press(screen.getByTestId('entry-add-images'));
     await settle();
     fireEvent.changeText(screen.getByTestId('entry-title'), ' طرح من ');
     fireEvent.changeText(screen.getByTestId('entry-figma'), ' HTTPS://FIGMA.COM/file/x ');
     await send();
-    expect(fake.sent.filter((op) => op.name === 'submitBattleEntry')[0]!.variables.input).toMatchObject({
+    expect(
+      fake.sent.filter((op) => op.name === 'submitBattleEntry')[0]!.variables.input,
+    ).toMatchObject({
       title: 'طرح من',
       images: ['id-1'],
       figmaUrl: 'HTTPS://FIGMA.COM/file/x',
@@ -175,7 +213,11 @@ describe('the entry form', () => {
 
   it('drops the missing-image note once pictures are on their way, and brings it back when none made it', async () => {
     const uploads = [deferred<UploadedImage>(), deferred<UploadedImage>()];
-    jest.mocked(uploadImage).mockReturnValueOnce(uploads[0]!.promise).mockReturnValueOnce(uploads[1]!.promise).mockRejectedValueOnce(new TypeError('Network request failed'));
+    jest
+      .mocked(uploadImage)
+      .mockReturnValueOnce(uploads[0]!.promise)
+      .mockReturnValueOnce(uploads[1]!.promise)
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
     await mount(registered);
     await send();
     const note = t('battles.submitForm.needImage');
@@ -191,7 +233,8 @@ describe('the entry form', () => {
     });
     expect(screen.queryByText(note)).toBeNull();
 
-    while (tiles().length) fireEvent.press(within(tiles()[0]!).getByLabelText(t('battles.submitForm.remove')));
+    while (tiles().length)
+      fireEvent.press(within(tiles()[0]!).getByLabelText(t('battles.submitForm.remove')));
     jest.mocked(pickPhotos).mockResolvedValue(photos('file:///3'));
     fireEvent.press(screen.getByTestId('entry-add-images'));
     await settle();
@@ -199,13 +242,36 @@ describe('the entry form', () => {
   });
 
   it.each([
-    ['a lost connection', new TypeError('Network request failed'), 'battles.submitForm.uploadOffline'],
-    ['a picture too large', new ImageUploadError('too large', 413, 'FILE_TOO_LARGE'), 'battles.submitForm.uploadTooLarge'],
-    ['a file that is no picture', new ImageUploadError('unsupported', 415, 'UNSUPPORTED_TYPE'), 'battles.submitForm.uploadBadType'],
-    ['too many uploads', new ImageUploadError('slow down', 429, 'BUDGET'), 'battles.submitForm.uploadTooMany'],
-    ['a service fault', new ImageUploadError('Upload failed with status 500', 500, null), 'battles.submitForm.uploadFailed'],
+    [
+      'a lost connection',
+      new TypeError('Network request failed'),
+      'battles.submitForm.uploadOffline',
+    ],
+    [
+      'a picture too large',
+      new ImageUploadError('too large', 413, 'FILE_TOO_LARGE'),
+      'battles.submitForm.uploadTooLarge',
+    ],
+    [
+      'a file that is no picture',
+      new ImageUploadError('unsupported', 415, 'UNSUPPORTED_TYPE'),
+      'battles.submitForm.uploadBadType',
+    ],
+    [
+      'too many uploads',
+      new ImageUploadError('slow down', 429, 'BUDGET'),
+      'battles.submitForm.uploadTooMany',
+    ],
+    [
+      'a service fault',
+      new ImageUploadError('Upload failed with status 500', 500, null),
+      'battles.submitForm.uploadFailed',
+    ],
   ])('says why a picture failed on %s, until its retry goes through', async (_, failure, key) => {
-    jest.mocked(uploadImage).mockRejectedValueOnce(failure).mockResolvedValueOnce(uploaded('again'));
+    jest
+      .mocked(uploadImage)
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce(uploaded('again'));
     jest.mocked(pickPhotos).mockResolvedValue(photos('file:///1'));
     await mount(registered);
     fireEvent.press(screen.getByTestId('entry-add-images'));

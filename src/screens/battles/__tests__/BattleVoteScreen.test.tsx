@@ -23,9 +23,22 @@ const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values)
 const settle = () => act(async () => undefined);
 type Match = ReturnType<typeof voteMatch>;
 
-const queueOf = (matches: Match[]): Handler => () => ({ data: { votingQueue: matches } });
+const queueOf =
+  (matches: Match[]): Handler =>
+  () => ({ data: { votingQueue: matches } });
 const voted = (fields: Record<string, unknown> = {}): Reply => ({
-  data: { voteBattle: { __typename: 'BattleVoteResult', id: 'x', myVote: 'x', xpGained: 10, roundComplete: false, level: 3, leveledUp: false, ...fields } },
+  data: {
+    voteBattle: {
+      __typename: 'BattleVoteResult',
+      id: 'x',
+      myVote: 'x',
+      xpGained: 10,
+      roundComplete: false,
+      level: 3,
+      leveledUp: false,
+      ...fields,
+    },
+  },
 });
 
 async function mount(handlers: Record<string, Handler>, params?: typeof mockParams) {
@@ -42,8 +55,10 @@ async function mount(handlers: Record<string, Handler>, params?: typeof mockPara
 }
 
 const voteButton = (label: 'A' | 'B') => screen.getByTestId(`vote-${label}`);
-const isDisabled = (label: 'A' | 'B') => voteButton(label).props.accessibilityState?.disabled === true;
-const votesSent = <T extends { name: string }>(sent: T[]) => sent.filter((op) => op.name === 'voteBattle');
+const isDisabled = (label: 'A' | 'B') =>
+  voteButton(label).props.accessibilityState?.disabled === true;
+const votesSent = <T extends { name: string }>(sent: T[]) =>
+  sent.filter((op) => op.name === 'voteBattle');
 
 /** What the pager reports once the strip has scrolled to a page. */
 function report(index: number) {
@@ -67,15 +82,22 @@ afterEach(() => {
 
 describe('casting a vote', () => {
   it('locks both sides the moment a final vote is chosen, banks it on success and moves on 900 ms later', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
     const answer = deferred<Reply>();
-    const fake = await mount({ votingQueue: queueOf([voteMatch('m1'), voteMatch('m2', { slot: 1 })]), voteBattle: () => answer.promise });
+    const fake = await mount({
+      votingQueue: queueOf([voteMatch('m1'), voteMatch('m2', { slot: 1 })]),
+      voteBattle: () => answer.promise,
+    });
 
     fireEvent.press(voteButton('A'));
     // before the service answers: chosen, and neither side can be pressed again
     expect(within(voteButton('A')).getByText(t('battles.voted'))).toBeTruthy();
     expect([isDisabled('A'), isDisabled('B')]).toEqual([true, true]);
-    expect(votesSent(fake.sent)).toEqual([{ name: 'voteBattle', variables: { matchId: 'm1', entryId: 'm1a' } }]);
+    expect(votesSent(fake.sent)).toEqual([
+      { name: 'voteBattle', variables: { matchId: 'm1', entryId: 'm1a' } },
+    ]);
 
     await act(async () => answer.resolve(voted({ xpGained: 10 })));
     expect(screen.getByTestId('vote-locked')).toBeTruthy();
@@ -85,12 +107,26 @@ describe('casting a vote', () => {
     expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
     // the header's bars: the voted page turns gold, the one the pager moved to is the white current one
     const bars = screen.getAllByTestId('vote-progress-bar');
-    expect(bars.map((b) => b.props.style.find((s: { backgroundColor?: string }) => s?.backgroundColor)?.backgroundColor)).toEqual(['rgba(245,197,66,0.6)', '#F4F5F7']);
+    expect(
+      bars.map(
+        (b) =>
+          b.props.style.find((s: { backgroundColor?: string }) => s?.backgroundColor)
+            ?.backgroundColor,
+      ),
+    ).toEqual(['rgba(245,197,66,0.6)', '#F4F5F7']);
   });
 
   it.each([
-    ['the service’s message', { errors: [{ message: 'VOTING_CLOSED: Voting on this match is closed.' }] }, 'Voting on this match is closed.'],
-    ['the fallback when no message came back', new Error('Network request failed'), t('battles.vote.failed')],
+    [
+      'the service’s message',
+      { errors: [{ message: 'VOTING_CLOSED: Voting on this match is closed.' }] },
+      'Voting on this match is closed.',
+    ],
+    [
+      'the fallback when no message came back',
+      new Error('Network request failed'),
+      t('battles.vote.failed'),
+    ],
   ])('rolls a refused vote back and shows %s', async (_, reply, toast) => {
     const fake = await mount({ votingQueue: queueOf([voteMatch('m1')]), voteBattle: () => reply });
     fireEvent.press(voteButton('B'));
@@ -106,7 +142,10 @@ describe('casting a vote', () => {
 
   it('sends one vote at a time: a second press while one runs is dropped', async () => {
     const answer = deferred<Reply>();
-    const fake = await mount({ votingQueue: queueOf([voteMatch('m1', {}, { allowVoteChange: true })]), voteBattle: () => answer.promise });
+    const fake = await mount({
+      votingQueue: queueOf([voteMatch('m1', {}, { allowVoteChange: true })]),
+      voteBattle: () => answer.promise,
+    });
     act(() => {
       fireEvent.press(voteButton('A'));
       fireEvent.press(voteButton('B'));
@@ -118,7 +157,9 @@ describe('casting a vote', () => {
   });
 
   it('lets a vote change where the tournament allows it: more XP and a banner, but no count and no paging', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
     let gained = 10;
     const fake = await mount({
       votingQueue: queueOf([voteMatch('m1', {}, { allowVoteChange: true }), voteMatch('m2')]),
@@ -147,7 +188,11 @@ describe('casting a vote', () => {
       voteBattle: () => voted({ xpGained: 35, roundComplete: true, level: 4, leveledUp: true }),
     });
     // the pager opens on the match still waiting
-    expect(screen.getByText(`${t('battles.vote.position', { n: 2, of: 2 })} · ${t('battles.vote.swipe')}`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${t('battles.vote.position', { n: 2, of: 2 })} · ${t('battles.vote.swipe')}`,
+      ),
+    ).toBeTruthy();
     fireEvent.press(voteButton('B'));
     await settle();
     expect(screen.getByText(t('battles.game.levelUp'))).toBeTruthy();
@@ -175,13 +220,22 @@ describe('the pages', () => {
       await fake.client.refetchQueries({ include: ['votingQueue'] });
     });
     expect(fake.sent.filter((op) => op.name === 'votingQueue')).toHaveLength(2);
-    expect(screen.getByText(`${t('battles.vote.position', { n: 1, of: 2 })} · ${t('battles.vote.swipe')}`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${t('battles.vote.position', { n: 1, of: 2 })} · ${t('battles.vote.swipe')}`,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('اثر m1a')).toBeTruthy();
   });
 
   it('asks for the named tournament’s queue afresh, and says so when nothing waits', async () => {
-    const fake = await mount({ votingQueue: queueOf([]), tournament: () => ({ data: { tournament: null } }) }, { tournamentId: 't1' });
-    expect(fake.sent.find((op) => op.name === 'votingQueue')?.variables).toEqual({ tournamentId: 't1' });
+    const fake = await mount(
+      { votingQueue: queueOf([]), tournament: () => ({ data: { tournament: null } }) },
+      { tournamentId: 't1' },
+    );
+    expect(fake.sent.find((op) => op.name === 'votingQueue')?.variables).toEqual({
+      tournamentId: 't1',
+    });
     expect(screen.getByText(t('battles.vote.allDone'))).toBeTruthy();
     expect(screen.queryByTestId('vote-progress')).toBeNull();
     expect(screen.queryByTestId('round-chip')).toBeNull();
@@ -190,7 +244,10 @@ describe('the pages', () => {
 
   it('offers a retry when the queue fails to load', async () => {
     let fails = true;
-    const fake = await mount({ votingQueue: () => (fails ? new Error('offline') : { data: { votingQueue: [voteMatch('m1')] } }) });
+    const fake = await mount({
+      votingQueue: () =>
+        fails ? new Error('offline') : { data: { votingQueue: [voteMatch('m1')] } },
+    });
     fails = false;
     fireEvent.press(screen.getByText(t('common.retry')));
     await settle();
@@ -200,7 +257,9 @@ describe('the pages', () => {
 
   it('show the member’s own match locked, with its notice and no intro', async () => {
     setReducedMotion(false);
-    await mount({ votingQueue: queueOf([voteMatch('m1', { isMine: true }), voteMatch('m2', { isMine: true })]) });
+    await mount({
+      votingQueue: queueOf([voteMatch('m1', { isMine: true }), voteMatch('m2', { isMine: true })]),
+    });
     expect(screen.getByText(t('battles.vote.yourMatch'))).toBeTruthy();
     expect([isDisabled('A'), isDisabled('B')]).toEqual([true, true]);
     expect(voteButton('A')).toHaveStyle({ opacity: 0.35 });
@@ -208,7 +267,13 @@ describe('the pages', () => {
   });
 
   it('show a decided bracket match alone, with its shares and winner, counted as the final while the tournament is unknown', async () => {
-    const decided = voteMatch('f1', { round: 2, status: 'finalized', votesA: 3, votesB: 1, winner: { __typename: 'BattleEntry', id: 'f1a' } });
+    const decided = voteMatch('f1', {
+      round: 2,
+      status: 'finalized',
+      votesA: 3,
+      votesB: 1,
+      winner: { __typename: 'BattleEntry', id: 'f1a' },
+    });
     const { tournament: _, ...bracketMatch } = decided;
     await mount(
       {
@@ -228,7 +293,9 @@ describe('the pages', () => {
     expect(screen.getByText(t('battles.vote.position', { n: 1, of: 1 }))).toBeTruthy();
     expect(screen.queryByTestId('vote-progress')).toBeNull();
     // the round chip of a final, and the title falls back to the arena's name
-    expect(within(screen.getByTestId('round-chip')).getByText(t('battles.round.final'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('round-chip')).getByText(t('battles.round.final')),
+    ).toBeTruthy();
     expect(screen.getByText(t('battles.title'))).toBeTruthy();
   });
 });
@@ -236,8 +303,18 @@ describe('the pages', () => {
 describe('the match intro', () => {
   it('comes once for each open match as it becomes the current page, never for a voted one', async () => {
     setReducedMotion(false);
-    await mount({ votingQueue: queueOf([voteMatch('m1'), voteMatch('m2', { slot: 1, myVote: 'm2a' }), voteMatch('m3', { slot: 2 })]) });
-    expect(within(screen.getByTestId('match-intro')).getByText(`${t('battles.round.quarter')} — ${t('battles.game.matchN', { n: '01' })}`)).toBeTruthy();
+    await mount({
+      votingQueue: queueOf([
+        voteMatch('m1'),
+        voteMatch('m2', { slot: 1, myVote: 'm2a' }),
+        voteMatch('m3', { slot: 2 }),
+      ]),
+    });
+    expect(
+      within(screen.getByTestId('match-intro')).getByText(
+        `${t('battles.round.quarter')} — ${t('battles.game.matchN', { n: '01' })}`,
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByLabelText(t('battles.game.skip')));
     expect(screen.queryByTestId('match-intro')).toBeNull();
 

@@ -9,7 +9,13 @@ import { renderWithClient } from '@test/renderWithClient';
 
 import { BattlesBanner, waitingCount } from '../components/BattlesBanner';
 
-const mockFeatures: Features = { articles: true, battles: true, calls: true, battleStoryIcon: null, maxAccounts: 3 };
+const mockFeatures: Features = {
+  articles: true,
+  battles: true,
+  calls: true,
+  battleStoryIcon: null,
+  maxAccounts: 3,
+};
 jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => mockFeatures }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +29,14 @@ beforeEach(() => {
   mockNavigate.mockClear();
 });
 
-const live = (id: string, openMatches: number | null) => blankRecord(tournamentsQuery, { __typename: 'Tournament', id, title: id, status: 'in_progress', openMatches });
+const live = (id: string, openMatches: number | null) =>
+  blankRecord(tournamentsQuery, {
+    __typename: 'Tournament',
+    id,
+    title: id,
+    status: 'in_progress',
+    openMatches,
+  });
 
 async function show(reply: Reply) {
   const { client, sent } = fakeClient({ tournaments: () => reply });

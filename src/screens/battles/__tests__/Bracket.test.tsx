@@ -46,7 +46,9 @@ describe('Bracket', () => {
     expect(column).toHaveStyle({ height: 150 });
     expect(within(column).getAllByTestId('bracket-empty')).toHaveLength(1);
     expect(screen.queryByTestId('bracket-links-1', hidden)).toBeNull();
-    expect(within(column).getAllByText(t('battles.round.final'))[0]).toHaveStyle({ color: BATTLE.gold });
+    expect(within(column).getAllByText(t('battles.round.final'))[0]).toHaveStyle({
+      color: BATTLE.gold,
+    });
   });
 
   it('draws empty slots as inert "To be decided" cards and every connector in the line colour', () => {
@@ -100,24 +102,37 @@ describe('Bracket', () => {
   it.each([
     ['a decided match', { status: 'finalized' }],
     ['a bye not yet finalized', { status: 'pending', decision: 'bye' }],
-  ])('shows a lone winner beside a "No opponent" side on %s, and a voting card’s close line', (_, fields) => {
-    draw([
-      match('bye', { ...fields, entryB: null, winner: { id: 'byea' }, votesA: 4 }),
-      match('open', { slot: 1, myVote: 'opena', closesAt: '2027-01-01T13:00:00.000Z' }),
-      match('next', { round: 2, slot: 0, status: 'pending', entryB: null }),
-    ]);
-    const bye = screen.getByTestId('bracket-match-bye');
-    expect(within(bye).getByText(t('battles.bye'))).toBeTruthy();
-    expect(within(bye).queryByText(t('battles.tbd'))).toBeNull();
-    // a side still to be played for keeps saying so
-    expect(within(screen.getByTestId('bracket-match-next')).getByText(t('battles.tbd'))).toBeTruthy();
-    expect(
-      within(screen.getByTestId('bracket-match-open')).getByText(new RegExp(t('battles.voted'))),
-    ).toBeTruthy();
-  });
+  ])(
+    'shows a lone winner beside a "No opponent" side on %s, and a voting card’s close line',
+    (_, fields) => {
+      draw([
+        match('bye', { ...fields, entryB: null, winner: { id: 'byea' }, votesA: 4 }),
+        match('open', { slot: 1, myVote: 'opena', closesAt: '2027-01-01T13:00:00.000Z' }),
+        match('next', { round: 2, slot: 0, status: 'pending', entryB: null }),
+      ]);
+      const bye = screen.getByTestId('bracket-match-bye');
+      expect(within(bye).getByText(t('battles.bye'))).toBeTruthy();
+      expect(within(bye).queryByText(t('battles.tbd'))).toBeNull();
+      // a side still to be played for keeps saying so
+      expect(
+        within(screen.getByTestId('bracket-match-next')).getByText(t('battles.tbd')),
+      ).toBeTruthy();
+      expect(
+        within(screen.getByTestId('bracket-match-open')).getByText(new RegExp(t('battles.voted'))),
+      ).toBeTruthy();
+    },
+  );
 
   it('shows the winner of a decided bye with its votes', () => {
-    draw([match('bye', { status: 'finalized', decision: 'bye', entryB: null, winner: { id: 'byea' }, votesA: 4 })]);
+    draw([
+      match('bye', {
+        status: 'finalized',
+        decision: 'bye',
+        entryB: null,
+        winner: { id: 'byea' },
+        votesA: 4,
+      }),
+    ]);
     const bye = screen.getByTestId('bracket-match-bye');
     expect(within(bye).getAllByTestId('entry-won', hidden)).toHaveLength(1);
     expect(within(bye).getByText('4')).toBeTruthy();

@@ -12,17 +12,27 @@ const hidden = { includeHiddenElements: true };
 const settle = () => act(async () => undefined);
 const TITLE = 'نبرد اپ سفارش قهوه';
 type Entry = Parameters<typeof ChampionReveal>[0]['entry'];
-const voteEntry = (id: string, fields: Record<string, unknown> = {}) => anyEntry(id, fields) as unknown as Entry;
+const voteEntry = (id: string, fields: Record<string, unknown> = {}) =>
+  anyEntry(id, fields) as unknown as Entry;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const rotation = () => JSON.stringify(getAnimatedStyle(screen.getByTestId('champion-rays', hidden) as never).transform);
+const rotation = () =>
+  JSON.stringify(getAnimatedStyle(screen.getByTestId('champion-rays', hidden) as never).transform);
 
 describe('ChampionReveal', () => {
   it('shows the winning work with its title, labelled as the champion card', () => {
-    render(<ChampionReveal title={TITLE} entry={voteEntry('w', { title: 'کارت‌های رنگی' })} onView={jest.fn()} />);
-    expect(screen.getByTestId('champion-reveal').props.accessibilityLabel).toBe(t('battles.champion.headline'));
+    render(
+      <ChampionReveal
+        title={TITLE}
+        entry={voteEntry('w', { title: 'کارت‌های رنگی' })}
+        onView={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('champion-reveal').props.accessibilityLabel).toBe(
+      t('battles.champion.headline'),
+    );
     expect(screen.getByTestId('champion-work')).toBeTruthy();
     expect(screen.getByText('کارت‌های رنگی')).toBeTruthy();
     expect(screen.getByTestId('champion-name')).toHaveTextContent('designer.w');
@@ -33,17 +43,32 @@ describe('ChampionReveal', () => {
     render(<ChampionReveal title={TITLE} entry={entry} onView={jest.fn()} />);
     expect(screen.queryByTestId('champion-work')).toBeNull();
     expect(screen.getByTestId('champion-name')).toHaveTextContent('');
-    expect(championShareText(i18n.t, entry, TITLE)).toBe(t('battles.champion.shareText', { name: '', title: TITLE }));
+    expect(championShareText(i18n.t, entry, TITLE)).toBe(
+      t('battles.champion.shareText', { name: '', title: TITLE }),
+    );
   });
 
   it('names the winner by public username, else full name, in the share text', () => {
-    const named = voteEntry('w', { user: { __typename: 'User', id: 'u', username: 'me@mail.com', firstName: 'سارا', lastName: 'رضایی', avatar: null } });
-    expect(championShareText(i18n.t, named, TITLE)).toBe(t('battles.champion.shareText', { name: 'سارا رضایی', title: TITLE }));
+    const named = voteEntry('w', {
+      user: {
+        __typename: 'User',
+        id: 'u',
+        username: 'me@mail.com',
+        firstName: 'سارا',
+        lastName: 'رضایی',
+        avatar: null,
+      },
+    });
+    expect(championShareText(i18n.t, named, TITLE)).toBe(
+      t('battles.champion.shareText', { name: 'سارا رضایی', title: TITLE }),
+    );
   });
 
   it('keeps the rays still with reduced motion and turns them otherwise', async () => {
     setReducedMotion(true);
-    const { unmount } = render(<ChampionReveal title={TITLE} entry={voteEntry('w')} onView={jest.fn()} />);
+    const { unmount } = render(
+      <ChampionReveal title={TITLE} entry={voteEntry('w')} onView={jest.fn()} />,
+    );
     await settle();
     act(() => jest.advanceTimersByTime(10_000));
     const still = rotation();

@@ -32,15 +32,25 @@ describe('the inspector', () => {
     render(<Inspector entry={entry()} label="A" onClose={jest.fn()} />);
     const thumbs = () => screen.getAllByTestId('inspector-thumb');
     expect(thumbs().map((t) => t.props.accessibilityState?.selected)).toEqual([true, false]);
-    expect(screen.UNSAFE_getAllByProps({ source: 'image-e1-1', size: 'large' }).length).toBeGreaterThan(0);
+    expect(
+      screen.UNSAFE_getAllByProps({ source: 'image-e1-1', size: 'large' }).length,
+    ).toBeGreaterThan(0);
     fireEvent.press(thumbs()[1]!);
     expect(thumbs().map((t) => t.props.accessibilityState?.selected)).toEqual([false, true]);
     expect(screen.UNSAFE_queryAllByProps({ source: 'image-e1-1', size: 'large' })).toHaveLength(0);
-    expect(screen.UNSAFE_getAllByProps({ source: 'image-e1-2', size: 'large' }).length).toBeGreaterThan(0);
+    expect(
+      screen.UNSAFE_getAllByProps({ source: 'image-e1-2', size: 'large' }).length,
+    ).toBeGreaterThan(0);
   });
 
   it('shows an empty picture area for an entry without pictures, and only its design link', () => {
-    render(<Inspector entry={entry({ images: [], title: '', figmaUrl: 'https://figma.com/file/x' })} label="B" onClose={jest.fn()} />);
+    render(
+      <Inspector
+        entry={entry({ images: [], title: '', figmaUrl: 'https://figma.com/file/x' })}
+        label="B"
+        onClose={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('pinch-zoom')).toBeNull();
     expect(screen.queryAllByTestId('inspector-thumb')).toHaveLength(0);
     expect(screen.getByTestId('inspector-figma')).toBeTruthy();

@@ -79,7 +79,10 @@ describe('the achievement gallery', () => {
     unmount();
     render(<AchievementGrid entries={[entry('legendary', { rarity: 'legendary' })]} />);
     // locked: no fill, and no fading of the whole tile, so its texts keep their contrast
-    expect(flat('achievement-legendary')).toMatchObject({ backgroundColor: 'transparent', borderColor: BATTLE.line });
+    expect(flat('achievement-legendary')).toMatchObject({
+      backgroundColor: 'transparent',
+      borderColor: BATTLE.line,
+    });
     expect(flat('achievement-legendary').opacity).toBeUndefined();
     expect(screen.UNSAFE_getAllByType(Stop).map((s) => s.props.stopColor)).toEqual([
       '#3A3C45',

@@ -51,7 +51,10 @@ describe('StageChip', () => {
   ])('%s (final %p) reads %p in %s', (status, final, label, color, dot) => {
     render(<StageChip status={status} final={final} />);
     expect(screen.getByText(label)).toHaveStyle({ color });
-    if (dot) expect(screen.getByTestId('stage-chip-dot')).toHaveStyle({ backgroundColor: final ? BATTLE.gold : LIME });
+    if (dot)
+      expect(screen.getByTestId('stage-chip-dot')).toHaveStyle({
+        backgroundColor: final ? BATTLE.gold : LIME,
+      });
     else expect(screen.queryByTestId('stage-chip-dot')).toBeNull();
   });
 });
@@ -62,14 +65,22 @@ describe('BattleHero', () => {
     ['registration', t('battles.join'), BATTLE.gold],
     ['submission', t('battles.view'), BATTLE.gold],
   ])('a %s tournament offers %p', async (status, label, fill) => {
-    render(<BattleHero tournament={tournament({ status, registrationEndsAt: '2027-01-02T10:00:00.000Z' })} />);
+    render(
+      <BattleHero
+        tournament={tournament({ status, registrationEndsAt: '2027-01-02T10:00:00.000Z' })}
+      />,
+    );
     await settle();
     expect(screen.getByText(label)).toBeTruthy();
     expect(ctaOf()).toHaveStyle({ backgroundColor: fill, height: 44 });
   });
 
   it('counts a ready tournament down to its past submission end and reads "Ended"', async () => {
-    render(<BattleHero tournament={tournament({ status: 'ready', submissionEndsAt: '2026-12-30T10:00:00.000Z' })} />);
+    render(
+      <BattleHero
+        tournament={tournament({ status: 'ready', submissionEndsAt: '2026-12-30T10:00:00.000Z' })}
+      />,
+    );
     await settle();
     expect(screen.getByText(t('battles.hero.closes'))).toBeTruthy();
     expect(screen.getByText(t('battles.ended'))).toBeTruthy();
@@ -77,7 +88,13 @@ describe('BattleHero', () => {
 
   it('shows the final in gold, on the chip and in the round column, counting to the queue’s close', async () => {
     const onPress = jest.fn();
-    render(<BattleHero tournament={tournament({ currentRound: 3, rounds: 3 })} closesAt="2027-01-01T12:00:00.000Z" onPress={onPress} />);
+    render(
+      <BattleHero
+        tournament={tournament({ currentRound: 3, rounds: 3 })}
+        closesAt="2027-01-01T12:00:00.000Z"
+        onPress={onPress}
+      />,
+    );
     await settle();
     const finals = screen.getAllByText(t('battles.round.final'));
     expect(finals).toHaveLength(2);
@@ -93,7 +110,12 @@ describe('TournamentCard', () => {
   it.each([
     ['live with open matches', { openMatches: 3 }, t('battles.voteNow'), LIME],
     ['live with none', { openMatches: 0 }, t('battles.view'), LIME],
-    ['in registration', { status: 'registration', registrationEndsAt: '2027-01-03T10:00:00.000Z' }, t('battles.join'), BATTLE.gold],
+    [
+      'in registration',
+      { status: 'registration', registrationEndsAt: '2027-01-03T10:00:00.000Z' },
+      t('battles.join'),
+      BATTLE.gold,
+    ],
     ['in review', { status: 'review' }, t('battles.view'), 'rgba(255,255,255,0.06)'],
   ] as const)('%s offers %p', async (_, fields, label, fill) => {
     render(<TournamentCard tournament={tournament(fields)} />);
@@ -106,13 +128,21 @@ describe('TournamentCard', () => {
     render(<TournamentCard tournament={tournament({ entrantCount: null, openMatches: null })} />);
     await settle();
     expect(screen.getByText('۰/۸')).toBeTruthy();
-    expect(screen.getByText(toPersianDigits(`${t('battles.round.quarter')} · ${t('battles.openMatches', { count: 0 })}`))).toBeTruthy();
+    expect(
+      screen.getByText(
+        toPersianDigits(
+          `${t('battles.round.quarter')} · ${t('battles.openMatches', { count: 0 })}`,
+        ),
+      ),
+    ).toBeTruthy();
     expect(screen.getByLabelText('0/8')).toBeTruthy();
   });
 
   it('shows a finished tournament’s champion, or the seats when none is known', async () => {
     const champion = { username: 'niloofar.ui', firstName: null, lastName: null, avatar: null };
-    const view = render(<TournamentCard tournament={tournament({ status: 'completed', champion })} />);
+    const view = render(
+      <TournamentCard tournament={tournament({ status: 'completed', champion })} />,
+    );
     await settle();
     expect(screen.getByText('niloofar.ui')).toHaveStyle({ color: BATTLE.gold });
     expect(screen.queryByTestId('seat-meter')).toBeNull();
@@ -125,7 +155,11 @@ describe('TournamentCard', () => {
   });
 
   it('labels an unknown category with its own text, in the default accent', async () => {
-    render(<TournamentCard tournament={tournament({ category: 'motion', status: 'submission', prize: 'جایزه' })} />);
+    render(
+      <TournamentCard
+        tournament={tournament({ category: 'motion', status: 'submission', prize: 'جایزه' })}
+      />,
+    );
     await settle();
     expect(screen.getByText('motion')).toBeTruthy();
     expect(screen.getByText('جایزه')).toBeTruthy();
@@ -156,7 +190,11 @@ describe('ClashCard', () => {
 });
 
 describe('EntryRow', () => {
-  const entry = { title: 'نسخهٔ روشن', images: [] as string[], user: { username: 'sara.design', firstName: null, lastName: null, avatar: null } };
+  const entry = {
+    title: 'نسخهٔ روشن',
+    images: [] as string[],
+    user: { username: 'sara.design', firstName: null, lastName: null, avatar: null },
+  };
 
   it('holds the place of an entry still to come', () => {
     render(<EntryRow entry={null} />);
@@ -180,6 +218,8 @@ describe('EntryRow', () => {
     expect(screen.getByText(String(props.votes))).toHaveStyle({ color: votesColor });
     if (dimmed) expect(screen.getByTestId('entry-row')).toHaveStyle({ opacity: 0.4 });
     else expect(screen.getByTestId('entry-row')).not.toHaveStyle({ opacity: 0.4 });
-    expect(screen.queryAllByTestId('entry-won', { includeHiddenElements: true })).toHaveLength('won' in props ? 1 : 0);
+    expect(screen.queryAllByTestId('entry-won', { includeHiddenElements: true })).toHaveLength(
+      'won' in props ? 1 : 0,
+    );
   });
 });

@@ -48,7 +48,14 @@ export const voteEntry = (id: string, fields: Fields = {}) => ({
   reviewNote: null,
   seed: 0.5,
   eliminatedRound: null,
-  user: { __typename: 'User', id: `user-${id}`, username: `designer.${id}`, firstName: 'طراح', lastName: id, avatar: null },
+  user: {
+    __typename: 'User',
+    id: `user-${id}`,
+    username: `designer.${id}`,
+    firstName: 'طراح',
+    lastName: id,
+    avatar: null,
+  },
   ...fields,
 });
 
@@ -71,7 +78,15 @@ export const voteMatch = (id: string, fields: Fields = {}, tournament: Fields = 
   entryA: voteEntry(`${id}a`),
   entryB: voteEntry(`${id}b`),
   winner: null,
-  tournament: { __typename: 'Tournament', id: 't1', title: 'نبرد اپ سفارش قهوه', currentRound: 1, rounds: 3, allowVoteChange: false, ...tournament },
+  tournament: {
+    __typename: 'Tournament',
+    id: 't1',
+    title: 'نبرد اپ سفارش قهوه',
+    currentRound: 1,
+    rounds: 3,
+    allowVoteChange: false,
+    ...tournament,
+  },
   ...fields,
 });
 

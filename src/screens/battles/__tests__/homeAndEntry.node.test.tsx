@@ -22,7 +22,12 @@ const env = signedInAppPerTest();
 
 async function joined() {
   const t = await createTournament(env.server);
-  const reply = await gqlRequest(env.server, joinTournamentMutation, { id: t.id }, env.member.token);
+  const reply = await gqlRequest(
+    env.server,
+    joinTournamentMutation,
+    { id: t.id },
+    env.member.token,
+  );
   expect(reply.errors).toBeUndefined();
   return t;
 }
@@ -31,11 +36,18 @@ describe('claiming a mission from the home', () => {
   it('pays a finished mission once; the watched missions and player card follow the claim', async () => {
     await joined();
     const view = await renderHook(
-      () => ({ missions: useBattleMissions(), profile: useBattleProfile(env.member.uid), claim: useClaimMission() }),
+      () => ({
+        missions: useBattleMissions(),
+        profile: useBattleProfile(env.member.uid),
+        claim: useClaimMission(),
+      }),
       { client: env.app.client },
     );
     await waitUntil(() => !!view.current.missions && !!view.current.profile);
-    expect(view.current.missions!.find((m) => m.id === 'join_1')).toMatchObject({ progress: 1, claimed: false });
+    expect(view.current.missions!.find((m) => m.id === 'join_1')).toMatchObject({
+      progress: 1,
+      claimed: false,
+    });
     // not finished yet: the service refuses, in words to show
     let refused: Awaited<ReturnType<typeof view.current.claim>> | null = null;
     await act(async () => {
@@ -48,7 +60,10 @@ describe('claiming a mission from the home', () => {
     await act(async () => {
       paid = await view.current.claim('join_1');
     });
-    expect(paid).toEqual({ ok: true, value: expect.objectContaining({ xpGained: 60, leveledUp: false }) });
+    expect(paid).toEqual({
+      ok: true,
+      value: expect.objectContaining({ xpGained: 60, leveledUp: false }),
+    });
     await waitUntil(() => !!view.current.missions?.find((m) => m.id === 'join_1')?.claimed);
     await waitUntil(() => view.current.profile!.xp === xpBefore + 60);
 
@@ -63,15 +78,30 @@ describe('claiming a mission from the home', () => {
 describe('handing in an entry', () => {
   it('stores the entry and fetches the tournament again, so its page shows the new status', async () => {
     const t = await joined();
-    const image = await env.server.services.images.save(gradientPng(8, 8, [20, 40, 60], [200, 120, 40]), env.member.uid);
-    const view = await renderHook(() => ({ form: useTournament(t.id, 'entryFormTournament'), send: useSubmitEntry(t.id), host: useDesignLinkHost() }), {
-      client: env.app.client,
-    });
+    const image = await env.server.services.images.save(
+      gradientPng(8, 8, [20, 40, 60], [200, 120, 40]),
+      env.member.uid,
+    );
+    const view = await renderHook(
+      () => ({
+        form: useTournament(t.id, 'entryFormTournament'),
+        send: useSubmitEntry(t.id),
+        host: useDesignLinkHost(),
+      }),
+      {
+        client: env.app.client,
+      },
+    );
     await waitUntil(() => !!view.current.form.detail);
     expect(view.current.form.detail!.myEntry?.status).toBe('registered');
     await waitUntil(() => view.current.host === 'figma.com');
 
-    const texts = { title: ' طرح من ', description: '', rationale: ' ساده ', figmaUrl: 'http://figma.com/file/x' };
+    const texts = {
+      title: ' طرح من ',
+      description: '',
+      rationale: ' ساده ',
+      figmaUrl: 'http://figma.com/file/x',
+    };
     let refused: Awaited<ReturnType<typeof view.current.send.submit>> | null = null;
     await act(async () => {
       refused = await view.current.send.submit(entryInput(t.id, [{ id: image }], texts));
@@ -81,10 +111,17 @@ describe('handing in an entry', () => {
 
     let sent: Awaited<ReturnType<typeof view.current.send.submit>> | null = null;
     await act(async () => {
-      sent = await view.current.send.submit(entryInput(t.id, [{ id: image }], { ...texts, figmaUrl: '' }));
+      sent = await view.current.send.submit(
+        entryInput(t.id, [{ id: image }], { ...texts, figmaUrl: '' }),
+      );
     });
     expect(sent).toEqual({ ok: true, value: true });
     await waitUntil(() => view.current.form.detail?.myEntry?.status === 'pending');
-    expect(view.current.form.detail!.myEntry).toMatchObject({ title: 'طرح من', rationale: 'ساده', images: [image], figmaUrl: null });
+    expect(view.current.form.detail!.myEntry).toMatchObject({
+      title: 'طرح من',
+      rationale: 'ساده',
+      images: [image],
+      figmaUrl: null,
+    });
   });
 });

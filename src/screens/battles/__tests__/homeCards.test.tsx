@@ -22,7 +22,13 @@ jest.mock('@react-navigation/native', () => ({
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const settle = () => act(async () => undefined);
 
-const mission = (id: string, period: string, progress: number, target: number, fields: Record<string, unknown> = {}) => ({
+const mission = (
+  id: string,
+  period: string,
+  progress: number,
+  target: number,
+  fields: Record<string, unknown> = {},
+) => ({
   __typename: 'BattleMission',
   id,
   period,
@@ -67,8 +73,12 @@ describe('GameModes', () => {
 
   it('keeps community battles locked and opens the browser on the live and upcoming lists', async () => {
     await show(<GameModes openMatches={1} />, {});
-    expect(screen.getByTestId('mode-community').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(within(screen.getByTestId('mode-community')).getByText(t('battles.mode.soon'))).toBeTruthy();
+    expect(screen.getByTestId('mode-community').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(
+      within(screen.getByTestId('mode-community')).getByText(t('battles.mode.soon')),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('mode-ranked'));
     fireEvent.press(screen.getByTestId('mode-upcoming'));
     fireEvent.press(screen.getByTestId('mode-community'));
@@ -96,18 +106,32 @@ describe('MissionsCard', () => {
     expect(screen.getByText(t('battles.missions.today'))).toBeTruthy();
     expect(screen.getByText(t('battles.missions.week'))).toBeTruthy();
     // above its target counts as done, and reads as the target reached
-    expect(within(screen.getByTestId('mission-vote_3')).getByText(t('battles.missions.claim'))).toBeTruthy();
-    expect(within(screen.getByTestId('mission-vote_3')).getByText(toPersianDigits('3/3'))).toBeTruthy();
-    expect(within(screen.getByTestId('mission-vote_1')).getByText(toPersianDigits('0/1'))).toBeTruthy();
-    expect(within(screen.getByTestId('mission-vote_3')).getByText(t('battles.missions.vote_3', { count: 3 }))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('mission-vote_3')).getByText(t('battles.missions.claim')),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('mission-vote_3')).getByText(toPersianDigits('3/3')),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('mission-vote_1')).getByText(toPersianDigits('0/1')),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('mission-vote_3')).getByText(
+        t('battles.missions.vote_3', { count: 3 }),
+      ),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('mission-vote_1')).getByTestId('xp-pill')).toBeTruthy();
-    expect(within(screen.getByTestId('mission-join_1')).getByText(t('battles.missions.claimed'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('mission-join_1')).getByText(t('battles.missions.claimed')),
+    ).toBeTruthy();
     // a period the card does not know is not shown
     expect(screen.queryByTestId('mission-bonus')).toBeNull();
   });
 
   it('shows only the week heading when there are no day missions', async () => {
-    await show(<MissionsCard />, { battleMissions: () => ({ data: { battleMissions: [mission('rounds_2', 'week', 0, 2)] } }) });
+    await show(<MissionsCard />, {
+      battleMissions: () => ({ data: { battleMissions: [mission('rounds_2', 'week', 0, 2)] } }),
+    });
     expect(screen.queryByText(t('battles.missions.today'))).toBeNull();
     expect(screen.getByText(t('battles.missions.week'))).toBeTruthy();
   });
@@ -126,30 +150,58 @@ describe('MissionsCard', () => {
     const fake = await show(
       <>
         <MissionsCard />
-        <PlayerHeader me={{ id: 'me', username: 'sara.design', firstName: 'سارا', lastName: 'رحیمی', avatar: null }} hasAlerts />
+        <PlayerHeader
+          me={{
+            id: 'me',
+            username: 'sara.design',
+            firstName: 'سارا',
+            lastName: 'رحیمی',
+            avatar: null,
+          }}
+          hasAlerts
+        />
       </>,
       {
-        battleMissions: () => ({ data: { battleMissions: [mission('join_1', 'week', 1, 1, { claimed })] } }),
+        battleMissions: () => ({
+          data: { battleMissions: [mission('join_1', 'week', 1, 1, { claimed })] },
+        }),
         battleProfile: () => ({ data: { battleProfile: blankProfile() } }),
         claimBattleMission: () => {
           claimed = true;
-          return { data: { claimBattleMission: { __typename: 'MissionClaimResult', xpGained: 60, level: 3, leveledUp: true } } };
+          return {
+            data: {
+              claimBattleMission: {
+                __typename: 'MissionClaimResult',
+                xpGained: 60,
+                level: 3,
+                leveledUp: true,
+              },
+            },
+          };
         },
       },
     );
     fireEvent.press(screen.getByTestId('claim-join_1'));
     await settle();
-    expect(fake.sent.filter((op) => op.name === 'claimBattleMission').map((op) => op.variables)).toEqual([{ id: 'join_1' }]);
+    expect(
+      fake.sent.filter((op) => op.name === 'claimBattleMission').map((op) => op.variables),
+    ).toEqual([{ id: 'join_1' }]);
     expect(await screen.findByText(t('battles.missions.rewarded', { xp: 60 }))).toBeTruthy();
     expect(screen.getByText(t('battles.game.levelUp'))).toBeTruthy();
-    expect(within(screen.getByTestId('mission-join_1')).getByText(t('battles.missions.claimed'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('mission-join_1')).getByText(t('battles.missions.claimed')),
+    ).toBeTruthy();
     expect(fake.sent.filter((op) => op.name === 'battleProfile')).toHaveLength(2);
     // the bell carries the dot while unread notifications wait
     expect(screen.getByTestId('battles-bell-dot')).toBeTruthy();
   });
 
   it.each([
-    ['a refusal shows the service’s message and leaves the row', { errors: [{ message: 'جایزهٔ این مأموریت را قبلاً گرفته‌اید.' }] }, 'جایزهٔ این مأموریت را قبلاً گرفته‌اید.'],
+    [
+      'a refusal shows the service’s message and leaves the row',
+      { errors: [{ message: 'جایزهٔ این مأموریت را قبلاً گرفته‌اید.' }] },
+      'جایزهٔ این مأموریت را قبلاً گرفته‌اید.',
+    ],
     ['an answer without data shows no toast', { data: null }, null],
   ])('%s', async (_, reply, toast) => {
     await show(<MissionsCard />, {
@@ -166,24 +218,63 @@ describe('MissionsCard', () => {
 });
 
 function blankProfile() {
-  return { __typename: 'BattleProfile', userId: 'me', xp: 260, level: 3, levelXp: 10, levelSpan: 200, rank: 'elite', rankIndex: 3, nextRankGoal: 'win_10', tournaments: 2, matches: 3, wins: 2, titles: 0, bestStreak: 1, roundsVoted: 2, achievementCount: 1 };
+  return {
+    __typename: 'BattleProfile',
+    userId: 'me',
+    xp: 260,
+    level: 3,
+    levelXp: 10,
+    levelSpan: 200,
+    rank: 'elite',
+    rankIndex: 3,
+    nextRankGoal: 'win_10',
+    tournaments: 2,
+    matches: 3,
+    wins: 2,
+    titles: 0,
+    bestStreak: 1,
+    roundsVoted: 2,
+    achievementCount: 1,
+  };
 }
 
 describe('PlayerHeader', () => {
   it('shows the level, rank and XP once the profile arrives, and a placeholder before', async () => {
     let answer: (() => void) | undefined;
-    await show(<PlayerHeader me={{ id: 'me', username: 'sara.design', firstName: 'سارا', lastName: 'رحیمی', avatar: null }} hasAlerts={false} />, {
-      battleProfile: () => new Promise((resolve) => (answer = () => resolve({ data: { battleProfile: blankProfile() } }))),
-    });
+    await show(
+      <PlayerHeader
+        me={{
+          id: 'me',
+          username: 'sara.design',
+          firstName: 'سارا',
+          lastName: 'رحیمی',
+          avatar: null,
+        }}
+        hasAlerts={false}
+      />,
+      {
+        battleProfile: () =>
+          new Promise(
+            (resolve) => (answer = () => resolve({ data: { battleProfile: blankProfile() } })),
+          ),
+      },
+    );
     expect(screen.getByTestId('player-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('player-rank')).toBeNull();
     expect(screen.queryByTestId('battles-bell-dot')).toBeNull();
     await act(async () => answer?.());
-    expect(screen.getByText(`${t('battles.game.levelN', { n: toPersianDigits(3) })} — ${t('battles.rank.elite')}`)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${t('battles.game.levelN', { n: toPersianDigits(3) })} — ${t('battles.rank.elite')}`,
+      ),
+    ).toBeTruthy();
     expect(screen.getByText(toPersianDigits('10/200 XP'))).toBeTruthy();
     fireEvent.press(screen.getByLabelText(t('battles.rank.elite')));
     fireEvent.press(screen.getByLabelText(t('notifications.title')));
-    expect(mockNavigate.mock.calls).toEqual([['BattleBrowseScreen', { tab: 'mine' }], ['NotificationsScreen']]);
+    expect(mockNavigate.mock.calls).toEqual([
+      ['BattleBrowseScreen', { tab: 'mine' }],
+      ['NotificationsScreen'],
+    ]);
   });
 });
 
@@ -195,11 +286,20 @@ describe('LeaderboardPreview', () => {
       wins: 3,
       titles,
       rank: 'champion',
-      user: { __typename: 'User', id: `u${position}`, username: `designer.${position}`, firstName: null, lastName: null, avatar: null },
+      user: {
+        __typename: 'User',
+        id: `u${position}`,
+        username: `designer.${position}`,
+        firstName: null,
+        lastName: null,
+        avatar: null,
+      },
     });
 
   it('stands the first rows on the podium in board order and opens the whole board', async () => {
-    await show(<LeaderboardPreview />, { battleLeaderboard: () => ({ data: { battleLeaderboard: [row(1, 2), row(2, 1)] } }) });
+    await show(<LeaderboardPreview />, {
+      battleLeaderboard: () => ({ data: { battleLeaderboard: [row(1, 2), row(2, 1)] } }),
+    });
     const cells = screen.getAllByTestId('podium-cell');
     expect(cells).toHaveLength(2);
     expect(within(cells[0]!).getByText(`#${toPersianDigits(1)}`)).toBeTruthy();
@@ -210,7 +310,9 @@ describe('LeaderboardPreview', () => {
   });
 
   it('says there are no results when the board is empty or fails', async () => {
-    await show(<LeaderboardPreview />, { battleLeaderboard: () => new Error('Network request failed') });
+    await show(<LeaderboardPreview />, {
+      battleLeaderboard: () => new Error('Network request failed'),
+    });
     expect(screen.getByText(t('battles.board.empty'))).toBeTruthy();
   });
 });

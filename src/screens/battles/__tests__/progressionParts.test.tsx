@@ -12,7 +12,8 @@ import { barFraction, XpBar } from '../components/XpBar';
 import { XpPill } from '../components/XpPill';
 
 const settle = () => act(async () => undefined);
-const style = (testID: string) => getAnimatedStyle(screen.getByTestId(testID) as never) as Record<string, unknown>;
+const style = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID) as never) as Record<string, unknown>;
 
 beforeEach(() => setReducedMotion(false));
 afterEach(() => {
@@ -33,9 +34,15 @@ describe('RankBadge', () => {
     render(<RankBadge rank={rank} size={52} />);
     const badge = screen.getByTestId(`rank-badge-${rank}`, { includeHiddenElements: true });
     expect(badge).toHaveStyle({ width: 52, height: 52 });
-    expect(screen.queryAllByTestId('rank-chevron', { includeHiddenElements: true })).toHaveLength(chevrons);
-    expect(screen.queryAllByTestId('rank-crown', { includeHiddenElements: true })).toHaveLength(crown ? 1 : 0);
-    expect(screen.queryAllByTestId('rank-star', { includeHiddenElements: true })).toHaveLength(star ? 1 : 0);
+    expect(screen.queryAllByTestId('rank-chevron', { includeHiddenElements: true })).toHaveLength(
+      chevrons,
+    );
+    expect(screen.queryAllByTestId('rank-crown', { includeHiddenElements: true })).toHaveLength(
+      crown ? 1 : 0,
+    );
+    expect(screen.queryAllByTestId('rank-star', { includeHiddenElements: true })).toHaveLength(
+      star ? 1 : 0,
+    );
     // hidden from screen readers; its caller names the rank
     expect(screen.queryByTestId(`rank-badge-${rank}`)).toBeNull();
   });
@@ -60,7 +67,11 @@ describe('XpBar', () => {
     jest.useFakeTimers();
     render(<XpBar value={30} max={120} />);
     await settle();
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 120, now: 30 });
+    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', {
+      min: 0,
+      max: 120,
+      now: 30,
+    });
     act(() => jest.advanceTimersByTime(350));
     const halfway = parseFloat(String(style('xp-bar-fill').width));
     expect(halfway).toBeGreaterThan(0);

@@ -15,9 +15,13 @@ const env = signedInAppPerTest();
 
 /** The tournament page's data and its join, against the service. */
 async function openPage(id: string) {
-  const view = await renderHook(() => ({ page: useTournament(id, 'tournamentPage'), joining: useJoinTournament(id) }), { client: env.app.client });
+  const view = await renderHook(
+    () => ({ page: useTournament(id, 'tournamentPage'), joining: useJoinTournament(id) }),
+    { client: env.app.client },
+  );
   await waitUntil(() => !!view.current.page.detail);
-  const action = () => bottomAction(view.current.page.detail!.tournament, view.current.page.detail!.myEntry);
+  const action = () =>
+    bottomAction(view.current.page.detail!.tournament, view.current.page.detail!.myEntry);
   const join = async () => {
     let result: Awaited<ReturnType<typeof view.current.joining.join>> | null = null;
     await act(async () => {

@@ -1,7 +1,11 @@
 import { act } from 'react-test-renderer';
 
 import { registerToastReceiver } from '@/components/InAppToast/toastChannel';
-import { battleProfileQuery, joinTournamentMutation, submitEntryMutation } from '@/shared/api/queries/battle';
+import {
+  battleProfileQuery,
+  joinTournamentMutation,
+  submitEntryMutation,
+} from '@/shared/api/queries/battle';
 import { createTournament, HOUR } from '@test/battles';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { gqlRequest, registerMember, type Member } from '@test/session';
@@ -17,7 +21,10 @@ jest.mock('@/shared/api/client', () => ({ client: {} }));
 const env = signedInAppPerTest();
 
 // a 1 x 1 picture: the entries need an uploaded image, nothing more
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** A tournament of four entrants at the opening of its first round: two matches wait for votes. */
 async function liveTournament(overrides: Parameters<typeof createTournament>[2] = {}) {
@@ -26,7 +33,12 @@ async function liveTournament(overrides: Parameters<typeof createTournament>[2] 
     const entrant = await registerMember(env.server);
     await gqlRequest(env.server, joinTournamentMutation, { id: t.id }, entrant.token);
     const image = await env.server.services.images.save(PIXEL, entrant.uid);
-    const sent = await gqlRequest(env.server, submitEntryMutation, { input: { tournamentId: t.id, title: `کار ${i + 1}`, images: [image] } }, entrant.token);
+    const sent = await gqlRequest(
+      env.server,
+      submitEntryMutation,
+      { input: { tournamentId: t.id, title: `کار ${i + 1}`, images: [image] } },
+      entrant.token,
+    );
     expect(sent.errors).toBeUndefined();
   }
   env.server.advanceTime(4 * HOUR + 60_000);
@@ -49,10 +61,22 @@ async function openScreen(tournamentId: string) {
 }
 
 const xpOf = async (member: Member) =>
-  (await gqlRequest<{ battleProfile: { xp: number } }>(env.server, battleProfileQuery, { userId: member.uid }, member.token)).data!.battleProfile.xp;
+  (
+    await gqlRequest<{ battleProfile: { xp: number } }>(
+      env.server,
+      battleProfileQuery,
+      { userId: member.uid },
+      member.token,
+    )
+  ).data!.battleProfile.xp;
 
 /** A press of a vote button, with the screen's updates applied before the test looks. */
-const cast = (session: { cast: (...args: Parameters<ReturnType<typeof useVoteSession>['cast']>) => Promise<void> }, ...args: Parameters<ReturnType<typeof useVoteSession>['cast']>) =>
+const cast = (
+  session: {
+    cast: (...args: Parameters<ReturnType<typeof useVoteSession>['cast']>) => Promise<void>;
+  },
+  ...args: Parameters<ReturnType<typeof useVoteSession>['cast']>
+) =>
   act(async () => {
     await session.cast(...args);
   });

@@ -45,7 +45,11 @@ export function ArenaActionBar({
         style={[styles.action, { backgroundColor: gold ? BATTLE.gold : TOKENS.accent }]}
         testID={testID}
       >
-        {busy ? <ActivityIndicator color={ink} /> : icon ? <Icon name={icon} size={18} color={ink} /> : null}
+        {busy ? (
+          <ActivityIndicator color={ink} />
+        ) : icon ? (
+          <Icon name={icon} size={18} color={ink} />
+        ) : null}
         <Text variant="bold" style={[styles.actionText, { color: ink }]}>
           {label}
         </Text>

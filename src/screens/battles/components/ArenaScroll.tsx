@@ -10,7 +10,17 @@ import { BATTLE } from '../palette';
 export const ARENA_MAX_WIDTH = 720;
 
 /** A scrolling arena page, centred and capped on wide windows, that pulls to refresh on the phone and in the browser. */
-export function ArenaScroll({ refreshing, onRefresh, testID, children }: { refreshing: boolean; onRefresh: () => void; testID: string; children: ReactNode }) {
+export function ArenaScroll({
+  refreshing,
+  onRefresh,
+  testID,
+  children,
+}: {
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   const { scrollRef, onScroll } = useWebPull(onRefresh, refreshing);
   return (
     <ScrollView

@@ -43,14 +43,23 @@ export function Medal({ tier, size = 44 }: { tier: MedalTier; size?: number }) {
   // gradient ids are global on the web page: one per drawing
   const id = `medal-${tier}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`tier-medal-${tier}`}>
+    <View
+      style={{ width: size, height: size }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`tier-medal-${tier}`}
+    >
       <Svg width={size} height={size} viewBox="0 0 44 44">
         <Defs>
           <MetalGradient id={id} stops={stops} />
         </Defs>
         <Circle cx={22} cy={22} r={20} fill={`url(#${id})`} />
         <Circle cx={22} cy={22} r={15} fill="none" stroke="rgba(0,0,0,0.25)" strokeWidth={1.5} />
-        {tier === 'champion' ? <Polygon points={CROWN} fill="rgba(26,20,8,0.55)" /> : <Polygon points={STAR} fill="rgba(26,20,8,0.45)" />}
+        {tier === 'champion' ? (
+          <Polygon points={CROWN} fill="rgba(26,20,8,0.55)" />
+        ) : (
+          <Polygon points={STAR} fill="rgba(26,20,8,0.45)" />
+        )}
       </Svg>
     </View>
   );
@@ -60,13 +69,18 @@ type PassportRecord = BattlePassportQuery['battleRecord'];
 type Badge = BattlePassportQuery['battleAchievements'][number];
 
 /** Whether the card is drawn: never without a record; a blank career only where `showEmpty` asks for it. */
-export function passportShown(record: PassportRecord | null | undefined, badges: readonly Badge[], showEmpty?: boolean): record is PassportRecord {
+export function passportShown(
+  record: PassportRecord | null | undefined,
+  badges: readonly Badge[],
+  showEmpty?: boolean,
+): record is PassportRecord {
   if (!record) return false;
   return !!showEmpty || (record.tournaments ?? 0) > 0 || badges.length > 0;
 }
 
 /** The headless medal of a card without progression: champion with a title, gold with a win, else bronze. */
-export const headTier = (record: Pick<PassportRecord, 'titles' | 'wins'>): MedalTier => (record.titles > 0 ? 'champion' : record.wins > 0 ? 'gold' : 'bronze');
+export const headTier = (record: Pick<PassportRecord, 'titles' | 'wins'>): MedalTier =>
+  record.titles > 0 ? 'champion' : record.wins > 0 ? 'gold' : 'bronze';
 
 /** A member's battle career on one card: rank and XP, four counters and the earned badges. */
 export function BattlePassport({ userId, showEmpty }: { userId: string; showEmpty?: boolean }) {
@@ -77,7 +91,15 @@ export function BattlePassport({ userId, showEmpty }: { userId: string; showEmpt
 
 type Profile = ReturnType<typeof useBattlePassport>['profile'];
 
-export function PassportCard({ record, badges, profile }: { record: PassportRecord; badges: readonly Badge[]; profile: Profile }) {
+export function PassportCard({
+  record,
+  badges,
+  profile,
+}: {
+  record: PassportRecord;
+  badges: readonly Badge[];
+  profile: Profile;
+}) {
   const { t } = useTranslation();
   const digits = useDigits();
   const gold = record.titles > 0;
@@ -89,13 +111,25 @@ export function PassportCard({ record, badges, profile }: { record: PassportReco
   ] as const;
 
   return (
-    <View role="group" accessibilityLabel={t('battles.passport.title')} style={[styles.card, gold && styles.cardGold]} testID="battle-passport">
+    <View
+      role="group"
+      accessibilityLabel={t('battles.passport.title')}
+      style={[styles.card, gold && styles.cardGold]}
+      testID="battle-passport"
+    >
       <ArenaBackdrop accent={BATTLE.purple} gold={gold} />
       {profile ? (
         <View style={styles.head} testID="passport-rank">
           <RankBadge rank={profile.rank} size={52} />
           <View style={styles.grow}>
-            <Text variant="black" numberOfLines={1} style={[styles.title, { color: isRank(profile.rank) ? RANK_METAL[profile.rank].accent : BATTLE.text }]}>
+            <Text
+              variant="black"
+              numberOfLines={1}
+              style={[
+                styles.title,
+                { color: isRank(profile.rank) ? RANK_METAL[profile.rank].accent : BATTLE.text },
+              ]}
+            >
               {t(`battles.rank.${profile.rank}`)}
             </Text>
             <Text numberOfLines={2} style={styles.sub}>
@@ -105,7 +139,12 @@ export function PassportCard({ record, badges, profile }: { record: PassportReco
                 ...(profile.nextRankGoal ? [t(`battles.rankGoal.${profile.nextRankGoal}`)] : []),
               ].join(' — ')}
             </Text>
-            <XpBar value={profile.levelXp} max={profile.levelSpan} height={6} label={t('battles.game.levelN', { n: digits(profile.level) })} />
+            <XpBar
+              value={profile.levelXp}
+              max={profile.levelSpan}
+              height={6}
+              label={t('battles.game.levelN', { n: digits(profile.level) })}
+            />
           </View>
         </View>
       ) : (
@@ -160,9 +199,16 @@ function BadgeTile({ badge }: { badge: Badge }) {
   const tier = medalTier(badge.type);
   const champion = tier === 'champion';
   return (
-    <View style={[styles.tile, champion ? styles.tileChampion : styles.tilePlain]} testID={`passport-badge-${badge.type}`}>
+    <View
+      style={[styles.tile, champion ? styles.tileChampion : styles.tilePlain]}
+      testID={`passport-badge-${badge.type}`}
+    >
       <Medal tier={tier} size={44} />
-      <Text variant="bold" numberOfLines={1} style={[styles.tileLabel, champion && { color: BATTLE.gold }]}>
+      <Text
+        variant="bold"
+        numberOfLines={1}
+        style={[styles.tileLabel, champion && { color: BATTLE.gold }]}
+      >
         {/* a badge without a short label of its own goes by its achievement's name */}
         {t(`battles.badge.${badge.type}`, { defaultValue: t(`battles.ach.${badge.type}.name`) })}
       </Text>
@@ -178,19 +224,36 @@ function BadgeTile({ badge }: { badge: Badge }) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0, gap: 4 },
-  card: { borderRadius: 22, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line, padding: 16, gap: 14, overflow: 'hidden', backgroundColor: BATTLE.arena },
+  card: {
+    borderRadius: 22,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BATTLE.line,
+    padding: 16,
+    gap: 14,
+    overflow: 'hidden',
+    backgroundColor: BATTLE.arena,
+  },
   cardGold: { borderWidth: 1, borderColor: BATTLE.goldLine },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { fontSize: 17 },
   sub: { fontSize: 12, lineHeight: 20, color: BATTLE.muted },
-  counters: { flexDirection: 'row', borderRadius: 16, backgroundColor: 'rgba(17,18,23,0.7)', paddingVertical: 12 },
+  counters: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    backgroundColor: 'rgba(17,18,23,0.7)',
+    paddingVertical: 12,
+  },
   counter: { flex: 1, alignItems: 'center', gap: 2 },
   count: { fontSize: 22, fontVariant: ['tabular-nums'] },
   countLabel: { fontSize: 11, color: BATTLE.muted },
   strip: { gap: 10 },
   tile: { width: 116, alignItems: 'center', gap: 4, padding: 10, borderRadius: 16 },
   tileChampion: { borderWidth: 1, borderColor: BATTLE.goldLine, backgroundColor: '#211D12' },
-  tilePlain: { borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line, backgroundColor: 'rgba(17,18,23,0.75)' },
+  tilePlain: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BATTLE.line,
+    backgroundColor: 'rgba(17,18,23,0.75)',
+  },
   tileLabel: { fontSize: 12, color: BATTLE.text, maxWidth: '100%' },
   tileTier: { fontSize: 11, color: BATTLE.muted },
   tileTournament: { fontSize: 10, color: BATTLE.muted, maxWidth: 100 },

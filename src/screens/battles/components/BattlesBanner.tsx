@@ -15,8 +15,9 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { useTournaments } from '../hooks/useTournaments';
 
 /** Matches waiting for the member's vote: the live tournaments' own counts, a missing one as 0. */
-export const waitingCount = (tournaments: readonly { openMatches?: number | null }[] | null | undefined) =>
-  (tournaments ?? []).reduce((sum, t) => sum + (t.openMatches ?? 0), 0);
+export const waitingCount = (
+  tournaments: readonly { openMatches?: number | null }[] | null | undefined,
+) => (tournaments ?? []).reduce((sum, t) => sum + (t.openMatches ?? 0), 0);
 
 /** The doorway to the arena from the explore feed, drawn in the feed's own colours. */
 export function BattlesBanner() {
@@ -47,7 +48,11 @@ export function BattlesBanner() {
           {waiting > 0 ? t('battles.bannerOpen', { count: waiting }) : t('battles.tagline')}
         </Text>
       </View>
-      <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={TOKENS.textMuted} />
+      <Icon
+        name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
+        size={18}
+        color={TOKENS.textMuted}
+      />
     </PressableScale>
   );
 }
@@ -62,7 +67,14 @@ const styles = StyleSheet.create({
     borderWidth: HAIRLINE,
     borderColor: TOKENS.hairline,
   },
-  tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 15, color: TOKENS.textPrimary },
   line: { fontSize: 12, color: TOKENS.textMuted },

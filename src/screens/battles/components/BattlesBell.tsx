@@ -38,5 +38,13 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: BATTLE.line,
   },
-  dot: { position: 'absolute', top: 4, end: 5, width: 8, height: 8, borderRadius: 4, backgroundColor: BATTLE.orange },
+  dot: {
+    position: 'absolute',
+    top: 4,
+    end: 5,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: BATTLE.orange,
+  },
 });

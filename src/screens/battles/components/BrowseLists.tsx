@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { CardSkeletons, EmptyState, LoadError } from '@/components/lists';
@@ -39,9 +45,16 @@ import { useDigits } from '../useDigits';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
-
 /** Fades an item in from below, each a little after the one before it. */
-export function Entrance({ index, style, children }: { index: number; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function Entrance({
+  index,
+  style,
+  children,
+}: {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   return (
     <Animated.View entering={FadeInDown.delay(Math.min(index, 6) * 60).duration(260)} style={style}>
       {children}
@@ -92,9 +105,14 @@ function ListFrame({
 }) {
   let body: ReactNode = children;
   if (!hasData && query.loading) body = <CardSkeletons count={2} />;
-  else if (!hasData && query.error) body = <LoadError onRetry={() => void query.refetch().catch(() => undefined)} />;
+  else if (!hasData && query.error)
+    body = <LoadError onRetry={() => void query.refetch().catch(() => undefined)} />;
   return (
-    <ArenaScroll refreshing={refreshing || (hasData && query.loading)} onRefresh={onRefresh} testID={testID}>
+    <ArenaScroll
+      refreshing={refreshing || (hasData && query.loading)}
+      onRefresh={onRefresh}
+      testID={testID}
+    >
       {header}
       {body}
     </ArenaScroll>
@@ -109,7 +127,12 @@ export function TournamentList({ filter }: { filter: TournamentFilter }) {
   const live = filter === 'active';
   const list = useTournaments(filter, 'browseTournaments');
   const queue = useVotingQueue('browseQueue', { skip: !live });
-  const { pulling, onRefresh } = usePull(useCallback(() => (live ? [list.refetch(), queue.refetch()] : [list.refetch()]), [live, list, queue]));
+  const { pulling, onRefresh } = usePull(
+    useCallback(
+      () => (live ? [list.refetch(), queue.refetch()] : [list.refetch()]),
+      [live, list, queue],
+    ),
+  );
 
   const tournaments = list.tournaments ?? [];
   const matches = live ? (queue.matches ?? []) : [];
@@ -117,9 +140,17 @@ export function TournamentList({ filter }: { filter: TournamentFilter }) {
   const open = (id: string) => navigation.navigate('BattleTournamentScreen', { id });
 
   let content: ReactNode;
-  if (!hero) content = <EmptyTrophy title={t(live ? 'battles.emptyActive' : 'battles.emptyUpcoming')} description={t('battles.emptyHint')} />;
+  if (!hero)
+    content = (
+      <EmptyTrophy
+        title={t(live ? 'battles.emptyActive' : 'battles.emptyUpcoming')}
+        description={t('battles.emptyHint')}
+      />
+    );
   else {
-    const closesAt = live ? earliestClose(matches.filter((m) => m.tournament.id === hero.id)) : null;
+    const closesAt = live
+      ? earliestClose(matches.filter((m) => m.tournament.id === hero.id))
+      : null;
     content = (
       <>
         <Entrance index={0}>
@@ -127,11 +158,16 @@ export function TournamentList({ filter }: { filter: TournamentFilter }) {
         </Entrance>
         {matches.length ? (
           <View style={styles.section} testID="browse-clashes">
-            <SectionHeading title={t('battles.liveClashes')} hint={digits(t('battles.openMatches', { count: matches.length }))} />
+            <SectionHeading
+              title={t('battles.liveClashes')}
+              hint={digits(t('battles.openMatches', { count: matches.length }))}
+            />
             <ClashStrip matches={matches} maxWidth={ARENA_MAX_WIDTH} />
           </View>
         ) : null}
-        {rest.length ? <SectionHeading title={t(live ? 'battles.moreLive' : 'battles.comingUp')} /> : null}
+        {rest.length ? (
+          <SectionHeading title={t(live ? 'battles.moreLive' : 'battles.comingUp')} />
+        ) : null}
         {rest.map((x, i) => (
           <Entrance key={x.id} index={i + 1}>
             <TournamentCard tournament={x} onPress={() => open(x.id)} />
@@ -142,7 +178,13 @@ export function TournamentList({ filter }: { filter: TournamentFilter }) {
   }
 
   return (
-    <ListFrame query={list} hasData={!!list.tournaments} refreshing={pulling} onRefresh={onRefresh} testID={`browse-${filter}`}>
+    <ListFrame
+      query={list}
+      hasData={!!list.tournaments}
+      refreshing={pulling}
+      onRefresh={onRefresh}
+      testID={`browse-${filter}`}
+    >
       {content}
     </ListFrame>
   );
@@ -168,11 +210,23 @@ export function MyBattles() {
   ) : null;
 
   return (
-    <ListFrame query={mine} hasData={!!mine.entries} refreshing={pulling} onRefresh={onRefresh} header={header} testID="browse-mine">
+    <ListFrame
+      query={mine}
+      hasData={!!mine.entries}
+      refreshing={pulling}
+      onRefresh={onRefresh}
+      header={header}
+      testID="browse-mine"
+    >
       {entries.length ? (
         entries.map((entry, i) => (
           <Entrance key={entry.id} index={i}>
-            <MyBattleRow entry={entry} onPress={() => navigation.navigate('BattleTournamentScreen', { id: entry.tournament.id })} />
+            <MyBattleRow
+              entry={entry}
+              onPress={() =>
+                navigation.navigate('BattleTournamentScreen', { id: entry.tournament.id })
+              }
+            />
           </Entrance>
         ))
       ) : (
@@ -198,13 +252,25 @@ export function MyBattleRow({ entry, onPress }: { entry: MyEntry; onPress: () =>
       testID="my-battle-row"
     >
       <View style={styles.rowTile}>
-        {champion ? <Trophy size={36} shine={false} /> : <Icon name="trophy" size={22} color={entry.eliminatedRound ? BATTLE.muted : BATTLE.cyan} />}
+        {champion ? (
+          <Trophy size={36} shine={false} />
+        ) : (
+          <Icon
+            name="trophy"
+            size={22}
+            color={entry.eliminatedRound ? BATTLE.muted : BATTLE.cyan}
+          />
+        )}
       </View>
       <View style={styles.grow}>
         <Text variant="bold" numberOfLines={1} style={styles.rowTitle}>
           {entry.tournament.title}
         </Text>
-        <Text numberOfLines={1} style={[styles.rowStatus, champion && { color: BATTLE.gold }]} testID="my-battle-status">
+        <Text
+          numberOfLines={1}
+          style={[styles.rowStatus, champion && { color: BATTLE.gold }]}
+          testID="my-battle-status"
+        >
           {status}
         </Text>
       </View>
@@ -225,12 +291,24 @@ export function HallOfFame() {
   const paired = useWindowDimensions().width >= ARENA_MAX_WIDTH;
   const entries = fame.entries ?? [];
   return (
-    <ListFrame query={fame} hasData={!!fame.entries} refreshing={pulling} onRefresh={onRefresh} testID="browse-fame">
+    <ListFrame
+      query={fame}
+      hasData={!!fame.entries}
+      refreshing={pulling}
+      onRefresh={onRefresh}
+      testID="browse-fame"
+    >
       {entries.length ? (
         <View style={styles.fameGrid}>
           {entries.map((entry, i) => (
             <Entrance key={entry.id} index={i} style={paired ? styles.fameHalf : styles.fameWhole}>
-              <FameCard entry={entry} first={i === 0} onPress={() => navigation.navigate('BattleTournamentScreen', { id: entry.tournament.id })} />
+              <FameCard
+                entry={entry}
+                first={i === 0}
+                onPress={() =>
+                  navigation.navigate('BattleTournamentScreen', { id: entry.tournament.id })
+                }
+              />
             </Entrance>
           ))}
         </View>
@@ -241,7 +319,15 @@ export function HallOfFame() {
   );
 }
 
-export function FameCard({ entry, first, onPress }: { entry: FameEntry; first: boolean; onPress: () => void }) {
+export function FameCard({
+  entry,
+  first,
+  onPress,
+}: {
+  entry: FameEntry;
+  first: boolean;
+  onPress: () => void;
+}) {
   const { t } = useTranslation();
   const name = handleName(entry.user);
   const image = entry.images[0];
@@ -250,11 +336,21 @@ export function FameCard({ entry, first, onPress }: { entry: FameEntry; first: b
       onPress={onPress}
       pressedScale={0.98}
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(t('battles.championOf', { name, title: entry.tournament.title }))}
+      accessibilityLabel={cardLabel(
+        t('battles.championOf', { name, title: entry.tournament.title }),
+      )}
       style={[styles.fame, styles.gold]}
       testID="fame-card"
     >
-      {image ? <OptimizedImage source={image} size="large" accessibilityLabel="" style={styles.fameImage} showLoadingIndicator={false} /> : null}
+      {image ? (
+        <OptimizedImage
+          source={image}
+          size="large"
+          accessibilityLabel=""
+          style={styles.fameImage}
+          showLoadingIndicator={false}
+        />
+      ) : null}
       <View style={styles.fameBody}>
         <View style={[styles.fameTrophy, !image && styles.fameTrophyFlat]}>
           <Trophy size={44} shine={first} />
@@ -285,9 +381,25 @@ const styles = StyleSheet.create({
   headingBar: { width: 4, height: 16, borderRadius: 2, backgroundColor: BATTLE.gold },
   headingTitle: { flex: 1, fontSize: 16, color: BATTLE.text },
   headingHint: { fontSize: 12, color: BATTLE.muted },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 18, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 18,
+    backgroundColor: BATTLE.panel,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BATTLE.line,
+  },
   gold: { borderWidth: 1, borderColor: BATTLE.goldLine, backgroundColor: '#1F1B10' },
-  rowTile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(34,211,238,0.08)' },
+  rowTile: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(34,211,238,0.08)',
+  },
   rowTitle: { fontSize: 14, color: BATTLE.text },
   rowStatus: { fontSize: 12, color: BATTLE.muted },
   fameGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14 },

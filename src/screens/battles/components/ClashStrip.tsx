@@ -8,10 +8,18 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { ClashCard, type ClashMatch } from './ClashCard';
 import { CLASH_LIMIT } from '../clashRules';
 
-type QueueMatch = ClashMatch & { tournament: { id: string; title: string; rounds?: number | null } };
+type QueueMatch = ClashMatch & {
+  tournament: { id: string; title: string; rounds?: number | null };
+};
 
 /** The strip of open matches, card by card, each opening its vote. */
-export function ClashStrip({ matches, maxWidth }: { matches: readonly QueueMatch[]; maxWidth: number }) {
+export function ClashStrip({
+  matches,
+  maxWidth,
+}: {
+  matches: readonly QueueMatch[];
+  maxWidth: number;
+}) {
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const cardWidth = Math.min(width, maxWidth) * 0.78;
@@ -25,7 +33,17 @@ export function ClashStrip({ matches, maxWidth }: { matches: readonly QueueMatch
       testID="clash-strip"
     >
       {matches.slice(0, CLASH_LIMIT).map((m) => (
-        <ClashCard key={m.id} match={m} width={cardWidth} onPress={() => navigation.navigate('BattleVoteScreen', { tournamentId: m.tournament.id, matchId: m.id })} />
+        <ClashCard
+          key={m.id}
+          match={m}
+          width={cardWidth}
+          onPress={() =>
+            navigation.navigate('BattleVoteScreen', {
+              tournamentId: m.tournament.id,
+              matchId: m.id,
+            })
+          }
+        />
       ))}
     </ScrollView>
   );

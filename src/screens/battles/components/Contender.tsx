@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -33,7 +38,17 @@ export interface ContenderProps {
 }
 
 /** One side of a match: its preview, who made it and the vote button, or its result once decided. */
-export function Contender({ entry, label, side, match, locked, height, busy, onVote, onInspect }: ContenderProps) {
+export function Contender({
+  entry,
+  label,
+  side,
+  match,
+  locked,
+  height,
+  busy,
+  onVote,
+  onInspect,
+}: ContenderProps) {
   const { t } = useTranslation();
   const reduced = useReducedMotion();
   const chosen = match.myVote === entry.id;
@@ -47,19 +62,33 @@ export function Contender({ entry, label, side, match, locked, height, busy, onV
   useEffect(() => {
     if (chosen && !wasChosen.current) {
       setBurst((n) => n + 1);
-      if (!reduced) scale.set(withSequence(withTiming(1.025, { duration: 140 }), withTiming(1, { duration: 220 })));
+      if (!reduced)
+        scale.set(
+          withSequence(withTiming(1.025, { duration: 140 }), withTiming(1, { duration: 220 })),
+        );
     }
     wasChosen.current = chosen;
   }, [chosen, reduced, scale]);
   const popped = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
   const borderColor = chosen ? side : won ? BATTLE.gold : BATTLE.line;
-  const glow = chosen ? { shadowColor: side, shadowOpacity: 0.55, shadowRadius: 16, shadowOffset: { width: 0, height: 0 }, elevation: 8 } : null;
+  const glow = chosen
+    ? {
+        shadowColor: side,
+        shadowOpacity: 0.55,
+        shadowRadius: 16,
+        shadowOffset: { width: 0, height: 0 },
+        elevation: 8,
+      }
+    : null;
   const title = entry.title || t('battles.vote.entry', { label });
   const image = entry.images[0];
 
   return (
-    <Animated.View style={[styles.card, { height, borderColor, borderWidth: won ? 2 : 1.5 }, glow, popped]} testID={`contender-${label}`}>
+    <Animated.View
+      style={[styles.card, { height, borderColor, borderWidth: won ? 2 : 1.5 }, glow, popped]}
+      testID={`contender-${label}`}
+    >
       <View style={[styles.topStrip, { backgroundColor: side }]} />
       <PressableScale
         onPress={onInspect}
@@ -70,7 +99,14 @@ export function Contender({ entry, label, side, match, locked, height, busy, onV
         style={styles.preview}
       >
         {image ? (
-          <OptimizedImage source={image} size="large" contentFit="contain" transition={150} accessibilityLabel={title} style={StyleSheet.absoluteFill} />
+          <OptimizedImage
+            source={image}
+            size="large"
+            contentFit="contain"
+            transition={150}
+            accessibilityLabel={title}
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         <View style={styles.expand}>
           <Icon name="expand" size={16} color={BATTLE.text} />
@@ -103,7 +139,18 @@ export function Contender({ entry, label, side, match, locked, height, busy, onV
             {entry.user ? handleName(entry.user) : t('battles.anonymous')}
           </Text>
         </View>
-        {finalized ? <Result match={match} entryId={entry.id} won={won} /> : <VoteButton label={label} side={side} chosen={chosen} locked={locked} busy={busy} onVote={onVote} />}
+        {finalized ? (
+          <Result match={match} entryId={entry.id} won={won} />
+        ) : (
+          <VoteButton
+            label={label}
+            side={side}
+            chosen={chosen}
+            locked={locked}
+            busy={busy}
+            onVote={onVote}
+          />
+        )}
       </View>
     </Animated.View>
   );
@@ -123,7 +170,21 @@ function Result({ match, entryId, won }: { match: VoteMatch; entryId: string; wo
   );
 }
 
-function VoteButton({ label, side, chosen, locked, busy, onVote }: { label: string; side: string; chosen: boolean; locked: boolean; busy: boolean; onVote: () => void }) {
+function VoteButton({
+  label,
+  side,
+  chosen,
+  locked,
+  busy,
+  onVote,
+}: {
+  label: string;
+  side: string;
+  chosen: boolean;
+  locked: boolean;
+  busy: boolean;
+  onVote: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <PressableScale
@@ -174,8 +235,21 @@ const styles = StyleSheet.create({
     backgroundColor: BATTLE.gold,
   },
   winnerText: { fontSize: 11, color: BATTLE.goldInk },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
-  ring: { width: 30, height: 30, borderRadius: 15, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  ring: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringText: { fontSize: 13 },
   names: { flex: 1, minWidth: 0 },
   title: { fontSize: 14, color: BATTLE.text },
@@ -183,7 +257,14 @@ const styles = StyleSheet.create({
   result: { alignItems: 'flex-end' },
   share: { fontSize: 18, color: BATTLE.text, fontVariant: ['tabular-nums'] },
   votes: { fontSize: 11, color: BATTLE.muted },
-  vote: { minHeight: 40, minWidth: 88, borderRadius: 20, borderWidth: 1.5, paddingHorizontal: 14, justifyContent: 'center' },
+  vote: {
+    minHeight: 40,
+    minWidth: 88,
+    borderRadius: 20,
+    borderWidth: 1.5,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
   voteText: { fontSize: 14 },
   dim: { opacity: 0.35 },
 });

@@ -48,12 +48,22 @@ export function EntryRow({
   return (
     <View style={[styles.entryRow, lost && styles.lost]} testID="entry-row">
       {image ? (
-        <OptimizedImage source={image} size="thumb" accessibilityLabel="" style={[styles.entryThumb, won && gold && styles.entryThumbGold]} showLoadingIndicator={false} />
+        <OptimizedImage
+          source={image}
+          size="thumb"
+          accessibilityLabel=""
+          style={[styles.entryThumb, won && gold && styles.entryThumbGold]}
+          showLoadingIndicator={false}
+        />
       ) : (
         <UserAvatar width={32} height={32} iconSize={18} source={entry.user?.avatar} />
       )}
       <View style={styles.grow}>
-        <Text variant="semibold" numberOfLines={1} style={[styles.entryTitle, { color: titleColor }]}>
+        <Text
+          variant="semibold"
+          numberOfLines={1}
+          style={[styles.entryTitle, { color: titleColor }]}
+        >
           {entry.title || name}
         </Text>
         <Text numberOfLines={1} style={styles.entryName}>
@@ -61,11 +71,21 @@ export function EntryRow({
         </Text>
       </View>
       {votes !== null && votes !== undefined ? (
-        <Text variant="bold" style={[styles.entryVotes, won && { color: gold ? BATTLE.gold : BATTLE.green }]}>
+        <Text
+          variant="bold"
+          style={[styles.entryVotes, won && { color: gold ? BATTLE.gold : BATTLE.green }]}
+        >
           {String(votes)}
         </Text>
       ) : null}
-      {won ? <Icon name="trophy" size={14} color={gold ? BATTLE.gold : BATTLE.green} testID="entry-won" /> : null}
+      {won ? (
+        <Icon
+          name="trophy"
+          size={14}
+          color={gold ? BATTLE.gold : BATTLE.green}
+          testID="entry-won"
+        />
+      ) : null}
     </View>
   );
 }
@@ -74,7 +94,14 @@ const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40 },
   lost: { opacity: 0.4 },
-  tbdTile: { width: 32, height: 32, borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: BATTLE.line },
+  tbdTile: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: BATTLE.line,
+  },
   entryMuted: { fontSize: 12, color: BATTLE.muted },
   entryThumb: { width: 32, height: 32, borderRadius: 8, overflow: 'hidden' },
   entryThumbGold: { borderWidth: 1.5, borderColor: BATTLE.gold },

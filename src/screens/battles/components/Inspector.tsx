@@ -19,10 +19,19 @@ const STRIP_ROOM = 150;
 const THUMB = 56;
 
 /** An entry's link on the design service, only when it passes the entry form's link rule. */
-export const inspectorDesignLink = (entry: Pick<VoteEntry, 'figmaUrl'>) => (entry.figmaUrl && isDesignLink(entry.figmaUrl) ? entry.figmaUrl.trim() : null);
+export const inspectorDesignLink = (entry: Pick<VoteEntry, 'figmaUrl'>) =>
+  entry.figmaUrl && isDesignLink(entry.figmaUrl) ? entry.figmaUrl.trim() : null;
 
 /** An entry full screen: its pictures one at a time, pinch to zoom, and its design link. */
-export function Inspector({ entry, label, onClose }: { entry: VoteEntry; label: string; onClose: () => void }) {
+export function Inspector({
+  entry,
+  label,
+  onClose,
+}: {
+  entry: VoteEntry;
+  label: string;
+  onClose: () => void;
+}) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -35,24 +44,50 @@ export function Inspector({ entry, label, onClose }: { entry: VoteEntry; label: 
   const title = entry.title || label;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
-      <GestureHandlerRootView style={[styles.page, { paddingTop: top, paddingBottom: bottom }]} testID="inspector">
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={title}
+    >
+      <GestureHandlerRootView
+        style={[styles.page, { paddingTop: top, paddingBottom: bottom }]}
+        testID="inspector"
+      >
         <View style={styles.top}>
           <Text variant="bold" numberOfLines={1} style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <PressableScale onPress={onClose} accessibilityLabel={t('common.close')} containerStyle={styles.close} style={styles.closeInner} testID="inspector-close">
+          <PressableScale
+            onPress={onClose}
+            accessibilityLabel={t('common.close')}
+            containerStyle={styles.close}
+            style={styles.closeInner}
+            testID="inspector-close"
+          >
             <Icon name="close" size={24} color={TOKENS.textPrimary} />
           </PressableScale>
         </View>
         <View style={{ width, height: areaHeight }}>
           {image ? (
             <PinchZoom key={`${selected}:${image}`} width={width} height={areaHeight}>
-              <OptimizedImage source={image} size="large" contentFit="contain" accessibilityLabel={title} style={StyleSheet.absoluteFill} />
+              <OptimizedImage
+                source={image}
+                size="large"
+                contentFit="contain"
+                accessibilityLabel={title}
+                style={StyleSheet.absoluteFill}
+              />
             </PinchZoom>
           ) : null}
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
           {entry.images.map((ref, i) => (
             <PressableScale
               key={`${i}:${ref}`}
@@ -62,11 +97,23 @@ export function Inspector({ entry, label, onClose }: { entry: VoteEntry; label: 
               style={[styles.thumb, i === selected && styles.thumbOn]}
               testID="inspector-thumb"
             >
-              <OptimizedImage source={ref} size="thumb" contentFit="cover" accessibilityLabel="" style={StyleSheet.absoluteFill} showLoadingIndicator={false} />
+              <OptimizedImage
+                source={ref}
+                size="thumb"
+                contentFit="cover"
+                accessibilityLabel=""
+                style={StyleSheet.absoluteFill}
+                showLoadingIndicator={false}
+              />
             </PressableScale>
           ))}
           {link ? (
-            <PressableScale onPress={() => openLink(link)} style={styles.link} accessibilityRole="link" testID="inspector-figma">
+            <PressableScale
+              onPress={() => openLink(link)}
+              style={styles.link}
+              accessibilityRole="link"
+              testID="inspector-figma"
+            >
               <Icon name="open" size={18} color={TOKENS.textPrimary} />
               <Text variant="bold" style={styles.linkText}>
                 {t('battles.vote.openDesign')}
@@ -81,13 +128,32 @@ export function Inspector({ entry, label, onClose }: { entry: VoteEntry; label: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, minHeight: 56 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
   title: { flex: 1, fontSize: 16, color: TOKENS.textPrimary },
   close: { minWidth: 44, minHeight: 44 },
   closeInner: { width: 44, height: 44, justifyContent: 'center' },
   strip: { gap: 10, paddingHorizontal: 16, paddingVertical: 14, alignItems: 'center' },
-  thumb: { width: THUMB, height: THUMB, borderRadius: 8, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent', backgroundColor: '#111' },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: '#111',
+  },
   thumbOn: { borderColor: TOKENS.accent },
-  link: { height: 44, borderRadius: 22, paddingHorizontal: 16, backgroundColor: 'rgba(255,255,255,0.12)' },
+  link: {
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
   linkText: { fontSize: 14, color: TOKENS.textPrimary },
 });

@@ -42,15 +42,28 @@ export function LeaderboardPreview() {
           {rows.map((row) => {
             const first = row.position === 1;
             return (
-              <View key={row.user.id} style={[styles.podiumCell, first ? styles.podiumFirst : styles.podiumOther]} testID="podium-cell">
-                <Text variant="black" style={[styles.podiumPosition, first && { color: BATTLE.gold }]}>
+              <View
+                key={row.user.id}
+                style={[styles.podiumCell, first ? styles.podiumFirst : styles.podiumOther]}
+                testID="podium-cell"
+              >
+                <Text
+                  variant="black"
+                  style={[styles.podiumPosition, first && { color: BATTLE.gold }]}
+                >
                   {`#${digits(row.position)}`}
                 </Text>
-                <UserAvatar source={row.user.avatar} width={first ? 52 : 40} height={first ? 52 : 40} />
+                <UserAvatar
+                  source={row.user.avatar}
+                  width={first ? 52 : 40}
+                  height={first ? 52 : 40}
+                />
                 <Text variant="bold" numberOfLines={1} style={styles.podiumName}>
                   {handleName(row.user)}
                 </Text>
-                <Text style={styles.podiumCount}>{t('battles.board.titlesN', { count: row.titles })}</Text>
+                <Text style={styles.podiumCount}>
+                  {t('battles.board.titlesN', { count: row.titles })}
+                </Text>
               </View>
             );
           })}
@@ -64,7 +77,16 @@ export function LeaderboardPreview() {
 
 const styles = StyleSheet.create({
   muted: { fontSize: 13, lineHeight: 22, color: BATTLE.muted },
-  board: { flexDirection: 'column', alignItems: 'stretch', padding: 14, gap: 12, borderRadius: 20, backgroundColor: BATTLE.panel, borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.goldLine },
+  board: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    padding: 14,
+    gap: 12,
+    borderRadius: 20,
+    backgroundColor: BATTLE.panel,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BATTLE.goldLine,
+  },
   boardHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   boardTitle: { flex: 1, fontSize: 15, color: BATTLE.text },
   boardAll: { fontSize: 12, color: BATTLE.gold },

@@ -9,12 +9,30 @@ import { Sparks } from '../ArenaArt';
 import { BATTLE } from '../palette';
 
 /** The level-up celebration; nothing while `level` is empty. A tap anywhere closes it. */
-export function LevelUpModal({ level, onClose }: { level: number | null | undefined; onClose: () => void }) {
+export function LevelUpModal({
+  level,
+  onClose,
+}: {
+  level: number | null | undefined;
+  onClose: () => void;
+}) {
   const { t } = useTranslation();
   if (!level) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={t('battles.game.levelUp')}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityRole="button" accessibilityLabel={cardLabel(t('battles.game.continue'))}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={t('battles.game.levelUp')}
+    >
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(t('battles.game.continue'))}
+      >
         <Animated.View entering={ZoomIn.duration(320)} style={styles.card}>
           <Sparks trigger={level} color={BATTLE.goldSoft} />
           <Text variant="black" style={styles.levelUp}>
@@ -48,7 +66,13 @@ export function LevelUpModal({ level, onClose }: { level: number | null | undefi
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(8,9,12,0.78)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(8,9,12,0.78)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: {
     width: '100%',
     maxWidth: 340,
@@ -65,9 +89,23 @@ const styles = StyleSheet.create({
   levels: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   previous: { color: BATTLE.muted, fontSize: 30 },
   arrow: { color: BATTLE.muted, fontSize: 22 },
-  disc: { width: 72, height: 72, borderRadius: 36, backgroundColor: BATTLE.gold, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: BATTLE.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   next: { color: BATTLE.goldInk, fontSize: 32 },
   line: { color: BATTLE.text, fontSize: 14, textAlign: 'center' },
-  continue: { alignSelf: 'stretch', height: 48, borderRadius: 14, backgroundColor: BATTLE.gold, alignItems: 'center', justifyContent: 'center' },
+  continue: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 14,
+    backgroundColor: BATTLE.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   continueText: { color: BATTLE.goldInk, fontSize: 15 },
 });

@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeOut, SlideInLeft, SlideInRight, ZoomIn } from 'react-native-reanimated';
+import Animated, {
+  FadeIn,
+  FadeInDown,
+  FadeOut,
+  SlideInLeft,
+  SlideInRight,
+  ZoomIn,
+} from 'react-native-reanimated';
 
 import { cardLabel } from '@/components/ui/cardLabel';
 import { Text } from '@/components/ui/Text';
@@ -22,7 +29,11 @@ function SidePanel({ entry, side }: { entry: VoteMatch['entryA']; side: 0 | 1 })
   const { t } = useTranslation();
   const color = SIDE_COLORS[side];
   return (
-    <Animated.View entering={(side === 0 ? SlideInRight : SlideInLeft).duration(320)} style={[styles.panel, { borderColor: color }]} testID={`intro-side-${side}`}>
+    <Animated.View
+      entering={(side === 0 ? SlideInRight : SlideInLeft).duration(320)}
+      style={[styles.panel, { borderColor: color }]}
+      testID={`intro-side-${side}`}
+    >
       <Text variant="black" numberOfLines={1} style={[styles.name, { color }]}>
         {entry?.user ? handleName(entry.user) : t('battles.vote.entry', { label: LETTERS[side] })}
       </Text>
@@ -31,7 +42,15 @@ function SidePanel({ entry, side }: { entry: VoteMatch['entryA']; side: 0 | 1 })
 }
 
 /** The versus card before a match's first vote; it closes itself, or at a tap anywhere. */
-export function MatchIntro({ match, roundName, onDone }: { match: Pick<VoteMatch, 'slot' | 'swapped' | 'entryA' | 'entryB'>; roundName: string; onDone: () => void }) {
+export function MatchIntro({
+  match,
+  roundName,
+  onDone,
+}: {
+  match: Pick<VoteMatch, 'slot' | 'swapped' | 'entryA' | 'entryB'>;
+  roundName: string;
+  onDone: () => void;
+}) {
   const { t } = useTranslation();
   const reduced = useReducedMotion();
   const done = useRef(onDone);
@@ -51,8 +70,18 @@ export function MatchIntro({ match, roundName, onDone }: { match: Pick<VoteMatch
   if (reduced) return null;
   const sides = shownSides(match);
   return (
-    <Animated.View entering={FadeIn.duration(150)} exiting={FadeOut.duration(200)} style={styles.layer} testID="match-intro">
-      <Pressable style={styles.fill} onPress={() => done.current()} accessibilityRole="button" accessibilityLabel={cardLabel(t('battles.game.skip'))}>
+    <Animated.View
+      entering={FadeIn.duration(150)}
+      exiting={FadeOut.duration(200)}
+      style={styles.layer}
+      testID="match-intro"
+    >
+      <Pressable
+        style={styles.fill}
+        onPress={() => done.current()}
+        accessibilityRole="button"
+        accessibilityLabel={cardLabel(t('battles.game.skip'))}
+      >
         <ArenaBackdrop accent={BATTLE.purple} gold={false} />
         <View style={styles.column}>
           <Animated.View entering={FadeInDown.duration(220)}>
@@ -74,11 +103,33 @@ export function MatchIntro({ match, roundName, onDone }: { match: Pick<VoteMatch
 
 const styles = StyleSheet.create({
   // clipped: a panel sliding in from off screen must not widen (and so scroll) the page beneath
-  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 40, elevation: 40, overflow: 'hidden' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    zIndex: 40,
+    elevation: 40,
+    overflow: 'hidden',
+  },
   fill: { flex: 1, justifyContent: 'center' },
-  column: { gap: 18, padding: 24, alignItems: 'stretch', width: '100%', maxWidth: 520, alignSelf: 'center' },
+  column: {
+    gap: 18,
+    padding: 24,
+    alignItems: 'stretch',
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+  },
   round: { fontSize: 14, letterSpacing: 1, color: BATTLE.goldSoft, textAlign: 'center' },
-  panel: { borderRadius: 16, borderWidth: 1.5, backgroundColor: 'rgba(17,18,23,0.7)', paddingVertical: 18, paddingHorizontal: 16 },
+  panel: {
+    borderRadius: 16,
+    borderWidth: 1.5,
+    backgroundColor: 'rgba(17,18,23,0.7)',
+    paddingVertical: 18,
+    paddingHorizontal: 16,
+  },
   name: { fontSize: 20, textAlign: 'center' },
   vs: { alignSelf: 'center' },
   skip: { fontSize: 11, color: BATTLE.muted, textAlign: 'center' },

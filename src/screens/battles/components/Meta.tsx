@@ -5,7 +5,15 @@ import { Text } from '@/components/ui/Text';
 
 import { BATTLE } from '../palette';
 
-export function Meta({ icon, label, color = BATTLE.muted }: { icon: IconName; label: string; color?: string }) {
+export function Meta({
+  icon,
+  label,
+  color = BATTLE.muted,
+}: {
+  icon: IconName;
+  label: string;
+  color?: string;
+}) {
   return (
     <View style={styles.meta}>
       <Icon name={icon} size={13} color={color} />

@@ -61,7 +61,13 @@ export function MissionsCard() {
 export const missionDone = (m: Pick<Mission, 'progress' | 'target'>) => m.progress >= m.target;
 
 /** One mission: its text and progress, then its reward, the claim button or the claimed mark. */
-export function MissionRow({ m, onClaimed }: { m: Mission; onClaimed: (claim: MissionClaim) => void }) {
+export function MissionRow({
+  m,
+  onClaimed,
+}: {
+  m: Mission;
+  onClaimed: (claim: MissionClaim) => void;
+}) {
   const { t } = useTranslation();
   const digits = useDigits();
   const claim = useClaimMission();
@@ -87,8 +93,14 @@ export function MissionRow({ m, onClaimed }: { m: Mission; onClaimed: (claim: Mi
   const tint = done ? BATTLE.goldTint : 'rgba(139,92,246,0.14)';
   return (
     <View style={[styles.mission, m.claimed && styles.claimedRow]} testID={`mission-${m.id}`}>
-      <View style={[styles.missionIcon, { backgroundColor: m.claimed ? 'rgba(34,197,94,0.14)' : tint }]}>
-        {m.claimed ? <Icon name="checkmark" size={20} color={BATTLE.green} /> : <Icon name="medal" size={20} color={done ? BATTLE.gold : BATTLE.purple} />}
+      <View
+        style={[styles.missionIcon, { backgroundColor: m.claimed ? 'rgba(34,197,94,0.14)' : tint }]}
+      >
+        {m.claimed ? (
+          <Icon name="checkmark" size={20} color={BATTLE.green} />
+        ) : (
+          <Icon name="medal" size={20} color={done ? BATTLE.gold : BATTLE.purple} />
+        )}
       </View>
       <View style={styles.flex}>
         <Text variant="semibold" numberOfLines={2} style={styles.missionText}>
@@ -96,7 +108,12 @@ export function MissionRow({ m, onClaimed }: { m: Mission; onClaimed: (claim: Mi
         </Text>
         <View style={styles.xpRow}>
           <View style={styles.flex}>
-            <XpBar value={reached} max={m.target} height={5} label={t(`battles.missions.${m.id}`, { count: m.target })} />
+            <XpBar
+              value={reached}
+              max={m.target}
+              height={5}
+              label={t(`battles.missions.${m.id}`, { count: m.target })}
+            />
           </View>
           <Text style={styles.xpText}>{digits(`${reached}/${m.target}`)}</Text>
         </View>
@@ -106,7 +123,12 @@ export function MissionRow({ m, onClaimed }: { m: Mission; onClaimed: (claim: Mi
           {t('battles.missions.claimed')}
         </Text>
       ) : done ? (
-        <PressableScale onPress={() => void press()} disabled={claiming} style={styles.claim} testID={`claim-${m.id}`}>
+        <PressableScale
+          onPress={() => void press()}
+          disabled={claiming}
+          style={styles.claim}
+          testID={`claim-${m.id}`}
+        >
           <Text variant="black" style={styles.claimText}>
             {t('battles.missions.claim')}
           </Text>
@@ -140,9 +162,22 @@ const styles = StyleSheet.create({
     borderColor: BATTLE.line,
   },
   claimedRow: { opacity: 0.65 },
-  missionIcon: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  missionIcon: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   missionText: { fontSize: 13, lineHeight: 21, color: BATTLE.text },
   claimed: { fontSize: 12, color: BATTLE.green },
-  claim: { height: 32, paddingHorizontal: 14, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: BATTLE.gold },
+  claim: {
+    height: 32,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BATTLE.gold,
+  },
   claimText: { fontSize: 12, color: BATTLE.goldInk },
 });

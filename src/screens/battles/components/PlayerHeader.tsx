@@ -22,7 +22,8 @@ export type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
 type Member = Pick<PersonFieldsFragment, 'id' | 'username' | 'firstName' | 'lastName' | 'avatar'>;
 
-const rankAccent = (rank: string | null | undefined) => (isRank(rank) ? RANK_METAL[rank].accent : BATTLE.line);
+const rankAccent = (rank: string | null | undefined) =>
+  isRank(rank) ? RANK_METAL[rank].accent : BATTLE.line;
 
 /** The member's card: avatar with level, name, level and rank, the XP bar, the rank badge and the bell. */
 export function PlayerHeader({ me, hasAlerts }: { me: Member; hasAlerts: boolean }) {
@@ -34,7 +35,9 @@ export function PlayerHeader({ me, hasAlerts }: { me: Member; hasAlerts: boolean
 
   return (
     <Animated.View entering={FadeIn.duration(260)} style={styles.player} testID="player-header">
-      <View style={[styles.ring, { borderColor: profile ? rankAccent(profile.rank) : BATTLE.line }]}>
+      <View
+        style={[styles.ring, { borderColor: profile ? rankAccent(profile.rank) : BATTLE.line }]}
+      >
         <UserAvatar source={me.avatar} width={48} height={48} />
         {profile ? (
           <View style={styles.levelDisc} testID="player-level">
@@ -50,14 +53,25 @@ export function PlayerHeader({ me, hasAlerts }: { me: Member; hasAlerts: boolean
         </Text>
         {profile ? (
           <>
-            <Text variant="semibold" numberOfLines={1} style={[styles.playerRank, { color: rankAccent(profile.rank) }]}>
+            <Text
+              variant="semibold"
+              numberOfLines={1}
+              style={[styles.playerRank, { color: rankAccent(profile.rank) }]}
+            >
               {`${t('battles.game.levelN', { n: digits(profile.level) })} — ${rankName}`}
             </Text>
             <View style={styles.xpRow}>
               <View style={styles.flex}>
-                <XpBar value={profile.levelXp} max={profile.levelSpan} height={6} label={t('battles.game.levelN', { n: digits(profile.level) })} />
+                <XpBar
+                  value={profile.levelXp}
+                  max={profile.levelSpan}
+                  height={6}
+                  label={t('battles.game.levelN', { n: digits(profile.level) })}
+                />
               </View>
-              <Text style={styles.xpText}>{digits(`${profile.levelXp}/${profile.levelSpan} XP`)}</Text>
+              <Text style={styles.xpText}>
+                {digits(`${profile.levelXp}/${profile.levelSpan} XP`)}
+              </Text>
             </View>
           </>
         ) : (

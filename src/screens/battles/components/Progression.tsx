@@ -366,7 +366,11 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   // a clear tile rather than a faded one: its muted texts stay readable
-  tileOff: { backgroundColor: 'transparent', borderWidth: StyleSheet.hairlineWidth, borderColor: BATTLE.line },
+  tileOff: {
+    backgroundColor: 'transparent',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: BATTLE.line,
+  },
   tileOn: { backgroundColor: BATTLE.panel, borderColor: 'rgba(255,255,255,0.16)' },
   tileLegendary: { backgroundColor: '#1F1B10', borderColor: BATTLE.gold },
   tileMark: { position: 'absolute', top: 8, end: 8 },

@@ -24,7 +24,13 @@ export function chevronCount(rank: string): number {
 }
 
 /** A metal's diagonal gradient, top left to bottom right, through three stops at 0, 0.55 and 1; goes in `Defs`. */
-export function MetalGradient({ id, stops }: { id: string; stops: readonly [string, string, string] }) {
+export function MetalGradient({
+  id,
+  stops,
+}: {
+  id: string;
+  stops: readonly [string, string, string];
+}) {
   return (
     <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
       <Stop offset="0" stopColor={stops[0]} />
@@ -41,7 +47,12 @@ export function RankBadge({ rank, size = 40 }: { rank: string; size?: number }) 
   if (!isRank(rank)) return null;
   const metal = RANK_METAL[rank];
   return (
-    <View style={{ width: size, height: size }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID={`rank-badge-${rank}`}>
+    <View
+      style={{ width: size, height: size }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID={`rank-badge-${rank}`}
+    >
       <Svg width={size} height={size} viewBox="0 0 40 40">
         <Defs>
           <MetalGradient id={gradient} stops={metal.stops} />
@@ -61,8 +72,12 @@ export function RankBadge({ rank, size = 40 }: { rank: string; size?: number }) 
             strokeLinejoin="round"
           />
         ))}
-        {rank === 'champion' ? <Polygon testID="rank-crown" points={CROWN} fill={metal.ink} fillOpacity={0.55} /> : null}
-        {rank === 'legend' ? <Polygon testID="rank-star" points={STAR} fill={metal.ink} fillOpacity={0.55} /> : null}
+        {rank === 'champion' ? (
+          <Polygon testID="rank-crown" points={CROWN} fill={metal.ink} fillOpacity={0.55} />
+        ) : null}
+        {rank === 'legend' ? (
+          <Polygon testID="rank-star" points={STAR} fill={metal.ink} fillOpacity={0.55} />
+        ) : null}
       </Svg>
     </View>
   );

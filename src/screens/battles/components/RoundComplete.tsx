@@ -9,10 +9,27 @@ import { ArenaBackdrop, Trophy } from '../ArenaArt';
 import { BATTLE } from '../palette';
 
 /** The closing card once no match is left to vote on; it stays until one of its two controls is used. */
-export function RoundComplete({ voted, xp, bonus, onBack, onStay }: { voted: number; xp: number; bonus: boolean; onBack: () => void; onStay: () => void }) {
+export function RoundComplete({
+  voted,
+  xp,
+  bonus,
+  onBack,
+  onStay,
+}: {
+  voted: number;
+  xp: number;
+  bonus: boolean;
+  onBack: () => void;
+  onStay: () => void;
+}) {
   const { t } = useTranslation();
   return (
-    <Animated.View entering={FadeIn.duration(200)} style={styles.layer} testID="round-complete" accessibilityViewIsModal>
+    <Animated.View
+      entering={FadeIn.duration(200)}
+      style={styles.layer}
+      testID="round-complete"
+      accessibilityViewIsModal
+    >
       <ArenaBackdrop accent={BATTLE.purple} gold />
       <View style={styles.column}>
         <Animated.View entering={ZoomIn.duration(360)} style={styles.center}>
@@ -45,12 +62,23 @@ export function RoundComplete({ voted, xp, bonus, onBack, onStay }: { voted: num
           </Animated.View>
         ) : null}
         <Text style={styles.hint}>{t('battles.game.doneHint')}</Text>
-        <PressableScale onPress={onBack} pressedScale={0.97} containerStyle={styles.backTarget} style={styles.back} accessibilityLabel={t('battles.game.backToArena')}>
+        <PressableScale
+          onPress={onBack}
+          pressedScale={0.97}
+          containerStyle={styles.backTarget}
+          style={styles.back}
+          accessibilityLabel={t('battles.game.backToArena')}
+        >
           <Text variant="black" style={styles.backText}>
             {t('battles.game.backToArena')}
           </Text>
         </PressableScale>
-        <PressableScale onPress={onStay} hitSlop={8} containerStyle={styles.center} accessibilityLabel={t('battles.game.reviewVotes')}>
+        <PressableScale
+          onPress={onStay}
+          hitSlop={8}
+          containerStyle={styles.center}
+          accessibilityLabel={t('battles.game.reviewVotes')}
+        >
           <Text variant="bold" style={styles.review}>
             {t('battles.game.reviewVotes')}
           </Text>
@@ -61,12 +89,35 @@ export function RoundComplete({ voted, xp, bonus, onBack, onStay }: { voted: num
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, zIndex: 40, elevation: 40, justifyContent: 'center', backgroundColor: BATTLE.arena },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    zIndex: 40,
+    elevation: 40,
+    justifyContent: 'center',
+    backgroundColor: BATTLE.arena,
+  },
   column: { gap: 16, padding: 24, width: '100%', maxWidth: 520, alignSelf: 'center' },
   center: { alignSelf: 'center' },
-  title: { fontSize: 24, lineHeight: 36, letterSpacing: 1, color: BATTLE.gold, textAlign: 'center' },
+  title: {
+    fontSize: 24,
+    lineHeight: 36,
+    letterSpacing: 1,
+    color: BATTLE.gold,
+    textAlign: 'center',
+  },
   tiles: { flexDirection: 'row', gap: 12 },
-  tile: { flex: 1, borderRadius: 16, backgroundColor: 'rgba(17,18,23,0.75)', paddingVertical: 16, alignItems: 'center', gap: 4 },
+  tile: {
+    flex: 1,
+    borderRadius: 16,
+    backgroundColor: 'rgba(17,18,23,0.75)',
+    paddingVertical: 16,
+    alignItems: 'center',
+    gap: 4,
+  },
   figure: { fontSize: 28, lineHeight: 40, color: BATTLE.text, fontVariant: ['tabular-nums'] },
   gold: { color: BATTLE.gold },
   label: { fontSize: 12, color: BATTLE.muted },

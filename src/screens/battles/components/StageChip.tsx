@@ -14,11 +14,23 @@ export function StageChip({ status, final }: { status: string; final?: boolean }
   const isLive = live(status);
   const gold = !!final || status === 'completed';
   const color = gold ? BATTLE.gold : isLive ? TOKENS.accent : BATTLE.muted;
-  const background = gold ? BATTLE.goldTint : isLive ? 'rgba(189,255,0,0.14)' : 'rgba(255,255,255,0.06)';
-  const label = final && isLive ? t('battles.round.final') : t(`battles.stage.${status}`, { defaultValue: status });
+  const background = gold
+    ? BATTLE.goldTint
+    : isLive
+      ? 'rgba(189,255,0,0.14)'
+      : 'rgba(255,255,255,0.06)';
+  const label =
+    final && isLive
+      ? t('battles.round.final')
+      : t(`battles.stage.${status}`, { defaultValue: status });
   return (
     <View style={[styles.chip, { backgroundColor: background }]} testID="stage-chip">
-      {isLive ? <View testID="stage-chip-dot" style={[styles.dot, { backgroundColor: gold ? BATTLE.gold : TOKENS.accent }]} /> : null}
+      {isLive ? (
+        <View
+          testID="stage-chip-dot"
+          style={[styles.dot, { backgroundColor: gold ? BATTLE.gold : TOKENS.accent }]}
+        />
+      ) : null}
       <Text variant="bold" style={[styles.chipText, { color }]}>
         {label}
       </Text>
@@ -27,7 +39,15 @@ export function StageChip({ status, final }: { status: string; final?: boolean }
 }
 
 const styles = StyleSheet.create({
-  chip: { height: 24, borderRadius: 12, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
+  chip: {
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+  },
   dot: { width: 6, height: 6, borderRadius: 3 },
   chipText: { fontSize: 11 },
 });

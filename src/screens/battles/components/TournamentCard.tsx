@@ -5,7 +5,10 @@ import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
-import type { PersonFieldsFragment, TournamentFieldsFragment } from '@/shared/api/generated/graphql';
+import type {
+  PersonFieldsFragment,
+  TournamentFieldsFragment,
+} from '@/shared/api/generated/graphql';
 import { handleName } from '@/utils/renderName';
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from '../ArenaArt';
@@ -18,7 +21,9 @@ import { Meta } from './Meta';
 import { PressCard } from './PressCard';
 import { live, StageChip } from './StageChip';
 
-export type Person = Pick<PersonFieldsFragment, 'username' | 'firstName' | 'lastName'> & { avatar?: string | null };
+export type Person = Pick<PersonFieldsFragment, 'username' | 'firstName' | 'lastName'> & {
+  avatar?: string | null;
+};
 
 export type CardTournament = Pick<
   TournamentFieldsFragment,
@@ -38,10 +43,17 @@ export type CardTournament = Pick<
   | 'openMatches'
 > & { champion?: Person | null };
 
-export const isFinal = (t: CardTournament) => live(t.status) && !!t.rounds && t.currentRound === t.rounds;
+export const isFinal = (t: CardTournament) =>
+  live(t.status) && !!t.rounds && t.currentRound === t.rounds;
 
 /** The list card of one tournament. */
-export function TournamentCard({ tournament, onPress }: { tournament: CardTournament; onPress?: () => void }) {
+export function TournamentCard({
+  tournament,
+  onPress,
+}: {
+  tournament: CardTournament;
+  onPress?: () => void;
+}) {
   const { t } = useTranslation();
   const digits = useDigits();
   const roundLabel = useRoundLabel();
@@ -52,7 +64,12 @@ export function TournamentCard({ tournament, onPress }: { tournament: CardTourna
   const accent = categoryAccent(tournament.category);
   const entrants = tournament.entrantCount ?? 0;
   const open = tournament.openMatches ?? 0;
-  const target = tournament.status === 'registration' ? tournament.registrationEndsAt : tournament.status === 'submission' ? tournament.submissionEndsAt : null;
+  const target =
+    tournament.status === 'registration'
+      ? tournament.registrationEndsAt
+      : tournament.status === 'submission'
+        ? tournament.submissionEndsAt
+        : null;
   const cta =
     isLive && open > 0
       ? t('battles.voteNow')
@@ -63,16 +80,39 @@ export function TournamentCard({ tournament, onPress }: { tournament: CardTourna
     <PressCard
       onPress={onPress}
       label={tournament.title}
-      style={[styles.listCard, isLive && styles.listCardLive, done && { borderColor: BATTLE.goldLine }]}
+      style={[
+        styles.listCard,
+        isLive && styles.listCardLive,
+        done && { borderColor: BATTLE.goldLine },
+      ]}
     >
       {isLive ? <ArenaBackdrop accent={accent} gold={false} /> : null}
-      <View testID="card-strip" style={[styles.strip, { backgroundColor: done ? BATTLE.gold : accent }]} />
+      <View
+        testID="card-strip"
+        style={[styles.strip, { backgroundColor: done ? BATTLE.gold : accent }]}
+      />
       <View style={styles.row}>
         {tournament.cover ? (
-          <OptimizedImage source={tournament.cover} size="thumb" accessibilityLabel="" style={styles.thumb} showLoadingIndicator={false} />
+          <OptimizedImage
+            source={tournament.cover}
+            size="thumb"
+            accessibilityLabel=""
+            style={styles.thumb}
+            showLoadingIndicator={false}
+          />
         ) : (
-          <View style={[styles.thumb, styles.thumbEmpty, { borderColor: done ? BATTLE.goldLine : BATTLE.line }]}>
-            {done ? <Trophy size={34} shine={false} /> : <Icon name="trophy" size={26} color={accent} />}
+          <View
+            style={[
+              styles.thumb,
+              styles.thumbEmpty,
+              { borderColor: done ? BATTLE.goldLine : BATTLE.line },
+            ]}
+          >
+            {done ? (
+              <Trophy size={34} shine={false} />
+            ) : (
+              <Icon name="trophy" size={26} color={accent} />
+            )}
           </View>
         )}
         <View style={styles.grow}>
@@ -104,13 +144,19 @@ export function TournamentCard({ tournament, onPress }: { tournament: CardTourna
         </View>
       ) : (
         <View style={styles.seatsBlock}>
-          <SeatMeter filled={entrants} capacity={tournament.capacity} color={isLive ? BATTLE.cyan : BATTLE.gold} />
+          <SeatMeter
+            filled={entrants}
+            capacity={tournament.capacity}
+            color={isLive ? BATTLE.cyan : BATTLE.gold}
+          />
           <View style={styles.metas}>
             <Meta icon="people" label={digits(`${entrants}/${tournament.capacity}`)} />
             {isLive ? (
               <Meta
                 icon="trophy"
-                label={digits(`${roundLabel(tournament.currentRound ?? 1, tournament.rounds ?? 1)} · ${t('battles.openMatches', { count: open })}`)}
+                label={digits(
+                  `${roundLabel(tournament.currentRound ?? 1, tournament.rounds ?? 1)} · ${t('battles.openMatches', { count: open })}`,
+                )}
               />
             ) : null}
             {!isLive && target ? (
@@ -130,7 +176,11 @@ export function TournamentCard({ tournament, onPress }: { tournament: CardTourna
           </Text>
         </View>
       ) : null}
-      <Cta label={cta} gold={tournament.status === 'registration'} quiet={!isLive && tournament.status !== 'registration'} />
+      <Cta
+        label={cta}
+        gold={tournament.status === 'registration'}
+        quiet={!isLive && tournament.status !== 'registration'}
+      />
     </PressCard>
   );
 }
@@ -141,16 +191,51 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, maxWidth: '100%' },
   metaClock: { fontSize: 12, color: BATTLE.gold },
   category: { fontSize: 12, flexShrink: 1 },
-  listCard: { borderRadius: 20, borderWidth: 1, borderColor: BATTLE.line, backgroundColor: BATTLE.panel, padding: 14, paddingStart: 17 },
+  listCard: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: BATTLE.line,
+    backgroundColor: BATTLE.panel,
+    padding: 14,
+    paddingStart: 17,
+  },
   listCardLive: { borderColor: 'rgba(34,211,238,0.35)', paddingVertical: 18 },
   strip: { position: 'absolute', top: 0, bottom: 0, start: 0, width: 3 },
   thumb: { width: 56, height: 56, borderRadius: 14, overflow: 'hidden' },
-  thumbEmpty: { backgroundColor: BATTLE.arena, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  thumbEmpty: {
+    backgroundColor: BATTLE.arena,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardTitle: { fontSize: 16, lineHeight: 24, color: BATTLE.text, marginTop: 6 },
   description: { fontSize: 13, lineHeight: 20, color: BATTLE.muted },
-  champion: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 14, backgroundColor: BATTLE.goldTint, padding: 8 },
-  championTag: { fontSize: 11, color: BATTLE.goldInk, backgroundColor: BATTLE.gold, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
+  champion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 14,
+    backgroundColor: BATTLE.goldTint,
+    padding: 8,
+  },
+  championTag: {
+    fontSize: 11,
+    color: BATTLE.goldInk,
+    backgroundColor: BATTLE.gold,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
   seatsBlock: { gap: 8 },
   metas: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
-  prize: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 12, backgroundColor: BATTLE.goldTint, paddingHorizontal: 10, paddingVertical: 8 },
+  prize: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 12,
+    backgroundColor: BATTLE.goldTint,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
 });

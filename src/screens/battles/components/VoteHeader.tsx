@@ -25,7 +25,16 @@ export interface VoteHeaderProps {
 }
 
 /** Progress through the pages, the tournament, the round and its clock, and the way out. */
-export function VoteHeader({ top, title, voted, current, match, roundLabel, final, onClose }: VoteHeaderProps) {
+export function VoteHeader({
+  top,
+  title,
+  voted,
+  current,
+  match,
+  roundLabel,
+  final,
+  onClose,
+}: VoteHeaderProps) {
   const { t } = useTranslation();
   return (
     <View style={[styles.header, { paddingTop: top + 8 }]} testID="vote-header">
@@ -38,7 +47,14 @@ export function VoteHeader({ top, title, voted, current, match, roundLabel, fina
           testID="vote-progress"
         >
           {voted.map((yes, i) => (
-            <View key={i} testID="vote-progress-bar" style={[styles.bar, { backgroundColor: i === current ? BATTLE.text : yes ? BAR_VOTED : BAR_IDLE }]} />
+            <View
+              key={i}
+              testID="vote-progress-bar"
+              style={[
+                styles.bar,
+                { backgroundColor: i === current ? BATTLE.text : yes ? BAR_VOTED : BAR_IDLE },
+              ]}
+            />
           ))}
         </View>
       ) : null}
@@ -49,9 +65,17 @@ export function VoteHeader({ top, title, voted, current, match, roundLabel, fina
           </Text>
           {match ? (
             <View style={styles.chips}>
-              <View style={[styles.chip, final ? styles.chipFinal : styles.chipRound]} testID="round-chip">
-                {final ? <Icon name="trophy" variant="filled" size={12} color={BATTLE.goldInk} /> : null}
-                <Text variant="bold" style={[styles.chipText, { color: final ? BATTLE.goldInk : '#C9B6FF' }]}>
+              <View
+                style={[styles.chip, final ? styles.chipFinal : styles.chipRound]}
+                testID="round-chip"
+              >
+                {final ? (
+                  <Icon name="trophy" variant="filled" size={12} color={BATTLE.goldInk} />
+                ) : null}
+                <Text
+                  variant="bold"
+                  style={[styles.chipText, { color: final ? BATTLE.goldInk : '#C9B6FF' }]}
+                >
                   {roundLabel}
                 </Text>
               </View>
@@ -64,7 +88,13 @@ export function VoteHeader({ top, title, voted, current, match, roundLabel, fina
             </View>
           ) : null}
         </View>
-        <PressableScale onPress={onClose} accessibilityLabel={t('common.close')} containerStyle={styles.close} style={styles.closeInner} testID="vote-close">
+        <PressableScale
+          onPress={onClose}
+          accessibilityLabel={t('common.close')}
+          containerStyle={styles.close}
+          style={styles.closeInner}
+          testID="vote-close"
+        >
           <Icon name="close" size={24} color={BATTLE.text} />
         </PressableScale>
       </View>
@@ -80,7 +110,14 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0, gap: 6 },
   title: { fontSize: 17, color: BATTLE.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { height: 24, borderRadius: 12, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chip: {
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
   chipRound: { backgroundColor: 'rgba(139,92,246,0.22)' },
   chipFinal: { backgroundColor: BATTLE.gold },
   chipClock: { backgroundColor: 'rgba(34,211,238,0.14)' },

@@ -11,7 +11,13 @@ import { directionProps } from '@/platform/directionProps';
 import { VsMark } from '../ArenaArt';
 import { shownSides } from './ClashCard';
 import { BATTLE, SIDE_COLORS } from '../palette';
-import { isLocked, withEffectiveVote, type LocalVotes, type VoteEntry, type VoteMatch } from '../voteRules';
+import {
+  isLocked,
+  withEffectiveVote,
+  type LocalVotes,
+  type VoteEntry,
+  type VoteMatch,
+} from '../voteRules';
 import { Contender } from './Contender';
 
 const GAP = 12;
@@ -42,7 +48,16 @@ export const VotePager = forwardRef<VotePagerHandle, VotePagerProps>(function Vo
   const [height, setHeight] = useState(0);
 
   const renderPage = (item: VoteMatch, index: number) => (
-    <Page match={withEffectiveVote(item, local)} local={local} width={width} height={height} busy={inFlight === item.id} index={index} onVote={onVote} onInspect={onInspect} />
+    <Page
+      match={withEffectiveVote(item, local)}
+      local={local}
+      width={width}
+      height={height}
+      busy={inFlight === item.id}
+      index={index}
+      onVote={onVote}
+      onInspect={onInspect}
+    />
   );
 
   return (
@@ -105,7 +120,11 @@ function Page({ match, local, width, height, busy, index, onVote, onInspect }: P
           ),
         )}
         {sides[0] && sides[1] ? (
-          <Animated.View entering={ZoomIn.duration(260)} pointerEvents="none" style={[styles.vs, { top: contender - 28 + GAP / 2 }]}>
+          <Animated.View
+            entering={ZoomIn.duration(260)}
+            pointerEvents="none"
+            style={[styles.vs, { top: contender - 28 + GAP / 2 }]}
+          >
             <VsMark size={56} />
           </Animated.View>
         ) : null}

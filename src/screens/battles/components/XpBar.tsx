@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
@@ -30,7 +35,11 @@ export function XpBar({
   const width = useSharedValue(0);
 
   useEffect(() => {
-    width.set(reduced ? fraction : withTiming(fraction, { duration: FILL_MS, easing: Easing.out(Easing.cubic) }));
+    width.set(
+      reduced
+        ? fraction
+        : withTiming(fraction, { duration: FILL_MS, easing: Easing.out(Easing.cubic) }),
+    );
   }, [fraction, reduced, width]);
 
   const fill = useAnimatedStyle(() => ({ width: `${width.value * 100}%` }));
@@ -43,7 +52,10 @@ export function XpBar({
       style={[styles.track, { height, borderRadius: height / 2 }]}
       testID="xp-bar"
     >
-      <Animated.View testID="xp-bar-fill" style={[styles.fill, { borderRadius: height / 2 }, fill]} />
+      <Animated.View
+        testID="xp-bar-fill"
+        style={[styles.fill, { borderRadius: height / 2 }, fill]}
+      />
     </View>
   );
 }

@@ -16,7 +16,12 @@ export function XpPill({ xp, big }: { xp: number; big?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: BATTLE.gold, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  pill: {
+    backgroundColor: BATTLE.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
   pillSmall: { height: 24, borderRadius: 12, paddingHorizontal: 9 },
   pillBig: { height: 34, borderRadius: 17, paddingHorizontal: 14 },
   pillText: { color: BATTLE.goldInk },

@@ -11,7 +11,9 @@ export type MissionClaim = ClaimBattleMissionMutation['claimBattleMission'];
 
 /** Claims a finished mission's XP; the missions and the player card are fetched again by name. */
 export function useClaimMission() {
-  const [mutate] = useMutation(claimMissionMutation, { refetchQueries: [...BATTLE_REFETCH.missionClaim] });
+  const [mutate] = useMutation(claimMissionMutation, {
+    refetchQueries: [...BATTLE_REFETCH.missionClaim],
+  });
   return useCallback(
     async (id: string): Promise<Result<MissionClaim | null, string>> => {
       try {

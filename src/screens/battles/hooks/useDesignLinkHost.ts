@@ -5,6 +5,9 @@ import { designLinkHostOr } from '@common/designLink';
 
 /** The design service's host from the site settings; the built-in one until they arrive. */
 export function useDesignLinkHost() {
-  const { data } = useQuery(designLinkHostQuery, { fetchPolicy: 'cache-first', errorPolicy: 'all' });
+  const { data } = useQuery(designLinkHostQuery, {
+    fetchPolicy: 'cache-first',
+    errorPolicy: 'all',
+  });
   return designLinkHostOr(data?.getSetting?.designLinkHost);
 }

@@ -5,7 +5,11 @@ import { useCallback } from 'react';
 export function useRefetchBattles() {
   const client = useApolloClient();
   return useCallback(
-    (names: readonly string[]) => Promise.resolve(client.refetchQueries({ include: [...names] })).then(() => undefined, () => undefined),
+    (names: readonly string[]) =>
+      Promise.resolve(client.refetchQueries({ include: [...names] })).then(
+        () => undefined,
+        () => undefined,
+      ),
     [client],
   );
 }

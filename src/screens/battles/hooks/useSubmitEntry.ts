@@ -9,7 +9,9 @@ import { battleFailureText } from '../errors';
 
 /** Hands in or changes the member's entry; the tournament's page is fetched again so its status shows. */
 export function useSubmitEntry(tournamentId: string) {
-  const [mutate, { loading }] = useMutation(submitEntryMutation, { refetchQueries: refetchTournament(tournamentId) });
+  const [mutate, { loading }] = useMutation(submitEntryMutation, {
+    refetchQueries: refetchTournament(tournamentId),
+  });
   const submit = useCallback(
     async (input: SubmitEntryInput): Promise<Result<true, string>> => {
       try {

@@ -6,6 +6,10 @@ type TournamentSender = 'tournamentPage' | 'entryFormTournament' | 'voteTourname
 
 /** One tournament with the member's entry and match; skipped without an id. */
 export function useTournament(id: string | undefined, sender: TournamentSender) {
-  const { data, loading, error, refetch } = useQuery(tournamentQuery, { variables: { id: id ?? '' }, ...BATTLE_WATCH[sender], skip: !id });
+  const { data, loading, error, refetch } = useQuery(tournamentQuery, {
+    variables: { id: id ?? '' },
+    ...BATTLE_WATCH[sender],
+    skip: !id,
+  });
   return { detail: data?.tournament ?? null, loading, error, refetch };
 }

@@ -7,10 +7,15 @@ import { fail, ok, type Result } from '@/shared/api/result';
 
 import { battleFailureText } from '../errors';
 
-export type VoteAnswer = Partial<Pick<VoteBattleMutation['voteBattle'], 'xpGained' | 'roundComplete' | 'level' | 'leveledUp'>>;
+export type VoteAnswer = Partial<
+  Pick<VoteBattleMutation['voteBattle'], 'xpGained' | 'roundComplete' | 'level' | 'leveledUp'>
+>;
 
 /** Sends one vote: the service's answer, or the text to show (empty when the service gave none). */
-export type SendVote = (matchId: string, entryId: string) => Promise<Result<VoteAnswer | null, string>>;
+export type SendVote = (
+  matchId: string,
+  entryId: string,
+) => Promise<Result<VoteAnswer | null, string>>;
 
 export function useVoteBattle(): SendVote {
   // no refetch: the vote screen keeps its votes itself

@@ -91,7 +91,11 @@ export function useVoteSession(
     const xp = answer.xpGained ?? 0;
     const first = !previous;
     setPulse((p) => ({ xp, n: p.n + 1 }));
-    setTally((s) => ({ voted: s.voted + (first ? 1 : 0), xp: s.xp + xp, bonus: s.bonus || answer.roundComplete === true }));
+    setTally((s) => ({
+      voted: s.voted + (first ? 1 : 0),
+      xp: s.xp + xp,
+      bonus: s.bonus || answer.roundComplete === true,
+    }));
     if (answer.leveledUp && answer.level) setLevelUp(answer.level);
     if (!first) return;
 

@@ -14,12 +14,20 @@ import { currentCall, setCurrentCall } from '../currentCall';
 import type { CallEvent } from '../hooks/useCallEvents';
 import type { CallParticipant, CallRoom } from '../hooks/useCallRoom';
 
-jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { uid: 'me' }, loading: false }),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => undefined) }));
 
 // the room as the screen sees it: the test sets what it holds and when joining ends
 const mockRoom = {
-  state: { muted: false, connected: false, people: [] as CallParticipant[], error: null as string | null },
+  state: {
+    muted: false,
+    connected: false,
+    people: [] as CallParticipant[],
+    error: null as string | null,
+  },
   connect: jest.fn(async (_url: string, _token: string) => true),
   leave: jest.fn(async () => undefined),
   toggleMute: jest.fn(async () => undefined),
@@ -31,7 +39,12 @@ jest.mock('../hooks/useCallRoom', () => {
     useCallRoom: (): CallRoom => {
       const [, bump] = useReducer((n: number) => n + 1, 0);
       mockRoom.rerender = bump;
-      return { ...mockRoom.state, connect: mockRoom.connect, leave: mockRoom.leave, toggleMute: mockRoom.toggleMute };
+      return {
+        ...mockRoom.state,
+        connect: mockRoom.connect,
+        leave: mockRoom.leave,
+        toggleMute: mockRoom.toggleMute,
+      };
     },
   };
 });
@@ -43,13 +56,34 @@ jest.mock('../hooks/useCallEvents', () => ({
 }));
 
 const t = (key: string) => i18n.t(key);
-const { soundLog } = jest.requireMock<typeof import('@/platform/__mocks__/callSound')>('@/platform/callSound');
-const ME: CallParticipant = { id: 'me', name: 'Me', avatar: null, speaking: false, muted: false, isMe: true };
-const ALI: CallParticipant = { id: 'ali', name: 'Ali', avatar: null, speaking: false, muted: false, isMe: false };
+const { soundLog } =
+  jest.requireMock<typeof import('@/platform/__mocks__/callSound')>('@/platform/callSound');
+const ME: CallParticipant = {
+  id: 'me',
+  name: 'Me',
+  avatar: null,
+  speaking: false,
+  muted: false,
+  isMe: true,
+};
+const ALI: CallParticipant = {
+  id: 'ali',
+  name: 'Ali',
+  avatar: null,
+  speaking: false,
+  muted: false,
+  isMe: false,
+};
 const credentials = (id: string, status = 'ringing') => ({
   token: 'room-token',
   url: `mesh:${id}`,
-  call: { __typename: 'Call', id, status, answeredAt: null, startedBy: { __typename: 'User', id: 'me' } },
+  call: {
+    __typename: 'Call',
+    id,
+    status,
+    answeredAt: null,
+    startedBy: { __typename: 'User', id: 'me' },
+  },
   __typename: 'CallCredentials',
 });
 const ok = (field: string) => () => ({ data: { [field]: true } });
@@ -62,11 +96,30 @@ function setRoom(change: Partial<typeof mockRoom.state>) {
 }
 
 function event(kind: string, callId: string, actorId: string | null = null) {
-  act(() => mockEvents.handler?.({ __typename: 'CallEvent', kind, callId, chatId: 'chat-1', isGroup: false, chatTitle: null, actorId, caller: null }));
+  act(() =>
+    mockEvents.handler?.({
+      __typename: 'CallEvent',
+      kind,
+      callId,
+      chatId: 'chat-1',
+      isGroup: false,
+      chatTitle: null,
+      actorId,
+      caller: null,
+    }),
+  );
 }
 
-function open(params: { mode: 'incoming' | 'outgoing'; callId?: string; isGroup?: boolean }, handlers: Record<string, Handler>) {
-  const { client, sent } = fakeClient({ activeCall: () => ({ data: { activeCall: params.callId ? { __typename: 'Call', id: params.callId } : null } }), ...handlers });
+function open(
+  params: { mode: 'incoming' | 'outgoing'; callId?: string; isGroup?: boolean },
+  handlers: Record<string, Handler>,
+) {
+  const { client, sent } = fakeClient({
+    activeCall: () => ({
+      data: { activeCall: params.callId ? { __typename: 'Call', id: params.callId } : null },
+    }),
+    ...handlers,
+  });
   const listeners: Record<string, () => void> = {};
   const navigation = {
     canGoBack: jest.fn(() => true),
@@ -76,14 +129,24 @@ function open(params: { mode: 'incoming' | 'outgoing'; callId?: string; isGroup?
       return () => delete listeners[name];
     }),
   };
-  const route = { key: 'call', name: 'CallScreen' as const, params: { chatId: 'chat-1', title: 'Ali', isGroup: false, ...params } };
+  const route = {
+    key: 'call',
+    name: 'CallScreen' as const,
+    params: { chatId: 'chat-1', title: 'Ali', isGroup: false, ...params },
+  };
   const view = render(
     <ApolloProvider client={client}>
       <CallScreen route={route} navigation={navigation as never} />
     </ApolloProvider>,
   );
   const names = () => sent.map((s) => s.name);
-  return { view, sent, names, navigation, removeScreen: () => act(() => listeners.beforeRemove?.()) };
+  return {
+    view,
+    sent,
+    names,
+    navigation,
+    removeScreen: () => act(() => listeners.beforeRemove?.()),
+  };
 }
 
 const status = () => screen.getByTestId('call-status');
@@ -101,7 +164,10 @@ beforeEach(() => {
 
 describe('placing a call', () => {
   it('calls with the ringback, turns active when the other side is in the room and counts 00:00 on', async () => {
-    open({ mode: 'outgoing' }, { startCall: () => ({ data: { startCall: credentials('call-1') } }) });
+    open(
+      { mode: 'outgoing' },
+      { startCall: () => ({ data: { startCall: credentials('call-1') } }) },
+    );
     expect(status()).toHaveTextContent(t('call.connecting'));
     await flush();
     expect(status()).toHaveTextContent(t('call.calling'));
@@ -117,14 +183,19 @@ describe('placing a call', () => {
     // the clock jumps on; the next tick of the duration reads it
     const clock = jest.spyOn(Date, 'now').mockReturnValue(since + (61 * 60 + 5) * 1000);
     try {
-      await waitFor(() => expect(status()).toHaveTextContent(toPersianDigits('61:05')), { timeout: 2500 });
+      await waitFor(() => expect(status()).toHaveTextContent(toPersianDigits('61:05')), {
+        timeout: 2500,
+      });
     } finally {
       clock.mockRestore();
     }
   });
 
   it('goes straight to active when the chat already has a running call, with a tile for everyone in the room', async () => {
-    const call = open({ mode: 'outgoing', isGroup: true }, { startCall: () => ({ data: { startCall: credentials('call-1', 'active') } }) });
+    const call = open(
+      { mode: 'outgoing', isGroup: true },
+      { startCall: () => ({ data: { startCall: credentials('call-1', 'active') } }) },
+    );
     await flush();
     expect(status()).toHaveTextContent(toPersianDigits('00:00'));
     expect(call.names()).toEqual(['startCall']);
@@ -135,7 +206,13 @@ describe('placing a call', () => {
 
   it('hung up before the start answer sends nothing, then lets go of the call the late answer names', async () => {
     const start = deferred<ReturnType<typeof credentials>>();
-    const call = open({ mode: 'outgoing' }, { startCall: async () => ({ data: { startCall: await start.promise } }), leaveCall: ok('leaveCall') });
+    const call = open(
+      { mode: 'outgoing' },
+      {
+        startCall: async () => ({ data: { startCall: await start.promise } }),
+        leaveCall: ok('leaveCall'),
+      },
+    );
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: t('call.hangUp') }));
     });
@@ -163,7 +240,10 @@ describe('placing a call', () => {
   });
 
   it('closes a moment after the end', async () => {
-    const call = open({ mode: 'outgoing' }, { startCall: () => ({ errors: [{ message: 'CALL_ENDED' }] }) });
+    const call = open(
+      { mode: 'outgoing' },
+      { startCall: () => ({ errors: [{ message: 'CALL_ENDED' }] }) },
+    );
     await flush();
     const ended = Date.now();
     expect(call.navigation.goBack).not.toHaveBeenCalled();
@@ -172,12 +252,20 @@ describe('placing a call', () => {
   });
 
   it('ends with "Couldn\'t connect" when the room cannot be joined, and leaves the call on the service', async () => {
-    const call = open({ mode: 'outgoing' }, { startCall: () => ({ data: { startCall: credentials('call-1') } }), leaveCall: ok('leaveCall') });
+    const call = open(
+      { mode: 'outgoing' },
+      {
+        startCall: () => ({ data: { startCall: credentials('call-1') } }),
+        leaveCall: ok('leaveCall'),
+      },
+    );
     await flush();
     setRoom({ error: 'connect failed' });
     await flush();
     expect(status()).toHaveTextContent(t('call.failed'));
-    expect(call.sent.filter((s) => s.name === 'leaveCall')).toEqual([{ name: 'leaveCall', variables: { callId: 'call-1' } }]);
+    expect(call.sent.filter((s) => s.name === 'leaveCall')).toEqual([
+      { name: 'leaveCall', variables: { callId: 'call-1' } },
+    ]);
     expect(mockRoom.leave).toHaveBeenCalled();
     // a second trigger changes nothing
     event('ended', 'call-1');
@@ -191,7 +279,10 @@ describe('placing a call', () => {
     ['accepted', 'call-1', 'ali', null],
     ['ended', 'another-call', null, null],
   ])('hears "%s" of %s', async (kind, callId, actor, key) => {
-    open({ mode: 'outgoing' }, { startCall: () => ({ data: { startCall: credentials('call-1') } }) });
+    open(
+      { mode: 'outgoing' },
+      { startCall: () => ({ data: { startCall: credentials('call-1') } }) },
+    );
     // before the start answer the screen has no call of its own to hear about
     event(kind, callId, actor);
     expect(status()).toHaveTextContent(t('call.connecting'));
@@ -207,7 +298,9 @@ describe('being called', () => {
   it('rings and vibrates, and on answer joins the room and is active', async () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate');
     const cancel = jest.spyOn(Vibration, 'cancel');
-    const call = open(incoming, { joinCall: () => ({ data: { joinCall: credentials('call-1', 'active') } }) });
+    const call = open(incoming, {
+      joinCall: () => ({ data: { joinCall: credentials('call-1', 'active') } }),
+    });
     expect(currentCall()).toBe('call-1');
     expect(status()).toHaveTextContent(t('call.incoming'));
     expect(vibrate).toHaveBeenLastCalledWith([0, 700, 900], true);
@@ -223,8 +316,10 @@ describe('being called', () => {
     expect(soundLog.at(-1)?.on).toBe(false);
   });
 
-  it('ends when the call is no longer the chat\'s running one, and keeps ringing when the check fails', async () => {
-    open(incoming, { activeCall: () => ({ data: { activeCall: { __typename: 'Call', id: 'call-2' } } }) });
+  it("ends when the call is no longer the chat's running one, and keeps ringing when the check fails", async () => {
+    open(incoming, {
+      activeCall: () => ({ data: { activeCall: { __typename: 'Call', id: 'call-2' } } }),
+    });
     await flush();
     expect(status()).toHaveTextContent(t('call.ended'));
     expect(currentCall()).toBeNull();
@@ -246,7 +341,10 @@ describe('being called', () => {
 
   it('with a refused microphone tells the member, leaves the call and stays ended', async () => {
     jest.mocked(requestMicrophonePermission).mockResolvedValue(false);
-    const call = open(incoming, { joinCall: () => ({ data: { joinCall: credentials('call-1') } }), leaveCall: ok('leaveCall') });
+    const call = open(incoming, {
+      joinCall: () => ({ data: { joinCall: credentials('call-1') } }),
+      leaveCall: ok('leaveCall'),
+    });
     await flush();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: t('call.answer') }));
@@ -270,7 +368,10 @@ describe('being called', () => {
   });
 
   it('lets the service know when answering failed, so the caller does not ring on', async () => {
-    const call = open(incoming, { joinCall: () => ({ errors: [{ message: 'CALL_ENDED: The call has ended.' }] }), leaveCall: ok('leaveCall') });
+    const call = open(incoming, {
+      joinCall: () => ({ errors: [{ message: 'CALL_ENDED: The call has ended.' }] }),
+      leaveCall: ok('leaveCall'),
+    });
     await flush();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: t('call.answer') }));
@@ -306,23 +407,32 @@ describe('being called', () => {
 
 describe('leaving the screen', () => {
   it('hangs an active call up on the back action, and the delayed close then touches no other screen', async () => {
-      const call = open({ mode: 'incoming', callId: 'call-1' }, { joinCall: () => ({ data: { joinCall: credentials('call-1', 'active') } }), leaveCall: ok('leaveCall') });
-      await flush();
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: t('call.answer') }));
-      });
-      await flush();
-      call.removeScreen();
-      await flush();
-      expect(call.sent.at(-1)).toEqual({ name: 'leaveCall', variables: { callId: 'call-1' } });
-      expect(status()).toHaveTextContent(t('call.ended'));
-      await act(() => new Promise((done) => setTimeout(done, 1600)));
-      expect(call.navigation.goBack).not.toHaveBeenCalled();
+    const call = open(
+      { mode: 'incoming', callId: 'call-1' },
+      {
+        joinCall: () => ({ data: { joinCall: credentials('call-1', 'active') } }),
+        leaveCall: ok('leaveCall'),
+      },
+    );
+    await flush();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: t('call.answer') }));
+    });
+    await flush();
+    call.removeScreen();
+    await flush();
+    expect(call.sent.at(-1)).toEqual({ name: 'leaveCall', variables: { callId: 'call-1' } });
+    expect(status()).toHaveTextContent(t('call.ended'));
+    await act(() => new Promise((done) => setTimeout(done, 1600)));
+    expect(call.navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('switches the speaker while connected, also when the switch fails', async () => {
     jest.mocked(setSpeaker).mockRejectedValueOnce(new Error('no route'));
-    open({ mode: 'outgoing' }, { startCall: () => ({ data: { startCall: credentials('call-1') } }) });
+    open(
+      { mode: 'outgoing' },
+      { startCall: () => ({ data: { startCall: credentials('call-1') } }) },
+    );
     await flush();
     const speaker = () => screen.getByRole('button', { name: t('call.speaker') });
     expect(speaker()).toBeDisabled();

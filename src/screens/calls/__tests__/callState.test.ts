@@ -1,4 +1,11 @@
-import { durationText, eventEffect, failureCode, failureText, type CallMode, type CallState } from '../callState';
+import {
+  durationText,
+  eventEffect,
+  failureCode,
+  failureText,
+  type CallMode,
+  type CallState,
+} from '../callState';
 
 describe('what a call event does to the call screen', () => {
   const END = (text: string | null) => ({ end: true, text });
@@ -32,8 +39,16 @@ describe('what a call event does to the call screen', () => {
 
 describe('call failures', () => {
   it.each<[unknown, string, string]>([
-    [new Error('CALLS_UNAVAILABLE: Calls are not available right now.'), 'CALLS_UNAVAILABLE', 'call.unavailable'],
-    [new Error('FOLLOW_REQUIRED: You can call once your follow request is accepted.'), 'FOLLOW_REQUIRED', 'call.followRequired'],
+    [
+      new Error('CALLS_UNAVAILABLE: Calls are not available right now.'),
+      'CALLS_UNAVAILABLE',
+      'call.unavailable',
+    ],
+    [
+      new Error('FOLLOW_REQUIRED: You can call once your follow request is accepted.'),
+      'FOLLOW_REQUIRED',
+      'call.followRequired',
+    ],
     [new Error('CALL_ENDED'), 'CALL_ENDED', 'call.ended'],
     [new Error('CALL_ENDED:'), 'CALL_ENDED', 'call.ended'],
     // a code later in the text is not the code

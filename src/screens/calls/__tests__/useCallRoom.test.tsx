@@ -15,7 +15,13 @@ type Listener = (track?: unknown, kind?: string) => void;
 class MockRoom {
   static made: MockRoom[] = [];
   listeners = new Map<RoomEvent, Listener[]>();
-  localParticipant: RoomParticipant = { identity: 'me', name: 'Sara', metadata: '{"avatar":"me.png"}', isSpeaking: false, isMicrophoneEnabled: false };
+  localParticipant: RoomParticipant = {
+    identity: 'me',
+    name: 'Sara',
+    metadata: '{"avatar":"me.png"}',
+    isSpeaking: false,
+    isMicrophoneEnabled: false,
+  };
   remoteParticipants = new Map<string, RoomParticipant>();
   connectStep = deferred<void>();
   micStep = deferred<void>();
@@ -37,10 +43,14 @@ class MockRoom {
   }
 }
 
-jest.mock('@/platform/callRoomMesh', () => ({ MeshRoom: jest.fn((options: object) => new MockRoom(options)) }));
+jest.mock('@/platform/callRoomMesh', () => ({
+  MeshRoom: jest.fn((options: object) => new MockRoom(options)),
+}));
 
 const { client } = fakeClient({});
-const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
 
 function mount() {
   MockRoom.made = [];
@@ -88,12 +98,28 @@ describe('the call room hook', () => {
     expect(startCallAudio).toHaveBeenCalledTimes(1);
     expect(room.setMicrophoneEnabled).toHaveBeenCalledWith(true);
     expect(hook.result.current).toMatchObject({ connected: true, muted: false, error: null });
-    expect(hook.result.current.people).toEqual([{ id: 'me', name: 'Sara', avatar: 'me.png', speaking: false, muted: false, isMe: true }]);
+    expect(hook.result.current.people).toEqual([
+      { id: 'me', name: 'Sara', avatar: 'me.png', speaking: false, muted: false, isMe: true },
+    ]);
 
-    room.remoteParticipants.set('b', { identity: 'b', name: '', metadata: '', isSpeaking: false, isMicrophoneEnabled: true });
-    room.remoteParticipants.set('a', { identity: 'a', name: 'Ali', metadata: 'oops', isSpeaking: true, isMicrophoneEnabled: false });
+    room.remoteParticipants.set('b', {
+      identity: 'b',
+      name: '',
+      metadata: '',
+      isSpeaking: false,
+      isMicrophoneEnabled: true,
+    });
+    room.remoteParticipants.set('a', {
+      identity: 'a',
+      name: 'Ali',
+      metadata: 'oops',
+      isSpeaking: true,
+      isMicrophoneEnabled: false,
+    });
     act(() => room.emit('participantConnected'));
-    expect(hook.result.current.people.map((p) => [p.id, p.name, p.avatar, p.speaking, p.muted, p.isMe])).toEqual([
+    expect(
+      hook.result.current.people.map((p) => [p.id, p.name, p.avatar, p.speaking, p.muted, p.isMe]),
+    ).toEqual([
       ['me', 'Sara', 'me.png', false, false, true],
       ['b', '', null, false, false, false],
       ['a', 'Ali', null, true, true, false],

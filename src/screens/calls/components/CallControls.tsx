@@ -11,7 +11,23 @@ import type { CallState } from '../callState';
 const RED = '#FF4D4F';
 const GREEN = '#22C55E';
 
-function RoundButton({ label, icon, color, iconColor, crossed, disabled, onPress }: { label: string; icon: IconName; color: string; iconColor: string; crossed?: boolean; disabled?: boolean; onPress(): void }) {
+function RoundButton({
+  label,
+  icon,
+  color,
+  iconColor,
+  crossed,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  color: string;
+  iconColor: string;
+  crossed?: boolean;
+  disabled?: boolean;
+  onPress(): void;
+}) {
   return (
     <View style={[styles.control, disabled ? styles.disabled : null]}>
       <PressableScale
@@ -47,14 +63,37 @@ export interface CallControlsProps {
 }
 
 /** The row of round call buttons for the call's state; none once it ended. */
-export function CallControls({ state, muted, connected, speakerOn, canSwitchSpeaker, onAnswer, onHangUp, onToggleMute, onToggleSpeaker }: CallControlsProps) {
+export function CallControls({
+  state,
+  muted,
+  connected,
+  speakerOn,
+  canSwitchSpeaker,
+  onAnswer,
+  onHangUp,
+  onToggleMute,
+  onToggleSpeaker,
+}: CallControlsProps) {
   const { t } = useTranslation();
   if (state === 'ended') return <View style={styles.row} />;
   if (state === 'ringing') {
     return (
       <View style={styles.row}>
-        <RoundButton label={t('call.decline')} icon="call" color={RED} iconColor="#FFFFFF" crossed onPress={onHangUp} />
-        <RoundButton label={t('call.answer')} icon="call" color={GREEN} iconColor="#FFFFFF" onPress={onAnswer} />
+        <RoundButton
+          label={t('call.decline')}
+          icon="call"
+          color={RED}
+          iconColor="#FFFFFF"
+          crossed
+          onPress={onHangUp}
+        />
+        <RoundButton
+          label={t('call.answer')}
+          icon="call"
+          color={GREEN}
+          iconColor="#FFFFFF"
+          onPress={onAnswer}
+        />
       </View>
     );
   }
@@ -70,7 +109,14 @@ export function CallControls({ state, muted, connected, speakerOn, canSwitchSpea
         disabled={!connected}
         onPress={onToggleMute}
       />
-      <RoundButton label={t('call.hangUp')} icon="call" color={RED} iconColor="#FFFFFF" crossed onPress={onHangUp} />
+      <RoundButton
+        label={t('call.hangUp')}
+        icon="call"
+        color={RED}
+        iconColor="#FFFFFF"
+        crossed
+        onPress={onHangUp}
+      />
       {canSwitchSpeaker ? (
         <RoundButton
           label={t('call.speaker')}
@@ -91,7 +137,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 28, minHeight: 100 },
   control: { alignItems: 'center', gap: 8 },
   disabled: { opacity: 0.5 },
-  round: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
-  cross: { position: 'absolute', width: 40, height: 3, borderRadius: 2, transform: [{ rotate: '-45deg' }] },
+  round: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: {
+    position: 'absolute',
+    width: 40,
+    height: 3,
+    borderRadius: 2,
+    transform: [{ rotate: '-45deg' }],
+  },
   label: { color: TOKENS.textPrimary, fontSize: 13 },
 });

@@ -16,7 +16,12 @@ export function ParticipantTiles({ people }: { people: CallParticipant[] }) {
       {people.map((p) => {
         const name = p.isMe ? t('chat.you') : p.name;
         return (
-          <View key={p.id || 'me'} style={styles.tile} accessible accessibilityLabel={p.muted ? `${name}, ${t('call.muted')}` : name}>
+          <View
+            key={p.id || 'me'}
+            style={styles.tile}
+            accessible
+            accessibilityLabel={p.muted ? `${name}, ${t('call.muted')}` : name}
+          >
             <View style={[styles.ring, p.speaking ? styles.speaking : null]}>
               <UserAvatar source={p.avatar} width={52} height={52} iconSize={28} />
             </View>

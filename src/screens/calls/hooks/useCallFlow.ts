@@ -6,7 +6,13 @@ import { showAlert } from '@/platform/alert';
 import { requestMicrophonePermission, setSpeaker } from '@/platform/callRoom';
 import { useAuth } from '@/shared/session';
 
-import { eventEffect, failureText, type CallMode, type CallState, type EndText } from '../callState';
+import {
+  eventEffect,
+  failureText,
+  type CallMode,
+  type CallState,
+  type EndText,
+} from '../callState';
 import { currentCall, setCurrentCall } from '../currentCall';
 import { useCallActions, type CallCredentials } from './useCallActions';
 import { useCallEvents, type CallEvent } from './useCallEvents';
@@ -77,20 +83,23 @@ export function useCallFlow(params: CallFlowParams, close: () => void): CallFlow
     move('active');
   }, [move]);
 
-  const endCall = useCallback((text: EndText | null) => {
-    if (ended.current) return;
-    ended.current = true;
-    stateRef.current = 'ended';
-    setState('ended');
-    setEndText(text);
-    void roomRef.current.leave();
-    setCurrentCall(null);
-    // a screen already removed has nothing to close
-    if (gone.current) return;
-    closeTimer.current = setTimeout(() => {
-      if (!gone.current) closeRef.current();
-    }, CLOSE_DELAY_MS);
-  }, [closeRef, roomRef]);
+  const endCall = useCallback(
+    (text: EndText | null) => {
+      if (ended.current) return;
+      ended.current = true;
+      stateRef.current = 'ended';
+      setState('ended');
+      setEndText(text);
+      void roomRef.current.leave();
+      setCurrentCall(null);
+      // a screen already removed has nothing to close
+      if (gone.current) return;
+      closeTimer.current = setTimeout(() => {
+        if (!gone.current) closeRef.current();
+      }, CLOSE_DELAY_MS);
+    },
+    [closeRef, roomRef],
+  );
 
   const leaveQuietly = useCallback(
     (id: string) => {
@@ -168,7 +177,18 @@ export function useCallFlow(params: CallFlowParams, close: () => void): CallFlow
         failCall(error);
       }
     })();
-  }, [actions, becomeActive, endCall, failCall, joinRoom, leaveQuietly, mode, move, params.callId, params.chatId]);
+  }, [
+    actions,
+    becomeActive,
+    endCall,
+    failCall,
+    joinRoom,
+    leaveQuietly,
+    mode,
+    move,
+    params.callId,
+    params.chatId,
+  ]);
 
   const answer = useCallback(async () => {
     const id = callIdRef.current;
@@ -206,7 +226,12 @@ export function useCallFlow(params: CallFlowParams, close: () => void): CallFlow
   useCallEvents((event: CallEvent) => {
     const id = callIdRef.current;
     if (!id || event.callId !== id) return;
-    const effect = eventEffect(mode, stateRef.current, event.kind, !!myId && event.actorId === myId);
+    const effect = eventEffect(
+      mode,
+      stateRef.current,
+      event.kind,
+      !!myId && event.actorId === myId,
+    );
     if (effect.end) endCall(effect.text);
   });
 
@@ -245,5 +270,17 @@ export function useCallFlow(params: CallFlowParams, close: () => void): CallFlow
     [leavingRef],
   );
 
-  return { mode, state, endText, activeSince, now, speakerOn, room, answer, hangUp, toggleSpeaker, leaving };
+  return {
+    mode,
+    state,
+    endText,
+    activeSince,
+    now,
+    speakerOn,
+    room,
+    answer,
+    hangUp,
+    toggleSpeaker,
+    leaving,
+  };
 }

@@ -2,9 +2,19 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { attachRemoteAudio, detachRemoteAudio, startCallAudio, stopCallAudio } from '@/platform/callRoom';
+import {
+  attachRemoteAudio,
+  detachRemoteAudio,
+  startCallAudio,
+  stopCallAudio,
+} from '@/platform/callRoom';
 import { MeshRoom, type RoomParticipant, type RoomSignalling } from '@/platform/callRoomMesh';
-import { siteCallSignal, siteEnterCallRoom, siteLeaveCallRoom, siteSendCallSignal } from '@/shared/api/queries/call';
+import {
+  siteCallSignal,
+  siteEnterCallRoom,
+  siteLeaveCallRoom,
+  siteSendCallSignal,
+} from '@/shared/api/queries/call';
 
 /** One person in the call's room as the call screen shows them. */
 export interface CallParticipant {
@@ -31,7 +41,8 @@ export interface CallRoom {
 export function avatarOf(metadata: string | null | undefined): string | null {
   try {
     const parsed: unknown = JSON.parse(metadata || '{}');
-    const avatar = parsed && typeof parsed === 'object' ? (parsed as { avatar?: unknown }).avatar : undefined;
+    const avatar =
+      parsed && typeof parsed === 'object' ? (parsed as { avatar?: unknown }).avatar : undefined;
     return typeof avatar === 'string' ? avatar : null;
   } catch {
     return null;
@@ -39,31 +50,46 @@ export function avatarOf(metadata: string | null | undefined): string | null {
 }
 
 export function participantOf(p: RoomParticipant, isMe: boolean): CallParticipant {
-  return { id: p.identity, name: p.name || '', avatar: avatarOf(p.metadata), speaking: p.isSpeaking, muted: !p.isMicrophoneEnabled, isMe };
+  return {
+    id: p.identity,
+    name: p.name || '',
+    avatar: avatarOf(p.metadata),
+    speaking: p.isSpeaking,
+    muted: !p.isMicrophoneEnabled,
+    isMe,
+  };
 }
 
 /** The room's signalling over the app's one GraphQL client. */
 export function roomSignalling(client: ApolloClient): RoomSignalling {
   return {
     listen(callId, token, onSignal, onLost) {
-      const subscription = client.subscribe({ query: siteCallSignal, variables: { callId, token } }).subscribe({
-        next: (result) => {
-          const signal = result.data?.callSignal;
-          if (signal) onSignal(signal);
-          else if (result.error) onLost();
-        },
-        error: () => onLost(),
-        complete: () => onLost(),
-      });
+      const subscription = client
+        .subscribe({ query: siteCallSignal, variables: { callId, token } })
+        .subscribe({
+          next: (result) => {
+            const signal = result.data?.callSignal;
+            if (signal) onSignal(signal);
+            else if (result.error) onLost();
+          },
+          error: () => onLost(),
+          complete: () => onLost(),
+        });
       return () => subscription.unsubscribe();
     },
     async enter(callId, token) {
-      const result = await client.mutate({ mutation: siteEnterCallRoom, variables: { callId, token } });
+      const result = await client.mutate({
+        mutation: siteEnterCallRoom,
+        variables: { callId, token },
+      });
       if (!result.data) throw new Error('connect failed');
       return result.data.enterCallRoom;
     },
     async send(callId, token, to, kind, data) {
-      await client.mutate({ mutation: siteSendCallSignal, variables: { callId, token, to, kind, data } });
+      await client.mutate({
+        mutation: siteSendCallSignal,
+        variables: { callId, token, to, kind, data },
+      });
     },
     async leave(callId, token) {
       await client.mutate({ mutation: siteLeaveCallRoom, variables: { callId, token } });
@@ -85,7 +111,10 @@ export function useCallRoom(): CallRoom {
   const refresh = useCallback(() => {
     const room = roomRef.current;
     if (!room) return;
-    setPeople([participantOf(room.localParticipant, true), ...[...room.remoteParticipants.values()].map((p) => participantOf(p, false))]);
+    setPeople([
+      participantOf(room.localParticipant, true),
+      ...[...room.remoteParticipants.values()].map((p) => participantOf(p, false)),
+    ]);
   }, []);
 
   const connect = useCallback(

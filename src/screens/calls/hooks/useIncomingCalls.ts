@@ -5,12 +5,14 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 import { displayName } from '@common/personName';
 
-
 import { currentCall } from '../currentCall';
 import { useCallEvents, type CallEvent } from './useCallEvents';
 
 /** The incoming call screen's parameters for a "ringing" event, or null when the event opens none. */
-export function incomingCallParams(event: CallEvent, myId: string): PrivateStackParamList['CallScreen'] | null {
+export function incomingCallParams(
+  event: CallEvent,
+  myId: string,
+): PrivateStackParamList['CallScreen'] | null {
   const caller = event.caller;
   if (event.kind !== 'ringing' || !caller) return null;
   // the member's own call, or a call already in progress on this device

@@ -24,7 +24,15 @@ describe('the header texts', () => {
 
   it('lets typing win over the member count, and offers a call only when given one', () => {
     const onCall = jest.fn();
-    render(<ChatHeader fallbackTitle="تیم" group={{ title: 'تیم', memberCount: 3 }} typing="سارا در حال نوشتن…" onBack={jest.fn()} onCall={onCall} />);
+    render(
+      <ChatHeader
+        fallbackTitle="تیم"
+        group={{ title: 'تیم', memberCount: 3 }}
+        typing="سارا در حال نوشتن…"
+        onBack={jest.fn()}
+        onCall={onCall}
+      />,
+    );
     expect(screen.getByText('سارا در حال نوشتن…')).toBeTruthy();
     expect(screen.queryByText('۳ عضو')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: t('call.start') }));
@@ -35,7 +43,11 @@ describe('the header texts', () => {
 });
 
 describe('the pinned bar', () => {
-  const pins = [message({ id: 'p1', body: 'اولی' }), message({ id: 'p2', body: 'دومی' }), message({ id: 'p3', body: 'سومی' })];
+  const pins = [
+    message({ id: 'p1', body: 'اولی' }),
+    message({ id: 'p2', body: 'دومی' }),
+    message({ id: 'p3', body: 'سومی' }),
+  ];
 
   it('jumps to the shown pin and moves on, round to the first again', () => {
     const onJump = jest.fn();
@@ -57,7 +69,11 @@ describe('the pinned bar', () => {
   });
 
   it.each([
-    ['a file without name or text', { type: 'file', body: null, fileName: null }, t('chat.pinPreview.file')],
+    [
+      'a file without name or text',
+      { type: 'file', body: null, fileName: null },
+      t('chat.pinPreview.file'),
+    ],
     ['a split whose body is not JSON', { type: 'dong', body: 'not json' }, t('dong.title')],
     ['a split with a title', { type: 'dong', body: '{"title":"شام"}' }, 'شام'],
     ['a voice note', { type: 'voice', body: null }, t('chat.pinPreview.voice')],

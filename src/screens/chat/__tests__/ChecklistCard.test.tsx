@@ -13,25 +13,61 @@ import { ChecklistCard } from '../checklist/ChecklistCard';
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
 const VARIABLES = { input: { chat: 'c1', skip: 0, limit: 30 } };
 
-const item = (id: string, text: string, done = false, doneByName: string | null = null) => ({ __typename: 'ChecklistItemView' as const, id, text, done, doneByName });
+const item = (id: string, text: string, done = false, doneByName: string | null = null) => ({
+  __typename: 'ChecklistItemView' as const,
+  id,
+  text,
+  done,
+  doneByName,
+});
 const listMessage = (items: ReturnType<typeof item>[]) =>
-  message({ id: 'm-list', type: 'checklist', body: null, checklist: { __typename: 'ChecklistView', id: 'cl', title: 'سفر', doneCount: items.filter((i) => i.done).length, items } });
+  message({
+    id: 'm-list',
+    type: 'checklist',
+    body: null,
+    checklist: {
+      __typename: 'ChecklistView',
+      id: 'cl',
+      title: 'سفر',
+      doneCount: items.filter((i) => i.done).length,
+      items,
+    },
+  });
 
 /** The card as the conversation draws it: from what the cache holds now. */
 function Cached({ canEdit }: { canEdit: boolean }) {
   const { data } = useQuery(siteGetMessages, { variables: VARIABLES, fetchPolicy: 'cache-only' });
   const shown = data?.getMessages.messages[0];
-  return shown?.checklist ? <ChecklistCard messageId={shown.id} checklist={shown.checklist} canEdit={canEdit} /> : null;
+  return shown?.checklist ? (
+    <ChecklistCard messageId={shown.id} checklist={shown.checklist} canEdit={canEdit} />
+  ) : null;
 }
 
 function setup(handlers: Record<string, Handler>, canEdit = false) {
   const fake = fakeClient(handlers);
-  fake.client.writeQuery({ query: siteGetMessages, variables: VARIABLES, data: { getMessages: { __typename: 'MessagePaginate', messages: [listMessage([item('a', 'بلیت'), item('b', 'چادر', true, 'علی')])], count: 1, seq: null } } });
+  fake.client.writeQuery({
+    query: siteGetMessages,
+    variables: VARIABLES,
+    data: {
+      getMessages: {
+        __typename: 'MessagePaginate',
+        messages: [listMessage([item('a', 'بلیت'), item('b', 'چادر', true, 'علی')])],
+        count: 1,
+        seq: null,
+      },
+    },
+  });
   renderWithClient(fake.client, <Cached canEdit={canEdit} />);
   return fake;
 }
 
-const progress = (done: number) => screen.getByText(t('checklist.progress', { done: String(done), total: '2' }).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!));
+const progress = (done: number) =>
+  screen.getByText(
+    t('checklist.progress', { done: String(done), total: '2' }).replace(
+      /\d/g,
+      (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!,
+    ),
+  );
 const row = (text: string) => screen.getByRole('checkbox', { name: text });
 
 describe('ticking a checklist', () => {
@@ -54,7 +90,9 @@ describe('ticking a checklist', () => {
     const answer = deferred<Reply>();
     const fake = setup({
       toggleChecklistItem: () => answer.promise,
-      checklistMessage: () => ({ data: { message: listMessage([item('a', 'بلیت', true, 'سارا رضایی'), item('b', 'چادر')]) } }),
+      checklistMessage: () => ({
+        data: { message: listMessage([item('a', 'بلیت', true, 'سارا رضایی'), item('b', 'چادر')]) },
+      }),
     });
     expect(screen.getByText('علی')).toBeTruthy();
     fireEvent.press(row('چادر'));
@@ -79,17 +117,33 @@ describe('editing a checklist', () => {
 
   it('saves the rows with their ids and keeps the sheet open with the error when the save fails', async () => {
     let fail = true;
-    const fake = setup({ editChecklist: () => (fail ? { data: null, errors: [{ message: 'boom' }] } : { data: { editChecklist: true } }), checklistMessage: () => ({ data: { message: listMessage([item('a', 'بلیت هواپیما')]) } }) }, true);
+    const fake = setup(
+      {
+        editChecklist: () =>
+          fail ? { data: null, errors: [{ message: 'boom' }] } : { data: { editChecklist: true } },
+        checklistMessage: () => ({ data: { message: listMessage([item('a', 'بلیت هواپیما')]) } }),
+      },
+      true,
+    );
     fireEvent.press(screen.getByText(t('checklist.edit')));
     fireEvent.changeText(screen.getByLabelText(t('checklist.item', { n: '۱' })), ' بلیت هواپیما ');
     fireEvent.press(screen.getByLabelText(t('checklist.removeItem', { n: '۲' })));
     fireEvent.press(screen.getByRole('button', { name: t('checklist.save') }));
     await waitFor(() => expect(screen.getAllByText(t('checklist.updateFailed')).length).toBe(2));
     expect(screen.getByTestId('checklist-edit-sheet')).toBeTruthy();
-    expect(fake.sent[0]!.variables).toEqual({ messageId: 'm-list', input: { title: 'سفر', items: [{ id: 'a', text: 'بلیت هواپیما' }] } });
+    expect(fake.sent[0]!.variables).toEqual({
+      messageId: 'm-list',
+      input: { title: 'سفر', items: [{ id: 'a', text: 'بلیت هواپیما' }] },
+    });
 
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: t('checklist.save') }));
-    await waitFor(() => expect(fake.sent.map((s) => s.name)).toEqual(['editChecklist', 'editChecklist', 'checklistMessage']));
+    await waitFor(() =>
+      expect(fake.sent.map((s) => s.name)).toEqual([
+        'editChecklist',
+        'editChecklist',
+        'checklistMessage',
+      ]),
+    );
   });
 });

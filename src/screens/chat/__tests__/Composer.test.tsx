@@ -11,7 +11,9 @@ import { Composer, type ComposerProps } from '../components/Composer';
 
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 // the double that jest put in place of the platform recorder (see the app setup)
-const { fakeRecorder } = jest.requireMock<typeof import('@/platform/__mocks__/voiceRecorder')>('@/platform/voiceRecorder');
+const { fakeRecorder } = jest.requireMock<typeof import('@/platform/__mocks__/voiceRecorder')>(
+  '@/platform/voiceRecorder',
+);
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values as never));
 const button = (key: string) => screen.getByRole('button', { name: t(key) });
@@ -20,16 +22,29 @@ const disabled = (key: string) => !!button(key).props.accessibilityState?.disabl
 /** The composer under a screen that owns its text, as the conversation does. */
 function Harness(props: Partial<ComposerProps> & { initial?: string }) {
   const [value, setValue] = useState(props.initial ?? '');
-  return <Composer bottomInset={10} mentionCandidates={[]} onSend={jest.fn()} {...props} value={value} onChangeText={setValue} />;
+  return (
+    <Composer
+      bottomInset={10}
+      mentionCandidates={[]}
+      onSend={jest.fn()}
+      {...props}
+      value={value}
+      onChangeText={setValue}
+    />
+  );
 }
 
 const renderComposer = (props: Partial<ComposerProps> & { initial?: string } = {}) => {
   const onSend = props.onSend ?? jest.fn();
   const onSendVoice = 'onSendVoice' in props ? props.onSendVoice : jest.fn();
-  renderWithClient(fakeClient({}).client, <Harness {...props} onSend={onSend} onSendVoice={onSendVoice} />);
+  renderWithClient(
+    fakeClient({}).client,
+    <Harness {...props} onSend={onSend} onSendVoice={onSendVoice} />,
+  );
   return { onSend, onSendVoice: onSendVoice as jest.Mock };
 };
-const type = (text: string) => fireEvent.changeText(screen.getByLabelText(t('chat.composerLabel')), text);
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText(t('chat.composerLabel')), text);
 
 beforeEach(() => {
   fakeRecorder.reset();
@@ -48,7 +63,9 @@ describe('the main button', () => {
   });
 
   it('sends a staged attachment without text, and offers no microphone with one', () => {
-    const { onSend } = renderComposer({ attachment: { kind: 'image', uri: 'file:///p.jpg', name: 'photo-1.jpg', size: null } });
+    const { onSend } = renderComposer({
+      attachment: { kind: 'image', uri: 'file:///p.jpg', name: 'photo-1.jpg', size: null },
+    });
     expect(screen.queryByRole('button', { name: t('chat.recordVoice') })).toBeNull();
     expect(screen.getByLabelText(t('chat.composerCaption'))).toBeTruthy();
     fireEvent.press(button('chat.send'));
@@ -80,8 +97,13 @@ describe('the length limit', () => {
     type('ب'.repeat(length));
     const counter = screen.queryByTestId('composer-counter');
     if (remaining === null) expect(counter).toBeNull();
-    else expect(counter).toHaveTextContent(toPersianDigits(t('chat.composerRemaining', { count: remaining })));
-    expect(!!screen.queryByText(toPersianDigits(t('chat.composerTooLong', { max: 4000 })))).toBe(tooLong);
+    else
+      expect(counter).toHaveTextContent(
+        toPersianDigits(t('chat.composerRemaining', { count: remaining })),
+      );
+    expect(!!screen.queryByText(toPersianDigits(t('chat.composerTooLong', { max: 4000 })))).toBe(
+      tooLong,
+    );
     expect(disabled('chat.send')).toBe(tooLong);
     fireEvent.press(button('chat.send'));
     expect(onSend).toHaveBeenCalledTimes(tooLong ? 0 : 1);
@@ -155,7 +177,9 @@ describe('the voice recorder', () => {
     fakeRecorder.granted = false;
     renderComposer();
     await act(async () => fireEvent.press(button('chat.recordVoice')));
-    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ title: t('chat.micTitle'), message: t('chat.micBody') }));
+    expect(confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ title: t('chat.micTitle'), message: t('chat.micBody') }),
+    );
     expect(fakeRecorder.calls).toEqual(['permission']);
     expect(screen.queryByText(t('chat.composerVoiceError'))).toBeNull();
   });

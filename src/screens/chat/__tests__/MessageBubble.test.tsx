@@ -12,7 +12,10 @@ import { waveformBars } from '../components/cards/waveform';
 import { MessageBubble, type MessageBubbleProps } from '../components/MessageBubble';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values as never));
 
@@ -58,14 +61,42 @@ function renderBubble(overrides: Partial<MessageBubbleProps> = {}) {
 
 describe('MessageBubble', () => {
   it('names the reply author "You" only for my reply to myself, and a kind by its word', () => {
-    renderBubble({ isMe: true, message: message({ user: { id: 'me' }, replyTo: { __typename: 'Message', id: 'r1', body: 'x', type: 'image', user: { __typename: 'User', id: 'me', firstName: 'من', lastName: null, username: null } } }) });
+    renderBubble({
+      isMe: true,
+      message: message({
+        user: { id: 'me' },
+        replyTo: {
+          __typename: 'Message',
+          id: 'r1',
+          body: 'x',
+          type: 'image',
+          user: { __typename: 'User', id: 'me', firstName: 'من', lastName: null, username: null },
+        },
+      }),
+    });
     expect(screen.getByText(t('chat.you'))).toBeTruthy();
     expect(screen.getByText(t('chat.photo'))).toBeTruthy();
     fireEvent.press(screen.getByText(t('chat.you')));
   });
 
-  it("shows my name when someone else answers me, and jumps to the replied message", () => {
-    const props = renderBubble({ message: message({ replyTo: { __typename: 'Message', id: 'r1', body: 'سلام', type: 'text', user: { __typename: 'User', id: 'me', firstName: 'مریم', lastName: 'نادری', username: null } } }) });
+  it('shows my name when someone else answers me, and jumps to the replied message', () => {
+    const props = renderBubble({
+      message: message({
+        replyTo: {
+          __typename: 'Message',
+          id: 'r1',
+          body: 'سلام',
+          type: 'text',
+          user: {
+            __typename: 'User',
+            id: 'me',
+            firstName: 'مریم',
+            lastName: 'نادری',
+            username: null,
+          },
+        },
+      }),
+    });
     fireEvent.press(screen.getByText('مریم نادری'));
     expect(props.onJumpTo).toHaveBeenCalledWith('r1');
   });
@@ -86,7 +117,11 @@ describe('MessageBubble', () => {
   });
 
   it('offers a retry on a failed message and the forwarded label without a name', () => {
-    const props = renderBubble({ isMe: true, failed: true, message: message({ id: 'failed-1', forwardedFromId: 'x' }) });
+    const props = renderBubble({
+      isMe: true,
+      failed: true,
+      message: message({ id: 'failed-1', forwardedFromId: 'x' }),
+    });
     expect(screen.getByText(t('chat.forwardedMessage'))).toBeTruthy();
     fireEvent.press(screen.getByText(t('chat.failedRetry')));
     expect(props.onRetry).toHaveBeenCalledWith(props.message);
@@ -96,14 +131,29 @@ describe('MessageBubble', () => {
     [true, 1],
     [false, 0],
   ])('a tap toggles selection only in select mode (%p)', (selecting, toggles) => {
-    const props = renderBubble({ selecting, message: message({ replyTo: { __typename: 'Message', id: 'r1', body: 'قبلی', type: 'text', user: { __typename: 'User', id: 'u9', firstName: 'رضا', lastName: null, username: null } } }) });
+    const props = renderBubble({
+      selecting,
+      message: message({
+        replyTo: {
+          __typename: 'Message',
+          id: 'r1',
+          body: 'قبلی',
+          type: 'text',
+          user: { __typename: 'User', id: 'u9', firstName: 'رضا', lastName: null, username: null },
+        },
+      }),
+    });
     fireEvent.press(screen.getByText('قبلی'));
     expect(props.onToggleSelect).toHaveBeenCalledTimes(toggles);
     expect(props.onJumpTo).toHaveBeenCalledTimes(1 - toggles);
   });
 
   it('shows the sender with the admin tag in groups, and opens their profile', () => {
-    const props = renderBubble({ showSender: true, showGroupAvatar: true, adminIds: new Set(['u1']) });
+    const props = renderBubble({
+      showSender: true,
+      showGroupAvatar: true,
+      adminIds: new Set(['u1']),
+    });
     expect(screen.getByText(t('group.adminTag'))).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText(`${t('chat.viewProfile')}: سارا رضایی`)[0]!);
     expect(props.onOpenProfile).toHaveBeenCalledWith(props.message);
@@ -117,14 +167,29 @@ describe('MessageBubble', () => {
   });
 
   it.each([
-    ['checklist', { type: 'checklist', checklist: { __typename: 'ChecklistView' as const, id: 'c', title: 'کارها', doneCount: 0, items: [] } }, 'کارها'],
+    [
+      'checklist',
+      {
+        type: 'checklist',
+        checklist: {
+          __typename: 'ChecklistView' as const,
+          id: 'c',
+          title: 'کارها',
+          doneCount: 0,
+          items: [],
+        },
+      },
+      'کارها',
+    ],
   ])('names a %s in a plain line until its card arrives', (_, fields, title) => {
     renderBubble({ message: message({ body: null, ...fields }) });
     expect(screen.getByText(new RegExp(title))).toBeTruthy();
   });
 
   it('plays a voice note and shows a file with its size', () => {
-    renderBubble({ message: message({ type: 'voice', body: null, audio: 'chat-media/a.wav', duration: 90 }) });
+    renderBubble({
+      message: message({ type: 'voice', body: null, audio: 'chat-media/a.wav', duration: 90 }),
+    });
     expect(screen.getByText('1:30')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(t('chat.playVoice')));
     expect(screen.getByLabelText(t('chat.pauseVoice'))).toBeTruthy();
@@ -143,21 +208,37 @@ describe('call line and waveform', () => {
   });
 
   it('reads the ended call with its length', () => {
-    renderWithClient(fakeClient({}).client, <CallLine message={message({ type: 'call', body: 'ended', duration: null })} iStarted />);
+    renderWithClient(
+      fakeClient({}).client,
+      <CallLine message={message({ type: 'call', body: 'ended', duration: null })} iStarted />,
+    );
     expect(screen.getByText(t('call.lineEnded', { time: '0:00' }))).toBeTruthy();
   });
 
-  it.each([['declined', false], ['', true]])('strikes the handset itself of a %p call, not the time beside it', (body, iStarted) => {
-    renderWithClient(fakeClient({}).client, <CallLine message={message({ type: 'call', body })} iStarted={iStarted} />);
+  it.each([
+    ['declined', false],
+    ['', true],
+  ])('strikes the handset itself of a %p call, not the time beside it', (body, iStarted) => {
+    renderWithClient(
+      fakeClient({}).client,
+      <CallLine message={message({ type: 'call', body })} iStarted={iStarted} />,
+    );
     const handset = screen.getByTestId('call-handset');
     expect(within(handset).getByTestId('call-cross')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('call-cross').props.style)).not.toHaveProperty('start');
+    expect(StyleSheet.flatten(screen.getByTestId('call-cross').props.style)).not.toHaveProperty(
+      'start',
+    );
   });
 
-  it.each([true, false])('draws an emoji-only message in the text colour on the page, mine too (%p)', (isMe) => {
-    renderBubble({ isMe, message: message({ body: '🎉🎉', user: { id: isMe ? 'me' : 'u2' } }) });
-    expect(StyleSheet.flatten(screen.getByText('🎉🎉').props.style).color).toBe(TOKENS.textPrimary);
-  });
+  it.each([true, false])(
+    'draws an emoji-only message in the text colour on the page, mine too (%p)',
+    (isMe) => {
+      renderBubble({ isMe, message: message({ body: '🎉🎉', user: { id: isMe ? 'me' : 'u2' } }) });
+      expect(StyleSheet.flatten(screen.getByText('🎉🎉').props.style).color).toBe(
+        TOKENS.textPrimary,
+      );
+    },
+  );
 
   it('gives one recording the same 26 bars every time', () => {
     expect(waveformBars('chat-media/a.wav')).toEqual(waveformBars('chat-media/a.wav'));

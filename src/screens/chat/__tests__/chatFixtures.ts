@@ -1,6 +1,8 @@
 import type { ChatMessageFieldsFragment } from '@/shared/api/generated/graphql';
 
-type Overrides = Omit<Partial<ChatMessageFieldsFragment>, 'user'> & { user?: Partial<ChatMessageFieldsFragment['user']> };
+type Overrides = Omit<Partial<ChatMessageFieldsFragment>, 'user'> & {
+  user?: Partial<ChatMessageFieldsFragment['user']>;
+};
 
 /** A complete chat message with what a test names changed. */
 export function message(overrides: Overrides = {}): ChatMessageFieldsFragment {
@@ -35,10 +37,27 @@ export function message(overrides: Overrides = {}): ChatMessageFieldsFragment {
     chat: { __typename: 'Chat', id: 'c1' },
     replyTo: null,
     ...rest,
-    user: { __typename: 'User', id: 'u1', firstName: 'سارا', lastName: 'رضایی', username: 'sara', type: 'user', clientTitle: null, avatar: null, title: null, verified: false, ...user },
+    user: {
+      __typename: 'User',
+      id: 'u1',
+      firstName: 'سارا',
+      lastName: 'رضایی',
+      username: 'sara',
+      type: 'user',
+      clientTitle: null,
+      avatar: null,
+      title: null,
+      verified: false,
+      ...user,
+    },
   };
 }
 
 export const page = (messages: ChatMessageFieldsFragment[], count = messages.length) => ({
-  getMessages: { __typename: 'MessagePaginate' as const, messages, count, seq: null as number | null },
+  getMessages: {
+    __typename: 'MessagePaginate' as const,
+    messages,
+    count,
+    seq: null as number | null,
+  },
 });

@@ -12,7 +12,11 @@ import { useChatMessages } from '../hooks/useChatMessages';
 import { useSendText } from '../hooks/useSendText';
 import { outbox } from '../outbox/outbox';
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
 let server: TestServer;
 let sara: Member;
@@ -24,15 +28,27 @@ beforeAll(async () => {
   server = await startTestServer({ seed: true });
   sara = await signIn(server, 'sara@taviron.local', 'Morning-Teapot-Quilt-31');
   ali = await signIn(server, 'ali@taviron.local', 'Copper-River-Signal-84');
-  const chats = await gqlRequest(server, siteGetChats, { input: { skip: 0, limit: 20 } }, sara.token);
-  chatId = (chats.data?.chatsApi.chats as { id: string; isGroup: boolean }[]).find((c) => !c.isGroup)!.id;
+  const chats = await gqlRequest(
+    server,
+    siteGetChats,
+    { input: { skip: 0, limit: 20 } },
+    sara.token,
+  );
+  chatId = (chats.data?.chatsApi.chats as { id: string; isGroup: boolean }[]).find(
+    (c) => !c.isGroup,
+  )!.id;
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
   await saveUserData({ access_token: sara.token, uid: sara.uid });
   await outbox.follow(sara.uid);
-  app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory, webSocketImpl: WebSocket });
+  app = buildClient({
+    httpUrl: server.url,
+    wsUrl: server.wsUrl,
+    storage: memory,
+    webSocketImpl: WebSocket,
+  });
 });
 afterEach(async () => {
   await app.wsClient.dispose();
@@ -50,9 +66,10 @@ function useConversation() {
   return { history, sending };
 }
 
-const step = (name: string, check: () => boolean) => waitUntil(check).catch(() => {
-  throw new Error(`not reached: ${name}`);
-});
+const step = (name: string, check: () => boolean) =>
+  waitUntil(check).catch(() => {
+    throw new Error(`not reached: ${name}`);
+  });
 
 const counts = () => [server.services.pubsub.listenerCount('chatEvent')];
 /** Waits until the member's chat stream is ready on the service. */
@@ -67,7 +84,11 @@ describe('a conversation kept live in the cache', () => {
     const before = view.current.history.count;
 
     view.current.sending.send('  یک پیام تازه  ');
-    await waitUntil(() => view.current.history.messages.some((m) => m.body === 'یک پیام تازه' && !m.id.startsWith('temp-')));
+    await waitUntil(() =>
+      view.current.history.messages.some(
+        (m) => m.body === 'یک پیام تازه' && !m.id.startsWith('temp-'),
+      ),
+    );
     // the echo may land after the answer: give it time to arrive and to merge
     await new Promise((resolve) => setTimeout(resolve, 300));
     const copies = view.current.history.messages.filter((m) => m.body === 'یک پیام تازه');
@@ -84,25 +105,65 @@ describe('a conversation kept live in the cache', () => {
     await listening(base);
     const before = view.current.history.count;
 
-    const sent = await gqlRequest(server, `mutation($input: CreateMessageInput!) { createMessage(input: $input) { id } }`, { input: { chat: chatId, mid: `${Date.now()}-0000abcd`, type: 'text', body: 'از علی' } }, ali.token);
+    const sent = await gqlRequest(
+      server,
+      `mutation($input: CreateMessageInput!) { createMessage(input: $input) { id } }`,
+      { input: { chat: chatId, mid: `${Date.now()}-0000abcd`, type: 'text', body: 'از علی' } },
+      ali.token,
+    );
     expect(sent.errors).toBeUndefined();
     const id = sent.data?.createMessage.id as string;
     await step('created', () => view.current.history.messages[0]?.id === id);
     expect(view.current.history.count).toBe(before + 1);
 
-    await gqlRequest(server, `mutation($input: UpdateMessageInput!) { updateMessage(input: $input) { id } }`, { input: { id, body: 'از علی، ویرایش‌شده' } }, ali.token);
-    await step('edited', () => view.current.history.messages[0]?.body === 'از علی، ویرایش‌شده' && !!view.current.history.messages[0]?.editedAt);
+    await gqlRequest(
+      server,
+      `mutation($input: UpdateMessageInput!) { updateMessage(input: $input) { id } }`,
+      { input: { id, body: 'از علی، ویرایش‌شده' } },
+      ali.token,
+    );
+    await step(
+      'edited',
+      () =>
+        view.current.history.messages[0]?.body === 'از علی، ویرایش‌شده' &&
+        !!view.current.history.messages[0]?.editedAt,
+    );
 
-    await gqlRequest(server, `mutation($id: String!) { reactToMessage(messageId: $id, emoji: "🔥") { id } }`, { id }, ali.token);
+    await gqlRequest(
+      server,
+      `mutation($id: String!) { reactToMessage(messageId: $id, emoji: "🔥") { id } }`,
+      { id },
+      ali.token,
+    );
     await step('reacted', () => view.current.history.messages[0]?.reactions[0]?.emoji === '🔥');
 
     // sara's own earlier message turns read when ali reads
-    const mine = await gqlRequest(server, `mutation($input: CreateMessageInput!) { createMessage(input: $input) { id } }`, { input: { chat: chatId, mid: `${Date.now()}-0000dcba`, type: 'text', body: 'خواندی؟' } }, sara.token);
-    await step('own arrives', () => view.current.history.messages.some((m) => m.id === mine.data?.createMessage.id));
-    await gqlRequest(server, `mutation($chatId: String!) { markChatRead(chatId: $chatId) }`, { chatId }, ali.token);
-    await step('read', () => !!view.current.history.messages.find((m) => m.id === mine.data?.createMessage.id)?.read);
+    const mine = await gqlRequest(
+      server,
+      `mutation($input: CreateMessageInput!) { createMessage(input: $input) { id } }`,
+      { input: { chat: chatId, mid: `${Date.now()}-0000dcba`, type: 'text', body: 'خواندی؟' } },
+      sara.token,
+    );
+    await step('own arrives', () =>
+      view.current.history.messages.some((m) => m.id === mine.data?.createMessage.id),
+    );
+    await gqlRequest(
+      server,
+      `mutation($chatId: String!) { markChatRead(chatId: $chatId) }`,
+      { chatId },
+      ali.token,
+    );
+    await step(
+      'read',
+      () => !!view.current.history.messages.find((m) => m.id === mine.data?.createMessage.id)?.read,
+    );
 
-    await gqlRequest(server, `mutation($id: String!) { removeMessage(id: $id, forEveryone: true) { id } }`, { id }, ali.token);
+    await gqlRequest(
+      server,
+      `mutation($id: String!) { removeMessage(id: $id, forEveryone: true) { id } }`,
+      { id },
+      ali.token,
+    );
     await step('removed', () => !view.current.history.messages.some((m) => m.id === id));
     expect(view.current.history.messages.filter((m) => m.body === 'خواندی؟')).toHaveLength(1);
     await view.unmount();

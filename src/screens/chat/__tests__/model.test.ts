@@ -7,8 +7,20 @@ import { siteGetMessages } from '@/shared/api/queries/chat';
 import { message, page } from './chatFixtures';
 import { clock } from '../model/clock';
 import { groupActivityText } from '../model/groupActivity';
-import { insertChatMessage, isLocalMessageId, messageIdentity, reconcileMessages } from '../model/messageMerge';
-import { assignSenderColors, buildRows, formatBytes, formatDay, isEmojiOnly, type ChatRow } from '../model/rows';
+import {
+  insertChatMessage,
+  isLocalMessageId,
+  messageIdentity,
+  reconcileMessages,
+} from '../model/messageMerge';
+import {
+  assignSenderColors,
+  buildRows,
+  formatBytes,
+  formatDay,
+  isEmojiOnly,
+  type ChatRow,
+} from '../model/rows';
 
 beforeAll(() => loadEnglishTable());
 const en = i18n.getFixedT('en');
@@ -35,21 +47,34 @@ describe('message identity and reconciling', () => {
     const undated = message({ id: 'x', mid: null, created: null as unknown as string });
     expect(reconcileMessages([failed, server]).map((m) => m.id)).toEqual(['s1']);
     expect(reconcileMessages([server, failed, twin]).map((m) => m.id)).toEqual(['s1']);
-    expect(reconcileMessages([undated, failed, message({ id: 'y', mid: null, created: '2027-01-01T09:00:00Z' })]).map((m) => m.id)).toEqual([
-      'failed-m1',
-      'y',
-      'x',
-    ]);
+    expect(
+      reconcileMessages([
+        undated,
+        failed,
+        message({ id: 'y', mid: null, created: '2027-01-01T09:00:00Z' }),
+      ]).map((m) => m.id),
+    ).toEqual(['failed-m1', 'y', 'x']);
   });
 });
 
 describe('inserting into the cached page', () => {
   const vars = { input: { chat: 'c1', skip: 0, limit: 30 } };
   const freshCache = () => new InMemoryCache({ typePolicies });
-  const read = (cache: InMemoryCache) => cache.readQuery({ query: siteGetMessages, variables: vars })?.getMessages;
+  const read = (cache: InMemoryCache) =>
+    cache.readQuery({ query: siteGetMessages, variables: vars })?.getMessages;
   const seeded = () => {
     const cache = freshCache();
-    cache.writeQuery({ query: siteGetMessages, variables: vars, data: page([message({ id: 's2', mid: 'm2', created: '2027-01-01T10:02:00Z' }), message({ id: 's1', mid: 'm1', created: '2027-01-01T10:01:00Z' })], 40) });
+    cache.writeQuery({
+      query: siteGetMessages,
+      variables: vars,
+      data: page(
+        [
+          message({ id: 's2', mid: 'm2', created: '2027-01-01T10:02:00Z' }),
+          message({ id: 's1', mid: 'm1', created: '2027-01-01T10:01:00Z' }),
+        ],
+        40,
+      ),
+    });
     return cache;
   };
 
@@ -67,7 +92,12 @@ describe('inserting into the cached page', () => {
     const temp = message({ id: 'temp-m9', mid: 'm9', created: '2027-01-01T10:05:00Z' });
     insertChatMessage(cache, siteGetMessages, vars, temp);
     expect(read(cache)?.count).toBe(41);
-    insertChatMessage(cache, siteGetMessages, vars, message({ id: 's9', mid: 'm9', created: '2027-01-01T10:05:01Z' }));
+    insertChatMessage(
+      cache,
+      siteGetMessages,
+      vars,
+      message({ id: 's9', mid: 'm9', created: '2027-01-01T10:05:01Z' }),
+    );
     insertChatMessage(cache, siteGetMessages, vars, temp);
     expect(read(cache)?.messages.map((m) => m.id)).toEqual(['s9', 's2', 's1']);
     expect(read(cache)?.count).toBe(41);
@@ -75,9 +105,30 @@ describe('inserting into the cached page', () => {
 
   it('lets a local copy replace a local copy, and matches a message without mid by id only', () => {
     const cache = seeded();
-    insertChatMessage(cache, siteGetMessages, vars, message({ id: 'temp-m7', mid: 'm7', created: '2027-01-01T10:06:00Z' }));
-    insertChatMessage(cache, siteGetMessages, vars, message({ id: 'failed-m7', mid: 'm7', created: '2027-01-01T10:06:00Z' }));
-    insertChatMessage(cache, siteGetMessages, vars, message({ id: 's1', mid: null, user: { id: 'other' }, created: '2027-01-01T10:01:00Z', body: 'edited' }));
+    insertChatMessage(
+      cache,
+      siteGetMessages,
+      vars,
+      message({ id: 'temp-m7', mid: 'm7', created: '2027-01-01T10:06:00Z' }),
+    );
+    insertChatMessage(
+      cache,
+      siteGetMessages,
+      vars,
+      message({ id: 'failed-m7', mid: 'm7', created: '2027-01-01T10:06:00Z' }),
+    );
+    insertChatMessage(
+      cache,
+      siteGetMessages,
+      vars,
+      message({
+        id: 's1',
+        mid: null,
+        user: { id: 'other' },
+        created: '2027-01-01T10:01:00Z',
+        body: 'edited',
+      }),
+    );
     expect(read(cache)?.messages.map((m) => m.id)).toEqual(['failed-m7', 's2', 's1']);
     expect(read(cache)?.count).toBe(41);
   });
@@ -90,28 +141,78 @@ describe('inserting into the cached page', () => {
 });
 
 describe('rows', () => {
-  const at = (h: number, m: number, s = 0, ms = 0) => new Date(2026, 5, 10, h, m, s, ms).toISOString();
+  const at = (h: number, m: number, s = 0, ms = 0) =>
+    new Date(2026, 5, 10, h, m, s, ms).toISOString();
   const rows = (list: ReturnType<typeof message>[], unread?: { id: string; count: number }) =>
-    buildRows(list, 'me', (time) => `D${new Date(time).getDate()}`, { pending: new Set(['temp-x']), failed: new Set() }, unread);
-  const positions = (r: ChatRow<ReturnType<typeof message>>[]) => r.map((row) => (row.kind === 'message' ? row.position : row.kind));
+    buildRows(
+      list,
+      'me',
+      (time) => `D${new Date(time).getDate()}`,
+      { pending: new Set(['temp-x']), failed: new Set() },
+      unread,
+    );
+  const positions = (r: ChatRow<ReturnType<typeof message>>[]) =>
+    r.map((row) => (row.kind === 'message' ? row.position : row.kind));
 
   it('forms runs within one sender, one day and less than five minutes', () => {
-    const a = (id: string, time: string, user = 'me') => message({ id, mid: null, created: time, user: { id: user } });
-    expect(positions(rows([a('3', at(10, 4)), a('2', at(10, 2)), a('1', at(10, 0))]))).toEqual(['last', 'middle', 'first', 'day']);
-    expect(positions(rows([a('3', at(10, 4)), a('2', at(10, 2), 'you'), a('1', at(10, 0))]))).toEqual(['single', 'single', 'single', 'day']);
-    expect(positions(rows([a('2', at(10, 5)), a('1', at(10, 0))]))).toEqual(['single', 'single', 'day']);
-    expect(positions(rows([a('2', at(10, 4, 59, 999)), a('1', at(10, 0))]))).toEqual(['last', 'first', 'day']);
+    const a = (id: string, time: string, user = 'me') =>
+      message({ id, mid: null, created: time, user: { id: user } });
+    expect(positions(rows([a('3', at(10, 4)), a('2', at(10, 2)), a('1', at(10, 0))]))).toEqual([
+      'last',
+      'middle',
+      'first',
+      'day',
+    ]);
+    expect(
+      positions(rows([a('3', at(10, 4)), a('2', at(10, 2), 'you'), a('1', at(10, 0))])),
+    ).toEqual(['single', 'single', 'single', 'day']);
+    expect(positions(rows([a('2', at(10, 5)), a('1', at(10, 0))]))).toEqual([
+      'single',
+      'single',
+      'day',
+    ]);
+    expect(positions(rows([a('2', at(10, 4, 59, 999)), a('1', at(10, 0))]))).toEqual([
+      'last',
+      'first',
+      'day',
+    ]);
     // across local midnight: two runs, each with its own day
-    const night = [a('2', new Date(2026, 5, 11, 0, 0, 30).toISOString()), a('1', new Date(2026, 5, 10, 23, 59, 45).toISOString())];
-    expect(rows(night).map((r) => (r.kind === 'day' ? r.label : r.kind === 'message' ? r.position : r.kind))).toEqual(['single', 'D11', 'single', 'D10']);
-    const event = message({ id: 'e', mid: null, type: 'group_event', created: at(10, 1), user: { id: 'me' } });
-    expect(positions(rows([a('2', at(10, 2)), event, a('1', at(10, 0))]))).toEqual(['single', 'single', 'single', 'day']);
+    const night = [
+      a('2', new Date(2026, 5, 11, 0, 0, 30).toISOString()),
+      a('1', new Date(2026, 5, 10, 23, 59, 45).toISOString()),
+    ];
+    expect(
+      rows(night).map((r) =>
+        r.kind === 'day' ? r.label : r.kind === 'message' ? r.position : r.kind,
+      ),
+    ).toEqual(['single', 'D11', 'single', 'D10']);
+    const event = message({
+      id: 'e',
+      mid: null,
+      type: 'group_event',
+      created: at(10, 1),
+      user: { id: 'me' },
+    });
+    expect(positions(rows([a('2', at(10, 2)), event, a('1', at(10, 0))]))).toEqual([
+      'single',
+      'single',
+      'single',
+      'day',
+    ]);
   });
 
   it('keys rows by identity, marks mine and pending, and puts the unread divider above the oldest unread', () => {
-    const list = [message({ id: 'temp-x', mid: 'x', user: { id: 'me' }, created: at(11, 0) }), message({ id: 's1', mid: 'q', user: { id: 'you' }, created: at(10, 0) })];
+    const list = [
+      message({ id: 'temp-x', mid: 'x', user: { id: 'me' }, created: at(11, 0) }),
+      message({ id: 's1', mid: 'q', user: { id: 'you' }, created: at(10, 0) }),
+    ];
     const built = rows(list, { id: 's1', count: 1 });
-    expect(built.map((r) => r.key)).toEqual(['me:x', 'you:q', 'unread-divider', `day-${new Date(at(10, 0)).toDateString()}`]);
+    expect(built.map((r) => r.key)).toEqual([
+      'me:x',
+      'you:q',
+      'unread-divider',
+      `day-${new Date(at(10, 0)).toDateString()}`,
+    ]);
     expect(built[0]).toMatchObject({ isMe: true, pending: true });
     expect(rows(list, { id: 'gone', count: 3 }).some((r) => r.kind === 'unread')).toBe(false);
     expect(rows([])).toEqual([]);
@@ -168,7 +269,14 @@ describe('small rules', () => {
     ['', 'Group members updated'],
     [null, 'Group members updated'],
     ['not json', 'Group members updated'],
-    [JSON.stringify({ action: 'members_added', actor: { name: 'Sara' }, targets: [{ name: 'Ali' }, { name: '' }] }), 'Sara added Ali, Taviron member to the group'],
+    [
+      JSON.stringify({
+        action: 'members_added',
+        actor: { name: 'Sara' },
+        targets: [{ name: 'Ali' }, { name: '' }],
+      }),
+      'Sara added Ali, Taviron member to the group',
+    ],
     [JSON.stringify({ action: 'member_left' }), 'Taviron member left the group'],
     [JSON.stringify({ action: 'admin_changed', targets: [] }), ' is now a group admin'],
     [JSON.stringify({ action: 'members_added', targets: [null] }), 'Group members updated'],

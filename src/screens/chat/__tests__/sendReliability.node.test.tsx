@@ -19,7 +19,11 @@ import { outbox } from '../outbox/outbox';
 
 const SENDS = Number(process.env.RELIABILITY_SENDS ?? 1000);
 const CUT_EVERY = 50;
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
 /**
  * A TCP relay between the app and the service that can drop every connection through it, HTTP and
@@ -69,7 +73,10 @@ function relay(target: number) {
     }
   });
   return {
-    listen: () => new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port))),
+    listen: () =>
+      new Promise<number>((resolve) =>
+        server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port)),
+      ),
     cutNow: () => cutAll(),
     cutAtNextSend(when: 'after' | 'before') {
       cutOnSend = when;
@@ -77,10 +84,11 @@ function relay(target: number) {
     get cuts() {
       return cuts;
     },
-    close: () => new Promise<void>((resolve) => {
-      for (const s of sockets) s.destroy();
-      server.close(() => resolve());
-    }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
   };
 }
 
@@ -93,12 +101,22 @@ beforeAll(async () => {
   server = await startTestServer();
   me = await registerMember(server);
   other = await registerMember(server);
-  chatId = (await gqlRequest(server, siteCheckChatApi, { to: other.uid }, me.token)).data?.checkChatApi.id;
+  chatId = (await gqlRequest(server, siteCheckChatApi, { to: other.uid }, me.token)).data
+    ?.checkChatApi.id;
   // a service starts slowly on a busy machine
 }, 90_000);
 afterAll(() => server.close());
 
-const ME = () => ({ __typename: 'User' as const, id: me.uid, firstName: null, lastName: null, username: null, avatar: null, title: null, verified: false });
+const ME = () => ({
+  __typename: 'User' as const,
+  id: me.uid,
+  firstName: null,
+  lastName: null,
+  username: null,
+  avatar: null,
+  title: null,
+  verified: false,
+});
 
 /** The sending side of the open conversation: its send hook and its live feeds, which also insert the echoes. */
 function useSender() {
@@ -118,7 +136,12 @@ it(`stores and shows ${SENDS} texts exactly once and in order while the connecti
   const port = await proxy.listen();
   await saveUserData({ access_token: me.token, uid: me.uid });
   await outbox.follow(me.uid);
-  const app: AppClient = buildClient({ httpUrl: `http://127.0.0.1:${port}/graphql`, wsUrl: `ws://127.0.0.1:${port}/graphql`, storage: memory, webSocketImpl: WebSocket });
+  const app: AppClient = buildClient({
+    httpUrl: `http://127.0.0.1:${port}/graphql`,
+    wsUrl: `ws://127.0.0.1:${port}/graphql`,
+    storage: memory,
+    webSocketImpl: WebSocket,
+  });
   const started = Date.now();
   let retries = 0;
   try {
@@ -130,7 +153,8 @@ it(`stores and shows ${SENDS} texts exactly once and in order while the connecti
 
     for (let i = 0; i < SENDS; i++) {
       const body = `پیام ${i}`;
-      if (i > 0 && i % CUT_EVERY === 0) proxy.cutAtNextSend(i % (2 * CUT_EVERY) === 0 ? 'after' : 'before');
+      if (i > 0 && i % CUT_EVERY === 0)
+        proxy.cutAtNextSend(i % (2 * CUT_EVERY) === 0 ? 'after' : 'before');
       let ok = false;
       await act(async () => {
         ok = await sender.current.send(body);
@@ -153,7 +177,12 @@ it(`stores and shows ${SENDS} texts exactly once and in order while the connecti
     const sent = Array.from({ length: SENDS }, (_, i) => `پیام ${i}`);
     const stored: string[] = [];
     for (let skip = 0; ; skip += 100) {
-      const page = await gqlRequest(server, siteGetMessages, { input: { chat: chatId, skip, limit: 100 } }, me.token);
+      const page = await gqlRequest(
+        server,
+        siteGetMessages,
+        { input: { chat: chatId, skip, limit: 100 } },
+        me.token,
+      );
       const bodies = (page.data?.getMessages.messages as { body: string }[]).map((m) => m.body);
       stored.push(...bodies);
       if (bodies.length < 100) break;
@@ -197,13 +226,24 @@ it(`shows the receiver every text once and in order although their connection dr
   const proxy = relay(server.port);
   const port = await proxy.listen();
   await saveUserData({ access_token: other.token, uid: other.uid });
-  const app: AppClient = buildClient({ httpUrl: `http://127.0.0.1:${port}/graphql`, wsUrl: `ws://127.0.0.1:${port}/graphql`, storage: memory, webSocketImpl: WebSocket });
+  const app: AppClient = buildClient({
+    httpUrl: `http://127.0.0.1:${port}/graphql`,
+    wsUrl: `ws://127.0.0.1:${port}/graphql`,
+    storage: memory,
+    webSocketImpl: WebSocket,
+  });
   let connects = 0;
   app.wsClient.on('connected', () => connects++);
   const sent = Array.from({ length: SENDS }, (_, i) => `دریافت ${i}`);
   try {
     const view = await renderHook(useReceiver, { client: app.client });
-    await waitUntil(() => view.current.hasData && connects > 0 && server.services.pubsub.listenerCount('chatEvent') > 0, 10_000);
+    await waitUntil(
+      () =>
+        view.current.hasData &&
+        connects > 0 &&
+        server.services.pubsub.listenerCount('chatEvent') > 0,
+      10_000,
+    );
     let live = connects;
     for (let i = 0; i < SENDS; i++) {
       if (i > 0 && i % CUT_EVERY === 0) {
@@ -212,15 +252,26 @@ it(`shows the receiver every text once and in order although their connection dr
         live = connects;
         proxy.cutNow();
       }
-      const reply = await gqlRequest(server, siteCreateMessage, { input: { chat: chatId, mid: `r-${i}`, type: 'text', body: sent[i] } }, me.token);
+      const reply = await gqlRequest(
+        server,
+        siteCreateMessage,
+        { input: { chat: chatId, mid: `r-${i}`, type: 'text', body: sent[i] } },
+        me.token,
+      );
       if (reply.errors) throw new Error(reply.errors[0]!.message);
     }
-    const tail = () => view.current.shown.slice(0, SENDS).map((m) => m.body ?? '').reverse();
+    const tail = () =>
+      view.current.shown
+        .slice(0, SENDS)
+        .map((m) => m.body ?? '')
+        .reverse();
     await waitUntil(() => tail().length === SENDS && tail()[SENDS - 1] === sent[SENDS - 1], 60_000);
     // a little longer: a late duplicate would show now
     await new Promise((resolve) => setTimeout(resolve, 300));
     const shown = view.current.shown.map((m) => m.body ?? '');
-    process.stdout.write(`receive reliability: ${JSON.stringify({ sent: SENDS, shown: tail().length, cuts: proxy.cuts, connects })}\n`);
+    process.stdout.write(
+      `receive reliability: ${JSON.stringify({ sent: SENDS, shown: tail().length, cuts: proxy.cuts, connects })}\n`,
+    );
     expect(proxy.cuts).toBe(Math.ceil(SENDS / CUT_EVERY) - 1);
     expect(tail()).toEqual(sent);
     expect(shown.length).toBe(new Set(view.current.shown.map((m) => m.id)).size);

@@ -29,10 +29,20 @@ export interface DraftSheetProps {
 export function DraftSheet(p: DraftSheetProps) {
   const maxHeight = useSheetMaxHeight(p.heightFraction);
   return (
-    <BottomSheet visible={p.visible} onClose={p.onClose} dismissible={p.dismissible} label={p.actionLabel}>
+    <BottomSheet
+      visible={p.visible}
+      onClose={p.onClose}
+      dismissible={p.dismissible}
+      label={p.actionLabel}
+    >
       {(close) => (
         <View style={styles.body} testID={p.testID}>
-          <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.scroll}>
+          <ScrollView
+            style={{ maxHeight }}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={styles.scroll}
+          >
             {p.children}
           </ScrollView>
           {p.error ? (
@@ -40,7 +50,8 @@ export function DraftSheet(p: DraftSheetProps) {
               {p.error}
             </Text>
           ) : null}
-          <Button grow
+          <Button
+            grow
             label={p.actionLabel}
             variant="primary"
             disabled={p.disabled}

@@ -18,7 +18,13 @@ export interface PollSheetProps {
 export function PollSheet({ draft, onChange, onClose, showErrors, onSubmit }: PollSheetProps) {
   const { t } = useTranslation();
   return (
-    <DraftSheet visible={!!draft} onClose={onClose} actionLabel={t('chat.sendPoll')} onSubmit={onSubmit} testID="poll-sheet">
+    <DraftSheet
+      visible={!!draft}
+      onClose={onClose}
+      actionLabel={t('chat.sendPoll')}
+      onSubmit={onSubmit}
+      testID="poll-sheet"
+    >
       <PollComposer value={draft} onChange={onChange} showErrors={showErrors} groupPoll />
     </DraftSheet>
   );

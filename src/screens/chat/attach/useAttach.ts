@@ -2,12 +2,28 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { emptyPollDraft, pollInput, pollProblem, type PollDraft } from '@/components/post/poll/pollDraft';
+import {
+  emptyPollDraft,
+  pollInput,
+  pollProblem,
+  type PollDraft,
+} from '@/components/post/poll/pollDraft';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { attachEntries, type AttachContext, type AttachEntry } from './attachEntries';
-import { pickDocument, pickLibraryPhoto, stagedOf, takeCameraPhoto, type PickedAsset } from './pickers';
-import { checklistInput, checklistProblem, emptyChecklistDraft, type ChecklistDraft } from '../checklist/checklistDraft';
+import {
+  pickDocument,
+  pickLibraryPhoto,
+  stagedOf,
+  takeCameraPhoto,
+  type PickedAsset,
+} from './pickers';
+import {
+  checklistInput,
+  checklistProblem,
+  emptyChecklistDraft,
+  type ChecklistDraft,
+} from '../checklist/checklistDraft';
 import { useSendAttachment, type StagedAttachment } from '../hooks/useSendAttachment';
 
 export interface AttachOptions extends AttachContext {
@@ -33,11 +49,14 @@ export function useAttach(o: AttachOptions) {
     latest.current = o;
   });
 
-  const stageFrom = useCallback(async (kind: 'image' | 'file', pick: () => Promise<PickedAsset | null>) => {
-    const asset = await pick();
-    // a cancelled pick keeps whatever was staged before
-    if (asset) latest.current.stage(stagedOf(kind, asset));
-  }, []);
+  const stageFrom = useCallback(
+    async (kind: 'image' | 'file', pick: () => Promise<PickedAsset | null>) => {
+      const asset = await pick();
+      // a cancelled pick keeps whatever was staged before
+      if (asset) latest.current.stage(stagedOf(kind, asset));
+    },
+    [],
+  );
 
   const choose = useCallback(
     (entry: AttachEntry) => {
@@ -97,9 +116,26 @@ export function useAttach(o: AttachOptions) {
   }, [handOver, poll]);
 
   return {
-    sheet: { visible: open, entries: attachEntries(o), onClose: () => setOpen(false), onChoose: choose },
+    sheet: {
+      visible: open,
+      entries: attachEntries(o),
+      onClose: () => setOpen(false),
+      onChoose: choose,
+    },
     openSheet: useCallback(() => setOpen(true), []),
-    checklist: { draft: checklist, onChange: setChecklist, onClose: () => setChecklist(null), showErrors, onSubmit: sendChecklist },
-    poll: { draft: poll, onChange: setPoll, onClose: () => setPoll(null), showErrors: pollErrors, onSubmit: sendPoll },
+    checklist: {
+      draft: checklist,
+      onChange: setChecklist,
+      onClose: () => setChecklist(null),
+      showErrors,
+      onSubmit: sendChecklist,
+    },
+    poll: {
+      draft: poll,
+      onChange: setPoll,
+      onClose: () => setPoll(null),
+      showErrors: pollErrors,
+      onSubmit: sendPoll,
+    },
   };
 }

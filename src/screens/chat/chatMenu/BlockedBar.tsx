@@ -19,9 +19,14 @@ export interface BlockedBarProps {
 export function BlockedBar({ blockedByMe, bottomInset, onUnblock, reasonKey }: BlockedBarProps) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.bar, { paddingBottom: Math.max(bottomInset, 12) }]} testID="chat-blocked-bar">
+    <View
+      style={[styles.bar, { paddingBottom: Math.max(bottomInset, 12) }]}
+      testID="chat-blocked-bar"
+    >
       <Icon name="ban" size={18} color={TOKENS.textMuted} />
-      <Text style={styles.text}>{t(reasonKey ?? (blockedByMe ? 'chat.blockedByMe' : 'chat.blockedMe'))}</Text>
+      <Text style={styles.text}>
+        {t(reasonKey ?? (blockedByMe ? 'chat.blockedByMe' : 'chat.blockedMe'))}
+      </Text>
       {blockedByMe && !reasonKey ? (
         <PressableScale onPress={onUnblock} accessibilityRole="button" style={styles.button}>
           <Text variant="semibold" style={styles.buttonText}>
@@ -34,8 +39,24 @@ export function BlockedBar({ blockedByMe, bottomInset, onUnblock, reasonKey }: B
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingTop: 14, paddingHorizontal: 16, borderTopWidth: 1, borderTopColor: TOKENS.hairline, backgroundColor: PAGE_BG },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingTop: 14,
+    paddingHorizontal: 16,
+    borderTopWidth: 1,
+    borderTopColor: TOKENS.hairline,
+    backgroundColor: PAGE_BG,
+  },
   text: { color: TOKENS.textMuted, fontSize: 13, flexShrink: 1 },
-  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 14, borderWidth: 1, borderColor: TOKENS.accent },
+  button: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: TOKENS.accent,
+  },
   buttonText: { color: TOKENS.accent, fontSize: 13 },
 });

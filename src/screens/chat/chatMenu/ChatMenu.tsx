@@ -23,14 +23,26 @@ export interface ChatMenuProps {
 }
 
 /** The conversation's own actions, under a head naming the chat; every row closes the sheet first. */
-export function ChatMenu({ visible, rows, title, avatar, isGroup, onClose, onChoose }: ChatMenuProps) {
+export function ChatMenu({
+  visible,
+  rows,
+  title,
+  avatar,
+  isGroup,
+  onClose,
+  onChoose,
+}: ChatMenuProps) {
   const { t } = useTranslation();
   return (
     <BottomSheet visible={visible} onClose={onClose} label={title}>
       {(close) => (
         <View testID="chat-menu">
           <View style={styles.head}>
-            {isGroup ? <GroupAvatar avatar={null} size={44} /> : <UserAvatar source={avatar} width={44} height={44} iconSize={24} />}
+            {isGroup ? (
+              <GroupAvatar avatar={null} size={44} />
+            ) : (
+              <UserAvatar source={avatar} width={44} height={44} iconSize={24} />
+            )}
             <Text variant="bold" numberOfLines={1} style={styles.title}>
               {title}
             </Text>
@@ -40,7 +52,13 @@ export function ChatMenu({ visible, rows, title, avatar, isGroup, onClose, onCho
             return (
               <SheetOption
                 key={row}
-                icon={<Icon name={look.icon} size={20} color={look.danger ? SHEET_DANGER : TOKENS.accent} />}
+                icon={
+                  <Icon
+                    name={look.icon}
+                    size={20}
+                    color={look.danger ? SHEET_DANGER : TOKENS.accent}
+                  />
+                }
                 label={t(look.label)}
                 hint={look.hint ? t(look.hint) : undefined}
                 danger={look.danger}
@@ -59,6 +77,14 @@ export function ChatMenu({ visible, rows, title, avatar, isGroup, onClose, onCho
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12, marginBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: TOKENS.hairline },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingBottom: 12,
+    marginBottom: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: TOKENS.hairline,
+  },
   title: { flex: 1, fontSize: 16, color: TOKENS.textPrimary },
 });

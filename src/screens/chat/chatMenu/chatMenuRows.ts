@@ -1,6 +1,14 @@
 import type { IconName } from '@/components/ui/Icon';
 
-export type ChatMenuRow = 'groupInfo' | 'dong' | 'leave' | 'viewProfile' | 'reportChat' | 'reportUser' | 'block' | 'unblock';
+export type ChatMenuRow =
+  | 'groupInfo'
+  | 'dong'
+  | 'leave'
+  | 'viewProfile'
+  | 'reportChat'
+  | 'reportUser'
+  | 'block'
+  | 'unblock';
 
 export interface ChatMenuContext {
   isGroup: boolean;
@@ -19,7 +27,10 @@ export function chatMenuRows(c: ChatMenuContext): ChatMenuRow[] {
   return rows;
 }
 
-export const CHAT_MENU_LOOK: Record<ChatMenuRow, { label: string; icon: IconName; danger?: boolean; hint?: string }> = {
+export const CHAT_MENU_LOOK: Record<
+  ChatMenuRow,
+  { label: string; icon: IconName; danger?: boolean; hint?: string }
+> = {
   groupInfo: { label: 'group.info', icon: 'people' },
   dong: { label: 'dong.title', icon: 'wallet' },
   leave: { label: 'group.leave', icon: 'exit', danger: true },

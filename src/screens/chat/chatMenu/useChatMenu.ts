@@ -8,7 +8,12 @@ import type { ReportType } from '@/components/post/report/reasons';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
-import { siteBlockStatus, siteBlockUser, siteRemoveGroupMember, siteUnblockUser } from '@/shared/api/queries/chat';
+import {
+  siteBlockStatus,
+  siteBlockUser,
+  siteRemoveGroupMember,
+  siteUnblockUser,
+} from '@/shared/api/queries/chat';
 
 import { chatMenuRows, type ChatMenuRow } from './chatMenuRows';
 
@@ -16,7 +21,12 @@ type BlockStatus = { userId: string; blockedByMe: boolean; blockedMe: boolean };
 
 /** The answer becomes the conversation's block status, so the blocked bar shows or goes at once. */
 function writeStatus(cache: ApolloCache, userId: string, status: BlockStatus | undefined) {
-  if (status) cache.writeQuery({ query: siteBlockStatus, variables: { userId }, data: { blockStatus: { __typename: 'BlockStatus', ...status } } });
+  if (status)
+    cache.writeQuery({
+      query: siteBlockStatus,
+      variables: { userId },
+      data: { blockStatus: { __typename: 'BlockStatus', ...status } },
+    });
 }
 
 export interface ChatMenuOptions {
@@ -46,15 +56,34 @@ export function useChatMenu(o: ChatMenuOptions) {
   const toggleBlock = useCallback(async () => {
     if (!otherId) return;
     if (blockedByMe) {
-      await unblockUser({ variables: { userId: otherId }, update: (cache, { data }) => writeStatus(cache, otherId, data?.unblockUser) }).catch(() => undefined);
+      await unblockUser({
+        variables: { userId: otherId },
+        update: (cache, { data }) => writeStatus(cache, otherId, data?.unblockUser),
+      }).catch(() => undefined);
       return;
     }
-    const sure = await confirm({ title: t('chat.blockTitle', { name: title }), message: t('chat.blockBody'), confirmText: t('chat.block'), cancelText: t('common.cancel'), destructive: true });
-    if (sure) await blockUser({ variables: { userId: otherId }, update: (cache, { data }) => writeStatus(cache, otherId, data?.blockUser) }).catch(() => undefined);
+    const sure = await confirm({
+      title: t('chat.blockTitle', { name: title }),
+      message: t('chat.blockBody'),
+      confirmText: t('chat.block'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
+    if (sure)
+      await blockUser({
+        variables: { userId: otherId },
+        update: (cache, { data }) => writeStatus(cache, otherId, data?.blockUser),
+      }).catch(() => undefined);
   }, [blockUser, blockedByMe, otherId, t, title, unblockUser]);
 
   const leave = useCallback(async () => {
-    const sure = await confirm({ title: t('group.leaveTitle'), message: t('group.leaveBody'), confirmText: t('group.leave'), cancelText: t('common.cancel'), destructive: true });
+    const sure = await confirm({
+      title: t('group.leaveTitle'),
+      message: t('group.leaveBody'),
+      confirmText: t('group.leave'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
     if (!sure) return;
     try {
       await removeMember({ variables: { chatId, userId: myId } });

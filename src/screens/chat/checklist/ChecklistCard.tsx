@@ -27,7 +27,11 @@ export interface ChecklistCardProps {
 const CARD_WIDTH = 250;
 
 /** A checklist in the conversation: every member ticks rows; the author or a group admin edits the list. */
-export const ChecklistCard = memo(function ChecklistCard({ messageId, checklist, canEdit }: ChecklistCardProps) {
+export const ChecklistCard = memo(function ChecklistCard({
+  messageId,
+  checklist,
+  canEdit,
+}: ChecklistCardProps) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const actions = useChecklistActions(messageId, checklist);
@@ -35,7 +39,11 @@ export const ChecklistCard = memo(function ChecklistCard({ messageId, checklist,
 
   const openEdit = () => {
     actions.clearFailed();
-    setDraft({ title: checklist.title, items: checklist.items.map((i) => i.text), itemIds: checklist.items.map((i) => i.id) });
+    setDraft({
+      title: checklist.title,
+      items: checklist.items.map((i) => i.text),
+      itemIds: checklist.items.map((i) => i.id),
+    });
   };
   const invalid = !draft || !!checklistProblem(draft);
   const save = (close: () => void) => {
@@ -46,7 +54,11 @@ export const ChecklistCard = memo(function ChecklistCard({ messageId, checklist,
   };
 
   return (
-    <View style={styles.card} accessibilityLabel={checklist.title} testID={`checklist-card-${messageId}`}>
+    <View
+      style={styles.card}
+      accessibilityLabel={checklist.title}
+      testID={`checklist-card-${messageId}`}
+    >
       <Text variant="bold" style={[styles.title, start]}>
         {checklist.title}
       </Text>
@@ -62,12 +74,19 @@ export const ChecklistCard = memo(function ChecklistCard({ messageId, checklist,
           accessibilityLabel={item.text}
           style={styles.row}
         >
-          <Icon name={item.done ? 'checkmark-circle' : 'ellipse'} variant={item.done ? 'filled' : 'outline'} size={22} color={item.done ? TOKENS.accent : TOKENS.textMuted} />
+          <Icon
+            name={item.done ? 'checkmark-circle' : 'ellipse'}
+            variant={item.done ? 'filled' : 'outline'}
+            size={22}
+            color={item.done ? TOKENS.accent : TOKENS.textMuted}
+          />
           <View style={styles.texts}>
             <Text numberOfLines={3} style={[styles.item, start, item.done && styles.done]}>
               {item.text}
             </Text>
-            {item.done && item.doneByName ? <Text style={[styles.by, start]}>{item.doneByName}</Text> : null}
+            {item.done && item.doneByName ? (
+              <Text style={[styles.by, start]}>{item.doneByName}</Text>
+            ) : null}
           </View>
         </PressableScale>
       ))}
@@ -84,7 +103,11 @@ export const ChecklistCard = memo(function ChecklistCard({ messageId, checklist,
           </Text>
         </PressableScale>
       ) : null}
-      <Text style={[styles.progress, start]}>{toPersianDigits(t('checklist.progress', { done: checklist.doneCount, total: checklist.items.length }))}</Text>
+      <Text style={[styles.progress, start]}>
+        {toPersianDigits(
+          t('checklist.progress', { done: checklist.doneCount, total: checklist.items.length }),
+        )}
+      </Text>
       <ChecklistSheet
         draft={draft}
         onChange={setDraft}
@@ -104,7 +127,14 @@ export const ChecklistCard = memo(function ChecklistCard({ messageId, checklist,
 });
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, maxWidth: '100%', gap: 8, padding: 12, borderRadius: 18, backgroundColor: TOKENS.surface },
+  card: {
+    width: CARD_WIDTH,
+    maxWidth: '100%',
+    gap: 8,
+    padding: 12,
+    borderRadius: 18,
+    backgroundColor: TOKENS.surface,
+  },
   title: { color: TOKENS.textPrimary, fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 4 },
   texts: { flex: 1 },
@@ -112,7 +142,13 @@ const styles = StyleSheet.create({
   done: { color: TOKENS.textMuted, textDecorationLine: 'line-through' },
   by: { color: TOKENS.textMuted, fontSize: 11 },
   error: { color: TOKENS.like, fontSize: 12 },
-  editLink: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 4 },
+  editLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    paddingVertical: 4,
+  },
   editText: { color: TOKENS.accent, fontSize: 13 },
   progress: { color: TOKENS.textMuted, fontSize: 12 },
 });

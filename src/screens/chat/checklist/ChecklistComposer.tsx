@@ -11,7 +11,14 @@ import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
 
-import { CHECKLIST_ITEM_MAX, CHECKLIST_MAX_ITEMS, CHECKLIST_TITLE_MAX, checklistProblem, draftRows, type ChecklistDraft } from './checklistDraft';
+import {
+  CHECKLIST_ITEM_MAX,
+  CHECKLIST_MAX_ITEMS,
+  CHECKLIST_TITLE_MAX,
+  checklistProblem,
+  draftRows,
+  type ChecklistDraft,
+} from './checklistDraft';
 
 export interface ChecklistComposerProps {
   value: ChecklistDraft;
@@ -54,7 +61,13 @@ export function ChecklistComposer({ value, onChange, showErrors }: ChecklistComp
                 style={[styles.input, start, NO_FOCUS_RING]}
               />
               {several ? (
-                <PressableScale pressedScale={0.9} hitSlop={8} onPress={() => onChange(draftRows.remove(value, i))} accessibilityRole="button" accessibilityLabel={t('checklist.removeItem', { n })}>
+                <PressableScale
+                  pressedScale={0.9}
+                  hitSlop={8}
+                  onPress={() => onChange(draftRows.remove(value, i))}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('checklist.removeItem', { n })}
+                >
                   <Icon name="close-circle" size={22} color={TOKENS.textMuted} />
                 </PressableScale>
               ) : null}
@@ -64,14 +77,20 @@ export function ChecklistComposer({ value, onChange, showErrors }: ChecklistComp
       </View>
       {problem === 'items' ? <Text style={styles.error}>{t('checklist.errors.items')}</Text> : null}
       {value.items.length < CHECKLIST_MAX_ITEMS ? (
-        <PressableScale onPress={() => onChange(draftRows.add(value))} accessibilityRole="button" style={styles.add}>
+        <PressableScale
+          onPress={() => onChange(draftRows.add(value))}
+          accessibilityRole="button"
+          style={styles.add}
+        >
           <Icon name="add" size={18} color={TOKENS.accent} />
           <Text variant="semibold" style={styles.accentText}>
             {t('checklist.addItem')}
           </Text>
         </PressableScale>
       ) : (
-        <Text style={styles.muted}>{toPersianDigits(t('checklist.maxItems', { max: CHECKLIST_MAX_ITEMS }))}</Text>
+        <Text style={styles.muted}>
+          {toPersianDigits(t('checklist.maxItems', { max: CHECKLIST_MAX_ITEMS }))}
+        </Text>
       )}
     </View>
   );
@@ -79,13 +98,42 @@ export function ChecklistComposer({ value, onChange, showErrors }: ChecklistComp
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
-  frame: { borderRadius: 14, borderWidth: 1, borderColor: TOKENS.hairline, backgroundColor: TOKENS.surface },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingHorizontal: 12 },
+  frame: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: TOKENS.hairline,
+    backgroundColor: TOKENS.surface,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    paddingHorizontal: 12,
+  },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: TOKENS.hairline },
-  marker: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: TOKENS.textMuted },
-  input: { flex: 1, color: TOKENS.textPrimary, fontSize: 15, fontFamily: FONT_FAMILIES.regular, paddingVertical: 10 },
+  marker: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: TOKENS.textMuted,
+  },
+  input: {
+    flex: 1,
+    color: TOKENS.textPrimary,
+    fontSize: 15,
+    fontFamily: FONT_FAMILIES.regular,
+    paddingVertical: 10,
+  },
   error: { color: TOKENS.like, fontSize: 12 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, alignSelf: 'flex-start' },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 6,
+    alignSelf: 'flex-start',
+  },
   accentText: { color: TOKENS.accent, fontSize: 14 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
 });

@@ -13,7 +13,9 @@ export interface ChecklistSheetProps extends Omit<DraftSheetProps, 'visible' | '
 export function ChecklistSheet({ draft, onChange, showErrors, ...sheet }: ChecklistSheetProps) {
   return (
     <DraftSheet visible={!!draft} {...sheet}>
-      {draft ? <ChecklistComposer value={draft} onChange={onChange} showErrors={showErrors} /> : null}
+      {draft ? (
+        <ChecklistComposer value={draft} onChange={onChange} showErrors={showErrors} />
+      ) : null}
     </DraftSheet>
   );
 }

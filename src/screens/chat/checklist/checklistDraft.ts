@@ -1,4 +1,9 @@
-import { CHECKLIST_ITEM_MAX, CHECKLIST_MAX_ITEMS, CHECKLIST_TITLE_MAX, cleanChecklistText } from '@common/checklistRules';
+import {
+  CHECKLIST_ITEM_MAX,
+  CHECKLIST_MAX_ITEMS,
+  CHECKLIST_TITLE_MAX,
+  cleanChecklistText,
+} from '@common/checklistRules';
 
 export { CHECKLIST_ITEM_MAX, CHECKLIST_MAX_ITEMS, CHECKLIST_TITLE_MAX };
 
@@ -23,7 +28,10 @@ export function checklistProblem(draft: ChecklistDraft): ChecklistProblem | null
 
 /** A new checklist as sent: white space collapsed, blank rows dropped. */
 export function checklistInput(draft: ChecklistDraft) {
-  return { title: cleanChecklistText(draft.title), items: draft.items.map(cleanChecklistText).filter(Boolean) };
+  return {
+    title: cleanChecklistText(draft.title),
+    items: draft.items.map(cleanChecklistText).filter(Boolean),
+  };
 }
 
 /** An edit as sent: texts only trimmed, each row with the id of its position, blank rows dropped afterwards. */
@@ -37,9 +45,20 @@ export function editChecklistInput(draft: ChecklistDraft) {
 
 /** The editor's row operations: each gives a whole new draft. */
 export const draftRows = {
-  setText: (d: ChecklistDraft, at: number, text: string): ChecklistDraft => ({ ...d, items: d.items.map((item, i) => (i === at ? text : item)) }),
+  setText: (d: ChecklistDraft, at: number, text: string): ChecklistDraft => ({
+    ...d,
+    items: d.items.map((item, i) => (i === at ? text : item)),
+  }),
   remove: (d: ChecklistDraft, at: number): ChecklistDraft =>
-    d.items.length <= 1 ? d : { ...d, items: d.items.filter((_, i) => i !== at), ...(d.itemIds ? { itemIds: d.itemIds.filter((_, i) => i !== at) } : {}) },
+    d.items.length <= 1
+      ? d
+      : {
+          ...d,
+          items: d.items.filter((_, i) => i !== at),
+          ...(d.itemIds ? { itemIds: d.itemIds.filter((_, i) => i !== at) } : {}),
+        },
   add: (d: ChecklistDraft): ChecklistDraft =>
-    d.items.length >= CHECKLIST_MAX_ITEMS ? d : { ...d, items: [...d.items, ''], ...(d.itemIds ? { itemIds: [...d.itemIds, null] } : {}) },
+    d.items.length >= CHECKLIST_MAX_ITEMS
+      ? d
+      : { ...d, items: [...d.items, ''], ...(d.itemIds ? { itemIds: [...d.itemIds, null] } : {}) },
 };

@@ -2,7 +2,11 @@ import type { Reference } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { siteChecklistMessage, siteEditChecklist, siteToggleChecklistItem } from '@/shared/api/queries/chat';
+import {
+  siteChecklistMessage,
+  siteEditChecklist,
+  siteToggleChecklistItem,
+} from '@/shared/api/queries/chat';
 
 import { editChecklistInput, type ChecklistDraft } from './checklistDraft';
 
@@ -41,7 +45,15 @@ export function useChecklistActions(messageId: string, checklist: ShownChecklist
     }
   }, []);
 
-  const refetch = useCallback(() => client.query({ query: siteChecklistMessage, variables: { id: messageId }, fetchPolicy: 'network-only' }), [client, messageId]);
+  const refetch = useCallback(
+    () =>
+      client.query({
+        query: siteChecklistMessage,
+        variables: { id: messageId },
+        fetchPolicy: 'network-only',
+      }),
+    [client, messageId],
+  );
 
   const toggle = useCallback(
     (itemId: string) => {
@@ -54,13 +66,18 @@ export function useChecklistActions(messageId: string, checklist: ShownChecklist
           variables: { itemId },
           optimisticResponse: { toggleChecklistItem: true },
           update(cache) {
-            cache.modify({ id: cache.identify({ __typename: 'ChecklistItemView', id: itemId }), fields: { done: () => next, doneByName: () => null } });
+            cache.modify({
+              id: cache.identify({ __typename: 'ChecklistItemView', id: itemId }),
+              fields: { done: () => next, doneByName: () => null },
+            });
             cache.modify({
               id: listId,
               fields: {
                 doneCount: (count, { readField }) => {
                   const items = readField<readonly Reference[]>('items');
-                  return items ? items.filter((ref) => readField<boolean>('done', ref)).length : count;
+                  return items
+                    ? items.filter((ref) => readField<boolean>('done', ref)).length
+                    : count;
                 },
               },
             });
@@ -72,10 +89,14 @@ export function useChecklistActions(messageId: string, checklist: ShownChecklist
     [checklist, client, refetch, run, toggleItem],
   );
 
-  const save = useCallback((draft: ChecklistDraft) => run(async () => {
-    await editList({ variables: { messageId, input: editChecklistInput(draft) } });
-    await refetch();
-  }), [editList, messageId, refetch, run]);
+  const save = useCallback(
+    (draft: ChecklistDraft) =>
+      run(async () => {
+        await editList({ variables: { messageId, input: editChecklistInput(draft) } });
+        await refetch();
+      }),
+    [editList, messageId, refetch, run],
+  );
 
   return { toggle, save, busy, failed, clearFailed: useCallback(() => setFailed(false), []) };
 }

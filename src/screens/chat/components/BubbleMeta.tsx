@@ -10,7 +10,21 @@ import { PinIcon } from './cards/PinIcon';
 import { Ticks } from './Ticks';
 
 /** Pin, "edited", the time and, on my own messages, the clock while sending or the ticks. */
-export function BubbleMeta({ message, isMe, pending, isPinned, color, style }: { message: ChatMessage; isMe: boolean; pending: boolean; isPinned: boolean; color: string; style?: StyleProp<ViewStyle> }) {
+export function BubbleMeta({
+  message,
+  isMe,
+  pending,
+  isPinned,
+  color,
+  style,
+}: {
+  message: ChatMessage;
+  isMe: boolean;
+  pending: boolean;
+  isPinned: boolean;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useTranslation();
   return (
     <View style={[styles.meta, style]}>
@@ -23,7 +37,11 @@ export function BubbleMeta({ message, isMe, pending, isPinned, color, style }: {
       <Text style={[styles.text, { color }]}>{formatTime(message.created)}</Text>
       {isMe ? (
         <View testID={pending ? 'message-pending' : message.read ? 'message-read' : 'message-sent'}>
-          {pending ? <Icon name="time" size={11} color={color} /> : <Ticks read={!!message.read} color={color} />}
+          {pending ? (
+            <Icon name="time" size={11} color={color} />
+          ) : (
+            <Ticks read={!!message.read} color={color} />
+          )}
         </View>
       ) : null}
     </View>

@@ -12,7 +12,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
-import { publicHandle, publicUsername , displayName } from '@common/personName';
+import { publicHandle, publicUsername, displayName } from '@common/personName';
 
 import { GroupAvatar } from './GroupAvatar';
 
@@ -43,12 +43,22 @@ export interface ChatHeaderProps {
 }
 
 /** The name line and the line under it, by the kind of chat. */
-export function headerTexts(p: Pick<ChatHeaderProps, 'user' | 'fallbackTitle' | 'presence' | 'group' | 'saved'>, t: (key: string, options?: Record<string, unknown>) => string) {
+export function headerTexts(
+  p: Pick<ChatHeaderProps, 'user' | 'fallbackTitle' | 'presence' | 'group' | 'saved'>,
+  t: (key: string, options?: Record<string, unknown>) => string,
+) {
   if (p.saved) return { name: t('saved.title'), subtitle: t('saved.subtitle') };
-  if (p.group) return { name: p.group.title || p.fallbackTitle, subtitle: toPersianDigits(t('chat.members', { count: p.group.memberCount })) };
+  if (p.group)
+    return {
+      name: p.group.title || p.fallbackTitle,
+      subtitle: toPersianDigits(t('chat.members', { count: p.group.memberCount })),
+    };
   const name = displayName(p.user) || p.fallbackTitle;
   const username = publicUsername(p.user?.username);
-  const subtitle = p.presence || p.user?.title || (username && username === name ? '' : publicHandle(p.user?.username));
+  const subtitle =
+    p.presence ||
+    p.user?.title ||
+    (username && username === name ? '' : publicHandle(p.user?.username));
   return { name, subtitle };
 }
 
@@ -68,19 +78,43 @@ export function ChatHeader(props: ChatHeaderProps) {
       </View>
     );
   } else if (group) avatar = <GroupAvatar avatar={group.avatar} size={40} />;
-  else avatar = <UserAvatar userId={user?.id ?? undefined} source={user?.avatar} width={40} height={40} iconSize={22} />;
+  else
+    avatar = (
+      <UserAvatar
+        userId={user?.id ?? undefined}
+        source={user?.avatar}
+        width={40}
+        height={40}
+        iconSize={22}
+      />
+    );
 
   return (
     <View style={styles.bar}>
       <BackButton onPress={onBack} />
-      <PressableScale pressedScale={0.98} accessibilityLabel={cardLabel(name)} disabled={!canOpen} onPress={onOpenProfile} containerStyle={styles.identityBox} style={styles.identity} testID="chat-header-identity">
+      <PressableScale
+        pressedScale={0.98}
+        accessibilityLabel={cardLabel(name)}
+        disabled={!canOpen}
+        onPress={onOpenProfile}
+        containerStyle={styles.identityBox}
+        style={styles.identity}
+        testID="chat-header-identity"
+      >
         {avatar}
         <View style={styles.texts}>
           <View style={styles.nameLine}>
-            <Text variant="bold" numberOfLines={1} style={[styles.title, start]} accessibilityRole="header">
+            <Text
+              variant="bold"
+              numberOfLines={1}
+              style={[styles.title, start]}
+              accessibilityRole="header"
+            >
               {name}
             </Text>
-            {!group && !saved && user?.verified ? <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} /> : null}
+            {!group && !saved && user?.verified ? (
+              <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} />
+            ) : null}
           </View>
           {typing ? (
             <Animated.View entering={FadeIn.duration(160)}>
@@ -110,10 +144,25 @@ export function ChatHeader(props: ChatHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: TOKENS.hairline },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: TOKENS.hairline,
+  },
   identityBox: { flex: 1 },
   identity: { gap: 10, flex: 1 },
-  savedMark: { width: 40, height: 40, borderRadius: 20, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  savedMark: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { fontSize: 16, color: TOKENS.textPrimary, flexShrink: 1 },

@@ -28,10 +28,13 @@ const FIXED_PREVIEWS: Record<string, string> = {
 };
 
 /** The other member of a direct chat, seen from me. */
-export const otherOf = (chat: ListedChat, myId: string) => (chat.from?.id === myId ? chat.to : chat.from);
+export const otherOf = (chat: ListedChat, myId: string) =>
+  chat.from?.id === myId ? chat.to : chat.from;
 
 export const rowTitle = (chat: ListedChat, myId: string, t: Translate) =>
-  chat.isGroup ? chat.subject || t('group.untitled') : displayName(otherOf(chat, myId)) || t('directMessages.user');
+  chat.isGroup
+    ? chat.subject || t('group.untitled')
+    : displayName(otherOf(chat, myId)) || t('directMessages.user');
 
 /** The last message's line: the service's fixed English names of message kinds are translated, any other text shown as it is. */
 export function previewText(lasttext: string | null | undefined, t: Translate): string {
@@ -43,7 +46,17 @@ export function previewText(lasttext: string | null | undefined, t: Translate): 
 export const unreadBadge = (count: number) => (count > 99 ? '99+' : toPersianDigits(count));
 
 /** One conversation of the chat list. */
-export function ChatListRow({ chat, myId, onOpen, onLongPress }: { chat: ListedChat; myId: string; onOpen(chat: ListedChat): void; onLongPress(chat: ListedChat): void }) {
+export function ChatListRow({
+  chat,
+  myId,
+  onOpen,
+  onLongPress,
+}: {
+  chat: ListedChat;
+  myId: string;
+  onOpen(chat: ListedChat): void;
+  onLongPress(chat: ListedChat): void;
+}) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const other = otherOf(chat, myId);
@@ -60,23 +73,37 @@ export function ChatListRow({ chat, myId, onOpen, onLongPress }: { chat: ListedC
       testID={`chat-row-${chat.id}`}
       style={styles.row}
     >
-      {chat.isGroup ? <GroupAvatar avatar={chat.avatar} size={52} /> : <UserAvatar userId={other?.id} source={other?.avatar} width={52} height={52} />}
+      {chat.isGroup ? (
+        <GroupAvatar avatar={chat.avatar} size={52} />
+      ) : (
+        <UserAvatar userId={other?.id} source={other?.avatar} width={52} height={52} />
+      )}
       <View style={styles.texts}>
         <View style={styles.line}>
           <Text variant="bold" numberOfLines={1} style={[styles.title, start]}>
             {title}
           </Text>
-          {!chat.isGroup && other?.verified ? <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} /> : null}
+          {!chat.isGroup && other?.verified ? (
+            <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} />
+          ) : null}
           {chat.muted ? (
             <View testID="row-muted">
               <Icon name="volume-mute" size={14} color={TOKENS.textMuted} />
             </View>
           ) : null}
           <View style={styles.spacer} />
-          {time ? <Text style={[styles.time, unread > 0 && styles.timeUnread]}>{formatRelativeTime(time)}</Text> : null}
+          {time ? (
+            <Text style={[styles.time, unread > 0 && styles.timeUnread]}>
+              {formatRelativeTime(time)}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.line}>
-          <Text variant={unread > 0 ? 'semibold' : 'regular'} numberOfLines={1} style={[styles.preview, start, unread > 0 && styles.previewUnread]}>
+          <Text
+            variant={unread > 0 ? 'semibold' : 'regular'}
+            numberOfLines={1}
+            style={[styles.preview, start, unread > 0 && styles.previewUnread]}
+          >
             {previewText(chat.lasttext, t)}
           </Text>
           {unread > 0 ? (
@@ -97,7 +124,13 @@ export function ChatListRow({ chat, myId, onOpen, onLongPress }: { chat: ListedC
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   texts: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   spacer: { flex: 1 },
@@ -106,7 +139,15 @@ const styles = StyleSheet.create({
   timeUnread: { color: TOKENS.accent },
   preview: { flex: 1, color: TOKENS.textMuted, fontSize: 13 },
   previewUnread: { color: TOKENS.textPrimary },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeMuted: { backgroundColor: TOKENS.textMuted },
   badgeText: { color: TOKENS.onAccent, fontSize: 12 },
 });

@@ -8,7 +8,11 @@ import { TOKENS } from '@/components/ui/tokens';
 export type ComposerTone = 'quiet' | 'primary' | 'danger';
 
 const DANGER = '#FF6B6B';
-const ICON_COLOR: Record<ComposerTone, string> = { quiet: TOKENS.icon, primary: TOKENS.onAccent, danger: DANGER };
+const ICON_COLOR: Record<ComposerTone, string> = {
+  quiet: TOKENS.icon,
+  primary: TOKENS.onAccent,
+  danger: DANGER,
+};
 
 /** A square icon button of the composer: 44 wide with a fill, or 36 wide without one for the small close buttons. */
 export function ComposerButton({
@@ -43,15 +47,31 @@ export function ComposerButton({
     >
       {/* a new icon fades in when the button changes what it does */}
       <Animated.View key={icon} entering={FadeIn.duration(140)}>
-        <Icon name={icon} size={small ? 18 : 22} color={disabled ? TOKENS.textMuted : ICON_COLOR[tone]} />
+        <Icon
+          name={icon}
+          size={small ? 18 : 22}
+          color={disabled ? TOKENS.textMuted : ICON_COLOR[tone]}
+        />
       </Animated.View>
     </PressableScale>
   );
 }
 
 const styles = StyleSheet.create({
-  normal: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  small: { width: 36, height: 36, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  normal: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  small: {
+    width: 36,
+    height: 36,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   quiet: { backgroundColor: TOKENS.surface },
   primary: { backgroundColor: TOKENS.accent },
   danger: { backgroundColor: 'rgba(255,107,107,0.14)' },

@@ -13,5 +13,13 @@ export function DayChip({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   dayRow: { alignItems: 'center', paddingVertical: 10 },
-  day: { fontSize: 11, color: TOKENS.textMuted, backgroundColor: 'rgba(35,37,44,0.85)', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, overflow: 'hidden' },
+  day: {
+    fontSize: 11,
+    color: TOKENS.textMuted,
+    backgroundColor: 'rgba(35,37,44,0.85)',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
 });

@@ -7,10 +7,23 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
 
-export function JumpButton({ count, onPress, bottom }: { count: number; onPress: () => void; bottom: number }) {
+export function JumpButton({
+  count,
+  onPress,
+  bottom,
+}: {
+  count: number;
+  onPress: () => void;
+  bottom: number;
+}) {
   const { t } = useTranslation();
   return (
-    <PressableScale accessibilityLabel={t('chat.jumpToLatest')} onPress={onPress} containerStyle={[styles.jump, { bottom }]} style={styles.jumpInner}>
+    <PressableScale
+      accessibilityLabel={t('chat.jumpToLatest')}
+      onPress={onPress}
+      containerStyle={[styles.jump, { bottom }]}
+      style={styles.jumpInner}
+    >
       <Icon name="chevron-down" size={22} color={TOKENS.textPrimary} />
       {count > 0 ? (
         <View style={styles.badge}>
@@ -25,7 +38,26 @@ export function JumpButton({ count, onPress, bottom }: { count: number; onPress:
 
 const styles = StyleSheet.create({
   jump: { position: 'absolute', end: 16 },
-  jumpInner: { width: 42, height: 42, borderRadius: 21, backgroundColor: TOKENS.surface, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: TOKENS.scrimBorder },
-  badge: { position: 'absolute', top: -6, minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  jumpInner: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: TOKENS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: TOKENS.scrimBorder,
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: 11, color: TOKENS.onAccent },
 });

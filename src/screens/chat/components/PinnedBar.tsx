@@ -47,7 +47,12 @@ export function pinPreview(m: ChatMessage, t: Translate): string {
     case 'call':
       return t('directMessages.call');
     default:
-      return body || t(`chat.pinPreview.${m.type === 'image' || m.type === 'voice' || m.type === 'post' ? m.type : 'message'}`);
+      return (
+        body ||
+        t(
+          `chat.pinPreview.${m.type === 'image' || m.type === 'voice' || m.type === 'post' ? m.type : 'message'}`,
+        )
+      );
   }
 }
 
@@ -69,7 +74,13 @@ export function PinnedBar({ messages, onJump, loading, error, onRetry }: PinnedB
   if (messages.length === 0) {
     if (loading) {
       return (
-        <View style={styles.bar} accessibilityLabel={t('chat.pinsLoading')} accessibilityState={{ busy: true }} aria-busy testID="pinned-loading">
+        <View
+          style={styles.bar}
+          accessibilityLabel={t('chat.pinsLoading')}
+          accessibilityState={{ busy: true }}
+          aria-busy
+          testID="pinned-loading"
+        >
           <View style={styles.skeletonGlyph} />
           <View style={styles.texts}>
             <View style={[styles.skeletonLine, { width: '30%' }]} />
@@ -80,7 +91,12 @@ export function PinnedBar({ messages, onJump, loading, error, onRetry }: PinnedB
     }
     if (error) {
       return (
-        <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel={`${t('chat.pinsLoadFailed')}. ${t('chat.pinsRetry')}`} style={styles.bar}>
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('chat.pinsLoadFailed')}. ${t('chat.pinsRetry')}`}
+          style={styles.bar}
+        >
           <PinIcon size={16} color={TOKENS.textMuted} />
           <Text style={[styles.preview, styles.texts, start]}>{t('chat.pinsLoadFailed')}</Text>
           <Text variant="semibold" style={styles.retry}>
@@ -92,7 +108,10 @@ export function PinnedBar({ messages, onJump, loading, error, onRetry }: PinnedB
     return null;
   }
 
-  const index = Math.max(0, messages.findIndex((m) => m.id === chosen));
+  const index = Math.max(
+    0,
+    messages.findIndex((m) => m.id === chosen),
+  );
   const shown = messages[index]!;
   const count = messages.length;
   const sender = displayName(shown.user) || t('common.unnamedUser');
@@ -124,12 +143,23 @@ export function PinnedBar({ messages, onJump, loading, error, onRetry }: PinnedB
         <Text variant="semibold" numberOfLines={1} style={[styles.label, start]}>
           {t('chat.pinnedMessage')} · {sender}
         </Text>
-        <Text numberOfLines={1} style={[styles.preview, { writingDirection: ARABIC_SCRIPT.test(preview) ? 'rtl' : 'ltr', textAlign: ARABIC_SCRIPT.test(preview) ? 'right' : 'left' }]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.preview,
+            {
+              writingDirection: ARABIC_SCRIPT.test(preview) ? 'rtl' : 'ltr',
+              textAlign: ARABIC_SCRIPT.test(preview) ? 'right' : 'left',
+            },
+          ]}
+        >
           {preview}
         </Text>
       </Animated.View>
       <View style={styles.counter}>
-        {count > 1 ? <Text style={styles.counterText}>{t('chat.pinsPosition', { n, count: total })}</Text> : null}
+        {count > 1 ? (
+          <Text style={styles.counterText}>{t('chat.pinsPosition', { n, count: total })}</Text>
+        ) : null}
         <Icon name="chevron-down" size={14} color={TOKENS.textMuted} />
       </View>
     </Pressable>
@@ -137,7 +167,16 @@ export function PinnedBar({ messages, onJump, loading, error, onRetry }: PinnedB
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: 'rgba(35,37,44,0.9)', borderBottomWidth: 1, borderBottomColor: TOKENS.hairline },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: 'rgba(35,37,44,0.9)',
+    borderBottomWidth: 1,
+    borderBottomColor: TOKENS.hairline,
+  },
   pressed: { transform: [{ scale: 0.985 }] },
   rail: { width: 3, alignSelf: 'stretch', gap: 2 },
   segment: { flex: 1, borderRadius: 2, backgroundColor: 'rgba(189,255,0,0.25)' },

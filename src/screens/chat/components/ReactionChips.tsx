@@ -6,7 +6,15 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import type { ChatMessage } from '../hooks/useChatMessages';
 
 /** The emoji totals under a bubble; tapping mine clears it, tapping another moves mine there. */
-export function ReactionChips({ message, myId, onReact }: { message: ChatMessage; myId: string; onReact?: (message: ChatMessage, emoji: string | null) => void }) {
+export function ReactionChips({
+  message,
+  myId,
+  onReact,
+}: {
+  message: ChatMessage;
+  myId: string;
+  onReact?: (message: ChatMessage, emoji: string | null) => void;
+}) {
   const shown = message.reactions.filter((r) => r.count > 0);
   if (shown.length === 0) return null;
   return (
@@ -38,7 +46,17 @@ export function ReactionChips({ message, myId, onReact }: { message: ChatMessage
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 3, maxWidth: '82%' },
-  chip: { height: 26, borderRadius: 13, flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 8, backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder },
+  chip: {
+    height: 26,
+    borderRadius: 13,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 8,
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+  },
   mine: { borderColor: TOKENS.accent, backgroundColor: 'rgba(189,255,0,0.10)' },
   emoji: { fontSize: 14 },
   count: { fontSize: 11, color: TOKENS.textMuted },

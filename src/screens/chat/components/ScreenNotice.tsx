@@ -15,6 +15,16 @@ export function ScreenNotice({ text, bottom }: { text: string | null; bottom: nu
 }
 
 const styles = StyleSheet.create({
-  notice: { position: 'absolute', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: TOKENS.surface, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8 },
+  notice: {
+    position: 'absolute',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: TOKENS.surface,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   noticeText: { fontSize: 13, color: TOKENS.textPrimary },
 });

@@ -1,7 +1,12 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
@@ -12,7 +17,15 @@ const MAX_PX = 88;
 export const REPLY_PX = 56;
 
 /** A swipe to the physical left starts a reply to the row; vertical scrolling wins over it. */
-export const SwipeToReply = memo(function SwipeToReply({ enabled, onReply, children }: { enabled: boolean; onReply: () => void; children: ReactNode }) {
+export const SwipeToReply = memo(function SwipeToReply({
+  enabled,
+  onReply,
+  children,
+}: {
+  enabled: boolean;
+  onReply: () => void;
+  children: ReactNode;
+}) {
   const offset = useSharedValue(0);
   const pan = useMemo(
     () =>
@@ -34,7 +47,10 @@ export const SwipeToReply = memo(function SwipeToReply({ enabled, onReply, child
   const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const arrow = useAnimatedStyle(() => {
     const distance = Math.abs(offset.value);
-    return { opacity: Math.min(1, distance / REPLY_PX), transform: [{ scale: Math.min(1, 0.65 + distance / 168) }] };
+    return {
+      opacity: Math.min(1, distance / REPLY_PX),
+      transform: [{ scale: Math.min(1, 0.65 + distance / 168) }],
+    };
   });
   return (
     <View style={styles.wrap}>
@@ -50,5 +66,13 @@ export const SwipeToReply = memo(function SwipeToReply({ enabled, onReply, child
 
 const styles = StyleSheet.create({
   wrap: { direction: 'ltr' },
-  arrow: { position: 'absolute', right: 18, top: 0, bottom: 0, width: 32, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    position: 'absolute',
+    right: 18,
+    top: 0,
+    bottom: 0,
+    width: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -16,6 +16,11 @@ export function UnreadBand({ count }: { count: number }) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingVertical: 6, marginVertical: 8, backgroundColor: 'rgba(189,255,0,0.08)', alignItems: 'center' },
+  band: {
+    paddingVertical: 6,
+    marginVertical: 8,
+    backgroundColor: 'rgba(189,255,0,0.08)',
+    alignItems: 'center',
+  },
   bandText: { fontSize: 12, color: TOKENS.accent },
 });

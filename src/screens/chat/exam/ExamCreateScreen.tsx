@@ -133,17 +133,20 @@ export function ExamCreateScreen({ route, navigation }: Props) {
               {t('exam.question', { n: toPersianDigits(qi + 1) })}
             </Text>
             <View style={s.row}>
-              <Button size="medium"
+              <Button
+                size="medium"
                 label={t('exam.up')}
                 onPress={() => setQuestions((list) => move(list, qi, qi - 1))}
                 disabled={qi === 0 || publishing}
               />
-              <Button size="medium"
+              <Button
+                size="medium"
                 label={t('exam.down')}
                 onPress={() => setQuestions((list) => move(list, qi, qi + 1))}
                 disabled={qi === questions.length - 1 || publishing}
               />
-              <Button size="medium"
+              <Button
+                size="medium"
                 label={t('exam.remove')}
                 onPress={() => setQuestions((list) => list.filter((_, i) => i !== qi))}
                 disabled={questions.length === 1 || publishing}
@@ -171,17 +174,20 @@ export function ExamCreateScreen({ route, navigation }: Props) {
                   maxLength={EXAM_OPTION_MAX}
                 />
                 <View style={s.row}>
-                  <Button size="medium"
+                  <Button
+                    size="medium"
                     label={`${q.correctOption === oi ? '●' : '○'} ${t('exam.correctChoice')}`}
                     variant={q.correctOption === oi ? 'primary' : 'secondary'}
                     onPress={() => editQuestion(qi, (x) => ({ ...x, correctOption: oi }))}
                   />
-                  <Button size="medium"
+                  <Button
+                    size="medium"
                     label={t('exam.up')}
                     onPress={() => moveOption(qi, oi, oi - 1)}
                     disabled={oi === 0}
                   />
-                  <Button size="medium"
+                  <Button
+                    size="medium"
                     label={t('exam.down')}
                     onPress={() => moveOption(qi, oi, oi + 1)}
                     disabled={oi === q.options.length - 1}
@@ -239,7 +245,8 @@ export function ExamCreateScreen({ route, navigation }: Props) {
             {error}
           </Text>
         ) : null}
-        <Button size="medium"
+        <Button
+          size="medium"
           label={t('exam.publish')}
           variant="primary"
           busy={publishing}

@@ -17,7 +17,6 @@ import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
 
-
 import { s } from './components/ExamFormKit';
 import { submitFailureKey } from './errors';
 import { examDraftKey, removeExamDraft } from './examDrafts';
@@ -147,7 +146,11 @@ export function ExamScreen({ route }: Props) {
     body = (
       <View style={s.card}>
         <Text style={[s.text, start]}>{t('exam.unavailable')}</Text>
-        <Button size="medium" label={t('exam.retry')} onPress={() => record.refetch().catch(() => undefined)} />
+        <Button
+          size="medium"
+          label={t('exam.retry')}
+          onPress={() => record.refetch().catch(() => undefined)}
+        />
       </View>
     );
   } else if (!exam) {
@@ -185,7 +188,9 @@ export function ExamScreen({ route }: Props) {
             </Text>
           </View>
         ) : null}
-        {reviewed ? <Button size="medium" label={t('exam.done')} onPress={() => setReviewed(null)} /> : null}
+        {reviewed ? (
+          <Button size="medium" label={t('exam.done')} onPress={() => setReviewed(null)} />
+        ) : null}
         {reviewer && reviewRecord ? (
           <>
             <Text variant="bold" accessibilityRole="header" style={[s.text, start]}>
@@ -225,7 +230,8 @@ export function ExamScreen({ route }: Props) {
               })}
             </View>
             <View style={s.row}>
-              <Button size="medium"
+              <Button
+                size="medium"
                 label={t('exam.previous')}
                 onPress={() => setIndex((i) => Math.max(0, i - 1))}
                 disabled={index === 0}
@@ -238,7 +244,8 @@ export function ExamScreen({ route }: Props) {
             </View>
             <Text style={[s.muted, start]}>{`${t('exam.saved')} ${t('exam.explainPrivacy')}`}</Text>
             {!allAnswered ? <Text style={[s.muted, start]}>{t('exam.answerAll')}</Text> : null}
-            <Button size="medium"
+            <Button
+              size="medium"
               label={t('exam.submit')}
               variant="primary"
               disabled={!allAnswered}
@@ -248,7 +255,12 @@ export function ExamScreen({ route }: Props) {
           </View>
         ) : null}
         {exam.isCreator && !closed ? (
-          <Button size="medium" label={t('exam.close')} busy={closing} onPress={() => setMode('close')} />
+          <Button
+            size="medium"
+            label={t('exam.close')}
+            busy={closing}
+            onPress={() => setMode('close')}
+          />
         ) : null}
         {sees ? (
           <View style={styles.results}>
@@ -256,7 +268,8 @@ export function ExamScreen({ route }: Props) {
               {t('exam.resultsCount', { n: toPersianDigits(exam.submissionCount ?? 0) })}
             </Text>
             {results.failed ? (
-              <Button size="medium"
+              <Button
+                size="medium"
                 label={t('exam.retry')}
                 onPress={() => results.refetch().catch(() => undefined)}
               />
@@ -285,13 +298,22 @@ export function ExamScreen({ route }: Props) {
                   </Text>
                   <Text style={[s.muted, start]}>{examMoment(r.submittedAt, language)}</Text>
                   {exam.isCreator ? (
-                    <Button size="medium" label={t('exam.reviewPerson')} onPress={() => setReviewed(r.userId)} />
+                    <Button
+                      size="medium"
+                      label={t('exam.reviewPerson')}
+                      onPress={() => setReviewed(r.userId)}
+                    />
                   ) : null}
                 </View>
               </View>
             ))}
             {results.hasMore ? (
-              <Button size="medium" label={t('exam.loadMore')} busy={results.loading} onPress={loadMore} />
+              <Button
+                size="medium"
+                label={t('exam.loadMore')}
+                busy={results.loading}
+                onPress={loadMore}
+              />
             ) : null}
           </View>
         ) : null}
@@ -328,7 +350,8 @@ export function ExamScreen({ route }: Props) {
             {t(mode === 'close' ? 'exam.closeBody' : 'exam.confirmBody')}
           </Text>
           <View style={s.row}>
-            <Button size="medium"
+            <Button
+              size="medium"
               label={t(mode === 'close' ? 'exam.close' : 'exam.submit')}
               variant="primary"
               onPress={mode === 'close' ? closeNow : finish}

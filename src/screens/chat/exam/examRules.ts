@@ -45,7 +45,10 @@ export function markAfterRemove(mark: number, removed: number): number {
 }
 
 /** The deadline picked on the Jalali calendar in the device's zone, as an ISO time; nothing for none. Throws "invalidDate" for a moment not in the future. */
-export function localDeadline(picked: JalaliMoment | null, now: number = Date.now()): string | undefined {
+export function localDeadline(
+  picked: JalaliMoment | null,
+  now: number = Date.now(),
+): string | undefined {
   if (!picked) return undefined;
   const at = dateOfJalali(picked);
   if (Number.isNaN(at.getTime()) || at.getTime() <= now) throw new Error('invalidDate');

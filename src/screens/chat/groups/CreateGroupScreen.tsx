@@ -62,7 +62,9 @@ export function CreateGroupScreen({ navigation }: Props) {
   };
 
   const action = (
-    <Button size="pill" variant="primary"
+    <Button
+      size="pill"
+      variant="primary"
       label={t('group.create')}
       onPress={create}
       disabled={!ready}

@@ -328,7 +328,9 @@ export function GroupInfoScreen({ route, navigation }: Props) {
             <Text variant="bold" style={[styles.sheetTitle, start, styles.entryTexts]}>
               {t('group.addPeople')}
             </Text>
-            <Button size="pill" variant="primary"
+            <Button
+              size="pill"
+              variant="primary"
               label={t('group.add')}
               onPress={add}
               disabled={!picked.length}

@@ -1,7 +1,6 @@
 import type { FollowsQuery } from '@/shared/api/generated/graphql';
 import { displayName } from '@common/personName';
 
-
 type Follow = FollowsQuery['follows']['follows'][number];
 export type Person = NonNullable<Follow['user']>;
 

@@ -1,7 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { siteSetChatArchived, siteSetChatMuted, siteSetChatPinned } from '@/shared/api/queries/chat';
+import {
+  siteSetChatArchived,
+  siteSetChatMuted,
+  siteSetChatPinned,
+} from '@/shared/api/queries/chat';
 
 /** How long each mute row silences a chat; "forever" is fifty years of 365 days. */
 export const MUTE_DURATIONS = [
@@ -11,7 +15,8 @@ export const MUTE_DURATIONS = [
   ['chat.muteForever', 1_576_800_000_000],
 ] as const;
 
-export const muteUntil = (durationMs: number, now: number = Date.now()) => new Date(now + durationMs).toISOString();
+export const muteUntil = (durationMs: number, now: number = Date.now()) =>
+  new Date(now + durationMs).toISOString();
 
 /** The chat list's own marks on a chat: pin, mute and archive, each for the member only. */
 export function useChatActions() {
@@ -19,8 +24,17 @@ export function useChatActions() {
   const [mute] = useMutation(siteSetChatMuted);
   const [archive] = useMutation(siteSetChatArchived);
   return {
-    setPinned: useCallback((chatId: string, pinned: boolean) => pin({ variables: { chatId, pinned } }), [pin]),
-    setMuted: useCallback((chatId: string, until: string | null) => mute({ variables: { chatId, until } }), [mute]),
-    setArchived: useCallback((chatId: string, archived: boolean) => archive({ variables: { chatId, archived } }), [archive]),
+    setPinned: useCallback(
+      (chatId: string, pinned: boolean) => pin({ variables: { chatId, pinned } }),
+      [pin],
+    ),
+    setMuted: useCallback(
+      (chatId: string, until: string | null) => mute({ variables: { chatId, until } }),
+      [mute],
+    ),
+    setArchived: useCallback(
+      (chatId: string, archived: boolean) => archive({ variables: { chatId, archived } }),
+      [archive],
+    ),
   };
 }

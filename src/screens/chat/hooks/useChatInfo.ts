@@ -3,7 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { cachedChatData } from '@/shared/api/chatCachePersistence';
-import { siteBlockStatus, siteGetGroupInfo, siteGetPinnedMessages } from '@/shared/api/queries/chat';
+import {
+  siteBlockStatus,
+  siteGetGroupInfo,
+  siteGetPinnedMessages,
+} from '@/shared/api/queries/chat';
 
 const GROUP_POLL_MS = 15_000;
 
@@ -12,8 +16,15 @@ export function useGroupInfo(chatId: string, skip: boolean) {
   const client = useApolloClient();
   const focused = useIsFocused();
   const variables = useMemo(() => ({ id: chatId }), [chatId]);
-  const query = useQuery(siteGetGroupInfo, { variables, skip, fetchPolicy: 'cache-and-network', pollInterval: focused ? GROUP_POLL_MS : 0 });
-  const data = skip ? undefined : cachedChatData(client.cache, siteGetGroupInfo, variables, query.data);
+  const query = useQuery(siteGetGroupInfo, {
+    variables,
+    skip,
+    fetchPolicy: 'cache-and-network',
+    pollInterval: focused ? GROUP_POLL_MS : 0,
+  });
+  const data = skip
+    ? undefined
+    : cachedChatData(client.cache, siteGetGroupInfo, variables, query.data);
   const record = data?.chatApi?.isGroup ? data.chatApi : null;
   const { refetch } = query;
   return {
@@ -42,7 +53,11 @@ export function usePinnedMessages(chatId: string) {
 
 /** Either side's block of a direct chat; nothing to ask without another member. */
 export function useBlockStatus(userId: string) {
-  const query = useQuery(siteBlockStatus, { variables: { userId }, skip: !userId, fetchPolicy: 'cache-and-network' });
+  const query = useQuery(siteBlockStatus, {
+    variables: { userId },
+    skip: !userId,
+    fetchPolicy: 'cache-and-network',
+  });
   const status = userId ? query.data?.blockStatus : undefined;
   const { refetch } = query;
   return {

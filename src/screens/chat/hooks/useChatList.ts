@@ -6,10 +6,11 @@ import { siteGetChats } from '@/shared/api/queries/chat';
 export const CHATS_PAGE = 20;
 const SEARCH_SETTLE_MS = 300;
 
-const quietly = (p: Promise<unknown>) => p.then(
-  () => undefined,
-  () => undefined,
-);
+const quietly = (p: Promise<unknown>) =>
+  p.then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** The typed text, taken over once typing has rested for 300 ms, trimmed. */
 export function useSearchTerm(text: string) {
@@ -26,9 +27,27 @@ export function useSearchTerm(text: string) {
  * later pages are appended to the same entry; the member's chat stream keeps the cached list current.
  */
 export function useChatList(searchTerm: string, archived: boolean) {
-  const variables = useMemo(() => ({ input: { skip: 0, limit: CHATS_PAGE, ...(searchTerm ? { searchTerm } : {}), ...(archived ? { archived: true } : {}) } }), [archived, searchTerm]);
-  const query = useQuery(siteGetChats, { variables, fetchPolicy: 'cache-and-network', errorPolicy: 'all', notifyOnNetworkStatusChange: true });
-  const archive = useQuery(siteGetChats, { variables: { input: { skip: 0, limit: 1, archived: true } }, fetchPolicy: 'cache-and-network' });
+  const variables = useMemo(
+    () => ({
+      input: {
+        skip: 0,
+        limit: CHATS_PAGE,
+        ...(searchTerm ? { searchTerm } : {}),
+        ...(archived ? { archived: true } : {}),
+      },
+    }),
+    [archived, searchTerm],
+  );
+  const query = useQuery(siteGetChats, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: true,
+  });
+  const archive = useQuery(siteGetChats, {
+    variables: { input: { skip: 0, limit: 1, archived: true } },
+    fetchPolicy: 'cache-and-network',
+  });
   const { refetch, fetchMore } = query;
   const refetchArchive = archive.refetch;
   const data = query.data?.chatsApi;
@@ -49,7 +68,12 @@ export function useChatList(searchTerm: string, archived: boolean) {
           const next = fetchMoreResult?.chatsApi;
           if (!before || !next) return previous as never;
           const seen = new Set(before.chats.map((c) => c.id));
-          return { chatsApi: { ...next, chats: [...before.chats, ...next.chats.filter((c) => !seen.has(c.id))] } };
+          return {
+            chatsApi: {
+              ...next,
+              chats: [...before.chats, ...next.chats.filter((c) => !seen.has(c.id))],
+            },
+          };
         },
       }),
     ).finally(() => {
@@ -69,6 +93,9 @@ export function useChatList(searchTerm: string, archived: boolean) {
     /** The list alone, failures ignored. */
     refetch: useCallback(() => quietly(refetch()), [refetch]),
     /** The list and the archive count together, settled whatever their outcome. */
-    refreshAll: useCallback(() => Promise.all([quietly(refetch()), quietly(refetchArchive())]).then(() => undefined), [refetch, refetchArchive]),
+    refreshAll: useCallback(
+      () => Promise.all([quietly(refetch()), quietly(refetchArchive())]).then(() => undefined),
+      [refetch, refetchArchive],
+    ),
   };
 }

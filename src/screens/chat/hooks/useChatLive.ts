@@ -26,7 +26,12 @@ export function evictMessage(cache: ApolloCache, id: string) {
  * What the open chat does besides reading the cache: the member's one stream has already patched it,
  * and tells the screen of typing, new lines and changes that need a fresh group or pinned bar.
  */
-export function useChatLive(chatId: string, myId: string, _messages: readonly ChatMessage[], handlers: ChatLiveHandlers) {
+export function useChatLive(
+  chatId: string,
+  myId: string,
+  _messages: readonly ChatMessage[],
+  handlers: ChatLiveHandlers,
+) {
   const client = useApolloClient();
   const latest = useRef(handlers);
   useLayoutEffect(() => {
@@ -38,7 +43,8 @@ export function useChatLive(chatId: string, myId: string, _messages: readonly Ch
     const held = holdChatStream(client, myId);
     const stop = held.stream.listen(chatId, (event) => {
       const on = latest.current;
-      if (event.kind === 'typing' && event.userId) on.onTyping?.({ chatId, senderId: event.userId, isTyping: !!event.isTyping });
+      if (event.kind === 'typing' && event.userId)
+        on.onTyping?.({ chatId, senderId: event.userId, isTyping: !!event.isTyping });
       if (event.kind === 'message' && event.message) {
         if (event.message.type === 'group_event') on.refetchGroup?.();
         on.onCreated?.(event.message);

@@ -12,7 +12,9 @@ export const JUMP_PAGE_SIZE = 60;
 export type ChatMessage = ChatMessageFieldsFragment;
 
 /** The chat's first-page variables: every insert and the snapshot use the same entry. */
-export const firstPageOf = (chatId: string) => ({ input: { chat: chatId, skip: 0, limit: PAGE_SIZE } });
+export const firstPageOf = (chatId: string) => ({
+  input: { chat: chatId, skip: 0, limit: PAGE_SIZE },
+});
 
 /** A chat's loaded messages, newest first: cached at once, then fresh; older pages on demand. */
 export function useChatMessages(chatId: string) {
@@ -37,7 +39,9 @@ export function useChatMessages(chatId: string) {
   const idle = networkStatus === NetworkStatus.ready || networkStatus === NetworkStatus.error;
   const fetchPage = useCallback(
     (limit: number) =>
-      fetchMore({ variables: { input: { chat: chatId, skip: latest.current.messages.length, limit } } }).then(
+      fetchMore({
+        variables: { input: { chat: chatId, skip: latest.current.messages.length, limit } },
+      }).then(
         () => undefined,
         () => undefined,
       ),

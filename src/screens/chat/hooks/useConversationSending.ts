@@ -40,7 +40,10 @@ export interface ConversationSendingOptions {
 /** The reply line's author and text for a target message. */
 export function replyContextOf(target: ChatMessage, myId: string, t: (key: string) => string) {
   const key = replyKindKey(target.type);
-  return { author: target.user?.id === myId ? t('chat.you') : displayName(target.user), text: key ? t(key) : (target.body ?? '') };
+  return {
+    author: target.user?.id === myId ? t('chat.you') : displayName(target.user),
+    text: key ? t(key) : (target.body ?? ''),
+  };
 }
 
 /** Everything the composer sends: texts with replies, edits, staged pictures and files, and voice notes. */
@@ -72,7 +75,8 @@ export function useConversationSending(o: ConversationSendingOptions) {
     });
     return () => {
       live = false;
-      if (held.restored && held.text !== held.saved) saveComposerDraft(uid, chat, held.text).catch(() => undefined);
+      if (held.restored && held.text !== held.saved)
+        saveComposerDraft(uid, chat, held.text).catch(() => undefined);
     };
   }, [o.chatId, o.myId]);
   useEffect(() => {
@@ -92,7 +96,8 @@ export function useConversationSending(o: ConversationSendingOptions) {
 
   const texts = useSendText(o.chatId, o.me, {
     onBlocked: () => latest.current.refetchBlock(),
-    onFollowRequired: () => void showAlert(t('profile.messageLockedTitle'), t('profile.messageLockedBody')),
+    onFollowRequired: () =>
+      void showAlert(t('profile.messageLockedTitle'), t('profile.messageLockedBody')),
     onNotMember: () => latest.current.onNotMember?.(),
     onAttachmentRefused: (error) => {
       const failure = attachmentFailure(error);
@@ -115,7 +120,8 @@ export function useConversationSending(o: ConversationSendingOptions) {
       const mid = newMid();
       const sent = await texts.sendAttachment(item, caption, mid);
       // a refusal has put its own notice up; otherwise the bubble tells the rest
-      if (sent || !outbox.getSnapshot().entries.some((e) => e.mid === mid && e.refused)) hideNotice();
+      if (sent || !outbox.getSnapshot().entries.some((e) => e.mid === mid && e.refused))
+        hideNotice();
       if (sent) scrollToNewest();
     },
     [t, texts],
@@ -190,7 +196,10 @@ export function useConversationSending(o: ConversationSendingOptions) {
     setText(message.body ?? '');
   }, []);
 
-  const reply = useMemo(() => (replyTarget ? replyContextOf(replyTarget, o.myId, t) : null), [o.myId, replyTarget, t]);
+  const reply = useMemo(
+    () => (replyTarget ? replyContextOf(replyTarget, o.myId, t) : null),
+    [o.myId, replyTarget, t],
+  );
 
   return {
     composer: {

@@ -10,10 +10,13 @@ import type { ChatMessage } from './useChatMessages';
 const READ_DELAY_MS = 400;
 
 /** Others' loaded messages that I have not read. */
-export const unreadOf = (messages: readonly ChatMessage[], myId: string) => messages.filter((m) => !!m.user.id && m.user.id !== myId && !m.read);
+export const unreadOf = (messages: readonly ChatMessage[], myId: string) =>
+  messages.filter((m) => !!m.user.id && m.user.id !== myId && !m.read);
 
 function useAppActive() {
-  const [active, setActive] = useState(AppState.currentState === 'active' || AppState.currentState == null);
+  const [active, setActive] = useState(
+    AppState.currentState === 'active' || AppState.currentState == null,
+  );
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => setActive(state === 'active'));
     return () => sub.remove();
@@ -22,7 +25,12 @@ function useAppActive() {
 }
 
 /** Marks the chat read 400 ms after unread messages show on a focused screen, in an active app, at the newest end. */
-export function useMarkRead(chatId: string, myId: string, messages: readonly ChatMessage[], scrolledAway: boolean) {
+export function useMarkRead(
+  chatId: string,
+  myId: string,
+  messages: readonly ChatMessage[],
+  scrolledAway: boolean,
+) {
   const client = useApolloClient();
   const focused = useIsFocused();
   const active = useAppActive();
@@ -36,8 +44,15 @@ export function useMarkRead(chatId: string, myId: string, messages: readonly Cha
       const now = new Date().toISOString();
       client.cache.batch({
         update: (cache) => {
-          for (const m of unread) cache.modify({ id: cache.identify({ __typename: 'Message', id: m.id }), fields: { read: () => now } });
-          cache.modify({ id: cache.identify({ __typename: 'Chat', id: chatId }), fields: { unreadCount: () => 0 } });
+          for (const m of unread)
+            cache.modify({
+              id: cache.identify({ __typename: 'Message', id: m.id }),
+              fields: { read: () => now },
+            });
+          cache.modify({
+            id: cache.identify({ __typename: 'Chat', id: chatId }),
+            fields: { unreadCount: () => 0 },
+          });
         },
       });
       markRead({ variables: { chatId } })

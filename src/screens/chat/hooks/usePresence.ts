@@ -11,19 +11,31 @@ export function usePresence(userId: string, enabled = true): string | null {
   const { t } = useTranslation();
   const { cache } = useApolloClient();
   const skip = !userId || !enabled;
-  const query = useQuery(siteUserPresence, { variables: { userId }, skip, fetchPolicy: 'network-only', pollInterval: skip ? 0 : PRESENCE_POLL_MS });
+  const query = useQuery(siteUserPresence, {
+    variables: { userId },
+    skip,
+    fetchPolicy: 'network-only',
+    pollInterval: skip ? 0 : PRESENCE_POLL_MS,
+  });
   useSubscription(sitePresenceChanged, {
     variables: { userId },
     skip,
     // polling and events feed one cache entry
     onData: ({ data }) => {
       const record = data.data?.presenceChanged;
-      if (record) cache.writeQuery({ query: siteUserPresence, variables: { userId }, data: { userPresence: record } });
+      if (record)
+        cache.writeQuery({
+          query: siteUserPresence,
+          variables: { userId },
+          data: { userPresence: record },
+        });
     },
     onError: () => undefined,
   });
   const record = skip || query.error ? null : query.data?.userPresence;
   if (!record) return null;
   if (record.online) return t('presence.online');
-  return record.lastSeenAt ? t('presence.lastSeen', { time: formatRelativeTime(record.lastSeenAt) }) : null;
+  return record.lastSeenAt
+    ? t('presence.lastSeen', { time: formatRelativeTime(record.lastSeenAt) })
+    : null;
 }

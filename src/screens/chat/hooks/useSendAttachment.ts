@@ -24,7 +24,8 @@ export function useSendAttachment(chatId: string) {
       create({
         variables: { input: { chat: chatId, mid, ...input } },
         update: (cache, { data }) => {
-          if (data?.createMessage?.id) insertChatMessage(cache, siteGetMessages, firstPageOf(chatId), data.createMessage);
+          if (data?.createMessage?.id)
+            insertChatMessage(cache, siteGetMessages, firstPageOf(chatId), data.createMessage);
         },
       }),
     [chatId, create],

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 import { UploadFile } from '@/shared/api/uploadFile';
 import { FAILED_PREFIX, failedMessageId, newMid, tempMessageId } from '@/utils/localMessageIds';
@@ -20,16 +27,57 @@ function replyOf(target: ChatMessage | null): ChatMessage['replyTo'] {
     id: target.id,
     body: target.body ?? null,
     type: target.type ?? 'text',
-    user: u ? { __typename: 'User', id: u.id ?? null, firstName: u.firstName ?? null, lastName: u.lastName ?? null, username: u.username ?? null } : null,
+    user: u
+      ? {
+          __typename: 'User',
+          id: u.id ?? null,
+          firstName: u.firstName ?? null,
+          lastName: u.lastName ?? null,
+          username: u.username ?? null,
+        }
+      : null,
   } as ChatMessage['replyTo'];
 }
 
 /** A local copy of a text I send, shown at once and replaced by the server's copy. */
-export function localCopy(id: string, mid: string, chatId: string, body: string, me: Sender, replyTo: ChatMessage | null, now = new Date().toISOString()): ChatMessage {
+export function localCopy(
+  id: string,
+  mid: string,
+  chatId: string,
+  body: string,
+  me: Sender,
+  replyTo: ChatMessage | null,
+  now = new Date().toISOString(),
+): ChatMessage {
   return {
-    __typename: 'Message', id, mid, body, created: now, updated: now, verified: true, type: 'text', image: null, read: null, postId: null, audio: null, duration: null,
-    editedAt: null, forwardedFromId: null, forwardedFromName: null, file: null, fileName: null, fileSize: null, fileMime: null, reactions: [], poll: null, exam: null,
-    checklist: null, job: null, chat: { __typename: 'Chat', id: chatId }, replyTo: replyOf(replyTo), user: me,
+    __typename: 'Message',
+    id,
+    mid,
+    body,
+    created: now,
+    updated: now,
+    verified: true,
+    type: 'text',
+    image: null,
+    read: null,
+    postId: null,
+    audio: null,
+    duration: null,
+    editedAt: null,
+    forwardedFromId: null,
+    forwardedFromName: null,
+    file: null,
+    fileName: null,
+    fileSize: null,
+    fileMime: null,
+    reactions: [],
+    poll: null,
+    exam: null,
+    checklist: null,
+    job: null,
+    chat: { __typename: 'Chat', id: chatId },
+    replyTo: replyOf(replyTo),
+    user: me,
   };
 }
 
@@ -51,11 +99,30 @@ function unsentOf(snap: OutboxSnapshot, chatId: string, myId: string): ChatMessa
     .filter((e) => e.chatId === chatId)
     .map((e) => {
       const failed = snap.states.get(e.mid) === 'failed';
-      const copy = { ...localCopy(failed ? failedMessageId(e.mid) : tempMessageId(e.mid), e.mid, chatId, e.body, e.sender, null, e.created), replyTo: e.replyTo };
+      const copy = {
+        ...localCopy(
+          failed ? failedMessageId(e.mid) : tempMessageId(e.mid),
+          e.mid,
+          chatId,
+          e.body,
+          e.sender,
+          null,
+          e.created,
+        ),
+        replyTo: e.replyTo,
+      };
       const a = e.attachment;
       if (!a) return copy;
       if (a.kind === 'image') return { ...copy, type: 'image', image: a.uri, body: e.body || null };
-      return { ...copy, type: 'file', file: a.uri, fileName: a.name, fileSize: a.size, fileMime: a.mime, body: e.body || null };
+      return {
+        ...copy,
+        type: 'file',
+        file: a.uri,
+        fileName: a.name,
+        fileSize: a.size,
+        fileMime: a.mime,
+        body: e.body || null,
+      };
     });
 }
 
@@ -89,10 +156,21 @@ export function useSendText(chatId: string, me: Sender | null, events: TextSendE
 
   const myId = me?.id ? String(me.id) : '';
   const send = useCallback(
-    (body: string, replyTo: ChatMessage | null = null, mid: string = newMid()): Promise<boolean> => {
+    (
+      body: string,
+      replyTo: ChatMessage | null = null,
+      mid: string = newMid(),
+    ): Promise<boolean> => {
       const text = body.trim();
       if (!me || !myId || outbox.getSnapshot().uid !== myId) return Promise.resolve(false);
-      return outbox.add({ mid, chatId, body: text, created: new Date().toISOString(), replyTo: replyOf(replyTo), sender: me });
+      return outbox.add({
+        mid,
+        chatId,
+        body: text,
+        created: new Date().toISOString(),
+        replyTo: replyOf(replyTo),
+        sender: me,
+      });
     },
     [chatId, me, myId],
   );
@@ -102,17 +180,33 @@ export function useSendText(chatId: string, me: Sender | null, events: TextSendE
     (staged: StagedAttachment, caption: string, mid: string = newMid()): Promise<boolean> => {
       if (!me || !myId || outbox.getSnapshot().uid !== myId) return Promise.resolve(false);
       const { kind, uri, name, size } = staged.attachment;
-      const mime = staged.file.type || (kind === 'image' ? 'image/jpeg' : 'application/octet-stream');
-      const entry = { mid, chatId, body: caption.trim(), created: new Date().toISOString(), replyTo: null, sender: me, attachment: { kind, uri, name, size, mime } };
+      const mime =
+        staged.file.type || (kind === 'image' ? 'image/jpeg' : 'application/octet-stream');
+      const entry = {
+        mid,
+        chatId,
+        body: caption.trim(),
+        created: new Date().toISOString(),
+        replyTo: null,
+        sender: me,
+        attachment: { kind, uri, name, size, mime },
+      };
       return outbox.add(entry, staged.file instanceof UploadFile ? undefined : staged.file);
     },
     [chatId, me, myId],
   );
 
-  const retry = useCallback((message: ChatMessage) => (message.mid ? outbox.retry(message.mid) : Promise.resolve(false)), []);
+  const retry = useCallback(
+    (message: ChatMessage) => (message.mid ? outbox.retry(message.mid) : Promise.resolve(false)),
+    [],
+  );
 
   /** An unsent text deleted by the member. */
-  const discard = useCallback((id: string) => outbox.remove(id.startsWith(FAILED_PREFIX) ? id.slice(FAILED_PREFIX.length) : id), []);
+  const discard = useCallback(
+    (id: string) =>
+      outbox.remove(id.startsWith(FAILED_PREFIX) ? id.slice(FAILED_PREFIX.length) : id),
+    [],
+  );
   const unsent = useMemo(() => unsentOf(snap, chatId, myId), [chatId, myId, snap]);
   const failed = useMemo(() => unsent.filter((m) => m.id.startsWith(FAILED_PREFIX)), [unsent]);
   return { send, sendAttachment, retry, discard, unsent, failed };

@@ -29,7 +29,10 @@ export function useTypers(chatId: string, myId: string) {
       }
       // a typer who had stopped moves to the end
       if (!running) setTypers((list) => [...list.filter((x) => x !== id), id]);
-      timers.current.set(id, setTimeout(() => drop(id), TYPER_EXPIRY_MS));
+      timers.current.set(
+        id,
+        setTimeout(() => drop(id), TYPER_EXPIRY_MS),
+      );
     },
     [drop, myId],
   );

@@ -19,15 +19,39 @@ export function ChatImageViewer({ image, onClose }: { image: string | null; onCl
   const url = getImageUrl(image, 'large');
   const top = Math.max(insets.top, 12) + 4;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={t('chat.photo')}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={t('chat.photo')}
+    >
       <View style={styles.screen} testID="chat-image-viewer">
         <PinchZoom width={width} height={height}>
-          <OptimizedImage source={image} size="large" contentFit="contain" showLoadingIndicator={false} accessibilityLabel={t('chat.photo')} style={{ width, height }} />
+          <OptimizedImage
+            source={image}
+            size="large"
+            contentFit="contain"
+            showLoadingIndicator={false}
+            accessibilityLabel={t('chat.photo')}
+            style={{ width, height }}
+          />
         </PinchZoom>
-        <PressableScale onPress={onClose} accessibilityLabel={t('common.close')} containerStyle={[styles.button, { top, start: 16 }]} style={styles.disc}>
+        <PressableScale
+          onPress={onClose}
+          accessibilityLabel={t('common.close')}
+          containerStyle={[styles.button, { top, start: 16 }]}
+          style={styles.disc}
+        >
           <Icon name="close" size={22} color="#fff" />
         </PressableScale>
-        <PressableScale onPress={() => saveFile(url)} accessibilityLabel={t('chat.saveImage')} containerStyle={[styles.button, { top, end: 16 }]} style={styles.disc}>
+        <PressableScale
+          onPress={() => saveFile(url)}
+          accessibilityLabel={t('chat.saveImage')}
+          containerStyle={[styles.button, { top, end: 16 }]}
+          style={styles.disc}
+        >
           <Icon name="download" size={22} color="#fff" />
         </PressableScale>
       </View>
@@ -38,5 +62,12 @@ export function ChatImageViewer({ image, onClose }: { image: string | null; onCl
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.94)' },
   button: { position: 'absolute' },
-  disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.55)' },
+  disc: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
 });

@@ -49,7 +49,8 @@ export function ForwardSheet({ visible, me, onClose, onSend }: ForwardSheetProps
     onClose();
   };
 
-  const nameOf = (target: ForwardTarget) => (target.kind === 'saved' ? t('saved.title') : rowTitle(target.chat, me, t));
+  const nameOf = (target: ForwardTarget) =>
+    target.kind === 'saved' ? t('saved.title') : rowTitle(target.chat, me, t);
   const avatarOf = (target: ForwardTarget) => {
     if (target.kind === 'saved') {
       return (
@@ -60,12 +61,15 @@ export function ForwardSheet({ visible, me, onClose, onSend }: ForwardSheetProps
     }
     if (target.chat.isGroup) return <GroupAvatar avatar={target.chat.avatar} size={42} />;
     const other = otherOf(target.chat, me);
-    return <UserAvatar userId={other?.id} source={other?.avatar} width={42} height={42} iconSize={24} />;
+    return (
+      <UserAvatar userId={other?.id} source={other?.avatar} width={42} height={42} iconSize={24} />
+    );
   };
 
   let list;
   if (loading) list = <ActivityIndicator color={TOKENS.accent} style={styles.state} />;
-  else if (targets.length === 0) list = <Text style={[styles.state, styles.empty]}>{t('chat.forwardNoChats')}</Text>;
+  else if (targets.length === 0)
+    list = <Text style={[styles.state, styles.empty]}>{t('chat.forwardNoChats')}</Text>;
   else {
     list = targets.map((target) => {
       const on = picked.includes(target.id);
@@ -85,7 +89,12 @@ export function ForwardSheet({ visible, me, onClose, onSend }: ForwardSheetProps
           <Text numberOfLines={1} style={[styles.name, start]}>
             {name}
           </Text>
-          <Icon name={on ? 'checkmark-circle' : 'ellipse'} variant={on ? 'filled' : 'line'} size={24} color={on ? TOKENS.accent : TOKENS.textMuted} />
+          <Icon
+            name={on ? 'checkmark-circle' : 'ellipse'}
+            variant={on ? 'filled' : 'line'}
+            size={24}
+            color={on ? TOKENS.accent : TOKENS.textMuted}
+          />
         </PressableScale>
       );
     });
@@ -99,9 +108,14 @@ export function ForwardSheet({ visible, me, onClose, onSend }: ForwardSheetProps
         </Text>
         <ScrollView style={styles.list}>{list}</ScrollView>
         <HeroActions>
-          <Button grow
+          <Button
+            grow
             variant="primary"
-            label={sending ? t('common.loading') : t('chat.forwardSend', { count: shownCount(picked.length) })}
+            label={
+              sending
+                ? t('common.loading')
+                : t('chat.forwardSend', { count: shownCount(picked.length) })
+            }
             busy={sending}
             disabled={picked.length === 0}
             onPress={() => void send()}
@@ -119,6 +133,13 @@ const styles = StyleSheet.create({
   state: { paddingVertical: 24, alignSelf: 'center' },
   empty: { color: TOKENS.textMuted, fontSize: 14, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  savedDisc: { width: 42, height: 42, borderRadius: 21, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  savedDisc: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { flex: 1, fontSize: 15, color: TOKENS.textPrimary },
 });

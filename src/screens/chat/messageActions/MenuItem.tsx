@@ -18,11 +18,26 @@ export interface MenuItemProps {
 }
 
 /** One row of the message menu. */
-export function MenuItem({ icon, label, danger = false, onPress, trailing, accessibilityLabel }: MenuItemProps) {
+export function MenuItem({
+  icon,
+  label,
+  danger = false,
+  onPress,
+  trailing,
+  accessibilityLabel,
+}: MenuItemProps) {
   return (
-    <PressableScale pressedScale={0.98} onPress={onPress} accessibilityLabel={accessibilityLabel ?? label} style={styles.row}>
+    <PressableScale
+      pressedScale={0.98}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={styles.row}
+    >
       <View style={styles.icon}>{icon}</View>
-      <Text style={[styles.label, { color: danger ? SHEET_DANGER : TOKENS.textPrimary }]} numberOfLines={1}>
+      <Text
+        style={[styles.label, { color: danger ? SHEET_DANGER : TOKENS.textPrimary }]}
+        numberOfLines={1}
+      >
         {label}
       </Text>
       {trailing}

@@ -30,7 +30,14 @@ export interface MessageActionsLayerProps {
 const ICON = { size: 19, color: TOKENS.icon };
 
 /** The message menu and everything it opens, over the conversation. */
-export function MessageActionsLayer({ actions: a, myId, blocked, pinnedIds, onReply, onEdit }: MessageActionsLayerProps) {
+export function MessageActionsLayer({
+  actions: a,
+  myId,
+  blocked,
+  pinnedIds,
+  onReply,
+  onEdit,
+}: MessageActionsLayerProps) {
   const { t } = useTranslation();
   const message = a.menu?.message ?? null;
 
@@ -45,17 +52,59 @@ export function MessageActionsLayer({ actions: a, myId, blocked, pinnedIds, onRe
       case 'readBy':
         return <ReadByMenuItem key={kind} messageId={m.id} onPress={run(() => a.openReaders(m))} />;
       case 'reply':
-        return <MenuItem key={kind} icon={<Icon name="arrow-undo" {...ICON} />} label={t('chat.reply')} onPress={run(() => onReply(m))} />;
+        return (
+          <MenuItem
+            key={kind}
+            icon={<Icon name="arrow-undo" {...ICON} />}
+            label={t('chat.reply')}
+            onPress={run(() => onReply(m))}
+          />
+        );
       case 'pin':
-        return <MenuItem key={kind} icon={<PinIcon size={17} color={TOKENS.icon} />} label={t(pinned ? 'chat.unpin' : 'chat.pin')} onPress={run(() => a.togglePin(m, pinned))} />;
+        return (
+          <MenuItem
+            key={kind}
+            icon={<PinIcon size={17} color={TOKENS.icon} />}
+            label={t(pinned ? 'chat.unpin' : 'chat.pin')}
+            onPress={run(() => a.togglePin(m, pinned))}
+          />
+        );
       case 'copy':
-        return <MenuItem key={kind} icon={<Icon name="copy" {...ICON} />} label={t('chat.copy')} onPress={run(() => a.copy(m))} />;
+        return (
+          <MenuItem
+            key={kind}
+            icon={<Icon name="copy" {...ICON} />}
+            label={t('chat.copy')}
+            onPress={run(() => a.copy(m))}
+          />
+        );
       case 'edit':
-        return <MenuItem key={kind} icon={<Icon name="pencil" {...ICON} />} label={t('chat.edit')} onPress={run(() => onEdit(m))} />;
+        return (
+          <MenuItem
+            key={kind}
+            icon={<Icon name="pencil" {...ICON} />}
+            label={t('chat.edit')}
+            onPress={run(() => onEdit(m))}
+          />
+        );
       case 'forward':
-        return <MenuItem key={kind} icon={<Icon name="arrow-redo" {...ICON} />} label={t('chat.forward')} onPress={run(() => a.forwardOne(m))} />;
+        return (
+          <MenuItem
+            key={kind}
+            icon={<Icon name="arrow-redo" {...ICON} />}
+            label={t('chat.forward')}
+            onPress={run(() => a.forwardOne(m))}
+          />
+        );
       case 'select':
-        return <MenuItem key={kind} icon={<Icon name="checkmark-circle" {...ICON} />} label={t('chat.select')} onPress={run(() => a.startSelect(m))} />;
+        return (
+          <MenuItem
+            key={kind}
+            icon={<Icon name="checkmark-circle" {...ICON} />}
+            label={t('chat.select')}
+            onPress={run(() => a.startSelect(m))}
+          />
+        );
       case 'delete':
         return (
           <MenuItem
@@ -67,7 +116,14 @@ export function MessageActionsLayer({ actions: a, myId, blocked, pinnedIds, onRe
           />
         );
       case 'report':
-        return <MenuItem key={kind} icon={<Icon name="flag" {...ICON} />} label={t('chat.reportMessage')} onPress={run(() => a.report(m))} />;
+        return (
+          <MenuItem
+            key={kind}
+            icon={<Icon name="flag" {...ICON} />}
+            label={t('chat.reportMessage')}
+            onPress={run(() => a.report(m))}
+          />
+        );
     }
   };
 
@@ -91,13 +147,34 @@ export function MessageActionsLayer({ actions: a, myId, blocked, pinnedIds, onRe
           ) : null
         }
       >
-        {(close) => (message ? menuRows(message, { myId, blocked }).map((kind) => row(kind, message, close)) : null)}
+        {(close) =>
+          message
+            ? menuRows(message, { myId, blocked }).map((kind) => row(kind, message, close))
+            : null
+        }
       </MessageMenu>
       <MessageReadersSheet messageId={a.readersId} onClose={a.closeReaders} />
-      <ForwardSheet visible={!!a.forwardIds} me={myId} onClose={a.closeForward} onSend={a.sendForward} />
-      <DeleteSheet visible={!!a.deleteCandidates} forEveryone={a.deleteForEveryone} onChoose={a.chooseDelete} onClose={a.closeDelete} />
+      <ForwardSheet
+        visible={!!a.forwardIds}
+        me={myId}
+        onClose={a.closeForward}
+        onSend={a.sendForward}
+      />
+      <DeleteSheet
+        visible={!!a.deleteCandidates}
+        forEveryone={a.deleteForEveryone}
+        onChoose={a.chooseDelete}
+        onClose={a.closeDelete}
+      />
       <ChatImageViewer image={a.viewerImage} onClose={a.closeImage} />
-      {a.reportTarget ? <ReportModal visible onClose={a.closeReport} type={a.reportTarget.type} typeId={a.reportTarget.id} /> : null}
+      {a.reportTarget ? (
+        <ReportModal
+          visible
+          onClose={a.closeReport}
+          type={a.reportTarget.type}
+          typeId={a.reportTarget.id}
+        />
+      ) : null}
     </>
   );
 }

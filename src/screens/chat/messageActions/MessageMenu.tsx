@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +30,14 @@ export interface MessageMenuProps {
 type Size = { width: number; height: number };
 
 /** The menu of one message, next to its bubble: below it when it fits, else above, centred without a bubble. */
-export function MessageMenu({ visible, anchor, onClose, header, children, label }: MessageMenuProps) {
+export function MessageMenu({
+  visible,
+  anchor,
+  onClose,
+  header,
+  children,
+  label,
+}: MessageMenuProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [size, setSize] = useState<Size | null>(null);
@@ -44,16 +58,42 @@ export function MessageMenu({ visible, anchor, onClose, header, children, label 
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    setSize((held) => (held && held.width === width && held.height === height ? held : { width, height }));
+    setSize((held) =>
+      held && held.width === width && held.height === height ? held : { width, height },
+    );
   };
-  const columnStyle = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ scale: 0.92 + 0.08 * progress.value }] }));
+  const columnStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ scale: 0.92 + 0.08 * progress.value }],
+  }));
 
   if (!visible) return null;
   const { top, left } = placeMenu(anchor, size, window, insets);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={label}>
-      <Pressable {...BACKDROP_A11Y} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} testID="message-menu-backdrop" />
-      <Animated.View onLayout={onLayout} style={[styles.column, { top, left, maxWidth: window.width * 0.92 }, size ? null : styles.unmeasured, columnStyle]} testID="message-menu">
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      <Pressable
+        {...BACKDROP_A11Y}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+        testID="message-menu-backdrop"
+      />
+      <Animated.View
+        onLayout={onLayout}
+        style={[
+          styles.column,
+          { top, left, maxWidth: window.width * 0.92 },
+          size ? null : styles.unmeasured,
+          columnStyle,
+        ]}
+        testID="message-menu"
+      >
         {header ? <View style={styles.pill}>{header}</View> : null}
         <View style={styles.card}>{children(onClose)}</View>
       </Animated.View>
@@ -65,6 +105,20 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.35)' },
   column: { position: 'absolute', gap: 8 },
   unmeasured: { opacity: 0 },
-  pill: { borderRadius: 26, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: '#2A2D35', borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder },
-  card: { minWidth: 220, borderRadius: 16, paddingVertical: 6, backgroundColor: '#2A2D35', borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder },
+  pill: {
+    borderRadius: 26,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: '#2A2D35',
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+  },
+  card: {
+    minWidth: 220,
+    borderRadius: 16,
+    paddingVertical: 6,
+    backgroundColor: '#2A2D35',
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+  },
 });

@@ -13,7 +13,13 @@ import { renderName } from '@/utils/renderName';
 import { useMessageReaders } from './useMessageReaders';
 
 /** Everyone who has read one of the member's messages, kept fresh while the sheet is open. */
-export function MessageReadersSheet({ messageId, onClose }: { messageId: string | null; onClose(): void }) {
+export function MessageReadersSheet({
+  messageId,
+  onClose,
+}: {
+  messageId: string | null;
+  onClose(): void;
+}) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const { readers, loading, failed, retry } = useMessageReaders(messageId, 'sheet');
@@ -27,11 +33,18 @@ export function MessageReadersSheet({ messageId, onClose }: { messageId: string 
         </Text>
       </Pressable>
     );
-  } else if (readers.length === 0) content = <Text style={[styles.state, styles.empty]}>{t('chat.noReaders')}</Text>;
+  } else if (readers.length === 0)
+    content = <Text style={[styles.state, styles.empty]}>{t('chat.noReaders')}</Text>;
   else {
     content = readers.map((r) => (
       <View key={r.user.id} style={styles.reader} testID="message-reader">
-        <UserAvatar userId={r.user.id} source={r.user.avatar} width={36} height={36} iconSize={22} />
+        <UserAvatar
+          userId={r.user.id}
+          source={r.user.avatar}
+          width={36}
+          height={36}
+          iconSize={22}
+        />
         <View style={styles.texts}>
           <Text variant="semibold" numberOfLines={1} style={styles.name}>
             {renderName(r.user)}

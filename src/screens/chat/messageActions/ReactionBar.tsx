@@ -39,7 +39,13 @@ export function ReactionBar({ current, onPick }: ReactionBarProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr' },
-  button: { width: 40, height: 44, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 40,
+    height: 44,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mine: { backgroundColor: 'rgba(189,255,0,0.18)' },
   emoji: { fontSize: 24, lineHeight: 32 },
 });

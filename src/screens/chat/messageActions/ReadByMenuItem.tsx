@@ -20,7 +20,12 @@ export function ReadByMenuItem({ messageId, onPress }: { messageId: string; onPr
   const faces = loading ? (
     <ActivityIndicator size="small" color={TOKENS.textMuted} />
   ) : (
-    <View style={styles.faces} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+    <View
+      style={styles.faces}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       {readers.slice(0, SHOWN).map((r, i) => (
         <View key={r.user.id} style={[styles.face, i > 0 && styles.overlap]}>
           <UserAvatar source={r.user.avatar} width={26} height={26} iconSize={16} />
@@ -49,6 +54,16 @@ const styles = StyleSheet.create({
   faces: { flexDirection: 'row', direction: 'ltr', alignItems: 'center' },
   face: { borderRadius: 13, borderWidth: 1.5, borderColor: '#2A2D35' },
   overlap: { marginLeft: -10 },
-  more: { height: 26, minWidth: 26, paddingHorizontal: 5, borderRadius: 13, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.surface, borderWidth: 1.5, borderColor: '#2A2D35' },
+  more: {
+    height: 26,
+    minWidth: 26,
+    paddingHorizontal: 5,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TOKENS.surface,
+    borderWidth: 1.5,
+    borderColor: '#2A2D35',
+  },
   moreText: { fontSize: 11, color: TOKENS.textPrimary },
 });

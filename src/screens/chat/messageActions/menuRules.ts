@@ -8,9 +8,12 @@ import { EDIT_WINDOW_MS } from '../model/rows';
 
 export { FORWARD_CHATS_LIMIT };
 
-export type MenuRow = 'readBy' | 'reply' | 'pin' | 'copy' | 'edit' | 'forward' | 'select' | 'delete' | 'report';
+export type MenuRow =
+  'readBy' | 'reply' | 'pin' | 'copy' | 'edit' | 'forward' | 'select' | 'delete' | 'report';
 
-type MenuMessage = Pick<ChatMessage, 'id' | 'type' | 'body' | 'postId' | 'created'> & { user: { id?: string | null } };
+type MenuMessage = Pick<ChatMessage, 'id' | 'type' | 'body' | 'postId' | 'created'> & {
+  user: { id?: string | null };
+};
 
 export interface MenuFacts {
   myId: string;
@@ -22,16 +25,29 @@ const mine = (m: MenuMessage, myId: string) => !!myId && m.user.id === myId;
 
 /** A kind that travels to other chats; quizzes, polls, checklists, invites, calls and expense lines stay. */
 export function isForwardable(m: Pick<MenuMessage, 'id' | 'type'>): boolean {
-  return !isLocalMessageId(m.id) && (!m.type || (FORWARDABLE_TYPES as readonly string[]).includes(m.type));
+  return (
+    !isLocalMessageId(m.id) &&
+    (!m.type || (FORWARDABLE_TYPES as readonly string[]).includes(m.type))
+  );
 }
 
 export function isEditable(m: MenuMessage, myId: string, now: number = Date.now()): boolean {
   const created = Date.parse(m.created);
-  return mine(m, myId) && (!m.type || m.type === 'text') && !m.postId && !isLocalMessageId(m.id) && Number.isFinite(created) && now - created < EDIT_WINDOW_MS;
+  return (
+    mine(m, myId) &&
+    (!m.type || m.type === 'text') &&
+    !m.postId &&
+    !isLocalMessageId(m.id) &&
+    Number.isFinite(created) &&
+    now - created < EDIT_WINDOW_MS
+  );
 }
 
 /** The rows the message menu offers, in their order. */
-export function menuRows(m: MenuMessage, { myId, blocked, now = Date.now() }: MenuFacts): MenuRow[] {
+export function menuRows(
+  m: MenuMessage,
+  { myId, blocked, now = Date.now() }: MenuFacts,
+): MenuRow[] {
   const local = isLocalMessageId(m.id);
   const own = mine(m, myId);
   const offered: [MenuRow, boolean][] = [
@@ -49,26 +65,37 @@ export function menuRows(m: MenuMessage, { myId, blocked, now = Date.now() }: Me
 }
 
 /** The reaction bar shows for confirmed messages of a chat that is not blocked. */
-export const offersReactions = (m: Pick<MenuMessage, 'id'>, blocked: boolean) => !isLocalMessageId(m.id) && !blocked;
+export const offersReactions = (m: Pick<MenuMessage, 'id'>, blocked: boolean) =>
+  !isLocalMessageId(m.id) && !blocked;
 
 /** How a deletion splits: failed copies go at once, messages on their way are left, the rest are asked about. */
-export function deletionOf<M extends Pick<ChatMessage, 'id'>>(messages: readonly M[]): { dropped: M[]; candidates: M[] } {
+export function deletionOf<M extends Pick<ChatMessage, 'id'>>(
+  messages: readonly M[],
+): { dropped: M[]; candidates: M[] } {
   return {
     dropped: messages.filter((m) => m.id.startsWith(FAILED_PREFIX)),
-    candidates: messages.filter((m) => !m.id.startsWith(FAILED_PREFIX) && !m.id.startsWith(TEMP_PREFIX)),
+    candidates: messages.filter(
+      (m) => !m.id.startsWith(FAILED_PREFIX) && !m.id.startsWith(TEMP_PREFIX),
+    ),
   };
 }
 
 /** "Delete for everyone" is offered only when every candidate is the member's own. */
-export const allMine = (messages: readonly { user: { id?: string | null } }[], myId: string) => messages.length > 0 && messages.every((m) => !!myId && m.user.id === myId);
+export const allMine = (messages: readonly { user: { id?: string | null } }[], myId: string) =>
+  messages.length > 0 && messages.every((m) => !!myId && m.user.id === myId);
 
 /** The selection bar forwards what the menu forwards, and only when every selected message is such. */
-export const selectionForwardable = (messages: readonly Pick<MenuMessage, 'id' | 'type'>[]) => messages.length > 0 && messages.every(isForwardable);
+export const selectionForwardable = (messages: readonly Pick<MenuMessage, 'id' | 'type'>[]) =>
+  messages.length > 0 && messages.every(isForwardable);
 
 type Reaction = ChatMessage['reactions'][number];
 
 /** The reactions after the member picks an emoji (or nothing): one reaction per member at most. */
-export function nextReactions(reactions: readonly Reaction[], myId: string, emoji: string | null): Reaction[] {
+export function nextReactions(
+  reactions: readonly Reaction[],
+  myId: string,
+  emoji: string | null,
+): Reaction[] {
   const without = reactions
     .map((r) => {
       const userIds = r.userIds.filter((id) => id !== myId);
@@ -77,8 +104,11 @@ export function nextReactions(reactions: readonly Reaction[], myId: string, emoj
     .filter((r) => r.userIds.length > 0);
   if (!emoji) return without;
   const at = without.findIndex((r) => r.emoji === emoji);
-  if (at === -1) return [...without, { __typename: 'ReactionCount', emoji, count: 1, userIds: [myId] }];
-  return without.map((r, i) => (i === at ? { ...r, userIds: [...r.userIds, myId], count: r.userIds.length + 1 } : r));
+  if (at === -1)
+    return [...without, { __typename: 'ReactionCount', emoji, count: 1, userIds: [myId] }];
+  return without.map((r, i) =>
+    i === at ? { ...r, userIds: [...r.userIds, myId], count: r.userIds.length + 1 } : r,
+  );
 }
 
 /** A tap on a chat of the forward sheet: ticks it, unticks it, or leaves a full list as it is. */

@@ -44,8 +44,14 @@ export function useMessageActions(o: MessageActionsOptions) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const notice = useCallback((key: string, ms?: number) => latest.current.showNotice(t(key), ms), [t]);
-  const react = useReactToMessage(o.myId, useCallback(() => notice('common.errorBody', 2400), [notice]));
+  const notice = useCallback(
+    (key: string, ms?: number) => latest.current.showNotice(t(key), ms),
+    [t],
+  );
+  const react = useReactToMessage(
+    o.myId,
+    useCallback(() => notice('common.errorBody', 2400), [notice]),
+  );
   const pin = usePinMessage(o.chatId);
   const remove = useRemoveMessage();
   const forward = useForwardMessages();
@@ -55,12 +61,17 @@ export function useMessageActions(o: MessageActionsOptions) {
     return o.messages.filter((m) => ids.has(m.id));
   }, [o.messages, selection]);
 
-  const openMenu = useCallback((message: ChatMessage, anchor?: Rect) => setMenu({ message, anchor: anchor ?? null }), []);
+  const openMenu = useCallback(
+    (message: ChatMessage, anchor?: Rect) => setMenu({ message, anchor: anchor ?? null }),
+    [],
+  );
   const closeMenu = useCallback(() => setMenu(null), []);
 
   const toggleSelect = useCallback((message: ChatMessage) => {
     if (isLocalMessageId(message.id)) return;
-    setSelection((now) => (now.includes(message.id) ? now.filter((id) => id !== message.id) : [...now, message.id]));
+    setSelection((now) =>
+      now.includes(message.id) ? now.filter((id) => id !== message.id) : [...now, message.id],
+    );
   }, []);
 
   const startDelete = useCallback((messages: readonly ChatMessage[]) => {
@@ -74,7 +85,8 @@ export function useMessageActions(o: MessageActionsOptions) {
       const candidates = deleteCandidates ?? [];
       setDeleteCandidates(null);
       setSelection([]);
-      for (const m of candidates) remove(m.id, forEveryone).catch(() => notice('chat.deleteFailed', 2400));
+      for (const m of candidates)
+        remove(m.id, forEveryone).catch(() => notice('chat.deleteFailed', 2400));
     },
     [deleteCandidates, notice, remove],
   );
@@ -97,7 +109,9 @@ export function useMessageActions(o: MessageActionsOptions) {
 
   const togglePin = useCallback(
     (message: ChatMessage, pinned: boolean) => {
-      pin(message.id, !pinned).catch((error: unknown) => latest.current.showNotice(pinFailure(error) ?? t('chat.pinFailed'), 2500));
+      pin(message.id, !pinned).catch((error: unknown) =>
+        latest.current.showNotice(pinFailure(error) ?? t('chat.pinFailed'), 2500),
+      );
     },
     [pin, t],
   );
@@ -146,7 +160,10 @@ export function useMessageActions(o: MessageActionsOptions) {
     chooseDelete,
     closeDelete: useCallback(() => setDeleteCandidates(null), []),
     reportTarget,
-    report: useCallback((message: ChatMessage) => setReportTarget({ type: 'MESSAGE', id: message.id }), []),
+    report: useCallback(
+      (message: ChatMessage) => setReportTarget({ type: 'MESSAGE', id: message.id }),
+      [],
+    ),
     closeReport: useCallback(() => setReportTarget(null), []),
   };
 }

@@ -10,7 +10,11 @@ export function usePinMessage(chatId: string) {
   return useCallback(
     async (messageId: string, pinned: boolean) => {
       await setPinned({ variables: { messageId, pinned } });
-      await client.query({ query: siteGetPinnedMessages, variables: { chatId }, fetchPolicy: 'network-only' });
+      await client.query({
+        query: siteGetPinnedMessages,
+        variables: { chatId },
+        fetchPolicy: 'network-only',
+      });
     },
     [chatId, client, setPinned],
   );

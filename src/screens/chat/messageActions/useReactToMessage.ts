@@ -15,7 +15,9 @@ export function useReactToMessage(myId: string, onFailure: () => void) {
       if (isLocalMessageId(message.id) || !myId) return;
       react({
         variables: { messageId: message.id, emoji },
-        optimisticResponse: { reactToMessage: { ...message, reactions: nextReactions(message.reactions, myId, emoji) } },
+        optimisticResponse: {
+          reactToMessage: { ...message, reactions: nextReactions(message.reactions, myId, emoji) },
+        },
       }).catch(onFailure);
     },
     [myId, onFailure, react],

@@ -22,7 +22,17 @@ export interface ComposerState {
   remaining: number;
 }
 
-export function composerState({ text, hasAttachment, editing, voiceOffered }: { text: string; hasAttachment: boolean; editing: boolean; voiceOffered: boolean }): ComposerState {
+export function composerState({
+  text,
+  hasAttachment,
+  editing,
+  voiceOffered,
+}: {
+  text: string;
+  hasAttachment: boolean;
+  editing: boolean;
+  voiceOffered: boolean;
+}): ComposerState {
   const empty = !hasVisibleText(text);
   // characters as the member sees them, counted only once the text could be near the limit
   const length = text.length >= COUNTER_FROM ? visibleLength(text) : text.length;
@@ -37,4 +47,5 @@ export function composerState({ text, hasAttachment, editing, voiceOffered }: { 
 }
 
 /** The input's height for its content: rounded up and kept between the two limits. */
-export const inputHeight = (contentHeight: number) => Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, Math.ceil(contentHeight)));
+export const inputHeight = (contentHeight: number) =>
+  Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, Math.ceil(contentHeight)));

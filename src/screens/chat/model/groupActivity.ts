@@ -11,9 +11,15 @@ const nameOf = (value: unknown, t: Translate) => {
 export function groupActivityText(body: string | null | undefined, t: Translate): string {
   try {
     const parsed: unknown = body === null || body === undefined ? {} : JSON.parse(body);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return t('group.activity.updated');
-    const { action, actor, targets = [] } = parsed as { action?: unknown; actor?: unknown; targets?: unknown };
-    if (!Array.isArray(targets) || targets.some((x) => !x || typeof x !== 'object')) return t('group.activity.updated');
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+      return t('group.activity.updated');
+    const {
+      action,
+      actor,
+      targets = [],
+    } = parsed as { action?: unknown; actor?: unknown; targets?: unknown };
+    if (!Array.isArray(targets) || targets.some((x) => !x || typeof x !== 'object'))
+      return t('group.activity.updated');
     if (typeof action !== 'string' || !ACTIONS.has(action)) return t('group.activity.updated');
     const names = targets.map((x) => nameOf(x, t)).join(t('group.activity.separator'));
     return t(`group.activity.${action}`, { actor: nameOf(actor, t), targets: names });

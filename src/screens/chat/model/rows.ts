@@ -3,7 +3,16 @@ import { messageIdentity, type MergeableMessage } from './messageMerge';
 export { EDIT_WINDOW_MS, REACTIONS } from '@common/chatRules';
 /** Messages of one sender closer than this form one run. */
 export const RUN_GAP_MS = 300_000;
-const SENDER_PALETTE = ['#FF8A80', '#FFB86B', '#7DD3FC', '#C4B5FD', '#F9A8D4', '#5EEAD4', '#FDE68A', '#A5B4FC'] as const;
+const SENDER_PALETTE = [
+  '#FF8A80',
+  '#FFB86B',
+  '#7DD3FC',
+  '#C4B5FD',
+  '#F9A8D4',
+  '#5EEAD4',
+  '#FDE68A',
+  '#A5B4FC',
+] as const;
 
 export type RunPosition = 'single' | 'first' | 'middle' | 'last';
 
@@ -12,7 +21,15 @@ export interface RowMessage extends MergeableMessage {
 }
 
 export type ChatRow<M extends RowMessage> =
-  | { kind: 'message'; key: string; message: M; isMe: boolean; position: RunPosition; pending: boolean; failed: boolean }
+  | {
+      kind: 'message';
+      key: string;
+      message: M;
+      isMe: boolean;
+      position: RunPosition;
+      pending: boolean;
+      failed: boolean;
+    }
   | { kind: 'unread'; key: 'unread-divider'; count: number }
   | { kind: 'day'; key: string; label: string };
 
@@ -48,7 +65,8 @@ export function buildRows<M extends RowMessage>(
     const older = messages[i + 1];
     const withOlder = sameRun(message, older);
     const withNewer = sameRun(message, newer);
-    const position: RunPosition = withOlder && withNewer ? 'middle' : withOlder ? 'last' : withNewer ? 'first' : 'single';
+    const position: RunPosition =
+      withOlder && withNewer ? 'middle' : withOlder ? 'last' : withNewer ? 'first' : 'single';
     rows.push({
       kind: 'message',
       key: messageIdentity(message),
@@ -58,9 +76,11 @@ export function buildRows<M extends RowMessage>(
       pending: flags.pending.has(message.id),
       failed: flags.failed.has(message.id),
     });
-    if (unread && unread.id === message.id) rows.push({ kind: 'unread', key: 'unread-divider', count: unread.count });
+    if (unread && unread.id === message.id)
+      rows.push({ kind: 'unread', key: 'unread-divider', count: unread.count });
     const time = timeOf(message);
-    if (!older || dayOf(timeOf(older)) !== dayOf(time)) rows.push({ kind: 'day', key: `day-${dayOf(time)}`, label: dayLabel(time) });
+    if (!older || dayOf(timeOf(older)) !== dayOf(time))
+      rows.push({ kind: 'day', key: `day-${dayOf(time)}`, label: dayLabel(time) });
   });
   return rows;
 }
@@ -122,7 +142,12 @@ export function formatTime(date: string | null | undefined, _language?: string):
   return `${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-export function formatDay(time: number, language: string, labels: { today: string; yesterday: string }, now: number = Date.now()): string {
+export function formatDay(
+  time: number,
+  language: string,
+  labels: { today: string; yesterday: string },
+  now: number = Date.now(),
+): string {
   const day = new Date(time);
   if (day.toDateString() === new Date(now).toDateString()) return labels.today;
   const yesterday = new Date(now);
@@ -131,7 +156,10 @@ export function formatDay(time: number, language: string, labels: { today: strin
   const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'long' };
   if (day.getFullYear() !== new Date(now).getFullYear()) options.year = 'numeric';
   try {
-    return new Intl.DateTimeFormat(language === 'fa' ? 'fa-IR-u-ca-persian' : 'en-US', options).format(day);
+    return new Intl.DateTimeFormat(
+      language === 'fa' ? 'fa-IR-u-ca-persian' : 'en-US',
+      options,
+    ).format(day);
   } catch {
     return day.toLocaleDateString();
   }

@@ -17,7 +17,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
   // the screen counts as focused while it is drawn
-  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(effect, [effect]),
 }));
 jest.mock('@/platform/photoPicker', () => ({ pickPhotos: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
@@ -26,9 +27,31 @@ const picker = pickPhotos as jest.MockedFunction<typeof pickPhotos>;
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 
-const photos = (...names: string[]): PhotoPick => ({ status: 'picked', photos: names.map((n) => ({ uri: `file:///${n}.png`, width: 400, height: 300 })) });
+const photos = (...names: string[]): PhotoPick => ({
+  status: 'picked',
+  photos: names.map((n) => ({ uri: `file:///${n}.png`, width: 400, height: 300 })),
+});
 
-const categories = { categoriesApi: { __typename: 'CategoryPaginate', count: 1, categories: [{ __typename: 'Category', id: 'ui', title: 'رابط', type: 'shot', image: null, slug: 'ui', category: null, status: true, created: null, updated: null }] } };
+const categories = {
+  categoriesApi: {
+    __typename: 'CategoryPaginate',
+    count: 1,
+    categories: [
+      {
+        __typename: 'Category',
+        id: 'ui',
+        title: 'رابط',
+        type: 'shot',
+        image: null,
+        slug: 'ui',
+        category: null,
+        status: true,
+        created: null,
+        updated: null,
+      },
+    ],
+  },
+};
 
 function renderScreen(createShot: Handler, limit = 3) {
   const { client, sent } = fakeClient({
@@ -40,7 +63,19 @@ function renderScreen(createShot: Handler, limit = 3) {
   return sent;
 }
 
-const created = () => ({ data: { createShot: { __typename: 'Post', id: 'new', title: 't', body: null, image: null, slug: 's', created: '2027-01-01T00:00:00Z' } } });
+const created = () => ({
+  data: {
+    createShot: {
+      __typename: 'Post',
+      id: 'new',
+      title: 't',
+      body: null,
+      image: null,
+      slug: 's',
+      created: '2027-01-01T00:00:00Z',
+    },
+  },
+});
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 beforeAll(() => Ionicons.loadFont());
@@ -79,21 +114,33 @@ describe('publishing a project', () => {
     const input = publish.variables.input as Record<string, unknown>;
     const images = input.images as UploadFile[];
     expect(images.map((f) => f.uri)).toEqual(['file:///b.png', 'file:///a.png', 'file:///c.png']);
-    expect(images.every((f) => f instanceof UploadFile && /^picture-\d+-\d\.jpg$/.test(f.name) && f.type === 'image/png')).toBe(true);
+    expect(
+      images.every(
+        (f) =>
+          f instanceof UploadFile && /^picture-\d+-\d\.jpg$/.test(f.name) && f.type === 'image/png',
+      ),
+    ).toBe(true);
     expect(input).toMatchObject({ kind: 'project', title: 'اپ بانک', tools: 'ps', status: true });
     expect(input).not.toHaveProperty('figmaLink');
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
   it('keeps everything after a failed publish and shows the failure, or the generic text when it says nothing', async () => {
-    const replies = [{ errors: [{ message: 'FILE_TOO_LARGE: Files can be at most 10 MB (size limit).' }] }, new Error(''), created()];
+    const replies = [
+      { errors: [{ message: 'FILE_TOO_LARGE: Files can be at most 10 MB (size limit).' }] },
+      new Error(''),
+      created(),
+    ];
     const sent = renderScreen(() => replies.shift()!);
     picker.mockResolvedValueOnce(photos('a'));
     await act(async () => fireEvent.press(screen.getByTestId('image-drop-zone')));
     fireEvent.changeText(screen.getByTestId('compose-title'), 'اپ');
 
     await act(async () => fireEvent.press(screen.getByTestId('publish-pill')));
-    expect(alerts).toHaveBeenLastCalledWith(t('addShot.error'), 'Files can be at most 10 MB (size limit).');
+    expect(alerts).toHaveBeenLastCalledWith(
+      t('addShot.error'),
+      'Files can be at most 10 MB (size limit).',
+    );
     expect(screen.getByTestId('compose-title').props.value).toBe('اپ');
     expect(screen.getByTestId('image-thumb-0')).toBeTruthy();
 
@@ -134,17 +181,50 @@ describe('publishing a project', () => {
     renderScreen(created);
     picker.mockResolvedValueOnce({ status: 'denied' });
     await act(async () => fireEvent.press(screen.getByTestId('image-drop-zone')));
-    expect(alerts).toHaveBeenCalledWith(t('addShot.permissionDenied'), t('addShot.mediaLibraryPermissionRequired'));
+    expect(alerts).toHaveBeenCalledWith(
+      t('addShot.permissionDenied'),
+      t('addShot.mediaLibraryPermissionRequired'),
+    );
     picker.mockRejectedValueOnce(new Error('boom'));
     await act(async () => fireEvent.press(screen.getByTestId('image-drop-zone')));
-    expect(alerts).toHaveBeenLastCalledWith(t('addShot.error'), t('addShot.failedToOpenImageLibrary'));
+    expect(alerts).toHaveBeenLastCalledWith(
+      t('addShot.error'),
+      t('addShot.failedToOpenImageLibrary'),
+    );
   });
 });
 
 describe('other kinds', () => {
   it('sends a shoot that only carries an open job, with the tabs narrowed to post and shoot', async () => {
     mockParams = { kind: 'shoot', sharedJobId: 'job-1' };
-    const job = { __typename: 'Job', id: 'job-1', title: 'طراح', body: null, location: null, workMode: 'remote', employmentType: null, seniority: null, salaryMin: null, salaryMax: null, hourlyRate: null, deadline: null, skills: [], status: true, approval: 'approved', rejectionReason: null, featured: false, visit: 0, created: '2027-01-01T00:00:00Z', updated: '2027-01-01T00:00:00Z', applicationsCount: 0, isSaved: false, isOwner: false, matchedSkills: null, myApplication: null, user: null };
+    const job = {
+      __typename: 'Job',
+      id: 'job-1',
+      title: 'طراح',
+      body: null,
+      location: null,
+      workMode: 'remote',
+      employmentType: null,
+      seniority: null,
+      salaryMin: null,
+      salaryMax: null,
+      hourlyRate: null,
+      deadline: null,
+      skills: [],
+      status: true,
+      approval: 'approved',
+      rejectionReason: null,
+      featured: false,
+      visit: 0,
+      created: '2027-01-01T00:00:00Z',
+      updated: '2027-01-01T00:00:00Z',
+      applicationsCount: 0,
+      isSaved: false,
+      isOwner: false,
+      matchedSkills: null,
+      myApplication: null,
+      user: null,
+    };
     const { client, sent } = fakeClient({
       myMediaLimit: () => ({ data: { myMediaLimit: 5 } }),
       categoriesApi: () => ({ data: categories }),
@@ -155,6 +235,10 @@ describe('other kinds', () => {
     await waitFor(() => expect(screen.getByText('طراح')).toBeTruthy());
     expect(screen.queryByText(t('compose.project.title'))).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('publish-pill')));
-    expect(sent.find((op) => op.name === 'createShot')!.variables.input).toEqual({ kind: 'shoot', status: true, sharedJobId: 'job-1' });
+    expect(sent.find((op) => op.name === 'createShot')!.variables.input).toEqual({
+      kind: 'shoot',
+      status: true,
+      sharedJobId: 'job-1',
+    });
   });
 });

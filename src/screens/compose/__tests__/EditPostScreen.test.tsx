@@ -9,7 +9,10 @@ import { renderWithClient } from '@test/renderWithClient';
 import { EditPostScreen } from '../EditPostScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useRoute: () => ({ params: { postId: 'p1' } }) }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: { postId: 'p1' } }),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
@@ -18,23 +21,57 @@ const t = (key: string) => i18n.t(key);
 const loaded = (fields: Record<string, unknown>) => ({
   data: {
     post: {
-      __typename: 'Post', id: 'p1', kind: 'post', title: null, subtitle: null, body: null, image: null, sharedJobId: null, approval: 'approved',
-      tools: null, colors: null, fontFamily: null, figmaLink: null, artist: { __typename: 'User', id: 'me' }, category: null, ...fields,
+      __typename: 'Post',
+      id: 'p1',
+      kind: 'post',
+      title: null,
+      subtitle: null,
+      body: null,
+      image: null,
+      sharedJobId: null,
+      approval: 'approved',
+      tools: null,
+      colors: null,
+      fontFamily: null,
+      figmaLink: null,
+      artist: { __typename: 'User', id: 'me' },
+      category: null,
+      ...fields,
     },
   },
 });
 const saved = (fields: Record<string, unknown>) => ({
   data: {
     editShot: {
-      __typename: 'Post', id: 'p1', kind: 'article', title: 't', subtitle: null, body: 'b', readingMinutes: 1, approval: 'approved', rejectionReason: null,
-      status: true, tools: null, colors: null, fontFamily: null, figmaLink: null, category: null, ...fields,
+      __typename: 'Post',
+      id: 'p1',
+      kind: 'article',
+      title: 't',
+      subtitle: null,
+      body: 'b',
+      readingMinutes: 1,
+      approval: 'approved',
+      rejectionReason: null,
+      status: true,
+      tools: null,
+      colors: null,
+      fontFamily: null,
+      figmaLink: null,
+      category: null,
+      ...fields,
     },
   },
 });
 
 function renderScreen(post: Handler, editShot: Handler) {
-  const categories = { data: { categoriesApi: { __typename: 'CategoryPaginate', count: 0, categories: [] } } };
-  const { client, sent } = fakeClient({ postForEdit: post, editShot, categoriesApi: () => categories });
+  const categories = {
+    data: { categoriesApi: { __typename: 'CategoryPaginate', count: 0, categories: [] } },
+  };
+  const { client, sent } = fakeClient({
+    postForEdit: post,
+    editShot,
+    categoriesApi: () => categories,
+  });
   renderWithClient(client, <EditPostScreen />);
   return sent;
 }
@@ -50,21 +87,36 @@ describe('the edit screen', () => {
   it('closes and says an approved article went back to review when the service answers pending', async () => {
     const body = 'متن '.repeat(80);
     const sent = renderScreen(
-      () => loaded({ kind: 'article', title: 'مقاله', body, category: { __typename: 'Category', id: 'notes', title: 'یادداشت' } }),
+      () =>
+        loaded({
+          kind: 'article',
+          title: 'مقاله',
+          body,
+          category: { __typename: 'Category', id: 'notes', title: 'یادداشت' },
+        }),
       () => saved({ approval: 'pending' }),
     );
     await waitFor(() => expect(screen.getByTestId('edit-title').props.value).toBe('مقاله'));
     expect(screen.getByText(t('editPost.articleNote'))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('edit-title'), ' مقاله تازه ');
     await act(async () => fireEvent.press(screen.getByTestId('publish-pill')));
-    expect(sent.find((op) => op.name === 'editShot')!.variables.input).toEqual({ id: 'p1', body: body.trim(), title: 'مقاله تازه', category: 'notes', subtitle: null });
+    expect(sent.find((op) => op.name === 'editShot')!.variables.input).toEqual({
+      id: 'p1',
+      body: body.trim(),
+      title: 'مقاله تازه',
+      category: 'notes',
+      subtitle: null,
+    });
     expect(mockNavigation.goBack).toHaveBeenCalled();
     expect(alerts).toHaveBeenCalledWith(t('editPost.reviewTitle'), t('editPost.reviewBody'));
   });
 
   it('holds a question to its own rules and keeps the form after a failed save', async () => {
     const replies = [{ errors: [{ message: 'INVALID_INPUT: nope' }] }];
-    const sent = renderScreen(() => loaded({ kind: 'question', body: 'چرا؟' }), () => replies.shift()!);
+    const sent = renderScreen(
+      () => loaded({ kind: 'question', body: 'چرا؟' }),
+      () => replies.shift()!,
+    );
     await waitFor(() => expect(screen.getByTestId('edit-body').props.value).toBe('چرا؟'));
     expect(screen.getByText(t('editPost.title.question'))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('edit-body'), '   ');
@@ -74,14 +126,20 @@ describe('the edit screen', () => {
 
     fireEvent.changeText(screen.getByTestId('edit-body'), 'چطور؟');
     await act(async () => fireEvent.press(screen.getByTestId('publish-pill')));
-    expect(sent.find((op) => op.name === 'editShot')!.variables.input).toEqual({ id: 'p1', body: 'چطور؟' });
+    expect(sent.find((op) => op.name === 'editShot')!.variables.input).toEqual({
+      id: 'p1',
+      body: 'چطور؟',
+    });
     expect(alerts).toHaveBeenCalledWith(t('editPost.errorTitle'), 'nope');
     expect(screen.getByTestId('edit-body').props.value).toBe('چطور؟');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   it('says so when the post cannot be loaded', async () => {
-    renderScreen(() => ({ data: { post: null } }), () => saved({}));
+    renderScreen(
+      () => ({ data: { post: null } }),
+      () => saved({}),
+    );
     await waitFor(() => expect(screen.getByText(t('editPost.notFound'))).toBeTruthy());
   });
 });

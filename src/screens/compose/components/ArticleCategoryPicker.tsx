@@ -19,11 +19,20 @@ export interface ArticleCategoryPickerProps {
 }
 
 /** One category among wrapping chips; pressing the chosen one clears it. */
-export function ArticleCategoryPicker({ label, badge, categories, value, onChange, error }: ArticleCategoryPickerProps) {
+export function ArticleCategoryPicker({
+  label,
+  badge,
+  categories,
+  value,
+  onChange,
+  error,
+}: ArticleCategoryPickerProps) {
   return (
     <View style={styles.column}>
       <View style={styles.labelRow}>
-        <Text variant="semibold" style={styles.label}>{label}</Text>
+        <Text variant="semibold" style={styles.label}>
+          {label}
+        </Text>
         {badge ? <Text style={styles.badge}>{badge}</Text> : null}
       </View>
       <View style={styles.chips} accessibilityRole="radiogroup">
@@ -38,7 +47,11 @@ export function ArticleCategoryPicker({ label, badge, categories, value, onChang
               accessibilityState={{ selected: chosen, checked: chosen }}
               aria-checked={chosen}
               accessibilityLabel={c.title ?? ''}
-              style={[styles.chip, chosen ? styles.chosen : styles.other, !chosen && !!error && styles.errorBorder]}
+              style={[
+                styles.chip,
+                chosen ? styles.chosen : styles.other,
+                !chosen && !!error && styles.errorBorder,
+              ]}
             >
               <Text style={[styles.chipText, chosen && styles.chosenText]}>{c.title}</Text>
             </PressableScale>
@@ -56,7 +69,13 @@ const styles = StyleSheet.create({
   label: { color: TOKENS.textPrimary, fontSize: 14 },
   badge: { color: TOKENS.textMuted, fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { height: 38, borderRadius: 19, paddingHorizontal: 16, justifyContent: 'center', borderWidth: 1 },
+  chip: {
+    height: 38,
+    borderRadius: 19,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
   chosen: { backgroundColor: 'rgba(189,255,0,0.09)', borderColor: 'rgba(189,255,0,0.55)' },
   other: { backgroundColor: TOKENS.surface, borderColor: TOKENS.hairline },
   errorBorder: { borderColor: 'rgba(255,107,107,0.5)' },

@@ -39,10 +39,16 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
       {p.categories.length ? (
         <View style={styles.group}>
           <View style={styles.labelRow}>
-            <Text variant="semibold" style={styles.label}>{t('addShot.category')}</Text>
+            <Text variant="semibold" style={styles.label}>
+              {t('addShot.category')}
+            </Text>
             <Text style={styles.note}>{t('addShot.optional')}</Text>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          >
             {p.categories.map((c) => {
               const chosen = c.id === p.category;
               return (
@@ -53,8 +59,17 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
                   accessibilityState={{ selected: chosen }}
                   style={[styles.chip, chosen && styles.selected]}
                 >
-                  {chosen ? <Icon name="checkmark-circle" variant="filled" size={16} color={TOKENS.accent} /> : null}
-                  <Text style={[styles.chipText, chosen && styles.chipTextSelected]}>{c.title}</Text>
+                  {chosen ? (
+                    <Icon
+                      name="checkmark-circle"
+                      variant="filled"
+                      size={16}
+                      color={TOKENS.accent}
+                    />
+                  ) : null}
+                  <Text style={[styles.chipText, chosen && styles.chipTextSelected]}>
+                    {c.title}
+                  </Text>
                 </PressableScale>
               );
             })}
@@ -62,7 +77,12 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
         </View>
       ) : null}
 
-      <ToolsField label={t('compose.details.tools')} tools={p.tools} onTools={p.onTools} max={MAX_PROJECT_TOOLS} />
+      <ToolsField
+        label={t('compose.details.tools')}
+        tools={p.tools}
+        onTools={p.onTools}
+        max={MAX_PROJECT_TOOLS}
+      />
 
       <FormField
         label={t('compose.details.link')}
@@ -88,14 +108,18 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
           style={styles.toggle}
         >
           <View style={styles.grow}>
-            <Text variant="semibold" style={styles.label}>{t('compose.details.visual')}</Text>
+            <Text variant="semibold" style={styles.label}>
+              {t('compose.details.visual')}
+            </Text>
             <Text style={styles.note}>{t('compose.details.visualHint')}</Text>
           </View>
           <Icon name={visualOpen ? 'chevron-up' : 'chevron-down'} size={18} />
         </PressableScale>
         {visualOpen ? (
           <Animated.View entering={FadeIn.duration(180)} style={styles.group}>
-            <Text variant="semibold" style={styles.label}>{t('addShot.colors')}</Text>
+            <Text variant="semibold" style={styles.label}>
+              {t('addShot.colors')}
+            </Text>
             <View style={styles.swatches}>
               {p.colors.map((color) => (
                 <PressableScale
@@ -110,7 +134,12 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
                   </View>
                 </PressableScale>
               ))}
-              <PressableScale onPress={p.onAddColor} accessibilityRole="button" accessibilityLabel={t('addShot.addColor')} style={[styles.swatch, styles.addSwatch]}>
+              <PressableScale
+                onPress={p.onAddColor}
+                accessibilityRole="button"
+                accessibilityLabel={t('addShot.addColor')}
+                style={[styles.swatch, styles.addSwatch]}
+              >
                 <Icon name="add" size={20} color={TOKENS.icon} />
               </PressableScale>
             </View>
@@ -136,14 +165,45 @@ const styles = StyleSheet.create({
   label: { color: TOKENS.textPrimary, fontSize: 14 },
   note: { color: TOKENS.textMuted, fontSize: 12 },
   row: { gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: TOKENS.hairline, backgroundColor: TOKENS.surface },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: TOKENS.hairline,
+    backgroundColor: TOKENS.surface,
+  },
   selected: { borderColor: 'rgba(189,255,0,0.55)', backgroundColor: 'rgba(189,255,0,0.08)' },
   chipText: { color: TOKENS.icon, fontSize: 13 },
   chipTextSelected: { color: TOKENS.textPrimary },
-  visual: { gap: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: TOKENS.hairline, paddingTop: 14 },
+  visual: {
+    gap: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: TOKENS.hairline,
+    paddingTop: 14,
+  },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   swatch: { width: 44, height: 44, borderRadius: 12 },
-  trash: { position: 'absolute', top: -4, end: -4, width: 18, height: 18, borderRadius: 9, backgroundColor: 'rgba(24,26,32,0.85)', alignItems: 'center', justifyContent: 'center' },
-  addSwatch: { borderWidth: 1, borderStyle: 'dashed', borderColor: 'rgba(255,255,255,0.25)', alignItems: 'center', justifyContent: 'center' },
+  trash: {
+    position: 'absolute',
+    top: -4,
+    end: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'rgba(24,26,32,0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addSwatch: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

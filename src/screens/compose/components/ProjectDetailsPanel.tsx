@@ -22,18 +22,37 @@ interface ProjectDetailsPanelProps {
 }
 
 /** The publish screen's collapsible project details, with a count of the groups filled. */
-export function ProjectDetailsPanel({ open, onToggle, draft, onChange, categories, linkError, onAddColor }: ProjectDetailsPanelProps) {
+export function ProjectDetailsPanel({
+  open,
+  onToggle,
+  draft,
+  onChange,
+  categories,
+  linkError,
+  onAddColor,
+}: ProjectDetailsPanelProps) {
   const { t } = useTranslation();
   const count = detailsCount(draft);
   return (
     <View style={styles.panel}>
-      <PressableScale onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open} style={styles.toggle} testID="details-toggle">
+      <PressableScale
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        style={styles.toggle}
+        testID="details-toggle"
+      >
         <View style={styles.grow}>
           <View style={styles.titleRow}>
-            <Text variant="semibold" style={styles.title}>{t('addShot.projectDetails')}</Text>
+            <Text variant="semibold" style={styles.title}>
+              {t('addShot.projectDetails')}
+            </Text>
             {count > 0 ? (
               <View style={styles.badge}>
-                <Text variant="bold" style={styles.badgeText}>{toPersianDigits(String(count))}</Text>
+                <Text variant="bold" style={styles.badgeText}>
+                  {toPersianDigits(String(count))}
+                </Text>
               </View>
             ) : null}
           </View>
@@ -63,12 +82,27 @@ export function ProjectDetailsPanel({ open, onToggle, draft, onChange, categorie
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 16, padding: 14, borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.03)', borderWidth: StyleSheet.hairlineWidth, borderColor: TOKENS.hairline },
+  panel: {
+    gap: 16,
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.03)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: TOKENS.hairline,
+  },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   grow: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { color: TOKENS.textPrimary, fontSize: 15 },
-  badge: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   badgeText: { color: TOKENS.onAccent, fontSize: 11 },
   hint: { color: TOKENS.textMuted, fontSize: 12 },
 });

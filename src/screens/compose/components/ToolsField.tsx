@@ -1,6 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { FOCUS_BORDER } from '@/components/forms/FormField';
@@ -12,7 +19,6 @@ import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
 
 import { addTool, freeEntryCandidate, toolSuggestions } from '../toolPicking';
-
 
 export interface ToolsFieldProps {
   label: string;
@@ -34,10 +40,27 @@ const LOGO_SPACE = 30;
  * A chip button with a logo at its start. The logo is drawn over the button rather than inside it, and lets
  * touches through: a logo's letters would otherwise count as part of the button's visible name.
  */
-function LogoChip({ logo, onPress, label, style, children }: { logo: ReactNode; onPress: () => void; label: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
+function LogoChip({
+  logo,
+  onPress,
+  label,
+  style,
+  children,
+}: {
+  logo: ReactNode;
+  onPress: () => void;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   return (
     <View>
-      <PressableScale onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.chip, style, logo ? styles.withLogo : null]}>
+      <PressableScale
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.chip, style, logo ? styles.withLogo : null]}
+      >
         {children}
       </PressableScale>
       {logo ? (
@@ -67,8 +90,12 @@ export function ToolsField({ label, tools, onTools, max }: ToolsFieldProps) {
   return (
     <View style={styles.group}>
       <View style={styles.labelRow}>
-        <Text variant="semibold" style={styles.label}>{label}</Text>
-        <Text style={styles.note}>{tools.length ? toPersianDigits(`${tools.length}/${max}`) : t('addShot.optional')}</Text>
+        <Text variant="semibold" style={styles.label}>
+          {label}
+        </Text>
+        <Text style={styles.note}>
+          {tools.length ? toPersianDigits(`${tools.length}/${max}`) : t('addShot.optional')}
+        </Text>
       </View>
       {tools.length ? (
         <View style={styles.wrap}>
@@ -76,7 +103,11 @@ export function ToolsField({ label, tools, onTools, max }: ToolsFieldProps) {
             const known = resolveTool(value);
             const name = toolName(value);
             return (
-              <Animated.View key={value} entering={FadeIn.duration(160)} exiting={FadeOut.duration(120)}>
+              <Animated.View
+                key={value}
+                entering={FadeIn.duration(160)}
+                exiting={FadeOut.duration(120)}
+              >
                 <LogoChip
                   logo={known ? <known.Logo width={16} height={16} /> : null}
                   onPress={() => onTools(tools.filter((v) => v !== value))}
@@ -84,7 +115,9 @@ export function ToolsField({ label, tools, onTools, max }: ToolsFieldProps) {
                   style={styles.selected}
                 >
                   <Text style={styles.chipText}>{name}</Text>
-                  <Decoration><Icon name="close" size={14} color={TOKENS.icon} /></Decoration>
+                  <Decoration>
+                    <Icon name="close" size={14} color={TOKENS.icon} />
+                  </Decoration>
                 </LogoChip>
               </Animated.View>
             );
@@ -92,7 +125,9 @@ export function ToolsField({ label, tools, onTools, max }: ToolsFieldProps) {
         </View>
       ) : null}
       {tools.length >= max ? (
-        <Text style={styles.note}>{toPersianDigits(t('compose.details.toolsFull', { count: max }))}</Text>
+        <Text style={styles.note}>
+          {toPersianDigits(t('compose.details.toolsFull', { count: max }))}
+        </Text>
       ) : (
         <>
           <View style={[styles.inputBox, focused && { borderColor: FOCUS_BORDER }]}>
@@ -113,17 +148,35 @@ export function ToolsField({ label, tools, onTools, max }: ToolsFieldProps) {
               testID="tools-input"
             />
             {query.trim() ? (
-              <PressableScale onPress={() => add(query)} accessibilityRole="button" accessibilityLabel={t('compose.details.addTool')} style={styles.addButton}>
+              <PressableScale
+                onPress={() => add(query)}
+                accessibilityRole="button"
+                accessibilityLabel={t('compose.details.addTool')}
+                style={styles.addButton}
+              >
                 <Icon name="add" size={18} color={TOKENS.onAccent} />
               </PressableScale>
             ) : null}
           </View>
           {candidate || suggestions.length ? (
-            <ScrollView horizontal keyboardShouldPersistTaps="always" showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+            <ScrollView
+              horizontal
+              keyboardShouldPersistTaps="always"
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.row}
+            >
               {candidate ? (
-                <PressableScale onPress={() => add(candidate)} accessibilityRole="button" style={[styles.chip, styles.selected]}>
-                  <Decoration><Icon name="add" size={14} color={TOKENS.accent} /></Decoration>
-                  <Text style={styles.chipText}>{t('compose.details.addCustom', { tool: candidate })}</Text>
+                <PressableScale
+                  onPress={() => add(candidate)}
+                  accessibilityRole="button"
+                  style={[styles.chip, styles.selected]}
+                >
+                  <Decoration>
+                    <Icon name="add" size={14} color={TOKENS.accent} />
+                  </Decoration>
+                  <Text style={styles.chipText}>
+                    {t('compose.details.addCustom', { tool: candidate })}
+                  </Text>
                 </PressableScale>
               ) : null}
               {suggestions.map((name) => {
@@ -131,7 +184,13 @@ export function ToolsField({ label, tools, onTools, max }: ToolsFieldProps) {
                 return (
                   <LogoChip
                     key={name}
-                    logo={known ? <known.Logo width={14} height={14} /> : <Icon name="add" size={14} color={TOKENS.icon} />}
+                    logo={
+                      known ? (
+                        <known.Logo width={14} height={14} />
+                      ) : (
+                        <Icon name="add" size={14} color={TOKENS.icon} />
+                      )
+                    }
                     onPress={() => add(name)}
                     label={t('compose.details.addNamed', { tool: name })}
                     style={styles.dashed}
@@ -155,13 +214,46 @@ const styles = StyleSheet.create({
   note: { color: TOKENS.textMuted, fontSize: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   row: { gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 34, paddingHorizontal: 12, borderRadius: 17, borderWidth: 1, borderColor: TOKENS.hairline, backgroundColor: TOKENS.surface },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 34,
+    paddingHorizontal: 12,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: TOKENS.hairline,
+    backgroundColor: TOKENS.surface,
+  },
   withLogo: { paddingStart: LOGO_SPACE },
   logo: { position: 'absolute', top: 0, bottom: 0, start: 12, justifyContent: 'center' },
   selected: { borderColor: 'rgba(189,255,0,0.55)', backgroundColor: 'rgba(189,255,0,0.08)' },
   dashed: { borderStyle: 'dashed', borderColor: 'rgba(255,255,255,0.2)' },
   chipText: { color: TOKENS.textPrimary, fontSize: 13 },
-  inputBox: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderRadius: 14, borderWidth: 1, borderColor: TOKENS.hairline, backgroundColor: TOKENS.surface, paddingHorizontal: 12, gap: 8 },
-  input: { flex: 1, color: TOKENS.textPrimary, fontFamily: FONT_FAMILIES.regular, fontSize: 14, paddingVertical: 10 },
-  addButton: { width: 30, height: 30, borderRadius: 15, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  inputBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: TOKENS.hairline,
+    backgroundColor: TOKENS.surface,
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    color: TOKENS.textPrimary,
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 14,
+    paddingVertical: 10,
+  },
+  addButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -8,7 +8,11 @@ type CategoryInput = { limit: number; skip: number; type: 'shot' | 'article'; fe
 
 /** One page of project or article categories; nothing while skipped. */
 export function useCategories(input: CategoryInput, skip = false) {
-  const { data } = useQuery(siteGetCategories, { variables: { input }, fetchPolicy: 'cache-and-network', skip });
+  const { data } = useQuery(siteGetCategories, {
+    variables: { input },
+    fetchPolicy: 'cache-and-network',
+    skip,
+  });
   return data?.categoriesApi.categories ?? [];
 }
 
@@ -20,7 +24,11 @@ export function useMediaLimit(): number | null {
 
 /** The job offer a post is about to carry, and whether it may be shared: open and approved. */
 export function useSharedJob(id: string | null) {
-  const { data, loading, error } = useQuery(siteJobDetail, { variables: { id: id ?? '' }, fetchPolicy: 'cache-and-network', skip: !id });
+  const { data, loading, error } = useQuery(siteJobDetail, {
+    variables: { id: id ?? '' },
+    fetchPolicy: 'cache-and-network',
+    skip: !id,
+  });
   const job = data?.jobDetail ?? null;
   const usable = !!job && job.status !== false && (!job.approval || job.approval === 'approved');
   return { job: usable ? job : null, loading: loading && !data, ready: !!id && !error && usable };

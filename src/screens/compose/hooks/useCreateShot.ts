@@ -15,7 +15,11 @@ export function useCreateShot() {
     async (input: CreatePostInput): Promise<Result<undefined, unknown>> => {
       setProgress(0);
       try {
-        await create({ variables: { input }, context: { onUploadProgress: setProgress }, update: (cache) => evictPostLists(cache) });
+        await create({
+          variables: { input },
+          context: { onUploadProgress: setProgress },
+          update: (cache) => evictPostLists(cache),
+        });
         return ok();
       } catch (error) {
         console.error('Create shot error:', error);

@@ -9,7 +9,10 @@ import { fail, ok, type Result } from '@/shared/api/result';
 
 /** The post to edit, always read afresh from the service. */
 export function usePostForEdit(id: string) {
-  const { data, loading } = useQuery(siteGetPostForEdit, { variables: { id }, fetchPolicy: 'network-only' });
+  const { data, loading } = useQuery(siteGetPostForEdit, {
+    variables: { id },
+    fetchPolicy: 'network-only',
+  });
   return { post: data?.post ?? null, loading: loading && !data };
 }
 
@@ -21,7 +24,10 @@ export function useEditShot() {
   const send = useCallback(
     async (input: EditPostInput): Promise<Result<EditAnswer, unknown>> => {
       try {
-        const { data } = await edit({ variables: { input }, update: (cache) => evictPostLists(cache) });
+        const { data } = await edit({
+          variables: { input },
+          update: (cache) => evictPostLists(cache),
+        });
         return ok({ approval: data?.editShot.approval });
       } catch (error) {
         console.error('Edit shot error:', error);

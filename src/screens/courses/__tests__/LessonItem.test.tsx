@@ -5,9 +5,21 @@ import { i18n } from '@/i18n';
 import { LessonItem } from '../components/CourseSections';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 
-const lesson = (fields: Record<string, unknown>) => ({ id: 'l1', title: 'درس', slug: 'l1', duration: 0, type: 'text', videooptions: null, ...fields }) as never;
+const lesson = (fields: Record<string, unknown>) =>
+  ({
+    id: 'l1',
+    title: 'درس',
+    slug: 'l1',
+    duration: 0,
+    type: 'text',
+    videooptions: null,
+    ...fields,
+  }) as never;
 
 beforeAll(() => i18n.changeLanguage('fa'));
 beforeEach(() => mockNavigate.mockClear());
@@ -22,13 +34,17 @@ describe('a lesson row', () => {
     [{ type: 'video' }, false, true, 'خرید دوره'],
     [{ type: 'text' }, false, false, 'برای دسترسی وارد شوید'],
   ])('%p, open %p, signed in %p reads %p', (fields, accessible, signedIn, words) => {
-    render(<LessonItem lesson={lesson(fields)} accessible={accessible} isAuthenticated={signedIn} />);
+    render(
+      <LessonItem lesson={lesson(fields)} accessible={accessible} isAuthenticated={signedIn} />,
+    );
     expect(screen.getByTestId('lesson-button')).toHaveTextContent(words);
   });
 
   it('opens an open lesson by its slug, and a locked one not at all', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<LessonItem lesson={lesson({})} accessible isAuthenticated onPress={onPress} />);
+    const { rerender } = render(
+      <LessonItem lesson={lesson({})} accessible isAuthenticated onPress={onPress} />,
+    );
     fireEvent.press(screen.getByTestId('lesson-l1'));
     expect(mockNavigate).toHaveBeenCalledWith('LessonDetailScreen', { slug: 'l1' });
     expect(onPress).toHaveBeenCalled();

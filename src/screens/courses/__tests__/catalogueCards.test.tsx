@@ -29,8 +29,20 @@ beforeAll(() => i18n.changeLanguage('fa'));
 
 describe('the price on the catalogue cards', () => {
   it.each([
-    ['a discount', { price: 200000, offprice: 150000 }, money('150,000'), money('200,000'), '۲۵٪ تخفیف'],
-    ['a discount that rounds to 0%: no badge', { price: 1000, offprice: 999 }, money('999'), money('1,000'), null],
+    [
+      'a discount',
+      { price: 200000, offprice: 150000 },
+      money('150,000'),
+      money('200,000'),
+      '۲۵٪ تخفیف',
+    ],
+    [
+      'a discount that rounds to 0%: no badge',
+      { price: 1000, offprice: 999 },
+      money('999'),
+      money('1,000'),
+      null,
+    ],
     ['no discount', { price: 200000, offprice: null }, money('200,000'), null, null],
     ['no price at all', { price: null, offprice: null }, 'رایگان', null, null],
     ['free', { price: 0, offprice: null }, 'رایگان', null, null],
@@ -39,8 +51,12 @@ describe('the price on the catalogue cards', () => {
       const { unmount } = render(<Card course={course(prices)} onPress={jest.fn()} />);
       expect(screen.getByText(shown)).toBeTruthy();
       // the struck list price is the only other amount on the card
-      expect(screen.queryAllByText(/تومان/).map((node) => node.props.children)).toEqual([shown, struck].filter((t) => t?.endsWith('تومان')));
-      expect(screen.queryAllByText(/تخفیف/).map((node) => node.props.children)).toEqual(badge ? [badge] : []);
+      expect(screen.queryAllByText(/تومان/).map((node) => node.props.children)).toEqual(
+        [shown, struck].filter((t) => t?.endsWith('تومان')),
+      );
+      expect(screen.queryAllByText(/تخفیف/).map((node) => node.props.children)).toEqual(
+        badge ? [badge] : [],
+      );
       unmount();
     }
   });
@@ -51,7 +67,14 @@ describe('the price on the catalogue cards', () => {
     expect(screen.queryByText('۶ ساعت')).toBeNull();
     screen.unmount();
 
-    render(<FeaturedCourseCard course={course({ organizer: { id: 'u', firstName: null, lastName: 'null', avatar: null, verified: false } })} onPress={jest.fn()} />);
+    render(
+      <FeaturedCourseCard
+        course={course({
+          organizer: { id: 'u', firstName: null, lastName: 'null', avatar: null, verified: false },
+        })}
+        onPress={jest.fn()}
+      />,
+    );
     // the name, and the "Instructor" subtitle under it
     expect(screen.getAllByText('مدرس')).toHaveLength(2);
     expect(screen.getByText('۲۰ ظرفیت')).toBeTruthy();

@@ -1,4 +1,11 @@
-import { discountPercent, effectivePrice, formatCoursePrice, freeToFollow, isDiscounted, shownAsFree } from '@common/coursePrice';
+import {
+  discountPercent,
+  effectivePrice,
+  formatCoursePrice,
+  freeToFollow,
+  isDiscounted,
+  shownAsFree,
+} from '@common/coursePrice';
 
 import { byOrder } from '../components/CourseSections';
 import { paymentFailureAlert } from '../errors';
@@ -17,10 +24,19 @@ describe('course prices', () => {
     [null, null, null, false, 0, true, true],
     // an unset discount on a priced course: the price is charged, not "Free"
     [200000, 0, 200000, false, 0, false, false],
-  ])('price %p with offprice %p', (price, offprice, effective, discounted, percent, free, follow) => {
-    const course = { price, offprice };
-    expect([effectivePrice(course), isDiscounted(course), discountPercent(course), shownAsFree(course), freeToFollow(course)]).toEqual([effective, discounted, percent, free, follow]);
-  });
+  ])(
+    'price %p with offprice %p',
+    (price, offprice, effective, discounted, percent, free, follow) => {
+      const course = { price, offprice };
+      expect([
+        effectivePrice(course),
+        isDiscounted(course),
+        discountPercent(course),
+        shownAsFree(course),
+        freeToFollow(course),
+      ]).toEqual([effective, discounted, percent, free, follow]);
+    },
+  );
 
   it.each([
     [999, '999'],
@@ -32,7 +48,13 @@ describe('course prices', () => {
 });
 
 it('sorts by the leading number of order, keeping the service order for equal keys', () => {
-  const list = [{ order: '2', n: 'a' }, { order: '10', n: 'b' }, { order: '1', n: 'c' }, { order: null, n: 'd' }, { order: '1', n: 'e' }];
+  const list = [
+    { order: '2', n: 'a' },
+    { order: '10', n: 'b' },
+    { order: '1', n: 'c' },
+    { order: null, n: 'd' },
+    { order: '1', n: 'e' },
+  ];
   expect(byOrder(list).map((x) => x.n)).toEqual(['d', 'c', 'e', 'a', 'b']);
   expect(list[0]?.n).toBe('a');
 });
@@ -44,7 +66,9 @@ it.each([
   [null, 180],
   ['tall', 180],
   ['90', 90],
-])('a frame asking for height %p on a 320 wide page is %p high', (height, box) => expect(frameHeight(height, 320)).toBe(box));
+])('a frame asking for height %p on a 320 wide page is %p high', (height, box) =>
+  expect(frameHeight(height, 320)).toBe(box),
+);
 
 describe('the payment page address', () => {
   const base = 'http://127.0.0.1:4000';
@@ -63,4 +87,6 @@ it.each([
   [new Error('قبلا این دوره خریداری شده است'), 'courses.detail.alreadyPurchased'],
   [new Error('Unauthorized'), 'courses.detail.authRequired'],
   [new Error('Network request failed'), 'courses.detail.paymentError'],
-])('a failed payment %p shows %p', (error, title) => expect(paymentFailureAlert(error)[0]).toBe(title));
+])('a failed payment %p shows %p', (error, title) =>
+  expect(paymentFailureAlert(error)[0]).toBe(title),
+);

@@ -25,7 +25,14 @@ const payment = (fields: Partial<CoursePayment>): CoursePayment => ({
   status: 'Verified',
   approve: true,
   created: '2026-12-31T10:00:00.000Z',
-  course: { id: 'c1', slug: 'ui', title: 'طراحی رابط کاربری', image: null, price: 500000, offprice: 400000 },
+  course: {
+    id: 'c1',
+    slug: 'ui',
+    title: 'طراحی رابط کاربری',
+    image: null,
+    price: 500000,
+    offprice: 400000,
+  },
   product: null,
   ...fields,
 });
@@ -52,7 +59,9 @@ describe('a payment card', () => {
 
   it('names the item, its kind, the amount and the reference when there is one', () => {
     const onPress = jest.fn();
-    render(<PaymentCard payment={payment({ amount: 1500000, refid: 'TV-4821' })} onPress={onPress} />);
+    render(
+      <PaymentCard payment={payment({ amount: 1500000, refid: 'TV-4821' })} onPress={onPress} />,
+    );
     expect(screen.getByText('طراحی رابط کاربری')).toBeTruthy();
     expect(screen.getByText(`${toPersianDigits('1,500,000')} تومان`)).toBeTruthy();
     expect(screen.getByText('کد پیگیری: \u2066TV-4821\u2069')).toBeTruthy();
@@ -60,7 +69,16 @@ describe('a payment card', () => {
     fireEvent.press(screen.getByTestId('payment-card'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1' }));
 
-    screen.rerender(<PaymentCard payment={payment({ amount: 0, type: 'product', course: null, product: { id: 'x', title: 'قالب فیگما', image: null, price: 0, offprice: null } })} />);
+    screen.rerender(
+      <PaymentCard
+        payment={payment({
+          amount: 0,
+          type: 'product',
+          course: null,
+          product: { id: 'x', title: 'قالب فیگما', image: null, price: 0, offprice: null },
+        })}
+      />,
+    );
     expect(screen.getByText('قالب فیگما')).toBeTruthy();
     expect(screen.getByText('رایگان')).toBeTruthy();
     expect(screen.getByText(/^محصول • /)).toBeTruthy();
@@ -74,7 +92,8 @@ describe('the own lists', () => {
   it('a failed first load offers a retry, not the empty text, on both screens', async () => {
     let fail = true;
     const { client, sent } = fakeClient({
-      userCoursesApi: () => (fail ? failing() : { data: { userCoursesApi: { attends: [], count: 0 } } }),
+      userCoursesApi: () =>
+        fail ? failing() : { data: { userCoursesApi: { attends: [], count: 0 } } },
       paymentsApi: () => (fail ? failing() : { data: { paymentsApi: { payments: [], count: 0 } } }),
     });
     renderWithClient(client, <MyCoursesScreen />);
@@ -84,7 +103,10 @@ describe('the own lists', () => {
     fail = false;
     fireEvent.press(screen.getByText(i18n.t('common.retry')));
     await screen.findByText(i18n.t('myCourses.emptyTitle'));
-    expect(sent.filter((s) => s.name === 'userCoursesApi').map((s) => s.variables.input)).toEqual([{ skip: 0, limit: 10 }, { skip: 0, limit: 10 }]);
+    expect(sent.filter((s) => s.name === 'userCoursesApi').map((s) => s.variables.input)).toEqual([
+      { skip: 0, limit: 10 },
+      { skip: 0, limit: 10 },
+    ]);
     // the empty list's button leads to the catalogue
     fireEvent.press(screen.getByText(i18n.t('myCourses.browse')));
     expect(mockNavigate).toHaveBeenCalledWith('CoursesScreen');
@@ -107,15 +129,61 @@ describe('the own lists', () => {
             attends: [
               { id: 'a1', status: 'active', created: null, updated: null, course: null },
               {
-                id: 'a2', status: 'active', created: null, updated: null,
-                course: { __typename: 'Course', id: 'c1', slug: 'ui', title: 'طراحی رابط کاربری', body: null, image: null, duration: '۱۲ ساعت', capacity: 0, price: 0, offprice: null, featured: false, status: true, created: null, updated: null, organizer: { id: 'u', firstName: null, lastName: null, avatar: null, verified: false }, category: null, reviews: [], attendees: [] },
+                id: 'a2',
+                status: 'active',
+                created: null,
+                updated: null,
+                course: {
+                  __typename: 'Course',
+                  id: 'c1',
+                  slug: 'ui',
+                  title: 'طراحی رابط کاربری',
+                  body: null,
+                  image: null,
+                  duration: '۱۲ ساعت',
+                  capacity: 0,
+                  price: 0,
+                  offprice: null,
+                  featured: false,
+                  status: true,
+                  created: null,
+                  updated: null,
+                  organizer: {
+                    id: 'u',
+                    firstName: null,
+                    lastName: null,
+                    avatar: null,
+                    verified: false,
+                  },
+                  category: null,
+                  reviews: [],
+                  attendees: [],
+                },
               },
             ],
             count: 2,
           },
         },
       }),
-      paymentsApi: () => ({ data: { paymentsApi: { payments: [payment({ id: 'p2', course: null, product: null, type: 'product' }), payment({})].map((p) => ({ authority: null, paymentmethod: null, paymentMethodId: null, statusCode: null, updated: null, user: null, ...p })), count: 2 } } }),
+      paymentsApi: () => ({
+        data: {
+          paymentsApi: {
+            payments: [
+              payment({ id: 'p2', course: null, product: null, type: 'product' }),
+              payment({}),
+            ].map((p) => ({
+              authority: null,
+              paymentmethod: null,
+              paymentMethodId: null,
+              statusCode: null,
+              updated: null,
+              user: null,
+              ...p,
+            })),
+            count: 2,
+          },
+        },
+      }),
     });
     renderWithClient(client, <MyCoursesScreen />);
     fireEvent.press(await screen.findByLabelText('طراحی رابط کاربری'));

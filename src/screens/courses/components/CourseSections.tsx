@@ -22,12 +22,30 @@ export function sortKey(order: string | number | null | undefined): number {
 
 /** A sorted copy; entries with equal keys keep the service's order. */
 export const byOrder = <T extends { order?: string | number | null }>(list: readonly T[]) =>
-  list.map((item, index) => ({ item, index })).sort((a, b) => sortKey(a.item.order) - sortKey(b.item.order) || a.index - b.index).map((e) => e.item);
+  list
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => sortKey(a.item.order) - sortKey(b.item.order) || a.index - b.index)
+    .map((e) => e.item);
 
 /** The words of a row's button, or a locked row's reason. */
-export function lessonButton(lesson: Pick<CourseLesson, 'type' | 'videooptions'>, accessible: boolean, isAuthenticated: boolean): { key: string; open: boolean } {
-  if (!accessible) return { key: isAuthenticated ? 'courses.detail.buyCourse' : 'courses.detail.loginToAccess', open: false };
-  if (lesson.type === 'video') return { key: lesson.videooptions?.type === 'video' ? 'courses.detail.viewLesson' : 'courses.detail.viewVideo', open: true };
+export function lessonButton(
+  lesson: Pick<CourseLesson, 'type' | 'videooptions'>,
+  accessible: boolean,
+  isAuthenticated: boolean,
+): { key: string; open: boolean } {
+  if (!accessible)
+    return {
+      key: isAuthenticated ? 'courses.detail.buyCourse' : 'courses.detail.loginToAccess',
+      open: false,
+    };
+  if (lesson.type === 'video')
+    return {
+      key:
+        lesson.videooptions?.type === 'video'
+          ? 'courses.detail.viewLesson'
+          : 'courses.detail.viewVideo',
+      open: true,
+    };
   if (lesson.type === 'conference') return { key: 'courses.detail.joinOnline', open: true };
   return { key: 'courses.detail.viewLesson', open: true };
 }
@@ -62,7 +80,11 @@ export function LessonItem({ lesson, accessible, isAuthenticated, onPress }: Les
       testID={`lesson-${lesson.slug ?? lesson.id}`}
       style={[styles.row, !accessible && styles.locked]}
     >
-      <Icon name={accessible ? 'lock-open' : 'lock-closed'} size={20} color={accessible ? TOKENS.accent : TOKENS.icon} />
+      <Icon
+        name={accessible ? 'lock-open' : 'lock-closed'}
+        size={20}
+        color={accessible ? TOKENS.accent : TOKENS.icon}
+      />
       <View style={styles.rowText}>
         <Text variant="semibold" style={[styles.lessonTitle, !accessible && styles.muted]}>
           {title}
@@ -70,12 +92,17 @@ export function LessonItem({ lesson, accessible, isAuthenticated, onPress }: Les
         {lesson.duration ? (
           <View style={styles.duration}>
             <Icon name="time" size={12} color={TOKENS.textMuted} />
-            <Text style={styles.muted}>{`${toPersianDigits(String(lesson.duration))} ${t('courses.detail.minutes')}`}</Text>
+            <Text
+              style={styles.muted}
+            >{`${toPersianDigits(String(lesson.duration))} ${t('courses.detail.minutes')}`}</Text>
           </View>
         ) : null}
       </View>
       {/* the row is the one touch target; the pill shows what pressing it does */}
-      <View style={[styles.pill, button.open ? styles.pillOpen : styles.pillLocked]} testID="lesson-button">
+      <View
+        style={[styles.pill, button.open ? styles.pillOpen : styles.pillLocked]}
+        testID="lesson-button"
+      >
         <Text variant="bold" style={[styles.pillText, button.open && styles.pillTextOpen]}>
           {t(button.key)}
         </Text>
@@ -92,7 +119,13 @@ interface SectionProps {
   onLessonPress?: (lesson: CourseLesson) => void;
 }
 
-export const CourseSection = memo(function CourseSection({ section, sectionIndex, isAuthenticated, isLessonAccessible, onLessonPress }: SectionProps) {
+export const CourseSection = memo(function CourseSection({
+  section,
+  sectionIndex,
+  isAuthenticated,
+  isLessonAccessible,
+  onLessonPress,
+}: SectionProps) {
   const { t } = useTranslation();
   const links = section.lessons ?? [];
   return (
@@ -153,7 +186,14 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, color: TOKENS.textPrimary },
   card: { backgroundColor: TOKENS.surface, borderRadius: 16, padding: 14, gap: 10 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  badge: { width: 28, height: 28, borderRadius: 14, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#000', fontSize: 14 },
   sectionTitle: { flex: 1, fontSize: 15, color: TOKENS.textPrimary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },

@@ -9,7 +9,15 @@ import { bodyMarkup, embeddedFrames, frameHeight } from '../frames';
 import { EmbedFrame } from './EmbedFrame';
 
 /** A course or lesson text: its words drawn natively, its allowed player frames boxed under them. */
-export function CourseText({ html, contentWidth, frames = true }: { html: string; contentWidth: number; frames?: boolean }) {
+export function CourseText({
+  html,
+  contentWidth,
+  frames = true,
+}: {
+  html: string;
+  contentWidth: number;
+  frames?: boolean;
+}) {
   const markup = useMemo(() => bodyMarkup(html), [html]);
   const players = useMemo(() => (frames ? embeddedFrames(html) : []), [html, frames]);
   return (
@@ -18,7 +26,12 @@ export function CourseText({ html, contentWidth, frames = true }: { html: string
       {players.map((frame, index) => (
         <View key={`${frame.src}-${index}`} style={styles.figure}>
           <View style={styles.box}>
-            <EmbedFrame src={frame.src} title={frame.title} width={contentWidth} height={frameHeight(frame.height, contentWidth)} />
+            <EmbedFrame
+              src={frame.src}
+              title={frame.title}
+              width={contentWidth}
+              height={frameHeight(frame.height, contentWidth)}
+            />
           </View>
           {frame.title ? (
             <Text numberOfLines={2} style={styles.caption}>
@@ -34,6 +47,11 @@ export function CourseText({ html, contentWidth, frames = true }: { html: string
 const styles = StyleSheet.create({
   text: { gap: 12 },
   figure: { gap: 6 },
-  box: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: 'rgba(255,255,255,0.12)' },
+  box: {
+    borderRadius: 12,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.12)',
+  },
   caption: { fontSize: 12, color: TOKENS.icon, textAlign: 'center' },
 });

@@ -1,22 +1,39 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useFormat } from '@/i18n/format';
 import { toPersianDigits } from '@/utils/digits';
-import { discountPercent, effectivePrice, formatCoursePrice, isDiscounted, shownAsFree, type CoursePriceFields } from '@common/coursePrice';
+import {
+  discountPercent,
+  effectivePrice,
+  formatCoursePrice,
+  isDiscounted,
+  shownAsFree,
+  type CoursePriceFields,
+} from '@common/coursePrice';
 
-export const priceText = (value: number | null | undefined, currency: string) => `${toPersianDigits(formatCoursePrice(value))} ${currency}`;
+export const priceText = (value: number | null | undefined, currency: string) =>
+  `${toPersianDigits(formatCoursePrice(value))} ${currency}`;
 
 /** Free, the discounted price with the list price struck through and the percent off, or the price. */
 export function PriceLine({ course }: { course: CoursePriceFields }) {
   const { t } = useTranslation();
   const format = useFormat();
   const currency = t('courses.detail.currency');
-  if (shownAsFree(course)) return <Text variant="bold" style={styles.price}>{t('courses.detail.free')}</Text>;
-  if (!isDiscounted(course)) return <Text variant="bold" style={styles.price}>{priceText(effectivePrice(course), currency)}</Text>;
+  if (shownAsFree(course))
+    return (
+      <Text variant="bold" style={styles.price}>
+        {t('courses.detail.free')}
+      </Text>
+    );
+  if (!isDiscounted(course))
+    return (
+      <Text variant="bold" style={styles.price}>
+        {priceText(effectivePrice(course), currency)}
+      </Text>
+    );
   return (
     <View style={styles.line} testID="price-line">
       <Text variant="bold" style={styles.price}>
@@ -24,7 +41,10 @@ export function PriceLine({ course }: { course: CoursePriceFields }) {
       </Text>
       <Text style={styles.struck}>{priceText(course.price, currency)}</Text>
       <View style={styles.badge}>
-        <Text variant="bold" style={styles.badgeText}>{`${format.percent(discountPercent(course))} ${t('courses.detail.off')}`}</Text>
+        <Text
+          variant="bold"
+          style={styles.badgeText}
+        >{`${format.percent(discountPercent(course))} ${t('courses.detail.off')}`}</Text>
       </View>
     </View>
   );

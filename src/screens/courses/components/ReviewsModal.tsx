@@ -16,7 +16,6 @@ import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/renderName';
 
-
 import { starsOf, useCourseReviews, type CourseReview } from '../hooks/useCourseReviews';
 
 interface ReviewItemProps {
@@ -33,17 +32,34 @@ export const ReviewItem = memo(
     const open = () => {
       if (!user) return;
       if (user.id === currentUserId) navigation.navigate('MyProfile' as never);
-      else navigation.navigate('ProfileScreen', { artist: { id: user.id, username: user.username, firstName: user.firstName, lastName: user.lastName, avatar: user.avatar, verified: user.verified } });
+      else
+        navigation.navigate('ProfileScreen', {
+          artist: {
+            id: user.id,
+            username: user.username,
+            firstName: user.firstName,
+            lastName: user.lastName,
+            avatar: user.avatar,
+            verified: user.verified,
+          },
+        });
     };
     return (
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`View ${name}'s profile`} style={styles.row}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`View ${name}'s profile`}
+        style={styles.row}
+      >
         <UserAvatar userId={user?.id} source={user?.avatar} width={44} height={44} />
         <View style={styles.rowText}>
           <View style={styles.nameLine}>
             <Text variant="bold" style={styles.name}>
               {name}
             </Text>
-            {user?.verified ? <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} /> : null}
+            {user?.verified ? (
+              <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} />
+            ) : null}
             {stars !== null ? (
               <View style={styles.stars}>
                 <Icon name="star" variant="filled" size={13} color="#FFC107" />
@@ -52,7 +68,9 @@ export const ReviewItem = memo(
             ) : null}
           </View>
           <RichText text={review.comment?.body ?? ''} style={styles.body} />
-          {review.created ? <Text style={styles.muted}>{formatRelativeTime(review.created)}</Text> : null}
+          {review.created ? (
+            <Text style={styles.muted}>{formatRelativeTime(review.created)}</Text>
+          ) : null}
         </View>
       </Pressable>
     );
@@ -61,7 +79,15 @@ export const ReviewItem = memo(
 );
 
 /** What members wrote about a course, read each time the sheet opens. */
-export function ReviewsModal({ courseId, visible, onClose }: { courseId: string; visible: boolean; onClose: () => void }) {
+export function ReviewsModal({
+  courseId,
+  visible,
+  onClose,
+}: {
+  courseId: string;
+  visible: boolean;
+  onClose: () => void;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { user } = useAuth();
@@ -69,7 +95,8 @@ export function ReviewsModal({ courseId, visible, onClose }: { courseId: string;
   const currentUserId = user?.uid ?? '';
 
   let content;
-  if (loading) content = <ActivityIndicator size="large" color={TOKENS.accent} style={styles.spinner} />;
+  if (loading)
+    content = <ActivityIndicator size="large" color={TOKENS.accent} style={styles.spinner} />;
   // a failed load is not a course without reviews
   else if (error) content = <LoadError onRetry={() => void refetch().catch(() => undefined)} />;
   else
@@ -77,7 +104,9 @@ export function ReviewsModal({ courseId, visible, onClose }: { courseId: string;
       <FlatList
         data={reviews}
         keyExtractor={(r) => r.id}
-        renderItem={({ item }) => <ReviewItem review={item} currentUserId={currentUserId} navigation={navigation} />}
+        renderItem={({ item }) => (
+          <ReviewItem review={item} currentUserId={currentUserId} navigation={navigation} />
+        )}
         contentContainerStyle={[styles.list, !reviews.length && styles.emptyList]}
         ListEmptyComponent={
           <View style={styles.empty}>
@@ -112,7 +141,13 @@ export function ReviewsModal({ courseId, visible, onClose }: { courseId: string;
 
 const styles = StyleSheet.create({
   sheet: { minHeight: 400, flexShrink: 1 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
   title: { fontSize: 18, color: TOKENS.textPrimary },
   close: { color: TOKENS.accent, fontSize: 14 },
   spinner: { marginTop: 60 },
@@ -126,5 +161,12 @@ const styles = StyleSheet.create({
   body: { color: '#E1E4EA', fontSize: 14, lineHeight: 22 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
-  emptyIcon: { width: 64, height: 64, borderRadius: 32, backgroundColor: TOKENS.surface, alignItems: 'center', justifyContent: 'center' },
+  emptyIcon: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: TOKENS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -48,4 +48,10 @@ export function coursesInput(filters: CourseFilters): Record<string, unknown> {
   };
 }
 
-export const FEATURED_INPUT = { limit: 5, skip: 0, status: true, featured: true, sort: 'latest' } as const;
+export const FEATURED_INPUT = {
+  limit: 5,
+  skip: 0,
+  status: true,
+  featured: true,
+  sort: 'latest',
+} as const;

@@ -5,12 +5,22 @@ import { siteCheckAttend } from '@/shared/api/queries/course';
 import { useAuth } from '@/shared/session';
 
 /** The member's purchase state, asked of the service on every run (never the cache). */
-export function useCheckCourse({ courseId, enabled = true }: { courseId: string; enabled?: boolean }) {
+export function useCheckCourse({
+  courseId,
+  enabled = true,
+}: {
+  courseId: string;
+  enabled?: boolean;
+}) {
   const { isAuthenticated } = useAuth();
-  const [run, { data, loading, error }] = useLazyQuery(siteCheckAttend, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const [run, { data, loading, error }] = useLazyQuery(siteCheckAttend, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
 
   useEffect(() => {
-    if (enabled && isAuthenticated && courseId) void run({ variables: { id: courseId } }).catch(() => undefined);
+    if (enabled && isAuthenticated && courseId)
+      void run({ variables: { id: courseId } }).catch(() => undefined);
   }, [enabled, isAuthenticated, courseId, run]);
 
   useEffect(() => {

@@ -1,9 +1,18 @@
 import { useCallback, useState } from 'react';
 
-import { DEFAULT_CHOICE, sortOfChoice, type CourseFilters, type FilterChoice } from './courseFilters';
+import {
+  DEFAULT_CHOICE,
+  sortOfChoice,
+  type CourseFilters,
+  type FilterChoice,
+} from './courseFilters';
 
 /** The sort sheet's last applied choice, passed on to the list as its order. */
-export function useCourseFilters({ updateFilters }: { updateFilters: (changes: Partial<CourseFilters>) => void }) {
+export function useCourseFilters({
+  updateFilters,
+}: {
+  updateFilters: (changes: Partial<CourseFilters>) => void;
+}) {
   const [filterOptions, setFilterOptions] = useState<FilterChoice>(DEFAULT_CHOICE);
   const handleFilterApply = useCallback(
     (choice: FilterChoice) => {

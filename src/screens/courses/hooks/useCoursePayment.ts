@@ -17,12 +17,19 @@ interface Options {
 }
 
 /** Buys a course: a free one at once, a priced one on the payment page, opened outside the app. */
-export function useCoursePayment({ courseId, coursePrice, onSuccess, onAlreadyBought, onError }: Options) {
+export function useCoursePayment({
+  courseId,
+  coursePrice,
+  onSuccess,
+  onAlreadyBought,
+  onError,
+}: Options) {
   const { t } = useTranslation();
   const [pay, payment] = useMutation(siteCreatePayment, { fetchPolicy: 'no-cache' });
   const [buy, enrolment] = useMutation(siteBuyCourse, { fetchPolicy: 'no-cache' });
   const alert = (title: string, message: string) => void showAlert(t(title), t(message));
-  const fault = (error: unknown) => onError?.(error instanceof Error ? error : new Error(String(error)));
+  const fault = (error: unknown) =>
+    onError?.(error instanceof Error ? error : new Error(String(error)));
 
   async function handlePayment() {
     if (!courseId) return fault(new Error('Course ID is required'));
@@ -39,7 +46,11 @@ export function useCoursePayment({ courseId, coursePrice, onSuccess, onAlreadyBo
     }
     let answer: string | null | undefined;
     try {
-      answer = (await pay({ variables: { input: { course: courseId, type: 'course', amount: coursePrice } } })).data?.doPayment;
+      answer = (
+        await pay({
+          variables: { input: { course: courseId, type: 'course', amount: coursePrice } },
+        })
+      ).data?.doPayment;
     } catch (error) {
       console.warn('Payment error:', error);
       fault(error);

@@ -19,6 +19,7 @@ export type CourseReview = ReturnType<typeof useCourseReviews>['reviews'][number
 
 /** The first positive number among a review's answers, in their own order. */
 export function starsOf(answers: Record<string, unknown> | null | undefined): number | null {
-  for (const value of Object.values(answers ?? {})) if (typeof value === 'number' && value > 0) return value;
+  for (const value of Object.values(answers ?? {}))
+    if (typeof value === 'number' && value > 0) return value;
   return null;
 }

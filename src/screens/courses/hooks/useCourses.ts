@@ -15,10 +15,16 @@ const NONE: CatalogueCourse[] = [];
  * The catalogue grid, paged, for the filter record, and the featured strip beside it. A change of
  * filters starts again at the first page; answers to an earlier input are never shown.
  */
-export function useCourses({ limit = 20, autoFetch = true }: { limit?: number; autoFetch?: boolean } = {}) {
+export function useCourses({
+  limit = 20,
+  autoFetch = true,
+}: { limit?: number; autoFetch?: boolean } = {}) {
   const [filters, setFilters] = useState<CourseFilters>({});
   const input = useMemo(() => coursesInput(filters), [filters]);
-  const list = usePagedList<CatalogueCourse>(siteGetCoursesApi, 'coursesApi', 'courses', input, { pageSize: limit, skip: !autoFetch });
+  const list = usePagedList<CatalogueCourse>(siteGetCoursesApi, 'coursesApi', 'courses', input, {
+    pageSize: limit,
+    skip: !autoFetch,
+  });
 
   const featured = useQuery(siteGetCoursesApi, {
     variables: { input: FEATURED_INPUT },
@@ -38,7 +44,8 @@ export function useCourses({ limit = 20, autoFetch = true }: { limit?: number; a
     (changes: Partial<CourseFilters>) => {
       const next = mergeFilters(filters, changes);
       // the same values again still ask afresh
-      if (JSON.stringify(coursesInput(next)) === JSON.stringify(coursesInput(filters))) void reload();
+      if (JSON.stringify(coursesInput(next)) === JSON.stringify(coursesInput(filters)))
+        void reload();
       else setFilters(next);
     },
     [filters, reload],

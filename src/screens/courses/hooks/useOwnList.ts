@@ -19,7 +19,10 @@ export function useOwnList<TItem extends PagedItem>(
   { limit = 20, autoFetch = true }: OwnListOptions,
 ) {
   const [started, setStarted] = useState(autoFetch);
-  const list = usePagedList<TItem>(document, rootField, listField, null, { pageSize: limit, skip: !started });
+  const list = usePagedList<TItem>(document, rootField, listField, null, {
+    pageSize: limit,
+    skip: !started,
+  });
 
   useEffect(() => {
     if (list.error) console.error(logLine, JSON.stringify(list.error, null, 2));

@@ -10,7 +10,13 @@ export type OwnCourse = NonNullable<Attend['course']>;
 
 /** The courses the member is enrolled in; an enrolment without a course stays a null entry. */
 export function useUserCourses(options: OwnListOptions = {}) {
-  const { items, ...list } = useOwnList<Attend>(siteGetUserCoursesApi, 'userCoursesApi', 'attends', 'User courses fetch error:', options);
+  const { items, ...list } = useOwnList<Attend>(
+    siteGetUserCoursesApi,
+    'userCoursesApi',
+    'attends',
+    'User courses fetch error:',
+    options,
+  );
   const courses = useMemo(() => items.map((attend) => attend.course ?? null), [items]);
   return { courses, ...list };
 }

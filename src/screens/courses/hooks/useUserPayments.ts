@@ -7,6 +7,12 @@ export type CoursePayment = PaymentsApiQuery['paymentsApi']['payments'][number];
 
 /** The member's own payments, newest first. */
 export function useUserPayments(options: OwnListOptions = {}) {
-  const { items, ...list } = useOwnList<CoursePayment>(siteGetUserPaymentsApi, 'paymentsApi', 'payments', 'User payments fetch error:', options);
+  const { items, ...list } = useOwnList<CoursePayment>(
+    siteGetUserPaymentsApi,
+    'paymentsApi',
+    'payments',
+    'User payments fetch error:',
+    options,
+  );
   return { payments: items, ...list };
 }

@@ -11,10 +11,22 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { uid: 'me' }, loading: false }),
+}));
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
-const person = (id: string, firstName: string) => ({ __typename: 'User', id, firstName, lastName: null, username: null, avatar: null, title: null, verified: false });
+const person = (id: string, firstName: string) => ({
+  __typename: 'User',
+  id,
+  firstName,
+  lastName: null,
+  username: null,
+  avatar: null,
+  title: null,
+  verified: false,
+});
 const MEMBERS = [person('me', 'من'), person('sara', 'سارا'), person('ali', 'علی')];
 
 const group = (members = MEMBERS) => ({
@@ -26,7 +38,13 @@ const group = (members = MEMBERS) => ({
       examsByMembers: false,
       subject: 'سفر',
       avatar: null,
-      members: members.map((user) => ({ __typename: 'ChatMember', id: `m-${user.id}`, role: 'member', joinedAt: null, user })),
+      members: members.map((user) => ({
+        __typename: 'ChatMember',
+        id: `m-${user.id}`,
+        role: 'member',
+        joinedAt: null,
+        user,
+      })),
     },
   },
 });
@@ -57,7 +75,14 @@ function mount(handlers: Record<string, Handler>, expense?: unknown) {
   render(
     <ApolloProvider client={fake.client}>
       <DongExpenseScreen
-        route={{ key: 'e', name: 'DongExpenseScreen', params: { chatId: 'chat-1', ...(expense ? { expense: expense as Record<string, unknown> } : {}) } }}
+        route={{
+          key: 'e',
+          name: 'DongExpenseScreen',
+          params: {
+            chatId: 'chat-1',
+            ...(expense ? { expense: expense as Record<string, unknown> } : {}),
+          },
+        }}
         navigation={{ goBack } as never}
       />
     </ApolloProvider>,
@@ -72,7 +97,9 @@ beforeEach(() => goBack.mockReset());
 
 describe('adding an expense', () => {
   it('starts with me paying and everyone sharing, then sends the equal split without shares', async () => {
-    const fake = mount({ createDongExpense: () => ({ data: { createDongExpense: savedExpense } }) });
+    const fake = mount({
+      createDongExpense: () => ({ data: { createDongExpense: savedExpense } }),
+    });
     await screen.findByText(t('dong.ui.splitCount', { count: 3 }));
     expect(screen.getByTestId('dong-payer')).toHaveTextContent(new RegExp(t('chat.you')));
     expect(saveButton()).toBeDisabled();
@@ -83,7 +110,9 @@ describe('adding an expense', () => {
     expect(screen.getByTestId('dong-amount').props.value).toBe('1,000');
     expect(screen.getByText(/^334/)).toBeTruthy();
     expect(screen.getAllByText(/^333/)).toHaveLength(2);
-    expect(footer()).toHaveTextContent(`${t('dong.yourShare', { amount: '334' })} ${t('dong.rial')}`);
+    expect(footer()).toHaveTextContent(
+      `${t('dong.yourShare', { amount: '334' })} ${t('dong.rial')}`,
+    );
 
     fireEvent.press(screen.getByRole('checkbox', { name: t('chat.you') }));
     expect(footer()).toHaveTextContent(t('dong.ui.readyToSave'));
@@ -98,7 +127,15 @@ describe('adding an expense', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.variables).toEqual({
       chatId: 'chat-1',
-      input: { title: 'شام', amount: 1000, paidById: 'ali', cardNumber: null, cardHolder: null, participantIds: ['sara', 'ali'], receiptIds: [] },
+      input: {
+        title: 'شام',
+        amount: 1000,
+        paidById: 'ali',
+        cardNumber: null,
+        cardHolder: null,
+        participantIds: ['sara', 'ali'],
+        receiptIds: [],
+      },
     });
   });
 
@@ -132,10 +169,15 @@ describe('adding an expense', () => {
 
 describe('editing an expense', () => {
   it('opens in equal mode with a departed payer and participant kept, and clears the note', async () => {
-    const fake = mount({ updateDongExpense: () => ({ data: { updateDongExpense: savedExpense } }) }, savedExpense);
+    const fake = mount(
+      { updateDongExpense: () => ({ data: { updateDongExpense: savedExpense } }) },
+      savedExpense,
+    );
     expect(saveButton()).toBeDisabled();
     await screen.findByTestId('dong-person-ali');
-    expect(screen.getByTestId('dong-payer')).toHaveTextContent(new RegExp(t('dong.ui.choosePayer')));
+    expect(screen.getByTestId('dong-payer')).toHaveTextContent(
+      new RegExp(t('dong.ui.choosePayer')),
+    );
     expect(screen.getByText(t('dong.ui.splitCount', { count: 2 }))).toBeTruthy();
     expect(screen.getByRole('tab', { name: t('dong.form.equal') })).toBeSelected();
 
@@ -144,7 +186,15 @@ describe('editing an expense', () => {
     await waitFor(() => expect(goBack).toHaveBeenCalled());
     expect(fake.sent.find((o) => o.name === 'updateDongExpense')?.variables).toEqual({
       id: 'e1',
-      input: { title: 'تاکسی', amount: 101, paidById: 'gone', cardNumber: null, cardHolder: null, participantIds: ['sara', 'gone'], receiptIds: [] },
+      input: {
+        title: 'تاکسی',
+        amount: 101,
+        paidById: 'gone',
+        cardNumber: null,
+        cardHolder: null,
+        participantIds: ['sara', 'gone'],
+        receiptIds: [],
+      },
     });
   });
 

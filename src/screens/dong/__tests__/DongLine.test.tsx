@@ -4,7 +4,8 @@ import { i18n } from '@/i18n';
 
 import { dongLineText, DongLine } from '../DongLine';
 
-const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, { ...values, lng: 'en' }));
+const t = (key: string, values?: Record<string, unknown>) =>
+  String(i18n.t(key, { ...values, lng: 'en' }));
 
 describe('expense lines', () => {
   beforeAll(async () => {
@@ -13,7 +14,10 @@ describe('expense lines', () => {
   });
 
   it.each([
-    [{ k: 'expense_added', actor: 'Sara', title: 'Dinner', amount: 1234567 }, 'Sara added “Dinner” · 1,234,567 Rial'],
+    [
+      { k: 'expense_added', actor: 'Sara', title: 'Dinner', amount: 1234567 },
+      'Sara added “Dinner” · 1,234,567 Rial',
+    ],
     [{ k: 'expense_added', actor: 'Sara', title: 'Dinner' }, 'Sara added “Dinner” · 0 Rial'],
     [{ k: 'expense_updated', actor: '', title: 'Dinner' }, 'Taviron member changed “Dinner”'],
     [{ k: 'expense_removed', actor: 'Ali' }, 'Ali deleted “”'],
@@ -25,14 +29,21 @@ describe('expense lines', () => {
     expect(dongLineText(JSON.stringify(record), t)).toBe(text);
   });
 
-  it.each([[null], ['not json'], ['[1,2]'], ['"text"']])('a body of %p reads as the feature name', (body) => {
-    expect(dongLineText(body, t)).toBe('Split costs');
-  });
+  it.each([[null], ['not json'], ['[1,2]'], ['"text"']])(
+    'a body of %p reads as the feature name',
+    (body) => {
+      expect(dongLineText(body, t)).toBe('Split costs');
+    },
+  );
 
   it('draws the names as plain text, shows the time and opens the account on a tap', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
-    const message = { id: 'm1', body: JSON.stringify({ k: 'expense_removed', actor: '<b>Sara</b>', title: '**x**' }), created: '2027-01-01T09:05:00' };
+    const message = {
+      id: 'm1',
+      body: JSON.stringify({ k: 'expense_removed', actor: '<b>Sara</b>', title: '**x**' }),
+      created: '2027-01-01T09:05:00',
+    };
     render(<DongLine message={message} onPress={onPress} onLongPress={onLongPress} />);
     expect(screen.getByText(/<b>Sara<\/b>/)).toBeTruthy();
     expect(screen.getByText('09:05')).toBeTruthy();

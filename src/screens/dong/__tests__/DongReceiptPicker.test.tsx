@@ -7,7 +7,13 @@ import { deferred } from '@test/deferred';
 import { ReceiptReviewSheet } from '../components/ReceiptReviewSheet';
 import { DongReceiptPicker } from '../DongReceiptPicker';
 import type { DongReceipt, ReceiptAsset, ReceiptDraft } from '../DongReceipts';
-import { ReceiptUploadError, deleteReceipt, isAcceptableAsset, pickReceiptImages, uploadReceipt } from '../receiptUpload';
+import {
+  ReceiptUploadError,
+  deleteReceipt,
+  isAcceptableAsset,
+  pickReceiptImages,
+  uploadReceipt,
+} from '../receiptUpload';
 
 const mockScan = jest.fn();
 jest.mock('../hooks/useDongExpenseEditor', () => ({ useScanDongReceipt: () => mockScan }));
@@ -24,17 +30,31 @@ const pick = pickReceiptImages as jest.Mock;
 const send = uploadReceipt as jest.Mock;
 const drop = deleteReceipt as jest.Mock;
 
-const asset = (name: string, fields: Partial<ReceiptAsset> = {}): ReceiptAsset => ({ uri: `file:///${name}`, fileName: name, mimeType: 'image/png', fileSize: 1000, ...fields });
+const asset = (name: string, fields: Partial<ReceiptAsset> = {}): ReceiptAsset => ({
+  uri: `file:///${name}`,
+  fileName: name,
+  mimeType: 'image/png',
+  fileSize: 1000,
+  ...fields,
+});
 
 /** Each upload waits for the test; its signal is kept to see it cancelled. */
 function holdUploads() {
-  const held: { asset: ReceiptAsset; signal: AbortSignal; reply: ReturnType<typeof deferred<DongReceipt>> }[] = [];
-  send.mockImplementation((_chat: string, a: ReceiptAsset, _text: string, options: { signal: AbortSignal }) => {
-    const reply = deferred<DongReceipt>();
-    held.push({ asset: a, signal: options.signal, reply });
-    options.signal.addEventListener('abort', () => reply.reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })));
-    return reply.promise;
-  });
+  const held: {
+    asset: ReceiptAsset;
+    signal: AbortSignal;
+    reply: ReturnType<typeof deferred<DongReceipt>>;
+  }[] = [];
+  send.mockImplementation(
+    (_chat: string, a: ReceiptAsset, _text: string, options: { signal: AbortSignal }) => {
+      const reply = deferred<DongReceipt>();
+      held.push({ asset: a, signal: options.signal, reply });
+      options.signal.addEventListener('abort', () =>
+        reply.reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+      );
+      return reply.promise;
+    },
+  );
   return held;
 }
 
@@ -47,13 +67,27 @@ function Host({ initial = [] as ReceiptDraft[], accountId = 'me' }) {
     seen.list = next;
     setValue(next);
   };
-  return <DongReceiptPicker chatId="chat-1" accountId={accountId} value={value} onChange={onChange} onApplyAmount={applied} />;
+  return (
+    <DongReceiptPicker
+      chatId="chat-1"
+      accountId={accountId}
+      value={value}
+      onChange={onChange}
+      onApplyAmount={applied}
+    />
+  );
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
   // a reading that finds nothing, unless a test says otherwise
-  mockScan.mockResolvedValue({ receiptId: 'x', suggestedCandidateId: null, requiresReview: true, invoice: null, candidates: [] });
+  mockScan.mockResolvedValue({
+    receiptId: 'x',
+    suggestedCandidateId: null,
+    requiresReview: true,
+    invoice: null,
+    candidates: [],
+  });
   seen.list = [];
 });
 
@@ -64,9 +98,20 @@ const chooseImages = async () => {
 describe('taking images', () => {
   it('takes no more than five, skips a refused type and keeps the rest of the pick', async () => {
     holdUploads();
-    const saved: ReceiptDraft[] = [1, 2, 3].map((i) => ({ id: `r${i}`, localId: `r${i}`, status: 'ready', progress: 1, localUri: 'file:///saved.png' }));
+    const saved: ReceiptDraft[] = [1, 2, 3].map((i) => ({
+      id: `r${i}`,
+      localId: `r${i}`,
+      status: 'ready',
+      progress: 1,
+      localUri: 'file:///saved.png',
+    }));
     render(<Host initial={saved} />);
-    pick.mockResolvedValue([asset('a.gif', { mimeType: 'image/gif' }), asset('b.png', { mimeType: 'IMAGE/PNG' }), asset('c.png'), asset('d.png')]);
+    pick.mockResolvedValue([
+      asset('a.gif', { mimeType: 'image/gif' }),
+      asset('b.png', { mimeType: 'IMAGE/PNG' }),
+      asset('c.png'),
+      asset('d.png'),
+    ]);
     await chooseImages();
     expect(pick).toHaveBeenCalledWith('library', 2);
     expect(seen.list.map((d) => d.filename ?? d.id)).toEqual(['r1', 'r2', 'r3', 'b.png']);
@@ -95,8 +140,21 @@ describe('uploads', () => {
     const progress = send.mock.calls[0][3].onProgress as (f: number) => void;
     act(() => progress(0.424));
     expect(screen.getByText('۴۲٪')).toBeTruthy();
-    await act(async () => held[0]!.reply.resolve({ id: 'srv-1', filename: 'a.png', mime: 'image/png', width: 4, height: 4, ordering: 0 }));
-    await act(async () => held[1]!.reply.reject(new ReceiptUploadError(`${t('dongReceipt.uploadFailed')} (413) too big`)));
+    await act(async () =>
+      held[0]!.reply.resolve({
+        id: 'srv-1',
+        filename: 'a.png',
+        mime: 'image/png',
+        width: 4,
+        height: 4,
+        ordering: 0,
+      }),
+    );
+    await act(async () =>
+      held[1]!.reply.reject(
+        new ReceiptUploadError(`${t('dongReceipt.uploadFailed')} (413) too big`),
+      ),
+    );
     expect(seen.list.map((d) => [d.id, d.status])).toEqual([
       ['srv-1', 'ready'],
       [seen.list[1]!.localId, 'failed'],
@@ -115,11 +173,12 @@ describe('uploads', () => {
     render(<Host />);
     pick.mockResolvedValue([asset('a.png')]);
     await chooseImages();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('dongReceipt.remove') })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('dongReceipt.remove') })),
+    );
     expect(held[0]!.signal.aborted).toBe(true);
     expect(seen.list).toEqual([]);
     expect(screen.queryByText(t('dongReceipt.uploadNetworkFailed'))).toBeNull();
-
   });
 
   it('deletes an image whose answer was already on its way when its entry left', async () => {
@@ -128,7 +187,9 @@ describe('uploads', () => {
     render(<Host />);
     pick.mockResolvedValue([asset('a.png')]);
     await chooseImages();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('dongReceipt.remove') })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('dongReceipt.remove') })),
+    );
     await act(async () => late.resolve({ id: 'late' }));
     expect(drop).toHaveBeenCalledWith('late');
     expect(seen.list).toEqual([]);
@@ -150,8 +211,22 @@ describe('removing', () => {
     render(
       <Host
         initial={[
-          { id: 'saved', localId: 'saved', status: 'ready', progress: 1, appliedAmount: 500, localUri: 'file:///s.png' },
-          { id: 'srv-2', localId: 'local-1-0.5', status: 'ready', progress: 1, appliedAmount: 300, localUri: 'file:///n.png' },
+          {
+            id: 'saved',
+            localId: 'saved',
+            status: 'ready',
+            progress: 1,
+            appliedAmount: 500,
+            localUri: 'file:///s.png',
+          },
+          {
+            id: 'srv-2',
+            localId: 'local-1-0.5',
+            status: 'ready',
+            progress: 1,
+            appliedAmount: 300,
+            localUri: 'file:///n.png',
+          },
         ]}
       />,
     );
@@ -165,22 +240,46 @@ describe('removing', () => {
   });
 
   it('offers no more images once five are listed', async () => {
-    const five: ReceiptDraft[] = [1, 2, 3, 4, 5].map((i) => ({ id: `r${i}`, localId: `r${i}`, status: 'ready', progress: 1, localUri: 'file:///saved.png' }));
+    const five: ReceiptDraft[] = [1, 2, 3, 4, 5].map((i) => ({
+      id: `r${i}`,
+      localId: `r${i}`,
+      status: 'ready',
+      progress: 1,
+      localUri: 'file:///saved.png',
+    }));
     render(<Host initial={five} />);
     expect(screen.getByTestId('dong-receipt-gallery')).toBeDisabled();
     expect(pick).not.toHaveBeenCalled();
   });
 });
 
-const candidate = (id: string, amount: number, unit: string) => ({ id, amount, unit, tomanAmount: null, label: 'total', confidence: 0.9 });
-const found = (candidates: ReturnType<typeof candidate>[], suggestedCandidateId: string | null = null, invoice: object | null = null) => ({
+const candidate = (id: string, amount: number, unit: string) => ({
+  id,
+  amount,
+  unit,
+  tomanAmount: null,
+  label: 'total',
+  confidence: 0.9,
+});
+const found = (
+  candidates: ReturnType<typeof candidate>[],
+  suggestedCandidateId: string | null = null,
+  invoice: object | null = null,
+) => ({
   receiptId: 'x',
   suggestedCandidateId,
   requiresReview: true,
   invoice,
   candidates,
 });
-const record = (id: string) => ({ id, filename: `${id}.png`, mime: 'image/png', width: 4, height: 4, ordering: 0 });
+const record = (id: string) => ({
+  id,
+  filename: `${id}.png`,
+  mime: 'image/png',
+  width: 4,
+  height: 4,
+  ordering: 0,
+});
 
 /** Each reading waits for the test; the receipt ids asked for are kept in order. */
 function holdScans() {
@@ -193,9 +292,17 @@ function holdScans() {
   return held;
 }
 
-const ready = (id: string, fields: Partial<ReceiptDraft> = {}): ReceiptDraft => ({ id, localId: id, status: 'ready', progress: 1, localUri: `file:///${id}.png`, ...fields });
+const ready = (id: string, fields: Partial<ReceiptDraft> = {}): ReceiptDraft => ({
+  id,
+  localId: id,
+  status: 'ready',
+  progress: 1,
+  localUri: `file:///${id}.png`,
+  ...fields,
+});
 const readButtons = () => screen.getAllByTestId('dong-receipt-read');
-const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = async (testID: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('reading invoices', () => {
   it('reads finished uploads one at a time, in the order they finished, and waits while a review is open', async () => {
@@ -292,7 +399,9 @@ describe('reading invoices', () => {
     expect(screen.queryByTestId('dong-review-sheet')).toBeNull();
     expect(scans.map((s) => s.id)).toEqual(['r1', 'r2']);
 
-    view.rerender(<Host initial={[ready('r1'), ready('r2'), ready('r3')]} accountId="someone-else" />);
+    view.rerender(
+      <Host initial={[ready('r1'), ready('r2'), ready('r3')]} accountId="someone-else" />,
+    );
     await act(async () => scans[1]!.reply.reject(new Error('busy')));
     expect(screen.queryByTestId('dong-receipt-error')).toBeNull();
   });
@@ -311,7 +420,10 @@ describe('reading invoices', () => {
 });
 
 describe('the review sheet', () => {
-  const openWith = async (answer: ReturnType<typeof found>, initial: ReceiptDraft[] = [ready('r1')]) => {
+  const openWith = async (
+    answer: ReturnType<typeof found>,
+    initial: ReceiptDraft[] = [ready('r1')],
+  ) => {
     mockScan.mockResolvedValue(answer);
     render(<Host initial={initial} />);
     await act(async () => fireEvent.press(readButtons()[0]!));
@@ -319,9 +431,13 @@ describe('the review sheet', () => {
   const amountText = () => screen.getByTestId('dong-review-amount').props.value as string;
 
   it('starts from the suggested candidate, else the first, and a chip replaces number and unit', async () => {
-    await openWith(found([candidate('c1', 1234.5, 'rial'), candidate('c2', 90, 'unknown')], 'nope'));
+    await openWith(
+      found([candidate('c1', 1234.5, 'rial'), candidate('c2', 90, 'unknown')], 'nope'),
+    );
     expect(amountText()).toBe('1,235');
-    expect(screen.getByTestId('dong-review-unit-rial').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('dong-review-unit-rial').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     await press('dong-review-candidate-c2');
     expect(amountText()).toBe('90');
     expect(screen.queryByTestId('dong-review-converted')).toBeNull();
@@ -329,7 +445,9 @@ describe('the review sheet', () => {
     expect(screen.getByTestId('dong-review-error')).toHaveTextContent(t('dongReceipt.unknownUnit'));
     await press('dong-review-unit-toman');
     expect(screen.queryByTestId('dong-review-error')).toBeNull();
-    expect(screen.getByTestId('dong-review-converted')).toHaveTextContent(String(i18n.t('dongReceipt.converted', { amount: '900' })));
+    expect(screen.getByTestId('dong-review-converted')).toHaveTextContent(
+      String(i18n.t('dongReceipt.converted', { amount: '900' })),
+    );
     await press('dong-review-apply');
     expect(applied).toHaveBeenLastCalledWith(900);
   });
@@ -338,13 +456,18 @@ describe('the review sheet', () => {
     await openWith(found([candidate('c1', 1_234_567_890_123, 'toman')]));
     expect(screen.queryByTestId('dong-review-converted')).toBeNull();
     await press('dong-review-apply');
-    expect(screen.getByTestId('dong-review-error')).toHaveTextContent(t('dong.form.errors.amountTooLarge'));
+    expect(screen.getByTestId('dong-review-error')).toHaveTextContent(
+      t('dong.form.errors.amountTooLarge'),
+    );
     expect(applied).not.toHaveBeenCalled();
     expect(screen.getByTestId('dong-review-sheet')).toBeTruthy();
   });
 
   it('sets the expense total to the sum of every receipt’s latest applied amount', async () => {
-    await openWith(found([candidate('c1', 100, 'rial')]), [ready('r1'), ready('r2', { appliedAmount: 50 })]);
+    await openWith(found([candidate('c1', 100, 'rial')]), [
+      ready('r1'),
+      ready('r2', { appliedAmount: 50 }),
+    ]);
     await press('dong-review-apply');
     expect(applied).toHaveBeenLastCalledWith(150);
     mockScan.mockResolvedValue(found([candidate('c1', 80, 'rial')]));

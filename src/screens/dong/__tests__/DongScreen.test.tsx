@@ -14,10 +14,20 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { uid: 'me' }, loading: false }),
+}));
 
 const t = (key: string, values?: Record<string, unknown>) => String(i18n.t(key, values));
-const person = (id: string, firstName: string) => ({ __typename: 'User', id, firstName, lastName: null, username: null, avatar: null });
+const person = (id: string, firstName: string) => ({
+  __typename: 'User',
+  id,
+  firstName,
+  lastName: null,
+  username: null,
+  avatar: null,
+});
 const ME = person('me', 'من');
 const SARA = person('sara', 'سارا');
 const ALI = person('ali', 'علی');
@@ -35,13 +45,21 @@ function expense(id: string, fields: Record<string, unknown> = {}) {
     canEdit: true,
     paidBy: SARA,
     createdBy: SARA,
-    shares: [{ __typename: 'DongShare', amount: 1500, user: ME }, { __typename: 'DongShare', amount: 1500, user: SARA }],
+    shares: [
+      { __typename: 'DongShare', amount: 1500, user: ME },
+      { __typename: 'DongShare', amount: 1500, user: SARA },
+    ],
     receipts: [],
     ...fields,
   };
 }
 
-const transfer = (from: typeof ME, to: typeof ME, amount: number) => ({ __typename: 'DongTransfer', amount, from, to });
+const transfer = (from: typeof ME, to: typeof ME, amount: number) => ({
+  __typename: 'DongTransfer',
+  amount,
+  from,
+  to,
+});
 
 function summary(fields: Record<string, unknown> = {}) {
   return {
@@ -64,19 +82,29 @@ function summary(fields: Record<string, unknown> = {}) {
   };
 }
 
-const page = (expenses: unknown[], count = expenses.length) => ({ data: { dongExpenses: { __typename: 'DongExpensePage', count, expenses } } });
+const page = (expenses: unknown[], count = expenses.length) => ({
+  data: { dongExpenses: { __typename: 'DongExpensePage', count, expenses } },
+});
 
 function mount(handlers: Record<string, Handler> = {}) {
-  const fake = fakeClient({ dongSummary: () => summary(), dongExpenses: () => page([expense('e1')]), ...handlers });
+  const fake = fakeClient({
+    dongSummary: () => summary(),
+    dongExpenses: () => page([expense('e1')]),
+    ...handlers,
+  });
   render(
     <ApolloProvider client={fake.client}>
-      <DongScreen route={{ key: 'dong', name: 'DongScreen', params: { chatId: 'chat-1' } }} navigation={{ navigate: mockNavigate } as never} />
+      <DongScreen
+        route={{ key: 'dong', name: 'DongScreen', params: { chatId: 'chat-1' } }}
+        navigation={{ navigate: mockNavigate } as never}
+      />
     </ApolloProvider>,
   );
   return fake;
 }
 
-const openTab = (key: string) => fireEvent.press(screen.getByRole('tab', { name: new RegExp(t(`dong.ui.tabs.${key}`)) }));
+const openTab = (key: string) =>
+  fireEvent.press(screen.getByRole('tab', { name: new RegExp(t(`dong.ui.tabs.${key}`)) }));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => mockNavigate.mockClear());
@@ -93,8 +121,24 @@ describe('the expense account', () => {
   });
 
   it('leaves out the own-share line of an expense the member does not share and counts three receipts', async () => {
-    const receipt = (id: string) => ({ __typename: 'DongReceipt', id, filename: 'f.png', mime: 'image/png', width: 1, height: 1, ordering: 0 });
-    mount({ dongExpenses: () => page([expense('e2', { shares: [{ __typename: 'DongShare', amount: 3000, user: SARA }], receipts: [receipt('r1'), receipt('r2'), receipt('r3')] })]) });
+    const receipt = (id: string) => ({
+      __typename: 'DongReceipt',
+      id,
+      filename: 'f.png',
+      mime: 'image/png',
+      width: 1,
+      height: 1,
+      ordering: 0,
+    });
+    mount({
+      dongExpenses: () =>
+        page([
+          expense('e2', {
+            shares: [{ __typename: 'DongShare', amount: 3000, user: SARA }],
+            receipts: [receipt('r1'), receipt('r2'), receipt('r3')],
+          }),
+        ]),
+    });
     await screen.findByText('هزینه e2');
     const [shareWords] = t('dong.yourShare', { amount: '#' }).split('#');
     expect(screen.queryByText(new RegExp(shareWords!.trim()))).toBeNull();
@@ -135,9 +179,13 @@ describe('the expense account', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await act(async () => reply.resolve({ data: { recordDongPayment: { __typename: 'DongPayment', id: 'p1' } } }));
+    await act(async () =>
+      reply.resolve({ data: { recordDongPayment: { __typename: 'DongPayment', id: 'p1' } } }),
+    );
     await waitFor(() => expect(fake.sent.filter((o) => o.name === 'dongSummary')).toHaveLength(2));
-    expect(fake.sent.filter((o) => o.name === 'recordDongPayment').map((o) => o.variables)).toEqual([{ chatId: 'chat-1', fromId: 'me', toId: 'sara', amount: 1500 }]);
+    expect(fake.sent.filter((o) => o.name === 'recordDongPayment').map((o) => o.variables)).toEqual(
+      [{ chatId: 'chat-1', fromId: 'me', toId: 'sara', amount: 1500 }],
+    );
     expect(fake.sent.filter((o) => o.name === 'dongExpenses')).toHaveLength(2);
   });
 

@@ -21,7 +21,16 @@ async function groupWith(expenses: number) {
   const chatId = randomUUID();
   const start = Date.parse('2027-01-01T00:00:00Z');
   await env.server.services.stores.chats.createChat(
-    { id: chatId, is_group: 1, saved_for: null, subject: 'گروه', avatar: null, from_id: env.member.uid, to_id: null, created: new Date(start).toISOString() },
+    {
+      id: chatId,
+      is_group: 1,
+      saved_for: null,
+      subject: 'گروه',
+      avatar: null,
+      from_id: env.member.uid,
+      to_id: null,
+      created: new Date(start).toISOString(),
+    },
     [
       { id: randomUUID(), userId: env.member.uid, role: 'member' },
       { id: randomUUID(), userId: other.uid, role: 'member' },
@@ -29,7 +38,18 @@ async function groupWith(expenses: number) {
   );
   for (let i = 0; i < expenses; i++) {
     await env.server.services.stores.dong.createExpense(
-      { id: randomUUID(), chat_id: chatId, title: `هزینه ${i}`, note: null, card_number: null, card_holder: null, amount: 100, paid_by: env.member.uid, created_by: env.member.uid, created: new Date(start + i * 1000).toISOString() },
+      {
+        id: randomUUID(),
+        chat_id: chatId,
+        title: `هزینه ${i}`,
+        note: null,
+        card_number: null,
+        card_holder: null,
+        amount: 100,
+        paid_by: env.member.uid,
+        created_by: env.member.uid,
+        created: new Date(start + i * 1000).toISOString(),
+      },
       [
         { userId: env.member.uid, amount: 50 },
         { userId: other.uid, amount: 50 },
@@ -66,15 +86,26 @@ describe('the account’s data against the service', () => {
 
   it('records a suggested transfer whole and shows the summary the service returns after it', async () => {
     const { chatId, other } = await groupWith(3);
-    const view = await renderHook(() => ({ summary: useDongSummary(chatId), actions: useDongActions(chatId) }), { client: env.app.client });
+    const view = await renderHook(
+      () => ({ summary: useDongSummary(chatId), actions: useDongActions(chatId) }),
+      { client: env.app.client },
+    );
     await waitUntil(() => !!view.current.summary.summary);
     const before = view.current.summary.summary!;
     expect([before.myBalance, before.totalSpent]).toEqual([150, 300]);
     const [transfer] = before.transfers;
-    expect([transfer!.from.id, transfer!.to.id, transfer!.amount]).toEqual([other.uid, env.member.uid, 150]);
+    expect([transfer!.from.id, transfer!.to.id, transfer!.amount]).toEqual([
+      other.uid,
+      env.member.uid,
+      150,
+    ]);
 
     await act(async () => {
-      await view.current.actions.recordPayment(transfer!.from.id, transfer!.to.id, transfer!.amount);
+      await view.current.actions.recordPayment(
+        transfer!.from.id,
+        transfer!.to.id,
+        transfer!.amount,
+      );
       await view.current.summary.refetch();
     });
     const after = view.current.summary.summary!;

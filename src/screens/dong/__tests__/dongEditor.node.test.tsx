@@ -10,7 +10,11 @@ import { registerMember } from '@test/session';
 import { signedInAppPerTest } from '@test/signedInApp';
 
 import { buildInput, emptyForm, formFromExpense } from '../expenseForm';
-import { useDongMembers, useSaveDongExpense, useScanDongReceipt } from '../hooks/useDongExpenseEditor';
+import {
+  useDongMembers,
+  useSaveDongExpense,
+  useScanDongReceipt,
+} from '../hooks/useDongExpenseEditor';
 import { applyReading, reviewOf } from '../receiptReading';
 
 // the app's one client module wires React Native's app state; these tests build their own client
@@ -23,7 +27,16 @@ describe('the expense editor against the service', () => {
     const other = await registerMember(env.server);
     const chatId = randomUUID();
     await env.server.services.stores.chats.createChat(
-      { id: chatId, is_group: 1, saved_for: null, subject: 'گروه', avatar: null, from_id: env.member.uid, to_id: null, created: new Date().toISOString() },
+      {
+        id: chatId,
+        is_group: 1,
+        saved_for: null,
+        subject: 'گروه',
+        avatar: null,
+        from_id: env.member.uid,
+        to_id: null,
+        created: new Date().toISOString(),
+      },
       [
         { id: randomUUID(), userId: env.member.uid, role: 'member' },
         { id: randomUUID(), userId: other.uid, role: 'member' },
@@ -34,11 +47,29 @@ describe('the expense editor against the service', () => {
     expect(members.current.members.map((m) => m.id)).toEqual([env.member.uid, other.uid]);
 
     const me = env.member.uid;
-    const form = { ...emptyForm(), title: 'بلیت', amountText: '1,000', note: 'رفت و برگشت', payerId: me, participants: [other.uid, me], mode: 'custom' as const, custom: { [me]: '300', [other.uid]: '700' } };
-    const save = await renderHook(() => useSaveDongExpense(chatId, undefined), { client: env.app.client });
+    const form = {
+      ...emptyForm(),
+      title: 'بلیت',
+      amountText: '1,000',
+      note: 'رفت و برگشت',
+      payerId: me,
+      participants: [other.uid, me],
+      mode: 'custom' as const,
+      custom: { [me]: '300', [other.uid]: '700' },
+    };
+    const save = await renderHook(() => useSaveDongExpense(chatId, undefined), {
+      client: env.app.client,
+    });
     await act(async () => save.current(buildInput(form, me)));
 
-    const list = async () => (await env.app.client.query({ query: siteDongExpenses, variables: { chatId }, fetchPolicy: 'network-only' })).data!.dongExpenses.expenses;
+    const list = async () =>
+      (
+        await env.app.client.query({
+          query: siteDongExpenses,
+          variables: { chatId },
+          fetchPolicy: 'network-only',
+        })
+      ).data!.dongExpenses.expenses;
     const [saved] = await list();
     expect(saved).toMatchObject({ title: 'بلیت', amount: 1000, note: 'رفت و برگشت' });
     expect(saved!.shares.map((s) => [s.user.id, s.amount])).toEqual([
@@ -49,23 +80,43 @@ describe('the expense editor against the service', () => {
     // reopened, the saved split comes back as custom; emptying the note and saving clears it
     const reopened = formFromExpense(saved!);
     expect(reopened.mode).toBe('custom');
-    const edit = await renderHook(() => useSaveDongExpense(chatId, saved!.id), { client: env.app.client });
+    const edit = await renderHook(() => useSaveDongExpense(chatId, saved!.id), {
+      client: env.app.client,
+    });
     await act(async () => edit.current(buildInput({ ...reopened, note: '   ' }, me)));
     const [edited] = await list();
     expect(edited).toMatchObject({ id: saved!.id, note: null, amount: 1000 });
   });
 
   it('rejects a save the service refuses', async () => {
-    const save = await renderHook(() => useSaveDongExpense(randomUUID(), undefined), { client: env.app.client });
+    const save = await renderHook(() => useSaveDongExpense(randomUUID(), undefined), {
+      client: env.app.client,
+    });
     await act(async () => {
-      await expect(save.current(buildInput({ ...emptyForm(), title: 'x', amountText: '10', participants: [env.member.uid] }, env.member.uid))).rejects.toBeTruthy();
+      await expect(
+        save.current(
+          buildInput(
+            { ...emptyForm(), title: 'x', amountText: '10', participants: [env.member.uid] },
+            env.member.uid,
+          ),
+        ),
+      ).rejects.toBeTruthy();
     });
   });
 
   it('reads a printed invoice through the app’s document, and its toman total applies as rial', async () => {
     const chatId = randomUUID();
     await env.server.services.stores.chats.createChat(
-      { id: chatId, is_group: 1, saved_for: null, subject: 'کافه', avatar: null, from_id: env.member.uid, to_id: null, created: new Date().toISOString() },
+      {
+        id: chatId,
+        is_group: 1,
+        saved_for: null,
+        subject: 'کافه',
+        avatar: null,
+        from_id: env.member.uid,
+        to_id: null,
+        created: new Date().toISOString(),
+      },
       [{ id: randomUUID(), userId: env.member.uid, role: 'member' }],
     );
     const png = printedReceiptPng(['CAFE', 'TEA 2 X 30,000 60,000', 'TOTAL 60,000 TOMAN']);

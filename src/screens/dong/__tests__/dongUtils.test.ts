@@ -1,7 +1,15 @@
-import { formatAmountInput, formatCardNumber, formatMoney, normalizeCardNumber, parseAmount, splitEqual } from '../dongUtils';
+import {
+  formatAmountInput,
+  formatCardNumber,
+  formatMoney,
+  normalizeCardNumber,
+  parseAmount,
+  splitEqual,
+} from '../dongUtils';
 
 const fa = (ascii: string) => ascii.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
-const arabic = (ascii: string) => ascii.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+const arabic = (ascii: string) =>
+  ascii.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 
 describe('money', () => {
   it.each([
@@ -53,11 +61,14 @@ describe('money', () => {
     [0, ['a', 'b'], [0, 0]],
     [7, [], []],
     [2, ['a', 'b', 'c'], [1, 1, 0]],
-  ])('splitEqual(%p) over %p gives %p, in order and summing to the total', (total, ids, amounts) => {
-    const split = splitEqual(total, ids);
-    expect(split).toEqual(ids.map((id, i) => ({ id, amount: amounts[i] })));
-    if (ids.length) expect(split.reduce((s, x) => s + x.amount, 0)).toBe(total);
-  });
+  ])(
+    'splitEqual(%p) over %p gives %p, in order and summing to the total',
+    (total, ids, amounts) => {
+      const split = splitEqual(total, ids);
+      expect(split).toEqual(ids.map((id, i) => ({ id, amount: amounts[i] })));
+      if (ids.length) expect(split.reduce((s, x) => s + x.amount, 0)).toBe(total);
+    },
+  );
 });
 
 describe('names and cards', () => {

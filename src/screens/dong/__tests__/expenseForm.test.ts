@@ -1,4 +1,13 @@
-import { buildInput, customFromEqual, deriveForm, emptyForm, formFromExpense, initialMode, nextCardNumber, type ExpenseForm } from '../expenseForm';
+import {
+  buildInput,
+  customFromEqual,
+  deriveForm,
+  emptyForm,
+  formFromExpense,
+  initialMode,
+  nextCardNumber,
+  type ExpenseForm,
+} from '../expenseForm';
 
 const form = (fields: Partial<ExpenseForm> = {}): ExpenseForm => ({
   ...emptyForm(),
@@ -28,8 +37,22 @@ describe('the equal split', () => {
   });
 
   it.each([
-    ['51/50 in that order opens equal', [['a', 51], ['b', 50]], 'equal'],
-    ['50/51 opens custom', [['a', 50], ['b', 51]], 'custom'],
+    [
+      '51/50 in that order opens equal',
+      [
+        ['a', 51],
+        ['b', 50],
+      ],
+      'equal',
+    ],
+    [
+      '50/51 opens custom',
+      [
+        ['a', 50],
+        ['b', 51],
+      ],
+      'custom',
+    ],
     ['a single share is equal', [['a', 7]], 'equal'],
   ] as [string, [string, number][], string][])('%s', (_, shares, mode) => {
     expect(initialMode(saved(shares))).toBe(mode);
@@ -38,7 +61,12 @@ describe('the equal split', () => {
 
 describe('custom shares', () => {
   it.each([
-    ['100 and 0: all assigned, yet a zero share blocks saving', { me: '100', a: '0' }, 0, 'dong.form.errors.sum'],
+    [
+      '100 and 0: all assigned, yet a zero share blocks saving',
+      { me: '100', a: '0' },
+      0,
+      'dong.form.errors.sum',
+    ],
     ['60 and 60: over by 20', { me: '60', a: '60' }, -20, 'dong.form.errors.sum'],
     ['a missing text counts 0', { me: '40' }, 60, 'dong.form.errors.sum'],
     ['shares adding up, each above 0', { me: '۴۰', a: '60' }, 0, null],
@@ -58,7 +86,11 @@ describe('custom shares', () => {
   });
 
   it('sends one share per participant in list order with my own share counted', () => {
-    const f = form({ mode: 'custom', participants: ['a', 'me'], custom: { me: '30', a: '70', b: '999' } });
+    const f = form({
+      mode: 'custom',
+      participants: ['a', 'me'],
+      custom: { me: '30', a: '70', b: '999' },
+    });
     expect(deriveForm(f, 'me').myShare).toBe(30);
     expect(buildInput(f, 'me').shares).toEqual([
       { userId: 'a', amount: 70 },
@@ -69,22 +101,41 @@ describe('custom shares', () => {
 
 describe('the hint line', () => {
   it.each([
-    ['15 card digits come before a blank title', { title: ' ', cardNumber: '123456789012345', cardHolder: 'سارا' }, 'dong.card.invalid'],
+    [
+      '15 card digits come before a blank title',
+      { title: ' ', cardNumber: '123456789012345', cardHolder: 'سارا' },
+      'dong.card.invalid',
+    ],
     ['a holder without a number', { cardHolder: 'سارا' }, 'dong.card.invalid'],
-    ['16 digits without a holder', { cardNumber: '6037991234567890', cardHolder: '  ' }, 'dong.card.invalid'],
+    [
+      '16 digits without a holder',
+      { cardNumber: '6037991234567890', cardHolder: '  ' },
+      'dong.card.invalid',
+    ],
     ['a blank title', { title: '  ' }, 'dong.form.errors.title'],
     ['a title of zero-width characters', { title: '\u200B\u200D\u2060' }, 'dong.form.errors.title'],
     ['an amount of 14 digits', { amountText: '12345678901234' }, 'dong.form.errors.amountTooLarge'],
     ['nobody shares it', { participants: [] }, 'dong.form.errors.people'],
-    ['a receipt still uploading', { receipts: [{ localId: 'l', id: '', status: 'uploading', progress: 0.3 }] }, 'dongReceipt.waitForUploads'],
-    ['a failed upload does not block', { receipts: [{ localId: 'l', id: '', status: 'failed', progress: 0 }] }, null],
+    [
+      'a receipt still uploading',
+      { receipts: [{ localId: 'l', id: '', status: 'uploading', progress: 0.3 }] },
+      'dongReceipt.waitForUploads',
+    ],
+    [
+      'a failed upload does not block',
+      { receipts: [{ localId: 'l', id: '', status: 'failed', progress: 0 }] },
+      null,
+    ],
     ['a blank holder and no number is no card', { cardHolder: '   ' }, null],
   ] as [string, Partial<ExpenseForm>, string | null][])('%s', (_, fields, hint) => {
     expect(deriveForm(form(fields), 'me').hint).toBe(hint);
   });
 
   it('leaves my share at 0 when I do not share the expense', () => {
-    expect(deriveForm(form({ participants: ['a', 'b'] }), 'me')).toMatchObject({ canSave: true, myShare: 0 });
+    expect(deriveForm(form({ participants: ['a', 'b'] }), 'me')).toMatchObject({
+      canSave: true,
+      myShare: 0,
+    });
   });
 });
 
@@ -105,15 +156,47 @@ describe('the saved input', () => {
       }),
       'me',
     );
-    expect(input).toEqual({ title: 'شام', amount: 1200, paidById: 'me', cardNumber: null, cardHolder: null, participantIds: ['me', 'a', 'b'], receiptIds: ['r2', 'r1'] });
+    expect(input).toEqual({
+      title: 'شام',
+      amount: 1200,
+      paidById: 'me',
+      cardNumber: null,
+      cardHolder: null,
+      participantIds: ['me', 'a', 'b'],
+      receiptIds: ['r2', 'r1'],
+    });
   });
 
   it('clears the note of an edit by leaving it out, and keeps members who have left', () => {
-    const f = formFromExpense(saved([['gone', 50], ['a', 50]], { note: 'قبلی', cardNumber: '6037991234567890', cardHolder: 'علی', receipts: [{ id: 'r1' }] }));
-    expect(f).toMatchObject({ noteOpen: true, note: 'قبلی', amountText: '100', payerId: 'a', mode: 'equal' });
+    const f = formFromExpense(
+      saved(
+        [
+          ['gone', 50],
+          ['a', 50],
+        ],
+        {
+          note: 'قبلی',
+          cardNumber: '6037991234567890',
+          cardHolder: 'علی',
+          receipts: [{ id: 'r1' }],
+        },
+      ),
+    );
+    expect(f).toMatchObject({
+      noteOpen: true,
+      note: 'قبلی',
+      amountText: '100',
+      payerId: 'a',
+      mode: 'equal',
+    });
     const input = buildInput({ ...f, note: '' }, 'me');
     expect(input).not.toHaveProperty('note');
-    expect(input).toMatchObject({ participantIds: ['gone', 'a'], paidById: 'a', cardNumber: '6037991234567890', receiptIds: ['r1'] });
+    expect(input).toMatchObject({
+      participantIds: ['gone', 'a'],
+      paidById: 'a',
+      cardNumber: '6037991234567890',
+      receiptIds: ['r1'],
+    });
   });
 });
 

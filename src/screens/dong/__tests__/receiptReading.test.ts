@@ -1,4 +1,10 @@
-import { applyReading, convertedAmount, createReadQueue, invoiceNumber, scanFailureKey } from '../receiptReading';
+import {
+  applyReading,
+  convertedAmount,
+  createReadQueue,
+  invoiceNumber,
+  scanFailureKey,
+} from '../receiptReading';
 
 describe('applying a reading', () => {
   it.each([
@@ -8,7 +14,12 @@ describe('applying a reading', () => {
     ['an empty number', '', 'rial', { error: 'dong.form.errors.amount' }],
     ['a decimal point', '12.5', 'rial', { error: 'dong.form.errors.amount' }],
     ['13 digits of rial fit', '9999999999999', 'rial', { amount: 9_999_999_999_999 }],
-    ['13 digits of toman would be 14 of rial', '1000000000000', 'toman', { error: 'dong.form.errors.amountTooLarge' }],
+    [
+      '13 digits of toman would be 14 of rial',
+      '1000000000000',
+      'toman',
+      { error: 'dong.form.errors.amountTooLarge' },
+    ],
     ['12 digits of toman fit', '999999999999', 'toman', { amount: 9_999_999_999_990 }],
   ] as const)('%s', (_, text, unit, outcome) => {
     expect(applyReading(text, unit)).toEqual(outcome);

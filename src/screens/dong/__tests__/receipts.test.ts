@@ -7,7 +7,9 @@ describe('receipts', () => {
 
   it('turns saved receipts into ready entries and a missing list into none', () => {
     expect(draftsFromReceipts(undefined)).toEqual([]);
-    expect(draftsFromReceipts([{ id: 'r1', filename: 'f.png', ordering: 0 }])).toEqual([{ id: 'r1', filename: 'f.png', ordering: 0, localId: 'r1', status: 'ready', progress: 1 }]);
+    expect(draftsFromReceipts([{ id: 'r1', filename: 'f.png', ordering: 0 }])).toEqual([
+      { id: 'r1', filename: 'f.png', ordering: 0, localId: 'r1', status: 'ready', progress: 1 },
+    ]);
   });
 
   it('adds up the applied amounts, a receipt without one counting 0', () => {

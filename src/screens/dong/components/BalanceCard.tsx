@@ -12,13 +12,34 @@ import { formatMoney } from '../dongUtils';
 import type { DongSummary } from '../hooks/useDongSummary';
 
 /** The member's own balance, the group's total and the first members, over the account. */
-export function BalanceCard({ summary, loading, expenseCount, animate }: { summary: DongSummary | null; loading: boolean; expenseCount: number | null; animate: boolean }) {
+export function BalanceCard({
+  summary,
+  loading,
+  expenseCount,
+  animate,
+}: {
+  summary: DongSummary | null;
+  loading: boolean;
+  expenseCount: number | null;
+  animate: boolean;
+}) {
   const { t } = useTranslation();
   const balance = summary?.myBalance ?? 0;
-  const label = balance > 0 ? t('dong.ui.credit') : balance < 0 ? t('dong.ui.debt') : t('dong.ui.yourBalance');
-  const hint = !summary ? t('dong.ui.loadFailed') : balance > 0 ? t('dong.ui.creditHint') : balance < 0 ? t('dong.ui.debtHint') : t('dong.settled');
+  const label =
+    balance > 0 ? t('dong.ui.credit') : balance < 0 ? t('dong.ui.debt') : t('dong.ui.yourBalance');
+  const hint = !summary
+    ? t('dong.ui.loadFailed')
+    : balance > 0
+      ? t('dong.ui.creditHint')
+      : balance < 0
+        ? t('dong.ui.debtHint')
+        : t('dong.settled');
   return (
-    <Animated.View entering={animate ? FadeIn.duration(220) : undefined} style={styles.card} testID="dong-balance">
+    <Animated.View
+      entering={animate ? FadeIn.duration(220) : undefined}
+      style={styles.card}
+      testID="dong-balance"
+    >
       {loading && !summary ? (
         <DongSkeleton hero />
       ) : (
@@ -30,12 +51,21 @@ export function BalanceCard({ summary, loading, expenseCount, animate }: { summa
             {summary ? (
               <View style={styles.badge}>
                 <DongIcon name={balance === 0 ? 'check' : 'wallet'} size={14} color={DONG.accent} />
-                <Text style={styles.badgeText}>{balance === 0 ? t('dong.ui.allClear') : t('dong.ui.personal')}</Text>
+                <Text style={styles.badgeText}>
+                  {balance === 0 ? t('dong.ui.allClear') : t('dong.ui.personal')}
+                </Text>
               </View>
             ) : null}
           </View>
           <View style={styles.amountRow}>
-            <Text variant="bold" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.65} style={[styles.amount, balance > 0 && { color: DONG.accent }]} testID="dong-my-balance">
+            <Text
+              variant="bold"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.65}
+              style={[styles.amount, balance > 0 && { color: DONG.accent }]}
+              testID="dong-my-balance"
+            >
               {summary ? formatMoney(balance) : '—'}
             </Text>
             <Text style={styles.unit}>{t('dong.rial')}</Text>
@@ -45,13 +75,15 @@ export function BalanceCard({ summary, loading, expenseCount, animate }: { summa
             <View>
               <Text style={styles.footLabel}>{t('dong.ui.groupTotal')}</Text>
               <Text variant="semibold" style={styles.footValue}>
-                {summary ? formatMoney(summary.totalSpent) : '—'} <Text style={styles.unit}>{t('dong.rial')}</Text>
+                {summary ? formatMoney(summary.totalSpent) : '—'}{' '}
+                <Text style={styles.unit}>{t('dong.rial')}</Text>
               </Text>
             </View>
             <View>
               <Text style={styles.footLabel}>{t('dong.expenses')}</Text>
               <Text variant="semibold" style={styles.footValue}>
-                {expenseCount === null ? '—' : String(expenseCount)} <Text style={styles.unit}>{t('dong.ui.expenseUnit')}</Text>
+                {expenseCount === null ? '—' : String(expenseCount)}{' '}
+                <Text style={styles.unit}>{t('dong.ui.expenseUnit')}</Text>
               </Text>
             </View>
             <View style={styles.avatars}>
@@ -69,16 +101,39 @@ export function BalanceCard({ summary, loading, expenseCount, animate }: { summa
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: DONG.surface, borderRadius: 22, padding: 18, gap: 10, borderWidth: 1, borderColor: DONG.border },
+  card: {
+    backgroundColor: DONG.surface,
+    borderRadius: 22,
+    padding: 18,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: DONG.border,
+  },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: DONG.muted, fontSize: 13 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, backgroundColor: DONG.raised },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: DONG.raised,
+  },
   badgeText: { color: DONG.text, fontSize: 11 },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
   amount: { color: DONG.text, fontSize: 38, flexShrink: 1 },
   unit: { color: DONG.muted, fontSize: 12 },
   hint: { color: DONG.muted, fontSize: 12 },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DONG.border, paddingTop: 12, marginTop: 4 },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: DONG.border,
+    paddingTop: 12,
+    marginTop: 4,
+  },
   footLabel: { color: DONG.muted, fontSize: 11 },
   footValue: { color: DONG.text, fontSize: 14 },
   avatars: { flexDirection: 'row' },

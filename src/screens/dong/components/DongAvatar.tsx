@@ -8,12 +8,30 @@ import { type DongPersonLike } from '../dongUtils';
 import { DONG } from '../palette';
 
 /** A member's round picture, or the first letter of their name. */
-export function DongAvatar({ person, size = 34 }: { person: DongPersonLike | null | undefined; size?: number }) {
+export function DongAvatar({
+  person,
+  size = 34,
+}: {
+  person: DongPersonLike | null | undefined;
+  size?: number;
+}) {
   const initial = displayName(person, '').trim().charAt(0);
   return (
-    <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]} testID="dong-avatar">
+    <View
+      style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+      testID="dong-avatar"
+    >
       {person?.avatar ? (
-        <OptimizedImage source={person.avatar} size="thumb" alt="" width={size} height={size} contentFit="cover" showLoadingIndicator={false} style={{ width: size, height: size }} />
+        <OptimizedImage
+          source={person.avatar}
+          size="thumb"
+          alt=""
+          width={size}
+          height={size}
+          contentFit="cover"
+          showLoadingIndicator={false}
+          style={{ width: size, height: size }}
+        />
       ) : initial ? (
         <Text variant="semibold" style={{ color: DONG.text, fontSize: size * 0.36 }}>
           {initial}
@@ -24,5 +42,12 @@ export function DongAvatar({ person, size = 34 }: { person: DongPersonLike | nul
 }
 
 const styles = StyleSheet.create({
-  avatar: { backgroundColor: DONG.raised, borderWidth: 1, borderColor: DONG.border, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    backgroundColor: DONG.raised,
+    borderWidth: 1,
+    borderColor: DONG.border,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

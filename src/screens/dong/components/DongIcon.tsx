@@ -41,13 +41,49 @@ const DRAWINGS: Record<string, ReactNode> = {
   ),
 };
 
-export type DongIconName = 'receipt' | 'plus' | 'arrow' | 'check' | 'people' | 'wallet' | 'chevron' | 'close' | 'edit' | 'trash' | 'refresh' | 'note';
+export type DongIconName =
+  | 'receipt'
+  | 'plus'
+  | 'arrow'
+  | 'check'
+  | 'people'
+  | 'wallet'
+  | 'chevron'
+  | 'close'
+  | 'edit'
+  | 'trash'
+  | 'refresh'
+  | 'note';
 
 /** A line drawing of the feature, never mirrored by itself; an unknown name draws an empty square. */
-export function DongIcon({ name, size = 20, color = DONG.muted, style }: { name: DongIconName | string; size?: number; color?: string; style?: StyleProp<ViewStyle> }) {
+export function DongIcon({
+  name,
+  size = 20,
+  color = DONG.muted,
+  style,
+}: {
+  name: DongIconName | string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={[{ width: size, height: size }, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
+    <View
+      style={[{ width: size, height: size }, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
         {DRAWINGS[name] ?? null}
       </Svg>
     </View>

@@ -22,10 +22,19 @@ export type DongBalance = DongSummary['balances'][number];
 /** How this screen names a person: "You" for the current member. */
 export function usePersonName(myId: string) {
   const { t } = useTranslation();
-  return (person: DongPersonLike | null | undefined) => (person && person.id === myId ? t('chat.you') : displayName(person, t('common.unnamedUser')));
+  return (person: DongPersonLike | null | undefined) =>
+    person && person.id === myId ? t('chat.you') : displayName(person, t('common.unnamedUser'));
 }
 
-export function SectionHead({ title, count, hint }: { title: string; count?: number; hint?: string }) {
+export function SectionHead({
+  title,
+  count,
+  hint,
+}: {
+  title: string;
+  count?: number;
+  hint?: string;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.head}>
@@ -33,14 +42,26 @@ export function SectionHead({ title, count, hint }: { title: string; count?: num
         <Text variant="semibold" style={styles.headTitle} accessibilityRole="header">
           {title}
         </Text>
-        {count !== undefined ? <Text style={styles.headCount}>{t('dong.ui.count', { count })}</Text> : null}
+        {count !== undefined ? (
+          <Text style={styles.headCount}>{t('dong.ui.count', { count })}</Text>
+        ) : null}
       </View>
       {hint ? <Text style={styles.muted}>{hint}</Text> : null}
     </View>
   );
 }
 
-export function EmptyBlock({ icon, title, text, accent = false }: { icon: DongIconName; title: string; text: string; accent?: boolean }) {
+export function EmptyBlock({
+  icon,
+  title,
+  text,
+  accent = false,
+}: {
+  icon: DongIconName;
+  title: string;
+  text: string;
+  accent?: boolean;
+}) {
   return (
     <View style={styles.empty}>
       <View style={styles.emptyTile}>
@@ -54,14 +75,29 @@ export function EmptyBlock({ icon, title, text, accent = false }: { icon: DongIc
   );
 }
 
-export function ExpenseRow({ expense, myId, first, onPress }: { expense: DongExpense; myId: string; first: boolean; onPress: () => void }) {
+export function ExpenseRow({
+  expense,
+  myId,
+  first,
+  onPress,
+}: {
+  expense: DongExpense;
+  myId: string;
+  first: boolean;
+  onPress: () => void;
+}) {
   const { t } = useTranslation();
   const name = usePersonName(myId);
   const myShare = expense.shares.find((s) => s.user.id === myId)?.amount ?? 0;
   const receipts = expense.receipts?.length ?? 0;
   const amount = formatMoney(expense.amount);
   return (
-    <PressableScale pressedScale={0.98} onPress={onPress} style={[styles.expense, !first && styles.hairline]} testID="dong-expense-row">
+    <PressableScale
+      pressedScale={0.98}
+      onPress={onPress}
+      style={[styles.expense, !first && styles.hairline]}
+      testID="dong-expense-row"
+    >
       <View style={styles.tile}>
         <DongIcon name="receipt" size={20} color={DONG.text} />
       </View>
@@ -70,20 +106,32 @@ export function ExpenseRow({ expense, myId, first, onPress }: { expense: DongExp
           {expense.title}
         </Text>
         <Text style={styles.muted}>{t('dong.paidBy', { name: name(expense.paidBy) })}</Text>
-        {receipts > 0 ? <Text style={styles.accentSmall}>{t('dongReceipt.attached', { count: receipts })}</Text> : null}
+        {receipts > 0 ? (
+          <Text style={styles.accentSmall}>{t('dongReceipt.attached', { count: receipts })}</Text>
+        ) : null}
         <Text style={styles.muted}>{formatRelativeTime(expense.created)}</Text>
       </View>
       <View style={styles.end}>
         <Text variant="semibold" style={styles.amount}>
           {amount} <Text style={styles.unit}>{t('dong.rial')}</Text>
         </Text>
-        {myShare > 0 ? <Text style={styles.muted}>{t('dong.yourShare', { amount: formatMoney(myShare) })}</Text> : null}
+        {myShare > 0 ? (
+          <Text style={styles.muted}>{t('dong.yourShare', { amount: formatMoney(myShare) })}</Text>
+        ) : null}
       </View>
     </PressableScale>
   );
 }
 
-export function TransferRow({ transfer, myId, onRecord }: { transfer: DongTransfer; myId: string; onRecord: () => void }) {
+export function TransferRow({
+  transfer,
+  myId,
+  onRecord,
+}: {
+  transfer: DongTransfer;
+  myId: string;
+  onRecord: () => void;
+}) {
   const { t } = useTranslation();
   const name = usePersonName(myId);
   const rtl = useDirection() === 'rtl';
@@ -105,18 +153,44 @@ export function TransferRow({ transfer, myId, onRecord }: { transfer: DongTransf
             {formatMoney(transfer.amount)}
           </Text>
           {/* the arrow runs from payer to payee: the payer stands at the start */}
-          <DongIcon name="arrow" size={22} color={DONG.accent} style={rtl ? styles.mirrored : undefined} />
+          <DongIcon
+            name="arrow"
+            size={22}
+            color={DONG.accent}
+            style={rtl ? styles.mirrored : undefined}
+          />
           <Text style={styles.unit}>{t('dong.rial')}</Text>
         </View>
         {side(transfer.to)}
       </View>
-      <Text style={[styles.muted, styles.center]}>{t(transfer.from.id === myId ? 'dong.paysYou' : 'dong.pays', { from: name(transfer.from), to: name(transfer.to) })}</Text>
-      {mine ? <Button size="tall" icon={(color) => <DongIcon name="check" size={19} color={color} />} label={t('dong.recordPayment')} onPress={onRecord} testID="dong-record-payment" /> : null}
+      <Text style={[styles.muted, styles.center]}>
+        {t(transfer.from.id === myId ? 'dong.paysYou' : 'dong.pays', {
+          from: name(transfer.from),
+          to: name(transfer.to),
+        })}
+      </Text>
+      {mine ? (
+        <Button
+          size="tall"
+          icon={(color) => <DongIcon name="check" size={19} color={color} />}
+          label={t('dong.recordPayment')}
+          onPress={onRecord}
+          testID="dong-record-payment"
+        />
+      ) : null}
     </View>
   );
 }
 
-export function PaymentRow({ payment, myId, onRemove }: { payment: DongPayment; myId: string; onRemove: () => void }) {
+export function PaymentRow({
+  payment,
+  myId,
+  onRemove,
+}: {
+  payment: DongPayment;
+  myId: string;
+  onRemove: () => void;
+}) {
   const { t } = useTranslation();
   const name = usePersonName(myId);
   return (
@@ -126,12 +200,21 @@ export function PaymentRow({ payment, myId, onRemove }: { payment: DongPayment; 
       </View>
       <View style={styles.grow}>
         <Text variant="semibold" style={styles.title}>
-          {t(payment.from.id === myId ? 'dong.paymentLineYou' : 'dong.paymentLine', { from: name(payment.from), to: name(payment.to) })}
+          {t(payment.from.id === myId ? 'dong.paymentLineYou' : 'dong.paymentLine', {
+            from: name(payment.from),
+            to: name(payment.to),
+          })}
         </Text>
-        <Text style={styles.muted}>{`${formatMoney(payment.amount)} ${t('dong.rial')} · ${formatRelativeTime(payment.created)}`}</Text>
+        <Text
+          style={styles.muted}
+        >{`${formatMoney(payment.amount)} ${t('dong.rial')} · ${formatRelativeTime(payment.created)}`}</Text>
       </View>
       {payment.canRemove ? (
-        <PressableScale onPress={onRemove} accessibilityLabel={t('dong.remove')} style={styles.trash}>
+        <PressableScale
+          onPress={onRemove}
+          accessibilityLabel={t('dong.remove')}
+          style={styles.trash}
+        >
           <DongIcon name="trash" size={19} color={DONG.danger} />
         </PressableScale>
       ) : null}
@@ -143,7 +226,12 @@ export function MemberRow({ entry, myId }: { entry: DongBalance; myId: string })
   const { t } = useTranslation();
   const name = usePersonName(myId);
   const { balance } = entry;
-  const status = balance > 0 ? t('dong.ui.memberCredit') : balance < 0 ? t('dong.ui.memberDebt') : t('dong.ui.allClear');
+  const status =
+    balance > 0
+      ? t('dong.ui.memberCredit')
+      : balance < 0
+        ? t('dong.ui.memberDebt')
+        : t('dong.ui.allClear');
   return (
     <View style={styles.member} testID="dong-member">
       <DongAvatar person={entry.user} size={38} />
@@ -166,7 +254,14 @@ export function MemberRow({ entry, myId }: { entry: DongBalance; myId: string })
 
 export const rowStyles = StyleSheet.create({
   muted: { color: DONG.muted, fontSize: 12 },
-  tile: { width: 40, height: 40, borderRadius: 12, backgroundColor: DONG.surface, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: DONG.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
@@ -177,7 +272,15 @@ const styles = StyleSheet.create({
   headCount: { color: DONG.accent, fontSize: 12 },
   center: { textAlign: 'center' },
   empty: { alignItems: 'center', gap: 8, paddingVertical: 28 },
-  emptyTile: { width: 58, height: 58, borderRadius: 18, backgroundColor: DONG.surface, alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '-8deg' }] },
+  emptyTile: {
+    width: 58,
+    height: 58,
+    borderRadius: 18,
+    backgroundColor: DONG.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-8deg' }],
+  },
   emptyTitle: { color: DONG.text, fontSize: 15 },
   expense: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: DONG.border },

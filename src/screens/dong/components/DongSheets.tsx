@@ -25,7 +25,19 @@ export interface PendingConfirmation {
   run: () => Promise<void>;
 }
 
-export function ExpenseDetailSheet({ expense, myId, onClose, onEdit, onDelete }: { expense: DongExpense | null; myId: string; onClose: () => void; onEdit: () => void; onDelete: () => void }) {
+export function ExpenseDetailSheet({
+  expense,
+  myId,
+  onClose,
+  onEdit,
+  onDelete,
+}: {
+  expense: DongExpense | null;
+  myId: string;
+  onClose: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
   const { t } = useTranslation();
   const maxHeight = useSheetMaxHeight();
   const name = usePersonName(myId);
@@ -33,7 +45,11 @@ export function ExpenseDetailSheet({ expense, myId, onClose, onEdit, onDelete }:
     <BottomSheet visible={expense !== null} onClose={onClose} label={expense?.title}>
       {(close) =>
         expense ? (
-          <ScrollView style={{ maxHeight }} contentContainerStyle={styles.sheet} testID="dong-expense-detail">
+          <ScrollView
+            style={{ maxHeight }}
+            contentContainerStyle={styles.sheet}
+            testID="dong-expense-detail"
+          >
             <View style={styles.headRow}>
               <View style={rowStyles.tile}>
                 <DongIcon name="receipt" size={20} color={DONG.text} />
@@ -53,7 +69,14 @@ export function ExpenseDetailSheet({ expense, myId, onClose, onEdit, onDelete }:
               <Text style={styles.text}>{t('dong.paidBy', { name: name(expense.paidBy) })}</Text>
             </View>
             {expense.note ? <Text style={styles.text}>{expense.note}</Text> : null}
-            {expense.cardNumber ? <DongPaymentCard key={`${expense.id}:${expense.cardNumber}`} number={expense.cardNumber} holder={expense.cardHolder ?? ''} copyable /> : null}
+            {expense.cardNumber ? (
+              <DongPaymentCard
+                key={`${expense.id}:${expense.cardNumber}`}
+                number={expense.cardNumber}
+                holder={expense.cardHolder ?? ''}
+                copyable
+              />
+            ) : null}
             <DongReceiptGallery receipts={expense.receipts} />
             <View>
               <SectionHead title={t('dong.form.splitBetween')} count={expense.shares.length} />
@@ -97,7 +120,19 @@ export function ExpenseDetailSheet({ expense, myId, onClose, onEdit, onDelete }:
   );
 }
 
-export function ConfirmSheet({ pending, failed, running, onClose, onConfirm }: { pending: PendingConfirmation | null; failed: boolean; running: boolean; onClose: () => void; onConfirm: () => void }) {
+export function ConfirmSheet({
+  pending,
+  failed,
+  running,
+  onClose,
+  onConfirm,
+}: {
+  pending: PendingConfirmation | null;
+  failed: boolean;
+  running: boolean;
+  onClose: () => void;
+  onConfirm: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <BottomSheet visible={pending !== null} onClose={onClose} label={pending?.title}>
@@ -112,7 +147,14 @@ export function ConfirmSheet({ pending, failed, running, onClose, onConfirm }: {
               {t('dong.failed')}
             </Text>
           ) : null}
-          <Button size="tall" variant={pending.danger ? 'danger' : 'primary'} busy={running} label={running ? t('dong.ui.saving') : pending.label} onPress={onConfirm} testID="dong-confirm-button" />
+          <Button
+            size="tall"
+            variant={pending.danger ? 'danger' : 'primary'}
+            busy={running}
+            label={running ? t('dong.ui.saving') : pending.label}
+            onPress={onConfirm}
+            testID="dong-confirm-button"
+          />
         </View>
       ) : null}
     </BottomSheet>

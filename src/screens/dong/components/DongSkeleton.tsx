@@ -1,6 +1,12 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
@@ -20,9 +26,17 @@ export const DongSkeleton = memo(function DongSkeleton({ hero = false }: { hero?
   }, [opacity, reduced]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[styles.skeleton, style]} testID="dong-skeleton" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+    <Animated.View
+      style={[styles.skeleton, style]}
+      testID="dong-skeleton"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <View style={[styles.bar, { width: '35%', height: 12 }]} />
-      <View style={[styles.bar, hero ? { width: '65%', height: 44 } : { width: '84%', height: 18 }]} />
+      <View
+        style={[styles.bar, hero ? { width: '65%', height: 44 } : { width: '84%', height: 18 }]}
+      />
       <View style={[styles.bar, { width: '48%', height: 12 }]} />
     </Animated.View>
   );

@@ -11,7 +11,15 @@ import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { DONG } from '../palette';
 import { DongIcon } from './DongIcon';
 import { formatAmountInput, formatMoney } from '../dongUtils';
-import { convertedAmount, invoiceNumber, invoiceNumberText, withCandidate, type ReadingUnit, type ReviewState, type ScanInvoice } from '../receiptReading';
+import {
+  convertedAmount,
+  invoiceNumber,
+  invoiceNumberText,
+  withCandidate,
+  type ReadingUnit,
+  type ReviewState,
+  type ScanInvoice,
+} from '../receiptReading';
 
 type Item = ScanInvoice['items'][number];
 type ItemNumber = 'quantity' | 'unitPrice' | 'totalPrice';
@@ -41,9 +49,19 @@ export function ReceiptReviewSheet({ visible, review, onChange, onApply, onClose
 
   const setInvoice = (next: ScanInvoice) => onChange({ ...review, invoice: next });
   const setItem = (index: number, change: Partial<Item>) =>
-    invoice && setInvoice({ ...invoice, items: invoice.items.map((item, i) => (i === index ? { ...item, ...change } : item)) });
+    invoice &&
+    setInvoice({
+      ...invoice,
+      items: invoice.items.map((item, i) => (i === index ? { ...item, ...change } : item)),
+    });
 
-  const numberField = (label: string, value: number | null | undefined, onValue: (value: number | null) => void, decimal: boolean, testID?: string) => (
+  const numberField = (
+    label: string,
+    value: number | null | undefined,
+    onValue: (value: number | null) => void,
+    decimal: boolean,
+    testID?: string,
+  ) => (
     <TextInput
       value={invoiceNumberText(value)}
       onChangeText={(text) => onValue(invoiceNumber(text))}
@@ -59,7 +77,12 @@ export function ReceiptReviewSheet({ visible, review, onChange, onApply, onClose
 
   return (
     <BottomSheet visible={visible} onClose={onClose} label={t('dongReceipt.reviewTitle')}>
-      <ScrollView style={{ maxHeight }} contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled" testID="dong-review-sheet">
+      <ScrollView
+        style={{ maxHeight }}
+        contentContainerStyle={styles.sheet}
+        keyboardShouldPersistTaps="handled"
+        testID="dong-review-sheet"
+      >
         <View style={styles.gap4}>
           <Text variant="semibold" style={styles.heading} accessibilityRole="header">
             {t('dongReceipt.reviewTitle')}
@@ -86,7 +109,12 @@ export function ReceiptReviewSheet({ visible, review, onChange, onApply, onClose
                   {ITEM_NUMBERS.map((field) => (
                     <View key={field} style={styles.grow}>
                       <Text style={styles.small}>{t(`dongReceipt.${field}`)}</Text>
-                      {numberField(t(`dongReceipt.${field}`), item[field], (value) => setItem(index, { [field]: value }), true)}
+                      {numberField(
+                        t(`dongReceipt.${field}`),
+                        item[field],
+                        (value) => setItem(index, { [field]: value }),
+                        true,
+                      )}
                     </View>
                   ))}
                 </View>
@@ -95,17 +123,31 @@ export function ReceiptReviewSheet({ visible, review, onChange, onApply, onClose
             {INVOICE_NUMBERS.map((field) => (
               <View key={field} style={styles.figure}>
                 <Text style={[styles.text, styles.grow]}>{t(`dongReceipt.${field}`)}</Text>
-                <View style={styles.figureField}>{numberField(t(`dongReceipt.${field}`), invoice[field], (value) => setInvoice({ ...invoice, [field]: value }), false, `dong-review-${field}`)}</View>
+                <View style={styles.figureField}>
+                  {numberField(
+                    t(`dongReceipt.${field}`),
+                    invoice[field],
+                    (value) => setInvoice({ ...invoice, [field]: value }),
+                    false,
+                    `dong-review-${field}`,
+                  )}
+                </View>
               </View>
             ))}
-            {invoice.warnings.some((w) => MISMATCH.includes(w)) ? <Text style={styles.danger}>{t('dongReceipt.mismatch')}</Text> : null}
+            {invoice.warnings.some((w) => MISMATCH.includes(w)) ? (
+              <Text style={styles.danger}>{t('dongReceipt.mismatch')}</Text>
+            ) : null}
           </View>
         ) : null}
 
         {review.candidates.length > 1 ? (
           <View style={styles.gap8}>
             <Text style={styles.label}>{t('dongReceipt.candidates')}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
               {review.candidates.map((c) => {
                 const selected = c.id === review.selected;
                 return (
@@ -175,18 +217,37 @@ export function ReceiptReviewSheet({ visible, review, onChange, onApply, onClose
           </Text>
         ) : null}
         {review.error ? (
-          <Text style={styles.danger} accessibilityLiveRegion="polite" aria-live="polite" testID="dong-review-error">
+          <Text
+            style={styles.danger}
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+            testID="dong-review-error"
+          >
             {t(review.error)}
           </Text>
         ) : null}
-        <Button size="tall" variant="primary" icon={(color) => <DongIcon name="check" size={19} color={color} />} label={t('dongReceipt.apply')} onPress={onApply} testID="dong-review-apply" />
+        <Button
+          size="tall"
+          variant="primary"
+          icon={(color) => <DongIcon name="check" size={19} color={color} />}
+          label={t('dongReceipt.apply')}
+          onPress={onApply}
+          testID="dong-review-apply"
+        />
       </ScrollView>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { gap: 16, paddingVertical: 8, paddingBottom: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  sheet: {
+    gap: 16,
+    paddingVertical: 8,
+    paddingBottom: 16,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
   gap4: { gap: 4 },
   gap8: { gap: 8 },
   grow: { flex: 1, minWidth: 0, gap: 4 },
@@ -196,19 +257,54 @@ const styles = StyleSheet.create({
   small: { color: DONG.muted, fontSize: 11 },
   label: { color: DONG.muted, fontSize: 13 },
   section: { gap: 10, padding: 12, borderRadius: 16, backgroundColor: DONG.surface },
-  item: { gap: 8, paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: DONG.border },
+  item: {
+    gap: 8,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: DONG.border,
+  },
   row: { flexDirection: 'row', gap: 8 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   figureField: { width: 140 },
-  input: { color: DONG.text, fontSize: 14, fontFamily: FONT_FAMILIES.regular, paddingVertical: 10, paddingHorizontal: 10, borderRadius: 12, backgroundColor: DONG.raised, minWidth: 0 },
+  input: {
+    color: DONG.text,
+    fontSize: 14,
+    fontFamily: FONT_FAMILIES.regular,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: DONG.raised,
+    minWidth: 0,
+  },
   chips: { gap: 8 },
-  chip: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 999, backgroundColor: DONG.raised },
+  chip: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    backgroundColor: DONG.raised,
+  },
   chipSelected: { backgroundColor: DONG.accent },
   chipText: { color: DONG.text, fontSize: 14 },
   onAccent: { color: DONG.ink },
-  amount: { color: DONG.text, fontSize: 30, fontFamily: FONT_FAMILIES.bold, textAlign: 'center', paddingVertical: 10, borderRadius: 16, backgroundColor: DONG.surface },
+  amount: {
+    color: DONG.text,
+    fontSize: 30,
+    fontFamily: FONT_FAMILIES.bold,
+    textAlign: 'center',
+    paddingVertical: 10,
+    borderRadius: 16,
+    backgroundColor: DONG.surface,
+  },
   flex1: { flex: 1 },
-  unit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 12, borderRadius: 14, backgroundColor: DONG.raised },
+  unit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderRadius: 14,
+    backgroundColor: DONG.raised,
+  },
   converted: { color: DONG.accent, fontSize: 15, textAlign: 'center' },
   danger: { color: DONG.danger, fontSize: 13 },
 });

@@ -4,13 +4,21 @@ import { useCallback, useMemo } from 'react';
 import { cachedChatData } from '@/shared/api/chatCachePersistence';
 import type { DongExpenseInput } from '@/shared/api/generated/graphql';
 import { siteGetGroupInfo } from '@/shared/api/queries/chat';
-import { siteCreateDongExpense, siteScanDongReceipt, siteUpdateDongExpense } from '@/shared/api/queries/dong';
+import {
+  siteCreateDongExpense,
+  siteScanDongReceipt,
+  siteUpdateDongExpense,
+} from '@/shared/api/queries/dong';
 
 /** The group's members for the editor: cache first, data that came with an error still counts. */
 export function useDongMembers(chatId: string) {
   const client = useApolloClient();
   const variables = useMemo(() => ({ id: chatId }), [chatId]);
-  const query = useQuery(siteGetGroupInfo, { variables, fetchPolicy: 'cache-first', errorPolicy: 'all' });
+  const query = useQuery(siteGetGroupInfo, {
+    variables,
+    fetchPolicy: 'cache-first',
+    errorPolicy: 'all',
+  });
   const data = cachedChatData(client.cache, siteGetGroupInfo, variables, query.data);
   const members = useMemo(() => (data?.chatApi?.members ?? []).map((m) => m.user), [data]);
   const { refetch } = query;
@@ -40,5 +48,9 @@ export function useSaveDongExpense(chatId: string, expenseId: string | undefined
 /** Asks the service to read one uploaded invoice image; the answer is the caller's alone. */
 export function useScanDongReceipt() {
   const [scan] = useMutation(siteScanDongReceipt, { fetchPolicy: 'no-cache' });
-  return useCallback(async (receiptId: string) => (await scan({ variables: { receiptId } })).data?.scanDongReceipt ?? null, [scan]);
+  return useCallback(
+    async (receiptId: string) =>
+      (await scan({ variables: { receiptId } })).data?.scanDongReceipt ?? null,
+    [scan],
+  );
 }

@@ -11,7 +11,18 @@ export type DongSummary = DongSummaryQuery['dongSummary'];
 export function useDongSummary(chatId: string) {
   const client = useApolloClient();
   const variables = useMemo(() => ({ chatId }), [chatId]);
-  const query = useQuery(siteDongSummary, { variables, fetchPolicy: 'cache-and-network', errorPolicy: 'all', notifyOnNetworkStatusChange: false });
-  const summary = cachedChatData(client.cache, siteDongSummary, variables, query.data)?.dongSummary ?? null;
-  return { summary, loading: query.loading && !summary, error: query.error, refetch: query.refetch };
+  const query = useQuery(siteDongSummary, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+    notifyOnNetworkStatusChange: false,
+  });
+  const summary =
+    cachedChatData(client.cache, siteDongSummary, variables, query.data)?.dongSummary ?? null;
+  return {
+    summary,
+    loading: query.loading && !summary,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }

@@ -11,38 +11,134 @@ import { blankRecord, fakeClient, type Handler, type SentOperation } from '@test
 import { ExploreScreen } from '../ExploreScreen';
 
 jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
-jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, loading: false }),
+}));
 
 const Stack = createNativeStackNavigator();
 
 const article = {
-  __typename: 'Post', id: 'a1', kind: 'article', slug: 'a1', title: 'مقاله‌ی امروز', seotitle: null, subtitle: null, body: null, seobody: null,
-  readingMinutes: 4, image: null, images: [], approval: 'approved', rejectionReason: null, visit: 0, tags: null, tools: null, colors: null,
-  fontFamily: null, figmaLink: null, featured: false, status: true, created: new Date().toISOString(), updated: null,
-  artist: { __typename: 'User', id: 'w', username: 'writer', firstName: 'نویسنده', lastName: null, avatar: null, title: null, verified: false },
-  category: null, poll: null, question: null, likeCount: 0, likedByMe: false, reviewCount: 0, repostOfId: null, repostOf: null, sharedJobId: null, sharedJob: null,
-  repostCount: 0, repostedByMe: false,
+  __typename: 'Post',
+  id: 'a1',
+  kind: 'article',
+  slug: 'a1',
+  title: 'مقاله‌ی امروز',
+  seotitle: null,
+  subtitle: null,
+  body: null,
+  seobody: null,
+  readingMinutes: 4,
+  image: null,
+  images: [],
+  approval: 'approved',
+  rejectionReason: null,
+  visit: 0,
+  tags: null,
+  tools: null,
+  colors: null,
+  fontFamily: null,
+  figmaLink: null,
+  featured: false,
+  status: true,
+  created: new Date().toISOString(),
+  updated: null,
+  artist: {
+    __typename: 'User',
+    id: 'w',
+    username: 'writer',
+    firstName: 'نویسنده',
+    lastName: null,
+    avatar: null,
+    title: null,
+    verified: false,
+  },
+  category: null,
+  poll: null,
+  question: null,
+  likeCount: 0,
+  likedByMe: false,
+  reviewCount: 0,
+  repostOfId: null,
+  repostOf: null,
+  sharedJobId: null,
+  sharedJob: null,
+  repostCount: 0,
+  repostedByMe: false,
 };
-const postsPage = (posts: unknown[]) => ({ data: { postsApi: { __typename: 'PostPaginate', posts, count: posts.length, nextCursor: null, hasNextPage: false, hasPreviousPage: false } } });
-const member = (id: string, username: string) => ({ __typename: 'User', id, username, firstName: null, lastName: null, avatar: null, title: null, verified: false, hireMe: false, visit: 0 });
+const postsPage = (posts: unknown[]) => ({
+  data: {
+    postsApi: {
+      __typename: 'PostPaginate',
+      posts,
+      count: posts.length,
+      nextCursor: null,
+      hasNextPage: false,
+      hasPreviousPage: false,
+    },
+  },
+});
+const member = (id: string, username: string) => ({
+  __typename: 'User',
+  id,
+  username,
+  firstName: null,
+  lastName: null,
+  avatar: null,
+  title: null,
+  verified: false,
+  hireMe: false,
+  visit: 0,
+});
 
 function renderExplore(handlers: Record<string, Handler> = {}) {
   const { client, sent } = fakeClient({
     GetMe: () => ({ data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'me' }) } }),
     GetSetting: () => ({ data: { getSetting: null } }),
-    postsApi: (v) => postsPage((v.input as { kind?: string; limit?: number }).kind === 'article' && (v.input as { limit?: number }).limit === 3 ? [article] : []),
-    trendingHashtags: () => ({ data: { trendingHashtags: [{ __typename: 'HashtagStat', tag: 'ui', posts: 3, views: 0 }] } }),
+    postsApi: (v) =>
+      postsPage(
+        (v.input as { kind?: string; limit?: number }).kind === 'article' &&
+          (v.input as { limit?: number }).limit === 3
+          ? [article]
+          : [],
+      ),
+    trendingHashtags: () => ({
+      data: { trendingHashtags: [{ __typename: 'HashtagStat', tag: 'ui', posts: 3, views: 0 }] },
+    }),
     suggestedUsers: () => new Error('down'),
     jobsFeed: () => ({ data: { jobsApi: { __typename: 'JobPage', count: 0, jobs: [] } } }),
-    hashtagSuggestions: (v) => ({ data: { hashtagSuggestions: [{ __typename: 'HashtagStat', tag: `${v.term}ish`, posts: 1, views: 1 }] } }),
-    searchUser: () => ({ data: { searchUser: { __typename: 'UserSearch', users: [member('u1', 'one'), member('u2', 'two'), member('u3', 'three'), member('u4', 'four'), member('u5', 'five')] } } }),
+    hashtagSuggestions: (v) => ({
+      data: {
+        hashtagSuggestions: [
+          { __typename: 'HashtagStat', tag: `${v.term}ish`, posts: 1, views: 1 },
+        ],
+      },
+    }),
+    searchUser: () => ({
+      data: {
+        searchUser: {
+          __typename: 'UserSearch',
+          users: [
+            member('u1', 'one'),
+            member('u2', 'two'),
+            member('u3', 'three'),
+            member('u4', 'four'),
+            member('u5', 'five'),
+          ],
+        },
+      },
+    }),
     ...handlers,
   });
   render(
     <ApolloProvider client={client}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="ExploreScreen" component={ExploreScreen} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="ExploreScreen"
+            component={ExploreScreen}
+            options={{ headerShown: false }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </ApolloProvider>,
@@ -85,7 +181,8 @@ describe('explore screen', () => {
     fireEvent.changeText(field, 'Sara');
     await act(async () => fireEvent(field, 'submitEditing'));
     await screen.findByTestId('search-results');
-    const searches = () => named(sent, 'searchUser').filter((op) => op.variables.term === 'sara').length;
+    const searches = () =>
+      named(sent, 'searchUser').filter((op) => op.variables.term === 'sara').length;
     await waitFor(() => expect(searches()).toBe(1));
     fireEvent.press(screen.getByText(i18n.t('explore.people')));
     expect(await screen.findByTestId('person-result-u5')).toBeTruthy();
@@ -97,7 +194,11 @@ describe('explore screen', () => {
     fireEvent.changeText(field, '  #motion ');
     await act(async () => fireEvent(field, 'submitEditing'));
     expect(await screen.findByTestId('topic-results')).toBeTruthy();
-    await waitFor(() => expect(named(sent, 'postsApi').some((op) => op.variables.input.hashtag === 'motion')).toBe(true));
+    await waitFor(() =>
+      expect(named(sent, 'postsApi').some((op) => op.variables.input.hashtag === 'motion')).toBe(
+        true,
+      ),
+    );
 
     fireEvent.press(screen.getByTestId('explore-back'));
     fireEvent(field, 'focus');

@@ -20,7 +20,14 @@ describe('a submitted query', () => {
     ['  #طراحی_محصول  ', 'طراحی_محصول'],
     ['#UX', 'UX'],
   ])('%p opens the hashtag topic %p', (query, tag) => {
-    expect(hashtagOfQuery(query)).toEqual({ kind: 'hashtag', key: tag, label: tag, slug: null, posts: 0, views: 0 });
+    expect(hashtagOfQuery(query)).toEqual({
+      kind: 'hashtag',
+      key: tag,
+      label: tag,
+      slug: null,
+      posts: 0,
+      views: 0,
+    });
   });
 
   it.each(['#a', '##ui', '#ui kit', '#ui#ux', 'ui', '#', ''])('%p runs a text search', (query) => {
@@ -96,15 +103,41 @@ describe('the project grid', () => {
 
   it('asks a search for the latest and a category for the most popular, without a category for "all"', () => {
     expect(gridInput({ searchTerm: 'logo', sort: 'popular', category: 'ui' })).toEqual({
-      limit: 16, skip: 0, status: true, kind: 'project', sort: 'latest', popular: false, category: 'ui', searchTerm: 'logo',
+      limit: 16,
+      skip: 0,
+      status: true,
+      kind: 'project',
+      sort: 'latest',
+      popular: false,
+      category: 'ui',
+      searchTerm: 'logo',
     });
-    expect(gridInput({ category: 'all', sort: 'latest' })).toEqual({ limit: 16, skip: 0, status: true, kind: 'project', sort: 'latest', popular: false });
-    expect(gridInput({ category: 'ui', sort: 'popular' })).toMatchObject({ sort: 'popular', popular: true, category: 'ui' });
+    expect(gridInput({ category: 'all', sort: 'latest' })).toEqual({
+      limit: 16,
+      skip: 0,
+      status: true,
+      kind: 'project',
+      sort: 'latest',
+      popular: false,
+    });
+    expect(gridInput({ category: 'ui', sort: 'popular' })).toMatchObject({
+      sort: 'popular',
+      popular: true,
+      category: 'ui',
+    });
   });
 
   it('appends a next page with its repeats and keeps the held answer when either lacks a list', () => {
     const page = (ids: string[], hasNextPage: boolean) =>
-      ({ postsApi: { posts: ids.map((id) => ({ id })), hasNextPage, count: 0, nextCursor: null, hasPreviousPage: false } }) as never;
+      ({
+        postsApi: {
+          posts: ids.map((id) => ({ id })),
+          hasNextPage,
+          count: 0,
+          nextCursor: null,
+          hasPreviousPage: false,
+        },
+      }) as never;
     const merged = appendGridPage(page(['a', 'b'], true), page(['b', 'c'], false));
     expect(merged?.postsApi.posts.map((p) => p.id)).toEqual(['a', 'b', 'b', 'c']);
     expect(merged?.postsApi.hasNextPage).toBe(false);

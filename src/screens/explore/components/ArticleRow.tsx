@@ -17,7 +17,12 @@ import { useCountText } from './useCountText';
 /** The meta line's pieces in order, empty ones left out. */
 export function articleMeta(
   post: Pick<FeedPost, 'artist' | 'created' | 'readingMinutes' | 'visit'>,
-  texts: { author: string; time: string; minutes: (n: number) => string; views: (n: number) => string },
+  texts: {
+    author: string;
+    time: string;
+    minutes: (n: number) => string;
+    views: (n: number) => string;
+  },
 ): string[] {
   return [
     texts.author,
@@ -39,7 +44,12 @@ function ArticleRowView({ post, onPress }: { post: FeedPost; onPress: (post: Fee
     views: (n) => t('explore.viewsCount', { count: count(n) } as Record<string, unknown>),
   });
   return (
-    <PressableScale pressedScale={0.99} onPress={() => onPress(post)} style={styles.row} testID={`article-${post.id}`}>
+    <PressableScale
+      pressedScale={0.99}
+      onPress={() => onPress(post)}
+      style={styles.row}
+      testID={`article-${post.id}`}
+    >
       <View style={styles.column}>
         <Text variant="bold" numberOfLines={3} style={styles.title}>
           {post.title ?? ''}
@@ -57,7 +67,14 @@ function ArticleRowView({ post, onPress }: { post: FeedPost; onPress: (post: Fee
         </View>
       </View>
       {post.image ? (
-        <OptimizedImage source={post.image} size="medium" contentFit="cover" showLoadingIndicator={false} style={styles.thumb} alt={post.title ?? ''} />
+        <OptimizedImage
+          source={post.image}
+          size="medium"
+          contentFit="cover"
+          showLoadingIndicator={false}
+          style={styles.thumb}
+          alt={post.title ?? ''}
+        />
       ) : null}
     </PressableScale>
   );
@@ -66,7 +83,13 @@ function ArticleRowView({ post, onPress }: { post: FeedPost; onPress: (post: Fee
 export const ArticleRow = memo(ArticleRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
   column: { flex: 1, gap: 8 },
   title: { fontSize: 16, lineHeight: 24, color: TOKENS.textPrimary, textAlign: 'left' },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },

@@ -23,21 +23,46 @@ export interface ExploreHeaderProps {
 
 /** A back arrow in search mode, else the member's avatar; then the search pill. */
 export const ExploreHeader = forwardRef<TextInput, ExploreHeaderProps>(function ExploreHeader(
-  { searchMode, text, avatar, onBack, onOpenProfile, onChangeText, onSubmit, onClear, onFocusChange },
+  {
+    searchMode,
+    text,
+    avatar,
+    onBack,
+    onOpenProfile,
+    onChangeText,
+    onSubmit,
+    onClear,
+    onFocusChange,
+  },
   field,
 ) {
   const { t } = useTranslation();
   const direction = useDirection();
   const [focused, setFocused] = useState(false);
-  const focusField = () => (field && typeof field === 'object' ? field.current?.focus() : undefined);
+  const focusField = () =>
+    field && typeof field === 'object' ? field.current?.focus() : undefined;
   return (
     <View style={styles.row}>
       {searchMode ? (
-        <PressableScale onPress={onBack} accessibilityLabel={t('common.back')} style={styles.lead} testID="explore-back">
-          <Icon name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'} size={22} color={TOKENS.textPrimary} />
+        <PressableScale
+          onPress={onBack}
+          accessibilityLabel={t('common.back')}
+          style={styles.lead}
+          testID="explore-back"
+        >
+          <Icon
+            name={direction === 'rtl' ? 'arrow-forward' : 'arrow-back'}
+            size={22}
+            color={TOKENS.textPrimary}
+          />
         </PressableScale>
       ) : (
-        <PressableScale onPress={onOpenProfile} accessibilityLabel={t('homeX.profile')} style={styles.lead} testID="explore-avatar">
+        <PressableScale
+          onPress={onOpenProfile}
+          accessibilityLabel={t('homeX.profile')}
+          style={styles.lead}
+          testID="explore-avatar"
+        >
           <UserAvatar source={avatar} width={32} height={32} iconSize={16} />
         </PressableScale>
       )}
@@ -61,10 +86,17 @@ export const ExploreHeader = forwardRef<TextInput, ExploreHeaderProps>(function 
             setFocused(false);
             onFocusChange(false);
           }}
-          leading={<Icon name="search" size={18} color={focused ? TOKENS.accent : TOKENS.textMuted} />}
+          leading={
+            <Icon name="search" size={18} color={focused ? TOKENS.accent : TOKENS.textMuted} />
+          }
           trailing={
             text ? (
-              <PressableScale onPress={onClear} accessibilityLabel={t('explore.clear')} style={styles.clear} testID="explore-clear">
+              <PressableScale
+                onPress={onClear}
+                accessibilityLabel={t('explore.clear')}
+                style={styles.clear}
+                testID="explore-clear"
+              >
                 <Icon name="close-circle" variant="filled" size={18} color={TOKENS.textMuted} />
               </PressableScale>
             ) : null
@@ -76,7 +108,13 @@ export const ExploreHeader = forwardRef<TextInput, ExploreHeaderProps>(function 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   lead: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   pill: { flex: 1 },
   clear: { padding: 4 },

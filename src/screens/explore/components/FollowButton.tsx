@@ -20,7 +20,11 @@ function FollowPill({ userId }: { userId: string }) {
   // the list's suggestions hook asks for every row's relation at once
   const follow = useFollow(userId, { listed: true });
   const selected = follow.isFollowed || follow.isRequested;
-  const label = follow.isFollowed ? t('shotDetail.following') : follow.isRequested ? t('profile.requested') : t('profile.follow');
+  const label = follow.isFollowed
+    ? t('shotDetail.following')
+    : follow.isRequested
+      ? t('profile.requested')
+      : t('profile.follow');
   return (
     <PressableScale
       pressedScale={0.96}
@@ -32,7 +36,10 @@ function FollowPill({ userId }: { userId: string }) {
       style={[styles.pill, selected ? styles.outlined : styles.filled]}
       testID={`follow-${userId}`}
     >
-      <Text variant="bold" style={[styles.label, { color: selected ? TOKENS.textPrimary : TOKENS.onAccent }]}>
+      <Text
+        variant="bold"
+        style={[styles.label, { color: selected ? TOKENS.textPrimary : TOKENS.onAccent }]}
+      >
         {label}
       </Text>
     </PressableScale>

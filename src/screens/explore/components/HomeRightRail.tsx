@@ -20,17 +20,30 @@ import { useTrendingHashtags } from '../hooks/useTrendingHashtags';
 export const RAIL_WIDTH = 350;
 
 /** The wide browser layout's side column: a search entry, five trends and four members to follow. */
-export function HomeRightRail({ withSearch = true, onOpenTopic }: { withSearch?: boolean; onOpenTopic?: (topic: Topic) => void }) {
+export function HomeRightRail({
+  withSearch = true,
+  onOpenTopic,
+}: {
+  withSearch?: boolean;
+  onOpenTopic?: (topic: Topic) => void;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const { openProfile } = useExploreNavigation();
   const trends = useTrendingHashtags(5);
   const people = useSuggestedUsers(4);
-  const openTopic = onOpenTopic ?? ((topic: Topic) => navigation.navigate('MainTabs', { screen: 'ExploreScreen', params: { topic } }));
+  const openTopic =
+    onOpenTopic ??
+    ((topic: Topic) =>
+      navigation.navigate('MainTabs', { screen: 'ExploreScreen', params: { topic } }));
   return (
     <ScrollView style={styles.rail} contentContainerStyle={styles.content} testID="home-right-rail">
       {withSearch ? (
-        <PressableScale onPress={() => navigation.navigate('MainTabs', { screen: 'ExploreScreen' })} style={styles.search} accessibilityRole="search">
+        <PressableScale
+          onPress={() => navigation.navigate('MainTabs', { screen: 'ExploreScreen' })}
+          style={styles.search}
+          accessibilityRole="search"
+        >
           <Icon name="search" size={18} color={TOKENS.textMuted} />
           <Text style={styles.searchText}>{t('explore.searchPlaceholder')}</Text>
         </PressableScale>
@@ -56,9 +69,28 @@ export function HomeRightRail({ withSearch = true, onOpenTopic }: { withSearch?:
 }
 
 const styles = StyleSheet.create({
-  rail: { width: RAIL_WIDTH, flexGrow: 0, borderStartWidth: HAIRLINE, borderStartColor: TOKENS.hairline },
+  rail: {
+    width: RAIL_WIDTH,
+    flexGrow: 0,
+    borderStartWidth: HAIRLINE,
+    borderStartColor: TOKENS.hairline,
+  },
   content: { padding: 12, gap: 12 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, height: 44, borderRadius: 22, backgroundColor: TOKENS.surface },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: TOKENS.surface,
+  },
   searchText: { fontSize: 14, color: TOKENS.textMuted },
-  box: { borderRadius: 16, borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder, overflow: 'hidden', paddingBottom: 8 },
+  box: {
+    borderRadius: 16,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+    overflow: 'hidden',
+    paddingBottom: 8,
+  },
 });

@@ -11,7 +11,9 @@ export function MemberName({ name, verified }: { name: string; verified?: boolea
       <Text variant="bold" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      {verified ? <Icon name="checkmark-circle" variant="filled" size={15} color={TOKENS.verified} /> : null}
+      {verified ? (
+        <Icon name="checkmark-circle" variant="filled" size={15} color={TOKENS.verified} />
+      ) : null}
     </View>
   );
 }

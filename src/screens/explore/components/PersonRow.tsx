@@ -15,12 +15,23 @@ import { MemberName } from './MemberName';
 export type PersonRecord = PersonFieldsFragment;
 
 /** A member worth following: picture, name, handle and title, and a follow button. */
-function PersonRowView({ user, onPress }: { user: PersonRecord; onPress: (user: PersonRecord) => void }) {
+function PersonRowView({
+  user,
+  onPress,
+}: {
+  user: PersonRecord;
+  onPress: (user: PersonRecord) => void;
+}) {
   const name = renderName(user).trim();
   const handle = publicHandle(user.username);
   return (
     <View style={styles.row}>
-      <PressableScale pressedScale={0.99} onPress={() => onPress(user)} containerStyle={styles.main} style={styles.main}>
+      <PressableScale
+        pressedScale={0.99}
+        onPress={() => onPress(user)}
+        containerStyle={styles.main}
+        style={styles.main}
+      >
         <UserAvatar userId={user.id} source={user.avatar} width={44} height={44} iconSize={20} />
         <View style={styles.text}>
           <MemberName name={name} verified={user.verified} />
@@ -40,7 +51,13 @@ function PersonRowView({ user, onPress }: { user: PersonRecord; onPress: (user: 
 export const PersonRow = memo(PersonRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+  },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -26,7 +26,13 @@ export function ShowMore({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  section: { borderTopWidth: HAIRLINE, borderTopColor: TOKENS.hairline, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  section: {
+    borderTopWidth: HAIRLINE,
+    borderTopColor: TOKENS.hairline,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
   title: { fontSize: 20, lineHeight: 30, color: TOKENS.textPrimary, textAlign: 'left' },
   more: { paddingHorizontal: 16, paddingVertical: 14, alignSelf: 'flex-start' },
   moreText: { fontSize: 15, color: TOKENS.accent },

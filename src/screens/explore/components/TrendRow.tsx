@@ -14,15 +14,33 @@ import { useCountText } from './useCountText';
 const KINDS = new Set(['hashtag', 'tool', 'category', 'tag']);
 
 /** One trending topic: its rank and kind, its name, its post and view counts. */
-function TrendRowView({ rank, topic, onPress }: { rank: number; topic: Topic; onPress: (topic: Topic) => void }) {
+function TrendRowView({
+  rank,
+  topic,
+  onPress,
+}: {
+  rank: number;
+  topic: Topic;
+  onPress: (topic: Topic) => void;
+}) {
   const { t } = useTranslation();
   const count = useCountText();
   const kind = t(`explore.kind.${KINDS.has(topic.kind) ? topic.kind : 'tag'}`);
   const posts = t('explore.postsCount', { count: count(topic.posts) } as Record<string, unknown>);
-  const views = topic.views > 0 ? `  ·  ${t('explore.viewsCount', { count: count(topic.views) } as Record<string, unknown>)}` : '';
+  const views =
+    topic.views > 0
+      ? `  ·  ${t('explore.viewsCount', { count: count(topic.views) } as Record<string, unknown>)}`
+      : '';
   return (
-    <PressableScale pressedScale={0.99} onPress={() => onPress(topic)} style={styles.row} testID={`trend-${topic.key}`}>
-      <Text style={styles.meta}>{t('explore.trendMeta', { rank: toPersianDigits(String(rank)), kind })}</Text>
+    <PressableScale
+      pressedScale={0.99}
+      onPress={() => onPress(topic)}
+      style={styles.row}
+      testID={`trend-${topic.key}`}
+    >
+      <Text style={styles.meta}>
+        {t('explore.trendMeta', { rank: toPersianDigits(String(rank)), kind })}
+      </Text>
       <Text variant="bold" numberOfLines={1} style={styles.label}>
         {topicLabel(topic)}
       </Text>
@@ -34,7 +52,13 @@ function TrendRowView({ rank, topic, onPress }: { rank: number; topic: Topic; on
 export const TrendRow = memo(TrendRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'column', alignItems: 'stretch', paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
+  row: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 2,
+  },
   meta: { fontSize: 13, color: TOKENS.textMuted, textAlign: 'left' },
   label: { fontSize: 16, color: TOKENS.textPrimary, textAlign: 'left' },
 });

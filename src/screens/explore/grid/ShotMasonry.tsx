@@ -26,14 +26,25 @@ const SIDE = PAGE_INSET - 6;
 const BOTTOM = 110;
 
 /** Two columns of project pictures, 16 posts a page, each tile as tall as its id says. */
-export function ShotMasonry({ category, searchTerm, sort = 'popular', header, emptyIcon, emptyTitle, emptyBody }: ShotMasonryProps) {
+export function ShotMasonry({
+  category,
+  searchTerm,
+  sort = 'popular',
+  header,
+  emptyIcon,
+  emptyTitle,
+  emptyBody,
+}: ShotMasonryProps) {
   const navigation = useNavigation<PostNavigation>();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState(0);
   const width = tileWidth(measured || window.width);
   const grid = useShotGrid({ category, searchTerm, sort });
 
-  const open = useCallback((shot: FeedPost) => navigation.navigate('ShotDetailScreen', { ...shot }), [navigation]);
+  const open = useCallback(
+    (shot: FeedPost) => navigation.navigate('ShotDetailScreen', { ...shot }),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item }: { item: FeedPost }) => (
       <View style={styles.cell}>
@@ -51,7 +62,11 @@ export function ShotMasonry({ category, searchTerm, sort = 'popular', header, em
   }
 
   return (
-    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)} testID="shot-masonry">
+    <View
+      style={styles.fill}
+      onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}
+      testID="shot-masonry"
+    >
       <FlashList
         masonry
         numColumns={2}

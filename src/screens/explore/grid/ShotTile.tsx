@@ -25,7 +25,11 @@ function ShotTileView({ shot, width, onPress }: ShotTileProps) {
   const label = shot.title?.trim() || name;
   const height = tileImageHeight(shot.id, width);
   return (
-    <PressableScale onPress={() => onPress(shot)} style={[styles.tile, { width }]} testID={`shot-tile-${shot.id}`}>
+    <PressableScale
+      onPress={() => onPress(shot)}
+      style={[styles.tile, { width }]}
+      testID={`shot-tile-${shot.id}`}
+    >
       <View style={[styles.frame, { width, height }]}>
         <OptimizedImage
           source={shot.image}
@@ -34,7 +38,9 @@ function ShotTileView({ shot, width, onPress }: ShotTileProps) {
           showLoadingIndicator={false}
           style={{ width, height }}
           alt={label}
-          errorPlaceholder={<Icon name="image" variant="outline" size={28} color={TOKENS.textMuted} />}
+          errorPlaceholder={
+            <Icon name="image" variant="outline" size={28} color={TOKENS.textMuted} />
+          }
         />
       </View>
       {shot.title ? (
@@ -58,7 +64,13 @@ export const ShotTile = memo(ShotTileView);
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'column', alignItems: 'stretch', gap: 6 },
-  frame: { borderRadius: 14, overflow: 'hidden', backgroundColor: TOKENS.surface, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: TOKENS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 14, color: TOKENS.textPrimary, textAlign: 'left' },
   author: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontSize: 12, color: TOKENS.textMuted, flexShrink: 1 },

@@ -9,7 +9,10 @@ import type { PrivateStackParamList, UserSummary } from '@/navigation/routes';
 /** Where the explore rows lead: a post's page and a member's profile. */
 export function useExploreNavigation() {
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
-  const openPost = useCallback((post: FeedPost) => navigation.navigate('ShotDetailScreen', { ...post }), [navigation]);
+  const openPost = useCallback(
+    (post: FeedPost) => navigation.navigate('ShotDetailScreen', { ...post }),
+    [navigation],
+  );
   const openProfile = useCallback(
     (user: UserSummary & { id: string | number }) => {
       Keyboard.dismiss();
@@ -17,5 +20,8 @@ export function useExploreNavigation() {
     },
     [navigation],
   );
-  return useMemo(() => ({ navigation, openPost, openProfile }), [navigation, openPost, openProfile]);
+  return useMemo(
+    () => ({ navigation, openPost, openProfile }),
+    [navigation, openPost, openProfile],
+  );
 }

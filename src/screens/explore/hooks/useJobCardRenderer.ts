@@ -8,7 +8,11 @@ export function useJobCardRenderer() {
   const { openJob, toggleSaveJob } = useJobActions();
   return useCallback(
     ({ item }: { item: JobCardJob }) =>
-      createElement(JobCard, { job: item, onPress: openJob, onToggleSave: item.isOwner ? undefined : toggleSaveJob }),
+      createElement(JobCard, {
+        job: item,
+        onPress: openJob,
+        onToggleSave: item.isOwner ? undefined : toggleSaveJob,
+      }),
     [openJob, toggleSaveJob],
   );
 }

@@ -32,14 +32,23 @@ export function gridInput({ category, searchTerm, sort = 'popular' }: GridOption
 }
 
 /** Appends a further page after the held posts, repeats and all; a page without a list changes nothing. */
-export function appendGridPage(held: PostsApiQuery | undefined, next: PostsApiQuery | undefined): PostsApiQuery | undefined {
+export function appendGridPage(
+  held: PostsApiQuery | undefined,
+  next: PostsApiQuery | undefined,
+): PostsApiQuery | undefined {
   if (!held?.postsApi || !next?.postsApi) return held;
-  return { ...held, postsApi: { ...next.postsApi, posts: [...held.postsApi.posts, ...next.postsApi.posts] } };
+  return {
+    ...held,
+    postsApi: { ...next.postsApi, posts: [...held.postsApi.posts, ...next.postsApi.posts] },
+  };
 }
 
 /** Project pages of 16 for the grid; only posts with a picture become tiles. */
 export function useShotGrid(options: GridOptions) {
-  const input = useMemo(() => gridInput(options), [options.category, options.searchTerm, options.sort]); // eslint-disable-line react-hooks/exhaustive-deps
+  const input = useMemo(
+    () => gridInput(options),
+    [options.category, options.searchTerm, options.sort],
+  ); // eslint-disable-line react-hooks/exhaustive-deps
   const inputKey = JSON.stringify(input);
   const { data, loading, error, fetchMore, refetch } = useQuery(siteGetPostsApi, {
     variables: { input },
@@ -63,7 +72,8 @@ export function useShotGrid(options: GridOptions) {
       // skip counts every post received, pictureless ones too, so a failed page is asked for again
       await fetchMore({
         variables: { input: { ...input, skip: posts?.length ?? 0 } },
-        updateQuery: (held, { fetchMoreResult }) => appendGridPage(held as PostsApiQuery, fetchMoreResult) as PostsApiQuery,
+        updateQuery: (held, { fetchMoreResult }) =>
+          appendGridPage(held as PostsApiQuery, fetchMoreResult) as PostsApiQuery,
       });
     } catch {
       // the tiles shown stay; the next scroll to the end asks again
@@ -84,5 +94,13 @@ export function useShotGrid(options: GridOptions) {
     }
   }, [refetch]);
 
-  return { tiles, initialLoading: loading && !data, loadingMore, refreshing, error: data ? undefined : error, loadMore, refresh };
+  return {
+    tiles,
+    initialLoading: loading && !data,
+    loadingMore,
+    refreshing,
+    error: data ? undefined : error,
+    loadMore,
+    refresh,
+  };
 }

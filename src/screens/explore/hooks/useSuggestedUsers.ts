@@ -22,17 +22,38 @@ export function useSuggestedUsers(limit: number) {
   useEffect(() => {
     if (!signedIn || !ids) return;
     // each follow button reads its member's relation from where a single follow query would leave it
-    const targets = ids.split(',').filter((target) => !client.cache.readQuery({ query: siteFollowRelationship, variables: { target } }));
+    const targets = ids
+      .split(',')
+      .filter(
+        (target) =>
+          !client.cache.readQuery({ query: siteFollowRelationship, variables: { target } }),
+      );
     if (!targets.length) return;
     client
-      .query({ query: siteFollowRelationships, variables: { targets }, fetchPolicy: 'network-only' })
+      .query({
+        query: siteFollowRelationships,
+        variables: { targets },
+        fetchPolicy: 'network-only',
+      })
       .then(({ data: answer }) => {
         for (const { target, relation } of answer?.followRelationships ?? []) {
-          client.writeQuery({ query: siteFollowRelationship, variables: { target }, data: { followRelationship: relation } });
+          client.writeQuery({
+            query: siteFollowRelationship,
+            variables: { target },
+            data: { followRelationship: relation },
+          });
         }
       })
       // the buttons then ask one by one, as anywhere else
-      .catch(() => Promise.all(targets.map((target) => client.query({ query: siteFollowRelationship, variables: { target } }).catch(() => undefined))));
+      .catch(() =>
+        Promise.all(
+          targets.map((target) =>
+            client
+              .query({ query: siteFollowRelationship, variables: { target } })
+              .catch(() => undefined),
+          ),
+        ),
+      );
   }, [client, ids, signedIn]);
 
   return { users, loading, error, refetch };

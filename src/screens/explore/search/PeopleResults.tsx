@@ -17,7 +17,10 @@ import { useExploreNavigation } from '../hooks/useExploreNavigation';
 import type { FoundUser } from '../hooks/useUserSearch';
 
 /** The line under a found member's name: the title, else the handle unless the name already is the username. */
-export function personSecondLine(user: Pick<FoundUser, 'title' | 'username'>, name: string): string {
+export function personSecondLine(
+  user: Pick<FoundUser, 'title' | 'username'>,
+  name: string,
+): string {
   if (user.title) return user.title;
   return publicUsername(user.username) === name ? '' : publicHandle(user.username);
 }
@@ -40,7 +43,12 @@ export function PeopleResults({ users, loading, error, onRetry, empty }: PeopleR
       const name = renderName(item).trim();
       const second = personSecondLine(item, name);
       return (
-        <PressableScale pressedScale={0.99} onPress={() => openProfile(item)} style={styles.row} testID={`person-result-${item.id}`}>
+        <PressableScale
+          pressedScale={0.99}
+          onPress={() => openProfile(item)}
+          style={styles.row}
+          testID={`person-result-${item.id}`}
+        >
           <UserAvatar userId={item.id} source={item.avatar} width={48} height={48} iconSize={22} />
           <View style={styles.text}>
             <MemberName name={name} verified={item.verified} />
@@ -56,7 +64,11 @@ export function PeopleResults({ users, loading, error, onRetry, empty }: PeopleR
               <Text style={styles.available}>{t('explore.available')}</Text>
             </View>
           ) : null}
-          <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={TOKENS.textMuted} />
+          <Icon
+            name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
+            size={18}
+            color={TOKENS.textMuted}
+          />
         </PressableScale>
       );
     },
@@ -86,12 +98,26 @@ function Rule() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 110 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   text: { flex: 1, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { fontSize: 15, color: TOKENS.textPrimary, textAlign: 'left', flexShrink: 1 },
   second: { fontSize: 13, color: TOKENS.textMuted, textAlign: 'left' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: 'rgba(189,255,0,0.12)' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(189,255,0,0.12)',
+  },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: TOKENS.accent },
   available: { fontSize: 12, color: TOKENS.accent },
   rule: { height: HAIRLINE, backgroundColor: TOKENS.hairline },

@@ -33,7 +33,14 @@ export interface SearchPanelProps {
 }
 
 /** While typing: a search-for row and suggestions; with an empty field, recent searches and trends. */
-export function SearchPanel({ term, recents, onSubmit, onRemoveRecent, onClearRecents, onOpenTopic }: SearchPanelProps) {
+export function SearchPanel({
+  term,
+  recents,
+  onSubmit,
+  onRemoveRecent,
+  onClearRecents,
+  onOpenTopic,
+}: SearchPanelProps) {
   const { t } = useTranslation();
   const text = term.trim();
   const { settled } = useSettledTexts({ text }, SUGGESTION_SETTLE_MS);
@@ -44,7 +51,11 @@ export function SearchPanel({ term, recents, onSubmit, onRemoveRecent, onClearRe
   const { openProfile } = useExploreNavigation();
 
   return (
-    <ScrollView keyboardShouldPersistTaps="always" testID="search-panel" contentContainerStyle={styles.content}>
+    <ScrollView
+      keyboardShouldPersistTaps="always"
+      testID="search-panel"
+      contentContainerStyle={styles.content}
+    >
       {text ? (
         <>
           <PressableScale onPress={() => onSubmit(text)} style={styles.row} testID="search-for">
@@ -55,7 +66,12 @@ export function SearchPanel({ term, recents, onSubmit, onRemoveRecent, onClearRe
           </PressableScale>
           {ready
             ? hashtags.map((topic) => (
-                <PressableScale key={topic.key} onPress={() => onOpenTopic(topic)} style={styles.row} testID={`suggest-tag-${topic.key}`}>
+                <PressableScale
+                  key={topic.key}
+                  onPress={() => onOpenTopic(topic)}
+                  style={styles.row}
+                  testID={`suggest-tag-${topic.key}`}
+                >
                   <Icon name="pricetag" size={18} color={TOKENS.icon} />
                   <Text numberOfLines={1} style={styles.rowText}>
                     {topicLabel(topic)}
@@ -68,7 +84,12 @@ export function SearchPanel({ term, recents, onSubmit, onRemoveRecent, onClearRe
                 const name = renderName(user).trim();
                 const handle = publicHandle(user.username);
                 return (
-                  <PressableScale key={user.id} onPress={() => openProfile(user)} style={styles.row} testID={`suggest-user-${user.id}`}>
+                  <PressableScale
+                    key={user.id}
+                    onPress={() => openProfile(user)}
+                    style={styles.row}
+                    testID={`suggest-user-${user.id}`}
+                  >
                     <UserAvatar source={user.avatar} width={32} height={32} iconSize={16} />
                     <View style={styles.person}>
                       <MemberName name={name} verified={user.verified} />
@@ -93,13 +114,22 @@ export function SearchPanel({ term, recents, onSubmit, onRemoveRecent, onClearRe
               </View>
               {recents.map((recent) => (
                 <View key={recent} style={styles.recentRow}>
-                  <PressableScale onPress={() => onSubmit(recent)} containerStyle={styles.grow} style={styles.row} testID={`recent-${recent}`}>
+                  <PressableScale
+                    onPress={() => onSubmit(recent)}
+                    containerStyle={styles.grow}
+                    style={styles.row}
+                    testID={`recent-${recent}`}
+                  >
                     <Icon name="time" size={18} color={TOKENS.icon} />
                     <Text numberOfLines={1} style={styles.rowText}>
                       {recent}
                     </Text>
                   </PressableScale>
-                  <PressableScale onPress={() => onRemoveRecent(recent)} accessibilityLabel={`${t('explore.clear')} ${recent}`} style={styles.remove}>
+                  <PressableScale
+                    onPress={() => onRemoveRecent(recent)}
+                    accessibilityLabel={`${t('explore.clear')} ${recent}`}
+                    style={styles.remove}
+                  >
                     <Icon name="close" size={18} color={TOKENS.textMuted} />
                   </PressableScale>
                 </View>
@@ -122,12 +152,25 @@ export function SearchPanel({ term, recents, onSubmit, onRemoveRecent, onClearRe
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   rowText: { fontSize: 15, color: TOKENS.textPrimary, textAlign: 'left', flexShrink: 1 },
   person: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   muted: { fontSize: 13, color: TOKENS.textMuted, textAlign: 'left' },
-  recentHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  recentHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
   heading: { fontSize: 17, color: TOKENS.textPrimary },
   link: { fontSize: 14, color: TOKENS.accent },
   recentRow: { flexDirection: 'row', alignItems: 'center' },

@@ -19,14 +19,29 @@ export function postSearchInput(term: string, filter?: ReturnType<typeof topicFi
 }
 
 /** Posts found for a term or a topic, as cards, paged by 20. */
-export function SearchPosts({ term, filter, empty }: { term: string; filter?: ReturnType<typeof topicFilter>; empty: ReactNode }) {
-  const list = usePagedList<FeedPost>(siteGetPostsApi, 'postsApi', 'posts', postSearchInput(term, filter));
+export function SearchPosts({
+  term,
+  filter,
+  empty,
+}: {
+  term: string;
+  filter?: ReturnType<typeof topicFilter>;
+  empty: ReactNode;
+}) {
+  const list = usePagedList<FeedPost>(
+    siteGetPostsApi,
+    'postsApi',
+    'posts',
+    postSearchInput(term, filter),
+  );
   const { user } = useAuth();
   const like = useLikePost();
   const { navigation } = useExploreNavigation();
   const clearance = useListClearance();
   const renderItem = useCallback(
-    ({ item }: { item: FeedPost }) => <FeedCard item={item} navigation={navigation} pressLike={like} user={user} />,
+    ({ item }: { item: FeedPost }) => (
+      <FeedCard item={item} navigation={navigation} pressLike={like} user={user} />
+    ),
     [navigation, like, user],
   );
   let state: ReactNode = empty;

@@ -22,13 +22,29 @@ export function SearchResults({ query }: { query: string }) {
   const empty = <NoResults term={query} />;
   return (
     <View style={styles.fill} testID="search-results">
-      <PortfolioTabs tabs={RESULT_TABS.map((key) => ({ key, label: t(`explore.${key}`) }))} active={tab} onChange={(key) => setTab(key as ResultTab)} />
+      <PortfolioTabs
+        tabs={RESULT_TABS.map((key) => ({ key, label: t(`explore.${key}`) }))}
+        active={tab}
+        onChange={(key) => setTab(key as ResultTab)}
+      />
       <View style={styles.fill}>
         {tab === 'posts' ? <SearchPosts term={query} empty={empty} /> : null}
         {tab === 'people' ? (
-          <PeopleResults users={people.users} loading={people.loading} error={people.error} onRetry={() => void people.refetch().catch(() => undefined)} empty={empty} />
+          <PeopleResults
+            users={people.users}
+            loading={people.loading}
+            error={people.error}
+            onRetry={() => void people.refetch().catch(() => undefined)}
+            empty={empty}
+          />
         ) : null}
-        {tab === 'shots' ? <ShotMasonry searchTerm={query} emptyTitle={t('explore.noResultsFound')} emptyBody={t('explore.noResultsBody', { term: query })} /> : null}
+        {tab === 'shots' ? (
+          <ShotMasonry
+            searchTerm={query}
+            emptyTitle={t('explore.noResultsFound')}
+            emptyBody={t('explore.noResultsBody', { term: query })}
+          />
+        ) : null}
         {tab === 'jobs' ? <SearchJobs term={query} empty={empty} /> : null}
       </View>
     </View>

@@ -21,7 +21,9 @@ export function TopicResults({ topic }: { topic: Topic }) {
         <Text variant="extrabold" numberOfLines={1} style={styles.label} accessibilityRole="header">
           {label}
         </Text>
-        {topic.posts > 0 ? <Text style={styles.count}>{t('explore.postsCount', { count: topic.posts })}</Text> : null}
+        {topic.posts > 0 ? (
+          <Text style={styles.count}>{t('explore.postsCount', { count: topic.posts })}</Text>
+        ) : null}
       </View>
       <SearchPosts term="" filter={topicFilter(topic)} empty={<NoResults term={label} />} />
     </View>
@@ -30,7 +32,13 @@ export function TopicResults({ topic }: { topic: Topic }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   label: { fontSize: 20, color: TOKENS.textPrimary, flexShrink: 1 },
   count: { fontSize: 13, color: TOKENS.textMuted },
 });

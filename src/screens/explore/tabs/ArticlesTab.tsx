@@ -22,11 +22,21 @@ export function ArticlesTab() {
   const list = usePagedList<FeedPost>(siteGetPostsApi, 'postsApi', 'posts', POPULAR_ARTICLES);
   const { openPost } = useExploreNavigation();
   const clearance = useListClearance();
-  const renderItem = useCallback(({ item }: { item: FeedPost }) => <ArticleRow post={item} onPress={openPost} />, [openPost]);
+  const renderItem = useCallback(
+    ({ item }: { item: FeedPost }) => <ArticleRow post={item} onPress={openPost} />,
+    [openPost],
+  );
   let empty;
   if (list.initialLoading) empty = <RowSkeletons count={5} avatar={false} />;
   else if (list.error) empty = <LoadError onRetry={() => void list.refresh()} />;
-  else empty = <Notice icon={<Icon name="images" variant="outline" size={26} color={TOKENS.icon} />} title={t('explore.noArticles')} body={t('explore.noArticlesBody')} />;
+  else
+    empty = (
+      <Notice
+        icon={<Icon name="images" variant="outline" size={26} color={TOKENS.icon} />}
+        title={t('explore.noArticles')}
+        body={t('explore.noArticlesBody')}
+      />
+    );
   return (
     <FlatList
       testID="explore-articles"

@@ -29,8 +29,21 @@ import { useListClearance } from '../hooks/useListClearance';
 import { useSuggestedUsers } from '../hooks/useSuggestedUsers';
 import { useTrendingHashtags } from '../hooks/useTrendingHashtags';
 
-export const FEATURED_INPUT = { skip: 0, status: true, kind: 'project', sort: 'popular', image: true, limit: 8 };
-export const TODAY_ARTICLES_INPUT = { skip: 0, status: true, kind: 'article', sort: 'popular', limit: 3 };
+export const FEATURED_INPUT = {
+  skip: 0,
+  status: true,
+  kind: 'project',
+  sort: 'popular',
+  image: true,
+  limit: 8,
+};
+export const TODAY_ARTICLES_INPUT = {
+  skip: 0,
+  status: true,
+  kind: 'article',
+  sort: 'popular',
+  limit: 3,
+};
 export const POPULAR_POSTS_INPUT = { status: true, sort: 'popular' };
 
 export interface ForYouTabProps {
@@ -73,7 +86,9 @@ export function ForYouTab({ onOpenTopic, onGoTo }: ForYouTabProps) {
   }, [popular, featured, articles, trends, people, jobs]);
 
   const renderItem = useCallback(
-    ({ item }: { item: FeedPost }) => <FeedCard item={item} navigation={navigation} pressLike={like} user={user} />,
+    ({ item }: { item: FeedPost }) => (
+      <FeedCard item={item} navigation={navigation} pressLike={like} user={user} />
+    ),
     [navigation, like, user],
   );
 
@@ -87,7 +102,12 @@ export function ForYouTab({ onOpenTopic, onGoTo }: ForYouTabProps) {
     <View>
       {battles ? <BattlesBanner /> : null}
       {featuredPosts.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="explore-featured">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          testID="explore-featured"
+        >
           {featuredPosts.map((post) => (
             <FeaturedCard key={post.id} post={post} onPress={openPost} />
           ))}
@@ -123,7 +143,11 @@ export function ForYouTab({ onOpenTopic, onGoTo }: ForYouTabProps) {
       {firstJobs.length ? (
         <View testID="explore-digest-jobs">
           <SectionHeader title={t('explore.openJobs')} />
-          <View style={styles.jobs}>{firstJobs.map((job) => <View key={job.id}>{renderJob({ item: job })}</View>)}</View>
+          <View style={styles.jobs}>
+            {firstJobs.map((job) => (
+              <View key={job.id}>{renderJob({ item: job })}</View>
+            ))}
+          </View>
           <ShowMore onPress={() => onGoTo('jobs')} />
         </View>
       ) : null}

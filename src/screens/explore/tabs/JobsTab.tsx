@@ -22,7 +22,13 @@ export function JobsTab() {
       testID="explore-jobs"
       list={list}
       renderItem={renderItem}
-      empty={<Notice icon={<Icon name="images" variant="outline" size={26} color={TOKENS.icon} />} title={t('jobs.empty.feedTitle')} body={t('jobs.empty.feedBody')} />}
+      empty={
+        <Notice
+          icon={<Icon name="images" variant="outline" size={26} color={TOKENS.icon} />}
+          title={t('jobs.empty.feedTitle')}
+          body={t('jobs.empty.feedBody')}
+        />
+      }
     />
   );
 }

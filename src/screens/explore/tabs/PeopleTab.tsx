@@ -21,11 +21,22 @@ export function PeopleTab() {
   const { openProfile } = useExploreNavigation();
   const clearance = useListClearance();
   const [refreshing, refresh] = useRefreshing(people.refetch);
-  const renderItem = useCallback(({ item }: { item: PersonRecord }) => <PersonRow user={item} onPress={openProfile} />, [openProfile]);
+  const renderItem = useCallback(
+    ({ item }: { item: PersonRecord }) => <PersonRow user={item} onPress={openProfile} />,
+    [openProfile],
+  );
   let empty;
   if (people.loading && !people.users.length) empty = <RowSkeletons count={6} />;
-  else if (people.error) empty = <LoadError onRetry={() => void people.refetch().catch(() => undefined)} />;
-  else empty = <Notice icon={<Icon name="people" variant="outline" size={26} color={TOKENS.icon} />} title={t('explore.noPeople')} body={t('explore.noPeopleBody')} />;
+  else if (people.error)
+    empty = <LoadError onRetry={() => void people.refetch().catch(() => undefined)} />;
+  else
+    empty = (
+      <Notice
+        icon={<Icon name="people" variant="outline" size={26} color={TOKENS.icon} />}
+        title={t('explore.noPeople')}
+        body={t('explore.noPeopleBody')}
+      />
+    );
   return (
     <FlatList
       testID="explore-people"

@@ -10,13 +10,29 @@ import { ShotMasonry } from '../grid/ShotMasonry';
 import { useProjectCategories } from '../hooks/useProjectCategories';
 
 /** Projects in the masonry grid under a row of category chips; "All" lists the latest. */
-export function ProjectsTab({ category, onCategory }: { category: string; onCategory: (slug: string) => void }) {
+export function ProjectsTab({
+  category,
+  onCategory,
+}: {
+  category: string;
+  onCategory: (slug: string) => void;
+}) {
   const { t } = useTranslation();
   const chips = useProjectCategories(t('explore.all'));
   const header = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="project-categories">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      testID="project-categories"
+    >
       {chips.map((chip) => (
-        <Chip key={chip.id} label={chip.title} selected={chip.slug === category} onPress={() => onCategory(chip.slug)} />
+        <Chip
+          key={chip.id}
+          label={chip.title}
+          selected={chip.slug === category}
+          onPress={() => onCategory(chip.slug)}
+        />
       ))}
     </ScrollView>
   );

@@ -21,13 +21,23 @@ export function TrendingTab({ onOpenTopic }: { onOpenTopic: (topic: Topic) => vo
   const clearance = useListClearance();
   const [refreshing, refresh] = useRefreshing(trends.refetch);
   const renderItem = useCallback(
-    ({ item, index }: { item: Topic; index: number }) => <TrendRow rank={index + 1} topic={item} onPress={onOpenTopic} />,
+    ({ item, index }: { item: Topic; index: number }) => (
+      <TrendRow rank={index + 1} topic={item} onPress={onOpenTopic} />
+    ),
     [onOpenTopic],
   );
   let empty;
   if (trends.loading && !trends.topics.length) empty = <RowSkeletons count={6} avatar={false} />;
-  else if (trends.error) empty = <LoadError onRetry={() => void trends.refetch().catch(() => undefined)} />;
-  else empty = <Notice icon={<Icon name="pricetag" variant="outline" size={26} color={TOKENS.icon} />} title={t('explore.noTrends')} body={t('explore.noTrendsBody')} />;
+  else if (trends.error)
+    empty = <LoadError onRetry={() => void trends.refetch().catch(() => undefined)} />;
+  else
+    empty = (
+      <Notice
+        icon={<Icon name="pricetag" variant="outline" size={26} color={TOKENS.icon} />}
+        title={t('explore.noTrends')}
+        body={t('explore.noTrendsBody')}
+      />
+    );
   return (
     <FlatList
       testID="explore-trending"

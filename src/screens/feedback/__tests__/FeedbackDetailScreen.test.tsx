@@ -20,7 +20,9 @@ jest.mock('@react-navigation/native', () => {
   return {
     useNavigation: () => mockNav,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    StackActions: { push: (name: string, params: object) => ({ type: 'PUSH', payload: { name, params } }) },
+    StackActions: {
+      push: (name: string, params: object) => ({ type: 'PUSH', payload: { name, params } }),
+    },
   };
 });
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -54,19 +56,25 @@ const ITEM: Json = {
   history: [],
 };
 
-function mount(item: Json | (() => Json | Error | Promise<Json | Error>), handlers: HubHandlers = {}) {
+function mount(
+  item: Json | (() => Json | Error | Promise<Json | Error>),
+  handlers: HubHandlers = {},
+) {
   const answer = typeof item === 'function' ? item : () => item;
   const hub = fakeHub({ detail: () => answer(), ...handlers });
   render(
     <ApolloProvider client={hub.client}>
-      <FeedbackDetailScreen route={{ key: 'detail', name: 'FeedbackDetailScreen', params: { id: 'item-1' } }} />
+      <FeedbackDetailScreen
+        route={{ key: 'detail', name: 'FeedbackDetailScreen', params: { id: 'item-1' } }}
+      />
     </ApolloProvider>,
   );
   return hub;
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const voteLabel = (votes: number, voted: boolean) => `${i18n.t('feedback.voteCount', { votes: fa(votes) })} · ${t(voted ? 'feedback.unvote' : 'feedback.vote')}`;
+const voteLabel = (votes: number, voted: boolean) =>
+  `${i18n.t('feedback.voteCount', { votes: fa(votes) })} · ${t(voted ? 'feedback.unvote' : 'feedback.vote')}`;
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
@@ -79,7 +87,9 @@ describe('voting', () => {
   it('shows the vote at once, ignores a second press while it runs, then shows the item as reloaded', async () => {
     const answer = deferred<Json>();
     let voted = false;
-    const hub = mount(() => ({ ...ITEM, voted, votes: voted ? 6 : 5 }), { action: () => answer.promise });
+    const hub = mount(() => ({ ...ITEM, voted, votes: voted ? 6 : 5 }), {
+      action: () => answer.promise,
+    });
     await screen.findByLabelText(voteLabel(5, false));
     press(voteLabel(5, false));
     await screen.findByLabelText(voteLabel(6, true));
@@ -92,7 +102,9 @@ describe('voting', () => {
   });
 
   it('falls back to the item as it was, with the reason, when the vote fails', async () => {
-    mount(ITEM, { action: () => new Error('GQL:FEEDBACK_VOTE_CLOSED: This item cannot be voted on.') });
+    mount(ITEM, {
+      action: () => new Error('GQL:FEEDBACK_VOTE_CLOSED: This item cannot be voted on.'),
+    });
     await screen.findByLabelText(voteLabel(5, false));
     press(voteLabel(5, false));
     await screen.findByText('This item cannot be voted on.');
@@ -110,7 +122,10 @@ describe('voting', () => {
     expect(!!screen.queryByLabelText(t('feedback.merged'))).toBe(merged);
     if (merged) {
       press(t('feedback.merged'));
-      expect(mockNav.dispatch).toHaveBeenCalledWith({ type: 'PUSH', payload: { name: 'FeedbackDetailScreen', params: { id: 'item-0' } } });
+      expect(mockNav.dispatch).toHaveBeenCalledWith({
+        type: 'PUSH',
+        payload: { name: 'FeedbackDetailScreen', params: { id: 'item-0' } },
+      });
     }
   });
 });
@@ -126,21 +141,36 @@ describe('the author', () => {
 
   it('leaves after a withdrawal the service took, even when the reload after it fails', async () => {
     let withdrawn = false;
-    const hub = mount(() => (withdrawn ? new Error('Network request failed') : { ...ITEM, owned: true, status: 'submitted' }), {
-      action: () => {
-        withdrawn = true;
-        return { id: 'item-1' };
+    const hub = mount(
+      () =>
+        withdrawn
+          ? new Error('Network request failed')
+          : { ...ITEM, owned: true, status: 'submitted' },
+      {
+        action: () => {
+          withdrawn = true;
+          return { id: 'item-1' };
+        },
       },
-    });
+    );
     fireEvent.press(await screen.findByLabelText(t('feedback.withdraw')));
     await waitFor(() => expect(mockNav.goBack).toHaveBeenCalled());
-    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ title: t('feedback.withdraw'), message: t('feedback.withdrawConfirm'), destructive: true }));
+    expect(confirm).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: t('feedback.withdraw'),
+        message: t('feedback.withdrawConfirm'),
+        destructive: true,
+      }),
+    );
     expect(hub.actions('withdraw')).toEqual([{ action: 'withdraw', id: 'item-1' }]);
     expect(showToast).toHaveBeenCalledWith({ title: t('feedback.withdrawn') });
   });
 
   it('stays with the reason when the withdrawal itself fails, and does nothing when not confirmed', async () => {
-    const hub = mount({ ...ITEM, owned: true, status: 'submitted' }, { action: () => new Error('GQL:FEEDBACK_LOCKED: This feedback can no longer be changed.') });
+    const hub = mount(
+      { ...ITEM, owned: true, status: 'submitted' },
+      { action: () => new Error('GQL:FEEDBACK_LOCKED: This feedback can no longer be changed.') },
+    );
     (confirm as jest.Mock).mockResolvedValueOnce(false);
     fireEvent.press(await screen.findByLabelText(t('feedback.withdraw')));
     await act(async () => undefined);
@@ -152,7 +182,10 @@ describe('the author', () => {
 
   it('refuses a picked file over 8 MB before sending it', async () => {
     const hub = mount({ ...ITEM, owned: true });
-    (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///big.mp4', name: 'big.mp4', size: 8388609, mimeType: 'video/mp4' }] });
+    (DocumentPicker.getDocumentAsync as jest.Mock).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///big.mp4', name: 'big.mp4', size: 8388609, mimeType: 'video/mp4' }],
+    });
     fireEvent.press(await screen.findByLabelText(t('feedback.attachment')));
     await screen.findByText(t('feedback.fileTooLarge'));
     expect(hub.uploads()).toEqual([]);
@@ -172,20 +205,59 @@ describe('attachments', () => {
     });
     await screen.findByTestId('video-view');
     const header = { Authorization: 'Bearer token-1' };
-    expect(useVideoPlayer).toHaveBeenCalledWith({ uri: expect.stringMatching(/\/feedback\/attachments\/vid%2F1$/), headers: header });
+    expect(useVideoPlayer).toHaveBeenCalledWith({
+      uri: expect.stringMatching(/\/feedback\/attachments\/vid%2F1$/),
+      headers: header,
+    });
     const image = await waitFor(() => screen.UNSAFE_getByType(Image));
-    expect(image.props).toMatchObject({ cachePolicy: 'none', accessibilityLabel: 'shot.png', source: { uri: expect.stringMatching(/\/img-2$/), headers: header } });
+    expect(image.props).toMatchObject({
+      cachePolicy: 'none',
+      accessibilityLabel: 'shot.png',
+      source: { uri: expect.stringMatching(/\/img-2$/), headers: header },
+    });
     press(`${t('feedback.remove')} shot.png`);
-    await waitFor(() => expect(hub.actions('removeAttachment')).toEqual([{ action: 'removeAttachment', attachmentId: 'img-2' }]));
+    await waitFor(() =>
+      expect(hub.actions('removeAttachment')).toEqual([
+        { action: 'removeAttachment', attachmentId: 'img-2' },
+      ]),
+    );
   });
 });
 
 describe('the discussion', () => {
   const comments = [
-    { id: 'c1', official: true, author: { firstName: 'Team', lastName: 'Member' }, created: '2026-11-02T10:00:00Z', body: 'We are on it.', owned: false },
-    { id: 'c2', official: false, author: { firstName: '', lastName: '' }, created: '2026-11-03T10:00:00Z', body: 'Nameless voice.', owned: false },
-    { id: 'c3', official: false, author: null, created: '2026-11-03T11:00:00Z', body: 'Private voice.', owned: false },
-    { id: 'c4', official: false, author: { firstName: 'Ali', lastName: 'Mohammadi' }, created: '2026-11-04T10:00:00Z', body: 'My own words.', owned: true },
+    {
+      id: 'c1',
+      official: true,
+      author: { firstName: 'Team', lastName: 'Member' },
+      created: '2026-11-02T10:00:00Z',
+      body: 'We are on it.',
+      owned: false,
+    },
+    {
+      id: 'c2',
+      official: false,
+      author: { firstName: '', lastName: '' },
+      created: '2026-11-03T10:00:00Z',
+      body: 'Nameless voice.',
+      owned: false,
+    },
+    {
+      id: 'c3',
+      official: false,
+      author: null,
+      created: '2026-11-03T11:00:00Z',
+      body: 'Private voice.',
+      owned: false,
+    },
+    {
+      id: 'c4',
+      official: false,
+      author: { firstName: 'Ali', lastName: 'Mohammadi' },
+      created: '2026-11-04T10:00:00Z',
+      body: 'My own words.',
+      owned: true,
+    },
   ];
 
   it('names each author, the item’s by handle, a comment’s never', async () => {
@@ -208,7 +280,9 @@ describe('the discussion', () => {
     fireEvent.changeText(field, 'Better words.');
     press(t('feedback.send'));
     await waitFor(() => expect(screen.getByLabelText(t('feedback.comment')).props.value).toBe(''));
-    expect(hub.actions('comment')).toEqual([{ action: 'comment', id: 'item-1', body: 'Better words.', commentId: 'c4' }]);
+    expect(hub.actions('comment')).toEqual([
+      { action: 'comment', id: 'item-1', body: 'Better words.', commentId: 'c4' },
+    ]);
   });
 
   it('reports another member’s comment with a reason and says it arrived', async () => {
@@ -216,13 +290,23 @@ describe('the discussion', () => {
     fireEvent.press((await screen.findAllByLabelText(t('feedback.report')))[1]!);
     fireEvent.changeText(screen.getByLabelText(t('feedback.reportReason')), 'Spam');
     fireEvent.press(screen.getAllByLabelText(t('feedback.report')).at(-1)!);
-    await waitFor(() => expect(hub.actions('report')).toEqual([{ action: 'report', commentId: 'c2', reason: 'Spam' }]));
+    await waitFor(() =>
+      expect(hub.actions('report')).toEqual([
+        { action: 'report', commentId: 'c2', reason: 'Spam' },
+      ]),
+    );
     await waitFor(() => expect(screen.queryByTestId('feedback-report-panel')).toBeNull());
     expect(showToast).toHaveBeenCalledWith({ title: t('feedback.reportSent') });
   });
 
   it('keeps the text and the change mode when sending fails', async () => {
-    mount({ ...ITEM, comments }, { action: () => new Error('GQL:FEEDBACK_COMMENT_INVALID: A comment needs 1 to 3000 characters.') });
+    mount(
+      { ...ITEM, comments },
+      {
+        action: () =>
+          new Error('GQL:FEEDBACK_COMMENT_INVALID: A comment needs 1 to 3000 characters.'),
+      },
+    );
     fireEvent.press(await screen.findByLabelText(t('feedback.edit')));
     press(t('feedback.send'));
     await screen.findByText('A comment needs 1 to 3000 characters.');

@@ -15,9 +15,13 @@ import { DUPLICATE_SETTLE_MS } from '../hooks/useDuplicateHints';
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
-  StackActions: { replace: (name: string, params: object) => ({ type: 'REPLACE', payload: { name, params } }) },
+  StackActions: {
+    replace: (name: string, params: object) => ({ type: 'REPLACE', payload: { name, params } }),
+  },
 }));
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));
 
@@ -30,7 +34,9 @@ function mount(kind: Kind, handlers: HubHandlers, id?: string) {
   const hub = fakeHub({ list: () => ({ items: [], count: 0 }), ...handlers });
   render(
     <ApolloProvider client={hub.client}>
-      <FeedbackSubmitScreen route={{ key: 'submit', name: 'FeedbackSubmitScreen', params: { kind, id } }} />
+      <FeedbackSubmitScreen
+        route={{ key: 'submit', name: 'FeedbackSubmitScreen', params: { kind, id } }}
+      />
     </ApolloProvider>,
   );
   return hub;
@@ -41,15 +47,31 @@ const type = (key: string, text: string) => fireEvent.changeText(field(key), tex
 const press = (key: string) => fireEvent.press(screen.getByLabelText(t(key)));
 
 const TEXTS: Record<Kind, Record<string, string>> = {
-  feature: { titleLabel: 'Offline drafts for posts', description: 'd'.repeat(30), problem: 'p'.repeat(15), benefit: 'b'.repeat(15) },
-  bug: { titleLabel: 'Crash opening chat', description: 'd'.repeat(30), steps: 's'.repeat(15), expected: 'e'.repeat(8), actual: 'a'.repeat(8) },
+  feature: {
+    titleLabel: 'Offline drafts for posts',
+    description: 'd'.repeat(30),
+    problem: 'p'.repeat(15),
+    benefit: 'b'.repeat(15),
+  },
+  bug: {
+    titleLabel: 'Crash opening chat',
+    description: 'd'.repeat(30),
+    steps: 's'.repeat(15),
+    expected: 'e'.repeat(8),
+    actual: 'a'.repeat(8),
+  },
   experience: { titleLabel: 'Good day', description: 'd'.repeat(30) },
 };
 const fill = (kind: Kind) => Object.entries(TEXTS[kind]).forEach(([key, text]) => type(key, text));
 
 const picked = (...sizes: (number | undefined)[]) => ({
   canceled: false,
-  assets: sizes.map((size, n) => ({ uri: `file:///cache/shot-${n}.png`, name: `shot-${n}.png`, size, mimeType: 'image/png' })),
+  assets: sizes.map((size, n) => ({
+    uri: `file:///cache/shot-${n}.png`,
+    name: `shot-${n}.png`,
+    size,
+    mimeType: 'image/png',
+  })),
 });
 
 const replacedWith = () => mockNav.dispatch.mock.calls.map(([action]) => action.payload);
@@ -62,15 +84,29 @@ beforeEach(() => {
 
 describe('the submit form', () => {
   it.each<[string, Kind, Record<string, string>, string, string]>([
-    ['a feature with a 7-character title', 'feature', { titleLabel: 'Drafts!' }, 'feedback.titleLabel', '۸'],
-    ['a feature whose problem is 14 characters once trimmed', 'feature', { problem: `  ${'p'.repeat(14)} ` }, 'feedback.problem', '۱۵'],
+    [
+      'a feature with a 7-character title',
+      'feature',
+      { titleLabel: 'Drafts!' },
+      'feedback.titleLabel',
+      '۸',
+    ],
+    [
+      'a feature whose problem is 14 characters once trimmed',
+      'feature',
+      { problem: `  ${'p'.repeat(14)} ` },
+      'feedback.problem',
+      '۱۵',
+    ],
     ['a bug whose actual result is blank', 'bug', { actual: '        ' }, 'feedback.actual', '۸'],
   ])('refuses %s, naming the field, and sends nothing', async (_, kind, overrides, field, min) => {
     const hub = mount(kind, {});
     fill(kind);
     Object.entries(overrides).forEach(([key, text]) => type(key, text));
     press('feedback.submit');
-    await screen.findByText(`${t('feedback.required')} ${i18n.t('feedback.fieldTooShort', { field: t(field), min })}`);
+    await screen.findByText(
+      `${t('feedback.required')} ${i18n.t('feedback.fieldTooShort', { field: t(field), min })}`,
+    );
     expect(hub.actions('create')).toEqual([]);
   });
 
@@ -79,13 +115,27 @@ describe('the submit form', () => {
     expect(screen.queryByLabelText(t('feedback.problem'))).toBeNull();
     fill('experience');
     press('feedback.submit');
-    await waitFor(() => expect(replacedWith()).toEqual([{ name: 'FeedbackDetailScreen', params: { id: 'new-1' } }]));
-    expect(hub.actions('create')).toEqual([expect.objectContaining({ kind: 'experience', title: 'Good day', problem: '', steps: '', category: 'other', severity: 'normal' })]);
+    await waitFor(() =>
+      expect(replacedWith()).toEqual([{ name: 'FeedbackDetailScreen', params: { id: 'new-1' } }]),
+    );
+    expect(hub.actions('create')).toEqual([
+      expect.objectContaining({
+        kind: 'experience',
+        title: 'Good day',
+        problem: '',
+        steps: '',
+        category: 'other',
+        severity: 'normal',
+      }),
+    ]);
   });
 
   it('sends a bug report without diagnostics unless the member consents, and then only the version and the system', async () => {
     let fail = true;
-    const hub = mount('bug', { action: () => (fail ? new Error('GQL:FEEDBACK_FIELDS: Too short on the service') : { id: 'bug-1' }) });
+    const hub = mount('bug', {
+      action: () =>
+        fail ? new Error('GQL:FEEDBACK_FIELDS: Too short on the service') : { id: 'bug-1' },
+    });
     fill('bug');
     press('feedback.submit');
     await screen.findByText('Too short on the service');
@@ -95,15 +145,28 @@ describe('the submit form', () => {
     await waitFor(() => expect(replacedWith()).toHaveLength(1));
     const [first, second] = hub.actions('create');
     expect(first).toMatchObject({ diagnosticsConsent: false, diagnostics: {} });
-    expect(second).toMatchObject({ diagnosticsConsent: true, diagnostics: { version: '1.6.16', os: expect.stringMatching(/^android/) } });
+    expect(second).toMatchObject({
+      diagnosticsConsent: true,
+      diagnostics: { version: '1.6.16', os: expect.stringMatching(/^android/) },
+    });
     expect(Object.keys(second.diagnostics)).toEqual(['version', 'os']);
     // the retry is the same form: the service can tell it made the item already
     expect(second.requestKey).toBe(first.requestKey);
-    expect(first.requestKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(first.requestKey).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
   });
 
   it.each<[string, (number | undefined)[][], string | null, number]>([
-    ['2 files and then 2 more', [[100, 100], [100, 100]], 'feedback.tooManyFiles', 2],
+    [
+      '2 files and then 2 more',
+      [
+        [100, 100],
+        [100, 100],
+      ],
+      'feedback.tooManyFiles',
+      2,
+    ],
     ['3 files at once', [[100, 100, 100]], null, 3],
     ['a file over 8 MB', [[8388609]], 'feedback.fileTooLarge', 0],
     ['a file whose size the picker does not report', [[undefined]], null, 1],
@@ -121,7 +184,11 @@ describe('the submit form', () => {
 
   it('after a failed upload keeps the saved item, and a second press sends only the files left', async () => {
     let uploads = 0;
-    const hub = mount('feature', { action: () => ({ id: 'saved-1' }), upload: () => (++uploads === 2 ? new Error('GQL:FILE_TOO_LARGE: big') : { id: `a${uploads}` }) });
+    const hub = mount('feature', {
+      action: () => ({ id: 'saved-1' }),
+      upload: () =>
+        ++uploads === 2 ? new Error('GQL:FILE_TOO_LARGE: big') : { id: `a${uploads}` },
+    });
     fill('feature');
     pick.mockResolvedValueOnce(picked(10, 20, 30));
     press('feedback.attachment');
@@ -136,7 +203,9 @@ describe('the submit form', () => {
 
     type('titleLabel', 'Changed after the save');
     press('feedback.submit');
-    await waitFor(() => expect(replacedWith()).toEqual([{ name: 'FeedbackDetailScreen', params: { id: 'saved-1' } }]));
+    await waitFor(() =>
+      expect(replacedWith()).toEqual([{ name: 'FeedbackDetailScreen', params: { id: 'saved-1' } }]),
+    );
     expect(hub.actions('create')).toHaveLength(1);
     expect(hub.uploads().map((u) => [u.id, (u.file as { name: string }).name])).toEqual([
       ['saved-1', 'shot-0.png'],
@@ -152,7 +221,9 @@ describe('the submit form', () => {
     await act(() => new Promise<void>((done) => setTimeout(done, DUPLICATE_SETTLE_MS - 150)));
     expect(hub.lists()).toEqual([]);
     await screen.findByText(t('feedback.duplicate'));
-    expect(hub.lists()).toEqual([{ mode: 'list', search: 'Dark mode for', kind: 'feature', limit: 5 }]);
+    expect(hub.lists()).toEqual([
+      { mode: 'list', search: 'Dark mode for', kind: 'feature', limit: 5 },
+    ]);
     fireEvent.press(screen.getByLabelText('Request number 1'));
     expect(mockNav.navigate).toHaveBeenCalledWith('FeedbackDetailScreen', { id: 'item-1' });
   });
@@ -186,7 +257,18 @@ describe('changing an own item', () => {
   };
 
   it('fills the form once, sends an edit of only the form keys, and never lists itself as similar', async () => {
-    const hub = mount('feature', { detail: () => DETAIL, action: () => ({ id: 'own-1' }), list: () => ({ items: [{ ...items(1)[0], id: 'own-1', title: 'Itself' }, ...items(1, 5)], count: 2 }) }, 'own-1');
+    const hub = mount(
+      'feature',
+      {
+        detail: () => DETAIL,
+        action: () => ({ id: 'own-1' }),
+        list: () => ({
+          items: [{ ...items(1)[0], id: 'own-1', title: 'Itself' }, ...items(1, 5)],
+          count: 2,
+        }),
+      },
+      'own-1',
+    );
     await waitFor(() => expect(field('titleLabel').props.value).toBe(DETAIL.title));
     expect(screen.getByLabelText(t('feedback.save'))).toBeTruthy();
     await screen.findByText('Request number 5');
@@ -194,7 +276,13 @@ describe('changing an own item', () => {
 
     type('benefit', 'b'.repeat(30));
     // a later answer for the item leaves what the member typed alone
-    act(() => hub.client.writeQuery({ query: FEEDBACK_HUB, variables: { input: detailInput('own-1') }, data: { feedbackHub: { ...DETAIL, benefit: 'from the service' } } }));
+    act(() =>
+      hub.client.writeQuery({
+        query: FEEDBACK_HUB,
+        variables: { input: detailInput('own-1') },
+        data: { feedbackHub: { ...DETAIL, benefit: 'from the service' } },
+      }),
+    );
     await act(async () => undefined);
     expect(field('benefit').props.value).toBe('b'.repeat(30));
 
@@ -202,9 +290,30 @@ describe('changing an own item', () => {
     await waitFor(() => expect(replacedWith()).toHaveLength(1));
     const [edit] = hub.actions('edit');
     expect(Object.keys(edit).sort()).toEqual(
-      ['action', 'id', 'kind', 'title', 'description', 'problem', 'benefit', 'steps', 'expected', 'actual', 'severity', 'category', 'requestKey', 'diagnosticsConsent', 'diagnostics'].sort(),
+      [
+        'action',
+        'id',
+        'kind',
+        'title',
+        'description',
+        'problem',
+        'benefit',
+        'steps',
+        'expected',
+        'actual',
+        'severity',
+        'category',
+        'requestKey',
+        'diagnosticsConsent',
+        'diagnostics',
+      ].sort(),
     );
-    expect(edit).toMatchObject({ action: 'edit', id: 'own-1', benefit: 'b'.repeat(30), category: 'chat' });
+    expect(edit).toMatchObject({
+      action: 'edit',
+      id: 'own-1',
+      benefit: 'b'.repeat(30),
+      category: 'chat',
+    });
   });
 
   it('keeps what the member typed when the item arrives late', async () => {

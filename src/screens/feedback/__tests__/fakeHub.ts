@@ -25,7 +25,10 @@ export const SUMMARY = {
 const reply = async (answer: Answer | undefined, field: string) => {
   const value = await answer;
   if (value === undefined) return new Error(`no answer for ${field}`);
-  if (value instanceof Error) return value.message.startsWith('GQL:') ? { data: null, errors: [{ message: value.message.slice(4) }] } : value;
+  if (value instanceof Error)
+    return value.message.startsWith('GQL:')
+      ? { data: null, errors: [{ message: value.message.slice(4) }] }
+      : value;
   return { data: { [field]: value } };
 };
 
@@ -42,14 +45,25 @@ export function fakeHub(handlers: HubHandlers) {
             : handlers.list?.(query);
       return reply(answer, 'feedbackHub');
     },
-    FeedbackAction: ({ input }) => reply((handlers.action ?? (() => ({ ok: true })))(input as Json), 'feedbackAction'),
+    FeedbackAction: ({ input }) =>
+      reply((handlers.action ?? (() => ({ ok: true })))(input as Json), 'feedbackAction'),
     FeedbackUpload: (variables) => reply(handlers.upload?.(variables), 'feedbackUpload'),
   });
-  const inputs = (filter: (op: SentOperation) => boolean) => fake.sent.filter(filter).map((op) => op.variables.input ?? op.variables);
+  const inputs = (filter: (op: SentOperation) => boolean) =>
+    fake.sent.filter(filter).map((op) => op.variables.input ?? op.variables);
   return {
     ...fake,
-    lists: () => inputs((op) => op.name === 'FeedbackHub' && !!op.variables.input?.mode && op.variables.input.mode !== 'detail'),
-    actions: (action?: string) => inputs((op) => op.name === 'FeedbackAction' && (!action || op.variables.input.action === action)),
+    lists: () =>
+      inputs(
+        (op) =>
+          op.name === 'FeedbackHub' &&
+          !!op.variables.input?.mode &&
+          op.variables.input.mode !== 'detail',
+      ),
+    actions: (action?: string) =>
+      inputs(
+        (op) => op.name === 'FeedbackAction' && (!action || op.variables.input.action === action),
+      ),
     uploads: () => fake.sent.filter((op) => op.name === 'FeedbackUpload').map((op) => op.variables),
   };
 }

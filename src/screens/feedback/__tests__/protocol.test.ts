@@ -11,22 +11,93 @@ import {
 import { canLoadMore, mergePage } from '../hubPaging';
 import { formFromDetail, hasShortField, newForm } from '../submitForm';
 
-const query = (overrides: Partial<HubQuery> = {}): HubQuery => ({ segment: 'all', search: '', category: 'any', status: 'any', sort: 'newest', mine: false, ...overrides });
+const query = (overrides: Partial<HubQuery> = {}): HubQuery => ({
+  segment: 'all',
+  search: '',
+  category: 'any',
+  status: 'any',
+  sort: 'newest',
+  mine: false,
+  ...overrides,
+});
 
 describe('the hub page request', () => {
   it.each<[string, Partial<HubQuery>, Record<string, unknown>]>([
-    ['all feedback, no filters', {}, { mode: 'list', mine: false, roadmap: false, search: '', sort: 'newest', offset: 0, limit: 20 }],
-    ['my bug reports, whatever the switch shows', { segment: 'bugs', mine: false }, { mode: 'list', kind: 'bug', mine: true, roadmap: false, search: '', sort: 'newest', offset: 0, limit: 20 }],
+    [
+      'all feedback, no filters',
+      {},
+      {
+        mode: 'list',
+        mine: false,
+        roadmap: false,
+        search: '',
+        sort: 'newest',
+        offset: 0,
+        limit: 20,
+      },
+    ],
+    [
+      'my bug reports, whatever the switch shows',
+      { segment: 'bugs', mine: false },
+      {
+        mode: 'list',
+        kind: 'bug',
+        mine: true,
+        roadmap: false,
+        search: '',
+        sort: 'newest',
+        offset: 0,
+        limit: 20,
+      },
+    ],
     [
       'feature requests with filters set',
-      { segment: 'features', category: 'chat', status: 'planned', sort: 'votes', search: 'dark mode', mine: true },
-      { mode: 'list', kind: 'feature', mine: true, roadmap: false, search: 'dark mode', category: 'chat', status: 'planned', sort: 'votes', offset: 0, limit: 20 },
+      {
+        segment: 'features',
+        category: 'chat',
+        status: 'planned',
+        sort: 'votes',
+        search: 'dark mode',
+        mine: true,
+      },
+      {
+        mode: 'list',
+        kind: 'feature',
+        mine: true,
+        roadmap: false,
+        search: 'dark mode',
+        category: 'chat',
+        status: 'planned',
+        sort: 'votes',
+        offset: 0,
+        limit: 20,
+      },
     ],
-    ['the roadmap', { segment: 'roadmap' }, { mode: 'list', mine: false, roadmap: true, search: '', sort: 'newest', offset: 0, limit: 20 }],
+    [
+      'the roadmap',
+      { segment: 'roadmap' },
+      {
+        mode: 'list',
+        mine: false,
+        roadmap: true,
+        search: '',
+        sort: 'newest',
+        offset: 0,
+        limit: 20,
+      },
+    ],
     [
       'the changelog, without kind, category or status',
       { segment: 'changelog', category: 'chat', status: 'planned', search: 'x' },
-      { mode: 'changelog', mine: false, roadmap: false, search: 'x', sort: 'newest', offset: 0, limit: 20 },
+      {
+        mode: 'changelog',
+        mine: false,
+        roadmap: false,
+        search: 'x',
+        sort: 'newest',
+        offset: 0,
+        limit: 20,
+      },
     ],
   ])('for %s', (_, overrides, expected) => {
     expect(hubPageInput(query(overrides), 0)).toStrictEqual(expected);
@@ -84,23 +155,49 @@ describe('create and edit inputs', () => {
   });
 
   it('a create carries consent and only the version and the system with it', () => {
-    const input = formActionInput(newForm('feature', 'key-2'), { diagnostics: { version: '1.6.16', os: 'android 35' } });
+    const input = formActionInput(newForm('feature', 'key-2'), {
+      diagnostics: { version: '1.6.16', os: 'android 35' },
+    });
     expect(input).not.toHaveProperty('id');
-    expect(input).toMatchObject({ action: 'create', diagnosticsConsent: true, diagnostics: { version: '1.6.16', os: 'android 35' } });
+    expect(input).toMatchObject({
+      action: 'create',
+      diagnosticsConsent: true,
+      diagnostics: { version: '1.6.16', os: 'android 35' },
+    });
   });
 
   it.each([
     ['a feature with a 7-character title is short', 'feature', { title: 'x'.repeat(7) }, true],
-    ['a feature whose problem is 14 characters once trimmed is short', 'feature', { problem: `  ${'p'.repeat(14)}  ` }, true],
-    ['an experience with a title of 8 and a description of 30 is complete', 'experience', { title: 'x'.repeat(8), description: 'd'.repeat(30) }, false],
+    [
+      'a feature whose problem is 14 characters once trimmed is short',
+      'feature',
+      { problem: `  ${'p'.repeat(14)}  ` },
+      true,
+    ],
+    [
+      'an experience with a title of 8 and a description of 30 is complete',
+      'experience',
+      { title: 'x'.repeat(8), description: 'd'.repeat(30) },
+      false,
+    ],
     ['a bug with an expected result of 7 is short', 'bug', { expected: 'e'.repeat(7) }, true],
   ] as const)('%s', (_, kind, overrides, short) => {
-    const full = { title: 't'.repeat(8), description: 'd'.repeat(30), problem: 'p'.repeat(15), benefit: 'b'.repeat(15), steps: 's'.repeat(15), expected: 'e'.repeat(8), actual: 'a'.repeat(8) };
+    const full = {
+      title: 't'.repeat(8),
+      description: 'd'.repeat(30),
+      problem: 'p'.repeat(15),
+      benefit: 'b'.repeat(15),
+      steps: 's'.repeat(15),
+      expected: 'e'.repeat(8),
+      actual: 'a'.repeat(8),
+    };
     expect(hasShortField({ ...newForm(kind, 'k'), ...full, ...overrides })).toBe(short);
   });
 
   it('puts the attachment id into its path as one encoded segment', () => {
-    expect(attachmentUrl('https://api.example', '../a b/c')).toBe('https://api.example/feedback/attachments/..%2Fa%20b%2Fc');
+    expect(attachmentUrl('https://api.example', '../a b/c')).toBe(
+      'https://api.example/feedback/attachments/..%2Fa%20b%2Fc',
+    );
   });
 });
 
@@ -113,11 +210,31 @@ describe('paging', () => {
   });
 
   it.each([
-    ['more with 20 of 45 loaded', { changelog: false, loaded: 20, count: 45, lastPageSize: 20 }, true],
-    ['no more with all 45 loaded', { changelog: false, loaded: 45, count: 45, lastPageSize: 5 }, false],
-    ['no more with nothing loaded', { changelog: false, loaded: 0, count: 45, lastPageSize: 0 }, false],
-    ['more after a full first changelog page', { changelog: true, loaded: 20, count: 0, lastPageSize: 20 }, true],
-    ['no more after a short changelog page', { changelog: true, loaded: 27, count: 0, lastPageSize: 7 }, false],
+    [
+      'more with 20 of 45 loaded',
+      { changelog: false, loaded: 20, count: 45, lastPageSize: 20 },
+      true,
+    ],
+    [
+      'no more with all 45 loaded',
+      { changelog: false, loaded: 45, count: 45, lastPageSize: 5 },
+      false,
+    ],
+    [
+      'no more with nothing loaded',
+      { changelog: false, loaded: 0, count: 45, lastPageSize: 0 },
+      false,
+    ],
+    [
+      'more after a full first changelog page',
+      { changelog: true, loaded: 20, count: 0, lastPageSize: 20 },
+      true,
+    ],
+    [
+      'no more after a short changelog page',
+      { changelog: true, loaded: 27, count: 0, lastPageSize: 7 },
+      false,
+    ],
   ])('offers %s', (_, state, more) => {
     expect(canLoadMore(state)).toBe(more);
   });

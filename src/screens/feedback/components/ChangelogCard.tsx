@@ -13,7 +13,13 @@ import { feedbackLabel } from '../labels';
 import { feedbackStyles } from './feedbackStyles';
 
 /** One release note; one that shipped a member's request links to it. */
-export function ChangelogCard({ entry, onOpen }: { entry: ChangelogEntry; onOpen: (id: string) => void }) {
+export function ChangelogCard({
+  entry,
+  onOpen,
+}: {
+  entry: ChangelogEntry;
+  onOpen: (id: string) => void;
+}) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const { itemId } = entry;
@@ -28,7 +34,12 @@ export function ChangelogCard({ entry, onOpen }: { entry: ChangelogEntry; onOpen
       <Text style={[feedbackStyles.body, start]}>{entry.body}</Text>
       <Text style={[feedbackStyles.muted, start]}>{formatDate(entry.releaseDate)}</Text>
       {itemId ? (
-        <PressableScale pressedScale={0.97} onPress={() => onOpen(itemId)} style={feedbackStyles.linkButton} accessibilityLabel={t('feedback.communityRequested')}>
+        <PressableScale
+          pressedScale={0.97}
+          onPress={() => onOpen(itemId)}
+          style={feedbackStyles.linkButton}
+          accessibilityLabel={t('feedback.communityRequested')}
+        >
           <Text variant="semibold" style={feedbackStyles.linkText}>
             {t('feedback.communityRequested')}
           </Text>

@@ -23,7 +23,11 @@ export function Chips({ values, value, onChange, label }: ChipsProps) {
   return (
     <View style={styles.column}>
       {label ? <Text style={[styles.label, start]}>{label}</Text> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {values.map((chip) => {
           const selected = chip === value;
           const text = feedbackLabel(t, chip);
@@ -36,7 +40,10 @@ export function Chips({ values, value, onChange, label }: ChipsProps) {
               accessibilityState={{ selected }}
               style={[styles.chip, selected && styles.selected]}
             >
-              <Text variant={selected ? 'bold' : 'semibold'} style={[styles.text, selected && styles.selectedText]}>
+              <Text
+                variant={selected ? 'bold' : 'semibold'}
+                style={[styles.text, selected && styles.selectedText]}
+              >
                 {text}
               </Text>
             </PressableScale>

@@ -30,7 +30,12 @@ export function CommentCard({ comment, onEdit, onRemove, onReport }: CommentCard
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const action = (label: string, onPress: () => void, danger = false) => (
-    <PressableScale pressedScale={0.95} onPress={onPress} accessibilityLabel={label} style={feedbackStyles.linkButton}>
+    <PressableScale
+      pressedScale={0.95}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={feedbackStyles.linkButton}
+    >
       <Text variant="semibold" style={[feedbackStyles.linkText, danger && styles.danger]}>
         {label}
       </Text>

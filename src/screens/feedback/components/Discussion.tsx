@@ -34,7 +34,12 @@ export function Discussion({ item, refresh, busy }: DiscussionProps) {
 
   const send = async () => {
     if (busy()) return;
-    const done = await refresh({ action: 'comment', id: item.id, body: text, ...(editing ? { commentId: editing } : {}) });
+    const done = await refresh({
+      action: 'comment',
+      id: item.id,
+      body: text,
+      ...(editing ? { commentId: editing } : {}),
+    });
     if (!done.ok) return;
     setText('');
     setEditing(null);
@@ -67,7 +72,9 @@ export function Discussion({ item, refresh, busy }: DiscussionProps) {
             setEditing(comment.id);
             setText(comment.body);
           }}
-          onRemove={() => void refresh({ action: 'comment', id: item.id, commentId: comment.id, remove: true })}
+          onRemove={() =>
+            void refresh({ action: 'comment', id: item.id, commentId: comment.id, remove: true })
+          }
           onReport={() => setReporting(comment.id)}
         />
       ))}
@@ -99,7 +106,12 @@ export function Discussion({ item, refresh, busy }: DiscussionProps) {
             multiline
           />
           <HeroActions>
-            <Button grow label={t('feedback.report')} variant="primary" onPress={() => void report()} />
+            <Button
+              grow
+              label={t('feedback.report')}
+              variant="primary"
+              onPress={() => void report()}
+            />
             <Button grow label={t('feedback.cancel')} onPress={() => setReporting(null)} />
           </HeroActions>
         </View>

@@ -31,7 +31,12 @@ export const FeedbackCard = memo(function FeedbackCard({ item, onOpen }: Feedbac
     .join(' · ');
   return (
     // named by what it shows, the title among it, so the spoken name matches the visible text
-    <PressableScale pressedScale={0.98} onPress={() => onOpen(item.id)} style={[feedbackStyles.card, styles.card]} testID={`feedback-card-${item.id}`}>
+    <PressableScale
+      pressedScale={0.98}
+      onPress={() => onOpen(item.id)}
+      style={[feedbackStyles.card, styles.card]}
+      testID={`feedback-card-${item.id}`}
+    >
       <StatusRow status={item.status} category={item.category} />
       <Text variant="bold" style={[styles.title, start]}>
         {item.title}

@@ -8,8 +8,21 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
-import { ANY, HUB_SEGMENTS, type HubSegment, type HubSummary, type ItemSummary } from '@/shared/api/queries/feedback';
-import { FEEDBACK_CATEGORIES, FEEDBACK_KINDS, FEEDBACK_LIMITS, FEEDBACK_SORTS, type FeedbackKind, type FeedbackSort } from '@common/feedbackRules';
+import {
+  ANY,
+  HUB_SEGMENTS,
+  type HubSegment,
+  type HubSummary,
+  type ItemSummary,
+} from '@/shared/api/queries/feedback';
+import {
+  FEEDBACK_CATEGORIES,
+  FEEDBACK_KINDS,
+  FEEDBACK_LIMITS,
+  FEEDBACK_SORTS,
+  type FeedbackKind,
+  type FeedbackSort,
+} from '@common/feedbackRules';
 
 import { Chips } from './Chips';
 import { feedbackStyles } from './feedbackStyles';
@@ -33,7 +46,15 @@ export type HubHeaderProps = {
 };
 
 /** Everything above the hub's list: the create buttons, counters, segments, search, the filter panel and its errors. */
-export function HubHeader({ filters, summary, roadmapItems, preferenceError, onNotify, onCreate, onOpen }: HubHeaderProps) {
+export function HubHeader({
+  filters,
+  summary,
+  roadmapItems,
+  preferenceError,
+  onNotify,
+  onCreate,
+  onOpen,
+}: HubHeaderProps) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const { segment } = filters.query;
@@ -47,7 +68,14 @@ export function HubHeader({ filters, summary, roadmapItems, preferenceError, onN
       </Text>
       <View style={styles.createRow}>
         {FEEDBACK_KINDS.map((kind) => (
-          <PressableScale key={kind} pressedScale={0.97} onPress={() => onCreate(kind)} accessibilityLabel={t(`feedback.${kind}`)} containerStyle={styles.createTarget} style={styles.create}>
+          <PressableScale
+            key={kind}
+            pressedScale={0.97}
+            onPress={() => onCreate(kind)}
+            accessibilityLabel={t(`feedback.${kind}`)}
+            containerStyle={styles.createTarget}
+            style={styles.create}
+          >
             <Icon name={KIND_ICONS[kind]} size={18} color={TOKENS.onAccent} />
             <Text variant="bold" style={styles.createText}>
               {t(`feedback.${kind}`)}
@@ -56,8 +84,14 @@ export function HubHeader({ filters, summary, roadmapItems, preferenceError, onN
         ))}
       </View>
       <StatTiles stats={summary?.stats} />
-      <Chips values={HUB_SEGMENTS} value={segment} onChange={(value) => filters.setSegment(value as HubSegment)} />
-      {segment === 'bugs' ? <Text style={[feedbackStyles.note, start]}>{t('feedback.privacy')}</Text> : null}
+      <Chips
+        values={HUB_SEGMENTS}
+        value={segment}
+        onChange={(value) => filters.setSegment(value as HubSegment)}
+      />
+      {segment === 'bugs' ? (
+        <Text style={[feedbackStyles.note, start]}>{t('feedback.privacy')}</Text>
+      ) : null}
       {segment === 'roadmap' ? (
         <>
           <Text style={[feedbackStyles.note, start]}>{t('feedback.roadmapNote')}</Text>
@@ -85,7 +119,11 @@ export function HubHeader({ filters, summary, roadmapItems, preferenceError, onN
             accessibilityState={{ expanded: filters.panelOpen }}
             style={[styles.filterButton, filters.panelOpen && styles.filterButtonOpen]}
           >
-            <Icon name="options" size={20} color={filters.panelOpen ? TOKENS.onAccent : TOKENS.textPrimary} />
+            <Icon
+              name="options"
+              size={20}
+              color={filters.panelOpen ? TOKENS.onAccent : TOKENS.textPrimary}
+            />
           </PressableScale>
         </View>
       ) : null}
@@ -93,13 +131,36 @@ export function HubHeader({ filters, summary, roadmapItems, preferenceError, onN
         <View style={feedbackStyles.card}>
           {segment !== 'changelog' ? (
             <>
-              <Chips label={t('feedback.category')} values={[ANY, ...categories]} value={filters.query.category} onChange={filters.setCategory} />
-              <Chips values={FEEDBACK_SORTS} value={filters.query.sort} onChange={(value) => filters.setSort(value as FeedbackSort)} />
-              <Chips label={t('feedback.status')} values={[ANY, ...statuses]} value={filters.query.status} onChange={filters.setStatus} />
-              <SwitchRow label={t('feedback.mine')} value={filters.query.mine} onChange={filters.setMine} />
+              <Chips
+                label={t('feedback.category')}
+                values={[ANY, ...categories]}
+                value={filters.query.category}
+                onChange={filters.setCategory}
+              />
+              <Chips
+                values={FEEDBACK_SORTS}
+                value={filters.query.sort}
+                onChange={(value) => filters.setSort(value as FeedbackSort)}
+              />
+              <Chips
+                label={t('feedback.status')}
+                values={[ANY, ...statuses]}
+                value={filters.query.status}
+                onChange={filters.setStatus}
+              />
+              <SwitchRow
+                label={t('feedback.mine')}
+                value={filters.query.mine}
+                onChange={filters.setMine}
+              />
             </>
           ) : null}
-          <SwitchRow label={t('feedback.notificationPref')} hint={t('feedback.notificationHint')} value={summary?.notify ?? true} onChange={onNotify} />
+          <SwitchRow
+            label={t('feedback.notificationPref')}
+            hint={t('feedback.notificationHint')}
+            value={summary?.notify ?? true}
+            onChange={onNotify}
+          />
         </View>
       ) : null}
       <InlineError text={preferenceError} />
@@ -112,7 +173,13 @@ const styles = StyleSheet.create({
   subtitle: { color: TOKENS.textPrimary, fontSize: 18 },
   createRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   createTarget: { flexGrow: 1 },
-  create: { justifyContent: 'center', height: 44, paddingHorizontal: 14, borderRadius: 14, backgroundColor: TOKENS.accent },
+  create: {
+    justifyContent: 'center',
+    height: 44,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    backgroundColor: TOKENS.accent,
+  },
   createText: { color: TOKENS.onAccent, fontSize: 13 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   searchField: { flex: 1 },

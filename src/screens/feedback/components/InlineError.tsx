@@ -9,7 +9,12 @@ export function InlineError({ text, testID }: { text: string; testID?: string })
   const start = textStartStyle(useDirection());
   if (!text) return null;
   return (
-    <Text accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID} style={[feedbackStyles.error, start]}>
+    <Text
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID={testID}
+      style={[feedbackStyles.error, start]}
+    >
       {text}
     </Text>
   );

@@ -16,7 +16,13 @@ import { MEDIA_BOX } from './mediaBox';
 import { ProtectedVideo } from './ProtectedVideo';
 
 /** One attachment of an item: its name, the file fetched with the member's token, and a remove button. */
-export function ProtectedAttachment({ file, onRemove }: { file: ItemAttachment; onRemove: () => void }) {
+export function ProtectedAttachment({
+  file,
+  onRemove,
+}: {
+  file: ItemAttachment;
+  onRemove: () => void;
+}) {
   const { t } = useTranslation();
   const start = textStartStyle(useDirection());
   const state = useProtectedFile(attachmentUrl(getBaseApiUrl(), file.id));
@@ -29,7 +35,11 @@ export function ProtectedAttachment({ file, onRemove }: { file: ItemAttachment; 
       </Text>
       {state.phase === 'ready' ? (
         video ? (
-          <ProtectedVideo uri={state.source.uri} headers={state.source.headers} label={file.filename} />
+          <ProtectedVideo
+            uri={state.source.uri}
+            headers={state.source.headers}
+            label={file.filename}
+          />
         ) : (
           <Image
             source={{ uri: state.source.uri, headers: state.source.headers }}
@@ -47,7 +57,12 @@ export function ProtectedAttachment({ file, onRemove }: { file: ItemAttachment; 
       ) : state.phase === 'failed' ? (
         <Text style={[feedbackStyles.muted, start]}>{t('feedback.attachmentFailed')}</Text>
       ) : null}
-      <PressableScale pressedScale={0.95} onPress={onRemove} style={feedbackStyles.linkButton} accessibilityLabel={`${t('feedback.remove')} ${file.filename}`}>
+      <PressableScale
+        pressedScale={0.95}
+        onPress={onRemove}
+        style={feedbackStyles.linkButton}
+        accessibilityLabel={`${t('feedback.remove')} ${file.filename}`}
+      >
         <Text variant="semibold" style={styles.remove}>
           {t('feedback.remove')}
         </Text>

@@ -13,10 +13,20 @@ import { feedbackStyles } from './feedbackStyles';
 const COLUMN_WIDTH = 260;
 
 /** The loaded requests by roadmap stage, a column each; an item of any other status is not shown. */
-export function RoadmapColumns({ items, onOpen }: { items: readonly ItemSummary[]; onOpen: (id: string) => void }) {
+export function RoadmapColumns({
+  items,
+  onOpen,
+}: {
+  items: readonly ItemSummary[];
+  onOpen: (id: string) => void;
+}) {
   const { t } = useTranslation();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {ROADMAP_STATUSES.map((status) => {
         const column = items.filter((item) => item.status === status);
         return (

@@ -16,7 +16,12 @@ export function StatTiles({ stats }: { stats: HubSummary['stats'] | undefined })
         const value = stats?.[key];
         const shown = value === undefined ? '—' : digits(value);
         return (
-          <View key={key} style={styles.tile} accessible accessibilityLabel={`${shown} ${t(`feedback.${key}`)}`}>
+          <View
+            key={key}
+            style={styles.tile}
+            accessible
+            accessibilityLabel={`${shown} ${t(`feedback.${key}`)}`}
+          >
             <Text variant="extrabold" style={styles.value}>
               {shown}
             </Text>

@@ -9,7 +9,17 @@ import { useDirection } from '@/hooks/useDirection';
 import { feedbackStyles } from './feedbackStyles';
 
 /** A labelled switch with an optional hint under it. */
-export function SwitchRow({ label, hint, value, onChange }: { label: string; hint?: string; value: boolean; onChange: (on: boolean) => void }) {
+export function SwitchRow({
+  label,
+  hint,
+  value,
+  onChange,
+}: {
+  label: string;
+  hint?: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
   const start = textStartStyle(useDirection());
   return (
     <View style={styles.column}>

@@ -21,7 +21,11 @@ export interface PendingVote {
 }
 
 /** The detail screen's changes: each one action followed by a reload of the item, the latest answer winning. */
-export function useDetailActions(id: string, item: ItemDetail | null, reload: () => Promise<unknown>) {
+export function useDetailActions(
+  id: string,
+  item: ItemDetail | null,
+  reload: () => Promise<unknown>,
+) {
   const { t } = useTranslation();
   const act = useFeedbackAction();
   const upload = useFeedbackUpload();

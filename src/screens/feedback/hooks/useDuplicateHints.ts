@@ -1,7 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { FEEDBACK_FETCH_POLICY, FEEDBACK_HUB, duplicateHintsInput, readListPage } from '@/shared/api/queries/feedback';
+import {
+  FEEDBACK_FETCH_POLICY,
+  FEEDBACK_HUB,
+  duplicateHintsInput,
+  readListPage,
+} from '@/shared/api/queries/feedback';
 import type { FeedbackKind } from '@common/feedbackRules';
 
 import { useSettledValue } from './useSettledValue';
@@ -20,6 +25,8 @@ export function useDuplicateHints(kind: FeedbackKind, title: string, ownId?: str
   });
   return useMemo(() => {
     if (!asking) return [];
-    return (readListPage(data?.feedbackHub)?.items ?? []).filter((item) => item.id !== ownId).map(({ id, title: text }) => ({ id, title: text }));
+    return (readListPage(data?.feedbackHub)?.items ?? [])
+      .filter((item) => item.id !== ownId)
+      .map(({ id, title: text }) => ({ id, title: text }));
   }, [asking, data, ownId]);
 }

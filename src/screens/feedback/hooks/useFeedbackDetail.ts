@@ -1,7 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { FEEDBACK_FETCH_POLICY, FEEDBACK_HUB, detailInput, readDetail } from '@/shared/api/queries/feedback';
+import {
+  FEEDBACK_FETCH_POLICY,
+  FEEDBACK_HUB,
+  detailInput,
+  readDetail,
+} from '@/shared/api/queries/feedback';
 
 /** One feedback item; `skip` while there is no id. */
 export function useFeedbackDetail(id: string | undefined) {

@@ -2,7 +2,12 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formActionInput, type FeedbackForm, type ItemDetail, type TextKey } from '@/shared/api/queries/feedback';
+import {
+  formActionInput,
+  type FeedbackForm,
+  type ItemDetail,
+  type TextKey,
+} from '@/shared/api/queries/feedback';
 import { toPersianDigits } from '@/utils/digits';
 import type { FeedbackKind } from '@common/feedbackRules';
 
@@ -51,18 +56,24 @@ export function useFeedbackSubmit({ kind, id, detail, onSaved }: SubmitOptions) 
     const picked = await pickFeedbackFiles(true);
     if (!picked) return;
     const refusal = refusePicked(picked, files.length);
-    if (refusal) setError(t(refusal === 'tooLarge' ? 'feedback.fileTooLarge' : 'feedback.tooManyFiles'));
+    if (refusal)
+      setError(t(refusal === 'tooLarge' ? 'feedback.fileTooLarge' : 'feedback.tooManyFiles'));
     else setFiles([...files, ...picked]);
   }, [files, t]);
 
-  const removeFile = useCallback((file: PickedFile) => setFiles((held) => held.filter((f) => f !== file)), []);
+  const removeFile = useCallback(
+    (file: PickedFile) => setFiles((held) => held.filter((f) => f !== file)),
+    [],
+  );
 
   const submit = useCallback(async () => {
     if (running.current) return;
     const short = firstShortField(form);
     if (short) {
       // the general rule, then the field that breaks it
-      setError(`${t('feedback.required')} ${t('feedback.fieldTooShort', { field: t(short.label), min: toPersianDigits(short.min) })}`);
+      setError(
+        `${t('feedback.required')} ${t('feedback.fieldTooShort', { field: t(short.label), min: toPersianDigits(short.min) })}`,
+      );
       return;
     }
     running.current = true;
@@ -71,7 +82,9 @@ export function useFeedbackSubmit({ kind, id, detail, onSaved }: SubmitOptions) 
     let saved = savedId;
     try {
       if (!saved) {
-        const result = await act(formActionInput(form, { id, diagnostics: diagnosticsOf(consent) }));
+        const result = await act(
+          formActionInput(form, { id, diagnostics: diagnosticsOf(consent) }),
+        );
         if (typeof result.id !== 'string' || !result.id) throw new Error('');
         saved = result.id;
         setSavedId(saved);
@@ -89,5 +102,17 @@ export function useFeedbackSubmit({ kind, id, detail, onSaved }: SubmitOptions) 
     }
   }, [act, consent, files, form, id, onSaved, savedId, t, upload]);
 
-  return { form, setField, consent, setConsent, error, savedId, files, pick, removeFile, submit, submitting };
+  return {
+    form,
+    setField,
+    consent,
+    setConsent,
+    error,
+    savedId,
+    files,
+    pick,
+    removeFile,
+    submit,
+    submitting,
+  };
 }

@@ -27,7 +27,14 @@ interface Listed {
   lastPageSize: number;
 }
 
-const startOf = (key: string): Listed => ({ key, offset: 0, answer: undefined, rows: [], count: 0, lastPageSize: 0 });
+const startOf = (key: string): Listed => ({
+  key,
+  offset: 0,
+  answer: undefined,
+  rows: [],
+  count: 0,
+  lastPageSize: 0,
+});
 
 /** The hub's list: pages of 20 asked for as the member goes on, merged by id, started over when the query changes. */
 export function useHubPage(query: HubQuery) {
@@ -82,14 +89,22 @@ export function useHubPage(query: HubQuery) {
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const loadMore = useCallback(() => setListed((held) => ({ ...held, offset: held.rows.length })), []);
+  const loadMore = useCallback(
+    () => setListed((held) => ({ ...held, offset: held.rows.length })),
+    [],
+  );
 
   return {
     rows: next.rows,
     loading,
     failed: !!error && next.rows.length === 0,
     refreshing: refreshing && next.rows.length > 0,
-    canLoadMore: canLoadMore({ changelog, loaded: next.rows.length, count: next.count, lastPageSize: next.lastPageSize }),
+    canLoadMore: canLoadMore({
+      changelog,
+      loaded: next.rows.length,
+      count: next.count,
+      lastPageSize: next.lastPageSize,
+    }),
     loadMore,
     refresh,
     refetch: again,

@@ -10,11 +10,15 @@ import { ArticleFilters } from '../articleFilters/ArticleFilters';
 import { EMPTY_FILTERS, type ArticleFilterState } from '../articleFilters/filters';
 
 const t = (key: string) => i18n.t(key);
-const CATEGORIES = [{ __typename: 'ArticleCategory', id: 'c1', title: 'مسیر شغلی', slug: 'career', count: 2 }];
+const CATEGORIES = [
+  { __typename: 'ArticleCategory', id: 'c1', title: 'مسیر شغلی', slug: 'career', count: 2 },
+];
 
 async function setUp(categories = CATEGORIES) {
   const changes: ArticleFilterState[] = [];
-  const { client } = fakeClient({ articleCategoriesApi: () => ({ data: { articleCategoriesApi: categories } }) });
+  const { client } = fakeClient({
+    articleCategoriesApi: () => ({ data: { articleCategoriesApi: categories } }),
+  });
   function Host() {
     const [filters, setFilters] = useState(EMPTY_FILTERS);
     return (
@@ -84,7 +88,12 @@ describe('article filters', () => {
     fireEvent.press(screen.getByTestId('article-filters-button'));
     fireEvent.press(screen.getByLabelText(t('articleFilters.readingOptions.medium')));
     fireEvent.press(screen.getByLabelText(t('articleFilters.sortOptions.oldest')));
-    expect(changes.at(-1)).toEqual({ q: '', category: 'career', reading: 'medium', sort: 'oldest' });
+    expect(changes.at(-1)).toEqual({
+      q: '',
+      category: 'career',
+      reading: 'medium',
+      sort: 'oldest',
+    });
     expect(screen.getByText('۲')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(t('articleFilters.reset')));
     expect(changes.at(-1)).toEqual({ ...EMPTY_FILTERS, category: 'career' });

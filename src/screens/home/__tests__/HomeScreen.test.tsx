@@ -14,19 +14,73 @@ import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
-jest.mock('@/shared/session', () => ({ ...jest.requireActual('@/shared/session'), useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, loading: false }) }));
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, loading: false }),
+}));
 
 const Stack = createNativeStackNavigator();
 
 const feedPost = (n: number) => ({
-  __typename: 'Post', id: `p${n}`, kind: 'shoot', slug: `p${n}`, title: null, seotitle: null, subtitle: null, body: `گپ ${n}`, seobody: null,
-  readingMinutes: null, image: null, images: [], approval: 'approved', rejectionReason: null, visit: 1, tags: null, tools: null, colors: null,
-  fontFamily: null, figmaLink: null, featured: false, status: true, created: new Date().toISOString(), updated: null,
-  artist: { __typename: 'User', id: 'a', username: 'writer', firstName: 'نویسنده', lastName: null, avatar: null, title: null, verified: false },
-  category: null, poll: null, question: null, likeCount: 0, likedByMe: false, reviewCount: 0, repostOfId: null, repostOf: null, sharedJobId: null, sharedJob: null,
-  repostCount: 0, repostedByMe: false,
+  __typename: 'Post',
+  id: `p${n}`,
+  kind: 'shoot',
+  slug: `p${n}`,
+  title: null,
+  seotitle: null,
+  subtitle: null,
+  body: `گپ ${n}`,
+  seobody: null,
+  readingMinutes: null,
+  image: null,
+  images: [],
+  approval: 'approved',
+  rejectionReason: null,
+  visit: 1,
+  tags: null,
+  tools: null,
+  colors: null,
+  fontFamily: null,
+  figmaLink: null,
+  featured: false,
+  status: true,
+  created: new Date().toISOString(),
+  updated: null,
+  artist: {
+    __typename: 'User',
+    id: 'a',
+    username: 'writer',
+    firstName: 'نویسنده',
+    lastName: null,
+    avatar: null,
+    title: null,
+    verified: false,
+  },
+  category: null,
+  poll: null,
+  question: null,
+  likeCount: 0,
+  likedByMe: false,
+  reviewCount: 0,
+  repostOfId: null,
+  repostOf: null,
+  sharedJobId: null,
+  sharedJob: null,
+  repostCount: 0,
+  repostedByMe: false,
 });
-const pageOf = (posts: unknown[]) => ({ data: { postsApi: { __typename: 'PostPaginate', posts, count: posts.length, nextCursor: null, hasNextPage: false, hasPreviousPage: false } } });
+const pageOf = (posts: unknown[]) => ({
+  data: {
+    postsApi: {
+      __typename: 'PostPaginate',
+      posts,
+      count: posts.length,
+      nextCursor: null,
+      hasNextPage: false,
+      hasPreviousPage: false,
+    },
+  },
+});
 
 function renderHome(handlers: Record<string, Handler>) {
   const { client, sent } = fakeClient({
@@ -72,22 +126,37 @@ describe('home screen', () => {
   it('counts unread notifications on the bell, and puts no dot where nothing is unread', async () => {
     renderHome({ postsApi: () => pageOf([]) });
     await act(async () => undefined);
-    expect(within(await screen.findByTestId('home-notifications-badge')).getByText('۲')).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('home-notifications-badge')).getByText('۲'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('home-messages-dot')).toBeNull();
   });
 
   it.each([
     [true, true],
     [false, false],
-  ])('offers the articles category only while articles are on (%s)', async (articlesEnabled, shown) => {
-    renderHome({
-      postsApi: () => pageOf([]),
-      GetSetting: () => ({ data: { getSetting: blankRecord(siteGetSetting, { __typename: 'SiteSetting', id: 's', articlesEnabled }) } }),
-    });
-    await act(async () => undefined);
-    expect(!!screen.queryByTestId('category-tab-articles')).toBe(shown);
-    expect(screen.getByTestId('category-tab-all').props.accessibilityState).toEqual({ selected: true });
-  });
+  ])(
+    'offers the articles category only while articles are on (%s)',
+    async (articlesEnabled, shown) => {
+      renderHome({
+        postsApi: () => pageOf([]),
+        GetSetting: () => ({
+          data: {
+            getSetting: blankRecord(siteGetSetting, {
+              __typename: 'SiteSetting',
+              id: 's',
+              articlesEnabled,
+            }),
+          },
+        }),
+      });
+      await act(async () => undefined);
+      expect(!!screen.queryByTestId('category-tab-articles')).toBe(shown);
+      expect(screen.getByTestId('category-tab-all').props.accessibilityState).toEqual({
+        selected: true,
+      });
+    },
+  );
 
   it('refreshes the feed on a Home tab press at the top, and scrolls to the top further down', async () => {
     const sent = renderHome({ postsApi: () => pageOf([feedPost(1)]) });
@@ -96,7 +165,13 @@ describe('home screen', () => {
     await act(async () => scrollHomeScreenToTop());
     expect(feedRequests(sent).length).toBe(before + 1);
 
-    fireEvent.scroll(screen.getByTestId('feed-all'), { nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 900 } } });
+    fireEvent.scroll(screen.getByTestId('feed-all'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 400, height: 3000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
     await act(async () => scrollHomeScreenToTop());
     expect(feedRequests(sent).length).toBe(before + 1);
   });

@@ -29,7 +29,11 @@ describe('stored feed pages', () => {
     expect(await getCachedPosts('following', 'u2')).toBeNull();
   });
 
-  it.each([['not JSON', '{'], ['no post list', '{"count":3}'], ['null', 'null']])('reads a stored feed that is %s as none', async (_label, raw) => {
+  it.each([
+    ['not JSON', '{'],
+    ['no post list', '{"count":3}'],
+    ['null', 'null'],
+  ])('reads a stored feed that is %s as none', async (_label, raw) => {
     await AsyncStorage.setItem('posts_cache_all_u1', raw);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await getCachedPosts('all', 'u1')).toBeNull();

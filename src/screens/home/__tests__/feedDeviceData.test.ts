@@ -8,7 +8,9 @@ import { followFeedMember } from '../feedDeviceData';
 import { rememberedOffset, rememberOffset } from '../scrollMemory';
 
 const signInAs = (uid: string | null) =>
-  uid ? SecureStore.setItemAsync('user', JSON.stringify({ uid, access_token: `t-${uid}` })) : SecureStore.deleteItemAsync('user');
+  uid
+    ? SecureStore.setItemAsync('user', JSON.stringify({ uid, access_token: `t-${uid}` }))
+    : SecureStore.deleteItemAsync('user');
 
 describe('home feed data of a member', () => {
   it('is dropped on a change of member, and kept while the same member stays', async () => {
@@ -33,6 +35,8 @@ describe('home feed data of a member', () => {
     await saveCachedPosts('all', { posts: [{ id: 'b1' }] }, 'b');
     await signInAs(null);
     await followFeedMember();
-    expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('posts_cache_'))).toEqual([]);
+    expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('posts_cache_'))).toEqual(
+      [],
+    );
   });
 });

@@ -3,7 +3,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from '../homeChrome';
 
 const scrollTo = (y: number) =>
-  onHomeFeedScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>);
+  onHomeFeedScroll({
+    nativeEvent: { contentOffset: { x: 0, y } },
+  } as NativeSyntheticEvent<NativeScrollEvent>);
 
 describe('home chrome', () => {
   beforeEach(() => {
@@ -24,7 +26,11 @@ describe('home chrome', () => {
     ['a drift of under 8 units changes nothing', [60, 55], 1],
     ['scrolling back up by more than 8 shows it', [60, 200, 190], 0],
     ['coming within 48 of the top shows it', [60, 400, 40], 0],
-    ['small moves leave the anchor, so they add up against the last large one', [100, 300, 295, 287], 0],
+    [
+      'small moves leave the anchor, so they add up against the last large one',
+      [100, 300, 295, 287],
+      0,
+    ],
   ])('%s', (_label, offsets, expected) => {
     offsets.forEach(scrollTo);
     expect(settled()).toBe(expected);

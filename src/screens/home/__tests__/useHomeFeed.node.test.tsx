@@ -21,14 +21,19 @@ jest.mock('@/platform/connectionReturn', () => ({
   },
 }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
 let server: TestServer;
 let app: AppClient;
 let authorId: string;
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
-const publish = (count: number, kind = 'post') => publishPosts(server, authorId, count, { kind, reading_minutes: kind === 'article' ? 3 : null });
+const publish = (count: number, kind = 'post') =>
+  publishPosts(server, authorId, count, { kind, reading_minutes: kind === 'article' ? 3 : null });
 
 /** The `skip` of every postsApi request that left the client. */
 const skips = () =>
@@ -47,9 +52,19 @@ async function nextPage(hook: Hook, count: number) {
 }
 
 const renderFeed = (category = 'all', uid = 'u1', client = app.client) =>
-  renderHook((props: { category: string; uid: string }) => useHomeFeed(props.category, props.uid), { client, initialProps: { category, uid } });
+  renderHook((props: { category: string; uid: string }) => useHomeFeed(props.category, props.uid), {
+    client,
+    initialProps: { category, uid },
+  });
 
-const storedPost = (title: string) => ({ __typename: 'Post', id: `stored-${title}`, kind: 'post', title, likeCount: null, artist: { id: 'a', username: 'x', about: 'more' } });
+const storedPost = (title: string) => ({
+  __typename: 'Post',
+  id: `stored-${title}`,
+  kind: 'post',
+  title,
+  likeCount: null,
+  artist: { id: 'a', username: 'x', about: 'more' },
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -71,7 +86,8 @@ describe('home feed', () => {
     await saveCachedPosts('all', { posts: [storedPost('old')], hasNextPage: true }, 'u1');
     const hook = await renderFeed();
     await waitUntil(() => hook.current.storeRead);
-    if (titles(hook.current)[0] === 'old') expect(hook.current).toMatchObject({ loading: true, hasMore: true });
+    if (titles(hook.current)[0] === 'old')
+      expect(hook.current).toMatchObject({ loading: true, hasMore: true });
     await idle(hook);
     expect(titles(hook.current)).toEqual(Array.from({ length: 16 }, (_, i) => `post-${20 - i}`));
     await waitUntil(() => true);
@@ -144,7 +160,11 @@ describe('home feed', () => {
 
   it('keeps the stored copy on screen when the first request fails', async () => {
     await saveCachedPosts('all', { posts: [storedPost('offline')] }, 'u1');
-    const offline = buildClient({ httpUrl: 'http://127.0.0.1:9/graphql', wsUrl: 'ws://127.0.0.1:9/graphql', storage: memory });
+    const offline = buildClient({
+      httpUrl: 'http://127.0.0.1:9/graphql',
+      wsUrl: 'ws://127.0.0.1:9/graphql',
+      storage: memory,
+    });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const hook = await renderFeed('all', 'u1', offline.client);
     await idle(hook);
@@ -159,11 +179,23 @@ describe('home feed', () => {
     const [first, second] = [await registerMember(server), await registerMember(server)];
     await publish(1);
     const original = await insertPost(server, authorId, { title: 'original' });
-    for (const reposter of [first, second]) await gqlRequest(server, siteSetPostReposted, { postId: original, reposted: true }, reposter.token);
+    for (const reposter of [first, second])
+      await gqlRequest(
+        server,
+        siteSetPostReposted,
+        { postId: original, reposted: true },
+        reposter.token,
+      );
     const hook = await renderFeed();
     await idle(hook);
-    const shown = hook.current.items.map((p) => [p.repostOfId ?? p.id, p.repostOfId ? p.artist?.id : null]);
-    expect(shown).toEqual([[original, second.uid], [expect.any(String), null]]);
+    const shown = hook.current.items.map((p) => [
+      p.repostOfId ?? p.id,
+      p.repostOfId ? p.artist?.id : null,
+    ]);
+    expect(shown).toEqual([
+      [original, second.uid],
+      [expect.any(String), null],
+    ]);
     expect(hook.current.count).toBe(4);
     await hook.unmount();
   });
@@ -179,7 +211,10 @@ describe('home feed', () => {
     expect(mockReturns.size).toBe(1);
     await act(async () => [...mockReturns].forEach((fire) => fire()));
     await waitUntil(() => !hook.current.offline && hook.current.items.length === 2);
-    expect(titles(hook.current)).toEqual([expect.stringMatching(/^post-/), expect.stringMatching(/^post-/)]);
+    expect(titles(hook.current)).toEqual([
+      expect.stringMatching(/^post-/),
+      expect.stringMatching(/^post-/),
+    ]);
     expect(mockReturns.size).toBe(0);
     await hook.unmount();
     errors.mockRestore();

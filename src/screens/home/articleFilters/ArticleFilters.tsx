@@ -16,7 +16,14 @@ import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
 
-import { EMPTY_FILTERS, hasActiveFilters, READING_TIMES, sheetFilterCount, SORTS, type ArticleFilterState } from './filters';
+import {
+  EMPTY_FILTERS,
+  hasActiveFilters,
+  READING_TIMES,
+  sheetFilterCount,
+  SORTS,
+  type ArticleFilterState,
+} from './filters';
 import { useArticleCategories } from '../hooks/useArticleCategories';
 
 export const SEARCH_SETTLE_MS = 400;
@@ -64,7 +71,10 @@ export function ArticleFilters({ filters, onChange, resultCount }: ArticleFilter
   return (
     <View style={styles.column}>
       <View style={styles.searchRow}>
-        <Pressable onPress={() => input.current?.focus()} style={[styles.field, focused && styles.fieldFocused]}>
+        <Pressable
+          onPress={() => input.current?.focus()}
+          style={[styles.field, focused && styles.fieldFocused]}
+        >
           <Icon name="search" size={18} color={focused ? TOKENS.accent : TOKENS.textMuted} />
           <TextInput
             ref={input}
@@ -81,7 +91,10 @@ export function ArticleFilters({ filters, onChange, resultCount }: ArticleFilter
             testID="article-search"
           />
           {text ? (
-            <PressableScale accessibilityLabel={t('articleFilters.clearSearch')} onPress={clearSearch}>
+            <PressableScale
+              accessibilityLabel={t('articleFilters.clearSearch')}
+              onPress={clearSearch}
+            >
               <Icon name="close-circle" variant="filled" size={18} color={TOKENS.textMuted} />
             </PressableScale>
           ) : null}
@@ -104,16 +117,33 @@ export function ArticleFilters({ filters, onChange, resultCount }: ArticleFilter
       </View>
 
       {categories.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
-          {[{ slug: null as string | null, title: t('articleFilters.allCategories'), id: 'all' }, ...categories].map((c) => (
-            <Chip key={c.id} label={c.title} selected={filters.category === c.slug} onPress={() => onChange({ ...filters, category: c.slug })} />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.chips}
+        >
+          {[
+            { slug: null as string | null, title: t('articleFilters.allCategories'), id: 'all' },
+            ...categories,
+          ].map((c) => (
+            <Chip
+              key={c.id}
+              label={c.title}
+              selected={filters.category === c.slug}
+              onPress={() => onChange({ ...filters, category: c.slug })}
+            />
           ))}
         </ScrollView>
       ) : null}
 
       {hasActiveFilters(filters) ? (
         <View style={styles.summary}>
-          <Text style={styles.summaryText}>{resultCount === undefined ? '' : toPersianDigits(t('articleFilters.results', { count: resultCount }))}</Text>
+          <Text style={styles.summaryText}>
+            {resultCount === undefined
+              ? ''
+              : toPersianDigits(t('articleFilters.results', { count: resultCount }))}
+          </Text>
           <PressableScale
             accessibilityLabel={t('articleFilters.clearAll')}
             onPress={() => {
@@ -136,7 +166,10 @@ export function ArticleFilters({ filters, onChange, resultCount }: ArticleFilter
             </Text>
             <OptionRow
               label={t('articleFilters.reading')}
-              options={READING_TIMES.map((key) => ({ key, text: t(`articleFilters.readingOptions.${key}`) }))}
+              options={READING_TIMES.map((key) => ({
+                key,
+                text: t(`articleFilters.readingOptions.${key}`),
+              }))}
               value={filters.reading}
               onChange={(reading) => onChange({ ...filters, reading })}
             />
@@ -147,7 +180,12 @@ export function ArticleFilters({ filters, onChange, resultCount }: ArticleFilter
               onChange={(sort) => onChange({ ...filters, sort })}
             />
             <HeroActions>
-              <Button grow label={t('articleFilters.reset')} variant="outline" onPress={() => onChange({ ...filters, reading: 'any', sort: 'latest' })} />
+              <Button
+                grow
+                label={t('articleFilters.reset')}
+                variant="outline"
+                onPress={() => onChange({ ...filters, reading: 'any', sort: 'latest' })}
+              />
               <Button grow label={t('articleFilters.done')} variant="primary" onPress={close} />
             </HeroActions>
           </View>
@@ -173,10 +211,33 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   fieldFocused: { borderColor: FOCUS_BORDER },
-  input: { flex: 1, color: TOKENS.textPrimary, fontFamily: FONT_FAMILIES.regular, fontSize: 14, height: '100%' },
-  filterButton: { width: 48, height: 48, borderRadius: 14, backgroundColor: TOKENS.surface, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    color: TOKENS.textPrimary,
+    fontFamily: FONT_FAMILIES.regular,
+    fontSize: 14,
+    height: '100%',
+  },
+  filterButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    backgroundColor: TOKENS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   filterButtonOn: { backgroundColor: 'rgba(189,255,0,0.09)' },
-  badge: { position: 'absolute', top: -6, end: -6, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    end: -6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: TOKENS.onAccent, fontSize: 11 },
   chips: { gap: 8 },
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -20,7 +20,12 @@ export const READING: Record<ReadingTime, { min?: number; max?: number }> = {
   long: { min: 11 },
 };
 
-export const EMPTY_FILTERS: ArticleFilterState = { q: '', category: null, reading: 'any', sort: 'latest' };
+export const EMPTY_FILTERS: ArticleFilterState = {
+  q: '',
+  category: null,
+  reading: 'any',
+  sort: 'latest',
+};
 
 export interface ArticleFilterInput {
   sort: ArticleSort;
@@ -43,6 +48,8 @@ export function filtersToInput(filters: ArticleFilterState): ArticleFilterInput 
 }
 
 /** How many of the sheet's choices differ from their defaults. */
-export const sheetFilterCount = (filters: ArticleFilterState) => (filters.reading !== 'any' ? 1 : 0) + (filters.sort !== 'latest' ? 1 : 0);
+export const sheetFilterCount = (filters: ArticleFilterState) =>
+  (filters.reading !== 'any' ? 1 : 0) + (filters.sort !== 'latest' ? 1 : 0);
 
-export const hasActiveFilters = (filters: ArticleFilterState) => !!filters.q.trim() || !!filters.category || sheetFilterCount(filters) > 0;
+export const hasActiveFilters = (filters: ArticleFilterState) =>
+  !!filters.q.trim() || !!filters.category || sheetFilterCount(filters) > 0;

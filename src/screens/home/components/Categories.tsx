@@ -28,13 +28,24 @@ export interface CategoriesProps {
 }
 
 /** The home categories as swipeable pages under their tab strip. */
-function CategoriesBase({ activeCategory, handleChangeCategory, renderScene, overlayTop, onTabBarHeight }: CategoriesProps) {
+function CategoriesBase({
+  activeCategory,
+  handleChangeCategory,
+  renderScene,
+  overlayTop,
+  onTabBarHeight,
+}: CategoriesProps) {
   const { articles } = useFeatures();
   const { width } = useWindowDimensions();
   const [locked, setLocked] = useState(false);
   const rtl = useLayoutRtl();
   const routes = useMemo<CategoryRoute[]>(
-    () => HOME_CATEGORIES.filter((c) => c.key !== 'articles' || articles).map((c) => ({ key: c.key, title: c.title, slug: c.key })),
+    () =>
+      HOME_CATEGORIES.filter((c) => c.key !== 'articles' || articles).map((c) => ({
+        key: c.key,
+        title: c.title,
+        slug: c.key,
+      })),
     [articles],
   );
   const wanted = routes.findIndex((r) => r.slug === (activeCategory || 'all'));
@@ -45,7 +56,9 @@ function CategoriesBase({ activeCategory, handleChangeCategory, renderScene, ove
     if (wanted < 0) handleChangeCategory('all');
   }, [wanted, handleChangeCategory]);
 
-  const overlay = useAnimatedStyle(() => ({ transform: [{ translateY: -homeChromeHidden.get() * (overlayTop ?? 0) }] }));
+  const overlay = useAnimatedStyle(() => ({
+    transform: [{ translateY: -homeChromeHidden.get() * (overlayTop ?? 0) }],
+  }));
   const jump = useCallback((key: string) => handleChangeCategory(key), [handleChangeCategory]);
 
   return (
@@ -62,7 +75,10 @@ function CategoriesBase({ activeCategory, handleChangeCategory, renderScene, ove
           overlayTop === undefined ? (
             <CategoryTabBar routes={routes} index={index} onPress={jump} />
           ) : (
-            <Animated.View style={[styles.overlay, { top: overlayTop }, overlay]} onLayout={(e) => onTabBarHeight?.(e.nativeEvent.layout.height)}>
+            <Animated.View
+              style={[styles.overlay, { top: overlayTop }, overlay]}
+              onLayout={(e) => onTabBarHeight?.(e.nativeEvent.layout.height)}
+            >
               <CategoryTabBar routes={routes} index={index} onPress={jump} />
             </Animated.View>
           )

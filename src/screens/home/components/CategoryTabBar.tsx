@@ -18,11 +18,22 @@ interface Box {
 
 /** Where the strip scrolls so the selected tab sits in the middle, as far as the ends allow. */
 export function centredOffset(tab: Box, barWidth: number, contentWidth: number): number {
-  return Math.min(Math.max(0, contentWidth - barWidth), Math.max(0, tab.x + tab.width / 2 - barWidth / 2));
+  return Math.min(
+    Math.max(0, contentWidth - barWidth),
+    Math.max(0, tab.x + tab.width / 2 - barWidth / 2),
+  );
 }
 
 /** The strip of category tabs: tabs share spare width, and the selected one is kept in view. */
-function CategoryTabBarBase({ routes, index, onPress }: { routes: TabRoute[]; index: number; onPress: (key: string) => void }) {
+function CategoryTabBarBase({
+  routes,
+  index,
+  onPress,
+}: {
+  routes: TabRoute[];
+  index: number;
+  onPress: (key: string) => void;
+}) {
   const strip = useRef<ScrollView>(null);
   const [layouts, setLayouts] = useState<Record<string, Box>>({});
   const [barWidth, setBarWidth] = useState(0);
@@ -33,12 +44,17 @@ function CategoryTabBarBase({ routes, index, onPress }: { routes: TabRoute[]; in
 
   useEffect(() => {
     if (!selectedBox || !barWidth) return;
-    strip.current?.scrollTo({ x: scrollX(centredOffset(selectedBox, barWidth, contentWidth), contentWidth, barWidth), animated: true });
+    strip.current?.scrollTo({
+      x: scrollX(centredOffset(selectedBox, barWidth, contentWidth), contentWidth, barWidth),
+      animated: true,
+    });
   }, [selectedBox, barWidth, contentWidth, scrollX]);
 
   const measure = (key: string) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
-    setLayouts((held) => (held[key]?.x === x && held[key]?.width === width ? held : { ...held, [key]: { x, width } }));
+    setLayouts((held) =>
+      held[key]?.x === x && held[key]?.width === width ? held : { ...held, [key]: { x, width } },
+    );
   };
 
   return (
@@ -66,7 +82,10 @@ function CategoryTabBarBase({ routes, index, onPress }: { routes: TabRoute[]; in
               testID={`category-tab-${route.key}`}
             >
               <View style={styles.label}>
-                <Text variant={active ? 'bold' : 'regular'} style={[styles.text, active ? styles.activeText : styles.idleText]}>
+                <Text
+                  variant={active ? 'bold' : 'regular'}
+                  style={[styles.text, active ? styles.activeText : styles.idleText]}
+                >
                   {route.title}
                 </Text>
                 {active ? <View style={styles.indicator} /> : null}
@@ -89,5 +108,13 @@ const styles = StyleSheet.create({
   text: { fontSize: 15 },
   activeText: { color: TOKENS.textPrimary },
   idleText: { color: TOKENS.textMuted },
-  indicator: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 4, borderRadius: 2, backgroundColor: TOKENS.accent },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    start: 0,
+    end: 0,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: TOKENS.accent,
+  },
 });

@@ -9,7 +9,19 @@ import { Icon, type IconName } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 import { NotificationBell } from '@/screens/notifications/components/NotificationBell';
 
-function DotButton({ icon, label, dot, onPress, testID }: { icon: IconName; label: string; dot: boolean; onPress: () => void; testID: string }) {
+function DotButton({
+  icon,
+  label,
+  dot,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  dot: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <HeaderButton label={label} onPress={onPress}>
       <View testID={testID}>
@@ -21,7 +33,12 @@ function DotButton({ icon, label, dot, onPress, testID }: { icon: IconName; labe
 }
 
 /** The product name, the notification bell with its count, and the direct messages with their unread dot. */
-export function HomeHeader({ unreadMessages }: { unreadNotifications?: number; unreadMessages: number }) {
+export function HomeHeader({
+  unreadMessages,
+}: {
+  unreadNotifications?: number;
+  unreadMessages: number;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<PostNavigation>();
   return (
@@ -31,7 +48,13 @@ export function HomeHeader({ unreadMessages }: { unreadNotifications?: number; u
       actions={
         <>
           <NotificationBell testID="home-notifications" />
-          <DotButton icon="paper-plane" label={t('directMessages.title')} dot={unreadMessages > 0} onPress={() => navigation.navigate('DirectMessagesScreen')} testID="home-messages" />
+          <DotButton
+            icon="paper-plane"
+            label={t('directMessages.title')}
+            dot={unreadMessages > 0}
+            onPress={() => navigation.navigate('DirectMessagesScreen')}
+            testID="home-messages"
+          />
         </>
       }
     />
@@ -39,5 +62,15 @@ export function HomeHeader({ unreadMessages }: { unreadNotifications?: number; u
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', top: -1, end: -1, width: 8, height: 8, borderRadius: 4, backgroundColor: TOKENS.accent, borderWidth: 1.5, borderColor: TOKENS.surface },
+  dot: {
+    position: 'absolute',
+    top: -1,
+    end: -1,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: TOKENS.accent,
+    borderWidth: 1.5,
+    borderColor: TOKENS.surface,
+  },
 });

@@ -7,6 +7,9 @@ export type ArticleCategory = ArticleCategoriesApiQuery['articleCategoriesApi'][
 
 /** The article categories; an empty list until they arrive or when they fail. */
 export function useArticleCategories(): ArticleCategory[] {
-  const { data } = useQuery(siteGetArticleCategories, { fetchPolicy: 'cache-and-network', errorPolicy: 'all' });
+  const { data } = useQuery(siteGetArticleCategories, {
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'all',
+  });
   return data?.articleCategoriesApi ?? [];
 }

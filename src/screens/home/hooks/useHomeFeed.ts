@@ -7,8 +7,19 @@ import { onConnectionReturn } from '@/platform/connectionReturn';
 import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/screens/home/feedCache';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
 
-import { EMPTY_FILTERS, hasActiveFilters, type ArticleFilterState } from '../articleFilters/filters';
-import { buildQueryVariables, collapseReposts, fromStoredPost, toStoredPage, type FeedPage, type FeedPostRecord } from '../feedQuery';
+import {
+  EMPTY_FILTERS,
+  hasActiveFilters,
+  type ArticleFilterState,
+} from '../articleFilters/filters';
+import {
+  buildQueryVariables,
+  collapseReposts,
+  fromStoredPost,
+  toStoredPage,
+  type FeedPage,
+  type FeedPostRecord,
+} from '../feedQuery';
 
 export interface HomeFeed {
   items: FeedPostRecord[];
@@ -61,7 +72,10 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     };
   }, [category, uid]);
 
-  const input = useMemo(() => buildQueryVariables(category, 0, uid, filters), [category, uid, filters]);
+  const input = useMemo(
+    () => buildQueryVariables(category, 0, uid, filters),
+    [category, uid, filters],
+  );
   const query = useQuery(siteGetPostsApi, {
     variables: { input },
     fetchPolicy: 'network-only',
@@ -74,7 +88,11 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
   const liveIsCurrent = !!live && sameInput(query.variables?.input, input);
   const [held, setHeld] = useState<{ input: unknown; page: FeedPage } | null>(null);
   if (liveIsCurrent && live && held?.page !== live) setHeld({ input, page: live });
-  const answer = liveIsCurrent ? live : held && sameInput(held.input, input) ? held.page : undefined;
+  const answer = liveIsCurrent
+    ? live
+    : held && sameInput(held.input, input)
+      ? held.page
+      : undefined;
 
   useEffect(() => {
     if (query.error && !answer) console.error('Error fetching posts:', query.error);
@@ -84,15 +102,27 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
   useEffect(() => {
     if (!answer || filtersActive || !storeRead) return;
     const page = toStoredPage(answer);
-    void saveCachedPosts(category, page, uid || null).then(() => setStored({ uid, page: { ...page, cachedAt: Date.now() } }));
+    void saveCachedPosts(category, page, uid || null).then(() =>
+      setStored({ uid, page: { ...page, cachedAt: Date.now() } }),
+    );
   }, [answer, filtersActive, storeRead, category, uid]);
 
   const storedItems = useMemo(
-    () => (stored?.page ? stored.page.posts.map(fromStoredPost).filter((p): p is FeedPostRecord => p !== null) : []),
+    () =>
+      stored?.page
+        ? stored.page.posts.map(fromStoredPost).filter((p): p is FeedPostRecord => p !== null)
+        : [],
     [stored],
   );
-  const items = useMemo(() => collapseReposts(answer ? answer.posts : filtersActive ? [] : storedItems), [answer, filtersActive, storedItems]);
-  const hasMore = answer ? !!answer.hasNextPage : filtersActive ? false : !!stored?.page?.hasNextPage;
+  const items = useMemo(
+    () => collapseReposts(answer ? answer.posts : filtersActive ? [] : storedItems),
+    [answer, filtersActive, storedItems],
+  );
+  const hasMore = answer
+    ? !!answer.hasNextPage
+    : filtersActive
+      ? false
+      : !!stored?.page?.hasNextPage;
   const firstLoading = storeRead && !answer && query.loading;
   const loading = !storeRead || firstLoading || loadingMore || refreshing;
 
@@ -108,7 +138,9 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     pageInFlight.current = true;
     setLoadingMore(true);
     // the list's field policy puts the page after the held posts
-    fetchMore({ variables: { input: buildQueryVariables(category, answer.posts.length, uid, filters) } })
+    fetchMore({
+      variables: { input: buildQueryVariables(category, answer.posts.length, uid, filters) },
+    })
       .catch(() => undefined)
       .finally(() => {
         pageInFlight.current = false;

@@ -11,16 +11,24 @@ import { JobApplicationsScreen } from '../JobApplicationsScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const mockParams: { jobId: string; title?: string } = { jobId: 'j1', title: 'طراح محصول' };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useRoute: () => ({ params: mockParams }) }));
-jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: { uid: 'c1', access_token: 't', accessToken: 't' }, isLoading: false }) }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('@/shared/session', () => ({
+  useAuth: () => ({ user: { uid: 'c1', access_token: 't', accessToken: 't' }, isLoading: false }),
+}));
 const mockAlert = jest.fn(async () => undefined);
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...(args as [])) }));
+jest.mock('@/platform/alert', () => ({
+  showAlert: (...args: unknown[]) => mockAlert(...(args as [])),
+}));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.clearAllMocks());
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
-const statusOf = (id: string, fallback: string, statuses: Record<string, string>) => statuses[id] ?? fallback;
+const statusOf = (id: string, fallback: string, statuses: Record<string, string>) =>
+  statuses[id] ?? fallback;
 
 function mount(handlers: Record<string, Handler>) {
   const { client, sent } = fakeClient(handlers);
@@ -34,14 +42,18 @@ describe('JobApplicationsScreen', () => {
   it('shows a decision at once and undoes it with an alert when the service refuses', async () => {
     const answer = deferred<{ errors: { message: string }[] }>();
     const { sent } = mount({
-      jobApplications: () => ({ data: { jobApplications: applicationPage([applicationRecord()]) } }),
+      jobApplications: () => ({
+        data: { jobApplications: applicationPage([applicationRecord()]) },
+      }),
       setApplicationStatus: () => answer.promise,
     });
     await screen.findByTestId('applicant-card');
     fireEvent.press(card().getByText(t('jobs.applicants.decide')));
     fireEvent.press(screen.getByTestId('decision-shortlisted'));
     await card().findByText(t('jobs.status.shortlisted'));
-    expect(sent.filter((op) => op.name === 'setApplicationStatus').map((op) => op.variables)).toEqual([{ id: 'a1', status: 'shortlisted' }]);
+    expect(
+      sent.filter((op) => op.name === 'setApplicationStatus').map((op) => op.variables),
+    ).toEqual([{ id: 'a1', status: 'shortlisted' }]);
 
     answer.resolve({ errors: [{ message: 'nope' }] });
     await card().findByText(t('jobs.status.pending'));
@@ -49,7 +61,11 @@ describe('JobApplicationsScreen', () => {
   });
 
   it('sends nothing when the current status is chosen again', async () => {
-    const { sent } = mount({ jobApplications: () => ({ data: { jobApplications: applicationPage([applicationRecord({ status: 'shortlisted' })]) } }) });
+    const { sent } = mount({
+      jobApplications: () => ({
+        data: { jobApplications: applicationPage([applicationRecord({ status: 'shortlisted' })]) },
+      }),
+    });
     await screen.findByTestId('applicant-card');
     fireEvent.press(card().getByText(t('jobs.applicants.decide')));
     expect(screen.getByText(t('jobs.applicants.current'))).toBeTruthy();
@@ -63,11 +79,24 @@ describe('JobApplicationsScreen', () => {
       jobApplications: (variables) => {
         const wanted = (variables.input as { status?: string }).status;
         const all = [applicationRecord({ status: statusOf('a1', 'pending', statuses) })];
-        return { data: { jobApplications: applicationPage(all.filter((a) => !wanted || a.status === wanted)) } };
+        return {
+          data: {
+            jobApplications: applicationPage(all.filter((a) => !wanted || a.status === wanted)),
+          },
+        };
       },
       setApplicationStatus: ({ id, status }) => {
         statuses[id as string] = status as string;
-        return { data: { setApplicationStatus: { __typename: 'JobApplication', id, status, updated: new Date().toISOString() } } };
+        return {
+          data: {
+            setApplicationStatus: {
+              __typename: 'JobApplication',
+              id,
+              status,
+              updated: new Date().toISOString(),
+            },
+          },
+        };
       },
     });
     await screen.findByTestId('applicant-card');
@@ -83,16 +112,26 @@ describe('JobApplicationsScreen', () => {
     ['hired', false, ['ratings.rate']],
     ['hired', true, ['jobs.applicants.decide']],
     ['rejected', false, ['jobs.applicants.decide']],
-  ])('offers a %s application (rated: %p) the message button and %j', async (status, ratedByMe, extra) => {
-    mount({ jobApplications: () => ({ data: { jobApplications: applicationPage([applicationRecord({ status, ratedByMe })]) } }) });
-    await screen.findByTestId('applicant-card');
-    for (const key of ['ratings.rate', 'jobs.applicants.decide']) expect(card().queryByText(t(key)) !== null).toBe(extra.includes(key));
-    expect(card().getByText(t('jobs.message'))).toBeTruthy();
-  });
+  ])(
+    'offers a %s application (rated: %p) the message button and %j',
+    async (status, ratedByMe, extra) => {
+      mount({
+        jobApplications: () => ({
+          data: { jobApplications: applicationPage([applicationRecord({ status, ratedByMe })]) },
+        }),
+      });
+      await screen.findByTestId('applicant-card');
+      for (const key of ['ratings.rate', 'jobs.applicants.decide'])
+        expect(card().queryByText(t(key)) !== null).toBe(extra.includes(key));
+      expect(card().getByText(t('jobs.message'))).toBeTruthy();
+    },
+  );
 
   it('rates a hire once: stars are required, an empty comment is left out, and the card turns to the status button', async () => {
     const { sent } = mount({
-      jobApplications: () => ({ data: { jobApplications: applicationPage([applicationRecord({ status: 'hired' })]) } }),
+      jobApplications: () => ({
+        data: { jobApplications: applicationPage([applicationRecord({ status: 'hired' })]) },
+      }),
       rateHire: () => ({ data: { rateHire: { __typename: 'Rating', id: 'r1', score: 4 } } }),
     });
     await screen.findByTestId('applicant-card');
@@ -103,14 +142,22 @@ describe('JobApplicationsScreen', () => {
     fireEvent.changeText(screen.getByTestId('rate-comment'), '   ');
     fireEvent.press(screen.getByText(t('ratings.submit')));
     await card().findByText(t('jobs.applicants.decide'));
-    expect(sent.find((op) => op.name === 'rateHire')?.variables).toEqual({ applicationId: 'a1', score: 4 });
+    expect(sent.find((op) => op.name === 'rateHire')?.variables).toEqual({
+      applicationId: 'a1',
+      score: 4,
+    });
   });
 
   it('shows a resume link only when it is a web address, and hides the title line without a title', async () => {
     mockParams.title = undefined;
     mount({
       jobApplications: () => ({
-        data: { jobApplications: applicationPage([applicationRecord({ id: 'a1', resumeUrl: 'https://cv.example/me' }), applicationRecord({ id: 'a2', resumeUrl: 'javascript:alert(1)' })]) },
+        data: {
+          jobApplications: applicationPage([
+            applicationRecord({ id: 'a1', resumeUrl: 'https://cv.example/me' }),
+            applicationRecord({ id: 'a2', resumeUrl: 'javascript:alert(1)' }),
+          ]),
+        },
       }),
     });
     await screen.findAllByTestId('applicant-card');

@@ -11,35 +11,87 @@ import { JobDetailScreen } from '../JobDetailScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
 const mockParams: { id: string; title?: string } = { id: 'j1' };
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useRoute: () => ({ params: mockParams }) }));
-jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }) }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('@/shared/session', () => ({
+  useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }),
+}));
 const mockConfirm = jest.fn(async () => true);
-jest.mock('@/platform/confirm', () => ({ confirm: (...args: unknown[]) => mockConfirm(...(args as [])) }));
+jest.mock('@/platform/confirm', () => ({
+  confirm: (...args: unknown[]) => mockConfirm(...(args as [])),
+}));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.clearAllMocks());
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 const me = (type: 'user' | 'client') => () => ({
-  data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'me', type, followers: [], following: [], pinnedPosts: [] }) },
+  data: {
+    getMe: blankRecord(siteGetMe, {
+      __typename: 'User',
+      id: 'me',
+      type,
+      followers: [],
+      following: [],
+      pinnedPosts: [],
+    }),
+  },
 });
-const noPosts = () => ({ data: { postsApi: { __typename: 'PostPage', posts: [], count: 0, nextCursor: null, hasNextPage: false, hasPreviousPage: false } } });
+const noPosts = () => ({
+  data: {
+    postsApi: {
+      __typename: 'PostPage',
+      posts: [],
+      count: 0,
+      nextCursor: null,
+      hasNextPage: false,
+      hasPreviousPage: false,
+    },
+  },
+});
 
-function mount(job: ReturnType<typeof jobRecord>, handlers: Record<string, Handler> = {}, type: 'user' | 'client' = 'user') {
-  const { client, sent } = fakeClient({ GetMe: me(type), postsApi: noPosts, jobDetail: () => ({ data: { jobDetail: job } }), ...handlers });
+function mount(
+  job: ReturnType<typeof jobRecord>,
+  handlers: Record<string, Handler> = {},
+  type: 'user' | 'client' = 'user',
+) {
+  const { client, sent } = fakeClient({
+    GetMe: me(type),
+    postsApi: noPosts,
+    jobDetail: () => ({ data: { jobDetail: job } }),
+    ...handlers,
+  });
   renderWithClient(client, <JobDetailScreen />);
   return { sent };
 }
 
 describe('JobDetailScreen', () => {
   it('applies with a bid, then offers withdrawing; an offer without a rate never asks for one', async () => {
-    const hourly = jobRecord({ hourlyRate: 400_000, deadline: new Date(Date.now() + 1.2 * 86_400_000).toISOString(), employmentType: 'freelance' });
+    const hourly = jobRecord({
+      hourlyRate: 400_000,
+      deadline: new Date(Date.now() + 1.2 * 86_400_000).toISOString(),
+      employmentType: 'freelance',
+    });
     const { sent } = mount(hourly, {
       applyToJob: ({ input }) => ({
         data: {
           applyToJob: {
             ...applicationRecord({ bidRate: (input as { bidRate: number }).bidRate }),
-            job: { __typename: 'Job', id: 'j1', applicationsCount: 5, myApplication: { __typename: 'JobApplication', id: 'a1', status: 'pending', bidRate: 350_000, created: '', updated: '' } },
+            job: {
+              __typename: 'Job',
+              id: 'j1',
+              applicationsCount: 5,
+              myApplication: {
+                __typename: 'JobApplication',
+                id: 'a1',
+                status: 'pending',
+                bidRate: 350_000,
+                created: '',
+                updated: '',
+              },
+            },
           },
         },
       }),
@@ -53,11 +105,15 @@ describe('JobDetailScreen', () => {
     fireEvent.press(screen.getByText(t('jobs.apply.submit')));
     await screen.findByText(t('jobs.withdraw'));
     expect(screen.getByText(t('jobs.status.pending'))).toBeTruthy();
-    expect(sent.find((op) => op.name === 'applyToJob')?.variables).toEqual({ input: { jobId: 'j1', bidRate: 350_000 } });
+    expect(sent.find((op) => op.name === 'applyToJob')?.variables).toEqual({
+      input: { jobId: 'j1', bidRate: 350_000 },
+    });
   });
 
-  it('shows the service\'s refusal inside the sheet and fetches the offer again', async () => {
-    const { sent } = mount(jobRecord(), { applyToJob: () => ({ errors: [{ message: 'شما پیش‌تر درخواست فرستاده‌اید.' }] }) });
+  it("shows the service's refusal inside the sheet and fetches the offer again", async () => {
+    const { sent } = mount(jobRecord(), {
+      applyToJob: () => ({ errors: [{ message: 'شما پیش‌تر درخواست فرستاده‌اید.' }] }),
+    });
     fireEvent.press(await screen.findByText(t('jobs.applyNow')));
     expect(screen.queryByTestId('apply-bid')).toBeNull();
     fireEvent.press(screen.getByText(t('jobs.apply.submit')));
@@ -66,12 +122,37 @@ describe('JobDetailScreen', () => {
   });
 
   it('withdraws after the question and offers applying again', async () => {
-    mount(jobRecord({ myApplication: { __typename: 'JobApplication', id: 'a1', status: 'rejected', ratedByMe: false, bidRate: null, created: '', updated: '' } }), {
-      withdrawApplication: () => ({ data: { withdrawApplication: { __typename: 'JobApplication', id: 'a1', status: 'withdrawn', updated: '', job: { __typename: 'Job', id: 'j1', applicationsCount: 3 } } } }),
-    });
+    mount(
+      jobRecord({
+        myApplication: {
+          __typename: 'JobApplication',
+          id: 'a1',
+          status: 'rejected',
+          ratedByMe: false,
+          bidRate: null,
+          created: '',
+          updated: '',
+        },
+      }),
+      {
+        withdrawApplication: () => ({
+          data: {
+            withdrawApplication: {
+              __typename: 'JobApplication',
+              id: 'a1',
+              status: 'withdrawn',
+              updated: '',
+              job: { __typename: 'Job', id: 'j1', applicationsCount: 3 },
+            },
+          },
+        }),
+      },
+    );
     fireEvent.press(await screen.findByText(t('jobs.withdraw')));
     await screen.findByText(t('jobs.applyNow'));
-    expect(mockConfirm).toHaveBeenCalledWith(expect.objectContaining({ title: t('jobs.withdrawTitle'), destructive: true }));
+    expect(mockConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ title: t('jobs.withdrawTitle'), destructive: true }),
+    );
   });
 
   it('gives the owner the review notice, the stats and the applicants, never the about-company section', async () => {
@@ -79,7 +160,10 @@ describe('JobDetailScreen', () => {
     await screen.findByText(t('jobs.approval.pendingTitle'));
     expect(screen.queryByText(t('jobs.aboutCompany'))).toBeNull();
     fireEvent.press(screen.getByText(t('jobs.viewApplicants', { count: 3 }).replace('3', '۳')));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('JobApplicationsScreen', { jobId: 'j1', title: 'طراح محصول' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('JobApplicationsScreen', {
+      jobId: 'j1',
+      title: 'طراح محصول',
+    });
   });
 
   it('shows another company the closed notice and only the message button', async () => {

@@ -21,9 +21,14 @@ const mockNavigation = {
   }),
 };
 const mockParams: { id?: string } = {};
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation, useRoute: () => ({ params: mockParams }) }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
 const mockConfirm = jest.fn(async () => true);
-jest.mock('@/platform/confirm', () => ({ confirm: (...args: unknown[]) => mockConfirm(...(args as [])) }));
+jest.mock('@/platform/confirm', () => ({
+  confirm: (...args: unknown[]) => mockConfirm(...(args as [])),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => undefined) }));
 
 beforeAll(() => Ionicons.loadFont());
@@ -60,7 +65,9 @@ describe('JobFormScreen', () => {
   });
 
   it('publishes a freelance offer, ignoring a salary left from another type, and opens it in place of the form', async () => {
-    const { sent } = mount({ createJobPost: () => ({ data: { createJobPost: jobRecord({ id: 'new', title: 'پروژه' }) } }) });
+    const { sent } = mount({
+      createJobPost: () => ({ data: { createJobPost: jobRecord({ id: 'new', title: 'پروژه' }) } }),
+    });
     fireEvent.changeText(screen.getByTestId('job-form-title'), ' پروژه ');
     fireEvent.changeText(screen.getByTestId('job-form-salary-min'), 'abc');
     fireEvent.press(screen.getByText(t('jobs.employmentType.freelance')));
@@ -70,9 +77,21 @@ describe('JobFormScreen', () => {
     fireEvent.changeText(screen.getByTestId('skill-input'), 'FIGMA');
     fireEvent(screen.getByTestId('skill-input'), 'submitEditing');
     fireEvent.press(screen.getByText(t('jobs.form.publish')));
-    await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('JobDetailScreen', { id: 'new', title: 'پروژه' }));
+    await waitFor(() =>
+      expect(mockNavigation.replace).toHaveBeenCalledWith('JobDetailScreen', {
+        id: 'new',
+        title: 'پروژه',
+      }),
+    );
     const input = sent.find((op) => op.name === 'createJobPost')?.variables.input;
-    expect(input).toMatchObject({ title: 'پروژه', employmentType: 'freelance', salaryMin: null, salaryMax: null, hourlyRate: 500_000, skills: ['Figma'] });
+    expect(input).toMatchObject({
+      title: 'پروژه',
+      employmentType: 'freelance',
+      salaryMin: null,
+      salaryMax: null,
+      hourlyRate: 500_000,
+      skills: ['Figma'],
+    });
     expect(typeof input.deadline).toBe('string');
     // leaving after a successful send passes without asking
     expect(tryLeave()).toBe(false);
@@ -80,8 +99,17 @@ describe('JobFormScreen', () => {
 
   it('edits an offer without asking on leave, keeps its deadline and goes back', async () => {
     mockParams.id = 'j1';
-    const stored = jobRecord({ employmentType: 'freelance', hourlyRate: 300_000, deadline: new Date(Date.now() - 86_400_000).toISOString(), salaryMin: null, salaryMax: null });
-    const { sent } = mount({ jobDetail: () => ({ data: { jobDetail: stored } }), updateJobPost: () => ({ data: { updateJobPost: stored } }) });
+    const stored = jobRecord({
+      employmentType: 'freelance',
+      hourlyRate: 300_000,
+      deadline: new Date(Date.now() - 86_400_000).toISOString(),
+      salaryMin: null,
+      salaryMax: null,
+    });
+    const { sent } = mount({
+      jobDetail: () => ({ data: { jobDetail: stored } }),
+      updateJobPost: () => ({ data: { updateJobPost: stored } }),
+    });
     await screen.findByDisplayValue('300000');
     expect(screen.getByTestId('job-form-days').props.value).toBe('1');
     fireEvent.changeText(screen.getByTestId('job-form-title'), 'عنوان تازه');

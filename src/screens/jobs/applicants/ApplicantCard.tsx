@@ -26,7 +26,9 @@ export type Applicant = JobApplicationFieldsFragment;
 export const LETTER_MORE_AT = 180;
 
 /** Which second button a card offers: rating a hire comes first, a withdrawn application offers none. */
-export function applicantAction(application: Pick<Applicant, 'status' | 'ratedByMe'>): 'rate' | 'decide' | null {
+export function applicantAction(
+  application: Pick<Applicant, 'status' | 'ratedByMe'>,
+): 'rate' | 'decide' | null {
   if (application.status === 'withdrawn') return null;
   if (application.status === 'hired' && !application.ratedByMe) return 'rate';
   return 'decide';
@@ -42,22 +44,39 @@ export interface ApplicantCardProps {
 }
 
 /** One application as the company reads it. */
-export const ApplicantCard = memo(function ApplicantCard({ application, messaging, onProfile, onMessage, onDecide, onRate }: ApplicantCardProps) {
+export const ApplicantCard = memo(function ApplicantCard({
+  application,
+  messaging,
+  onProfile,
+  onMessage,
+  onDecide,
+  onRate,
+}: ApplicantCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const [expanded, setExpanded] = useState(false);
   const { applicant } = application;
   const name = displayName(applicant, t('notifications.someone'));
-  const meta = [applicant.title, application.bidRate ? formatRate(t, application.bidRate) : null, t('jobs.appliedAgo', { age: ageLabel(application.created, t) })]
+  const meta = [
+    applicant.title,
+    application.bidRate ? formatRate(t, application.bidRate) : null,
+    t('jobs.appliedAgo', { age: ageLabel(application.created, t) }),
+  ]
     .filter(Boolean)
     .join('  ·  ');
   const letter = application.coverLetter?.trim() ?? '';
-  const resume = application.resumeUrl && isSafeUrl(application.resumeUrl) ? application.resumeUrl.trim() : null;
+  const resume =
+    application.resumeUrl && isSafeUrl(application.resumeUrl) ? application.resumeUrl.trim() : null;
   const action = applicantAction(application);
 
   return (
     <View style={styles.card} testID="applicant-card">
-      <PressableScale pressedScale={0.99} accessibilityRole="button" onPress={() => onProfile(application)} style={styles.head}>
+      <PressableScale
+        pressedScale={0.99}
+        accessibilityRole="button"
+        onPress={() => onProfile(application)}
+        style={styles.head}
+      >
         <UserAvatar userId={applicant.id} source={applicant.avatar} width={46} height={46} />
         <View style={styles.grow}>
           <Text variant="bold" numberOfLines={1} style={styles.name}>
@@ -71,11 +90,21 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
       </PressableScale>
 
       {letter ? (
-        <PressableScale pressedScale={0.99} accessibilityRole="button" accessibilityState={{ expanded }} onPress={() => setExpanded((open) => !open)} style={styles.letter}>
+        <PressableScale
+          pressedScale={0.99}
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          onPress={() => setExpanded((open) => !open)}
+          style={styles.letter}
+        >
           <Text numberOfLines={expanded ? undefined : 4} style={styles.letterText}>
             {letter}
           </Text>
-          {letter.length > LETTER_MORE_AT ? <Text style={styles.more}>{t(expanded ? 'jobs.applicants.less' : 'jobs.applicants.more')}</Text> : null}
+          {letter.length > LETTER_MORE_AT ? (
+            <Text style={styles.more}>
+              {t(expanded ? 'jobs.applicants.less' : 'jobs.applicants.more')}
+            </Text>
+          ) : null}
         </PressableScale>
       ) : (
         <Text style={styles.muted}>{t('jobs.applicants.noLetter')}</Text>
@@ -100,14 +129,24 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
               containerStyle={styles.sample}
               style={styles.sampleFace}
             >
-              <OptimizedImage source={sample.image} size="thumb" style={styles.sampleImage} accessibilityLabel="" />
+              <OptimizedImage
+                source={sample.image}
+                size="thumb"
+                style={styles.sampleImage}
+                accessibilityLabel=""
+              />
             </PressableScale>
           ))}
         </View>
       ) : null}
 
       {resume ? (
-        <PressableScale accessibilityRole="link" accessibilityLabel={resume} onPress={() => openLink(resume)} style={styles.link}>
+        <PressableScale
+          accessibilityRole="link"
+          accessibilityLabel={resume}
+          onPress={() => openLink(resume)}
+          style={styles.link}
+        >
           <Icon name="link" size={16} color={TOKENS.accent} />
           <Text numberOfLines={1} style={styles.linkText}>
             {withoutScheme(resume)}
@@ -116,11 +155,28 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
       ) : null}
 
       <View style={styles.actions}>
-        <Button grow label={t('jobs.message')} disabled={messaging} onPress={() => onMessage(application)} />
+        <Button
+          grow
+          label={t('jobs.message')}
+          disabled={messaging}
+          onPress={() => onMessage(application)}
+        />
         {action === 'rate' ? (
-          <Button grow label={t('ratings.rate')} variant="primary" icon={<Icon name="star" size={16} color={TOKENS.onAccent} />} onPress={() => onRate(application)} />
+          <Button
+            grow
+            label={t('ratings.rate')}
+            variant="primary"
+            icon={<Icon name="star" size={16} color={TOKENS.onAccent} />}
+            onPress={() => onRate(application)}
+          />
         ) : action === 'decide' ? (
-          <Button grow label={t('jobs.applicants.decide')} variant="outline" icon={<Icon name="checkmark" size={16} color={TOKENS.textPrimary} />} onPress={() => onDecide(application)} />
+          <Button
+            grow
+            label={t('jobs.applicants.decide')}
+            variant="outline"
+            icon={<Icon name="checkmark" size={16} color={TOKENS.textPrimary} />}
+            onPress={() => onDecide(application)}
+          />
         ) : null}
       </View>
     </View>
@@ -128,7 +184,14 @@ export const ApplicantCard = memo(function ApplicantCard({ application, messagin
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 14, gap: 12, borderRadius: 18, backgroundColor: TOKENS.surface, borderWidth: StyleSheet.hairlineWidth, borderColor: TOKENS.hairline },
+  card: {
+    padding: 14,
+    gap: 12,
+    borderRadius: 18,
+    backgroundColor: TOKENS.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: TOKENS.hairline,
+  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', gap: 10 },
   grow: { flex: 1, gap: 3 },
   name: { fontSize: 15, color: TOKENS.textPrimary },

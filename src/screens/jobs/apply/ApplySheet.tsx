@@ -14,7 +14,12 @@ import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
 import { formatRate } from '@/utils/jobs';
 
-import { applicationErrors, applicationValues, COVER_LETTER_MAX, type ApplicationValues } from './application';
+import {
+  applicationErrors,
+  applicationValues,
+  COVER_LETTER_MAX,
+  type ApplicationValues,
+} from './application';
 import { SamplePicker } from './SamplePicker';
 import { sheetStyles } from '../sheetStyles';
 
@@ -32,7 +37,16 @@ export interface ApplySheetProps {
 const LTR = { writingDirection: 'ltr', textAlign: 'left' } as const;
 
 /** An application: introduction, samples, a link and, on an hourly offer, a bid. Sends nothing itself. */
-export function ApplySheet({ visible, jobTitle, hourlyRate, company, submitting, error, onClose, onSubmit }: ApplySheetProps) {
+export function ApplySheet({
+  visible,
+  jobTitle,
+  hourlyRate,
+  company,
+  submitting,
+  error,
+  onClose,
+  onSubmit,
+}: ApplySheetProps) {
   const { t } = useTranslation();
   const direction = useDirection();
   const maxHeight = useSheetMaxHeight();
@@ -63,11 +77,19 @@ export function ApplySheet({ visible, jobTitle, hourlyRate, company, submitting,
 
   return (
     <BottomSheet visible={visible} onClose={onClose} label={t('jobs.apply.title')}>
-      <ScrollView style={{ maxHeight }} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="apply-sheet">
+      <ScrollView
+        style={{ maxHeight }}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="apply-sheet"
+      >
         <Text variant="bold" style={[styles.title, textStart]} accessibilityRole="header">
           {t('jobs.apply.title')}
         </Text>
-        <Text numberOfLines={1} style={[styles.muted, textStart]}>{`${jobTitle}  ·  ${company}`}</Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.muted, textStart]}
+        >{`${jobTitle}  ·  ${company}`}</Text>
         {hourlyRate ? (
           <FormField
             label={t('jobs.bid.bidField')}
@@ -112,7 +134,13 @@ export function ApplySheet({ visible, jobTitle, hourlyRate, company, submitting,
           testID="apply-resume"
         />
         {error ? <Text style={[styles.error, textStart]}>{error}</Text> : null}
-        <Button grow label={t(submitting ? 'jobs.apply.sending' : 'jobs.apply.submit')} variant="primary" disabled={submitting} onPress={send} />
+        <Button
+          grow
+          label={t(submitting ? 'jobs.apply.sending' : 'jobs.apply.submit')}
+          variant="primary"
+          disabled={submitting}
+          onPress={send}
+        />
       </ScrollView>
     </BottomSheet>
   );

@@ -17,12 +17,27 @@ export { MAX_SAMPLES };
 const TILE = 84;
 
 /** Up to three of the member's own image posts as work samples; draws nothing without any. */
-export function SamplePicker({ value, onChange }: { value: string[]; onChange: (next: string[]) => void }) {
+export function SamplePicker({
+  value,
+  onChange,
+}: {
+  value: string[];
+  onChange: (next: string[]) => void;
+}) {
   const { t } = useTranslation();
   const { me } = useAccount();
   const artist = me?.id ? String(me.id) : '';
   const { data } = useQuery(siteGetPostsApi, {
-    variables: { input: { artist, limit: SAMPLE_POSTS_LIMIT, skip: 0, status: true, type: 'shot', sort: 'latest' } },
+    variables: {
+      input: {
+        artist,
+        limit: SAMPLE_POSTS_LIMIT,
+        skip: 0,
+        status: true,
+        type: 'shot',
+        sort: 'latest',
+      },
+    },
     skip: !artist,
     fetchPolicy: 'cache-and-network',
   });
@@ -37,7 +52,11 @@ export function SamplePicker({ value, onChange }: { value: string[]; onChange: (
         <Text style={styles.counter}>{toPersianDigits(`${value.length}/${MAX_SAMPLES}`)}</Text>
       </View>
       <Text style={styles.hint}>{t('jobs.samples.hint')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {posts.map((post) => {
           const id = String(post.id);
           const place = value.indexOf(id);
@@ -57,7 +76,12 @@ export function SamplePicker({ value, onChange }: { value: string[]; onChange: (
               style={[styles.tile, picked && styles.picked, disabled && styles.dimmed]}
               testID={`sample-${id}`}
             >
-              <OptimizedImage source={post.image} size="thumb" style={styles.image} accessibilityLabel="" />
+              <OptimizedImage
+                source={post.image}
+                size="thumb"
+                style={styles.image}
+                accessibilityLabel=""
+              />
               {picked ? (
                 <View style={styles.badge}>
                   <Text variant="bold" style={styles.badgeText}>
@@ -80,10 +104,27 @@ const styles = StyleSheet.create({
   counter: { fontSize: 12, color: TOKENS.textMuted },
   hint: { fontSize: 12, color: TOKENS.textMuted },
   row: { gap: 8 },
-  tile: { width: TILE, height: TILE, borderRadius: 14, overflow: 'hidden', borderWidth: 2, borderColor: 'transparent' },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 14,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   picked: { borderColor: TOKENS.accent },
   dimmed: { opacity: 0.4 },
   image: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', top: 4, end: 4, width: 22, height: 22, borderRadius: 11, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    end: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { fontSize: 12, color: TOKENS.onAccent },
 });

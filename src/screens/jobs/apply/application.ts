@@ -24,7 +24,10 @@ export interface ApplicationErrors {
 }
 
 /** What blocks sending; a bid counts only on an offer with an hourly rate. */
-export function applicationErrors(texts: ApplicationTexts, hourlyRate: number | null | undefined): ApplicationErrors {
+export function applicationErrors(
+  texts: ApplicationTexts,
+  hourlyRate: number | null | undefined,
+): ApplicationErrors {
   const errors: ApplicationErrors = {};
   const link = texts.resume.trim();
   if (link && !isSafeUrl(link)) errors.resume = 'jobs.apply.urlInvalid';
@@ -36,8 +39,15 @@ export function applicationErrors(texts: ApplicationTexts, hourlyRate: number | 
 }
 
 /** The values handed on once the checks pass. */
-export function applicationValues(texts: ApplicationTexts, hourlyRate: number | null | undefined): ApplicationValues {
-  const values: ApplicationValues = { coverLetter: texts.coverLetter.trim(), resumeUrl: texts.resume.trim(), samplePosts: texts.samples.map(String) };
+export function applicationValues(
+  texts: ApplicationTexts,
+  hourlyRate: number | null | undefined,
+): ApplicationValues {
+  const values: ApplicationValues = {
+    coverLetter: texts.coverLetter.trim(),
+    resumeUrl: texts.resume.trim(),
+    samplePosts: texts.samples.map(String),
+  };
   if (hourlyRate) values.bidRate = parseToman(texts.bid) ?? 0;
   return values;
 }

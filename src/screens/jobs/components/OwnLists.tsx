@@ -94,7 +94,8 @@ export function MyJobPosts({ onCreate }: { onCreate: () => void }) {
           title={t('jobs.empty.postsTitle')}
           body={t('jobs.empty.postsBody')}
           action={
-            <Button grow
+            <Button
+              grow
               variant="primary"
               label={t('jobs.newJob')}
               icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}

@@ -33,7 +33,13 @@ export function SearchRow({
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <SearchField testID={testID} value={value} onChangeText={onChangeText} onSubmit={onSubmit} placeholder={placeholder} />
+      <SearchField
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmit={onSubmit}
+        placeholder={placeholder}
+      />
       <PressableScale
         onPress={onOpenFilters}
         accessibilityLabel={t('jobs.filters.title')}

@@ -30,18 +30,51 @@ export function JobFacts({ job, activeBid }: { job: JobDetail; activeBid: number
   if (job.hourlyRate) {
     facts.push({ icon: 'cash', label: t('jobs.bid.rate'), value: formatRate(t, job.hourlyRate) });
     if (job.deadline) {
-      const value = isBidClosed(job) ? t('jobs.bid.closed') : t('jobs.bid.daysLeft', { count: daysLeft(job.deadline) ?? 0 });
+      const value = isBidClosed(job)
+        ? t('jobs.bid.closed')
+        : t('jobs.bid.daysLeft', { count: daysLeft(job.deadline) ?? 0 });
       facts.push({ icon: 'timer', label: t('jobs.bid.deadline'), value });
     }
-    if (activeBid) facts.push({ icon: 'pricetag', label: t('jobs.bid.yourBid'), value: formatRate(t, activeBid) });
+    if (activeBid)
+      facts.push({
+        icon: 'pricetag',
+        label: t('jobs.bid.yourBid'),
+        value: formatRate(t, activeBid),
+      });
   } else {
-    facts.push({ icon: 'cash', label: t('jobs.fields.salary'), value: formatSalary(t, job.salaryMin, job.salaryMax) });
+    facts.push({
+      icon: 'cash',
+      label: t('jobs.fields.salary'),
+      value: formatSalary(t, job.salaryMin, job.salaryMax),
+    });
   }
-  facts.push({ icon: 'briefcase', label: t('jobs.fields.employmentType'), value: t(`jobs.employmentType.${job.employmentType}`) });
-  facts.push({ icon: 'business', label: t('jobs.fields.workMode'), value: t(`jobs.workMode.${job.workMode}`) });
-  facts.push({ icon: 'location', label: t('jobs.fields.location'), value: job.location?.trim() || t('jobs.notSpecified') });
-  if (job.seniority) facts.push({ icon: 'trending-up', label: t('jobs.fields.seniority'), value: t(`jobs.seniority.${job.seniority}`) });
-  if (!job.isOwner) facts.push({ icon: 'people', label: t('jobs.fields.applicants'), value: t('jobs.applicantsCount', { count: job.applicationsCount }) });
+  facts.push({
+    icon: 'briefcase',
+    label: t('jobs.fields.employmentType'),
+    value: t(`jobs.employmentType.${job.employmentType}`),
+  });
+  facts.push({
+    icon: 'business',
+    label: t('jobs.fields.workMode'),
+    value: t(`jobs.workMode.${job.workMode}`),
+  });
+  facts.push({
+    icon: 'location',
+    label: t('jobs.fields.location'),
+    value: job.location?.trim() || t('jobs.notSpecified'),
+  });
+  if (job.seniority)
+    facts.push({
+      icon: 'trending-up',
+      label: t('jobs.fields.seniority'),
+      value: t(`jobs.seniority.${job.seniority}`),
+    });
+  if (!job.isOwner)
+    facts.push({
+      icon: 'people',
+      label: t('jobs.fields.applicants'),
+      value: t('jobs.applicantsCount', { count: job.applicationsCount }),
+    });
 
   return (
     <View style={styles.grid}>

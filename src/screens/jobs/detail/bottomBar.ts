@@ -12,7 +12,11 @@ export interface BarJob {
 }
 
 /** The bottom bar's row for this viewer: the first row of the table that matches wins. */
-export function bottomBarRow(job: BarJob, isCompany: boolean, now: number = Date.now()): BottomBarRow {
+export function bottomBarRow(
+  job: BarJob,
+  isCompany: boolean,
+  now: number = Date.now(),
+): BottomBarRow {
   if (job.isOwner) return 'owner';
   if (isCompany) return 'company';
   const application = job.myApplication;
@@ -24,4 +28,5 @@ export function bottomBarRow(job: BarJob, isCompany: boolean, now: number = Date
 }
 
 /** An application the person can still take back. */
-export const canWithdraw = (status: string | null | undefined) => !!status && status !== 'withdrawn' && status !== 'hired';
+export const canWithdraw = (status: string | null | undefined) =>
+  !!status && status !== 'withdrawn' && status !== 'hired';

@@ -12,7 +12,13 @@ import { toPersianDigits } from '@/utils/digits';
 import { addSkill, MAX_SKILL_LENGTH, MAX_SKILLS } from './jobForm';
 
 /** The offer's skills as chips, with an input that adds one at a time. */
-export function SkillsEditor({ skills, onChange }: { skills: string[]; onChange: (skills: string[]) => void }) {
+export function SkillsEditor({
+  skills,
+  onChange,
+}: {
+  skills: string[];
+  onChange: (skills: string[]) => void;
+}) {
   const { t } = useTranslation();
   const [typed, setTyped] = useState('');
   const [focused, setFocused] = useState(false);
@@ -45,7 +51,13 @@ export function SkillsEditor({ skills, onChange }: { skills: string[]; onChange:
           style={styles.input}
           testID="skill-input"
         />
-        <PressableScale accessibilityRole="button" accessibilityLabel={t('jobs.form.addSkill')} disabled={!canAdd} onPress={add} style={[styles.add, !canAdd && styles.disabled]}>
+        <PressableScale
+          accessibilityRole="button"
+          accessibilityLabel={t('jobs.form.addSkill')}
+          disabled={!canAdd}
+          onPress={add}
+          style={[styles.add, !canAdd && styles.disabled]}
+        >
           <Icon name="add" size={20} color={TOKENS.onAccent} />
         </PressableScale>
       </View>
@@ -74,12 +86,38 @@ export function SkillsEditor({ skills, onChange }: { skills: string[]; onChange:
 const styles = StyleSheet.create({
   column: { gap: 10 },
   title: { fontSize: 16, color: TOKENS.textPrimary },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 14, paddingEnd: 6, height: 50, borderRadius: 14, borderWidth: 1, borderColor: TOKENS.hairline, backgroundColor: TOKENS.surface },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingStart: 14,
+    paddingEnd: 6,
+    height: 50,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: TOKENS.hairline,
+    backgroundColor: TOKENS.surface,
+  },
   input: { flex: 1, color: TOKENS.textPrimary, fontSize: 14, fontFamily: FONT_FAMILIES.regular },
-  add: { width: 38, height: 38, borderRadius: 12, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  add: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, height: 32, borderRadius: 16, backgroundColor: 'rgba(189,255,0,0.09)' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(189,255,0,0.09)',
+  },
   chipText: { fontSize: 13, color: TOKENS.textPrimary },
   hint: { fontSize: 12, color: TOKENS.textMuted },
 });

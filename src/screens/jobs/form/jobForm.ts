@@ -1,5 +1,11 @@
 import { toAsciiDigits } from '@/utils/digits';
-import { daysLeft, parseToman, type EmploymentType, type Seniority, type WorkMode } from '@/utils/jobs';
+import {
+  daysLeft,
+  parseToman,
+  type EmploymentType,
+  type Seniority,
+  type WorkMode,
+} from '@/utils/jobs';
 import { cleanName } from '@common/textRules';
 
 export const MILLION = 1_000_000;
@@ -70,7 +76,10 @@ export interface StoredJob {
 }
 
 /** The form filled from an offer, and the days text it was filled with (null without a deadline). */
-export function formFromJob(job: StoredJob, now: number = Date.now()): { form: JobForm; filledDays: string | null } {
+export function formFromJob(
+  job: StoredJob,
+  now: number = Date.now(),
+): { form: JobForm; filledDays: string | null } {
   const days = job.deadline ? daysLeft(job.deadline, now) : null;
   const filledDays = days === null ? null : String(Math.max(1, days));
   return {
@@ -79,7 +88,8 @@ export function formFromJob(job: StoredJob, now: number = Date.now()): { form: J
       body: job.body ?? '',
       location: job.location ?? '',
       workMode: (job.workMode as WorkMode | null) ?? EMPTY_JOB_FORM.workMode,
-      employmentType: (job.employmentType as EmploymentType | null) ?? EMPTY_JOB_FORM.employmentType,
+      employmentType:
+        (job.employmentType as EmploymentType | null) ?? EMPTY_JOB_FORM.employmentType,
       seniority: (job.seniority as Seniority | null) ?? null,
       salaryMin: millionsText(job.salaryMin),
       salaryMax: millionsText(job.salaryMax),
@@ -98,7 +108,9 @@ export type FormErrorKey =
   | 'jobs.bid.errors.rate'
   | 'jobs.bid.errors.days';
 
-export type FormErrors = Partial<Record<'title' | 'salaryMin' | 'salaryMax' | 'hourlyRate' | 'deadlineDays', FormErrorKey>>;
+export type FormErrors = Partial<
+  Record<'title' | 'salaryMin' | 'salaryMax' | 'hourlyRate' | 'deadlineDays', FormErrorKey>
+>;
 
 const isFreelance = (form: JobForm) => form.employmentType === 'freelance';
 
@@ -108,16 +120,19 @@ export function formErrors(form: JobForm): FormErrors {
   if (!cleanName(form.title)) errors.title = 'jobs.form.errors.titleRequired';
   if (isFreelance(form)) {
     const rate = parseToman(form.hourlyRate);
-    if (rate === null || rate === 0 || Number.isNaN(rate)) errors.hourlyRate = 'jobs.bid.errors.rate';
+    if (rate === null || rate === 0 || Number.isNaN(rate))
+      errors.hourlyRate = 'jobs.bid.errors.rate';
     const days = parseToman(form.deadlineDays);
-    if (days === null || days === 0 || Number.isNaN(days) || days > MAX_DEADLINE_DAYS) errors.deadlineDays = 'jobs.bid.errors.days';
+    if (days === null || days === 0 || Number.isNaN(days) || days > MAX_DEADLINE_DAYS)
+      errors.deadlineDays = 'jobs.bid.errors.days';
     return errors;
   }
   const min = parseMillions(form.salaryMin);
   const max = parseMillions(form.salaryMax);
   if (Number.isNaN(min)) errors.salaryMin = 'jobs.form.errors.number';
   if (Number.isNaN(max)) errors.salaryMax = 'jobs.form.errors.number';
-  else if (min !== null && max !== null && !Number.isNaN(min) && min > max) errors.salaryMax = 'jobs.form.errors.range';
+  else if (min !== null && max !== null && !Number.isNaN(min) && min > max)
+    errors.salaryMax = 'jobs.form.errors.range';
   return errors;
 }
 
@@ -143,7 +158,10 @@ export function jobInputOf(form: JobForm, filledDays: string | null, now: number
 }
 
 /** The list after adding a typed skill: commas become spaces, a case-insensitive repeat or a 16th skill adds nothing. */
-export function addSkill(skills: readonly string[], typed: string): { skills: string[]; clearInput: boolean } {
+export function addSkill(
+  skills: readonly string[],
+  typed: string,
+): { skills: string[]; clearInput: boolean } {
   const skill = typed.replace(/,/g, ' ').trim().slice(0, MAX_SKILL_LENGTH);
   if (!skill) return { skills: [...skills], clearInput: false };
   const known = skills.some((s) => s.toLowerCase() === skill.toLowerCase());
@@ -154,5 +172,7 @@ export function addSkill(skills: readonly string[], typed: string): { skills: st
 /** A new offer's form differs from the empty one; an edit never counts. */
 export function isFormDirty(form: JobForm, editing: boolean): boolean {
   if (editing) return false;
-  return (Object.keys(EMPTY_JOB_FORM) as (keyof JobForm)[]).some((key) => (key === 'skills' ? form.skills.length > 0 : form[key] !== EMPTY_JOB_FORM[key]));
+  return (Object.keys(EMPTY_JOB_FORM) as (keyof JobForm)[]).some((key) =>
+    key === 'skills' ? form.skills.length > 0 : form[key] !== EMPTY_JOB_FORM[key],
+  );
 }

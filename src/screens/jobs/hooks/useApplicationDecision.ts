@@ -11,7 +11,14 @@ export function useApplicationDecision() {
     async (id: string, status: CompanyDecision) => {
       await decide({
         variables: { id, status },
-        optimisticResponse: { setApplicationStatus: { __typename: 'JobApplication', id, status, updated: new Date().toISOString() } },
+        optimisticResponse: {
+          setApplicationStatus: {
+            __typename: 'JobApplication',
+            id,
+            status,
+            updated: new Date().toISOString(),
+          },
+        },
         // every cached applications list loads again, so a filtered list drops a card that no longer matches
         update: (cache) => evictJobLists(cache, 'setApplicationStatus'),
       });

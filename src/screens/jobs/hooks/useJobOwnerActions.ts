@@ -12,9 +12,12 @@ export function useJobOwnerActions(jobId: string) {
       cache.gc();
     },
   });
-  const setJobOpen = useCallback(async (open: boolean) => {
-    await setOpen({ variables: { id: jobId, open } });
-  }, [jobId, setOpen]);
+  const setJobOpen = useCallback(
+    async (open: boolean) => {
+      await setOpen({ variables: { id: jobId, open } });
+    },
+    [jobId, setOpen],
+  );
   const deleteJob = useCallback(async () => {
     await remove({ variables: { id: jobId } });
   }, [jobId, remove]);

@@ -14,7 +14,10 @@ export function useRateHire(fallback: string) {
         await rate({
           variables: { applicationId, score, ...(comment ? { comment } : {}) },
           update: (cache) => {
-            cache.modify({ id: `JobApplication:${applicationId}`, fields: { ratedByMe: () => true } });
+            cache.modify({
+              id: `JobApplication:${applicationId}`,
+              fields: { ratedByMe: () => true },
+            });
             evictJobLists(cache, 'rateHire');
           },
         });

@@ -7,11 +7,14 @@ import { evictJobLists, siteCreateJobPost, siteUpdateJobPost } from '@/shared/ap
 import type { jobInputOf } from '../form/jobForm';
 
 type JobInput = ReturnType<typeof jobInputOf>;
-export type SaveResult = { ok: true; created?: { id: string; title?: string | null } } | { ok: false; error: string };
+export type SaveResult =
+  { ok: true; created?: { id: string; title?: string | null } } | { ok: false; error: string };
 
 /** Creates an offer, or updates the one with `id`; the returned offer replaces the cached one. */
 export function useSaveJobForm(id: string | undefined, fallback: string) {
-  const [create, created] = useMutation(siteCreateJobPost, { update: (cache) => evictJobLists(cache, 'createJobPost') });
+  const [create, created] = useMutation(siteCreateJobPost, {
+    update: (cache) => evictJobLists(cache, 'createJobPost'),
+  });
   const [update, updated] = useMutation(siteUpdateJobPost);
   const save = useCallback(
     async (input: JobInput): Promise<SaveResult> => {
@@ -24,7 +27,10 @@ export function useSaveJobForm(id: string | undefined, fallback: string) {
         const job = result.data?.createJobPost;
         return { ok: true, ...(job ? { created: { id: job.id, title: job.title } } : {}) };
       } catch (failure) {
-        return { ok: false, error: (!isTransportFailure(failure) && errorText(failure)) || fallback };
+        return {
+          ok: false,
+          error: (!isTransportFailure(failure) && errorText(failure)) || fallback,
+        };
       }
     },
     [create, fallback, id, update],

@@ -11,8 +11,11 @@ export function useWithdrawApplication(jobId: string) {
       evictJobLists(cache, 'withdrawApplication');
     },
   });
-  const send = useCallback(async (id: string) => {
-    await withdraw({ variables: { id } });
-  }, [withdraw]);
+  const send = useCallback(
+    async (id: string) => {
+      await withdraw({ variables: { id } });
+    },
+    [withdraw],
+  );
   return { withdraw: send, withdrawing: loading };
 }

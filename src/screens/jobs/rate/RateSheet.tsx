@@ -65,11 +65,18 @@ export function RateSheet({ applicationId, name, jobTitle, onClose }: RateSheetP
   const title = t('ratings.sheetTitle', { name });
   return (
     <BottomSheet visible={!!applicationId} onClose={onClose} label={title}>
-      <ScrollView style={{ maxHeight }} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="rate-sheet">
+      <ScrollView
+        style={{ maxHeight }}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        testID="rate-sheet"
+      >
         <Text variant="bold" style={[styles.title, textStart]} accessibilityRole="header">
           {title}
         </Text>
-        <Text numberOfLines={1} style={[styles.muted, textStart]}>{jobTitle}</Text>
+        <Text numberOfLines={1} style={[styles.muted, textStart]}>
+          {jobTitle}
+        </Text>
         <StarInput value={score} onChange={setScore} />
         <FormField
           label={t('ratings.comment')}
@@ -82,7 +89,13 @@ export function RateSheet({ applicationId, name, jobTitle, onClose }: RateSheetP
           testID="rate-comment"
         />
         {error ? <Text style={[styles.error, textStart]}>{error}</Text> : null}
-        <Button grow label={t(sending ? 'ratings.sending' : 'ratings.submit')} variant="primary" disabled={sending} onPress={() => void submit()} />
+        <Button
+          grow
+          label={t(sending ? 'ratings.sending' : 'ratings.submit')}
+          variant="primary"
+          disabled={sending}
+          onPress={() => void submit()}
+        />
       </ScrollView>
     </BottomSheet>
   );

@@ -35,15 +35,29 @@ async function open(setPushToken: Handler = () => ({ data: { setPushToken: true 
 describe('the push switch', () => {
   it.each([
     ['on', { granted: true, canAskAgain: true }, 'true', true, 'notificationSettings.statusOn'],
-    ['off by the preference', { granted: true, canAskAgain: true }, 'false', false, 'notificationSettings.statusOff'],
-    ['blocked whatever the preference', { granted: false, canAskAgain: false }, 'true', false, 'notificationSettings.statusBlocked'],
+    [
+      'off by the preference',
+      { granted: true, canAskAgain: true },
+      'false',
+      false,
+      'notificationSettings.statusOff',
+    ],
+    [
+      'blocked whatever the preference',
+      { granted: false, canAskAgain: false },
+      'true',
+      false,
+      'notificationSettings.statusBlocked',
+    ],
   ])('reads %s', async (_, permission, pref, value, status) => {
     push.getPermissionsAsync.mockResolvedValue(permission as never);
     await AsyncStorage.setItem('push.enabled', pref);
     const { toggle } = await open();
     expect(toggle().props.value).toBe(value);
     expect(screen.getByTestId('push-status')).toHaveTextContent(i18n.t(status));
-    expect(!!screen.queryByRole('button', { name: i18n.t('notificationSettings.openSettings') })).toBe(!permission.canAskAgain);
+    expect(
+      !!screen.queryByRole('button', { name: i18n.t('notificationSettings.openSettings') }),
+    ).toBe(!permission.canAskAgain);
   });
 
   it('turns on with a device that gives no token: the preference is on and nothing is sent', async () => {
@@ -60,13 +74,21 @@ describe('the push switch', () => {
 
   it('shows the blocked notice when the prompt is refused, and changes nothing', async () => {
     push.getPermissionsAsync.mockResolvedValue({ granted: false, canAskAgain: true } as never);
-    push.requestPermissionsAsync.mockResolvedValueOnce({ granted: false, canAskAgain: false } as never);
+    push.requestPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+      canAskAgain: false,
+    } as never);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await AsyncStorage.setItem('push.enabled', 'false');
     const { toggle } = await open();
     await act(async () => fireEvent(toggle(), 'valueChange', true));
     await settle();
-    expect(alert).toHaveBeenCalledWith(i18n.t('notificationSettings.blockedTitle'), i18n.t('notificationSettings.blockedBody'), expect.any(Array), expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      i18n.t('notificationSettings.blockedTitle'),
+      i18n.t('notificationSettings.blockedBody'),
+      expect.any(Array),
+      expect.anything(),
+    );
     expect(await AsyncStorage.getItem('push.enabled')).toBe('false');
   });
 
@@ -77,7 +99,12 @@ describe('the push switch', () => {
     await act(async () => fireEvent(toggle(), 'valueChange', false));
     await settle();
     expect(sent).toEqual([{ name: 'setPushToken', variables: { token: null } }]);
-    expect(alert).toHaveBeenCalledWith(i18n.t('notificationSettings.errorTitle'), i18n.t('notificationSettings.errorBody'), expect.any(Array), expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      i18n.t('notificationSettings.errorTitle'),
+      i18n.t('notificationSettings.errorBody'),
+      expect.any(Array),
+      expect.anything(),
+    );
     expect(await AsyncStorage.getItem('push.enabled')).toBeNull();
     expect(toggle().props.value).toBe(true);
   });

@@ -4,7 +4,11 @@ import { Alert } from 'react-native';
 import { i18n, loadEnglishTable } from '@/i18n';
 
 import { notificationDestination, openNotification } from '../model/destinations';
-import { getNotificationText, mentionNotificationText, notificationPostContext } from '../model/texts';
+import {
+  getNotificationText,
+  mentionNotificationText,
+  notificationPostContext,
+} from '../model/texts';
 import type { NotificationRecord } from '../model/types';
 
 beforeAll(() => loadEnglishTable());
@@ -15,21 +19,75 @@ const job = { id: 'j1', title: 'Designer' };
 
 describe('notificationDestination', () => {
   it.each<[string, NotificationRecord, boolean, unknown]>([
-    ['a badge', { type: 'academy_badge', badgeAwardId: 'b1' }, true, { kind: 'screen', screen: 'AcademyBadgeScreen', params: { id: 'b1' } }],
+    [
+      'a badge',
+      { type: 'academy_badge', badgeAwardId: 'b1' },
+      true,
+      { kind: 'screen', screen: 'AcademyBadgeScreen', params: { id: 'b1' } },
+    ],
     ['a badge without its award', { type: 'academy_badge' }, true, null],
-    ['feedback', { type: 'feedback', feedbackId: 'f1' }, true, { kind: 'screen', screen: 'FeedbackDetailScreen', params: { id: 'f1' } }],
-    ['a chat mention that also names a post', { type: 'mention', chatId: 'c1', messageId: 'm1', post }, true, { kind: 'chat', chatId: 'c1', messageId: 'm1' }],
-    ['a follow request', { type: 'follow_request', user: actor }, true, { kind: 'screen', screen: 'FollowRequestsScreen' }],
-    ['a verification outcome', { type: 'verification_rejected' }, true, { kind: 'screen', screen: 'VerificationScreen' }],
+    [
+      'feedback',
+      { type: 'feedback', feedbackId: 'f1' },
+      true,
+      { kind: 'screen', screen: 'FeedbackDetailScreen', params: { id: 'f1' } },
+    ],
+    [
+      'a chat mention that also names a post',
+      { type: 'mention', chatId: 'c1', messageId: 'm1', post },
+      true,
+      { kind: 'chat', chatId: 'c1', messageId: 'm1' },
+    ],
+    [
+      'a follow request',
+      { type: 'follow_request', user: actor },
+      true,
+      { kind: 'screen', screen: 'FollowRequestsScreen' },
+    ],
+    [
+      'a verification outcome',
+      { type: 'verification_rejected' },
+      true,
+      { kind: 'screen', screen: 'VerificationScreen' },
+    ],
     ['a battle, switch on', { type: 'battle' }, true, { kind: 'screen', screen: 'BattlesScreen' }],
     ['a battle, switch off', { type: 'battle' }, false, null],
-    ['an application', { type: 'job_application', job }, true, { kind: 'screen', screen: 'JobApplicationsScreen', params: { jobId: 'j1', title: 'Designer' } }],
-    ['a like that carries a job', { type: 'like', job, post }, true, { kind: 'screen', screen: 'JobDetailScreen', params: { id: 'j1', title: 'Designer' } }],
+    [
+      'an application',
+      { type: 'job_application', job },
+      true,
+      {
+        kind: 'screen',
+        screen: 'JobApplicationsScreen',
+        params: { jobId: 'j1', title: 'Designer' },
+      },
+    ],
+    [
+      'a like that carries a job',
+      { type: 'like', job, post },
+      true,
+      { kind: 'screen', screen: 'JobDetailScreen', params: { id: 'j1', title: 'Designer' } },
+    ],
     ['a follow', { type: 'follow', user: actor }, true, { kind: 'profile', user: actor }],
     ['a follow without its actor', { type: 'follow' }, true, null],
-    ['a comment without its comment', { type: 'comment', post }, true, { kind: 'post', postId: 'p1', openComments: true }],
-    ['a like on a comment', { type: 'like', post, reviewId: 'r1' }, true, { kind: 'post', postId: 'p1', reviewId: 'r1', openComments: true }],
-    ['a like through the short post form', { type: 'like', target: { id: 'p2' } }, true, { kind: 'post', postId: 'p2', openComments: false }],
+    [
+      'a comment without its comment',
+      { type: 'comment', post },
+      true,
+      { kind: 'post', postId: 'p1', openComments: true },
+    ],
+    [
+      'a like on a comment',
+      { type: 'like', post, reviewId: 'r1' },
+      true,
+      { kind: 'post', postId: 'p1', reviewId: 'r1', openComments: true },
+    ],
+    [
+      'a like through the short post form',
+      { type: 'like', target: { id: 'p2' } },
+      true,
+      { kind: 'post', postId: 'p2', openComments: false },
+    ],
     ['an unknown type with nothing to open', { type: 'strange' }, true, null],
   ])('%s', (_, record, battles, expected) => {
     expect(notificationDestination(record, battles)).toEqual(expected);
@@ -39,7 +97,11 @@ describe('notificationDestination', () => {
 describe('openNotification', () => {
   // the post query alone: what the cache makes of the answer is the client's business
   const clientAnswering = (found: Record<string, unknown> | null, fail = false) =>
-    ({ query: jest.fn(async () => (fail ? Promise.reject(new Error('offline')) : { data: { post: found } })) }) as unknown as ApolloClient;
+    ({
+      query: jest.fn(async () =>
+        fail ? Promise.reject(new Error('offline')) : { data: { post: found } },
+      ),
+    }) as unknown as ApolloClient;
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
   it('opens a post with its comments and the comment to highlight', async () => {
@@ -48,7 +110,15 @@ describe('openNotification', () => {
     openNotification({ navigate }, client, { type: 'like', post, reviewId: 'r1' });
     await settle();
     await settle();
-    expect(navigate).toHaveBeenCalledWith('ShotDetailScreen', expect.objectContaining({ id: 'p1', title: 'Poster', openCommentModal: true, highlightReviewId: 'r1' }));
+    expect(navigate).toHaveBeenCalledWith(
+      'ShotDetailScreen',
+      expect.objectContaining({
+        id: 'p1',
+        title: 'Poster',
+        openCommentModal: true,
+        highlightReviewId: 'r1',
+      }),
+    );
   });
 
   it.each([
@@ -61,7 +131,12 @@ describe('openNotification', () => {
     await settle();
     await settle();
     expect(navigate).toHaveBeenCalledWith('NotificationsScreen');
-    expect(alert).toHaveBeenCalledWith(i18n.t('notifications.sourceUnavailable'), undefined, expect.any(Array), expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      i18n.t('notifications.sourceUnavailable'),
+      undefined,
+      expect.any(Array),
+      expect.anything(),
+    );
   });
 
   it('opens the profile of a follower, and the list for what leads nowhere', () => {
@@ -69,7 +144,10 @@ describe('openNotification', () => {
     const client = clientAnswering(null);
     openNotification({ navigate }, client, { type: 'follow', user: actor });
     openNotification({ navigate }, client, { type: 'battle' }, false);
-    expect(navigate.mock.calls).toEqual([['ProfileScreen', { artist: actor }], ['NotificationsScreen']]);
+    expect(navigate.mock.calls).toEqual([
+      ['ProfileScreen', { artist: actor }],
+      ['NotificationsScreen'],
+    ]);
   });
 });
 
@@ -86,20 +164,34 @@ describe('notification texts', () => {
       [{ type: 'job_rejected' }, t('notifications.jobRejected', { job: '' })],
       [{ type: 'academy_badge', message: 'Figma' }, t('academy.badgeEarned', { badge: 'Figma' })],
       [{ type: 'battle', message: 'Round two is open' }, 'Round two is open'],
-      [{ type: 'article_approved', target: { title: 'Grids' } }, t('notifications.articleApproved', { title: 'Grids' })],
+      [
+        { type: 'article_approved', target: { title: 'Grids' } },
+        t('notifications.articleApproved', { title: 'Grids' }),
+      ],
       [{ type: 'verification_approved' }, t('notifications.verificationApproved')],
-      [{ type: 'mention', chatId: 'c1', message: ' Design team ' }, t('notifications.mentionedInGroup', { group: 'Design team' })],
+      [
+        { type: 'mention', chatId: 'c1', message: ' Design team ' },
+        t('notifications.mentionedInGroup', { group: 'Design team' }),
+      ],
       [{ type: 'mention', chatId: 'c1' }, t('notifications.mentionedInChat')],
-      [{ type: 'mention', reviewId: 'r1', post: { title: '  ', body: '<b>Bold</b>   body' } }, t('notifications.mentionedInCommentOnPost', { title: 'Bold body' })],
+      [
+        { type: 'mention', reviewId: 'r1', post: { title: '  ', body: '<b>Bold</b>   body' } },
+        t('notifications.mentionedInCommentOnPost', { title: 'Bold body' }),
+      ],
       [{ type: 'mention', reviewId: 'r1' }, t('notifications.mentionedInComment')],
-      [{ type: 'mention', message: 'From the message' }, t('notifications.mentionedInPost', { title: 'From the message' })],
+      [
+        { type: 'mention', message: 'From the message' },
+        t('notifications.mentionedInPost', { title: 'From the message' }),
+      ],
       [{ type: 'mention' }, t('notifications.mentionedInPostGeneric')],
       [{ type: 'something_new' }, ''],
     ];
     for (const [record, text] of cases) expect(getNotificationText(record, t)).toBe(text);
     // every sentence is translated, none falls back to its key
     expect(cases.every(([, text]) => !text.startsWith('notifications.'))).toBe(true);
-    expect(mentionNotificationText({ type: 'comment_reply', chatId: 'c1' }, t)).toBe(t('notifications.repliedToComment'));
+    expect(mentionNotificationText({ type: 'comment_reply', chatId: 'c1' }, t)).toBe(
+      t('notifications.repliedToComment'),
+    );
   });
 
   it.each([

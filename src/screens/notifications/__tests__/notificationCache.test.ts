@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { clearCachedNotifications, getCachedNotifications, saveCachedNotifications } from '../notificationCache';
+import {
+  clearCachedNotifications,
+  getCachedNotifications,
+  saveCachedNotifications,
+} from '../notificationCache';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -1,6 +1,9 @@
 import { act } from 'react';
 
-import { getCachedNotifications, saveCachedNotifications } from '@/screens/notifications/notificationCache';
+import {
+  getCachedNotifications,
+  saveCachedNotifications,
+} from '@/screens/notifications/notificationCache';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
 import { clearUserData, saveUserData, type UserData } from '@/shared/session/storage';
@@ -14,7 +17,11 @@ import { useNotificationList } from '../hooks/useNotificationList';
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
 let server: TestServer;
 let app: AppClient;
@@ -28,7 +35,12 @@ afterAll(() => server.close());
 beforeEach(async () => {
   app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory });
   member = await registerMember(server);
-  const record: UserData = { access_token: member.token, accessToken: member.token, uid: member.uid, type: member.type };
+  const record: UserData = {
+    access_token: member.token,
+    accessToken: member.token,
+    uid: member.uid,
+    type: member.type,
+  };
   await saveUserData(record);
   session.user = record;
 });
@@ -39,7 +51,8 @@ afterEach(async () => {
 });
 
 const tell = async (n: number) => {
-  for (let i = 1; i <= n; i += 1) await notifyMember(server, { userId: member.uid, type: 'admin_message', message: `n-${i}` });
+  for (let i = 1; i <= n; i += 1)
+    await notifyMember(server, { userId: member.uid, type: 'admin_message', message: `n-${i}` });
 };
 // what the client sent, read off its requests
 let sent: { operationName?: string; variables?: { input?: { skip: number } } }[] = [];
@@ -52,14 +65,19 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-const skips = () => sent.filter((r) => r.operationName === 'GetNotifications').map((r) => r.variables?.input?.skip);
+const skips = () =>
+  sent.filter((r) => r.operationName === 'GetNotifications').map((r) => r.variables?.input?.skip);
 
 describe('the notification list against the service', () => {
   it('pages 25 in three requests, stops at the total, stores the copy and clears the count once', async () => {
     await tell(25);
     const list = await renderHook(() => useNotificationList(), { client: app.client });
     await waitUntil(() => list.current.notifications.length === 12);
-    await waitUntil(() => app.client.cache.readQuery({ query: siteUnreadNotificationsCount })?.unreadNotificationsCount === 0);
+    await waitUntil(
+      () =>
+        app.client.cache.readQuery({ query: siteUnreadNotificationsCount })
+          ?.unreadNotificationsCount === 0,
+    );
     for (const length of [24, 25]) {
       await act(async () => list.current.loadMore());
       await waitUntil(() => list.current.notifications.length === length);
@@ -86,8 +104,16 @@ describe('the notification list against the service', () => {
   });
 
   it("shows the member's own stored copy while the service is out of reach, never another member's", async () => {
-    await saveCachedNotifications([{ id: 'theirs', type: 'admin_message', message: 'another account' }], 1, 'someone-else');
-    await saveCachedNotifications([{ id: 'mine', type: 'admin_message', message: 'stored' }], 1, member.uid);
+    await saveCachedNotifications(
+      [{ id: 'theirs', type: 'admin_message', message: 'another account' }],
+      1,
+      'someone-else',
+    );
+    await saveCachedNotifications(
+      [{ id: 'mine', type: 'admin_message', message: 'stored' }],
+      1,
+      member.uid,
+    );
     // no token yet: the list asks the service nothing and shows the device copy
     session.user = { uid: member.uid, access_token: '' };
     const list = await renderHook(() => useNotificationList(), { client: app.client });

@@ -14,14 +14,27 @@ import type { NotificationNavigation } from '../model/destinations';
 const BADGE_MAX = 99;
 
 /** The bell of top bars: the unread count on it, and the notification list behind it. */
-export function NotificationBell({ color = TOKENS.textPrimary, testID = 'notification-bell' }: { color?: string; testID?: string }) {
+export function NotificationBell({
+  color = TOKENS.textPrimary,
+  testID = 'notification-bell',
+}: {
+  color?: string;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation<NotificationNavigation>();
   const unread = useUnreadNotifications();
   const shown = unread > BADGE_MAX ? `${BADGE_MAX}+` : String(unread);
-  const label = unread > 0 ? t('notifications.bellUnread', { number: toPersianDigits(shown) }) : t('notifications.title');
+  const label =
+    unread > 0
+      ? t('notifications.bellUnread', { number: toPersianDigits(shown) })
+      : t('notifications.title');
   return (
-    <HeaderButton label={label} onPress={() => navigation.navigate('NotificationsScreen')} testID={testID}>
+    <HeaderButton
+      label={label}
+      onPress={() => navigation.navigate('NotificationsScreen')}
+      testID={testID}
+    >
       <View>
         <Icon name="notifications" size={20} color={color} />
         {unread > 0 ? (

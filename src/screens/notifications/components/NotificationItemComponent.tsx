@@ -18,12 +18,24 @@ import { renderName } from '@/utils/renderName';
 import { truncate } from '@/utils/text';
 import { cleanDisplayNamePart } from '@common/personName';
 
-import { notificationDestination, openNotification, type NotificationNavigation } from '../model/destinations';
+import {
+  notificationDestination,
+  openNotification,
+  type NotificationNavigation,
+} from '../model/destinations';
 import { getNotificationText, notificationPostContext } from '../model/texts';
 import type { NotificationRecord } from '../model/types';
 
 const LABEL_MAX = 18;
-const SOURCE_TYPES = new Set(['mention', 'comment_reply', 'comment', 'like', 'question_answer', 'article_approved', 'article_rejected']);
+const SOURCE_TYPES = new Set([
+  'mention',
+  'comment_reply',
+  'comment',
+  'like',
+  'question_answer',
+  'article_approved',
+  'article_rejected',
+]);
 const TEAM_TYPES = new Set(['admin_message', 'article_approved', 'article_rejected']);
 
 export interface NotificationItemProps {
@@ -52,13 +64,24 @@ function contextLine(item: NotificationRecord): string {
 }
 
 /** One notification: who, what and when, its post's picture, and for a follow request the answer buttons. */
-export function NotificationItemComponent({ item, navigation, t, onRefetch, followRequestsMap, onFollowRequestHandled, handledRequests }: NotificationItemProps) {
+export function NotificationItemComponent({
+  item,
+  navigation,
+  t,
+  onRefetch,
+  followRequestsMap,
+  onFollowRequestHandled,
+  handledRequests,
+}: NotificationItemProps) {
   const client = useApolloClient();
   const { battles } = useFeatures();
   const start = textStartStyle(useDirection());
   const destination = notificationDestination(item, battles);
   const actorId = item.user?.id ?? '';
-  const requestId = item.type === 'follow_request' && actorId && !handledRequests.has(actorId) ? followRequestsMap.get(actorId) : undefined;
+  const requestId =
+    item.type === 'follow_request' && actorId && !handledRequests.has(actorId)
+      ? followRequestsMap.get(actorId)
+      : undefined;
 
   const label = truncate(actorLabel(item, t).trim(), LABEL_MAX);
   const sentence = getNotificationText(item, t);
@@ -74,7 +97,9 @@ export function NotificationItemComponent({ item, navigation, t, onRefetch, foll
           <Text variant="bold" style={styles.name} numberOfLines={1}>
             {label}
           </Text>
-          {item.user?.verified ? <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} /> : null}
+          {item.user?.verified ? (
+            <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} />
+          ) : null}
           {when ? <Text style={styles.time}>{when}</Text> : null}
         </View>
         {sentence ? (
@@ -87,10 +112,14 @@ export function NotificationItemComponent({ item, navigation, t, onRefetch, foll
             {context}
           </Text>
         ) : null}
-        {!destination && SOURCE_TYPES.has(item.type ?? '') ? <Text style={[styles.context, start]}>{t('notifications.sourceUnavailable')}</Text> : null}
+        {!destination && SOURCE_TYPES.has(item.type ?? '') ? (
+          <Text style={[styles.context, start]}>{t('notifications.sourceUnavailable')}</Text>
+        ) : null}
       </View>
       {!requestId && !item.read ? <View style={styles.dot} testID="notification-unread" /> : null}
-      {!requestId && image ? <OptimizedImage source={image} size="thumb" style={styles.thumb} alt="" /> : null}
+      {!requestId && image ? (
+        <OptimizedImage source={image} size="thumb" style={styles.thumb} alt="" />
+      ) : null}
     </>
   );
 
@@ -98,7 +127,9 @@ export function NotificationItemComponent({ item, navigation, t, onRefetch, foll
   return (
     <View style={styles.item}>
       <Pressable
-        onPress={destination ? () => openNotification(navigation, client, item, battles) : undefined}
+        onPress={
+          destination ? () => openNotification(navigation, client, item, battles) : undefined
+        }
         disabled={!destination}
         // named by what it shows: who, when, the sentence and its context
         accessibilityRole={destination ? 'link' : undefined}
@@ -121,7 +152,15 @@ export function NotificationItemComponent({ item, navigation, t, onRefetch, foll
   );
 }
 
-function FollowRequestButtons({ requestId, onAnswered, t }: { requestId: string; onAnswered: () => void; t: TFunction }) {
+function FollowRequestButtons({
+  requestId,
+  onAnswered,
+  t,
+}: {
+  requestId: string;
+  onAnswered: () => void;
+  t: TFunction;
+}) {
   const [accept] = useMutation(siteAcceptFollowRequest);
   const [reject] = useMutation(siteRejectFollowRequest);
   const [busy, setBusy] = useState<'accept' | 'reject' | null>(null);
@@ -158,7 +197,10 @@ function FollowRequestButtons({ requestId, onAnswered, t }: { requestId: string;
             style={[styles.pill, primary ? styles.accept : styles.reject, !!busy && styles.dimmed]}
           >
             {busy === action ? (
-              <ActivityIndicator size="small" color={primary ? TOKENS.onAccent : TOKENS.textMuted} />
+              <ActivityIndicator
+                size="small"
+                color={primary ? TOKENS.onAccent : TOKENS.textMuted}
+              />
             ) : (
               <Text variant="bold" style={primary ? styles.acceptLabel : styles.rejectLabel}>
                 {text}
@@ -184,9 +226,20 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: TOKENS.accent, marginTop: 8 },
   thumb: { width: 44, height: 44, borderRadius: 8 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8, marginStart: 62 },
-  pill: { height: 32, borderRadius: 16, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   accept: { backgroundColor: TOKENS.accent, minWidth: 64 },
-  reject: { backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.hairline, minWidth: 52 },
+  reject: {
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+    minWidth: 52,
+  },
   dimmed: { opacity: 0.5 },
   acceptLabel: { color: TOKENS.onAccent, fontSize: 13 },
   rejectLabel: { color: TOKENS.textMuted, fontSize: 13 },

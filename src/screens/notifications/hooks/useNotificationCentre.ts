@@ -1,5 +1,9 @@
 import { useApolloClient, useSubscription } from '@apollo/client/react';
-import { StackActions, useNavigation, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,10 +13,19 @@ import { holdChatStream } from '@/shared/api/chatStream';
 import { siteNotificationCreated } from '@/shared/api/queries/notification';
 import { useAuth } from '@/shared/session';
 
-import { AnnouncedMentions, handleChatMessage, handleNotification, type CentreDeps, type CentreNavigation } from '../model/centre';
+import {
+  AnnouncedMentions,
+  handleChatMessage,
+  handleNotification,
+  type CentreDeps,
+  type CentreNavigation,
+} from '../model/centre';
 
 // any: the centre sits beside the navigator, so this is the container's own navigation object
-type RootNavigation = Pick<NavigationContainerRefWithCurrent<any>, 'navigate' | 'dispatch' | 'getCurrentRoute'>;
+type RootNavigation = Pick<
+  NavigationContainerRefWithCurrent<any>,
+  'navigate' | 'dispatch' | 'getCurrentRoute'
+>;
 
 /** The centre's navigation: whatever is on screen now, and pushing a second screen of one route. */
 export function centreNavigation(root: RootNavigation): CentreNavigation {
@@ -21,7 +34,9 @@ export function centreNavigation(root: RootNavigation): CentreNavigation {
     push: (screen, params) => root.dispatch(StackActions.push(screen, params)),
     currentRoute: () => {
       const route = root.getCurrentRoute?.();
-      return route ? { name: route.name, params: route.params as Record<string, unknown> | undefined } : undefined;
+      return route
+        ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
+        : undefined;
     },
   };
 }
@@ -36,7 +51,15 @@ export function useNotificationCentre(): CentreNavigation {
   const memberId = user ? String(user.id ?? user.uid ?? '') : '';
   const mentions = useMemo(() => new AnnouncedMentions(), []);
   const navigation = useMemo(() => centreNavigation(root), [root]);
-  const deps = useRef<CentreDeps>({ client, navigation, t, battles, mentions, memberId, toast: showToast });
+  const deps = useRef<CentreDeps>({
+    client,
+    navigation,
+    t,
+    battles,
+    mentions,
+    memberId,
+    toast: showToast,
+  });
   useLayoutEffect(() => {
     deps.current = { client, navigation, t, battles, mentions, memberId, toast: showToast };
   });

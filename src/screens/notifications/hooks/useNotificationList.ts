@@ -2,8 +2,16 @@ import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getCachedNotifications, saveCachedNotifications, type CachedNotifications } from '@/screens/notifications/notificationCache';
-import { siteGetNotifications, siteReadNotifications, siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
+import {
+  getCachedNotifications,
+  saveCachedNotifications,
+  type CachedNotifications,
+} from '@/screens/notifications/notificationCache';
+import {
+  siteGetNotifications,
+  siteReadNotifications,
+  siteUnreadNotificationsCount,
+} from '@/shared/api/queries/notification';
 import { siteIncomingFollowRequests } from '@/shared/api/queries/user';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
@@ -50,7 +58,11 @@ export function useNotificationList() {
     nextFetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
-  const requests = useQuery(siteIncomingFollowRequests, { variables: { input: FOLLOW_REQUESTS }, skip: !token, fetchPolicy: 'cache-and-network' });
+  const requests = useQuery(siteIncomingFollowRequests, {
+    variables: { input: FOLLOW_REQUESTS },
+    skip: !token,
+    fetchPolicy: 'cache-and-network',
+  });
   const [readNotifications] = useMutation(siteReadNotifications);
 
   const answer = query.data?.notifications;
@@ -62,7 +74,11 @@ export function useNotificationList() {
     marking.current = true;
     readNotifications()
       .then((result) => {
-        if (!result.error) client.cache.writeQuery({ query: siteUnreadNotificationsCount, data: { unreadNotificationsCount: 0 } });
+        if (!result.error)
+          client.cache.writeQuery({
+            query: siteUnreadNotificationsCount,
+            data: { unreadNotificationsCount: 0 },
+          });
       })
       .catch((error: unknown) => {
         // a refusal is final for this visit; a lost request is tried again at the next change of the answer
@@ -72,7 +88,10 @@ export function useNotificationList() {
 
   const shown = (answer?.notifications ?? stored?.notifications ?? []) as NotificationRecord[];
   const total = answer?.count ?? stored?.count ?? 0;
-  const busy = query.networkStatus === NetworkStatus.fetchMore || query.networkStatus === NetworkStatus.refetch || query.loading;
+  const busy =
+    query.networkStatus === NetworkStatus.fetchMore ||
+    query.networkStatus === NetworkStatus.refetch ||
+    query.loading;
 
   const { fetchMore, refetch } = query;
   const loadMore = useCallback(() => {
@@ -83,9 +102,20 @@ export function useNotificationList() {
       updateQuery: (previous, { fetchMoreResult }) => {
         if (!fetchMoreResult?.notifications || !previous?.notifications) return previous as never;
         if (!fetchMoreResult.notifications.notifications.length) exhausted.current = true;
-        const merged = mergeNotificationPages(previous.notifications.notifications, fetchMoreResult.notifications.notifications);
-        void saveCachedNotifications(merged, fetchMoreResult.notifications.count, memberId, 'Error saving paginated notifications to cache:');
-        return { ...previous, notifications: { ...fetchMoreResult.notifications, notifications: merged } } as never;
+        const merged = mergeNotificationPages(
+          previous.notifications.notifications,
+          fetchMoreResult.notifications.notifications,
+        );
+        void saveCachedNotifications(
+          merged,
+          fetchMoreResult.notifications.count,
+          memberId,
+          'Error saving paginated notifications to cache:',
+        );
+        return {
+          ...previous,
+          notifications: { ...fetchMoreResult.notifications, notifications: merged },
+        } as never;
       },
     }).then(
       () => {
@@ -104,7 +134,8 @@ export function useNotificationList() {
   const followRequests = requests.data?.incomingFollowRequests.follows;
   const followRequestsMap = useMemo(() => {
     const map = new Map<string, string>();
-    for (const request of followRequests ?? []) if (request.user?.id) map.set(request.user.id, request.id);
+    for (const request of followRequests ?? [])
+      if (request.user?.id) map.set(request.user.id, request.id);
     return map;
   }, [followRequests]);
   const refetchRequests = requests.refetch;
@@ -118,6 +149,9 @@ export function useNotificationList() {
     loadMore,
     refresh,
     followRequestsMap,
-    refetchFollowRequests: useCallback(() => void refetchRequests().catch(() => undefined), [refetchRequests]),
+    refetchFollowRequests: useCallback(
+      () => void refetchRequests().catch(() => undefined),
+      [refetchRequests],
+    ),
   };
 }

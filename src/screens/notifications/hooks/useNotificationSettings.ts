@@ -49,7 +49,12 @@ export function useNotificationSettings() {
   }, [refresh]);
 
   const blocked = useCallback(async () => {
-    const open = await confirm({ title: t('notificationSettings.blockedTitle'), message: t('notificationSettings.blockedBody'), confirmText: t('notificationSettings.openSettings'), cancelText: t('common.cancel') });
+    const open = await confirm({
+      title: t('notificationSettings.blockedTitle'),
+      message: t('notificationSettings.blockedBody'),
+      confirmText: t('notificationSettings.openSettings'),
+      cancelText: t('common.cancel'),
+    });
     if (open) await openSystemSettings();
   }, [t]);
 
@@ -90,7 +95,13 @@ export function useNotificationSettings() {
     [turnOn, turnOff, refresh, t],
   );
 
-  const status: PushStatus = !permission ? null : !permission.granted ? 'blocked' : pref ? 'on' : 'off';
+  const status: PushStatus = !permission
+    ? null
+    : !permission.granted
+      ? 'blocked'
+      : pref
+        ? 'on'
+        : 'off';
   return {
     value: !!permission?.granted && pref,
     status,

@@ -1,7 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { getDeviceToken, getPushPermission, getPushPref, requestPushPermission, withTimeout } from '@/platform/push';
+import {
+  getDeviceToken,
+  getPushPermission,
+  getPushPref,
+  requestPushPermission,
+  withTimeout,
+} from '@/platform/push';
 import { siteSetPushToken } from '@/shared/api/queries/notification';
 
 /** Registers this device's push token once per signed-in run, while push is on and allowed; failures are only logged. */

@@ -7,6 +7,9 @@ import { tokenOf } from '@/shared/session/storage';
 /** The member's unread notifications as cached: the centre raises it live, the list sets it to 0. */
 export function useUnreadNotifications(): number {
   const { user } = useAuth();
-  const { data } = useQuery(siteUnreadNotificationsCount, { skip: !tokenOf(user), fetchPolicy: 'cache-and-network' });
+  const { data } = useQuery(siteUnreadNotificationsCount, {
+    skip: !tokenOf(user),
+    fetchPolicy: 'cache-and-network',
+  });
   return data?.unreadNotificationsCount ?? 0;
 }

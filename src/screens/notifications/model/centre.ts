@@ -53,7 +53,11 @@ export function actorName(user: NotificationActor | null | undefined, t: TFuncti
   return company || renderName(user, t('notifications.someone'));
 }
 
-function bump(cache: ApolloCache, query: typeof siteUnreadNotificationsCount | typeof siteUnreadMessagesCount, field: 'unreadNotificationsCount' | 'unreadMessagesCount') {
+function bump(
+  cache: ApolloCache,
+  query: typeof siteUnreadNotificationsCount | typeof siteUnreadMessagesCount,
+  field: 'unreadNotificationsCount' | 'unreadMessagesCount',
+) {
   const held = cache.readQuery({ query }) as Record<string, number | undefined> | null;
   cache.writeQuery({ query, data: { [field]: (held?.[field] ?? 0) + 1 } as never });
 }
@@ -64,7 +68,10 @@ function evictRoots(cache: ApolloCache, fields: string[]) {
 }
 
 /** One new notification: the counter, the cache it makes stale and its banner. */
-export function handleNotification(record: NotificationRecord | null | undefined, deps: CentreDeps): void {
+export function handleNotification(
+  record: NotificationRecord | null | undefined,
+  deps: CentreDeps,
+): void {
   if (!record) return;
   const { client, navigation, t, battles, toast } = deps;
   const cache = client.cache;
@@ -84,27 +91,37 @@ export function handleNotification(record: NotificationRecord | null | undefined
   } else if (type === 'academy_badge' && record.badgeAwardId) {
     const id = record.badgeAwardId;
     evictRoots(cache, ['academyBadges', 'myAcademy']);
-    toast({ title: t('academy.badgeEarned', { badge: record.message ?? '' }), body: t('academy.badgeCelebration'), onPress: () => navigation.navigate('AcademyBadgeScreen', { id }) });
+    toast({
+      title: t('academy.badgeEarned', { badge: record.message ?? '' }),
+      body: t('academy.badgeCelebration'),
+      onPress: () => navigation.navigate('AcademyBadgeScreen', { id }),
+    });
   } else if (type === 'job_application' && job) {
     evictRoots(cache, ['jobApplications', 'myJobPosts']);
     toast({
       title: t('jobs.toast.newApplication', { job: job.title ?? '' }),
       body: t('jobs.toast.newApplicationBody', { name }),
       avatar,
-      onPress: () => navigation.navigate('JobApplicationsScreen', { jobId: job.id, title: job.title ?? '' }),
+      onPress: () =>
+        navigation.navigate('JobApplicationsScreen', { jobId: job.id, title: job.title ?? '' }),
     });
   } else if ((type === 'job_approved' || type === 'job_rejected') && job) {
     cache.evict({ id: 'ROOT_QUERY', fieldName: 'myJobPosts' });
     cache.evict({ id: cache.identify({ __typename: 'Job', id: job.id }) });
     cache.gc();
     toast({
-      title: t(type === 'job_approved' ? 'jobs.approval.toastApproved' : 'jobs.approval.toastRejected'),
+      title: t(
+        type === 'job_approved' ? 'jobs.approval.toastApproved' : 'jobs.approval.toastRejected',
+      ),
       body: job.title ?? '',
       onPress: () => navigation.navigate('JobDetailScreen', { id: job.id, title: job.title ?? '' }),
     });
   } else if (type === 'application_status' && job) {
     cache.evict({ id: 'ROOT_QUERY', fieldName: 'myApplications' });
-    cache.evict({ id: cache.identify({ __typename: 'Job', id: job.id }), fieldName: 'myApplication' });
+    cache.evict({
+      id: cache.identify({ __typename: 'Job', id: job.id }),
+      fieldName: 'myApplication',
+    });
     cache.gc();
     toast({
       title: t('jobs.toast.statusChanged'),
@@ -114,11 +131,24 @@ export function handleNotification(record: NotificationRecord | null | undefined
     });
   } else if (type === 'follow_request') {
     evictRoots(cache, ['incomingFollowRequests']);
-    toast({ title: t('notifications.followRequestToast', { name }), body: t('notifications.followRequestToastAction'), avatar, onPress: () => navigation.navigate('FollowRequestsScreen') });
+    toast({
+      title: t('notifications.followRequestToast', { name }),
+      body: t('notifications.followRequestToastAction'),
+      avatar,
+      onPress: () => navigation.navigate('FollowRequestsScreen'),
+    });
   } else if (type === 'battle') {
-    toast({ title: t('battles.title'), body: record.message ?? '', ...(battles ? { onPress: () => navigation.navigate('BattlesScreen') } : {}) });
+    toast({
+      title: t('battles.title'),
+      body: record.message ?? '',
+      ...(battles ? { onPress: () => navigation.navigate('BattlesScreen') } : {}),
+    });
   } else if (type === 'admin_message') {
-    toast({ title: t('notifications.team'), body: record.message ?? '', onPress: () => navigation.navigate('NotificationsScreen') });
+    toast({
+      title: t('notifications.team'),
+      body: record.message ?? '',
+      onPress: () => navigation.navigate('NotificationsScreen'),
+    });
   } else if (type === 'verification_approved' || type === 'verification_rejected') {
     client.refetchQueries({ include: ['GetMe'] }).catch(() => undefined);
     const approved = type === 'verification_approved';
@@ -174,13 +204,20 @@ const CHAT_MUTE = gql`
 
 /** Whether the member has silenced the chat, as the chat list last told it; a mute that has run out is over. */
 export function isChatMuted(cache: ApolloCache, chatId: string, now: number = Date.now()): boolean {
-  const chat = cache.readFragment<{ muted?: boolean | null; mutedUntil?: string | null }>({ id: cache.identify({ __typename: 'Chat', id: chatId }), fragment: CHAT_MUTE, returnPartialData: true });
+  const chat = cache.readFragment<{ muted?: boolean | null; mutedUntil?: string | null }>({
+    id: cache.identify({ __typename: 'Chat', id: chatId }),
+    fragment: CHAT_MUTE,
+    returnPartialData: true,
+  });
   if (!chat?.muted) return false;
   return !chat.mutedUntil || Date.parse(chat.mutedUntil) > now;
 }
 
 /** One new chat message of any of the member's chats: counted, and announced unless its chat is on screen or muted. */
-export function handleChatMessage(message: IncomingMessage | null | undefined, deps: CentreDeps): void {
+export function handleChatMessage(
+  message: IncomingMessage | null | undefined,
+  deps: CentreDeps,
+): void {
   const chatId = message?.chat?.id;
   const sender = message?.user;
   if (!message || !chatId || !sender?.id || String(sender.id) === deps.memberId) return;
@@ -206,6 +243,9 @@ export function handleChatMessage(message: IncomingMessage | null | undefined, d
     title,
     body,
     avatar: sender.avatar ?? null,
-    onPress: () => (navigation.currentRoute()?.name === 'ChatScreen' ? navigation.push('ChatScreen', params) : navigation.navigate('ChatScreen', params)),
+    onPress: () =>
+      navigation.currentRoute()?.name === 'ChatScreen'
+        ? navigation.push('ChatScreen', params)
+        : navigation.navigate('ChatScreen', params),
   });
 }

@@ -7,7 +7,9 @@ import type { NotificationPost, NotificationRecord } from './types';
 const CONTEXT_MAX = 100;
 
 /** One line of context from a post: its title, else its body, markup and runs of white space flattened. */
-export function notificationPostContext(post: Pick<NotificationPost, 'title' | 'body'> | null | undefined): string {
+export function notificationPostContext(
+  post: Pick<NotificationPost, 'title' | 'body'> | null | undefined,
+): string {
   const title = post?.title?.trim();
   const source = title || post?.body || '';
   return excerpt(source, CONTEXT_MAX);
@@ -18,11 +20,18 @@ export function mentionNotificationText(record: NotificationRecord, t: TFunction
   if (record.type === 'comment_reply') return t('notifications.repliedToComment');
   if (record.chatId) {
     const group = record.message?.trim() ?? '';
-    return group ? t('notifications.mentionedInGroup', { group }) : t('notifications.mentionedInChat');
+    return group
+      ? t('notifications.mentionedInGroup', { group })
+      : t('notifications.mentionedInChat');
   }
   const title = notificationPostContext(record.post) || record.message?.trim() || '';
-  if (record.reviewId) return title ? t('notifications.mentionedInCommentOnPost', { title }) : t('notifications.mentionedInComment');
-  return title ? t('notifications.mentionedInPost', { title }) : t('notifications.mentionedInPostGeneric');
+  if (record.reviewId)
+    return title
+      ? t('notifications.mentionedInCommentOnPost', { title })
+      : t('notifications.mentionedInComment');
+  return title
+    ? t('notifications.mentionedInPost', { title })
+    : t('notifications.mentionedInPostGeneric');
 }
 
 /** The sentence a list row shows for its notification; a type the app does not know gets none. */

@@ -24,7 +24,14 @@ export interface ArtistHeaderProps {
 }
 
 /** The author of a post with the follow pill; a post without an author names nobody and opens nothing. */
-function ArtistHeaderBase({ artist, followed, requested = false, checkLoading, isOwnProfile, onFollowPress }: ArtistHeaderProps) {
+function ArtistHeaderBase({
+  artist,
+  followed,
+  requested = false,
+  checkLoading,
+  isOwnProfile,
+  onFollowPress,
+}: ArtistHeaderProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<PostNavigation>();
   const { user } = useAuth();
@@ -36,13 +43,21 @@ function ArtistHeaderBase({ artist, followed, requested = false, checkLoading, i
   };
   const identity = (
     <>
-      <UserAvatar userId={artist?.id} source={artist?.avatar} width={44} height={44} iconSize={20} />
+      <UserAvatar
+        userId={artist?.id}
+        source={artist?.avatar}
+        width={44}
+        height={44}
+        iconSize={20}
+      />
       <View style={styles.names}>
         <View style={styles.nameLine}>
           <Text variant="bold" numberOfLines={1} style={styles.name}>
             {name}
           </Text>
-          {artist?.verified ? <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} /> : null}
+          {artist?.verified ? (
+            <Icon name="checkmark-circle" variant="filled" size={14} color={TOKENS.verified} />
+          ) : null}
         </View>
         {artist?.title ? (
           <Text numberOfLines={1} style={styles.title}>
@@ -52,7 +67,9 @@ function ArtistHeaderBase({ artist, followed, requested = false, checkLoading, i
       </View>
     </>
   );
-  const pillText = t(requested ? 'shotDetail.requested' : followed ? 'shotDetail.following' : 'shotDetail.follow');
+  const pillText = t(
+    requested ? 'shotDetail.requested' : followed ? 'shotDetail.following' : 'shotDetail.follow',
+  );
   const accent = !followed && !requested;
   return (
     <View style={styles.row} testID="artist-header">
@@ -78,8 +95,17 @@ function ArtistHeaderBase({ artist, followed, requested = false, checkLoading, i
             <ActivityIndicator size="small" color={accent ? TOKENS.onAccent : TOKENS.textMuted} />
           ) : (
             <>
-              {requested ? null : <Icon name={followed ? 'checkmark' : 'add'} size={16} color={accent ? TOKENS.onAccent : TOKENS.textPrimary} />}
-              <Text variant="semibold" style={[styles.pillText, { color: accent ? TOKENS.onAccent : TOKENS.textPrimary }]}>
+              {requested ? null : (
+                <Icon
+                  name={followed ? 'checkmark' : 'add'}
+                  size={16}
+                  color={accent ? TOKENS.onAccent : TOKENS.textPrimary}
+                />
+              )}
+              <Text
+                variant="semibold"
+                style={[styles.pillText, { color: accent ? TOKENS.onAccent : TOKENS.textPrimary }]}
+              >
                 {pillText}
               </Text>
             </>
@@ -99,8 +125,21 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { color: TOKENS.textPrimary, fontSize: 15, flexShrink: 1 },
   title: { color: TOKENS.textMuted, fontSize: 12 },
-  pill: { minWidth: 104, minHeight: 38, borderRadius: 19, paddingHorizontal: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  pill: {
+    minWidth: 104,
+    minHeight: 38,
+    borderRadius: 19,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   accent: { backgroundColor: TOKENS.accent },
-  quiet: { backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder },
+  quiet: {
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+  },
   pillText: { fontSize: 13 },
 });

@@ -1,11 +1,23 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { showToast } from '@/components/InAppToast';
 import { ListEndLoader, LoadError, RowSkeletons } from '@/components/lists';
-import { activeMention, MentionSuggestions, useMentionInput, type Selection } from '@/components/mentions';
+import {
+  activeMention,
+  MentionSuggestions,
+  useMentionInput,
+  type Selection,
+} from '@/components/mentions';
 import { BottomSheet } from '@/components/ui/BottomSheet';
 import { NO_FOCUS_RING } from '@/components/ui/focusRing';
 import { Icon } from '@/components/ui/Icon';
@@ -29,7 +41,13 @@ import { PAGE_MAX_WIDTH } from '../detailPost';
 import { sendFailureText } from '../errors';
 import { useCommentPages, useLinkedReview } from '../hooks/useComments';
 import { useSendComment } from '../hooks/useSendComment';
-import { commentSheetHeight, COUNTER_FROM, flattenThreads, mergeLinked, type ReviewRow } from '../threads';
+import {
+  commentSheetHeight,
+  COUNTER_FROM,
+  flattenThreads,
+  mergeLinked,
+  type ReviewRow,
+} from '../threads';
 
 export interface CommentProps {
   itemId: string;
@@ -61,7 +79,10 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
   const linked = useLinkedReview(targetReviewId, visible);
   const { send, sending } = useSendComment(itemId);
 
-  const rows = useMemo(() => flattenThreads(mergeLinked(pages.items, linked, itemId)), [pages.items, linked, itemId]);
+  const rows = useMemo(
+    () => flattenThreads(mergeLinked(pages.items, linked, itemId)),
+    [pages.items, linked, itemId],
+  );
   const count = pages.count || rows.length;
   const firstLoad = pages.initialLoading;
 
@@ -74,7 +95,10 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
   const targetIndex = targetReviewId ? rows.findIndex((r) => r.id === targetReviewId) : -1;
   useEffect(() => {
     if (!visible || firstLoad || targetIndex < 0) return undefined;
-    const timer = setTimeout(() => list.current?.scrollToIndex({ index: targetIndex, animated: true, viewPosition: 0.25 }), SCROLL_DELAY_MS);
+    const timer = setTimeout(
+      () => list.current?.scrollToIndex({ index: targetIndex, animated: true, viewPosition: 0.25 }),
+      SCROLL_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [visible, firstLoad, targetIndex, rows]);
 
@@ -94,7 +118,8 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
     Keyboard.dismiss();
     const result = await send(text, replyTo?.id);
     if (!result.ok) {
-      if (result.error) showToast({ title: t('shotDetail.comments'), body: sendFailureText(result.error) });
+      if (result.error)
+        showToast({ title: t('shotDetail.comments'), body: sendFailureText(result.error) });
       return;
     }
     Keyboard.dismiss();
@@ -105,14 +130,23 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
   };
 
   const mentionActive = !!activeMention(text, mentions.selection);
-  const height = commentSheetHeight({ rows: firstLoad ? 3 : rows.length, mentionActive, replying: !!replyTo, windowHeight, maxHeight });
+  const height = commentSheetHeight({
+    rows: firstLoad ? 3 : rows.length,
+    mentionActive,
+    replying: !!replyTo,
+    windowHeight,
+    maxHeight,
+  });
   const canSend = hasVisibleText(text) && !sending;
   const replyName = replyTo ? renderName(replyTo.user).trim() : '';
 
   let body;
   if (firstLoad) body = <RowSkeletons count={3} />;
   else if (pages.error && !rows.length) body = <LoadError onRetry={() => void pages.reload()} />;
-  else if (!rows.length) body = <NoComments title={t('shotDetail.noComments')} body={t('shotDetail.beFirstToComment')} fill />;
+  else if (!rows.length)
+    body = (
+      <NoComments title={t('shotDetail.noComments')} body={t('shotDetail.beFirstToComment')} fill />
+    );
   else {
     body = (
       <FlashList
@@ -120,7 +154,14 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
         data={rows}
         keyExtractor={(r) => r.id}
         keyboardShouldPersistTaps="always"
-        renderItem={({ item }) => <CommentItem review={item} currentUserId={uid} highlighted={item.id === targetReviewId} onReply={reply} />}
+        renderItem={({ item }) => (
+          <CommentItem
+            review={item}
+            currentUserId={uid}
+            highlighted={item.id === targetReviewId}
+            onReply={reply}
+          />
+        )}
         onEndReached={() => void pages.loadMore()}
         onEndReachedThreshold={0.4}
         ListFooterComponent={<ListEndLoader loading={pages.loadingMore} />}
@@ -144,14 +185,25 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
               </View>
             ) : null}
             <View style={styles.grow} />
-            <PressableScale accessibilityRole="button" accessibilityLabel={t('shotDetail.close')} onPress={close} style={styles.close}>
+            <PressableScale
+              accessibilityRole="button"
+              accessibilityLabel={t('shotDetail.close')}
+              onPress={close}
+              style={styles.close}
+            >
               <Icon name="close" size={20} color={TOKENS.icon} />
             </PressableScale>
           </View>
           <View style={styles.list}>{body}</View>
           {replyTo ? (
             <View style={styles.replyBar} testID="reply-preview">
-              <UserAvatar userId={replyTo.user?.id} source={replyTo.user?.avatar} width={32} height={32} iconSize={14} />
+              <UserAvatar
+                userId={replyTo.user?.id}
+                source={replyTo.user?.avatar}
+                width={32}
+                height={32}
+                iconSize={14}
+              />
               <View style={styles.replyTexts}>
                 <Text variant="semibold" numberOfLines={1} style={styles.replyName}>
                   {t('comments.replyingTo', { name: replyName })}
@@ -160,13 +212,24 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
                   {replyTo.comment?.body ?? ''}
                 </Text>
               </View>
-              <PressableScale accessibilityRole="button" accessibilityLabel={t('common.cancel')} onPress={() => setReplyTo(null)} style={styles.close}>
+              <PressableScale
+                accessibilityRole="button"
+                accessibilityLabel={t('common.cancel')}
+                onPress={() => setReplyTo(null)}
+                style={styles.close}
+              >
                 <Icon name="close" size={18} color={TOKENS.textMuted} />
               </PressableScale>
             </View>
           ) : null}
           <View style={styles.suggestions}>
-            <MentionSuggestions text={text} onChange={setText} selection={mentions.selection} onInsert={pickMention} maxLength={REVIEW_COMMENT_MAX} />
+            <MentionSuggestions
+              text={text}
+              onChange={setText}
+              selection={mentions.selection}
+              onInsert={pickMention}
+              maxLength={REVIEW_COMMENT_MAX}
+            />
           </View>
           {/* avatar left and send right in both directions, as the composer has always been */}
           <View style={[styles.composer, { direction: 'ltr' }]}>
@@ -188,15 +251,28 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
                 onKeyPress={(event) => {
                   // Enter sends on the web; Shift+Enter keeps a line break
                   const native = event.nativeEvent as { key: string; shiftKey?: boolean };
-                  if (native.key === 'Enter' && !native.shiftKey && typeof document !== 'undefined') {
+                  if (
+                    native.key === 'Enter' &&
+                    !native.shiftKey &&
+                    typeof document !== 'undefined'
+                  ) {
                     event.preventDefault();
                     void submit();
                   }
                 }}
-                style={[styles.input, textStartStyle(direction), { writingDirection: direction }, NO_FOCUS_RING]}
+                style={[
+                  styles.input,
+                  textStartStyle(direction),
+                  { writingDirection: direction },
+                  NO_FOCUS_RING,
+                ]}
                 testID="comment-input"
               />
-              {text.length >= COUNTER_FROM ? <Text style={styles.counter}>{toPersianDigits(`${text.length}/${REVIEW_COMMENT_MAX}`)}</Text> : null}
+              {text.length >= COUNTER_FROM ? (
+                <Text style={styles.counter}>
+                  {toPersianDigits(`${text.length}/${REVIEW_COMMENT_MAX}`)}
+                </Text>
+              ) : null}
             </View>
             <PressableScale
               accessibilityRole="button"
@@ -206,7 +282,11 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
               style={[styles.send, canSend ? styles.sendOn : null]}
               testID="comment-send"
             >
-              {sending ? <ActivityIndicator size="small" color={TOKENS.onAccent} /> : <Icon name="send" size={18} color={canSend ? TOKENS.onAccent : TOKENS.textMuted} />}
+              {sending ? (
+                <ActivityIndicator size="small" color={TOKENS.onAccent} />
+              ) : (
+                <Icon name="send" size={18} color={canSend ? TOKENS.onAccent : TOKENS.textMuted} />
+              )}
             </PressableScale>
           </View>
         </View>
@@ -219,24 +299,66 @@ export const Comment = memo(CommentBase);
 
 const styles = StyleSheet.create({
   // on a wide window the comments keep the post page's reading width
-  sheet: { paddingHorizontal: 16, paddingBottom: 12, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' },
+  sheet: {
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    width: '100%',
+    maxWidth: PAGE_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   title: { color: TOKENS.textPrimary, fontSize: 16 },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: TOKENS.surface, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    backgroundColor: TOKENS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: TOKENS.textPrimary, fontSize: 11 },
   grow: { flex: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
-  replyBar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, borderTopWidth: HAIRLINE, borderTopColor: TOKENS.hairline },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+    borderTopWidth: HAIRLINE,
+    borderTopColor: TOKENS.hairline,
+  },
   replyTexts: { flex: 1, minWidth: 0 },
   replyName: { color: TOKENS.textPrimary, fontSize: 13 },
   suggestions: { marginBottom: 6 },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingTop: 6 },
-  field: { flex: 1, borderRadius: 18, borderWidth: 1, borderColor: TOKENS.scrimBorder, backgroundColor: TOKENS.surface, paddingHorizontal: 12, paddingVertical: 6 },
+  field: {
+    flex: 1,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: TOKENS.scrimBorder,
+    backgroundColor: TOKENS.surface,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   fieldFocused: { borderColor: 'rgba(189,255,0,0.45)' },
-  input: { color: TOKENS.textPrimary, fontSize: 14, maxHeight: 110, minHeight: 32, fontFamily: undefined },
+  input: {
+    color: TOKENS.textPrimary,
+    fontSize: 14,
+    maxHeight: 110,
+    minHeight: 32,
+    fontFamily: undefined,
+  },
   counter: { color: TOKENS.textMuted, fontSize: 10, alignSelf: 'flex-end' },
-  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.surface },
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TOKENS.surface,
+  },
   sendOn: { backgroundColor: TOKENS.accent },
 });

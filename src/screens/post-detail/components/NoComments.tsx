@@ -5,7 +5,15 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
 /** The empty comments state of the preview and of the sheet, with their own words. */
-export function NoComments({ title, body, fill = false }: { title: string; body: string; fill?: boolean }) {
+export function NoComments({
+  title,
+  body,
+  fill = false,
+}: {
+  title: string;
+  body: string;
+  fill?: boolean;
+}) {
   return (
     <View style={[styles.empty, fill && styles.fill]}>
       <Icon name="chatbubble-ellipses" variant="outline" size={28} color={TOKENS.textMuted} />

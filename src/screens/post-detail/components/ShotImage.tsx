@@ -65,7 +65,12 @@ function ShotImageBase({ imageUrl, imageHeight, onImageSize, onDoubleTap, title 
 export const ShotImage = memo(ShotImageBase);
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: HERO_INSET, borderRadius: HERO_RADIUS, overflow: 'hidden', backgroundColor: TOKENS.surface },
+  frame: {
+    marginHorizontal: HERO_INSET,
+    borderRadius: HERO_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: TOKENS.surface,
+  },
   fill: { width: '100%', height: '100%' },
   edge: { borderRadius: HERO_RADIUS, borderWidth: HAIRLINE, borderColor: TOKENS.hairline },
 });

@@ -14,16 +14,32 @@ export function useCommentPreview(postId: string) {
     skip: !postId,
     fetchPolicy: 'network-only',
   });
-  return { reviews: (data?.reviewsApi.reviews ?? []) as ReviewRow[], loading: loading && !data, error, retry: () => refetch().catch(() => undefined) };
+  return {
+    reviews: (data?.reviewsApi.reviews ?? []) as ReviewRow[],
+    loading: loading && !data,
+    error,
+    retry: () => refetch().catch(() => undefined),
+  };
 }
 
 /** The sheet's comments, page by page, read while it shows. */
 export function useCommentPages(postId: string, visible: boolean) {
-  return usePagedList<ReviewRow>(siteGetReviews, 'reviewsApi', 'reviews', { post: postId }, { skip: !postId || !visible });
+  return usePagedList<ReviewRow>(
+    siteGetReviews,
+    'reviewsApi',
+    'reviews',
+    { post: postId },
+    { skip: !postId || !visible },
+  );
 }
 
 /** The comment a link names; a failed read is no answer. */
 export function useLinkedReview(id: string | undefined, visible: boolean) {
-  const { data } = useQuery(siteGetReviewById, { variables: { id: id ?? '' }, skip: !id || !visible, fetchPolicy: 'network-only', errorPolicy: 'ignore' });
+  const { data } = useQuery(siteGetReviewById, {
+    variables: { id: id ?? '' },
+    skip: !id || !visible,
+    fetchPolicy: 'network-only',
+    errorPolicy: 'ignore',
+  });
   return data?.review ?? null;
 }

@@ -14,7 +14,9 @@ export function useFollowArtist({ artistId }: { artistId?: string | null }) {
   const { refetchRelationship } = follow;
   useFocusEffect(
     useCallback(() => {
-      refetchRelationship().catch((error: unknown) => console.error('Error fetching follow relationship:', error));
+      refetchRelationship().catch((error: unknown) =>
+        console.error('Error fetching follow relationship:', error),
+      );
     }, [refetchRelationship]),
   );
   const onFollowHandler = useCallback(async () => {

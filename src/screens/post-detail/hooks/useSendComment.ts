@@ -13,7 +13,16 @@ export function useSendComment(postId: string) {
       const body = text.trim();
       if (!body) return { ok: false, error: null };
       try {
-        await create({ variables: { input: { type: 'post', post: postId, body, ...(parentReviewId ? { parentReviewId } : {}) } } });
+        await create({
+          variables: {
+            input: {
+              type: 'post',
+              post: postId,
+              body,
+              ...(parentReviewId ? { parentReviewId } : {}),
+            },
+          },
+        });
         return { ok: true };
       } catch (error) {
         console.error('Error creating comment:', JSON.stringify(error, null, 2));

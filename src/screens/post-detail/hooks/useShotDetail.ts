@@ -9,7 +9,10 @@ import { tokenOf, userIdOf } from '@/shared/session/storage';
 
 import { heroHeight, type DetailPost } from '../detailPost';
 
-const stateOf = (post: Pick<DetailPost, 'likedByMe' | 'likeCount'>) => ({ liked: !!post.likedByMe, count: post.likeCount ?? 0 });
+const stateOf = (post: Pick<DetailPost, 'likedByMe' | 'likeCount'>) => ({
+  liked: !!post.likedByMe,
+  count: post.likeCount ?? 0,
+});
 
 /** The live state of an opened post: read again by slug, its like and counts, the hero's height and one visit. */
 export function useShotDetail(post: DetailPost, windowHeight: number, heroWidth: number) {

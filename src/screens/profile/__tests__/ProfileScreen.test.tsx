@@ -8,20 +8,33 @@ import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
 
 import { ProfileScreen } from '../ProfileScreen';
 
-const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => mockRoute,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }) }));
+jest.mock('@/shared/session', () => ({
+  useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }),
+}));
 jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
-jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => ({ battles: false, articles: true }) }));
+jest.mock('@/hooks/useFeatures', () => ({
+  useFeatures: () => ({ battles: false, articles: true }),
+}));
 const mockConfirm = jest.fn(async (_: { title: string; message?: string }) => true);
-jest.mock('@/platform/confirm', () => ({ confirm: (options: { title: string; message?: string }) => mockConfirm(options) }));
+jest.mock('@/platform/confirm', () => ({
+  confirm: (options: { title: string; message?: string }) => mockConfirm(options),
+}));
 const mockAccount = { isCompany: false };
-jest.mock('@/shared/session/useAccount', () => ({ useAccount: () => ({ me: null, loading: false, isCompany: mockAccount.isCompany }) }));
+jest.mock('@/shared/session/useAccount', () => ({
+  useAccount: () => ({ me: null, loading: false, isCompany: mockAccount.isCompany }),
+}));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => {
@@ -29,18 +42,62 @@ beforeEach(() => {
   mockAccount.isCompany = false;
 });
 
-const emptyPage = { data: { postsApi: { __typename: 'PostPaginate', posts: [], count: 0, nextCursor: null, hasNextPage: false, hasPreviousPage: false } } };
+const emptyPage = {
+  data: {
+    postsApi: {
+      __typename: 'PostPaginate',
+      posts: [],
+      count: 0,
+      nextCursor: null,
+      hasNextPage: false,
+      hasPreviousPage: false,
+    },
+  },
+};
 
 const t = (key: string) => i18n.t(key);
 const relation = (isFollowing: boolean, isRequested: boolean) => ({
-  __typename: 'FollowRelationship', status: isFollowing ? 'following' : isRequested ? 'requested' : 'none', isFollowing, isRequested,
+  __typename: 'FollowRelationship',
+  status: isFollowing ? 'following' : isRequested ? 'requested' : 'none',
+  isFollowing,
+  isRequested,
 });
 const artist = (fields: Record<string, unknown>) => ({
-  data: { getArtist: blankRecord(siteGetArtist, { __typename: 'User', id: 'mina', firstName: 'مینا', type: 'user', followers: [], following: [], pinnedPosts: [], ...fields }) },
+  data: {
+    getArtist: blankRecord(siteGetArtist, {
+      __typename: 'User',
+      id: 'mina',
+      firstName: 'مینا',
+      type: 'user',
+      followers: [],
+      following: [],
+      pinnedPosts: [],
+      ...fields,
+    }),
+  },
 });
-const entries = { data: { workHistory: [{ __typename: 'WorkExperience', id: 'w1', kind: 'job', title: 'تصویرگر', organization: null, startYear: 1399, endYear: null, description: null, url: null }] } };
+const entries = {
+  data: {
+    workHistory: [
+      {
+        __typename: 'WorkExperience',
+        id: 'w1',
+        kind: 'job',
+        title: 'تصویرگر',
+        organization: null,
+        startYear: 1399,
+        endYear: null,
+        description: null,
+        url: null,
+      },
+    ],
+  },
+};
 
-function mount(handlers: Record<string, Handler>, params: Record<string, unknown> = { artist: { id: 'mina' } }) {
+function mount(
+  handlers: Record<string, Handler>,
+  params: Record<string, unknown> = { artist: { id: 'mina' } },
+) {
   mockRoute.params = params;
   const fake = fakeClient({
     GetMe: () => ({ data: { getMe: null } }),
@@ -67,16 +124,24 @@ describe('ProfileScreen', () => {
       followAction: () => ({ data: { followAction: relation(false, true) } }),
     });
     await waitFor(() => expect(screen.getByText(t('portfolio.privateTitle'))).toBeTruthy());
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toContain(t('profile.follow'));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toContain(
+      t('profile.follow'),
+    );
     expect(screen.queryByText(t('workHistory.title'))).toBeNull();
     expect(fake.sent.map((s) => s.name)).not.toContain('workHistory');
     expect(fake.sent.find((s) => s.name === 'profileVisit')?.variables).toEqual({ id: 'mina' });
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('profile.follow') })));
-    await waitFor(() => expect(screen.getByRole('button', { name: t('profile.requested') })).toBeTruthy());
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('profile.follow') })),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: t('profile.requested') })).toBeTruthy(),
+    );
     // still locked until the request is accepted
     expect(screen.getByText(t('portfolio.privateTitle'))).toBeTruthy();
-    expect(fake.sent.filter((s) => s.name === 'followAction').map((s) => s.variables)).toEqual([{ target: 'mina' }]);
+    expect(fake.sent.filter((s) => s.name === 'followAction').map((s) => s.variables)).toEqual([
+      { target: 'mina' },
+    ]);
   });
 
   it('opens a followed private profile with its work history', async () => {
@@ -86,7 +151,9 @@ describe('ProfileScreen', () => {
     });
     await waitFor(() => expect(screen.getByText(t('portfolio.emptyOtherTitle'))).toBeTruthy());
     expect(screen.queryByText(t('portfolio.privateTitle'))).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('tab', { name: new RegExp(t('portfolio.about')) })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('tab', { name: new RegExp(t('portfolio.about')) })),
+    );
     await waitFor(() => expect(screen.getByText('تصویرگر')).toBeTruthy());
     expect(screen.getByRole('button', { name: t('profile.unfollow') })).toBeTruthy();
   });
@@ -100,18 +167,26 @@ describe('ProfileScreen', () => {
     });
     await waitFor(() => expect(screen.getByText(t('portfolio.errorTitle'))).toBeTruthy());
     expect(error).toHaveBeenCalledWith('Error fetching profile:', expect.anything());
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('portfolio.retry') })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('portfolio.retry') })),
+    );
     await waitFor(() => expect(screen.getByTestId('portfolio-hero')).toBeTruthy());
     expect(screen.queryByText(t('portfolio.errorTitle'))).toBeNull();
     error.mockRestore();
   });
 
   it.each([
-    ['the viewer\'s own id', { id: 'me' }],
-    ['the viewer\'s own username, once it has loaded', { id: 'me.handle' }],
+    ["the viewer's own id", { id: 'me' }],
+    ["the viewer's own username, once it has loaded", { id: 'me.handle' }],
     ['no id at all', {}],
   ])('hands over to the own profile for %s', async (_, params) => {
-    mount({ getArtist: () => artist({ id: 'me' }), followRelationship: () => ({ data: { followRelationship: relation(false, false) } }) }, params);
+    mount(
+      {
+        getArtist: () => artist({ id: 'me' }),
+        followRelationship: () => ({ data: { followRelationship: relation(false, false) } }),
+      },
+      params,
+    );
     await waitFor(() => expect(mockNavigation.replace).toHaveBeenCalledWith('MyProfile'));
   });
 
@@ -120,9 +195,18 @@ describe('ProfileScreen', () => {
       getArtist: () => artist({ username: 'mina.art' }),
       followRelationship: () => ({ data: { followRelationship: relation(false, true) } }),
     });
-    await waitFor(() => expect(screen.getByRole('button', { name: t('profile.message') })).toBeTruthy());
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('profile.message') })));
-    expect(mockConfirm).toHaveBeenCalledWith(expect.objectContaining({ title: t('profile.messageLockedTitle'), message: t('profile.messageLockedPending') }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: t('profile.message') })).toBeTruthy(),
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('profile.message') })),
+    );
+    expect(mockConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: t('profile.messageLockedTitle'),
+        message: t('profile.messageLockedPending'),
+      }),
+    );
     expect(fake.sent.map((s) => s.name)).not.toContain('checkChatApi');
     // the share key is the username; the report button shows once the record is there
     expect(screen.getByTestId('share-mina.art')).toBeTruthy();
@@ -136,9 +220,13 @@ describe('ProfileScreen', () => {
       canMessageUser: () => ({ data: { canMessageUser: true } }),
       checkChatApi: () => ({ data: { checkChatApi: { __typename: 'Chat', id: 'c1' } } }),
     });
-    await waitFor(() => expect(screen.getByRole('button', { name: t('profile.message') })).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: t('profile.message') })).toBeTruthy(),
+    );
     await waitFor(async () => {
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: t('profile.message') })));
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: t('profile.message') })),
+      );
       expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatScreen', {
         chatId: 'c1',
         title: 'مینا راد',
@@ -153,8 +241,14 @@ describe('ProfileScreen', () => {
     ['a person looking at a person', false, 'user', false],
   ])('offers the invite button only to %s', async (_, company, type, invite) => {
     mockAccount.isCompany = company;
-    mount({ getArtist: () => artist({ type }), followRelationship: () => ({ data: { followRelationship: relation(false, false) } }), myJobPosts: () => ({ data: { myJobPosts: { __typename: 'JobPage', count: 0, jobs: [] } } }) });
-    await waitFor(() => expect(screen.getByRole('button', { name: t('profile.follow') })).toBeTruthy());
+    mount({
+      getArtist: () => artist({ type }),
+      followRelationship: () => ({ data: { followRelationship: relation(false, false) } }),
+      myJobPosts: () => ({ data: { myJobPosts: { __typename: 'JobPage', count: 0, jobs: [] } } }),
+    });
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: t('profile.follow') })).toBeTruthy(),
+    );
     expect(!!screen.queryByRole('button', { name: t('invite.buttonShort') })).toBe(invite);
   });
 });

@@ -13,14 +13,18 @@ import { renderWithClient } from '@test/renderWithClient';
 import { VerificationScreen } from '../VerificationScreen';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
-jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }) }));
+jest.mock('@/shared/session', () => ({
+  useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }),
+}));
 
 beforeAll(() => Ionicons.loadFont());
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const HOUR = 3_600_000;
 
-const me = (verified: boolean): Reply => ({ data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'me', type: 'user', verified }) } });
+const me = (verified: boolean): Reply => ({
+  data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'me', type: 'user', verified }) },
+});
 const request = (fields: Record<string, unknown> = {}) => ({
   __typename: 'VerificationRequest',
   id: 'v1',
@@ -32,13 +36,19 @@ const request = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function show({ verified = false, latest = null as Record<string, unknown> | null, handlers = {} as Record<string, Handler>, cachedMe = false } = {}) {
+function show({
+  verified = false,
+  latest = null as Record<string, unknown> | null,
+  handlers = {} as Record<string, Handler>,
+  cachedMe = false,
+} = {}) {
   const { client, sent } = fakeClient({
     GetMe: () => me(verified),
     myVerificationRequest: () => ({ data: { myVerificationRequest: latest } }),
     ...handlers,
   });
-  if (cachedMe) client.writeQuery({ query: siteGetMe, data: (me(verified) as { data: never }).data });
+  if (cachedMe)
+    client.writeQuery({ query: siteGetMe, data: (me(verified) as { data: never }).data });
   renderWithClient(client, <VerificationScreen />);
   return sent;
 }
@@ -48,17 +58,36 @@ const submitButton = () => screen.getByLabelText(t('verification.submit'));
 
 describe('what the page shows', () => {
   it.each([
-    ['a verified account, even after a rejection', true, request({ status: 'rejected', reason: 'نه' }), 'verified', false],
-    ['an approved request before the mark reaches the profile', false, request({ status: 'approved' }), 'verified', false],
+    [
+      'a verified account, even after a rejection',
+      true,
+      request({ status: 'rejected', reason: 'نه' }),
+      'verified',
+      false,
+    ],
+    [
+      'an approved request before the mark reaches the profile',
+      false,
+      request({ status: 'approved' }),
+      'verified',
+      false,
+    ],
     ['a request under review', false, request(), 'pending', false],
-    ['a rejected request', false, request({ status: 'rejected', reason: 'لینک‌ها کار نمی‌کنند' }), 'rejected', true],
+    [
+      'a rejected request',
+      false,
+      request({ status: 'rejected', reason: 'لینک‌ها کار نمی‌کنند' }),
+      'rejected',
+      true,
+    ],
     ['no request', false, null, null, true],
     ['a status the app does not know', false, request({ status: 'archived' }), null, true],
   ])('%s', async (_case, verified, latest, panel, form) => {
     show({ verified, latest });
     await screen.findByText(t('verification.headline'), {}, { timeout: 5000 });
     await waitFor(() => {
-      for (const kind of ['verified', 'pending', 'rejected']) expect(!!screen.queryByTestId(`verification-${kind}`)).toBe(kind === panel);
+      for (const kind of ['verified', 'pending', 'rejected'])
+        expect(!!screen.queryByTestId(`verification-${kind}`)).toBe(kind === panel);
       expect(!!screen.queryByLabelText(t('verification.noteLabel'))).toBe(form);
       expect(!!screen.queryByText(t('verification.tipName'))).toBe(form);
     });
@@ -66,7 +95,11 @@ describe('what the page shows', () => {
 
   it('dates a pending request by its age and quotes the note under it', async () => {
     show({ latest: request() });
-    expect(await screen.findByText(t('verification.pendingBody', { when: t('jobs.age.hours', { count: 3 }) }))).toBeTruthy();
+    expect(
+      await screen.findByText(
+        t('verification.pendingBody', { when: t('jobs.age.hours', { count: 3 }) }),
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('طراح محصول در استودیو پیکسل هستم')).toBeTruthy();
   });
 
@@ -81,7 +114,13 @@ describe('what the page shows', () => {
 
   it('asks the own profile again on mount, and a failed load with nothing cached offers a retry', async () => {
     let fail = true;
-    const sent = show({ cachedMe: true, handlers: { myVerificationRequest: () => (fail ? new Error('offline') : { data: { myVerificationRequest: null } }) } });
+    const sent = show({
+      cachedMe: true,
+      handlers: {
+        myVerificationRequest: () =>
+          fail ? new Error('offline') : { data: { myVerificationRequest: null } },
+      },
+    });
     await screen.findByText(t('portfolio.errorTitle'));
     // the cached profile would answer on its own: the one request is the refetch
     expect(sent.filter((op) => op.name === 'GetMe')).toHaveLength(1);
@@ -101,7 +140,9 @@ describe('sending a request', () => {
     fireEvent.changeText(noteField(), note);
     expect(screen.getByText(toPersianDigits(`25/${VERIFICATION_NOTE.max}`))).toBeTruthy();
     fireEvent.press(submitButton());
-    expect(await screen.findByText(t('verification.tooShort', { min: toPersianDigits(20) }))).toBeTruthy();
+    expect(
+      await screen.findByText(t('verification.tooShort', { min: toPersianDigits(20) })),
+    ).toBeTruthy();
     // typing does not take the message away; only the next press decides
     fireEvent.changeText(noteField(), `${note}ب`);
     expect(screen.getByText(t('verification.tooShort', { min: toPersianDigits(20) }))).toBeTruthy();
@@ -124,13 +165,23 @@ describe('sending a request', () => {
     await act(async () => fireEvent.press(submitButton()));
     expect(await screen.findByTestId('verification-pending')).toBeTruthy();
     expect(sent.find((op) => op.name === 'requestVerification')?.variables).toEqual({ note });
-    expect(screen.getByText(t('verification.pendingBody', { when: ageLabel(new Date(), t) }))).toBeTruthy();
+    expect(
+      screen.getByText(t('verification.pendingBody', { when: ageLabel(new Date(), t) })),
+    ).toBeTruthy();
     expect(screen.queryByLabelText(t('verification.noteLabel'))).toBeNull();
   });
 
   it.each([
-    ['the service message', () => ({ errors: [new GraphQLError('ALREADY_PENDING: درخواست قبلی شما در حال بررسی است.')] }), 'درخواست قبلی شما در حال بررسی است.'],
-    ['the connection text for a lost request', () => new Error('Failed to fetch'), t('common.errorBody')],
+    [
+      'the service message',
+      () => ({ errors: [new GraphQLError('ALREADY_PENDING: درخواست قبلی شما در حال بررسی است.')] }),
+      'درخواست قبلی شما در حال بررسی است.',
+    ],
+    [
+      'the connection text for a lost request',
+      () => new Error('Failed to fetch'),
+      t('common.errorBody'),
+    ],
   ])('a failed request shows %s and keeps the note', async (_case, reply, message) => {
     show({ handlers: { requestVerification: reply as Handler } });
     const note = 'طراح رابط کاربری در استودیو نقش هستم';

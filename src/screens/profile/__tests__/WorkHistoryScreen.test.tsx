@@ -11,9 +11,13 @@ import { checkWorkForm, freshForm, readYear, type WorkForm } from '../workHistor
 import { WorkHistoryScreen } from '../WorkHistoryScreen';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
-jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }) }));
+jest.mock('@/shared/session', () => ({
+  useAuth: () => ({ user: { uid: 'me', access_token: 't', accessToken: 't' }, isLoading: false }),
+}));
 const mockConfirm = jest.fn(async (_: { title: string; destructive?: boolean }) => true);
-jest.mock('@/platform/confirm', () => ({ confirm: (options: { title: string; destructive?: boolean }) => mockConfirm(options) }));
+jest.mock('@/platform/confirm', () => ({
+  confirm: (options: { title: string; destructive?: boolean }) => mockConfirm(options),
+}));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.clearAllMocks());
@@ -39,14 +43,24 @@ describe('reading a year', () => {
 });
 
 describe('the entry rules', () => {
-  const form = (fields: Partial<WorkForm>): WorkForm => ({ ...freshForm(), title: 'طراح محصول', startYear: '1401', endYear: '1402', ...fields });
+  const form = (fields: Partial<WorkForm>): WorkForm => ({
+    ...freshForm(),
+    title: 'طراح محصول',
+    startYear: '1401',
+    endYear: '1402',
+    ...fields,
+  });
 
   it.each([
     ['an end before the start', { endYear: '1400' }, 'workHistory.errors.endYear'],
     ['no end year on a finished entry', { endYear: '' }, 'workHistory.errors.endYear'],
     ['an unreadable end year', { endYear: '14' }, 'workHistory.errors.endYear'],
     ['the same start and end', { endYear: '1401' }, undefined],
-    ['a running entry whose hidden end year is no year', { ongoing: true, endYear: 'xx' }, undefined],
+    [
+      'a running entry whose hidden end year is no year',
+      { ongoing: true, endYear: 'xx' },
+      undefined,
+    ],
   ])('%s', (_case, fields: Partial<WorkForm>, error) => {
     const check = checkWorkForm(form(fields));
     expect(check.errors.endYear).toBe(error);
@@ -54,7 +68,10 @@ describe('the entry rules', () => {
   });
 
   it('with no start year an end year is not compared, and every fault is reported at once', () => {
-    expect(checkWorkForm(form({ title: '  ', startYear: '12', endYear: '1300', url: 'ftp://x.ir' })).errors).toEqual({
+    expect(
+      checkWorkForm(form({ title: '  ', startYear: '12', endYear: '1300', url: 'ftp://x.ir' }))
+        .errors,
+    ).toEqual({
       title: 'workHistory.errors.title',
       startYear: 'workHistory.errors.year',
       url: 'jobs.apply.urlInvalid',
@@ -66,7 +83,9 @@ describe('the entry rules', () => {
     ['https://my site.ir', false],
     ['HTTPS://behance.net/me', true],
     ['   ', true],
-  ])('the link %p passes: %p', (url, passes) => expect(!checkWorkForm(form({ url })).errors.url).toBe(passes));
+  ])('the link %p passes: %p', (url, passes) =>
+    expect(!checkWorkForm(form({ url })).errors.url).toBe(passes),
+  );
 });
 
 const entry = (fields: Record<string, unknown> = {}) => ({
@@ -85,10 +104,15 @@ const entry = (fields: Record<string, unknown> = {}) => ({
 function show(initial: Record<string, unknown>[], handlers: Record<string, Handler> = {}) {
   let entries = initial;
   const { client, sent } = fakeClient({
-    GetMe: () => ({ data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'me', type: 'user' }) } }),
+    GetMe: () => ({
+      data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'me', type: 'user' }) },
+    }),
     workHistory: () => ({ data: { workHistory: entries } }),
     saveWorkExperience: ({ input }) => {
-      const saved = entry({ ...(input as Record<string, unknown>), id: (input as { id?: string }).id ?? 'w9' });
+      const saved = entry({
+        ...(input as Record<string, unknown>),
+        id: (input as { id?: string }).id ?? 'w9',
+      });
       entries = [...entries.filter((e) => e.id !== saved.id), saved];
       return { data: { saveWorkExperience: saved } };
     },
@@ -110,8 +134,10 @@ async function settledEmpty(sent: { name: string }[]) {
 }
 
 const field = (label: string) => within(screen.getByTestId('sheet-panel')).getByLabelText(label);
-const press = (label: string) => act(async () => fireEvent.press(within(screen.getByTestId('sheet-panel')).getByLabelText(label)));
-const saves = (sent: { name: string; variables: Record<string, unknown> }[]) => sent.filter((op) => op.name === 'saveWorkExperience');
+const press = (label: string) =>
+  act(async () => fireEvent.press(within(screen.getByTestId('sheet-panel')).getByLabelText(label)));
+const saves = (sent: { name: string; variables: Record<string, unknown> }[]) =>
+  sent.filter((op) => op.name === 'saveWorkExperience');
 
 describe('the work-history screen', () => {
   it('starts empty with an add button only in the notice, and the first saved entry brings the header button', async () => {
@@ -128,7 +154,13 @@ describe('the work-history screen', () => {
     fireEvent.changeText(field(t('workHistory.link')), ' HTTPS://behance.net/me ');
     await press(t('workHistory.save'));
     expect(saves(sent)[0]?.variables.input).toEqual({
-      kind: 'job', title: 'طراح محصول', organization: null, startYear: 1401, endYear: null, description: null, url: 'HTTPS://behance.net/me',
+      kind: 'job',
+      title: 'طراح محصول',
+      organization: null,
+      startYear: 1401,
+      endYear: null,
+      description: null,
+      url: 'HTTPS://behance.net/me',
     });
     expect(await screen.findByText('طراح محصول')).toBeTruthy();
     expect(screen.queryByTestId('sheet-panel')).toBeNull();
@@ -144,7 +176,13 @@ describe('the work-history screen', () => {
     fireEvent.changeText(field(t('workHistory.link')), 'ftp://files.ir');
     await press(t('workHistory.save'));
     const panel = within(screen.getByTestId('sheet-panel'));
-    for (const key of ['workHistory.errors.title', 'workHistory.errors.year', 'workHistory.errors.endYear', 'jobs.apply.urlInvalid']) expect(panel.getByText(t(key))).toBeTruthy();
+    for (const key of [
+      'workHistory.errors.title',
+      'workHistory.errors.year',
+      'workHistory.errors.endYear',
+      'jobs.apply.urlInvalid',
+    ])
+      expect(panel.getByText(t(key))).toBeTruthy();
     fireEvent.changeText(field(t('workHistory.role')), 'طراح');
     expect(panel.getByText(t('workHistory.errors.title'))).toBeTruthy();
     expect(saves(sent)).toHaveLength(0);
@@ -155,7 +193,9 @@ describe('the work-history screen', () => {
     fireEvent.press(await screen.findByText('طراح ارشد'));
     expect(screen.getByText(t('workHistory.editTitle'))).toBeTruthy();
     expect(field(t('workHistory.job')).props.accessibilityState).toMatchObject({ selected: true });
-    expect(field(t('workHistory.stillHere')).props.accessibilityState).toMatchObject({ selected: true });
+    expect(field(t('workHistory.stillHere')).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     const end = field(t('workHistory.endYear'));
     expect(end.props.value).toBe('');
     expect(end.props.placeholder).toBe(t('workHistory.now'));
@@ -166,7 +206,12 @@ describe('the work-history screen', () => {
     await press(t('workHistory.project'));
     await press(t('workHistory.job'));
     await press(t('workHistory.save'));
-    expect(saves(sent)[0]?.variables.input).toMatchObject({ id: 'w1', kind: 'job', startYear: 1399, endYear: null });
+    expect(saves(sent)[0]?.variables.input).toMatchObject({
+      id: 'w1',
+      kind: 'job',
+      startYear: 1399,
+      endYear: null,
+    });
   });
 
   it('keeps the end year typed before the entry was marked running, and reads it again once unmarked', async () => {
@@ -178,7 +223,9 @@ describe('the work-history screen', () => {
     expect(field(t('workHistory.endYear')).props.value).toBe('1401');
     fireEvent.changeText(field(t('workHistory.endYear')), '1398');
     await press(t('workHistory.save'));
-    expect(within(screen.getByTestId('sheet-panel')).getByText(t('workHistory.errors.endYear'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('sheet-panel')).getByText(t('workHistory.errors.endYear')),
+    ).toBeTruthy();
     expect(saves(sent)).toHaveLength(0);
   });
 
@@ -187,7 +234,9 @@ describe('the work-history screen', () => {
     fireEvent.press(await screen.findByText('طراح ارشد'));
     mockConfirm.mockResolvedValueOnce(false);
     await press(t('workHistory.delete'));
-    expect(mockConfirm).toHaveBeenCalledWith(expect.objectContaining({ title: t('workHistory.deleteTitle'), destructive: true }));
+    expect(mockConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ title: t('workHistory.deleteTitle'), destructive: true }),
+    );
     expect(screen.getByTestId('sheet-panel')).toBeTruthy();
     expect(sent.some((op) => op.name === 'deleteWorkExperience')).toBe(false);
     await press(t('workHistory.delete'));
@@ -197,7 +246,11 @@ describe('the work-history screen', () => {
   });
 
   it('a failed save shows the service message and keeps the sheet and the input', async () => {
-    show([entry()], { saveWorkExperience: () => ({ errors: [new GraphQLError('INVALID_INPUT: اطلاعات این سابقه درست نیست.')] }) });
+    show([entry()], {
+      saveWorkExperience: () => ({
+        errors: [new GraphQLError('INVALID_INPUT: اطلاعات این سابقه درست نیست.')],
+      }),
+    });
     fireEvent.press(await screen.findByText('طراح ارشد'));
     fireEvent.changeText(field(t('workHistory.role')), 'مدیر طراحی');
     await press(t('workHistory.save'));
@@ -207,7 +260,9 @@ describe('the work-history screen', () => {
 
   it('a failed load with nothing cached offers a retry', async () => {
     let fail = true;
-    show([], { workHistory: () => (fail ? new Error('offline') : { data: { workHistory: [entry()] } }) });
+    show([], {
+      workHistory: () => (fail ? new Error('offline') : { data: { workHistory: [entry()] } }),
+    });
     await screen.findByText(t('portfolio.errorTitle'));
     fail = false;
     fireEvent.press(screen.getByLabelText(t('portfolio.retry')));

@@ -15,7 +15,11 @@ import { artistIdOf } from '../profileRoute';
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 
 let server: TestServer;
 let app: AppClient;
@@ -35,7 +39,12 @@ afterEach(async () => {
 });
 
 async function signInAs(member: Member) {
-  const record: UserData = { access_token: member.token, accessToken: member.token, uid: member.uid, type: member.type };
+  const record: UserData = {
+    access_token: member.token,
+    accessToken: member.token,
+    uid: member.uid,
+    type: member.type,
+  };
   await saveUserData(record);
   session.user = record;
 }
@@ -47,7 +56,8 @@ async function privateMember() {
 }
 
 const followers = (id: string) =>
-  (app.client.readQuery({ query: siteGetArtist, variables: { id } })?.getArtist?.followers ?? []).length;
+  (app.client.readQuery({ query: siteGetArtist, variables: { id } })?.getArtist?.followers ?? [])
+    .length;
 
 describe('useFollow', () => {
   it('follows and unfollows a public member, the relation first and then the follower count', async () => {
@@ -56,7 +66,11 @@ describe('useFollow', () => {
     await app.client.query({ query: siteGetArtist, variables: { id: target.uid } });
     const hook = await renderHook(() => useFollow(target.uid), { client: app.client });
     await waitUntil(() => !hook.current.isCheckingFollow);
-    expect(hook.current).toMatchObject({ isFollowed: false, isRequested: false, relationshipStatus: 'none' });
+    expect(hook.current).toMatchObject({
+      isFollowed: false,
+      isRequested: false,
+      relationshipStatus: 'none',
+    });
 
     await act(() => hook.current.handleFollow());
     await waitUntil(() => hook.current.isFollowed);
@@ -94,7 +108,12 @@ describe('useFollow', () => {
     const signedOut = await renderHook(() => useFollow(target.uid), { client: app.client });
     const noTarget = await renderHook(() => useFollow(''), { client: app.client });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(signedOut.current).toMatchObject({ isFollowed: false, isRequested: false, relationshipStatus: null, isCheckingFollow: false });
+    expect(signedOut.current).toMatchObject({
+      isFollowed: false,
+      isRequested: false,
+      relationshipStatus: null,
+      isCheckingFollow: false,
+    });
     await act(() => noTarget.current.handleFollow());
     expect(warn).toHaveBeenCalledWith('Cannot follow: artistId is not provided');
     expect(spy).not.toHaveBeenCalled();
@@ -113,7 +132,10 @@ describe('useFollow', () => {
     // following oneself is refused by the service
     await act(() => hook.current.handleFollow());
     expect(error).toHaveBeenCalledWith('Error following/unfollowing user:', expect.anything());
-    expect(app.client.readQuery({ query: siteFollowRelationship, variables: { target: viewer.uid } })?.followRelationship.isFollowing).toBe(false);
+    expect(
+      app.client.readQuery({ query: siteFollowRelationship, variables: { target: viewer.uid } })
+        ?.followRelationship.isFollowing,
+    ).toBe(false);
     error.mockRestore();
     await hook.unmount();
   });
@@ -121,12 +143,20 @@ describe('useFollow', () => {
 
 describe('useProfileVisit', () => {
   it('records one visit per member shown, and one more for another member', async () => {
-    const [viewer, a, b] = [await registerMember(server), await registerMember(server), await registerMember(server)];
+    const [viewer, a, b] = [
+      await registerMember(server),
+      await registerMember(server),
+      await registerMember(server),
+    ];
     await signInAs(viewer);
-    const hook = await renderHook((id: string) => useProfileVisit(id), { client: app.client, initialProps: a.uid });
+    const hook = await renderHook((id: string) => useProfileVisit(id), {
+      client: app.client,
+      initialProps: a.uid,
+    });
     await hook.rerender(a.uid);
     await hook.rerender(b.uid);
-    const visits = async (m: Member) => (await gqlRequest(server, siteGetArtist, { id: m.uid }, m.token)).data?.getArtist.visit;
+    const visits = async (m: Member) =>
+      (await gqlRequest(server, siteGetArtist, { id: m.uid }, m.token)).data?.getArtist.visit;
     await waitFor(async () => (await visits(b)) === 1);
     // a little longer, so a second visit of the first member would have landed by now
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -16,9 +16,16 @@ import { useFollowRequests } from '../hooks/useFollowRequests';
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));
 const base = { url: '' };
-jest.mock('@/constants/config', () => ({ ...jest.requireActual('@/constants/config'), getBaseApiUrl: () => base.url }));
+jest.mock('@/constants/config', () => ({
+  ...jest.requireActual('@/constants/config'),
+  getBaseApiUrl: () => base.url,
+}));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 let server: TestServer;
 let app: AppClient;
 
@@ -38,7 +45,12 @@ afterEach(async () => {
 });
 
 async function signInAs(member: Member) {
-  const record: UserData = { access_token: member.token, accessToken: member.token, uid: member.uid, type: member.type };
+  const record: UserData = {
+    access_token: member.token,
+    accessToken: member.token,
+    uid: member.uid,
+    type: member.type,
+  };
   await saveUserData(record);
   session.user = record;
 }
@@ -50,7 +62,8 @@ function watchSkips(pattern: RegExp) {
   const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
     const url = String(input instanceof Request ? input.url : input);
     if (pattern.test(url)) skips.push(Number(new URL(url).searchParams.get('skip')));
-    else if (typeof init?.body === 'string' && init.body.includes('"follows"')) skips.push(JSON.parse(init.body).variables.input.skip);
+    else if (typeof init?.body === 'string' && init.body.includes('"follows"'))
+      skips.push(JSON.parse(init.body).variables.input.skip);
     return realFetch(input, init);
   });
   return { skips, spy, realFetch };
@@ -95,7 +108,8 @@ describe('useFavorites', () => {
     const [me, author] = await Promise.all([registerMember(server), registerMember(server)]);
     const ids: string[] = [];
     for (let i = 0; i < 22; i += 1) ids.push(await insertPost(server, author.uid));
-    for (const id of ids) await gqlRequest(server, siteCreateFavorite, { input: { post: id } }, me.token);
+    for (const id of ids)
+      await gqlRequest(server, siteCreateFavorite, { input: { post: id } }, me.token);
     // two bookmarked posts disappear: still counted, no longer listed
     await server.database.db.deleteFrom('posts').where('id', 'in', ids.slice(0, 2)).execute();
     await signInAs(me);
@@ -120,10 +134,13 @@ describe('useFollowRequests', () => {
     const owner = await registerMember(server);
     await gqlRequest(server, siteUpdateUser, { input: { isPrivateProfile: true } }, owner.token);
     const askers = await Promise.all([registerMember(server), registerMember(server)]);
-    for (const a of askers) await gqlRequest(server, siteFollowAction, { target: owner.uid }, a.token);
+    for (const a of askers)
+      await gqlRequest(server, siteFollowAction, { target: owner.uid }, a.token);
     await signInAs(owner);
     const failures: string[] = [];
-    const hook = await renderHook(() => useFollowRequests(() => failures.push('alert')), { client: app.client });
+    const hook = await renderHook(() => useFollowRequests(() => failures.push('alert')), {
+      client: app.client,
+    });
     await waitUntil(() => hook.current.rows.length === 2);
     const [first, second] = hook.current.rows;
 
@@ -147,10 +164,13 @@ describe('useFollowList', () => {
   it('asks for skip 0, 20 and 40 of 45 followers, never 60, and starts over on refresh', async () => {
     const target = await registerMember(server);
     const followers = await Promise.all(Array.from({ length: 45 }, () => registerMember(server)));
-    for (const f of followers) await gqlRequest(server, siteFollowAction, { target: target.uid }, f.token);
+    for (const f of followers)
+      await gqlRequest(server, siteFollowAction, { target: target.uid }, f.token);
     await signInAs(target);
     const { skips } = watchSkips(/^$/);
-    const hook = await renderHook(() => useFollowList(target.uid, 'followers'), { client: app.client });
+    const hook = await renderHook(() => useFollowList(target.uid, 'followers'), {
+      client: app.client,
+    });
     await waitUntil(() => hook.current.follows.length === 20);
     for (const loaded of [40, 45]) {
       await act(async () => hook.current.loadMore());

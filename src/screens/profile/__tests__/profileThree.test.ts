@@ -1,7 +1,14 @@
 import { displayName } from '@common/personName';
 
 import { afterPage, pagingState } from '../hooks/followPaging';
-import { barColour, barGap, barHeight, BAR_ACCENT, BAR_DIMMED, indexAt } from '../insights/barGeometry';
+import {
+  barColour,
+  barGap,
+  barHeight,
+  BAR_ACCENT,
+  BAR_DIMMED,
+  indexAt,
+} from '../insights/barGeometry';
 import { axisDays, shownMetric } from '../InsightsScreen';
 import { requesterSubtitle } from '../personName';
 
@@ -31,7 +38,9 @@ describe('bar chart geometry', () => {
     [400, 300, 7, 6],
     [150, 300, 30, 15],
     [10, 0, 30, null],
-  ])('a touch at %d of %d over %d bars picks %s', (x, width, n, expected) => expect(indexAt(x, width, n)).toBe(expected));
+  ])('a touch at %d of %d over %d bars picks %s', (x, width, n, expected) =>
+    expect(indexAt(x, width, n)).toBe(expected),
+  );
 
   it.each([
     [5, 1, null, BAR_ACCENT],
@@ -40,7 +49,8 @@ describe('bar chart geometry', () => {
     [5, 2, 1, BAR_DIMMED],
     [0, 2, 1, 'hair'],
   ])('value %d at %d with day %s selected is %s', (value, index, selected, colour) =>
-    expect(barColour(value, index, selected, 'accent', 'hair')).toBe(colour));
+    expect(barColour(value, index, selected, 'accent', 'hair')).toBe(colour),
+  );
 
   it('labels the first, middle and last day', () => {
     const days = Array.from({ length: 90 }, (_, i) => `d${i}`);
@@ -49,8 +59,12 @@ describe('bar chart geometry', () => {
   });
 
   it('falls back to the first metric of a company once the account turns out to be one', () => {
-    expect(shownMetric('post_view', ['offer_view', 'application_received', 'profile_view'])).toBe('offer_view');
-    expect(shownMetric('profile_view', ['offer_view', 'application_received', 'profile_view'])).toBe('profile_view');
+    expect(shownMetric('post_view', ['offer_view', 'application_received', 'profile_view'])).toBe(
+      'offer_view',
+    );
+    expect(
+      shownMetric('profile_view', ['offer_view', 'application_received', 'profile_view']),
+    ).toBe('profile_view');
     expect(shownMetric(null, ['post_view', 'profile_view'])).toBe('post_view');
   });
 });
@@ -77,7 +91,10 @@ describe('follow list paging', () => {
 
   it('a short first page, or a cursor of another member, starts from the first page', () => {
     expect(pagingState(null, 'o', 12, 45).hasMore).toBe(false);
-    expect(pagingState(afterPage('other', 40, 0), 'o', 20, 45)).toEqual({ nextSkip: 20, hasMore: true });
+    expect(pagingState(afterPage('other', 40, 0), 'o', 20, 45)).toEqual({
+      nextSkip: 20,
+      hasMore: true,
+    });
   });
 });
 

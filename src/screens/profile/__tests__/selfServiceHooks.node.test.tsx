@@ -18,7 +18,11 @@ import { writeFailureText } from '../writeFailure';
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 let server: TestServer;
 let app: AppClient;
 
@@ -36,7 +40,12 @@ afterEach(async () => {
 });
 
 async function signInAs(member: Member) {
-  const record: UserData = { access_token: member.token, accessToken: member.token, uid: member.uid, type: member.type };
+  const record: UserData = {
+    access_token: member.token,
+    accessToken: member.token,
+    uid: member.uid,
+    type: member.type,
+  };
   await saveUserData(record);
   session.user = record;
 }
@@ -50,7 +59,12 @@ function useVerificationPage() {
 /** What the work-history page reads and writes. */
 function useWorkHistoryPage() {
   const { me } = useAccount();
-  return { me, query: useWorkHistoryQuery(me?.id), ...useSaveWorkExperience(me?.id), ...useDeleteWorkExperience(me?.id) };
+  return {
+    me,
+    query: useWorkHistoryQuery(me?.id),
+    ...useSaveWorkExperience(me?.id),
+    ...useDeleteWorkExperience(me?.id),
+  };
 }
 
 const NOTE = 'طراح محصول در استودیو نقش؛ نمونه‌کارها: https://behance.net/naghsh';
@@ -76,10 +90,20 @@ describe('the verification request against the service', () => {
     await hook.unmount();
 
     // staff approve outside the app; the next visit asks the profile and the request again
-    await server.database.db.updateTable('verification_requests').set({ status: 'approved' }).where('user_id', '=', member.uid).execute();
-    await server.database.db.updateTable('users').set({ verified: 1 }).where('id', '=', member.uid).execute();
+    await server.database.db
+      .updateTable('verification_requests')
+      .set({ status: 'approved' })
+      .where('user_id', '=', member.uid)
+      .execute();
+    await server.database.db
+      .updateTable('users')
+      .set({ verified: 1 })
+      .where('id', '=', member.uid)
+      .execute();
     const again = await renderHook(() => useVerificationPage(), { client: app.client });
-    await waitUntil(() => again.current.request?.status === 'approved' && again.current.me?.verified === true);
+    await waitUntil(
+      () => again.current.request?.status === 'approved' && again.current.me?.verified === true,
+    );
     await again.unmount();
   });
 });
@@ -92,13 +116,29 @@ describe('the work-history writes against the service', () => {
     await waitUntil(() => !!hook.current.query.data);
     expect(hook.current.query.data?.workHistory).toEqual([]);
 
-    const input = { kind: 'job', title: 'طراح محصول', organization: null, startYear: 1401, endYear: null, description: null, url: 'https://naghsh.ir' };
+    const input = {
+      kind: 'job',
+      title: 'طراح محصول',
+      organization: null,
+      startYear: 1401,
+      endYear: null,
+      description: null,
+      url: 'https://naghsh.ir',
+    };
     await act(async () => hook.current.save(input));
     await waitUntil(() => hook.current.query.data?.workHistory.length === 1);
     const [created] = hook.current.query.data!.workHistory;
-    expect(created).toMatchObject({ kind: 'job', title: 'طراح محصول', startYear: 1401, endYear: null, url: 'https://naghsh.ir' });
+    expect(created).toMatchObject({
+      kind: 'job',
+      title: 'طراح محصول',
+      startYear: 1401,
+      endYear: null,
+      url: 'https://naghsh.ir',
+    });
 
-    await act(async () => hook.current.save({ ...input, id: created!.id, kind: 'project', endYear: 1402 }));
+    await act(async () =>
+      hook.current.save({ ...input, id: created!.id, kind: 'project', endYear: 1402 }),
+    );
     await waitUntil(() => hook.current.query.data?.workHistory[0]?.endYear === 1402);
     expect(hook.current.query.data?.workHistory).toHaveLength(1);
     expect(hook.current.query.data?.workHistory[0]?.kind).toBe('project');
@@ -113,7 +153,9 @@ describe('the work-history writes against the service', () => {
     await signInAs(owner);
     const mine = await renderHook(() => useWorkHistoryPage(), { client: app.client });
     await waitUntil(() => !!mine.current.query.data);
-    await act(async () => mine.current.save({ kind: 'job', title: 'مدیر هنری', startYear: 1398, endYear: 1400 }));
+    await act(async () =>
+      mine.current.save({ kind: 'job', title: 'مدیر هنری', startYear: 1398, endYear: 1400 }),
+    );
     await waitUntil(() => mine.current.query.data?.workHistory.length === 1);
     const id = mine.current.query.data!.workHistory[0]!.id;
     await mine.unmount();
@@ -125,10 +167,15 @@ describe('the work-history writes against the service', () => {
     await waitUntil(() => !!theirs.current.me);
     const failures: unknown[] = [];
     await act(async () => {
-      await theirs.current.save({ id, kind: 'job', title: 'دزدیده', startYear: 1398, endYear: 1400 }).catch((e: unknown) => failures.push(e));
+      await theirs.current
+        .save({ id, kind: 'job', title: 'دزدیده', startYear: 1398, endYear: 1400 })
+        .catch((e: unknown) => failures.push(e));
       await theirs.current.remove(id).catch((e: unknown) => failures.push(e));
     });
-    expect(failures.map((e) => writeFailureText(e, i18n.t))).toEqual(['این سابقه پیدا نشد.', 'این سابقه پیدا نشد.']);
+    expect(failures.map((e) => writeFailureText(e, i18n.t))).toEqual([
+      'این سابقه پیدا نشد.',
+      'این سابقه پیدا نشد.',
+    ]);
     await theirs.unmount();
   });
 });

@@ -17,7 +17,6 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyBadgeFieldsFragment } from '@/shared/api/generated/graphql';
 import { ACADEMY_BADGES } from '@/shared/api/queries/academy';
 
-
 const STRIP_MAX = 3;
 
 /** Up to three featured badges of the member, in featured order; a failed request counts as none. */
@@ -42,7 +41,8 @@ export function AcademyBadgeStrip({ userId, isOwner }: { userId: string; isOwner
   const featured = useFeaturedBadges(userId);
   if (!featured.length && !isOwner) return null;
 
-  const openList = () => navigation.navigate('AcademyBadgesScreen', isOwner ? undefined : { userId });
+  const openList = () =>
+    navigation.navigate('AcademyBadgesScreen', isOwner ? undefined : { userId });
   const link = featured.length
     ? { label: t('academy.viewAll'), onPress: openList }
     : { label: t('academy.browseExams'), onPress: () => navigation.navigate('AcademyScreen') };
@@ -53,11 +53,21 @@ export function AcademyBadgeStrip({ userId, isOwner }: { userId: string; isOwner
         <Text variant="bold" accessibilityRole="header" style={styles.title}>
           {t('academy.badges')}
         </Text>
-        <PressableScale pressedScale={0.96} accessibilityRole="link" accessibilityLabel={link.label} onPress={link.onPress} style={styles.link}>
+        <PressableScale
+          pressedScale={0.96}
+          accessibilityRole="link"
+          accessibilityLabel={link.label}
+          onPress={link.onPress}
+          style={styles.link}
+        >
           <Text variant="bold" style={styles.linkText}>
             {link.label}
           </Text>
-          <Icon name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'} size={16} color={TOKENS.accent} />
+          <Icon
+            name={direction === 'rtl' ? 'arrow-back' : 'arrow-forward'}
+            size={16}
+            color={TOKENS.accent}
+          />
         </PressableScale>
       </View>
       {featured.length ? (
@@ -74,12 +84,22 @@ export function AcademyBadgeStrip({ userId, isOwner }: { userId: string; isOwner
                 style={styles.cell}
               >
                 {award.badgeImage ? (
-                  <OptimizedImage source={award.badgeImage} alt="" contentFit="contain" showLoadingIndicator={false} style={styles.image} />
+                  <OptimizedImage
+                    source={award.badgeImage}
+                    alt=""
+                    contentFit="contain"
+                    showLoadingIndicator={false}
+                    style={styles.image}
+                  />
                 ) : (
                   <AcademyBadgeMark width={48} height={58} iconSize={25} />
                 )}
                 <View style={styles.texts}>
-                  <Text variant="bold" numberOfLines={1} style={[styles.badgeTitle, textStartStyle(direction)]}>
+                  <Text
+                    variant="bold"
+                    numberOfLines={1}
+                    style={[styles.badgeTitle, textStartStyle(direction)]}
+                  >
                     {award.badgeTitle}
                   </Text>
                   <Text numberOfLines={1} style={[styles.meta, textStartStyle(direction)]}>
@@ -98,12 +118,27 @@ export function AcademyBadgeStrip({ userId, isOwner }: { userId: string; isOwner
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 16, marginTop: 20, borderTopWidth: HAIRLINE, borderBottomWidth: HAIRLINE, borderColor: TOKENS.hairline, paddingVertical: 12, gap: 10 },
+  section: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    borderTopWidth: HAIRLINE,
+    borderBottomWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+    paddingVertical: 12,
+    gap: 10,
+  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, color: TOKENS.textPrimary },
   link: { gap: 4 },
   linkText: { fontSize: 13, color: TOKENS.accent },
-  cell: { width: 210, minHeight: 72, gap: 12, paddingEnd: 12, borderEndWidth: HAIRLINE, borderEndColor: TOKENS.hairline },
+  cell: {
+    width: 210,
+    minHeight: 72,
+    gap: 12,
+    paddingEnd: 12,
+    borderEndWidth: HAIRLINE,
+    borderEndColor: TOKENS.hairline,
+  },
   image: { width: 48, height: 58 },
   texts: { flex: 1, gap: 4 },
   badgeTitle: { fontSize: 14, color: TOKENS.textPrimary },

@@ -8,7 +8,6 @@ import { TOKENS } from '@/components/ui/tokens';
 import { formatPercent } from '@/i18n/format';
 import { toPersianDigits } from '@/utils/digits';
 
-
 const FALLING = { color: '#FF8A8A', background: 'rgba(255,138,138,0.10)' };
 const RISING = { color: TOKENS.accent, background: 'rgba(189,255,0,0.10)' };
 
@@ -44,6 +43,14 @@ export function ChangePill({ change, total }: { change: number | null; total: nu
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 22, borderRadius: 11, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', gap: 3, alignSelf: 'center' },
+  pill: {
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    alignSelf: 'center',
+  },
   text: { fontSize: 11 },
 });

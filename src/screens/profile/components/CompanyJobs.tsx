@@ -23,14 +23,31 @@ export interface CompanyJobsProps {
 export function CompanyJobs({ companyId, isOwner, onCreate }: CompanyJobsProps) {
   const { t } = useTranslation();
   const { openJob, toggleSaveJob } = useJobActions();
-  const own = useQuery(siteMyJobPosts, { variables: { input: { limit: LIMIT } }, skip: !isOwner, fetchPolicy: 'cache-and-network' });
-  const feed = useQuery(siteJobsFeed, { variables: { input: { limit: LIMIT, userid: companyId } }, skip: isOwner, fetchPolicy: 'cache-and-network' });
+  const own = useQuery(siteMyJobPosts, {
+    variables: { input: { limit: LIMIT } },
+    skip: !isOwner,
+    fetchPolicy: 'cache-and-network',
+  });
+  const feed = useQuery(siteJobsFeed, {
+    variables: { input: { limit: LIMIT, userid: companyId } },
+    skip: isOwner,
+    fetchPolicy: 'cache-and-network',
+  });
   const query = isOwner ? own : feed;
   const jobs = (isOwner ? own.data?.myJobPosts.jobs : feed.data?.jobsApi.jobs) ?? [];
 
   let body;
   if (jobs.length)
-    body = jobs.slice(0, LIMIT).map((job) => <JobCard key={job.id} job={job} onPress={openJob} onToggleSave={isOwner ? undefined : toggleSaveJob} />);
+    body = jobs
+      .slice(0, LIMIT)
+      .map((job) => (
+        <JobCard
+          key={job.id}
+          job={job}
+          onPress={openJob}
+          onToggleSave={isOwner ? undefined : toggleSaveJob}
+        />
+      ));
   else if (query.loading) body = <CardSkeletons count={2} />;
   else if (query.error) body = <LoadError onRetry={() => query.refetch().catch(() => undefined)} />;
   else
@@ -41,7 +58,13 @@ export function CompanyJobs({ companyId, isOwner, onCreate }: CompanyJobsProps) 
         body={t(isOwner ? 'jobs.empty.postsBody' : 'jobs.empty.companyBody')}
         action={
           isOwner && onCreate ? (
-            <Button grow label={t('jobs.newJob')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={onCreate} />
+            <Button
+              grow
+              label={t('jobs.newJob')}
+              variant="primary"
+              icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}
+              onPress={onCreate}
+            />
           ) : undefined
         }
       />

@@ -19,7 +19,6 @@ import { toPersianDigits } from '@/utils/digits';
 import { ChangePill } from './ChangePill';
 import { Sparkline } from './Sparkline';
 
-
 const DAYS = 30;
 
 /** The signed-in member's views of the last 30 days against the 30 before, with a few facts; opens the insights screen. */
@@ -27,13 +26,17 @@ export function InsightsCard({ isCompany }: { isCompany: boolean }) {
   const { t } = useTranslation();
   const direction = useDirection();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { data: seriesData } = useQuery(siteMyInsightsSeries, { variables: { days: DAYS }, fetchPolicy: 'cache-and-network' });
+  const { data: seriesData } = useQuery(siteMyInsightsSeries, {
+    variables: { days: DAYS },
+    fetchPolicy: 'cache-and-network',
+  });
   const { data: totalsData } = useQuery(siteMyInsights, { fetchPolicy: 'cache-and-network' });
   const series = seriesData?.myInsightsSeries;
   const totals = totalsData?.myInsights;
   if (!series || !totals) return <View style={styles.placeholder} testID="insights-placeholder" />;
 
-  const count = (n: number | null | undefined) => toPersianDigits(formatCount(n ?? 0, t('shotCard.thousand'), t('shotCard.million')));
+  const count = (n: number | null | undefined) =>
+    toPersianDigits(formatCount(n ?? 0, t('shotCard.thousand'), t('shotCard.million')));
   const headline = periodSummary(series, HERO[isCompany ? 'company' : 'person'], DAYS);
   const last30 = (metric: string) => periodSummary(series, [metric], DAYS).total;
   const facts = isCompany
@@ -45,7 +48,9 @@ export function InsightsCard({ isCompany }: { isCompany: boolean }) {
     : [
         `${t('insights.likes')} ${count(last30('like'))}`,
         `${t('insights.talentImpressions')} ${count(last30('talent_impression'))}`,
-        t('insights.lifetime', { value: count((totals.postViews ?? 0) + (totals.profileViews ?? 0)) }),
+        t('insights.lifetime', {
+          value: count((totals.postViews ?? 0) + (totals.profileViews ?? 0)),
+        }),
       ];
   const heroLabel = t('insights.heroLabel', { days: toPersianDigits(DAYS) });
   const activeDays = headline.values.filter((v) => v > 0).length;
@@ -79,22 +84,53 @@ export function InsightsCard({ isCompany }: { isCompany: boolean }) {
         <Text numberOfLines={1} style={[styles.facts, textStart]}>
           {facts.join('  ·  ')}
         </Text>
-        <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={16} color={TOKENS.accent} />
+        <Icon
+          name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
+          size={16}
+          color={TOKENS.accent}
+        />
       </View>
     </PressableScale>
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: { marginHorizontal: PAGE_INSET, marginTop: 16, height: 112, borderRadius: 18, backgroundColor: TOKENS.surface, opacity: 0.6 },
+  placeholder: {
+    marginHorizontal: PAGE_INSET,
+    marginTop: 16,
+    height: 112,
+    borderRadius: 18,
+    backgroundColor: TOKENS.surface,
+    opacity: 0.6,
+  },
   outer: { marginHorizontal: PAGE_INSET, marginTop: 16 },
-  card: { flexDirection: 'column', alignItems: 'stretch', gap: 0, padding: 16, borderRadius: 18, backgroundColor: TOKENS.surface },
-  top: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12, paddingBottom: 12 },
+  card: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    gap: 0,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: TOKENS.surface,
+  },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingBottom: 12,
+  },
   headline: { flex: 1, gap: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { color: TOKENS.textMuted, fontSize: 12 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   total: { color: TOKENS.textPrimary, fontSize: 24 },
-  factsRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 12, borderTopWidth: HAIRLINE, borderTopColor: TOKENS.hairline },
+  factsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 12,
+    borderTopWidth: HAIRLINE,
+    borderTopColor: TOKENS.hairline,
+  },
   facts: { flex: 1, color: TOKENS.textMuted, fontSize: 12 },
 });

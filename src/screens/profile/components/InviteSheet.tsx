@@ -22,7 +22,6 @@ import { siteMyJobPosts } from '@/shared/api/queries/job';
 
 import { writeFailureText } from '../writeFailure';
 
-
 export const NOTE_MAX = 500;
 
 export interface InvitedPerson {
@@ -42,13 +41,19 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
   const direction = useDirection();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const maxHeight = useSheetMaxHeight();
-  const { data, loading } = useQuery(siteMyJobPosts, { variables: { input: { skip: 0, limit: 50 } }, skip: !visible, fetchPolicy: 'cache-and-network' });
+  const { data, loading } = useQuery(siteMyJobPosts, {
+    variables: { input: { skip: 0, limit: 50 } },
+    skip: !visible,
+    fetchPolicy: 'cache-and-network',
+  });
   const [send, { loading: sending }] = useMutation(siteCreateMessage);
   const [selected, setSelected] = useState<string | null>(null);
   const [note, setNote] = useState('');
   const [error, setError] = useState<string | null>(null);
 
-  const offers = (data?.myJobPosts.jobs ?? []).filter((job) => job.status === true && job.approval === 'approved');
+  const offers = (data?.myJobPosts.jobs ?? []).filter(
+    (job) => job.status === true && job.approval === 'approved',
+  );
   const onlyOffer = offers.length === 1 ? offers[0]?.id : undefined;
 
   // each opening starts with an empty note and no error; the chosen offer stays
@@ -68,7 +73,11 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
     setError(null);
     const body = note.trim();
     try {
-      const result = await send({ variables: { input: { toid: person.id, type: 'job_invite', job: chosen, ...(body ? { body } : {}) } } });
+      const result = await send({
+        variables: {
+          input: { toid: person.id, type: 'job_invite', job: chosen, ...(body ? { body } : {}) },
+        },
+      });
       const chatId = result.data?.createMessage.chat.id;
       onClose();
       showToast({
@@ -76,7 +85,12 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
         ...(chatId
           ? {
               body: t('invite.openChat'),
-              onPress: () => navigation.navigate('ChatScreen', { chatId: String(chatId), title: person.name, otherUser: { id: person.id } }),
+              onPress: () =>
+                navigation.navigate('ChatScreen', {
+                  chatId: String(chatId),
+                  title: person.name,
+                  otherUser: { id: person.id },
+                }),
             }
           : {}),
       });
@@ -92,7 +106,8 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
     body = (
       <View style={styles.none}>
         <Text style={[styles.muted, textStart]}>{t('invite.noJobs')}</Text>
-        <Button grow
+        <Button
+          grow
           label={t('jobs.newJob')}
           variant="secondary"
           onPress={() => {
@@ -126,7 +141,11 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
                   {`${t(`jobs.employmentType.${job.employmentType}`)}  ·  ${jobMoney(job, t)}`}
                 </Text>
               </View>
-              {on ? <Icon name="checkmark-circle" variant="filled" size={22} color={TOKENS.accent} /> : <View style={styles.ring} />}
+              {on ? (
+                <Icon name="checkmark-circle" variant="filled" size={22} color={TOKENS.accent} />
+              ) : (
+                <View style={styles.ring} />
+              )}
             </PressableScale>
           );
         })}
@@ -134,8 +153,16 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
     );
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} label={t('invite.title', { name: person.name })}>
-      <ScrollView style={{ maxHeight }} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      label={t('invite.title', { name: person.name })}
+    >
+      <ScrollView
+        style={{ maxHeight }}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text variant="bold" style={[styles.title, textStart]}>
           {t('invite.title', { name: person.name })}
         </Text>
@@ -153,7 +180,8 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
               multiline
             />
             {error ? <Text style={[styles.error, textStart]}>{error}</Text> : null}
-            <Button grow
+            <Button
+              grow
               label={t(sending ? 'invite.sending' : 'invite.send')}
               variant="primary"
               disabled={!chosen || sending}
@@ -172,11 +200,25 @@ const styles = StyleSheet.create({
   muted: { color: TOKENS.textMuted, fontSize: 13 },
   none: { gap: 12 },
   offers: { gap: 8 },
-  offer: { justifyContent: 'flex-start', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: TOKENS.hairline, backgroundColor: TOKENS.surface },
+  offer: {
+    justifyContent: 'flex-start',
+    gap: 12,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: TOKENS.hairline,
+    backgroundColor: TOKENS.surface,
+  },
   offerOn: { borderColor: 'rgba(189,255,0,0.55)', backgroundColor: 'rgba(189,255,0,0.06)' },
   offerText: { flex: 1, gap: 4 },
   offerTitle: { color: TOKENS.textPrimary, fontSize: 15 },
   terms: { color: TOKENS.textMuted, fontSize: 12 },
-  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 1.5, borderColor: TOKENS.textMuted },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1.5,
+    borderColor: TOKENS.textMuted,
+  },
   error: { color: TOKENS.like, fontSize: 13 },
 });

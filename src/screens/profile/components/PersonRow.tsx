@@ -18,18 +18,39 @@ export interface PersonRowProps {
 }
 
 /** A person in a people list: avatar, name with the verified badge, a muted line, and room for buttons. */
-export function PersonRow({ name, subtitle, avatar, verified, avatarSize, onOpen, children }: PersonRowProps) {
+export function PersonRow({
+  name,
+  subtitle,
+  avatar,
+  verified,
+  avatarSize,
+  onOpen,
+  children,
+}: PersonRowProps) {
   return (
     <View style={styles.row}>
       {/* named by its visible text: the name, then the line under it */}
       <Pressable onPress={onOpen} accessibilityRole="button" style={styles.person}>
-        <UserAvatar width={avatarSize} height={avatarSize} iconSize={Math.round(avatarSize / 2.2)} source={avatar ? getThumbnailUrl(avatar) : null} />
+        <UserAvatar
+          width={avatarSize}
+          height={avatarSize}
+          iconSize={Math.round(avatarSize / 2.2)}
+          source={avatar ? getThumbnailUrl(avatar) : null}
+        />
         <View style={styles.text}>
           <View style={styles.nameLine}>
             <Text variant="bold" numberOfLines={1} style={styles.name}>
               {name}
             </Text>
-            {verified ? <Icon name="checkmark-circle" variant="filled" size={15} color={TOKENS.verified} testID="verified-badge" /> : null}
+            {verified ? (
+              <Icon
+                name="checkmark-circle"
+                variant="filled"
+                size={15}
+                color={TOKENS.verified}
+                testID="verified-badge"
+              />
+            ) : null}
           </View>
           {subtitle ? (
             <Text numberOfLines={1} style={styles.subtitle}>
@@ -44,7 +65,14 @@ export function PersonRow({ name, subtitle, avatar, verified, avatarSize, onOpen
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12, borderBottomWidth: HAIRLINE, borderBottomColor: TOKENS.hairline },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    borderBottomWidth: HAIRLINE,
+    borderBottomColor: TOKENS.hairline,
+  },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flex: 1, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -5,7 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { openLink } from '@/components/profile/openLink';
-import { linkDisplayValue, PROFILE_LINKS, profileLinkAddress, type LinkKind } from '@/components/profile/profileLinks';
+import {
+  linkDisplayValue,
+  PROFILE_LINKS,
+  profileLinkAddress,
+  type LinkKind,
+} from '@/components/profile/profileLinks';
 import { resolveTool } from '@/components/tools/toolCatalogue';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -20,7 +25,6 @@ import { ReviewsList } from './ReviewsList';
 import { TeamMember } from './TeamMember';
 import { WorkHistoryList, type WorkEntry } from './WorkHistoryList';
 import { commaList } from '../profileRules';
-
 
 /** Beyond this many characters the bio gets a read-more toggle; the count decides, not the lines. */
 export const BIO_TOGGLE_LENGTH = 260;
@@ -50,14 +54,31 @@ export function hasAboutContent(user: AboutProfile): boolean {
   );
 }
 
-const LINK_ICON: Record<LinkKind, IconName> = { instagram: 'logo-instagram', twitter: 'globe', linkedin: 'globe', whatsapp: 'logo-whatsapp' };
+const LINK_ICON: Record<LinkKind, IconName> = {
+  instagram: 'logo-instagram',
+  twitter: 'globe',
+  linkedin: 'globe',
+  whatsapp: 'logo-whatsapp',
+};
 
-function Section({ label, trailing, children }: { label: string; trailing?: ReactNode; children: ReactNode }) {
+function Section({
+  label,
+  trailing,
+  children,
+}: {
+  label: string;
+  trailing?: ReactNode;
+  children: ReactNode;
+}) {
   const textStart = textStartStyle(useDirection());
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
-        <Text variant="semibold" accessibilityRole="header" style={[styles.sectionLabel, textStart]}>
+        <Text
+          variant="semibold"
+          accessibilityRole="header"
+          style={[styles.sectionLabel, textStart]}
+        >
           {label}
         </Text>
         {trailing}
@@ -128,11 +149,18 @@ function LinksCard({ user }: { user: AboutProfile }) {
               {row.label}
             </Text>
             {/* handles and addresses read left to right, at the start edge of the row */}
-            <Text numberOfLines={1} style={[styles.linkValue, textStartStyle(direction), { writingDirection: 'ltr' }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.linkValue, textStartStyle(direction), { writingDirection: 'ltr' }]}
+            >
               {linkDisplayValue(row.value)}
             </Text>
           </View>
-          <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={TOKENS.textMuted} />
+          <Icon
+            name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
+            size={18}
+            color={TOKENS.textMuted}
+          />
         </PressableScale>
       ))}
     </View>
@@ -150,7 +178,12 @@ export interface PortfolioAboutProps {
 const NO_HISTORY: readonly WorkEntry[] = [];
 
 /** The about tab: bio, work history, reviews from hires, tools, tags, team and outside links. */
-export function PortfolioAbout({ user, history = NO_HISTORY, isOwner, locked }: PortfolioAboutProps) {
+export function PortfolioAbout({
+  user,
+  history = NO_HISTORY,
+  isOwner,
+  locked,
+}: PortfolioAboutProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const direction = useDirection();
@@ -183,7 +216,11 @@ export function PortfolioAbout({ user, history = NO_HISTORY, isOwner, locked }: 
             ) : undefined
           }
         >
-          {history.length > 0 ? <WorkHistoryList entries={history} /> : <Text style={styles.muted}>{t('workHistory.emptyOwn')}</Text>}
+          {history.length > 0 ? (
+            <WorkHistoryList entries={history} />
+          ) : (
+            <Text style={styles.muted}>{t('workHistory.emptyOwn')}</Text>
+          )}
         </Section>
       ) : null}
 
@@ -247,13 +284,41 @@ const styles = StyleSheet.create({
   toggle: { alignSelf: 'flex-start', minHeight: 24 },
   toggleText: { fontSize: 13, color: TOKENS.accent },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  toolChip: { flexDirection: 'row', alignItems: 'center', gap: 8, height: 42, borderRadius: 12, paddingHorizontal: 12, backgroundColor: TOKENS.surface },
+  toolChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 42,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: TOKENS.surface,
+  },
   chipText: { fontSize: 13, color: TOKENS.textPrimary },
-  tag: { height: 32, borderRadius: 16, paddingHorizontal: 12, justifyContent: 'center', borderWidth: HAIRLINE, borderColor: TOKENS.scrimBorder },
-  linksCard: { borderRadius: 16, backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.hairline, overflow: 'hidden' },
+  tag: {
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.scrimBorder,
+  },
+  linksCard: {
+    borderRadius: 16,
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+    overflow: 'hidden',
+  },
   linkDivider: { borderTopWidth: HAIRLINE, borderTopColor: TOKENS.hairline },
   linkRow: { height: 60, paddingHorizontal: 14, gap: 12 },
-  linkTile: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.05)' },
+  linkTile: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
   linkText: { flex: 1, gap: 2 },
   linkLabel: { fontSize: 14, color: TOKENS.textPrimary },
   linkValue: { fontSize: 12, color: TOKENS.textMuted },

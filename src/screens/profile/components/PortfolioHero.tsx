@@ -27,10 +27,9 @@ import { useDirection } from '@/hooks/useDirection';
 import { useFeatures } from '@/hooks/useFeatures';
 import { formatRate } from '@/utils/jobs';
 import { removeHtmlTags } from '@/utils/text';
-import { publicHandle, publicUsername , displayName } from '@common/personName';
+import { publicHandle, publicUsername, displayName } from '@common/personName';
 
 import { BattlePassport } from './heroSlots';
-
 
 export const COVER_HEIGHT = 188;
 const AVATAR_SIZE = 96;
@@ -69,7 +68,8 @@ const smoothstep = (x: number) => x * x * (3 - 2 * x);
  */
 export const FADE_OPACITIES: readonly number[] = Array.from(
   { length: FADE_BANDS },
-  (_, i) => 1 - (1 - Math.min(smoothstep((i + 1) / FADE_BANDS), 0.999)) / (1 - smoothstep(i / FADE_BANDS)),
+  (_, i) =>
+    1 - (1 - Math.min(smoothstep((i + 1) / FADE_BANDS), 0.999)) / (1 - smoothstep(i / FADE_BANDS)),
 );
 
 /** The banner-less cover: the surface, a faint accent sweep and a dot grid. */
@@ -103,7 +103,11 @@ export function CoverFade() {
   );
 }
 
-const AVAILABILITY_COLOR: Record<string, string> = { available: TOKENS.accent, limited: '#E6B450', booked: TOKENS.textMuted };
+const AVAILABILITY_COLOR: Record<string, string> = {
+  available: TOKENS.accent,
+  limited: '#E6B450',
+  booked: TOKENS.textMuted,
+};
 
 function availabilityLook(availability: string | null | undefined) {
   const value = availability || 'available';
@@ -117,18 +121,29 @@ function availabilityLook(availability: string | null | undefined) {
 function Halo({ color }: { color: string }) {
   const progress = useSharedValue(0);
   useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: 1400, easing: Easing.out(Easing.quad) }), -1, false));
+    progress.set(
+      withRepeat(withTiming(1, { duration: 1400, easing: Easing.out(Easing.quad) }), -1, false),
+    );
     return () => cancelAnimation(progress);
   }, [progress]);
   const pulse = useAnimatedStyle(() => ({
     opacity: 0.55 * (1 - progress.value),
     transform: [{ scale: 1 + 1.6 * progress.value }],
   }));
-  return <Animated.View testID="availability-halo" style={[styles.dot, styles.halo, { backgroundColor: color }, pulse]} />;
+  return (
+    <Animated.View
+      testID="availability-halo"
+      style={[styles.dot, styles.halo, { backgroundColor: color }, pulse]}
+    />
+  );
 }
 
 /** "Available for work" and its kin; only an available member's dot pulses. */
-export const AvailableBadge = memo(function AvailableBadge({ availability }: { availability?: string | null }) {
+export const AvailableBadge = memo(function AvailableBadge({
+  availability,
+}: {
+  availability?: string | null;
+}) {
   const { t } = useTranslation();
   const { value, color, label } = availabilityLook(availability);
   const available = value === 'available';
@@ -138,7 +153,11 @@ export const AvailableBadge = memo(function AvailableBadge({ availability }: { a
       style={[
         styles.badge,
         available
-          ? { backgroundColor: 'rgba(189,255,0,0.08)', borderColor: 'rgba(189,255,0,0.28)', borderWidth: HAIRLINE }
+          ? {
+              backgroundColor: 'rgba(189,255,0,0.08)',
+              borderColor: 'rgba(189,255,0,0.28)',
+              borderWidth: HAIRLINE,
+            }
           : { backgroundColor: `${color}14`, borderColor: `${color}55`, borderWidth: HAIRLINE },
       ]}
     >
@@ -154,7 +173,15 @@ export const AvailableBadge = memo(function AvailableBadge({ availability }: { a
 });
 
 /** One count of the stats row; its spoken name starts with the count as drawn, so it matches what is seen. */
-export function Stat({ value, label, onPress }: { value: number; label: string; onPress?: () => void }) {
+export function Stat({
+  value,
+  label,
+  onPress,
+}: {
+  value: number;
+  label: string;
+  onPress?: () => void;
+}) {
   const { t } = useTranslation();
   const shown = formatCount(value, t('shotCard.thousand'), t('shotCard.million'));
   // one text with a line break, so that what is seen reads as "count label", the same as the spoken name
@@ -169,7 +196,13 @@ export function Stat({ value, label, onPress }: { value: number; label: string; 
   );
   if (!onPress) return <View style={styles.stat}>{body}</View>;
   return (
-    <PressableScale pressedScale={0.95} onPress={onPress} accessibilityLabel={`${shown} ${label}`} containerStyle={styles.statTarget} style={styles.statPressable}>
+    <PressableScale
+      pressedScale={0.95}
+      onPress={onPress}
+      accessibilityLabel={`${shown} ${label}`}
+      containerStyle={styles.statTarget}
+      style={styles.statPressable}
+    >
       {body}
     </PressableScale>
   );
@@ -185,7 +218,13 @@ export interface PortfolioHeroProps {
 }
 
 /** The head of every profile page: cover, avatar, who the member is, their buttons and counts. */
-export function PortfolioHero({ user, shotsCount, actions, onFollowersPress, onFollowingPress }: PortfolioHeroProps) {
+export function PortfolioHero({
+  user,
+  shotsCount,
+  actions,
+  onFollowersPress,
+  onFollowingPress,
+}: PortfolioHeroProps) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   // the page's own width: beside the wide layout's side rail it is narrower than the window
@@ -226,7 +265,13 @@ export function PortfolioHero({ user, shotsCount, actions, onFollowersPress, onF
         <View style={styles.avatarRow}>
           <Animated.View entering={FadeIn.duration(400)} style={styles.rim}>
             <StoryAvatar userId={user.id} size={AVATAR_SIZE}>
-              <UserAvatar source={user.avatar} width={AVATAR_SIZE} height={AVATAR_SIZE} iconSize={40} userId={user.id} />
+              <UserAvatar
+                source={user.avatar}
+                width={AVATAR_SIZE}
+                height={AVATAR_SIZE}
+                iconSize={40}
+                userId={user.id}
+              />
             </StoryAvatar>
           </Animated.View>
           {showBadge ? <AvailableBadge availability={user.availability} /> : null}
@@ -235,12 +280,22 @@ export function PortfolioHero({ user, shotsCount, actions, onFollowersPress, onF
         <Animated.View entering={FadeIn.duration(220)} style={styles.identity}>
           <View style={styles.nameRow}>
             {name ? (
-              <Text variant="extrabold" numberOfLines={2} accessibilityRole="header" style={[styles.name, textStart]}>
+              <Text
+                variant="extrabold"
+                numberOfLines={2}
+                accessibilityRole="header"
+                style={[styles.name, textStart]}
+              >
                 {name}
               </Text>
             ) : null}
             {user.verified ? (
-              <View accessible accessibilityRole="image" accessibilityLabel={t('portfolio.verified')} testID="verified-icon">
+              <View
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={t('portfolio.verified')}
+                testID="verified-icon"
+              >
                 <Icon name="checkmark-circle" variant="filled" size={20} color={TOKENS.verified} />
               </View>
             ) : null}
@@ -254,7 +309,9 @@ export function PortfolioHero({ user, shotsCount, actions, onFollowersPress, onF
           {showRate ? (
             <View style={styles.line}>
               <Icon name="cash" size={14} color={TOKENS.accent} />
-              <Text style={styles.rate}>{t('portfolio.rateFrom', { rate: formatRate(t, user.hourlyRate as number) })}</Text>
+              <Text style={styles.rate}>
+                {t('portfolio.rateFrom', { rate: formatRate(t, user.hourlyRate as number) })}
+              </Text>
             </View>
           ) : null}
           {showHandle || location ? (
@@ -283,9 +340,17 @@ export function PortfolioHero({ user, shotsCount, actions, onFollowersPress, onF
         <Animated.View entering={FadeIn.duration(220)} style={styles.stats}>
           <Stat value={shotsCount} label={t('myProfile.shots')} />
           <View style={styles.divider} />
-          <Stat value={user.followers?.length ?? 0} label={t('myProfile.followers')} onPress={onFollowersPress} />
+          <Stat
+            value={user.followers?.length ?? 0}
+            label={t('myProfile.followers')}
+            onPress={onFollowersPress}
+          />
           <View style={styles.divider} />
-          <Stat value={user.following?.length ?? 0} label={t('myProfile.following')} onPress={onFollowingPress} />
+          <Stat
+            value={user.following?.length ?? 0}
+            label={t('myProfile.following')}
+            onPress={onFollowingPress}
+          />
           <View style={styles.divider} />
           <Stat value={user.visit ?? 0} label={t('portfolio.views')} />
         </Animated.View>
@@ -309,7 +374,15 @@ const styles = StyleSheet.create({
   meta: { fontSize: 13, color: TOKENS.textMuted },
   metaDot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: TOKENS.textMuted },
   bio: { fontSize: 14, lineHeight: 22, color: TOKENS.icon },
-  badge: { height: 32, borderRadius: 16, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  badge: {
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 8,
+  },
   badgeLabel: { fontSize: 12 },
   dotBox: { width: 8, height: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -69,7 +69,8 @@ export function EmptyWork({ isOwner, onAdd }: { isOwner: boolean; onAdd?: () => 
       body={t('portfolio.emptyOwnBody')}
       action={
         onAdd ? (
-          <Button grow
+          <Button
+            grow
             label={t('portfolio.emptyOwnCta')}
             variant="primary"
             icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}
@@ -108,10 +109,23 @@ export function ErrorNotice({ onRetry }: { onRetry?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: TILE_GAP, rowGap: 20, paddingHorizontal: PAGE_INSET, paddingTop: 24 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: TILE_GAP,
+    rowGap: 20,
+    paddingHorizontal: PAGE_INSET,
+    paddingTop: 24,
+  },
   tile: { gap: 10 },
   body: { paddingHorizontal: PAGE_INSET, marginTop: -52, gap: 12 },
-  rim: { alignSelf: 'flex-start', padding: 4, borderRadius: 52, backgroundColor: PAGE_BG, marginBottom: 6 },
+  rim: {
+    alignSelf: 'flex-start',
+    padding: 4,
+    borderRadius: 52,
+    backgroundColor: PAGE_BG,
+    marginBottom: 6,
+  },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
   button: { flex: 1, height: 46, borderRadius: 14 },
 });

@@ -8,7 +8,10 @@ import { Header, type HeaderProps } from '@/components/ui/Header';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
-export type PortfolioTopBarProps = Pick<HeaderProps, 'onBack' | 'showBackButton' | 'showMenuIcon' | 'onMenuPress' | 'actions'> & {
+export type PortfolioTopBarProps = Pick<
+  HeaderProps,
+  'onBack' | 'showBackButton' | 'showMenuIcon' | 'onMenuPress' | 'actions'
+> & {
   title: string;
   solid: boolean;
 };
@@ -21,17 +24,32 @@ export function PortfolioTopBar({ title, solid, ...header }: PortfolioTopBarProp
     progress.value = withTiming(solid ? 1 : 0, { duration: 180 });
   }, [solid, progress]);
   const backdrop = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const titleStyle = useAnimatedStyle(() => ({ opacity: progress.value, transform: [{ translateY: (1 - progress.value) * 6 }] }));
+  const titleStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: (1 - progress.value) * 6 }],
+  }));
 
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.bar, { paddingTop: top }]} testID="portfolio-top-bar">
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]} />
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.bar, { paddingTop: top }]}
+      testID="portfolio-top-bar"
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]}
+      />
       <Header
         {...header}
         prefix={
           title ? (
             <Animated.View style={[styles.titleBox, titleStyle]}>
-              <Text variant="bold" numberOfLines={1} style={styles.title} accessibilityRole="header">
+              <Text
+                variant="bold"
+                numberOfLines={1}
+                style={styles.title}
+                accessibilityRole="header"
+              >
                 {title}
               </Text>
             </Animated.View>
@@ -44,7 +62,11 @@ export function PortfolioTopBar({ title, solid, ...header }: PortfolioTopBarProp
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 10 },
-  backdrop: { backgroundColor: PAGE_BG, borderBottomWidth: HAIRLINE, borderBottomColor: TOKENS.hairline },
+  backdrop: {
+    backgroundColor: PAGE_BG,
+    borderBottomWidth: HAIRLINE,
+    borderBottomColor: TOKENS.hairline,
+  },
   titleBox: { flexShrink: 1 },
   title: { color: TOKENS.textPrimary, fontSize: 17 },
 });

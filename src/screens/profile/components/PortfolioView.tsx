@@ -2,7 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { PortfolioTabs } from '@/components/labels';
 import { ListEndLoader, themedRefreshControl } from '@/components/lists';
@@ -24,12 +30,20 @@ import { CompanyJobs } from './CompanyJobs';
 import { InsightsCard } from './InsightsCard';
 import { hasAboutContent, PortfolioAbout, type AboutProfile } from './PortfolioAbout';
 import { PortfolioHero, type HeroProfile } from './PortfolioHero';
-import { EmptyWork, ErrorNotice, PrivateWork, WorkSkeleton, workTileWidth } from './PortfolioStates';
+import {
+  EmptyWork,
+  ErrorNotice,
+  PrivateWork,
+  WorkSkeleton,
+  workTileWidth,
+} from './PortfolioStates';
 import { ProfileStrength } from './ProfileStrength';
 import { usePinnedPosts } from '../hooks/usePinnedPosts';
 import { useWorkHistory } from '../hooks/useWorkHistory';
 
-export type PortfolioProfile = HeroProfile & AboutProfile & StrengthProfile & { pinnedPosts?: readonly (string | null)[] | null };
+export type PortfolioProfile = HeroProfile &
+  AboutProfile &
+  StrengthProfile & { pinnedPosts?: readonly (string | null)[] | null };
 
 export interface PortfolioViewProps {
   user: PortfolioProfile;
@@ -44,12 +58,18 @@ export interface PortfolioViewProps {
 }
 
 type TabKey = 'work' | 'posts' | 'shoots' | 'articles' | 'jobs' | 'about';
-const FEED_KINDS: Partial<Record<TabKey, string>> = { posts: 'post', shoots: 'shoot', articles: 'article' };
+const FEED_KINDS: Partial<Record<TabKey, string>> = {
+  posts: 'post',
+  shoots: 'shoot',
+  articles: 'article',
+};
 const COVER_LINE = 150;
 // the list's own side padding: with 6 inside each cell, tiles stand 16 from the edges and 12 apart
 const LIST_PAD = PAGE_INSET - 6;
 
-type Row = { kind: 'tile'; post: PortfolioPost; index: number; pinned: boolean } | { kind: 'card'; post: PortfolioPost };
+type Row =
+  | { kind: 'tile'; post: PortfolioPost; index: number; pinned: boolean }
+  | { kind: 'card'; post: PortfolioPost };
 
 /** The body of both profile screens: the hero and the owner's cards, then the tabs of the member's work. */
 export function PortfolioView({
@@ -82,14 +102,23 @@ export function PortfolioView({
   const history = useWorkHistory(tab === 'about' ? memberId : undefined, locked);
   const like = useLikePost();
   const refreshFeed = feed.refresh;
-  const pressLike = useCallback((postId: string) => like(postId, { onSettled: () => void refreshFeed() }), [like, refreshFeed]);
+  const pressLike = useCallback(
+    (postId: string) => like(postId, { onSettled: () => void refreshFeed() }),
+    [like, refreshFeed],
+  );
 
   const tileWidth = workTileWidth(width);
   const grid = useMemo(() => mergeWorkGrid(pinned, work.posts), [pinned, work.posts]);
 
   const rows: Row[] = useMemo(() => {
     if (locked) return [];
-    if (tab === 'work') return grid.items.map((post, index) => ({ kind: 'tile', post, index, pinned: grid.pinnedIds.has(String(post.id)) }));
+    if (tab === 'work')
+      return grid.items.map((post, index) => ({
+        kind: 'tile',
+        post,
+        index,
+        pinned: grid.pinnedIds.has(String(post.id)),
+      }));
     if (feedKind) return feed.posts.map((post) => ({ kind: 'card', post }));
     return [];
   }, [locked, tab, grid, feedKind, feed.posts]);
@@ -106,7 +135,11 @@ export function PortfolioView({
     return list;
   }, [t, locked, work.count, articles, isCompany]);
 
-  const openPost = useCallback((post: PortfolioPost) => navigation.navigate(...(['ShotDetailScreen', post] as never as [never])), [navigation]);
+  const openPost = useCallback(
+    (post: PortfolioPost) =>
+      navigation.navigate(...(['ShotDetailScreen', post] as never as [never])),
+    [navigation],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
@@ -150,8 +183,16 @@ export function PortfolioView({
 
   const header = (
     <View style={styles.fullBleed}>
-      <PortfolioHero user={user} shotsCount={work.count} actions={actions} onFollowersPress={onFollowersPress} onFollowingPress={onFollowingPress} />
-      {isOwner && !isCompany ? <ProfileStrength user={user} worksCount={work.count} onAddWork={onAddWork} /> : null}
+      <PortfolioHero
+        user={user}
+        shotsCount={work.count}
+        actions={actions}
+        onFollowersPress={onFollowersPress}
+        onFollowingPress={onFollowingPress}
+      />
+      {isOwner && !isCompany ? (
+        <ProfileStrength user={user} worksCount={work.count} onAddWork={onAddWork} />
+      ) : null}
       {isOwner ? <InsightsCard isCompany={isCompany} /> : null}
       {locked ? null : <AcademyBadgeStrip userId={String(memberId)} isOwner={isOwner} />}
       <View style={styles.tabs}>
@@ -161,7 +202,14 @@ export function PortfolioView({
   );
 
   let empty: ReactElement | null = null;
-  if (tab === 'jobs') empty = <CompanyJobs companyId={String(memberId)} isOwner={isOwner} onCreate={() => navigation.navigate('JobFormScreen', {})} />;
+  if (tab === 'jobs')
+    empty = (
+      <CompanyJobs
+        companyId={String(memberId)}
+        isOwner={isOwner}
+        onCreate={() => navigation.navigate('JobFormScreen', {})}
+      />
+    );
   else if (tab === 'about')
     empty =
       hasAboutContent(user) || history.length ? (
@@ -175,7 +223,13 @@ export function PortfolioView({
           body={t(isOwner ? 'portfolio.aboutEmptyOwn' : 'portfolio.aboutEmptyOther')}
           action={
             isOwner ? (
-              <Button grow label={t('workHistory.add')} variant="primary" icon={<Icon name="add" size={18} color={TOKENS.onAccent} />} onPress={() => navigation.navigate('WorkHistoryScreen')} />
+              <Button
+                grow
+                label={t('workHistory.add')}
+                variant="primary"
+                icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}
+                onPress={() => navigation.navigate('WorkHistoryScreen')}
+              />
             ) : undefined
           }
         />
@@ -187,16 +241,28 @@ export function PortfolioView({
     const kind = feedKind;
     empty = (
       <Notice
-        icon={<Icon name={kind === 'shoot' ? 'chatbubble-ellipses' : 'document-text'} size={26} color={TOKENS.icon} />}
+        icon={
+          <Icon
+            name={kind === 'shoot' ? 'chatbubble-ellipses' : 'document-text'}
+            size={26}
+            color={TOKENS.icon}
+          />
+        }
         title={t(`portfolio.empty.${tab}.title`)}
         body={t(`portfolio.empty.${tab}.${isOwner ? 'own' : 'other'}`)}
         action={
           isOwner ? (
-            <Button grow
+            <Button
+              grow
               label={t(`compose.${kind}.new`)}
               variant="primary"
               icon={<Icon name="add" size={18} color={TOKENS.onAccent} />}
-              onPress={() => navigation.navigate('MainTabs', { screen: 'AddShotScreen', params: { kind } } as never)}
+              onPress={() =>
+                navigation.navigate('MainTabs', {
+                  screen: 'AddShotScreen',
+                  params: { kind },
+                } as never)
+              }
             />
           ) : undefined
         }
@@ -216,7 +282,11 @@ export function PortfolioView({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={<View style={styles.fullBleed}>{empty}</View>}
-      ListFooterComponent={<ListEndLoader loading={!!visible?.isLoadingMore && visible.hasNextPage && visible.posts.length > 0} />}
+      ListFooterComponent={
+        <ListEndLoader
+          loading={!!visible?.isLoadingMore && visible.hasNextPage && visible.posts.length > 0}
+        />
+      }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       onScroll={onScroll}

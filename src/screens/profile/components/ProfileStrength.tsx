@@ -14,8 +14,14 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { keyValueStorage } from '@/platform/storageService';
 import { toPersianDigits } from '@/utils/digits';
 
-import { hiddenKey, profileSteps, strengthPercent, WORKS_GOAL, type ProfileStep, type StrengthProfile } from '../profileSteps';
-
+import {
+  hiddenKey,
+  profileSteps,
+  strengthPercent,
+  WORKS_GOAL,
+  type ProfileStep,
+  type StrengthProfile,
+} from '../profileSteps';
 
 export interface ProfileStrengthProps {
   user: StrengthProfile;
@@ -27,12 +33,17 @@ type Dismissed = 'unknown' | 'shown' | 'hidden';
 
 /** Whether the member closed the card on this device; unknown until the flag has been read. */
 function useDismissed(userId: string): [Dismissed, () => void] {
-  const [state, setState] = useState<{ id: string; value: Dismissed }>({ id: userId, value: 'unknown' });
+  const [state, setState] = useState<{ id: string; value: Dismissed }>({
+    id: userId,
+    value: 'unknown',
+  });
   useEffect(() => {
     let current = true;
     keyValueStorage
       .getItem(hiddenKey(userId))
-      .then((stored) => current && setState({ id: userId, value: stored === '1' ? 'hidden' : 'shown' }))
+      .then(
+        (stored) => current && setState({ id: userId, value: stored === '1' ? 'hidden' : 'shown' }),
+      )
       .catch(() => current && setState({ id: userId, value: 'shown' }));
     // a late answer for another account never decides this one
     return () => {
@@ -73,7 +84,13 @@ function ProfileStrengthBase({ user, worksCount, onAddWork }: ProfileStrengthPro
           </Text>
           <Text style={[styles.subtitle, textStart]}>{t('strength.subtitle')}</Text>
         </View>
-        <PressableScale pressedScale={0.85} hitSlop={10} accessibilityLabel={t('strength.hide')} onPress={dismiss} style={styles.close}>
+        <PressableScale
+          pressedScale={0.85}
+          hitSlop={10}
+          accessibilityLabel={t('strength.hide')}
+          onPress={dismiss}
+          style={styles.close}
+        >
           <Icon name="close-circle" size={20} color={TOKENS.textMuted} />
         </PressableScale>
       </View>
@@ -90,10 +107,18 @@ function ProfileStrengthBase({ user, worksCount, onAddWork }: ProfileStrengthPro
         <View style={[styles.fill, { width: `${percent}%` }]} />
       </View>
       {open.slice(0, 2).map((step) => {
-        const stepTitle = toPersianDigits(t(`strength.steps.${step.key}.title`, { count: WORKS_GOAL }));
+        const stepTitle = toPersianDigits(
+          t(`strength.steps.${step.key}.title`, { count: WORKS_GOAL }),
+        );
         const hint = t(`strength.steps.${step.key}.hint`);
         return (
-          <PressableScale key={step.key} pressedScale={0.98} onPress={() => run(step)} style={styles.step} testID={`strength-step-${step.key}`}>
+          <PressableScale
+            key={step.key}
+            pressedScale={0.98}
+            onPress={() => run(step)}
+            style={styles.step}
+            testID={`strength-step-${step.key}`}
+          >
             <View style={styles.todo} />
             <View style={styles.stepText}>
               <Text variant="semibold" style={[styles.stepTitle, textStart]}>
@@ -101,7 +126,11 @@ function ProfileStrengthBase({ user, worksCount, onAddWork }: ProfileStrengthPro
               </Text>
               <Text style={[styles.hint, textStart]}>{hint}</Text>
             </View>
-            <Icon name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'} size={18} color={TOKENS.textMuted} />
+            <Icon
+              name={direction === 'rtl' ? 'chevron-back' : 'chevron-forward'}
+              size={18}
+              color={TOKENS.textMuted}
+            />
           </PressableScale>
         );
       })}
@@ -128,7 +157,12 @@ const styles = StyleSheet.create({
   title: { color: TOKENS.textPrimary, fontSize: 15 },
   subtitle: { color: TOKENS.textMuted, fontSize: 12 },
   close: { minHeight: 20, padding: 0 },
-  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.08)', overflow: 'hidden' },
+  track: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    overflow: 'hidden',
+  },
   fill: { height: 6, borderRadius: 3, backgroundColor: TOKENS.accent },
   step: { justifyContent: 'flex-start', gap: 12, paddingVertical: 4 },
   todo: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: TOKENS.textMuted },

@@ -10,10 +10,14 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { ageLabel } from '@/utils/jobs';
 
-
 const REVIEWS_SHOWN = 5;
 
-type Rater = { type?: string | null; clientTitle?: string | null; firstName?: string | null; lastName?: string | null };
+type Rater = {
+  type?: string | null;
+  clientTitle?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+};
 
 /**
  * A rater's name: a company's title, else the names, else a person's company title, else `fallback`;
@@ -41,7 +45,11 @@ function ReviewCard({ rating }: { rating: Rating }) {
             {`${rating.jobTitle ?? ''}  ·  ${ageLabel(rating.created, t)}`}
           </Text>
         </View>
-        <View accessible accessibilityRole="image" accessibilityLabel={t('ratings.starLabel', { count: rating.score })}>
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('ratings.starLabel', { count: rating.score })}
+        >
           <StarRow score={rating.score} />
         </View>
       </View>
@@ -65,7 +73,14 @@ export function ReviewsList({ userId }: { userId: string }) {
 
 const styles = StyleSheet.create({
   list: { gap: 10 },
-  card: { padding: 14, borderRadius: 18, backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.hairline, gap: 10 },
+  card: {
+    padding: 14,
+    borderRadius: 18,
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+    gap: 10,
+  },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   who: { flex: 1, gap: 2 },
   name: { fontSize: 14, color: TOKENS.textPrimary },

@@ -23,7 +23,19 @@ export interface ShotListScreenProps {
 }
 
 /** The frame of the member's own post collections: cards, pull to refresh, paging and the empty states. */
-export function ShotListScreen({ title, posts, loading, error, hasMore, refresh, loadMore, renderItem, emptyIcon, emptyTitle, emptyBody }: ShotListScreenProps) {
+export function ShotListScreen({
+  title,
+  posts,
+  loading,
+  error,
+  hasMore,
+  refresh,
+  loadMore,
+  renderItem,
+  emptyIcon,
+  emptyTitle,
+  emptyBody,
+}: ShotListScreenProps) {
   const filled = posts.length > 0;
   let empty: ReactNode = <Notice icon={emptyIcon} title={emptyTitle} body={emptyBody} />;
   if (loading) empty = <CardSkeletons />;

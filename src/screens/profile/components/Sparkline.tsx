@@ -4,9 +4,16 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { sparklinePaths } from '@/components/profile/insights/sparklinePaths';
 import { TOKENS } from '@/components/ui/tokens';
 
-
 /** A small smooth line of daily values over a fading area; the oldest value at the left edge. */
-function SparklineBase({ values, width, height }: { values: readonly number[]; width: number; height: number }) {
+function SparklineBase({
+  values,
+  width,
+  height,
+}: {
+  values: readonly number[];
+  width: number;
+  height: number;
+}) {
   const paths = sparklinePaths(values, width, height);
   if (!paths) return null;
   return (
@@ -18,7 +25,13 @@ function SparklineBase({ values, width, height }: { values: readonly number[]; w
         </LinearGradient>
       </Defs>
       <Path d={paths.area} fill="url(#spark)" />
-      <Path d={paths.line} stroke={TOKENS.accent} strokeWidth={2} strokeLinecap="round" fill="none" />
+      <Path
+        d={paths.line}
+        stroke={TOKENS.accent}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

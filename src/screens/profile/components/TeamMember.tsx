@@ -8,7 +8,6 @@ import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { renderName } from '@/utils/renderName';
 
-
 /** One member of a profile's team; nothing until their record is at hand. */
 export function TeamMember({ id }: { id: string }) {
   const navigation = useNavigation();
@@ -31,6 +30,13 @@ export function TeamMember({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { height: 42, borderRadius: 12, backgroundColor: TOKENS.surface, paddingStart: 5, paddingEnd: 12, gap: 8 },
+  chip: {
+    height: 42,
+    borderRadius: 12,
+    backgroundColor: TOKENS.surface,
+    paddingStart: 5,
+    paddingEnd: 12,
+    gap: 8,
+  },
   name: { fontSize: 13, color: TOKENS.textPrimary, maxWidth: 160 },
 });

@@ -25,7 +25,13 @@ export interface PanelRequest {
 }
 
 /** The card that says where the account stands: verified, under review or turned down. */
-export function VerificationPanel({ kind, request }: { kind: Exclude<PanelKind, null>; request: PanelRequest | null }) {
+export function VerificationPanel({
+  kind,
+  request,
+}: {
+  kind: Exclude<PanelKind, null>;
+  request: PanelRequest | null;
+}) {
   const { t } = useTranslation();
   const textStart = textStartStyle(useDirection());
   if (kind === 'verified')
@@ -62,7 +68,19 @@ export function VerificationPanel({ kind, request }: { kind: Exclude<PanelKind, 
   );
 }
 
-function Card({ kind, icon, title, body, children }: { kind: keyof typeof BORDERS; icon: ReactNode; title: string; body: string; children?: ReactNode }) {
+function Card({
+  kind,
+  icon,
+  title,
+  body,
+  children,
+}: {
+  kind: keyof typeof BORDERS;
+  icon: ReactNode;
+  title: string;
+  body: string;
+  children?: ReactNode;
+}) {
   const textStart = textStartStyle(useDirection());
   return (
     <View testID={`verification-${kind}`} style={[styles.card, { borderColor: BORDERS[kind] }]}>

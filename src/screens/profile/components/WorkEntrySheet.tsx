@@ -32,7 +32,16 @@ const YEAR_MAX_LENGTH = 4;
 const LATIN = { writingDirection: 'ltr', textAlign: 'left' } as const;
 
 /** The editor of one work-history entry, new or existing. */
-export function WorkEntrySheet({ form, errors, onChange, onClose, onSubmit, onDelete, saving, deleting }: WorkEntrySheetProps) {
+export function WorkEntrySheet({
+  form,
+  errors,
+  onChange,
+  onClose,
+  onSubmit,
+  onDelete,
+  saving,
+  deleting,
+}: WorkEntrySheetProps) {
   const { t } = useTranslation();
   const textStart = textStartStyle(useDirection());
   const maxHeight = useSheetMaxHeight(0.85);
@@ -43,17 +52,31 @@ export function WorkEntrySheet({ form, errors, onChange, onClose, onSubmit, onDe
   return (
     <BottomSheet visible={!!form} onClose={onClose} label={title}>
       {form ? (
-        <ScrollView style={{ maxHeight }} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={{ maxHeight }}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           <Text variant="bold" accessibilityRole="header" style={[styles.title, textStart]}>
             {title}
           </Text>
           <View style={styles.row}>
-            <Chip label={t('workHistory.job')} selected={!project} onPress={() => onChange({ kind: 'job' })} />
-            <Chip label={t('workHistory.project')} selected={project} onPress={() => onChange({ kind: 'project' })} />
+            <Chip
+              label={t('workHistory.job')}
+              selected={!project}
+              onPress={() => onChange({ kind: 'job' })}
+            />
+            <Chip
+              label={t('workHistory.project')}
+              selected={project}
+              onPress={() => onChange({ kind: 'project' })}
+            />
           </View>
           <FormField
             label={t(project ? 'workHistory.projectName' : 'workHistory.role')}
-            placeholder={t(project ? 'workHistory.projectPlaceholder' : 'workHistory.rolePlaceholder')}
+            placeholder={t(
+              project ? 'workHistory.projectPlaceholder' : 'workHistory.rolePlaceholder',
+            )}
             value={form.title}
             onChangeText={(text) => onChange({ title: text })}
             maxLength={TITLE_MAX}
@@ -134,8 +157,22 @@ export function WorkEntrySheet({ form, errors, onChange, onClose, onSubmit, onDe
           />
           {errors.form ? <Text style={[styles.formError, textStart]}>{errors.form}</Text> : null}
           <HeroActions>
-            {form.id ? <Button grow label={t('workHistory.delete')} variant="outline" disabled={deleting} onPress={onDelete} /> : null}
-            <Button grow label={t(saving ? 'workHistory.saving' : 'workHistory.save')} variant="primary" disabled={saving} onPress={onSubmit} />
+            {form.id ? (
+              <Button
+                grow
+                label={t('workHistory.delete')}
+                variant="outline"
+                disabled={deleting}
+                onPress={onDelete}
+              />
+            ) : null}
+            <Button
+              grow
+              label={t(saving ? 'workHistory.saving' : 'workHistory.save')}
+              variant="primary"
+              disabled={saving}
+              onPress={onSubmit}
+            />
           </HeroActions>
         </ScrollView>
       ) : null}

@@ -11,7 +11,6 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { isSafeUrl } from '@/utils/jobs';
 
-
 export interface WorkEntry {
   id: string;
   kind: string;
@@ -24,18 +23,32 @@ export interface WorkEntry {
 }
 
 /** The years of an entry as written, with `nowLabel` for one still running; no calendar conversion. */
-export function yearsLabel(entry: Pick<WorkEntry, 'startYear' | 'endYear'>, nowLabel: string): string {
-  if (entry.endYear === null || entry.endYear === undefined) return `${entry.startYear} – ${nowLabel}`;
+export function yearsLabel(
+  entry: Pick<WorkEntry, 'startYear' | 'endYear'>,
+  nowLabel: string,
+): string {
+  if (entry.endYear === null || entry.endYear === undefined)
+    return `${entry.startYear} – ${nowLabel}`;
   if (entry.endYear === entry.startYear) return String(entry.startYear);
   return `${entry.startYear} – ${entry.endYear}`;
 }
 
 const isCurrent = (entry: WorkEntry) => entry.endYear === null || entry.endYear === undefined;
 
-function EntryBody({ entry, last, editable }: { entry: WorkEntry; last: boolean; editable: boolean }) {
+function EntryBody({
+  entry,
+  last,
+  editable,
+}: {
+  entry: WorkEntry;
+  last: boolean;
+  editable: boolean;
+}) {
   const { t } = useTranslation();
   const textStart = textStartStyle(useDirection());
-  const meta = [entry.organization?.trim(), yearsLabel(entry, t('workHistory.now'))].filter(Boolean).join('  ·  ');
+  const meta = [entry.organization?.trim(), yearsLabel(entry, t('workHistory.now'))]
+    .filter(Boolean)
+    .join('  ·  ');
   const url = entry.url?.trim() ?? '';
   const linkLine = (
     <>
@@ -60,12 +73,19 @@ function EntryBody({ entry, last, editable }: { entry: WorkEntry; last: boolean;
         ) : null}
       </View>
       {meta ? <Text style={[styles.meta, textStart]}>{meta}</Text> : null}
-      {entry.description ? <Text style={[styles.description, textStart]}>{entry.description}</Text> : null}
+      {entry.description ? (
+        <Text style={[styles.description, textStart]}>{entry.description}</Text>
+      ) : null}
       {!isSafeUrl(url) ? null : editable ? (
         // inside a row that opens the editor a second control would be nested: the link only shows
         <View style={[styles.link, styles.linkShown]}>{linkLine}</View>
       ) : (
-        <PressableScale accessibilityRole="link" accessibilityLabel={url} onPress={() => openLink(url)} style={styles.link}>
+        <PressableScale
+          accessibilityRole="link"
+          accessibilityLabel={url}
+          onPress={() => openLink(url)}
+          style={styles.link}
+        >
           {linkLine}
         </PressableScale>
       )}
@@ -74,7 +94,13 @@ function EntryBody({ entry, last, editable }: { entry: WorkEntry; last: boolean;
 }
 
 /** The chain of past and current roles and projects; editable rows when `onPressEntry` is given. */
-export function WorkHistoryList({ entries, onPressEntry }: { entries: readonly WorkEntry[]; onPressEntry?: (entry: WorkEntry) => void }) {
+export function WorkHistoryList({
+  entries,
+  onPressEntry,
+}: {
+  entries: readonly WorkEntry[];
+  onPressEntry?: (entry: WorkEntry) => void;
+}) {
   const { t } = useTranslation();
   return (
     <View testID="work-history">
@@ -84,7 +110,10 @@ export function WorkHistoryList({ entries, onPressEntry }: { entries: readonly W
         const row = (
           <>
             <View style={styles.rail}>
-              <View testID={current ? 'work-dot-current' : 'work-dot'} style={[styles.dot, current && styles.dotCurrent]} />
+              <View
+                testID={current ? 'work-dot-current' : 'work-dot'}
+                style={[styles.dot, current && styles.dotCurrent]}
+              />
               {last ? null : <View style={styles.line} />}
             </View>
             <EntryBody entry={entry} last={last} editable={!!onPressEntry} />
@@ -120,7 +149,12 @@ const styles = StyleSheet.create({
   bodySpaced: { paddingBottom: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   title: { flexShrink: 1, fontSize: 15, color: TOKENS.textPrimary },
-  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: 'rgba(189,255,0,0.10)' },
+  badge: {
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(189,255,0,0.10)',
+  },
   badgeText: { fontSize: 11, color: TOKENS.accent },
   meta: { fontSize: 12, color: TOKENS.textMuted },
   description: { fontSize: 13, lineHeight: 22, color: TOKENS.textPrimary, opacity: 0.85 },

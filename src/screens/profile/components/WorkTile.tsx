@@ -15,7 +15,6 @@ import { removeHtmlTags } from '@/utils/text';
 
 import type { PortfolioPost } from '../hooks/usePortfolioWork';
 
-
 const ANIMATED_TILES = 7;
 const EAGER_TILES = 4;
 
@@ -34,7 +33,8 @@ function WorkTileBase({ item, index, width, featured, pinned, onPress }: WorkTil
   const height = Math.round(width * (featured ? 0.625 : 1.2));
   const text = removeHtmlTags(item.body ?? '').trim();
   const title = (item.title ?? '').trim();
-  const count = (n: number) => toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million')));
+  const count = (n: number) =>
+    toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million')));
   const Box = index < ANIMATED_TILES ? Animated.View : View;
 
   return (
@@ -60,7 +60,10 @@ function WorkTileBase({ item, index, width, featured, pinned, onPress }: WorkTil
           ) : (
             <View style={styles.textTile}>
               <Icon name="reorder-three" size={20} color={TOKENS.textMuted} />
-              <Text numberOfLines={featured ? 4 : 7} style={featured ? styles.featuredText : styles.tileText}>
+              <Text
+                numberOfLines={featured ? 4 : 7}
+                style={featured ? styles.featuredText : styles.tileText}
+              >
                 {text}
               </Text>
             </View>

@@ -51,12 +51,16 @@ function EditSkeleton() {
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { formData, isDirty, updateField, setAvatarUri, setBannerUri, userData, snapshot } = useProfileForm();
+  const { formData, isDirty, updateField, setAvatarUri, setBannerUri, userData, snapshot } =
+    useProfileForm();
   const { pickImage } = useImagePicker();
   const [target, setTarget] = useState<SheetTarget | null>(null);
   const [photoToCrop, setPhotoToCrop] = useState<string | null>(null);
   const [bannerToCrop, setBannerToCrop] = useState<string | null>(null);
-  const [makerRequest, setMakerRequest] = useState<{ gender: AvatarGender; config: AvatarConfig } | null>(null);
+  const [makerRequest, setMakerRequest] = useState<{
+    gender: AvatarGender;
+    config: AvatarConfig;
+  } | null>(null);
   const [pendingAvatar, setPendingAvatar] = useState<StoredAvatarConfig | null>(null);
   const [currentAvatar, setCurrentAvatar] = useState<StoredAvatarConfig | null>(null);
   const [showTeam, setShowTeam] = useState(false);
@@ -81,7 +85,12 @@ export function EditProfileScreen() {
     const { formData: form, pendingAvatar: pending, userId: id } = latest.current;
     if (id && form.avatarUri) void writeAvatarRecord(id, pending);
   }, []);
-  const { handleUpdate, loading } = useProfileUpdate(formData, onSaved, userData?.type === 'client', snapshot);
+  const { handleUpdate, loading } = useProfileUpdate(
+    formData,
+    onSaved,
+    userData?.type === 'client',
+    snapshot,
+  );
 
   const guard = useRef({ isDirty });
   useLayoutEffect(() => {
@@ -111,7 +120,8 @@ export function EditProfileScreen() {
       else if (chosen === 'banner') setBannerToCrop(uri);
     });
   };
-  const currentPhoto = formData.avatarUri ?? (userData?.avatar ? getImageUrl(userData.avatar, 'large') : null);
+  const currentPhoto =
+    formData.avatarUri ?? (userData?.avatar ? getImageUrl(userData.avatar, 'large') : null);
   const canSave = isDirty && !loading;
 
   return (
@@ -133,14 +143,25 @@ export function EditProfileScreen() {
               style={[styles.save, !canSave && styles.saveOff]}
               testID="edit-save"
             >
-              {loading ? <ActivityIndicator size="small" color={TOKENS.onAccent} /> : <Text variant="bold" style={styles.saveText}>{t('editProfile.update')}</Text>}
+              {loading ? (
+                <ActivityIndicator size="small" color={TOKENS.onAccent} />
+              ) : (
+                <Text variant="bold" style={styles.saveText}>
+                  {t('editProfile.update')}
+                </Text>
+              )}
             </PressableScale>
           }
         />
         {!userData ? (
           <EditSkeleton />
         ) : (
-          <KeyboardAwareScrollView bottomOffset={24} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <KeyboardAwareScrollView
+            bottomOffset={24}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
             <ProfileMediaHeader
               bannerUri={formData.bannerUri}
               existingBanner={userData.banner}
@@ -153,7 +174,9 @@ export function EditProfileScreen() {
               userData={userData}
               formData={formData}
               onFieldChange={updateField}
-              onToolSelect={(value) => updateField('selectedTools', toggled(formData.selectedTools, value))}
+              onToolSelect={(value) =>
+                updateField('selectedTools', toggled(formData.selectedTools, value))
+              }
               onTeamSelect={(id) => updateField('selectedTeam', toggled(formData.selectedTeam, id))}
               showTeam={showTeam}
               onShowTeamChange={setShowTeam}
@@ -182,11 +205,17 @@ export function EditProfileScreen() {
       />
       <ImagePickerActionSheet
         visible={target !== null}
-        title={t(target === 'banner' ? 'editProfile.bannerOptionsTitle' : 'editProfile.photoOptionsTitle')}
+        title={t(
+          target === 'banner' ? 'editProfile.bannerOptionsTitle' : 'editProfile.photoOptionsTitle',
+        )}
         onClose={() => setTarget(null)}
         onSelect={onSelect}
-        onEditPhoto={target === 'avatar' && currentPhoto ? () => setPhotoToCrop(currentPhoto) : undefined}
-        onPreset={target === 'avatar' ? (gender, config) => setMakerRequest({ gender, config }) : undefined}
+        onEditPhoto={
+          target === 'avatar' && currentPhoto ? () => setPhotoToCrop(currentPhoto) : undefined
+        }
+        onPreset={
+          target === 'avatar' ? (gender, config) => setMakerRequest({ gender, config }) : undefined
+        }
         current={currentAvatar}
       />
       <AvatarMaker
@@ -209,7 +238,15 @@ export function EditProfileScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: PAGE_BG },
   content: { paddingBottom: 64 },
-  save: { height: 34, minWidth: 64, paddingHorizontal: 16, borderRadius: 17, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  save: {
+    height: 34,
+    minWidth: 64,
+    paddingHorizontal: 16,
+    borderRadius: 17,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   saveOff: { opacity: 0.4 },
   saveText: { color: TOKENS.onAccent, fontSize: 14 },
   skeleton: { paddingHorizontal: PAGE_INSET, gap: 14 },

@@ -37,7 +37,18 @@ export const OPTIONS: Record<AvatarPart, readonly string[]> = {
   accessories: [''],
   facialHair: ['', 'moustacheTwirl', 'fullBeard', 'chin', 'chinMoustache', 'longBeard'],
   clothing: ['turtleNeck', 'openJacket', 'dress', 'shirt', 'tShirt'],
-  clothesColor: ['545454', 'b11f1f', '0b3286', '147f3c', 'eab308', '731ac3', 'ec4899', 'f97316', '151613', 'e8e9e6'],
+  clothesColor: [
+    '545454',
+    'b11f1f',
+    '0b3286',
+    '147f3c',
+    'eab308',
+    '731ac3',
+    'ec4899',
+    'f97316',
+    '151613',
+    'e8e9e6',
+  ],
   backgroundColor: ['2a2d35', 'bdff00', '65c9ff', 'b1e2ff', 'a7ffc4', 'ffdeb5', 'ffafb9', 'e6e6e6'],
 };
 
@@ -47,13 +58,32 @@ export const TOPS: Record<AvatarGender, readonly string[]> = {
 };
 
 const PARTS: readonly AvatarPart[] = [
-  'top', 'rearHair', 'hairColor', 'skinColor', 'eyes', 'eyebrows', 'mouth', 'accessories', 'facialHair', 'clothing', 'clothesColor', 'backgroundColor',
+  'top',
+  'rearHair',
+  'hairColor',
+  'skinColor',
+  'eyes',
+  'eyebrows',
+  'mouth',
+  'accessories',
+  'facialHair',
+  'clothing',
+  'clothesColor',
+  'backgroundColor',
 ];
 
 const EDITABLE_PARTS = PARTS.filter((part) => part !== 'accessories');
-export const EDITABLE: Record<AvatarGender, readonly AvatarPart[]> = { boy: EDITABLE_PARTS, girl: EDITABLE_PARTS };
+export const EDITABLE: Record<AvatarGender, readonly AvatarPart[]> = {
+  boy: EDITABLE_PARTS,
+  girl: EDITABLE_PARTS,
+};
 
-export const COLOR_KEYS: readonly AvatarPart[] = ['hairColor', 'skinColor', 'clothesColor', 'backgroundColor'];
+export const COLOR_KEYS: readonly AvatarPart[] = [
+  'hairColor',
+  'skinColor',
+  'clothesColor',
+  'backgroundColor',
+];
 
 const COLOR = /^[0-9a-f]{6}$/;
 
@@ -88,7 +118,10 @@ export function starters(gender: AvatarGender): AvatarConfig[] {
 }
 
 /** A complete avatar from a partial or stale one: unknown variants and malformed colours take the gender's default. */
-export function normalizeAvatarConfig(config: Partial<AvatarConfig> | Record<string, unknown> | null | undefined, gender: AvatarGender = 'boy'): AvatarConfig {
+export function normalizeAvatarConfig(
+  config: Partial<AvatarConfig> | Record<string, unknown> | null | undefined,
+  gender: AvatarGender = 'boy',
+): AvatarConfig {
   const base = starters(gender)[0] as AvatarConfig;
   const merged: Record<string, unknown> = { ...base, ...(config ?? {}) };
   for (const part of EDITABLE_PARTS) {
@@ -129,7 +162,10 @@ export function toSvg(config: AvatarConfig): string {
     hair: [c.top as NonNullable<toonHead.Options['hair']>[number]],
     hairProbability: 100,
     ...(c.rearHair
-      ? { rearHair: [c.rearHair as NonNullable<toonHead.Options['rearHair']>[number]], rearHairProbability: 100 }
+      ? {
+          rearHair: [c.rearHair as NonNullable<toonHead.Options['rearHair']>[number]],
+          rearHairProbability: 100,
+        }
       : { rearHairProbability: 0 }),
     hairColor: [c.hairColor],
     skinColor: [c.skinColor],
@@ -137,7 +173,10 @@ export function toSvg(config: AvatarConfig): string {
     eyebrows: [c.eyebrows as NonNullable<toonHead.Options['eyebrows']>[number]],
     mouth: [c.mouth as NonNullable<toonHead.Options['mouth']>[number]],
     ...(c.facialHair
-      ? { beard: [c.facialHair as NonNullable<toonHead.Options['beard']>[number]], beardProbability: 100 }
+      ? {
+          beard: [c.facialHair as NonNullable<toonHead.Options['beard']>[number]],
+          beardProbability: 100,
+        }
       : { beardProbability: 0 }),
     clothes: [c.clothing as NonNullable<toonHead.Options['clothes']>[number]],
     clothesColor: [c.clothesColor],

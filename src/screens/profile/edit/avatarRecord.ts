@@ -14,7 +14,10 @@ export async function readAvatarRecord(userId: string): Promise<StoredAvatarConf
 }
 
 /** Keeps the settings of a saved maker avatar, or forgets them when a photo replaced it; failures are ignored. */
-export async function writeAvatarRecord(userId: string, record: StoredAvatarConfig | null): Promise<void> {
+export async function writeAvatarRecord(
+  userId: string,
+  record: StoredAvatarConfig | null,
+): Promise<void> {
   try {
     if (record) await keyValueStore.setItem(keyOf(userId), JSON.stringify(record));
     else await keyValueStore.removeItem(keyOf(userId));

@@ -64,7 +64,8 @@ export function toolsFrom(text: string | null | undefined): string[] {
   return [...new Set(values)];
 }
 
-export const teamFrom = (text: string | null | undefined) => (text ?? '').split(',').filter((id) => id !== '');
+export const teamFrom = (text: string | null | undefined) =>
+  (text ?? '').split(',').filter((id) => id !== '');
 
 export function formFromProfile(me: OwnRecord): ProfileFormData {
   return {
@@ -93,7 +94,9 @@ export function formFromProfile(me: OwnRecord): ProfileFormData {
 
 export function isFormDirty(form: ProfileFormData, snapshot: ProfileFormData | null): boolean {
   if (!snapshot) return false;
-  return (Object.keys(form) as ProfileField[]).some((key) => JSON.stringify(form[key]) !== JSON.stringify(snapshot[key]));
+  return (Object.keys(form) as ProfileField[]).some(
+    (key) => JSON.stringify(form[key]) !== JSON.stringify(snapshot[key]),
+  );
 }
 
 /** A list with the value removed (every copy) when present, else appended. */
@@ -101,7 +104,8 @@ export function toggled(list: readonly string[], value: string): string[] {
   return list.includes(value) ? list.filter((entry) => entry !== value) : [...list, value];
 }
 
-export type RateReading = { kind: 'empty' } | { kind: 'rate'; value: number } | { kind: 'unreadable' };
+export type RateReading =
+  { kind: 'empty' } | { kind: 'rate'; value: number } | { kind: 'unreadable' };
 
 /** Reads a typed hourly rate: Persian or Arabic digits, spaces and thousands separators allowed. */
 export function readHourlyRate(text: string): RateReading {
@@ -114,15 +118,21 @@ export function readHourlyRate(text: string): RateReading {
 }
 
 /** True when the rate field holds text that is no whole amount: the save is held back and the field says so. */
-export const rateUnreadable = (form: Pick<ProfileFormData, 'hourlyRate'>) => readHourlyRate(form.hourlyRate).kind === 'unreadable';
+export const rateUnreadable = (form: Pick<ProfileFormData, 'hourlyRate'>) =>
+  readHourlyRate(form.hourlyRate).kind === 'unreadable';
 
 export type LinkError = 'editProfile.errors.websiteInvalid' | 'editProfile.errors.instagramInvalid';
 
 /** The link fields that hold neither an http(s) address nor a handle: each says so, and nothing is sent. */
-export function linkErrors(form: Pick<ProfileFormData, 'website' | 'instagram'>, isCompany: boolean): Partial<Record<'website' | 'instagram', LinkError>> {
+export function linkErrors(
+  form: Pick<ProfileFormData, 'website' | 'instagram'>,
+  isCompany: boolean,
+): Partial<Record<'website' | 'instagram', LinkError>> {
   const errors: Partial<Record<'website' | 'instagram', LinkError>> = {};
-  if (isCompany && profileLinkValue('website', form.website) === null) errors.website = 'editProfile.errors.websiteInvalid';
-  if (profileLinkValue('instagram', form.instagram) === null) errors.instagram = 'editProfile.errors.instagramInvalid';
+  if (isCompany && profileLinkValue('website', form.website) === null)
+    errors.website = 'editProfile.errors.websiteInvalid';
+  if (profileLinkValue('instagram', form.instagram) === null)
+    errors.instagram = 'editProfile.errors.instagramInvalid';
   return errors;
 }
 
@@ -134,15 +144,29 @@ function uploadOf(uri: string, name: string) {
   return uploadFileFor(uri, name, uploadTypeOf(name, uri));
 }
 
-type TextField = 'firstName' | 'lastName' | 'username' | 'location' | 'tags' | 'title' | 'clientTitle' | 'instagram';
+type TextField =
+  | 'firstName'
+  | 'lastName'
+  | 'username'
+  | 'location'
+  | 'tags'
+  | 'title'
+  | 'clientTitle'
+  | 'instagram';
 
 /**
  * The update for the service. Text fields travel when they hold something, and as "" when the member
  * emptied one that had a value, so that it really clears; an unchanged empty field stays out.
  */
-export function buildUpdateInput(form: ProfileFormData, snapshot: ProfileFormData | null, isCompany: boolean, clock: () => number = Date.now): UpdateUserInput {
+export function buildUpdateInput(
+  form: ProfileFormData,
+  snapshot: ProfileFormData | null,
+  isCompany: boolean,
+  clock: () => number = Date.now,
+): UpdateUserInput {
   const input: UpdateUserInput = {};
-  if (form.avatarUri) input.avatar = uploadOf(form.avatarUri, avatarFileName(form.avatarUri, clock()));
+  if (form.avatarUri)
+    input.avatar = uploadOf(form.avatarUri, avatarFileName(form.avatarUri, clock()));
   if (form.bannerUri) input.banner = uploadOf(form.bannerUri, `banner-${clock()}.jpg`);
   const text = (key: TextField, value: string, inputKey: keyof UpdateUserInput = key) => {
     const had = snapshot ? snapshot[key] !== '' : false;

@@ -11,8 +11,14 @@ export const FOLLOW_PAGE = 20;
  * Whether another page follows and where it starts. Without a cursor of this list only the first page is
  * held; a page shorter than the limit, or reaching the server's count, ends paging.
  */
-export function pagingState(cursor: PageCursor | null, owner: string, loaded: number, count: number): { nextSkip: number; hasMore: boolean } {
-  if (cursor?.owner === owner) return { nextSkip: cursor.nextSkip, hasMore: !cursor.ended && loaded < count };
+export function pagingState(
+  cursor: PageCursor | null,
+  owner: string,
+  loaded: number,
+  count: number,
+): { nextSkip: number; hasMore: boolean } {
+  if (cursor?.owner === owner)
+    return { nextSkip: cursor.nextSkip, hasMore: !cursor.ended && loaded < count };
   return { nextSkip: FOLLOW_PAGE, hasMore: loaded >= FOLLOW_PAGE && loaded < count };
 }
 

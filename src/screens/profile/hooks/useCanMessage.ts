@@ -4,7 +4,12 @@ import { useEffect, useRef } from 'react';
 import { siteCanMessageUser } from '@/shared/api/queries/user';
 
 /** Whether the viewer may write to the member: true only on the latest answer that says so; asked again when the follow flag changes. */
-export function useCanMessage(memberId: string | undefined, viewerId: string, token: string, isFollowed: boolean): boolean {
+export function useCanMessage(
+  memberId: string | undefined,
+  viewerId: string,
+  token: string,
+  isFollowed: boolean,
+): boolean {
   const skip = !memberId || !token || memberId === viewerId;
   const { data, refetch } = useQuery(siteCanMessageUser, {
     variables: { userId: memberId ?? '' },

@@ -42,14 +42,25 @@ export function useFollow(artistId: string | null | undefined, { listed = false 
       const relation = result.data?.followAction;
       if (!relation) return;
       // every control watching this member switches before the follower count comes back
-      client.writeQuery({ query: siteFollowRelationship, variables: { target }, data: { followRelationship: relation } });
-      await client.query({ query: siteGetArtist, variables: { id: target }, fetchPolicy: 'network-only' });
+      client.writeQuery({
+        query: siteFollowRelationship,
+        variables: { target },
+        data: { followRelationship: relation },
+      });
+      await client.query({
+        query: siteGetArtist,
+        variables: { id: target },
+        fetchPolicy: 'network-only',
+      });
     } catch (error) {
       console.error('Error following/unfollowing user:', error);
     }
   }, [client, followAction, target]);
 
-  const refetchRelationship = useCallback(() => (skip ? Promise.resolve(undefined) : refetch()), [refetch, skip]);
+  const refetchRelationship = useCallback(
+    () => (skip ? Promise.resolve(undefined) : refetch()),
+    [refetch, skip],
+  );
 
   const relation = skip ? undefined : data?.followRelationship;
   return {

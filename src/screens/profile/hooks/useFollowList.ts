@@ -13,13 +13,23 @@ export function useFollowList(userId: string | undefined, side: FollowSide) {
   const key = side === 'following' ? 'uid' : 'tid';
   const owner = `${side}:${userId ?? ''}`;
   const firstPage = { input: { [key]: userId, limit: FOLLOW_PAGE, skip: 0 } };
-  const query = useQuery(siteGetFollows, { variables: firstPage, skip: !userId, fetchPolicy: 'cache-and-network', notifyOnNetworkStatusChange: true });
+  const query = useQuery(siteGetFollows, {
+    variables: firstPage,
+    skip: !userId,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
   const [cursor, setCursor] = useState<PageCursor | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const inFlight = useRef(false);
   const { fetchMore, refetch } = query;
   const follows = query.data?.follows.follows;
-  const { nextSkip, hasMore } = pagingState(cursor, owner, follows?.length ?? 0, query.data?.follows.count ?? 0);
+  const { nextSkip, hasMore } = pagingState(
+    cursor,
+    owner,
+    follows?.length ?? 0,
+    query.data?.follows.count ?? 0,
+  );
 
   const loadMore = useCallback(async () => {
     if (!userId || inFlight.current || !hasMore || !follows?.length) return;

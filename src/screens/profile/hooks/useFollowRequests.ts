@@ -2,7 +2,11 @@ import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { siteAcceptFollowRequest, siteIncomingFollowRequests, siteRejectFollowRequest } from '@/shared/api/queries/user';
+import {
+  siteAcceptFollowRequest,
+  siteIncomingFollowRequests,
+  siteRejectFollowRequest,
+} from '@/shared/api/queries/user';
 
 export type RequestAction = 'accept' | 'reject';
 export interface BusyRequest {
@@ -47,7 +51,10 @@ export function useFollowRequests(onFailure: () => void) {
   );
 
   const follows = query.data?.incomingFollowRequests.follows;
-  const rows = useMemo(() => (follows ?? []).filter((request) => !answered.has(request.id)), [follows, answered]);
+  const rows = useMemo(
+    () => (follows ?? []).filter((request) => !answered.has(request.id)),
+    [follows, answered],
+  );
   const loading = query.loading || query.networkStatus === NetworkStatus.refetch;
   return { rows, loading, error: query.error, busy, answer, refetch };
 }

@@ -16,7 +16,9 @@ export type ChatPartner = UserSummary;
 function otherUserOf(member: ChatPartner, displayName?: string): UserSummary {
   const summary: UserSummary = { id: String(member.id), verified: member.verified === true };
   if (displayName) summary.firstName = displayName;
-  const keys = displayName ? (['username', 'avatar', 'title'] as const) : (['username', 'firstName', 'lastName', 'avatar', 'title'] as const);
+  const keys = displayName
+    ? (['username', 'avatar', 'title'] as const)
+    : (['username', 'firstName', 'lastName', 'avatar', 'title'] as const);
   for (const key of keys) {
     const value = member[key];
     if (value !== null && value !== undefined) summary[key] = value;
@@ -25,7 +27,13 @@ function otherUserOf(member: ChatPartner, displayName?: string): UserSummary {
 }
 
 /** Finds or makes the direct chat with the member and opens it; one lookup at a time. */
-export function useOpenChat(viewerId: string, token: string): { opening: boolean; openChat: (member: ChatPartner | undefined, displayName?: string) => Promise<void> } {
+export function useOpenChat(
+  viewerId: string,
+  token: string,
+): {
+  opening: boolean;
+  openChat: (member: ChatPartner | undefined, displayName?: string) => Promise<void>;
+} {
   const client = useApolloClient();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const { t } = useTranslation();
@@ -47,7 +55,11 @@ export function useOpenChat(viewerId: string, token: string): { opening: boolean
       busy.current = true;
       setOpening(true);
       try {
-        const result = await client.query({ query: siteCheckChatApi, variables: { to: String(member.id) }, fetchPolicy: 'network-only' });
+        const result = await client.query({
+          query: siteCheckChatApi,
+          variables: { to: String(member.id) },
+          fetchPolicy: 'network-only',
+        });
         const chatId = result.data?.checkChatApi?.id;
         if (!chatId) {
           console.warn('Cannot open chat: backend did not return chat id');
@@ -55,7 +67,11 @@ export function useOpenChat(viewerId: string, token: string): { opening: boolean
           return;
         }
         const name = displayName || renderName(member).trim();
-        navigation.navigate('ChatScreen', { chatId: String(chatId), title: name || t('directMessages.chat'), otherUser: otherUserOf(member, displayName) });
+        navigation.navigate('ChatScreen', {
+          chatId: String(chatId),
+          title: name || t('directMessages.chat'),
+          otherUser: otherUserOf(member, displayName),
+        });
       } catch (error) {
         console.error('Failed to open chat:', error);
         void showAlert(t('common.errorTitle'), t('common.errorBody'));

@@ -24,14 +24,26 @@ export interface PortfolioWork {
 /** The list input: the owner's own articles come in every status, everything else published only. */
 export function portfolioInput(memberId: string, kind: string, isOwner: boolean, skip = 0) {
   const everyStatus = isOwner && kind === 'article';
-  return { artist: memberId, limit: PORTFOLIO_PAGE, skip, ...(everyStatus ? {} : { status: true }), kind, sort: 'latest' };
+  return {
+    artist: memberId,
+    limit: PORTFOLIO_PAGE,
+    skip,
+    ...(everyStatus ? {} : { status: true }),
+    kind,
+    sort: 'latest',
+  };
 }
 
 /**
  * One member's posts of one kind, twelve at a time. The offset moves on only when a page has arrived,
  * so a page that failed is asked for again at the same offset.
  */
-export function usePortfolioWork(memberId: string | null | undefined, enabled = true, kind = 'project', isOwner = false): PortfolioWork {
+export function usePortfolioWork(
+  memberId: string | null | undefined,
+  enabled = true,
+  kind = 'project',
+  isOwner = false,
+): PortfolioWork {
   const id = memberId ?? '';
   const skip = !enabled || !id;
   const input = useMemo(() => portfolioInput(id, kind, isOwner), [id, kind, isOwner]);
@@ -58,7 +70,8 @@ export function usePortfolioWork(memberId: string | null | undefined, enabled = 
   const page = skip ? undefined : data?.postsApi;
   const posts = useMemo(() => (page?.posts ?? []).filter((p): p is PortfolioPost => !!p), [page]);
   const hasNextPage = page?.hasNextPage ?? false;
-  const firstLoading = loading && networkStatus !== NetworkStatus.fetchMore && networkStatus !== NetworkStatus.refetch;
+  const firstLoading =
+    loading && networkStatus !== NetworkStatus.fetchMore && networkStatus !== NetworkStatus.refetch;
   const isInitialLoading = !skip && !page && !error && firstLoading;
 
   const loadMore = useCallback(() => {
@@ -71,8 +84,17 @@ export function usePortfolioWork(memberId: string | null | undefined, enabled = 
       updateQuery: (previous, { fetchMoreResult }) => {
         const held = previous.postsApi?.posts ?? [];
         const seen = new Set(held.map((p) => p && String(p.id)));
-        const fresh = (fetchMoreResult.postsApi?.posts ?? []).filter((p) => p && !seen.has(String(p.id)));
-        return { ...previous, postsApi: { ...fetchMoreResult.postsApi, hasNextPage: fetchMoreResult.postsApi?.hasNextPage ?? false, posts: [...held, ...fresh] } };
+        const fresh = (fetchMoreResult.postsApi?.posts ?? []).filter(
+          (p) => p && !seen.has(String(p.id)),
+        );
+        return {
+          ...previous,
+          postsApi: {
+            ...fetchMoreResult.postsApi,
+            hasNextPage: fetchMoreResult.postsApi?.hasNextPage ?? false,
+            posts: [...held, ...fresh],
+          },
+        };
       },
     })
       .then(() => {

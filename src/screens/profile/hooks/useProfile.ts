@@ -33,5 +33,11 @@ export function useProfile(): Profile {
     if (error) console.error('Error fetching profile:', error);
   }, [error]);
 
-  return { artistId, profile: artistId ? (data?.getArtist ?? undefined) : undefined, loading: loading && !!artistId, error, refetch };
+  return {
+    artistId,
+    profile: artistId ? (data?.getArtist ?? undefined) : undefined,
+    loading: loading && !!artistId,
+    error,
+    refetch,
+  };
 }

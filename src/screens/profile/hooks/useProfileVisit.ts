@@ -13,6 +13,8 @@ export function useProfileVisit(artistId: string | null | undefined): void {
 
   useEffect(() => {
     if (!artistId || !token) return;
-    profileVisit({ variables: { id: artistId } }).catch((error: unknown) => console.error('Error tracking profile visit:', error));
+    profileVisit({ variables: { id: artistId } }).catch((error: unknown) =>
+      console.error('Error tracking profile visit:', error),
+    );
   }, [artistId, token, profileVisit]);
 }

@@ -6,7 +6,9 @@ import { siteSaveWorkExperience, siteWorkHistory } from '@/shared/api/queries/us
 
 /** The member's list fetched again from the service after a write; the profile's about tab reads it too. */
 export const refetchWorkHistory = (userId: string | null | undefined) =>
-  userId ? [{ query: siteWorkHistory, variables: { userId }, fetchPolicy: 'network-only' as const }] : [];
+  userId
+    ? [{ query: siteWorkHistory, variables: { userId }, fetchPolicy: 'network-only' as const }]
+    : [];
 
 /** Creates or overwrites an own entry, then asks the service for the member's list again. */
 export function useSaveWorkExperience(userId: string | null | undefined) {

@@ -46,7 +46,19 @@ function BarChartBase({ values, labels, selected, onSelect, height = 168 }: BarC
             <View
               key={index}
               testID={`bar-${index}`}
-              style={[styles.bar, { height: barHeight(value, max, height), backgroundColor: barColour(value, index, selected, TOKENS.accent, TOKENS.hairline) }]}
+              style={[
+                styles.bar,
+                {
+                  height: barHeight(value, max, height),
+                  backgroundColor: barColour(
+                    value,
+                    index,
+                    selected,
+                    TOKENS.accent,
+                    TOKENS.hairline,
+                  ),
+                },
+              ]}
             />
           ))}
         </View>
@@ -67,7 +79,14 @@ export const BarChart = memo(BarChartBase);
 const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   plot: { width: '100%', justifyContent: 'flex-end' },
-  topLine: { position: 'absolute', left: 0, right: 0, borderTopWidth: HAIRLINE, borderStyle: 'dashed', borderColor: TOKENS.hairline },
+  topLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: HAIRLINE,
+    borderStyle: 'dashed',
+    borderColor: TOKENS.hairline,
+  },
   bars: { flexDirection: 'row', alignItems: 'flex-end', height: '100%' },
   bar: { flex: 1, borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

@@ -21,7 +21,13 @@ export function indexAt(x: number, width: number, n: number): number | null {
 }
 
 /** A bar's fill: the accent for days with counts, the hairline for empty ones, a selection dims the rest. */
-export function barColour(value: number, index: number, selected: number | null | undefined, accent: string, hairline: string): string {
+export function barColour(
+  value: number,
+  index: number,
+  selected: number | null | undefined,
+  accent: string,
+  hairline: string,
+): string {
   if (selected !== null && selected !== undefined && index === selected) return accent;
   if (value <= 0) return hairline;
   return selected !== null && selected !== undefined ? BAR_DIMMED : BAR_ACCENT;

@@ -24,7 +24,13 @@ const secure = (SecureStore as unknown as { __store: Map<string, string> }).__st
 const setItem = SecureStore.setItemAsync as jest.Mock;
 const CURRENT = 'Old-Lantern-Harbor-11';
 const NEXT = 'Velvet-Compass-Orbit-73';
-const A = { uid: 'a', access_token: 'old-token', accessToken: 'old-token', firstName: 'Ali', type: 'user' };
+const A = {
+  uid: 'a',
+  access_token: 'old-token',
+  accessToken: 'old-token',
+  firstName: 'Ali',
+  type: 'user',
+};
 const storedUser = () => JSON.parse(secure.get('user') ?? 'null');
 
 // the auth state as the screens see it, read back by the assertions
@@ -40,7 +46,17 @@ function Probe() {
 
 async function mount(changePassword: Handler, more: Record<string, Handler> = {}) {
   const fake = fakeClient({
-    GetMe: () => ({ data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'a', username: 'alirad', firstName: 'Ali', lastName: 'Rad' }) } }),
+    GetMe: () => ({
+      data: {
+        getMe: blankRecord(siteGetMe, {
+          __typename: 'User',
+          id: 'a',
+          username: 'alirad',
+          firstName: 'Ali',
+          lastName: 'Rad',
+        }),
+      },
+    }),
     changePassword,
     setPushToken: () => ({ data: { setPushToken: true } }),
     ...more,
@@ -60,9 +76,11 @@ async function mount(changePassword: Handler, more: Record<string, Handler> = {}
 
 const input = (name: keyof ChangePasswordValues) => screen.getByTestId(`change-password-${name}`);
 function fill(values: Partial<ChangePasswordValues>) {
-  for (const [name, text] of Object.entries(values)) fireEvent.changeText(input(name as keyof ChangePasswordValues), text);
+  for (const [name, text] of Object.entries(values))
+    fireEvent.changeText(input(name as keyof ChangePasswordValues), text);
 }
-const submit = () => act(async () => fireEvent.press(screen.getByLabelText(i18n.t('changePassword.submit'))));
+const submit = () =>
+  act(async () => fireEvent.press(screen.getByLabelText(i18n.t('changePassword.submit'))));
 const text = (key: string) => i18n.t(key);
 
 beforeAll(() => Ionicons.loadFont());
@@ -78,11 +96,34 @@ afterEach(() => jest.restoreAllMocks());
 describe('checking the form before sending', () => {
   const identity = { username: 'alirad', firstName: 'Ali', lastName: 'Rad' };
   it.each<[string, ChangePasswordValues, Record<string, string>]>([
-    ['all empty', { current: '', next: '', confirm: '' }, { current: 'changePassword.errors.currentRequired', next: 'changePassword.errors.newRequired' }],
-    ['a new password equal to the current one', { current: NEXT, next: NEXT, confirm: NEXT }, { next: 'changePassword.errors.sameAsCurrent' }],
-    ['a weak new password and a different confirmation', { current: CURRENT, next: 'short', confirm: 'other' }, { next: 'passwordPolicy.errors.too_short', confirm: 'changePassword.errors.mismatch' }],
-    ['a new password holding the username', { current: CURRENT, next: 'alirad-Velvet-Compass', confirm: 'alirad-Velvet-Compass' }, { next: 'passwordPolicy.errors.contains_identity' }],
-    ['a confirmation with a trailing space', { current: CURRENT, next: NEXT, confirm: `${NEXT} ` }, { confirm: 'changePassword.errors.mismatch' }],
+    [
+      'all empty',
+      { current: '', next: '', confirm: '' },
+      {
+        current: 'changePassword.errors.currentRequired',
+        next: 'changePassword.errors.newRequired',
+      },
+    ],
+    [
+      'a new password equal to the current one',
+      { current: NEXT, next: NEXT, confirm: NEXT },
+      { next: 'changePassword.errors.sameAsCurrent' },
+    ],
+    [
+      'a weak new password and a different confirmation',
+      { current: CURRENT, next: 'short', confirm: 'other' },
+      { next: 'passwordPolicy.errors.too_short', confirm: 'changePassword.errors.mismatch' },
+    ],
+    [
+      'a new password holding the username',
+      { current: CURRENT, next: 'alirad-Velvet-Compass', confirm: 'alirad-Velvet-Compass' },
+      { next: 'passwordPolicy.errors.contains_identity' },
+    ],
+    [
+      'a confirmation with a trailing space',
+      { current: CURRENT, next: NEXT, confirm: `${NEXT} ` },
+      { confirm: 'changePassword.errors.mismatch' },
+    ],
     ['a good change', { current: CURRENT, next: NEXT, confirm: NEXT }, {}],
   ])('with %s', (_case, values, expected) => {
     expect(validateChangePassword(values, identity)).toEqual(expected);
@@ -106,11 +147,23 @@ describe('checking the form before sending', () => {
 });
 
 describe('what the server answers', () => {
-  const failWith = (message: string): Handler => () => ({ data: null, errors: [{ message }] });
+  const failWith =
+    (message: string): Handler =>
+    () => ({ data: null, errors: [{ message }] });
 
   it.each([
-    ['the wrong current password', 'WRONG_CURRENT_PASSWORD: The current password is not correct.', 'current', 'changePassword.errors.wrongCurrent'],
-    ['a policy code', 'PASSWORD_BREACHED: seen in a breach', 'next', 'passwordPolicy.errors.breached'],
+    [
+      'the wrong current password',
+      'WRONG_CURRENT_PASSWORD: The current password is not correct.',
+      'current',
+      'changePassword.errors.wrongCurrent',
+    ],
+    [
+      'a policy code',
+      'PASSWORD_BREACHED: seen in a breach',
+      'next',
+      'passwordPolicy.errors.breached',
+    ],
   ])('puts %s under its field, with no toast', async (_case, message, _field, key) => {
     await mount(failWith(message));
     fill({ current: CURRENT, next: NEXT, confirm: NEXT });
@@ -124,7 +177,11 @@ describe('what the server answers', () => {
 
   it.each([
     ['another server refusal, without its code', failWith('FORBIDDEN: not now'), 'not now'],
-    ['a lost connection', () => new Error('Network request failed'), 'اتصال را بررسی کنید و دوباره تلاش کنید.'],
+    [
+      'a lost connection',
+      () => new Error('Network request failed'),
+      'اتصال را بررسی کنید و دوباره تلاش کنید.',
+    ],
   ])('shows %s in the generic toast with its own words', async (_case, handler, body) => {
     await mount(handler);
     fill({ current: CURRENT, next: NEXT, confirm: NEXT });
@@ -140,8 +197,16 @@ describe('what the server answers', () => {
     fill({ current: CURRENT, next: NEXT, confirm: NEXT });
     await submit();
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-    expect(fake.sent.find((op) => op.name === 'changePassword')?.variables).toEqual({ currentPassword: CURRENT, newPassword: NEXT });
-    expect(storedUser()).toEqual({ uid: 'a', access_token: 'new-token', firstName: 'Ali', type: 'user' });
+    expect(fake.sent.find((op) => op.name === 'changePassword')?.variables).toEqual({
+      currentPassword: CURRENT,
+      newPassword: NEXT,
+    });
+    expect(storedUser()).toEqual({
+      uid: 'a',
+      access_token: 'new-token',
+      firstName: 'Ali',
+      type: 'user',
+    });
     expect(JSON.parse(secure.get('accounts')!)[0].access_token).toBe('new-token');
     expect(screen.getByText(text('changePassword.success'))).toBeTruthy();
     // the member stays where they are: no sign-out, no push-token request
@@ -160,9 +225,16 @@ describe('a changed password whose new token cannot be kept', () => {
     await waitFor(() => expect(session?.isAuthenticated).toBe(false));
     expect(storedUser()).toBeNull();
     expect(JSON.parse(secure.get('accounts') ?? '[]')).toEqual([]);
-    expect(alert).toHaveBeenCalledWith(text('changePassword.success'), text('changePassword.signInAgain'), expect.any(Array), expect.anything());
+    expect(alert).toHaveBeenCalledWith(
+      text('changePassword.success'),
+      text('changePassword.signInAgain'),
+      expect.any(Array),
+      expect.anything(),
+    );
     expect(screen.queryByText(text('changePassword.errors.failed'))).toBeNull();
-    expect(fake.sent.map((op) => op.name)).toEqual(expect.arrayContaining(['changePassword', 'setPushToken']));
+    expect(fake.sent.map((op) => op.name)).toEqual(
+      expect.arrayContaining(['changePassword', 'setPushToken']),
+    );
   }
 
   it('signs the device out when the answer carries an empty token', async () => {
@@ -191,11 +263,16 @@ describe('signing out of all devices', () => {
     const buttons = alert.mock.calls.at(-1)[2] as AlertButton[];
     await act(async () => buttons.find((b) => b.style === style)?.onPress?.());
   };
-  const press = () => act(async () => fireEvent.press(screen.getByLabelText(text('changePassword.signOutEverywhere'))));
+  const press = () =>
+    act(async () =>
+      fireEvent.press(screen.getByLabelText(text('changePassword.signOutEverywhere'))),
+    );
 
   it('asks first, ends every session on the service, then signs this device out', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const fake = await mount(() => ({ data: { changePassword: 'unused' } }), { signOutEverywhere: () => ({ data: { signOutEverywhere: true } }) });
+    const fake = await mount(() => ({ data: { changePassword: 'unused' } }), {
+      signOutEverywhere: () => ({ data: { signOutEverywhere: true } }),
+    });
     await press();
     await answerDialog('cancel');
     expect(fake.sent.map((op) => op.name)).not.toContain('signOutEverywhere');
@@ -210,7 +287,9 @@ describe('signing out of all devices', () => {
 
   it('stays signed in and says so when the service cannot be reached', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await mount(() => ({ data: { changePassword: 'unused' } }), { signOutEverywhere: () => new Error('Network request failed') });
+    await mount(() => ({ data: { changePassword: 'unused' } }), {
+      signOutEverywhere: () => new Error('Network request failed'),
+    });
     await press();
     await answerDialog('destructive');
     expect(await screen.findByText(text('changePassword.signOutEverywhereFailed'))).toBeTruthy();

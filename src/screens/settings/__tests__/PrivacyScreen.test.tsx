@@ -21,7 +21,19 @@ let mockSignedIn = true;
 jest.mock('@/shared/session', () => ({ useAuth: () => ({ isAuthenticated: mockSignedIn }) }));
 
 const setting = (policy: string | null, updated: string | null = null) => ({
-  data: { getSetting: { __typename: 'Setting', id: '1', policy, updated, articlesEnabled: true, battlesEnabled: true, callsEnabled: true, battleStoryIcon: null, maxAccounts: 3 } },
+  data: {
+    getSetting: {
+      __typename: 'Setting',
+      id: '1',
+      policy,
+      updated,
+      articlesEnabled: true,
+      battlesEnabled: true,
+      callsEnabled: true,
+      battleStoryIcon: null,
+      maxAccounts: 3,
+    },
+  },
 });
 
 const never = () => new Promise<never>(() => undefined);
@@ -53,10 +65,26 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the privacy screen policy area', () => {
   it.each<[string, Handler, ReturnType<typeof shown>]>([
-    ['a request still running', never, { skeleton: true, policy: false, offline: false, sections: false }],
-    ['the server policy', () => setting('<p>Server policy text</p>'), { skeleton: false, policy: true, offline: false, sections: false }],
-    ['an empty policy', () => setting(''), { skeleton: false, policy: false, offline: false, sections: true }],
-    ['a failed request', () => new Error('Network request failed'), { skeleton: false, policy: false, offline: true, sections: true }],
+    [
+      'a request still running',
+      never,
+      { skeleton: true, policy: false, offline: false, sections: false },
+    ],
+    [
+      'the server policy',
+      () => setting('<p>Server policy text</p>'),
+      { skeleton: false, policy: true, offline: false, sections: false },
+    ],
+    [
+      'an empty policy',
+      () => setting(''),
+      { skeleton: false, policy: false, offline: false, sections: true },
+    ],
+    [
+      'a failed request',
+      () => new Error('Network request failed'),
+      { skeleton: false, policy: false, offline: true, sections: true },
+    ],
     [
       'a policy beside an error',
       () => ({ ...setting('<p>Partial policy</p>'), errors: [{ message: 'maxAccounts failed' }] }),
@@ -68,7 +96,9 @@ describe('the privacy screen policy area', () => {
   });
 
   it('draws the server policy as text, and the built-in sections only without one', async () => {
-    mount({ GetSetting: () => setting('<h2>Our promise</h2><p>We keep <strong>little</strong>.</p>') });
+    mount({
+      GetSetting: () => setting('<h2>Our promise</h2><p>We keep <strong>little</strong>.</p>'),
+    });
     expect(await screen.findByText('Our promise')).toBeTruthy();
     expect(screen.queryByText(i18n.t('privacy.section1.title'))).toBeNull();
   });
@@ -80,7 +110,9 @@ describe('the privacy screen policy area', () => {
     const later = deferred<ReturnType<typeof setting>>();
     reply = () => later.promise;
     fireEvent.press(screen.getByLabelText(i18n.t('privacy.retry')));
-    await waitFor(() => expect(shown()).toEqual({ skeleton: true, policy: false, offline: false, sections: false }));
+    await waitFor(() =>
+      expect(shown()).toEqual({ skeleton: true, policy: false, offline: false, sections: false }),
+    );
     await act(async () => later.resolve(setting('<p>Back online</p>')));
     expect(await screen.findByText('Back online')).toBeTruthy();
     expect(fake.sent.filter((op) => op.name === 'GetSetting')).toHaveLength(2);
@@ -117,7 +149,9 @@ describe('the online-status switch', () => {
     fireEvent(presenceSwitch(), 'valueChange', false);
     await waitFor(() => expect(presenceSwitch().props.value).toBe(false));
     expect(presenceSwitch().props.disabled).toBe(true);
-    expect(fake.sent.find((op) => op.name === 'setShowPresence')?.variables).toEqual({ show: false });
+    expect(fake.sent.find((op) => op.name === 'setShowPresence')?.variables).toEqual({
+      show: false,
+    });
 
     await act(async () => answer.resolve(new Error('Network request failed')));
     await waitFor(() => expect(presenceSwitch().props.value).toBe(true));
@@ -125,7 +159,10 @@ describe('the online-status switch', () => {
   });
 
   it('keeps the value the server confirms', async () => {
-    mount({ GetSetting: () => setting(null), setShowPresence: () => ({ data: { setShowPresence: false } }) });
+    mount({
+      GetSetting: () => setting(null),
+      setShowPresence: () => ({ data: { setShowPresence: false } }),
+    });
     await waitFor(() => expect(presenceSwitch().props.disabled).toBe(false));
     fireEvent(presenceSwitch(), 'valueChange', false);
     await waitFor(() => expect(presenceSwitch().props.disabled).toBe(false));
@@ -141,7 +178,10 @@ describe('the online-status switch', () => {
   });
 
   it('is not asked again by a pull to refresh', async () => {
-    const fake = mount({ GetSetting: () => setting(null), showPresence: () => new Error('offline') });
+    const fake = mount({
+      GetSetting: () => setting(null),
+      showPresence: () => new Error('offline'),
+    });
     await waitFor(() => expect(errorLine()).toBeTruthy());
     const scroll = screen.UNSAFE_getByType(ScrollView);
     await act(async () => scroll.props.refreshControl.props.onRefresh());
@@ -167,7 +207,12 @@ describe('policy links and dates', () => {
 
   it('opens an allowed link and nothing else', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    mount({ GetSetting: () => setting('<p><a href="https://example.test/more">More</a> <a href="javascript:void(0)">Bad</a></p>') });
+    mount({
+      GetSetting: () =>
+        setting(
+          '<p><a href="https://example.test/more">More</a> <a href="javascript:void(0)">Bad</a></p>',
+        ),
+    });
     fireEvent.press(await screen.findByText('More'));
     fireEvent.press(screen.getByText('Bad'));
     expect(open.mock.calls).toEqual([['https://example.test/more']]);
@@ -182,6 +227,10 @@ describe('policy links and dates', () => {
 
   it('shows the pill only when the settings carry a date', async () => {
     mount({ GetSetting: () => setting(null, '2024-03-25T12:00:00Z') });
-    expect(await screen.findByText(i18n.t('privacy.updatedOn', { date: longDate('2024-03-25T12:00:00Z', 'fa') }))).toBeTruthy();
+    expect(
+      await screen.findByText(
+        i18n.t('privacy.updatedOn', { date: longDate('2024-03-25T12:00:00Z', 'fa') }),
+      ),
+    ).toBeTruthy();
   });
 });

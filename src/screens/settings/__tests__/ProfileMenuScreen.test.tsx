@@ -26,7 +26,18 @@ const B = { uid: 'b', access_token: 'token-b', firstName: 'Bita' };
 const storedUser = () => JSON.parse(secure.get('user') ?? 'null') as { uid: string } | null;
 
 const me = (fields: Partial<CardProfile> & { verified?: boolean } = {}) => ({
-  data: { getMe: blankRecord(siteGetMe, { __typename: 'User', id: 'a', username: 'ali', firstName: 'Ali', lastName: 'Rad', type: 'user', verified: false, ...fields }) },
+  data: {
+    getMe: blankRecord(siteGetMe, {
+      __typename: 'User',
+      id: 'a',
+      username: 'ali',
+      firstName: 'Ali',
+      lastName: 'Rad',
+      type: 'user',
+      verified: false,
+      ...fields,
+    }),
+  },
 });
 
 // the auth state as the screens see it, read back by the assertions
@@ -95,12 +106,18 @@ describe('the account menu rows', () => {
       expect(title).not.toBe(titleKey);
       mockNavigate.mockClear();
       // the account card's label ends with its edit hint, after the name it shows
-      fireEvent.press(screen.getByLabelText(titleKey === 'profileMenu.editHint' ? new RegExp(`${title}$`) : title));
+      fireEvent.press(
+        screen.getByLabelText(
+          titleKey === 'profileMenu.editHint' ? new RegExp(`${title}$`) : title,
+        ),
+      );
       expect(mockNavigate.mock.calls).toEqual([[route]]);
     }
     // the account card is named by what it draws, which ends in "edit profile"
     mockNavigate.mockClear();
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`${i18n.t('profileMenu.editHint')}$`) }));
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`${i18n.t('profileMenu.editHint')}$`) }),
+    );
     expect(mockNavigate.mock.calls).toEqual([['EditProfileScreen']]);
   });
 
@@ -117,20 +134,39 @@ describe('the account menu rows', () => {
     // the test runtime has no app configuration, so the build's own line stands in
     expect(appVersion()).toBe('1.6.16 (35)');
     expect(appVersion({ version: '1.7.0', android: { versionCode: 36 } })).toBe('1.7.0 (36)');
-    expect(screen.getByText(i18n.t('profileMenu.appVersion', { version: '1.6.16 (35)' }))).toBeTruthy();
+    expect(
+      screen.getByText(i18n.t('profileMenu.appVersion', { version: '1.6.16 (35)' })),
+    ).toBeTruthy();
     await loadEnglishTable();
-    expect(i18n.getFixedT('en')('profileMenu.appVersion', { version: appVersion() })).toBe('Version 1.6.16 (35)');
+    expect(i18n.getFixedT('en')('profileMenu.appVersion', { version: appVersion() })).toBe(
+      'Version 1.6.16 (35)',
+    );
   });
 });
 
 describe('the account card', () => {
   const unnamed = () => i18n.t('common.unnamedUser');
   it.each<[string, CardProfile, string, string]>([
-    ['a company with its title', { type: 'client', clientTitle: 'Nova Studio', firstName: 'Sam', username: 'nova' }, 'Nova Studio', '@nova'],
-    ['a company without a title', { type: 'client', clientTitle: ' ', firstName: 'Sam', lastName: 'Ray', username: 'sam' }, 'Sam Ray', '@sam'],
+    [
+      'a company with its title',
+      { type: 'client', clientTitle: 'Nova Studio', firstName: 'Sam', username: 'nova' },
+      'Nova Studio',
+      '@nova',
+    ],
+    [
+      'a company without a title',
+      { type: 'client', clientTitle: ' ', firstName: 'Sam', lastName: 'Ray', username: 'sam' },
+      'Sam Ray',
+      '@sam',
+    ],
     ['a member named by the username only', { username: 'ali' }, 'ali', ''],
     ['a member with a name and no title', { firstName: 'Ali', username: 'ali' }, 'Ali', '@ali'],
-    ['a title, which always wins', { firstName: 'Ali', username: 'ali', title: 'UI designer' }, 'Ali', 'UI designer'],
+    [
+      'a title, which always wins',
+      { firstName: 'Ali', username: 'ali', title: 'UI designer' },
+      'Ali',
+      'UI designer',
+    ],
     ['an e-mail address as username', { username: 'ali@example.test' }, '(unnamed)', ''],
   ])('names %s', (_case, profile, name, subtitle) => {
     const expectedName = name === '(unnamed)' ? unnamed() : name;
@@ -201,7 +237,9 @@ describe('logging out', () => {
 
     await waitFor(() => expect(session?.user?.uid).toBe('b'));
     expect(fake.sent.find((op) => op.name === 'setPushToken')?.variables).toEqual({ token: null });
-    expect(fake.sent.map((op) => op.name)).toEqual(expect.arrayContaining(['setPushToken', 'signOut']));
+    expect(fake.sent.map((op) => op.name)).toEqual(
+      expect.arrayContaining(['setPushToken', 'signOut']),
+    );
     expect(storedAtPushRequest).toEqual(['a', 'a']);
     expect(storedUser()).toMatchObject({ uid: 'b', access_token: 'token-b' });
     expect(session?.accounts.map((account) => account.uid)).toEqual(['b']);
@@ -210,7 +248,10 @@ describe('logging out', () => {
   it('still signs out when the push-token and sign-out requests fail, and ends signed out without other accounts', async () => {
     secure.set('user', JSON.stringify(A));
     secure.set('accounts', JSON.stringify([A]));
-    await mount({ setPushToken: () => new Error('Network request failed'), signOut: () => new Error('Network request failed') });
+    await mount({
+      setPushToken: () => new Error('Network request failed'),
+      signOut: () => new Error('Network request failed'),
+    });
     fireEvent.press(screen.getByLabelText(i18n.t('profileMenu.logout')));
     await act(async () => dialogButton('destructive').onPress?.());
     await waitFor(() => expect(session?.isAuthenticated).toBe(false));

@@ -30,7 +30,9 @@ export function usePresenceSetting(enabled: boolean): PresenceSetting {
   const change = useCallback(
     (show: boolean) => {
       // a failure shows as the error line; the optimistic layer is dropped by the client
-      send({ variables: { show }, optimisticResponse: { setShowPresence: show } }).catch(() => undefined);
+      send({ variables: { show }, optimisticResponse: { setShowPresence: show } }).catch(
+        () => undefined,
+      );
     },
     [send],
   );

@@ -11,8 +11,13 @@ import { useAuth } from '@/shared/session';
  * token itself, while the requests still carry the departing account's token; then the session moves on.
  * Offline, both requests fail and the device signs out all the same.
  */
-export async function signOutDevice(client: ApolloClient, logout: () => Promise<void>): Promise<void> {
-  await ignoringFailure(() => client.mutate({ mutation: siteSetPushToken, variables: { token: null } }));
+export async function signOutDevice(
+  client: ApolloClient,
+  logout: () => Promise<void>,
+): Promise<void> {
+  await ignoringFailure(() =>
+    client.mutate({ mutation: siteSetPushToken, variables: { token: null } }),
+  );
   await ignoringFailure(() => client.mutate({ mutation: siteSignOut }));
   await logout();
 }

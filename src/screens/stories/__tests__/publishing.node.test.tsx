@@ -9,11 +9,25 @@ import { startTestServer, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';
 
 import { usePublishStory, type StoryComposeState } from '../hooks/usePublishStory';
-import { publishStory, StoryUploadError, type PublishedStory, type StoryDraftMedia } from '../publishing';
+import {
+  publishStory,
+  StoryUploadError,
+  type PublishedStory,
+  type StoryDraftMedia,
+} from '../publishing';
 
 // the story endpoint is read from URLS when a request leaves, so each case may point it elsewhere
 const mockUrls = { api: '' };
-jest.mock('@/constants/urls', () => ({ URLS: { get api() { return mockUrls.api; }, get images() { return mockUrls.api; } } }));
+jest.mock('@/constants/urls', () => ({
+  URLS: {
+    get api() {
+      return mockUrls.api;
+    },
+    get images() {
+      return mockUrls.api;
+    },
+  },
+}));
 
 const ShimXhr = globalThis.XMLHttpRequest as unknown as { new (): XMLHttpRequest };
 /** The Node shim sends at once; this one reports two progress steps first, a moment apart, as a browser does. */
@@ -27,12 +41,21 @@ class ProgressXhr extends ShimXhr {
   }
 }
 
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-const photo: StoryDraftMedia = { uri: PNG, kind: 'image', mimeType: 'image/png', fileName: 'p.png' };
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const photo: StoryDraftMedia = {
+  uri: PNG,
+  kind: 'image',
+  mimeType: 'image/png',
+  fileName: 'p.png',
+};
 
 /** A one-route server that records each request and answers as told, or holds it when told null. */
 async function fixture(answer: () => { status: number; body: string } | null) {
-  const requests: { headers: http.IncomingHttpHeaders; form: { get(n: string): unknown; has(n: string): boolean } }[] = [];
+  const requests: {
+    headers: http.IncomingHttpHeaders;
+    form: { get(n: string): unknown; has(n: string): boolean };
+  }[] = [];
   const dropped = { count: 0 };
   const server = http.createServer((req, res) => {
     // a request the app gave up before any answer
@@ -42,14 +65,23 @@ async function fixture(answer: () => { status: number; body: string } | null) {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', async () => {
-      const form = await new Request('http://x', { method: 'POST', headers: { 'content-type': String(req.headers['content-type']) }, body: Buffer.concat(chunks) }).formData();
+      const form = await new Request('http://x', {
+        method: 'POST',
+        headers: { 'content-type': String(req.headers['content-type']) },
+        body: Buffer.concat(chunks),
+      }).formData();
       requests.push({ headers: req.headers, form: form as never });
       const reply = answer();
       if (reply) res.writeHead(reply.status).end(reply.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, requests, dropped, close: () => server.closeAllConnections() };
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    requests,
+    dropped,
+    close: () => server.closeAllConnections(),
+  };
 }
 
 let service: TestServer;
@@ -73,7 +105,12 @@ beforeEach(async () => {
 describe('publishStory', () => {
   it('publishes on the local service and reports the sent share', async () => {
     const progress: number[] = [];
-    const story = await publishStory(photo, '  کپشن  ', (p) => progress.push(p), new AbortController().signal);
+    const story = await publishStory(
+      photo,
+      '  کپشن  ',
+      (p) => progress.push(p),
+      new AbortController().signal,
+    );
     expect(story.author.id).toBe(member.uid);
     expect(progress).toEqual([0.25, 1]);
   });
@@ -81,16 +118,35 @@ describe('publishStory', () => {
   it('sends only the fields that carry something, with the bearer token', async () => {
     const server = await fixture(() => ({ status: 200, body: '{"id":"x","author":{"id":"u"}}' }));
     mockUrls.api = server.url;
-    await publishStory({ uri: PNG, kind: 'video' }, '   ', () => undefined, new AbortController().signal);
-    await publishStory({ uri: PNG, kind: 'video', duration: 12.345 }, 'hi', () => undefined, new AbortController().signal);
-    await publishStory({ uri: PNG, kind: 'image', duration: 5 }, '', () => undefined, new AbortController().signal, [{ kind: 'sticker', emoji: '🔥' }]);
+    await publishStory(
+      { uri: PNG, kind: 'video' },
+      '   ',
+      () => undefined,
+      new AbortController().signal,
+    );
+    await publishStory(
+      { uri: PNG, kind: 'video', duration: 12.345 },
+      'hi',
+      () => undefined,
+      new AbortController().signal,
+    );
+    await publishStory(
+      { uri: PNG, kind: 'image', duration: 5 },
+      '',
+      () => undefined,
+      new AbortController().signal,
+      [{ kind: 'sticker', emoji: '🔥' }],
+    );
     const [blank, timed, still] = server.requests;
     expect(blank!.headers.authorization).toBe(`Bearer ${member.token}`);
     expect([blank!.form.has('caption'), blank!.form.has('duration')]).toEqual([false, false]);
     expect((blank!.form.get('media') as File).name).toBe('story.mp4');
     expect((blank!.form.get('media') as File).type).toBe('video/mp4');
     expect([timed!.form.get('caption'), timed!.form.get('duration')]).toEqual(['hi', '12.345']);
-    expect([still!.form.has('duration'), still!.form.get('overlays')]).toEqual([false, '[{"kind":"sticker","emoji":"🔥"}]']);
+    expect([still!.form.has('duration'), still!.form.get('overlays')]).toEqual([
+      false,
+      '[{"kind":"sticker","emoji":"🔥"}]',
+    ]);
     expect((still!.form.get('media') as File).name).toBe('story.jpg');
     server.close();
   });
@@ -100,28 +156,45 @@ describe('publishStory', () => {
     [408, '', 'HTTP 408', true],
     [404, '<html>nope</html>', 'HTTP 404', false],
     [400, '{"message":"bad"}', 'bad', false],
-  ])('turns a %i reply into a failure that says whether to try again', async (status, body, message, retryable) => {
-    const server = await fixture(() => ({ status, body }));
-    mockUrls.api = server.url;
-    const error = await publishStory(photo, '', () => undefined, new AbortController().signal).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(StoryUploadError);
-    expect(error).toMatchObject({ message, retryable });
-    server.close();
-  });
+  ])(
+    'turns a %i reply into a failure that says whether to try again',
+    async (status, body, message, retryable) => {
+      const server = await fixture(() => ({ status, body }));
+      mockUrls.api = server.url;
+      const error = await publishStory(
+        photo,
+        '',
+        () => undefined,
+        new AbortController().signal,
+      ).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(StoryUploadError);
+      expect(error).toMatchObject({ message, retryable });
+      server.close();
+    },
+  );
 
   it('goes out without a token when signed out, and the service refuses it for good', async () => {
     await clearUserData();
-    const error = await publishStory(photo, '', () => undefined, new AbortController().signal).catch((e: unknown) => e);
+    const error = await publishStory(
+      photo,
+      '',
+      () => undefined,
+      new AbortController().signal,
+    ).catch((e: unknown) => e);
     expect(error).toMatchObject({ retryable: false, message: expect.stringContaining('') });
     expect((error as Error).message).not.toMatch(/^HTTP/);
   });
 
   it('marks a dropped connection as "network", and hands a cancellation back unchanged', async () => {
     mockUrls.api = 'http://127.0.0.1:9';
-    await expect(publishStory(photo, '', () => undefined, new AbortController().signal)).rejects.toMatchObject({ message: 'network', retryable: true });
+    await expect(
+      publishStory(photo, '', () => undefined, new AbortController().signal),
+    ).rejects.toMatchObject({ message: 'network', retryable: true });
     const stopped = new AbortController();
     stopped.abort();
-    await expect(publishStory(photo, '', () => undefined, stopped.signal)).rejects.toMatchObject({ name: 'AbortError' });
+    await expect(publishStory(photo, '', () => undefined, stopped.signal)).rejects.toMatchObject({
+      name: 'AbortError',
+    });
   });
 });
 
@@ -140,8 +213,13 @@ describe('usePublishStory', () => {
     );
     return { hook, published, drawn };
   };
-  const progressOf = (drawn: StoryComposeState[]) => drawn.flatMap((s) => (s.kind === 'uploading' ? [s.progress] : []));
-  const request = (prepare: () => Promise<StoryDraftMedia> = async () => photo) => ({ prepare, caption: 'غروب', overlays: [] });
+  const progressOf = (drawn: StoryComposeState[]) =>
+    drawn.flatMap((s) => (s.kind === 'uploading' ? [s.progress] : []));
+  const request = (prepare: () => Promise<StoryDraftMedia> = async () => photo) => ({
+    prepare,
+    caption: 'غروب',
+    overlays: [],
+  });
 
   it('uploads with progress and hands over the new story', async () => {
     const { hook, published, drawn } = await mount();
@@ -180,8 +258,17 @@ describe('usePublishStory', () => {
     const { hook, published } = await mount();
     await hook.current.share(request(async () => Promise.reject(new Error('capture'))));
     await waitUntil(() => hook.current.status.kind === 'failed');
-    expect(hook.current.status).toMatchObject({ retryable: true, message: expect.not.stringMatching(/capture/) });
-    await hook.current.share(request(async () => ({ uri: 'data:text/plain;base64,aGVsbG8=', kind: 'image', mimeType: 'image/png' })));
+    expect(hook.current.status).toMatchObject({
+      retryable: true,
+      message: expect.not.stringMatching(/capture/),
+    });
+    await hook.current.share(
+      request(async () => ({
+        uri: 'data:text/plain;base64,aGVsbG8=',
+        kind: 'image',
+        mimeType: 'image/png',
+      })),
+    );
     await waitUntil(() => hook.current.status.kind === 'failed' && !hook.current.status.retryable);
     expect(published).toEqual([]);
     // a retry after a retryable failure succeeds

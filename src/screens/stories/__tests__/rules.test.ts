@@ -1,11 +1,30 @@
-import { clampIndex, isExpired, nextCursor, openingIndex, prevCursor, replyMid, shownIndex, stageWidth, stepCursor, swipeTarget, tapTarget, tick } from '../rules';
+import {
+  clampIndex,
+  isExpired,
+  nextCursor,
+  openingIndex,
+  prevCursor,
+  replyMid,
+  shownIndex,
+  stageWidth,
+  stepCursor,
+  swipeTarget,
+  tapTarget,
+  tick,
+} from '../rules';
 
 const seen = (...flags: boolean[]) => flags.map((viewedByMe) => ({ viewedByMe }));
 
 describe('the viewer cursor', () => {
   it.each([
     ['within a member', { group: 0, story: 0 }, 3, 2, { group: 0, story: 1 }],
-    ['from a member’s last story to the next member', { group: 0, story: 2 }, 3, 2, { group: 1, story: -1 }],
+    [
+      'from a member’s last story to the next member',
+      { group: 0, story: 2 },
+      3,
+      2,
+      { group: 1, story: -1 },
+    ],
     ['at the very end', { group: 1, story: 2 }, 3, 2, null],
   ])('nextCursor %s', (_, cursor, count, members, expected) => {
     expect(nextCursor(cursor, count, members)).toEqual(expected);
@@ -13,7 +32,11 @@ describe('the viewer cursor', () => {
 
   it.each([
     ['within a member', { group: 1, story: 2 }, { group: 1, story: 1 }],
-    ['back to the previous member’s opening story', { group: 2, story: 0 }, { group: 1, story: -1 }],
+    [
+      'back to the previous member’s opening story',
+      { group: 2, story: 0 },
+      { group: 1, story: -1 },
+    ],
     ['at the very start', { group: 0, story: 0 }, null],
   ])('prevCursor %s', (_, cursor, expected) => {
     expect(prevCursor(cursor)).toEqual(expected);
@@ -50,11 +73,39 @@ describe('story steps', () => {
   const gone = { expiresAt: '2027-01-01T12:00:00Z' };
 
   it.each([
-    ['skips a story that expired meanwhile', { group: 0, story: 0 }, 'next', [live, gone, live], 2, { group: 0, story: 2 }],
-    ['moves to the next member when only expired stories remain', { group: 0, story: 0 }, 'next', [live, gone, gone], 2, { group: 1, story: -1 }],
+    [
+      'skips a story that expired meanwhile',
+      { group: 0, story: 0 },
+      'next',
+      [live, gone, live],
+      2,
+      { group: 0, story: 2 },
+    ],
+    [
+      'moves to the next member when only expired stories remain',
+      { group: 0, story: 0 },
+      'next',
+      [live, gone, gone],
+      2,
+      { group: 1, story: -1 },
+    ],
     ['closes after the last member', { group: 1, story: 0 }, 'next', [live, gone], 2, null],
-    ['does nothing before the first story of the first member', { group: 0, story: 0 }, 'prev', [live], 2, null],
-    ['skips back over an expired story', { group: 0, story: 2 }, 'prev', [live, gone, live], 1, { group: 0, story: 0 }],
+    [
+      'does nothing before the first story of the first member',
+      { group: 0, story: 0 },
+      'prev',
+      [live],
+      2,
+      null,
+    ],
+    [
+      'skips back over an expired story',
+      { group: 0, story: 2 },
+      'prev',
+      [live, gone, live],
+      1,
+      { group: 0, story: 0 },
+    ],
   ] as const)('%s', (_, from, direction, stories, members, expected) => {
     expect(stepCursor(from, direction, stories, members, now)).toEqual(expected);
   });

@@ -11,11 +11,20 @@ import { useMarkStorySeen } from '../hooks/useMarkStorySeen';
 const story = { __typename: 'Story' as const, id: 's1', viewedByMe: false, viewCount: null };
 
 function setup(replies: Promise<Reply>[]) {
-  const { client, sent } = fakeClient({ viewStory: () => replies.shift() ?? Promise.resolve({ data: { viewStory: true } }) });
+  const { client, sent } = fakeClient({
+    viewStory: () => replies.shift() ?? Promise.resolve({ data: { viewStory: true } }),
+  });
   client.cache.writeFragment({ id: 'Story:s1', fragment: FRAGMENT, data: story });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   const { result } = renderHook(() => useMarkStorySeen(), { wrapper });
-  const seen = () => client.cache.readFragment<{ viewedByMe: boolean }>({ id: 'Story:s1', fragment: FRAGMENT, optimistic: true })?.viewedByMe;
+  const seen = () =>
+    client.cache.readFragment<{ viewedByMe: boolean }>({
+      id: 'Story:s1',
+      fragment: FRAGMENT,
+      optimistic: true,
+    })?.viewedByMe;
   return { mark: result.current, sent, seen };
 }
 

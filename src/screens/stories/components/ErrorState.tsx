@@ -12,7 +12,12 @@ export function ErrorState({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.panel} accessibilityLiveRegion="polite" aria-live="polite">
       <Text style={styles.text}>{t('stories.mediaFailed')}</Text>
-      <PressableScale accessibilityRole="button" accessibilityLabel={t('stories.retry')} onPress={onRetry} style={styles.button}>
+      <PressableScale
+        accessibilityRole="button"
+        accessibilityLabel={t('stories.retry')}
+        onPress={onRetry}
+        style={styles.button}
+      >
         <Icon name="refresh" size={18} color={TOKENS.onAccent} />
         <Text variant="bold" style={styles.buttonText}>
           {t('stories.retry')}
@@ -23,8 +28,25 @@ export function ErrorState({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+  },
   text: { color: TOKENS.textPrimary, fontSize: 15 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: TOKENS.accent, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 10 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: TOKENS.accent,
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
   buttonText: { color: TOKENS.onAccent, fontSize: 14 },
 });

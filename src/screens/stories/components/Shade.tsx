@@ -5,10 +5,19 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 export function Shade({ edge, height }: { edge: 'top' | 'bottom'; height: number }) {
   const id = `story-shade-${edge}`;
   return (
-    <View pointerEvents="none" style={[styles.strip, { height }, edge === 'top' ? styles.top : styles.bottom]}>
+    <View
+      pointerEvents="none"
+      style={[styles.strip, { height }, edge === 'top' ? styles.top : styles.bottom]}
+    >
       <Svg width="100%" height="100%">
         <Defs>
-          <LinearGradient id={id} x1="0" y1={edge === 'top' ? '0' : '1'} x2="0" y2={edge === 'top' ? '1' : '0'}>
+          <LinearGradient
+            id={id}
+            x1="0"
+            y1={edge === 'top' ? '0' : '1'}
+            x2="0"
+            y2={edge === 'top' ? '1' : '0'}
+          >
             <Stop offset="0" stopColor="#000" stopOpacity={0.6} />
             <Stop offset="1" stopColor="#000" stopOpacity={0} />
           </LinearGradient>

@@ -7,7 +7,13 @@ import { Text } from '@/components/ui/Text';
 const SHOWN_MS = 900;
 
 /** The reaction shown large for a moment in the middle of the stage; touches pass through. */
-export function StoryBurst({ burst, onGone }: { burst: { emoji: string; at: number } | null; onGone: () => void }) {
+export function StoryBurst({
+  burst,
+  onGone,
+}: {
+  burst: { emoji: string; at: number } | null;
+  onGone: () => void;
+}) {
   useEffect(() => {
     if (!burst) return undefined;
     const timer = setTimeout(onGone, SHOWN_MS);
@@ -24,6 +30,14 @@ export function StoryBurst({ burst, onGone }: { burst: { emoji: string; at: numb
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   emoji: { fontSize: 88, lineHeight: 110 },
 });

@@ -27,7 +27,12 @@ export function StoryHeader({
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <PressableScale accessibilityRole="button" accessibilityLabel={t('stories.openProfile', { name })} onPress={onOpenProfile} style={styles.author}>
+      <PressableScale
+        accessibilityRole="button"
+        accessibilityLabel={t('stories.openProfile', { name })}
+        onPress={onOpenProfile}
+        style={styles.author}
+      >
         <UserAvatar source={story.author.avatar} width={32} height={32} iconSize={16} />
         <Text variant="bold" numberOfLines={1} style={styles.name}>
           {name}
@@ -36,11 +41,24 @@ export function StoryHeader({
       <Text style={styles.time}>{formatRelativeTime(story.created)}</Text>
       <View style={styles.fill} />
       {onMore ? (
-        <PressableScale accessibilityRole="button" accessibilityLabel={t('stories.more')} hitSlop={HIT} onPress={onMore} style={styles.button}>
+        <PressableScale
+          accessibilityRole="button"
+          accessibilityLabel={t('stories.more')}
+          hitSlop={HIT}
+          onPress={onMore}
+          style={styles.button}
+        >
           <Icon name="ellipsis-horizontal" size={22} color="#fff" />
         </PressableScale>
       ) : null}
-      <PressableScale accessibilityRole="button" accessibilityLabel={t('stories.close')} hitSlop={HIT} onPress={onClose} style={styles.button} testID="story-close">
+      <PressableScale
+        accessibilityRole="button"
+        accessibilityLabel={t('stories.close')}
+        hitSlop={HIT}
+        onPress={onClose}
+        style={styles.button}
+        testID="story-close"
+      >
         <Icon name="close" size={26} color="#fff" />
       </PressableScale>
     </View>

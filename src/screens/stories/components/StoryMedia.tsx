@@ -76,13 +76,17 @@ export function StoryImage({ story, paused, progress, onReady, onDone }: StoryMe
         accessibilityLabel={story.caption ?? undefined}
         onLoad={({ source }) => {
           const shape = source.height > 0 ? source.width / source.height : 0;
-          setFit(Math.abs(shape - window.width / window.height) < COVER_TOLERANCE ? 'cover' : 'contain');
+          setFit(
+            Math.abs(shape - window.width / window.height) < COVER_TOLERANCE ? 'cover' : 'contain',
+          );
           setStatus('ready');
           ready.current();
         }}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' && spinner ? <ActivityIndicator style={StyleSheet.absoluteFill} color={TOKENS.textPrimary} /> : null}
+      {status === 'loading' && spinner ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color={TOKENS.textPrimary} />
+      ) : null}
       {status === 'failed' ? (
         <ErrorState
           onRetry={() => {
@@ -121,7 +125,10 @@ export function StoryVideo({ story, paused, progress, onReady, onDone }: StoryMe
     });
     const timeSub = player.addListener('timeUpdate', ({ currentTime }) => {
       // a recording without length metadata reports no finite duration: the story's own one stands in
-      const duration = Number.isFinite(player.duration) && player.duration > 0 ? player.duration : (storyDuration ?? 0);
+      const duration =
+        Number.isFinite(player.duration) && player.duration > 0
+          ? player.duration
+          : (storyDuration ?? 0);
       if (duration > 0) progress.set(Math.min(currentTime / duration, 1));
     });
     const endSub = player.addListener('playToEnd', () => {
@@ -151,7 +158,13 @@ export function StoryVideo({ story, paused, progress, onReady, onDone }: StoryMe
         allowsPictureInPicture={false}
         accessibilityLabel={story.caption ?? undefined}
       />
-      {status === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={TOKENS.textPrimary} accessibilityLabel={t('stories.buffering')} /> : null}
+      {status === 'loading' ? (
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          color={TOKENS.textPrimary}
+          accessibilityLabel={t('stories.buffering')}
+        />
+      ) : null}
       {status === 'failed' ? (
         <ErrorState
           onRetry={() => {

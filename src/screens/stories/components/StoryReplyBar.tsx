@@ -34,7 +34,12 @@ export function StoryReplyBar({ story, own, name, onFocusChange, onViewers, onRe
 
   if (own) {
     return (
-      <PressableScale accessibilityRole="button" onPress={onViewers} style={styles.viewers} testID="story-viewers-button">
+      <PressableScale
+        accessibilityRole="button"
+        onPress={onViewers}
+        style={styles.viewers}
+        testID="story-viewers-button"
+      >
         <Icon name="eye" size={20} color="#fff" />
         <Text style={styles.white}>{t('stories.viewers', { count: story.viewCount ?? 0 })}</Text>
       </PressableScale>
@@ -109,7 +114,13 @@ export function StoryReplyBar({ story, own, name, onFocusChange, onViewers, onRe
           style={styles.input}
         />
         {typed ? (
-          <PressableScale accessibilityRole="button" accessibilityLabel={t('stories.send')} disabled={sending} onPress={() => void submitReply()} style={[styles.icon, sending && styles.dim]}>
+          <PressableScale
+            accessibilityRole="button"
+            accessibilityLabel={t('stories.send')}
+            disabled={sending}
+            onPress={() => void submitReply()}
+            style={[styles.icon, sending && styles.dim]}
+          >
             <Icon name="send" size={22} color="#fff" />
           </PressableScale>
         ) : (
@@ -120,7 +131,12 @@ export function StoryReplyBar({ story, own, name, onFocusChange, onViewers, onRe
             onPress={() => void setReaction(hearted ? null : HEART)}
             style={styles.icon}
           >
-            <Icon name="heart" variant={story.myReaction ? 'filled' : 'outline'} size={26} color={story.myReaction ? TOKENS.like : '#fff'} />
+            <Icon
+              name="heart"
+              variant={story.myReaction ? 'filled' : 'outline'}
+              size={26}
+              color={story.myReaction ? TOKENS.like : '#fff'}
+            />
           </PressableScale>
         )}
       </View>
@@ -146,9 +162,22 @@ const styles = StyleSheet.create({
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
   reactions: { flexDirection: 'row', justifyContent: 'space-around' },
-  reaction: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  reaction: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: 'rgba(255,255,255,0.2)' },
   reactionText: { fontSize: 28, lineHeight: 36 },
-  viewers: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 4 },
+  viewers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
   white: { color: '#fff', fontSize: 14 },
 });

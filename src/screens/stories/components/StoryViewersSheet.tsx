@@ -12,7 +12,13 @@ import { handleName } from '@/utils/renderName';
 import { useStoryViewers } from '../hooks/useStoryViewers';
 
 /** Who watched one of the member's own stories, and how each reacted. */
-export function StoryViewersSheet({ storyId, onClose }: { storyId: string | null; onClose: () => void }) {
+export function StoryViewersSheet({
+  storyId,
+  onClose,
+}: {
+  storyId: string | null;
+  onClose: () => void;
+}) {
   const { t } = useTranslation();
   const maxHeight = useSheetMaxHeight(0.6);
   const { page, loading, error, loadMore, retry } = useStoryViewers(storyId);

@@ -29,7 +29,14 @@ export interface StoryOverlayItemProps {
 }
 
 /** One text or sticker over the photo, moved, scaled and turned with the fingers on the UI thread. */
-export function StoryOverlayItem({ item, onTap, onDragStart, onDragMove, onDragEnd, transforms }: StoryOverlayItemProps) {
+export function StoryOverlayItem({
+  item,
+  onTap,
+  onDragStart,
+  onDragMove,
+  onDragEnd,
+  transforms,
+}: StoryOverlayItemProps) {
   const { t } = useTranslation();
   const x = useSharedValue(0);
   const y = useSharedValue(0);
@@ -40,7 +47,12 @@ export function StoryOverlayItem({ item, onTap, onDragStart, onDragMove, onDragE
 
   useEffect(() => {
     if (!transforms) return undefined;
-    transforms.set(id, () => ({ x: x.get(), y: y.get(), scale: scale.get(), rotation: rotation.get() }));
+    transforms.set(id, () => ({
+      x: x.get(),
+      y: y.get(),
+      scale: scale.get(),
+      rotation: rotation.get(),
+    }));
     return () => {
       transforms.delete(id);
     };
@@ -80,7 +92,12 @@ export function StoryOverlayItem({ item, onTap, onDragStart, onDragMove, onDragE
   const gesture = Gesture.Race(Gesture.Simultaneous(pan, pinch, rotate), tap);
 
   const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }, { rotate: `${rotation.get()}rad` }],
+    transform: [
+      { translateX: x.get() },
+      { translateY: y.get() },
+      { scale: scale.get() },
+      { rotate: `${rotation.get()}rad` },
+    ],
   }));
 
   return (
@@ -99,7 +116,10 @@ export function StoryOverlayItem({ item, onTap, onDragStart, onDragMove, onDragE
               accessibilityLabel={item.text}
               accessibilityHint={t('stories.editText')}
             >
-              <Text variant="bold" style={[styles.text, { color: item.background ? textOn(item.color) : item.color }]}>
+              <Text
+                variant="bold"
+                style={[styles.text, { color: item.background ? textOn(item.color) : item.color }]}
+              >
                 {item.text}
               </Text>
             </View>
@@ -110,12 +130,24 @@ export function StoryOverlayItem({ item, onTap, onDragStart, onDragMove, onDragE
   );
 }
 
-export const OVERLAY_TEXT = { fontSize: 30, lineHeight: 42, padX: 12, padY: 4, radius: 10, sticker: 72, stickerLine: 88 } as const;
+export const OVERLAY_TEXT = {
+  fontSize: 30,
+  lineHeight: 42,
+  padX: 12,
+  padY: 4,
+  radius: 10,
+  sticker: 72,
+  stickerLine: 88,
+} as const;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   overlay: { maxWidth: '90%' },
-  sticker: { fontSize: OVERLAY_TEXT.sticker, lineHeight: OVERLAY_TEXT.stickerLine, textAlign: 'center' },
+  sticker: {
+    fontSize: OVERLAY_TEXT.sticker,
+    lineHeight: OVERLAY_TEXT.stickerLine,
+    textAlign: 'center',
+  },
   box: {
     paddingHorizontal: OVERLAY_TEXT.padX,
     paddingVertical: OVERLAY_TEXT.padY,
@@ -125,5 +157,11 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },
   },
-  text: { fontSize: OVERLAY_TEXT.fontSize, lineHeight: OVERLAY_TEXT.lineHeight, textAlign: 'center', textShadowColor: 'rgba(0,0,0,0.35)', textShadowRadius: 4 },
+  text: {
+    fontSize: OVERLAY_TEXT.fontSize,
+    lineHeight: OVERLAY_TEXT.lineHeight,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowRadius: 4,
+  },
 });

@@ -27,7 +27,10 @@ export function StoryTextEditor({ initial, onDone }: StoryTextEditorProps) {
   const finish = () => onDone({ text: text.trim(), color, background });
 
   return (
-    <View style={[styles.cover, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]} testID="story-text-editor">
+    <View
+      style={[styles.cover, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}
+      testID="story-text-editor"
+    >
       <View style={styles.top}>
         <PressableScale
           accessibilityRole="switch"
@@ -37,7 +40,10 @@ export function StoryTextEditor({ initial, onDone }: StoryTextEditorProps) {
           onPress={() => setBackground((on) => !on)}
           style={[styles.toggle, background && { backgroundColor: color }]}
         >
-          <Text variant="bold" style={[styles.toggleA, { color: background ? textOn(color) : '#FFFFFF' }]}>
+          <Text
+            variant="bold"
+            style={[styles.toggleA, { color: background ? textOn(color) : '#FFFFFF' }]}
+          >
             A
           </Text>
         </PressableScale>
@@ -86,9 +92,22 @@ export function StoryTextEditor({ initial, onDone }: StoryTextEditorProps) {
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 16 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  toggle: { width: 40, height: 40, borderRadius: 10, borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  toggle: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toggleA: { fontSize: 20 },
-  done: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, backgroundColor: TOKENS.accent },
+  done: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: TOKENS.accent,
+  },
   doneText: { color: TOKENS.onAccent, fontSize: 15 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   input: {
@@ -103,6 +122,12 @@ const styles = StyleSheet.create({
     borderRadius: OVERLAY_TEXT.radius,
   },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-  swatch: { width: 30, height: 30, borderRadius: 15, borderWidth: 2, borderColor: 'rgba(255,255,255,0.5)' },
+  swatch: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.5)',
+  },
   chosen: { borderColor: TOKENS.accent, borderWidth: 3, transform: [{ scale: 1.15 }] },
 });

@@ -2,7 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { STORY_LIMITS, type StoryDraftMedia } from '../publishing';
 
-export type PickOutcome = { kind: 'denied' } | { kind: 'cancelled' } | { kind: 'picked'; media: StoryDraftMedia };
+export type PickOutcome =
+  { kind: 'denied' } | { kind: 'cancelled' } | { kind: 'picked'; media: StoryDraftMedia };
 
 /** One photo or video from the library (the file chooser on the web), as the composer keeps it. */
 export async function pickStoryMedia(): Promise<PickOutcome> {

@@ -12,13 +12,17 @@ export function useMarkStorySeen() {
   const marked = useRef(new Set<string>());
   return useCallback(
     (story: Seeable | undefined) => {
-      if (!story || story.viewCount !== null || story.viewedByMe || marked.current.has(story.id)) return;
+      if (!story || story.viewCount !== null || story.viewedByMe || marked.current.has(story.id))
+        return;
       marked.current.add(story.id);
       send({
         variables: { id: story.id },
         optimisticResponse: { viewStory: true },
         update: (cache) => {
-          cache.modify({ id: cache.identify({ __typename: 'Story', id: story.id }), fields: { viewedByMe: () => true } });
+          cache.modify({
+            id: cache.identify({ __typename: 'Story', id: story.id }),
+            fields: { viewedByMe: () => true },
+          });
         },
       }).catch(() => {
         marked.current.delete(story.id);

@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import type { StoryOverlayData } from '@common/storyOverlays';
 
-import { publishStory, StoryUploadError, type PublishedStory, type StoryDraftMedia } from '../publishing';
+import {
+  publishStory,
+  StoryUploadError,
+  type PublishedStory,
+  type StoryDraftMedia,
+} from '../publishing';
 
 export type StoryComposeState =
   | { kind: 'editing' }
@@ -50,14 +55,21 @@ export function usePublishStory(onPublished: (story: PublishedStory) => void) {
           controller.signal,
           overlays,
         );
-        Promise.resolve(client.refetchQueries({ include: ['storyTray', 'userStories'] })).catch(() => undefined);
+        Promise.resolve(client.refetchQueries({ include: ['storyTray', 'userStories'] })).catch(
+          () => undefined,
+        );
         onPublished(story);
       } catch (error) {
         if (isAbort(error)) setStatus(EDITING);
         else {
           const raw = error instanceof Error ? error.message : '';
-          const message = raw === 'network' ? t('stories.errors.network') : raw || t('stories.errors.upload');
-          setStatus({ kind: 'failed', message, retryable: error instanceof StoryUploadError ? error.retryable : true });
+          const message =
+            raw === 'network' ? t('stories.errors.network') : raw || t('stories.errors.upload');
+          setStatus({
+            kind: 'failed',
+            message,
+            retryable: error instanceof StoryUploadError ? error.retryable : true,
+          });
         }
       } finally {
         running.current = null;

@@ -14,7 +14,10 @@ export function useReactToStory() {
           optimisticResponse: { reactToStory: emoji },
           update: (cache, { data }) => {
             const stored = data?.reactToStory || null;
-            cache.modify({ id: cache.identify({ __typename: 'Story', id: storyId }), fields: { myReaction: () => stored } });
+            cache.modify({
+              id: cache.identify({ __typename: 'Story', id: storyId }),
+              fields: { myReaction: () => stored },
+            });
           },
         });
         return true;

@@ -14,7 +14,16 @@ export function useReplyToStory() {
   const reply = useCallback(
     async (story: { id: string; author: { id: string } }, text: string): Promise<string | null> => {
       try {
-        await send({ variables: { input: { toid: story.author.id, body: text.trim(), storyId: story.id, mid: replyMid(story.id) } } });
+        await send({
+          variables: {
+            input: {
+              toid: story.author.id,
+              body: text.trim(),
+              storyId: story.id,
+              mid: replyMid(story.id),
+            },
+          },
+        });
         return null;
       } catch (error) {
         return replyFailureKey(error);

@@ -8,10 +8,15 @@ import { CreateTicketScreen } from '../CreateTicketScreen';
 import { createTicket, TicketRequestError } from '../ticketApi';
 
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }) }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+}));
 let mockUser: Record<string, string> | null = null;
 jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: mockUser, isLoading: false }) }));
-jest.mock('../ticketApi', () => ({ ...jest.requireActual('../ticketApi'), createTicket: jest.fn() }));
+jest.mock('../ticketApi', () => ({
+  ...jest.requireActual('../ticketApi'),
+  createTicket: jest.fn(),
+}));
 
 const send = createTicket as jest.MockedFunction<typeof createTicket>;
 const t = (key: string) => i18n.t(key);
@@ -59,7 +64,11 @@ describe('the create ticket form', () => {
     fill(' Login fails ', ' It says error ');
     expect(screen.getByRole('radio', { name: t('tickets.priority.medium') })).toBeChecked();
     await act(async () => fireEvent.press(submitButton()));
-    expect(send).toHaveBeenCalledWith('token-1', { subject: ' Login fails ', description: ' It says error ', priority: 'medium' });
+    expect(send).toHaveBeenCalledWith('token-1', {
+      subject: ' Login fails ',
+      description: ' It says error ',
+      priority: 'medium',
+    });
     expect(screen.getByTestId('ticket-subject').props.editable).toBe(false);
     expect(screen.getByRole('radio', { name: t('tickets.priority.high') })).toBeDisabled();
     expect(submitButton()).toBeBusy();
@@ -80,9 +89,21 @@ describe('the create ticket form', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['the service refuses in its own words', () => send.mockRejectedValue(new TicketRequestError(400, 'موضوع را کوتاه‌تر بنویسید.')), 'موضوع را کوتاه‌تر بنویسید.'],
-    ['a status comes without words', () => send.mockRejectedValue(new TicketRequestError(502)), i18n.t('tickets.sendError')],
-    ['the connection is lost', () => send.mockRejectedValue(new TypeError('Network request failed')), i18n.t('tickets.sendError')],
+    [
+      'the service refuses in its own words',
+      () => send.mockRejectedValue(new TicketRequestError(400, 'موضوع را کوتاه‌تر بنویسید.')),
+      'موضوع را کوتاه‌تر بنویسید.',
+    ],
+    [
+      'a status comes without words',
+      () => send.mockRejectedValue(new TicketRequestError(502)),
+      i18n.t('tickets.sendError'),
+    ],
+    [
+      'the connection is lost',
+      () => send.mockRejectedValue(new TypeError('Network request failed')),
+      i18n.t('tickets.sendError'),
+    ],
     ['nobody is signed in', () => (mockUser = null), i18n.t('tickets.validation.authRequired')],
   ])('keeps the form and shows an error when %s', async (_, arrange, shown) => {
     arrange();

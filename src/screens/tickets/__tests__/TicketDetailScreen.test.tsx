@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { i18n } from '@/i18n';
 import { deferred } from '@test/deferred';
 
-import { fetchTicketWithReplies, postTicketReply, type Ticket, type TicketReply } from '../ticketApi';
+import {
+  fetchTicketWithReplies,
+  postTicketReply,
+  type Ticket,
+  type TicketReply,
+} from '../ticketApi';
 import { TicketDetailScreen } from '../TicketDetailScreen';
 
 let mockParams: Record<string, unknown> = { ticketId: 't1' };
@@ -13,9 +18,16 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'k', name: 'TicketDetailScreen', params: mockParams }),
 }));
 jest.mock('@/shared/session', () => ({
-  useAuth: () => ({ user: { uid: 'u1', access_token: 'token-1', accessToken: 'token-1' }, isLoading: false }),
+  useAuth: () => ({
+    user: { uid: 'u1', access_token: 'token-1', accessToken: 'token-1' },
+    isLoading: false,
+  }),
 }));
-jest.mock('../ticketApi', () => ({ ...jest.requireActual('../ticketApi'), fetchTicketWithReplies: jest.fn(), postTicketReply: jest.fn() }));
+jest.mock('../ticketApi', () => ({
+  ...jest.requireActual('../ticketApi'),
+  fetchTicketWithReplies: jest.fn(),
+  postTicketReply: jest.fn(),
+}));
 
 const load = fetchTicketWithReplies as jest.MockedFunction<typeof fetchTicketWithReplies>;
 const post = postTicketReply as jest.MockedFunction<typeof postTicketReply>;
@@ -32,7 +44,12 @@ const ticket = (extra: Partial<Ticket> = {}): Ticket => ({
   updated: '2027-01-02T10:00:00Z',
   ...extra,
 });
-const reply = (body: string, isStaff = false): TicketReply => ({ id: `r-${body}`, body, isStaff, created: CREATED });
+const reply = (body: string, isStaff = false): TicketReply => ({
+  id: `r-${body}`,
+  body,
+  isStaff,
+  created: CREATED,
+});
 
 async function mount(shown: Ticket = ticket(), replies: TicketReply[] = []) {
   load.mockResolvedValue({ ticket: shown, replies });
@@ -60,23 +77,52 @@ describe('the ticket detail screen', () => {
     render(<TicketDetailScreen />);
     expect(screen.getByTestId('ticket-skeleton')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledWith('token-1', '42');
-    await act(async () => answer.resolve({ ticket: ticket({ id: '42' }), replies: [reply('Hello', true), reply('Thanks')] }));
+    await act(async () =>
+      answer.resolve({
+        ticket: ticket({ id: '42' }),
+        replies: [reply('Hello', true), reply('Thanks')],
+      }),
+    );
     expect(screen.queryByTestId('ticket-skeleton')).toBeNull();
     expect(screen.getByText('Upload fails')).toBeOnTheScreen();
     // the author line exactly: two spaces, a middle dot, two spaces before the time
     const asWritten = { normalizer: (text: string) => text };
-    expect(within(screen.getByTestId('reply-staff')).getByText(new RegExp(`^${t('tickets.support')}  ·  \\S`), asWritten)).toBeOnTheScreen();
-    expect(within(screen.getByTestId('reply-own')).getByText(new RegExp(`^${t('tickets.you')}  ·  \\S`), asWritten)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('reply-staff')).getByText(
+        new RegExp(`^${t('tickets.support')}  ·  \\S`),
+        asWritten,
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('reply-own')).getByText(
+        new RegExp(`^${t('tickets.you')}  ·  \\S`),
+        asWritten,
+      ),
+    ).toBeOnTheScreen();
   });
 
   it.each<[string, Partial<Ticket>, string[]]>([
     ['every row', {}, ['tickets.createdAt', 'tickets.updatedAt', 'tickets.priority']],
-    ['no updated row when it equals created', { updated: CREATED }, ['tickets.createdAt', 'tickets.priority']],
-    ['no priority row and no divider after the last row', { priority: null, updated: null }, ['tickets.createdAt']],
+    [
+      'no updated row when it equals created',
+      { updated: CREATED },
+      ['tickets.createdAt', 'tickets.priority'],
+    ],
+    [
+      'no priority row and no divider after the last row',
+      { priority: null, updated: null },
+      ['tickets.createdAt'],
+    ],
   ])('lists the facts: %s', async (_, extra, rows) => {
     await mount(ticket(extra));
-    for (const key of ['tickets.createdAt', 'tickets.updatedAt']) expect(!!screen.queryByText(t(key))).toBe(rows.includes(key));
-    expect(screen.getByTestId('ticket-facts').findAllByProps({ testID: 'ticket-facts-divider' }).filter((n) => typeof n.type === 'string')).toHaveLength(rows.length - 1);
+    for (const key of ['tickets.createdAt', 'tickets.updatedAt'])
+      expect(!!screen.queryByText(t(key))).toBe(rows.includes(key));
+    expect(
+      screen
+        .getByTestId('ticket-facts')
+        .findAllByProps({ testID: 'ticket-facts-divider' })
+        .filter((n) => typeof n.type === 'string'),
+    ).toHaveLength(rows.length - 1);
   });
 
   it('says when there is no description and no reply yet', async () => {
@@ -96,18 +142,21 @@ describe('the ticket detail screen', () => {
     expect(sendButton()).toBeDisabled();
   });
 
-  it.each(['closed', 'pending'])('turns a %s ticket to open after a reply, the hint gone', async (status) => {
-    await mount(ticket({ status }));
-    expect(!!screen.queryByText(t('tickets.reopenHint'))).toBe(status === 'closed');
-    post.mockResolvedValue(reply('More details'));
-    fireEvent.changeText(field(), '  More details ');
-    await act(async () => fireEvent.press(sendButton()));
-    expect(post).toHaveBeenCalledWith('token-1', 't1', '  More details ');
-    expect(screen.getByTestId('ticket-status-pill')).toHaveTextContent(t('tickets.status.open'));
-    expect(screen.queryByText(t('tickets.reopenHint'))).toBeNull();
-    expect(screen.getByTestId('reply-own')).toHaveTextContent(/More details$/);
-    expect(field().props.value).toBe('');
-  });
+  it.each(['closed', 'pending'])(
+    'turns a %s ticket to open after a reply, the hint gone',
+    async (status) => {
+      await mount(ticket({ status }));
+      expect(!!screen.queryByText(t('tickets.reopenHint'))).toBe(status === 'closed');
+      post.mockResolvedValue(reply('More details'));
+      fireEvent.changeText(field(), '  More details ');
+      await act(async () => fireEvent.press(sendButton()));
+      expect(post).toHaveBeenCalledWith('token-1', 't1', '  More details ');
+      expect(screen.getByTestId('ticket-status-pill')).toHaveTextContent(t('tickets.status.open'));
+      expect(screen.queryByText(t('tickets.reopenHint'))).toBeNull();
+      expect(screen.getByTestId('reply-own')).toHaveTextContent(/More details$/);
+      expect(field().props.value).toBe('');
+    },
+  );
 
   it('keeps what the member types while the reply is on its way and clears only what was sent', async () => {
     await mount();

@@ -19,9 +19,15 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 jest.mock('@/shared/session', () => ({
-  useAuth: () => ({ user: { uid: 'u1', access_token: 'token-1', accessToken: 'token-1' }, isLoading: false }),
+  useAuth: () => ({
+    user: { uid: 'u1', access_token: 'token-1', accessToken: 'token-1' },
+    isLoading: false,
+  }),
 }));
-jest.mock('../ticketApi', () => ({ ...jest.requireActual('../ticketApi'), fetchTicketPage: jest.fn() }));
+jest.mock('../ticketApi', () => ({
+  ...jest.requireActual('../ticketApi'),
+  fetchTicketPage: jest.fn(),
+}));
 
 const fetchPage = fetchTicketPage as jest.MockedFunction<typeof fetchTicketPage>;
 const t = (key: string) => i18n.t(key);
@@ -83,14 +89,20 @@ describe('the tickets screen', () => {
   });
 
   it('loads the next page at the end of a filtered list and passes it through the same chip', async () => {
-    const first = Array.from({ length: 20 }, (_, i) => ticket(i, { status: i < 2 ? 'pending' : 'open' }));
+    const first = Array.from({ length: 20 }, (_, i) =>
+      ticket(i, { status: i < 2 ? 'pending' : 'open' }),
+    );
     serve({ 0: page(first, 25), 20: page([ticket(20, { status: 'pending' }), ticket(21)], 25) });
     await mount();
     fireEvent.press(screen.getByRole('tab', { name: t('tickets.status.pending') }));
     expect(screen.getAllByTestId('ticket-card')).toHaveLength(2);
     await act(async () => fireEvent(screen.getByTestId('tickets-list'), 'onEndReached'));
     expect(fetchPage).toHaveBeenLastCalledWith('token-1', 20, 20, undefined);
-    expect(screen.getAllByTestId('ticket-card').map((card) => within(card).getByText(/^Ticket/).props.children)).toEqual(['Ticket 0', 'Ticket 1', 'Ticket 20']);
+    expect(
+      screen
+        .getAllByTestId('ticket-card')
+        .map((card) => within(card).getByText(/^Ticket/).props.children),
+    ).toEqual(['Ticket 0', 'Ticket 1', 'Ticket 20']);
   });
 
   it('shows the load error on a failed first load, and its retry brings the tickets', async () => {
@@ -129,16 +141,41 @@ describe('the tickets screen', () => {
 });
 
 describe('a ticket card', () => {
-  it.each<[string, Partial<Ticket>, { color: string; label: string; priority: boolean; description: boolean }]>([
-    ['an open ticket', {}, { color: TOKENS.accent, label: 'tickets.status.open', priority: true, description: true }],
-    ['a pending one without priority', { status: 'pending', priority: null }, { color: '#FFB84D', label: 'tickets.status.pending', priority: false, description: true }],
-    ['a status the app does not know, without description', { status: 'escalated', description: '' }, { color: TOKENS.textMuted, label: 'tickets.status.escalated', priority: true, description: false }],
+  it.each<
+    [
+      string,
+      Partial<Ticket>,
+      { color: string; label: string; priority: boolean; description: boolean },
+    ]
+  >([
+    [
+      'an open ticket',
+      {},
+      { color: TOKENS.accent, label: 'tickets.status.open', priority: true, description: true },
+    ],
+    [
+      'a pending one without priority',
+      { status: 'pending', priority: null },
+      { color: '#FFB84D', label: 'tickets.status.pending', priority: false, description: true },
+    ],
+    [
+      'a status the app does not know, without description',
+      { status: 'escalated', description: '' },
+      {
+        color: TOKENS.textMuted,
+        label: 'tickets.status.escalated',
+        priority: true,
+        description: false,
+      },
+    ],
   ])('draws %s', (_, extra, expected) => {
     const onPress = jest.fn();
     const shown = ticket(7, extra);
     render(<TicketCard ticket={shown} onPress={onPress} />);
     expect(screen.getByText(i18n.t(expected.label))).toHaveStyle({ color: expected.color });
-    expect(!!screen.queryByText(`${t('tickets.priority')}: ${t('tickets.priority.medium')}`)).toBe(expected.priority);
+    expect(!!screen.queryByText(`${t('tickets.priority')}: ${t('tickets.priority.medium')}`)).toBe(
+      expected.priority,
+    );
     expect(!!screen.queryByText('About 7')).toBe(expected.description);
     fireEvent.press(screen.getByRole('button', { name: /Ticket 7/ }));
     expect(onPress).toHaveBeenCalledWith(shown);

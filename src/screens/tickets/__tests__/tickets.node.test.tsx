@@ -20,7 +20,10 @@ const session: { user: UserData | null; isLoading: boolean } = { user: null, isL
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));
 // the app's configured GraphQL address, pointed at this test's service
 const mockApi = { url: '' };
-jest.mock('@/constants/config', () => ({ ...jest.requireActual('@/constants/config'), getApiUrl: () => mockApi.url }));
+jest.mock('@/constants/config', () => ({
+  ...jest.requireActual('@/constants/config'),
+  getApiUrl: () => mockApi.url,
+}));
 
 let server: TestServer;
 const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
@@ -55,7 +58,12 @@ afterEach(() => {
 });
 
 function signInAs(member: Member) {
-  session.user = { access_token: member.token, accessToken: member.token, uid: member.uid, type: member.type };
+  session.user = {
+    access_token: member.token,
+    accessToken: member.token,
+    uid: member.uid,
+    type: member.type,
+  };
 }
 
 async function seedTickets(member: Member, statuses: string[]) {
@@ -74,14 +82,20 @@ async function seedTickets(member: Member, statuses: string[]) {
 }
 
 const listHook = (options?: TicketsOptions) => renderHook(() => useTickets(options), { client });
-const subjects = (hook: { current: { tickets: { subject: string }[] } }) => hook.current.tickets.map((t) => t.subject);
+const subjects = (hook: { current: { tickets: { subject: string }[] } }) =>
+  hook.current.tickets.map((t) => t.subject);
 
 describe('useTickets against the service', () => {
   it('sends nothing while nobody is signed in', async () => {
     const hook = await listHook();
     await act(async () => hook.current.loadMore());
     expect(sent).toEqual([]);
-    expect(hook.current).toMatchObject({ tickets: [], loading: false, totalCount: 0, hasMore: false });
+    expect(hook.current).toMatchObject({
+      tickets: [],
+      loading: false,
+      totalCount: 0,
+      hasMore: false,
+    });
     await hook.unmount();
   });
 
@@ -147,7 +161,9 @@ describe('useTickets against the service', () => {
     holdBack = { match: /skip=10/, release: page.promise };
     await act(async () => hook.current.loadMore());
     await act(async () => hook.current.refresh());
-    await waitUntil(() => sent.filter((s) => s.includes('skip=0')).length === 2 && !hook.current.loading);
+    await waitUntil(
+      () => sent.filter((s) => s.includes('skip=0')).length === 2 && !hook.current.loading,
+    );
     await act(async () => page.resolve());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(subjects(hook)).toEqual(firstPage);
@@ -178,16 +194,31 @@ describe('opening, reading and answering a ticket', () => {
     const member = await registerMember(server);
     signInAs(member);
     const hook = await renderHook(() => useCreateTicket(), { client });
-    const result = await act(() => hook.current.createTicket({ subject: '  اتصال  قطع است ', description: '\n خط یک\n\n  خط دو  \n', priority: 'low' }));
+    const result = await act(() =>
+      hook.current.createTicket({
+        subject: '  اتصال  قطع است ',
+        description: '\n خط یک\n\n  خط دو  \n',
+        priority: 'low',
+      }),
+    );
     expect(result.ok).toBe(true);
     const [ticket] = (await server.services.stores.tickets.listOwn(member.uid, null, 0, 5)).rows;
-    expect(ticket).toMatchObject({ subject: 'اتصال  قطع است', description: 'خط یک\n\n  خط دو', priority: 'low' });
+    expect(ticket).toMatchObject({
+      subject: 'اتصال  قطع است',
+      description: 'خط یک\n\n  خط دو',
+      priority: 'low',
+    });
 
-    const refused = await act(() => hook.current.createTicket({ subject: 'x', description: 'y'.repeat(1001), priority: 'high' }));
+    const refused = await act(() =>
+      hook.current.createTicket({ subject: 'x', description: 'y'.repeat(1001), priority: 'high' }),
+    );
     expect(refused.ok).toBe(false);
     const error = !refused.ok ? refused.error : undefined;
     expect(error).toBeInstanceOf(TicketRequestError);
-    expect(error).toMatchObject({ status: 400, serverMessage: expect.stringMatching(/[\u0600-\u06FF]/) });
+    expect(error).toMatchObject({
+      status: 400,
+      serverMessage: expect.stringMatching(/[\u0600-\u06FF]/),
+    });
     expect(console.error).toHaveBeenCalledWith('Create ticket error:', error);
     await hook.unmount();
   });
@@ -196,15 +227,36 @@ describe('opening, reading and answering a ticket', () => {
     const [member, staff] = [await registerMember(server), await registerMember(server)];
     await server.services.stores.tickets.addStaff(staff.uid, new Date().toISOString());
     const id = randomUUID();
-    await server.services.stores.tickets.insert({ id, userId: member.uid, subject: 'پرداخت', description: '', priority: 'high', created: new Date().toISOString() });
-    await server.services.stores.tickets.addReply({ id: randomUUID(), ticketId: id, authorId: staff.uid, isStaff: true, body: 'بررسی شد', created: new Date().toISOString() }, 'pending');
+    await server.services.stores.tickets.insert({
+      id,
+      userId: member.uid,
+      subject: 'پرداخت',
+      description: '',
+      priority: 'high',
+      created: new Date().toISOString(),
+    });
+    await server.services.stores.tickets.addReply(
+      {
+        id: randomUUID(),
+        ticketId: id,
+        authorId: staff.uid,
+        isStaff: true,
+        body: 'بررسی شد',
+        created: new Date().toISOString(),
+      },
+      'pending',
+    );
     signInAs(member);
 
-    const hook = await renderHook(() => ({ view: useTicket(id), reply: useSendTicketReply(id) }), { client });
+    const hook = await renderHook(() => ({ view: useTicket(id), reply: useSendTicketReply(id) }), {
+      client,
+    });
     expect(hook.current.view.loading).toBe(true);
     await waitUntil(() => !hook.current.view.loading);
     expect(hook.current.view.ticket).toMatchObject({ id, status: 'pending' });
-    expect(hook.current.view.replies).toEqual([expect.objectContaining({ body: 'بررسی شد', isStaff: true })]);
+    expect(hook.current.view.replies).toEqual([
+      expect.objectContaining({ body: 'بررسی شد', isStaff: true }),
+    ]);
 
     const result = await act(() => hook.current.reply.sendReply('  ممنون  '));
     expect(result.ok && result.value).toMatchObject({ body: 'ممنون', isStaff: false });
@@ -217,7 +269,14 @@ describe('opening, reading and answering a ticket', () => {
   it("fails the load of another member's ticket and keeps a route id from changing the path", async () => {
     const [owner, other] = [await registerMember(server), await registerMember(server)];
     const id = randomUUID();
-    await server.services.stores.tickets.insert({ id, userId: owner.uid, subject: 'خصوصی', description: '', priority: null, created: new Date().toISOString() });
+    await server.services.stores.tickets.insert({
+      id,
+      userId: owner.uid,
+      subject: 'خصوصی',
+      description: '',
+      priority: null,
+      created: new Date().toISOString(),
+    });
     signInAs(other);
     const theirs = await renderHook(() => useTicket(id), { client });
     await waitUntil(() => !theirs.current.loading);
@@ -227,7 +286,10 @@ describe('opening, reading and answering a ticket', () => {
     sent.length = 0;
     const crafted = await renderHook(() => useTicket('../my-tickets?x'), { client });
     await waitUntil(() => !crafted.current.loading);
-    expect(sent).toEqual(['GET /tickets/..%2Fmy-tickets%3Fx', 'GET /tickets/..%2Fmy-tickets%3Fx/replies']);
+    expect(sent).toEqual([
+      'GET /tickets/..%2Fmy-tickets%3Fx',
+      'GET /tickets/..%2Fmy-tickets%3Fx/replies',
+    ]);
     expect(crafted.current.loadError).toBe('HTTP error! status: 404');
     expect(console.error).toHaveBeenCalledWith('Load ticket error:', expect.any(Error));
     await crafted.unmount();
@@ -236,16 +298,29 @@ describe('opening, reading and answering a ticket', () => {
   it('shows the ticket with an empty conversation when only the replies are refused', async () => {
     const member = await registerMember(server);
     const id = randomUUID();
-    await server.services.stores.tickets.insert({ id, userId: member.uid, subject: 'بدون پاسخ', description: '', priority: null, created: new Date().toISOString() });
+    await server.services.stores.tickets.insert({
+      id,
+      userId: member.uid,
+      subject: 'بدون پاسخ',
+      description: '',
+      priority: null,
+      created: new Date().toISOString(),
+    });
     signInAs(member);
     const fetchSpy = globalThis.fetch as jest.Mock;
     const passThrough = fetchSpy.getMockImplementation()!;
     fetchSpy.mockImplementation((input: string, init?: RequestInit) =>
-      String(input).endsWith('/replies') ? Promise.resolve(new Response('{}', { status: 404 })) : passThrough(input, init),
+      String(input).endsWith('/replies')
+        ? Promise.resolve(new Response('{}', { status: 404 }))
+        : passThrough(input, init),
     );
     const hook = await renderHook(() => useTicket(id), { client });
     await waitUntil(() => !hook.current.loading);
-    expect(hook.current).toMatchObject({ ticket: { id, subject: 'بدون پاسخ' }, replies: [], loadError: null });
+    expect(hook.current).toMatchObject({
+      ticket: { id, subject: 'بدون پاسخ' },
+      replies: [],
+      loadError: null,
+    });
     await hook.unmount();
   });
 });

@@ -9,7 +9,12 @@ import { useDirection } from '@/hooks/useDirection';
 export function ErrorBox({ text }: { text: string }) {
   const start = textStartStyle(useDirection());
   return (
-    <View style={styles.box} accessibilityLiveRegion="polite" aria-live="polite" testID="ticket-error">
+    <View
+      style={styles.box}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      testID="ticket-error"
+    >
       <Text style={[styles.text, start]}>{text}</Text>
     </View>
   );

@@ -12,7 +12,11 @@ import { priorityColor } from '../ticketColors';
 
 export const PRIORITIES: TicketPriority[] = ['low', 'medium', 'high'];
 
-type Props = { value: TicketPriority; onChange: (priority: TicketPriority) => void; disabled: boolean };
+type Props = {
+  value: TicketPriority;
+  onChange: (priority: TicketPriority) => void;
+  disabled: boolean;
+};
 
 /** Three equal segments, low to high, read out as a radio group. */
 export function PrioritySelector({ value, onChange, disabled }: Props) {
@@ -23,7 +27,11 @@ export function PrioritySelector({ value, onChange, disabled }: Props) {
       <Text variant="semibold" style={[styles.caption, start]} nativeID="ticket-priority-label">
         {t('tickets.priority')}
       </Text>
-      <View accessibilityRole="radiogroup" aria-labelledby="ticket-priority-label" style={styles.segments}>
+      <View
+        accessibilityRole="radiogroup"
+        aria-labelledby="ticket-priority-label"
+        style={styles.segments}
+      >
         {PRIORITIES.map((priority) => {
           const selected = priority === value;
           const label = t(`tickets.priority.${priority}`);
@@ -42,7 +50,10 @@ export function PrioritySelector({ value, onChange, disabled }: Props) {
               testID={`ticket-priority-${priority}`}
             >
               <View style={[styles.dot, { backgroundColor: priorityColor(priority) }]} />
-              <Text variant={selected ? 'bold' : 'regular'} style={[styles.label, selected && styles.selectedLabel]}>
+              <Text
+                variant={selected ? 'bold' : 'regular'}
+                style={[styles.label, selected && styles.selectedLabel]}
+              >
                 {label}
               </Text>
             </PressableScale>
@@ -67,7 +78,11 @@ const styles = StyleSheet.create({
     borderWidth: HAIRLINE,
     borderColor: TOKENS.hairline,
   },
-  selected: { backgroundColor: 'rgba(189,255,0,0.09)', borderColor: 'rgba(189,255,0,0.55)', borderWidth: 1 },
+  selected: {
+    backgroundColor: 'rgba(189,255,0,0.09)',
+    borderColor: 'rgba(189,255,0,0.55)',
+    borderWidth: 1,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   label: { fontSize: 13, color: TOKENS.icon },
   selectedLabel: { color: TOKENS.textPrimary },

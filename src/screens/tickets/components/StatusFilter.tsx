@@ -9,14 +9,25 @@ import { READING_COLUMN } from '../layout';
 export const TICKET_FILTERS = ['all', 'open', 'pending', 'closed'] as const;
 export type TicketFilter = (typeof TICKET_FILTERS)[number];
 
-const labelKey = (filter: TicketFilter) => (filter === 'all' ? 'tickets.filterAll' : `tickets.status.${filter}`);
+const labelKey = (filter: TicketFilter) =>
+  filter === 'all' ? 'tickets.filterAll' : `tickets.status.${filter}`;
 
 /** The status chips over the tickets list. */
-export function StatusFilter({ selected, onSelect }: { selected: TicketFilter; onSelect: (filter: TicketFilter) => void }) {
+export function StatusFilter({
+  selected,
+  onSelect,
+}: {
+  selected: TicketFilter;
+  onSelect: (filter: TicketFilter) => void;
+}) {
   const { t } = useTranslation();
   return (
     <View style={READING_COLUMN}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         <View accessibilityRole="tablist" style={styles.chips}>
           {TICKET_FILTERS.map((filter) => (
             <Chip

@@ -12,8 +12,11 @@ import { priorityColor } from '../ticketColors';
 /** When the ticket was opened and last changed, and its priority: the rows it has, hairlines between them. */
 export function TicketFacts({ ticket }: { ticket: Ticket }) {
   const { t } = useTranslation();
-  const rows: { label: string; value: ReactNode }[] = [{ label: t('tickets.createdAt'), value: formatRelativeTime(ticket.created) }];
-  if (ticket.updated && ticket.updated !== ticket.created) rows.push({ label: t('tickets.updatedAt'), value: formatRelativeTime(ticket.updated) });
+  const rows: { label: string; value: ReactNode }[] = [
+    { label: t('tickets.createdAt'), value: formatRelativeTime(ticket.created) },
+  ];
+  if (ticket.updated && ticket.updated !== ticket.created)
+    rows.push({ label: t('tickets.updatedAt'), value: formatRelativeTime(ticket.updated) });
   if (ticket.priority) {
     rows.push({
       label: t('tickets.priority'),
@@ -49,8 +52,20 @@ export function TicketFacts({ ticket }: { ticket: Ticket }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 18, backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.hairline, paddingHorizontal: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 46, gap: 12 },
+  card: {
+    borderRadius: 18,
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+    paddingHorizontal: 14,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 46,
+    gap: 12,
+  },
   divider: { height: HAIRLINE, backgroundColor: TOKENS.hairline },
   label: { fontSize: 13, color: TOKENS.textMuted },
   value: { fontSize: 13, color: TOKENS.textPrimary },

@@ -20,7 +20,15 @@ export function TicketStatusPill({ status }: { status: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, height: 32, paddingHorizontal: 12, borderRadius: 999 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   label: { fontSize: 13 },
 });

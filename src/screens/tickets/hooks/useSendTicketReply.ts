@@ -5,7 +5,6 @@ import { fail, ok, type Result } from '@/shared/api/result';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
-
 import { asError, postTicketReply, type TicketReply } from '../ticketApi';
 
 /** Sends a reply to a ticket; a press while one is on its way does nothing. */

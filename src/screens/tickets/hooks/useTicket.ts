@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
-
 import { asError, fetchTicketWithReplies, type Ticket, type TicketReply } from '../ticketApi';
 
 export interface TicketView {

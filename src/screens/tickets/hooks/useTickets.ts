@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
-
 import { asError, fetchTicketPage, type Ticket } from '../ticketApi';
 
 export interface TicketsOptions {
@@ -27,7 +26,11 @@ export interface TicketsList {
 }
 
 /** The signed-in member's support tickets, paged by offset. */
-export function useTickets({ limit = 20, autoFetch = true, status }: TicketsOptions = {}): TicketsList {
+export function useTickets({
+  limit = 20,
+  autoFetch = true,
+  status,
+}: TicketsOptions = {}): TicketsList {
   const token = tokenOf(useAuth().user);
   const [tickets, setTickets] = useState<Ticket[]>([]);
   const [totalCount, setTotalCount] = useState(0);

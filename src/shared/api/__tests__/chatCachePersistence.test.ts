@@ -44,7 +44,11 @@ describe('chatSnapshot', () => {
     const cache: Snap = {
       ROOT_QUERY: {
         __typename: 'Query',
-        'getMessages:{"input":{"chat":"c"}}': { __typename: 'MessagePaginate', count: 70, messages },
+        'getMessages:{"input":{"chat":"c"}}': {
+          __typename: 'MessagePaginate',
+          count: 70,
+          messages,
+        },
         me: ref('User:1'),
       },
       'User:1': { id: '1' },
@@ -57,7 +61,10 @@ describe('chatSnapshot', () => {
     }
     cache['User:2'] = { id: '2' };
     const out = chatSnapshot(cache, NOW);
-    const page = out.ROOT_QUERY!['getMessages:{"input":{"chat":"c"}}'] as { count: number; messages: { __ref: string }[] };
+    const page = out.ROOT_QUERY!['getMessages:{"input":{"chat":"c"}}'] as {
+      count: number;
+      messages: { __ref: string }[];
+    };
     expect(page.count).toBe(70);
     expect(page.messages).toHaveLength(50);
     expect(page.messages[0]).toEqual(ref('Message:60'));
@@ -74,7 +81,8 @@ describe('chatSnapshot', () => {
     root['chatsApi({"input":{"archived":true,"limit":20,"skip":0}})'] = { count: 2 };
     root['chatsApi({"input":{"limit":20,"searchTerm":"al","skip":0}})'] = { count: 3 };
     root['chatsApi({"input":{"limit":20,"skip":20}})'] = { count: 4 };
-    for (let i = 1; i <= 25; i++) root[`getMessages:{"input":{"chat":"c${i}"}}`] = { messages: [], count: 0 };
+    for (let i = 1; i <= 25; i++)
+      root[`getMessages:{"input":{"chat":"c${i}"}}`] = { messages: [], count: 0 };
     const out = chatSnapshot({ ROOT_QUERY: root }, NOW).ROOT_QUERY!;
     const names = Object.keys(out);
     expect(names.filter((n) => n.startsWith('chatsApi'))).toHaveLength(2);
@@ -110,9 +118,14 @@ describe('chatSnapshot', () => {
   it('drops whole fields, earliest first, until the snapshot fits', () => {
     const big = 'x'.repeat(300_000);
     const root: Record<string, unknown> = { __typename: 'Query' };
-    for (let i = 1; i <= 4; i++) root[`getMessages:{"input":{"chat":"c${i}"}}`] = { messages: [], note: big };
+    for (let i = 1; i <= 4; i++)
+      root[`getMessages:{"input":{"chat":"c${i}"}}`] = { messages: [], note: big };
     const names = Object.keys(chatSnapshot({ ROOT_QUERY: root }, NOW).ROOT_QUERY!);
-    expect(names).toEqual(['__typename', 'getMessages:{"input":{"chat":"c3"}}', 'getMessages:{"input":{"chat":"c4"}}']);
+    expect(names).toEqual([
+      '__typename',
+      'getMessages:{"input":{"chat":"c3"}}',
+      'getMessages:{"input":{"chat":"c4"}}',
+    ]);
   });
 });
 
@@ -143,7 +156,9 @@ describe('ChatCachePersistence', () => {
     expect(store.setItem).toHaveBeenCalledTimes(1);
     await persistence.flush();
     expect(store.setItem).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(store.data.get(snapshotKey('a'))!).cache.ROOT_QUERY.savedMessagesChatApi.lasttext).toBe('changed');
+    expect(
+      JSON.parse(store.data.get(snapshotKey('a'))!).cache.ROOT_QUERY.savedMessagesChatApi.lasttext,
+    ).toBe('changed');
     jest.useRealTimers();
   });
 
@@ -200,12 +215,18 @@ describe('ChatCachePersistence', () => {
     const toC = persistence.activate('c');
     await Promise.all([toB, toC]);
     expect(store.data.has(snapshotKey('a'))).toBe(false);
-    expect((cache.get().ROOT_QUERY as Record<string, { lasttext: string }>).savedMessagesChatApi!.lasttext).toBe('c');
+    expect(
+      (cache.get().ROOT_QUERY as Record<string, { lasttext: string }>).savedMessagesChatApi!
+        .lasttext,
+    ).toBe('c');
   });
 
   it('rejects when clearing fails and still runs the next activation', async () => {
     const cache = fakeCache();
-    const clear = jest.fn().mockRejectedValueOnce(new Error('clear failed')).mockResolvedValue(undefined);
+    const clear = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('clear failed'))
+      .mockResolvedValue(undefined);
     const persistence = new ChatCachePersistence(cache, memoryStore(), clear);
     await expect(persistence.activate('a')).rejects.toThrow('clear failed');
     await expect(persistence.activate('b')).resolves.toBeUndefined();
@@ -215,15 +236,26 @@ describe('ChatCachePersistence', () => {
   it('retries a failed activation for the same member, who is restored and kept from then on', async () => {
     const cache = fakeCache();
     const store = memoryStore();
-    const saved = { ROOT_QUERY: { __typename: 'Query', savedMessagesChatApi: { __typename: 'Chat', id: 's', lasttext: 'kept' } } };
+    const saved = {
+      ROOT_QUERY: {
+        __typename: 'Query',
+        savedMessagesChatApi: { __typename: 'Chat', id: 's', lasttext: 'kept' },
+      },
+    };
     store.data.set(snapshotKey('a'), JSON.stringify({ version: 1, owner: 'a', cache: saved }));
-    const clear = jest.fn().mockRejectedValueOnce(new Error('clear failed')).mockResolvedValue(undefined);
+    const clear = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('clear failed'))
+      .mockResolvedValue(undefined);
     const persistence = new ChatCachePersistence(cache, store, clear);
 
     await expect(persistence.activate('a')).rejects.toThrow('clear failed');
     await expect(persistence.activate('a')).resolves.toBeUndefined();
     expect(clear).toHaveBeenCalledTimes(2);
-    expect((cache.get().ROOT_QUERY as Record<string, { lasttext: string }>).savedMessagesChatApi!.lasttext).toBe('kept');
+    expect(
+      (cache.get().ROOT_QUERY as Record<string, { lasttext: string }>).savedMessagesChatApi!
+        .lasttext,
+    ).toBe('kept');
     // the switch is done now: a repeat costs nothing
     await persistence.activate('a');
     expect(clear).toHaveBeenCalledTimes(2);
@@ -239,7 +271,11 @@ describe('the size cap', () => {
       const out: Snap = { ROOT_QUERY: root };
       const walk = (v: unknown): void => {
         if (Array.isArray(v)) v.forEach(walk);
-        else if (v && typeof v === 'object' && typeof (v as { __ref?: unknown }).__ref === 'string') {
+        else if (
+          v &&
+          typeof v === 'object' &&
+          typeof (v as { __ref?: unknown }).__ref === 'string'
+        ) {
           const key = (v as { __ref: string }).__ref;
           if (extracted[key] && !(key in out)) {
             out[key] = extracted[key]!;
@@ -278,7 +314,11 @@ describe('the size cap', () => {
           replyTo: c + 1 < count ? ref(`Message:${c + 1}-${m}`) : null,
         };
       }
-      cache.ROOT_QUERY![`getMessages:{"input":{"chat":"c${c}"}}`] = { __typename: 'MessagePaginate', count: 30, messages };
+      cache.ROOT_QUERY![`getMessages:{"input":{"chat":"c${c}"}}`] = {
+        __typename: 'MessagePaginate',
+        count: 30,
+        messages,
+      };
     }
     cache.ROOT_QUERY!.chatsApi = { chats: [ref('User:0')] };
     return cache;
@@ -300,19 +340,22 @@ describe('the size cap', () => {
   it.each([
     ['under the cap', 20, 50],
     ['over it', 20, 3000],
-  ])('stores the snapshot as its record, of the length the cap measured, %s', async (_label, count, size) => {
-    const cache = chats(count, size);
-    cache['7'] = { id: '7', note: 'a key that objects order first' };
-    cache['User:0']!.friend = ref('7');
-    const store = memoryStore();
-    const persistence = new ChatCachePersistence(fakeCache(cache), store, async () => undefined);
-    await persistence.activate('a');
-    await persistence.flush();
-    const text = store.data.get(snapshotKey('a'))!;
-    const expected = { version: 1, owner: 'a', cache: chatSnapshot(cache, NOW) };
-    expect(JSON.parse(text)).toEqual(expected);
-    expect(text.length).toBe(JSON.stringify(expected).length);
-  });
+  ])(
+    'stores the snapshot as its record, of the length the cap measured, %s',
+    async (_label, count, size) => {
+      const cache = chats(count, size);
+      cache['7'] = { id: '7', note: 'a key that objects order first' };
+      cache['User:0']!.friend = ref('7');
+      const store = memoryStore();
+      const persistence = new ChatCachePersistence(fakeCache(cache), store, async () => undefined);
+      await persistence.activate('a');
+      await persistence.flush();
+      const text = store.data.get(snapshotKey('a'))!;
+      const expected = { version: 1, owner: 'a', cache: chatSnapshot(cache, NOW) };
+      expect(JSON.parse(text)).toEqual(expected);
+      expect(text.length).toBe(JSON.stringify(expected).length);
+    },
+  );
 
   it('lands exactly on the limit: a snapshot one unit under it keeps every field', () => {
     const root: Record<string, unknown> = { __typename: 'Query', chatApi: { note: '' } };
@@ -329,7 +372,10 @@ describe('the size cap', () => {
     const stringify = jest.spyOn(JSON, 'stringify');
     try {
       chatSnapshot(cache, NOW);
-      const written = stringify.mock.results.reduce((sum, r) => sum + (typeof r.value === 'string' ? r.value.length : 0), 0);
+      const written = stringify.mock.results.reduce(
+        (sum, r) => sum + (typeof r.value === 'string' ? r.value.length : 0),
+        0,
+      );
       stringify.mockRestore();
       // about 20 pages of which most are dropped: one field at a time writes the text out ~15 times
       expect(written).toBeLessThan(3 * JSON.stringify(cache).length);
@@ -347,7 +393,11 @@ describe('writes while nothing changed', () => {
       ROOT_QUERY: {
         __typename: 'Query',
         // Message:3 is named before the cache holds it
-        [page]: { __typename: 'MessagePaginate', count: 3, messages: [ref('Message:1'), ref('Message:2'), ref('Message:3')] },
+        [page]: {
+          __typename: 'MessagePaginate',
+          count: 3,
+          messages: [ref('Message:1'), ref('Message:2'), ref('Message:3')],
+        },
         storyTray: [ref('StoryTrayEntry:u2')],
       },
       'Message:1': { __typename: 'Message', id: '1', body: 'سلام', user: ref('User:u1') },
@@ -355,7 +405,11 @@ describe('writes while nothing changed', () => {
       'Message:99': { __typename: 'Message', id: '99', body: 'not on a kept page' },
       'User:u1': { __typename: 'User', id: 'u1', firstName: 'Sara' },
       // too old for the tray, until its latest story changes
-      'StoryTrayEntry:u2': { __typename: 'StoryTrayEntry', id: 'u2', latest: new Date(Date.now() - 30 * hour).toISOString() },
+      'StoryTrayEntry:u2': {
+        __typename: 'StoryTrayEntry',
+        id: 'u2',
+        latest: new Date(Date.now() - 30 * hour).toISOString(),
+      },
     };
   }
 
@@ -383,15 +437,47 @@ describe('writes while nothing changed', () => {
   });
 
   it.each([
-    ['a field outside the chat part', (cache: ChatMemoryCache) =>
-      cache.writeQuery({
-        query: gql`query { presences { id online } }`,
-        data: { presences: [{ __typename: 'Presence', id: 'u1', online: true }] },
-      })],
-    ['a message on no kept page', (cache: ChatMemoryCache) =>
-      cache.writeFragment({ id: 'Message:99', fragment: gql`fragment B on Message { body }`, data: { __typename: 'Message', body: 'edited' } })],
-    ['a message rewritten with what it already holds', (cache: ChatMemoryCache) =>
-      cache.writeFragment({ id: 'Message:1', fragment: gql`fragment B on Message { body }`, data: { __typename: 'Message', body: 'سلام' } })],
+    [
+      'a field outside the chat part',
+      (cache: ChatMemoryCache) =>
+        cache.writeQuery({
+          query: gql`
+            query {
+              presences {
+                id
+                online
+              }
+            }
+          `,
+          data: { presences: [{ __typename: 'Presence', id: 'u1', online: true }] },
+        }),
+    ],
+    [
+      'a message on no kept page',
+      (cache: ChatMemoryCache) =>
+        cache.writeFragment({
+          id: 'Message:99',
+          fragment: gql`
+            fragment B on Message {
+              body
+            }
+          `,
+          data: { __typename: 'Message', body: 'edited' },
+        }),
+    ],
+    [
+      'a message rewritten with what it already holds',
+      (cache: ChatMemoryCache) =>
+        cache.writeFragment({
+          id: 'Message:1',
+          fragment: gql`
+            fragment B on Message {
+              body
+            }
+          `,
+          data: { __typename: 'Message', body: 'سلام' },
+        }),
+    ],
   ])('writes nothing after a change to %s', async (_label, change) => {
     const { cache, store, persistence } = await persisted();
     change(cache);
@@ -400,26 +486,63 @@ describe('writes while nothing changed', () => {
   });
 
   it.each([
-    ['a kept message', (cache: ChatMemoryCache) =>
-      cache.writeFragment({ id: 'Message:2', fragment: gql`fragment B on Message { body }`, data: { __typename: 'Message', body: 'ویرایش شد' } }),
-    (snap: Snap) => expect(snap['Message:2']!.body).toBe('ویرایش شد')],
-    ['the sender of a kept message', (cache: ChatMemoryCache) =>
-      cache.writeFragment({ id: 'User:u1', fragment: gql`fragment N on User { firstName }`, data: { __typename: 'User', firstName: 'Bahar' } }),
-    (snap: Snap) => expect(snap['User:u1']!.firstName).toBe('Bahar')],
-    ['a tray entry that was too old and now is not', (cache: ChatMemoryCache) =>
-      cache.writeFragment({
-        id: 'StoryTrayEntry:u2',
-        fragment: gql`fragment L on StoryTrayEntry { latest }`,
-        data: { __typename: 'StoryTrayEntry', latest: new Date().toISOString() },
-      }),
-    (snap: Snap) => expect(snap.ROOT_QUERY!.storyTray).toEqual([ref('StoryTrayEntry:u2')])],
-    ['a message the page named but the cache lacked', (cache: ChatMemoryCache) =>
-      cache.writeFragment({
-        id: 'Message:3',
-        fragment: gql`fragment B on Message { id body }`,
-        data: { __typename: 'Message', id: '3', body: 'رسید' },
-      }),
-    (snap: Snap) => expect(snap['Message:3']!.body).toBe('رسید')],
+    [
+      'a kept message',
+      (cache: ChatMemoryCache) =>
+        cache.writeFragment({
+          id: 'Message:2',
+          fragment: gql`
+            fragment B on Message {
+              body
+            }
+          `,
+          data: { __typename: 'Message', body: 'ویرایش شد' },
+        }),
+      (snap: Snap) => expect(snap['Message:2']!.body).toBe('ویرایش شد'),
+    ],
+    [
+      'the sender of a kept message',
+      (cache: ChatMemoryCache) =>
+        cache.writeFragment({
+          id: 'User:u1',
+          fragment: gql`
+            fragment N on User {
+              firstName
+            }
+          `,
+          data: { __typename: 'User', firstName: 'Bahar' },
+        }),
+      (snap: Snap) => expect(snap['User:u1']!.firstName).toBe('Bahar'),
+    ],
+    [
+      'a tray entry that was too old and now is not',
+      (cache: ChatMemoryCache) =>
+        cache.writeFragment({
+          id: 'StoryTrayEntry:u2',
+          fragment: gql`
+            fragment L on StoryTrayEntry {
+              latest
+            }
+          `,
+          data: { __typename: 'StoryTrayEntry', latest: new Date().toISOString() },
+        }),
+      (snap: Snap) => expect(snap.ROOT_QUERY!.storyTray).toEqual([ref('StoryTrayEntry:u2')]),
+    ],
+    [
+      'a message the page named but the cache lacked',
+      (cache: ChatMemoryCache) =>
+        cache.writeFragment({
+          id: 'Message:3',
+          fragment: gql`
+            fragment B on Message {
+              id
+              body
+            }
+          `,
+          data: { __typename: 'Message', id: '3', body: 'رسید' },
+        }),
+      (snap: Snap) => expect(snap['Message:3']!.body).toBe('رسید'),
+    ],
   ])('writes again after a change to %s', async (_label, change, check) => {
     const { cache, store, persistence, stored } = await persisted();
     change(cache);
@@ -432,11 +555,21 @@ describe('writes while nothing changed', () => {
 describe('the app cache', () => {
   it('reads single records as the stored data holds them, never from an optimistic layer', () => {
     const cache = new ChatMemoryCache();
-    cache.restore({ 'User:1': { __typename: 'User', id: '1', firstName: 'Sara' } } as NormalizedCacheObject);
+    cache.restore({
+      'User:1': { __typename: 'User', id: '1', firstName: 'Sara' },
+    } as NormalizedCacheObject);
     expect(cache.lookup('User:1')).toBe(cache.extract(false)['User:1']);
     expect(cache.lookup('User:2')).toBeUndefined();
     cache.recordOptimisticTransaction((c) => {
-      c.writeFragment({ id: 'User:1', fragment: gql`fragment F on User { firstName }`, data: { __typename: 'User', firstName: 'draft' } });
+      c.writeFragment({
+        id: 'User:1',
+        fragment: gql`
+          fragment F on User {
+            firstName
+          }
+        `,
+        data: { __typename: 'User', firstName: 'draft' },
+      });
     }, 'opt');
     expect(cache.lookup('User:1')).toEqual({ __typename: 'User', id: '1', firstName: 'Sara' });
   });

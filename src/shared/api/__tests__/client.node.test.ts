@@ -8,7 +8,12 @@ import { registerMember, type Member } from '@test/session';
 
 import { buildClient, type AppClient } from '../buildClient';
 import { siteChangePassword } from '../queries/auth';
-import { siteCheckChatApi, siteCreateMessage, siteGetMessages, siteMessageCreated } from '../queries/chat';
+import {
+  siteCheckChatApi,
+  siteCreateMessage,
+  siteGetMessages,
+  siteMessageCreated,
+} from '../queries/chat';
 import { siteGetMe } from '../queries/user';
 import { UploadFile } from '../uploadFile';
 
@@ -22,7 +27,8 @@ function memoryStore(): TextStore {
 }
 
 // A 1x1 transparent PNG.
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 describe('the app client against the local service', () => {
   let server: TestServer;
@@ -41,7 +47,13 @@ describe('the app client against the local service', () => {
   beforeEach(async () => {
     sent.length = 0;
     await clearUserData();
-    app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memoryStore(), webSocketImpl: WebSocket, onUserChanged });
+    app = buildClient({
+      httpUrl: server.url,
+      wsUrl: server.wsUrl,
+      storage: memoryStore(),
+      webSocketImpl: WebSocket,
+      onUserChanged,
+    });
     client = app.client;
   });
 
@@ -52,63 +64,110 @@ describe('the app client against the local service', () => {
 
   afterAll(() => server.close());
 
-  const recordingFetch = (url: string, init: { method: string; headers: Record<string, string>; body: string }) => {
+  const recordingFetch = (
+    url: string,
+    init: { method: string; headers: Record<string, string>; body: string },
+  ) => {
     sent.push(init.headers);
     return fetch(url, init);
   };
 
-  const signIn = (member: Member) => saveUserData({ uid: member.uid, access_token: member.token, accessToken: member.token });
+  const signIn = (member: Member) =>
+    saveUserData({ uid: member.uid, access_token: member.token, accessToken: member.token });
 
   it('sends the language header always, the bearer token only when signed in', async () => {
-    const signedOut = await client.query({ query: siteGetMe, context: { fetch: recordingFetch }, fetchPolicy: 'network-only', errorPolicy: 'all' });
+    const signedOut = await client.query({
+      query: siteGetMe,
+      context: { fetch: recordingFetch },
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    });
     expect(signedOut.error?.message).toContain('UNAUTHENTICATED');
     expect(sent[0]).toMatchObject({ 'x-lang': 'fa', accept: 'application/json' });
     expect(sent[0]).not.toHaveProperty('authorization');
 
     await signIn(alice);
-    const me = await client.query({ query: siteGetMe, context: { fetch: recordingFetch }, fetchPolicy: 'network-only' });
+    const me = await client.query({
+      query: siteGetMe,
+      context: { fetch: recordingFetch },
+      fetchPolicy: 'network-only',
+    });
     expect(sent[1]?.authorization).toBe(`Bearer ${alice.token}`);
     expect((me.data as { getMe: { id: string } }).getMe.id).toBe(alice.uid);
   });
 
   it('sends files as one multipart request', async () => {
     await signIn(alice);
-    const chat = await client.query({ query: siteCheckChatApi, variables: { to: bob.uid }, fetchPolicy: 'network-only' });
+    const chat = await client.query({
+      query: siteCheckChatApi,
+      variables: { to: bob.uid },
+      fetchPolicy: 'network-only',
+    });
     const chatId = (chat.data as { checkChatApi: { id: string } }).checkChatApi.id;
     const image = new UploadFile({ uri: PNG, name: 'dot.png', type: 'image/png' });
     const reply = await client.mutate({
       mutation: siteCreateMessage,
-      variables: { input: { chat: chatId, mid: `${Date.now()}-0a1b2c3d`, type: 'image', body: '', image } },
+      variables: {
+        input: { chat: chatId, mid: `${Date.now()}-0a1b2c3d`, type: 'image', body: '', image },
+      },
     });
-    const message = (reply.data as { createMessage: { image: string | null; mid: string } }).createMessage;
+    const message = (reply.data as { createMessage: { image: string | null; mid: string } })
+      .createMessage;
     expect(message.image).toBeTruthy();
   });
 
   it('merges message pages into one entry per chat and receives new messages live', async () => {
     await signIn(alice);
-    const chat = await client.query({ query: siteCheckChatApi, variables: { to: bob.uid }, fetchPolicy: 'network-only' });
+    const chat = await client.query({
+      query: siteCheckChatApi,
+      variables: { to: bob.uid },
+      fetchPolicy: 'network-only',
+    });
     const chatId = (chat.data as { checkChatApi: { id: string } }).checkChatApi.id;
 
     const received: string[] = [];
-    const subscription = client.subscribe({ query: siteMessageCreated, variables: { chatId } }).subscribe({
-      next: (result) => received.push((result.data as { messageCreated: { body: string } }).messageCreated.body),
-    });
+    const subscription = client
+      .subscribe({ query: siteMessageCreated, variables: { chatId } })
+      .subscribe({
+        next: (result) =>
+          received.push((result.data as { messageCreated: { body: string } }).messageCreated.body),
+      });
     // let the socket connect and the subscription start before sending
     await new Promise((r) => setTimeout(r, 300));
     for (const body of ['one', 'two', 'three']) {
-      await client.mutate({ mutation: siteCreateMessage, variables: { input: { chat: chatId, mid: `${Date.now()}-${body}`, body, type: 'text' } } });
+      await client.mutate({
+        mutation: siteCreateMessage,
+        variables: { input: { chat: chatId, mid: `${Date.now()}-${body}`, body, type: 'text' } },
+      });
     }
     await waitFor(() => received.length === 3);
     expect(received).toEqual(['one', 'two', 'three']);
 
-    await client.query({ query: siteGetMessages, variables: { input: { chat: chatId, skip: 0, limit: 2 } }, fetchPolicy: 'network-only' });
-    await client.query({ query: siteGetMessages, variables: { input: { chat: chatId, skip: 2, limit: 2 } }, fetchPolicy: 'network-only' });
-    const names = Object.keys(app.cache.extract().ROOT_QUERY ?? {}).filter((n) => n.startsWith('getMessages'));
+    await client.query({
+      query: siteGetMessages,
+      variables: { input: { chat: chatId, skip: 0, limit: 2 } },
+      fetchPolicy: 'network-only',
+    });
+    await client.query({
+      query: siteGetMessages,
+      variables: { input: { chat: chatId, skip: 2, limit: 2 } },
+      fetchPolicy: 'network-only',
+    });
+    const names = Object.keys(app.cache.extract().ROOT_QUERY ?? {}).filter((n) =>
+      n.startsWith('getMessages'),
+    );
     expect(names).toEqual([`getMessages:{"input":{"chat":"${chatId}"}}`]);
-    const entry = client.readQuery({ query: siteGetMessages, variables: { input: { chat: chatId, skip: 0, limit: 2 } } }) as {
+    const entry = client.readQuery({
+      query: siteGetMessages,
+      variables: { input: { chat: chatId, skip: 0, limit: 2 } },
+    }) as {
       getMessages: { messages: { body: string }[] };
     };
-    expect(entry.getMessages.messages.map((m) => m.body).slice(0, 3)).toEqual(['three', 'two', 'one']);
+    expect(entry.getMessages.messages.map((m) => m.body).slice(0, 3)).toEqual([
+      'three',
+      'two',
+      'one',
+    ]);
     subscription.unsubscribe();
   });
 
@@ -116,15 +175,22 @@ describe('the app client against the local service', () => {
     const member = await registerMember(server);
     await signIn(member);
     await app.prepareChatCache();
-    const chat = await client.query({ query: siteCheckChatApi, variables: { to: bob.uid }, fetchPolicy: 'network-only' });
+    const chat = await client.query({
+      query: siteCheckChatApi,
+      variables: { to: bob.uid },
+      fetchPolicy: 'network-only',
+    });
     const chatId = (chat.data as { checkChatApi: { id: string } }).checkChatApi.id;
 
     let connections = 0;
     app.wsClient.on('connected', () => connections++);
     const received: string[] = [];
-    const subscription = client.subscribe({ query: siteMessageCreated, variables: { chatId } }).subscribe({
-      next: (result) => received.push((result.data as { messageCreated: { body: string } }).messageCreated.body),
-    });
+    const subscription = client
+      .subscribe({ query: siteMessageCreated, variables: { chatId } })
+      .subscribe({
+        next: (result) =>
+          received.push((result.data as { messageCreated: { body: string } }).messageCreated.body),
+      });
     await waitFor(() => connections === 1);
 
     const changed = await client.mutate({
@@ -139,9 +205,17 @@ describe('the app client against the local service', () => {
     // the old token is revoked: only a connection made with the new one succeeds
     await waitFor(() => connections === 2, 8000);
     await new Promise((r) => setTimeout(r, 100));
-    await client.mutate({ mutation: siteCreateMessage, variables: { input: { chat: chatId, mid: `${Date.now()}-after`, body: 'after', type: 'text' } } });
+    await client.mutate({
+      mutation: siteCreateMessage,
+      variables: {
+        input: { chat: chatId, mid: `${Date.now()}-after`, body: 'after', type: 'text' },
+      },
+    });
     await waitFor(() => received.includes('after'), 5000);
-    const cachedChat = client.readQuery({ query: siteCheckChatApi, variables: { to: bob.uid } }) as { checkChatApi: { id: string } } | null;
+    const cachedChat = client.readQuery({
+      query: siteCheckChatApi,
+      variables: { to: bob.uid },
+    }) as { checkChatApi: { id: string } } | null;
     expect(cachedChat?.checkChatApi.id).toBe(chatId);
     subscription.unsubscribe();
   }, 15000);

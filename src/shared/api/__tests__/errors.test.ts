@@ -2,17 +2,51 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import { errorMessage, errorText, formFailureText, matchError, type ErrorRule } from '../errors';
 
-const graphQL = (...messages: string[]) => new CombinedGraphQLErrors({ errors: messages.map((message) => ({ message })) });
+const graphQL = (...messages: string[]) =>
+  new CombinedGraphQLErrors({ errors: messages.map((message) => ({ message })) });
 
 describe('what a member reads of a failure', () => {
   it.each<[string, unknown, string, string]>([
-    ['a service error: the code goes', graphQL('INVALID_OTP: کد واردشده درست نیست.'), 'INVALID_OTP: کد واردشده درست نیست.', 'کد واردشده درست نیست.'],
-    ['only the first of several', graphQL('OTP_EXPIRED: دوباره درخواست کنید.', 'SECOND: x'), 'OTP_EXPIRED: دوباره درخواست کنید.', 'دوباره درخواست کنید.'],
+    [
+      'a service error: the code goes',
+      graphQL('INVALID_OTP: کد واردشده درست نیست.'),
+      'INVALID_OTP: کد واردشده درست نیست.',
+      'کد واردشده درست نیست.',
+    ],
+    [
+      'only the first of several',
+      graphQL('OTP_EXPIRED: دوباره درخواست کنید.', 'SECOND: x'),
+      'OTP_EXPIRED: دوباره درخواست کنید.',
+      'دوباره درخواست کنید.',
+    ],
     ['a message without a code', graphQL('Note: try later'), 'Note: try later', 'Note: try later'],
-    ['no answer on the phone', new TypeError('Network request failed'), 'Network request failed', 'اتصال را بررسی کنید و دوباره تلاش کنید.'],
-    ['no answer in the browser', new TypeError('Failed to fetch'), 'Failed to fetch', 'اتصال را بررسی کنید و دوباره تلاش کنید.'],
-    ['a broken answer', new ServerError('Internal server error', { response: new Response('', { status: 500 }), bodyText: 'Internal server error' }), 'Internal server error', ''],
-    ['an error of the app’s own', new Error('فایل خوانده نشد.'), 'فایل خوانده نشد.', 'فایل خوانده نشد.'],
+    [
+      'no answer on the phone',
+      new TypeError('Network request failed'),
+      'Network request failed',
+      'اتصال را بررسی کنید و دوباره تلاش کنید.',
+    ],
+    [
+      'no answer in the browser',
+      new TypeError('Failed to fetch'),
+      'Failed to fetch',
+      'اتصال را بررسی کنید و دوباره تلاش کنید.',
+    ],
+    [
+      'a broken answer',
+      new ServerError('Internal server error', {
+        response: new Response('', { status: 500 }),
+        bodyText: 'Internal server error',
+      }),
+      'Internal server error',
+      '',
+    ],
+    [
+      'an error of the app’s own',
+      new Error('فایل خوانده نشد.'),
+      'فایل خوانده نشد.',
+      'فایل خوانده نشد.',
+    ],
     ['nothing to read', null, '', ''],
   ])('%s', (_case, error, message, text) => {
     expect(errorMessage(error)).toBe(message);
@@ -23,10 +57,29 @@ describe('what a member reads of a failure', () => {
 describe('what a form shows for a failed request', () => {
   const t = (key: string) => `«${key}»`;
   it.each<[string, unknown, string]>([
-    ['the browser never reached the service', new TypeError('Failed to fetch'), '«common.connectionFailed»'],
-    ['the phone never reached the service', new TypeError('Network request failed'), '«common.connectionFailed»'],
-    ['the service refused', graphQL('INVALID_INPUT: این متن حداکثر ۲۰۰۰ نویسه است.'), 'این متن حداکثر ۲۰۰۰ نویسه است.'],
-    ['the service broke', new ServerError('Internal server error', { response: new Response('', { status: 500 }), bodyText: 'Internal server error' }), '«form.failed»'],
+    [
+      'the browser never reached the service',
+      new TypeError('Failed to fetch'),
+      '«common.connectionFailed»',
+    ],
+    [
+      'the phone never reached the service',
+      new TypeError('Network request failed'),
+      '«common.connectionFailed»',
+    ],
+    [
+      'the service refused',
+      graphQL('INVALID_INPUT: این متن حداکثر ۲۰۰۰ نویسه است.'),
+      'این متن حداکثر ۲۰۰۰ نویسه است.',
+    ],
+    [
+      'the service broke',
+      new ServerError('Internal server error', {
+        response: new Response('', { status: 500 }),
+        bodyText: 'Internal server error',
+      }),
+      '«form.failed»',
+    ],
   ])('%s', (_, error, shown) => {
     expect(formFailureText(error, t, 'form.failed')).toBe(shown);
   });
@@ -42,8 +95,16 @@ describe('a feature error table', () => {
 
   it.each<[string, unknown, string | undefined]>([
     ['a test of the failure itself', new TypeError('Network request failed'), 'offline'],
-    ['one of several phrases, the first rule that holds winning', graphQL('USER_NOT_VERIFIED: verify first'), 'notVerified'],
-    ['a result made from the message', graphQL('PASSWORD_COMMON: too common'), 'policy:PASSWORD_COMMON'],
+    [
+      'one of several phrases, the first rule that holds winning',
+      graphQL('USER_NOT_VERIFIED: verify first'),
+      'notVerified',
+    ],
+    [
+      'a result made from the message',
+      graphQL('PASSWORD_COMMON: too common'),
+      'policy:PASSWORD_COMMON',
+    ],
     ['no rule', graphQL('FORBIDDEN: no'), undefined],
   ])('matches %s', (_case, error, expected) => {
     expect(matchError(error, RULES)).toBe(expected);

@@ -23,11 +23,23 @@ const post = (n: number) => ({ __typename: 'Post', id: `p${n}`, title: `post-${n
 const range = (from: number, length: number) => Array.from({ length }, (_, i) => post(from + i));
 const LATEST = { limit: 16, status: true, sort: 'latest' };
 
-function write(cache: InMemoryCache, input: Record<string, unknown>, posts: ReturnType<typeof post>[], more = true, count = 40) {
-  cache.writeQuery({ query: LIST, variables: { input }, data: { postsApi: { __typename: 'PostsPage', posts, count, hasNextPage: more } } });
+function write(
+  cache: InMemoryCache,
+  input: Record<string, unknown>,
+  posts: ReturnType<typeof post>[],
+  more = true,
+  count = 40,
+) {
+  cache.writeQuery({
+    query: LIST,
+    variables: { input },
+    data: { postsApi: { __typename: 'PostsPage', posts, count, hasNextPage: more } },
+  });
 }
-const read = (cache: InMemoryCache, input: Record<string, unknown>) => cache.readQuery<Page>({ query: LIST, variables: { input } })?.postsApi;
-const ids = (cache: InMemoryCache, input: Record<string, unknown>) => read(cache, input)?.posts.map((p) => p.id);
+const read = (cache: InMemoryCache, input: Record<string, unknown>) =>
+  cache.readQuery<Page>({ query: LIST, variables: { input } })?.postsApi;
+const ids = (cache: InMemoryCache, input: Record<string, unknown>) =>
+  read(cache, input)?.posts.map((p) => p.id);
 
 describe('the post list field policy', () => {
   it('puts a page after the posts held before its offset, once each, and keeps the first page’s count', () => {
@@ -64,8 +76,12 @@ describe('the post list field policy', () => {
     write(cache, { ...LATEST, kind: 'article', skip: 0 }, range(50, 16));
     // three pinned posts of the same filters must not cut the feed to three
     write(cache, { ...LATEST, limit: 3, skip: 0 }, range(80, 3));
-    expect(ids(cache, { skip: 0, sort: 'latest', status: true, limit: 16 })).toEqual(range(0, 16).map((p) => p.id));
-    expect(ids(cache, { ...LATEST, kind: 'article', skip: 0 })).toEqual(range(50, 16).map((p) => p.id));
+    expect(ids(cache, { skip: 0, sort: 'latest', status: true, limit: 16 })).toEqual(
+      range(0, 16).map((p) => p.id),
+    );
+    expect(ids(cache, { ...LATEST, kind: 'article', skip: 0 })).toEqual(
+      range(50, 16).map((p) => p.id),
+    );
     expect(ids(cache, { ...LATEST, limit: 3, skip: 0 })).toEqual(range(80, 3).map((p) => p.id));
   });
 

@@ -13,10 +13,13 @@ import { registerMember } from '@test/session';
 import { UploadFile } from '../uploadFile';
 import { createUploadLink } from '../uploadLink';
 
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /** A one-route server that records what it got and answers as told. */
-async function fixtureServer(answer: (req: http.IncomingMessage) => { status: number; body: string }) {
+async function fixtureServer(
+  answer: (req: http.IncomingMessage) => { status: number; body: string },
+) {
   const requests: { headers: http.IncomingHttpHeaders; body: Buffer }[] = [];
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -36,7 +39,10 @@ async function fixtureServer(answer: (req: http.IncomingMessage) => { status: nu
 // Node's fetch FormData; the app's global typings describe React Native's smaller one.
 type ReadableForm = { get(name: string): unknown };
 
-async function formOf(request: { headers: http.IncomingHttpHeaders; body: Buffer }): Promise<ReadableForm> {
+async function formOf(request: {
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}): Promise<ReadableForm> {
   const form = await new Request('http://x', {
     method: 'POST',
     headers: { 'content-type': String(request.headers['content-type']) },
@@ -54,7 +60,11 @@ describe('upload link', () => {
     const file = new UploadFile({ uri: PNG, name: 'a.png', type: 'image/png' });
     const result = await run(
       createUploadLink({ uri: fixture.url }),
-      gql`mutation Two($a: Upload, $b: [Upload]) { two(a: $a, b: $b) }`,
+      gql`
+        mutation Two($a: Upload, $b: [Upload]) {
+          two(a: $a, b: $b)
+        }
+      `,
       { a: file, b: [file] },
     );
     expect(result).toEqual({ data: { ok: true } });
@@ -69,8 +79,19 @@ describe('upload link', () => {
   });
 
   it('sends plain JSON when the document declares files but none are given, and reads errors as a result', async () => {
-    const fixture = await fixtureServer(() => ({ status: 400, body: '{"errors":[{"message":"BAD"}]}' }));
-    const result = await run(createUploadLink({ uri: fixture.url }), gql`mutation One($a: Upload) { one(a: $a) }`, { a: null });
+    const fixture = await fixtureServer(() => ({
+      status: 400,
+      body: '{"errors":[{"message":"BAD"}]}',
+    }));
+    const result = await run(
+      createUploadLink({ uri: fixture.url }),
+      gql`
+        mutation One($a: Upload) {
+          one(a: $a)
+        }
+      `,
+      { a: null },
+    );
     expect(result).toEqual({ errors: [{ message: 'BAD' }] });
     expect(fixture.requests[0]!.headers['content-type']).toBe('application/json');
     await fixture.close();
@@ -78,7 +99,17 @@ describe('upload link', () => {
 
   it('fails the operation on a body that is not JSON', async () => {
     const fixture = await fixtureServer(() => ({ status: 502, body: '<html>bad gateway</html>' }));
-    await expect(run(createUploadLink({ uri: fixture.url }), gql`query Q { q }`, {})).rejects.toThrow();
+    await expect(
+      run(
+        createUploadLink({ uri: fixture.url }),
+        gql`
+          query Q {
+            q
+          }
+        `,
+        {},
+      ),
+    ).rejects.toThrow();
     await fixture.close();
   });
 });
@@ -88,7 +119,9 @@ describe('postMultipart', () => {
     const fixture = await fixtureServer(() => ({ status: 200, body: '' }));
     const controller = new AbortController();
     controller.abort();
-    await expect(postMultipart(fixture.url, new FormData(), {}, { signal: controller.signal })).rejects.toMatchObject({
+    await expect(
+      postMultipart(fixture.url, new FormData(), {}, { signal: controller.signal }),
+    ).rejects.toMatchObject({
       name: 'AbortError',
       message: 'Aborted',
     });
@@ -98,11 +131,16 @@ describe('postMultipart', () => {
 
   it('resolves error statuses and never sends its own content type', async () => {
     const fixture = await fixtureServer(() => ({ status: 500, body: 'oops' }));
-    const response = await postMultipart(fixture.url, new FormData(), { 'Content-Type': 'text/plain', 'x-a': '1' });
+    const response = await postMultipart(fixture.url, new FormData(), {
+      'Content-Type': 'text/plain',
+      'x-a': '1',
+    });
     expect(response).toMatchObject({ ok: false, status: 500 });
     expect(await response.text()).toBe('oops');
     expect(fixture.requests[0]!.headers['x-a']).toBe('1');
-    expect(fixture.requests[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(fixture.requests[0]!.headers['content-type']).toMatch(
+      /^multipart\/form-data; boundary=/,
+    );
     await fixture.close();
   });
 });
@@ -130,7 +168,8 @@ describe('uploadImage', () => {
     const uploadImage = loadUpload(new URL(service.url).origin);
     const image = await uploadImage({ uri: PNG, name: 'DOT.PNG' });
     expect(image.id).toMatch(/^[0-9a-f-]{36}$/);
-    for (const variant of Object.values(image.variants)) expect(variant.startsWith('http://127.0.0.1')).toBe(true);
+    for (const variant of Object.values(image.variants))
+      expect(variant.startsWith('http://127.0.0.1')).toBe(true);
     const fetched = await fetch(image.variants.thumb);
     expect(fetched.status).toBe(200);
   });
@@ -140,7 +179,10 @@ describe('uploadImage', () => {
     await saveUserData({ uid: member.uid, access_token: member.token });
     const uploadImage = loadUpload(new URL(service.url).origin);
     const bytes = Buffer.from(PNG.split(',')[1]!, 'base64');
-    const image = await uploadImage({ uri: 'blob:not-readable', blob: new Blob([new Uint8Array(bytes)], { type: 'image/png' }) });
+    const image = await uploadImage({
+      uri: 'blob:not-readable',
+      blob: new Blob([new Uint8Array(bytes)], { type: 'image/png' }),
+    });
     expect((await fetch(image.variants.thumb)).status).toBe(200);
   });
 
@@ -158,7 +200,14 @@ describe('uploadImage', () => {
   it('keeps absolute variants and prefixes paths with the image base', async () => {
     const fixture = await fixtureServer(() => ({
       status: 200,
-      body: JSON.stringify({ id: 'x', variants: { thumb: 'https://cdn.example/t.webp', medium: '/images/m.webp', large: '/images/l.webp' } }),
+      body: JSON.stringify({
+        id: 'x',
+        variants: {
+          thumb: 'https://cdn.example/t.webp',
+          medium: '/images/m.webp',
+          large: '/images/l.webp',
+        },
+      }),
     }));
     const image = await loadUpload(`${fixture.url}/`)({ uri: PNG });
     expect(image.variants).toEqual({
@@ -171,7 +220,9 @@ describe('uploadImage', () => {
 
   it('rejects a reply without id or variants', async () => {
     const fixture = await fixtureServer(() => ({ status: 200, body: '{"id":"x"}' }));
-    await expect(loadUpload(fixture.url)({ uri: PNG })).rejects.toThrow('Invalid response format from server');
+    await expect(loadUpload(fixture.url)({ uri: PNG })).rejects.toThrow(
+      'Invalid response format from server',
+    );
     await fixture.close();
   });
 

@@ -15,7 +15,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
     "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n": typeof types.ChatMuteStateFragmentDoc,
-    "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": typeof types.AcademyCatalogDocument,
+    "\n  query AcademyCatalog(\n    $search: String\n    $category: String\n    $difficulty: String\n    $offset: Int\n    $limit: Int\n  ) {\n    academyCatalog(\n      search: $search\n      category: $category\n      difficulty: $difficulty\n      offset: $offset\n      limit: $limit\n    ) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": typeof types.AcademyCatalogDocument,
     "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": typeof types.AcademyExamDocument,
     "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.AcademyAttemptDocument,
     "\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n": typeof types.MyAcademyDocument,
@@ -68,7 +68,7 @@ type Documents = {
     "\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n": typeof types.CallPeerFieldsFragmentDoc,
     "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n": typeof types.EnterCallRoomDocument,
     "\n  mutation leaveCallRoom($callId: String!, $token: String!) {\n    leaveCallRoom(callId: $callId, token: $token)\n  }\n": typeof types.LeaveCallRoomDocument,
-    "\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n": typeof types.SendCallSignalDocument,
+    "\n  mutation sendCallSignal(\n    $callId: String!\n    $token: String!\n    $to: String!\n    $kind: String!\n    $data: String!\n  ) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n": typeof types.SendCallSignalDocument,
     "\n  subscription callSignal($callId: String!, $token: String!) {\n    callSignal(callId: $callId, token: $token) {\n      callId\n      from\n      name\n      metadata\n      kind\n      data\n    }\n  }\n": typeof types.CallSignalDocument,
     "\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.BlockStatusDocument,
     "\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.BlockUserDocument,
@@ -256,7 +256,7 @@ type Documents = {
 };
 const documents: Documents = {
     "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n": types.ChatMuteStateFragmentDoc,
-    "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": types.AcademyCatalogDocument,
+    "\n  query AcademyCatalog(\n    $search: String\n    $category: String\n    $difficulty: String\n    $offset: Int\n    $limit: Int\n  ) {\n    academyCatalog(\n      search: $search\n      category: $category\n      difficulty: $difficulty\n      offset: $offset\n      limit: $limit\n    ) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": types.AcademyCatalogDocument,
     "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": types.AcademyExamDocument,
     "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.AcademyAttemptDocument,
     "\n  query MyAcademy {\n    myAcademy {\n      badges {\n        ...AcademyBadgeFields\n      }\n      active {\n        ...AcademyExamFields\n      }\n      history {\n        ...AcademyAttemptFields\n      }\n      recommended {\n        ...AcademyExamFields\n      }\n    }\n  }\n": types.MyAcademyDocument,
@@ -309,7 +309,7 @@ const documents: Documents = {
     "\n  fragment CallPeerFields on CallPeer {\n    identity\n    name\n    metadata\n  }\n": types.CallPeerFieldsFragmentDoc,
     "\n  mutation enterCallRoom($callId: String!, $token: String!) {\n    enterCallRoom(callId: $callId, token: $token) {\n      me {\n        ...CallPeerFields\n      }\n      peers {\n        ...CallPeerFields\n      }\n    }\n  }\n": types.EnterCallRoomDocument,
     "\n  mutation leaveCallRoom($callId: String!, $token: String!) {\n    leaveCallRoom(callId: $callId, token: $token)\n  }\n": types.LeaveCallRoomDocument,
-    "\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n": types.SendCallSignalDocument,
+    "\n  mutation sendCallSignal(\n    $callId: String!\n    $token: String!\n    $to: String!\n    $kind: String!\n    $data: String!\n  ) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n": types.SendCallSignalDocument,
     "\n  subscription callSignal($callId: String!, $token: String!) {\n    callSignal(callId: $callId, token: $token) {\n      callId\n      from\n      name\n      metadata\n      kind\n      data\n    }\n  }\n": types.CallSignalDocument,
     "\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.BlockStatusDocument,
     "\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.BlockUserDocument,
@@ -517,7 +517,7 @@ export function graphql(source: "\n  fragment ChatMuteState on Chat {\n    muted
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n"): (typeof documents)["\n  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {\n    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query AcademyCatalog(\n    $search: String\n    $category: String\n    $difficulty: String\n    $offset: Int\n    $limit: Int\n  ) {\n    academyCatalog(\n      search: $search\n      category: $category\n      difficulty: $difficulty\n      offset: $offset\n      limit: $limit\n    ) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n"): (typeof documents)["\n  query AcademyCatalog(\n    $search: String\n    $category: String\n    $difficulty: String\n    $offset: Int\n    $limit: Int\n  ) {\n    academyCatalog(\n      search: $search\n      category: $category\n      difficulty: $difficulty\n      offset: $offset\n      limit: $limit\n    ) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -729,7 +729,7 @@ export function graphql(source: "\n  mutation leaveCallRoom($callId: String!, $t
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n"): (typeof documents)["\n  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n"];
+export function graphql(source: "\n  mutation sendCallSignal(\n    $callId: String!\n    $token: String!\n    $to: String!\n    $kind: String!\n    $data: String!\n  ) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n"): (typeof documents)["\n  mutation sendCallSignal(\n    $callId: String!\n    $token: String!\n    $to: String!\n    $kind: String!\n    $data: String!\n  ) {\n    sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

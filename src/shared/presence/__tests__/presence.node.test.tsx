@@ -178,14 +178,22 @@ describe('after the socket was lost', () => {
     service.register(other.uid);
     let otherSocket: ReturnType<typeof createClient> | null = null;
     try {
-      await waitUntil(() => presenceRequests().length === 1 && app.client.getObservableQueries('active').size === 1);
+      await waitUntil(
+        () =>
+          presenceRequests().length === 1 && app.client.getObservableQueries('active').size === 1,
+      );
       await sleep(150);
       expect(service.getOnline().has(other.uid)).toBe(false);
       let back = false;
       const stop = app.wsClient.on('connected', () => (back = true));
       // the socket drops, and the member connects while this client cannot hear it
       app.wsClient.terminate();
-      otherSocket = createClient({ url: server.wsUrl, webSocketImpl: WebSocket, lazy: false, connectionParams: { authorization: `Bearer ${other.token}` } });
+      otherSocket = createClient({
+        url: server.wsUrl,
+        webSocketImpl: WebSocket,
+        lazy: false,
+        connectionParams: { authorization: `Bearer ${other.token}` },
+      });
       await waitUntil(() => back, 10_000);
       stop();
       await waitUntil(() => service.getOnline().has(other.uid), 5000);

@@ -21,14 +21,17 @@ function seed({ user, accounts, marker }: { user?: object; accounts?: object[]; 
 }
 
 async function mount() {
-  const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthProvider>{children}</AuthProvider>
+  );
   const hook = renderHook(() => useAuth(), { wrapper });
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   return hook;
 }
 
 const storedUser = () => JSON.parse(secure.get('user') ?? 'null');
-const storedUids = () => JSON.parse(secure.get('accounts') ?? '[]').map((a: { uid: string }) => a.uid);
+const storedUids = () =>
+  JSON.parse(secure.get('accounts') ?? '[]').map((a: { uid: string }) => a.uid);
 
 beforeEach(async () => {
   secure.clear();
@@ -137,7 +140,9 @@ describe('AuthProvider', () => {
     });
     const task = jest.fn(() => switched);
     const stop = onMemberChange(task);
-    const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AuthProvider>{children}</AuthProvider>
+    );
     const { result } = renderHook(() => useAuth(), { wrapper });
     await act(async () => undefined);
     expect(task).toHaveBeenCalled();
@@ -162,6 +167,8 @@ describe('AuthProvider', () => {
 
   it('fails outside a provider with its message', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider');
+    expect(() => renderHook(() => useAuth())).toThrow(
+      'useAuth must be used within an AuthProvider',
+    );
   });
 });

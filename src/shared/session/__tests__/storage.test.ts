@@ -56,7 +56,11 @@ describe('saved accounts', () => {
     ['id instead of uid', { id: 42, access_token: 't' }, { uid: '42', access_token: 't' }],
     ['token only as accessToken', { uid: 'u', accessToken: 't' }, { uid: 'u', access_token: 't' }],
     ['no token', { uid: 'u' }, null],
-    ['non-text fields are left out', { uid: 'u', access_token: 't', avatar: null, type: 'user' }, { uid: 'u', access_token: 't', type: 'user' }],
+    [
+      'non-text fields are left out',
+      { uid: 'u', access_token: 't', avatar: null, type: 'user' },
+      { uid: 'u', access_token: 't', type: 'user' },
+    ],
   ])('toSavedAccount: %s', (_label, record, expected) => {
     expect(toSavedAccount(record as Record<string, unknown>)).toEqual(expected);
   });
@@ -107,19 +111,26 @@ describe('session record and its notice', () => {
 
   it.each([
     ['only the old name', { uid: 'a', accessToken: 'old' }, { uid: 'a', access_token: 'old' }],
-    ['both names', { uid: 'a', access_token: 'new', accessToken: 'stale' }, { uid: 'a', access_token: 'new' }],
-  ])('keeps a member signed in by an earlier version whose record has %s, and moves the token once', async (_label, stored, migrated) => {
-    secure.set('user', JSON.stringify(stored));
-    // readable before the move, so a request sent before the session check still carries the token
-    expect(await getAccessToken()).toBe(migrated.access_token);
-    await migrateTokenName();
-    expect(JSON.parse(secure.get('user')!)).toEqual(migrated);
-    const write = jest.spyOn(SecureStore, 'setItemAsync');
-    write.mockClear();
-    await migrateTokenName();
-    expect(write).not.toHaveBeenCalled();
-    expect(await getAccessToken()).toBe(migrated.access_token);
-  });
+    [
+      'both names',
+      { uid: 'a', access_token: 'new', accessToken: 'stale' },
+      { uid: 'a', access_token: 'new' },
+    ],
+  ])(
+    'keeps a member signed in by an earlier version whose record has %s, and moves the token once',
+    async (_label, stored, migrated) => {
+      secure.set('user', JSON.stringify(stored));
+      // readable before the move, so a request sent before the session check still carries the token
+      expect(await getAccessToken()).toBe(migrated.access_token);
+      await migrateTokenName();
+      expect(JSON.parse(secure.get('user')!)).toEqual(migrated);
+      const write = jest.spyOn(SecureStore, 'setItemAsync');
+      write.mockClear();
+      await migrateTokenName();
+      expect(write).not.toHaveBeenCalled();
+      expect(await getAccessToken()).toBe(migrated.access_token);
+    },
+  );
 
   it('never writes the old token name', async () => {
     await saveUserData({ uid: 'a', access_token: 't', accessToken: 't' } as UserData);

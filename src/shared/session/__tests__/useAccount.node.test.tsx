@@ -5,7 +5,6 @@ import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember } from '@test/session';
 
-
 import { useAccount } from '../useAccount';
 
 // the session as the authentication provider would hold it; the provider itself needs the native runtime

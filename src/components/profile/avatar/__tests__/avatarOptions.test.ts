@@ -1,5 +1,12 @@
 import { candidatesFor, pickedColor } from '@/screens/profile/edit/avatarCandidates';
-import { normalizeAvatarConfig, OPTIONS, parseStoredAvatar, starters, toSvg, type AvatarConfig } from '@/screens/profile/edit/avatarOptions';
+import {
+  normalizeAvatarConfig,
+  OPTIONS,
+  parseStoredAvatar,
+  starters,
+  toSvg,
+  type AvatarConfig,
+} from '@/screens/profile/edit/avatarOptions';
 
 const boy = starters('boy');
 const girl = starters('girl');
@@ -8,19 +15,55 @@ describe('starters', () => {
   it('builds twelve per gender from the index rules', () => {
     expect(boy).toHaveLength(12);
     expect(boy[0]).toEqual({
-      top: 'sideComed', rearHair: '', hairColor: '2c1b18', skinColor: 'f1c3a5', eyes: 'happy', eyebrows: 'neutral', mouth: 'smile',
-      accessories: '', facialHair: '', clothing: 'turtleNeck', clothesColor: '545454', backgroundColor: '2a2d35',
+      top: 'sideComed',
+      rearHair: '',
+      hairColor: '2c1b18',
+      skinColor: 'f1c3a5',
+      eyes: 'happy',
+      eyebrows: 'neutral',
+      mouth: 'smile',
+      accessories: '',
+      facialHair: '',
+      clothing: 'turtleNeck',
+      clothesColor: '545454',
+      backgroundColor: '2a2d35',
     });
-    expect(boy[7]).toMatchObject({ top: 'bun', hairColor: 'ecdcbf', skinColor: '5c3829', eyes: 'bow', eyebrows: 'raised', mouth: 'laugh', clothing: 'tShirt', clothesColor: 'b11f1f', backgroundColor: 'e6e6e6' });
+    expect(boy[7]).toMatchObject({
+      top: 'bun',
+      hairColor: 'ecdcbf',
+      skinColor: '5c3829',
+      eyes: 'bow',
+      eyebrows: 'raised',
+      mouth: 'laugh',
+      clothing: 'tShirt',
+      clothesColor: 'b11f1f',
+      backgroundColor: 'e6e6e6',
+    });
     expect(girl[0]).toEqual({ ...boy[0], top: 'bun', rearHair: 'longStraight' });
   });
 
   it('gives beards to boys 2, 5, 8 and 11 only, rear hair to every girl, and dresses to 1, 6 and 11', () => {
-    expect(boy.map((s) => s.facialHair)).toEqual(['', '', 'chin', '', '', 'moustacheTwirl', '', '', 'chinMoustache', '', '', 'fullBeard']);
+    expect(boy.map((s) => s.facialHair)).toEqual([
+      '',
+      '',
+      'chin',
+      '',
+      '',
+      'moustacheTwirl',
+      '',
+      '',
+      'chinMoustache',
+      '',
+      '',
+      'fullBeard',
+    ]);
     expect(girl.every((s) => s.rearHair !== '' && s.facialHair === '')).toBe(true);
-    for (const list of [boy, girl]) expect(list.flatMap((s, i) => (s.clothing === 'dress' ? [i] : []))).toEqual([1, 6, 11]);
+    for (const list of [boy, girl])
+      expect(list.flatMap((s, i) => (s.clothing === 'dress' ? [i] : []))).toEqual([1, 6, 11]);
     const used = [...boy, ...girl];
-    expect(used.some((s) => s.facialHair === 'longBeard' || s.mouth === 'sad' || s.mouth === 'angry')).toBe(false);
+    expect(
+      used.some((s) => s.facialHair === 'longBeard' || s.mouth === 'sad' || s.mouth === 'angry'),
+    ).toBe(false);
   });
 
   it('differ between the genders only in top, rear hair and beard', () => {
@@ -33,7 +76,9 @@ describe('normalizeAvatarConfig', () => {
   it('turns an empty record into the starter 0 of the gender, boy by default, keeping the key order', () => {
     expect(normalizeAvatarConfig({}, 'girl')).toEqual(girl[0]);
     expect(normalizeAvatarConfig({})).toEqual(boy[0]);
-    expect(Object.keys(normalizeAvatarConfig({ backgroundColor: 'bdff00', top: 'bun' }))).toEqual(Object.keys(boy[0]!));
+    expect(Object.keys(normalizeAvatarConfig({ backgroundColor: 'bdff00', top: 'bun' }))).toEqual(
+      Object.keys(boy[0]!),
+    );
   });
 
   it.each([
@@ -45,7 +90,9 @@ describe('normalizeAvatarConfig', () => {
     ['a colour with markup in it', { backgroundColor: '"/><script>' }, 'backgroundColor', '2a2d35'],
     ['a number where a colour belongs', { skinColor: 123456 }, 'skinColor', 'f1c3a5'],
   ])('repairs %s', (_, given, part, expected) => {
-    expect(normalizeAvatarConfig(given as never, 'girl')[part as keyof AvatarConfig]).toBe(expected);
+    expect(normalizeAvatarConfig(given as never, 'girl')[part as keyof AvatarConfig]).toBe(
+      expected,
+    );
   });
 
   it('leaves its argument alone', () => {
@@ -68,7 +115,9 @@ describe('parseStoredAvatar', () => {
   });
 
   it('normalises a well-shaped record with its own gender', () => {
-    expect(parseStoredAvatar(JSON.stringify({ gender: 'girl', config: { eyes: 'gone', mouth: 'sad' } }))).toEqual({ gender: 'girl', config: { ...girl[0], mouth: 'sad' } });
+    expect(
+      parseStoredAvatar(JSON.stringify({ gender: 'girl', config: { eyes: 'gone', mouth: 'sad' } })),
+    ).toEqual({ gender: 'girl', config: { ...girl[0], mouth: 'sad' } });
   });
 });
 
@@ -88,10 +137,19 @@ describe('toSvg', () => {
 
 describe('maker candidates', () => {
   it('puts a custom background first and keeps the listed ones after it', () => {
-    expect(candidatesFor('backgroundColor', 'boy', { ...boy[0]!, backgroundColor: '123456' })).toEqual(['123456', ...OPTIONS.backgroundColor]);
+    expect(
+      candidatesFor('backgroundColor', 'boy', { ...boy[0]!, backgroundColor: '123456' }),
+    ).toEqual(['123456', ...OPTIONS.backgroundColor]);
     expect(candidatesFor('backgroundColor', 'boy', boy[0]!)).toEqual(OPTIONS.backgroundColor);
-    expect(candidatesFor('hairColor', 'boy', { ...boy[0]!, hairColor: '123456' })).toEqual(OPTIONS.hairColor);
-    expect(candidatesFor('top', 'girl', girl[0]!)).toEqual(['bun', 'sideComed', 'undercut', 'spiky']);
+    expect(candidatesFor('hairColor', 'boy', { ...boy[0]!, hairColor: '123456' })).toEqual(
+      OPTIONS.hairColor,
+    );
+    expect(candidatesFor('top', 'girl', girl[0]!)).toEqual([
+      'bun',
+      'sideComed',
+      'undercut',
+      'spiky',
+    ]);
   });
 
   it('keeps a picked colour as six lower-case digits', () => {

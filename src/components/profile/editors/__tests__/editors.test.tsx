@@ -7,7 +7,6 @@ import { BannerEditor } from '@/screens/profile/edit/components/BannerEditor';
 import { ProfilePhotoEditor } from '@/screens/profile/edit/components/ProfilePhotoEditor';
 import { deferred } from '@test/deferred';
 
-
 jest.mock('@/platform/imageEditing');
 
 const t = (key: string) => i18n.t(key);
@@ -33,7 +32,11 @@ describe('BannerEditor', () => {
     const [uri, edits, quality] = mockEdit.mock.calls[0]!;
     expect([uri, quality]).toEqual(['file:///pic.jpg', 0.85]);
     // a turned 4000 by 3000 picture is 3000 wide: the 2:1 frame covers all of it
-    expect(edits).toMatchObject({ rotate: 270, width: 1200, crop: { originX: 0, width: 3000, height: 1500 } });
+    expect(edits).toMatchObject({
+      rotate: 270,
+      width: 1200,
+      crop: { originX: 0, width: 3000, height: 1500 },
+    });
   });
 
   it('drops a save that ends after the member cancelled', async () => {
@@ -51,7 +54,9 @@ describe('BannerEditor', () => {
     const save = deferred<string>();
     mockEdit.mockImplementationOnce(() => save.promise);
     const onDone = jest.fn();
-    const view = render(<BannerEditor uri="file:///one.jpg" onDone={onDone} onCancel={jest.fn()} />);
+    const view = render(
+      <BannerEditor uri="file:///one.jpg" onDone={onDone} onCancel={jest.fn()} />,
+    );
     const use = screen.getByRole('button', { name: t('editProfile.bannerUse') });
     await waitFor(() => expect(use.props.accessibilityState?.disabled).toBe(false));
     fireEvent.press(use);
@@ -79,7 +84,11 @@ describe('ProfilePhotoEditor', () => {
     await screen.findByText(t('editProfile.photoEditError'));
     fireEvent.press(use);
     await waitFor(() => expect(onDone).toHaveBeenCalledWith('file:///tmp/edited.jpg'));
-    expect(mockEdit.mock.calls[1]![1]).toEqual({ rotate: undefined, crop: { originX: 500, originY: 0, width: 3000, height: 3000 }, width: 1024 });
+    expect(mockEdit.mock.calls[1]![1]).toEqual({
+      rotate: undefined,
+      crop: { originX: 500, originY: 0, width: 3000, height: 3000 },
+      width: 1024,
+    });
     expect(mockEdit.mock.calls[1]![2]).toBe(0.9);
     expect(screen.queryByText(t('editProfile.photoEditError'))).toBeNull();
   });
@@ -88,11 +97,15 @@ describe('ProfilePhotoEditor', () => {
     const save = deferred<string>();
     mockEdit.mockImplementationOnce(() => save.promise);
     const onDone = jest.fn();
-    const view = render(<ProfilePhotoEditor uri="file:///one.jpg" onDone={onDone} onCancel={jest.fn()} />);
+    const view = render(
+      <ProfilePhotoEditor uri="file:///one.jpg" onDone={onDone} onCancel={jest.fn()} />,
+    );
     const use = screen.getByRole('button', { name: t('editProfile.photoUse') });
     await waitFor(() => expect(use.props.accessibilityState?.disabled).toBe(false));
     fireEvent.press(use);
-    view.rerender(<ProfilePhotoEditor uri="file:///two.jpg" onDone={onDone} onCancel={jest.fn()} />);
+    view.rerender(
+      <ProfilePhotoEditor uri="file:///two.jpg" onDone={onDone} onCancel={jest.fn()} />,
+    );
     await act(async () => save.reject(new Error('late')));
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.queryByText(t('editProfile.photoEditError'))).toBeNull();

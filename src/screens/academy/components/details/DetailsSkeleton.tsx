@@ -9,7 +9,13 @@ import { ACADEMY_FIXED } from '../../AcademyIllustrations';
 export function DetailsSkeleton() {
   const { t } = useTranslation();
   return (
-    <View style={styles.page} accessibilityRole="progressbar" accessibilityLabel={t('academy.loadingAssessment')} aria-busy testID="details-skeleton">
+    <View
+      style={styles.page}
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('academy.loadingAssessment')}
+      aria-busy
+      testID="details-skeleton"
+    >
       <Bone style={[styles.block, styles.cover]} />
       <Bone style={[styles.block, styles.title]} />
       <Bone style={[styles.soft, styles.text]} />

@@ -1,5 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
@@ -14,6 +19,9 @@ export function Reveal({ order, children }: { order: number; children: ReactNode
     if (reduced) shown.set(1);
     else shown.set(withDelay(order * STEP_MS, withTiming(1, { duration: REVEAL_MS })));
   }, [order, reduced, shown]);
-  const style = useAnimatedStyle(() => ({ opacity: shown.value, transform: [{ translateY: (1 - shown.value) * -12 }] }));
+  const style = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ translateY: (1 - shown.value) * -12 }],
+  }));
   return <Animated.View style={style}>{children}</Animated.View>;
 }

@@ -7,7 +7,12 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
 import { CardGlyph } from '../../AcademyExamCard';
-import { ACADEMY_THEME, AcademyJourneyArt, academyCopyBox, academyTextAlignment } from '../../AcademyIllustrations';
+import {
+  ACADEMY_THEME,
+  AcademyJourneyArt,
+  academyCopyBox,
+  academyTextAlignment,
+} from '../../AcademyIllustrations';
 
 /** The academy's introduction card, with a way into the member's own sections. */
 export function AcademyIntro({ onMyAcademy }: { onMyAcademy: () => void }) {
@@ -33,7 +38,13 @@ export function AcademyIntro({ onMyAcademy }: { onMyAcademy: () => void }) {
       </View>
       <View style={styles.footer}>
         <Text style={styles.caption}>{t('academy.heroCaption')}</Text>
-        <PressableScale pressedScale={0.97} onPress={onMyAcademy} accessibilityLabel={t('academy.myAcademy')} style={styles.action} testID="intro-my-academy">
+        <PressableScale
+          pressedScale={0.97}
+          onPress={onMyAcademy}
+          accessibilityLabel={t('academy.myAcademy')}
+          style={styles.action}
+          testID="intro-my-academy"
+        >
           <Text variant="bold" style={styles.actionText}>
             {t('academy.myAcademy')}
           </Text>
@@ -47,17 +58,50 @@ export function AcademyIntro({ onMyAcademy }: { onMyAcademy: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 24, backgroundColor: ACADEMY_THEME.surface, borderWidth: 1, borderColor: ACADEMY_THEME.border, paddingBottom: 14 },
+  card: {
+    borderRadius: 24,
+    backgroundColor: ACADEMY_THEME.surface,
+    borderWidth: 1,
+    borderColor: ACADEMY_THEME.border,
+    paddingBottom: 14,
+  },
   copy: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 14, gap: 8 },
   eyebrow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: ACADEMY_THEME.sage },
   eyebrowText: { fontSize: 12, color: ACADEMY_THEME.muted },
   title: { fontSize: 28, lineHeight: 42, color: TOKENS.textPrimary },
   description: { fontSize: 14, lineHeight: 24, color: ACADEMY_THEME.muted },
-  art: { height: 138, marginHorizontal: 8, borderRadius: 17, overflow: 'hidden', backgroundColor: ACADEMY_THEME.paper },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 18, paddingTop: 14, gap: 12 },
+  art: {
+    height: 138,
+    marginHorizontal: 8,
+    borderRadius: 17,
+    overflow: 'hidden',
+    backgroundColor: ACADEMY_THEME.paper,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    paddingTop: 14,
+    gap: 12,
+  },
   caption: { flex: 1, fontSize: 13, color: ACADEMY_THEME.muted },
-  action: { gap: 8, paddingStart: 14, paddingEnd: 4, height: 40, borderRadius: 12, backgroundColor: ACADEMY_THEME.sage },
+  action: {
+    gap: 8,
+    paddingStart: 14,
+    paddingEnd: 4,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: ACADEMY_THEME.sage,
+  },
   actionText: { fontSize: 14, color: ACADEMY_THEME.ink },
-  arrow: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(24,26,32,0.1)' },
+  arrow: {
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(24,26,32,0.1)',
+  },
 });

@@ -23,13 +23,22 @@ export interface CatalogFilterBlockProps {
 }
 
 /** The catalogue's search field, category rail and level rail. */
-export function CatalogFilterBlock({ filters, categories, onChange, onClear }: CatalogFilterBlockProps) {
+export function CatalogFilterBlock({
+  filters,
+  categories,
+  onChange,
+  onClear,
+}: CatalogFilterBlockProps) {
   const { t } = useTranslation();
   const rtl = useDirection() === 'rtl';
   const [focused, setFocused] = useState(false);
   const filtered = !!(filters.search || filters.category || filters.difficulty);
   const chips = [{ slug: '', label: t('academy.all'), count: 0 }].concat(
-    categories.map((c) => ({ slug: c.slug, label: categoryLabel(t, c.slug, c.title), count: c.examCount })),
+    categories.map((c) => ({
+      slug: c.slug,
+      label: categoryLabel(t, c.slug, c.title),
+      count: c.examCount,
+    })),
   );
 
   return (
@@ -39,7 +48,13 @@ export function CatalogFilterBlock({ filters, categories, onChange, onClear }: C
           {t('academy.findAssessment')}
         </Text>
         {filtered ? (
-          <PressableScale pressedScale={0.97} accessibilityRole="link" accessibilityLabel={t('academy.clearFilters')} onPress={onClear} testID="academy-clear-filters">
+          <PressableScale
+            pressedScale={0.97}
+            accessibilityRole="link"
+            accessibilityLabel={t('academy.clearFilters')}
+            onPress={onClear}
+            testID="academy-clear-filters"
+          >
             <Text variant="bold" style={styles.clear}>
               {t('academy.clearFilters')}
             </Text>
@@ -63,8 +78,17 @@ export function CatalogFilterBlock({ filters, categories, onChange, onClear }: C
         />
       </View>
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.rail}>
-        <View accessibilityRole="radiogroup" aria-label={t('academy.findAssessment')} style={styles.railRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.rail}
+      >
+        <View
+          accessibilityRole="radiogroup"
+          aria-label={t('academy.findAssessment')}
+          style={styles.railRow}
+        >
           {chips.map((chip) => {
             const selected = chip.slug === filters.category;
             return (
@@ -82,14 +106,22 @@ export function CatalogFilterBlock({ filters, categories, onChange, onClear }: C
                 <Text variant="bold" style={[styles.chipText, selected && styles.chipTextSelected]}>
                   {chip.label}
                 </Text>
-                {chip.count ? <Text style={[styles.chipCount, selected && styles.chipTextSelected]}>{digits(chip.count)}</Text> : null}
+                {chip.count ? (
+                  <Text style={[styles.chipCount, selected && styles.chipTextSelected]}>
+                    {digits(chip.count)}
+                  </Text>
+                ) : null}
               </PressableScale>
             );
           })}
         </View>
       </ScrollView>
 
-      <View accessibilityRole="radiogroup" aria-label={t('academy.allLevels')} style={styles.levels}>
+      <View
+        accessibilityRole="radiogroup"
+        aria-label={t('academy.allLevels')}
+        style={styles.levels}
+      >
         {LEVELS.map((level) => {
           const selected = level === filters.difficulty;
           const label = level ? t(`academy.${level}`) : t('academy.allLevels');
@@ -106,7 +138,10 @@ export function CatalogFilterBlock({ filters, categories, onChange, onClear }: C
               style={[styles.level, selected && styles.levelSelected]}
             >
               {selected ? <View style={styles.levelDot} /> : null}
-              <Text variant="semibold" style={[styles.levelText, selected && styles.levelTextSelected]}>
+              <Text
+                variant="semibold"
+                style={[styles.levelText, selected && styles.levelTextSelected]}
+              >
                 {label}
               </Text>
             </PressableScale>
@@ -134,7 +169,13 @@ const styles = StyleSheet.create({
     borderColor: ACADEMY_THEME.border,
   },
   searchFocused: { borderColor: TOKENS.accent },
-  input: { flex: 1, height: '100%', fontFamily: 'YekanBakhFaNum-Regular', fontSize: 14, color: TOKENS.textPrimary },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: 'YekanBakhFaNum-Regular',
+    fontSize: 14,
+    color: TOKENS.textPrimary,
+  },
   rail: { paddingVertical: 2 },
   railRow: { flexDirection: 'row', gap: 8 },
   chip: {
@@ -151,7 +192,14 @@ const styles = StyleSheet.create({
   chipCount: { fontSize: 12, color: ACADEMY_THEME.muted },
   chipTextSelected: { color: ACADEMY_THEME.ink },
   levels: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  level: { gap: 6, height: 34, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1, borderColor: ACADEMY_THEME.border },
+  level: {
+    gap: 6,
+    height: 34,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: ACADEMY_THEME.border,
+  },
   levelSelected: { borderColor: TOKENS.accent, backgroundColor: 'rgba(189,255,0,0.08)' },
   levelDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: TOKENS.accent },
   levelText: { fontSize: 13, color: ACADEMY_THEME.muted },

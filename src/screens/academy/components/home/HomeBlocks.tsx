@@ -14,7 +14,15 @@ import { ACADEMY_THEME } from '../../AcademyIllustrations';
 import { digits } from '../../academyLabels';
 
 /** One titled list of assessment cards with its count. */
-export function ExamSection({ title, exams, testID }: { title: string; exams: readonly AcademyExamFieldsFragment[]; testID: string }) {
+export function ExamSection({
+  title,
+  exams,
+  testID,
+}: {
+  title: string;
+  exams: readonly AcademyExamFieldsFragment[];
+  testID: string;
+}) {
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.sectionHead}>
@@ -73,7 +81,12 @@ export function HomeError({ onRetry }: { onRetry: () => void }) {
         {t('academy.loadFailed')}
       </Text>
       <Text style={styles.noticeBody}>{t('academy.error')}</Text>
-      <PressableScale pressedScale={0.97} onPress={onRetry} accessibilityLabel={t('academy.retry')} style={styles.noticeButton}>
+      <PressableScale
+        pressedScale={0.97}
+        onPress={onRetry}
+        accessibilityLabel={t('academy.retry')}
+        style={styles.noticeButton}
+      >
         <Text variant="bold" style={styles.noticeButtonText}>
           {t('academy.retry')}
         </Text>
@@ -93,9 +106,17 @@ export function HomeEmpty({ filtered, onClear }: { filtered: boolean; onClear: (
       <Text variant="extrabold" style={styles.noticeTitle}>
         {filtered ? t('academy.noMatches') : t('academy.empty')}
       </Text>
-      <Text style={styles.noticeBody}>{filtered ? t('academy.noMatchesBody') : t('academy.emptyBody')}</Text>
+      <Text style={styles.noticeBody}>
+        {filtered ? t('academy.noMatchesBody') : t('academy.emptyBody')}
+      </Text>
       {filtered ? (
-        <PressableScale pressedScale={0.97} onPress={onClear} accessibilityLabel={t('academy.clearFilters')} style={styles.noticeButton} testID="academy-empty-clear">
+        <PressableScale
+          pressedScale={0.97}
+          onPress={onClear}
+          accessibilityLabel={t('academy.clearFilters')}
+          style={styles.noticeButton}
+          testID="academy-empty-clear"
+        >
           <Text variant="bold" style={styles.noticeButtonText}>
             {t('academy.clearFilters')}
           </Text>
@@ -129,7 +150,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ACADEMY_THEME.border,
   },
-  badgeTile: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(189,255,0,0.1)' },
+  badgeTile: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(189,255,0,0.1)',
+  },
   badgesTitle: { fontSize: 15, color: TOKENS.textPrimary },
   muted: { fontSize: 12, color: ACADEMY_THEME.muted },
   badgeCount: { fontSize: 28, color: TOKENS.accent },
@@ -143,9 +171,24 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: ACADEMY_THEME.border,
   },
-  noticeTile: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.05)', marginBottom: 4 },
+  noticeTile: {
+    width: 52,
+    height: 52,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    marginBottom: 4,
+  },
   noticeTitle: { fontSize: 16, color: TOKENS.textPrimary, textAlign: 'center' },
   noticeBody: { fontSize: 13, lineHeight: 22, color: ACADEMY_THEME.muted, textAlign: 'center' },
-  noticeButton: { marginTop: 8, height: 42, paddingHorizontal: 20, borderRadius: 12, justifyContent: 'center', backgroundColor: ACADEMY_THEME.sage },
+  noticeButton: {
+    marginTop: 8,
+    height: 42,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    justifyContent: 'center',
+    backgroundColor: ACADEMY_THEME.sage,
+  },
   noticeButtonText: { fontSize: 14, color: ACADEMY_THEME.ink },
 });

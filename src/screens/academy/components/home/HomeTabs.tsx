@@ -9,12 +9,32 @@ import { ACADEMY_THEME } from '../../AcademyIllustrations';
 import { digits } from '../../academyLabels';
 
 /** The home's two tabs; the member's tab carries the badge count once there is one. */
-export function HomeTabs({ mine, badgeCount, onSelect }: { mine: boolean; badgeCount: number; onSelect: (mine: boolean) => void }) {
+export function HomeTabs({
+  mine,
+  badgeCount,
+  onSelect,
+}: {
+  mine: boolean;
+  badgeCount: number;
+  onSelect: (mine: boolean) => void;
+}) {
   const { t } = useTranslation();
   const count = badgeCount > 0 ? digits(badgeCount) : '';
   const tabs = [
-    { key: 'browse', selected: !mine, title: t('academy.browse'), count: '', onPress: () => onSelect(false) },
-    { key: 'mine', selected: mine, title: t('academy.myAcademy'), count, onPress: () => onSelect(true) },
+    {
+      key: 'browse',
+      selected: !mine,
+      title: t('academy.browse'),
+      count: '',
+      onPress: () => onSelect(false),
+    },
+    {
+      key: 'mine',
+      selected: mine,
+      title: t('academy.myAcademy'),
+      count,
+      onPress: () => onSelect(true),
+    },
   ];
   return (
     <View accessibilityRole="tablist" style={styles.row}>

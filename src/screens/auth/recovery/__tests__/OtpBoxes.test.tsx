@@ -5,15 +5,30 @@ import { StyleSheet, TextInput } from 'react-native';
 import { OtpBoxes } from '../OtpBoxes';
 import { EMPTY_CODE } from '../otpInput';
 
-function Code({ initial = EMPTY_CODE, editable = true }: { initial?: readonly string[]; editable?: boolean }) {
+function Code({
+  initial = EMPTY_CODE,
+  editable = true,
+}: {
+  initial?: readonly string[];
+  editable?: boolean;
+}) {
   const [digits, setDigits] = useState<string[]>([...initial]);
-  return <OtpBoxes digits={digits} onChange={setDigits} editable={editable} label={(i) => `box ${i + 1}`} onSubmit={() => undefined} />;
+  return (
+    <OtpBoxes
+      digits={digits}
+      onChange={setDigits}
+      editable={editable}
+      label={(i) => `box ${i + 1}`}
+      onSubmit={() => undefined}
+    />
+  );
 }
 
 const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
 const values = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value);
 const type = (i: number, text: string) => fireEvent.changeText(box(i), text);
-const backspace = (i: number) => fireEvent(box(i), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+const backspace = (i: number) =>
+  fireEvent(box(i), 'keyPress', { nativeEvent: { key: 'Backspace' } });
 
 // the mocked inputs share one focus method; which box it ran on is its call's `this`
 const focused = () => {
@@ -86,7 +101,12 @@ describe('the code boxes', () => {
 
   it('is typed on the number pad, selects its digit on focus, and turns read-only while busy', () => {
     render(<Code editable={false} />);
-    expect(box(0).props).toMatchObject({ keyboardType: 'number-pad', maxLength: 1, selectTextOnFocus: true, editable: false });
+    expect(box(0).props).toMatchObject({
+      keyboardType: 'number-pad',
+      maxLength: 1,
+      selectTextOnFocus: true,
+      editable: false,
+    });
   });
 
   it('runs opposite to the interface direction, so the first box is at the left', () => {

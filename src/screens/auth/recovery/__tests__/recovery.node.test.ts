@@ -28,7 +28,12 @@ const mails = async () => (await server.outbox.all()).length;
 
 beforeAll(async () => {
   server = await startTestServer();
-  app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memoryStore(), webSocketImpl: WebSocket });
+  app = buildClient({
+    httpUrl: server.url,
+    wsUrl: server.wsUrl,
+    storage: memoryStore(),
+    webSocketImpl: WebSocket,
+  });
 });
 afterAll(async () => {
   await app.wsClient.dispose();
@@ -49,7 +54,10 @@ describe('asking for a code', () => {
   it('sends an address typed with capitals and spaces, trimmed and in lower case', async () => {
     const member = await registerMember(server);
     const before = await mails();
-    expect(await requestCode(app.client, `  ${member.email.toUpperCase()}  `, t)).toEqual({ ok: true, value: undefined });
+    expect(await requestCode(app.client, `  ${member.email.toUpperCase()}  `, t)).toEqual({
+      ok: true,
+      value: undefined,
+    });
     expect(await mails()).toBe(before + 1);
     expect(await server.outbox.lastCode(member.email)).toMatch(/^\d{6}$/);
   });
@@ -73,11 +81,19 @@ describe('asking for a code', () => {
   });
 
   it('moves on for an address without an account, which the service answers the same', async () => {
-    expect(await requestCode(app.client, 'nobody-here@example.test', t)).toEqual({ ok: true, value: undefined });
+    expect(await requestCode(app.client, 'nobody-here@example.test', t)).toEqual({
+      ok: true,
+      value: undefined,
+    });
   });
 
   it('shows the transport’s own text when the service cannot be reached', async () => {
-    const offline = buildClient({ httpUrl: 'http://127.0.0.1:9/graphql', wsUrl: 'ws://127.0.0.1:9/graphql', storage: memoryStore(), webSocketImpl: WebSocket });
+    const offline = buildClient({
+      httpUrl: 'http://127.0.0.1:9/graphql',
+      wsUrl: 'ws://127.0.0.1:9/graphql',
+      storage: memoryStore(),
+      webSocketImpl: WebSocket,
+    });
     const result = await requestCode(offline.client, 'sara@example.test', t);
     await offline.wsClient.dispose();
     expect(result.ok).toBe(false);
@@ -90,12 +106,17 @@ describe('entering the code', () => {
   it('accepts the mailed code and hands it on', async () => {
     const member = await registerMember(server);
     const code = await codeFor(member);
-    expect(await verifyCode(app.client, member.email, digitsOf(code), t)).toEqual({ ok: true, value: code });
+    expect(await verifyCode(app.client, member.email, digitsOf(code), t)).toEqual({
+      ok: true,
+      value: code,
+    });
   });
 
   it('asks for all six digits before sending anything', async () => {
     const send = jest.spyOn(app.client, 'mutate');
-    expect(await verifyCode(app.client, 'sara@example.test', ['1', '2', '3', '4', '5', ''], t)).toEqual({
+    expect(
+      await verifyCode(app.client, 'sara@example.test', ['1', '2', '3', '4', '5', ''], t),
+    ).toEqual({
       ok: false,
       error: t('verifyOTP.errors.incomplete'),
     });
@@ -127,35 +148,68 @@ describe('setting the new password', () => {
   it.each([
     ['a password of spaces', '            ', '            ', 'resetPassword.errors.emptyFields'],
     ['an empty confirmation', NEW_PASSWORD, '', 'resetPassword.errors.emptyFields'],
-    ['a weak password, even with a differing confirmation', 'short', 'other', 'passwordPolicy.errors.too_short'],
-    ['a password holding the e-mail’s name', 'MEMBER_NAME-Harvest-Pebble', 'MEMBER_NAME-Harvest-Pebble', 'passwordPolicy.errors.contains_identity'],
-    ['a confirmation without the trailing space', `${NEW_PASSWORD} `, NEW_PASSWORD, 'resetPassword.errors.passwordMismatch'],
-  ])('stops at %s, sends nothing, and keeps the code usable', async (_case, password, confirm, key) => {
-    const name = member.email.split('@')[0]!;
-    const send = jest.spyOn(app.client, 'mutate');
-    const result = await reset(password.replace('MEMBER_NAME', name), confirm.replace('MEMBER_NAME', name));
-    expect(result).toEqual({ ok: false, error: t(key) });
-    expect(send).not.toHaveBeenCalled();
-    send.mockRestore();
-    expect(await reset(NEW_PASSWORD)).toEqual({ ok: true, value: undefined });
-  });
+    [
+      'a weak password, even with a differing confirmation',
+      'short',
+      'other',
+      'passwordPolicy.errors.too_short',
+    ],
+    [
+      'a password holding the e-mail’s name',
+      'MEMBER_NAME-Harvest-Pebble',
+      'MEMBER_NAME-Harvest-Pebble',
+      'passwordPolicy.errors.contains_identity',
+    ],
+    [
+      'a confirmation without the trailing space',
+      `${NEW_PASSWORD} `,
+      NEW_PASSWORD,
+      'resetPassword.errors.passwordMismatch',
+    ],
+  ])(
+    'stops at %s, sends nothing, and keeps the code usable',
+    async (_case, password, confirm, key) => {
+      const name = member.email.split('@')[0]!;
+      const send = jest.spyOn(app.client, 'mutate');
+      const result = await reset(
+        password.replace('MEMBER_NAME', name),
+        confirm.replace('MEMBER_NAME', name),
+      );
+      expect(result).toEqual({ ok: false, error: t(key) });
+      expect(send).not.toHaveBeenCalled();
+      send.mockRestore();
+      expect(await reset(NEW_PASSWORD)).toEqual({ ok: true, value: undefined });
+    },
+  );
 
   it('replaces the password, exactly as typed, and the code is spent', async () => {
     const typed = ` ${NEW_PASSWORD} `;
     expect(await reset(typed)).toEqual({ ok: true, value: undefined });
-    await expect(signIn(server, member.email, member.password)).rejects.toThrow('INVALID_CREDENTIALS');
+    await expect(signIn(server, member.email, member.password)).rejects.toThrow(
+      'INVALID_CREDENTIALS',
+    );
     await signIn(server, member.email, typed);
-    expect(await reset('Another-Fine-Password-11')).toEqual({ ok: false, error: 'کد واردشده درست نیست.' });
+    expect(await reset('Another-Fine-Password-11')).toEqual({
+      ok: false,
+      error: 'کد واردشده درست نیست.',
+    });
   });
 
   it('shows the policy’s own text for a password the service knows from a breach', async () => {
-    expect(await reset('Correct-Horse-Battery-Staple')).toEqual({ ok: false, error: t('passwordPolicy.errors.breached') });
+    expect(await reset('Correct-Horse-Battery-Staple')).toEqual({
+      ok: false,
+      error: t('passwordPolicy.errors.breached'),
+    });
     // the refusal leaves the code for another try
     expect(await reset(NEW_PASSWORD)).toEqual({ ok: true, value: undefined });
   });
 
   it('has the service check the code before the password', async () => {
-    const result = await reset('Correct-Horse-Battery-Staple', 'Correct-Horse-Battery-Staple', wrongCode(code));
+    const result = await reset(
+      'Correct-Horse-Battery-Staple',
+      'Correct-Horse-Battery-Staple',
+      wrongCode(code),
+    );
     expect(result).toEqual({ ok: false, error: 'کد واردشده درست نیست.' });
   });
 });
@@ -164,16 +218,39 @@ describe('a pause the service asks for', () => {
   it('shows each step’s own text instead of the service’s', async () => {
     // a service of its own, so the budgets spent here leave the other tests alone
     const busy = await startTestServer({ realClientBudgets: true });
-    const own = buildClient({ httpUrl: busy.url, wsUrl: busy.wsUrl, storage: memoryStore(), webSocketImpl: WebSocket });
+    const own = buildClient({
+      httpUrl: busy.url,
+      wsUrl: busy.wsUrl,
+      storage: memoryStore(),
+      webSocketImpl: WebSocket,
+    });
     try {
       const member = await registerMember(busy);
-      for (let i = 0; i < 3; i++) expect((await requestCode(own.client, member.email, t)).ok).toBe(true);
-      expect(await requestCode(own.client, member.email, t)).toEqual({ ok: false, error: t('forgotPassword.errors.tooManyAttempts') });
+      for (let i = 0; i < 3; i++)
+        expect((await requestCode(own.client, member.email, t)).ok).toBe(true);
+      expect(await requestCode(own.client, member.email, t)).toEqual({
+        ok: false,
+        error: t('forgotPassword.errors.tooManyAttempts'),
+      });
 
       // wrong codes for many addresses from one device use up the device's budget
-      for (let i = 0; i < 30; i++) await gqlRequest(busy, 'mutation ($email: String!) { verifyOTP(email: $email, otp: "000000") }', { email: uniqueEmail() });
-      expect(await verifyCode(own.client, member.email, digitsOf('123456'), t)).toEqual({ ok: false, error: t('verifyOTP.errors.tooManyAttempts') });
-      expect(await resetPassword(own.client, { email: member.email, otp: '123456', password: NEW_PASSWORD, confirm: NEW_PASSWORD }, t)).toEqual({
+      for (let i = 0; i < 30; i++)
+        await gqlRequest(
+          busy,
+          'mutation ($email: String!) { verifyOTP(email: $email, otp: "000000") }',
+          { email: uniqueEmail() },
+        );
+      expect(await verifyCode(own.client, member.email, digitsOf('123456'), t)).toEqual({
+        ok: false,
+        error: t('verifyOTP.errors.tooManyAttempts'),
+      });
+      expect(
+        await resetPassword(
+          own.client,
+          { email: member.email, otp: '123456', password: NEW_PASSWORD, confirm: NEW_PASSWORD },
+          t,
+        ),
+      ).toEqual({
         ok: false,
         error: t('resetPassword.errors.tooManyAttempts'),
       });

@@ -43,10 +43,14 @@ afterEach(() => {
 
 describe('asking for the code', () => {
   it('shows the success, and 1500 ms later hands on the address then in the field', async () => {
-    const fake = mount(<ForgotPasswordScreen />, { ForgotPassword: () => ({ data: { forgetRequest: false } }) });
+    const fake = mount(<ForgotPasswordScreen />, {
+      ForgotPassword: () => ({ data: { forgetRequest: false } }),
+    });
     fireEvent.changeText(screen.getByTestId('forgot-email'), '  Sara@Example.TEST ');
     await press(text('forgotPassword.sendOTP'));
-    expect(fake.sent).toEqual([{ name: 'ForgotPassword', variables: { email: 'sara@example.test' } }]);
+    expect(fake.sent).toEqual([
+      { name: 'ForgotPassword', variables: { email: 'sara@example.test' } },
+    ]);
     expect(screen.getByText(text('forgotPassword.success'))).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('forgot-email'), ' SARA@other.test');
@@ -57,7 +61,11 @@ describe('asking for the code', () => {
   });
 
   it('shows one banner at a time, the server’s words on failure', async () => {
-    mount(<ForgotPasswordScreen />, { ForgotPassword: () => ({ errors: [{ message: 'INVALID_EMAIL: The e-mail address is not valid.' }] }) });
+    mount(<ForgotPasswordScreen />, {
+      ForgotPassword: () => ({
+        errors: [{ message: 'INVALID_EMAIL: The e-mail address is not valid.' }],
+      }),
+    });
     await press(text('forgotPassword.sendOTP'));
     expect(screen.getByText(text('forgotPassword.errors.emptyEmail'))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'sara@example.test');
@@ -75,16 +83,22 @@ describe('entering the code', () => {
 
   it('names the address, and asks for all six digits without sending', async () => {
     const fake = mount(<VerifyOTPScreen />, {});
-    expect(screen.getByText(text('verifyOTP.description', { email: 'sara@example.test' }))).toBeTruthy();
-    for (const [i, digit] of ['1', '2', '3', '4', '5'].entries()) fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+    expect(
+      screen.getByText(text('verifyOTP.description', { email: 'sara@example.test' })),
+    ).toBeTruthy();
+    for (const [i, digit] of ['1', '2', '3', '4', '5'].entries())
+      fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
     await press(text('verifyOTP.verify'));
     expect(screen.getByText(text('verifyOTP.errors.incomplete'))).toBeTruthy();
     expect(fake.sent).toEqual([]);
   });
 
   it('shows the service’s text for a wrong code, right to left and without its code', async () => {
-    mount(<VerifyOTPScreen />, { VerifyOTP: () => ({ errors: [{ message: 'INVALID_OTP: کد واردشده درست نیست.' }] }) });
-    for (const [i, digit] of [...'123456'].entries()) fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+    mount(<VerifyOTPScreen />, {
+      VerifyOTP: () => ({ errors: [{ message: 'INVALID_OTP: کد واردشده درست نیست.' }] }),
+    });
+    for (const [i, digit] of [...'123456'].entries())
+      fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
     await press(text('verifyOTP.verify'));
     const banner = screen.getByText('کد واردشده درست نیست.');
     expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ writingDirection: 'rtl' });
@@ -94,10 +108,14 @@ describe('entering the code', () => {
 
   it('moves on at once with the joined code, even when the answer is false', async () => {
     const fake = mount(<VerifyOTPScreen />, { VerifyOTP: () => ({ data: { verifyOTP: false } }) });
-    for (const [i, digit] of ['0', '2', '3', '4', '5', '9'].entries()) fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
+    for (const [i, digit] of ['0', '2', '3', '4', '5', '9'].entries())
+      fireEvent.changeText(screen.getByTestId(`otp-box-${i}`), digit);
     await press(text('verifyOTP.verify'));
     expect(fake.sent[0]?.variables).toEqual({ email: 'sara@example.test', otp: '023459' });
-    expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordScreen', { email: 'sara@example.test', otp: '023459' });
+    expect(mockNavigate).toHaveBeenCalledWith('ResetPasswordScreen', {
+      email: 'sara@example.test',
+      otp: '023459',
+    });
   });
 });
 
@@ -111,17 +129,25 @@ describe('setting the new password', () => {
   };
 
   it('returns to sign-in 2000 ms after the success', async () => {
-    const fake = mount(<ResetPasswordScreen />, { ResetPassword: () => ({ data: { resetPassword: true } }) });
+    const fake = mount(<ResetPasswordScreen />, {
+      ResetPassword: () => ({ data: { resetPassword: true } }),
+    });
     fill(NEW_PASSWORD);
     await press(text('resetPassword.reset'));
-    expect(fake.sent[0]?.variables).toEqual({ email: 'sara@example.test', otp: '123456', password: NEW_PASSWORD });
+    expect(fake.sent[0]?.variables).toEqual({
+      email: 'sara@example.test',
+      otp: '123456',
+      password: NEW_PASSWORD,
+    });
     expect(screen.getByText(text('resetPassword.success'))).toBeTruthy();
     act(() => jest.advanceTimersByTime(2000));
     expect(mockNavigate).toHaveBeenCalledWith('LoginScreen');
   });
 
   it('shows the policy text for a server password code, not the server’s wording', async () => {
-    mount(<ResetPasswordScreen />, { ResetPassword: () => ({ errors: [{ message: 'PASSWORD_BREACHED: seen in a breach' }] }) });
+    mount(<ResetPasswordScreen />, {
+      ResetPassword: () => ({ errors: [{ message: 'PASSWORD_BREACHED: seen in a breach' }] }),
+    });
     fill(NEW_PASSWORD);
     await press(text('resetPassword.reset'));
     expect(screen.getByText(text('passwordPolicy.errors.breached'))).toBeTruthy();

@@ -5,9 +5,18 @@ import { useCallback } from 'react';
 import { useSubmit } from '@/hooks/useSubmit';
 
 import { useRecoveryText } from '../RecoveryFrame';
-import { requestCode, resetPassword, verifyCode, type RecoveryResult, type Translate } from '../recoverySubmit';
+import {
+  requestCode,
+  resetPassword,
+  verifyCode,
+  type RecoveryResult,
+  type Translate,
+} from '../recoverySubmit';
 
-type Step<A extends unknown[], T> = (client: ApolloClient, ...rest: [...A, Translate]) => Promise<RecoveryResult<T>>;
+type Step<A extends unknown[], T> = (
+  client: ApolloClient,
+  ...rest: [...A, Translate]
+) => Promise<RecoveryResult<T>>;
 
 /** A recovery request bound to the app's client and the recovery texts; one at a time. */
 function useRecoveryStep<A extends unknown[], T>(step: Step<A, T>) {

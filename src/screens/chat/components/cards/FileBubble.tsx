@@ -9,18 +9,51 @@ import { getImageUrl } from '@/utils/images';
 import { formatBytes } from '../../model/rows';
 import { saveFile } from '../../model/saveFile';
 
-export function FileBubble({ file, name, size, isMe, metaColor }: { file: string; name?: string | null; size?: number | null; isMe: boolean; metaColor: string }) {
+export function FileBubble({
+  file,
+  name,
+  size,
+  isMe,
+  metaColor,
+}: {
+  file: string;
+  name?: string | null;
+  size?: number | null;
+  isMe: boolean;
+  metaColor: string;
+}) {
   const shown = name || file;
   return (
-    <PressableScale pressedScale={0.97} onPress={() => saveFile(getImageUrl(file), name)} accessibilityLabel={shown} style={styles.row}>
-      <View style={[styles.tile, { backgroundColor: isMe ? 'rgba(24,26,32,0.12)' : 'rgba(255,255,255,0.06)' }]}>
-        <Icon name="document" variant="filled" size={22} color={isMe ? TOKENS.onAccent : TOKENS.accent} />
+    <PressableScale
+      pressedScale={0.97}
+      onPress={() => saveFile(getImageUrl(file), name)}
+      accessibilityLabel={shown}
+      style={styles.row}
+    >
+      <View
+        style={[
+          styles.tile,
+          { backgroundColor: isMe ? 'rgba(24,26,32,0.12)' : 'rgba(255,255,255,0.06)' },
+        ]}
+      >
+        <Icon
+          name="document"
+          variant="filled"
+          size={22}
+          color={isMe ? TOKENS.onAccent : TOKENS.accent}
+        />
       </View>
       <View style={styles.texts}>
-        <Text variant="semibold" numberOfLines={1} style={[styles.name, { color: isMe ? TOKENS.onAccent : TOKENS.textPrimary }]}>
+        <Text
+          variant="semibold"
+          numberOfLines={1}
+          style={[styles.name, { color: isMe ? TOKENS.onAccent : TOKENS.textPrimary }]}
+        >
           {shown}
         </Text>
-        {formatBytes(size) ? <Text style={[styles.size, { color: metaColor }]}>{formatBytes(size)}</Text> : null}
+        {formatBytes(size) ? (
+          <Text style={[styles.size, { color: metaColor }]}>{formatBytes(size)}</Text>
+        ) : null}
       </View>
     </PressableScale>
   );

@@ -15,16 +15,33 @@ import { displayName } from '@common/personName';
 import type { ChatMessage } from '../../hooks/useChatMessages';
 import { formatTime } from '../../model/rows';
 
-export const JobInviteBubble = memo(function JobInviteBubble({ message, isMe, onLongPress }: { message: ChatMessage; isMe: boolean; onLongPress?: () => void }) {
+export const JobInviteBubble = memo(function JobInviteBubble({
+  message,
+  isMe,
+  onLongPress,
+}: {
+  message: ChatMessage;
+  isMe: boolean;
+  onLongPress?: () => void;
+}) {
   const { t } = useTranslation();
-  const translate = (key: string, values?: Record<string, unknown>) => String(t(key, values as never));
+  const translate = (key: string, values?: Record<string, unknown>) =>
+    String(t(key, values as never));
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { job } = message;
   const note = message.body?.trim();
   const meta = isMe ? 'rgba(24,26,32,0.7)' : TOKENS.textMuted;
   const label = isMe ? TOKENS.onAccent : TOKENS.accent;
-  const pay = job ? (job.hourlyRate ? formatRate(translate, job.hourlyRate) : formatSalary(translate, job.salaryMin, job.salaryMax)) : '';
-  const facts = job ? [job.employmentType ? translate(`jobs.employmentType.${job.employmentType}`) : '', pay].filter(Boolean).join(translate('chat.factSeparator')) : '';
+  const pay = job
+    ? job.hourlyRate
+      ? formatRate(translate, job.hourlyRate)
+      : formatSalary(translate, job.salaryMin, job.salaryMax)
+    : '';
+  const facts = job
+    ? [job.employmentType ? translate(`jobs.employmentType.${job.employmentType}`) : '', pay]
+        .filter(Boolean)
+        .join(translate('chat.factSeparator'))
+    : '';
   return (
     <View style={[styles.block, { backgroundColor: isMe ? TOKENS.accent : TOKENS.surface }]}>
       <View style={styles.label}>
@@ -33,11 +50,17 @@ export const JobInviteBubble = memo(function JobInviteBubble({ message, isMe, on
           {t('invite.bubbleLabel')}
         </Text>
       </View>
-      {note ? <Text style={[styles.note, { color: isMe ? TOKENS.onAccent : TOKENS.textPrimary }]}>{note}</Text> : null}
+      {note ? (
+        <Text style={[styles.note, { color: isMe ? TOKENS.onAccent : TOKENS.textPrimary }]}>
+          {note}
+        </Text>
+      ) : null}
       {job ? (
         <PressableScale
           pressedScale={0.98}
-          onPress={() => navigation.navigate('JobDetailScreen', { id: job.id, title: job.title ?? undefined })}
+          onPress={() =>
+            navigation.navigate('JobDetailScreen', { id: job.id, title: job.title ?? undefined })
+          }
           onLongPress={onLongPress}
           accessibilityLabel={`${job.title ?? ''}, ${t('invite.viewJob')}`}
           style={styles.job}
@@ -82,7 +105,13 @@ const styles = StyleSheet.create({
   headText: { flex: 1 },
   jobTitle: { color: TOKENS.textPrimary, fontSize: 14 },
   muted: { color: TOKENS.textMuted, fontSize: 12 },
-  strip: { height: 36, borderRadius: 12, backgroundColor: 'rgba(189,255,0,0.12)', alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    height: 36,
+    borderRadius: 12,
+    backgroundColor: 'rgba(189,255,0,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stripText: { color: TOKENS.accent, fontSize: 13 },
   time: { fontSize: 11, alignSelf: 'flex-end' },
 });

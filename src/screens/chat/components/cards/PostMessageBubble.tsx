@@ -24,7 +24,13 @@ export interface PostMessageBubbleProps {
   onLongPress?: () => void;
 }
 
-export const PostMessageBubble = memo(function PostMessageBubble({ postId, isMe, created, read, onLongPress }: PostMessageBubbleProps) {
+export const PostMessageBubble = memo(function PostMessageBubble({
+  postId,
+  isMe,
+  created,
+  read,
+  onLongPress,
+}: PostMessageBubbleProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const { post, done } = useSharedPost(postId);
@@ -44,7 +50,13 @@ export const PostMessageBubble = memo(function PostMessageBubble({ postId, isMe,
       {!done ? (
         <Bone style={styles.picture} />
       ) : post?.image ? (
-        <OptimizedImage source={post.image} size="medium" showLoadingIndicator={false} style={styles.picture} accessibilityLabel={post.title ?? t('chat.post')} />
+        <OptimizedImage
+          source={post.image}
+          size="medium"
+          showLoadingIndicator={false}
+          style={styles.picture}
+          accessibilityLabel={post.title ?? t('chat.post')}
+        />
       ) : (
         <View style={[styles.picture, styles.empty]}>
           <Icon name="image" size={24} color={meta} />
@@ -62,13 +74,29 @@ export const PostMessageBubble = memo(function PostMessageBubble({ postId, isMe,
             <Text numberOfLines={1} style={[styles.name, { color: meta }]}>
               {renderName(artist)}
             </Text>
-            {artist.verified ? <Icon name="checkmark-circle" variant="filled" size={12} color={isMe ? TOKENS.onAccent : TOKENS.verified} /> : null}
+            {artist.verified ? (
+              <Icon
+                name="checkmark-circle"
+                variant="filled"
+                size={12}
+                color={isMe ? TOKENS.onAccent : TOKENS.verified}
+              />
+            ) : null}
           </View>
         ) : null}
-        {done && !post ? <Text style={[styles.name, { color: meta }]}>{t('chat.postMessage.notFound')}</Text> : null}
+        {done && !post ? (
+          <Text style={[styles.name, { color: meta }]}>{t('chat.postMessage.notFound')}</Text>
+        ) : null}
         <View style={styles.meta}>
           <Text style={[styles.time, { color: meta }]}>{formatTime(created)}</Text>
-          {isMe ? <Icon name="checkmark-circle" variant={read ? 'filled' : 'outline'} size={12} color={meta} /> : null}
+          {isMe ? (
+            <Icon
+              name="checkmark-circle"
+              variant={read ? 'filled' : 'outline'}
+              size={12}
+              color={meta}
+            />
+          ) : null}
         </View>
       </View>
     </PressableScale>
@@ -78,7 +106,11 @@ export const PostMessageBubble = memo(function PostMessageBubble({ postId, isMe,
 const styles = StyleSheet.create({
   card: { width: 236, padding: 4, borderRadius: 20 },
   picture: { width: 228, height: 150, borderRadius: 16 },
-  empty: { backgroundColor: 'rgba(255,255,255,0.05)', alignItems: 'center', justifyContent: 'center' },
+  empty: {
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { paddingHorizontal: 8, paddingTop: 6, paddingBottom: 4, gap: 4 },
   title: { fontSize: 14 },
   author: { flexDirection: 'row', alignItems: 'center', gap: 6 },

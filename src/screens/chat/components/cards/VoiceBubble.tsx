@@ -12,7 +12,17 @@ import { getImageUrl } from '@/utils/images';
 import { BAR_COUNT, waveformBars } from './waveform';
 import { clock } from '../../model/clock';
 
-export function VoiceBubble({ audio, duration, isMe, metaColor }: { audio: string; duration?: number | null; isMe: boolean; metaColor: string }) {
+export function VoiceBubble({
+  audio,
+  duration,
+  isMe,
+  metaColor,
+}: {
+  audio: string;
+  duration?: number | null;
+  isMe: boolean;
+  metaColor: string;
+}) {
   const { t } = useTranslation();
   const player = useVoicePlayer(getImageUrl(audio));
   const bars = useMemo(() => waveformBars(audio), [audio]);
@@ -29,11 +39,26 @@ export function VoiceBubble({ audio, duration, isMe, metaColor }: { audio: strin
         accessibilityLabel={t(player.playing ? 'chat.pauseVoice' : 'chat.playVoice')}
         style={[styles.play, { backgroundColor: isMe ? TOKENS.onAccent : TOKENS.accent }]}
       >
-        <Icon name={player.playing ? 'pause' : 'play'} variant="filled" size={18} color={isMe ? TOKENS.accent : TOKENS.onAccent} />
+        <Icon
+          name={player.playing ? 'pause' : 'play'}
+          variant="filled"
+          size={18}
+          color={isMe ? TOKENS.accent : TOKENS.onAccent}
+        />
       </PressableScale>
-      <View style={styles.wave} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.wave}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {bars.map((height, i) => (
-          <View key={i} style={[styles.bar, { height, backgroundColor: i / BAR_COUNT < progress ? played : rest }]} />
+          <View
+            key={i}
+            style={[
+              styles.bar,
+              { height, backgroundColor: i / BAR_COUNT < progress ? played : rest },
+            ]}
+          />
         ))}
       </View>
       <Text style={[styles.time, { color: metaColor }]}>{clock(shown)}</Text>
@@ -45,7 +70,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minWidth: 210, gap: 8 },
   play: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   // the played part grows from the left in both directions
-  wave: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', height: 30, gap: 2, flex: 1 },
+  wave: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    height: 30,
+    gap: 2,
+    flex: 1,
+  },
   bar: { flex: 1, borderRadius: 2 },
   time: { fontSize: 11, minWidth: 30, textAlign: 'center' },
 });

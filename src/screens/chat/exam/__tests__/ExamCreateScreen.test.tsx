@@ -10,7 +10,9 @@ import { firstDeadline } from '../components/DeadlinePicker';
 import { ExamCreateScreen } from '../ExamCreateScreen';
 
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
+}));
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const settle = () => act(async () => undefined);
@@ -19,15 +21,22 @@ function mount(handlers: Record<string, Handler>) {
   const fake = fakeClient(handlers);
   const view = render(
     <ApolloProvider client={fake.client}>
-      <ExamCreateScreen route={{ key: 'k', name: 'ChatExamCreateScreen', params: { chatId: 'c1' } }} navigation={{ goBack: mockGoBack } as never} />
+      <ExamCreateScreen
+        route={{ key: 'k', name: 'ChatExamCreateScreen', params: { chatId: 'c1' } }}
+        navigation={{ goBack: mockGoBack } as never}
+      />
     </ApolloProvider>,
   );
   return { ...fake, unmount: view.unmount };
 }
 
-const type = (label: string, text: string, index = 0) => fireEvent.changeText(screen.getAllByLabelText(label)[index]!, text);
-const press = (label: string, index = 0) => fireEvent.press(screen.getAllByRole('button', { name: label })[index]!);
-const disabled = (label: string, index = 0) => screen.getAllByRole('button', { name: label })[index]!.props.accessibilityState?.disabled === true;
+const type = (label: string, text: string, index = 0) =>
+  fireEvent.changeText(screen.getAllByLabelText(label)[index]!, text);
+const press = (label: string, index = 0) =>
+  fireEvent.press(screen.getAllByRole('button', { name: label })[index]!);
+const disabled = (label: string, index = 0) =>
+  screen.getAllByRole('button', { name: label })[index]!.props.accessibilityState?.disabled ===
+  true;
 const CORRECT = `● ${t('exam.correctChoice')}`;
 const OTHER = `○ ${t('exam.correctChoice')}`;
 
@@ -47,18 +56,40 @@ describe('writing a quiz', () => {
     const card = () => within(screen.getByTestId('exam-question-0'));
     expect(disabled(t('exam.remove'))).toBe(true); // the only question
     press(t('exam.addOption'));
-    ['سبز', 'آبی', 'قرمز'].forEach((text, i) => type(t('exam.option', { n: String.fromCharCode(0x06f1 + i) }), text));
-    const marks = () => card().getAllByRole('button', { name: /●|○/ }).map((b) => b.props.accessibilityLabel);
-    const texts = () => [0, 1, 2].slice(0, marks().length).map((i) => screen.getAllByLabelText(t('exam.option', { n: String.fromCharCode(0x06f1 + i) }))[0]!.props.value);
+    ['سبز', 'آبی', 'قرمز'].forEach((text, i) =>
+      type(t('exam.option', { n: String.fromCharCode(0x06f1 + i) }), text),
+    );
+    const marks = () =>
+      card()
+        .getAllByRole('button', { name: /●|○/ })
+        .map((b) => b.props.accessibilityLabel);
+    const texts = () =>
+      [0, 1, 2]
+        .slice(0, marks().length)
+        .map(
+          (i) =>
+            screen.getAllByLabelText(t('exam.option', { n: String.fromCharCode(0x06f1 + i) }))[0]!
+              .props.value,
+        );
     // the card's own move buttons come first, then each option's
-    const optionButton = (label: string, option: number) => card().getAllByRole('button', { name: label })[option + 1]!;
+    const optionButton = (label: string, option: number) =>
+      card().getAllByRole('button', { name: label })[option + 1]!;
     fireEvent.press(card().getAllByRole('button', { name: OTHER })[1]!); // mark red
     fireEvent.press(optionButton(t('exam.up'), 2)); // red moves up, its mark with it
-    expect([texts(), marks()]).toEqual([['سبز', 'قرمز', 'آبی'], [OTHER, CORRECT, OTHER]]);
+    expect([texts(), marks()]).toEqual([
+      ['سبز', 'قرمز', 'آبی'],
+      [OTHER, CORRECT, OTHER],
+    ]);
     fireEvent.press(optionButton(t('exam.down'), 0)); // the option above red moves down: still red
-    expect([texts(), marks()]).toEqual([['قرمز', 'سبز', 'آبی'], [CORRECT, OTHER, OTHER]]);
+    expect([texts(), marks()]).toEqual([
+      ['قرمز', 'سبز', 'آبی'],
+      [CORRECT, OTHER, OTHER],
+    ]);
     fireEvent.press(optionButton(t('exam.remove'), 0)); // removing red marks the first
-    expect([texts(), marks()]).toEqual([['سبز', 'آبی'], [CORRECT, OTHER]]);
+    expect([texts(), marks()]).toEqual([
+      ['سبز', 'آبی'],
+      [CORRECT, OTHER],
+    ]);
     expect(optionButton(t('exam.remove'), 0).props.accessibilityState?.disabled).toBe(true); // two options left
     for (let i = 0; i < 4; i++) press(t('exam.addOption'));
     expect(disabled(t('exam.addOption'))).toBe(true); // six options
@@ -67,7 +98,9 @@ describe('writing a quiz', () => {
   });
 
   it('sends the deadline picked on the Jalali calendar as that moment of the device, and refuses one moved into the past', async () => {
-    const fake = mount({ CreateChatExam: () => ({ data: { createChatExam: { __typename: 'ExamView', id: 'e1' } } }) });
+    const fake = mount({
+      CreateChatExam: () => ({ data: { createChatExam: { __typename: 'ExamView', id: 'e1' } } }),
+    });
     fillOne();
     press(t('exam.addDeadline'));
     const year = t('exam.pickYear');
@@ -81,17 +114,24 @@ describe('writing a quiz', () => {
     press(t('exam.pickLater', { part: t('exam.pickMonth') }));
     const picked = stepJalali(firstDeadline(), 'jm', 1);
     // the picker shows the picked day in Persian digits
-    expect(screen.getByTestId('exam-deadline-jd')).toHaveTextContent(toPersianDigits(String(picked.jd).padStart(2, '0')));
+    expect(screen.getByTestId('exam-deadline-jd')).toHaveTextContent(
+      toPersianDigits(String(picked.jd).padStart(2, '0')),
+    );
     press(t('exam.publish'));
     await settle();
     const sent = fake.sent.filter((op) => op.name === 'CreateChatExam');
-    expect((sent[0]!.variables.input as { dueAt?: string }).dueAt).toBe(dateOfJalali(picked).toISOString());
+    expect((sent[0]!.variables.input as { dueAt?: string }).dueAt).toBe(
+      dateOfJalali(picked).toISOString(),
+    );
   });
 
   it('retries a failed publish with the same client id, sends texts trimmed and goes back once done', async () => {
     let attempts = 0;
     const fake = mount({
-      CreateChatExam: () => (++attempts === 1 ? new Error('Network request failed') : { data: { createChatExam: { __typename: 'ExamView', id: 'e1' } } }),
+      CreateChatExam: () =>
+        ++attempts === 1
+          ? new Error('Network request failed')
+          : { data: { createChatExam: { __typename: 'ExamView', id: 'e1' } } },
     });
     fillOne();
     press(t('exam.publish'));
@@ -103,12 +143,21 @@ describe('writing a quiz', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]!.variables.clientId).toBe(sent[0]!.variables.clientId);
     expect(sent[0]!.variables.clientId).toMatch(/^exam-\d+-[0-9a-z]+$/);
-    expect(sent[1]!.variables).toMatchObject({ chatId: 'c1', input: { title: 'آزمون', questions: [{ text: 'رنگ؟', options: ['سبز', 'آبی'], correctOption: 0 }], showScoresPublicly: false } });
+    expect(sent[1]!.variables).toMatchObject({
+      chatId: 'c1',
+      input: {
+        title: 'آزمون',
+        questions: [{ text: 'رنگ؟', options: ['سبز', 'آبی'], correctOption: 0 }],
+        showScoresPublicly: false,
+      },
+    });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the deadline refusal of the service as an invalid date', async () => {
-    mount({ CreateChatExam: () => ({ errors: [{ message: 'EXAM_DUE_INVALID: مهلت نامعتبر است.' }] }) });
+    mount({
+      CreateChatExam: () => ({ errors: [{ message: 'EXAM_DUE_INVALID: مهلت نامعتبر است.' }] }),
+    });
     fillOne();
     press(t('exam.publish'));
     await settle();

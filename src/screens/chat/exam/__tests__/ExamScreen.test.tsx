@@ -54,14 +54,35 @@ function exam(fields: Record<string, unknown> = {}) {
     ...fields,
   };
 }
-const result = { __typename: 'ExamResult', userId: 'u1', name: 'سارا', avatar: null, score: 1, total: 2, percent: 50, rank: 1, submittedAt: new Date().toISOString() };
-const answered = () => exam({ canSubmit: false, myResult: result, questions: [question('q1', 'رنگ', { correctOptionId: 'q1a', selectedOptionId: 'q1a' }), question('q2', 'فونت', { correctOptionId: 'q2a', selectedOptionId: 'q2b' })] });
+const result = {
+  __typename: 'ExamResult',
+  userId: 'u1',
+  name: 'سارا',
+  avatar: null,
+  score: 1,
+  total: 2,
+  percent: 50,
+  rank: 1,
+  submittedAt: new Date().toISOString(),
+};
+const answered = () =>
+  exam({
+    canSubmit: false,
+    myResult: result,
+    questions: [
+      question('q1', 'رنگ', { correctOptionId: 'q1a', selectedOptionId: 'q1a' }),
+      question('q2', 'فونت', { correctOptionId: 'q2a', selectedOptionId: 'q2b' }),
+    ],
+  });
 
 function mount(handlers: Record<string, Handler>) {
   const fake = fakeClient(handlers);
   const view = render(
     <ApolloProvider client={fake.client}>
-      <ExamScreen route={{ key: 'k', name: 'ChatExamScreen', params: { id: 'e1' } }} navigation={{} as never} />
+      <ExamScreen
+        route={{ key: 'k', name: 'ChatExamScreen', params: { id: 'e1' } }}
+        navigation={{} as never}
+      />
     </ApolloProvider>,
   );
   return { ...fake, unmount: view.unmount };
@@ -107,7 +128,9 @@ describe('taking a quiz', () => {
     await settle();
     expect(radio('رنگ الف')).toBeChecked();
     // submitting needs every question answered
-    expect(screen.getByRole('button', { name: t('exam.submit') }).props.accessibilityState?.disabled).toBe(true);
+    expect(
+      screen.getByRole('button', { name: t('exam.submit') }).props.accessibilityState?.disabled,
+    ).toBe(true);
     view.unmount();
 
     mockUser = { uid: 'u2', access_token: 't2', accessToken: 't2' };
@@ -119,13 +142,20 @@ describe('taking a quiz', () => {
   it('shows the result after a submit, even when reloading the quiz then fails, and drops the draft', async () => {
     let loads = 0;
     const fake = mount({
-      ChatExam: (): Reply => (++loads === 1 ? { data: { chatExam: exam() } } : new Error('Network request failed')),
+      ChatExam: (): Reply =>
+        ++loads === 1 ? { data: { chatExam: exam() } } : new Error('Network request failed'),
       SubmitChatExam: () => ({ data: { submitChatExam: answered() } }),
     });
     await settle();
     await answerBoth();
     await submit();
-    expect(fake.sent.find((op) => op.name === 'SubmitChatExam')?.variables).toEqual({ id: 'e1', answers: [{ questionId: 'q1', optionId: 'q1a' }, { questionId: 'q2', optionId: 'q2b' }] });
+    expect(fake.sent.find((op) => op.name === 'SubmitChatExam')?.variables).toEqual({
+      id: 'e1',
+      answers: [
+        { questionId: 'q1', optionId: 'q1a' },
+        { questionId: 'q2', optionId: 'q2b' },
+      ],
+    });
     expect(screen.queryByText(t('exam.error'))).toBeNull();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
   });
@@ -144,7 +174,16 @@ describe('taking a quiz', () => {
 
   it("ends on the service's clock within a second, whatever the device clock says", async () => {
     const server = Date.now() + 3600_000; // the device runs an hour slow
-    mount({ ChatExam: () => ({ data: { chatExam: exam({ serverNow: new Date(server).toISOString(), dueAt: new Date(server + 2_000).toISOString() }) } }) });
+    mount({
+      ChatExam: () => ({
+        data: {
+          chatExam: exam({
+            serverNow: new Date(server).toISOString(),
+            dueAt: new Date(server + 2_000).toISOString(),
+          }),
+        },
+      }),
+    });
     await settle();
     await settle();
     expect(screen.getByTestId('exam-taking')).toBeTruthy();
@@ -157,8 +196,18 @@ describe('taking a quiz', () => {
 
   it('never offers the author the taking part, and shows the review and results instead', async () => {
     mount({
-      ChatExam: () => ({ data: { chatExam: exam({ isCreator: true, canSubmit: true, questions: [question('q1', 'رنگ', { correctOptionId: 'q1a' })] }) } }),
-      ChatExamResults: () => ({ data: { chatExamResults: { __typename: 'ExamResultPage', results: [], hasMore: false } } }),
+      ChatExam: () => ({
+        data: {
+          chatExam: exam({
+            isCreator: true,
+            canSubmit: true,
+            questions: [question('q1', 'رنگ', { correctOptionId: 'q1a' })],
+          }),
+        },
+      }),
+      ChatExamResults: () => ({
+        data: { chatExamResults: { __typename: 'ExamResultPage', results: [], hasMore: false } },
+      }),
     });
     await settle();
     await settle();

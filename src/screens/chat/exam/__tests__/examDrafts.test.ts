@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deferred } from '@test/deferred';
 
-import { clearExamDrafts, draftFrom, examDraftKey, readExamDraft, removeExamDraft, saveExamDraft } from '../examDrafts';
+import {
+  clearExamDrafts,
+  draftFrom,
+  examDraftKey,
+  readExamDraft,
+  removeExamDraft,
+  saveExamDraft,
+} from '../examDrafts';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -26,7 +33,11 @@ describe('quiz drafts on the device', () => {
       ['user', '{}'],
     ]);
     await clearExamDrafts('u1');
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['taviron:exam-draft:u11:e1', 'taviron:exam-draft:u2:e1', 'user']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      'taviron:exam-draft:u11:e1',
+      'taviron:exam-draft:u2:e1',
+      'user',
+    ]);
   });
 
   it.each([
@@ -36,7 +47,11 @@ describe('quiz drafts on the device', () => {
     ['an empty value', '', {}],
     ['a number among choices', '{"q1":"o1","q2":3}', { q1: 'o1' }],
     ['a key of 100 characters', `{"${'k'.repeat(100)}":"o1","q2":"o2"}`, { q2: 'o2' }],
-    ['a value of 100 characters', `{"q1":"${'v'.repeat(100)}","q2":"${'v'.repeat(99)}"}`, { q2: 'v'.repeat(99) }],
+    [
+      'a value of 100 characters',
+      `{"q1":"${'v'.repeat(100)}","q2":"${'v'.repeat(99)}"}`,
+      { q2: 'v'.repeat(99) },
+    ],
   ])('reads %s as what is usable of it', (_, raw, draft) => {
     expect(draftFrom(raw)).toEqual(draft);
   });

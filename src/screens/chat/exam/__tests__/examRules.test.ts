@@ -1,10 +1,24 @@
 import { stepJalali } from '@/utils/jalaliMoment';
 
-import { examInput, localDeadline, markAfterMove, markAfterRemove, move, newQuestion, validQuestions, type ExamQuestionDraft } from '../examRules';
-import { examMoment , examEnded, serverNowOf } from '../examTime';
+import {
+  examInput,
+  localDeadline,
+  markAfterMove,
+  markAfterRemove,
+  move,
+  newQuestion,
+  validQuestions,
+  type ExamQuestionDraft,
+} from '../examRules';
+import { examMoment, examEnded, serverNowOf } from '../examTime';
 
-
-const q = (fields: Partial<ExamQuestionDraft> = {}): ExamQuestionDraft => ({ text: 'سؤال', options: ['الف', 'ب'], correctOption: 0, explanation: '', ...fields });
+const q = (fields: Partial<ExamQuestionDraft> = {}): ExamQuestionDraft => ({
+  text: 'سؤال',
+  options: ['الف', 'ب'],
+  correctOption: 0,
+  explanation: '',
+  ...fields,
+});
 
 describe('validQuestions', () => {
   it.each([
@@ -32,7 +46,12 @@ describe('validQuestions', () => {
   });
 
   it('starts a question empty, with two empty options and the first marked', () => {
-    expect(newQuestion()).toEqual({ text: '', options: ['', ''], correctOption: 0, explanation: '' });
+    expect(newQuestion()).toEqual({
+      text: '',
+      options: ['', ''],
+      correctOption: 0,
+      explanation: '',
+    });
     expect(validQuestions([newQuestion()])).toBe(false);
   });
 });
@@ -43,7 +62,9 @@ describe('localDeadline', () => {
   it('gives no deadline for none, and the local moment of a Jalali date and time later than now', () => {
     expect(localDeadline(null, now)).toBeUndefined();
     // 22 Dey 1408 is 11 January 2030
-    expect(localDeadline({ jy: 1408, jm: 10, jd: 22, hour: 8, minute: 30 }, now)).toBe(new Date(2030, 0, 11, 8, 30).toISOString());
+    expect(localDeadline({ jy: 1408, jm: 10, jd: 22, hour: 8, minute: 30 }, now)).toBe(
+      new Date(2030, 0, 11, 8, 30).toISOString(),
+    );
   });
 
   it.each([
@@ -68,7 +89,10 @@ describe('stepping a Jalali moment', () => {
 
   it('keeps Esfand 30 of a leap year only in a leap year', () => {
     // 1403 is a Jalali leap year, 1404 is not
-    expect(stepJalali({ jy: 1403, jm: 12, jd: 30, hour: 0, minute: 0 }, 'jy', 1)).toMatchObject({ jy: 1404, jd: 29 });
+    expect(stepJalali({ jy: 1403, jm: 12, jd: 30, hour: 0, minute: 0 }, 'jy', 1)).toMatchObject({
+      jy: 1404,
+      jd: 29,
+    });
   });
 });
 
@@ -95,8 +119,19 @@ describe('moving and removing options', () => {
   });
 
   it('sends texts and options trimmed, the mark unchanged, and no deadline key without one', () => {
-    const input = examInput({ title: ' آزمون ', description: ' ', questions: [q({ text: ' چرا؟ ', options: [' الف ', 'ب '], correctOption: 1 })], dueAt: undefined, showScoresPublicly: false });
-    expect(input).toEqual({ title: 'آزمون', description: '', questions: [{ text: 'چرا؟', options: ['الف', 'ب'], correctOption: 1, explanation: '' }], showScoresPublicly: false });
+    const input = examInput({
+      title: ' آزمون ',
+      description: ' ',
+      questions: [q({ text: ' چرا؟ ', options: [' الف ', 'ب '], correctOption: 1 })],
+      dueAt: undefined,
+      showScoresPublicly: false,
+    });
+    expect(input).toEqual({
+      title: 'آزمون',
+      description: '',
+      questions: [{ text: 'چرا؟', options: ['الف', 'ب'], correctOption: 1, explanation: '' }],
+      showScoresPublicly: false,
+    });
     expect('dueAt' in input).toBe(false);
   });
 });

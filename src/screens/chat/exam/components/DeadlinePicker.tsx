@@ -41,7 +41,13 @@ export function DeadlinePicker({
 }) {
   const { t, i18n } = useTranslation();
   if (!value)
-    return <Button size="medium" label={t('exam.addDeadline')} onPress={() => onChange(firstDeadline())} />;
+    return (
+      <Button
+        size="medium"
+        label={t('exam.addDeadline')}
+        onPress={() => onChange(firstDeadline())}
+      />
+    );
   return (
     <View style={styles.wrap} testID="exam-deadline">
       <View style={styles.row}>

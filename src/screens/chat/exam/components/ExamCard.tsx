@@ -31,7 +31,10 @@ export const ExamCard = memo(function ExamCard({ exam }: { exam: ExamSummaryFrag
         {exam.title}
       </Text>
       <Text style={[s.muted, start]}>
-        {t('exam.counts', { questions: t('exam.questions', { n: toPersianDigits(exam.questionCount ?? 0) }), submissions: t('exam.submissions', { n: toPersianDigits(exam.submissionCount ?? 0) }) })}
+        {t('exam.counts', {
+          questions: t('exam.questions', { n: toPersianDigits(exam.questionCount ?? 0) }),
+          submissions: t('exam.submissions', { n: toPersianDigits(exam.submissionCount ?? 0) }),
+        })}
       </Text>
       <Text style={[s.muted, start]}>
         {exam.dueAt
@@ -41,7 +44,8 @@ export const ExamCard = memo(function ExamCard({ exam }: { exam: ExamSummaryFrag
       {examEnded(exam, Date.now()) ? (
         <Text style={[s.error, start]}>{t('exam.closed')}</Text>
       ) : null}
-      <Button size="medium"
+      <Button
+        size="medium"
         label={t('exam.open')}
         variant="primary"
         onPress={() => navigation.navigate('ChatExamScreen', { id: exam.id })}

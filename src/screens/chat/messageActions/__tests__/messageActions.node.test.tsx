@@ -4,7 +4,13 @@ import WebSocket from 'ws';
 
 import { i18n } from '@/i18n';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
-import { siteBlockUser, siteGetChats, siteGetMessages, siteGetPinnedMessages, siteUnblockUser } from '@/shared/api/queries/chat';
+import {
+  siteBlockUser,
+  siteGetChats,
+  siteGetMessages,
+  siteGetPinnedMessages,
+  siteUnblockUser,
+} from '@/shared/api/queries/chat';
 import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
@@ -16,7 +22,11 @@ import { useMessageActions } from '../useMessageActions';
 // the clipboard module needs a phone or a browser
 jest.mock('@/platform/share', () => ({ copyText: jest.fn(async () => undefined) }));
 
-const memory = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+const memory = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
 const t = (key: string) => String(i18n.t(key));
 
 let server: TestServer;
@@ -31,7 +41,9 @@ beforeAll(async () => {
   server = await startTestServer({ seed: true });
   sara = await signIn(server, 'sara@taviron.local', 'Morning-Teapot-Quilt-31');
   ali = await signIn(server, 'ali@taviron.local', 'Copper-River-Signal-84');
-  const chats = (await gqlRequest(server, siteGetChats, { input: { skip: 0, limit: 20 } }, sara.token)).data?.chatsApi.chats as { id: string; isGroup: boolean; subject: string | null }[];
+  const chats = (
+    await gqlRequest(server, siteGetChats, { input: { skip: 0, limit: 20 } }, sara.token)
+  ).data?.chatsApi.chats as { id: string; isGroup: boolean; subject: string | null }[];
   direct = chats.find((c) => !c.isGroup)!.id;
   group = chats.find((c) => c.subject === 'تیم طراحی')!.id;
 });
@@ -40,7 +52,12 @@ afterAll(() => server.close());
 beforeEach(async () => {
   notices = [];
   await saveUserData({ access_token: sara.token, uid: sara.uid });
-  app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory, webSocketImpl: WebSocket });
+  app = buildClient({
+    httpUrl: server.url,
+    wsUrl: server.wsUrl,
+    storage: memory,
+    webSocketImpl: WebSocket,
+  });
 });
 afterEach(async () => {
   await app.wsClient.dispose();
@@ -50,8 +67,17 @@ afterEach(async () => {
 /** Sara's conversation with ali: its messages, its pins and the actions on them. */
 function useConversation() {
   const history = useChatMessages(direct);
-  const pins = useQuery(siteGetPinnedMessages, { variables: { chatId: direct }, fetchPolicy: 'cache-and-network' }).data?.pinnedMessages;
-  const actions = useMessageActions({ chatId: direct, myId: sara.uid, messages: history.messages, showNotice: (text) => notices.push(text), discardFailed: jest.fn() });
+  const pins = useQuery(siteGetPinnedMessages, {
+    variables: { chatId: direct },
+    fetchPolicy: 'cache-and-network',
+  }).data?.pinnedMessages;
+  const actions = useMessageActions({
+    chatId: direct,
+    myId: sara.uid,
+    messages: history.messages,
+    showNotice: (text) => notices.push(text),
+    discardFailed: jest.fn(),
+  });
   return { history, pinned: pins ?? [], pinsLoaded: pins !== undefined, actions };
 }
 
@@ -62,16 +88,21 @@ async function open() {
   return view;
 }
 
-const newest = (view: Awaited<ReturnType<typeof open>>, of: Member) => view.current.history.messages.find((m) => m.user.id === of.uid && m.type === 'text')!;
-const reactionsOf = (view: Awaited<ReturnType<typeof open>>, id: string) => view.current.history.messages.find((m) => m.id === id)?.reactions ?? [];
-const block = (on: boolean) => gqlRequest(server, on ? siteBlockUser : siteUnblockUser, { userId: sara.uid }, ali.token);
+const newest = (view: Awaited<ReturnType<typeof open>>, of: Member) =>
+  view.current.history.messages.find((m) => m.user.id === of.uid && m.type === 'text')!;
+const reactionsOf = (view: Awaited<ReturnType<typeof open>>, id: string) =>
+  view.current.history.messages.find((m) => m.id === id)?.reactions ?? [];
+const block = (on: boolean) =>
+  gqlRequest(server, on ? siteBlockUser : siteUnblockUser, { userId: sara.uid }, ali.token);
 
 describe('acting on messages through the real service', () => {
   it('shows a reaction at once and keeps it, and takes it back when the service refuses', async () => {
     const view = await open();
     const target = newest(view, ali);
     act(() => view.current.actions.react(target, '👎'));
-    await waitUntil(() => reactionsOf(view, target.id).some((r) => r.emoji === '👎' && r.userIds.includes(sara.uid)));
+    await waitUntil(() =>
+      reactionsOf(view, target.id).some((r) => r.emoji === '👎' && r.userIds.includes(sara.uid)),
+    );
 
     await block(true);
     try {
@@ -127,10 +158,20 @@ describe('acting on messages through the real service', () => {
     await waitUntil(() => !!view.current.actions.deleteCandidates);
     expect(view.current.actions.deleteForEveryone).toBe(false);
     act(() => view.current.actions.chooseDelete(false));
-    await waitUntil(() => picked.every((p) => !view.current.history.messages.some((m) => m.id === p.id)), 5000);
+    await waitUntil(
+      () => picked.every((p) => !view.current.history.messages.some((m) => m.id === p.id)),
+      5000,
+    );
     expect(view.current.actions.selecting).toBe(false);
 
-    const alis = (await gqlRequest(server, siteGetMessages, { input: { chat: direct, skip: 0, limit: 50 } }, ali.token)).data?.getMessages.messages as { id: string }[];
+    const alis = (
+      await gqlRequest(
+        server,
+        siteGetMessages,
+        { input: { chat: direct, skip: 0, limit: 50 } },
+        ali.token,
+      )
+    ).data?.getMessages.messages as { id: string }[];
     expect(picked.every((p) => alis.some((m) => m.id === p.id))).toBe(true);
   });
 });

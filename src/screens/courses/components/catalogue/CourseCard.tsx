@@ -13,7 +13,13 @@ import { BADGE_TEXT, CARD_WIDTH, KIT_ACCENT } from './layout';
 import type { CatalogueCourse } from '../../hooks/catalogue';
 
 /** One cell of the catalogue grid: picture, title, length and seats, and the price. */
-export function CourseCard({ course, onPress }: { course: CatalogueCourse | null | undefined; onPress: () => void }) {
+export function CourseCard({
+  course,
+  onPress,
+}: {
+  course: CatalogueCourse | null | undefined;
+  onPress: () => void;
+}) {
   const { t } = useTranslation();
   if (!course) return null;
   const price = cardPrice(course);
@@ -28,7 +34,14 @@ export function CourseCard({ course, onPress }: { course: CatalogueCourse | null
       <View style={styles.panel}>
         <View style={styles.picture}>
           {course.image ? (
-            <OptimizedImage source={course.image} alt="" contentFit="cover" priority="normal" showLoadingIndicator={false} style={StyleSheet.absoluteFill} />
+            <OptimizedImage
+              source={course.image}
+              alt=""
+              contentFit="cover"
+              priority="normal"
+              showLoadingIndicator={false}
+              style={StyleSheet.absoluteFill}
+            />
           ) : (
             <View style={[StyleSheet.absoluteFill, styles.noPicture]}>
               <Icon name="book" size={40} color={KIT_ACCENT} />
@@ -56,7 +69,9 @@ export function CourseCard({ course, onPress }: { course: CatalogueCourse | null
           {shownMeta(course.capacity) ? (
             <View style={styles.metaItem}>
               <Icon name="people" size={14} color="#9CA3AF" />
-              <Text style={styles.metaText}>{`${toPersianDigits(String(course.capacity))}${CAPACITY_WORD}`}</Text>
+              <Text
+                style={styles.metaText}
+              >{`${toPersianDigits(String(course.capacity))}${CAPACITY_WORD}`}</Text>
             </View>
           ) : null}
         </View>
@@ -92,7 +107,16 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#1E1F24', borderRadius: 24, padding: 8 },
   picture: { aspectRatio: 4 / 3, borderRadius: 16, overflow: 'hidden', marginBottom: 10 },
   noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#3A3B40' },
-  categoryPill: { position: 'absolute', top: 8, start: 8, maxWidth: '80%', backgroundColor: KIT_ACCENT, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
+  categoryPill: {
+    position: 'absolute',
+    top: 8,
+    start: 8,
+    maxWidth: '80%',
+    backgroundColor: KIT_ACCENT,
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   categoryText: { color: '#000', fontSize: 10 },
   title: { color: '#fff', fontSize: 14, lineHeight: 22, paddingHorizontal: 4, textAlign: 'center' },
   meta: { flexDirection: 'row', justifyContent: 'center', gap: 16, minHeight: 18 },
@@ -102,6 +126,13 @@ const styles = StyleSheet.create({
   free: { color: KIT_ACCENT, fontSize: 15 },
   price: { color: '#fff', fontSize: 15 },
   struck: { color: '#9CA3AF', fontSize: 11, textDecorationLine: 'line-through' },
-  badge: { backgroundColor: 'rgba(239,68,68,0.2)', borderColor: 'rgba(239,68,68,0.3)', borderWidth: 1, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  badge: {
+    backgroundColor: 'rgba(239,68,68,0.2)',
+    borderColor: 'rgba(239,68,68,0.3)',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   badgeText: { color: BADGE_TEXT, fontSize: 10 },
 });

@@ -18,14 +18,29 @@ export interface CoursesHeaderProps {
 }
 
 /** The catalogue's search field and the button that opens the sort sheet. */
-export function CoursesHeader({ searchTerm, onSearchChange, onFilterPress, onBack }: CoursesHeaderProps) {
+export function CoursesHeader({
+  searchTerm,
+  onSearchChange,
+  onFilterPress,
+  onBack,
+}: CoursesHeaderProps) {
   const { t } = useTranslation();
   const placeholder = t('courses.searchPlaceholder');
   return (
     <View style={styles.row}>
       {onBack ? <BackButton onPress={onBack} /> : null}
-      <SearchField testID="courses-search" value={searchTerm} onChangeText={onSearchChange} placeholder={placeholder} />
-      <PressableScale onPress={onFilterPress} accessibilityLabel={t('courses.filters.title')} testID="courses-filter" style={styles.filter}>
+      <SearchField
+        testID="courses-search"
+        value={searchTerm}
+        onChangeText={onSearchChange}
+        placeholder={placeholder}
+      />
+      <PressableScale
+        onPress={onFilterPress}
+        accessibilityLabel={t('courses.filters.title')}
+        testID="courses-filter"
+        style={styles.filter}
+      >
         <Icon name="options" size={20} color={KIT_ACCENT} />
       </PressableScale>
     </View>
@@ -33,6 +48,21 @@ export function CoursesHeader({ searchTerm, onSearchChange, onFilterPress, onBac
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingTop: 8 },
-  filter: { width: 44, height: 44, minHeight: 44, borderRadius: 12, justifyContent: 'center', backgroundColor: TOKENS.surface, borderWidth: 1, borderColor: TOKENS.hairline },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  filter: {
+    width: 44,
+    height: 44,
+    minHeight: 44,
+    borderRadius: 12,
+    justifyContent: 'center',
+    backgroundColor: TOKENS.surface,
+    borderWidth: 1,
+    borderColor: TOKENS.hairline,
+  },
 });

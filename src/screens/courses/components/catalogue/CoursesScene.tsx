@@ -20,10 +20,25 @@ export interface CoursesSceneProps {
 }
 
 /** One tab's page: the two-column grid of courses. */
-export function CoursesScene({ courses, loading, onCoursePress, onRefresh, onLoadMore, error, onRetry }: CoursesSceneProps) {
+export function CoursesScene({
+  courses,
+  loading,
+  onCoursePress,
+  onRefresh,
+  onLoadMore,
+  error,
+  onRetry,
+}: CoursesSceneProps) {
   const shown = courses.filter((c): c is CatalogueCourse => !!c);
-  const renderItem = useCallback<ListRenderItem<CatalogueCourse>>(({ item }) => <CourseCard course={item} onPress={() => onCoursePress(item)} />, [onCoursePress]);
-  const empty = loading ? null : error ? <LoadError onRetry={onRetry ?? onRefresh} /> : <EmptyState />;
+  const renderItem = useCallback<ListRenderItem<CatalogueCourse>>(
+    ({ item }) => <CourseCard course={item} onPress={() => onCoursePress(item)} />,
+    [onCoursePress],
+  );
+  const empty = loading ? null : error ? (
+    <LoadError onRetry={onRetry ?? onRefresh} />
+  ) : (
+    <EmptyState />
+  );
   return (
     <FlatList
       testID="courses-grid"

@@ -2,7 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type DividerVariant = 'light' | 'medium' | 'default' | 'bold';
 
-const THICKNESS: Record<DividerVariant, number> = { light: StyleSheet.hairlineWidth, medium: 1, default: 1, bold: 2 };
+const THICKNESS: Record<DividerVariant, number> = {
+  light: StyleSheet.hairlineWidth,
+  medium: 1,
+  default: 1,
+  bold: 2,
+};
 const TINT: Record<DividerVariant, string> = {
   light: 'rgba(255,255,255,0.1)',
   medium: 'rgba(255,255,255,0.2)',
@@ -19,7 +24,13 @@ export interface DividerProps {
 }
 
 /** A line across its parent, horizontal unless told otherwise. */
-export function Divider({ orientation = 'horizontal', variant = 'default', spacing = 0, color, style }: DividerProps) {
+export function Divider({
+  orientation = 'horizontal',
+  variant = 'default',
+  spacing = 0,
+  color,
+  style,
+}: DividerProps) {
   const thickness = THICKNESS[variant] ?? 1;
   const tint = color ?? TINT[variant] ?? TINT.default;
   const line: ViewStyle =

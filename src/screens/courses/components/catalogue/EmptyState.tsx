@@ -22,8 +22,28 @@ export function EmptyState() {
 }
 
 const styles = StyleSheet.create({
-  root: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 48, gap: 8 },
-  tile: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.05)', marginBottom: 8 },
+  root: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 48,
+    gap: 8,
+  },
+  tile: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    marginBottom: 8,
+  },
   title: { color: TOKENS.textPrimary, fontSize: 17, textAlign: 'center' },
-  body: { color: TOKENS.textMuted, fontSize: 14, lineHeight: 24, textAlign: 'center', maxWidth: 300 },
+  body: {
+    color: TOKENS.textMuted,
+    fontSize: 14,
+    lineHeight: 24,
+    textAlign: 'center',
+    maxWidth: 300,
+  },
 });

@@ -17,7 +17,13 @@ import type { CatalogueCourse } from '../../hooks/catalogue';
 /** The fading shade that keeps the card's text readable over its picture. */
 function BottomShade() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      viewBox="0 0 1 1"
+    >
       <Defs>
         <LinearGradient id="featured-shade" x1="0" y1="1" x2="0" y2="0">
           <Stop offset="0" stopColor="#000" stopOpacity={0.95} />
@@ -44,7 +50,14 @@ export function FeaturedContent({ course, hero = false }: FeaturedContentProps) 
     <>
       {course.image ? (
         <>
-          <OptimizedImage source={course.image} alt="" contentFit="cover" priority={hero ? 'high' : 'normal'} showLoadingIndicator={false} style={StyleSheet.absoluteFill} />
+          <OptimizedImage
+            source={course.image}
+            alt=""
+            contentFit="cover"
+            priority={hero ? 'high' : 'normal'}
+            showLoadingIndicator={false}
+            style={StyleSheet.absoluteFill}
+          />
           <View style={[StyleSheet.absoluteFill, hero ? styles.heroVeil : styles.veil]} />
           <BottomShade />
         </>
@@ -60,7 +73,10 @@ export function FeaturedContent({ course, hero = false }: FeaturedContentProps) 
           </Text>
         </View>
         {price.percent ? (
-          <View style={[styles.discountPill, hero && styles.heroDiscount]} testID="featured-discount">
+          <View
+            style={[styles.discountPill, hero && styles.heroDiscount]}
+            testID="featured-discount"
+          >
             <Text variant="bold" style={styles.discountText}>
               {percentOffText(price.percent, toPersianDigits)}
             </Text>
@@ -79,7 +95,9 @@ export function FeaturedContent({ course, hero = false }: FeaturedContentProps) 
           {shownMeta(course.capacity) ? (
             <View style={styles.chipRow}>
               <Icon name="people" size={13} color={KIT_ACCENT} />
-              <Text style={styles.chipText}>{`${toPersianDigits(String(course.capacity))}${CAPACITY_WORD}`}</Text>
+              <Text
+                style={styles.chipText}
+              >{`${toPersianDigits(String(course.capacity))}${CAPACITY_WORD}`}</Text>
             </View>
           ) : null}
         </View>
@@ -119,17 +137,36 @@ export function FeaturedContent({ course, hero = false }: FeaturedContentProps) 
 }
 
 /** One card of the featured strip. */
-export function FeaturedCourseCard({ course, onPress }: { course: CatalogueCourse | null | undefined; onPress: () => void }) {
+export function FeaturedCourseCard({
+  course,
+  onPress,
+}: {
+  course: CatalogueCourse | null | undefined;
+  onPress: () => void;
+}) {
   if (!course) return null;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={cardLabel(course.title ?? '')} testID="featured-card" style={styles.card}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={cardLabel(course.title ?? '')}
+      testID="featured-card"
+      style={styles.card}
+    >
       <FeaturedContent course={course} />
     </Pressable>
   );
 }
 
 export const featuredStyles = StyleSheet.create({
-  frame: { aspectRatio: 16 / 10, borderRadius: 32, overflow: 'hidden', backgroundColor: '#141518', borderWidth: 1, borderColor: 'rgba(255,255,255,0.08)' },
+  frame: {
+    aspectRatio: 16 / 10,
+    borderRadius: 32,
+    overflow: 'hidden',
+    backgroundColor: '#141518',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
 });
 
 const styles = StyleSheet.create({
@@ -138,20 +175,51 @@ const styles = StyleSheet.create({
   heroVeil: { backgroundColor: 'rgba(0,0,0,0.4)' },
   noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#2A2B30' },
   top: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  featuredPill: { backgroundColor: KIT_ACCENT, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  featuredPill: {
+    backgroundColor: KIT_ACCENT,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   featuredText: { color: '#000', fontSize: 10 },
-  discountPill: { backgroundColor: 'rgba(239,68,68,0.9)', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  discountPill: {
+    backgroundColor: 'rgba(239,68,68,0.9)',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   heroDiscount: { marginTop: 24 },
   discountText: { color: '#fff', fontSize: 10 },
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 20, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { color: '#fff', fontSize: 11, backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, overflow: 'hidden' },
-  chipRow: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: {
+    color: '#fff',
+    fontSize: 11,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  chipRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   chipText: { color: '#fff', fontSize: 11 },
   title: { color: '#fff', fontSize: 19, lineHeight: 30 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  pricePill: { backgroundColor: KIT_ACCENT, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6, alignItems: 'center' },
+  pricePill: {
+    backgroundColor: KIT_ACCENT,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignItems: 'center',
+  },
   priceText: { color: '#000', fontSize: 13 },
   struck: { color: '#1f2a00', fontSize: 10, textDecorationLine: 'line-through' },
 });
-

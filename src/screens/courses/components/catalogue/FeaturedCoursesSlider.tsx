@@ -5,7 +5,13 @@ import { FEATURED_SNAP } from './layout';
 import type { CatalogueCourse } from '../../hooks/catalogue';
 
 /** The strip of featured courses above the tabs; nothing when there are none. */
-export function FeaturedCoursesSlider({ courses, onCoursePress }: { courses: (CatalogueCourse | null)[] | null | undefined; onCoursePress: (course: CatalogueCourse) => void }) {
+export function FeaturedCoursesSlider({
+  courses,
+  onCoursePress,
+}: {
+  courses: (CatalogueCourse | null)[] | null | undefined;
+  onCoursePress: (course: CatalogueCourse) => void;
+}) {
   const shown = (courses ?? []).filter((c): c is CatalogueCourse => !!c);
   if (shown.length === 0) return null;
   return (
@@ -14,7 +20,9 @@ export function FeaturedCoursesSlider({ courses, onCoursePress }: { courses: (Ca
       testID="featured-strip"
       data={shown}
       keyExtractor={(course) => course.id}
-      renderItem={({ item }) => <FeaturedCourseCard course={item} onPress={() => onCoursePress(item)} />}
+      renderItem={({ item }) => (
+        <FeaturedCourseCard course={item} onPress={() => onCoursePress(item)} />
+      )}
       showsHorizontalScrollIndicator={false}
       pagingEnabled
       snapToInterval={FEATURED_SNAP}

@@ -19,7 +19,15 @@ export const SORT_OPTIONS: { key: SortKey; label: string }[] = [
   { key: 'rating', label: 'courses.filters.sortOptions.rating' },
 ];
 
-export function FilterOption({ label, isSelected, onPress }: { label: string; isSelected: boolean; onPress: () => void }) {
+export function FilterOption({
+  label,
+  isSelected,
+  onPress,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+}) {
   return (
     <PressableScale
       onPress={onPress}
@@ -29,7 +37,10 @@ export function FilterOption({ label, isSelected, onPress }: { label: string; is
       containerStyle={styles.optionTarget}
       style={[styles.option, isSelected && styles.optionSelected]}
     >
-      <Text variant={isSelected ? 'bold' : 'regular'} style={[styles.optionText, isSelected && styles.optionTextSelected]}>
+      <Text
+        variant={isSelected ? 'bold' : 'regular'}
+        style={[styles.optionText, isSelected && styles.optionTextSelected]}
+      >
         {label}
       </Text>
     </PressableScale>
@@ -43,14 +54,24 @@ export interface FilterSectionProps<K extends string> {
   onSelect: (key: K) => void;
 }
 
-export function FilterSection<K extends string>({ title, options, selectedKey, onSelect }: FilterSectionProps<K>) {
+export function FilterSection<K extends string>({
+  title,
+  options,
+  selectedKey,
+  onSelect,
+}: FilterSectionProps<K>) {
   return (
     <View style={styles.section} accessibilityRole="radiogroup" aria-label={title}>
       <Text variant="bold" style={styles.sectionTitle}>
         {title}
       </Text>
       {options.map((option) => (
-        <FilterOption key={option.key} label={option.label} isSelected={option.key === selectedKey} onPress={() => onSelect(option.key)} />
+        <FilterOption
+          key={option.key}
+          label={option.label}
+          isSelected={option.key === selectedKey}
+          onPress={() => onSelect(option.key)}
+        />
       ))}
     </View>
   );
@@ -81,7 +102,11 @@ function FilterSheet({ filters, onClose, onApply }: Omit<FilterModalProps, 'visi
             <Text variant="bold" style={styles.title}>
               {t('courses.filters.title')}
             </Text>
-            <PressableScale onPress={close} accessibilityLabel={t('common.close')} style={styles.close}>
+            <PressableScale
+              onPress={close}
+              accessibilityLabel={t('common.close')}
+              style={styles.close}
+            >
               <Icon name="close" size={22} color={TOKENS.textPrimary} />
             </PressableScale>
           </View>
@@ -94,7 +119,11 @@ function FilterSheet({ filters, onClose, onApply }: Omit<FilterModalProps, 'visi
             />
           </ScrollView>
           <View style={styles.footer}>
-            <PressableScale onPress={() => setPending(DEFAULT_CHOICE)} containerStyle={styles.buttonTarget} style={[styles.button, styles.reset]}>
+            <PressableScale
+              onPress={() => setPending(DEFAULT_CHOICE)}
+              containerStyle={styles.buttonTarget}
+              style={[styles.button, styles.reset]}
+            >
               <Text variant="bold" style={styles.resetText}>
                 {t('courses.filters.reset')}
               </Text>
@@ -120,14 +149,27 @@ function FilterSheet({ filters, onClose, onApply }: Omit<FilterModalProps, 'visi
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 20, paddingBottom: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
   title: { color: TOKENS.textPrimary, fontSize: 18 },
   close: { minHeight: 36, minWidth: 36, justifyContent: 'center' },
   body: { flexGrow: 0 },
   section: { gap: 10, paddingBottom: 12 },
   sectionTitle: { color: TOKENS.textPrimary, fontSize: 15, marginBottom: 4 },
   optionTarget: { alignSelf: 'stretch' },
-  option: { justifyContent: 'flex-start', borderRadius: 12, borderWidth: 1, borderColor: 'rgba(255,255,255,0.1)', backgroundColor: 'rgba(255,255,255,0.05)', paddingHorizontal: 16, paddingVertical: 12 },
+  option: {
+    justifyContent: 'flex-start',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: 'rgba(255,255,255,0.05)',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   optionSelected: { backgroundColor: 'rgba(189,255,0,0.2)', borderColor: KIT_ACCENT },
   optionText: { color: '#fff', fontSize: 14 },
   optionTextSelected: { color: KIT_ACCENT },

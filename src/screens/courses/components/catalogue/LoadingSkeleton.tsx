@@ -6,7 +6,12 @@ import { Shimmer } from './Shimmer';
 /** The catalogue's loading view: a featured block, a row of pills and three cards. */
 export function LoadingSkeleton() {
   return (
-    <View style={styles.root} testID="loading-skeleton" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.root}
+      testID="loading-skeleton"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Shimmer width="100%" style={styles.hero} />
       <View style={styles.pills}>
         {[0, 1, 2].map((i) => (

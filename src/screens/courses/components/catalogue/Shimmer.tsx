@@ -1,13 +1,27 @@
 import { useEffect } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
 const PULSE_MS = 800;
 
 /** A placeholder block that breathes while content loads; still when motion is reduced. */
-export function Shimmer({ width, height, style }: { width: DimensionValue; height?: DimensionValue; style?: StyleProp<ViewStyle> }) {
+export function Shimmer({
+  width,
+  height,
+  style,
+}: {
+  width: DimensionValue;
+  height?: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+}) {
   const reduced = useReducedMotion();
   const opacity = useSharedValue(0.5);
   useEffect(() => {
@@ -17,5 +31,10 @@ export function Shimmer({ width, height, style }: { width: DimensionValue; heigh
     return () => cancelAnimation(opacity);
   }, [opacity, reduced]);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View testID="shimmer" style={[{ width, height, backgroundColor: 'rgba(255,255,255,0.1)' }, style, pulse]} />;
+  return (
+    <Animated.View
+      testID="shimmer"
+      style={[{ width, height, backgroundColor: 'rgba(255,255,255,0.1)' }, style, pulse]}
+    />
+  );
 }

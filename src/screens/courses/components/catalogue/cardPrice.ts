@@ -1,4 +1,10 @@
-import { discountPercent, effectivePrice, isDiscounted, shownAsFree, type CoursePriceFields } from '@common/coursePrice';
+import {
+  discountPercent,
+  effectivePrice,
+  isDiscounted,
+  shownAsFree,
+  type CoursePriceFields,
+} from '@common/coursePrice';
 
 import { priceText } from '../PriceLine';
 
@@ -33,7 +39,8 @@ export function cardPrice(course: CoursePriceFields): CardPrice {
 }
 
 /** «۲۵٪ تخفیف»: the percent in Persian digits. */
-export const percentOffText = (percent: number, digits: (s: string) => string) => `${digits(String(percent))}${PERCENT_OFF}`;
+export const percentOffText = (percent: number, digits: (s: string) => string) =>
+  `${digits(String(percent))}${PERCENT_OFF}`;
 
 /** Shown only when present and not 0. */
 export const shownMeta = (value: string | number | null | undefined): value is string | number =>

@@ -15,10 +15,23 @@ import type { OwnCourse } from '../../hooks/useUserCourses';
 export function CourseRow({ course, onPress }: { course: OwnCourse; onPress: () => void }) {
   const organizer = course.organizer;
   return (
-    <PressableScale onPress={onPress} pressedScale={0.985} accessibilityLabel={cardLabel(course.title ?? '')} testID="course-row" style={styles.row}>
+    <PressableScale
+      onPress={onPress}
+      pressedScale={0.985}
+      accessibilityLabel={cardLabel(course.title ?? '')}
+      testID="course-row"
+      style={styles.row}
+    >
       <View style={styles.thumb}>
         {course.image ? (
-          <OptimizedImage source={course.image} alt="" size="medium" contentFit="cover" showLoadingIndicator={false} style={StyleSheet.absoluteFill} />
+          <OptimizedImage
+            source={course.image}
+            alt=""
+            size="medium"
+            contentFit="cover"
+            showLoadingIndicator={false}
+            style={StyleSheet.absoluteFill}
+          />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.noThumb]}>
             <Icon name="book" size={30} color={TOKENS.accent} />
@@ -53,9 +66,23 @@ export function CourseRow({ course, onPress }: { course: OwnCourse; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 10, backgroundColor: TOKENS.surface, borderWidth: HAIRLINE, borderColor: TOKENS.hairline, borderRadius: 22, justifyContent: 'flex-start' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    backgroundColor: TOKENS.surface,
+    borderWidth: HAIRLINE,
+    borderColor: TOKENS.hairline,
+    borderRadius: 22,
+    justifyContent: 'flex-start',
+  },
   thumb: { width: 92, height: 92, borderRadius: 16, overflow: 'hidden' },
-  noThumb: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.05)' },
+  noThumb: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.05)',
+  },
   text: { flex: 1, gap: 4 },
   category: { color: TOKENS.accent, fontSize: 11 },
   title: { color: TOKENS.textPrimary, fontSize: 15, lineHeight: 24 },

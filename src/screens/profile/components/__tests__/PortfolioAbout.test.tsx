@@ -4,15 +4,26 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { hasAboutContent, PortfolioAbout, type AboutProfile, type PortfolioAboutProps } from '@/screens/profile/components/PortfolioAbout';
+import {
+  hasAboutContent,
+  PortfolioAbout,
+  type AboutProfile,
+  type PortfolioAboutProps,
+} from '@/screens/profile/components/PortfolioAbout';
 import { raterName } from '@/screens/profile/components/ReviewsList';
-import { WorkHistoryList, yearsLabel, type WorkEntry } from '@/screens/profile/components/WorkHistoryList';
+import {
+  WorkHistoryList,
+  yearsLabel,
+  type WorkEntry,
+} from '@/screens/profile/components/WorkHistoryList';
 import { fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
-
 const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.clearAllMocks());
@@ -21,22 +32,76 @@ const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values)
 const settle = () => act(async () => undefined);
 
 const entry = (overrides: Partial<WorkEntry> = {}): WorkEntry => ({
-  id: 'w1', kind: 'job', title: 'طراح ارشد', organization: 'نقش', startYear: 1401, endYear: null, description: null, url: null, ...overrides,
-});
-
-const rating = (i: number, overrides: Record<string, unknown> = {}) => ({
-  __typename: 'Rating', id: `r${i}`, score: 4, comment: `نظر ${i}`, jobTitle: `کار ${i}`, created: new Date(Date.now() - 2 * 3_600_000).toISOString(),
-  rater: { __typename: 'User', id: `c${i}`, username: 'pixel', firstName: null, lastName: null, clientTitle: 'پیکسل', avatar: null, verified: false, type: 'client' },
+  id: 'w1',
+  kind: 'job',
+  title: 'طراح ارشد',
+  organization: 'نقش',
+  startYear: 1401,
+  endYear: null,
+  description: null,
+  url: null,
   ...overrides,
 });
 
-function about(user: AboutProfile, props: Partial<PortfolioAboutProps> = {}, handlers: Record<string, Handler> = {}) {
+const rating = (i: number, overrides: Record<string, unknown> = {}) => ({
+  __typename: 'Rating',
+  id: `r${i}`,
+  score: 4,
+  comment: `نظر ${i}`,
+  jobTitle: `کار ${i}`,
+  created: new Date(Date.now() - 2 * 3_600_000).toISOString(),
+  rater: {
+    __typename: 'User',
+    id: `c${i}`,
+    username: 'pixel',
+    firstName: null,
+    lastName: null,
+    clientTitle: 'پیکسل',
+    avatar: null,
+    verified: false,
+    type: 'client',
+  },
+  ...overrides,
+});
+
+function about(
+  user: AboutProfile,
+  props: Partial<PortfolioAboutProps> = {},
+  handlers: Record<string, Handler> = {},
+) {
   const { client, sent } = fakeClient({
-    ratingsFor: () => ({ data: { ratingsFor: { __typename: 'RatingPage', count: 7, ratings: [rating(1), rating(2, { comment: null, created: null })] } } }),
-    teamMember: ({ id }) => ({ data: { getArtist: id === 'gone' ? null : { __typename: 'User', id, username: `m.${id}`, firstName: `عضو ${id}`, lastName: null, avatar: null } } }),
+    ratingsFor: () => ({
+      data: {
+        ratingsFor: {
+          __typename: 'RatingPage',
+          count: 7,
+          ratings: [rating(1), rating(2, { comment: null, created: null })],
+        },
+      },
+    }),
+    teamMember: ({ id }) => ({
+      data: {
+        getArtist:
+          id === 'gone'
+            ? null
+            : {
+                __typename: 'User',
+                id,
+                username: `m.${id}`,
+                firstName: `عضو ${id}`,
+                lastName: null,
+                avatar: null,
+              },
+      },
+    }),
     ...handlers,
   });
-  renderWithClient(client, <PortfolioAbout user={{ id: 'u1', ...user }} isOwner={false} locked={false} {...props} /> as ReactElement);
+  renderWithClient(
+    client,
+    (
+      <PortfolioAbout user={{ id: 'u1', ...user }} isOwner={false} locked={false} {...props} />
+    ) as ReactElement,
+  );
   return sent;
 }
 
@@ -69,11 +134,25 @@ describe('the bio', () => {
 describe('a locked profile', () => {
   it('shows bio, tools, tags, team and links, but no work history and no reviews', async () => {
     const sent = about(
-      { about: 'سلام', ratingAvg: 4.5, ratingCount: 3, tools: 'figma', tags: 'ui', teams: 't1', instagram: '@me' },
+      {
+        about: 'سلام',
+        ratingAvg: 4.5,
+        ratingCount: 3,
+        tools: 'figma',
+        tags: 'ui',
+        teams: 't1',
+        instagram: '@me',
+      },
       { locked: true, history: [entry()] },
     );
     await settle();
-    for (const label of ['myProfile.biography', 'myProfile.expertise', 'myProfile.tags', 'myProfile.teams', 'portfolio.links']) {
+    for (const label of [
+      'myProfile.biography',
+      'myProfile.expertise',
+      'myProfile.tags',
+      'myProfile.teams',
+      'portfolio.links',
+    ]) {
       expect(screen.getByText(t(label))).toBeTruthy();
     }
     expect(screen.queryByText(t('workHistory.title'))).toBeNull();
@@ -106,7 +185,9 @@ describe('reviews', () => {
     const sent = about({ ratingAvg: 4.25, ratingCount: 7 });
     await settle();
     expect(sent).toEqual([{ name: 'ratingsFor', variables: { userId: 'u1', limit: 5 } }]);
-    expect(screen.getByLabelText(t('ratings.summaryLabel', { value: '4.3', count: 7 }))).toBeTruthy();
+    expect(
+      screen.getByLabelText(t('ratings.summaryLabel', { value: '4.3', count: 7 })),
+    ).toBeTruthy();
     expect(screen.getAllByTestId('review-card')).toHaveLength(2);
     expect(screen.getByText('نظر 1')).toBeTruthy();
     expect(screen.queryByText('نظر 2')).toBeNull();
@@ -146,7 +227,9 @@ describe('expertise, tags and team', () => {
     expect(screen.queryByText('#')).toBeNull();
     // a member that cannot be found is left out
     fireEvent.press(screen.getByLabelText('عضو t1'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileScreen', { artist: expect.objectContaining({ id: 't1' }) });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileScreen', {
+      artist: expect.objectContaining({ id: 't1' }),
+    });
     expect(screen.queryByLabelText('عضو gone')).toBeNull();
   });
 });
@@ -154,14 +237,22 @@ describe('expertise, tags and team', () => {
 describe('links', () => {
   it('lists links in service order and opens handles on their service', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    about({ whatsapp: '+98 912-345 6789', instagram: '@sara.design', linkedin: 'HTTPS://www.LinkedIn.com/in/sara' });
+    about({
+      whatsapp: '+98 912-345 6789',
+      instagram: '@sara.design',
+      linkedin: 'HTTPS://www.LinkedIn.com/in/sara',
+    });
     // each row is named by the service and the handle it shows
     const link = (name: string) => screen.getByRole('link', { name });
     const rows = [link('Instagram'), link('LinkedIn'), link('WhatsApp')];
     expect(screen.getAllByRole('link')).toEqual(rows);
     expect(link('LinkedIn.com/in/sara')).toBe(rows[1]);
     for (const row of rows) fireEvent.press(row);
-    expect(open.mock.calls.map(([url]) => url)).toEqual(['https://instagram.com/sara.design', 'HTTPS://www.LinkedIn.com/in/sara', 'https://wa.me/989123456789']);
+    expect(open.mock.calls.map(([url]) => url)).toEqual([
+      'https://instagram.com/sara.design',
+      'HTTPS://www.LinkedIn.com/in/sara',
+      'https://wa.me/989123456789',
+    ]);
   });
 
   it('leaves out a link that leads nowhere safe, and the section when none remains', () => {
@@ -196,8 +287,22 @@ describe('WorkHistoryList', () => {
       <WorkHistoryList
         entries={[
           entry(),
-          entry({ id: 'w2', kind: 'project', title: 'اپ کافه', organization: null, startYear: 1400, endYear: 1400, url: ' https://cafe.example/case ' }),
-          entry({ id: 'w3', title: 'قدیمی', startYear: 1395, endYear: 1397, url: 'cafe.example/old' }),
+          entry({
+            id: 'w2',
+            kind: 'project',
+            title: 'اپ کافه',
+            organization: null,
+            startYear: 1400,
+            endYear: 1400,
+            url: ' https://cafe.example/case ',
+          }),
+          entry({
+            id: 'w3',
+            title: 'قدیمی',
+            startYear: 1395,
+            endYear: 1397,
+            url: 'cafe.example/old',
+          }),
         ]}
       />,
     );

@@ -3,19 +3,34 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { FADE_OPACITIES, PortfolioHero, type HeroProfile } from '@/screens/profile/components/PortfolioHero';
+import {
+  FADE_OPACITIES,
+  PortfolioHero,
+  type HeroProfile,
+} from '@/screens/profile/components/PortfolioHero';
 
 jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => ({ battles: true }) }));
 // the story ring reads the member's stories and opens the viewer: it has its own tests
-jest.mock('@/components/story/StoryAvatar', () => ({ StoryAvatar: ({ children }: { children: unknown }) => children }));
+jest.mock('@/components/story/StoryAvatar', () => ({
+  StoryAvatar: ({ children }: { children: unknown }) => children,
+}));
 // the battle passport fetches its own records: it has its own tests
 jest.mock('@/screens/profile/components/heroSlots', () => ({ BattlePassport: () => null }));
 
 beforeAll(() => Ionicons.loadFont());
 
-const person: HeroProfile = { id: 'u1', type: 'user', firstName: 'سارا', lastName: 'رضایی', username: 'sara.design', title: 'طراح رابط' };
-const hero = (overrides: Partial<HeroProfile> = {}, props: Partial<Parameters<typeof PortfolioHero>[0]> = {}) =>
-  render(<PortfolioHero user={{ ...person, ...overrides }} shotsCount={3} {...props} />);
+const person: HeroProfile = {
+  id: 'u1',
+  type: 'user',
+  firstName: 'سارا',
+  lastName: 'رضایی',
+  username: 'sara.design',
+  title: 'طراح رابط',
+};
+const hero = (
+  overrides: Partial<HeroProfile> = {},
+  props: Partial<Parameters<typeof PortfolioHero>[0]> = {},
+) => render(<PortfolioHero user={{ ...person, ...overrides }} shotsCount={3} {...props} />);
 
 describe('PortfolioHero', () => {
   it('names a company by its title and never shows it as available', () => {
@@ -23,11 +38,25 @@ describe('PortfolioHero', () => {
     expect(screen.getByText('استودیو نقش')).toBeTruthy();
     expect(screen.queryByTestId('availability-badge')).toBeNull();
     // the rate belongs to hiring, not to being a person
-    expect(screen.getByText(i18n.t('portfolio.rateFrom', { rate: i18n.t('jobs.bid.perHour', { value: i18n.t('jobs.salary.thousand', { value: '500' }) }) }))).toBeTruthy();
+    expect(
+      screen.getByText(
+        i18n.t('portfolio.rateFrom', {
+          rate: i18n.t('jobs.bid.perHour', {
+            value: i18n.t('jobs.salary.thousand', { value: '500' }),
+          }),
+        }),
+      ),
+    ).toBeTruthy();
   });
 
   it('shows no name line and no handle for a member without a usable name, but keeps the verified tick', () => {
-    hero({ firstName: null, lastName: 'null', username: 'someone@example.com', verified: true, location: null });
+    hero({
+      firstName: null,
+      lastName: 'null',
+      username: 'someone@example.com',
+      verified: true,
+      location: null,
+    });
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByTestId('hero-meta')).toBeNull();
     expect(screen.getByTestId('verified-icon')).toBeTruthy();
@@ -67,13 +96,22 @@ describe('PortfolioHero', () => {
 
   it('counts missing lists as 0, compacts large counts, and lets only followers and following be pressed', () => {
     const onFollowersPress = jest.fn();
-    hero({ followers: Array.from({ length: 1500 }, (_, i) => ({ id: String(i) })), following: null, visit: null }, { onFollowersPress });
+    hero(
+      {
+        followers: Array.from({ length: 1500 }, (_, i) => ({ id: String(i) })),
+        following: null,
+        visit: null,
+      },
+      { onFollowersPress },
+    );
     const thousand = i18n.t('shotCard.thousand');
     const shown = thousand === 'K' ? '1.5K' : `1.5 ${thousand}`;
     // the default matcher folds the line break into a blank
     expect(screen.getByText(`${shown} ${i18n.t('myProfile.followers')}`)).toBeTruthy();
     // the spoken name begins with the count as drawn
-    fireEvent.press(screen.getByRole('button', { name: `${shown} ${i18n.t('myProfile.followers')}` }));
+    fireEvent.press(
+      screen.getByRole('button', { name: `${shown} ${i18n.t('myProfile.followers')}` }),
+    );
     expect(onFollowersPress).toHaveBeenCalledTimes(1);
     // following has no callback here, and work and views never do
     expect(screen.queryAllByRole('button')).toHaveLength(1);
@@ -117,7 +155,9 @@ describe('the cover fade', () => {
 
   it('takes no taps', () => {
     render(<PortfolioHero user={person} shotsCount={0} />);
-    expect(StyleSheet.flatten(screen.getByTestId('cover-fade').props.style)).toMatchObject({ height: 120 });
+    expect(StyleSheet.flatten(screen.getByTestId('cover-fade').props.style)).toMatchObject({
+      height: 120,
+    });
     expect(screen.getByTestId('cover-fade').props.pointerEvents).toBe('none');
   });
 });

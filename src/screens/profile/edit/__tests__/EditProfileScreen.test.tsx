@@ -13,16 +13,23 @@ import { EditProfileScreen } from '../EditProfileScreen';
 type Leave = { preventDefault: () => void; data: { action: unknown } };
 let mockLeave: ((event: Leave) => void) | null = null;
 const mockNavigation = {
-  goBack: jest.fn(() => mockLeave?.({ preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } })),
+  goBack: jest.fn(() =>
+    mockLeave?.({ preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } }),
+  ),
   dispatch: jest.fn(),
   addListener: jest.fn((_: string, listener: (event: Leave) => void) => {
     mockLeave = listener;
     return () => undefined;
   }),
 };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 const mockConfirm = jest.fn(async (_: { title: string }) => true);
-jest.mock('@/platform/confirm', () => ({ confirm: (options: { title: string }) => mockConfirm(options) }));
+jest.mock('@/platform/confirm', () => ({
+  confirm: (options: { title: string }) => mockConfirm(options),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => undefined) }));
 jest.mock('@/platform/imageEditing');
 jest.mock('@/platform/captureAvatar');
@@ -33,7 +40,18 @@ jest.mock('@/platform/photoPicker', () => ({
 }));
 
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
-const ME = { id: 'u1', type: 'user', firstName: 'مینا', about: 'طراح', avatar: null, banner: null, tools: '', teams: '', followers: [], hireMe: false };
+const ME = {
+  id: 'u1',
+  type: 'user',
+  firstName: 'مینا',
+  about: 'طراح',
+  avatar: null,
+  banner: null,
+  tools: '',
+  teams: '',
+  followers: [],
+  hireMe: false,
+};
 
 beforeAll(() => Ionicons.loadFont());
 beforeEach(async () => {
@@ -74,7 +92,14 @@ describe('EditProfileScreen', () => {
     expect(save().props.accessibilityState?.disabled).toBe(false);
     mockConfirm.mockResolvedValueOnce(false);
     expect(tryLeave()).toBe(true);
-    expect(mockConfirm).toHaveBeenCalledWith(expect.objectContaining({ title: t('editProfile.discardTitle'), cancelText: t('editProfile.keepEditing'), confirmText: t('editProfile.discard'), destructive: true }));
+    expect(mockConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: t('editProfile.discardTitle'),
+        cancelText: t('editProfile.keepEditing'),
+        confirmText: t('editProfile.discard'),
+        destructive: true,
+      }),
+    );
     await act(async () => undefined);
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
 
@@ -90,7 +115,10 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(bio(), '');
     fireEvent.press(save());
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
-    expect(fake.sent.find((op) => op.name === 'updateUserApi')?.variables.input).toMatchObject({ about: '', firstName: 'مینا' });
+    expect(fake.sent.find((op) => op.name === 'updateUserApi')?.variables.input).toMatchObject({
+      about: '',
+      firstName: 'مینا',
+    });
     expect(mockConfirm).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('avatarConfig.u1')).toBe(record);
   });
@@ -101,14 +129,18 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(bio().props.value).toBe('طراح'));
     fireEvent.changeText(bio(), 'x');
     fireEvent.press(save());
-    await waitFor(() => expect(save().props.accessibilityState).toMatchObject({ busy: true, disabled: true }));
+    await waitFor(() =>
+      expect(save().props.accessibilityState).toMatchObject({ busy: true, disabled: true }),
+    );
     fireEvent.press(save());
     expect(fake.sent.filter((op) => op.name === 'updateUserApi')).toHaveLength(1);
     await act(async () => answer.resolve({ data: { updateUserApi: ME } }));
   });
 
   it('holds back a save while the rate cannot be read, with the reason under the field', async () => {
-    const fake = mount({ GetMe: () => ({ data: { getMe: { ...ME, hireMe: true, hourlyRate: 350000 } } }) });
+    const fake = mount({
+      GetMe: () => ({ data: { getMe: { ...ME, hireMe: true, hourlyRate: 350000 } } }),
+    });
     const rate = await screen.findByLabelText(t('editProfile.hourlyRate'));
     fireEvent.changeText(rate, '350000.5');
     expect(screen.getByText(t('editProfile.errors.hourlyRateInvalid'))).toBeTruthy();
@@ -121,18 +153,28 @@ describe('EditProfileScreen', () => {
     const fake = mount();
     await waitFor(() => expect(bio().props.value).toBe('طراح'));
     fireEvent.press(screen.getByRole('button', { name: t('editProfile.changePhoto') }));
-    fireEvent.press(await screen.findByRole('button', { name: t('editProfile.presetAvatar', { n: '۲' }) }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('editProfile.presetAvatar', { n: '۲' }) }),
+    );
     fireEvent.press(await screen.findByRole('button', { name: t('avatarMaker.use') }));
     await waitFor(() => expect(save().props.accessibilityState?.disabled).toBe(false));
     fireEvent.press(save());
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     const input = fake.sent.find((op) => op.name === 'updateUserApi')?.variables.input;
     expect(input.avatar).toMatchObject({ uri: 'file:///tmp/avatar.png', type: 'image/png' });
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('avatarConfig.u1')) ?? 'null')).toMatchObject({ gender: 'boy', config: { clothing: 'dress' } }));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('avatarConfig.u1')) ?? 'null')).toMatchObject({
+        gender: 'boy',
+        config: { clothing: 'dress' },
+      }),
+    );
   });
 
   it('offers the stored maker avatar, and a chosen photo replaces it on save', async () => {
-    await AsyncStorage.setItem('avatarConfig.u1', JSON.stringify({ gender: 'girl', config: { top: 'bun' } }));
+    await AsyncStorage.setItem(
+      'avatarConfig.u1',
+      JSON.stringify({ gender: 'girl', config: { top: 'bun' } }),
+    );
     mount();
     await waitFor(() => expect(bio().props.value).toBe('طراح'));
     fireEvent.press(screen.getByRole('button', { name: t('editProfile.changePhoto') }));

@@ -41,7 +41,13 @@ const clock = () => 1700000000000;
 
 describe('filling the form', () => {
   it('takes every field from the record, the tools through the catalogue and the team without blanks', () => {
-    expect(filled).toMatchObject({ body: 'طراح', hourlyRate: '350000', isPrivateProfile: false, avatarUri: null, bannerUri: null });
+    expect(filled).toMatchObject({
+      body: 'طراح',
+      hourlyRate: '350000',
+      isPrivateProfile: false,
+      avatarUri: null,
+      bannerUri: null,
+    });
     expect(filled.selectedTools).toEqual(['figma', 'Blender', 'blender']);
     expect(filled.selectedTeam).toEqual(['a', 'b']);
     expect(formFromProfile({ id: 'u2', hourlyRate: 0 })).toEqual(EMPTY_FORM);
@@ -49,9 +55,19 @@ describe('filling the form', () => {
 
   it('counts as changed only against the snapshot, lists in order', () => {
     expect(isFormDirty(filled, null)).toBe(false);
-    expect(isFormDirty({ ...filled, selectedTools: toggled(toggled(filled.selectedTools, 'ps'), 'ps') }, filled)).toBe(false);
+    expect(
+      isFormDirty(
+        { ...filled, selectedTools: toggled(toggled(filled.selectedTools, 'ps'), 'ps') },
+        filled,
+      ),
+    ).toBe(false);
     // off and on again moves a stored tool to the end
-    expect(isFormDirty({ ...filled, selectedTools: toggled(toggled(filled.selectedTools, 'figma'), 'figma') }, filled)).toBe(true);
+    expect(
+      isFormDirty(
+        { ...filled, selectedTools: toggled(toggled(filled.selectedTools, 'figma'), 'figma') },
+        filled,
+      ),
+    ).toBe(true);
     expect(isFormDirty({ ...filled, bannerUri: 'file:///b.jpg' }, filled)).toBe(true);
   });
 });
@@ -62,40 +78,94 @@ describe('the update input', () => {
     expect(person).not.toHaveProperty('website');
     expect(person).not.toHaveProperty('industry');
     expect(person).not.toHaveProperty('companySize');
-    expect(person).toMatchObject({ availability: 'limited', hourlyRate: 350000, tools: 'figma,Blender,blender', teams: 'a,b', hireMe: true, isPrivateProfile: false });
-    const company = buildUpdateInput({ ...filled, website: '  https://x.ir ', industry: ' ' }, filled, true, clock);
+    expect(person).toMatchObject({
+      availability: 'limited',
+      hourlyRate: 350000,
+      tools: 'figma,Blender,blender',
+      teams: 'a,b',
+      hireMe: true,
+      isPrivateProfile: false,
+    });
+    const company = buildUpdateInput(
+      { ...filled, website: '  https://x.ir ', industry: ' ' },
+      filled,
+      true,
+      clock,
+    );
     expect(company).not.toHaveProperty('availability');
     expect(company).not.toHaveProperty('hourlyRate');
     expect(company).toMatchObject({ website: 'https://x.ir', industry: '', companySize: '11-50' });
   });
 
   it('sends an emptied field as "" so it clears, and leaves out one that was empty all along', () => {
-    const input = buildUpdateInput({ ...filled, body: '', location: '', instagram: '' }, filled, false, clock);
+    const input = buildUpdateInput(
+      { ...filled, body: '', location: '', instagram: '' },
+      filled,
+      false,
+      clock,
+    );
     expect(input).toMatchObject({ about: '', location: '', instagram: '' });
     const fresh = buildUpdateInput({ ...EMPTY_FORM, firstName: 'Ali ' }, EMPTY_FORM, false, clock);
     expect(fresh.firstName).toBe('Ali ');
-    for (const key of ['lastName', 'username', 'location', 'tags', 'about', 'title', 'clientTitle', 'instagram']) expect(fresh).not.toHaveProperty(key);
+    for (const key of [
+      'lastName',
+      'username',
+      'location',
+      'tags',
+      'about',
+      'title',
+      'clientTitle',
+      'instagram',
+    ])
+      expect(fresh).not.toHaveProperty(key);
   });
 
   it('sends the same rate whether hire-me is on or off, and keeps the stored rate when the text is unreadable', () => {
-    expect(buildUpdateInput({ ...filled, hireMe: false, hourlyRate: '' }, filled, false, clock)).toMatchObject({ hireMe: false, availability: 'limited', hourlyRate: null });
-    expect(buildUpdateInput({ ...filled, hourlyRate: '350000.5' }, filled, false, clock)).not.toHaveProperty('hourlyRate');
+    expect(
+      buildUpdateInput({ ...filled, hireMe: false, hourlyRate: '' }, filled, false, clock),
+    ).toMatchObject({ hireMe: false, availability: 'limited', hourlyRate: null });
+    expect(
+      buildUpdateInput({ ...filled, hourlyRate: '350000.5' }, filled, false, clock),
+    ).not.toHaveProperty('hourlyRate');
   });
 
   it('puts the avatar first, named by its kind, and the banner as a JPEG', () => {
-    const form: ProfileFormData = { ...filled, avatarUri: 'file:///tmp/ViewShot.PNG', bannerUri: 'file:///tmp/banner-crop' };
+    const form: ProfileFormData = {
+      ...filled,
+      avatarUri: 'file:///tmp/ViewShot.PNG',
+      bannerUri: 'file:///tmp/banner-crop',
+    };
     const input = buildUpdateInput(form, filled, false, clock);
     expect(Object.keys(input).slice(0, 2)).toEqual(['avatar', 'banner']);
-    expect(input.avatar).toEqual(new UploadFile({ uri: 'file:///tmp/ViewShot.PNG', name: 'avatar-1700000000000.png', type: 'image/png' }));
-    expect(input.banner).toEqual(new UploadFile({ uri: 'file:///tmp/banner-crop', name: 'banner-1700000000000.jpg', type: 'image/jpeg' }));
-    expect((buildUpdateInput({ ...filled, avatarUri: 'file:///c.jpeg' }, filled, false, clock).avatar as UploadFile).name).toBe('avatar-1700000000000.jpg');
+    expect(input.avatar).toEqual(
+      new UploadFile({
+        uri: 'file:///tmp/ViewShot.PNG',
+        name: 'avatar-1700000000000.png',
+        type: 'image/png',
+      }),
+    );
+    expect(input.banner).toEqual(
+      new UploadFile({
+        uri: 'file:///tmp/banner-crop',
+        name: 'banner-1700000000000.jpg',
+        type: 'image/jpeg',
+      }),
+    );
+    expect(
+      (
+        buildUpdateInput({ ...filled, avatarUri: 'file:///c.jpeg' }, filled, false, clock)
+          .avatar as UploadFile
+      ).name,
+    ).toBe('avatar-1700000000000.jpg');
   });
 });
 
 describe('links', () => {
   it('holds back a website or Instagram that is neither an http(s) address nor a handle', () => {
     expect(linkErrors(filled, true)).toEqual({});
-    expect(linkErrors({ website: 'javascript:alert(1)', instagram: 'data:text/html,x' }, true)).toEqual({
+    expect(
+      linkErrors({ website: 'javascript:alert(1)', instagram: 'data:text/html,x' }, true),
+    ).toEqual({
       website: 'editProfile.errors.websiteInvalid',
       instagram: 'editProfile.errors.instagramInvalid',
     });
@@ -146,6 +216,11 @@ describe('free skills', () => {
   });
 
   it('adds nothing to a full list', () => {
-    expect(skillToAdd(Array.from({ length: 20 }, (_, i) => `s${i}`), 'Maya')).toBeNull();
+    expect(
+      skillToAdd(
+        Array.from({ length: 20 }, (_, i) => `s${i}`),
+        'Maya',
+      ),
+    ).toBeNull();
   });
 });

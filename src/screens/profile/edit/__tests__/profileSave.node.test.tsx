@@ -15,21 +15,49 @@ const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => undefined) }));
 // the catalogue's logos are drawings, which need the native runtime
-jest.mock('@/components/tools/ToolLogos', () => Object.fromEntries(['SvgAe', 'SvgAi', 'SvgAl', 'SvgAp', 'SvgFigma', 'SvgSketch', 'SvgWp', 'SvgXd'].map((name) => [name, () => null])));
+jest.mock('@/components/tools/ToolLogos', () =>
+  Object.fromEntries(
+    ['SvgAe', 'SvgAi', 'SvgAl', 'SvgAp', 'SvgFigma', 'SvgSketch', 'SvgWp', 'SvgXd'].map((name) => [
+      name,
+      () => null,
+    ]),
+  ),
+);
 
 const env = signedInAppPerTest();
 // a one-pixel picture
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 const ME = 'query { getMe { firstName about location title avatar banner hourlyRate tools } }';
 
 function useEditor(onSaved: () => void) {
   const form = useProfileForm();
-  const update = useProfileUpdate(form.formData, onSaved, form.userData?.type === 'client', form.snapshot);
+  const update = useProfileUpdate(
+    form.formData,
+    onSaved,
+    form.userData?.type === 'client',
+    form.snapshot,
+  );
   return { ...form, ...update };
 }
 
 async function openEditor() {
-  await gqlRequest(env.server, 'mutation ($i: UpdateUserInput!) { updateUserApi(input: $i) { id } }', { i: { firstName: 'Mina', about: 'old bio', location: 'Shiraz', hourlyRate: 200000, tools: 'figma' } }, env.member.token);
+  await gqlRequest(
+    env.server,
+    'mutation ($i: UpdateUserInput!) { updateUserApi(input: $i) { id } }',
+    {
+      i: {
+        firstName: 'Mina',
+        about: 'old bio',
+        location: 'Shiraz',
+        hourlyRate: 200000,
+        tools: 'figma',
+      },
+    },
+    env.member.token,
+  );
   const onSaved = jest.fn();
   const editor = await renderHook(() => useEditor(onSaved), { client: env.app.client });
   await waitUntil(() => editor.current.formData.body === 'old bio');
@@ -60,14 +88,26 @@ describe('saving the profile editor against the service', () => {
     await waitUntil(() => onSaved.mock.calls.length > 0, 8000);
     expect(mockGoBack).toHaveBeenCalled();
 
-    const multipart = fetchSpy.mock.calls.map(([, init]) => init?.body).find((body): body is FormData => body instanceof FormData);
-    expect(JSON.parse(String(multipart?.get('map')))).toEqual({ 0: ['variables.input.avatar'], 1: ['variables.input.banner'] });
+    const multipart = fetchSpy.mock.calls
+      .map(([, init]) => init?.body)
+      .find((body): body is FormData => body instanceof FormData);
+    expect(JSON.parse(String(multipart?.get('map')))).toEqual({
+      0: ['variables.input.avatar'],
+      1: ['variables.input.banner'],
+    });
     expect((multipart?.get('0') as File).name).toMatch(/^avatar-\d+\.png$/);
-    expect((multipart?.get('1') as File)).toMatchObject({ type: 'image/jpeg' });
+    expect(multipart?.get('1') as File).toMatchObject({ type: 'image/jpeg' });
     fetchSpy.mockRestore();
 
     const me = (await gqlRequest(env.server, ME, {}, env.member.token)).data?.getMe;
-    expect(me).toMatchObject({ firstName: 'Mina', about: null, location: null, title: 'Designer', hourlyRate: 200000, tools: 'figma' });
+    expect(me).toMatchObject({
+      firstName: 'Mina',
+      about: null,
+      location: null,
+      title: 'Designer',
+      hourlyRate: 200000,
+      tools: 'figma',
+    });
     expect(me.avatar).toMatch(/^[0-9a-f-]{36}$/);
     expect(me.banner).toMatch(/^[0-9a-f-]{36}$/);
     expect(me.avatar).not.toBe(me.banner);
@@ -78,25 +118,50 @@ describe('saving the profile editor against the service', () => {
     const { editor, onSaved } = await openEditor();
     await act(async () => {
       editor.current.updateField('title', 'Designer');
-      editor.current.setBannerUri(picture('blob:banner-2', new TextEncoder().encode('#!/bin/sh\necho not a picture'), 'image/jpeg'));
+      editor.current.setBannerUri(
+        picture(
+          'blob:banner-2',
+          new TextEncoder().encode('#!/bin/sh\necho not a picture'),
+          'image/jpeg',
+        ),
+      );
     });
     await act(async () => editor.current.handleUpdate());
     await waitUntil(() => jest.mocked(showAlert).mock.calls.length > 0, 8000);
-    expect(jest.mocked(showAlert).mock.calls[0]).toEqual([i18n.t('addShot.error'), 'این نوع فایل پشتیبانی نمی‌شود.']);
+    expect(jest.mocked(showAlert).mock.calls[0]).toEqual([
+      i18n.t('addShot.error'),
+      'این نوع فایل پشتیبانی نمی‌شود.',
+    ]);
     expect(onSaved).not.toHaveBeenCalled();
     expect(editor.current.isDirty).toBe(true);
     expect(editor.current.formData.title).toBe('Designer');
-    expect((await gqlRequest(env.server, ME, {}, env.member.token)).data?.getMe).toMatchObject({ title: null, banner: null });
+    expect((await gqlRequest(env.server, ME, {}, env.member.token)).data?.getMe).toMatchObject({
+      title: null,
+      banner: null,
+    });
     await editor.unmount();
   });
 
   it.each([
     ['availability', 'sometimes'],
     ['companySize', '7'],
-  ])('refuses %s %j outside its choices, and takes the empty text as none', async (field, value) => {
-    const refused = await gqlRequest(env.server, 'mutation ($i: UpdateUserInput!) { updateUserApi(input: $i) { id } }', { i: { [field]: value } }, env.member.token);
-    expect(refused.errors?.[0]?.message).toMatch(/INVALID_INPUT|offered/);
-    const cleared = await gqlRequest(env.server, `mutation ($i: UpdateUserInput!) { updateUserApi(input: $i) { ${field} } }`, { i: { [field]: '' } }, env.member.token);
-    expect(cleared.data?.updateUserApi[field]).toBeNull();
-  });
+  ])(
+    'refuses %s %j outside its choices, and takes the empty text as none',
+    async (field, value) => {
+      const refused = await gqlRequest(
+        env.server,
+        'mutation ($i: UpdateUserInput!) { updateUserApi(input: $i) { id } }',
+        { i: { [field]: value } },
+        env.member.token,
+      );
+      expect(refused.errors?.[0]?.message).toMatch(/INVALID_INPUT|offered/);
+      const cleared = await gqlRequest(
+        env.server,
+        `mutation ($i: UpdateUserInput!) { updateUserApi(input: $i) { ${field} } }`,
+        { i: { [field]: '' } },
+        env.member.token,
+      );
+      expect(cleared.data?.updateUserApi[field]).toBeNull();
+    },
+  );
 });

@@ -12,10 +12,16 @@ import { TOKENS } from '@/components/ui/tokens';
 import { showAlert } from '@/platform/alert';
 import { captureAvatar } from '@/platform/captureAvatar';
 
-import { EDITABLE, normalizeAvatarConfig, toSvg, type AvatarConfig, type AvatarGender, type AvatarPart } from '../avatarOptions';
+import {
+  EDITABLE,
+  normalizeAvatarConfig,
+  toSvg,
+  type AvatarConfig,
+  type AvatarGender,
+  type AvatarPart,
+} from '../avatarOptions';
 import { AvatarSvg } from './AvatarSvg';
 import { candidatesFor, isColorPart, pickedColor } from '../avatarCandidates';
-
 
 export type AvatarMakerProps = {
   visible: boolean;
@@ -69,10 +75,21 @@ export function AvatarMaker({ visible, gender, initial, onClose, onUse }: Avatar
   const colour = isColorPart(part);
 
   return (
-    <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose} aria-label={t('avatarMaker.title')}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={t('avatarMaker.title')}
+    >
       <SafeAreaView style={styles.page}>
         <View style={styles.bar}>
-          <PressableScale accessibilityRole="button" accessibilityLabel={t('common.cancel')} onPress={onClose} style={styles.side}>
+          <PressableScale
+            accessibilityRole="button"
+            accessibilityLabel={t('common.cancel')}
+            onPress={onClose}
+            style={styles.side}
+          >
             <Icon name="close-circle" size={26} color={TOKENS.textPrimary} />
           </PressableScale>
           <Text variant="bold" role="heading" style={styles.title}>
@@ -86,7 +103,12 @@ export function AvatarMaker({ visible, gender, initial, onClose, onUse }: Avatar
           </View>
         </View>
         <View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabs}
+            role="tablist"
+          >
             {EDITABLE[gender].map((p) => {
               const selected = p === part;
               return (
@@ -155,7 +177,13 @@ export function AvatarMaker({ visible, gender, initial, onClose, onUse }: Avatar
           containerStyle={styles.useTarget}
           style={styles.use}
         >
-          {busy ? <ActivityIndicator color={TOKENS.onAccent} /> : <Text variant="bold" style={styles.useText}>{t('avatarMaker.use')}</Text>}
+          {busy ? (
+            <ActivityIndicator color={TOKENS.onAccent} />
+          ) : (
+            <Text variant="bold" style={styles.useText}>
+              {t('avatarMaker.use')}
+            </Text>
+          )}
         </PressableScale>
         <ColorPickerModal
           show={picking}
@@ -170,27 +198,76 @@ export function AvatarMaker({ visible, gender, initial, onClose, onUse }: Avatar
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BG },
-  bar: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  bar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { color: TOKENS.textPrimary, fontSize: 17 },
   previewRow: { alignItems: 'center', paddingVertical: 12 },
   preview: { width: PREVIEW, height: PREVIEW, borderRadius: PREVIEW / 2, overflow: 'hidden' },
   tabs: { paddingHorizontal: 16, gap: 8, paddingVertical: 8 },
-  tab: { height: 38, borderRadius: 19, paddingHorizontal: 16, justifyContent: 'center', backgroundColor: TOKENS.surface },
+  tab: {
+    height: 38,
+    borderRadius: 19,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: TOKENS.surface,
+  },
   tabOn: { backgroundColor: TOKENS.accent },
   tabText: { color: TOKENS.textPrimary, fontSize: 13 },
   tabTextOn: { color: TOKENS.onAccent },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingVertical: 8, width: '100%', maxWidth: 560, alignSelf: 'center' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
   thumbCell: { width: '25%', alignItems: 'center', paddingVertical: 6 },
-  thumbRing: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: TOKENS.surface, borderWidth: 2, borderColor: 'transparent' },
+  thumbRing: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TOKENS.surface,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   thumb: { width: 68, height: 68, borderRadius: 34, overflow: 'hidden' },
   swatchCell: { width: '20%', alignItems: 'center', paddingVertical: 6 },
-  swatchRing: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: 'transparent' },
+  swatchRing: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   swatch: { width: 38, height: 38, borderRadius: 19 },
   ringOn: { borderColor: TOKENS.accent },
   dashed: { borderStyle: 'dashed', borderColor: TOKENS.textMuted },
   // as wide as the grid above it, however wide the window
-  useTarget: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: 16, marginVertical: 12 },
-  use: { height: 54, borderRadius: 16, backgroundColor: TOKENS.accent, alignItems: 'center', justifyContent: 'center' },
+  useTarget: {
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    marginVertical: 12,
+  },
+  use: {
+    height: 54,
+    borderRadius: 16,
+    backgroundColor: TOKENS.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   useText: { color: TOKENS.onAccent, fontSize: 16 },
 });

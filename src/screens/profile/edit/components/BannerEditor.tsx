@@ -15,8 +15,11 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { editImage } from '@/platform/imageEditing';
 
-
-export type EditorProps = { uri: string | null; onCancel: () => void; onDone: (uri: string) => void };
+export type EditorProps = {
+  uri: string | null;
+  onCancel: () => void;
+  onDone: (uri: string) => void;
+};
 
 /** Frames a picture as the 2:1 profile banner and saves it as a JPEG 1200 pixels wide. */
 export function BannerEditor({ uri, onCancel, onDone }: EditorProps) {
@@ -44,7 +47,13 @@ export function BannerEditor({ uri, onCancel, onDone }: EditorProps) {
       const rect = bannerCrop(report.crop, picture, report.angle);
       const file = await editImage(
         uri,
-        { flipHorizontal: report.flipHorizontal, flipVertical: report.flipVertical, rotate: report.angle || undefined, crop: rect, width: BANNER_WIDTH },
+        {
+          flipHorizontal: report.flipHorizontal,
+          flipVertical: report.flipVertical,
+          rotate: report.angle || undefined,
+          crop: rect,
+          width: BANNER_WIDTH,
+        },
         0.85,
       );
       if (visit.current === mine && shown.current === uri) onDone(file);
@@ -57,7 +66,13 @@ export function BannerEditor({ uri, onCancel, onDone }: EditorProps) {
 
   if (!uri) return null;
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={cancel} aria-label={t('editProfile.bannerEditTitle')}>
+    <Modal
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={cancel}
+      aria-label={t('editProfile.bannerEditTitle')}
+    >
       <GestureHandlerRootView style={styles.page}>
         <SafeAreaView style={styles.content}>
           <Text variant="bold" role="heading" style={styles.title}>
@@ -73,12 +88,24 @@ export function BannerEditor({ uri, onCancel, onDone }: EditorProps) {
             overlay={<View style={[styles.frame, { width: box.width, height: box.height }]} />}
           />
           <Text style={styles.hint}>{t('editProfile.bannerEditHint')}</Text>
-          <PressableScale accessibilityRole="button" accessibilityLabel={t('editProfile.rotate')} onPress={() => crop.current?.rotate(-1)} style={styles.round}>
+          <PressableScale
+            accessibilityRole="button"
+            accessibilityLabel={t('editProfile.rotate')}
+            onPress={() => crop.current?.rotate(-1)}
+            style={styles.round}
+          >
             <Icon name="refresh" size={22} color={TOKENS.textPrimary} />
           </PressableScale>
           <View style={styles.actions}>
             <Button grow label={t('common.cancel')} onPress={cancel} />
-            <Button grow label={t('editProfile.bannerUse')} variant="primary" disabled={!picture || busy} busy={busy} onPress={() => void save()} />
+            <Button
+              grow
+              label={t('editProfile.bannerUse')}
+              variant="primary"
+              disabled={!picture || busy}
+              busy={busy}
+              onPress={() => void save()}
+            />
           </View>
         </SafeAreaView>
       </GestureHandlerRootView>
@@ -92,6 +119,13 @@ const styles = StyleSheet.create({
   title: { color: TOKENS.textPrimary, fontSize: 18 },
   frame: { borderWidth: 2, borderColor: TOKENS.accent, borderRadius: 12 },
   hint: { color: TOKENS.textMuted, fontSize: 13, textAlign: 'center' },
-  round: { width: 48, height: 48, borderRadius: 24, backgroundColor: TOKENS.surface, alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: TOKENS.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actions: { flexDirection: 'row', gap: 12, width: '100%', maxWidth: 560 },
 });

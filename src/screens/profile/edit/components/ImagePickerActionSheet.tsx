@@ -13,7 +13,12 @@ import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import type { ImageSource } from '@/hooks/useImagePicker';
 import { toPersianDigits } from '@/utils/digits';
 
-import { starters, type AvatarConfig, type AvatarGender, type StoredAvatarConfig } from '../avatarOptions';
+import {
+  starters,
+  type AvatarConfig,
+  type AvatarGender,
+  type StoredAvatarConfig,
+} from '../avatarOptions';
 import { AvatarSvg } from './AvatarSvg';
 
 export type ImagePickerActionSheetProps = {
@@ -26,10 +31,21 @@ export type ImagePickerActionSheetProps = {
   current?: StoredAvatarConfig | null;
 };
 
-const STARTERS: Record<AvatarGender, AvatarConfig[]> = { boy: starters('boy'), girl: starters('girl') };
+const STARTERS: Record<AvatarGender, AvatarConfig[]> = {
+  boy: starters('boy'),
+  girl: starters('girl'),
+};
 
 /** Where a new photo or banner comes from: the camera, the library, or for the photo a cartoon avatar. */
-export function ImagePickerActionSheet({ visible, title, onClose, onSelect, onEditPhoto, onPreset, current }: ImagePickerActionSheetProps) {
+export function ImagePickerActionSheet({
+  visible,
+  title,
+  onClose,
+  onSelect,
+  onEditPhoto,
+  onPreset,
+  current,
+}: ImagePickerActionSheetProps) {
   const { t } = useTranslation();
   const [gender, setGender] = useState<AvatarGender>('boy');
   const maxHeight = useSheetMaxHeight();
@@ -41,11 +57,21 @@ export function ImagePickerActionSheet({ visible, title, onClose, onSelect, onEd
           close();
         };
         return (
-          <ScrollView style={{ maxHeight }} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            style={{ maxHeight }}
+            contentContainerStyle={styles.body}
+            showsVerticalScrollIndicator={false}
+          >
             <Text variant="bold" role="heading" style={styles.title}>
               {title}
             </Text>
-            {onEditPhoto ? <SheetOption icon={<Icon name="crop" size={20} color={TOKENS.textPrimary} />} label={t('editProfile.photoEditCurrent')} onPress={then(onEditPhoto)} /> : null}
+            {onEditPhoto ? (
+              <SheetOption
+                icon={<Icon name="crop" size={20} color={TOKENS.textPrimary} />}
+                label={t('editProfile.photoEditCurrent')}
+                onPress={then(onEditPhoto)}
+              />
+            ) : null}
             {onPreset && current ? (
               <SheetOption
                 icon={
@@ -61,7 +87,13 @@ export function ImagePickerActionSheet({ visible, title, onClose, onSelect, onEd
               <>
                 <View style={styles.tabs} role="tablist">
                   {(['boy', 'girl'] as const).map((g) => (
-                    <Chip key={g} accessibilityRole="tab" label={t(`avatarMaker.${g}`)} selected={gender === g} onPress={() => setGender(g)} />
+                    <Chip
+                      key={g}
+                      accessibilityRole="tab"
+                      label={t(`avatarMaker.${g}`)}
+                      selected={gender === g}
+                      onPress={() => setGender(g)}
+                    />
                   ))}
                 </View>
                 <View style={styles.grid}>
@@ -69,7 +101,9 @@ export function ImagePickerActionSheet({ visible, title, onClose, onSelect, onEd
                     <PressableScale
                       key={`${gender}-${i}`}
                       accessibilityRole="button"
-                      accessibilityLabel={t('editProfile.presetAvatar', { n: toPersianDigits(i + 1) })}
+                      accessibilityLabel={t('editProfile.presetAvatar', {
+                        n: toPersianDigits(i + 1),
+                      })}
                       onPress={then(() => onPreset(gender, config))}
                       containerStyle={styles.cell}
                       style={styles.starter}
@@ -81,9 +115,21 @@ export function ImagePickerActionSheet({ visible, title, onClose, onSelect, onEd
                 <Text style={styles.hint}>{t('avatarMaker.hint')}</Text>
               </>
             ) : null}
-            <SheetOption icon={<Icon name="camera" size={20} color={TOKENS.textPrimary} />} label={t('editProfile.takePhoto')} onPress={then(() => onSelect('camera'))} />
-            <SheetOption icon={<Icon name="images" size={20} color={TOKENS.textPrimary} />} label={t('editProfile.chooseFromLibrary')} onPress={then(() => onSelect('library'))} />
-            <SheetOption icon={<Icon name="close" size={20} color={TOKENS.textPrimary} />} label={t('common.cancel')} onPress={close} />
+            <SheetOption
+              icon={<Icon name="camera" size={20} color={TOKENS.textPrimary} />}
+              label={t('editProfile.takePhoto')}
+              onPress={then(() => onSelect('camera'))}
+            />
+            <SheetOption
+              icon={<Icon name="images" size={20} color={TOKENS.textPrimary} />}
+              label={t('editProfile.chooseFromLibrary')}
+              onPress={then(() => onSelect('library'))}
+            />
+            <SheetOption
+              icon={<Icon name="close" size={20} color={TOKENS.textPrimary} />}
+              label={t('common.cancel')}
+              onPress={close}
+            />
           </ScrollView>
         );
       }}
@@ -96,7 +142,14 @@ const styles = StyleSheet.create({
   title: { color: TOKENS.textPrimary, fontSize: 16, textAlign: 'center', marginBottom: 8 },
   current: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
   tabs: { flexDirection: 'row', gap: 8, justifyContent: 'center', marginTop: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6, width: '100%', maxWidth: 440, alignSelf: 'center' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: 6,
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
+  },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 6 },
   starter: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   hint: { color: TOKENS.textMuted, fontSize: 12, textAlign: 'center', marginBottom: 6 },

@@ -17,7 +17,13 @@ import { formatRate } from '@/utils/money';
 import { PROFILE_TEXT_MAX } from '@common/profileChoices';
 
 import { usePresenceToggle } from '../hooks/usePresenceToggle';
-import { linkErrors, rateUnreadable, type OwnRecord, type ProfileField, type ProfileFormData } from '../profileForm';
+import {
+  linkErrors,
+  rateUnreadable,
+  type OwnRecord,
+  type ProfileField,
+  type ProfileFormData,
+} from '../profileForm';
 import { TeamSelector, type TeamFollower } from './TeamSelector';
 import { ToolsSelector } from './ToolsSelector';
 
@@ -49,7 +55,21 @@ function Section({ title, hint, children }: { title: string; hint?: string; chil
   );
 }
 
-function ToggleRow({ icon, title, hint, value, onChange, divider = false }: { icon: IconName; title: string; hint: string; value: boolean; onChange: (on: boolean) => void; divider?: boolean }) {
+function ToggleRow({
+  icon,
+  title,
+  hint,
+  value,
+  onChange,
+  divider = false,
+}: {
+  icon: IconName;
+  title: string;
+  hint: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+  divider?: boolean;
+}) {
   const start = textStartStyle(useDirection());
   return (
     <>
@@ -79,36 +99,80 @@ function ToggleRow({ icon, title, hint, value, onChange, divider = false }: { ic
 function PresenceToggle() {
   const { t } = useTranslation();
   const { shown, change } = usePresenceToggle();
-  return <ToggleRow icon="eye" title={t('presence.title')} hint={t('presence.hint')} value={shown} onChange={change} />;
+  return (
+    <ToggleRow
+      icon="eye"
+      title={t('presence.title')}
+      hint={t('presence.hint')}
+      value={shown}
+      onChange={change}
+    />
+  );
 }
 
 /** The editor's sections; a company and a person see different ones. */
-export function ProfileFormFields({ userData, formData, onFieldChange, onToolSelect, onTeamSelect, showTeam, onShowTeamChange, followers, onSubmit }: ProfileFormFieldsProps) {
+export function ProfileFormFields({
+  userData,
+  formData,
+  onFieldChange,
+  onToolSelect,
+  onTeamSelect,
+  showTeam,
+  onShowTeamChange,
+  followers,
+  onSubmit,
+}: ProfileFormFieldsProps) {
   const { t } = useTranslation();
   const company = userData.type === 'client';
   const start = textStartStyle(useDirection());
-  const text = (field: ProfileField & keyof { [K in ProfileField as ProfileFormData[K] extends string ? K : never]: true }) => ({
+  const text = (
+    field: ProfileField &
+      keyof { [K in ProfileField as ProfileFormData[K] extends string ? K : never]: true },
+  ) => ({
     value: formData[field] as string,
     onChangeText: (value: string) => onFieldChange(field, value),
     onSubmitEditing: onSubmit,
   });
   const rate = formData.hourlyRate;
   const links = linkErrors(formData, company);
-  const rateHint = /^\d+$/.test(rate) && Number(rate) > 0 ? formatRate(t, Number(rate)) : t('editProfile.hourlyRateHint');
+  const rateHint =
+    /^\d+$/.test(rate) && Number(rate) > 0
+      ? formatRate(t, Number(rate))
+      : t('editProfile.hourlyRateHint');
 
   return (
     <View style={styles.fields}>
       <Section title={t('editProfile.sectionIdentity')}>
-        {company ? <FormField label={t('editProfile.clientTitle')} placeholder={t('editProfile.placeholders.clientTitle')} {...text('clientTitle')} /> : null}
+        {company ? (
+          <FormField
+            label={t('editProfile.clientTitle')}
+            placeholder={t('editProfile.placeholders.clientTitle')}
+            {...text('clientTitle')}
+          />
+        ) : null}
         <View style={styles.row}>
           <View style={styles.half}>
-            <FormField label={t('editProfile.firstName')} placeholder={t('editProfile.placeholders.firstName')} autoCapitalize="words" {...text('firstName')} />
+            <FormField
+              label={t('editProfile.firstName')}
+              placeholder={t('editProfile.placeholders.firstName')}
+              autoCapitalize="words"
+              {...text('firstName')}
+            />
           </View>
           <View style={styles.half}>
-            <FormField label={t('editProfile.lastName')} placeholder={t('editProfile.placeholders.lastName')} autoCapitalize="words" {...text('lastName')} />
+            <FormField
+              label={t('editProfile.lastName')}
+              placeholder={t('editProfile.placeholders.lastName')}
+              autoCapitalize="words"
+              {...text('lastName')}
+            />
           </View>
         </View>
-        <FormField label={t('editProfile.titleField')} placeholder={t('editProfile.placeholders.title')} {...text('title')} />
+        <FormField
+          label={t('editProfile.titleField')}
+          placeholder={t('editProfile.placeholders.title')}
+          {...text('title')}
+        />
         <FormField
           label={t('editProfile.username')}
           placeholder="username"
@@ -131,7 +195,12 @@ export function ProfileFormFields({ userData, formData, onFieldChange, onToolSel
             error={links.website ? t(links.website) : undefined}
             {...text('website')}
           />
-          <FormField label={t('editProfile.industry')} placeholder={t('editProfile.placeholders.industry')} maxLength={60} {...text('industry')} />
+          <FormField
+            label={t('editProfile.industry')}
+            placeholder={t('editProfile.placeholders.industry')}
+            maxLength={60}
+            {...text('industry')}
+          />
           <View>
             <Text style={[styles.label, start]}>{t('editProfile.companySize')}</Text>
             <View style={styles.chips}>
@@ -140,7 +209,9 @@ export function ProfileFormFields({ userData, formData, onFieldChange, onToolSel
                   key={size}
                   label={t(`jobs.companySizes.${size}`)}
                   selected={formData.companySize === size}
-                  onPress={() => onFieldChange('companySize', formData.companySize === size ? '' : size)}
+                  onPress={() =>
+                    onFieldChange('companySize', formData.companySize === size ? '' : size)
+                  }
                 />
               ))}
             </View>
@@ -162,21 +233,39 @@ export function ProfileFormFields({ userData, formData, onFieldChange, onToolSel
           leading={<Icon name="location" size={18} color={TOKENS.textMuted} />}
           {...text('location')}
         />
-        <FormField label={t('editProfile.tags')} placeholder={t('editProfile.placeholders.tags')} hint={t('editProfile.tagsHint')} {...text('tags')} />
+        <FormField
+          label={t('editProfile.tags')}
+          placeholder={t('editProfile.placeholders.tags')}
+          hint={t('editProfile.tagsHint')}
+          {...text('tags')}
+        />
       </Section>
       <Section title={t('editProfile.sectionSkills')} hint={t('editProfile.toolsHint')}>
         <ToolsSelector selectedTools={formData.selectedTools} onToolSelect={onToolSelect} />
         {company ? (
           <View style={styles.sectionBody}>
             <Text style={[styles.label, start]}>{t('editProfile.team')}</Text>
-            <TeamSelector selectedTeam={formData.selectedTeam} onTeamSelect={onTeamSelect} show={showTeam} onShowChange={onShowTeamChange} followers={followers} userType={userData.type} />
+            <TeamSelector
+              selectedTeam={formData.selectedTeam}
+              onTeamSelect={onTeamSelect}
+              show={showTeam}
+              onShowChange={onShowTeamChange}
+              followers={followers}
+              userType={userData.type}
+            />
           </View>
         ) : null}
       </Section>
       {company ? null : (
         <Section title={t('editProfile.sectionWork')} hint={t('editProfile.workHint')}>
           <View style={styles.card}>
-            <ToggleRow icon="briefcase" title={t('editProfile.enableHireMe')} hint={t('editProfile.hireMeHint')} value={formData.hireMe} onChange={(on) => onFieldChange('hireMe', on)} />
+            <ToggleRow
+              icon="briefcase"
+              title={t('editProfile.enableHireMe')}
+              hint={t('editProfile.hireMeHint')}
+              value={formData.hireMe}
+              onChange={(on) => onFieldChange('hireMe', on)}
+            />
           </View>
           {formData.hireMe ? (
             <>
@@ -201,7 +290,9 @@ export function ProfileFormFields({ userData, formData, onFieldChange, onToolSel
                 style={styles.ltr}
                 leading={<Icon name="cash" size={18} color={TOKENS.textMuted} />}
                 hint={rateHint}
-                error={rateUnreadable(formData) ? t('editProfile.errors.hourlyRateInvalid') : undefined}
+                error={
+                  rateUnreadable(formData) ? t('editProfile.errors.hourlyRateInvalid') : undefined
+                }
                 {...text('hourlyRate')}
               />
             </>
@@ -253,7 +344,14 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   card: { backgroundColor: TOKENS.surface, borderRadius: 16, paddingHorizontal: 14 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  tile: { width: 36, height: 36, borderRadius: 10, backgroundColor: 'rgba(189,255,0,0.10)', alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: 'rgba(189,255,0,0.10)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toggleText: { flex: 1, gap: 2 },
   toggleTitle: { color: TOKENS.textPrimary, fontSize: 14 },
   divider: { height: HAIRLINE, backgroundColor: TOKENS.hairline },

@@ -23,15 +23,36 @@ const AVATAR = 96;
 const PULL_UP = 52;
 
 /** The banner across the top and the photo over its start edge, each one button that opens its sheet. */
-export function ProfileMediaHeader({ bannerUri, existingBanner, avatarUri, existingAvatar, onEditBanner, onEditAvatar }: ProfileMediaHeaderProps) {
+export function ProfileMediaHeader({
+  bannerUri,
+  existingBanner,
+  avatarUri,
+  existingAvatar,
+  onEditBanner,
+  onEditAvatar,
+}: ProfileMediaHeaderProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const banner = bannerUri ?? existingBanner ?? null;
   return (
     <View>
-      <PressableScale pressedScale={0.99} accessibilityRole="button" accessibilityLabel={t('editProfile.changeBanner')} onPress={onEditBanner} style={[styles.banner, { width }]} testID="edit-banner">
+      <PressableScale
+        pressedScale={0.99}
+        accessibilityRole="button"
+        accessibilityLabel={t('editProfile.changeBanner')}
+        onPress={onEditBanner}
+        style={[styles.banner, { width }]}
+        testID="edit-banner"
+      >
         {banner ? (
-          <OptimizedImage source={banner} size="large" showLoadingIndicator={false} style={StyleSheet.absoluteFill} alt="" testID="edit-banner-image" />
+          <OptimizedImage
+            source={banner}
+            size="large"
+            showLoadingIndicator={false}
+            style={StyleSheet.absoluteFill}
+            alt=""
+            testID="edit-banner-image"
+          />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.empty]}>
             <Icon name="images" size={32} color={TOKENS.textMuted} />
@@ -46,9 +67,20 @@ export function ProfileMediaHeader({ bannerUri, existingBanner, avatarUri, exist
         </View>
       </PressableScale>
       <View style={styles.avatarRow}>
-        <PressableScale accessibilityRole="button" accessibilityLabel={t('editProfile.changePhoto')} onPress={onEditAvatar} style={styles.avatarButton} testID="edit-avatar">
+        <PressableScale
+          accessibilityRole="button"
+          accessibilityLabel={t('editProfile.changePhoto')}
+          onPress={onEditAvatar}
+          style={styles.avatarButton}
+          testID="edit-avatar"
+        >
           <View style={styles.ring}>
-            <UserAvatar source={avatarUri ?? existingAvatar} width={AVATAR} height={AVATAR} iconSize={40} />
+            <UserAvatar
+              source={avatarUri ?? existingAvatar}
+              width={AVATAR}
+              height={AVATAR}
+              iconSize={40}
+            />
           </View>
           <View style={styles.badge}>
             <Icon name="camera" size={16} color={TOKENS.onAccent} />
@@ -78,7 +110,12 @@ const styles = StyleSheet.create({
   pillText: { color: TOKENS.textPrimary, fontSize: 12 },
   avatarRow: { flexDirection: 'row', paddingHorizontal: PAGE_INSET, marginTop: -PULL_UP },
   avatarButton: { width: AVATAR + 8, height: AVATAR + 8 },
-  ring: { borderRadius: (AVATAR + 8) / 2, borderWidth: 4, borderColor: PAGE_BG, backgroundColor: PAGE_BG },
+  ring: {
+    borderRadius: (AVATAR + 8) / 2,
+    borderWidth: 4,
+    borderColor: PAGE_BG,
+    backgroundColor: PAGE_BG,
+  },
   badge: {
     position: 'absolute',
     bottom: 2,

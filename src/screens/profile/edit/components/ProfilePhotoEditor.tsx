@@ -16,7 +16,6 @@ import { editImage } from '@/platform/imageEditing';
 
 import type { EditorProps } from './BannerEditor';
 
-
 /** Frames a picture as the square profile photo under a round guide; saves a JPEG of at most 1024 pixels. */
 export function ProfilePhotoEditor({ uri, onCancel, onDone }: EditorProps) {
   const { t } = useTranslation();
@@ -46,7 +45,11 @@ export function ProfilePhotoEditor({ uri, onCancel, onDone }: EditorProps) {
     setFailed(false);
     try {
       const rect = photoCrop(report.crop, picture, report.angle);
-      const file = await editImage(uri, { rotate: report.angle || undefined, crop: rect, width: photoOutputWidth(rect.width) }, 0.9);
+      const file = await editImage(
+        uri,
+        { rotate: report.angle || undefined, crop: rect, width: photoOutputWidth(rect.width) },
+        0.9,
+      );
       if (shown.current === mine) onDone(file);
     } catch (error) {
       console.warn('Photo save failed:', error);
@@ -59,7 +62,13 @@ export function ProfilePhotoEditor({ uri, onCancel, onDone }: EditorProps) {
   if (!uri) return null;
   const ready = !!picture && !busy;
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={() => (busy ? undefined : onCancel())} aria-label={t('editProfile.photoEditTitle')}>
+    <Modal
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => (busy ? undefined : onCancel())}
+      aria-label={t('editProfile.photoEditTitle')}
+    >
       <GestureHandlerRootView style={styles.page}>
         <SafeAreaView style={styles.content}>
           <Text variant="bold" role="heading" style={styles.title}>
@@ -73,12 +82,30 @@ export function ProfilePhotoEditor({ uri, onCancel, onDone }: EditorProps) {
             picture={picture}
             box={box}
             disabled={busy}
-            failed={failed && !picture ? <Icon name="image" size={32} color={TOKENS.textMuted} /> : undefined}
-            overlay={<View style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }]} />}
+            failed={
+              failed && !picture ? (
+                <Icon name="image" size={32} color={TOKENS.textMuted} />
+              ) : undefined
+            }
+            overlay={
+              <View style={[styles.ring, { width: side, height: side, borderRadius: side / 2 }]} />
+            }
           />
           <View style={styles.tools}>
-            <Button grow label={t('editProfile.rotate')} icon={<Icon name="refresh" size={18} color={TOKENS.textPrimary} />} disabled={!ready} onPress={() => crop.current?.rotate(1)} />
-            <Button grow label={t('editProfile.photoReset')} icon={<Icon name="scan" size={18} color={TOKENS.textPrimary} />} disabled={!ready} onPress={() => crop.current?.reset()} />
+            <Button
+              grow
+              label={t('editProfile.rotate')}
+              icon={<Icon name="refresh" size={18} color={TOKENS.textPrimary} />}
+              disabled={!ready}
+              onPress={() => crop.current?.rotate(1)}
+            />
+            <Button
+              grow
+              label={t('editProfile.photoReset')}
+              icon={<Icon name="scan" size={18} color={TOKENS.textPrimary} />}
+              disabled={!ready}
+              onPress={() => crop.current?.reset()}
+            />
           </View>
           {failed ? (
             <Text role="alert" accessibilityLiveRegion="assertive" style={styles.error}>
@@ -87,7 +114,14 @@ export function ProfilePhotoEditor({ uri, onCancel, onDone }: EditorProps) {
           ) : null}
           <View style={styles.tools}>
             <Button grow label={t('common.cancel')} disabled={busy} onPress={onCancel} />
-            <Button grow label={t('editProfile.photoUse')} variant="primary" disabled={!ready} busy={busy} onPress={() => void save()} />
+            <Button
+              grow
+              label={t('editProfile.photoUse')}
+              variant="primary"
+              disabled={!ready}
+              busy={busy}
+              onPress={() => void save()}
+            />
           </View>
         </SafeAreaView>
       </GestureHandlerRootView>

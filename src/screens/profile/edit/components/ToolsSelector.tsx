@@ -76,10 +76,19 @@ export function ToolsSelector({ selectedTools, onToolSelect }: ToolsSelectorProp
         returnKeyType="done"
         submitBehavior="submit"
         onSubmitEditing={add}
-        hint={full ? t('editProfile.customSkillFull', { max: toPersianDigits(MAX_SKILLS) }) : t('editProfile.customSkillHint')}
+        hint={
+          full
+            ? t('editProfile.customSkillFull', { max: toPersianDigits(MAX_SKILLS) })
+            : t('editProfile.customSkillHint')
+        }
         trailing={
           text.trim() ? (
-            <PressableScale accessibilityRole="button" accessibilityLabel={t('editProfile.addSkill')} onPress={add} hitSlop={8}>
+            <PressableScale
+              accessibilityRole="button"
+              accessibilityLabel={t('editProfile.addSkill')}
+              onPress={add}
+              hitSlop={8}
+            >
               <Icon name="add-circle" size={22} color={TOKENS.accent} />
             </PressableScale>
           ) : null

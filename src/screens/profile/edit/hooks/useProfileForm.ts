@@ -4,7 +4,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { siteGetMe } from '@/shared/api/queries/user';
 
-import { EMPTY_FORM, formFromProfile, isFormDirty, type OwnRecord, type ProfileField, type ProfileFormData } from '../profileForm';
+import {
+  EMPTY_FORM,
+  formFromProfile,
+  isFormDirty,
+  type OwnRecord,
+  type ProfileField,
+  type ProfileFormData,
+} from '../profileForm';
 
 export interface ProfileForm {
   formData: ProfileFormData;
@@ -21,10 +28,14 @@ export interface ProfileForm {
 export function useProfileForm(): ProfileForm {
   const { data, error, networkStatus } = useQuery(siteGetMe, { notifyOnNetworkStatusChange: true });
   const userData = data?.getMe;
-  const [state, setState] = useState<{ form: ProfileFormData; snapshot: ProfileFormData | null }>({ form: EMPTY_FORM, snapshot: null });
+  const [state, setState] = useState<{ form: ProfileFormData; snapshot: ProfileFormData | null }>({
+    form: EMPTY_FORM,
+    snapshot: null,
+  });
 
   useEffect(() => {
-    if (error && networkStatus === NetworkStatus.error) console.warn('Error loading profile:', error);
+    if (error && networkStatus === NetworkStatus.error)
+      console.warn('Error loading profile:', error);
   }, [error, networkStatus]);
 
   if (userData && !state.snapshot) {
@@ -40,5 +51,13 @@ export function useProfileForm(): ProfileForm {
   const setBannerUri = useCallback((uri: string) => updateField('bannerUri', uri), [updateField]);
   const isDirty = useMemo(() => isFormDirty(state.form, state.snapshot), [state]);
 
-  return { formData: state.form, isDirty, updateField, setAvatarUri, setBannerUri, userData, snapshot: state.snapshot };
+  return {
+    formData: state.form,
+    isDirty,
+    updateField,
+    setAvatarUri,
+    setBannerUri,
+    userData,
+    snapshot: state.snapshot,
+  };
 }

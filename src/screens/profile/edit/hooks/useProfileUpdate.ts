@@ -36,7 +36,10 @@ export function useProfileUpdate(
       })
       .catch((error: unknown) => {
         console.warn('Profile update error:', JSON.stringify(error, null, 2));
-        void showAlert(t('addShot.error'), formFailureText(error, t, 'editProfile.errors.updateFailed'));
+        void showAlert(
+          t('addShot.error'),
+          formFailureText(error, t, 'editProfile.errors.updateFailed'),
+        );
       });
   }, [formData, isCompany, navigation, onSaved, send, snapshot, t]);
 

@@ -1,8 +1,20 @@
 import { graphql } from '../../generated';
 
 export const ACADEMY_CATALOG = graphql(`
-  query AcademyCatalog($search: String, $category: String, $difficulty: String, $offset: Int, $limit: Int) {
-    academyCatalog(search: $search, category: $category, difficulty: $difficulty, offset: $offset, limit: $limit) {
+  query AcademyCatalog(
+    $search: String
+    $category: String
+    $difficulty: String
+    $offset: Int
+    $limit: Int
+  ) {
+    academyCatalog(
+      search: $search
+      category: $category
+      difficulty: $difficulty
+      offset: $offset
+      limit: $limit
+    ) {
       items {
         ...AcademyExamFields
       }

@@ -15,7 +15,11 @@ export interface BattleWatch {
 export const BATTLE_WATCH = {
   homeTournaments: { fetchPolicy: 'cache-and-network' },
   bannerTournaments: { fetchPolicy: 'cache-and-network', errorPolicy: 'ignore' },
-  storyTrayTournaments: { fetchPolicy: 'cache-and-network', errorPolicy: 'ignore', pollInterval: 60_000 },
+  storyTrayTournaments: {
+    fetchPolicy: 'cache-and-network',
+    errorPolicy: 'ignore',
+    pollInterval: 60_000,
+  },
   browseTournaments: { fetchPolicy: 'cache-and-network' },
   tournamentPage: { fetchPolicy: 'cache-and-network' },
   entryFormTournament: { fetchPolicy: 'cache-first' },

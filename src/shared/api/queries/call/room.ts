@@ -30,7 +30,13 @@ export const siteLeaveCallRoom = graphql(`
 `);
 
 export const siteSendCallSignal = graphql(`
-  mutation sendCallSignal($callId: String!, $token: String!, $to: String!, $kind: String!, $data: String!) {
+  mutation sendCallSignal(
+    $callId: String!
+    $token: String!
+    $to: String!
+    $kind: String!
+    $data: String!
+  ) {
     sendCallSignal(callId: $callId, token: $token, to: $to, kind: $kind, data: $data)
   }
 `);

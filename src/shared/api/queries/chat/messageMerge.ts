@@ -11,7 +11,8 @@ export interface MergeableMessage {
   user?: { id?: string | null } | null;
 }
 
-export const isLocalMessageId = (id: string) => id.startsWith(TEMP_PREFIX) || id.startsWith(FAILED_PREFIX);
+export const isLocalMessageId = (id: string) =>
+  id.startsWith(TEMP_PREFIX) || id.startsWith(FAILED_PREFIX);
 
 /** The key under which the optimistic, failed and server copies of one sent message meet. */
 export function messageIdentity(message: MergeableMessage): string {
@@ -33,7 +34,8 @@ export function reconcileMessages<M extends MergeableMessage>(messages: readonly
     seenIds.add(message.id);
     const identity = messageIdentity(message);
     const holder = holders.get(identity);
-    if (!holder || (isLocalMessageId(holder.id) && !isLocalMessageId(message.id))) holders.set(identity, message);
+    if (!holder || (isLocalMessageId(holder.id) && !isLocalMessageId(message.id)))
+      holders.set(identity, message);
   }
   // Map keeps the order identities were first met, and Array.sort is stable
   return [...holders.values()].sort((a, b) => timeOf(b) - timeOf(a));
@@ -53,7 +55,11 @@ interface StoredPage {
 /** The chat a cached `getMessages` entry belongs to, from its store name. */
 export const chatOfStoreName = (storeFieldName: string) => {
   try {
-    return (JSON.parse(storeFieldName.slice(storeFieldName.indexOf(':') + 1)) as { input?: { chat?: string } }).input?.chat;
+    return (
+      JSON.parse(storeFieldName.slice(storeFieldName.indexOf(':') + 1)) as {
+        input?: { chat?: string };
+      }
+    ).input?.chat;
   } catch {
     return undefined;
   }
@@ -63,7 +69,10 @@ export const chatOfStoreName = (storeFieldName: string) => {
  * Writes one incoming copy into a chat's cached page: it replaces every copy it matches. The page is
  * edited as references, so a long loaded history is not written back message by message.
  */
-export function insertChatMessage<M extends MergeableMessage, V extends { input: { chat: string } }>(
+export function insertChatMessage<
+  M extends MergeableMessage,
+  V extends { input: { chat: string } },
+>(
   cache: ApolloCache,
   query: TypedDocumentNode<MessagePageData<M>, V>,
   variables: V,
@@ -71,7 +80,9 @@ export function insertChatMessage<M extends MergeableMessage, V extends { input:
 ): void {
   let found = false;
   let kept = false;
-  const incoming = { __ref: cache.identify(message as unknown as StoreObject) ?? `Message:${message.id}` };
+  const incoming = {
+    __ref: cache.identify(message as unknown as StoreObject) ?? `Message:${message.id}`,
+  };
   const identity = messageIdentity(message);
   const local = isLocalMessageId(message.id);
   cache.modify<{ getMessages: StoredPage }>({
@@ -87,7 +98,8 @@ export function insertChatMessage<M extends MergeableMessage, V extends { input:
           user: { id: readField<string>('id', readField<Ref>('user', ref)) },
         });
         const list = (page.messages ?? []).map((ref) => ({ ref, m: asMessage(ref) }));
-        const matches = (x: { m: MergeableMessage }) => x.m.id === message.id || messageIdentity(x.m) === identity;
+        const matches = (x: { m: MergeableMessage }) =>
+          x.m.id === message.id || messageIdentity(x.m) === identity;
         const matched = list.filter(matches);
         // a late optimistic or failed copy never hides or doubles a confirmed one
         if (local && matched.some((x) => !isLocalMessageId(x.m.id))) {
@@ -95,16 +107,34 @@ export function insertChatMessage<M extends MergeableMessage, V extends { input:
           return value;
         }
         const rest = list.filter((x) => !matches(x));
-        const byId = new Map<string, Ref>([[message.id, incoming], ...rest.map((x) => [x.m.id, x.ref] as [string, Ref])]);
+        const byId = new Map<string, Ref>([
+          [message.id, incoming],
+          ...rest.map((x) => [x.m.id, x.ref] as [string, Ref]),
+        ]);
         const ordered = reconcileMessages([message as MergeableMessage, ...rest.map((x) => x.m)]);
-        return { ...page, messages: ordered.map((m) => byId.get(m.id)!), count: (page.count ?? 0) + (matched.length ? 0 : 1) };
+        return {
+          ...page,
+          messages: ordered.map((m) => byId.get(m.id)!),
+          count: (page.count ?? 0) + (matched.length ? 0 : 1),
+        };
       },
     },
     broadcast: false,
   });
   // the message itself, normalised once; it also tells the watchers
   if (kept) return;
-  cache.writeFragment({ id: incoming.__ref, fragment: CHAT_MESSAGE_FIELDS, fragmentName: 'ChatMessageFields', data: message as never });
+  cache.writeFragment({
+    id: incoming.__ref,
+    fragment: CHAT_MESSAGE_FIELDS,
+    fragmentName: 'ChatMessageFields',
+    data: message as never,
+  });
   if (found) return;
-  cache.writeQuery({ query, variables, data: { getMessages: { __typename: 'MessagePaginate', messages: [message], count: 1, seq: null } } as MessagePageData<M> });
+  cache.writeQuery({
+    query,
+    variables,
+    data: {
+      getMessages: { __typename: 'MessagePaginate', messages: [message], count: 1, seq: null },
+    } as MessagePageData<M>,
+  });
 }

@@ -1,13 +1,24 @@
 // The feedback hub's wire format: value sets, limits and the input objects the screens send.
 
-import { FEEDBACK_LIMITS, FEEDBACK_TEXT_FIELD_KEYS, type FeedbackKind, type FeedbackSort, type FeedbackTextField } from '@common/feedbackRules';
+import {
+  FEEDBACK_LIMITS,
+  FEEDBACK_TEXT_FIELD_KEYS,
+  type FeedbackKind,
+  type FeedbackSort,
+  type FeedbackTextField,
+} from '@common/feedbackRules';
 
 export const HUB_SEGMENTS = ['all', 'features', 'bugs', 'roadmap', 'changelog'] as const;
 export type HubSegment = (typeof HUB_SEGMENTS)[number];
 
-export const STAT_KEYS = ['suggestions', 'considering', 'developing', 'released', 'resolvedBugs'] as const;
+export const STAT_KEYS = [
+  'suggestions',
+  'considering',
+  'developing',
+  'released',
+  'resolvedBugs',
+] as const;
 export type StatKey = (typeof STAT_KEYS)[number];
-
 
 export const TRACK_EVENT: Record<HubSegment, string> = {
   all: 'feedback_hub_viewed',
@@ -46,7 +57,15 @@ export interface HubQuery {
 export function hubPageInput(query: HubQuery, offset: number): Record<string, unknown> {
   const { segment } = query;
   if (segment === 'changelog')
-    return { mode: 'changelog', mine: query.mine, roadmap: false, search: query.search, sort: query.sort, offset, limit: FEEDBACK_LIMITS.page };
+    return {
+      mode: 'changelog',
+      mine: query.mine,
+      roadmap: false,
+      search: query.search,
+      sort: query.sort,
+      offset,
+      limit: FEEDBACK_LIMITS.page,
+    };
   return compact({
     mode: 'list',
     kind: segment === 'features' ? 'feature' : segment === 'bugs' ? 'bug' : undefined,
@@ -70,7 +89,12 @@ export function duplicateSearch(title: string): string {
     .join(' ');
 }
 
-export const duplicateHintsInput = (title: string) => ({ mode: 'list', search: duplicateSearch(title), kind: 'feature', limit: FEEDBACK_LIMITS.duplicates });
+export const duplicateHintsInput = (title: string) => ({
+  mode: 'list',
+  search: duplicateSearch(title),
+  kind: 'feature',
+  limit: FEEDBACK_LIMITS.duplicates,
+});
 
 export const TEXT_KEYS = FEEDBACK_TEXT_FIELD_KEYS;
 export type TextKey = FeedbackTextField;
@@ -92,7 +116,10 @@ export interface Diagnostics {
  * "create", or "edit" of the item `id`: the form's keys only, so a key the form did not write (status,
  * votes, owned…) never travels, whatever the loaded item held.
  */
-export function formActionInput(form: FeedbackForm, options: { id?: string; diagnostics: Diagnostics | null }): Record<string, unknown> {
+export function formActionInput(
+  form: FeedbackForm,
+  options: { id?: string; diagnostics: Diagnostics | null },
+): Record<string, unknown> {
   const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, form[key] ?? '']));
   return compact({
     action: options.id ? 'edit' : 'create',
@@ -103,9 +130,12 @@ export function formActionInput(form: FeedbackForm, options: { id?: string; diag
     category: form.category,
     requestKey: form.requestKey,
     diagnosticsConsent: !!options.diagnostics,
-    diagnostics: options.diagnostics ? { version: options.diagnostics.version, os: options.diagnostics.os } : {},
+    diagnostics: options.diagnostics
+      ? { version: options.diagnostics.version, os: options.diagnostics.os }
+      : {},
   });
 }
 
 /** The address of a stored attachment under the service base; the id is one path segment. */
-export const attachmentUrl = (base: string, id: string) => `${base}/feedback/attachments/${encodeURIComponent(id)}`;
+export const attachmentUrl = (base: string, id: string) =>
+  `${base}/feedback/attachments/${encodeURIComponent(id)}`;

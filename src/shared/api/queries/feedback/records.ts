@@ -3,10 +3,13 @@ import { STAT_KEYS, type StatKey } from './protocol';
 
 type Json = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const whole = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const whole = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 const objects = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isObject) : []);
 
 export interface HubSummary {
@@ -97,7 +100,9 @@ export function readSummary(value: unknown): HubSummary | null {
   if (!isObject(value)) return null;
   const stats = isObject(value.stats) ? value.stats : {};
   return {
-    stats: Object.fromEntries(STAT_KEYS.flatMap((key) => (typeof stats[key] === 'number' ? [[key, stats[key]]] : []))),
+    stats: Object.fromEntries(
+      STAT_KEYS.flatMap((key) => (typeof stats[key] === 'number' ? [[key, stats[key]]] : [])),
+    ),
     categories: texts(value.categories),
     featureStatuses: texts(value.featureStatuses),
     bugStatuses: texts(value.bugStatuses),
@@ -119,7 +124,12 @@ const itemSummary = (item: Json): ItemSummary => ({
 
 export function readListPage(value: unknown): { items: ItemSummary[]; count: number } | null {
   if (!isObject(value) || !Array.isArray(value.items)) return null;
-  return { items: objects(value.items).map(itemSummary).filter((i) => i.id), count: whole(value.count) };
+  return {
+    items: objects(value.items)
+      .map(itemSummary)
+      .filter((i) => i.id),
+    count: whole(value.count),
+  };
 }
 
 const changelogEntry = (entry: Json): ChangelogEntry => ({
@@ -134,11 +144,22 @@ const changelogEntry = (entry: Json): ChangelogEntry => ({
 
 export function readChangelogPage(value: unknown): { items: ChangelogEntry[] } | null {
   if (!isObject(value) || !Array.isArray(value.items)) return null;
-  return { items: objects(value.items).map(changelogEntry).filter((e) => e.id) };
+  return {
+    items: objects(value.items)
+      .map(changelogEntry)
+      .filter((e) => e.id),
+  };
 }
 
 const person = (value: unknown): FeedbackPerson | null =>
-  isObject(value) ? { firstName: text(value.firstName), lastName: text(value.lastName), username: text(value.username), avatar: text(value.avatar) } : null;
+  isObject(value)
+    ? {
+        firstName: text(value.firstName),
+        lastName: text(value.lastName),
+        username: text(value.username),
+        avatar: text(value.avatar),
+      }
+    : null;
 
 export function readDetail(value: unknown): ItemDetail | null {
   if (!isObject(value) || !text(value.kind)) return null;
@@ -163,15 +184,25 @@ export function readDetail(value: unknown): ItemDetail | null {
     votes: whole(value.votes),
     voted: value.voted === true,
     owned: value.owned === true,
-    attachments: objects(value.attachments).map((a) => ({ id: text(a.id), filename: text(a.filename), mime: text(a.mime) })),
+    attachments: objects(value.attachments).map((a) => ({
+      id: text(a.id),
+      filename: text(a.filename),
+      mime: text(a.mime),
+    })),
     comments: objects(value.comments).map((c) => ({
       id: text(c.id),
       official: c.official === true,
-      author: isObject(c.author) ? { firstName: text(c.author.firstName), lastName: text(c.author.lastName) } : null,
+      author: isObject(c.author)
+        ? { firstName: text(c.author.firstName), lastName: text(c.author.lastName) }
+        : null,
       created: text(c.created),
       body: text(c.body),
       owned: c.owned === true,
     })),
-    history: objects(value.history).map((h) => ({ action: text(h.action), to: isObject(h.data) ? text(h.data.to) : '', created: text(h.created) })),
+    history: objects(value.history).map((h) => ({
+      action: text(h.action),
+      to: isObject(h.data) ? text(h.data.to) : '',
+      created: text(h.created),
+    })),
   };
 }

@@ -70,6 +70,17 @@ export const siteHashtagSuggestions = graphql(`
 `);
 
 /** The topic of a hashtag; a tapped tag alone carries no counts. */
-export function hashtagTopic(stat: { tag: string; posts?: number | null; views?: number | null }): Topic {
-  return { kind: 'hashtag', key: stat.tag, label: stat.tag, slug: null, posts: stat.posts ?? 0, views: stat.views ?? 0 };
+export function hashtagTopic(stat: {
+  tag: string;
+  posts?: number | null;
+  views?: number | null;
+}): Topic {
+  return {
+    kind: 'hashtag',
+    key: stat.tag,
+    label: stat.tag,
+    slug: null,
+    posts: stat.posts ?? 0,
+    views: stat.views ?? 0,
+  };
 }

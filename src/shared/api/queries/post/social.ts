@@ -47,7 +47,8 @@ export function repostCacheUpdate(postId: string, wasReposted: boolean) {
       id: cache.identify({ __typename: 'Post', id: postId }),
       fields: {
         repostedByMe: () => data.setPostReposted,
-        repostCount: (count: number | null | undefined) => Math.max(0, (count ?? 0) + (wasReposted ? -1 : 1)),
+        repostCount: (count: number | null | undefined) =>
+          Math.max(0, (count ?? 0) + (wasReposted ? -1 : 1)),
       },
     });
   };

@@ -13,7 +13,10 @@ export const storyPolicies: TypePolicies = {
         keyArgs: ['id'],
         merge(existing: ViewerPage | undefined, incoming: ViewerPage, { args }) {
           if (!existing || !args?.skip) return incoming;
-          return { ...incoming, items: [...existing.items.slice(0, args.skip as number), ...incoming.items] };
+          return {
+            ...incoming,
+            items: [...existing.items.slice(0, args.skip as number), ...incoming.items],
+          };
         },
       },
     },

@@ -20,14 +20,25 @@ beforeAll(() => Ionicons.loadFont());
 beforeEach(() => jest.clearAllMocks());
 
 const tab = (part: string) => screen.getByRole('tab', { name: t(`avatarMaker.parts.${part}`) });
-const selected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+const selected = (name: string) =>
+  screen.getByRole('button', { name }).props.accessibilityState?.selected;
 
 describe('AvatarMaker', () => {
   it('shows a custom background first and selected, and stores a picked colour in lower case', () => {
     const onUse = jest.fn();
-    render(<AvatarMaker visible gender="boy" initial={{ ...boy[0]!, backgroundColor: '123456', hairColor: 'abcdef' }} onClose={jest.fn()} onUse={onUse} />);
+    render(
+      <AvatarMaker
+        visible
+        gender="boy"
+        initial={{ ...boy[0]!, backgroundColor: '123456', hairColor: 'abcdef' }}
+        onClose={jest.fn()}
+        onUse={onUse}
+      />,
+    );
     fireEvent.press(tab('hairColor'));
-    expect(screen.getAllByRole('button').some((b) => b.props.accessibilityState?.selected)).toBe(false);
+    expect(screen.getAllByRole('button').some((b) => b.props.accessibilityState?.selected)).toBe(
+      false,
+    );
     fireEvent.press(tab('backgroundColor'));
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(labels.indexOf('123456')).toBeLessThan(labels.indexOf('2a2d35'));
@@ -38,13 +49,25 @@ describe('AvatarMaker', () => {
   });
 
   it('labels the empty rear hair "None", and starts afresh on the first tab with a new starter', () => {
-    const view = render(<AvatarMaker visible gender="boy" initial={boy[0]!} onClose={jest.fn()} onUse={jest.fn()} />);
+    const view = render(
+      <AvatarMaker visible gender="boy" initial={boy[0]!} onClose={jest.fn()} onUse={jest.fn()} />,
+    );
     fireEvent.press(tab('rearHair'));
     expect(selected(t('avatarMaker.none'))).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'longWavy' }));
-    view.rerender(<AvatarMaker visible={false} gender="boy" initial={null} onClose={jest.fn()} onUse={jest.fn()} />);
+    view.rerender(
+      <AvatarMaker
+        visible={false}
+        gender="boy"
+        initial={null}
+        onClose={jest.fn()}
+        onUse={jest.fn()}
+      />,
+    );
     expect(screen.queryByRole('tab')).toBeNull();
-    view.rerender(<AvatarMaker visible gender="boy" initial={boy[0]!} onClose={jest.fn()} onUse={jest.fn()} />);
+    view.rerender(
+      <AvatarMaker visible gender="boy" initial={boy[0]!} onClose={jest.fn()} onUse={jest.fn()} />,
+    );
     expect(tab('top').props.accessibilityState?.selected).toBe(true);
     fireEvent.press(tab('rearHair'));
     expect(selected(t('avatarMaker.none'))).toBe(true);
@@ -54,7 +77,15 @@ describe('AvatarMaker', () => {
     const shot = deferred<string>();
     mockCapture.mockImplementationOnce(() => shot.promise);
     const onUse = jest.fn();
-    render(<AvatarMaker visible gender="girl" initial={starters('girl')[0]!} onClose={jest.fn()} onUse={onUse} />);
+    render(
+      <AvatarMaker
+        visible
+        gender="girl"
+        initial={starters('girl')[0]!}
+        onClose={jest.fn()}
+        onUse={onUse}
+      />,
+    );
     fireEvent.press(tab('mouth'));
     fireEvent.press(screen.getByRole('button', { name: 'sad' }));
     const use = screen.getByRole('button', { name: t('avatarMaker.use') });
@@ -63,17 +94,28 @@ describe('AvatarMaker', () => {
     expect(mockCapture).toHaveBeenCalledTimes(1);
     expect(mockCapture.mock.calls[0]![2]).toBe(512);
     await act(async () => shot.resolve('file:///a.png'));
-    expect(onUse).toHaveBeenCalledWith('file:///a.png', expect.objectContaining({ mouth: 'sad', rearHair: 'longStraight' }), 'girl');
+    expect(onUse).toHaveBeenCalledWith(
+      'file:///a.png',
+      expect.objectContaining({ mouth: 'sad', rearHair: 'longStraight' }),
+      'girl',
+    );
   });
 
   it('stays open with the changes after a failed capture', async () => {
     mockCapture.mockRejectedValueOnce(new Error('no view'));
     const onUse = jest.fn();
-    render(<AvatarMaker visible gender="boy" initial={boy[0]!} onClose={jest.fn()} onUse={onUse} />);
+    render(
+      <AvatarMaker visible gender="boy" initial={boy[0]!} onClose={jest.fn()} onUse={onUse} />,
+    );
     fireEvent.press(tab('eyes'));
     fireEvent.press(screen.getByRole('button', { name: 'wink' }));
     fireEvent.press(screen.getByRole('button', { name: t('avatarMaker.use') }));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(t('addShot.error'), t('editProfile.errors.presetFailed')));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        t('addShot.error'),
+        t('editProfile.errors.presetFailed'),
+      ),
+    );
     expect(onUse).not.toHaveBeenCalled();
     expect(selected('wink')).toBe(true);
   });

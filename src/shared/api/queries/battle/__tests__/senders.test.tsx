@@ -33,14 +33,19 @@ const DESIGN: Record<BattleSender, string> = {
 };
 
 const variables = { filter: 'active' };
-const answer = (title: string) => ({ tournaments: [blankRecord(tournamentsQuery, { __typename: 'Tournament', id: 't', title })] });
+const answer = (title: string) => ({
+  tournaments: [blankRecord(tournamentsQuery, { __typename: 'Tournament', id: 't', title })],
+});
 
 /** Watches one query with the row's options and reports what a screen would have seen. */
 async function watch(options: BattleWatch, reply: Reply, cached: boolean) {
   const { client, sent } = fakeClient({ tournaments: () => reply });
-  if (cached) client.writeQuery({ query: tournamentsQuery, variables, data: answer('cached') as never });
+  if (cached)
+    client.writeQuery({ query: tournamentsQuery, variables, data: answer('cached') as never });
   const shown: string[] = [];
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
   const hook = renderHook(
     () => {
       const result = useQuery(tournamentsQuery, { variables, ...options });
@@ -58,7 +63,13 @@ async function watch(options: BattleWatch, reply: Reply, cached: boolean) {
 async function behaviour(options: BattleWatch) {
   const fresh = await watch(options, { data: answer('fresh') }, true);
   const policy =
-    fresh.sent.length === 0 ? 'cache-first' : fresh.shown[0] === 'cached' && fresh.shown[1] === 'fresh' ? 'cache-and-network' : fresh.shown.join('→') === 'fresh' ? 'network-only' : `unexpected ${fresh.shown}`;
+    fresh.sent.length === 0
+      ? 'cache-first'
+      : fresh.shown[0] === 'cached' && fresh.shown[1] === 'fresh'
+        ? 'cache-and-network'
+        : fresh.shown.join('→') === 'fresh'
+          ? 'network-only'
+          : `unexpected ${fresh.shown}`;
   fresh.hook.unmount();
   const failing = await watch(options, { errors: [{ message: 'INTERNAL: boom' }] }, false);
   const parts = [policy];
@@ -85,7 +96,10 @@ describe('the battle sender table', () => {
     expect(Object.keys(BATTLE_WATCH).sort()).toEqual(Object.keys(DESIGN).sort());
   });
 
-  it.each(Object.entries(BATTLE_WATCH) as [BattleSender, BattleWatch][])('%s watches %j as the design says', async (sender, options) => {
-    expect(await behaviour(options)).toBe(DESIGN[sender]);
-  });
+  it.each(Object.entries(BATTLE_WATCH) as [BattleSender, BattleWatch][])(
+    '%s watches %j as the design says',
+    async (sender, options) => {
+      expect(await behaviour(options)).toBe(DESIGN[sender]);
+    },
+  );
 });

@@ -17,12 +17,16 @@ const QUERY = gql`
 const msg = (id: string) => ({ __typename: 'Message', id, text: `m${id}` });
 
 function setup() {
-  const cache = new InMemoryCache({ typePolicies: { Query: { fields: { getMessages: messagePages } } } });
+  const cache = new InMemoryCache({
+    typePolicies: { Query: { fields: { getMessages: messagePages } } },
+  });
   const write = (chat: string, skip: number, ids: string[], count?: number) =>
     cache.writeQuery({
       query: QUERY,
       variables: { input: { chat, skip, limit: 3 } },
-      data: { getMessages: { __typename: 'MessagePaginate', count: count ?? 100, messages: ids.map(msg) } },
+      data: {
+        getMessages: { __typename: 'MessagePaginate', count: count ?? 100, messages: ids.map(msg) },
+      },
     });
   const read = (chat: string) =>
     cache.readQuery<{ getMessages: { count: number; messages: { id: string }[] } }>({
@@ -40,8 +44,13 @@ describe('message pages', () => {
     write('c2', 0, ['5']);
     expect(ids('c1')).toEqual(['9', '8', '7']);
     expect(ids('c2')).toEqual(['5']);
-    const names = Object.keys(cache.extract().ROOT_QUERY ?? {}).filter((n) => n.startsWith('getMessages'));
-    expect(names).toEqual(['getMessages:{"input":{"chat":"c1"}}', 'getMessages:{"input":{"chat":"c2"}}']);
+    const names = Object.keys(cache.extract().ROOT_QUERY ?? {}).filter((n) =>
+      n.startsWith('getMessages'),
+    );
+    expect(names).toEqual([
+      'getMessages:{"input":{"chat":"c1"}}',
+      'getMessages:{"input":{"chat":"c2"}}',
+    ]);
   });
 
   it('appends only unseen messages of an older page that overlaps', () => {

@@ -2,9 +2,22 @@ import { InMemoryCache } from '@apollo/client';
 
 import { typePolicies } from '@/shared/api/policies';
 
-import { JOB_LIST_EVICTIONS, evictJobLists, jobCacheId, writeSavedState, type JobWrite } from '../cache';
+import {
+  JOB_LIST_EVICTIONS,
+  evictJobLists,
+  jobCacheId,
+  writeSavedState,
+  type JobWrite,
+} from '../cache';
 
-const LISTS = ['jobsApi', 'myJobPosts', 'savedJobs', 'myApplications', 'jobApplications', 'ratingsFor'] as const;
+const LISTS = [
+  'jobsApi',
+  'myJobPosts',
+  'savedJobs',
+  'myApplications',
+  'jobApplications',
+  'ratingsFor',
+] as const;
 
 /** A cache holding every job list under two sets of arguments, all pointing at one offer. */
 function filledCache() {
@@ -16,8 +29,14 @@ function filledCache() {
       __typename: 'Query',
       ...Object.fromEntries(
         LISTS.flatMap((field) => [
-          [`${field}({"input":{"limit":20,"skip":0}})`, { __typename: 'Page', count: 1, jobs: [job] }],
-          [`${field}({"input":{"limit":20,"skip":0,"status":"hired"}})`, { __typename: 'Page', count: 1, jobs: [job] }],
+          [
+            `${field}({"input":{"limit":20,"skip":0}})`,
+            { __typename: 'Page', count: 1, jobs: [job] },
+          ],
+          [
+            `${field}({"input":{"limit":20,"skip":0,"status":"hired"}})`,
+            { __typename: 'Page', count: 1, jobs: [job] },
+          ],
         ]),
       ),
     },
@@ -27,16 +46,25 @@ function filledCache() {
 
 const heldLists = (cache: InMemoryCache) => {
   const root = cache.extract().ROOT_QUERY ?? {};
-  return [...new Set(Object.keys(root).filter((k) => k !== '__typename').map((k) => k.split('(')[0]))];
+  return [
+    ...new Set(
+      Object.keys(root)
+        .filter((k) => k !== '__typename')
+        .map((k) => k.split('(')[0]),
+    ),
+  ];
 };
 
 describe('job list evictions', () => {
-  it.each(Object.entries(JOB_LIST_EVICTIONS) as [JobWrite, readonly string[]][])('%s drops %j with every set of arguments and nothing else', (write, evicted) => {
-    const cache = filledCache();
-    evictJobLists(cache, write);
-    expect(heldLists(cache).sort()).toEqual(LISTS.filter((l) => !evicted.includes(l)).sort());
-    expect(cache.extract()[jobCacheId('j1')]).toBeTruthy();
-  });
+  it.each(Object.entries(JOB_LIST_EVICTIONS) as [JobWrite, readonly string[]][])(
+    '%s drops %j with every set of arguments and nothing else',
+    (write, evicted) => {
+      const cache = filledCache();
+      evictJobLists(cache, write);
+      expect(heldLists(cache).sort()).toEqual(LISTS.filter((l) => !evicted.includes(l)).sort());
+      expect(cache.extract()[jobCacheId('j1')]).toBeTruthy();
+    },
+  );
 
   it('keeps the saved lists after a save and drops them after an unsave', () => {
     const cache = filledCache();
