@@ -1,4 +1,4 @@
-// The one test command: type check, lint, the generated-code check, then jest (unit, component and
+// The one test command: type check, lint, the generated-code check, the format check, then jest (unit, component and
 // service tests) and, unless --no-browser, the browser tests against the web export (made again when its sources changed).
 import { spawnSync } from 'node:child_process';
 
@@ -66,6 +66,8 @@ if (!focused) {
   // warnings are for `npm run lint`; here only errors fail the run
   step('lint', 'npx', ['eslint', '.', '--quiet']);
   step('generated code', 'npx', ['tsx', 'scripts/codegen-check.ts']);
+  // the formatter is a gate: `npx prettier --write .` mends what it finds
+  step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 }
 
 let projects = (chosenProjects ?? ['app', 'node', 'browser']).filter((name) => name !== 'browser');
