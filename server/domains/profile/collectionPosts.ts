@@ -14,7 +14,7 @@ const FEED_POSTS = `
     id question showResults isOwner canVote voterVisibility canViewVoters myOptionId totalVotes closesAt isClosed
     options { id text votes percent voters { id name avatar } }
   }
-  fragment Likes on Post { likeCount likedByMe reviewCount }
+  fragment Likes on Post { likeCount likedByMe reviewCount favorite { id } }
   fragment Listed on Post {
     id kind title seotitle image images slug body subtitle readingMinutes approval rejectionReason seobody visit tags tools
     colors fontFamily figmaLink featured status created updated repostOfId sharedJobId repostCount repostedByMe
