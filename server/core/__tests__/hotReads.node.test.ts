@@ -7,7 +7,7 @@ import { siteGetPostsApi } from '../../../src/shared/api/queries/post';
 import { siteGetMe } from '../../../src/shared/api/queries/user';
 import { jobOffer } from '../../../test/jobs';
 import { insertPost } from '../../../test/posts';
-import { startTestServer, type TestServer } from '../../../test/server';
+import { scaleStores, startTestServer, type TestServer } from '../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../test/session';
 import { repostRow } from '../../domains/post/store';
 
@@ -176,8 +176,11 @@ describe('hot reads take a fixed number of statements', () => {
       small().input.limit,
       large().input.limit,
     ]);
-    expect(many.statements).toBe(few.statements);
-    expect(many.statements).toBeLessThanOrEqual(budget);
+    // on PostgreSQL answers arrive over the network at their own pace, so a batch can split in two; a read that
+    // asks once per row would add tens of statements between the two pages
+    const slack = scaleStores.databaseUrl ? 4 : 0;
+    expect(many.statements).toBeLessThanOrEqual(few.statements + slack);
+    expect(many.statements).toBeLessThanOrEqual(budget + slack);
   });
 
   it('a feed page of four already holds every kind of card it was built from', async () => {

@@ -8,11 +8,9 @@ import { renderWithClient } from '@test/renderWithClient';
 import { SendChatModal } from '../share/SendChatModal';
 
 jest.mock('@/shared/presence', () => ({ useOnlineStatus: () => false }));
-jest.mock('@/hooks/useGetCurrentUser', () => ({
-  useGetCurrentUser: () => ({
-    user: { uid: 'me', access_token: 't', accessToken: 't' },
-    loading: false,
-  }),
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { uid: 'me', access_token: 't' }, loading: false }),
 }));
 
 beforeAll(() => Ionicons.loadFont());
