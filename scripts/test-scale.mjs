@@ -1,3 +1,5 @@
+// `npm run test:scale -- <paths>` runs those files alone (the project comes last: jest takes every word after
+// --selectProjects for a project name).
 // The service suite against PostgreSQL and Redis (DATABASE_URL, REDIS_URL; scripts/scale-services.sh
 // starts both), plus the two-instance test. The run gets a database of its own, dropped afterwards.
 import { spawnSync } from 'node:child_process';
@@ -31,7 +33,7 @@ try {
 }
 
 const extra = process.argv.slice(2);
-const result = spawnSync('npx', ['jest', '--ci', '--selectProjects', 'node', ...extra], {
+const result = spawnSync('npx', ['jest', '--ci', ...extra, '--selectProjects', 'node'], {
   stdio: 'inherit',
   env: { ...process.env, DATABASE_URL: runUrl },
 });
