@@ -79,7 +79,8 @@ describe('reading a conversation live', () => {
       }
       await route.continue().catch(() => undefined);
     });
-    await sara.page.reload();
+    // a fresh load of the app's start (a reload would reopen the conversation at its own address)
+    await sara.page.goto(app.server.appUrl);
     await sara.page.getByTestId('home-messages').click();
     await sara.page.getByRole('button', { name: 'علی محمدی' }).first().click();
     await inChat(sara.page).getByText('طرح جدید را فرستادم').waitFor({ timeout: 4000 });

@@ -125,7 +125,8 @@ describe('a conversation that keeps its words and its place', () => {
         : route.continue(),
     );
     await sara.page.context().setOffline(false);
-    await sara.page.reload();
+    // a fresh load of the app's start: a reload would reopen the conversation at its own address
+    await sara.page.goto(app.server.appUrl);
     await openConversation(sara.page, 'علی محمدی');
     for (const text of written)
       await inChat(sara.page).getByText(text, { exact: true }).waitFor({ timeout: 10_000 });

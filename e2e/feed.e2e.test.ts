@@ -91,7 +91,9 @@ describe('home feed in the browser', () => {
 
     // the second page: asked from the 16 posts held, and its first post comes into view
     const secondPage = page.waitForResponse((r) => !!r.request().postData()?.includes('"skip":16'));
-    const scrolled = page.mouse.move(200, 500).then(async () => {
+    // the wheel over the feed's own column (a wide screen has rails beside it)
+    const column = (await page.getByTestId('feed-all').boundingBox())!;
+    const scrolled = page.mouse.move(column.x + column.width / 2, column.y + 300).then(async () => {
       for (let i = 0; i < 30 && !requests.some((r) => r.skip === 16); i += 1) {
         await page.mouse.wheel(0, 900);
         await settled(page.locator('body'));

@@ -92,7 +92,7 @@ describe('a hiring round in the browser', () => {
     await text(pp, fa('jobs.status.pending')).waitFor();
 
     // the company opens the applicants from the offer, shortlists and hires
-    await cp.reload();
+    await cp.goto(app.server.appUrl);
     await cp.getByTestId('dock-slot-JobsScreen').click();
     await visible(cp.getByRole('tab', { name: fa('jobs.tabs.posts'), exact: true })).click();
     await visible(cp.getByRole('button', { name: new RegExp(`^${TITLE}`) }))
@@ -125,7 +125,7 @@ describe('a hiring round in the browser', () => {
     await screenshot(cp, 'applicants');
 
     // the person sees the hire and may rate the company
-    await pp.reload();
+    await pp.goto(app.server.appUrl);
     await pp.getByTestId('dock-slot-JobsScreen').click();
     await visible(pp.getByRole('tab', { name: fa('jobs.tabs.applications'), exact: true })).click();
     await text(pp, fa('jobs.status.hired')).first().waitFor();

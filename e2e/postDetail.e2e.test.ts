@@ -181,7 +181,7 @@ describe('the post page in the browser', () => {
     expect(notices.map((n) => n.type)).toEqual(['mention']);
 
     // after a reload, on a wide screen: the comment, its reply and the like are still there
-    await page.reload();
+    await page.goto(app.server.appUrl);
     await page.setViewportSize(WIDE);
     await page.getByTestId('feed-all').waitFor();
     await openFromFeed(page, post.id, 'کامپوننت تقویم جلالی');
