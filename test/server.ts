@@ -48,6 +48,8 @@ export interface TestServerOptions {
   realWriteBudgets?: boolean;
   /** Wall time one operation may take, in ms (see OPERATION_BUDGET). */
   operationBudgetMs?: number;
+  /** How long an operation runs before it lets others in (see OPERATION_BUDGET); statement counts lift it. */
+  sliceMs?: number;
   /** Serve the local payment stand-in (PAYMENT_STAND_IN), for tests that pay for a course. */
   paymentStandIn?: boolean;
 }
@@ -134,6 +136,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     clientBudgetScale: options.realClientBudgets ? 1 : 1000,
     writeBudgetScale: options.realWriteBudgets ? 1 : 1000,
     operationBudgetMs: options.operationBudgetMs,
+    sliceMs: options.sliceMs,
     paymentStandIn: options.paymentStandIn,
     now: () => Date.now() + offset,
   });

@@ -30,7 +30,7 @@ export function signedInAppPerTest(): SignedInApp {
     env.app = buildClient({ httpUrl: env.server.url, wsUrl: env.server.wsUrl, storage: memory });
   });
   afterAll(async () => {
-    await env.app.wsClient.dispose();
+    await env.app.dispose();
     await env.server.close();
   });
   beforeEach(async () => {

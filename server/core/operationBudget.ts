@@ -18,6 +18,7 @@ export const OPERATION_BUDGET = {
 
 interface Budget {
   deadline: number;
+  sliceMs: number;
   sliceStart: number;
   controller: AbortController;
   error: GraphQLError;
@@ -37,7 +38,7 @@ const expire = (budget: Budget): never => {
 function paced(budget: Budget, run: () => unknown): unknown {
   const now = performance.now();
   if (now > budget.deadline || budget.controller.signal.aborted) expire(budget);
-  if (!budget.turn && now - budget.sliceStart < OPERATION_BUDGET.sliceMs) return run();
+  if (!budget.turn && now - budget.sliceStart < budget.sliceMs) return run();
   // a wait begun inside the loop's check phase ends in the next turn, after waiting requests were read
   budget.turn ??= new Promise<void>((done) =>
     setImmediate(() => {
@@ -73,6 +74,7 @@ export function budgetFields(schema: GraphQLSchema): GraphQLSchema {
 /** Gives every query and mutation its deadline; subscriptions live as long as their socket. */
 export function operationBudgetPlugin(
   budgetMs: number = OPERATION_BUDGET.ms,
+  sliceMs: number = OPERATION_BUDGET.sliceMs,
 ): Plugin<{ lang?: Lang }> {
   return {
     onExecute({ args, executeFn, setExecuteFn }) {
@@ -82,6 +84,7 @@ export function operationBudgetPlugin(
       const started = performance.now();
       const budget: Budget = {
         deadline: started + budgetMs,
+        sliceMs,
         sliceStart: started,
         controller: new AbortController(),
         turn: null,

@@ -65,6 +65,11 @@ export interface ServerOptions {
   paymentStandIn?: boolean;
   /** Wall time one query or mutation may take (ms); tests shorten it. */
   operationBudgetMs?: number;
+  /**
+   * The longest stretch one operation, or a run of SQLite queries, holds the event loop (ms). Tests that count
+   * statements lift it: a wait in the middle of a page splits its batched reads in two.
+   */
+  sliceMs?: number;
   /** Multiplies every per-client-address attempt budget; test services whose members all come from 127.0.0.1 raise it. */
   clientBudgetScale?: number;
   /** Multiplies every per-member budget of heavy writes; test services whose few members write a whole suite raise it. */
@@ -101,6 +106,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
     url: options.databaseUrl,
     schema: options.databaseSchema,
     file: options.dbFile ?? join(dataDir, 'taviron.db'),
+    sliceMs: options.sliceMs,
   });
   const { db, dialect } = database;
   if (onPostgres && options.databaseSchema) await ensureSchema(db, options.databaseSchema);
@@ -173,7 +179,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       requestReadErrors,
       ...queryLimitPlugins(),
       queryCostPlugin(),
-      operationBudgetPlugin(options.operationBudgetMs),
+      operationBudgetPlugin(options.operationBudgetMs, options.sliceMs),
     ],
     context: async ({ request, req }) =>
       contextOf(

@@ -12,7 +12,7 @@ const POSTS = `query { postsApi(input: { limit: 50 }) { posts { id artist { id }
 
 let server: TestServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ sliceMs: Infinity });
 });
 afterAll(() => server.close());
 

@@ -100,7 +100,7 @@ async function publishRound(jobId: string, category: string) {
 }
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ sliceMs: Infinity });
   [author, viewer, company] = await Promise.all([
     registerMember(server),
     registerMember(server),

@@ -19,6 +19,8 @@ export interface DatabaseOptions {
   schema?: string | null;
   /** The SQLite file, or ':memory:'. */
   file?: string;
+  /** The longest run of back-to-back SQLite queries before the event loop gets a turn (QUERY_SLICE_MS). */
+  sliceMs?: number;
 }
 
 export interface DatabaseHandle<DB> {
@@ -111,7 +113,7 @@ export function openDatabase<DB>(options: DatabaseOptions): DatabaseHandle<DB> {
     db = new Kysely<DB>({
       dialect: new SqliteDialect({ database: preparedOnce(sqlite) }),
       log,
-      plugins: [pacingPlugin],
+      plugins: [pacingPlugin(options.sliceMs)],
     });
     dialect = dialects.sqlite;
   }

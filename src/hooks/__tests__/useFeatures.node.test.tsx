@@ -33,7 +33,7 @@ describe('useFeatures', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(hook.current).toEqual(ALL_ON);
     await hook.unmount();
-    await app.wsClient.dispose();
+    await app.dispose();
   });
 
   describe('against the service', () => {
@@ -49,7 +49,7 @@ describe('useFeatures', () => {
     });
 
     afterEach(async () => {
-      await app.wsClient.dispose();
+      await app.dispose();
       await server.close();
     });
 

@@ -58,7 +58,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   fetchSpy.mockRestore();
-  await app.wsClient.dispose();
+  await app.dispose();
   await server.close();
 });
 

@@ -107,7 +107,9 @@ export function buildClient(options: {
 
   async function dispose(): Promise<void> {
     stopFollowing?.();
-    await wsClient.dispose();
+    // a socket caught between two connection attempts answers with the close event that ended its retries:
+    // nothing is open by then, so there is nothing left to close
+    await Promise.resolve(wsClient.dispose()).catch(() => undefined);
   }
 
   return { client, cache, wsClient, persistence, prepareChatCache, dispose };

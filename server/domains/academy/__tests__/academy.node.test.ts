@@ -104,7 +104,7 @@ async function answers(attempt: Attempt, right: number) {
 }
 
 beforeAll(async () => {
-  server = await startTestServer({ seed: true });
+  server = await startTestServer({ seed: true, sliceMs: Infinity });
   exams = (await catalog(await registerMember(server))).items;
 });
 afterAll(() => server.close());

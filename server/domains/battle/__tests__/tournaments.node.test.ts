@@ -51,7 +51,7 @@ type Match = {
 let server: TestServer;
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ sliceMs: Infinity });
 });
 afterAll(() => server.close());
 

@@ -39,7 +39,7 @@ const courseCategories = async () =>
   ).data?.categoriesApi.categories as { id: string; title: string }[];
 
 beforeAll(async () => {
-  server = await startTestServer({ seed: true, paymentStandIn: true });
+  server = await startTestServer({ seed: true, paymentStandIn: true, sliceMs: Infinity });
   ali = await signIn(server, 'ali@taviron.local', 'Copper-River-Signal-84');
 });
 afterAll(() => server.close());

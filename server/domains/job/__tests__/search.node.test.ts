@@ -18,7 +18,7 @@ const M = 1_000_000;
 const tomorrow = () => new Date(Date.now() + 86_400_000).toISOString();
 
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer({ sliceMs: Infinity });
   company = await registerMember(server, { type: 'client', clientTitle: 'استودیو نقش‌آفرین' });
   other = await registerMember(server, { type: 'client', clientTitle: 'داده‌پرداز' });
   designer = await registerMember(server);

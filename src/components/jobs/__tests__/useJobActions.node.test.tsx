@@ -42,7 +42,7 @@ afterAll(async () => {
 beforeEach(() => {
   app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory });
 });
-afterEach(() => app.wsClient.dispose());
+afterEach(() => app.dispose());
 
 /** Until the service holds the offer saved, or not. */
 async function savedOnService(id: string, saved: boolean) {

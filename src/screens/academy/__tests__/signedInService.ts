@@ -26,7 +26,7 @@ export function signedInService(): SignedInService {
     env.app = buildClient({ httpUrl: env.server.url, wsUrl: env.server.wsUrl, storage: memory });
   });
   afterAll(async () => {
-    await env.app.wsClient.dispose();
+    await env.app.dispose();
     await env.server.close();
   });
   beforeEach(async () => {

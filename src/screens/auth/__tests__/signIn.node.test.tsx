@@ -36,7 +36,7 @@ beforeAll(async () => {
   app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory });
 });
 afterAll(async () => {
-  await app.wsClient.dispose();
+  await app.dispose();
   await server.close();
 });
 beforeEach(async () => {
@@ -146,7 +146,7 @@ describe('login against the service', () => {
       { email: 'a@b.co', password: 'x' },
       quietDeps(),
     );
-    await offline.wsClient.dispose();
+    await offline.dispose();
     expect(result.ok).toBe(false);
     if (!result.ok)
       expect(getLoginErrorMessage(result.error, t)).toBe(t('login.errors.networkError'));
@@ -258,7 +258,7 @@ describe('registration against the service', () => {
       storage: memory,
     });
     const result = await submitRegister(offline.client, person(), 'user', quietDeps());
-    await offline.wsClient.dispose();
+    await offline.dispose();
     expect(result.ok).toBe(false);
     if (!result.ok)
       expect(getRegisterErrorMessage(result.error, t)).toBe(t('register.warning.networkError'));

@@ -51,7 +51,7 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  await app.wsClient.dispose();
+  await app.dispose();
   await clearUserData();
   // the next case counts its own listeners from zero
   await waitFor(() => counts().every((n) => n === 0), 5000);

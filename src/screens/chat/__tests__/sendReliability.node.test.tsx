@@ -209,7 +209,7 @@ it(`stores and shows ${SENDS} texts exactly once and in order while the connecti
     await view.unmount();
     await sender.unmount();
   } finally {
-    await app.wsClient.dispose();
+    await app.dispose();
     await clearUserData();
     await proxy.close();
   }
@@ -278,7 +278,7 @@ it(`shows the receiver every text once and in order although their connection dr
     expect(shown.filter((b) => b.startsWith('دریافت'))).toHaveLength(SENDS);
     await view.unmount();
   } finally {
-    await app.wsClient.dispose();
+    await app.dispose();
     await clearUserData();
     await proxy.close();
   }

@@ -48,7 +48,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await clearUserData();
-  await app.wsClient.dispose();
+  await app.dispose();
   await server.close();
 });
 

@@ -76,7 +76,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   fetchSpy.mockRestore();
-  await app.wsClient.dispose();
+  await app.dispose();
   await server.close();
 });
 
@@ -171,7 +171,7 @@ describe('home feed', () => {
     expect(titles(hook.current)).toEqual(['offline']);
     expect(errors).toHaveBeenCalledWith('Error fetching posts:', expect.anything());
     await hook.unmount();
-    await offline.wsClient.dispose();
+    await offline.dispose();
     errors.mockRestore();
   });
 

@@ -47,7 +47,7 @@ beforeEach(async () => {
 afterEach(async () => {
   session.user = null;
   await clearUserData();
-  await app.wsClient.dispose();
+  await app.dispose();
 });
 
 const tell = async (n: number) => {

@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(async () => {
   session.user = null;
   await clearUserData();
-  await app.wsClient.dispose();
+  await app.dispose();
 });
 
 async function signInAs(member: Member) {

@@ -41,7 +41,7 @@ afterEach(async () => {
   session.user = null;
   jest.restoreAllMocks();
   await clearUserData();
-  await app.wsClient.dispose();
+  await app.dispose();
 });
 
 async function signInAs(member: Member) {

@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(async () => {
   session.user = null;
   await clearUserData();
-  await app.wsClient.dispose();
+  await app.dispose();
 });
 
 async function signInAs(member: Member) {
@@ -159,7 +159,7 @@ describe('the work-history writes against the service', () => {
     await waitUntil(() => mine.current.query.data?.workHistory.length === 1);
     const id = mine.current.query.data!.workHistory[0]!.id;
     await mine.unmount();
-    await app.wsClient.dispose();
+    await app.dispose();
 
     app = buildClient({ httpUrl: server.url, wsUrl: server.wsUrl, storage: memory });
     await signInAs(other);

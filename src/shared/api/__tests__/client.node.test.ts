@@ -220,3 +220,22 @@ describe('the app client against the local service', () => {
     subscription.unsubscribe();
   }, 15000);
 });
+
+it('closes cleanly while its socket waits to try the service again', async () => {
+  // nothing listens here: the first connection fails and the socket waits before its next try
+  const idle = buildClient({
+    httpUrl: 'http://127.0.0.1:9/graphql',
+    wsUrl: 'ws://127.0.0.1:9/graphql',
+    storage: memoryStore(),
+    webSocketImpl: WebSocket,
+  });
+  let closes = 0;
+  idle.wsClient.on('closed', () => closes++);
+  const subscription = idle.client
+    .subscribe({ query: siteMessageCreated, variables: { chatId: 'x' } })
+    .subscribe({ error: () => undefined });
+  await waitFor(() => closes > 0, 5000);
+  // the member signs out meanwhile: the last subscription ends, then the client goes
+  subscription.unsubscribe();
+  await expect(idle.dispose()).resolves.toBeUndefined();
+}, 15000);

@@ -53,7 +53,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   fetchSpy.mockRestore();
-  await app.wsClient.dispose();
+  await app.dispose();
   await clearUserData();
 });
 

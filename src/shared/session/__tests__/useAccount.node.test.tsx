@@ -49,7 +49,7 @@ beforeEach(async () => {
 afterEach(async () => {
   fetchSpy.mockRestore();
   await clearUserData();
-  await app.wsClient.dispose();
+  await app.dispose();
   await server.close();
 });
 

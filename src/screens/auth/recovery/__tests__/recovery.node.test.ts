@@ -36,7 +36,7 @@ beforeAll(async () => {
   });
 });
 afterAll(async () => {
-  await app.wsClient.dispose();
+  await app.dispose();
   app.client.stop();
   await server.close();
 });
@@ -95,7 +95,7 @@ describe('asking for a code', () => {
       webSocketImpl: WebSocket,
     });
     const result = await requestCode(offline.client, 'sara@example.test', t);
-    await offline.wsClient.dispose();
+    await offline.dispose();
     expect(result.ok).toBe(false);
     expect(result.ok ? '' : result.error).not.toBe(t('forgotPassword.errors.failed'));
     expect(result.ok ? '' : result.error).not.toBe('');
@@ -255,7 +255,7 @@ describe('a pause the service asks for', () => {
         error: t('resetPassword.errors.tooManyAttempts'),
       });
     } finally {
-      await own.wsClient.dispose();
+      await own.dispose();
       own.client.stop();
       await busy.close();
     }

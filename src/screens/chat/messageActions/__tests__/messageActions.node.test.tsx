@@ -60,7 +60,7 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  await app.wsClient.dispose();
+  await app.dispose();
   await clearUserData();
 });
 
