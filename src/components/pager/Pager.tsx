@@ -120,10 +120,13 @@ function PagerBase<T>(
     report.current?.(index);
   }, []);
 
+  // a page turn by key or button animates through the pages between: those are not where the member is
+  const heading = useRef<{ from: number; to: number } | null>(null);
   const go = useCallback(
     (index: number) => {
       if (index < 0 || index >= count) return;
       arrived.current = true;
+      heading.current = { from: settled.current, to: index };
       list.current?.scrollToIndex({ index, animated: true });
       // the counter moves with the button, not at the end of the scroll
       settle(index);
@@ -137,6 +140,13 @@ function PagerBase<T>(
       const page = pageAt(event.nativeEvent.contentOffset.x, width, count);
       if (!arrived.current && page !== settled.current) return;
       arrived.current = true;
+      const turn = heading.current;
+      if (turn && page !== turn.to) {
+        const passing =
+          page >= Math.min(turn.from, turn.to) && page <= Math.max(turn.from, turn.to);
+        if (passing) return;
+      }
+      heading.current = null;
       settle(page);
     },
     [settle, width, count],
@@ -237,7 +247,11 @@ function PagerBase<T>(
       style={[styles.frame, style]}
       onLayout={onLayout}
       testID={testID}
-      onTouchStart={onTouchStart}
+      onTouchStart={() => {
+        // a finger takes over from an animated turn
+        heading.current = null;
+        onTouchStart?.();
+      }}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >

@@ -212,6 +212,7 @@ export const commerce = {
       verified: 'Verified',
       pending: 'Pending',
       failed: 'Failed',
+      refunded: 'Refunded',
     },
   },
 

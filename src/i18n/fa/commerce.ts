@@ -211,6 +211,7 @@ export const commerce = {
       verified: 'موفق',
       pending: 'در انتظار',
       failed: 'ناموفق',
+      refunded: 'بازگردانده می‌شود',
     },
   },
 

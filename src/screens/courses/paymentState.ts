@@ -4,7 +4,7 @@ import { JALALI_MONTHS } from '@/components/profile/insights/insightsMath';
 import type { IconName } from '@/components/ui/Icon';
 import { toPersianDigits } from '@/utils/digits';
 
-export type PaymentStateName = 'verified' | 'pending' | 'failed';
+export type PaymentStateName = 'verified' | 'pending' | 'refunded' | 'failed';
 
 export interface PaymentState {
   name: PaymentStateName;
@@ -21,6 +21,12 @@ const STATES: Record<PaymentStateName, PaymentState> = {
     text: 'payments.status.verified',
   },
   pending: { name: 'pending', icon: 'time', color: '#F59E0B', text: 'payments.status.pending' },
+  refunded: {
+    name: 'refunded',
+    icon: 'arrow-undo-circle',
+    color: '#60A5FA',
+    text: 'payments.status.refunded',
+  },
   failed: {
     name: 'failed',
     icon: 'close-circle',
@@ -36,6 +42,8 @@ export function paymentState(payment: {
 }): PaymentState {
   if (payment.approve === true || payment.status === 'Verified') return STATES.verified;
   if (payment.status === 'Pending' || payment.status === 'Waiting') return STATES.pending;
+  // a second payment for a course already paid for: the money goes back to the member
+  if (payment.status === 'Refunded') return STATES.refunded;
   return STATES.failed;
 }
 

@@ -132,4 +132,28 @@ describe('pager keys and buttons', () => {
     expect(screen.getByText('۲/۳')).toBeTruthy();
     expect(scrolled()).toEqual([1, 2, 1]);
   });
+
+  it('keeps the counter on the page a turn heads for while the strip animates there, so a quick second press goes on', () => {
+    mockWide.wide = true;
+    mount();
+    const scroll = (x: number) =>
+      act(() =>
+        screen
+          .UNSAFE_getByType(FlatList)
+          .props.onScroll({ nativeEvent: { contentOffset: { x: -x, y: 0 } } }),
+      );
+    fireEvent.press(screen.getByLabelText(t('common.pageNext')));
+    // the strip's first frames are still nearer the first picture
+    scroll(WIDTH * 0.2);
+    expect(screen.getByText('۲/۳')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(t('common.pageNext')));
+    scroll(WIDTH * 1.2);
+    expect(screen.getByText('۳/۳')).toBeTruthy();
+    scroll(WIDTH * 2);
+    expect(screen.getByText('۳/۳')).toBeTruthy();
+    expect(scrolled()).toEqual([1, 2]);
+    // a wheel or a drag afterwards moves it as before
+    scroll(WIDTH);
+    expect(screen.getByText('۲/۳')).toBeTruthy();
+  });
 });

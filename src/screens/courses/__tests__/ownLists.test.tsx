@@ -51,6 +51,7 @@ describe('a payment card', () => {
     [{ approve: false, status: 'Verified' }, 'verified'],
     [{ approve: false, status: 'Pending' }, 'pending'],
     [{ approve: null, status: 'Waiting' }, 'pending'],
+    [{ approve: false, status: 'Refunded' }, 'refunded'],
     [{ approve: false, status: 'Canceled' }, 'failed'],
     [{ approve: null, status: null }, 'failed'],
   ])('%p reads as %s', (fields, state) => {
