@@ -9,8 +9,8 @@ import { ShareButton } from '@/components/post/share/ShareButton';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
-import { useMyProfile } from '@/hooks/useMyProfile';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useAccount } from '@/shared/session/useAccount';
 import { displayName } from '@common/personName';
 
 import { ErrorNotice, ProfileSkeleton } from './components/PortfolioStates';
@@ -22,7 +22,7 @@ export function MyProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const inStack = useNavigationState((state) => state.type === 'stack');
-  const { profile, loading, error, refetch } = useMyProfile();
+  const { me: profile, loading, error, refetch } = useAccount({ fresh: true });
   const [solid, setSolid] = useState(false);
   const addWork = useCallback(
     () =>

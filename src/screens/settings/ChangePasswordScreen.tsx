@@ -17,7 +17,7 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
-import { useMyProfile } from '@/hooks/useMyProfile';
+import { useAccount } from '@/shared/session/useAccount';
 
 import {
   hasErrors,
@@ -39,7 +39,7 @@ export function ChangePasswordScreen() {
   const navigation = useNavigation();
   const { changePassword, busy } = useChangePassword();
   const { signOutEverywhere, busy: leaving } = useSignOutEverywhere();
-  const { profile } = useMyProfile();
+  const { me: profile } = useAccount();
   const insets = useSafeAreaInsets();
   const start = textStartStyle(useDirection());
 

@@ -13,9 +13,9 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
-import { useMyProfile } from '@/hooks/useMyProfile';
 import type { PrivateRouteName, PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
+import { useAccount, type OwnProfile } from '@/shared/session/useAccount';
 
 import { cardName, cardSubtitle } from './accountCard';
 import { appVersion } from './appVersion';
@@ -98,7 +98,7 @@ export function ProfileMenuScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const signOutDevice = useSignOutDevice();
-  const { profile } = useMyProfile();
+  const { me: profile } = useAccount();
   const version = appVersion();
 
   const askLogout = async () => {
@@ -153,7 +153,7 @@ export function ProfileMenuScreen() {
 }
 
 type CardProps = {
-  profile: ReturnType<typeof useMyProfile>['profile'];
+  profile: OwnProfile | null;
   onPress: () => void;
 };
 

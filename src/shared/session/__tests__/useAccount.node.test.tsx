@@ -61,7 +61,7 @@ describe('useAccount', () => {
     const hook = await renderHook(useBoth, { client: app.client });
     expect(hook.current.current).toEqual({ user: null, isLoading: true });
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(hook.current.account).toEqual({ me: null, loading: false, isCompany: false });
+    expect(hook.current.account).toMatchObject({ me: null, loading: false, isCompany: false });
     expect(getMeRequests()).toBe(0);
     await hook.unmount();
   });

@@ -31,6 +31,11 @@ jest.mock('@/platform/confirm', () => ({
   confirm: (options: { title: string }) => mockConfirm(options),
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => undefined) }));
+// the editor reads the own profile through the session's account hook: a signed-in member
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { access_token: 'signed-in', uid: 'u1' } }),
+}));
 jest.mock('@/platform/imageEditing');
 jest.mock('@/platform/captureAvatar');
 jest.mock('@/platform/photoPicker', () => ({

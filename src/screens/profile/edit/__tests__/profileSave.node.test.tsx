@@ -14,6 +14,11 @@ jest.mock('@/shared/api/client', () => ({ client: {} }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: mockGoBack }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(async () => undefined) }));
+// the editor reads the own profile through the session's account hook: a signed-in member
+jest.mock('@/shared/session', () => ({
+  ...jest.requireActual('@/shared/session'),
+  useAuth: () => ({ user: { access_token: 'signed-in', uid: 'u1' } }),
+}));
 // the catalogue's logos are drawings, which need the native runtime
 jest.mock('@/components/tools/ToolLogos', () =>
   Object.fromEntries(

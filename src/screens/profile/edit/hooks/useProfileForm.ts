@@ -1,8 +1,6 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { siteGetMe } from '@/shared/api/queries/user';
+import { useAccount } from '@/shared/session/useAccount';
 
 import {
   EMPTY_FORM,
@@ -26,17 +24,11 @@ export interface ProfileForm {
 
 /** The editor's form: filled once from the first own-profile record, later answers never overwrite typing. */
 export function useProfileForm(): ProfileForm {
-  const { data, error, networkStatus } = useQuery(siteGetMe, { notifyOnNetworkStatusChange: true });
-  const userData = data?.getMe;
+  const userData = useAccount({ fresh: true }).me ?? undefined;
   const [state, setState] = useState<{ form: ProfileFormData; snapshot: ProfileFormData | null }>({
     form: EMPTY_FORM,
     snapshot: null,
   });
-
-  useEffect(() => {
-    if (error && networkStatus === NetworkStatus.error)
-      console.warn('Error loading profile:', error);
-  }, [error, networkStatus]);
 
   if (userData && !state.snapshot) {
     // filled once, from whichever record comes first
