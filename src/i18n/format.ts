@@ -53,6 +53,9 @@ export function useFormat() {
   return useMemo(
     () => ({
       number: (value: number, decimals?: number) => formatNumber(value, language, decimals),
+      /** Every digit of a text (a score «۳/۵», a rank, a translated line) in the interface's digits. */
+      digits: (value: string | number) =>
+        persian(language) ? toPersianDigits(value) : String(value),
       percent: (value: number) => formatPercent(value, language),
       countdown: (ms: number) => formatCountdown(ms, t, language),
     }),

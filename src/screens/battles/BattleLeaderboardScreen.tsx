@@ -14,6 +14,7 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
+import { useFormat } from '@/i18n/format';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
 import { handleName } from '@/utils/renderName';
@@ -25,7 +26,6 @@ import { RankBadge } from './components/RankBadge';
 import { useLeaderboard } from './hooks/useLeaderboard';
 import { usePull } from './hooks/usePull';
 import { BATTLE } from './palette';
-import { useDigits } from './useDigits';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 type Row = BattleLeaderboardQuery['battleLeaderboard'][number];
@@ -95,7 +95,7 @@ export function BattleLeaderboardScreen() {
 /** A player's count on the board, and what a phone's screen reader says for their spot or row. */
 function useMetric(kind: LeaderboardKind) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const metric = (row: Row) => {
     const { key, count } = boardMetric(kind, row);
     return digits(t(key, { count }));
@@ -117,7 +117,7 @@ export function Podium({
   kind: LeaderboardKind;
   onOpen: (row: Row) => void;
 }) {
-  const digits = useDigits();
+  const { digits } = useFormat();
   const { metric, label } = useMetric(kind);
   return (
     <View style={styles.podium} testID="podium">
@@ -178,7 +178,7 @@ function BoardRow({
   kind: LeaderboardKind;
   onPress: () => void;
 }) {
-  const digits = useDigits();
+  const { digits } = useFormat();
   const { metric, label } = useMetric(kind);
   const start = textStartStyle(useDirection());
   const name = handleName(row.user);

@@ -12,6 +12,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { useFormat } from '@/i18n/format';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { pickPhotos } from '@/platform/photoPicker';
 import { getImageUrl } from '@/utils/images';
@@ -39,7 +40,6 @@ import { useDesignLinkHost } from './hooks/useDesignLinkHost';
 import { useSubmitEntry } from './hooks/useSubmitEntry';
 import { useTournament } from './hooks/useTournament';
 import { BATTLE } from './palette';
-import { useDigits } from './useDigits';
 
 type SubmitRoute = RouteProp<PrivateStackParamList, 'BattleSubmitScreen'>;
 
@@ -56,7 +56,7 @@ function fileFacts(file: Blob | undefined): { name?: string; type?: string } {
 /** Hands in a tournament entry, or changes it: images uploaded as they are picked, then one send. */
 export function BattleSubmitScreen() {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const navigation = useNavigation();
   const { tournamentId } = useRoute<SubmitRoute>().params;
   const insets = useSafeAreaInsets();

@@ -5,12 +5,12 @@ import Animated, { FadeIn as FadeInEntry } from 'react-native-reanimated';
 
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
+import { useFormat } from '@/i18n/format';
 
 import { ArenaBackdrop, Countdown, Trophy } from '../ArenaArt';
 import { useCategoryLabel } from '../hooks/useCategoryLabel';
 import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE, categoryAccent } from '../palette';
-import { useDigits } from '../useDigits';
 import { Cta } from './CardCta';
 import { PressCard } from './PressCard';
 import { live, StageChip } from './StageChip';
@@ -27,7 +27,7 @@ export function BattleHero({
   onPress?: () => void;
 }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const roundLabel = useRoundLabel();
   const categoryLabel = useCategoryLabel();
   const isLive = live(tournament.status);

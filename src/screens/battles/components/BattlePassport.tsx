@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Polygon } from 'react-native-svg';
 
 import { Text } from '@/components/ui/Text';
+import { useFormat } from '@/i18n/format';
 import type { BattlePassportQuery } from '@/shared/api/generated/graphql';
 
 import { ArenaBackdrop, starPoints } from '../ArenaArt';
@@ -11,7 +12,6 @@ import { MetalGradient, RankBadge } from './RankBadge';
 import { XpBar } from './XpBar';
 import { useBattlePassport } from '../hooks/useBattlePassport';
 import { BATTLE, isRank, RANK_METAL } from '../palette';
-import { useDigits } from '../useDigits';
 
 export type MedalTier = 'bronze' | 'silver' | 'gold' | 'champion';
 
@@ -101,7 +101,7 @@ export function PassportCard({
   profile: Profile;
 }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const gold = record.titles > 0;
   const counters = [
     { key: 'tournaments', value: record.tournaments, color: BATTLE.text },

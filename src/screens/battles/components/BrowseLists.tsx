@@ -18,6 +18,7 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useFormat } from '@/i18n/format';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/graphql';
 import { useAccount } from '@/shared/session/useAccount';
@@ -39,7 +40,6 @@ import { usePull } from '../hooks/usePull';
 import { useTournaments, type TournamentFilter } from '../hooks/useTournaments';
 import { useVotingQueue } from '../hooks/useVotingQueue';
 import { BATTLE } from '../palette';
-import { useDigits } from '../useDigits';
 
 // The four lists of the arena's browser; each fetches what it shows and refreshes on a pull.
 
@@ -122,7 +122,7 @@ function ListFrame({
 /** The live or the upcoming tournaments: the first as the hero, the live tab's open clashes, then the rest. */
 export function TournamentList({ filter }: { filter: TournamentFilter }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const navigation = useNavigation<Navigation>();
   const live = filter === 'active';
   const list = useTournaments(filter, 'browseTournaments');
@@ -238,7 +238,7 @@ export function MyBattles() {
 
 export function MyBattleRow({ entry, onPress }: { entry: MyEntry; onPress: () => void }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const champion = isChampionEntry(entry);
   const line = myEntryStatus(entry);
   const status = digits(t(line.key, { ...line.values, defaultValue: entry.status }));

@@ -6,9 +6,9 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { useFormat } from '@/i18n/format';
 
 import { BATTLE } from '../palette';
-import { useDigits } from '../useDigits';
 import { Navigation } from './PlayerHeader';
 
 interface ModeTile {
@@ -24,7 +24,7 @@ interface ModeTile {
 /** The four ways into the arena, two a row. */
 export function GameModes({ openMatches }: { openMatches: number }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const navigation = useNavigation<Navigation>();
   const open = openMatches > 0;
   const tiles: ModeTile[] = [

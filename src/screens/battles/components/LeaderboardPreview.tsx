@@ -6,17 +6,17 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useFormat } from '@/i18n/format';
 import { handleName } from '@/utils/renderName';
 
 import { useLeaderboard } from '../hooks/useLeaderboard';
 import { BATTLE } from '../palette';
-import { useDigits } from '../useDigits';
 import { Navigation } from './PlayerHeader';
 
 /** The top three of the titles board on one card that opens the whole leaderboard. */
 export function LeaderboardPreview() {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const navigation = useNavigation<Navigation>();
   const rows = (useLeaderboard('titles', 'leaderboardPreview').rows ?? []).slice(0, 3);
 

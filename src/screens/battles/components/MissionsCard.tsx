@@ -6,6 +6,7 @@ import { showToast } from '@/components/InAppToast';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { useFormat } from '@/i18n/format';
 import type { BattleMissionsQuery } from '@/shared/api/generated/graphql';
 
 import { Sparks } from '../ArenaArt';
@@ -15,7 +16,6 @@ import { XpPill } from './XpPill';
 import { useBattleMissions } from '../hooks/useBattleMissions';
 import { useClaimMission, type MissionClaim } from '../hooks/useClaimMission';
 import { BATTLE } from '../palette';
-import { useDigits } from '../useDigits';
 
 export type Mission = BattleMissionsQuery['battleMissions'][number];
 
@@ -69,7 +69,7 @@ export function MissionRow({
   onClaimed: (claim: MissionClaim) => void;
 }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const claim = useClaimMission();
   const [claiming, setClaiming] = useState(false);
   const [sparks, setSparks] = useState(0);

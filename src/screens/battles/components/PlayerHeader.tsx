@@ -7,6 +7,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useFormat } from '@/i18n/format';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { PersonFieldsFragment } from '@/shared/api/generated/graphql';
 import { handleName } from '@/utils/renderName';
@@ -16,7 +17,6 @@ import { XpBar } from './XpBar';
 import { useBattleProfile } from '../hooks/useBattleProfile';
 import { BATTLE, isRank, RANK_METAL } from '../palette';
 import { BattlesBell } from './BattlesBell';
-import { useDigits } from '../useDigits';
 
 export type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
@@ -28,7 +28,7 @@ const rankAccent = (rank: string | null | undefined) =>
 /** The member's card: avatar with level, name, level and rank, the XP bar, the rank badge and the bell. */
 export function PlayerHeader({ me, hasAlerts }: { me: Member; hasAlerts: boolean }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const navigation = useNavigation<Navigation>();
   const profile = useBattleProfile(me.id);
   const rankName = profile ? t(`battles.rank.${profile.rank}`) : '';

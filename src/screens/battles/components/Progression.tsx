@@ -7,6 +7,7 @@ import Svg, { Circle, Defs, Path } from 'react-native-svg';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { useFormat } from '@/i18n/format';
 import type {
   AchievementCatalogEntry,
   BattleMatchFieldsFragment,
@@ -18,7 +19,6 @@ import { MetalGradient } from './RankBadge';
 import { useAchievementCatalog } from '../hooks/useAchievementCatalog';
 import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE } from '../palette';
-import { useDigits } from '../useDigits';
 
 // A member's standing in the arena: medals, the achievement grid, the road to the trophy, the last result.
 
@@ -99,7 +99,7 @@ export function AchievementGallery({ userId }: { userId: string }) {
 
 export function AchievementGrid({ entries }: { entries: readonly GalleryEntry[] }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const unlocked = entries.filter((a) => a.unlocked).length;
   return (
     <View style={styles.gallery} testID="achievement-gallery">
@@ -129,7 +129,7 @@ export function AchievementGrid({ entries }: { entries: readonly GalleryEntry[] 
 
 function AchievementTile({ a }: { a: GalleryEntry }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const legendary = a.unlocked && a.type === 'legendary';
   const tile = legendary ? styles.tileLegendary : a.unlocked ? styles.tileOn : styles.tileOff;
   return (
@@ -185,7 +185,7 @@ type PathTournament = Pick<TournamentFieldsFragment, 'rounds' | 'currentRound' |
 export function ProgressionPath({ tournament }: { tournament: PathTournament }) {
   const { t } = useTranslation();
   const roundLabel = useRoundLabel();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const rounds = tournament.rounds ?? 0;
   if (!rounds) return null;
   const completed = tournament.status === 'completed';
@@ -287,7 +287,7 @@ export function MatchResultCard({
 }) {
   const { t } = useTranslation();
   const roundLabel = useRoundLabel();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const mineIsA = match.entryA?.id === myEntryId;
   const mine = mineIsA ? match.votesA : match.votesB;
   const theirs = mineIsA ? match.votesB : match.votesA;

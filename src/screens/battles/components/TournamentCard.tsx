@@ -5,6 +5,7 @@ import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useFormat } from '@/i18n/format';
 import type {
   PersonFieldsFragment,
   TournamentFieldsFragment,
@@ -15,7 +16,6 @@ import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from '../ArenaArt';
 import { useCategoryLabel } from '../hooks/useCategoryLabel';
 import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE, categoryAccent } from '../palette';
-import { useDigits } from '../useDigits';
 import { Cta } from './CardCta';
 import { Meta } from './Meta';
 import { PressCard } from './PressCard';
@@ -55,7 +55,7 @@ export function TournamentCard({
   onPress?: () => void;
 }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const roundLabel = useRoundLabel();
   const categoryLabel = useCategoryLabel();
   const isLive = live(tournament.status);

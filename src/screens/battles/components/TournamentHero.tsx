@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { useFormat } from '@/i18n/format';
 import type { TournamentFieldsFragment } from '@/shared/api/generated/graphql';
 
 import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from '../ArenaArt';
@@ -12,7 +13,6 @@ import { useCategoryLabel } from '../hooks/useCategoryLabel';
 import { useRoundLabel } from '../hooks/useRoundLabel';
 import { BATTLE, categoryAccent } from '../palette';
 import { litStage, STAGES } from '../tournamentRules';
-import { useDigits } from '../useDigits';
 
 /** Five bars from registration to the champion; the tournament's own stage and those before it lit. */
 export function Stepper({ status }: { status: string }) {
@@ -76,7 +76,7 @@ export function TournamentHero({
   const { t } = useTranslation();
   const roundLabel = useRoundLabel();
   const categoryLabel = useCategoryLabel();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const live = tournament.status === 'in_progress';
   const rounds = tournament.rounds ?? 0;
   const final = live && tournament.currentRound === rounds;

@@ -6,6 +6,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { useFormat } from '@/i18n/format';
 import type {
   BattleEntryFieldsFragment,
   BattleMatchFieldsFragment,
@@ -17,7 +18,6 @@ import { handleName } from '@/utils/renderName';
 import { Trophy } from '../ArenaArt';
 import { BATTLE } from '../palette';
 import { votingRules } from '../tournamentRules';
-import { useDigits } from '../useDigits';
 
 const ENTRY_STATUSES = ['registered', 'pending', 'approved', 'rejected', 'needs_changes'];
 
@@ -67,7 +67,7 @@ export function StatusCard({
   match: StatusMatch | null | undefined;
 }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   const out = entry.eliminatedRound != null;
   const status = out
     ? t('battles.my.eliminated', { round: digits(entry.eliminatedRound ?? '') })
@@ -122,7 +122,7 @@ type RulesTournament = Parameters<typeof votingRules>[0];
 
 export function RulesList({ tournament }: { tournament: RulesTournament }) {
   const { t } = useTranslation();
-  const digits = useDigits();
+  const { digits } = useFormat();
   return (
     <View style={styles.rules} testID="voting-rules">
       {votingRules(tournament).map((rule) => (
