@@ -1,5 +1,6 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, Reference } from '@apollo/client';
 
+import { siteBlockStatus } from './block';
 import { siteUnreadMessagesCount } from './chats';
 import { graphql } from '../../generated';
 
@@ -28,4 +29,67 @@ export function isChatMuted(cache: ApolloCache, chatId: string, now: number = Da
   });
   if (!chat?.muted) return false;
   return !chat.mutedUntil || Date.parse(chat.mutedUntil) > now;
+}
+
+/** The member read these messages just now: each shows read, and the chat counts none unread. */
+export function writeChatRead(
+  cache: ApolloCache,
+  chatId: string,
+  messageIds: readonly string[],
+  now: string = new Date().toISOString(),
+): void {
+  cache.batch({
+    update: (c) => {
+      for (const id of messageIds)
+        c.modify({ id: c.identify({ __typename: 'Message', id }), fields: { read: () => now } });
+      c.modify({
+        id: c.identify({ __typename: 'Chat', id: chatId }),
+        fields: { unreadCount: () => 0 },
+      });
+    },
+  });
+}
+
+/** A removed message leaves the cache and every page that held it. */
+export function evictMessage(cache: ApolloCache, id: string): void {
+  cache.evict({ id: cache.identify({ __typename: 'Message', id }) });
+  cache.gc();
+}
+
+/** A ticked or unticked checklist item; the list's count follows what its items now say. */
+export function writeChecklistTick(
+  cache: ApolloCache,
+  checklistId: string,
+  itemId: string,
+  done: boolean,
+): void {
+  cache.modify({
+    id: cache.identify({ __typename: 'ChecklistItemView', id: itemId }),
+    fields: { done: () => done, doneByName: () => null },
+  });
+  cache.modify({
+    id: cache.identify({ __typename: 'ChecklistView', id: checklistId }),
+    fields: {
+      doneCount: (count, { readField }) => {
+        const items = readField<readonly Reference[]>('items');
+        return items ? items.filter((ref) => readField<boolean>('done', ref)).length : count;
+      },
+    },
+  });
+}
+
+export type BlockStatus = { userId: string; blockedByMe: boolean; blockedMe: boolean };
+
+/** The service's answer to a block or an unblock becomes the conversation's status, so its bar shows or goes at once. */
+export function writeBlockStatus(
+  cache: ApolloCache,
+  userId: string,
+  status: BlockStatus | undefined,
+): void {
+  if (status)
+    cache.writeQuery({
+      query: siteBlockStatus,
+      variables: { userId },
+      data: { blockStatus: { __typename: 'BlockStatus', ...status } },
+    });
 }

@@ -47,3 +47,21 @@ export function evictForJobNotice(
     cache.evict({ id: jobCacheId(jobId), fieldName: 'myApplication' });
   cache.gc();
 }
+
+/** A hire rated: the application counts as rated everywhere it shows, and the ratings lists load again. */
+export function writeHireRated(cache: ApolloCache, applicationId: string): void {
+  cache.modify({ id: `JobApplication:${applicationId}`, fields: { ratedByMe: () => true } });
+  evictJobLists(cache, 'rateHire');
+}
+
+/** An application taken back: the offer shows none of the member's, and their applications load again. */
+export function writeApplicationWithdrawn(cache: ApolloCache, jobId: string): void {
+  cache.modify({ id: jobCacheId(jobId), fields: { myApplication: () => null } });
+  evictJobLists(cache, 'withdrawApplication');
+}
+
+/** A deleted offer leaves the cache, and every list that held it drops its reference. */
+export function evictDeletedJob(cache: ApolloCache, jobId: string): void {
+  cache.evict({ id: jobCacheId(jobId) });
+  cache.gc();
+}

@@ -10,3 +10,8 @@ export function countNewNotification(cache: ApolloCache): void {
     data: { unreadNotificationsCount: (held?.unreadNotificationsCount ?? 0) + 1 },
   });
 }
+
+/** The member has seen every notification: the bell shows none. */
+export function writeNotificationsRead(cache: ApolloCache): void {
+  cache.writeQuery({ query: siteUnreadNotificationsCount, data: { unreadNotificationsCount: 0 } });
+}
