@@ -102,6 +102,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // screens and components read and write through hooks; the client itself stays in hooks and src/shared
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/shared/**',
+      'src/**/hooks/**',
+      'src/**/use[A-Z]*.{ts,tsx}',
+      'src/**/__tests__/**',
+      '**/*.d.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@apollo/client', '@apollo/client/*'],
+              // a type names the client a module is handed; it reads nothing by itself
+              allowTypeImports: true,
+              message:
+                'Read and write data through a hook of the feature (hooks/useX.ts) or src/shared/api.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // the app and the service share code only through common/
     files: ['src/**/*.{ts,tsx}'],
     rules: {

@@ -3,7 +3,7 @@
 // (stringify and parse) of the same snapshot.
 import { gql, type NormalizedCacheObject } from '@apollo/client';
 
-import { ChatMemoryCache } from '../src/shared/api/chatMemoryCache';
+import { AppCache } from '../src/shared/api/appCache';
 import {
   ChatCachePersistence,
   chatSnapshot,
@@ -140,7 +140,7 @@ async function figures(title: string, body: string): Promise<BenchTable> {
 
   // writes: each round changes one kept message, so none is skipped
   // the cache as the app's client builds it, with the app's type policies
-  const cache = new ChatMemoryCache({ typePolicies });
+  const cache = new AppCache({ typePolicies });
   const store = memoryStore();
   const persistence = new ChatCachePersistence(cache, store, async () => cache.reset());
   await persistence.activate('me');
@@ -163,7 +163,7 @@ async function figures(title: string, body: string): Promise<BenchTable> {
   // restores: a fresh start of the same member, the way sign-in does it
   const stored = store.data.get(snapshotKey('me'))!;
   const restore = await time(50, async () => {
-    const fresh = new ChatMemoryCache({ typePolicies });
+    const fresh = new AppCache({ typePolicies });
     const from = memoryStore();
     from.data.set(snapshotKey('me'), stored);
     await new ChatCachePersistence(fresh, from, async () => fresh.reset()).activate('me');

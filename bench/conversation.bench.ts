@@ -5,7 +5,7 @@ import { InMemoryCache } from '@apollo/client';
 
 import { buildRows, formatDay } from '../src/screens/chat/model/rows';
 import { insertChatMessage, reconcileMessages } from '../src/screens/chat/model/messageMerge';
-import { ChatMemoryCache } from '../src/shared/api/chatMemoryCache';
+import { AppCache } from '../src/shared/api/appCache';
 import { ChatCachePersistence, snapshotKey } from '../src/shared/api/chatCachePersistence';
 import { patchConversation } from '../src/shared/api/chatStream';
 import type { ChatMessageFieldsFragment } from '../src/shared/api/generated/graphql';
@@ -119,7 +119,7 @@ export async function run(): Promise<BenchTable[]> {
     setItem: async (k: string, v: string) => void store.set(k, v),
     removeItem: async (k: string) => void store.delete(k),
   };
-  const source = new ChatMemoryCache({ typePolicies });
+  const source = new AppCache({ typePolicies });
   const writer = new ChatCachePersistence(source, storage, async () => source.reset());
   await writer.activate('me');
   source.writeQuery({ query: siteGetMessages, variables: head, data: page(all, 10_000) });
@@ -127,7 +127,7 @@ export async function run(): Promise<BenchTable[]> {
   const stored = store.get(snapshotKey('me'))!;
   const labels = { today: 'امروز', yesterday: 'دیروز' };
   const open = await time(20, async () => {
-    const fresh = new ChatMemoryCache({ typePolicies });
+    const fresh = new AppCache({ typePolicies });
     await new ChatCachePersistence(fresh, storage, async () => fresh.reset()).activate('me');
     const shown =
       fresh.readQuery({ query: siteGetMessages, variables: head })?.getMessages.messages ?? [];

@@ -1,8 +1,7 @@
 // the client module loads first: it sets up the string tables and the one client of the process
 // eslint-disable-next-line import/order
-import { client } from '@/shared/api/client';
+import { ApiProvider } from '@/shared/api/ApiProvider';
 
-import { ApolloProvider } from '@apollo/client/react';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -66,7 +65,7 @@ export function AppContent() {
   }, [direction]);
 
   return (
-    <ApolloProvider client={client}>
+    <ApiProvider>
       <AuthProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -86,7 +85,7 @@ export function AppContent() {
           </SafeAreaView>
         </NavigationContainer>
       </AuthProvider>
-    </ApolloProvider>
+    </ApiProvider>
   );
 }
 

@@ -1,9 +1,10 @@
 import mime from 'mime';
 
 import { URLS } from '@/constants/urls';
+import { restUpload } from '@/shared/api/rest';
 import { getAccessToken } from '@/shared/session/storage';
 
-import { appendFile, postMultipart } from './postMultipart';
+import { appendFile } from './postMultipart';
 
 export interface UploadedImage {
   id: string;
@@ -85,9 +86,7 @@ export async function uploadImage(file: {
     const type = file.type || imageTypeOf(name);
     const form = new FormData();
     await appendFile(form, 'image', file.blob ?? { uri: file.uri, name, type });
-    const token = await getAccessToken();
-    const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-    const response = await postMultipart(`${URLS.images}/images/upload`, form, headers);
+    const response = await restUpload('/images/upload', form, { token: await getAccessToken() });
     if (!response.ok) {
       const body = await response.text();
       throw new ImageUploadError(

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,12 +10,12 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useFeatures } from '@/hooks/useFeatures';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { BATTLE_WATCH, tournamentsQuery } from '@/shared/api/queries/battle';
 import { useAuth } from '@/shared/session';
 import { getImageUrl } from '@/utils/images';
 import { handleName } from '@/utils/renderName';
 
 import { GOLD_GRADIENT, StoryRing } from './StoryRing';
+import { useOpenBattleMatches } from './useOpenBattleMatches';
 import { useStoryTray, type TrayEntry } from './useStoryTray';
 
 const RING = 70;
@@ -137,14 +136,7 @@ function EntryItem({ entry, onPress }: { entry: TrayEntry; onPress: () => void }
 function BattlesItem({ icon }: { icon: string | null }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { data } = useQuery(tournamentsQuery, {
-    variables: { filter: 'active' },
-    ...BATTLE_WATCH.storyTrayTournaments,
-  });
-  const open = (data?.tournaments ?? []).reduce(
-    (sum, tournament) => sum + (tournament.openMatches ?? 0),
-    0,
-  );
+  const open = useOpenBattleMatches();
   return (
     <View style={styles.item}>
       <PressableScale

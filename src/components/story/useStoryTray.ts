@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CachedImage } from '@/components/ui/CachedImage';
 import { cachedChatData } from '@/shared/api/chatCachePersistence';
 import type { StoryTrayQuery } from '@/shared/api/generated/graphql';
-import { storiesOf, storyTray, userStories } from '@/shared/api/queries/story';
+import { holdsUserStories, storiesOf, storyTray, writeStoriesOf } from '@/shared/api/queries/story';
 import { getImageUrl } from '@/utils/images';
 
 import { isUnexpired, storyExpiry, storyGroupExpiry } from './expiry';
@@ -46,19 +46,15 @@ export function useStoryTray(ownId: string) {
     const userIds = entries
       .slice(0, WARM_UP_COUNT)
       .map((entry) => entry.user.id)
-      .filter((userId) => !client.cache.readQuery({ query: userStories, variables: { userId } }));
+      .filter((userId) => !holdsUserStories(client.cache, userId));
     if (!userIds.length) return undefined;
     client
       .query({ query: storiesOf, variables: { userIds }, fetchPolicy: 'network-only' })
       .then(({ data: answer }) => {
         if (cancelled) return;
-        for (const { userId, stories } of answer?.storiesOf ?? []) {
-          // where the viewer and the story rings look for them
-          client.cache.writeQuery({
-            query: userStories,
-            variables: { userId },
-            data: { userStories: stories },
-          });
+        const members = answer?.storiesOf ?? [];
+        writeStoriesOf(client.cache, members);
+        for (const { stories } of members) {
           const first = stories.find((story) => isUnexpired(storyExpiry(story)));
           if (first?.mediaType === 'image')
             CachedImage.prefetch(getImageUrl(first.media)).catch(() => undefined);

@@ -1,6 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
-import { errorText } from '@/shared/api/errors';
+import { errorText, isServiceError } from '@/shared/api/errors';
 import { ImageUploadError } from '@/utils/imageUpload';
 
 /**
@@ -8,7 +6,7 @@ import { ImageUploadError } from '@/utils/imageUpload';
  * connection, a failed reply), so the caller shows its own fallback.
  */
 export const battleFailureText = (error: unknown): string =>
-  CombinedGraphQLErrors.is(error) ? errorText(error).trim() : '';
+  isServiceError(error) ? errorText(error).trim() : '';
 
 const UPLOAD_FAILURES: Record<number, string> = {
   401: 'battles.submitForm.uploadSignIn',

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { hasErrorCode } from '@/shared/api/errors';
 
 export const ALREADY_PURCHASED_TITLE = 'courses.detail.alreadyPurchased';
 
@@ -9,9 +9,7 @@ export function paymentFailureAlert(error: unknown): [string, string] {
   const text = error instanceof Error ? error.message : String(error);
   if (ALREADY.some((phrase) => text.includes(phrase)))
     return [ALREADY_PURCHASED_TITLE, 'courses.detail.alreadyPurchasedMessage'];
-  const unauthenticated =
-    CombinedGraphQLErrors.is(error) &&
-    error.errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED');
+  const unauthenticated = hasErrorCode(error, 'UNAUTHENTICATED');
   if (text === 'Unauthorized' || unauthenticated)
     return ['courses.detail.authRequired', 'courses.detail.loginToPurchase'];
   return ['courses.detail.paymentError', 'courses.detail.paymentFailed'];

@@ -1,5 +1,5 @@
 // The receipt list's records and sums, free of any view so the service tests can use them.
-import { getBaseApiUrl } from '@/constants/config';
+import { pathPart, restUrl } from '@/shared/api/rest';
 
 /** A stored receipt image as the service returns it. */
 export interface DongReceipt {
@@ -35,8 +35,7 @@ export interface ReceiptDraft extends DongReceipt {
 }
 
 /** Where a receipt's image is served; the id goes into the path escaped. */
-export const receiptUrl = (id: string) =>
-  `${getBaseApiUrl()}/dong/receipts/${encodeURIComponent(id)}/image`;
+export const receiptUrl = (id: string) => restUrl(`/dong/receipts/${pathPart(id)}/image`);
 
 /** What the receipts' applied readings add up to; one without a reading counts 0. */
 export const sumApplied = (drafts: readonly ReceiptDraft[]) =>

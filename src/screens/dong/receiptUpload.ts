@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { getBaseApiUrl } from '@/constants/config';
+import { pathPart, restRequest, restUpload, serverMessageOf } from '@/shared/api/rest';
 import { getAccessToken } from '@/shared/session/storage';
-import { appendFile, postMultipart } from '@/utils/postMultipart';
+import { appendFile } from '@/utils/postMultipart';
 import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '@common/dongLimits';
 
 import type { DongReceipt, ReceiptAsset, ReceiptDraft } from './DongReceipts';
@@ -42,20 +42,6 @@ export function draftOf(
 /** An upload the service answered with a status outside 200 to 299. */
 export class ReceiptUploadError extends Error {}
 
-async function authHeaders(): Promise<Record<string, string>> {
-  const token = await getAccessToken();
-  return token ? { Authorization: `Bearer ${token}` } : {};
-}
-
-const serviceMessage = (body: string) => {
-  try {
-    const parsed = JSON.parse(body) as { message?: unknown } | null;
-    return typeof parsed?.message === 'string' && parsed.message ? parsed.message : '';
-  } catch {
-    return '';
-  }
-};
-
 /** Sends one picked image; rejects with ReceiptUploadError on a refusal, an AbortError when cancelled. */
 export async function uploadReceipt(
   chatId: string,
@@ -74,14 +60,12 @@ export async function uploadReceipt(
       type: asset.mimeType || 'image/jpeg',
     },
   );
-  const response = await postMultipart(
-    `${getBaseApiUrl()}/dong/receipts`,
-    form,
-    await authHeaders(),
-    options,
-  );
+  const response = await restUpload('/dong/receipts', form, {
+    token: await getAccessToken(),
+    ...options,
+  });
   if (!response.ok) {
-    const message = serviceMessage(await response.text());
+    const message = serverMessageOf(await response.text());
     throw new ReceiptUploadError(
       `${failedText} (${response.status})${message ? ` ${message}` : ''}`,
     );
@@ -94,9 +78,9 @@ export async function uploadReceipt(
 /** Drops an unsaved image on the service; failures are of no interest to the member. */
 export async function deleteReceipt(id: string): Promise<void> {
   try {
-    await fetch(`${getBaseApiUrl()}/dong/receipts/${encodeURIComponent(id)}`, {
+    await restRequest(`/dong/receipts/${pathPart(id)}`, {
+      token: await getAccessToken(),
       method: 'DELETE',
-      headers: await authHeaders(),
     });
   } catch {
     // the image stays stored; nothing the member can do

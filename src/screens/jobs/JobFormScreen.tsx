@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -18,7 +17,6 @@ import { TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
-import { siteJobDetail } from '@/shared/api/queries/job';
 import { toPersianDigits } from '@/utils/digits';
 import { EMPLOYMENT_TYPES, SENIORITIES, WORK_MODES } from '@/utils/jobs';
 
@@ -32,6 +30,7 @@ import {
   type JobForm,
 } from './form/jobForm';
 import { SkillsEditor } from './form/SkillsEditor';
+import { useJobToEdit } from './hooks/useJobToEdit';
 import { useSaveJobForm } from './hooks/useSaveJobForm';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
@@ -49,11 +48,7 @@ export function JobFormScreen() {
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'JobFormScreen'>>();
   const id = params?.id;
   const editing = !!id;
-  const { data, error, refetch } = useQuery(siteJobDetail, {
-    variables: { id: id ?? '' },
-    skip: !editing,
-    fetchPolicy: 'cache-first',
-  });
+  const { job: stored, error, refetch } = useJobToEdit(id);
   const [form, setForm] = useState<JobForm>(EMPTY_JOB_FORM);
   const [filledDays, setFilledDays] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(!editing);
@@ -63,7 +58,6 @@ export function JobFormScreen() {
   const sendingRef = useRef(false);
 
   // filled once per visit; later changes of the cached offer don't overwrite what is typed
-  const stored = data?.jobDetail;
   if (stored && !loaded) {
     const filled = formFromJob(stored);
     setForm(filled.form);

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -40,7 +39,6 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { COLORS, HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { siteGetPost } from '@/shared/api/queries/post';
 import { formatRelativeTime } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/renderName';
@@ -52,6 +50,7 @@ import { CommentsList } from './components/CommentsList';
 import { ShotImage } from './components/ShotImage';
 import { HERO_INSET, HERO_RADIUS, PAGE_MAX_WIDTH, type DetailPost } from './detailPost';
 import { useFollowArtist } from './hooks/useFollowArtist';
+import { usePostBySlug } from './hooks/usePostBySlug';
 import { useShotDetail } from './hooks/useShotDetail';
 
 const SHARE_TITLE_CHARS = 60;
@@ -62,11 +61,7 @@ function LinkedPost({ slug }: { slug: string }) {
   const { t } = useTranslation();
   const navigation =
     useNavigation<NativeStackNavigationProp<PrivateStackParamList, 'ShotDetailScreen'>>();
-  const { data, error, refetch } = useQuery(siteGetPost, {
-    variables: { slug },
-    fetchPolicy: 'cache-and-network',
-  });
-  const found = data?.postApi;
+  const { answered, post: found, error, refetch } = usePostBySlug(slug);
   useEffect(() => {
     if (found) navigation.setParams({ ...found, slug: found.slug ?? slug });
   }, [found, navigation, slug]);
@@ -77,8 +72,9 @@ function LinkedPost({ slug }: { slug: string }) {
       accessibilityLabel={t('common.loading')}
     />
   );
-  if (error && !data) body = <LoadError onRetry={() => void refetch().catch(() => undefined)} />;
-  else if (data && !found)
+  if (error && !answered)
+    body = <LoadError onRetry={() => void refetch().catch(() => undefined)} />;
+  else if (answered && !found)
     body = <Notice title={t('shotDetail.notFound')} body={t('shotDetail.notFoundBody')} />;
   return (
     <ScreenShell>

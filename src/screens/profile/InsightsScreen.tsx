@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,12 +22,12 @@ import { RatingInline } from '@/components/ui/StarRating';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { siteMyInsights, siteMyInsightsSeries } from '@/shared/api/queries/user';
 import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 
 import { ChangePill } from './components/ChangePill';
 import { ErrorNotice } from './components/PortfolioStates';
+import { useInsights } from './hooks/useInsights';
 import { BarChart } from './insights/BarChart';
 
 const PERIODS = [7, 30, 90] as const;
@@ -60,12 +59,8 @@ export function InsightsScreen() {
   const { width } = useWindowDimensions();
   const tileWidth = (width - 2 * PAGE_INSET - TILE_GAP) / 2;
 
-  const seriesQuery = useQuery(siteMyInsightsSeries, {
-    variables: { days },
-    fetchPolicy: 'cache-and-network',
-  });
-  const totals = useQuery(siteMyInsights, { fetchPolicy: 'cache-and-network' }).data?.myInsights;
-  const series = seriesQuery.data?.myInsightsSeries;
+  const seriesQuery = useInsights(days);
+  const { series, totals } = seriesQuery;
   const seriesDays = series?.days === days ? series : undefined;
 
   const derived = useMemo(() => {

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
@@ -19,7 +18,6 @@ import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { confirm } from '@/platform/confirm';
-import { userStories } from '@/shared/api/queries/story';
 import { getImageUrl } from '@/utils/images';
 import { handleName } from '@/utils/renderName';
 
@@ -32,6 +30,7 @@ import { StoryReplyBar } from './components/StoryReplyBar';
 import { StoryViewersSheet } from './components/StoryViewersSheet';
 import { useDeleteStory } from './hooks/useDeleteStory';
 import { useMarkStorySeen } from './hooks/useMarkStorySeen';
+import { usePrefetchMemberStories, useRefreshStoryListsOnClose } from './hooks/useStoryLists';
 import {
   clampIndex,
   shownIndex,
@@ -54,7 +53,7 @@ const CLOSE_VELOCITY = 900;
 /** Plays the live stories of a list of members, one member after another. */
 export function StoryViewerScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const client = useApolloClient();
+  const prefetchStories = usePrefetchMemberStories();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const rtl = useDirection() === 'rtl';
@@ -143,21 +142,10 @@ export function StoryViewerScreen({ navigation, route }: Props) {
     if (next && next.mediaType !== 'video')
       CachedImage.prefetch(getImageUrl(next.media)).catch(() => undefined);
     const nextMember = userIds[cursor.group + 1];
-    if (index >= live.length - 1 && nextMember)
-      client
-        .query({ query: userStories, variables: { userId: nextMember } })
-        .catch(() => undefined);
-  }, [live, index, cursor.group, userIds, client]);
+    if (index >= live.length - 1 && nextMember) prefetchStories(nextMember);
+  }, [live, index, cursor.group, userIds, prefetchStories]);
 
-  // the tray and rings then show what was seen
-  useEffect(
-    () => () => {
-      Promise.resolve(client.refetchQueries({ include: ['storyTray', 'userStories'] })).catch(
-        () => undefined,
-      );
-    },
-    [client],
-  );
+  useRefreshStoryListsOnClose();
 
   const onPanEnd = (x: number, y: number, velocityY: number) => {
     if (y > CLOSE_DRAG || velocityY > CLOSE_VELOCITY) return close();

@@ -1,7 +1,7 @@
-import { URLS } from '@/constants/urls';
 import { languageHeader } from '@/shared/api/buildClient';
+import { restUpload } from '@/shared/api/rest';
 import { getAccessToken } from '@/shared/session/storage';
-import { appendFile, postMultipart } from '@/utils/postMultipart';
+import { appendFile } from '@/utils/postMultipart';
 import type { StoryOverlayData } from '@common/storyOverlays';
 
 export const STORY_LIMITS = {
@@ -96,12 +96,14 @@ export async function publishStory(
     'media',
     media.blob ? new File([media.blob], name, { type }) : { uri: media.uri, name, type },
   );
-  const token = await getAccessToken();
-  const headers: Record<string, string> = { 'x-lang': languageHeader() };
-  if (token) headers.authorization = `Bearer ${token}`;
   let response;
   try {
-    response = await postMultipart(`${URLS.api}/stories`, form, headers, { onProgress, signal });
+    response = await restUpload('/stories', form, {
+      token: await getAccessToken(),
+      headers: { 'x-lang': languageHeader() },
+      onProgress,
+      signal,
+    });
   } catch (error) {
     if (isAbort(error)) throw error;
     throw new StoryUploadError('network', true);

@@ -1,5 +1,6 @@
+import { RestError } from '@/shared/api/rest';
+
 import type { CreateTicketFailure } from './hooks/useCreateTicket';
-import { TicketRequestError } from './ticketApi';
 
 /**
  * What the create form shows for a failure, as a translation key or the service's own words: the
@@ -9,7 +10,6 @@ export function createFailureText(
   failure: CreateTicketFailure,
 ): { key: string } | { text: string } {
   if (failure === 'authRequired') return { key: 'tickets.validation.authRequired' };
-  if (failure instanceof TicketRequestError && failure.serverMessage)
-    return { text: failure.serverMessage };
+  if (failure instanceof RestError && failure.serverMessage) return { text: failure.serverMessage };
   return { key: 'tickets.sendError' };
 }

@@ -1,4 +1,4 @@
-import { getApiUrl } from '@/constants/config';
+import { pathPart, queryString, RestError, restJson, restRequest } from '@/shared/api/rest';
 
 /** One support ticket as the service answers it. */
 export interface Ticket {
@@ -33,37 +33,6 @@ export interface TicketDraft {
   priority: TicketPriority;
 }
 
-/** A status outside 200–299; `serverMessage` is the text the service wrote for the member, when it wrote one. */
-export class TicketRequestError extends Error {
-  constructor(
-    readonly status: number,
-    readonly serverMessage: string | null = null,
-  ) {
-    super(serverMessage ?? `HTTP error! status: ${status}`);
-    this.name = 'TicketRequestError';
-  }
-}
-
-/** The service base: the GraphQL address without its "/graphql", read afresh for every request. */
-export const ticketBase = () => getApiUrl().replace('/graphql', '');
-
-const headersFor = (token: string) => ({
-  'Content-Type': 'application/json',
-  Authorization: `Bearer ${token}`,
-});
-
-// ids arrive from routes and push data: never let one change the path
-const ticketPath = (id: string) => `${ticketBase()}/tickets/${encodeURIComponent(id)}`;
-
-async function serverMessageOf(response: Response): Promise<string | null> {
-  try {
-    const body = (await response.json()) as { message?: unknown } | null;
-    return typeof body?.message === 'string' && body.message ? body.message : null;
-  } catch {
-    return null;
-  }
-}
-
 /** A thrown value as an error, whatever was thrown. */
 export const asError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value));
@@ -75,12 +44,8 @@ export async function fetchTicketPage(
   limit: number,
   status?: string,
 ): Promise<TicketPage> {
-  const query = `?skip=${skip}&limit=${limit}${status ? `&status=${status}` : ''}`;
-  const response = await fetch(`${ticketBase()}/tickets/my-tickets${query}`, {
-    headers: headersFor(token),
-  });
-  if (!response.ok) throw new TicketRequestError(response.status);
-  const body = (await response.json()) as Partial<TicketPage> | null;
+  const path = `/tickets/my-tickets${queryString({ skip, limit, status })}`;
+  const body = (await restJson(path, { token })) as Partial<TicketPage> | null;
   return {
     tickets: Array.isArray(body?.tickets) ? body.tickets : [],
     count: typeof body?.count === 'number' ? body.count : 0,
@@ -88,31 +53,32 @@ export async function fetchTicketPage(
 }
 
 export async function createTicket(token: string, draft: TicketDraft): Promise<void> {
-  const response = await fetch(`${ticketBase()}/tickets`, {
+  await restRequest('/tickets', {
+    token,
     method: 'POST',
-    headers: headersFor(token),
-    body: JSON.stringify({
+    body: {
       subject: draft.subject.trim(),
       description: draft.description.trim(),
       priority: draft.priority,
-    }),
+    },
   });
-  if (!response.ok) throw new TicketRequestError(response.status, await serverMessageOf(response));
 }
+
+const ticketPath = (id: string) => `/tickets/${pathPart(id)}`;
 
 /** The ticket and its conversation, asked for together; a refused conversation alone reads as empty. */
 export async function fetchTicketWithReplies(
   token: string,
   id: string,
 ): Promise<{ ticket: Ticket; replies: TicketReply[] }> {
-  const [ticketResponse, repliesResponse] = await Promise.all([
-    fetch(ticketPath(id), { headers: headersFor(token) }),
-    fetch(`${ticketPath(id)}/replies`, { headers: headersFor(token) }),
+  const [ticket, replies] = await Promise.all([
+    restJson(ticketPath(id), { token }) as Promise<Ticket | null>,
+    restJson(`${ticketPath(id)}/replies`, { token }).catch((failure: unknown) => {
+      if (failure instanceof RestError) return [];
+      throw failure;
+    }),
   ]);
-  if (!ticketResponse.ok) throw new TicketRequestError(ticketResponse.status);
-  const ticket = (await ticketResponse.json()) as Ticket | null;
   if (!ticket || typeof ticket !== 'object') throw new Error('No ticket in the answer');
-  const replies: unknown = repliesResponse.ok ? await repliesResponse.json() : [];
   return { ticket, replies: Array.isArray(replies) ? (replies as TicketReply[]) : [] };
 }
 
@@ -121,11 +87,9 @@ export async function postTicketReply(
   id: string,
   body: string,
 ): Promise<TicketReply> {
-  const response = await fetch(`${ticketPath(id)}/replies`, {
+  return (await restJson(`${ticketPath(id)}/replies`, {
+    token,
     method: 'POST',
-    headers: headersFor(token),
-    body: JSON.stringify({ body: body.trim() }),
-  });
-  if (!response.ok) throw new TicketRequestError(response.status);
-  return (await response.json()) as TicketReply;
+    body: { body: body.trim() },
+  })) as TicketReply;
 }

@@ -10,14 +10,14 @@ import { i18n } from '@/i18n';
 import type { TextStore } from '@/platform/textStore';
 import { getAccessToken, getUserData, tokenOf, userIdOf } from '@/shared/session/storage';
 
+import { AppCache } from './appCache';
 import { ChatCachePersistence } from './chatCachePersistence';
-import { ChatMemoryCache } from './chatMemoryCache';
 import { typePolicies } from './policies';
 import { registerSocket } from './socketEvents';
 import { SOCKET_RETRY } from './socketRetry';
 import { createUploadLink } from './uploadLink';
 
-export { ChatMemoryCache };
+export { AppCache };
 
 const KEEP_ALIVE_MS = 25_000;
 
@@ -27,7 +27,7 @@ export function languageHeader(): 'en' | 'fa' {
 
 export interface AppClient {
   client: ApolloClient;
-  cache: ChatMemoryCache;
+  cache: AppCache;
   wsClient: WsClient;
   persistence: ChatCachePersistence;
   prepareChatCache(): Promise<void>;
@@ -82,7 +82,7 @@ export function buildClient(options: {
     createUploadLink({ uri: options.httpUrl }),
   );
 
-  const cache = new ChatMemoryCache({ typePolicies });
+  const cache = new AppCache({ typePolicies });
 
   const client = new ApolloClient({
     link: ApolloLink.from([errorLink, authLink, split]),

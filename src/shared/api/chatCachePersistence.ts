@@ -14,8 +14,6 @@ type Snapshot = Record<string, CacheRecord>;
 export interface SnapshotCache {
   extract(optimistic?: boolean): NormalizedCacheObject;
   restore(data: NormalizedCacheObject): unknown;
-  /** The record held under a key, as `extract(false)` would give it, without copying the whole store. */
-  lookup?(key: string): unknown;
 }
 
 export interface ChatCacheSnapshot {
@@ -167,7 +165,7 @@ interface Consulted {
   entities: Map<string, unknown>;
 }
 
-/** Reads records by key: a cache's own lookup, or an extracted copy. */
+/** Reads records by key from an extracted copy. */
 type Read = (key: string) => unknown;
 const readFrom =
   (extracted: Snapshot): Read =>
@@ -323,8 +321,8 @@ export class ChatCachePersistence {
   }
 
   private reader(): Read {
-    const { cache } = this;
-    return cache.lookup ? (key) => cache.lookup!(key) : readFrom(cache.extract(false) as Snapshot);
+    // a shallow copy of the stored layer: its records are the cache's own objects, so unchanged ones compare equal
+    return readFrom(this.cache.extract(false) as Snapshot);
   }
 
   readonly schedule = (): void => {

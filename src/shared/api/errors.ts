@@ -35,6 +35,13 @@ export function errorText(error: unknown): string {
   return message.replace(LEADING_CODE, '');
 }
 
+/** The service answered with errors of its own (not a lost connection, not a broken reply). */
+export const isServiceError = (error: unknown): boolean => CombinedGraphQLErrors.is(error);
+
+/** Whether one of the service's errors carries this code in its extensions. */
+export const hasErrorCode = (error: unknown, code: string): boolean =>
+  CombinedGraphQLErrors.is(error) && error.errors.some((e) => e.extensions?.code === code);
+
 /** No answer reached us: the request never got to the service or its reply never came back. */
 export function isTransportFailure(error: unknown): boolean {
   if (error === null || error === undefined) return false;

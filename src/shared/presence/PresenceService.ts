@@ -1,5 +1,4 @@
 import type { ApolloClient, ObservableQuery } from '@apollo/client';
-import { getOperationAST } from 'graphql';
 
 import type {
   PresenceFieldsFragment,
@@ -160,8 +159,9 @@ export class PresenceService {
 
   private refetchAll(): void {
     // a lost event could leave a dot stale: ask again rather than guess
-    const name = getOperationAST(USER_PRESENCES)?.name?.value ?? 'userPresences';
-    void Promise.resolve(this.client.refetchQueries({ include: [name] })).catch(() => undefined);
+    void Promise.resolve(this.client.refetchQueries({ include: [USER_PRESENCES] })).catch(
+      () => undefined,
+    );
   }
 
   private setOnline(next: ReadonlySet<string>): void {

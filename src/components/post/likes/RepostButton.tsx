@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -7,11 +6,11 @@ import { formatCount } from '@/components/ui/formatCount';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { repostCacheUpdate, siteSetPostReposted } from '@/shared/api/queries/post';
 import { toPersianDigits } from '@/utils/digits';
 
 import { PostActionIcon } from '../card/PostActionIcon';
 import { showPostActionFailure } from '../errors';
+import { useRepost } from './useRepost';
 
 export interface RepostTarget {
   id: string;
@@ -22,7 +21,7 @@ export interface RepostTarget {
 /** The viewer's repost of a post; it shows what its record says, which the cache update and the refetch renew. */
 export function RepostButton({ post }: { post: RepostTarget }) {
   const { t } = useTranslation();
-  const client = useApolloClient();
+  const repost = useRepost();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const reposted = !!post.repostedByMe;
@@ -34,13 +33,7 @@ export function RepostButton({ post }: { post: RepostTarget }) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    client
-      .mutate({
-        mutation: siteSetPostReposted,
-        variables: { postId: post.id, reposted: !reposted },
-        update: repostCacheUpdate(post.id, reposted),
-        refetchQueries: ['postsApi'],
-      })
+    repost(post.id, reposted)
       .catch((error: unknown) => showPostActionFailure('repost', error))
       .finally(() => {
         running.current = false;

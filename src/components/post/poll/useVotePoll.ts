@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { siteVotePoll } from '@/shared/api/queries/post';
+import { evictPollClosed, siteVotePoll } from '@/shared/api/queries/post';
 
 /** Sends a vote (the answer merges into the cached poll) and asks once for the poll again after its deadline. */
 export function useVotePoll() {
@@ -23,12 +23,7 @@ export function useVotePoll() {
     (pollId: string) => {
       void Promise.resolve(
         client.refetchQueries({
-          updateCache(cache) {
-            cache.evict({
-              id: cache.identify({ __typename: 'PollView', id: pollId }),
-              fieldName: 'isClosed',
-            });
-          },
+          updateCache: (cache) => evictPollClosed(cache, pollId),
         }),
       ).catch(() => undefined);
     },

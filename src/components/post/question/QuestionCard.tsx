@@ -1,4 +1,3 @@
-import { useFragment } from '@apollo/client/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +8,6 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { QuestionBoxFieldsFragment } from '@/shared/api/generated/graphql';
-import { QUESTION_BOX_FIELDS } from '@/shared/api/queries/post';
 import { toPersianDigits } from '@/utils/digits';
 
 import { deadlineOf, useDeadlineClock } from '../poll/deadline';
@@ -17,6 +15,7 @@ import { RichText } from '../richText';
 import { AnswerQuestionSheet } from './AnswerQuestionSheet';
 import { QuestionAnswersSheet } from './QuestionAnswersSheet';
 import { ACTION_LABEL, deadlineText, questionAction } from './questionRules';
+import { useQuestionBox } from './useQuestionBox';
 
 export type QuestionCardProps = {
   postId: string;
@@ -29,13 +28,7 @@ export function QuestionCard({ postId, prompt, question }: QuestionCardProps) {
   const { t } = useTranslation();
   const direction = useDirection();
   // answers, closing and deletions reach the card through the cached box
-  const cached = useFragment({
-    fragment: QUESTION_BOX_FIELDS,
-    from: { __typename: 'QuestionBoxView', id: question.id },
-  });
-  const box: QuestionBoxFieldsFragment = cached.complete
-    ? (cached.data as QuestionBoxFieldsFragment)
-    : question;
+  const box = useQuestionBox(question);
   const deadline = deadlineOf(box.answersCloseAt);
   const now = useDeadlineClock(deadline, !!box.isClosed);
   const closed = !!box.isClosed || (deadline !== null && now >= deadline);

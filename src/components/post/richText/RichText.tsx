@@ -1,16 +1,15 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 import { TOKENS, type FontWeightKey } from '@/components/ui/tokens';
 import { hashtagTopic } from '@/shared/api/queries/post';
-import { siteUserByHandle } from '@/shared/api/queries/user';
 import { split, type Segment } from '@common/richText';
 
 import type { PostNavigation } from '../types';
 import { markLinkTouch } from './linkTouch';
+import { useOpenMention } from './useOpenMention';
 
 // a Latin handle keeps its at sign in front inside right-to-left text
 const LEFT_TO_RIGHT_MARK = '\u200E';
@@ -33,7 +32,9 @@ function RichTextBase({
 }: RichTextProps) {
   const segments = useMemo(() => split(text), [text]);
   const navigation = useNavigation<PostNavigation>();
-  const client = useApolloClient();
+  const openMention = useOpenMention(
+    useCallback((artist) => navigation.navigate('ProfileScreen', { artist }), [navigation]),
+  );
   // underlined whatever the colour: a link inside running text must not rely on colour alone
   const linkStyle: TextStyle = { color: linkColor, textDecorationLine: 'underline' };
 
@@ -46,18 +47,7 @@ function RichTextBase({
       });
       return;
     }
-    // a handle nobody has, or a failed lookup, does nothing
-    client
-      .query({
-        query: siteUserByHandle,
-        variables: { handle: segment.mention },
-        fetchPolicy: 'cache-first',
-      })
-      .then(({ data }) => {
-        const user = data?.userByHandle;
-        if (user) navigation.navigate('ProfileScreen', { artist: user });
-      })
-      .catch(() => undefined);
+    openMention(segment.mention);
   };
 
   return (

@@ -1,4 +1,3 @@
-import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
@@ -9,25 +8,13 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
 import {
-  siteBlockStatus,
   siteBlockUser,
   siteRemoveGroupMember,
   siteUnblockUser,
+  writeBlockStatus,
 } from '@/shared/api/queries/chat';
 
 import { chatMenuRows, type ChatMenuRow } from './chatMenuRows';
-
-type BlockStatus = { userId: string; blockedByMe: boolean; blockedMe: boolean };
-
-/** The answer becomes the conversation's block status, so the blocked bar shows or goes at once. */
-function writeStatus(cache: ApolloCache, userId: string, status: BlockStatus | undefined) {
-  if (status)
-    cache.writeQuery({
-      query: siteBlockStatus,
-      variables: { userId },
-      data: { blockStatus: { __typename: 'BlockStatus', ...status } },
-    });
-}
 
 export interface ChatMenuOptions {
   chatId: string;
@@ -58,7 +45,7 @@ export function useChatMenu(o: ChatMenuOptions) {
     if (blockedByMe) {
       await unblockUser({
         variables: { userId: otherId },
-        update: (cache, { data }) => writeStatus(cache, otherId, data?.unblockUser),
+        update: (cache, { data }) => writeBlockStatus(cache, otherId, data?.unblockUser),
       }).catch(() => undefined);
       return;
     }
@@ -72,7 +59,7 @@ export function useChatMenu(o: ChatMenuOptions) {
     if (sure)
       await blockUser({
         variables: { userId: otherId },
-        update: (cache, { data }) => writeStatus(cache, otherId, data?.blockUser),
+        update: (cache, { data }) => writeBlockStatus(cache, otherId, data?.blockUser),
       }).catch(() => undefined);
   }, [blockUser, blockedByMe, otherId, t, title, unblockUser]);
 

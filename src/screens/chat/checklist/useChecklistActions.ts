@@ -1,4 +1,3 @@
-import type { Reference } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
@@ -6,6 +5,7 @@ import {
   siteChecklistMessage,
   siteEditChecklist,
   siteToggleChecklistItem,
+  writeChecklistTick,
 } from '@/shared/api/queries/chat';
 
 import { editChecklistInput, type ChecklistDraft } from './checklistDraft';
@@ -60,33 +60,16 @@ export function useChecklistActions(messageId: string, checklist: ShownChecklist
       const shown = checklist.items.find((item) => item.id === itemId);
       if (!shown) return Promise.resolve(false);
       const next = !shown.done;
-      const listId = client.cache.identify({ __typename: 'ChecklistView', id: checklist.id });
       return run(async () => {
         await toggleItem({
           variables: { itemId },
           optimisticResponse: { toggleChecklistItem: true },
-          update(cache) {
-            cache.modify({
-              id: cache.identify({ __typename: 'ChecklistItemView', id: itemId }),
-              fields: { done: () => next, doneByName: () => null },
-            });
-            cache.modify({
-              id: listId,
-              fields: {
-                doneCount: (count, { readField }) => {
-                  const items = readField<readonly Reference[]>('items');
-                  return items
-                    ? items.filter((ref) => readField<boolean>('done', ref)).length
-                    : count;
-                },
-              },
-            });
-          },
+          update: (cache) => writeChecklistTick(cache, checklist.id, itemId, next),
         });
         await refetch();
       });
     },
-    [checklist, client, refetch, run, toggleItem],
+    [checklist, refetch, run, toggleItem],
   );
 
   const save = useCallback(

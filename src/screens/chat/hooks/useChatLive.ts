@@ -1,4 +1,3 @@
-import type { ApolloCache } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
@@ -15,11 +14,6 @@ export interface ChatLiveHandlers {
   onTyping?(event: TypingEvent): void;
   refetchGroup?(): void;
   refetchPinned?(): void;
-}
-
-export function evictMessage(cache: ApolloCache, id: string) {
-  cache.evict({ id: cache.identify({ __typename: 'Message', id }) });
-  cache.gc();
 }
 
 /**

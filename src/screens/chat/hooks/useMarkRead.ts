@@ -3,7 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { siteMarkChatRead, siteUnreadMessagesCount } from '@/shared/api/queries/chat';
+import {
+  siteMarkChatRead,
+  siteUnreadMessagesCount,
+  writeChatRead,
+} from '@/shared/api/queries/chat';
 
 import type { ChatMessage } from './useChatMessages';
 
@@ -41,20 +45,11 @@ export function useMarkRead(
     const unread = unreadOf(messages, myId);
     if (unread.length === 0) return;
     const timer = setTimeout(() => {
-      const now = new Date().toISOString();
-      client.cache.batch({
-        update: (cache) => {
-          for (const m of unread)
-            cache.modify({
-              id: cache.identify({ __typename: 'Message', id: m.id }),
-              fields: { read: () => now },
-            });
-          cache.modify({
-            id: cache.identify({ __typename: 'Chat', id: chatId }),
-            fields: { unreadCount: () => 0 },
-          });
-        },
-      });
+      writeChatRead(
+        client.cache,
+        chatId,
+        unread.map((m) => m.id),
+      );
       markRead({ variables: { chatId } })
         .then(() => client.refetchQueries({ include: [siteUnreadMessagesCount] }))
         .catch(() => undefined);

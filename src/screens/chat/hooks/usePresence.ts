@@ -1,7 +1,11 @@
 import { useApolloClient, useQuery, useSubscription } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
-import { sitePresenceChanged, siteUserPresence } from '@/shared/api/queries/presence';
+import {
+  sitePresenceChanged,
+  siteUserPresence,
+  writeUserPresence,
+} from '@/shared/api/queries/presence';
 import { formatRelativeTime } from '@/utils/dates';
 
 const PRESENCE_POLL_MS = 30_000;
@@ -23,12 +27,7 @@ export function usePresence(userId: string, enabled = true): string | null {
     // polling and events feed one cache entry
     onData: ({ data }) => {
       const record = data.data?.presenceChanged;
-      if (record)
-        cache.writeQuery({
-          query: siteUserPresence,
-          variables: { userId },
-          data: { userPresence: record },
-        });
+      if (record) writeUserPresence(cache, userId, record);
     },
     onError: () => undefined,
   });

@@ -1,9 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { siteRemoveMessage } from '@/shared/api/queries/chat';
-
-import { evictMessage } from '../hooks/useChatLive';
+import { evictMessage, siteRemoveMessage } from '@/shared/api/queries/chat';
 
 /** Deletes one message for everyone or for the member; on success it leaves every cached list. */
 export function useRemoveMessage() {

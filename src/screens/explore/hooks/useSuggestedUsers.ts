@@ -1,9 +1,14 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { useAuth } from '@/shared/session';
 import { siteSuggestedUsers } from '@/shared/api/queries/post';
-import { siteFollowRelationship, siteFollowRelationships } from '@/shared/api/queries/user';
+import {
+  holdsFollowRelation,
+  siteFollowRelationship,
+  siteFollowRelationships,
+  writeFollowRelation,
+} from '@/shared/api/queries/user';
+import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
 /** Members worth following that the viewer does not follow yet, with the viewer's relation to each in one request. */
@@ -22,12 +27,7 @@ export function useSuggestedUsers(limit: number) {
   useEffect(() => {
     if (!signedIn || !ids) return;
     // each follow button reads its member's relation from where a single follow query would leave it
-    const targets = ids
-      .split(',')
-      .filter(
-        (target) =>
-          !client.cache.readQuery({ query: siteFollowRelationship, variables: { target } }),
-      );
+    const targets = ids.split(',').filter((target) => !holdsFollowRelation(client.cache, target));
     if (!targets.length) return;
     client
       .query({
@@ -36,13 +36,8 @@ export function useSuggestedUsers(limit: number) {
         fetchPolicy: 'network-only',
       })
       .then(({ data: answer }) => {
-        for (const { target, relation } of answer?.followRelationships ?? []) {
-          client.writeQuery({
-            query: siteFollowRelationship,
-            variables: { target },
-            data: { followRelationship: relation },
-          });
-        }
+        for (const { target, relation } of answer?.followRelationships ?? [])
+          writeFollowRelation(client.cache, target, relation);
       })
       // the buttons then ask one by one, as anywhere else
       .catch(() =>

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,10 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { siteGetPostsApi } from '@/shared/api/queries/post';
-import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 
-import { MAX_SAMPLES, SAMPLE_POSTS_LIMIT, toggleSample } from './application';
+import { MAX_SAMPLES, toggleSample } from './application';
+import { useSamplePosts } from '../hooks/useSamplePosts';
 
 export { MAX_SAMPLES };
 
@@ -25,23 +23,7 @@ export function SamplePicker({
   onChange: (next: string[]) => void;
 }) {
   const { t } = useTranslation();
-  const { me } = useAccount();
-  const artist = me?.id ? String(me.id) : '';
-  const { data } = useQuery(siteGetPostsApi, {
-    variables: {
-      input: {
-        artist,
-        limit: SAMPLE_POSTS_LIMIT,
-        skip: 0,
-        status: true,
-        type: 'shot',
-        sort: 'latest',
-      },
-    },
-    skip: !artist,
-    fetchPolicy: 'cache-and-network',
-  });
-  const posts = (data?.postsApi.posts ?? []).filter((post) => !!post.image);
+  const posts = useSamplePosts();
   if (!posts.length) return null;
   const full = value.length >= MAX_SAMPLES;
 

@@ -1,16 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { jobCacheId, siteDeleteJobPost, siteSetJobOpen } from '@/shared/api/queries/job';
+import { evictDeletedJob, siteDeleteJobPost, siteSetJobOpen } from '@/shared/api/queries/job';
 
 /** The owner closes, reopens and deletes an offer; a deleted one leaves the cache. */
 export function useJobOwnerActions(jobId: string) {
   const [setOpen] = useMutation(siteSetJobOpen);
   const [remove] = useMutation(siteDeleteJobPost, {
-    update: (cache) => {
-      cache.evict({ id: jobCacheId(jobId) });
-      cache.gc();
-    },
+    update: (cache) => evictDeletedJob(cache, jobId),
   });
   const setJobOpen = useCallback(
     async (open: boolean) => {

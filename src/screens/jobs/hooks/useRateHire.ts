@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { errorText, isTransportFailure } from '@/shared/api/errors';
-import { evictJobLists } from '@/shared/api/queries/job';
+import { writeHireRated } from '@/shared/api/queries/job';
 import { siteRateHire } from '@/shared/api/queries/user/ratings';
 
 /** Rates the other side of a hire; the application then counts as rated everywhere it shows. */
@@ -13,13 +13,7 @@ export function useRateHire(fallback: string) {
       try {
         await rate({
           variables: { applicationId, score, ...(comment ? { comment } : {}) },
-          update: (cache) => {
-            cache.modify({
-              id: `JobApplication:${applicationId}`,
-              fields: { ratedByMe: () => true },
-            });
-            evictJobLists(cache, 'rateHire');
-          },
+          update: (cache) => writeHireRated(cache, applicationId),
         });
         return null;
       } catch (failure) {

@@ -1,15 +1,12 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { evictJobLists, jobCacheId, siteWithdrawApplication } from '@/shared/api/queries/job';
+import { siteWithdrawApplication, writeApplicationWithdrawn } from '@/shared/api/queries/job';
 
 /** Takes an application back; the offer then shows no application of the person's. */
 export function useWithdrawApplication(jobId: string) {
   const [withdraw, { loading }] = useMutation(siteWithdrawApplication, {
-    update: (cache) => {
-      cache.modify({ id: jobCacheId(jobId), fields: { myApplication: () => null } });
-      evictJobLists(cache, 'withdrawApplication');
-    },
+    update: (cache) => writeApplicationWithdrawn(cache, jobId),
   });
   const send = useCallback(
     async (id: string) => {

@@ -1,4 +1,3 @@
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { TFunction } from 'i18next';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -12,17 +11,13 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { useFeatures } from '@/hooks/useFeatures';
-import { siteAcceptFollowRequest, siteRejectFollowRequest } from '@/shared/api/queries/user';
 import { formatRelativeTime } from '@/utils/dates';
 import { renderName } from '@/utils/renderName';
 import { truncate } from '@/utils/text';
 import { cleanDisplayNamePart } from '@common/personName';
 
-import {
-  notificationDestination,
-  openNotification,
-  type NotificationNavigation,
-} from '../model/destinations';
+import { useAnswerFollowRequest, useOpenNotification } from '../hooks/useNotificationActions';
+import { notificationDestination, type NotificationNavigation } from '../model/destinations';
 import { getNotificationText, notificationPostContext } from '../model/texts';
 import type { NotificationRecord } from '../model/types';
 
@@ -73,8 +68,8 @@ export function NotificationItemComponent({
   onFollowRequestHandled,
   handledRequests,
 }: NotificationItemProps) {
-  const client = useApolloClient();
   const { battles } = useFeatures();
+  const open = useOpenNotification(navigation, battles);
   const start = textStartStyle(useDirection());
   const destination = notificationDestination(item, battles);
   const actorId = item.user?.id ?? '';
@@ -127,9 +122,7 @@ export function NotificationItemComponent({
   return (
     <View style={styles.item}>
       <Pressable
-        onPress={
-          destination ? () => openNotification(navigation, client, item, battles) : undefined
-        }
+        onPress={destination ? () => open(item) : undefined}
         disabled={!destination}
         // named by what it shows: who, when, the sentence and its context
         accessibilityRole={destination ? 'link' : undefined}
@@ -161,8 +154,7 @@ function FollowRequestButtons({
   onAnswered: () => void;
   t: TFunction;
 }) {
-  const [accept] = useMutation(siteAcceptFollowRequest);
-  const [reject] = useMutation(siteRejectFollowRequest);
+  const answerRequest = useAnswerFollowRequest();
   const [busy, setBusy] = useState<'accept' | 'reject' | null>(null);
   // the state lags a render behind; a second press in the same frame is refused here
   const running = useRef(false);
@@ -172,7 +164,7 @@ function FollowRequestButtons({
     running.current = true;
     setBusy(action);
     try {
-      await (action === 'accept' ? accept : reject)({ variables: { requestId } });
+      await answerRequest(action, requestId);
       onAnswered();
     } catch {
       // nothing is reported: the buttons are usable again

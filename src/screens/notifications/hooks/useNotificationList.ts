@@ -10,7 +10,7 @@ import {
 import {
   siteGetNotifications,
   siteReadNotifications,
-  siteUnreadNotificationsCount,
+  writeNotificationsRead,
 } from '@/shared/api/queries/notification';
 import { siteIncomingFollowRequests } from '@/shared/api/queries/user';
 import { useAuth } from '@/shared/session';
@@ -74,11 +74,7 @@ export function useNotificationList() {
     marking.current = true;
     readNotifications()
       .then((result) => {
-        if (!result.error)
-          client.cache.writeQuery({
-            query: siteUnreadNotificationsCount,
-            data: { unreadNotificationsCount: 0 },
-          });
+        if (!result.error) writeNotificationsRead(client.cache);
       })
       .catch((error: unknown) => {
         // a refusal is final for this visit; a lost request is tried again at the next change of the answer

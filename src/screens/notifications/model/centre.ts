@@ -1,11 +1,14 @@
-import { gql, type ApolloCache, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import type { TFunction } from 'i18next';
 
 import type { ToastRequest } from '@/components/InAppToast';
 import type { UserSummary } from '@/navigation/routes';
 import { groupActivityText } from '@/screens/chat/model/groupActivity';
-import { siteUnreadMessagesCount } from '@/shared/api/queries/chat';
-import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
+import { evictAcademyBadges } from '@/shared/api/queries/academy';
+import { countNewMessage, isChatMuted } from '@/shared/api/queries/chat';
+import { evictForJobNotice } from '@/shared/api/queries/job';
+import { countNewNotification } from '@/shared/api/queries/notification';
+import { evictFollowRequests, siteGetMe } from '@/shared/api/queries/user';
 import { renderName } from '@/utils/renderName';
 import { cleanDisplayNamePart } from '@common/personName';
 
@@ -53,20 +56,6 @@ export function actorName(user: NotificationActor | null | undefined, t: TFuncti
   return company || renderName(user, t('notifications.someone'));
 }
 
-function bump(
-  cache: ApolloCache,
-  query: typeof siteUnreadNotificationsCount | typeof siteUnreadMessagesCount,
-  field: 'unreadNotificationsCount' | 'unreadMessagesCount',
-) {
-  const held = cache.readQuery({ query }) as Record<string, number | undefined> | null;
-  cache.writeQuery({ query, data: { [field]: (held?.[field] ?? 0) + 1 } as never });
-}
-
-function evictRoots(cache: ApolloCache, fields: string[]) {
-  for (const fieldName of fields) cache.evict({ id: 'ROOT_QUERY', fieldName });
-  cache.gc();
-}
-
 /** One new notification: the counter, the cache it makes stale and its banner. */
 export function handleNotification(
   record: NotificationRecord | null | undefined,
@@ -75,7 +64,7 @@ export function handleNotification(
   if (!record) return;
   const { client, navigation, t, battles, toast } = deps;
   const cache = client.cache;
-  bump(cache, siteUnreadNotificationsCount, 'unreadNotificationsCount');
+  countNewNotification(cache);
 
   const type = record.type ?? '';
   const name = actorName(record.user, t);
@@ -90,14 +79,14 @@ export function handleNotification(
     toast({ title: t('feedback.title'), body: record.message ?? '', onPress: open });
   } else if (type === 'academy_badge' && record.badgeAwardId) {
     const id = record.badgeAwardId;
-    evictRoots(cache, ['academyBadges', 'myAcademy']);
+    evictAcademyBadges(cache);
     toast({
       title: t('academy.badgeEarned', { badge: record.message ?? '' }),
       body: t('academy.badgeCelebration'),
       onPress: () => navigation.navigate('AcademyBadgeScreen', { id }),
     });
   } else if (type === 'job_application' && job) {
-    evictRoots(cache, ['jobApplications', 'myJobPosts']);
+    evictForJobNotice(cache, 'applicationReceived', job.id);
     toast({
       title: t('jobs.toast.newApplication', { job: job.title ?? '' }),
       body: t('jobs.toast.newApplicationBody', { name }),
@@ -106,9 +95,7 @@ export function handleNotification(
         navigation.navigate('JobApplicationsScreen', { jobId: job.id, title: job.title ?? '' }),
     });
   } else if ((type === 'job_approved' || type === 'job_rejected') && job) {
-    cache.evict({ id: 'ROOT_QUERY', fieldName: 'myJobPosts' });
-    cache.evict({ id: cache.identify({ __typename: 'Job', id: job.id }) });
-    cache.gc();
+    evictForJobNotice(cache, 'jobReviewed', job.id);
     toast({
       title: t(
         type === 'job_approved' ? 'jobs.approval.toastApproved' : 'jobs.approval.toastRejected',
@@ -117,12 +104,7 @@ export function handleNotification(
       onPress: () => navigation.navigate('JobDetailScreen', { id: job.id, title: job.title ?? '' }),
     });
   } else if (type === 'application_status' && job) {
-    cache.evict({ id: 'ROOT_QUERY', fieldName: 'myApplications' });
-    cache.evict({
-      id: cache.identify({ __typename: 'Job', id: job.id }),
-      fieldName: 'myApplication',
-    });
-    cache.gc();
+    evictForJobNotice(cache, 'applicationStatusChanged', job.id);
     toast({
       title: t('jobs.toast.statusChanged'),
       body: t('jobs.toast.statusChangedBody', { company: name, job: job.title ?? '' }),
@@ -130,7 +112,7 @@ export function handleNotification(
       onPress: () => navigation.navigate('JobDetailScreen', { id: job.id, title: job.title ?? '' }),
     });
   } else if (type === 'follow_request') {
-    evictRoots(cache, ['incomingFollowRequests']);
+    evictFollowRequests(cache);
     toast({
       title: t('notifications.followRequestToast', { name }),
       body: t('notifications.followRequestToastAction'),
@@ -150,7 +132,7 @@ export function handleNotification(
       onPress: () => navigation.navigate('NotificationsScreen'),
     });
   } else if (type === 'verification_approved' || type === 'verification_rejected') {
-    client.refetchQueries({ include: ['GetMe'] }).catch(() => undefined);
+    client.refetchQueries({ include: [siteGetMe] }).catch(() => undefined);
     const approved = type === 'verification_approved';
     toast({
       title: t(approved ? 'verification.verifiedTitle' : 'verification.rejectedTitle'),
@@ -195,24 +177,6 @@ function summaryOf(user: NonNullable<IncomingMessage['user']>): UserSummary {
   return summary;
 }
 
-const CHAT_MUTE = gql`
-  fragment ChatMuteState on Chat {
-    muted
-    mutedUntil
-  }
-`;
-
-/** Whether the member has silenced the chat, as the chat list last told it; a mute that has run out is over. */
-export function isChatMuted(cache: ApolloCache, chatId: string, now: number = Date.now()): boolean {
-  const chat = cache.readFragment<{ muted?: boolean | null; mutedUntil?: string | null }>({
-    id: cache.identify({ __typename: 'Chat', id: chatId }),
-    fragment: CHAT_MUTE,
-    returnPartialData: true,
-  });
-  if (!chat?.muted) return false;
-  return !chat.mutedUntil || Date.parse(chat.mutedUntil) > now;
-}
-
 /** One new chat message of any of the member's chats: counted, and announced unless its chat is on screen or muted. */
 export function handleChatMessage(
   message: IncomingMessage | null | undefined,
@@ -224,7 +188,7 @@ export function handleChatMessage(
   const { navigation, t, client } = deps;
   const route = navigation.currentRoute();
   if (route?.name === 'ChatScreen' && route.params?.chatId === chatId) return;
-  bump(client.cache, siteUnreadMessagesCount, 'unreadMessagesCount');
+  countNewMessage(client.cache);
   if (message.id && deps.mentions.take(message.id)) return;
   // a muted chat is silent: its badge grows, no banner
   if (isChatMuted(client.cache, chatId)) return;

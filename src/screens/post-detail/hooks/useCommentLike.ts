@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { siteSetCommentLiked } from '@/shared/api/queries/review';
+import { siteSetCommentLiked, writeCommentLiked } from '@/shared/api/queries/review';
 
 import type { ReviewRow } from '../threads';
 
@@ -19,12 +19,7 @@ export function useCommentLike() {
         await setLiked({
           variables: { reviewId: review.id, liked },
           optimisticResponse: { setCommentLiked: liked },
-          update: (cache) => {
-            cache.modify({
-              id: cache.identify({ __typename: 'Review', id: review.id }),
-              fields: { likedByMe: () => liked, likeCount: () => count },
-            });
-          },
+          update: (cache) => writeCommentLiked(cache, review.id, liked, count),
         });
         return true;
       } catch {

@@ -1,13 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { siteCreateReview } from '@/shared/api/queries/review';
+import { siteCreateReview, siteGetReviews } from '@/shared/api/queries/review';
 
 export type SendResult = { ok: true } | { ok: false; error: unknown };
 
 /** Sends a comment or a reply; every comment list on screen is read again once it is in. */
 export function useSendComment(postId: string) {
-  const [create, { loading }] = useMutation(siteCreateReview, { refetchQueries: ['reviewsApi'] });
+  const [create, { loading }] = useMutation(siteCreateReview, { refetchQueries: [siteGetReviews] });
   const send = useCallback(
     async (text: string, parentReviewId?: string): Promise<SendResult> => {
       const body = text.trim();

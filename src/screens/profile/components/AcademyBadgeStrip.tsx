@@ -1,11 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AcademyBadgeMark } from '@/components/academy/AcademyBadgeMark';
 import { formatAwardDate } from '@/components/academy/awardDate';
-import { featuredBadges } from '@/components/academy/featuredBadges';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -14,21 +12,8 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import type { AcademyBadgeFieldsFragment } from '@/shared/api/generated/graphql';
-import { ACADEMY_BADGES } from '@/shared/api/queries/academy';
 
-const STRIP_MAX = 3;
-
-/** Up to three featured badges of the member, in featured order; a failed request counts as none. */
-export function useFeaturedBadges(userId: string): AcademyBadgeFieldsFragment[] {
-  const { data } = useQuery(ACADEMY_BADGES, {
-    variables: { userId },
-    fetchPolicy: 'cache-and-network',
-    errorPolicy: 'ignore',
-    skip: !userId,
-  });
-  return featuredBadges(data?.academyBadges ?? []).slice(0, STRIP_MAX);
-}
+import { useFeaturedBadges } from '../hooks/useFeaturedBadges';
 
 /**
  * A profile's featured academy badges with a way to the whole list; an owner without featured badges gets a

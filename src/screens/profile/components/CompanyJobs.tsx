@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,9 +8,8 @@ import { Notice } from '@/components/page';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
-import { siteJobsFeed, siteMyJobPosts } from '@/shared/api/queries/job';
 
-const LIMIT = 30;
+import { COMPANY_JOBS_LIMIT as LIMIT, useCompanyJobs } from '../hooks/useCompanyJobs';
 
 export interface CompanyJobsProps {
   companyId: string;
@@ -23,18 +21,8 @@ export interface CompanyJobsProps {
 export function CompanyJobs({ companyId, isOwner, onCreate }: CompanyJobsProps) {
   const { t } = useTranslation();
   const { openJob, toggleSaveJob } = useJobActions();
-  const own = useQuery(siteMyJobPosts, {
-    variables: { input: { limit: LIMIT } },
-    skip: !isOwner,
-    fetchPolicy: 'cache-and-network',
-  });
-  const feed = useQuery(siteJobsFeed, {
-    variables: { input: { limit: LIMIT, userid: companyId } },
-    skip: isOwner,
-    fetchPolicy: 'cache-and-network',
-  });
-  const query = isOwner ? own : feed;
-  const jobs = (isOwner ? own.data?.myJobPosts.jobs : feed.data?.jobsApi.jobs) ?? [];
+  const query = useCompanyJobs(companyId, isOwner);
+  const { jobs } = query;
 
   let body;
   if (jobs.length)

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,11 +12,11 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { siteMyInsights, siteMyInsightsSeries } from '@/shared/api/queries/user';
 import { toPersianDigits } from '@/utils/digits';
 
 import { ChangePill } from './ChangePill';
 import { Sparkline } from './Sparkline';
+import { useInsights } from '../hooks/useInsights';
 
 const DAYS = 30;
 
@@ -26,13 +25,7 @@ export function InsightsCard({ isCompany }: { isCompany: boolean }) {
   const { t } = useTranslation();
   const direction = useDirection();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
-  const { data: seriesData } = useQuery(siteMyInsightsSeries, {
-    variables: { days: DAYS },
-    fetchPolicy: 'cache-and-network',
-  });
-  const { data: totalsData } = useQuery(siteMyInsights, { fetchPolicy: 'cache-and-network' });
-  const series = seriesData?.myInsightsSeries;
-  const totals = totalsData?.myInsights;
+  const { series, totals } = useInsights(DAYS);
   if (!series || !totals) return <View style={styles.placeholder} testID="insights-placeholder" />;
 
   const count = (n: number | null | undefined) =>

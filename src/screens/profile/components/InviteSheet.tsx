@@ -1,4 +1,3 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,9 +16,8 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
-import { siteCreateMessage } from '@/shared/api/queries/chat';
-import { siteMyJobPosts } from '@/shared/api/queries/job';
 
+import { useInvitableOffers, useSendJobInvite } from '../hooks/useJobInvite';
 import { writeFailureText } from '../writeFailure';
 
 export const NOTE_MAX = 500;
@@ -41,19 +39,12 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
   const direction = useDirection();
   const navigation = useNavigation<NavigationProp<PrivateStackParamList>>();
   const maxHeight = useSheetMaxHeight();
-  const { data, loading } = useQuery(siteMyJobPosts, {
-    variables: { input: { skip: 0, limit: 50 } },
-    skip: !visible,
-    fetchPolicy: 'cache-and-network',
-  });
-  const [send, { loading: sending }] = useMutation(siteCreateMessage);
+  const { offers, loading } = useInvitableOffers(visible);
+  const { invite, sending } = useSendJobInvite();
   const [selected, setSelected] = useState<string | null>(null);
   const [note, setNote] = useState('');
   const [error, setError] = useState<string | null>(null);
 
-  const offers = (data?.myJobPosts.jobs ?? []).filter(
-    (job) => job.status === true && job.approval === 'approved',
-  );
   const onlyOffer = offers.length === 1 ? offers[0]?.id : undefined;
 
   // each opening starts with an empty note and no error; the chosen offer stays
@@ -73,12 +64,7 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
     setError(null);
     const body = note.trim();
     try {
-      const result = await send({
-        variables: {
-          input: { toid: person.id, type: 'job_invite', job: chosen, ...(body ? { body } : {}) },
-        },
-      });
-      const chatId = result.data?.createMessage.chat.id;
+      const chatId = await invite(person.id, chosen, body);
       onClose();
       showToast({
         title: t('invite.sent', { name: person.name }),
@@ -87,7 +73,7 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
               body: t('invite.openChat'),
               onPress: () =>
                 navigation.navigate('ChatScreen', {
-                  chatId: String(chatId),
+                  chatId,
                   title: person.name,
                   otherUser: { id: person.id },
                 }),
@@ -101,7 +87,7 @@ export function InviteSheet({ visible, onClose, person }: InviteSheetProps) {
 
   const textStart = textStartStyle(direction);
   let body;
-  if (loading && !data) body = <Text style={styles.muted}>{t('common.loading')}</Text>;
+  if (loading) body = <Text style={styles.muted}>{t('common.loading')}</Text>;
   else if (!offers.length)
     body = (
       <View style={styles.none}>

@@ -1,7 +1,12 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { siteFollowAction, siteFollowRelationship, siteGetArtist } from '@/shared/api/queries/user';
+import {
+  siteFollowAction,
+  siteFollowRelationship,
+  siteGetArtist,
+  writeFollowRelation,
+} from '@/shared/api/queries/user';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
@@ -42,11 +47,7 @@ export function useFollow(artistId: string | null | undefined, { listed = false 
       const relation = result.data?.followAction;
       if (!relation) return;
       // every control watching this member switches before the follower count comes back
-      client.writeQuery({
-        query: siteFollowRelationship,
-        variables: { target },
-        data: { followRelationship: relation },
-      });
+      writeFollowRelation(client.cache, target, relation);
       await client.query({
         query: siteGetArtist,
         variables: { id: target },

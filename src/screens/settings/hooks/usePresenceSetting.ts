@@ -1,7 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { siteSetShowPresence, siteShowPresence } from '@/shared/api/queries/presence';
+import {
+  siteSetShowPresence,
+  siteShowPresence,
+  writeShowPresence,
+} from '@/shared/api/queries/presence';
 
 export interface PresenceSetting {
   /** Whether others see when the member is online; false while there is no answer. */
@@ -21,9 +25,7 @@ export function usePresenceSetting(enabled: boolean): PresenceSetting {
   const [send, mutation] = useMutation(siteSetShowPresence, {
     update(cache, { data }) {
       const value = data?.setShowPresence;
-      if (typeof value === 'boolean') {
-        cache.writeQuery({ query: siteShowPresence, data: { showPresence: value } });
-      }
+      if (typeof value === 'boolean') writeShowPresence(cache, value);
     },
   });
 

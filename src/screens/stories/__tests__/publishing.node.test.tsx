@@ -16,17 +16,11 @@ import {
   type StoryDraftMedia,
 } from '../publishing';
 
-// the story endpoint is read from URLS when a request leaves, so each case may point it elsewhere
+// the service's address is read when a request leaves, so each case may point it elsewhere
 const mockUrls = { api: '' };
-jest.mock('@/constants/urls', () => ({
-  URLS: {
-    get api() {
-      return mockUrls.api;
-    },
-    get images() {
-      return mockUrls.api;
-    },
-  },
+jest.mock('@/constants/config', () => ({
+  ...jest.requireActual('@/constants/config'),
+  getBaseApiUrl: () => mockUrls.api,
 }));
 
 const ShimXhr = globalThis.XMLHttpRequest as unknown as { new (): XMLHttpRequest };

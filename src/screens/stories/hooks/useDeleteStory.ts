@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { deleteStory } from '@/shared/api/queries/story';
+import { deleteStory, evictStory } from '@/shared/api/queries/story';
 
 /** Deletes one of the member's own stories and drops it from the cache; answers whether it went. */
 export function useDeleteStory() {
@@ -14,8 +14,7 @@ export function useDeleteStory() {
       } catch {
         return false;
       }
-      client.cache.evict({ id: client.cache.identify({ __typename: 'Story', id: storyId }) });
-      client.cache.gc();
+      evictStory(client.cache, storyId);
       return true;
     },
     [client, send],

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
 import type { StoryItem } from '@/components/story/useUserStories';
-import { viewStory } from '@/shared/api/queries/story';
+import { viewStory, writeStorySeen } from '@/shared/api/queries/story';
 
 type Seeable = Pick<StoryItem, 'id' | 'viewedByMe' | 'viewCount'>;
 
@@ -18,12 +18,7 @@ export function useMarkStorySeen() {
       send({
         variables: { id: story.id },
         optimisticResponse: { viewStory: true },
-        update: (cache) => {
-          cache.modify({
-            id: cache.identify({ __typename: 'Story', id: story.id }),
-            fields: { viewedByMe: () => true },
-          });
-        },
+        update: (cache) => writeStorySeen(cache, story.id),
       }).catch(() => {
         marked.current.delete(story.id);
       });

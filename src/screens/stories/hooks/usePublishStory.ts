@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { STORY_LISTS } from '@/shared/api/queries/story';
 import type { StoryOverlayData } from '@common/storyOverlays';
 
 import {
@@ -55,9 +56,7 @@ export function usePublishStory(onPublished: (story: PublishedStory) => void) {
           controller.signal,
           overlays,
         );
-        Promise.resolve(client.refetchQueries({ include: ['storyTray', 'userStories'] })).catch(
-          () => undefined,
-        );
+        Promise.resolve(client.refetchQueries({ include: STORY_LISTS })).catch(() => undefined);
         onPublished(story);
       } catch (error) {
         if (isAbort(error)) setStatus(EDITING);

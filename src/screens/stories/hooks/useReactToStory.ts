@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { reactToStory } from '@/shared/api/queries/story';
+import { reactToStory, writeStoryReaction } from '@/shared/api/queries/story';
 
 /** Sets or clears the member's reaction at once; the client rolls it back when the service refuses. */
 export function useReactToStory() {
@@ -12,13 +12,8 @@ export function useReactToStory() {
         await send({
           variables: { id: storyId, emoji },
           optimisticResponse: { reactToStory: emoji },
-          update: (cache, { data }) => {
-            const stored = data?.reactToStory || null;
-            cache.modify({
-              id: cache.identify({ __typename: 'Story', id: storyId }),
-              fields: { myReaction: () => stored },
-            });
-          },
+          update: (cache, { data }) =>
+            writeStoryReaction(cache, storyId, data?.reactToStory ?? null),
         });
         return true;
       } catch {

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { RestError } from '@/shared/api/rest';
 import { deferred } from '@test/deferred';
 
 import { CreateTicketScreen } from '../CreateTicketScreen';
-import { createTicket, TicketRequestError } from '../ticketApi';
+import { createTicket } from '../ticketApi';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -91,12 +92,12 @@ describe('the create ticket form', () => {
   it.each<[string, () => void, string]>([
     [
       'the service refuses in its own words',
-      () => send.mockRejectedValue(new TicketRequestError(400, 'موضوع را کوتاه‌تر بنویسید.')),
+      () => send.mockRejectedValue(new RestError(400, 'موضوع را کوتاه‌تر بنویسید.')),
       'موضوع را کوتاه‌تر بنویسید.',
     ],
     [
       'a status comes without words',
-      () => send.mockRejectedValue(new TicketRequestError(502)),
+      () => send.mockRejectedValue(new RestError(502)),
       i18n.t('tickets.sendError'),
     ],
     [

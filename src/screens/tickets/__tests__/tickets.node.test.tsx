@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act } from 'react';
 
+import { RestError } from '@/shared/api/rest';
 import type { UserData } from '@/shared/session/storage';
 import { deferred } from '@test/deferred';
 import { renderHook, waitUntil } from '@test/renderHookNode';
@@ -13,7 +14,6 @@ import { useCreateTicket } from '../hooks/useCreateTicket';
 import { useSendTicketReply } from '../hooks/useSendTicketReply';
 import { useTicket } from '../hooks/useTicket';
 import { useTickets, type TicketsOptions } from '../hooks/useTickets';
-import { TicketRequestError } from '../ticketApi';
 
 // the session as the authentication provider would hold it; the provider itself needs the native runtime
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
@@ -23,6 +23,7 @@ const mockApi = { url: '' };
 jest.mock('@/constants/config', () => ({
   ...jest.requireActual('@/constants/config'),
   getApiUrl: () => mockApi.url,
+  getBaseApiUrl: () => mockApi.url.replace(/\/graphql$/, ''),
 }));
 
 let server: TestServer;
@@ -214,7 +215,7 @@ describe('opening, reading and answering a ticket', () => {
     );
     expect(refused.ok).toBe(false);
     const error = !refused.ok ? refused.error : undefined;
-    expect(error).toBeInstanceOf(TicketRequestError);
+    expect(error).toBeInstanceOf(RestError);
     expect(error).toMatchObject({
       status: 400,
       serverMessage: expect.stringMatching(/[\u0600-\u06FF]/),

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useAuth } from '@/shared/session';
-import { tokenOf } from '@/shared/session/storage';
+import { useOffsetPages } from '@/hooks/useOffsetPages';
 
-import { asError, fetchTicketPage, type Ticket } from '../ticketApi';
+import { fetchTicketPage, type Ticket } from '../ticketApi';
 
 export interface TicketsOptions {
   /** Page size; 20 when not given. */
@@ -31,70 +30,17 @@ export function useTickets({
   autoFetch = true,
   status,
 }: TicketsOptions = {}): TicketsList {
-  const token = tokenOf(useAuth().user);
-  const [tickets, setTickets] = useState<Ticket[]>([]);
-  const [totalCount, setTotalCount] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<Error | null>(null);
-  const pageIndex = useRef(0);
-  // only the newest request may change the list: a page that lands after a refresh started is dropped
-  const latest = useRef(0);
-  const busy = useRef(false);
-
   const fetchPage = useCallback(
-    async (index: number) => {
-      if (!token) return;
-      const offset = index * limit;
-      const request = ++latest.current;
-      busy.current = true;
-      setLoading(true);
-      setError(null);
-      try {
-        const page = await fetchTicketPage(token, offset, limit, status);
-        if (request !== latest.current) return;
-        setTickets((previous) => (offset === 0 ? page.tickets : [...previous, ...page.tickets]));
-        setTotalCount(page.count);
-      } catch (failure) {
-        if (request !== latest.current) return;
-        const reason = asError(failure);
-        console.error('Tickets fetch error:', reason);
-        setError(reason);
-      } finally {
-        if (request === latest.current) {
-          busy.current = false;
-          setLoading(false);
-        }
-      }
+    async (token: string, skip: number, size: number) => {
+      const page = await fetchTicketPage(token, skip, size, status);
+      return { items: page.tickets, received: page.tickets.length, count: page.count };
     },
-    [token, limit, status],
+    [status],
   );
-
-  const refetch = useCallback(() => {
-    pageIndex.current = 0;
-    void fetchPage(0);
-  }, [fetchPage]);
-
-  // the first page again whenever the member, the status or the page size changes
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request starts here, and shows as loading at once
-    if (autoFetch) refetch();
-  }, [autoFetch, refetch]);
-
-  const loaded = tickets.length;
-  const loadMore = useCallback(() => {
-    if (busy.current || loaded >= totalCount || !autoFetch) return;
-    pageIndex.current += 1;
-    void fetchPage(pageIndex.current);
-  }, [autoFetch, fetchPage, loaded, totalCount]);
-
-  return {
-    tickets,
-    loading,
-    error,
-    totalCount,
-    hasMore: tickets.length < totalCount,
-    loadMore,
-    refresh: refetch,
-    refetch,
-  };
+  const { items, ...pages } = useOffsetPages<Ticket>(fetchPage, {
+    limit,
+    autoFetch,
+    logText: 'Tickets fetch error:',
+  });
+  return { tickets: items, ...pages, refetch: pages.refresh };
 }

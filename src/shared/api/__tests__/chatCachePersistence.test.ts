@@ -1,8 +1,8 @@
-import { InMemoryCache, gql, type NormalizedCacheObject } from '@apollo/client';
+import { gql, type NormalizedCacheObject } from '@apollo/client';
 
 import type { TextStore } from '@/platform/textStore';
 
-import { ChatMemoryCache } from '../chatMemoryCache';
+import { AppCache } from '../appCache';
 import { ChatCachePersistence, chatSnapshot, snapshotKey } from '../chatCachePersistence';
 
 type Snap = Record<string, Record<string, unknown>>;
@@ -413,9 +413,9 @@ describe('writes while nothing changed', () => {
     };
   }
 
-  // the app's cache, which lets the snapshot read single records instead of extracting the whole store
+  // the app's cache, as the client builds it
   async function persisted() {
-    const cache = new ChatMemoryCache();
+    const cache = new AppCache();
     const store = memoryStore();
     const persistence = new ChatCachePersistence(cache, store, async () => cache.reset());
     await persistence.activate('a');
@@ -428,10 +428,10 @@ describe('writes while nothing changed', () => {
 
   it('writes nothing right after a restore into the app cache', async () => {
     const { store } = await persisted();
-    const cache = new ChatMemoryCache();
+    const cache = new AppCache();
     const nextStart = new ChatCachePersistence(cache, store, async () => cache.reset());
     await nextStart.activate('a');
-    expect(cache.lookup('Message:2')).toMatchObject({ body: 'خوبی؟' });
+    expect(cache.extract(false)['Message:2']).toMatchObject({ body: 'خوبی؟' });
     await nextStart.flush();
     expect(store.setItem).toHaveBeenCalledTimes(1);
   });
@@ -439,7 +439,7 @@ describe('writes while nothing changed', () => {
   it.each([
     [
       'a field outside the chat part',
-      (cache: ChatMemoryCache) =>
+      (cache: AppCache) =>
         cache.writeQuery({
           query: gql`
             query {
@@ -454,7 +454,7 @@ describe('writes while nothing changed', () => {
     ],
     [
       'a message on no kept page',
-      (cache: ChatMemoryCache) =>
+      (cache: AppCache) =>
         cache.writeFragment({
           id: 'Message:99',
           fragment: gql`
@@ -467,7 +467,7 @@ describe('writes while nothing changed', () => {
     ],
     [
       'a message rewritten with what it already holds',
-      (cache: ChatMemoryCache) =>
+      (cache: AppCache) =>
         cache.writeFragment({
           id: 'Message:1',
           fragment: gql`
@@ -488,7 +488,7 @@ describe('writes while nothing changed', () => {
   it.each([
     [
       'a kept message',
-      (cache: ChatMemoryCache) =>
+      (cache: AppCache) =>
         cache.writeFragment({
           id: 'Message:2',
           fragment: gql`
@@ -502,7 +502,7 @@ describe('writes while nothing changed', () => {
     ],
     [
       'the sender of a kept message',
-      (cache: ChatMemoryCache) =>
+      (cache: AppCache) =>
         cache.writeFragment({
           id: 'User:u1',
           fragment: gql`
@@ -516,7 +516,7 @@ describe('writes while nothing changed', () => {
     ],
     [
       'a tray entry that was too old and now is not',
-      (cache: ChatMemoryCache) =>
+      (cache: AppCache) =>
         cache.writeFragment({
           id: 'StoryTrayEntry:u2',
           fragment: gql`
@@ -530,7 +530,7 @@ describe('writes while nothing changed', () => {
     ],
     [
       'a message the page named but the cache lacked',
-      (cache: ChatMemoryCache) =>
+      (cache: AppCache) =>
         cache.writeFragment({
           id: 'Message:3',
           fragment: gql`
@@ -550,27 +550,35 @@ describe('writes while nothing changed', () => {
     expect(store.setItem).toHaveBeenCalledTimes(2);
     check(stored().cache);
   });
-});
-
-describe('the app cache', () => {
-  it('reads single records as the stored data holds them, never from an optimistic layer', () => {
-    const cache = new ChatMemoryCache();
-    cache.restore({
-      'User:1': { __typename: 'User', id: '1', firstName: 'Sara' },
-    } as NormalizedCacheObject);
-    expect(cache.lookup('User:1')).toBe(cache.extract(false)['User:1']);
-    expect(cache.lookup('User:2')).toBeUndefined();
-    cache.recordOptimisticTransaction((c) => {
-      c.writeFragment({
-        id: 'User:1',
-        fragment: gql`
-          fragment F on User {
-            firstName
-          }
-        `,
-        data: { __typename: 'User', firstName: 'draft' },
+  it('keeps what the service stored, never a change still waiting for its answer', async () => {
+    const { cache, store, persistence, stored } = await persisted();
+    const body = gql`
+      fragment B on Message {
+        body
+      }
+    `;
+    cache.recordOptimisticTransaction((layer) => {
+      layer.writeFragment({
+        id: 'Message:2',
+        fragment: body,
+        data: { __typename: 'Message', body: 'draft' },
       });
     }, 'opt');
-    expect(cache.lookup('User:1')).toEqual({ __typename: 'User', id: '1', firstName: 'Sara' });
+    await persistence.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(1);
+    // a stored change beside the waiting one: the snapshot holds the first, not the second
+    cache.writeFragment({
+      id: 'User:u1',
+      fragment: gql`
+        fragment N on User {
+          firstName
+        }
+      `,
+      data: { __typename: 'User', firstName: 'Bahar' },
+    });
+    await persistence.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+    expect(stored().cache['User:u1']!.firstName).toBe('Bahar');
+    expect(stored().cache['Message:2']!.body).toBe('خوبی؟');
   });
 });

@@ -14,7 +14,6 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
-    "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n": typeof types.ChatMuteStateFragmentDoc,
     "\n  query AcademyCatalog(\n    $search: String\n    $category: String\n    $difficulty: String\n    $offset: Int\n    $limit: Int\n  ) {\n    academyCatalog(\n      search: $search\n      category: $category\n      difficulty: $difficulty\n      offset: $offset\n      limit: $limit\n    ) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": typeof types.AcademyCatalogDocument,
     "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": typeof types.AcademyExamDocument,
     "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": typeof types.AcademyAttemptDocument,
@@ -73,6 +72,7 @@ type Documents = {
     "\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.BlockStatusDocument,
     "\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.BlockUserDocument,
     "\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": typeof types.UnblockUserDocument,
+    "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n": typeof types.ChatMuteStateFragmentDoc,
     "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": typeof types.ChatsApiDocument,
     "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": typeof types.GroupInfoDocument,
     "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": typeof types.SavedMessagesChatApiDocument,
@@ -255,7 +255,6 @@ type Documents = {
     "\n  mutation deleteWorkExperience($id: String!) {\n    deleteWorkExperience(id: $id)\n  }\n": typeof types.DeleteWorkExperienceDocument,
 };
 const documents: Documents = {
-    "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n": types.ChatMuteStateFragmentDoc,
     "\n  query AcademyCatalog(\n    $search: String\n    $category: String\n    $difficulty: String\n    $offset: Int\n    $limit: Int\n  ) {\n    academyCatalog(\n      search: $search\n      category: $category\n      difficulty: $difficulty\n      offset: $offset\n      limit: $limit\n    ) {\n      items {\n        ...AcademyExamFields\n      }\n      hasMore\n      categories {\n        id\n        title\n        slug\n        examCount\n      }\n    }\n  }\n": types.AcademyCatalogDocument,
     "\n  query AcademyExam($id: String!) {\n    academyExam(id: $id) {\n      ...AcademyExamFields\n    }\n  }\n": types.AcademyExamDocument,
     "\n  query AcademyAttempt($id: String!) {\n    academyAttempt(id: $id) {\n      ...AcademyAttemptFields\n    }\n  }\n": types.AcademyAttemptDocument,
@@ -314,6 +313,7 @@ const documents: Documents = {
     "\n  query blockStatus($userId: String!) {\n    blockStatus(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.BlockStatusDocument,
     "\n  mutation blockUser($userId: String!) {\n    blockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.BlockUserDocument,
     "\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n": types.UnblockUserDocument,
+    "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n": types.ChatMuteStateFragmentDoc,
     "\n  query chatsApi($input: GetChatsArgs!) {\n    chatsApi(input: $input) {\n      chats {\n        id\n        subject\n        status\n        lasttext\n        lastUpdate\n        from_read\n        to_read\n        created\n        updated\n        repliable\n        closed\n        priority\n        type\n        starred\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n        pinned\n        muted\n        mutedUntil\n        archived\n        invoice {\n          id\n          invoicenumber\n          total\n        }\n        department {\n          id\n          title\n        }\n        unreadCount\n        isGroup\n        avatar\n        members {\n          id\n          role\n          user {\n            id\n            firstName\n            lastName\n            username\n            avatar\n          }\n        }\n      }\n      count\n    }\n  }\n": types.ChatsApiDocument,
     "\n  query groupInfo($id: String!) {\n    chatApi(id: $id) {\n      ...GroupFields\n    }\n  }\n": types.GroupInfoDocument,
     "\n  query savedMessagesChatApi {\n    savedMessagesChatApi {\n      id\n      lastUpdate\n      lasttext\n    }\n  }\n": types.SavedMessagesChatApiDocument,
@@ -510,10 +510,6 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n"): (typeof documents)["\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -746,6 +742,10 @@ export function graphql(source: "\n  mutation blockUser($userId: String!) {\n   
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n"): (typeof documents)["\n  mutation unblockUser($userId: String!) {\n    unblockUser(userId: $userId) {\n      userId\n      blockedByMe\n      blockedMe\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n"): (typeof documents)["\n  fragment ChatMuteState on Chat {\n    muted\n    mutedUntil\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

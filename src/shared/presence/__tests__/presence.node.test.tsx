@@ -2,6 +2,7 @@ import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
+import { siteUserPresences } from '@/shared/api/queries/presence';
 import { clearUserData, saveUserData } from '@/shared/session/storage';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, waitFor, type TestServer } from '@test/server';
@@ -163,7 +164,7 @@ describe('live changes', () => {
       await waitUntil(() => refetch.mock.calls.length > 0);
       await sleep(200);
       expect(refetch).toHaveBeenCalledTimes(1);
-      expect(refetch).toHaveBeenCalledWith({ include: ['userPresences'] });
+      expect(refetch).toHaveBeenCalledWith({ include: [siteUserPresences] });
     } finally {
       service.stop();
     }

@@ -115,3 +115,6 @@ export const FEATURE_BADGES = graphql(`
     featureAcademyBadges(awardIds: $awardIds)
   }
 `);
+
+/** The watched queries a submit brings up to date. */
+export const ACADEMY_REFETCH_AFTER_SUBMIT = [ACADEMY_CATALOG, MY_ACADEMY, ACADEMY_BADGES];

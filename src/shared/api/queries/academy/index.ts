@@ -1,3 +1,4 @@
 export * from './academy';
 export * from './fragments';
 export * from './policies';
+export * from './cache';

@@ -14,9 +14,6 @@ export const ACADEMY_FETCH_POLICIES = {
 /** Saves, submits and keep-alives never enter the cache. */
 export const ACADEMY_ATTEMPT_MUTATION_POLICY = 'no-cache' as const;
 
-/** The watched queries a submit brings up to date, by operation name. */
-export const ACADEMY_REFETCH_AFTER_SUBMIT = ['AcademyCatalog', 'MyAcademy', 'AcademyBadges'];
-
 export const academyPolicies: TypePolicies = {
   // one question appears in many attempts with a different answer in each: kept inside its attempt
   AcademyQuestion: { keyFields: false },

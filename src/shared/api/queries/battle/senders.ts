@@ -1,6 +1,7 @@
 import type { ErrorPolicy, WatchQueryFetchPolicy } from '@apollo/client';
 
-import { tournamentQuery } from './tournaments';
+import { battleLeaderboardQuery, battleMissionsQuery, battleProfileQuery } from './progress';
+import { tournamentQuery, tournamentsQuery, votingQueueQuery } from './tournaments';
 
 export interface BattleWatch {
   fetchPolicy: WatchQueryFetchPolicy;
@@ -43,11 +44,17 @@ export const BATTLE_WATCH = {
 
 export type BattleSender = keyof typeof BATTLE_WATCH;
 
-/** Watched queries fetched again by operation name; only those a mounted screen holds are sent. */
+/** Watched queries fetched again by their documents; only those a mounted screen holds are sent. */
 export const BATTLE_REFETCH = {
-  homeFocus: ['battleProfile', 'battleMissions', 'votingQueue', 'tournaments'],
-  homePull: ['battleProfile', 'battleMissions', 'votingQueue', 'tournaments', 'battleLeaderboard'],
-  missionClaim: ['battleMissions', 'battleProfile'],
+  homeFocus: [battleProfileQuery, battleMissionsQuery, votingQueueQuery, tournamentsQuery],
+  homePull: [
+    battleProfileQuery,
+    battleMissionsQuery,
+    votingQueueQuery,
+    tournamentsQuery,
+    battleLeaderboardQuery,
+  ],
+  missionClaim: [battleMissionsQuery, battleProfileQuery],
 } as const;
 
 /** After a join or a submission: the tournament's own page, always fetched again. */

@@ -7,3 +7,4 @@ export * from './messageActions';
 export * from './messages';
 export * from './policies';
 export * from './groups';
+export * from './cache';

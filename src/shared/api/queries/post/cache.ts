@@ -8,3 +8,11 @@ export function evictPostLists(cache: ApolloCache, deletedId?: string): void {
   if (deletedId) cache.evict({ id: cache.identify({ __typename: 'Post', id: deletedId }) });
   cache.evict({ id: 'ROOT_QUERY', fieldName: 'postsApi' });
 }
+
+/** Drops whether a poll is closed, so every query that reads it asks the service again. */
+export function evictPollClosed(cache: ApolloCache, pollId: string): void {
+  cache.evict({
+    id: cache.identify({ __typename: 'PollView', id: pollId }),
+    fieldName: 'isClosed',
+  });
+}

@@ -1,2 +1,3 @@
 export * from './fragments';
 export * from './presence';
+export * from './cache';

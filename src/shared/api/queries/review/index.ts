@@ -1,3 +1,4 @@
 export * from './fragments';
 export * from './mentions';
 export * from './reviews';
+export * from './cache';

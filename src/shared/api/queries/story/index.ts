@@ -1,3 +1,4 @@
 export * from './fragments';
 export * from './stories';
 export * from './storyActions';
+export * from './cache';

@@ -47,3 +47,6 @@ export const storyViewers = graphql(`
     }
   }
 `);
+
+/** The lists that show whether a story was seen: the tray's rings and a member's stories. */
+export const STORY_LISTS = [storyTray, userStories];

@@ -8,3 +8,4 @@ export * from './ratings';
 export * from './follows';
 export * from './followRequests';
 export * from './selfService';
+export * from './cache';

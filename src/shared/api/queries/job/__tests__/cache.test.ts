@@ -4,6 +4,8 @@ import { typePolicies } from '@/shared/api/policies';
 
 import {
   JOB_LIST_EVICTIONS,
+  evictDeletedJob,
+  evictForJobNotice,
   evictJobLists,
   jobCacheId,
   writeSavedState,
@@ -73,5 +75,41 @@ describe('job list evictions', () => {
     writeSavedState(cache, 'j1', false);
     expect(cache.extract()[jobCacheId('j1')]).toMatchObject({ isSaved: false });
     expect(heldLists(cache)).not.toContain('savedJobs');
+  });
+});
+
+describe('what a live job notification leaves stale', () => {
+  const withApplication = () => {
+    const cache = filledCache();
+    const held = cache.extract();
+    cache.restore({
+      ...held,
+      [jobCacheId('j1')]: {
+        ...held[jobCacheId('j1')]!,
+        myApplication: { __ref: 'JobApplication:a1' },
+      },
+      'JobApplication:a1': { __typename: 'JobApplication', id: 'a1', status: 'pending' },
+    });
+    return cache;
+  };
+
+  it.each([
+    ['applicationReceived', { isSaved: true, myApplication: { __ref: 'JobApplication:a1' } }],
+    ['jobReviewed', undefined],
+    ['applicationStatusChanged', { isSaved: true }],
+  ] as const)('%s leaves the offer as %j', (notice, record) => {
+    const cache = withApplication();
+    evictForJobNotice(cache, notice, 'j1');
+    const job = cache.extract()[jobCacheId('j1')];
+    if (record) expect(job).toEqual({ __typename: 'Job', id: 'j1', ...record });
+    else expect(job).toBeUndefined();
+    for (const list of JOB_LIST_EVICTIONS[notice]) expect(heldLists(cache)).not.toContain(list);
+  });
+
+  it('drops a deleted offer and what only it held', () => {
+    const cache = withApplication();
+    evictDeletedJob(cache, 'j1');
+    expect(cache.extract()[jobCacheId('j1')]).toBeUndefined();
+    expect(cache.extract()['JobApplication:a1']).toBeUndefined();
   });
 });

@@ -1,0 +1,15 @@
+import { useQuery } from '@apollo/client/react';
+
+import { BATTLE_WATCH, tournamentsQuery } from '@/shared/api/queries/battle';
+
+/** How many matches wait for a vote across the running tournaments. */
+export function useOpenBattleMatches(): number {
+  const { data } = useQuery(tournamentsQuery, {
+    variables: { filter: 'active' },
+    ...BATTLE_WATCH.storyTrayTournaments,
+  });
+  return (data?.tournaments ?? []).reduce(
+    (sum, tournament) => sum + (tournament.openMatches ?? 0),
+    0,
+  );
+}
