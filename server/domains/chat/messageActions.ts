@@ -12,7 +12,8 @@ import { displayName } from '../user/displayName';
 import { messageReaders } from './readers';
 import { requireNotBlocked, requireOpenChat } from './blocks';
 import { changeChat, postMessage } from './service';
-import { lastTextOf, requireMayWrite, requireMember, requireMessage } from './resolvers';
+import { requireMayWrite, requireMember, requireMessage } from './membership';
+import { lastTextOf } from './resolvers';
 import { otherInDirect, type ChatRow, type MessageRow } from './store';
 
 /** One forward names at most this many messages: a selection of the loaded pages. */

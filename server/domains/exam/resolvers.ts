@@ -8,7 +8,7 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { batched, rowByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { requireNotBlocked } from '../chat/blocks';
-import { requireMayWrite } from '../chat/resolvers';
+import { requireMayWrite } from '../chat/membership';
 import { postMessage, touchMessage } from '../chat/service';
 import { otherInDirect } from '../chat/store';
 import { displayName } from '../user/displayName';
