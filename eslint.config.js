@@ -139,6 +139,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // a runtime import cycle leaves one module half-loaded at start; type-only imports are free
+    files: ['server/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['common/**/*.ts'],
     rules: {
       'import/no-restricted-paths': [

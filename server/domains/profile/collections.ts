@@ -3,7 +3,7 @@ import { langOf } from '../../core/errors';
 import { clientAddress } from '../../core/http/clientAddress';
 import { sendJson } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
-import { feedPostsById } from './collectionPosts';
+import { postCardsById } from '../post/cards';
 import type { CollectionTable } from './collectionStore';
 
 const ROUTES: Record<string, { table: CollectionTable; field: 'favorites' | 'likes' }> = {
@@ -60,7 +60,7 @@ export const collectionRoutes: HttpRoute = async (req, res, services, pathname) 
     clientAddress: clientAddress(req, 0),
     loaders: new Map(),
   };
-  const posts = await feedPostsById(
+  const posts = await postCardsById(
     ctx,
     rows.map((row) => row.post_id),
   );
