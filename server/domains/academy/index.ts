@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
 import { academyRoutes } from './http';
-import * as academy0001 from './migrations/0001_academy';
+import * as academy0001 from './migrations/2027-01-01-0827-academy-records';
 import { academyResolvers } from './resolvers';
 import { seedAcademy } from './seed';
 import { createAcademyStore } from './store';

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { defineDomain, topics } from '../../core/domain';
-import * as calls0001 from './migrations/0001_calls';
+import * as calls0001 from './migrations/2027-01-01-1351-calls';
 import { callResolvers } from './resolvers';
 import { createCallStore } from './store';
 import type { CallTopics } from './topics';

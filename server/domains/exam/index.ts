@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
-import * as exams0001 from './migrations/0001_exams';
+import * as exams0001 from './migrations/2027-01-01-1350-chat-exams';
 import { examResolvers } from './resolvers';
 import { seedExams } from './seed';
 import { createExamStore } from './store';

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
 import type { ServiceDeps } from '../../core/services';
-import * as dong0001 from './migrations/0001_dong';
+import * as dong0001 from './migrations/2027-01-01-1351-expense-tables';
 import { createReceiptReader, readerLimitsFrom } from './receiptReader';
 import { receiptRoutes } from './receipts';
 import { dongResolvers } from './resolvers';

@@ -2,7 +2,7 @@ import { defineDomain } from '../../core/domain';
 import type { ServiceDeps } from '../../core/services';
 import { imageRoutes } from './http';
 import { ImageFiles } from './imageFiles';
-import * as images0001 from './migrations/0001_images';
+import * as images0001 from './migrations/2027-01-01-02-images';
 import { createFileStore } from './store';
 
 export const imageDomain = defineDomain({

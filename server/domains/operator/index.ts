@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
-import * as operators0001 from './migrations/0001_operators';
+import * as operators0001 from './migrations/2027-01-02-1000-operators';
 import { operatorResolvers } from './resolvers';
 import { createOperatorStore } from './store';
 

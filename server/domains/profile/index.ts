@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
-import * as profiles0001 from './migrations/0001_profiles';
-import * as verification0002 from './migrations/0002_verification';
+import * as profiles0001 from './migrations/2027-01-01-0821-profile-tables';
+import * as verification0002 from './migrations/2027-01-01-1146-profile-verification';
 import { collectionRoutes } from './collections';
 import { createCollectionStore } from './collectionStore';
 import { createRequestStore } from './requestStore';

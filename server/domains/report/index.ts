@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { defineDomain } from '../../core/domain';
 import type { Limiter } from '../../core/rateLimit';
 import type { ServiceDeps } from '../../core/services';
-import * as reports0001 from './migrations/0001_reports';
+import * as reports0001 from './migrations/2027-01-01-1045-report-tables';
 import { reportResolvers } from './resolvers';
 import { createReportStore } from './store';
 

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { defineDomain } from '../../core/domain';
 import type { ServiceDeps } from '../../core/services';
 import { createReviewLimits } from './limits';
-import * as threads0001 from './migrations/0001_review_threads';
+import * as threads0001 from './migrations/2027-01-01-1056-review-threads';
 import { reviewResolvers } from './resolvers';
 import { seedReviews } from './seed';
 import { createReviewStore } from './store';

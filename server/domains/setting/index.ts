@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
-import * as settings0001 from './migrations/0001_settings';
+import * as settings0001 from './migrations/2027-01-01-04-settings';
 import { settingResolvers } from './resolvers';
 import { seedSettings } from './seed';
 import { createSettingStore } from './store';

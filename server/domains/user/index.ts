@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
 import { defineDomain } from '../../core/domain';
-import * as users0001 from './migrations/0001_users';
-import * as links0002 from './migrations/0002_profile_links_http_only';
+import * as users0001 from './migrations/2027-01-01-01-users';
+import * as links0002 from './migrations/2027-01-01-2200-profile-links-http-only';
 import { userResolvers } from './resolvers';
 import { seedUsers } from './seed';
 import { createUserStore } from './store';
