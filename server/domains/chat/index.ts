@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { defineDomain, topics } from '../../core/domain';
+import { defineDomain, rowTypes, topics } from '../../core/domain';
 import * as chats0001 from './migrations/2027-01-01-06-chats';
 import * as chats0002 from './migrations/2027-01-01-1043-chat-job-invites';
 import * as storyReplies0003 from './migrations/2027-01-01-1057-chat-story-replies';
@@ -26,6 +26,13 @@ export const chatDomain = defineDomain({
   name: 'chat',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: withMessageActions(chatResolvers),
+  rowTypes: rowTypes(__dirname, {
+    Chat: 'store#ChatRow',
+    ChatMember: 'store#MemberRow',
+    Message: 'store#MessageRow',
+    ChatEvent: 'store#ChatEventRow',
+    RemovedMessage: 'store#RemovedMessageRow',
+  }),
   stores: { chats: createChatStore, messageReads: createMessageReadStore },
   migrations: {
     '2027-01-01-06-chats': chats0001,
@@ -47,6 +54,10 @@ export const chatChecklistDomain = defineDomain({
   name: 'chatChecklists',
   schema: join(__dirname, 'checklists.graphql'),
   resolvers: checklistResolvers,
+  rowTypes: rowTypes(__dirname, {
+    ChecklistView: 'checklistStore#ChecklistRow',
+    ChecklistItemView: 'checklistStore#ChecklistItemRow',
+  }),
   stores: { checklists: createChecklistStore, chatPolls: createChatPollStore },
   migrations: {
     '2027-01-01-1645-chat-checklists': checklists0005,

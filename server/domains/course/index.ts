@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { defineDomain, type HttpRoute } from '../../core/domain';
+import { defineDomain, rowTypes, type HttpRoute } from '../../core/domain';
 import type { Limiter } from '../../core/rateLimit';
 import type { ServiceDeps } from '../../core/services';
 import { createCatalogueStore } from './catalogue';
@@ -22,6 +22,14 @@ export const courseDomain = defineDomain({
   name: 'course',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: courseResolvers,
+  rowTypes: rowTypes(__dirname, {
+    Course: 'store#CourseRow',
+    CourseSection: 'store#SectionRow',
+    CourseLessonLink: 'store#LessonRow',
+    Lesson: 'store#LessonRow',
+    CourseAttend: 'store#AttendRow',
+    CoursePayment: 'store#PaymentRow',
+  }),
   stores: { courses: createCourseStore, courseCatalogue: createCatalogueStore },
   migrations: {
     '2027-01-01-1147-course-tables': courses0001,

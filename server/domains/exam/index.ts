@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
+import { defineDomain, rowTypes } from '../../core/domain';
 import * as exams0001 from './migrations/2027-01-01-1350-chat-exams';
 import { examResolvers } from './resolvers';
 import { seedExams } from './seed';
@@ -10,6 +10,9 @@ export const examDomain = defineDomain({
   name: 'exam',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: examResolvers,
+  rowTypes: rowTypes(__dirname, {
+    ExamView: 'store#ExamViewRow',
+  }),
   stores: { exams: createExamStore },
   migrations: { '2027-01-01-1350-chat-exams': exams0001 },
   seed: seedExams,

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
+import { defineDomain, rowTypes } from '../../core/domain';
 import { createAttachmentStore } from './attachmentStore';
 import { createDiscoveryStore } from './discoveryStore';
 import * as posts0001 from './migrations/2027-01-01-05-posts';
@@ -18,6 +18,11 @@ export const postDomain = defineDomain({
   name: 'post',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: postResolvers,
+  rowTypes: rowTypes(__dirname, {
+    Post: 'store#PostRow',
+    Category: 'store#CategoryRow',
+    Like: 'store#LikeRow',
+  }),
   stores: {
     posts: createPostStore,
     postSocial: createSocialStore,

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
+import { defineDomain, rowTypes } from '../../core/domain';
 import * as profiles0001 from './migrations/2027-01-01-0821-profile-tables';
 import * as verification0002 from './migrations/2027-01-01-1146-profile-verification';
 import { collectionRoutes } from './collections';
@@ -15,6 +15,11 @@ export const profileDomain = defineDomain({
   name: 'profile',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: profileResolvers,
+  rowTypes: rowTypes(__dirname, {
+    WorkExperience: 'store#WorkExperienceRow',
+    Rating: 'store#RatingRow',
+    VerificationRequest: 'store#VerificationRequestRow',
+  }),
   stores: {
     profiles: createProfileStore,
     insights: createInsightsStore,

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
+import { defineDomain, rowTypes } from '../../core/domain';
 import * as settings0001 from './migrations/2027-01-01-04-settings';
 import { settingResolvers } from './resolvers';
 import { seedSettings } from './seed';
@@ -10,6 +10,9 @@ export const settingDomain = defineDomain({
   name: 'setting',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: settingResolvers,
+  rowTypes: rowTypes(__dirname, {
+    SiteSetting: 'store#SettingRow',
+  }),
   stores: { settings: createSettingStore },
   migrations: { '2027-01-01-04-settings': settings0001 },
   seed: seedSettings,

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
+import { defineDomain, rowTypes } from '../../core/domain';
 import type { Limiter } from '../../core/rateLimit';
 import type { ServiceDeps } from '../../core/services';
 import * as stories0001 from './migrations/2027-01-01-08-stories';
@@ -14,6 +14,11 @@ export const storyDomain = defineDomain({
   name: 'story',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: storyResolvers,
+  rowTypes: rowTypes(__dirname, {
+    Story: 'store#StoryRow',
+    StoryTrayEntry: 'store#TrayRow',
+    StoryViewer: 'store#StoryViewRow',
+  }),
   stores: { stories: createStoryStore },
   migrations: {
     '2027-01-01-08-stories': stories0001,

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
+import { defineDomain, rowTypes } from '../../core/domain';
 import * as users0001 from './migrations/2027-01-01-01-users';
 import * as links0002 from './migrations/2027-01-01-2200-profile-links-http-only';
 import { userResolvers } from './resolvers';
@@ -11,6 +11,10 @@ export const userDomain = defineDomain({
   name: 'user',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: userResolvers,
+  rowTypes: rowTypes(__dirname, {
+    User: 'store#UserRow',
+    Follow: 'store#FollowRow',
+  }),
   stores: { users: createUserStore },
   migrations: {
     '2027-01-01-01-users': users0001,
