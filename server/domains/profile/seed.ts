@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Seed } from '../../core/domain';
+import { userService } from '../user';
 import type { Services } from '../../core/context';
 import { gradientPng } from '../image/seedImages';
 import type { UserPatch } from '../user/store';
@@ -157,17 +158,17 @@ export const seedProfiles: Seed = async (s, demo) => {
   for (const [id, patch, from, to] of details) {
     patch.avatar = await picture(256, 256, to, from);
     patch.banner = await picture(960, 376, from, to);
-    await s.stores.users.update(id, patch, at(60 * 24));
+    await userService(s).update(id, patch, at(60 * 24));
   }
 
   await seedWorkHistory(s, at, { sara, ali, mina, reza });
   await seedHires(s, at, { sara, ali, studio, mina, pixel });
 
   // sara follows mina's private profile; reza's request waits for mina's answer
-  await s.stores.users.follow(randomUUID(), sara, mina, at(60 * 24 * 8));
-  await s.stores.users.follow(randomUUID(), mina, sara, at(60 * 24 * 7));
-  await s.stores.users.follow(randomUUID(), ali, reza, at(60 * 24 * 6));
-  await s.stores.users.follow(randomUUID(), pixel, sara, at(60 * 24 * 5));
+  await userService(s).follow(randomUUID(), sara, mina, at(60 * 24 * 8));
+  await userService(s).follow(randomUUID(), mina, sara, at(60 * 24 * 7));
+  await userService(s).follow(randomUUID(), ali, reza, at(60 * 24 * 6));
+  await userService(s).follow(randomUUID(), pixel, sara, at(60 * 24 * 5));
   await s.stores.profiles.addFollow(randomUUID(), reza, mina, 'pending', at(60 * 24 * 2));
 
   // a week of visits, so view counts and the insights have something to show

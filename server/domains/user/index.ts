@@ -7,6 +7,8 @@ import { userResolvers } from './resolvers';
 import { seedUsers } from './seed';
 import { createUserStore } from './store';
 
+export { userService } from './service';
+
 export const userDomain = defineDomain({
   name: 'user',
   schema: join(__dirname, 'schema.graphql'),
