@@ -10,6 +10,7 @@ import { canMessage } from '../profile/access';
 import { announceCall } from './notices';
 import type { CallOutcome, CallRow, CredentialsRow, ParticipantRow } from './store';
 import type { CallEventKind } from './topics';
+import { userService } from '../user';
 
 const DEFAULT_RING_TIMEOUT_MS = 45_000;
 
@@ -74,7 +75,7 @@ async function requireMayCall(ctx: ServerContext, chat: ChatRow, me: string) {
   const { blockedByMe, blockedMe } = await ctx.stores.chats.blockBetween(me, other);
   if (blockedByMe || blockedMe)
     fail(ctx.lang, 'CANNOT_MESSAGE', 'امکان تماس با این عضو نیست.', 'You cannot call this member.');
-  const user = await ctx.stores.users.byId(other);
+  const user = await userService(ctx).byId(other);
   if (user && !(await canMessage(ctx, me, user))) {
     fail(
       ctx.lang,

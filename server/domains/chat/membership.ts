@@ -4,6 +4,7 @@ import { fail } from '../../core/errors';
 import { requireViewer } from '../../core/resolverHelpers';
 import { canMessage } from '../profile/access';
 import type { ChatRow, MemberRow, MessageRow } from './store';
+import { userService } from '../user';
 
 export async function requireMember(
   ctx: ServerContext,
@@ -37,7 +38,7 @@ export async function requireMayWrite(
   senderId: string,
   otherId: string | null,
 ) {
-  const other = otherId && otherId !== senderId ? await ctx.stores.users.byId(otherId) : undefined;
+  const other = otherId && otherId !== senderId ? await userService(ctx).byId(otherId) : undefined;
   if (other && !(await canMessage(ctx, senderId, other))) {
     fail(
       ctx.lang,

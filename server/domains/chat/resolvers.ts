@@ -40,6 +40,7 @@ import {
   type MessageRow,
 } from './store';
 import { exceedsLimit } from '../../../common/textLength';
+import { userService } from '../user';
 
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 
@@ -69,7 +70,7 @@ async function savedChat(ctx: ServerContext, userId: string): Promise<ChatRow> {
 
 async function directChat(ctx: ServerContext, me: string, other: string): Promise<ChatRow | null> {
   if (me === other) return savedChat(ctx, me);
-  if (!(await ctx.stores.users.byId(other))) return null;
+  if (!(await userService(ctx).byId(other))) return null;
   const existing = await ctx.stores.chats.direct(me, other);
   if (existing) return existing;
   const id = randomUUID();
@@ -470,7 +471,7 @@ export const chatResolvers: Resolvers = {
     },
     async blockUser(_, { userId }, ctx) {
       const viewer = requireViewer(ctx);
-      if (userId === viewer.id || !(await ctx.stores.users.byId(userId)))
+      if (userId === viewer.id || !(await userService(ctx).byId(userId)))
         fail(
           ctx.lang,
           'INVALID_INPUT',

@@ -10,6 +10,7 @@ import { dongLineBody, type DongEvent } from './events';
 import { imageSize } from './imageSize';
 import { printedReceiptPng } from './printedReceipt';
 import { receiptFileKey } from './receipts';
+import { userService } from '../user';
 
 /** DEMO_DONG_GROUP: the trip group of sara (admin), ali and the studio, with a lived-in expense account. */
 export const DEMO_DONG_GROUP = 'سفر شمال';
@@ -74,7 +75,7 @@ export const seedDong: Seed = async (s, demo) => {
   const ids = demo.users as Record<'sara' | 'ali' | 'studio', string>;
   const order = ['sara', 'ali', 'studio'] as const;
   const users = Object.fromEntries(
-    await Promise.all(order.map(async (k) => [k, (await s.stores.users.byId(ids[k])) as UserRow])),
+    await Promise.all(order.map(async (k) => [k, (await userService(s).byId(ids[k])) as UserRow])),
   ) as Record<(typeof order)[number], UserRow>;
   const chatId = randomUUID();
   await createChat(

@@ -18,6 +18,7 @@ import { saveUploadedImage } from '../image/upload';
 import { displayName } from '../user/displayName';
 import type { UserRow } from '../user/store';
 import { exceedsLimit } from '../../../common/textLength';
+import { userService } from '../user';
 
 type GroupAction = 'members_added' | 'member_removed' | 'member_left';
 
@@ -68,7 +69,7 @@ async function addablePeople(
   const people: UserRow[] = [];
   for (const id of new Set(ids.map(String))) {
     if (id === me) continue;
-    const user = await ctx.stores.users.byId(id);
+    const user = await userService(ctx).byId(id);
     const connected = user ? await ctx.stores.profiles.followsEitherWay(me, user.id) : false;
     const blocks = user ? await ctx.stores.chats.blockBetween(me, user.id) : null;
     // one answer for a stranger, a blocked member and an unknown id
@@ -201,7 +202,7 @@ export const groupResolvers: Resolvers = {
       const target = members.find((m) => m.user_id === String(userId));
       if (!target)
         fail(ctx.lang, 'NOT_FOUND', 'این عضو در گروه نیست.', 'That person is not in this group.');
-      const targetUser = leaving ? viewer : await ctx.stores.users.byId(target.user_id);
+      const targetUser = leaving ? viewer : await userService(ctx).byId(target.user_id);
       const rest = members.filter((m) => m.user_id !== target.user_id);
       // a group never stays without an admin: the longest-standing member takes over
       const heir = rest[0] && !rest.some((m) => m.role === 'admin') ? rest[0].user_id : null;

@@ -8,6 +8,7 @@ import { demoClock, insertDemoAccount, type DemoAccount } from '../user/seed';
 import type { UserPatch } from '../user/store';
 import { skillKey } from './rules';
 import type { JobRow } from './store';
+import { userService } from '../user';
 
 type Rgb = [number, number, number];
 type Clock = (minutesAgo: number) => string;
@@ -686,10 +687,10 @@ export const seedJobs: Seed = async (s, demo) => {
     // the profile seed already gave the older companies their pictures
     const logo =
       key === 'studio' || key === 'pixel' ? {} : { avatar: await picture(256, 256, to, from) };
-    await s.stores.users.update(m[key], { ...patch, ...logo }, at(60 * 24));
+    await userService(s).update(m[key], { ...patch, ...logo }, at(60 * 24));
   }
   for (const [key, patch, from, to] of TALENT_DETAILS) {
-    await s.stores.users.update(
+    await userService(s).update(
       m[key],
       { ...patch, avatar: await picture(256, 256, to, from) },
       at(60 * 24),

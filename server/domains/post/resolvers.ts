@@ -20,6 +20,7 @@ import { loadCategory, loadLikes, loadReviews, loadVisiblePost } from './loaders
 import { notify } from '../notification/notify';
 import { repostRow } from './store';
 import { noSuchPost, pollView, published, questionBox, visiblePost } from './views';
+import { userService } from '../user';
 
 export const postResolvers: Resolvers = {
   Query: {
@@ -27,7 +28,7 @@ export const postResolvers: Resolvers = {
       checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, 16, 50);
       // one member's work is closed while their private profile is
-      const artist = input.artist ? await ctx.stores.users.byId(input.artist) : undefined;
+      const artist = input.artist ? await userService(ctx).byId(input.artist) : undefined;
       if (artist && !(await profileOpen(ctx, artist)))
         return {
           posts: [],

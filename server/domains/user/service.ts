@@ -1,6 +1,6 @@
 // What other domains may ask of the user domain: its members, their sign-in tokens and one-time codes.
 import type { Services } from '../../core/context';
-import { authenticate, issueToken } from '../../core/session';
+import { authenticate, issueToken, sessionOfToken } from '../../core/session';
 
 /** The user domain's service over one set of stores; other domains call this, never the user store. */
 export function userService({ stores }: Pick<Services, 'stores'>) {
@@ -14,6 +14,7 @@ export function userService({ stores }: Pick<Services, 'stores'>) {
     update: users.update,
     follow: users.follow,
     setPassword: users.setPassword,
+    setShowPresence: users.setShowPresence,
     tokens: {
       issue: (
         userId: string,
@@ -23,6 +24,8 @@ export function userService({ stores }: Pick<Services, 'stores'>) {
       /** The member and token a request's `authorization` header names, while the token lives. */
       authenticate: (authorization: string | null | undefined, now: number) =>
         authenticate(users, authorization, now),
+      /** The live session of one token, by its id. */
+      session: (tokenId: string, now: number) => sessionOfToken(users, tokenId, now),
       byId: users.tokenById,
       revoke: users.revokeToken,
       revokeAll: users.revokeAllTokens,
