@@ -40,20 +40,15 @@ const NO_UI = [
 const FOREIGN_STORE_USERS = {
   'battle/resolvers.ts': ['settings'],
   'battle/submit.ts': ['files'],
-  'call/calls.ts': ['settings', 'chats'],
+  'call/calls.ts': ['settings'],
   'chat/blocks.ts': ['calls'],
   'chat/resolvers.ts': ['jobs', 'stories'],
   'chat/seed.ts': ['posts'],
   'compose/resolvers.ts': ['posts', 'postAttachments'],
   'course/seed.ts': ['posts'],
-  'exam/resolvers.ts': ['chats'],
-  'exam/seed.ts': ['chats'],
-  'expense/access.ts': ['chats'],
-  'expense/seed.ts': ['chats'],
-  'group/resolvers.ts': ['chats', 'profiles'],
+  'group/resolvers.ts': ['profiles'],
   'job/resolvers.ts': ['profiles'],
   'job/seed.ts': ['posts', 'profiles'],
-  'notification/events.ts': ['chats'],
   'operator/reviews.ts': ['jobs', 'posts', 'profileRequests'],
   'presence/index.ts': ['users'],
   'profile/seed.ts': ['posts', 'jobs'],
@@ -63,13 +58,7 @@ const FOREIGN_STORE_USERS = {
 };
 
 // and these import more than types from another domain's store module
-const FOREIGN_STORE_IMPORTERS = [
-  'call/calls.ts',
-  'compose/resolvers.ts',
-  'exam/resolvers.ts',
-  'operator/reviews.ts',
-  'review/seed.ts',
-];
+const FOREIGN_STORE_IMPORTERS = ['compose/resolvers.ts', 'operator/reviews.ts', 'review/seed.ts'];
 
 const DOMAINS_DIR = path.join(__dirname, 'server/domains');
 const domainFolders = fs

@@ -22,6 +22,8 @@ import { sideEffectsSettled } from './service';
 import { createChatStore } from './store';
 import type { ChatTopics } from './topics';
 
+export { chatReads, otherInDirect } from './reads';
+
 export const chatDomain = defineDomain({
   name: 'chat',
   schema: join(__dirname, 'schema.graphql'),

@@ -11,6 +11,7 @@ import { imageSize } from './imageSize';
 import { printedReceiptPng } from './printedReceipt';
 import { receiptFileKey } from './receipts';
 import { userService } from '../user';
+import { chatReads } from '../chat/reads';
 
 /** DEMO_DONG_GROUP: the trip group of sara (admin), ali and the studio, with a lived-in expense account. */
 export const DEMO_DONG_GROUP = 'سفر شمال';
@@ -202,5 +203,5 @@ export const seedDong: Seed = async (s, demo) => {
     600,
   );
   // the demo members have read their trip group: no unread badge of its own on their chat lists
-  for (const k of order) await s.stores.chats.markRead(chatId, ids[k], at(0));
+  for (const k of order) await chatReads(s).markRead(chatId, ids[k], at(0));
 };

@@ -2,6 +2,7 @@ import type { Services } from '../../core/context';
 import { mentionedUsernames } from '../review/mentions';
 import { displayName, notify, notifyByPush } from './notify';
 import { userService } from '../user';
+import { chatReads } from '../chat/reads';
 
 export interface SentMessage {
   id: string;
@@ -18,11 +19,11 @@ const PREVIEW = 120;
  * for each member named with @ (the app announces it and keeps the message itself quiet).
  */
 export async function notifyChatMessage(services: Services, message: SentMessage): Promise<void> {
-  const [chat] = await services.stores.chats.chatsByIds([message.chat_id]);
+  const [chat] = await chatReads(services).byIds([message.chat_id]);
   if (!chat || chat.saved_for) return;
   const [sender, members] = await Promise.all([
     userService(services).byId(message.user_id),
-    services.stores.chats.membersOf([chat.id]),
+    chatReads(services).membersOf([chat.id]),
   ]);
   const others = members.filter((m) => m.user_id !== message.user_id);
   const now = services.now();
