@@ -43,22 +43,16 @@ const FOREIGN_STORE_USERS = {
   'call/calls.ts': ['settings'],
   'chat/blocks.ts': ['calls'],
   'chat/resolvers.ts': ['jobs', 'stories'],
-  'chat/seed.ts': ['posts'],
-  'compose/resolvers.ts': ['posts', 'postAttachments'],
-  'course/seed.ts': ['posts'],
   'group/resolvers.ts': ['profiles'],
   'job/resolvers.ts': ['profiles'],
-  'job/seed.ts': ['posts', 'profiles'],
-  'operator/reviews.ts': ['jobs', 'posts', 'profileRequests'],
+  'job/seed.ts': ['profiles'],
+  'operator/reviews.ts': ['jobs', 'profileRequests'],
   'presence/index.ts': ['users'],
-  'profile/seed.ts': ['posts', 'jobs'],
-  'review/resolvers.ts': ['posts'],
-  'review/seed.ts': ['posts'],
-  'user/resolvers.ts': ['posts'],
+  'profile/seed.ts': ['jobs'],
 };
 
 // and these import more than types from another domain's store module
-const FOREIGN_STORE_IMPORTERS = ['compose/resolvers.ts', 'operator/reviews.ts', 'review/seed.ts'];
+const FOREIGN_STORE_IMPORTERS = [];
 
 const DOMAINS_DIR = path.join(__dirname, 'server/domains');
 const domainFolders = fs

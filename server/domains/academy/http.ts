@@ -5,7 +5,7 @@ import type { HttpRoute } from '../../core/domain';
 import { holderName } from './holder';
 import type { AwardRow } from './store';
 import { issuerIn } from './rules';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 const BADGE_PATH = /^\/badge\/([^/]{1,200})\/?$/;
 const DIFFICULTY: Record<string, string> = {

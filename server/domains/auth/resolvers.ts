@@ -13,7 +13,7 @@ import {
 } from '../../../common/passwordPolicy';
 import { cleanName, isEmailAddress } from '../../../common/textRules';
 import type { NewUser, UserRow } from '../user/store';
-import { userService } from '../user';
+import { userService } from '../user/service';
 import { checkPassword, spendAttempt, tooManyAttempts } from './throttle';
 import {
   OTP_LIFETIME_MS,

@@ -7,7 +7,7 @@ import { gradientPng } from '../image/seedImages';
 import { advanceUntil } from './clock';
 import { grantXp } from './progress';
 import { BATTLE_SETTING_ID, type TournamentRow } from './store';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 type Rgb = [number, number, number];
 

@@ -10,7 +10,7 @@ import { canMessage } from '../profile/access';
 import { announceCall } from './notices';
 import type { CallOutcome, CallRow, CredentialsRow, ParticipantRow } from './store';
 import type { CallEventKind } from './topics';
-import { userService } from '../user';
+import { userService } from '../user/service';
 import { chatReads, otherInDirect } from '../chat/reads';
 
 const DEFAULT_RING_TIMEOUT_MS = 45_000;

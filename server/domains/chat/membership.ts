@@ -4,7 +4,7 @@ import { fail } from '../../core/errors';
 import { requireViewer } from '../../core/resolverHelpers';
 import { canMessage } from '../profile/access';
 import type { ChatRow, MemberRow, MessageRow } from './store';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 export async function requireMember(
   ctx: ServerContext,

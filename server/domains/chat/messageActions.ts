@@ -15,7 +15,7 @@ import { changeChat, postMessage } from './service';
 import { requireMayWrite, requireMember, requireMessage } from './membership';
 import { lastTextOf } from './resolvers';
 import { otherInDirect, type ChatRow, type MessageRow } from './store';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 /** One forward names at most this many messages: a selection of the loaded pages. */
 const FORWARD_MESSAGES_LIMIT = 100;

@@ -40,7 +40,7 @@ import {
   type MessageRow,
 } from './store';
 import { exceedsLimit } from '../../../common/textLength';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 

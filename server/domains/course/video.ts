@@ -2,7 +2,7 @@ import type { HttpRoute } from '../../core/domain';
 import { REFUSALS, requestLang, sendRefusal } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { courseVisible, mayOpenLesson } from './access';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 const VIDEO_PATH = /^\/video\/([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/;
 

@@ -18,7 +18,7 @@ import { sniffImage } from '../image/imageFiles';
 import { pictureSize, PictureTooLargeError } from '../image/picture';
 import { PICTURE_TOO_LARGE } from '../image/upload';
 import { groupSeat } from './access';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const IMAGE_PATH = new RegExp(`^/dong/receipts/(${UUID})/image$`);

@@ -10,7 +10,7 @@ import { dongLineBody, type DongEvent } from './events';
 import { imageSize } from './imageSize';
 import { printedReceiptPng } from './printedReceipt';
 import { receiptFileKey } from './receipts';
-import { userService } from '../user';
+import { userService } from '../user/service';
 import { chatReads } from '../chat/reads';
 
 /** DEMO_DONG_GROUP: the trip group of sara (admin), ali and the studio, with a lived-in expense account. */

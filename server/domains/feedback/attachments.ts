@@ -12,7 +12,7 @@ import { pictureSize, PictureTooLargeError } from '../image/picture';
 import { FEEDBACK_LIMITS } from '../../../common/feedbackRules';
 import { feedbackFail } from './errors';
 import type { AttachmentRow, Viewer } from './store';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
 const MP4_BRANDS = new Set([

@@ -18,7 +18,7 @@ import { saveUploadedImage } from '../image/upload';
 import { displayName } from '../user/displayName';
 import type { UserRow } from '../user/store';
 import { exceedsLimit } from '../../../common/textLength';
-import { userService } from '../user';
+import { userService } from '../user/service';
 import { chatReads } from '../chat/reads';
 
 type GroupAction = 'members_added' | 'member_removed' | 'member_left';

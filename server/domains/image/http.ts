@@ -21,7 +21,7 @@ import {
 } from './imageFiles';
 import { PictureTooLargeError } from './picture';
 import { PICTURE_TOO_LARGE } from './upload';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 // room for the multipart envelope around a file at the limit
 const BODY_LIMIT = MAX_IMAGE_BYTES + 64 * 1024;

@@ -8,7 +8,8 @@ import { demoClock, insertDemoAccount, type DemoAccount } from '../user/seed';
 import type { UserPatch } from '../user/store';
 import { skillKey } from './rules';
 import type { JobRow } from './store';
-import { userService } from '../user';
+import { userService } from '../user/service';
+import { postService } from '../post/service';
 
 type Rgb = [number, number, number];
 type Clock = (minutesAgo: number) => string;
@@ -717,7 +718,7 @@ async function insertWork(
   image: string,
   i: number,
 ) {
-  await s.stores.posts.insert({
+  await postService(s).insert({
     id: randomUUID(),
     user_id: userId,
     kind: 'project',
@@ -796,7 +797,7 @@ async function seedApplications(
   jobIds: Record<string, string>,
 ) {
   // sara's first project stands as a work sample of her applications
-  const saraSample = (await s.stores.posts.byUser(m.sara)).find(
+  const saraSample = (await postService(s).byUser(m.sara)).find(
     (p) => p.kind === 'project' && p.image,
   )?.id;
   for (const a of APPLICATIONS) {

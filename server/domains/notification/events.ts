@@ -1,7 +1,7 @@
 import type { Services } from '../../core/context';
 import { mentionedUsernames } from '../review/mentions';
 import { displayName, notify, notifyByPush } from './notify';
-import { userService } from '../user';
+import { userService } from '../user/service';
 import { chatReads } from '../chat/reads';
 
 export interface SentMessage {

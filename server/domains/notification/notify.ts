@@ -5,7 +5,7 @@ import { displayName as nameOf } from '../user/displayName';
 import type { UserRow } from '../user/store';
 import type { PushData } from './push';
 import type { NotificationTargets } from './store';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 export interface NotificationInput extends NotificationTargets {
   /** Who is told. */

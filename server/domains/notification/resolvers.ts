@@ -5,7 +5,7 @@ import { loadJob } from '../job/loaders';
 import { loadVisiblePost } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import type { NotificationRow } from './store';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 const PAGE = 12;
 const MAX_PAGE = 50;

@@ -1,7 +1,7 @@
 import type { Services } from '../../core/context';
 import { notify } from '../notification/notify';
-import { parseArticleEdit } from '../post/store';
 import type { PendingItem, ReviewKind } from './store';
+import { parseArticleEdit, postService } from '../post/service';
 
 export const REVIEW_KINDS: readonly ReviewKind[] = ['job', 'article', 'verification'];
 export const isReviewKind = (kind: string): kind is ReviewKind =>
@@ -11,7 +11,7 @@ export const isReviewKind = (kind: string): kind is ReviewKind =>
 export async function pendingReviews(services: Services, limit: number): Promise<PendingItem[]> {
   const [jobs, articles, requests] = await Promise.all([
     services.stores.jobs.awaitingReview(limit),
-    services.stores.posts.articlesAwaitingReview(limit),
+    postService(services).articleReview.waiting(limit),
     services.stores.profileRequests.pendingVerificationRequests(limit),
   ]);
   const items: PendingItem[] = [
@@ -83,14 +83,14 @@ export async function decideReview(services: Services, d: ReviewDecision): Promi
     return done;
   }
   if (d.kind === 'article') {
-    const post = await services.stores.posts.byId(d.id);
+    const post = await postService(services).byId(d.id);
     if (!post || post.kind !== 'article') return false;
     let done: boolean;
     if (post.approval === 'approved')
       done = d.approve
-        ? await services.stores.posts.applyArticleEdit(post.id, at)
-        : await services.stores.posts.dropArticleEdit(post.id, at);
-    else done = await services.stores.posts.decidePendingArticle(post.id, outcome, reason, at);
+        ? await postService(services).articleReview.applyEdit(post.id, at)
+        : await postService(services).articleReview.dropEdit(post.id, at);
+    else done = await postService(services).articleReview.decide(post.id, outcome, reason, at);
     if (done)
       await notify(services, {
         userId: post.user_id,

@@ -11,7 +11,7 @@ import { displayName } from '../user/displayName';
 import type { PostRow } from './store';
 import { noSuchPost, pollView, questionBox, visiblePost } from './views';
 import { exceedsLimit } from '../../../common/textLength';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 /** The longest answer to a question, in UTF-16 code units (the app's composer shares it). */
 

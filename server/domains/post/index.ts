@@ -14,6 +14,8 @@ import { seedPosts } from './seed';
 import { createSocialStore } from './socialStore';
 import { createPostStore } from './store';
 
+export { postService } from './service';
+
 export const postDomain = defineDomain({
   name: 'post',
   schema: join(__dirname, 'schema.graphql'),

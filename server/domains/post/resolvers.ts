@@ -20,7 +20,7 @@ import { loadCategory, loadLikes, loadReviews, loadVisiblePost } from './loaders
 import { notify } from '../notification/notify';
 import { repostRow } from './store';
 import { noSuchPost, pollView, published, questionBox, visiblePost } from './views';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 export const postResolvers: Resolvers = {
   Query: {

@@ -19,7 +19,7 @@ import {
   type DemoPost,
 } from './seedContent';
 import { newPostRow, repostRow } from './store';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 const HOUR_MS = 3_600_000;
 

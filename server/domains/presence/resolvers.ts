@@ -2,7 +2,7 @@ import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import type { PresenceTopics } from './presence';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 const MAX_WATCHED = 100;
 

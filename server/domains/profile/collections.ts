@@ -3,7 +3,7 @@ import { langOf } from '../../core/errors';
 import { clientAddress } from '../../core/http/clientAddress';
 import { sendJson } from '../../core/http/respond';
 import { postCardsById } from '../post/cards';
-import { userService } from '../user';
+import { userService } from '../user/service';
 import type { CollectionTable } from './collectionStore';
 
 const ROUTES: Record<string, { table: CollectionTable; field: 'favorites' | 'likes' }> = {

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
-import { userService } from '../user';
+import { userService } from '../user/service';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { loadUser } from '../user/loaders';

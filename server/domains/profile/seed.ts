@@ -1,11 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Seed } from '../../core/domain';
-import { userService } from '../user';
+import { userService } from '../user/service';
 import type { Services } from '../../core/context';
 import { gradientPng } from '../image/seedImages';
 import type { UserPatch } from '../user/store';
 import { demoClock, insertDemoAccount, type DemoAccount } from '../user/seed';
+import { postService } from '../post/service';
 
 type Rgb = [number, number, number];
 
@@ -200,7 +201,7 @@ async function seedViewDays(
   for (let daysAgo = 0; daysAgo < 7; daysAgo++) {
     const day = at(60 * 24 * daysAgo + 30).slice(0, 10);
     for (const person of people) {
-      const works = (await s.stores.posts.byUser(person))
+      const works = (await postService(s).byUser(person))
         .filter((p) => p.kind === 'project' && p.status === 1)
         .slice(0, 3);
       const views = works.map((p, i) => ({

@@ -28,7 +28,7 @@ import type { Insertable } from 'kysely';
 
 import type { StoryTable } from './store';
 import { exceedsLimit } from '../../../common/textLength';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 // room for the caption, duration and overlay fields and the multipart envelope around a file at the limit
 const BODY_LIMIT = STORY_MEDIA_LIMITS.videoBytes + 256 * 1024;

@@ -29,7 +29,7 @@ import {
   type TicketRow,
   type TicketStatus,
 } from './store';
-import { userService } from '../user';
+import { userService } from '../user/service';
 
 const PAGE_DEFAULT = 20;
 const PAGE_MAX = 50;
