@@ -36,22 +36,11 @@ const NO_UI = [
 ];
 
 // Domains talk through each other's services, not stores: a domain's code reaches only its own `stores.<name>`.
-// These files still reach another domain's store; the list only shrinks (an entry that no longer holds fails lint).
-const FOREIGN_STORE_USERS = {
-  'battle/resolvers.ts': ['settings'],
-  'battle/submit.ts': ['files'],
-  'call/calls.ts': ['settings'],
-  'chat/blocks.ts': ['calls'],
-  'chat/resolvers.ts': ['jobs', 'stories'],
-  'group/resolvers.ts': ['profiles'],
-  'job/resolvers.ts': ['profiles'],
-  'job/seed.ts': ['profiles'],
-  'operator/reviews.ts': ['jobs', 'profileRequests'],
-  'presence/index.ts': ['users'],
-  'profile/seed.ts': ['jobs'],
-};
+// Exceptions, each a file with the foreign stores it reaches ('chat/x.ts': ['users']); none are left, so keep it
+// that way: an entry that no longer holds fails lint.
+const FOREIGN_STORE_USERS = {};
 
-// and these import more than types from another domain's store module
+// files that import more than row types from another domain's store module; none either
 const FOREIGN_STORE_IMPORTERS = [];
 
 const DOMAINS_DIR = path.join(__dirname, 'server/domains');

@@ -12,6 +12,7 @@ import type { CallOutcome, CallRow, CredentialsRow, ParticipantRow } from './sto
 import type { CallEventKind } from './topics';
 import { userService } from '../user/service';
 import { chatReads, otherInDirect } from '../chat/reads';
+import { settingService } from '../setting/service';
 
 const DEFAULT_RING_TIMEOUT_MS = 45_000;
 
@@ -45,7 +46,7 @@ const callEnded = (ctx: ServerContext): never =>
   fail(ctx.lang, 'CALL_ENDED', 'این تماس تمام شده است.', 'The call has ended.');
 
 async function requireCallsOn(ctx: ServerContext) {
-  const settings = await ctx.stores.settings.get();
+  const settings = await settingService(ctx).get();
   if (settings?.calls_enabled === 0)
     fail(
       ctx.lang,

@@ -41,6 +41,8 @@ import {
 } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 import { userService } from '../user/service';
+import { jobService } from '../job/service';
+import { storyService } from '../story/service';
 
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 
@@ -100,7 +102,7 @@ async function requireInvitableJob(
   senderId: string,
   jobId: string | null | undefined,
 ): Promise<string> {
-  const job = jobId ? await ctx.stores.jobs.byId(jobId) : undefined;
+  const job = jobId ? await jobService(ctx).byId(jobId) : undefined;
   // the same answer for an unknown offer and another company's
   if (!job || job.user_id !== senderId)
     fail(ctx.lang, 'JOB_NOT_FOUND', 'این آگهی پیدا نشد.', 'The job offer was not found.');
@@ -121,7 +123,7 @@ async function storyRepliedTo(
   storyId: string,
   recipient: string | null,
 ): Promise<string> {
-  const story = await ctx.stores.stories.byId(storyId);
+  const story = await storyService(ctx).byId(storyId);
   if (!story || !recipient || story.user_id !== recipient || story.expires_at <= iso(ctx)) {
     fail(
       ctx.lang,

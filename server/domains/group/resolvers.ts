@@ -20,6 +20,7 @@ import type { UserRow } from '../user/store';
 import { exceedsLimit } from '../../../common/textLength';
 import { userService } from '../user/service';
 import { chatReads } from '../chat/reads';
+import { profileService } from '../profile/service';
 
 type GroupAction = 'members_added' | 'member_removed' | 'member_left';
 
@@ -71,7 +72,7 @@ async function addablePeople(
   for (const id of new Set(ids.map(String))) {
     if (id === me) continue;
     const user = await userService(ctx).byId(id);
-    const connected = user ? await ctx.stores.profiles.followsEitherWay(me, user.id) : false;
+    const connected = user ? await profileService(ctx).followsEitherWay(me, user.id) : false;
     const blocks = user ? await chatReads(ctx).blockBetween(me, user.id) : null;
     // one answer for a stranger, a blocked member and an unknown id
     if (!user || !connected || blocks?.blockedByMe || blocks?.blockedMe) {

@@ -10,6 +10,7 @@ import { skillKey } from './rules';
 import type { JobRow } from './store';
 import { userService } from '../user/service';
 import { postService } from '../post/service';
+import { profileService } from '../profile/service';
 
 type Rgb = [number, number, number];
 type Clock = (minutesAgo: number) => string;
@@ -819,7 +820,7 @@ async function seedApplications(
     });
     if (a.status === 'hired') {
       const job = (await s.stores.jobs.byId(jobId))!;
-      await s.stores.profiles.recordHire({
+      await profileService(s).recordHire({
         application_id: id,
         job_title: job.title,
         company_id: job.user_id,
@@ -828,7 +829,7 @@ async function seedApplications(
       });
       if (a.companyRating) {
         const [score, comment] = a.companyRating;
-        await s.stores.profiles.insertRating({
+        await profileService(s).insertRating({
           id: randomUUID(),
           application_id: id,
           rater_id: job.user_id,

@@ -7,6 +7,7 @@ import { gradientPng } from '../image/seedImages';
 import type { UserPatch } from '../user/store';
 import { demoClock, insertDemoAccount, type DemoAccount } from '../user/seed';
 import { postService } from '../post/service';
+import { jobService } from '../job/service';
 
 type Rgb = [number, number, number];
 
@@ -212,7 +213,7 @@ async function seedViewDays(
       if (views.length) await s.db.insertInto('post_view_days').values(views).execute();
     }
     for (const [i, company] of companies.entries())
-      if ((daysAgo + i) % 2 === 0) await s.stores.jobs.recordImpressions(people, company, day);
+      if ((daysAgo + i) % 2 === 0) await jobService(s).recordImpressions(people, company, day);
   }
 }
 

@@ -15,6 +15,7 @@ export function userService({ stores }: Pick<Services, 'stores'>) {
     follow: users.follow,
     setPassword: users.setPassword,
     setShowPresence: users.setShowPresence,
+    setLastSeen: users.setLastSeen,
     tokens: {
       issue: (
         userId: string,
@@ -39,3 +40,5 @@ export function userService({ stores }: Pick<Services, 'stores'>) {
     },
   };
 }
+
+export type UserService = ReturnType<typeof userService>;
