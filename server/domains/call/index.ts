@@ -8,6 +8,8 @@ import type { CallTopics } from './topics';
 
 export { onCallNotice, type CallNotice } from './notices';
 
+export { callService } from './service';
+
 export const callDomain = defineDomain({
   name: 'call',
   schema: join(__dirname, 'schema.graphql'),

@@ -5,6 +5,8 @@ import { ImageFiles } from './imageFiles';
 import * as images0001 from './migrations/2027-01-01-02-images';
 import { createFileStore } from './store';
 
+export { imageService } from './service';
+
 export const imageDomain = defineDomain({
   name: 'image',
   stores: { files: createFileStore },

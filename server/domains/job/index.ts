@@ -8,6 +8,8 @@ import { jobResolvers } from './resolvers';
 import { seedJobs } from './seed';
 import { createJobStore } from './store';
 
+export { jobService } from './service';
+
 export const jobDomain = defineDomain({
   name: 'job',
   schema: join(__dirname, 'schema.graphql'),

@@ -11,6 +11,8 @@ import { profileResolvers } from './resolvers';
 import { seedProfiles } from './seed';
 import { createProfileStore } from './store';
 
+export { profileService } from './service';
+
 export const profileDomain = defineDomain({
   name: 'profile',
   schema: join(__dirname, 'schema.graphql'),

@@ -6,6 +6,8 @@ import { settingResolvers } from './resolvers';
 import { seedSettings } from './seed';
 import { createSettingStore } from './store';
 
+export { settingService } from './service';
+
 export const settingDomain = defineDomain({
   name: 'setting',
   schema: join(__dirname, 'schema.graphql'),

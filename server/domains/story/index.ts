@@ -10,6 +10,8 @@ import { storyResolvers } from './resolvers';
 import { seedStories } from './seed';
 import { createStoryStore } from './store';
 
+export { storyService } from './service';
+
 export const storyDomain = defineDomain({
   name: 'story',
   schema: join(__dirname, 'schema.graphql'),
