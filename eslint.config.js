@@ -74,7 +74,7 @@ const storeFence = (domain, allowed = []) => {
     (n) => STORE_OWNER[n] !== domain && !allowed.includes(n),
   );
   const names = `/^(${foreign.join('|')})$/`;
-  const message = `Reach another domain through its service (its index), not its store.`;
+  const message = `Reach another domain through its service, not its store.`;
   return [
     'error',
     {
@@ -82,6 +82,15 @@ const storeFence = (domain, allowed = []) => {
       message,
     },
     { selector: `MemberExpression[object.name='stores'][property.name=${names}]`, message },
+    // a transaction's stores and `const { … } = ctx.stores` taken apart
+    {
+      selector: `CallExpression[callee.property.name='transaction'] > :function > ObjectPattern > Property[key.name=${names}]`,
+      message,
+    },
+    {
+      selector: `VariableDeclarator[init.property.name='stores'] > ObjectPattern > Property[key.name=${names}]`,
+      message,
+    },
   ];
 };
 
