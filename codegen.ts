@@ -1,7 +1,21 @@
+import { relative } from 'node:path';
+
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// Row types that resolvers receive as parents, by GraphQL type (paths relative to the generated file).
-const row = (domain: string, type: string) => `../../domains/${domain}/store#${type}`;
+// required rather than imported, so the type checker does not load the service from here first (it would then
+// take the DOM's timers for Node's)
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { domains } = require('./server/domains') as {
+  domains: readonly { rowTypes?: Record<string, string> }[];
+};
+
+// the row types resolvers receive as parents, as each domain declares them, relative to the generated file
+const generatedDir = `${__dirname}/server/core/generated`;
+const rowTypes = Object.fromEntries(
+  domains.flatMap((domain) =>
+    Object.entries(domain.rowTypes ?? {}).map(([type, ref]) => [type, relative(generatedDir, ref)]),
+  ),
+);
 
 const config: CodegenConfig = {
   overwrite: true,
@@ -43,58 +57,7 @@ const config: CodegenConfig = {
           DateTime: 'string',
           JSONObject: 'Record<string, unknown>',
         },
-        mappers: {
-          User: row('user', 'UserRow'),
-          Follow: row('user', 'FollowRow'),
-          SiteSetting: row('setting', 'SettingRow'),
-          Post: row('post', 'PostRow'),
-          Category: row('post', 'CategoryRow'),
-          Like: row('post', 'LikeRow'),
-          Review: row('review', 'ReviewRef'),
-          Report: row('report', 'ReportRow'),
-          Chat: row('chat', 'ChatRow'),
-          ChatMember: row('chat', 'MemberRow'),
-          Message: row('chat', 'MessageRow'),
-          ChatEvent: row('chat', 'ChatEventRow'),
-          ChecklistView: '../../domains/chat/checklistStore#ChecklistRow',
-          ChecklistItemView: '../../domains/chat/checklistStore#ChecklistItemRow',
-          RemovedMessage: row('chat', 'RemovedMessageRow'),
-          ExamView: row('exam', 'ExamViewRow'),
-          Story: row('story', 'StoryRow'),
-          StoryTrayEntry: row('story', 'TrayRow'),
-          StoryViewer: row('story', 'StoryViewRow'),
-          WorkExperience: row('profile', 'WorkExperienceRow'),
-          Rating: row('profile', 'RatingRow'),
-          VerificationRequest: row('profile', 'VerificationRequestRow'),
-          Job: row('job', 'JobRow'),
-          PendingReview: row('operator', 'PendingItem'),
-          JobApplication: row('job', 'JobApplicationRow'),
-          TalentProfile: row('user', 'UserRow'),
-          Tournament: row('battle', 'TournamentRow'),
-          BattleEntry: row('battle', 'EntryRow'),
-          BattleMatch: row('battle', 'MatchRow'),
-          BattleAchievement: row('battle', 'AchievementRow'),
-          AcademyExam: row('academy', 'ExamRow'),
-          AcademyAttempt: row('academy', 'AttemptRow'),
-          AcademyBadgeAward: row('academy', 'AwardRow'),
-          NotificationRecord: row('notification', 'NotificationRow'),
-          Course: row('course', 'CourseRow'),
-          CourseSection: row('course', 'SectionRow'),
-          CourseLessonLink: row('course', 'LessonRow'),
-          Lesson: row('course', 'LessonRow'),
-          DongExpense: row('expense', 'DongExpenseRow'),
-          DongShare: row('expense', 'DongShareRow'),
-          DongPayment: row('expense', 'DongPaymentRow'),
-          DongReceipt: row('expense', 'DongReceiptRow'),
-          CourseAttend: row('course', 'AttendRow'),
-          CoursePayment: row('course', 'PaymentRow'),
-          Call: row('call', 'CallRow'),
-          CallCredentials: row('call', 'CredentialsRow'),
-          CallEvent: row('call', 'CallEventRow'),
-          CallPeer: row('call', 'ParticipantRow'),
-          CallRoom: row('call', 'RoomRow'),
-          CallSignal: row('call', 'CallSignalRow'),
-        },
+        mappers: rowTypes,
       },
     },
   },

@@ -1,3 +1,7 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -30,6 +34,80 @@ const NO_UI = [
     message: 'src/platform holds facilities, not UI: draw it in src/components.',
   },
 ];
+
+// Domains talk through each other's services, not stores: a domain's code reaches only its own `stores.<name>`.
+// Exceptions, each a file with the foreign stores it reaches ('chat/x.ts': ['users']); none are left, so keep it
+// that way: an entry that no longer holds fails lint.
+const FOREIGN_STORE_USERS = {};
+
+// files that import more than row types from another domain's store module; none either
+const FOREIGN_STORE_IMPORTERS = [];
+
+const DOMAINS_DIR = path.join(__dirname, 'server/domains');
+const domainFolders = fs
+  .readdirSync(DOMAINS_DIR)
+  .filter((d) => fs.existsSync(path.join(DOMAINS_DIR, d, 'index.ts')));
+// each store's owner, from the `stores: { name: factory }` of the domains' index files
+const STORE_OWNER = Object.fromEntries(
+  domainFolders.flatMap((d) =>
+    [
+      ...fs
+        .readFileSync(path.join(DOMAINS_DIR, d, 'index.ts'), 'utf8')
+        .matchAll(/\bstores:\s*\{([^}]*)\}/g),
+    ]
+      .flatMap((m) => [...m[1].matchAll(/(\w+)\s*:/g)])
+      .map((k) => [k[1], d]),
+  ),
+);
+for (const [file, names] of Object.entries(FOREIGN_STORE_USERS)) {
+  const text = fs.readFileSync(path.join(DOMAINS_DIR, file), 'utf8');
+  for (const name of names) {
+    if (!new RegExp(`\\bstores\\.${name}\\b`).test(text))
+      throw new Error(
+        `${file} no longer reaches stores.${name}: take it off FOREIGN_STORE_USERS in eslint.config.js`,
+      );
+  }
+}
+
+const storeFence = (domain, allowed = []) => {
+  const foreign = Object.keys(STORE_OWNER).filter(
+    (n) => STORE_OWNER[n] !== domain && !allowed.includes(n),
+  );
+  const names = `/^(${foreign.join('|')})$/`;
+  const message = `Reach another domain through its service, not its store.`;
+  return [
+    'error',
+    {
+      selector: `MemberExpression[object.property.name='stores'][property.name=${names}]`,
+      message,
+    },
+    { selector: `MemberExpression[object.name='stores'][property.name=${names}]`, message },
+    // a transaction's stores and `const { … } = ctx.stores` taken apart
+    {
+      selector: `CallExpression[callee.property.name='transaction'] > :function > ObjectPattern > Property[key.name=${names}]`,
+      message,
+    },
+    {
+      selector: `VariableDeclarator[init.property.name='stores'] > ObjectPattern > Property[key.name=${names}]`,
+      message,
+    },
+  ];
+};
+
+const DOMAIN_FENCES = domainFolders.flatMap((domain) => {
+  const listed = Object.keys(FOREIGN_STORE_USERS).filter((f) => f.startsWith(`${domain}/`));
+  return [
+    {
+      files: [`server/domains/${domain}/**/*.ts`],
+      ignores: ['server/domains/**/__tests__/**', ...listed.map((f) => `server/domains/${f}`)],
+      rules: { 'no-restricted-syntax': storeFence(domain) },
+    },
+    ...listed.map((f) => ({
+      files: [`server/domains/${f}`],
+      rules: { 'no-restricted-syntax': storeFence(domain, FOREIGN_STORE_USERS[f]) },
+    })),
+  ];
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -166,6 +244,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // a runtime import cycle leaves one module half-loaded at start; type-only imports are free
+    files: ['server/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['common/**/*.ts'],
     rules: {
       'import/no-restricted-paths': [
@@ -176,6 +259,29 @@ module.exports = defineConfig([
               target: './common',
               from: ['./src', './server'],
               message: 'common/ imports neither the app nor the service.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...DOMAIN_FENCES,
+  {
+    files: ['server/domains/**/*.ts'],
+    ignores: [
+      'server/domains/**/__tests__/**',
+      ...FOREIGN_STORE_IMPORTERS.map((f) => `server/domains/${f}`),
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*/store', '../*/*Store'],
+              allowTypeImports: true,
+              message:
+                'Reach another domain through its service (its index); only its row types may come from its store.',
             },
           ],
         },

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 
 import type { Kysely, Migration } from 'kysely';
 
@@ -37,7 +38,7 @@ export interface Domain {
   resolvers?: Resolvers;
   /** Each store under the name resolvers reach it by: `ctx.stores.<name>`. */
   stores?: Record<string, StoreFactory>;
-  /** Migration names sort globally: "YYYY-MM-DD-NN-<what>", so tables that others reference come first. */
+  /** By the name of their file under migrations/ ("YYYY-MM-DD-HHMM-<what>"), which sorts globally: tables others reference come first. */
   migrations?: Record<string, Migration>;
   /** Long-lived helpers that resolvers reach on the context (`ctx.presence`, `ctx.mailer`). */
   services?: (deps: ServiceDeps) => object;
@@ -48,7 +49,13 @@ export interface Domain {
   /** Releases what the domain's services hold (threads, timers) when the service closes. */
   stop?: (services: Services) => Promise<void>;
   http?: HttpRoute;
+  /** The row each of the domain's GraphQL types hands its resolvers, for the generated resolver types (`rowTypes`). */
+  rowTypes?: Record<string, string>;
 }
+
+/** Row types by GraphQL type, each named `<file beside the domain's index>#<exported type>`. */
+export const rowTypes = (dir: string, types: Record<string, string>) =>
+  Object.fromEntries(Object.entries(types).map(([type, ref]) => [type, join(dir, ref)]));
 
 export const defineDomain = <const D extends Domain>(domain: D): D => domain;
 

@@ -5,6 +5,7 @@ import type { HttpRoute } from '../../core/domain';
 import { holderName } from './holder';
 import type { AwardRow } from './store';
 import { issuerIn } from './rules';
+import { userService } from '../user/service';
 
 const BADGE_PATH = /^\/badge\/([^/]{1,200})\/?$/;
 const DIFFICULTY: Record<string, string> = {
@@ -107,7 +108,7 @@ export const academyRoutes: HttpRoute = async (req, res, services: Services, pat
     );
     return true;
   }
-  const user = await services.stores.users.byId(award.user_id);
+  const user = await userService(services).byId(award.user_id);
   send(req, res, 200, credential(award, holderName(user)));
   return true;
 };

@@ -5,7 +5,7 @@ import { fail, type Lang } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { isUniqueViolation } from '../../core/database/dialect';
 import { iso, requireViewer } from '../../core/resolverHelpers';
-import { announceRevocation, issueToken } from '../../core/session';
+import { announceRevocation } from '../../core/session';
 import {
   passwordCode,
   passwordProblem,
@@ -13,6 +13,7 @@ import {
 } from '../../../common/passwordPolicy';
 import { cleanName, isEmailAddress } from '../../../common/textRules';
 import type { NewUser, UserRow } from '../user/store';
+import { userService } from '../user/service';
 import { checkPassword, spendAttempt, tooManyAttempts } from './throttle';
 import {
   OTP_LIFETIME_MS,
@@ -79,7 +80,7 @@ async function uniqueUsername(ctx: ServerContext, email: string, suffixed = fals
     : base.length >= 3
       ? base
       : `${base}_member`;
-  while (await ctx.stores.users.byUsername(name)) name = `${base}${randomBytes(2).toString('hex')}`;
+  while (await userService(ctx).byUsername(name)) name = `${base}${randomBytes(2).toString('hex')}`;
   return name;
 }
 
@@ -99,10 +100,10 @@ async function checkOtp(ctx: ServerContext, email: string, otp: string) {
       'Too many wrong codes; try again later.',
     );
   if (spent === 'client') tooManyAttempts(ctx);
-  const user = await ctx.stores.users.byEmail(address);
-  const row = user ? await ctx.stores.users.latestOtp(user.id) : undefined;
+  const user = await userService(ctx).byEmail(address);
+  const row = user ? await userService(ctx).codes.latest(user.id) : undefined;
   if (!user || !row || !/^\d{6}$/.test(otp) || !otpMatches(otp, row.salt, row.code_hash)) {
-    if (row) await ctx.stores.users.bumpOtpAttempts(row.id);
+    if (row) await userService(ctx).codes.countWrongTry(row.id);
     fail(ctx.lang, 'INVALID_OTP', 'کد واردشده درست نیست.', 'The code is not correct.');
   }
   if (row.attempts >= OTP_MAX_ATTEMPTS)
@@ -128,7 +129,7 @@ export const authResolvers: Resolvers = {
   Mutation: {
     async login(_, { input }, ctx) {
       const email = normalEmail(input.email);
-      const user = await ctx.stores.users.byEmail(email);
+      const user = await userService(ctx).byEmail(email);
       const ok = await checkPassword(ctx, email, async () =>
         verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash())),
       );
@@ -141,7 +142,7 @@ export const authResolvers: Resolvers = {
         );
       if (!user.email_verified)
         fail(ctx.lang, 'USER_NOT_VERIFIED', 'حساب شما هنوز تأیید نشده است.', 'User not verified.');
-      const { token } = await issueToken(ctx.stores.users, user.id, ctx.now(), {
+      const { token } = await userService(ctx).tokens.issue(user.id, ctx.now(), {
         deviceType: input.devicetype,
         pushToken: input.notificationid,
       });
@@ -170,7 +171,7 @@ export const authResolvers: Resolvers = {
           'A company name is at most 120 characters.',
         );
       enforcePolicy(ctx.lang, input.password, { email });
-      if (await ctx.stores.users.byEmail(email))
+      if (await userService(ctx).byEmail(email))
         fail(
           ctx.lang,
           'ALREADY_EXISTS',
@@ -179,7 +180,7 @@ export const authResolvers: Resolvers = {
         );
       const id = randomUUID();
       const passwordHash = await hashPassword(input.password);
-      if (await ctx.stores.users.byEmail(email))
+      if (await userService(ctx).byEmail(email))
         fail(
           ctx.lang,
           'ALREADY_EXISTS',
@@ -198,14 +199,14 @@ export const authResolvers: Resolvers = {
       // two registrations at once may pick the same username (or the same address): the loser tries another name
       for (let attempt = 0; ; attempt++) {
         try {
-          await ctx.stores.users.insert({
+          await userService(ctx).register({
             ...row,
             username: await uniqueUsername(ctx, email, attempt > 0),
           });
           break;
         } catch (error) {
           if (!isUniqueViolation(error) || attempt >= 4) throw error;
-          if (await ctx.stores.users.byEmail(email))
+          if (await userService(ctx).byEmail(email))
             fail(
               ctx.lang,
               'ALREADY_EXISTS',
@@ -214,8 +215,8 @@ export const authResolvers: Resolvers = {
             );
         }
       }
-      const user = (await ctx.stores.users.byId(id)) as UserRow;
-      const { token } = await issueToken(ctx.stores.users, id, ctx.now(), {
+      const user = (await userService(ctx).byId(id)) as UserRow;
+      const { token } = await userService(ctx).tokens.issue(id, ctx.now(), {
         deviceType: input.devicetype,
         pushToken: input.notificationid,
       });
@@ -227,12 +228,12 @@ export const authResolvers: Resolvers = {
       if (!isEmailAddress(address))
         fail(ctx.lang, 'INVALID_EMAIL', 'ایمیل نامعتبر است.', 'The e-mail address is not valid.');
       await spendAttempt(ctx, 'codeMail', address);
-      const user = await ctx.stores.users.byEmail(address);
+      const user = await userService(ctx).byEmail(address);
       // the answer is the same whether or not the address has an account
       if (!user) return true;
       const { code, salt, hash } = newOtp();
       const now = ctx.now();
-      await ctx.stores.users.insertOtp({
+      await userService(ctx).codes.add({
         id: randomUUID(),
         userId: user.id,
         codeHash: hash,
@@ -258,10 +259,11 @@ export const authResolvers: Resolvers = {
       enforcePolicy(ctx.lang, password, identityOf(user));
       const hash = await hashPassword(password);
       const now = ctx.now();
-      await ctx.transaction(async ({ users }) => {
-        await users.spendOtp(row.id, now);
+      await ctx.transaction(async (stores) => {
+        const users = userService({ stores });
+        await users.codes.spend(row.id, now);
         await users.setPassword(user.id, hash, new Date(now).toISOString());
-        await users.revokeAllTokens(user.id, now);
+        await users.tokens.revokeAll(user.id, now);
       });
       announceRevocation(ctx.pubsub, user.id);
       return true;
@@ -292,15 +294,17 @@ export const authResolvers: Resolvers = {
       enforcePolicy(ctx.lang, args.newPassword, identityOf(viewer));
       const hash = await hashPassword(args.newPassword);
       const now = ctx.now();
-      const current = ctx.tokenId ? await ctx.stores.users.tokenById(ctx.tokenId) : undefined;
-      const token = await ctx.transaction(async ({ users }) => {
+      const current = ctx.tokenId ? await userService(ctx).tokens.byId(ctx.tokenId) : undefined;
+      const token = await ctx.transaction(async (stores) => {
+        const users = userService({ stores });
         await users.setPassword(viewer.id, hash, new Date(now).toISOString());
-        await users.revokeAllTokens(viewer.id, now);
-        const issued = await issueToken(users, viewer.id, now, {
+        await users.tokens.revokeAll(viewer.id, now);
+        const issued = await users.tokens.issue(viewer.id, now, {
           deviceType: current?.device_type,
         });
         // this device keeps its push registration under the new token
-        if (current?.push_token) await users.setPushToken(issued.tokenId, current.push_token);
+        if (current?.push_token)
+          await users.tokens.setPushToken(issued.tokenId, current.push_token);
         return issued.token;
       });
       announceRevocation(ctx.pubsub, viewer.id);
@@ -309,14 +313,14 @@ export const authResolvers: Resolvers = {
 
     async signOut(_, __, ctx) {
       const viewer = requireViewer(ctx);
-      if (ctx.tokenId) await ctx.stores.users.revokeToken(ctx.tokenId, ctx.now());
+      if (ctx.tokenId) await userService(ctx).tokens.revoke(ctx.tokenId, ctx.now());
       announceRevocation(ctx.pubsub, viewer.id);
       return true;
     },
 
     async signOutEverywhere(_, __, ctx) {
       const viewer = requireViewer(ctx);
-      await ctx.stores.users.revokeAllTokens(viewer.id, ctx.now());
+      await userService(ctx).tokens.revokeAll(viewer.id, ctx.now());
       announceRevocation(ctx.pubsub, viewer.id);
       return true;
     },

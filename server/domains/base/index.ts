@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { defineDomain } from '../../core/domain';
 import type { ServiceDeps } from '../../core/services';
 import { createWriteBudgets, type WriteBudgets } from './budgets';
-import * as base0001 from './migrations/0001_search_fold';
+import * as base0001 from './migrations/2027-01-02-0900-search-fold';
 import { baseResolvers } from './resolvers';
 
 /** The scalars every domain uses, the service clock, the search-fold function and the per-member budgets of heavy writes. */

@@ -13,6 +13,7 @@ import { ACHIEVEMENTS, rankOf } from './rules';
 import { designLinkHost } from './settings';
 import { submitEntry } from './submit';
 import type { BattleStore, EntryRow, MatchRow, TournamentRow } from './store';
+import { settingService } from '../setting/service';
 
 const LEADERBOARD_SIZE = 50;
 
@@ -34,7 +35,7 @@ async function arena(ctx: ServerContext): Promise<UserRow> {
 /** Changes go through only while the server's battles switch is on. */
 async function arenaForChange(ctx: ServerContext): Promise<UserRow> {
   const viewer = await arena(ctx);
-  if ((await ctx.stores.settings.get())?.battles_enabled === 0)
+  if ((await settingService(ctx).get())?.battles_enabled === 0)
     refuse(ctx.lang, 'BATTLES_DISABLED');
   return viewer;
 }

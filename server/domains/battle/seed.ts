@@ -7,6 +7,7 @@ import { gradientPng } from '../image/seedImages';
 import { advanceUntil } from './clock';
 import { grantXp } from './progress';
 import { BATTLE_SETTING_ID, type TournamentRow } from './store';
+import { userService } from '../user/service';
 
 type Rgb = [number, number, number];
 
@@ -242,7 +243,7 @@ export const seedBattles: Seed = async (s, demo) => {
     if (members[p.key]) continue;
     const id = randomUUID();
     members[p.key] = id;
-    await s.stores.users.insert({
+    await userService(s).register({
       id,
       email: `${p.username}@battles.taviron.local`,
       passwordHash: 'disabled',
@@ -256,7 +257,7 @@ export const seedBattles: Seed = async (s, demo) => {
     });
     // a face of their own on the leaderboard and the clash cards
     const [from, to] = PALETTES[PLAYERS.indexOf(p) % PALETTES.length] as [Rgb, Rgb];
-    await s.stores.users.update(
+    await userService(s).update(
       id,
       { avatar: await s.images.save(gradientPng(256, 256, to, from), id) },
       at(-60 * DAY),

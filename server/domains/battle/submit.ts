@@ -7,6 +7,7 @@ import type { UserRow } from '../user/store';
 import { refuse } from './errors';
 import { designLinkHost } from './settings';
 import type { EntryRow } from './store';
+import { imageService } from '../image/service';
 
 /** Hands in or changes the caller's work while the tournament takes submissions. */
 export async function submitEntry(
@@ -41,7 +42,7 @@ export async function submitEntry(
   const kept = new Set(textList(entry.images));
   for (const id of images) {
     if (kept.has(id)) continue;
-    const file = await ctx.stores.files.byId(id);
+    const file = await imageService(ctx).fileById(id);
     if (!file || file.owner_id !== viewer.id) refuse(ctx.lang, 'IMAGE_NOT_FOUND');
   }
   if (figmaUrl) {

@@ -5,11 +5,14 @@ import { fail } from '../../core/errors';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { sha256 } from '../../core/session';
 import { postMessage } from '../chat/service';
-import { otherInDirect, type ChatRow } from '../chat/store';
+import type { ChatRow } from '../chat/store';
 import { canMessage } from '../profile/access';
 import { announceCall } from './notices';
 import type { CallOutcome, CallRow, CredentialsRow, ParticipantRow } from './store';
 import type { CallEventKind } from './topics';
+import { userService } from '../user/service';
+import { chatReads, otherInDirect } from '../chat/reads';
+import { settingService } from '../setting/service';
 
 const DEFAULT_RING_TIMEOUT_MS = 45_000;
 
@@ -43,7 +46,7 @@ const callEnded = (ctx: ServerContext): never =>
   fail(ctx.lang, 'CALL_ENDED', 'این تماس تمام شده است.', 'The call has ended.');
 
 async function requireCallsOn(ctx: ServerContext) {
-  const settings = await ctx.stores.settings.get();
+  const settings = await settingService(ctx).get();
   if (settings?.calls_enabled === 0)
     fail(
       ctx.lang,
@@ -55,8 +58,8 @@ async function requireCallsOn(ctx: ServerContext) {
 
 async function requireChatOf(ctx: ServerContext, chatId: string): Promise<ChatRow> {
   const viewer = requireViewer(ctx);
-  const chat = await ctx.stores.chats.chatById(chatId);
-  if (!chat || !(await ctx.stores.chats.member(chat.id, viewer.id))) return notAllowed(ctx);
+  const chat = await chatReads(ctx).byId(chatId);
+  if (!chat || !(await chatReads(ctx).member(chat.id, viewer.id))) return notAllowed(ctx);
   return chat;
 }
 
@@ -71,10 +74,10 @@ async function requireMayCall(ctx: ServerContext, chat: ChatRow, me: string) {
     );
   const other = otherInDirect(chat, me);
   if (!other) return;
-  const { blockedByMe, blockedMe } = await ctx.stores.chats.blockBetween(me, other);
+  const { blockedByMe, blockedMe } = await chatReads(ctx).blockBetween(me, other);
   if (blockedByMe || blockedMe)
     fail(ctx.lang, 'CANNOT_MESSAGE', 'امکان تماس با این عضو نیست.', 'You cannot call this member.');
-  const user = await ctx.stores.users.byId(other);
+  const user = await userService(ctx).byId(other);
   if (user && !(await canMessage(ctx, me, user))) {
     fail(
       ctx.lang,
@@ -139,7 +142,7 @@ export async function finishCall(
 }
 
 async function announceMissed(services: Services, call: CallRow, to: string[]) {
-  const chat = await services.stores.chats.chatById(call.chat_id);
+  const chat = await chatReads(services).byId(call.chat_id);
   if (!chat) return;
   await announceCall(services, {
     kind: 'missed',
@@ -215,7 +218,7 @@ export async function startCall(ctx: ServerContext, chatId: string): Promise<Cre
   // a call already going on in the chat is joined rather than started twice
   if (running && running.status !== 'ended') return takePart(ctx, running);
 
-  const members = await ctx.stores.chats.membersOf([chat.id]);
+  const members = await chatReads(ctx).membersOf([chat.id]);
   const invited = members.map((m) => m.user_id).filter((id) => id !== viewer.id);
   const { token, hash } = newRoomToken();
   const timeout = ringTimeoutMs();
@@ -253,9 +256,8 @@ async function requireCall(
 ): Promise<{ call: CallRow; chat: ChatRow }> {
   const viewer = requireViewer(ctx);
   const found = await ctx.stores.calls.byId(callId);
-  const chat = found ? await ctx.stores.chats.chatById(found.chat_id) : undefined;
-  if (!found || !chat || !(await ctx.stores.chats.member(chat.id, viewer.id)))
-    return notAllowed(ctx);
+  const chat = found ? await chatReads(ctx).byId(found.chat_id) : undefined;
+  if (!found || !chat || !(await chatReads(ctx).member(chat.id, viewer.id))) return notAllowed(ctx);
   return { call: (await settled(ctx, found)) as CallRow, chat };
 }
 

@@ -2,6 +2,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import { finishCall } from '../call/calls';
 import { otherInDirect, type ChatRow } from './store';
+import { callService } from '../call/service';
 
 /** Nothing goes between two members while either has blocked the other. */
 export async function requireNotBlocked(ctx: ServerContext, me: string, other: string | null) {
@@ -23,6 +24,6 @@ export const requireOpenChat = (ctx: ServerContext, chat: ChatRow, me: string) =
 /** A block also ends a call that is ringing or running between the two. */
 export async function endCallBetween(ctx: ServerContext, me: string, other: string) {
   const chat = await ctx.stores.chats.direct(me, other);
-  const call = chat ? await ctx.stores.calls.runningIn(chat.id) : undefined;
+  const call = chat ? await callService(ctx).runningIn(chat.id) : undefined;
   if (call) await finishCall(ctx, call, call.answered_at ? 'ended' : 'declined');
 }

@@ -18,9 +18,8 @@ import { loadUser } from '../user/loaders';
 import { requireOpenChat } from './blocks';
 import { chatPollView } from './polls';
 import type { ChecklistItemRow, ChecklistRow } from './checklistStore';
-import { requireMessage } from './resolvers';
+import { requireMessage } from './membership';
 import { changeChat } from './service';
-import type { ChatRow, MessageRow } from './store';
 
 const invalidChecklist = (ctx: ServerContext): never =>
   fail(

@@ -1,14 +1,14 @@
 import { join } from 'node:path';
 
-import { defineDomain, topics } from '../../core/domain';
-import * as chats0001 from './migrations/0001_chats';
-import * as chats0002 from './migrations/0002_job_invites';
-import * as storyReplies0003 from './migrations/0003_story_replies';
-import * as chatLive0004 from './migrations/0004_chat_live';
-import * as checklists0005 from './migrations/0005_checklists';
-import * as chatPolls0006 from './migrations/0006_chat_polls';
-import * as messageReads0007 from './migrations/0007_message_reads';
-import * as chatEventSeq0008 from './migrations/0008_chat_event_seq';
+import { defineDomain, rowTypes, topics } from '../../core/domain';
+import * as chats0001 from './migrations/2027-01-01-06-chats';
+import * as chats0002 from './migrations/2027-01-01-1043-chat-job-invites';
+import * as storyReplies0003 from './migrations/2027-01-01-1057-chat-story-replies';
+import * as chatLive0004 from './migrations/2027-01-01-1105-chat-live';
+import * as checklists0005 from './migrations/2027-01-01-1645-chat-checklists';
+import * as chatPolls0006 from './migrations/2027-01-01-1712-chat-polls';
+import * as messageReads0007 from './migrations/2027-01-01-1711-chat-message-reads';
+import * as chatEventSeq0008 from './migrations/2027-01-01-2140-chat-event-seq';
 import { createChatPollStore } from './pollStore';
 import { checklistResolvers } from './checklists';
 import { seedChecklists } from './checklistSeed';
@@ -22,10 +22,19 @@ import { sideEffectsSettled } from './service';
 import { createChatStore } from './store';
 import type { ChatTopics } from './topics';
 
+export { chatReads, otherInDirect } from './reads';
+
 export const chatDomain = defineDomain({
   name: 'chat',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: withMessageActions(chatResolvers),
+  rowTypes: rowTypes(__dirname, {
+    Chat: 'store#ChatRow',
+    ChatMember: 'store#MemberRow',
+    Message: 'store#MessageRow',
+    ChatEvent: 'store#ChatEventRow',
+    RemovedMessage: 'store#RemovedMessageRow',
+  }),
   stores: { chats: createChatStore, messageReads: createMessageReadStore },
   migrations: {
     '2027-01-01-06-chats': chats0001,
@@ -47,6 +56,10 @@ export const chatChecklistDomain = defineDomain({
   name: 'chatChecklists',
   schema: join(__dirname, 'checklists.graphql'),
   resolvers: checklistResolvers,
+  rowTypes: rowTypes(__dirname, {
+    ChecklistView: 'checklistStore#ChecklistRow',
+    ChecklistItemView: 'checklistStore#ChecklistItemRow',
+  }),
   stores: { checklists: createChecklistStore, chatPolls: createChatPollStore },
   migrations: {
     '2027-01-01-1645-chat-checklists': checklists0005,

@@ -12,8 +12,10 @@ import { displayName } from '../user/displayName';
 import { messageReaders } from './readers';
 import { requireNotBlocked, requireOpenChat } from './blocks';
 import { changeChat, postMessage } from './service';
-import { lastTextOf, requireMayWrite, requireMember, requireMessage } from './resolvers';
+import { requireMayWrite, requireMember, requireMessage } from './membership';
+import { lastTextOf } from './resolvers';
 import { otherInDirect, type ChatRow, type MessageRow } from './store';
+import { userService } from '../user/service';
 
 /** One forward names at most this many messages: a selection of the loaded pages. */
 const FORWARD_MESSAGES_LIMIT = 100;
@@ -108,7 +110,7 @@ async function originOf(
   m: MessageRow,
 ): Promise<{ id: string; name: string | null }> {
   if (m.forwarded_from_id) return { id: m.forwarded_from_id, name: m.forwarded_from_name };
-  const sender = await ctx.stores.users.byId(m.user_id);
+  const sender = await userService(ctx).byId(m.user_id);
   return { id: m.user_id, name: sender ? displayName(sender) : null };
 }
 

@@ -3,7 +3,7 @@ import type { QueryResolvers } from '../../core/generated/resolvers';
 import { requireViewer } from '../../core/resolverHelpers';
 import { loadUser } from '../user/loaders';
 import { loadMembers } from './loaders';
-import { requireMessage } from './resolvers';
+import { requireMessage } from './membership';
 
 /**
  * Who has read one of the caller's messages: the other members whose read mark has passed it, earliest first,

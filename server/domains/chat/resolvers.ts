@@ -17,9 +17,9 @@ import { saveUploadedImage } from '../image/upload';
 import { present } from '../../core/loaders';
 import { loadJob } from '../job/loaders';
 import { loadVisiblePost } from '../post/loaders';
-import { canMessage } from '../profile/access';
 import { loadUser } from '../user/loaders';
 import { endCallBetween, requireNotBlocked, requireOpenChat } from './blocks';
+import { requireMayWrite, requireMember, requireMessage } from './membership';
 import { checkNewChecklist, saveNewChecklist } from './checklists';
 import { checkChatPoll, saveChatPoll } from './polls';
 import {
@@ -37,28 +37,17 @@ import {
   type ChatEventKind,
   type ChatEventRow,
   type ChatRow,
-  type MemberRow,
   type MessageRow,
 } from './store';
 import { exceedsLimit } from '../../../common/textLength';
+import { userService } from '../user/service';
+import { jobService } from '../job/service';
+import { storyService } from '../story/service';
 
 const MID = /^[A-Za-z0-9._:-]{1,100}$/;
 
 /** What one catch-up answer carries at most; a member further behind reads the head page again. */
 const CATCH_UP_LIMIT = 200;
-
-export async function requireMember(
-  ctx: ServerContext,
-  chatId: string,
-): Promise<{ chat: ChatRow; member: MemberRow }> {
-  const viewer = requireViewer(ctx);
-  const chat = await ctx.stores.chats.chatById(chatId);
-  const member = chat ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
-  // the same answer for a chat that does not exist and one the caller is not in
-  if (!chat || !member)
-    fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گفتگو نیستید.', 'You are not a member of this chat.');
-  return { chat, member };
-}
 
 async function savedChat(ctx: ServerContext, userId: string): Promise<ChatRow> {
   const existing = await ctx.stores.chats.savedFor(userId);
@@ -83,7 +72,7 @@ async function savedChat(ctx: ServerContext, userId: string): Promise<ChatRow> {
 
 async function directChat(ctx: ServerContext, me: string, other: string): Promise<ChatRow | null> {
   if (me === other) return savedChat(ctx, me);
-  if (!(await ctx.stores.users.byId(other))) return null;
+  if (!(await userService(ctx).byId(other))) return null;
   const existing = await ctx.stores.chats.direct(me, other);
   if (existing) return existing;
   const id = randomUUID();
@@ -107,30 +96,13 @@ async function directChat(ctx: ServerContext, me: string, other: string): Promis
   return (await ctx.stores.chats.chatById(id)) as ChatRow;
 }
 
-/** A direct message goes out only while its sender may write to the other member. */
-export async function requireMayWrite(
-  ctx: ServerContext,
-  senderId: string,
-  otherId: string | null,
-) {
-  const other = otherId && otherId !== senderId ? await ctx.stores.users.byId(otherId) : undefined;
-  if (other && !(await canMessage(ctx, senderId, other))) {
-    fail(
-      ctx.lang,
-      'FOLLOW_REQUIRED',
-      'پیام‌دادن به این عضو هنوز باز نیست؛ او را دنبال کنید تا درخواستتان پذیرفته شود.',
-      'Messaging is not open yet: follow this member and wait until they accept.',
-    );
-  }
-}
-
 /** A job invitation names one of the sender's own open, approved offers. */
 async function requireInvitableJob(
   ctx: ServerContext,
   senderId: string,
   jobId: string | null | undefined,
 ): Promise<string> {
-  const job = jobId ? await ctx.stores.jobs.byId(jobId) : undefined;
+  const job = jobId ? await jobService(ctx).byId(jobId) : undefined;
   // the same answer for an unknown offer and another company's
   if (!job || job.user_id !== senderId)
     fail(ctx.lang, 'JOB_NOT_FOUND', 'این آگهی پیدا نشد.', 'The job offer was not found.');
@@ -151,7 +123,7 @@ async function storyRepliedTo(
   storyId: string,
   recipient: string | null,
 ): Promise<string> {
-  const story = await ctx.stores.stories.byId(storyId);
+  const story = await storyService(ctx).byId(storyId);
   if (!story || !recipient || story.user_id !== recipient || story.expires_at <= iso(ctx)) {
     fail(
       ctx.lang,
@@ -161,19 +133,6 @@ async function storyRepliedTo(
     );
   }
   return story.id;
-}
-
-export async function requireMessage(
-  ctx: ServerContext,
-  id: string,
-): Promise<{ message: MessageRow; chat: ChatRow }> {
-  const message = await ctx.stores.chats.messageById(id);
-  // a message in a chat the caller is not in reads as missing too
-  const chat = message ? await ctx.stores.chats.chatById(message.chat_id) : undefined;
-  const member = chat ? await ctx.stores.chats.member(chat.id, requireViewer(ctx).id) : undefined;
-  if (!message || !chat || !member)
-    fail(ctx.lang, 'NOT_FOUND', 'پیام پیدا نشد.', 'The message was not found.');
-  return { message, chat };
 }
 
 async function blockStatusOf(ctx: ServerContext, userId: string) {
@@ -514,7 +473,7 @@ export const chatResolvers: Resolvers = {
     },
     async blockUser(_, { userId }, ctx) {
       const viewer = requireViewer(ctx);
-      if (userId === viewer.id || !(await ctx.stores.users.byId(userId)))
+      if (userId === viewer.id || !(await userService(ctx).byId(userId)))
         fail(
           ctx.lang,
           'INVALID_INPUT',

@@ -5,6 +5,7 @@ import { gradientPng } from '../image/seedImages';
 import { mediaKey, toneWav } from './media';
 import { demoClock } from '../user/seed';
 import type { NewMessage } from './store';
+import { postService } from '../post/service';
 
 const CHATTER = [
   'صبح بخیر! نسخه جدید صفحه پروفایل را دیدی؟',
@@ -139,7 +140,7 @@ export const seedChats: Seed = async (s, demo) => {
   ];
   const voice = `${randomUUID()}.wav`;
   await s.storage.put(mediaKey(voice), toneWav(3));
-  const [post] = await s.stores.posts.byUser(sara);
+  const [post] = await postService(s).byUser(sara);
   const pinned: string[] = [];
   const reacted: string[] = [];
   let minutesAgo = historyStart;

@@ -9,7 +9,6 @@ import { iso, requireViewer } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { saveUploadedImage } from '../image/upload';
 import { loadJob } from '../job/loaders';
-import { newPostRow, withHeldArticleEdit } from '../post/store';
 import { noSuchPost } from '../post/views';
 import {
   checkPoll,
@@ -21,6 +20,7 @@ import {
   windowHours,
 } from './rules';
 import type { PostPatch } from './store';
+import { newPostRow, postService, withHeldArticleEdit } from '../post/service';
 
 const HOUR_MS = 3_600_000;
 const trimmed = (text: string | null | undefined) => (text ?? '').trim();
@@ -119,12 +119,12 @@ export const composeResolvers: Resolvers = {
         created: now,
         ...(details ?? {}),
       });
-      await ctx.stores.posts.insert(row);
+      await postService(ctx).insert(row);
       if (poll) {
         const closes = poll.closesInHours
           ? new Date(ctx.now() + poll.closesInHours * HOUR_MS).toISOString()
           : null;
-        await ctx.stores.postAttachments.insertPoll(
+        await postService(ctx).attachPoll(
           {
             id: randomUUID(),
             post_id: id,
@@ -140,19 +140,19 @@ export const composeResolvers: Resolvers = {
         const closes = questionHours
           ? new Date(ctx.now() + questionHours * HOUR_MS).toISOString()
           : null;
-        await ctx.stores.postAttachments.insertQuestion({
+        await postService(ctx).attachQuestion({
           post_id: id,
           answers_mode: answersMode,
           answers_close_at: closes,
           closed: 0,
         });
       }
-      return (await ctx.stores.posts.byId(id))!;
+      return (await postService(ctx).byId(id))!;
     },
 
     async editShot(_, { input }, ctx) {
       const viewer = requireViewer(ctx);
-      const post = await ctx.stores.posts.byId(input.id);
+      const post = await postService(ctx).byId(input.id);
       if (!post || post.repost_of_id) noSuchPost(ctx);
       // one answer for a post that is missing and one that someone else wrote
       if (post!.user_id !== viewer.id) noSuchPost(ctx);
@@ -219,7 +219,7 @@ export const composeResolvers: Resolvers = {
         if (p.approval === 'rejected' && textChanged) patch.approval = 'pending';
       }
       await ctx.stores.compose.editOwn(p.id, viewer.id, patch);
-      return (await ctx.stores.posts.byId(p.id))!;
+      return (await postService(ctx).byId(p.id))!;
     },
   },
 };

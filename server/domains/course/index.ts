@@ -1,11 +1,11 @@
 import { join } from 'node:path';
 
-import { defineDomain, type HttpRoute } from '../../core/domain';
+import { defineDomain, rowTypes, type HttpRoute } from '../../core/domain';
 import type { Limiter } from '../../core/rateLimit';
 import type { ServiceDeps } from '../../core/services';
 import { createCatalogueStore } from './catalogue';
-import * as courses0001 from './migrations/0001_courses';
-import * as oneVerifiedPayment0002 from './migrations/0002_one_verified_payment';
+import * as courses0001 from './migrations/2027-01-01-1147-course-tables';
+import * as oneVerifiedPayment0002 from './migrations/2027-01-01-2245-course-one-verified-payment';
 import { paymentGatewayFrom } from './gateway';
 import type { PaymentGateway } from './paymentGateway';
 import { courseResolvers } from './resolvers';
@@ -22,6 +22,14 @@ export const courseDomain = defineDomain({
   name: 'course',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: courseResolvers,
+  rowTypes: rowTypes(__dirname, {
+    Course: 'store#CourseRow',
+    CourseSection: 'store#SectionRow',
+    CourseLessonLink: 'store#LessonRow',
+    Lesson: 'store#LessonRow',
+    CourseAttend: 'store#AttendRow',
+    CoursePayment: 'store#PaymentRow',
+  }),
   stores: { courses: createCourseStore, courseCatalogue: createCatalogueStore },
   migrations: {
     '2027-01-01-1147-course-tables': courses0001,

@@ -8,6 +8,7 @@ import { gradientPng } from '../image/seedImages';
 import { demoClock } from '../user/seed';
 import type { CourseRow, LessonRow } from './store';
 import { lessonVideoKey } from './video';
+import { postService } from '../post/service';
 
 type DemoLesson = Pick<LessonRow, 'title' | 'type' | 'duration'> & Partial<LessonRow>;
 
@@ -405,7 +406,7 @@ export const seedCourses: Seed = async (s, demo) => {
   const categories = {} as Record<CategoryKey, string>;
   for (const [i, c] of DEMO_CATEGORIES.entries()) {
     categories[c.key] = randomUUID();
-    await s.stores.posts.insertCategory({
+    await postService(s).insertCategory({
       id: categories[c.key],
       title: c.title,
       slug: c.slug,

@@ -2,6 +2,7 @@ import type { HttpRoute } from '../../core/domain';
 import { REFUSALS, requestLang, sendRefusal } from '../../core/http/respond';
 import { authenticate } from '../../core/session';
 import { courseVisible, mayOpenLesson } from './access';
+import { userService } from '../user/service';
 
 const VIDEO_PATH = /^\/video\/([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/;
 
@@ -11,8 +12,7 @@ export const lessonVideoKey = (id: string) => `lessons/${id}.webm`;
 export const lessonVideoRoutes: HttpRoute = async (req, res, services, pathname) => {
   const match = VIDEO_PATH.exec(pathname);
   if (!match?.[1] || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  const session = await authenticate(
-    services.stores.users,
+  const session = await userService(services).tokens.authenticate(
     req.headers.authorization,
     services.now(),
   );

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
-import * as exams0001 from './migrations/0001_exams';
+import { defineDomain, rowTypes } from '../../core/domain';
+import * as exams0001 from './migrations/2027-01-01-1350-chat-exams';
 import { examResolvers } from './resolvers';
 import { seedExams } from './seed';
 import { createExamStore } from './store';
@@ -10,6 +10,9 @@ export const examDomain = defineDomain({
   name: 'exam',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: examResolvers,
+  rowTypes: rowTypes(__dirname, {
+    ExamView: 'store#ExamViewRow',
+  }),
   stores: { exams: createExamStore },
   migrations: { '2027-01-01-1350-chat-exams': exams0001 },
   seed: seedExams,

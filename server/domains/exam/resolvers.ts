@@ -8,13 +8,13 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { batched, rowByKey } from '../../core/loaders';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { requireNotBlocked } from '../chat/blocks';
-import { requireMayWrite } from '../chat/resolvers';
+import { requireMayWrite } from '../chat/membership';
 import { postMessage, touchMessage } from '../chat/service';
-import { otherInDirect } from '../chat/store';
 import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
 import type { ExamRow, ExamViewRow, StoredQuestion, SubmissionRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
+import { chatReads, otherInDirect } from '../chat/reads';
 
 export const RESULTS_PAGE = 20;
 // a deadline further away than this is a typing slip, not a plan
@@ -48,7 +48,7 @@ const loadSubmissionCount = (ctx: ServerContext, examId: string) =>
 async function requireExam(ctx: ServerContext, id: string): Promise<ExamRow> {
   const viewer = requireViewer(ctx);
   const exam = await ctx.stores.exams.byId(id);
-  const member = exam ? await ctx.stores.chats.member(exam.chat_id, viewer.id) : undefined;
+  const member = exam ? await chatReads(ctx).member(exam.chat_id, viewer.id) : undefined;
   if (!exam || !member)
     fail(ctx.lang, 'NOT_FOUND', 'این آزمون پیدا نشد.', 'This exam was not found.');
   return exam;
@@ -57,8 +57,8 @@ async function requireExam(ctx: ServerContext, id: string): Promise<ExamRow> {
 /** In a group only admins publish, unless the group lets every member do it. */
 async function requireMayPublish(ctx: ServerContext, chatId: string) {
   const viewer = requireViewer(ctx);
-  const chat = await ctx.stores.chats.chatById(chatId);
-  const member = chat ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
+  const chat = await chatReads(ctx).byId(chatId);
+  const member = chat ? await chatReads(ctx).member(chat.id, viewer.id) : undefined;
   if (!chat || !member)
     fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گفتگو نیستید.', 'You are not a member of this chat.');
   if (chat.is_group && member.role !== 'admin' && !chat.exams_by_members) {

@@ -4,6 +4,7 @@ import type { Seed } from '../../core/domain';
 import { postMessage } from '../chat/service';
 import { demoClock } from '../user/seed';
 import type { StoredQuestion } from './store';
+import { chatReads } from '../chat/reads';
 
 const QUESTIONS: [string, string[], number, string][] = [
   [
@@ -23,7 +24,7 @@ const QUESTIONS: [string, string[], number, string][] = [
 export const seedExams: Seed = async (s, demo) => {
   const at = demoClock(demo);
   const { sara, studio } = demo.users as Record<'sara' | 'studio', string>;
-  const { rows } = await s.stores.chats.list({
+  const { rows } = await chatReads(s).list({
     viewer: studio,
     skip: 0,
     limit: 20,

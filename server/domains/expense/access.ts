@@ -2,6 +2,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import { requireViewer } from '../../core/resolverHelpers';
 import type { UserRow } from '../user/store';
+import { chatReads } from '../chat/reads';
 
 export interface GroupSeat {
   viewer: UserRow;
@@ -15,7 +16,7 @@ export async function groupSeat(
   chatId: string,
   viewer: UserRow,
 ): Promise<GroupSeat | null> {
-  const role = await ctx.stores.chats.groupRole(chatId, viewer.id);
+  const role = await chatReads(ctx).groupRole(chatId, viewer.id);
   return role === null ? null : { viewer, chatId, isAdmin: role === 'admin' };
 }
 

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
+import { defineDomain, rowTypes } from '../../core/domain';
 import type { ServiceDeps } from '../../core/services';
-import * as dong0001 from './migrations/0001_dong';
+import * as dong0001 from './migrations/2027-01-01-1351-expense-tables';
 import { createReceiptReader, readerLimitsFrom } from './receiptReader';
 import { receiptRoutes } from './receipts';
 import { dongResolvers } from './resolvers';
@@ -14,6 +14,12 @@ export const expenseDomain = defineDomain({
   name: 'expense',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: dongResolvers,
+  rowTypes: rowTypes(__dirname, {
+    DongExpense: 'store#DongExpenseRow',
+    DongShare: 'store#DongShareRow',
+    DongPayment: 'store#DongPaymentRow',
+    DongReceipt: 'store#DongReceiptRow',
+  }),
   stores: { dong: createDongStore },
   migrations: { '2027-01-01-1351-expense-tables': dong0001 },
   services: (deps: ServiceDeps): { receiptScanning: ReceiptScanning } => {

@@ -18,6 +18,7 @@ import { sniffImage } from '../image/imageFiles';
 import { pictureSize, PictureTooLargeError } from '../image/picture';
 import { PICTURE_TOO_LARGE } from '../image/upload';
 import { groupSeat } from './access';
+import { userService } from '../user/service';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 const IMAGE_PATH = new RegExp(`^/dong/receipts/(${UUID})/image$`);
@@ -35,8 +36,7 @@ export const receiptFileKey = (id: string) => `dong-receipts/${id}`;
 export const receiptImageRoutes: HttpRoute = async (req, res, services, pathname) => {
   const match = IMAGE_PATH.exec(pathname);
   if (!match?.[1] || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-  const session = await authenticate(
-    services.stores.users,
+  const session = await userService(services).tokens.authenticate(
     req.headers.authorization,
     services.now(),
   );
@@ -101,8 +101,7 @@ const SAVED_RECEIPT = [
 /** POST /dong/receipts: one invoice image for a group the caller is in; the type is read from the bytes. */
 async function uploadReceipt(req: IncomingMessage, res: ServerResponse, services: Services) {
   const lang = requestLang(req);
-  const session = await authenticate(
-    services.stores.users,
+  const session = await userService(services).tokens.authenticate(
     req.headers.authorization,
     services.now(),
   );
@@ -196,8 +195,7 @@ async function deleteReceipt(
   id: string,
 ) {
   const lang = requestLang(req);
-  const session = await authenticate(
-    services.stores.users,
+  const session = await userService(services).tokens.authenticate(
     req.headers.authorization,
     services.now(),
   );

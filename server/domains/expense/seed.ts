@@ -10,6 +10,8 @@ import { dongLineBody, type DongEvent } from './events';
 import { imageSize } from './imageSize';
 import { printedReceiptPng } from './printedReceipt';
 import { receiptFileKey } from './receipts';
+import { userService } from '../user/service';
+import { chatReads } from '../chat/reads';
 
 /** DEMO_DONG_GROUP: the trip group of sara (admin), ali and the studio, with a lived-in expense account. */
 export const DEMO_DONG_GROUP = 'سفر شمال';
@@ -74,7 +76,7 @@ export const seedDong: Seed = async (s, demo) => {
   const ids = demo.users as Record<'sara' | 'ali' | 'studio', string>;
   const order = ['sara', 'ali', 'studio'] as const;
   const users = Object.fromEntries(
-    await Promise.all(order.map(async (k) => [k, (await s.stores.users.byId(ids[k])) as UserRow])),
+    await Promise.all(order.map(async (k) => [k, (await userService(s).byId(ids[k])) as UserRow])),
   ) as Record<(typeof order)[number], UserRow>;
   const chatId = randomUUID();
   await createChat(
@@ -201,5 +203,5 @@ export const seedDong: Seed = async (s, demo) => {
     600,
   );
   // the demo members have read their trip group: no unread badge of its own on their chat lists
-  for (const k of order) await s.stores.chats.markRead(chatId, ids[k], at(0));
+  for (const k of order) await chatReads(s).markRead(chatId, ids[k], at(0));
 };

@@ -12,6 +12,7 @@ import { pictureSize, PictureTooLargeError } from '../image/picture';
 import { FEEDBACK_LIMITS } from '../../../common/feedbackRules';
 import { feedbackFail } from './errors';
 import type { AttachmentRow, Viewer } from './store';
+import { userService } from '../user/service';
 
 const IMAGE_TYPES = new Set(['image/png', 'image/jpeg', 'image/webp']);
 const MP4_BRANDS = new Set([
@@ -114,8 +115,7 @@ async function serveAttachment(
   services: Services,
   encodedId: string,
 ) {
-  const session = await authenticate(
-    services.stores.users,
+  const session = await userService(services).tokens.authenticate(
     req.headers.authorization,
     services.now(),
   );

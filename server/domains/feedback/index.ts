@@ -4,7 +4,7 @@ import { defineDomain } from '../../core/domain';
 import type { ServiceDeps } from '../../core/services';
 import { feedbackRoutes } from './attachments';
 import { createFeedbackLimits } from './limits';
-import * as feedback0001 from './migrations/0001_feedback';
+import * as feedback0001 from './migrations/2027-01-01-0926-feedback-hub';
 import { feedbackResolvers } from './resolvers';
 import { seedFeedback } from './seed';
 import { createFeedbackStore } from './store';

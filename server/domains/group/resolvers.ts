@@ -18,6 +18,9 @@ import { saveUploadedImage } from '../image/upload';
 import { displayName } from '../user/displayName';
 import type { UserRow } from '../user/store';
 import { exceedsLimit } from '../../../common/textLength';
+import { userService } from '../user/service';
+import { chatReads } from '../chat/reads';
+import { profileService } from '../profile/service';
 
 type GroupAction = 'members_added' | 'member_removed' | 'member_left';
 
@@ -27,8 +30,8 @@ export async function requireGroupMember(
   chatId: string,
 ): Promise<{ chat: ChatRow; member: MemberRow }> {
   const viewer = requireViewer(ctx);
-  const chat = await ctx.stores.chats.chatById(chatId);
-  const member = chat?.is_group ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
+  const chat = await chatReads(ctx).byId(chatId);
+  const member = chat?.is_group ? await chatReads(ctx).member(chat.id, viewer.id) : undefined;
   if (!chat || !member)
     fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گروه نیستید.', 'You are not a member of this group.');
   return { chat, member };
@@ -68,9 +71,9 @@ async function addablePeople(
   const people: UserRow[] = [];
   for (const id of new Set(ids.map(String))) {
     if (id === me) continue;
-    const user = await ctx.stores.users.byId(id);
-    const connected = user ? await ctx.stores.profiles.followsEitherWay(me, user.id) : false;
-    const blocks = user ? await ctx.stores.chats.blockBetween(me, user.id) : null;
+    const user = await userService(ctx).byId(id);
+    const connected = user ? await profileService(ctx).followsEitherWay(me, user.id) : false;
+    const blocks = user ? await chatReads(ctx).blockBetween(me, user.id) : null;
     // one answer for a stranger, a blocked member and an unknown id
     if (!user || !connected || blocks?.blockedByMe || blocks?.blockedMe) {
       fail(
@@ -121,7 +124,7 @@ async function postGroupEvent(
 async function freshChat(ctx: ServerContext, id: string): Promise<ChatRow> {
   // the answer carries the members as they are now, not as this request first read them
   ctx.loaders.clear();
-  return (await ctx.stores.chats.chatById(id)) as ChatRow;
+  return (await chatReads(ctx).byId(id)) as ChatRow;
 }
 
 export const groupResolvers: Resolvers = {
@@ -174,7 +177,7 @@ export const groupResolvers: Resolvers = {
     async addGroupMembers(_, { chatId, memberIds }, ctx) {
       const viewer = requireViewer(ctx);
       const { chat } = await requireGroupAdmin(ctx, chatId);
-      const current = new Set((await ctx.stores.chats.membersOf([chat.id])).map((m) => m.user_id));
+      const current = new Set((await chatReads(ctx).membersOf([chat.id])).map((m) => m.user_id));
       const people = (await addablePeople(ctx, viewer.id, memberIds)).filter(
         (p) => !current.has(p.id),
       );
@@ -197,11 +200,11 @@ export const groupResolvers: Resolvers = {
       const { chat } = leaving
         ? await requireGroupMember(ctx, chatId)
         : await requireGroupAdmin(ctx, chatId);
-      const members = await ctx.stores.chats.membersOf([chat.id]);
+      const members = await chatReads(ctx).membersOf([chat.id]);
       const target = members.find((m) => m.user_id === String(userId));
       if (!target)
         fail(ctx.lang, 'NOT_FOUND', 'این عضو در گروه نیست.', 'That person is not in this group.');
-      const targetUser = leaving ? viewer : await ctx.stores.users.byId(target.user_id);
+      const targetUser = leaving ? viewer : await userService(ctx).byId(target.user_id);
       const rest = members.filter((m) => m.user_id !== target.user_id);
       // a group never stays without an admin: the longest-standing member takes over
       const heir = rest[0] && !rest.some((m) => m.role === 'admin') ? rest[0].user_id : null;

@@ -21,6 +21,7 @@ import {
 } from './imageFiles';
 import { PictureTooLargeError } from './picture';
 import { PICTURE_TOO_LARGE } from './upload';
+import { userService } from '../user/service';
 
 // room for the multipart envelope around a file at the limit
 const BODY_LIMIT = MAX_IMAGE_BYTES + 64 * 1024;
@@ -33,8 +34,7 @@ const IMAGE_PATH = /^\/images\/([0-9a-fA-F-]{36})(?:\/(thumb|medium|large)\.webp
 
 async function uploadImage(req: IncomingMessage, res: ServerResponse, services: Services) {
   const lang = requestLang(req);
-  const session = await authenticate(
-    services.stores.users,
+  const session = await userService(services).tokens.authenticate(
     req.headers.authorization,
     services.now(),
   );

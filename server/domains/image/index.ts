@@ -2,8 +2,10 @@ import { defineDomain } from '../../core/domain';
 import type { ServiceDeps } from '../../core/services';
 import { imageRoutes } from './http';
 import { ImageFiles } from './imageFiles';
-import * as images0001 from './migrations/0001_images';
+import * as images0001 from './migrations/2027-01-01-02-images';
 import { createFileStore } from './store';
+
+export { imageService } from './service';
 
 export const imageDomain = defineDomain({
   name: 'image',

@@ -16,6 +16,7 @@ import { present } from '../../core/loaders';
 import { spendBudget } from '../base/budgets';
 import { notify } from '../notification/notify';
 import { loadRatingSummary } from '../profile/loaders';
+import { profileService } from '../profile/service';
 import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
 import {
@@ -340,7 +341,7 @@ export const jobResolvers: Resolvers = {
       const decided = await ctx.transaction(async (stores) => {
         if (!(await stores.jobs.decide(application.id, status, at))) return false;
         if (status === 'hired') {
-          await stores.profiles.recordHire({
+          await profileService({ stores }).recordHire({
             application_id: application.id,
             job_title: job.title,
             company_id: job.user_id,

@@ -8,6 +8,9 @@ import { demoClock, insertDemoAccount, type DemoAccount } from '../user/seed';
 import type { UserPatch } from '../user/store';
 import { skillKey } from './rules';
 import type { JobRow } from './store';
+import { userService } from '../user/service';
+import { postService } from '../post/service';
+import { profileService } from '../profile/service';
 
 type Rgb = [number, number, number];
 type Clock = (minutesAgo: number) => string;
@@ -686,10 +689,10 @@ export const seedJobs: Seed = async (s, demo) => {
     // the profile seed already gave the older companies their pictures
     const logo =
       key === 'studio' || key === 'pixel' ? {} : { avatar: await picture(256, 256, to, from) };
-    await s.stores.users.update(m[key], { ...patch, ...logo }, at(60 * 24));
+    await userService(s).update(m[key], { ...patch, ...logo }, at(60 * 24));
   }
   for (const [key, patch, from, to] of TALENT_DETAILS) {
-    await s.stores.users.update(
+    await userService(s).update(
       m[key],
       { ...patch, avatar: await picture(256, 256, to, from) },
       at(60 * 24),
@@ -716,7 +719,7 @@ async function insertWork(
   image: string,
   i: number,
 ) {
-  await s.stores.posts.insert({
+  await postService(s).insert({
     id: randomUUID(),
     user_id: userId,
     kind: 'project',
@@ -795,7 +798,7 @@ async function seedApplications(
   jobIds: Record<string, string>,
 ) {
   // sara's first project stands as a work sample of her applications
-  const saraSample = (await s.stores.posts.byUser(m.sara)).find(
+  const saraSample = (await postService(s).byUser(m.sara)).find(
     (p) => p.kind === 'project' && p.image,
   )?.id;
   for (const a of APPLICATIONS) {
@@ -817,7 +820,7 @@ async function seedApplications(
     });
     if (a.status === 'hired') {
       const job = (await s.stores.jobs.byId(jobId))!;
-      await s.stores.profiles.recordHire({
+      await profileService(s).recordHire({
         application_id: id,
         job_title: job.title,
         company_id: job.user_id,
@@ -826,7 +829,7 @@ async function seedApplications(
       });
       if (a.companyRating) {
         const [score, comment] = a.companyRating;
-        await s.stores.profiles.insertRating({
+        await profileService(s).insertRating({
           id: randomUUID(),
           application_id: id,
           rater_id: job.user_id,

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { defineDomain } from '../../core/domain';
 import type { ServiceDeps } from '../../core/services';
 import { Mailer } from './mailer';
-import * as outbox0001 from './migrations/0001_outbox';
+import * as outbox0001 from './migrations/2027-01-01-03-outbox';
 import { createOutboxStore } from './store';
 
 export const mailDomain = defineDomain({

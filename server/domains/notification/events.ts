@@ -1,6 +1,8 @@
 import type { Services } from '../../core/context';
 import { mentionedUsernames } from '../review/mentions';
 import { displayName, notify, notifyByPush } from './notify';
+import { userService } from '../user/service';
+import { chatReads } from '../chat/reads';
 
 export interface SentMessage {
   id: string;
@@ -17,11 +19,11 @@ const PREVIEW = 120;
  * for each member named with @ (the app announces it and keeps the message itself quiet).
  */
 export async function notifyChatMessage(services: Services, message: SentMessage): Promise<void> {
-  const [chat] = await services.stores.chats.chatsByIds([message.chat_id]);
+  const [chat] = await chatReads(services).byIds([message.chat_id]);
   if (!chat || chat.saved_for) return;
   const [sender, members] = await Promise.all([
-    services.stores.users.byId(message.user_id),
-    services.stores.chats.membersOf([chat.id]),
+    userService(services).byId(message.user_id),
+    chatReads(services).membersOf([chat.id]),
   ]);
   const others = members.filter((m) => m.user_id !== message.user_id);
   const now = services.now();
@@ -40,7 +42,7 @@ export async function notifyChatMessage(services: Services, message: SentMessage
   await Promise.all(listening.map((m) => notifyByPush(services, m.user_id, title, body, data)));
   const named = new Set(mentionedUsernames(message.body ?? ''));
   if (!named.size) return;
-  const users = await services.stores.users.byIds(others.map((m) => m.user_id));
+  const users = await userService(services).byIds(others.map((m) => m.user_id));
   for (const user of users) {
     if (!named.has(user.username.toLowerCase())) continue;
     await notify(services, {
@@ -69,7 +71,7 @@ export async function notifyIncomingCall(
     groupTitle?: string | null;
   },
 ): Promise<void> {
-  const caller = await services.stores.users.byId(call.callerId);
+  const caller = await userService(services).byId(call.callerId);
   const name = displayName(caller);
   const title = call.groupTitle ? `${name} · ${call.groupTitle}` : name;
   for (const userId of call.calleeIds) {

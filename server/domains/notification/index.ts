@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { defineDomain, topics } from '../../core/domain';
-import * as notifications0001 from './migrations/0001_notifications';
-import * as targets0002 from './migrations/0002_notification_targets';
+import { defineDomain, rowTypes, topics } from '../../core/domain';
+import * as notifications0001 from './migrations/2027-01-01-07-notifications';
+import * as targets0002 from './migrations/2027-01-01-1350-notification-targets';
 import { createPushOutbox, type PushOutbox } from './push';
 import { notificationResolvers } from './resolvers';
 import { seedNotifications } from './seed';
@@ -13,6 +13,9 @@ export const notificationDomain = defineDomain({
   name: 'notification',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: notificationResolvers,
+  rowTypes: rowTypes(__dirname, {
+    NotificationRecord: 'store#NotificationRow',
+  }),
   stores: { notifications: createNotificationStore },
   migrations: {
     '2027-01-01-07-notifications': notifications0001,

@@ -5,6 +5,7 @@ import { displayName as nameOf } from '../user/displayName';
 import type { UserRow } from '../user/store';
 import type { PushData } from './push';
 import type { NotificationTargets } from './store';
+import { userService } from '../user/service';
 
 export interface NotificationInput extends NotificationTargets {
   /** Who is told. */
@@ -96,7 +97,7 @@ async function tell(
       ))
     )
       return null;
-    const actor = n.actorId ? await services.stores.users.byId(n.actorId) : null;
+    const actor = n.actorId ? await userService(services).byId(n.actorId) : null;
     await services.stores.notifications.insert({
       id,
       userId: n.userId,

@@ -1,11 +1,11 @@
 import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
-import { sessionOfToken } from '../../core/session';
 import { loadJob } from '../job/loaders';
 import { loadVisiblePost } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import type { NotificationRow } from './store';
+import { userService } from '../user/service';
 
 const PAGE = 12;
 const MAX_PAGE = 50;
@@ -31,7 +31,7 @@ export const notificationResolvers: Resolvers = {
     async setPushToken(_, { token }, ctx) {
       requireViewer(ctx);
       const value = token?.trim() ? token.trim().slice(0, 512) : null;
-      await ctx.stores.users.setPushToken(ctx.tokenId as string, value);
+      await userService(ctx).tokens.setPushToken(ctx.tokenId as string, value);
       return true;
     },
     async readNotifications(_, __, ctx) {
@@ -51,7 +51,7 @@ export const notificationResolvers: Resolvers = {
           'notificationCreated',
           async (e) =>
             e.userId === viewer.id &&
-            (await sessionOfToken(ctx.stores.users, tokenId, ctx.now()))?.user.id === viewer.id,
+            (await userService(ctx).tokens.session(tokenId, ctx.now()))?.user.id === viewer.id,
         );
       },
       async resolve(e: { notificationId: string }, _: unknown, ctx: ServerContext) {

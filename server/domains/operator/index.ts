@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
-import * as operators0001 from './migrations/0001_operators';
+import { defineDomain, rowTypes } from '../../core/domain';
+import * as operators0001 from './migrations/2027-01-02-1000-operators';
 import { operatorResolvers } from './resolvers';
 import { createOperatorStore } from './store';
 
@@ -10,6 +10,9 @@ export const operatorDomain = defineDomain({
   name: 'operator',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: operatorResolvers,
+  rowTypes: rowTypes(__dirname, {
+    PendingReview: 'store#PendingItem',
+  }),
   stores: { operators: createOperatorStore },
   migrations: { '2027-01-02-1000-operators': operators0001 },
   // the demo's support account also reviews what members send

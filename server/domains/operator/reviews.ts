@@ -1,7 +1,9 @@
 import type { Services } from '../../core/context';
 import { notify } from '../notification/notify';
-import { parseArticleEdit } from '../post/store';
 import type { PendingItem, ReviewKind } from './store';
+import { parseArticleEdit, postService } from '../post/service';
+import { jobService } from '../job/service';
+import { profileService } from '../profile/service';
 
 export const REVIEW_KINDS: readonly ReviewKind[] = ['job', 'article', 'verification'];
 export const isReviewKind = (kind: string): kind is ReviewKind =>
@@ -10,9 +12,9 @@ export const isReviewKind = (kind: string): kind is ReviewKind =>
 /** What waits for review, oldest first: new and edited offers, new and edited articles, verification requests. */
 export async function pendingReviews(services: Services, limit: number): Promise<PendingItem[]> {
   const [jobs, articles, requests] = await Promise.all([
-    services.stores.jobs.awaitingReview(limit),
-    services.stores.posts.articlesAwaitingReview(limit),
-    services.stores.profileRequests.pendingVerificationRequests(limit),
+    jobService(services).offerReview.waiting(limit),
+    postService(services).articleReview.waiting(limit),
+    profileService(services).verification.waiting(limit),
   ]);
   const items: PendingItem[] = [
     ...jobs.map((j) => ({
@@ -64,15 +66,15 @@ export async function decideReview(services: Services, d: ReviewDecision): Promi
   const reason = d.approve ? null : d.reason?.trim() || null;
   const outcome = d.approve ? 'approved' : 'rejected';
   if (d.kind === 'job') {
-    const job = await services.stores.jobs.byId(d.id);
+    const job = await jobService(services).byId(d.id);
     if (!job) return false;
     let done: boolean;
     // an edit of an approved offer: approving applies it, refusing keeps the approved text
     if (job.approval === 'approved')
       done = d.approve
-        ? await services.stores.jobs.applyEdit(job.id, at)
-        : await services.stores.jobs.dropEdit(job.id, at);
-    else done = await services.stores.jobs.decidePending(job.id, outcome, reason, at);
+        ? await jobService(services).offerReview.applyEdit(job.id, at)
+        : await jobService(services).offerReview.dropEdit(job.id, at);
+    else done = await jobService(services).offerReview.decide(job.id, outcome, reason, at);
     if (done)
       await notify(services, {
         userId: job.user_id,
@@ -83,14 +85,14 @@ export async function decideReview(services: Services, d: ReviewDecision): Promi
     return done;
   }
   if (d.kind === 'article') {
-    const post = await services.stores.posts.byId(d.id);
+    const post = await postService(services).byId(d.id);
     if (!post || post.kind !== 'article') return false;
     let done: boolean;
     if (post.approval === 'approved')
       done = d.approve
-        ? await services.stores.posts.applyArticleEdit(post.id, at)
-        : await services.stores.posts.dropArticleEdit(post.id, at);
-    else done = await services.stores.posts.decidePendingArticle(post.id, outcome, reason, at);
+        ? await postService(services).articleReview.applyEdit(post.id, at)
+        : await postService(services).articleReview.dropEdit(post.id, at);
+    else done = await postService(services).articleReview.decide(post.id, outcome, reason, at);
     if (done)
       await notify(services, {
         userId: post.user_id,
@@ -100,14 +102,9 @@ export async function decideReview(services: Services, d: ReviewDecision): Promi
       });
     return done;
   }
-  const request = await services.stores.profileRequests.verificationRequestById(d.id);
+  const request = await profileService(services).verification.byId(d.id);
   if (!request) return false;
-  const done = await services.stores.profileRequests.decideVerificationRequest(
-    request.id,
-    outcome,
-    reason,
-    at,
-  );
+  const done = await profileService(services).verification.decide(request.id, outcome, reason, at);
   if (done)
     await notify(services, {
       userId: request.user_id,

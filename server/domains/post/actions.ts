@@ -11,6 +11,7 @@ import { displayName } from '../user/displayName';
 import type { PostRow } from './store';
 import { noSuchPost, pollView, questionBox, visiblePost } from './views';
 import { exceedsLimit } from '../../../common/textLength';
+import { userService } from '../user/service';
 
 /** The longest answer to a question, in UTF-16 code units (the app's composer shares it). */
 
@@ -49,7 +50,7 @@ export const postActionQueries: QueryResolvers = {
     if (post.user_id !== requireViewer(ctx).id) forbidden(ctx);
     const page = pageArgs(skip, take, 30, 50);
     const answers = await ctx.stores.postAttachments.answerPage(post.id, page.skip, page.limit);
-    const writers = await ctx.stores.users.byIds([...new Set(answers.map((a) => a.user_id))]);
+    const writers = await userService(ctx).byIds([...new Set(answers.map((a) => a.user_id))]);
     const byId = new Map(writers.map((u) => [u.id, u]));
     return answers.map((a) => {
       const u = byId.get(a.user_id);

@@ -1,23 +1,30 @@
 import { join } from 'node:path';
 
-import { defineDomain } from '../../core/domain';
+import { defineDomain, rowTypes } from '../../core/domain';
 import { createAttachmentStore } from './attachmentStore';
 import { createDiscoveryStore } from './discoveryStore';
-import * as posts0001 from './migrations/0001_posts';
-import * as social0002 from './migrations/0002_post_social';
-import * as actions0003 from './migrations/0003_post_actions';
-import * as readIndexes0004 from './migrations/0004_post_read_indexes';
-import * as pendingEdits0005 from './migrations/0005_article_pending_edits';
-import * as viewDays0006 from './migrations/0006_post_view_days';
+import * as posts0001 from './migrations/2027-01-01-05-posts';
+import * as social0002 from './migrations/2027-01-01-0830-post-social';
+import * as actions0003 from './migrations/2027-01-01-1045-post-actions';
+import * as readIndexes0004 from './migrations/2027-01-01-2200-post-read-indexes';
+import * as pendingEdits0005 from './migrations/2027-01-02-1002-article-pending-edits';
+import * as viewDays0006 from './migrations/2027-01-02-1003-post-view-days';
 import { postResolvers } from './resolvers';
 import { seedPosts } from './seed';
 import { createSocialStore } from './socialStore';
 import { createPostStore } from './store';
 
+export { postService } from './service';
+
 export const postDomain = defineDomain({
   name: 'post',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: postResolvers,
+  rowTypes: rowTypes(__dirname, {
+    Post: 'store#PostRow',
+    Category: 'store#CategoryRow',
+    Like: 'store#LikeRow',
+  }),
   stores: {
     posts: createPostStore,
     postSocial: createSocialStore,

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 
-import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { excerpt } from '../../../common/richText';
 import {
@@ -12,61 +11,16 @@ import {
   textList,
 } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
-import { loadJob } from '../job/loaders';
 import { loadUser } from '../user/loaders';
 import { profileOpen } from '../user/privacy';
 import { discoveryQueries } from './discovery';
 import { postActionMutations, postActionQueries } from './actions';
-import { loadCategory, loadLikes, loadReviews, loadTallies, loadVisiblePost } from './loaders';
+import { authorView, holdLinked, postSharedJob, repostOriginal, tallies } from './fields';
+import { loadCategory, loadLikes, loadReviews, loadVisiblePost } from './loaders';
 import { notify } from '../notification/notify';
-import { repostRow, withHeldArticleEdit, type PostRow } from './store';
+import { repostRow } from './store';
 import { noSuchPost, pollView, published, questionBox, visiblePost } from './views';
-
-/** A shared offer shows while it is open and approved; otherwise the card says the job is gone. */
-async function sharedJob(ctx: ServerContext, id: string) {
-  const job = await loadJob(ctx, id);
-  return job && job.status === 1 && job.approval === 'approved' ? job : null;
-}
-
-// a page's reposted originals and shared jobs, read before its fields so that theirs join the same batches
-const heldOriginals = new WeakMap<PostRow, PostRow | null>();
-const heldJobs = new WeakMap<PostRow, Awaited<ReturnType<typeof sharedJob>>>();
-
-async function holdLinked(ctx: ServerContext, rows: PostRow[]) {
-  const originals = await Promise.all(
-    rows.map((p) => (p.repost_of_id ? loadVisiblePost(ctx, p.repost_of_id) : null)),
-  );
-  rows.forEach((p, i) => p.repost_of_id && heldOriginals.set(p, originals[i] ?? null));
-  const all = [...rows, ...originals.filter((o): o is PostRow => !!o)];
-  const jobs = await Promise.all(
-    all.map((p) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null)),
-  );
-  all.forEach((p, i) => p.shared_job_id && heldJobs.set(p, jobs[i] ?? null));
-}
-
-// one read of the counts per post and request, however many of its count fields are asked; another
-// caller's request never shares it, since the counts carry the caller's own marks
-const heldTallies = new WeakMap<
-  PostRow,
-  { ctx: ServerContext; tallies: ReturnType<typeof loadTallies> }
->();
-function tallies(p: PostRow, ctx: ServerContext) {
-  const held = heldTallies.get(p);
-  if (held?.ctx === ctx) return held.tallies;
-  const fresh = loadTallies(ctx, p.id);
-  heldTallies.set(p, { ctx, tallies: fresh });
-  return fresh;
-}
-
-/** Post lists are public, so the signed-out hero can show a featured post. */
-const heldViews = new WeakMap<PostRow, PostRow>();
-/** The author reads an article's edit that waits for review; everyone else the approved text. */
-function authorView(p: PostRow, ctx: ServerContext): PostRow {
-  if (!p.pending_edit || p.user_id !== ctx.viewer?.id) return p;
-  let view = heldViews.get(p);
-  if (!view) heldViews.set(p, (view = withHeldArticleEdit(p)));
-  return view;
-}
+import { userService } from '../user/service';
 
 export const postResolvers: Resolvers = {
   Query: {
@@ -74,7 +28,7 @@ export const postResolvers: Resolvers = {
       checkSearchTerm(ctx, input.searchTerm);
       const { skip, limit } = pageArgs(input.skip, input.limit, 16, 50);
       // one member's work is closed while their private profile is
-      const artist = input.artist ? await ctx.stores.users.byId(input.artist) : undefined;
+      const artist = input.artist ? await userService(ctx).byId(input.artist) : undefined;
       if (artist && !(await profileOpen(ctx, artist)))
         return {
           posts: [],
@@ -210,20 +164,9 @@ export const postResolvers: Resolvers = {
     featured: (p) => bool(p.featured),
     status: (p) => bool(p.status),
     repostOfId: (p) => p.repost_of_id,
-    repostOf(p, _, ctx) {
-      if (!p.repost_of_id) return null;
-      // not a promise when held, so the original's fields resolve with the page's own; a hidden original reads as gone
-      return heldOriginals.has(p)
-        ? (heldOriginals.get(p) ?? null)
-        : loadVisiblePost(ctx, p.repost_of_id).then((o) => o ?? null);
-    },
+    repostOf: (p, _, ctx) => repostOriginal(p, ctx),
     sharedJobId: (p) => p.shared_job_id,
-    sharedJob: (p, _, ctx) =>
-      !p.shared_job_id
-        ? null
-        : heldJobs.has(p)
-          ? (heldJobs.get(p) ?? null)
-          : sharedJob(ctx, p.shared_job_id),
+    sharedJob: (p, _, ctx) => postSharedJob(p, ctx),
     repostCount: async (p, _, ctx) => (await tallies(p, ctx))?.repost_count ?? 0,
     repostedByMe: async (p, _, ctx) => !!(await tallies(p, ctx))?.reposted_by_me,
   },

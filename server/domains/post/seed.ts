@@ -19,6 +19,7 @@ import {
   type DemoPost,
 } from './seedContent';
 import { newPostRow, repostRow } from './store';
+import { userService } from '../user/service';
 
 const HOUR_MS = 3_600_000;
 
@@ -40,7 +41,7 @@ async function seedAuthors(
   for (const author of DEMO_AUTHORS) {
     const id = randomUUID();
     const avatar = await s.images.save(gradientPng(64, 64, author.colors[0], author.colors[1]), id);
-    await s.stores.users.insert({
+    await userService(s).register({
       id,
       email: `${author.key}@taviron.local`,
       // authors of the demo feed only: no password opens them
@@ -58,7 +59,7 @@ async function seedAuthors(
     users[author.key] = id;
   }
   for (const [from, to] of DEMO_FOLLOWS)
-    await s.stores.users.follow(
+    await userService(s).follow(
       randomUUID(),
       users[from] as string,
       users[to] as string,

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { defineDomain, topics, type SocketHooks } from '../../core/domain';
 import type { ServiceDeps } from '../../core/services';
+import { userService } from '../user/service';
 import { Presence, memorySocketCounts, redisSocketCounts, type PresenceTopics } from './presence';
 import { presenceResolvers } from './resolvers';
 
@@ -18,7 +19,7 @@ export const presenceDomain = defineDomain({
   topics: topics<PresenceTopics>(),
   services: (deps: ServiceDeps): { presence: Presence } => ({
     presence: new Presence(
-      deps.stores.users,
+      userService(deps),
       deps.pubsub,
       deps.redis ? redisSocketCounts(deps.redis, deps.redisPrefix) : memorySocketCounts(),
       deps.now,

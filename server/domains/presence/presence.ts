@@ -1,7 +1,7 @@
 import type Redis from 'ioredis';
 
 import type { PubSub } from '../../core/pubsub';
-import type { UserStore } from '../user/store';
+import type { UserService } from '../user/service';
 
 export interface PresenceRecord {
   userId: string;
@@ -61,7 +61,7 @@ export function redisSocketCounts(redis: Redis, prefix: string): SocketCounts {
 /** Who has a live socket. A member is online while at least one of their sockets is open, on any instance. */
 export class Presence {
   constructor(
-    private users: UserStore,
+    private users: Pick<UserService, 'byId' | 'setLastSeen'>,
     private pubsub: PubSub<PresenceTopics>,
     private sockets: SocketCounts,
     private now: () => number,

@@ -2,6 +2,7 @@ import type { ServerContext } from '../../core/context';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import type { PresenceTopics } from './presence';
+import { userService } from '../user/service';
 
 const MAX_WATCHED = 100;
 
@@ -21,7 +22,7 @@ export const presenceResolvers: Resolvers = {
   Mutation: {
     async setShowPresence(_, { show }, ctx) {
       const viewer = requireViewer(ctx);
-      await ctx.stores.users.setShowPresence(viewer.id, show, iso(ctx));
+      await userService(ctx).setShowPresence(viewer.id, show, iso(ctx));
       ctx.presence.changed(viewer.id);
       return show;
     },

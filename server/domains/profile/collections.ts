@@ -2,8 +2,8 @@ import type { HttpRoute } from '../../core/domain';
 import { langOf } from '../../core/errors';
 import { clientAddress } from '../../core/http/clientAddress';
 import { sendJson } from '../../core/http/respond';
-import { authenticate } from '../../core/session';
-import { feedPostsById } from './collectionPosts';
+import { postCardsById } from '../post/cards';
+import { userService } from '../user/service';
 import type { CollectionTable } from './collectionStore';
 
 const ROUTES: Record<string, { table: CollectionTable; field: 'favorites' | 'likes' }> = {
@@ -30,8 +30,7 @@ export const collectionRoutes: HttpRoute = async (req, res, services, pathname) 
     refuse(405, 'METHOD_NOT_ALLOWED', 'این روش پشتیبانی نمی‌شود.', 'Method not allowed.');
     return true;
   }
-  const session = await authenticate(
-    services.stores.users,
+  const session = await userService(services).tokens.authenticate(
     req.headers.authorization,
     services.now(),
   );
@@ -60,7 +59,7 @@ export const collectionRoutes: HttpRoute = async (req, res, services, pathname) 
     clientAddress: clientAddress(req, 0),
     loaders: new Map(),
   };
-  const posts = await feedPostsById(
+  const posts = await postCardsById(
     ctx,
     rows.map((row) => row.post_id),
   );

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
+import { userService } from '../user/service';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import { spendBudget } from '../base/budgets';
 import { loadUser } from '../user/loaders';
@@ -39,14 +40,14 @@ function relationOf(edge: { status: string } | undefined): Relationship {
 async function memberByKey(ctx: ServerContext, key: string): Promise<UserRow | null> {
   const trimmed = key.trim();
   if (!trimmed) return null;
-  const byId = await ctx.stores.users.byId(trimmed);
+  const byId = await userService(ctx).byId(trimmed);
   if (byId) return byId;
   const handle = trimmed.replace(/^@/, '').toLowerCase();
-  return (handle && (await ctx.stores.users.byUsername(handle))) || null;
+  return (handle && (await userService(ctx).byUsername(handle))) || null;
 }
 
 async function requireMember(ctx: ServerContext, id: string): Promise<UserRow> {
-  const member = await ctx.stores.users.byId(id.trim());
+  const member = await userService(ctx).byId(id.trim());
   if (!member) fail(ctx.lang, 'NOT_FOUND', 'این عضو پیدا نشد.', 'The member was not found.');
   return member;
 }
@@ -102,16 +103,16 @@ export const profileResolvers: Resolvers = {
     },
     async canMessageUser(_, { userId }, ctx) {
       if (!ctx.viewer) return false;
-      const member = await ctx.stores.users.byId(userId.trim());
+      const member = await userService(ctx).byId(userId.trim());
       return !!member && canMessage(ctx, ctx.viewer.id, member);
     },
     async workHistory(_, { userId }, ctx) {
-      const member = await ctx.stores.users.byId(userId.trim());
+      const member = await userService(ctx).byId(userId.trim());
       if (!member || !(await profileOpen(ctx, member))) return [];
       return ctx.stores.profiles.workHistory(member.id);
     },
     async ratingsFor(_, { userId, skip, limit }, ctx) {
-      const member = await ctx.stores.users.byId(userId.trim());
+      const member = await userService(ctx).byId(userId.trim());
       if (!member || !(await profileOpen(ctx, member))) return { count: 0, ratings: [] };
       const page = pageArgs(skip, limit, 10, 50);
       const [ratings, summary] = await Promise.all([
@@ -159,7 +160,7 @@ export const profileResolvers: Resolvers = {
     },
     async profileVisit(_, { id }, ctx) {
       const viewer = requireViewer(ctx);
-      const member = await ctx.stores.users.byId(id.trim());
+      const member = await userService(ctx).byId(id.trim());
       if (!member || member.id === viewer.id) return false;
       return ctx.stores.profiles.recordVisit({
         profileId: member.id,

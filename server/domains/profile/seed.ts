@@ -1,10 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Seed } from '../../core/domain';
+import { userService } from '../user/service';
 import type { Services } from '../../core/context';
 import { gradientPng } from '../image/seedImages';
 import type { UserPatch } from '../user/store';
 import { demoClock, insertDemoAccount, type DemoAccount } from '../user/seed';
+import { postService } from '../post/service';
+import { jobService } from '../job/service';
 
 type Rgb = [number, number, number];
 
@@ -157,17 +160,17 @@ export const seedProfiles: Seed = async (s, demo) => {
   for (const [id, patch, from, to] of details) {
     patch.avatar = await picture(256, 256, to, from);
     patch.banner = await picture(960, 376, from, to);
-    await s.stores.users.update(id, patch, at(60 * 24));
+    await userService(s).update(id, patch, at(60 * 24));
   }
 
   await seedWorkHistory(s, at, { sara, ali, mina, reza });
   await seedHires(s, at, { sara, ali, studio, mina, pixel });
 
   // sara follows mina's private profile; reza's request waits for mina's answer
-  await s.stores.users.follow(randomUUID(), sara, mina, at(60 * 24 * 8));
-  await s.stores.users.follow(randomUUID(), mina, sara, at(60 * 24 * 7));
-  await s.stores.users.follow(randomUUID(), ali, reza, at(60 * 24 * 6));
-  await s.stores.users.follow(randomUUID(), pixel, sara, at(60 * 24 * 5));
+  await userService(s).follow(randomUUID(), sara, mina, at(60 * 24 * 8));
+  await userService(s).follow(randomUUID(), mina, sara, at(60 * 24 * 7));
+  await userService(s).follow(randomUUID(), ali, reza, at(60 * 24 * 6));
+  await userService(s).follow(randomUUID(), pixel, sara, at(60 * 24 * 5));
   await s.stores.profiles.addFollow(randomUUID(), reza, mina, 'pending', at(60 * 24 * 2));
 
   // a week of visits, so view counts and the insights have something to show
@@ -199,7 +202,7 @@ async function seedViewDays(
   for (let daysAgo = 0; daysAgo < 7; daysAgo++) {
     const day = at(60 * 24 * daysAgo + 30).slice(0, 10);
     for (const person of people) {
-      const works = (await s.stores.posts.byUser(person))
+      const works = (await postService(s).byUser(person))
         .filter((p) => p.kind === 'project' && p.status === 1)
         .slice(0, 3);
       const views = works.map((p, i) => ({
@@ -210,7 +213,7 @@ async function seedViewDays(
       if (views.length) await s.db.insertInto('post_view_days').values(views).execute();
     }
     for (const [i, company] of companies.entries())
-      if ((daysAgo + i) % 2 === 0) await s.stores.jobs.recordImpressions(people, company, day);
+      if ((daysAgo + i) % 2 === 0) await jobService(s).recordImpressions(people, company, day);
   }
 }
 

@@ -16,6 +16,7 @@ import { loadLikeCount, loadLikedByMe, loadReview } from './loaders';
 import { MENTION_PREFIX, mentionedUsernames } from './mentions';
 import type { ReviewRef, ReviewRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
+import { postService } from '../post/service';
 
 const MENTION_SUGGESTIONS = 8;
 
@@ -67,7 +68,7 @@ async function notifyAbout(
   };
   for (const member of await ctx.stores.reviews.usersByUsernames(mentionedUsernames(body))) {
     // a draft is for its author alone, and a private author's post for their followers
-    if (!(await ctx.stores.posts.visibleByIds([post.id], member.id)).length) continue;
+    if (!(await postService(ctx).visibleByIds([post.id], member.id)).length) continue;
     await tell(member.id, 'mention');
   }
   if (parent) await tell(parent.user_id, 'comment_reply');

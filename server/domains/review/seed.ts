@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { Services } from '../../core/context';
 import type { Seed } from '../../core/domain';
-import { newPostRow } from '../post/store';
 import { demoClock } from '../user/seed';
 import type { ReviewRow } from './store';
+import { newPostRow, postService } from '../post/service';
 
 /** A thread: the opening comment, then replies that answer the comment at the given index of this list. */
 interface DemoThread {
@@ -114,11 +114,11 @@ export const seedReviews: Seed = async (s, demo) => {
   const at = demoClock(demo);
   const users = demo.users as Record<string, string>;
   for (const slug of ['demo-1', 'demo-2', 'demo-4']) {
-    const post = await s.stores.posts.bySlug(slug);
+    const post = await postService(s).bySlug(slug);
     if (post) await seedThreads(s, users, post.id, at, 30);
   }
   const markup = randomUUID();
-  await s.stores.posts.insert(
+  await postService(s).insert(
     newPostRow({
       id: markup,
       user_id: users.sara as string,
@@ -134,7 +134,7 @@ export const seedReviews: Seed = async (s, demo) => {
     }),
   );
   await seedThreads(s, users, markup, at, 20);
-  await s.stores.posts.insert(
+  await postService(s).insert(
     newPostRow({
       id: randomUUID(),
       user_id: users.hamed as string,

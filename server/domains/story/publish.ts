@@ -28,6 +28,7 @@ import type { Insertable } from 'kysely';
 
 import type { StoryTable } from './store';
 import { exceedsLimit } from '../../../common/textLength';
+import { userService } from '../user/service';
 
 // room for the caption, duration and overlay fields and the multipart envelope around a file at the limit
 const BODY_LIMIT = STORY_MEDIA_LIMITS.videoBytes + 256 * 1024;
@@ -91,8 +92,7 @@ function durationOf(text: string | null): number | null | 'too long' {
 async function publish(req: IncomingMessage, res: ServerResponse, services: Services) {
   const header = req.headers['x-lang'] ?? req.headers['accept-language'];
   const lang = langOf(Array.isArray(header) ? header[0] : header);
-  const session = await authenticate(
-    services.stores.users,
+  const session = await userService(services).tokens.authenticate(
     req.headers.authorization,
     services.now(),
   );

@@ -29,6 +29,7 @@ import {
   type TicketRow,
   type TicketStatus,
 } from './store';
+import { userService } from '../user/service';
 
 const PAGE_DEFAULT = 20;
 const PAGE_MAX = 50;
@@ -367,8 +368,7 @@ export const ticketRoutes: HttpRoute = async (req, res, services, pathname) => {
     sendRefusal(res, 405, lang, REFUSALS.methodNotAllowed, { allow: action.allow });
     return true;
   }
-  const session = await authenticate(
-    services.stores.users,
+  const session = await userService(services).tokens.authenticate(
     req.headers.authorization,
     services.now(),
   );

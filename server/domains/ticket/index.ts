@@ -2,7 +2,7 @@ import { defineDomain, topics } from '../../core/domain';
 import type { Limiter } from '../../core/rateLimit';
 import type { ServiceDeps } from '../../core/services';
 import { ticketRoutes } from './http';
-import * as tickets0001 from './migrations/0001_tickets';
+import * as tickets0001 from './migrations/2027-01-01-0903-ticket-tables';
 import { seedTickets } from './seed';
 import { createTicketStore } from './store';
 import type { TicketTopics } from './topics';

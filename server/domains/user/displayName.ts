@@ -1,13 +1,10 @@
 import { displayName as nameOf } from '../../../common/personName';
+import type { UserRow } from './store';
 
 /** How the service names a member in the texts it writes (chat lines, pushes, activity): the app's rule. */
-export function displayName(u: {
-  type?: string | null;
-  first_name: string | null;
-  last_name: string | null;
-  username: string;
-  client_title: string | null;
-}) {
+export function displayName(
+  u: Pick<UserRow, 'type' | 'first_name' | 'last_name' | 'username' | 'client_title'>,
+) {
   return nameOf(
     {
       type: u.type,

@@ -21,6 +21,7 @@ import { cleanName } from '../../../common/textRules';
 import { loadUser } from './loaders';
 import { guardPrivate, hideMembersUnlessOpen, isClosedFollow, profileOpen } from './privacy';
 import type { UserPatch, UserRow } from './store';
+import { postService } from '../post/service';
 
 const text = (v: string | null | undefined) =>
   v === undefined ? undefined : v === null ? null : v.trim();
@@ -179,7 +180,7 @@ export const userResolvers: Resolvers = {
       }
       if (input.pinnedPosts !== undefined && input.pinnedPosts !== null) {
         const wanted = [...new Set(input.pinnedPosts)].slice(0, 20);
-        const found = await ctx.stores.posts.byIds(wanted);
+        const found = await postService(ctx).byIds(wanted);
         // another member's post is refused; a pinned post deleted since simply drops out
         if (found.some((p) => p.user_id !== viewer.id))
           fail(
@@ -236,7 +237,7 @@ function visiblePosts(
   projects: boolean,
   args: { skip?: number | null; limit?: number | null },
 ) {
-  return ctx.stores.posts.pageOfUser({
+  return postService(ctx).pageOfUser({
     userId: u.id,
     own: ctx.viewer?.id === u.id,
     projects,

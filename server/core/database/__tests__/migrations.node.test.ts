@@ -1,6 +1,6 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { globSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import Sqlite from 'better-sqlite3';
 import type { Kysely } from 'kysely';
@@ -55,6 +55,12 @@ describe('migrations', () => {
     dir = mkdtempSync(join(tmpdir(), 'taviron-migrate-'));
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('names every migration after its file, so the folders list them in the order they run', () => {
+    const files = globSync('domains/*/migrations/*.ts', { cwd: join(__dirname, '../../..') });
+    const names = files.map((f) => basename(f, '.ts'));
+    expect(Object.keys(allMigrations()).sort()).toEqual(names.sort());
+  });
 
   it('takes over a database made before migrations existed, in place and with its data', async () => {
     const file = join(dir, 'taviron.db');

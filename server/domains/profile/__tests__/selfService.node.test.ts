@@ -1,7 +1,11 @@
+import { siteCreateShot } from '../../../../src/shared/api/queries/compose';
 import {
+  siteAnswerQuestion,
   siteCreateFavorite,
   siteCreateLike,
   siteGetPostsApi,
+  siteSetPostReposted,
+  siteVotePoll,
 } from '../../../../src/shared/api/queries/post';
 import {
   siteAcceptFollowRequest,
@@ -16,6 +20,7 @@ import {
   siteUpdateUser,
   siteWorkHistory,
 } from '../../../../src/shared/api/queries/user';
+import { jobOffer } from '../../../../test/jobs';
 import { insertPost } from '../../../../test/posts';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
@@ -292,6 +297,97 @@ describe('favourite and liked lists over plain HTTP', () => {
       likes: [],
       count: 0,
     });
+  });
+
+  it('draws polls, questions, shared offers, reposts and a waiting article as the feed does, for each viewer', async () => {
+    const [author, fan, company] = await Promise.all([
+      registerMember(server),
+      registerMember(server),
+      registerMember(server, { type: 'client', clientTitle: 'استودیو کارت' }),
+    ]);
+    const publish = async (input: Record<string, unknown>) => {
+      const reply = await gqlRequest(server, siteCreateShot, { input }, author.token);
+      if (!reply.data) throw new Error(reply.errors?.[0]?.message);
+      return reply.data.createShot.id as string;
+    };
+    const offer = await jobOffer(server, company);
+    await server.services.stores.posts.insertCategory({
+      id: 'card-notes',
+      title: 'یادداشت',
+      slug: 'card-notes',
+      type: 'article',
+      created: new Date().toISOString(),
+    });
+    const pollId = await publish({
+      kind: 'post',
+      body: 'کدام رنگ؟',
+      poll: { question: 'رنگ؟', options: ['سبز', 'آبی'] },
+    });
+    const questionId = await publish({
+      kind: 'question',
+      body: 'بهترین ابزار؟',
+      durationHours: 72,
+    });
+    const shootId = await publish({ kind: 'shoot', body: 'همکار می‌خواهیم', sharedJobId: offer });
+    // waits for review: only its author reads it
+    const articleId = await publish({
+      kind: 'article',
+      title: 'مقاله',
+      category: 'card-notes',
+      body: `<p>${'متن مقاله '.repeat(30)}</p>`,
+    });
+
+    const poll = (
+      await gqlRequest(server, siteGetPostsApi, { input: { ids: [pollId] } }, fan.token)
+    ).data!.postsApi.posts[0].poll;
+    await gqlRequest(
+      server,
+      siteVotePoll,
+      { pollId: poll.id, optionId: poll.options[1].id },
+      fan.token,
+    );
+    await gqlRequest(server, siteAnswerQuestion, { postId: questionId, body: 'فیگما' }, fan.token);
+    await gqlRequest(server, siteSetPostReposted, { postId: shootId, reposted: true }, fan.token);
+    const repost = await server.database.db
+      .selectFrom('posts')
+      .select('id')
+      .where('repost_of_id', '=', shootId)
+      .where('user_id', '=', fan.uid)
+      .executeTakeFirstOrThrow();
+
+    const ids = [pollId, questionId, shootId, repost.id, articleId];
+    for (const viewer of [fan, author]) {
+      for (const id of ids)
+        await gqlRequest(server, siteCreateFavorite, { input: { post: id } }, viewer.token);
+      const { favorites } = await (
+        await list('/favorites/my-favorites', viewer.token, '?limit=10')
+      ).json();
+      const feed = (await gqlRequest(server, siteGetPostsApi, { input: { ids } }, viewer.token))
+        .data!.postsApi.posts as { id: string }[];
+      const cards = new Map(
+        favorites.map((f: { post: { id: string } | null }) => [f.post?.id, f.post]),
+      );
+      // the article is the author's alone while it waits
+      expect([...cards.keys()].sort()).toEqual(feed.map((p) => p.id).sort());
+      expect(feed.some((p) => p.id === articleId)).toBe(viewer === author);
+      for (const post of feed) expect(cards.get(post.id)).toMatchObject(post);
+    }
+    const { favorites } = await (await list('/favorites/my-favorites', fan.token)).json();
+    const byId = new Map(favorites.map((f: { post: { id: string } }) => [f.post?.id, f.post]));
+    expect(byId.get(pollId)).toMatchObject({
+      poll: {
+        myOptionId: poll.options[1].id,
+        totalVotes: 1,
+        options: [{ votes: 0 }, { votes: 1, percent: 100 }],
+      },
+    });
+    expect(byId.get(shootId)).toMatchObject({
+      artist: { id: author.uid, type: 'user' },
+      sharedJob: { id: offer, user: { clientTitle: 'استودیو کارت' } },
+    });
+    // the waiting article could not be bookmarked; a list by ids carries no reposts, so that one stays counted without a post
+    expect(favorites).toHaveLength(ids.length - 1);
+    expect(favorites.filter((f: { post: unknown }) => f.post === null)).toHaveLength(1);
   });
 
   it('keeps a deleted post counted without a post, and refuses strangers and bad pages', async () => {

@@ -1,0 +1,50 @@
+// Who may read and write in a chat; the resolvers and the message actions share these checks.
+import type { ServerContext } from '../../core/context';
+import { fail } from '../../core/errors';
+import { requireViewer } from '../../core/resolverHelpers';
+import { canMessage } from '../profile/access';
+import type { ChatRow, MemberRow, MessageRow } from './store';
+import { userService } from '../user/service';
+
+export async function requireMember(
+  ctx: ServerContext,
+  chatId: string,
+): Promise<{ chat: ChatRow; member: MemberRow }> {
+  const viewer = requireViewer(ctx);
+  const chat = await ctx.stores.chats.chatById(chatId);
+  const member = chat ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
+  // the same answer for a chat that does not exist and one the caller is not in
+  if (!chat || !member)
+    fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گفتگو نیستید.', 'You are not a member of this chat.');
+  return { chat, member };
+}
+
+export async function requireMessage(
+  ctx: ServerContext,
+  id: string,
+): Promise<{ message: MessageRow; chat: ChatRow }> {
+  const message = await ctx.stores.chats.messageById(id);
+  // a message in a chat the caller is not in reads as missing too
+  const chat = message ? await ctx.stores.chats.chatById(message.chat_id) : undefined;
+  const member = chat ? await ctx.stores.chats.member(chat.id, requireViewer(ctx).id) : undefined;
+  if (!message || !chat || !member)
+    fail(ctx.lang, 'NOT_FOUND', 'پیام پیدا نشد.', 'The message was not found.');
+  return { message, chat };
+}
+
+/** A direct message goes out only while its sender may write to the other member. */
+export async function requireMayWrite(
+  ctx: ServerContext,
+  senderId: string,
+  otherId: string | null,
+) {
+  const other = otherId && otherId !== senderId ? await userService(ctx).byId(otherId) : undefined;
+  if (other && !(await canMessage(ctx, senderId, other))) {
+    fail(
+      ctx.lang,
+      'FOLLOW_REQUIRED',
+      'پیام‌دادن به این عضو هنوز باز نیست؛ او را دنبال کنید تا درخواستتان پذیرفته شود.',
+      'Messaging is not open yet: follow this member and wait until they accept.',
+    );
+  }
+}
