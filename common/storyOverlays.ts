@@ -1,4 +1,5 @@
 /** What a story's text and sticker overlays may be; the composer builds them and the service checks them. */
+import { exceedsLimit } from './textLength';
 
 export const TEXT_COLORS = [
   '#FFFFFF',
@@ -65,7 +66,7 @@ function overlayOf(value: unknown): StoryOverlayData | null {
   const text = value.text.trim();
   if (
     !text ||
-    text.length > OVERLAY_LIMITS.text ||
+    exceedsLimit(text, OVERLAY_LIMITS.text) ||
     !(TEXT_COLORS as readonly string[]).includes(value.color)
   )
     return null;

@@ -16,6 +16,7 @@ import {
   WINDOW_HOURS,
   cleanText,
   pollProblem,
+  PROJECT_FONT_MAX,
 } from '../../../common/postRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -29,7 +30,6 @@ export const isKind = (kind: string): kind is PostKind =>
 /** Pictures one post may carry unless the service is told otherwise. */
 export const DEFAULT_MEDIA_LIMIT = 5;
 export const mediaLimit = () => Number(process.env.MEDIA_LIMIT) || DEFAULT_MEDIA_LIMIT;
-const FONT_MAX = 120;
 const TOOLS_TEXT_MAX = 1000;
 
 export const invalid = (ctx: ServerContext, fa: string, en: string): never =>
@@ -95,13 +95,13 @@ export function projectDetails(
   },
 ) {
   const tools = splitList(input.tools);
-  if (tools.length > MAX_PROJECT_TOOLS || (input.tools ?? '').length > TOOLS_TEXT_MAX)
+  if (tools.length > MAX_PROJECT_TOOLS || exceedsLimit(input.tools ?? '', TOOLS_TEXT_MAX))
     invalid(ctx, 'ابزارها بیش از اندازه‌اند.', `At most ${MAX_PROJECT_TOOLS} tools.`);
   const colors = splitList(input.colors);
   if (colors.some((c) => !HEX_COLOR.test(c)))
     invalid(ctx, 'رنگ‌ها باید کد شانزده‌تایی باشند.', 'Colours must be hex codes such as #BDFF00.');
   const font = trimmed(input.fontFamily);
-  if (font.length > FONT_MAX)
+  if (exceedsLimit(font, PROJECT_FONT_MAX))
     invalid(ctx, 'نام فونت بیش از اندازه بلند است.', 'The font name is too long.');
   const link = normalizeProjectLink(input.figmaLink ?? '');
   if (link === null) invalid(ctx, 'این پیوند معتبر نیست.', "This link isn't valid.");

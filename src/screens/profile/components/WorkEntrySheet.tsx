@@ -14,7 +14,13 @@ import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
 
-import { DESCRIPTION_MAX, TITLE_MAX, type WorkForm, type WorkFormErrors } from '../workHistoryForm';
+import {
+  DESCRIPTION_MAX,
+  ORGANIZATION_MAX,
+  TITLE_MAX,
+  type WorkForm,
+  type WorkFormErrors,
+} from '../workHistoryForm';
 
 export interface WorkEntrySheetProps {
   form: WorkForm | null;
@@ -89,7 +95,7 @@ export function WorkEntrySheet({
             badge={t('common.optional')}
             value={form.organization}
             onChangeText={(text) => onChange({ organization: text })}
-            maxLength={TITLE_MAX}
+            maxLength={ORGANIZATION_MAX}
             onSubmitEditing={onSubmit}
             style={textStart}
           />
