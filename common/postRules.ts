@@ -62,5 +62,7 @@ export const HEX_COLOR = /^#[0-9A-F]{6}$/i;
 
 /** The longest comment (review) under a post. */
 export const REVIEW_COMMENT_MAX = 500;
+/** The longest details a report of a post or a member may carry. */
+export const REPORT_DETAILS_MAX = 500;
 /** The longest answer to a question post. */
 export const QUESTION_ANSWER_MAX = 300;

@@ -20,7 +20,7 @@ import {
 } from '../../../common/postRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
-import { exceedsLimit } from '../../../common/textLength';
+import { exceedsLimit, visibleLength } from '../../../common/textLength';
 
 export const POST_KINDS = ['project', 'post', 'shoot', 'article', 'question'] as const;
 export type PostKind = (typeof POST_KINDS)[number];
@@ -47,7 +47,7 @@ export interface TextFields {
 }
 
 export function checkTexts(ctx: ServerContext, kind: PostKind, f: TextFields) {
-  const body = f.body.length;
+  const body = visibleLength(f.body);
   if (body > ARTICLE_BODY_MAX) invalid(ctx, 'متن بیش از اندازه بلند است.', 'The text is too long.');
   if (kind === 'project' || kind === 'article') {
     const max = kind === 'project' ? PROJECT_TITLE_MAX : ARTICLE_TITLE_MAX;

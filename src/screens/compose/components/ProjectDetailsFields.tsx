@@ -8,7 +8,7 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { MAX_PROJECT_TOOLS } from '@common/postRules';
+import { MAX_PROJECT_TOOLS, PROJECT_FONT_MAX } from '@common/postRules';
 
 import type { CategoryChoice } from './ArticleCategoryPicker';
 import { ToolsField } from './ToolsField';
@@ -147,6 +147,7 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
               label={t('addShot.fontFamily')}
               value={p.font}
               onChangeText={p.onFont}
+              limit={PROJECT_FONT_MAX}
               placeholder={t('addShot.fontPlaceholder')}
               autoCapitalize="none"
             />

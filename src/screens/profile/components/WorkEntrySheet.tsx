@@ -13,6 +13,8 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
+import { WORK_LIMITS } from '@common/profileChoices';
+import { visibleLength } from '@common/textLength';
 
 import {
   DESCRIPTION_MAX,
@@ -139,7 +141,7 @@ export function WorkEntrySheet({
           <Text style={[styles.muted, textStart]}>{t('workHistory.yearHint')}</Text>
           <FormField
             label={t('workHistory.description')}
-            badge={toPersianDigits(`${form.description.length}/${DESCRIPTION_MAX}`)}
+            badge={toPersianDigits(`${visibleLength(form.description)}/${DESCRIPTION_MAX}`)}
             placeholder={t('workHistory.descriptionPlaceholder')}
             value={form.description}
             onChangeText={(text) => onChange({ description: text })}
@@ -157,6 +159,7 @@ export function WorkEntrySheet({
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="url"
+            maxLength={WORK_LIMITS.url}
             error={fieldError(errors.url)}
             onSubmitEditing={onSubmit}
             style={LATIN}
