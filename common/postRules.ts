@@ -10,6 +10,7 @@ export const QUESTION_MAX_LENGTH = 160;
 export const PROJECT_TITLE_MAX = 120;
 export const MAX_PROJECT_TOOLS = 10;
 export const PROJECT_FONT_MAX = 120;
+export const PROJECT_LINK_MAX = 2000;
 
 export const POLL_MIN_OPTIONS = 2;
 export const POLL_MAX_OPTIONS = 6;

@@ -17,6 +17,7 @@ import {
   cleanText,
   pollProblem,
   PROJECT_FONT_MAX,
+  PROJECT_LINK_MAX,
 } from '../../../common/postRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
@@ -103,6 +104,8 @@ export function projectDetails(
   const font = trimmed(input.fontFamily);
   if (exceedsLimit(font, PROJECT_FONT_MAX))
     invalid(ctx, 'نام فونت بیش از اندازه بلند است.', 'The font name is too long.');
+  if (exceedsLimit(trimmed(input.figmaLink), PROJECT_LINK_MAX))
+    invalid(ctx, 'پیوند حداکثر ۲۰۰۰ نویسه است.', 'A link is at most 2000 characters.');
   const link = normalizeProjectLink(input.figmaLink ?? '');
   if (link === null) invalid(ctx, 'این پیوند معتبر نیست.', "This link isn't valid.");
   return {
