@@ -41,6 +41,14 @@ export const STORY_STICKERS = [
 
 export const OVERLAY_LIMITS = { count: 30, text: 120 } as const;
 
+/** Limits of an uploaded story: the composer checks them before sending and the service again. */
+export const STORY_MEDIA_LIMITS = {
+  imageBytes: 15 * 1024 * 1024,
+  videoBytes: 50 * 1024 * 1024,
+  videoSeconds: 60,
+  caption: 200,
+} as const;
+
 export type StoryOverlayData =
   | { kind: 'text'; text: string; color: string; background: boolean }
   | { kind: 'sticker'; emoji: string };
