@@ -1,5 +1,13 @@
-// The limits of an expense's card and invoice images, shared by the expense editor and the service.
+// The limits of an expense's texts, card and invoice images, shared by the expense editor and the service.
 // It imports neither side.
+
+/** The longest expense title and note the service stores. */
+export const EXPENSE_TITLE_MAX = 120;
+export const EXPENSE_NOTE_MAX = 1000;
+
+/** What the expense editor's title and note fields take: shorter than what the service would store. */
+export const EXPENSE_TITLE_FIELD_MAX = 80;
+export const EXPENSE_NOTE_FIELD_MAX = 200;
 
 /** The longest cardholder name an expense's card may carry. */
 export const CARD_HOLDER_MAX = 80;

@@ -1,4 +1,5 @@
 // What a chat quiz must hold before it may be published; the writing screen and the service share it.
+import { exceedsLimit } from './textLength';
 
 export const EXAM_MAX_QUESTIONS = 20;
 export const EXAM_MAX_OPTIONS = 6;
@@ -20,17 +21,17 @@ const filled = (text: string) => text.trim().length > 0;
 const sameness = (text: string) => text.trim().normalize('NFKC').toLowerCase();
 
 function validQuestion(q: ExamQuestionShape): boolean {
-  if (!filled(q.text) || q.text.length > EXAM_QUESTION_MAX) return false;
-  if ((q.explanation ?? '').length > EXAM_EXPLANATION_MAX) return false;
+  if (!filled(q.text) || exceedsLimit(q.text, EXAM_QUESTION_MAX)) return false;
+  if (exceedsLimit(q.explanation ?? '', EXAM_EXPLANATION_MAX)) return false;
   if (q.options.length < EXAM_MIN_OPTIONS || q.options.length > EXAM_MAX_OPTIONS) return false;
-  if (q.options.some((o) => !filled(o) || o.length > EXAM_OPTION_MAX)) return false;
+  if (q.options.some((o) => !filled(o) || exceedsLimit(o, EXAM_OPTION_MAX))) return false;
   if (new Set(q.options.map(sameness)).size !== q.options.length) return false;
   return (
     Number.isInteger(q.correctOption) && q.correctOption >= 0 && q.correctOption < q.options.length
   );
 }
 
-/** True when the question set may be published (lengths count UTF-16 code units). */
+/** True when the question set may be published (lengths count characters as members see them). */
 export function validQuestions(questions: readonly ExamQuestionShape[]): boolean {
   return (
     questions.length >= 1 &&

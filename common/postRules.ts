@@ -1,5 +1,5 @@
 // The rules of a post that both the composer and the service that stores it apply. It imports neither side.
-// Lengths count UTF-16 code units, as text inputs do; checks measure the trimmed text.
+// Lengths count characters as members see them (common/textLength); checks measure the trimmed text.
 
 export const ARTICLE_TITLE_MAX = 150;
 export const ARTICLE_SUBTITLE_MAX = 200;
@@ -9,6 +9,8 @@ export const SHOOT_MAX_LENGTH = 500;
 export const QUESTION_MAX_LENGTH = 160;
 export const PROJECT_TITLE_MAX = 120;
 export const MAX_PROJECT_TOOLS = 10;
+export const PROJECT_FONT_MAX = 120;
+export const PROJECT_LINK_MAX = 2000;
 
 export const POLL_MIN_OPTIONS = 2;
 export const POLL_MAX_OPTIONS = 6;
@@ -61,5 +63,7 @@ export const HEX_COLOR = /^#[0-9A-F]{6}$/i;
 
 /** The longest comment (review) under a post. */
 export const REVIEW_COMMENT_MAX = 500;
+/** The longest details a report of a post or a member may carry. */
+export const REPORT_DETAILS_MAX = 500;
 /** The longest answer to a question post. */
 export const QUESTION_ANSWER_MAX = 300;

@@ -1,4 +1,5 @@
 /** What a story's text and sticker overlays may be; the composer builds them and the service checks them. */
+import { exceedsLimit } from './textLength';
 
 export const TEXT_COLORS = [
   '#FFFFFF',
@@ -40,6 +41,14 @@ export const STORY_STICKERS = [
 
 export const OVERLAY_LIMITS = { count: 30, text: 120 } as const;
 
+/** Limits of an uploaded story: the composer checks them before sending and the service again. */
+export const STORY_MEDIA_LIMITS = {
+  imageBytes: 15 * 1024 * 1024,
+  videoBytes: 50 * 1024 * 1024,
+  videoSeconds: 60,
+  caption: 200,
+} as const;
+
 export type StoryOverlayData =
   | { kind: 'text'; text: string; color: string; background: boolean }
   | { kind: 'sticker'; emoji: string };
@@ -65,7 +74,7 @@ function overlayOf(value: unknown): StoryOverlayData | null {
   const text = value.text.trim();
   if (
     !text ||
-    text.length > OVERLAY_LIMITS.text ||
+    exceedsLimit(text, OVERLAY_LIMITS.text) ||
     !(TEXT_COLORS as readonly string[]).includes(value.color)
   )
     return null;

@@ -1,5 +1,6 @@
 import { ENTRY_LIMITS } from '../../../common/battleEntryRules';
 import { isDesignLink } from '../../../common/designLink';
+import { exceedsLimit } from '../../../common/textLength';
 import type { ServerContext } from '../../core/context';
 import type { SubmitEntryInput } from '../../core/generated/resolvers';
 import { iso, textList } from '../../core/resolverHelpers';
@@ -29,9 +30,9 @@ export async function submitEntry(
   const figmaUrl = (input.figmaUrl ?? '').trim() || null;
   if (!title) refuse(ctx.lang, 'TITLE_REQUIRED');
   if (
-    title.length > ENTRY_LIMITS.title ||
-    description.length > ENTRY_LIMITS.description ||
-    rationale.length > ENTRY_LIMITS.rationale
+    exceedsLimit(title, ENTRY_LIMITS.title) ||
+    exceedsLimit(description, ENTRY_LIMITS.description) ||
+    exceedsLimit(rationale, ENTRY_LIMITS.rationale)
   ) {
     refuse(ctx.lang, 'TEXT_TOO_LONG');
   }

@@ -16,10 +16,12 @@ import {
   WINDOW_HOURS,
   cleanText,
   pollProblem,
+  PROJECT_FONT_MAX,
+  PROJECT_LINK_MAX,
 } from '../../../common/postRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
-import { exceedsLimit } from '../../../common/textLength';
+import { exceedsLimit, visibleLength } from '../../../common/textLength';
 
 export const POST_KINDS = ['project', 'post', 'shoot', 'article', 'question'] as const;
 export type PostKind = (typeof POST_KINDS)[number];
@@ -29,7 +31,6 @@ export const isKind = (kind: string): kind is PostKind =>
 /** Pictures one post may carry unless the service is told otherwise. */
 export const DEFAULT_MEDIA_LIMIT = 5;
 export const mediaLimit = () => Number(process.env.MEDIA_LIMIT) || DEFAULT_MEDIA_LIMIT;
-const FONT_MAX = 120;
 const TOOLS_TEXT_MAX = 1000;
 
 export const invalid = (ctx: ServerContext, fa: string, en: string): never =>
@@ -47,7 +48,7 @@ export interface TextFields {
 }
 
 export function checkTexts(ctx: ServerContext, kind: PostKind, f: TextFields) {
-  const body = f.body.length;
+  const body = visibleLength(f.body);
   if (body > ARTICLE_BODY_MAX) invalid(ctx, 'متن بیش از اندازه بلند است.', 'The text is too long.');
   if (kind === 'project' || kind === 'article') {
     const max = kind === 'project' ? PROJECT_TITLE_MAX : ARTICLE_TITLE_MAX;
@@ -95,14 +96,16 @@ export function projectDetails(
   },
 ) {
   const tools = splitList(input.tools);
-  if (tools.length > MAX_PROJECT_TOOLS || (input.tools ?? '').length > TOOLS_TEXT_MAX)
+  if (tools.length > MAX_PROJECT_TOOLS || exceedsLimit(input.tools ?? '', TOOLS_TEXT_MAX))
     invalid(ctx, 'ابزارها بیش از اندازه‌اند.', `At most ${MAX_PROJECT_TOOLS} tools.`);
   const colors = splitList(input.colors);
   if (colors.some((c) => !HEX_COLOR.test(c)))
     invalid(ctx, 'رنگ‌ها باید کد شانزده‌تایی باشند.', 'Colours must be hex codes such as #BDFF00.');
   const font = trimmed(input.fontFamily);
-  if (font.length > FONT_MAX)
+  if (exceedsLimit(font, PROJECT_FONT_MAX))
     invalid(ctx, 'نام فونت بیش از اندازه بلند است.', 'The font name is too long.');
+  if (exceedsLimit(trimmed(input.figmaLink), PROJECT_LINK_MAX))
+    invalid(ctx, 'پیوند حداکثر ۲۰۰۰ نویسه است.', 'A link is at most 2000 characters.');
   const link = normalizeProjectLink(input.figmaLink ?? '');
   if (link === null) invalid(ctx, 'این پیوند معتبر نیست.', "This link isn't valid.");
   return {

@@ -1,6 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { CARD_HOLDER_MAX, MAX_RECEIPTS } from '../../../common/dongLimits';
+import {
+  CARD_HOLDER_MAX,
+  EXPENSE_NOTE_MAX,
+  EXPENSE_TITLE_MAX,
+  MAX_RECEIPTS,
+} from '../../../common/dongLimits';
+import { exceedsLimit } from '../../../common/textLength';
 import { DONG_AMOUNT_MAX, splitEqual } from '../../../common/dongSplit';
 import { cleanName } from '../../../common/textRules';
 import type { ServerContext } from '../../core/context';
@@ -17,8 +23,6 @@ import { balancesOf, settlementPlan } from './money';
 import { scanDongReceipt } from './scan';
 import type { DongExpenseRow, ExpenseFields } from './store';
 
-export const TITLE_MAX = 120;
-export const NOTE_MAX = 1000;
 const PARTICIPANTS_MAX = 200;
 const CARD = /^\d{16}$/;
 
@@ -57,7 +61,7 @@ const nullableText = (value: string | null | undefined) => value?.trim() || null
 /** The stored form of an expense from the editor's input, its shares in participant order. */
 async function readInput(ctx: ServerContext, chatId: string, input: DongExpenseInput) {
   const title = cleanName(input.title);
-  if (!title || title.length > TITLE_MAX)
+  if (!title || exceedsLimit(title, EXPENSE_TITLE_MAX))
     invalid(
       ctx,
       'عنوان هزینه را بنویسید (حداکثر ۱۲۰ نویسه).',
@@ -71,14 +75,14 @@ async function readInput(ctx: ServerContext, chatId: string, input: DongExpenseI
     );
   // an empty or missing note clears the stored one
   const note = nullableText(input.note);
-  if (note && note.length > NOTE_MAX)
+  if (note && exceedsLimit(note, EXPENSE_NOTE_MAX))
     invalid(ctx, 'یادداشت حداکثر ۱۰۰۰ نویسه است.', 'A note is at most 1000 characters.');
   const cardNumber = nullableText(input.cardNumber);
   const cardHolder = nullableText(input.cardHolder);
   if (
     (cardNumber && !CARD.test(cardNumber)) ||
     !cardNumber !== !cardHolder ||
-    (cardHolder && cardHolder.length > CARD_HOLDER_MAX)
+    (cardHolder && exceedsLimit(cardHolder, CARD_HOLDER_MAX))
   ) {
     invalid(
       ctx,

@@ -2,6 +2,7 @@ import {
   APPLICATION_STATUSES,
   COMPANY_DECISIONS,
   EMPLOYMENT_TYPES,
+  JOB_LIMITS,
   SENIORITIES,
   WORK_MODES,
 } from '../../../common/jobRules';
@@ -13,16 +14,7 @@ import { fail } from '../../core/errors';
 import type { JobFields, JobRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
 
-export const LIMITS = {
-  title: 120,
-  body: 8000,
-  location: 80,
-  skills: 15,
-  skill: 40,
-  coverLetter: 3000,
-  resumeUrl: 2000,
-  samples: 3,
-} as const;
+export const LIMITS = JOB_LIMITS;
 /** The furthest a bidding deadline may lie ahead. */
 const MAX_DEADLINE_MS = 366 * 86_400_000;
 

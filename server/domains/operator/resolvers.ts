@@ -1,3 +1,4 @@
+import { exceedsLimit } from '../../../common/textLength';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
@@ -40,7 +41,7 @@ export const operatorResolvers: Resolvers = {
       const why = reason?.trim() ?? '';
       if (!approve && !why)
         fail(ctx.lang, 'INVALID_INPUT', 'دلیل رد را بنویسید.', 'Enter the reason for refusing.');
-      if (why.length > REASON_MAX)
+      if (exceedsLimit(why, REASON_MAX))
         fail(
           ctx.lang,
           'INVALID_INPUT',

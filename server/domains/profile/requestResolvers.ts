@@ -1,21 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { VERIFICATION_NOTE } from '../../../common/profileChoices';
+import { VERIFICATION_NOTE, WORK_LIMITS } from '../../../common/profileChoices';
 import { isSafeUrl } from '../../../common/safeUrl';
 import { fail } from '../../core/errors';
 import type { MutationResolvers, QueryResolvers } from '../../core/generated/resolvers';
 import { iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
 import type { WorkExperienceRow } from './store';
 import { exceedsLimit } from '../../../common/textLength';
-
-export const WORK_LIMITS = {
-  title: 120,
-  organization: 120,
-  description: 1000,
-  url: 2000,
-  minYear: 1300,
-  maxYear: 2100,
-};
 
 const FOLLOW_REQUEST_PAGE = { fallback: 30, max: 50 };
 
@@ -116,11 +107,19 @@ export const requestMutations: Pick<
     const description = textOrNull(input.description);
     const url = textOrNull(input.url);
     const endYear = input.endYear ?? null;
+    if (
+      exceedsLimit(title, WORK_LIMITS.title) ||
+      exceedsLimit(organization ?? '', WORK_LIMITS.organization) ||
+      exceedsLimit(description ?? '', WORK_LIMITS.description)
+    )
+      fail(
+        ctx.lang,
+        'INVALID_INPUT',
+        `عنوان و نام سازمان حداکثر ${WORK_LIMITS.title.toLocaleString('fa-IR')} و توضیحات حداکثر ${WORK_LIMITS.description.toLocaleString('fa-IR', { useGrouping: false })} نویسه است.`,
+        `The title and organisation are at most ${WORK_LIMITS.title} characters and the description at most ${WORK_LIMITS.description}.`,
+      );
     const invalid =
       !title ||
-      exceedsLimit(title, WORK_LIMITS.title) ||
-      (organization?.length ?? 0) > WORK_LIMITS.organization ||
-      (description?.length ?? 0) > WORK_LIMITS.description ||
       !isYear(input.startYear) ||
       (endYear !== null && (!isYear(endYear) || endYear < input.startYear)) ||
       (url !== null && (!isSafeUrl(url) || url.length > WORK_LIMITS.url));

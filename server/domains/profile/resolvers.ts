@@ -13,9 +13,10 @@ import { notify } from '../notification/notify';
 import { loadRatingSummary } from './loaders';
 import { requestMutations, requestQueries } from './requestResolvers';
 import type { RatingRow } from './store';
+import { RATING_COMMENT_MAX } from '../../../common/jobRules';
 import { exceedsLimit } from '../../../common/textLength';
 
-export const MAX_RATING_COMMENT = 1000;
+export const MAX_RATING_COMMENT = RATING_COMMENT_MAX;
 
 type Relationship = {
   status: 'following' | 'requested' | 'none';

@@ -5,9 +5,10 @@ import type { Resolvers } from '../../core/generated/resolvers';
 import { iso, requireViewer } from '../../core/resolverHelpers';
 import { loadUser } from '../user/loaders';
 import { REPORT_REASONS, REPORT_TYPES } from './store';
+import { REPORT_DETAILS_MAX } from '../../../common/postRules';
 import { exceedsLimit } from '../../../common/textLength';
 
-const DESCRIPTION_MAX = 500;
+const DESCRIPTION_MAX = REPORT_DETAILS_MAX;
 const isOneOf = <T extends string>(list: readonly T[], value: string): value is T =>
   (list as readonly string[]).includes(value);
 

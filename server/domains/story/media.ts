@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { STORY_MEDIA_LIMITS } from '../../../common/storyOverlays';
 import type { HttpRoute } from '../../core/domain';
 import type { FileStorage } from '../../core/files';
 import { sniffImage } from '../image/imageFiles';
@@ -7,13 +8,7 @@ import { REFUSALS, requestLang, sendRefusal } from '../../core/http/respond';
 
 export const STORY_LIFETIME_MS = 86_400_000;
 
-/** Limits of an uploaded story, the same the composer checks before sending. */
-export const STORY_MEDIA_LIMITS = {
-  imageBytes: 15 * 1024 * 1024,
-  videoBytes: 50 * 1024 * 1024,
-  videoSeconds: 60,
-  caption: 200,
-} as const;
+export { STORY_MEDIA_LIMITS };
 
 const TYPES = {
   webm: 'video/webm',

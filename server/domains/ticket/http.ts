@@ -6,7 +6,7 @@ import {
   TICKET_REPLY_MAX,
   TICKET_SUBJECT_MAX,
 } from '../../../common/ticketRules';
-
+import { exceedsLimit } from '../../../common/textLength';
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
 import { langOf, type Lang } from '../../core/errors';
@@ -187,8 +187,8 @@ async function createTicket(r: TicketCall): Promise<Answer> {
   if (
     !subject ||
     description === false ||
-    (description ?? '').length > TICKET_DESCRIPTION_MAX ||
-    subject.length > TICKET_SUBJECT_MAX
+    exceedsLimit(description ?? '', TICKET_DESCRIPTION_MAX) ||
+    exceedsLimit(subject, TICKET_SUBJECT_MAX)
   ) {
     return refusal(
       400,
@@ -253,7 +253,7 @@ async function addReply(r: TicketCall, id: string): Promise<Answer> {
   const body = await jsonBody(r.req, r.lang);
   if (isAnswer(body)) return body;
   const text = textField(body, 'body');
-  if (!text || text.length > TICKET_REPLY_MAX) {
+  if (!text || exceedsLimit(text, TICKET_REPLY_MAX)) {
     return refusal(
       400,
       'INVALID_REPLY',

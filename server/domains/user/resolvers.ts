@@ -10,7 +10,12 @@ import {
   textList,
 } from '../../core/resolverHelpers';
 import { saveUploadedImage } from '../image/upload';
-import { AVAILABILITY, COMPANY_SIZES, PROFILE_TEXT_MAX } from '../../../common/profileChoices';
+import {
+  AVAILABILITY,
+  COMPANY_SIZES,
+  profileTextMax,
+  USERNAME_MAX,
+} from '../../../common/profileChoices';
 import {
   PROFILE_LINK_FIELDS,
   profileLinkValue,
@@ -26,7 +31,7 @@ import { postService } from '../post/service';
 const text = (v: string | null | undefined) =>
   v === undefined ? undefined : v === null ? null : v.trim();
 
-const USERNAME = /^[a-z0-9_.]{3,30}$/;
+const USERNAME = new RegExp(`^[a-z0-9_.]{3,${USERNAME_MAX}}$`);
 const LIST_FIELDS = new Set<string>(['pinnedPosts']);
 // names and titles lose direction controls, and one of nothing visible clears the field
 const NAME_FIELDS = new Set<string>(['firstName', 'lastName', 'title', 'clientTitle']);
@@ -119,12 +124,13 @@ export const userResolvers: Resolvers = {
       for (const field of TEXT_FIELDS) {
         const typed = text(input[field]);
         if (typed === undefined) continue;
-        if (typed && exceedsLimit(typed, PROFILE_TEXT_MAX))
+        const max = profileTextMax(field);
+        if (typed && exceedsLimit(typed, max))
           fail(
             ctx.lang,
             'INVALID_INPUT',
-            'این متن حداکثر ۲۰۰۰ نویسه است.',
-            `The ${field} text is at most 2000 characters.`,
+            `این متن حداکثر ${max.toLocaleString('fa-IR', { useGrouping: false })} نویسه است.`,
+            `The ${field} text is at most ${max} characters.`,
           );
         const value =
           typed !== null && NAME_FIELDS.has(field)

@@ -13,6 +13,7 @@ import { PAGE_INSET } from '@/components/page';
 import { AnswerModeChips, DurationChips } from '@/components/post';
 import { PollComposer } from '@/components/post/poll/PollComposer';
 import {
+  ARTICLE_BODY_MAX,
   ARTICLE_SUBTITLE_MAX,
   ARTICLE_TITLE_MAX,
   POST_KINDS,
@@ -34,6 +35,7 @@ import { useWideLayout } from '@/navigation/useWideLayout';
 import { showAlert } from '@/platform/alert';
 import { pickPhotos } from '@/platform/photoPicker';
 import { toPersianDigits } from '@/utils/digits';
+import { visibleLength } from '@common/textLength';
 
 import { ArticleCategoryPicker } from './components/ArticleCategoryPicker';
 import { ArticleEditor } from './components/ArticleEditor';
@@ -185,7 +187,7 @@ export function AddShotScreen() {
   );
   const { wide } = useWideLayout();
 
-  const bodyLength = draft.body.length;
+  const bodyLength = visibleLength(draft.body);
   const bodyHint =
     kind === 'question'
       ? `${bodyLength}/${QUESTION_MAX_LENGTH}`
@@ -337,7 +339,7 @@ export function AddShotScreen() {
                   ? QUESTION_MAX_LENGTH
                   : kind === 'shoot'
                     ? SHOOT_MAX_LENGTH
-                    : undefined
+                    : ARTICLE_BODY_MAX
               }
               hint={bodyHint ? toPersianDigits(bodyHint) : undefined}
               error={shown('body') ? t(`compose.${kind}.bodyRequired`) : undefined}

@@ -15,7 +15,11 @@ import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
-import { CARD_HOLDER_MAX } from '@common/dongLimits';
+import {
+  CARD_HOLDER_MAX,
+  EXPENSE_NOTE_FIELD_MAX,
+  EXPENSE_TITLE_FIELD_MAX,
+} from '@common/dongLimits';
 
 import { DongAvatar } from './components/DongAvatar';
 import { DongIcon } from './components/DongIcon';
@@ -186,7 +190,7 @@ export function DongExpenseScreen({ route, navigation }: Props) {
               <TextInput
                 value={form.title}
                 onChangeText={(title) => patch({ title })}
-                maxLength={80}
+                maxLength={EXPENSE_TITLE_FIELD_MAX}
                 placeholder={t('dong.form.titlePlaceholder')}
                 placeholderTextColor={DONG.muted}
                 accessibilityLabel={t('dong.form.titleLabel')}
@@ -411,7 +415,7 @@ export function DongExpenseScreen({ route, navigation }: Props) {
                 value={form.note}
                 onChangeText={(note) => patch({ note })}
                 multiline
-                maxLength={200}
+                maxLength={EXPENSE_NOTE_FIELD_MAX}
                 placeholder={t('dong.ui.noteHint')}
                 placeholderTextColor={DONG.muted}
                 accessibilityLabel={t('dong.form.noteLabel')}

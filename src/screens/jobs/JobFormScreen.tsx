@@ -19,6 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { confirm } from '@/platform/confirm';
 import { toPersianDigits } from '@/utils/digits';
 import { EMPLOYMENT_TYPES, SENIORITIES, WORK_MODES } from '@/utils/jobs';
+import { visibleLength } from '@common/textLength';
 
 import {
   EMPTY_JOB_FORM,
@@ -163,7 +164,7 @@ export function JobFormScreen() {
           />
           <FormField
             label={t('jobs.form.description')}
-            badge={toPersianDigits(`${form.body.length}/${FORM_LIMITS.body}`)}
+            badge={toPersianDigits(`${visibleLength(form.body)}/${FORM_LIMITS.body}`)}
             placeholder={t('jobs.form.descriptionPlaceholder')}
             hint={t('jobs.form.descriptionHint')}
             value={form.body}

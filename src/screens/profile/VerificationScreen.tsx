@@ -14,6 +14,7 @@ import { useDirection } from '@/hooks/useDirection';
 import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 import { VERIFICATION_NOTE } from '@common/profileChoices';
+import { visibleLength } from '@common/textLength';
 
 import { ErrorNotice } from './components/PortfolioStates';
 import { VerificationPanel } from './components/VerificationPanel';
@@ -80,7 +81,7 @@ export function VerificationScreen() {
             </View>
             <FormField
               label={t('verification.noteLabel')}
-              badge={toPersianDigits(`${note.length}/${VERIFICATION_NOTE.max}`)}
+              badge={toPersianDigits(`${visibleLength(note)}/${VERIFICATION_NOTE.max}`)}
               hint={t('verification.noteHint')}
               placeholder={t('verification.notePlaceholder')}
               error={fieldError ?? undefined}

@@ -1,6 +1,7 @@
 import type { SaveWorkExperienceInput } from '@/shared/api/generated/graphql';
 import { toAsciiDigits } from '@/utils/digits';
 import { isSafeUrl } from '@/utils/jobs';
+import { WORK_LIMITS } from '@common/profileChoices';
 
 import type { WorkEntry } from './components/WorkHistoryList';
 
@@ -28,10 +29,11 @@ export interface WorkFormErrors {
   form?: string;
 }
 
-export const TITLE_MAX = 120;
-export const DESCRIPTION_MAX = 1000;
-const YEAR_MIN = 1300;
-const YEAR_MAX = 2100;
+export const TITLE_MAX = WORK_LIMITS.title;
+export const ORGANIZATION_MAX = WORK_LIMITS.organization;
+export const DESCRIPTION_MAX = WORK_LIMITS.description;
+const YEAR_MIN = WORK_LIMITS.minYear;
+const YEAR_MAX = WORK_LIMITS.maxYear;
 
 export const freshForm = (): WorkForm => ({
   kind: 'job',

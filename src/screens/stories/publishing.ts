@@ -2,14 +2,9 @@ import { languageHeader } from '@/shared/api/buildClient';
 import { restUpload } from '@/shared/api/rest';
 import { getAccessToken } from '@/shared/session/storage';
 import { appendFile } from '@/utils/postMultipart';
-import type { StoryOverlayData } from '@common/storyOverlays';
+import { STORY_MEDIA_LIMITS, type StoryOverlayData } from '@common/storyOverlays';
 
-export const STORY_LIMITS = {
-  imageBytes: 15728640,
-  videoBytes: 52428800,
-  videoSeconds: 60,
-  caption: 200,
-} as const;
+export const STORY_LIMITS = STORY_MEDIA_LIMITS;
 
 const IMAGE_TYPES = [
   'image/jpeg',

@@ -12,6 +12,7 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
+import { visibleLength } from '@common/textLength';
 import { TICKET_DESCRIPTION_MAX, TICKET_SUBJECT_MAX } from '@common/ticketRules';
 
 import { ErrorBox } from './components/ErrorBox';
@@ -106,7 +107,7 @@ export function CreateTicketScreen() {
           testID="ticket-description"
         />
         <Text style={styles.counter} testID="ticket-description-count">
-          {toPersianDigits(`${description.length}/${TICKET_DESCRIPTION_MAX}`)}
+          {toPersianDigits(`${visibleLength(description)}/${TICKET_DESCRIPTION_MAX}`)}
         </Text>
         <PrioritySelector value={priority} onChange={setPriority} disabled={submitting} />
         {errorText ? <ErrorBox text={errorText} /> : null}

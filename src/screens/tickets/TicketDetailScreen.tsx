@@ -16,6 +16,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { toPersianDigits } from '@/utils/digits';
+import { visibleLength } from '@common/textLength';
 import { TICKET_REPLY_MAX } from '@common/ticketRules';
 
 import { ReplyBubble } from './components/ReplyBubble';
@@ -162,7 +163,7 @@ function ReplyComposer({ ticketId, closed, onSent, draft: [text, setText] }: Com
         label={t('tickets.reply')}
         badge={
           text.length > REPLY_COUNT_FROM
-            ? toPersianDigits(`${text.length}/${TICKET_REPLY_MAX}`)
+            ? toPersianDigits(`${visibleLength(text)}/${TICKET_REPLY_MAX}`)
             : undefined
         }
         hint={closed ? t('tickets.reopenHint') : undefined}

@@ -539,6 +539,22 @@ describe('joining and handing in work', () => {
       });
     });
 
+    it.each([
+      ['title', 120],
+      ['description', 1000],
+      ['rationale', 2000],
+    ] as const)(
+      'refuses a %s past %i characters and stores it whole at the limit',
+      async (field, max) => {
+        // one character of five code units: the limit counts what the member sees
+        const wide = '👩‍💻';
+        const images = [await imageOf(server, member)];
+        expect(await submit({ images, [field]: wide.repeat(max + 1) })).toBe('TEXT_TOO_LONG');
+        expect(await submit({ images, [field]: wide.repeat(max) })).toBe('OK');
+        expect((await detail(server, tournamentId, member)).myEntry[field]).toBe(wide.repeat(max));
+      },
+    );
+
     it('takes the design host from the arena settings, and falls back to the built-in one for a malformed host', async () => {
       const images = [await imageOf(server, member)];
       const setHost = (host: string) =>

@@ -118,6 +118,44 @@ describe('publishing', () => {
     expect((await server.services.stores.posts.byUser(author.uid)).length).toBe(before);
   });
 
+  // one character of five code units: every limit counts what the member sees
+  const WIDE = '👩‍💻';
+  it.each<[string, number, (text: string) => Record<string, unknown>, string]>([
+    ['a project title', 120, (t) => ({ kind: 'project', title: t, images: [picture(0)] }), 'title'],
+    [
+      'a project font',
+      120,
+      (t) => ({ kind: 'project', title: 'ع', images: [picture(0)], fontFamily: t }),
+      'fontFamily',
+    ],
+    ['a shoot', 500, (t) => ({ kind: 'shoot', body: t }), 'body'],
+    ['a question', 160, (t) => ({ kind: 'question', body: t }), 'body'],
+  ])(
+    'refuses %s past %i characters and stores it whole at the limit',
+    async (_, max, input, field) => {
+      const before = (await server.services.stores.posts.byUser(author.uid)).length;
+      expect(code(await publish(input(WIDE.repeat(max + 1))))).toBe('INVALID_INPUT');
+      expect((await server.services.stores.posts.byUser(author.uid)).length).toBe(before);
+      const reply = await publish(input(WIDE.repeat(max)));
+      expect(code(reply)).toBe('ok');
+      const id = reply.data!.createShot.id as string;
+      const post = (await gqlRequest(server, siteGetPostById, { id }, author.token)).data!.post;
+      expect(post[field]).toBe(WIDE.repeat(max));
+    },
+  );
+
+  it('refuses a project link past 2000 characters with a message of its own', async () => {
+    const link = `https://example.test/${'a'.repeat(1990)}`;
+    const reply = await publish({
+      kind: 'project',
+      title: 'ع',
+      images: [picture(0)],
+      figmaLink: link,
+    });
+    expect(code(reply)).toBe('INVALID_INPUT');
+    expect(reply.errors?.[0]?.message).toMatch(/2000/);
+  });
+
   it('refuses a picture above 10 MB by its size', async () => {
     const big = new Uint8Array(10 * 1024 * 1024 + 1);
     big.set([0x89, 0x50, 0x4e, 0x47]);

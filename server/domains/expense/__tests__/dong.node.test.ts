@@ -200,6 +200,34 @@ describe('expenses and their shares', () => {
   });
 });
 
+describe('expense texts over their limits', () => {
+  // one character of five code units: a count of units would refuse every text at its limit
+  const WIDE = '👩‍💻';
+  const CARD = { cardNumber: '6037991234567890' };
+  it.each<[field: string, max: number, extra: Record<string, unknown>]>([
+    ['title', 120, {}],
+    ['note', 1000, {}],
+    ['cardHolder', 80, CARD],
+  ])('%s: refused past %i characters and stored whole at it', async (field, max, extra) => {
+    const g = await group();
+    const over = await gqlRequest(
+      server,
+      siteCreateDongExpense,
+      { chatId: g.chatId, input: input(g, { ...extra, [field]: WIDE.repeat(max + 1) }) },
+      g.a.token,
+      { 'x-lang': 'fa' },
+    );
+    expect(outcomeOf(over)).toBe('INVALID_INPUT');
+    expect(errorOf(over)).toMatch(/[\u0600-\u06FF]/);
+    const whole = await create(g, g.a, { ...extra, [field]: WIDE.repeat(max) });
+    expect(whole[field]).toBe(WIDE.repeat(max));
+    const listed = (await gqlRequest(server, siteDongExpenses, { chatId: g.chatId }, g.a.token))
+      .data?.dongExpenses;
+    expect(listed.count).toBe(1);
+    expect(listed.expenses[0][field]).toBe(WIDE.repeat(max));
+  });
+});
+
 describe('the account', () => {
   it('computes balances, the settlement and each member’s own balance on the service', async () => {
     const g = await group();

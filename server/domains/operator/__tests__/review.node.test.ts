@@ -113,6 +113,19 @@ describe('who may review', () => {
   });
 });
 
+describe('a refusal reason', () => {
+  // one character of five code units: the limit counts what the operator sees
+  const WIDE = '👩‍💻';
+  it('is refused past 1000 characters and kept whole at the limit', async () => {
+    const over = await jobOffer(server, company, {}, false);
+    expect(outcomeOf(await review('job', over, false, WIDE.repeat(1001)))).toBe('INVALID_INPUT');
+    expect((await server.services.stores.jobs.byId(over))?.approval).toBe('pending');
+    const at = await jobOffer(server, company, {}, false);
+    expect((await review('job', at, false, WIDE.repeat(1000))).data?.reviewSubmission).toBe(true);
+    expect((await server.services.stores.jobs.byId(at))?.rejection_reason).toBe(WIDE.repeat(1000));
+  });
+});
+
 describe('job offers', () => {
   it('publishes a new offer once approved and tells the company', async () => {
     const id = await jobOffer(server, company, { title: 'طراح محصول تازه' }, false);

@@ -159,6 +159,38 @@ describe('a member and their own tickets', () => {
     expect((await reply(' \n ')).body.code).toBe('INVALID_REPLY');
   });
 
+  // a person at a laptop is one character of five code units: a count of units would refuse these
+  const WIDE = '👩‍💻';
+  it.each<[string, (n: number) => Record<string, string>, number]>([
+    ['subject', (n) => ({ subject: WIDE.repeat(n), description: 'x' }), 100],
+    ['description', (n) => ({ subject: 'x', description: WIDE.repeat(n) }), 1000],
+  ])('counts the %s in characters as a member sees them', async (field, ticket, max) => {
+    const member = await registerMember(server);
+    const over = await open(member, ticket(max + 1));
+    expect(over.status).toBe(400);
+    expect(over.body.code).toBe('INVALID_TICKET');
+    const whole = await open(member, ticket(max));
+    expect(whole.status).toBe(201);
+    expect(whole.body[field]).toBe(WIDE.repeat(max));
+  });
+
+  it('counts a reply in characters as a member sees them', async () => {
+    const member = await registerMember(server);
+    const created = await open(member);
+    const reply = (body: string) =>
+      api(`/tickets/${created.body.id}/replies`, {
+        method: 'POST',
+        token: member.token,
+        body: { body },
+      });
+    // two code units each, so the whole reply stays under the request's size cap
+    expect((await reply('👍'.repeat(4001))).body.code).toBe('INVALID_REPLY');
+    const whole = await reply('👍'.repeat(4000));
+    expect(whole.status).toBe(201);
+    const conversation = await api(`/tickets/${created.body.id}/replies`, { token: member.token });
+    expect(conversation.body.map((r: { body: string }) => r.body)).toEqual(['👍'.repeat(4000)]);
+  });
+
   it('stops a member who opens more than ten tickets in an hour', async () => {
     const member = await registerMember(server);
     for (let i = 0; i < 10; i++) expect((await open(member)).status).toBe(201);

@@ -8,6 +8,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { errorText } from '@/shared/api/errors';
 import { toPersianDigits } from '@/utils/digits';
+import { visibleLength } from '@common/textLength';
 
 import { QUESTION_ANSWER_MAX } from '../postKinds';
 import { sheetFields } from '../sheetFields';
@@ -80,7 +81,7 @@ export function AnswerQuestionSheet({
             testID="answer-input"
           />
           <Text style={sheetFields.counter}>
-            {toPersianDigits(`${body.length}/${QUESTION_ANSWER_MAX}`)}
+            {toPersianDigits(`${visibleLength(body)}/${QUESTION_ANSWER_MAX}`)}
           </Text>
           <Text style={[styles.note, error ? styles.error : null]}>
             {error ??

@@ -13,6 +13,7 @@ import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { showAlert } from '@/platform/alert';
 import { errorText } from '@/shared/api/errors';
 import { toPersianDigits } from '@/utils/digits';
+import { visibleLength } from '@common/textLength';
 
 import {
   REPORT_DETAILS_MAX,
@@ -137,7 +138,7 @@ export function ReportModal({ visible, onClose, type, typeId }: ReportModalProps
                 textAlignVertical="top"
               />
               <Text style={sheetFields.counter}>
-                {toPersianDigits(`${details.length}/${REPORT_DETAILS_MAX}`)}
+                {toPersianDigits(`${visibleLength(details)}/${REPORT_DETAILS_MAX}`)}
               </Text>
             </ScrollView>
             <PressableScale

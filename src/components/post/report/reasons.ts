@@ -28,7 +28,7 @@ export const REPORT_REASONS: readonly { value: ReportReason; label: string; icon
   { value: 'OTHER', label: 'Other', icon: 'ellipsis-horizontal' },
 ];
 
-export const REPORT_DETAILS_MAX = 500;
+export { REPORT_DETAILS_MAX } from '@common/postRules';
 
 export const reasonKey = (value: ReportReason) => `report.reasons.${value.toLowerCase()}`;
 

@@ -8,7 +8,7 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
-import { MAX_PROJECT_TOOLS } from '@common/postRules';
+import { MAX_PROJECT_TOOLS, PROJECT_FONT_MAX, PROJECT_LINK_MAX } from '@common/postRules';
 
 import type { CategoryChoice } from './ArticleCategoryPicker';
 import { ToolsField } from './ToolsField';
@@ -89,6 +89,7 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
         badge={t('addShot.optional')}
         value={p.link}
         onChangeText={p.onLink}
+        maxLength={PROJECT_LINK_MAX}
         placeholder={t('compose.details.linkPlaceholder')}
         keyboardType="url"
         autoCapitalize="none"
@@ -147,6 +148,7 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
               label={t('addShot.fontFamily')}
               value={p.font}
               onChangeText={p.onFont}
+              limit={PROJECT_FONT_MAX}
               placeholder={t('addShot.fontPlaceholder')}
               autoCapitalize="none"
             />

@@ -13,6 +13,8 @@ import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
 import { formatRate } from '@/utils/jobs';
+import { JOB_LIMITS } from '@common/jobRules';
+import { visibleLength } from '@common/textLength';
 
 import {
   applicationErrors,
@@ -106,7 +108,7 @@ export function ApplySheet({
         ) : null}
         <FormField
           label={t('jobs.apply.coverLetter')}
-          badge={toPersianDigits(`${coverLetter.length}/${COVER_LETTER_MAX}`)}
+          badge={toPersianDigits(`${visibleLength(coverLetter)}/${COVER_LETTER_MAX}`)}
           hint={t('jobs.apply.coverLetterHint')}
           placeholder={t('jobs.apply.coverLetterPlaceholder')}
           value={coverLetter}
@@ -126,6 +128,7 @@ export function ApplySheet({
           autoCorrect={false}
           value={resume}
           onChangeText={setResume}
+          maxLength={JOB_LIMITS.resumeUrl}
           onBlur={() => setShowErrors(true)}
           onSubmitEditing={send}
           error={errors.resume && t(errors.resume)}

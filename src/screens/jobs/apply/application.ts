@@ -1,7 +1,8 @@
 import { isSafeUrl, parseToman } from '@/utils/jobs';
+import { JOB_LIMITS } from '@common/jobRules';
 
 export const MAX_SAMPLES = 3;
-export const COVER_LETTER_MAX = 3000;
+export const COVER_LETTER_MAX = JOB_LIMITS.coverLetter;
 export const SAMPLE_POSTS_LIMIT = 30;
 
 export interface ApplicationTexts {

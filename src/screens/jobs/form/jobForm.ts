@@ -6,14 +6,19 @@ import {
   type Seniority,
   type WorkMode,
 } from '@/utils/jobs';
+import { JOB_LIMITS } from '@common/jobRules';
 import { cleanName } from '@common/textRules';
 
 export const MILLION = 1_000_000;
 export const DAY_MS = 86_400_000;
 export const MAX_DEADLINE_DAYS = 365;
 export const MAX_SKILLS = 15;
-export const MAX_SKILL_LENGTH = 40;
-export const FORM_LIMITS = { title: 120, body: 8000, location: 80 } as const;
+export const MAX_SKILL_LENGTH = JOB_LIMITS.skill;
+export const FORM_LIMITS = {
+  title: JOB_LIMITS.title,
+  body: JOB_LIMITS.body,
+  location: JOB_LIMITS.location,
+} as const;
 
 export interface JobForm {
   title: string;

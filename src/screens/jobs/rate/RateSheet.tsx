@@ -11,11 +11,10 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
+import { RATING_COMMENT_MAX } from '@common/jobRules';
 
 import { useRateHire } from '../hooks/useRateHire';
 import { sheetStyles } from '../sheetStyles';
-
-export const RATING_COMMENT_MAX = 1000;
 
 export interface RateSheetProps {
   applicationId: string | null;

@@ -33,6 +33,7 @@ import { userIdOf } from '@/shared/session/storage';
 import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/renderName';
 import { REVIEW_COMMENT_MAX } from '@common/postRules';
+import { visibleLength } from '@common/textLength';
 import { hasVisibleText } from '@common/textRules';
 
 import { CommentItem } from './CommentItem';
@@ -270,7 +271,7 @@ function CommentBase({ itemId, targetReviewId, refetchProduct, visible, onClose 
               />
               {text.length >= COUNTER_FROM ? (
                 <Text style={styles.counter}>
-                  {toPersianDigits(`${text.length}/${REVIEW_COMMENT_MAX}`)}
+                  {toPersianDigits(`${visibleLength(text)}/${REVIEW_COMMENT_MAX}`)}
                 </Text>
               ) : null}
             </View>

@@ -13,8 +13,16 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
 import { toPersianDigits } from '@/utils/digits';
+import { WORK_LIMITS } from '@common/profileChoices';
+import { visibleLength } from '@common/textLength';
 
-import { DESCRIPTION_MAX, TITLE_MAX, type WorkForm, type WorkFormErrors } from '../workHistoryForm';
+import {
+  DESCRIPTION_MAX,
+  ORGANIZATION_MAX,
+  TITLE_MAX,
+  type WorkForm,
+  type WorkFormErrors,
+} from '../workHistoryForm';
 
 export interface WorkEntrySheetProps {
   form: WorkForm | null;
@@ -89,7 +97,7 @@ export function WorkEntrySheet({
             badge={t('common.optional')}
             value={form.organization}
             onChangeText={(text) => onChange({ organization: text })}
-            maxLength={TITLE_MAX}
+            maxLength={ORGANIZATION_MAX}
             onSubmitEditing={onSubmit}
             style={textStart}
           />
@@ -133,7 +141,7 @@ export function WorkEntrySheet({
           <Text style={[styles.muted, textStart]}>{t('workHistory.yearHint')}</Text>
           <FormField
             label={t('workHistory.description')}
-            badge={toPersianDigits(`${form.description.length}/${DESCRIPTION_MAX}`)}
+            badge={toPersianDigits(`${visibleLength(form.description)}/${DESCRIPTION_MAX}`)}
             placeholder={t('workHistory.descriptionPlaceholder')}
             value={form.description}
             onChangeText={(text) => onChange({ description: text })}
@@ -151,6 +159,7 @@ export function WorkEntrySheet({
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="url"
+            maxLength={WORK_LIMITS.url}
             error={fieldError(errors.url)}
             onSubmitEditing={onSubmit}
             style={LATIN}

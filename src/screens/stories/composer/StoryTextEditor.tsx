@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
+import { OVERLAY_LIMITS } from '@common/storyOverlays';
 
 import { DEFAULT_TEXT_COLOR, TEXT_COLORS, textOn, type TextStyleChoice } from './overlays';
 import { OVERLAY_TEXT } from './StoryOverlayItem';
 
-export const TEXT_LIMIT = 120;
+export const TEXT_LIMIT = OVERLAY_LIMITS.text;
 
 export interface StoryTextEditorProps {
   initial?: TextStyleChoice;

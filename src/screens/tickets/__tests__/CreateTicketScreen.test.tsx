@@ -58,6 +58,12 @@ describe('the create ticket form', () => {
     expect(screen.getByTestId('ticket-description').props.maxLength).toBe(1000);
   });
 
+  it('counts an emoji of several code units as one character', () => {
+    render(<CreateTicketScreen />);
+    fireEvent.changeText(screen.getByTestId('ticket-description'), '👩‍💻👍🏽 ب');
+    expect(screen.getByTestId('ticket-description-count')).toHaveTextContent('۴/۱۰۰۰');
+  });
+
   it('sends medium unless another priority is picked, locks the form while sending and goes back', async () => {
     const answer = deferred<void>();
     send.mockReturnValue(answer.promise);

@@ -192,4 +192,34 @@ describe('EditProfileScreen', () => {
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     await waitFor(async () => expect(await AsyncStorage.getItem('avatarConfig.u1')).toBeNull());
   });
+
+  describe('the limit of every text field', () => {
+    // one character of five code units: the counters count what the member sees
+    const WIDE = '👩‍💻';
+    it.each<[label: string, type: string, counter: string]>([
+      ['editProfile.biography', 'user', '۳ / ۲۰۰۰'],
+      ['editProfile.clientTitle', 'client', '۳ / ۱۲۰'],
+    ])('%s shows a counter in Persian digits', async (label, type, counter) => {
+      mount({ GetMe: () => ({ data: { getMe: { ...ME, type } } }) });
+      const field = await screen.findByLabelText(t(label));
+      fireEvent.changeText(field, WIDE.repeat(3));
+      expect(screen.getByText(counter)).toBeTruthy();
+      // no cap below what the service takes: a longer text is refused on save, not cut while typing
+      expect(field.props.maxLength).toBeUndefined();
+    });
+
+    it.each<[label: string, type: string, max: number]>([
+      ['editProfile.firstName', 'user', 2000],
+      ['editProfile.titleField', 'user', 2000],
+      ['editProfile.location', 'user', 2000],
+      ['editProfile.tags', 'user', 2000],
+      ['editProfile.username', 'user', 30],
+      ['editProfile.instagram', 'user', 2000],
+      ['editProfile.industry', 'client', 60],
+      ['editProfile.website', 'client', 2000],
+    ])('%s takes at most what the service stores', async (label, type, max) => {
+      mount({ GetMe: () => ({ data: { getMe: { ...ME, type } } }) });
+      expect((await screen.findByLabelText(t(label))).props.maxLength).toBe(max);
+    });
+  });
 });

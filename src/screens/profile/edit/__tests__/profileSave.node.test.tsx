@@ -147,6 +147,31 @@ describe('saving the profile editor against the service', () => {
     await editor.unmount();
   });
 
+  it('shows the service own message for a biography one character over its limit, and stores nothing cut', async () => {
+    const { editor, onSaved } = await openEditor();
+    // one character of five code units: the count is of what the member sees
+    await act(async () => editor.current.updateField('body', '👩‍💻'.repeat(2001)));
+    await act(async () => editor.current.handleUpdate());
+    await waitUntil(() => jest.mocked(showAlert).mock.calls.length > 0, 8000);
+    expect(jest.mocked(showAlert).mock.calls[0]).toEqual([
+      i18n.t('addShot.error'),
+      'این متن حداکثر ۲۰۰۰ نویسه است.',
+    ]);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(editor.current.formData.body).toBe('👩‍💻'.repeat(2001));
+    expect((await gqlRequest(env.server, ME, {}, env.member.token)).data?.getMe.about).toBe(
+      'old bio',
+    );
+
+    await act(async () => editor.current.updateField('body', '👩‍💻'.repeat(2000)));
+    await act(async () => editor.current.handleUpdate());
+    await waitUntil(() => onSaved.mock.calls.length > 0, 8000);
+    expect((await gqlRequest(env.server, ME, {}, env.member.token)).data?.getMe.about).toBe(
+      '👩‍💻'.repeat(2000),
+    );
+    await editor.unmount();
+  });
+
   it.each([
     ['availability', 'sometimes'],
     ['companySize', '7'],

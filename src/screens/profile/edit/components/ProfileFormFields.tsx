@@ -14,7 +14,12 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { AVAILABILITY, COMPANY_SIZES } from '@/utils/jobs';
 import { formatRate } from '@/utils/money';
-import { PROFILE_TEXT_MAX } from '@common/profileChoices';
+import {
+  CLIENT_TITLE_MAX,
+  PROFILE_TEXT_MAX,
+  profileTextMax,
+  USERNAME_MAX,
+} from '@common/profileChoices';
 
 import { usePresenceToggle } from '../hooks/usePresenceToggle';
 import {
@@ -132,6 +137,7 @@ export function ProfileFormFields({
     value: formData[field] as string,
     onChangeText: (value: string) => onFieldChange(field, value),
     onSubmitEditing: onSubmit,
+    maxLength: field === 'username' ? USERNAME_MAX : profileTextMax(field),
   });
   const rate = formData.hourlyRate;
   const links = linkErrors(formData, company);
@@ -148,6 +154,9 @@ export function ProfileFormFields({
             label={t('editProfile.clientTitle')}
             placeholder={t('editProfile.placeholders.clientTitle')}
             {...text('clientTitle')}
+            // counted as the member sees it: a cap in code units would stop an emoji name early
+            maxLength={undefined}
+            limit={CLIENT_TITLE_MAX}
           />
         ) : null}
         <View style={styles.row}>
@@ -198,7 +207,6 @@ export function ProfileFormFields({
           <FormField
             label={t('editProfile.industry')}
             placeholder={t('editProfile.placeholders.industry')}
-            maxLength={60}
             {...text('industry')}
           />
           <View>
@@ -310,6 +318,7 @@ export function ProfileFormFields({
           leading={<Icon name="logo-instagram" size={18} color={TOKENS.textMuted} />}
           value={formData.instagram}
           onChangeText={(v) => onFieldChange('instagram', v.replace(/^@/, ''))}
+          maxLength={PROFILE_TEXT_MAX}
           onSubmitEditing={onSubmit}
         />
       </Section>
