@@ -128,7 +128,7 @@ export const authResolvers: Resolvers = {
   Mutation: {
     async login(_, { input }, ctx) {
       const email = normalEmail(input.email);
-      const user = await ctx.stores.users.byEmail(email);
+      const user = await ctx.stores.users.withPasswordByEmail(email);
       const ok = await checkPassword(ctx, email, async () =>
         verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash())),
       );
@@ -271,8 +271,11 @@ export const authResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       // a stolen token must not become a way to guess the password
       if (
-        !(await checkPassword(ctx, viewer.email, () =>
-          verifyPassword(args.currentPassword, viewer.password_hash),
+        !(await checkPassword(ctx, viewer.email, async () =>
+          verifyPassword(
+            args.currentPassword,
+            (await ctx.stores.users.passwordHash(viewer.id)) ?? (await dummyPasswordHash()),
+          ),
         ))
       ) {
         fail(
