@@ -158,6 +158,7 @@ async function setUp(options: Parameters<typeof createServer>[0]): Promise<Setup
     port: 0,
     seed: true,
     clientBudgetScale: 1000,
+    writeBudgetScale: 1000,
   });
   const sara = DEMO_ACCOUNTS[0];
   const token = (

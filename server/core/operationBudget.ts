@@ -3,6 +3,7 @@ import {
   getOperationAST,
   isObjectType,
   type GraphQLError,
+  type GraphQLFieldResolver,
   type GraphQLSchema,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
@@ -16,12 +17,18 @@ export const OPERATION_BUDGET = {
   sliceMs: 10,
 } as const;
 
+/** Fields that run between two looks at the clock: reading it for every field costs more than the fields. */
+const CLOCK_EVERY = 8;
+
 interface Budget {
   deadline: number;
   sliceMs: number;
-  sliceStart: number;
+  /** Fields run since the clock was last read. */
+  fields: number;
   controller: AbortController;
-  error: GraphQLError;
+  lang: Lang;
+  /** Made when first needed: most operations never run out. */
+  error: GraphQLError | null;
   /** The pending turn of the event loop that fields wait for once a slice is spent. */
   turn: Promise<void> | null;
 }
@@ -29,41 +36,79 @@ interface Budget {
 // keyed by the operation's context: a socket operation and an HTTP request each get a context of their own
 const budgets = new WeakMap<object, Budget>();
 
+const errorOf = (budget: Budget): GraphQLError =>
+  (budget.error ??= codedError(
+    budget.lang,
+    'OPERATION_TIMEOUT',
+    'پاسخ این درخواست بیش از حد طول کشید و متوقف شد؛ کمی بعد دوباره امتحان کنید.',
+    'The request took too long and was stopped; try again in a moment.',
+  ));
+
 const expire = (budget: Budget): never => {
-  if (!budget.controller.signal.aborted) budget.controller.abort(budget.error);
-  throw budget.error;
+  const error = errorOf(budget);
+  if (!budget.controller.signal.aborted) budget.controller.abort(error);
+  throw error;
 };
 
-/** Runs `run` now while the slice lasts, else after the event loop has had a turn (one wait shared by every field of the operation). */
-function paced(budget: Budget, run: () => unknown): unknown {
-  const now = performance.now();
-  if (now > budget.deadline || budget.controller.signal.aborted) expire(budget);
-  if (!budget.turn && now - budget.sliceStart < budget.sliceMs) return run();
+type Resolve = GraphQLFieldResolver<unknown, object>;
+type ResolveArgs = Parameters<Resolve>;
+
+// when the loop's current stretch of running fields began, of any operation; -1 once the loop has had a turn
+let stretchStart = -1;
+const endStretch = () => {
+  stretchStart = -1;
+};
+
+/** Runs the field now while the loop's stretch lasts, else after the event loop has had a turn (one wait shared by every field of the operation). */
+function paced(
+  budget: Budget,
+  resolve: Resolve,
+  source: unknown,
+  args: ResolveArgs[1],
+  context: object,
+  info: ResolveArgs[3],
+): unknown {
+  if (budget.controller.signal.aborted) expire(budget);
+  if (!budget.turn) {
+    if (++budget.fields < CLOCK_EVERY) return resolve(source, args, context, info);
+    budget.fields = 0;
+    const now = performance.now();
+    // time spent waiting on the store or behind other requests is no stretch of running
+    if (stretchStart < 0) {
+      stretchStart = now;
+      setImmediate(endStretch);
+    }
+    if (now <= budget.deadline && now - stretchStart < budget.sliceMs)
+      return resolve(source, args, context, info);
+  }
   // a wait begun inside the loop's check phase ends in the next turn, after waiting requests were read
   budget.turn ??= new Promise<void>((done) =>
     setImmediate(() => {
       budget.turn = null;
-      budget.sliceStart = performance.now();
+      // past the deadline before its timer had a turn: cut between turns, as the timer does, never inside the executor's loop
+      if (performance.now() > budget.deadline) budget.controller.abort(errorOf(budget));
       done();
     }),
   );
-  return budget.turn.then(() => paced(budget, run));
+  return budget.turn.then(() => paced(budget, resolve, source, args, context, info));
 }
 
 /**
- * Makes every field of the schema check its operation's deadline before it runs and, after a slice of
- * running, wait a turn of the event loop, so a large answer neither outlives its budget nor holds up others.
+ * Makes every resolved field of the schema check its operation's deadline before it runs and, after a slice
+ * of running, wait a turn of the event loop, so a large answer neither outlives its budget nor holds up others.
  */
 export function budgetFields(schema: GraphQLSchema): GraphQLSchema {
   for (const type of Object.values(schema.getTypeMap())) {
     if (!isObjectType(type) || type.name.startsWith('__') || type === schema.getSubscriptionType())
       continue;
     for (const field of Object.values(type.getFields())) {
-      const resolve = field.resolve ?? defaultFieldResolver;
+      const resolve = field.resolve as Resolve | undefined;
+      // a property read neither waits nor takes long, and the executor stops before its next field once aborted
+      if (!resolve || resolve === defaultFieldResolver) continue;
       field.resolve = (source, args, context: object, info) => {
         const budget = budgets.get(context);
         return budget
-          ? paced(budget, () => resolve(source, args, context, info))
+          ? paced(budget, resolve, source, args, context, info)
           : resolve(source, args, context, info);
       };
     }
@@ -85,26 +130,22 @@ export function operationBudgetPlugin(
       const budget: Budget = {
         deadline: started + budgetMs,
         sliceMs,
-        sliceStart: started,
+        fields: 0,
         controller: new AbortController(),
+        lang: context.lang ?? 'fa',
         turn: null,
-        error: codedError(
-          context.lang ?? 'fa',
-          'OPERATION_TIMEOUT',
-          'پاسخ این درخواست بیش از حد طول کشید و متوقف شد؛ کمی بعد دوباره امتحان کنید.',
-          'The request took too long and was stopped; try again in a moment.',
-        ),
+        error: null,
       };
       budgets.set(context, budget);
       // the executor stops at its next field once the signal fires, also while a resolver waits on the store
       // graphql 16's argument type has no signal; the executor yoga runs reads it
       (args as typeof args & { signal?: AbortSignal }).signal = budget.controller.signal;
-      const timer = setTimeout(() => budget.controller.abort(budget.error), budgetMs);
+      const timer = setTimeout(() => budget.controller.abort(errorOf(budget)), budgetMs);
       timer.unref();
       // an answer cut short is an answer with the error, on HTTP and on sockets alike
       setExecuteFn((execArgs) =>
         Promise.resolve(executeFn(execArgs)).catch((error: unknown) => {
-          if (error === budget.error) return { errors: [budget.error] };
+          if (error !== null && error === budget.error) return { errors: [error] };
           throw error;
         }),
       );

@@ -129,7 +129,7 @@ export const authResolvers: Resolvers = {
   Mutation: {
     async login(_, { input }, ctx) {
       const email = normalEmail(input.email);
-      const user = await userService(ctx).byEmail(email);
+      const user = await userService(ctx).withPasswordByEmail(email);
       const ok = await checkPassword(ctx, email, async () =>
         verifyPassword(input.password, user?.password_hash ?? (await dummyPasswordHash())),
       );
@@ -273,8 +273,11 @@ export const authResolvers: Resolvers = {
       const viewer = requireViewer(ctx);
       // a stolen token must not become a way to guess the password
       if (
-        !(await checkPassword(ctx, viewer.email, () =>
-          verifyPassword(args.currentPassword, viewer.password_hash),
+        !(await checkPassword(ctx, viewer.email, async () =>
+          verifyPassword(
+            args.currentPassword,
+            (await userService(ctx).passwordHash(viewer.id)) ?? (await dummyPasswordHash()),
+          ),
         ))
       ) {
         fail(

@@ -6,7 +6,7 @@ import {
   likeCaseless,
   type Dialect,
 } from '../../core/database/dialect';
-import type { UserTables } from '../user/store';
+import { userColumnsOf, type UserTables } from '../user/store';
 
 /** Member search of the explore screen: names, usernames and titles, through bound patterns only. */
 export function createExploreStore(
@@ -22,7 +22,7 @@ export function createExploreStore(
       const fullName = sql`(COALESCE(u.first_name, '') || ' ' || COALESCE(u.last_name, ''))`;
       return db
         .selectFrom('users as u')
-        .selectAll('u')
+        .select(userColumnsOf('u'))
         .where('u.email_verified', '=', 1)
         .where(
           sql<SqlBool>`(${like('u.username')} OR ${like('u.first_name')} OR ${like('u.last_name')} OR ${like('u.title')}

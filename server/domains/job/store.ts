@@ -16,7 +16,7 @@ import {
 import { atomically } from '../../core/database/transaction';
 import type { PostTables } from '../post/store';
 import type { ProfileTables } from '../profile/store';
-import type { UserRow, UserTables } from '../user/store';
+import { userColumnsOf, type UserRow, type UserTables } from '../user/store';
 
 export interface JobTable {
   id: string;
@@ -610,7 +610,7 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
           .select((eb) => eb.fn.countAll<number>().as('n'))
           .executeTakeFirst(),
         filtered()
-          .selectAll('u')
+          .select(userColumnsOf('u'))
           .orderBy('u.verified', 'desc')
           .orderBy('u.created', 'desc')
           .orderBy(insertionOrder('u'), 'desc')

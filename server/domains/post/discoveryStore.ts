@@ -1,7 +1,7 @@
 import { sql, type Kysely } from 'kysely';
 
 import { insertionOrder } from '../../core/database/dialect';
-import type { UserTables } from '../user/store';
+import { userColumnsOf, type UserTables } from '../user/store';
 import type { PostTables } from './store';
 import { authorOpenTo } from './visibility';
 
@@ -28,7 +28,7 @@ export function createDiscoveryStore(
     suggestedUsers: (viewerId: string | null, limit: number) => {
       let query = db
         .selectFrom('users as u')
-        .selectAll('u')
+        .select(userColumnsOf('u'))
         .where('u.email_verified', '=', 1)
         .orderBy(
           sql`(SELECT COUNT(*) FROM follows f WHERE f.target_id = u.id AND f.status = 'accepted')`,

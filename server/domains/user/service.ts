@@ -9,6 +9,9 @@ export function userService({ stores }: Pick<Services, 'stores'>) {
     byId: users.byId,
     byIds: users.byIds,
     byEmail: users.byEmail,
+    /** Only for checking a password: the one read that carries the member's password hash. */
+    withPasswordByEmail: users.withPasswordByEmail,
+    passwordHash: users.passwordHash,
     byUsername: users.byUsername,
     register: users.insert,
     update: users.update,

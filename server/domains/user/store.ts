@@ -79,7 +79,9 @@ export interface UserTables {
   follows: FollowTable;
 }
 
-export type UserRow = Selectable<UserTable>;
+/** A member as reads see them: the password hash stays in the store but for the two checks that compare it. */
+export type UserRow = Omit<Selectable<UserTable>, 'password_hash'>;
+export type UserRowWithPassword = Selectable<UserTable>;
 export type TokenRow = Selectable<TokenTable>;
 export type OtpRow = Selectable<OtpTable>;
 export type FollowRow = Selectable<FollowTable>;
@@ -133,9 +135,55 @@ export interface NewUser {
   created: string;
 }
 
+/** Every column of a member but the password hash. */
+export const USER_COLUMNS = [
+  'id',
+  'email',
+  'type',
+  'username',
+  'first_name',
+  'last_name',
+  'about',
+  'avatar',
+  'banner',
+  'title',
+  'client_title',
+  'website',
+  'industry',
+  'company_size',
+  'hire_me',
+  'hourly_rate',
+  'availability',
+  'pinned_posts',
+  'twitter',
+  'instagram',
+  'linkedin',
+  'whatsapp',
+  'visit',
+  'tags',
+  'location',
+  'tools',
+  'teams',
+  'verified',
+  'email_verified',
+  'is_private_profile',
+  'show_presence',
+  'last_seen_at',
+  'puk',
+  'created',
+  'updated',
+] as const satisfies readonly Exclude<keyof UserTable, 'password_hash'>[];
+
+/** `USER_COLUMNS` of the users table under an alias. */
+export const userColumnsOf = <A extends string>(alias: A) =>
+  USER_COLUMNS.map((c) => `${alias}.${c}` as `${A}.${(typeof USER_COLUMNS)[number]}`);
+
 export function createUserStore(db: Kysely<UserTables>) {
-  const userBy = (column: 'id' | 'email' | 'username', value: string) =>
-    db.selectFrom('users').selectAll().where(column, '=', value).executeTakeFirst();
+  const userBy = (
+    column: 'id' | 'email' | 'username',
+    value: string,
+  ): Promise<UserRow | undefined> =>
+    db.selectFrom('users').select(USER_COLUMNS).where(column, '=', value).executeTakeFirst();
   const tokenBy = (column: 'id' | 'token_hash', value: string) =>
     db.selectFrom('tokens').selectAll().where(column, '=', value).executeTakeFirst();
   const follows = (column: 'user_id' | 'target_id', id: string) =>
@@ -150,11 +198,22 @@ export function createUserStore(db: Kysely<UserTables>) {
   return {
     byId: (id: string) => userBy('id', id),
     byEmail: (email: string) => userBy('email', email),
+    /** The member with their password hash, for signing in. */
+    withPasswordByEmail: (email: string): Promise<UserRowWithPassword | undefined> =>
+      db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst(),
+    async passwordHash(id: string) {
+      const row = await db
+        .selectFrom('users')
+        .select('password_hash')
+        .where('id', '=', id)
+        .executeTakeFirst();
+      return row?.password_hash ?? null;
+    },
     byUsername: (username: string) => userBy('username', username),
     /** Members by id, for batched field resolvers. */
-    byIds: (ids: readonly string[]) =>
+    byIds: (ids: readonly string[]): Promise<UserRow[]> =>
       ids.length
-        ? db.selectFrom('users').selectAll().where('id', 'in', ids).execute()
+        ? db.selectFrom('users').select(USER_COLUMNS).where('id', 'in', ids).execute()
         : Promise.resolve([]),
     async count() {
       const row = await db

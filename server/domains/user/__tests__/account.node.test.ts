@@ -77,6 +77,45 @@ describe('the signed-in member', () => {
   });
 });
 
+describe("a member's password hash", () => {
+  it('stays out of every read of members, while signing in and changing the password still check it', async () => {
+    const { users, postDiscovery, explore, jobs } = server.services.stores;
+    const [sara0, , other] = DEMO_ACCOUNTS;
+    // a member of their own, so the others' sessions stay as they were
+    const member = await signIn(server, other.email, other.password);
+    const reads: [string, unknown[]][] = [
+      ['byId', [await users.byId(sara.uid)]],
+      ['byEmail', [await users.byEmail(sara0.email)]],
+      ['byUsername', [await users.byUsername('ali.dev')]],
+      ['byIds', await users.byIds([sara.uid, ali.uid])],
+      ['suggestedUsers', await postDiscovery.suggestedUsers(null, 10)],
+      ['searchUsers', await explore.searchUsers('a', 10)],
+      ['talent', (await jobs.talent({ skip: 0, limit: 10 })).rows],
+    ];
+    for (const [read, rows] of reads) {
+      expect([read, rows.length]).not.toEqual([read, 0]);
+      for (const row of rows)
+        expect([read, row]).toEqual([
+          read,
+          expect.not.objectContaining({ password_hash: expect.anything() }),
+        ]);
+    }
+    const change = (currentPassword: string) =>
+      gqlRequest(
+        server,
+        'mutation ($currentPassword: String!, $newPassword: String!) { changePassword(currentPassword: $currentPassword, newPassword: $newPassword) }',
+        { currentPassword, newPassword: 'Quiet-Harbor-Lantern-58' },
+        member.token,
+      );
+    expect((await change('not-the-password')).errors?.[0]?.message).toMatch(
+      /^WRONG_CURRENT_PASSWORD/,
+    );
+    expect((await change(other.password)).errors).toBeUndefined();
+    const again = await signIn(server, other.email, 'Quiet-Harbor-Lantern-58');
+    expect(again.uid).toBe(member.uid);
+  });
+});
+
 describe('stories', () => {
   it('shows live stories in the tray with unseen counts, and only the author learns the view count', async () => {
     const tray = (await gqlRequest(server, storyTray, {}, sara.token)).data?.storyTray;
