@@ -6,7 +6,8 @@ import {
   likeCaseless,
   type Dialect,
 } from '../../core/database/dialect';
-import { userColumnsOf, type UserTables } from '../user/store';
+import { userColumnsOf } from '../user/columns';
+import type { UserTables } from '../user/store';
 
 /** Member search of the explore screen: names, usernames and titles, through bound patterns only. */
 export function createExploreStore(

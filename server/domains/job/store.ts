@@ -16,7 +16,8 @@ import {
 import { atomically } from '../../core/database/transaction';
 import type { PostTables } from '../post/store';
 import type { ProfileTables } from '../profile/store';
-import { userColumnsOf, type UserRow, type UserTables } from '../user/store';
+import { userColumnsOf } from '../user/columns';
+import type { UserRow, UserTables } from '../user/store';
 
 export interface JobTable {
   id: string;

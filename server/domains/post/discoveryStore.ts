@@ -1,7 +1,8 @@
 import { sql, type Kysely } from 'kysely';
 
 import { insertionOrder } from '../../core/database/dialect';
-import { userColumnsOf, type UserTables } from '../user/store';
+import { userColumnsOf } from '../user/columns';
+import type { UserTables } from '../user/store';
 import type { PostTables } from './store';
 import { authorOpenTo } from './visibility';
 
