@@ -93,10 +93,11 @@ describe('a conversation across a dropped connection', () => {
       catchUps.push(request.url());
       catchUpsRunning++;
     });
-    for (const ended of ['requestfinished', 'requestfailed'] as const)
-      ali.page.on(ended, (request) => {
-        if (isCatchUp(request)) catchUpsRunning--;
-      });
+    const catchUpEnded = (request: Request) => {
+      if (isCatchUp(request)) catchUpsRunning--;
+    };
+    ali.page.on('requestfinished', catchUpEnded);
+    ali.page.on('requestfailed', catchUpEnded);
     const opened = socket.opened;
     const refused = socket.refused;
     await socket.drop();

@@ -42,11 +42,12 @@ function savesSent(page: Page): { saved: boolean; answered: boolean }[] {
     saves.push(save);
     asked.set(request, save);
   });
-  for (const ended of ['requestfinished', 'requestfailed'] as const)
-    page.on(ended, (request) => {
-      const save = asked.get(request);
-      if (save) save.answered = true;
-    });
+  const answered = (request: Request) => {
+    const save = asked.get(request);
+    if (save) save.answered = true;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   return saves;
 }
 
