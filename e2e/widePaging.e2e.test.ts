@@ -171,12 +171,13 @@ describe('pagers under a mouse and keyboard', () => {
     };
     await skipIntro();
     const position = page.getByTestId('vote-position');
-    const at = async () =>
-      Number(
-        (await position.innerText())
-          .match(/[۰-۹]+/)?.[0]
-          ?.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))),
-      );
+    // the match number, in Persian or Latin digits; a footer without one fails rather than reading as NaN
+    const at = async () => {
+      const text = await position.innerText();
+      const digits = text.match(/[0-9۰-۹]+/)?.[0];
+      if (!digits) throw new Error(`no match number in "${text}"`);
+      return Number(digits.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+    };
     const first = await at();
     await page.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
     await skipIntro();
