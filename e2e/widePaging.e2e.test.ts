@@ -137,10 +137,10 @@ describe('pagers under a mouse and keyboard', () => {
     await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
     await post.getByText('۳/۳', { exact: true }).waitFor();
     await waitUntil(async () => (await shownPicture()) === 3, 5000, 'the third picture in view');
-    // the last picture has nowhere further to go
-    expect(
-      await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).count(),
-    ).toBe(0);
+    // the last picture has nowhere further to go: its next button goes once the strip has arrived there
+    await post
+      .getByRole('button', { name: fa('common.pageNext'), exact: true })
+      .waitFor({ state: 'detached', timeout: 5000 });
 
     const slider = post.getByRole('slider');
     await slider.focus();
