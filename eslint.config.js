@@ -109,6 +109,19 @@ const DOMAIN_FENCES = domainFolders.flatMap((domain) => {
   ];
 });
 
+// A browser journey waits for what the member would see or the app would do, never for a stretch of time.
+const NO_FIXED_WAITS = [
+  {
+    selector: "CallExpression[callee.property.name='waitForTimeout']",
+    message:
+      'Wait for a state (an element, a text, a response, waitForFunction), or pace a gesture with paceGesture.',
+  },
+  {
+    selector: "CallExpression[callee.name='setTimeout']",
+    message: 'Wait for a state (an element, a text, a response, waitUntil), not a stretch of time.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -149,6 +162,10 @@ module.exports = defineConfig([
       'import/no-default-export': 'error',
       'no-restricted-syntax': ['error', DEEP_RELATIVE],
     },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_FIXED_WAITS] },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(240_000);
@@ -42,13 +42,9 @@ async function menuRow(page: Page, key: string) {
   await menu(page).waitFor({ state: 'detached' });
 }
 
-async function gone(found: Locator) {
-  const until = Date.now() + 10_000;
-  while ((await found.count()) > 0) {
-    if (Date.now() > until) throw new Error('still on the screen');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+/** Waits until nothing the locator finds is left on the screen. */
+const gone = (found: Locator) =>
+  waitUntil(async () => (await found.count()) === 0, 10_000, 'its removal from the screen');
 
 /** A picture once the sheet has finished sliding up. */
 async function shoot(page: Page, name: string) {

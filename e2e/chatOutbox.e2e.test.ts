@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, settled, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(180_000);
@@ -47,12 +47,8 @@ async function expectCentredColumn(page: Page, element: Locator) {
   expect(width - (box.x + box.width)).toBeGreaterThan(50);
 }
 
-async function waitForValue(field: Locator, value: string) {
-  for (let tries = 0; (await field.inputValue()) !== value; tries++) {
-    if (tries > 50) throw new Error(`the field never showed ${value}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitForValue = (field: Locator, value: string) =>
+  waitUntil(async () => (await field.inputValue()) === value, 5000, `the field showing ${value}`);
 
 async function send(page: Page, text: string) {
   await inChat(page)
@@ -99,13 +95,15 @@ describe('a conversation that keeps its words and its place', () => {
     const handset = (await inChat(sara.page).getByTestId('call-handset').last().boundingBox())!;
     const cross = (await inChat(sara.page).getByTestId('call-cross').last().boundingBox())!;
     expect(Math.abs(cross.x + cross.width / 2 - (handset.x + handset.width / 2))).toBeLessThan(3);
-    await sara.page.waitForTimeout(800);
+    // the list has done moving (its rows drawn after the call) before its place is judged
+    await settled(inChat(sara.page));
     expect(await onScreen(sara.page, LAST_DEMO_LINE)).toBe(true);
     expect(await sara.page.getByRole('button', { name: fa('chat.jumpToLatest') }).count()).toBe(0);
     // still at the newest end, a message arriving now shows without the jump button
     await send(ali.page, 'تماس را دیدم');
     await inChat(sara.page).getByText('تماس را دیدم', { exact: true }).waitFor({ timeout: 10_000 });
-    await sara.page.waitForTimeout(500);
+    await waitUntil(() => onScreen(sara.page, 'تماس را دیدم'), 10_000, 'the new message in view');
+    await settled(inChat(sara.page));
     expect(await onScreen(sara.page, 'تماس را دیدم')).toBe(true);
     expect(await sara.page.getByRole('button', { name: fa('chat.jumpToLatest') }).count()).toBe(0);
 

@@ -1,11 +1,11 @@
-import type { Page, WebSocketRoute } from 'playwright-core';
+import type { Page, Request, WebSocketRoute } from 'playwright-core';
 
 import { siteCreateMessage, siteGetChats, siteUpdateGroupChat } from '@/shared/api/queries/chat';
 import { waitFor } from '@test/server';
 import { gqlRequest, signIn } from '@test/session';
 
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
@@ -30,11 +30,13 @@ function socketSwitch() {
   let current: WebSocketRoute | null = null;
   let down = false;
   let opened = 0;
+  let refused = 0;
   return {
     async route(page: Page) {
       await page.routeWebSocket(/\/graphql/, (ws) => {
         if (down) {
           // the network is still gone: the attempt fails at once and the app tries again later
+          refused++;
           void ws.close({ code: 1001, reason: 'offline' });
           return;
         }
@@ -47,6 +49,10 @@ function socketSwitch() {
     },
     get opened() {
       return opened;
+    },
+    /** Attempts to reconnect made while the socket was down. */
+    get refused() {
+      return refused;
     },
     async drop() {
       down = true;
@@ -80,19 +86,36 @@ describe('a conversation across a dropped connection', () => {
     await inChat(ali.page).getByText('پیش از قطع').waitFor({ timeout: 10_000 });
 
     const catchUps: string[] = [];
+    let catchUpsRunning = 0;
+    const isCatchUp = (request: Request) => !!request.postData()?.includes('chatEventsSince');
     ali.page.on('request', (request) => {
-      if (request.postData()?.includes('chatEventsSince')) catchUps.push(request.url());
+      if (!isCatchUp(request)) return;
+      catchUps.push(request.url());
+      catchUpsRunning++;
     });
+    const catchUpEnded = (request: Request) => {
+      if (isCatchUp(request)) catchUpsRunning--;
+    };
+    ali.page.on('requestfinished', catchUpEnded);
+    ali.page.on('requestfailed', catchUpEnded);
     const opened = socket.opened;
+    const refused = socket.refused;
     await socket.drop();
     const gap = ['در نبودِ تو یک', 'در نبودِ تو دو', 'در نبودِ تو سه'];
     for (const line of gap) {
+      const stored = sara.page.waitForResponse(
+        (response) =>
+          !!response.request().postData()?.includes('createMessage') &&
+          !!response.request().postData()?.includes(line),
+      );
       await composer.click();
       await sara.page.keyboard.type(line);
       await sara.page.keyboard.press('Enter');
       await inChat(sara.page).getByText(line, { exact: true }).waitFor();
+      expect((await stored).ok()).toBe(true);
     }
-    await ali.page.waitForTimeout(1000);
+    // the lines are with the service, and the receiver's app has found the network still gone at least once
+    await waitUntil(async () => socket.refused > refused, 15_000, 'a refused reconnect');
     socket.restore();
 
     const received = inChat(ali.page);
@@ -106,9 +129,15 @@ describe('a conversation across a dropped connection', () => {
     await sara.page.keyboard.type('پس از وصل');
     await sara.page.keyboard.press('Enter');
     await received.getByText('پس از وصل', { exact: true }).waitFor({ timeout: 10_000 });
-    await ali.page.waitForTimeout(500);
+    // a late copy would come from a catch-up still running or from the live stream: once the catch-ups are
+    // answered and a later line has come live, any copy would be on the screen
+    await waitUntil(async () => catchUpsRunning === 0, 15_000, 'the catch-ups answered');
+    await composer.click();
+    await sara.page.keyboard.type('خط آخر');
+    await sara.page.keyboard.press('Enter');
+    await received.getByText('خط آخر', { exact: true }).waitFor({ timeout: 10_000 });
 
-    const lines = [...gap, 'پس از وصل'];
+    const lines = [...gap, 'پس از وصل', 'خط آخر'];
     const tops: number[] = [];
     for (const line of lines) {
       await expect(received.getByText(line, { exact: true }).count()).resolves.toBe(1);

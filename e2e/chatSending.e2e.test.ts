@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(180_000);
@@ -28,14 +28,6 @@ async function holdRow(page: Page, name: string) {
   await page.mouse.down();
   await page.getByRole('dialog').waitFor();
   await page.mouse.up();
-}
-
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 15_000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('not reached in time');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 async function sheetAction(page: Page, key: string) {
@@ -106,7 +98,11 @@ describe('chatting from the chat list', () => {
       .getByRole('button', { name: fa('chat.recordVoice') })
       .waitFor();
     const playButtons = inChat(ali.page).getByRole('button', { name: fa('chat.playVoice') });
-    await waitUntil(async () => (await playButtons.count()) > voicesBefore);
+    await waitUntil(
+      async () => (await playButtons.count()) > voicesBefore,
+      15_000,
+      'a new voice message',
+    );
 
     // a picture with a caption, staged from the attach button
     await inChat(sara.page)

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { siteGetPostById } from '@/shared/api/queries/post';
 import { waitFor } from '@test/server';
@@ -29,6 +29,26 @@ function feedRequests(page: Page): { skip: number; limit: number }[] {
     if (input.limit === 16) inputs.push(input);
   });
   return inputs;
+}
+
+/** The save and unsave requests the page sends from now on, in order, each marked once answered. */
+function savesSent(page: Page): { saved: boolean; answered: boolean }[] {
+  const saves: { saved: boolean; answered: boolean }[] = [];
+  const asked = new Map<Request, { saved: boolean; answered: boolean }>();
+  page.on('request', (request) => {
+    const body = request.postData();
+    if (!body?.includes('"operationName":"setPostSaved"')) return;
+    const save = { saved: JSON.parse(body).variables.saved as boolean, answered: false };
+    saves.push(save);
+    asked.set(request, save);
+  });
+  const answered = (request: Request) => {
+    const save = asked.get(request);
+    if (save) save.answered = true;
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return saves;
 }
 
 /** Scrolls the feed until the card of the post shows, a screen at a time. */
@@ -183,10 +203,14 @@ describe('home feed in the browser', () => {
     await waitFor(() => shownSaved(page, id), 10_000);
 
     // two quick presses: unsaved, then saved again, on the card and on the service
+    const saves = savesSent(page);
     await button.click();
     await button.click();
-    await waitFor(async () => (await shownSaved(page, id)) && (await savedBy(id, sara)), 5000);
-    await page.waitForTimeout(800);
+    // the service may still hold it saved from before the presses: judged once the last press has been stored
+    await waitFor(
+      () => saves.every((save) => save.answered) && saves.at(-1)?.saved === true,
+      10_000,
+    );
     expect([await shownSaved(page, id), await savedBy(id, sara)]).toEqual([true, true]);
     await button.click();
     await waitFor(async () => !(await shownSaved(page, id)) && !(await savedBy(id, sara)), 5000);
@@ -217,7 +241,7 @@ describe('home feed in the browser', () => {
     await page.mouse.move(200, 500);
     for (let i = 0; i < 60 && !(await end.isVisible()); i += 1) {
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(100);
+      await settled(page.locator('body'));
     }
     await end.scrollIntoViewIfNeeded();
     expect(await end.innerText()).toBe(fa('posts.offlineMore'));

@@ -45,7 +45,13 @@ describe('pictures in the browser', () => {
     );
     expect(natural).toBeGreaterThan(0);
     expect(natural).toBeLessThanOrEqual(1600);
-    await page.waitForTimeout(500);
+    // an avatar's thumbnail drawn too, so its answer is among those seen
+    const avatar = page.locator('[data-testid^="post-card-"] img[src*="/thumb.webp"]').first();
+    await avatar.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      await avatar.elementHandle(),
+    );
     await Promise.all(seen);
 
     expect(pictures.length).toBeGreaterThan(0);
@@ -53,8 +59,6 @@ describe('pictures in the browser', () => {
     expect(pictures.filter((p) => p.variant === 'original')).toEqual([]);
     expect(new Set(pictures.map((p) => p.type))).toEqual(new Set(['image/webp']));
     // avatars on the cards ask for the thumbnail
-    const avatar = page.locator('[data-testid^="post-card-"] img[src*="/thumb.webp"]').first();
-    await avatar.waitFor({ state: 'attached' });
     expect(pictures.some((p) => p.variant === 'thumb')).toBe(true);
     expect(errors).toEqual([]);
   });

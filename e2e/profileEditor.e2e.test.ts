@@ -118,13 +118,20 @@ describe('the profile editor in the browser', () => {
     const { page, errors } = await openSignedIn(app, member, { width: 390, height: 844 });
     await page.getByTestId('dock-slot-MyProfile').click();
     await openEditor(page);
+    // every save the editor sends, by the Instagram link it carries
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (body?.includes('"operationName":"updateUserApi"'))
+        sent.push(JSON.parse(body).variables.input.instagram);
+    });
     const instagram = page.getByRole('textbox', { name: fa('editProfile.instagram') });
     await instagram.fill('javascript:alert(1)');
     await page.getByText(fa('editProfile.errors.instagramInvalid')).waitFor();
     await page.getByRole('button', { name: fa('editProfile.update'), exact: true }).click();
-    await page.waitForTimeout(500);
     // still in the editor, and nothing went to the service
     await instagram.waitFor();
+    await page.getByText(fa('editProfile.errors.instagramInvalid')).waitFor();
     expect(
       (await gqlRequest(app.server, 'query { getMe { instagram } }', {}, member.token)).data?.getMe
         .instagram,
@@ -138,6 +145,8 @@ describe('the profile editor in the browser', () => {
       (await gqlRequest(app.server, 'query { getMe { instagram } }', {}, member.token)).data?.getMe
         .instagram,
     ).toBe('mina.design');
+    // the refused press would have gone out before this save: only the good link was ever sent
+    expect(sent).toEqual(['mina.design']);
     expect(errors).toEqual([]);
   });
 

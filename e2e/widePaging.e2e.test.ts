@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
+import { paceGesture, settled, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(180_000);
@@ -21,7 +22,7 @@ async function threePicturePost(page: Page): Promise<Locator> {
   for (let tries = 0; tries < 40 && !(await post.count()); tries++) {
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
+    await settled(page.getByTestId('feed-all'));
   }
   // in the middle of the window, clear of the floating tab bar
   await post.evaluate((node) => node.scrollIntoView({ block: 'center' }));
@@ -54,11 +55,12 @@ async function drag(page: Page, at: Locator, dx: number, dy: number) {
       type: 'touchMove',
       touchPoints: [{ x: x + (dx * step) / 10, y: y + (dy * step) / 10 }],
     });
-    await page.waitForTimeout(30);
+    await paceGesture(page, 30);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(500);
+  // the feed's fling or the strip's snap has come to rest
+  await settled(at);
 }
 
 describe('post pictures under a finger', () => {
@@ -74,7 +76,7 @@ describe('post pictures under a finger', () => {
 
     // the pictures have drawn and the feed has stopped settling before the finger comes down
     await post.locator('img').first().waitFor();
-    await page.waitForTimeout(1000);
+    await settled(post);
     const before = await feedOffset(post);
     await drag(page, post, 0, -300);
     expect(await feedOffset(post)).toBeGreaterThan(before + 100);
@@ -134,12 +136,11 @@ describe('pagers under a mouse and keyboard', () => {
     await post.getByText('۲/۳', { exact: true }).waitFor();
     await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
     await post.getByText('۳/۳', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    expect(await shownPicture()).toBe(3);
-    // the last picture has nowhere further to go
-    expect(
-      await post.getByRole('button', { name: fa('common.pageNext'), exact: true }).count(),
-    ).toBe(0);
+    await waitUntil(async () => (await shownPicture()) === 3, 5000, 'the third picture in view');
+    // the last picture has nowhere further to go: its next button goes once the strip has arrived there
+    await post
+      .getByRole('button', { name: fa('common.pageNext'), exact: true })
+      .waitFor({ state: 'detached', timeout: 5000 });
 
     const slider = post.getByRole('slider');
     await slider.focus();
@@ -150,8 +151,7 @@ describe('pagers under a mouse and keyboard', () => {
     await page.keyboard.press('ArrowLeft');
     await post.getByText('۲/۳', { exact: true }).waitFor();
     expect(await slider.getAttribute('aria-valuenow')).toBe('2');
-    await page.waitForTimeout(500);
-    expect(await shownPicture()).toBe(2);
+    await waitUntil(async () => (await shownPicture()) === 2, 5000, 'the second picture in view');
     await expectAccessible(page, 'feed-wide');
     expect(errors).toEqual([]);
   });
@@ -171,20 +171,20 @@ describe('pagers under a mouse and keyboard', () => {
     };
     await skipIntro();
     const position = page.getByTestId('vote-position');
-    const at = async () =>
-      Number(
-        (await position.innerText())
-          .match(/[۰-۹]+/)?.[0]
-          ?.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))),
-      );
+    // the match number, in Persian or Latin digits; a footer without one fails rather than reading as NaN
+    const at = async () => {
+      const text = await position.innerText();
+      const digits = text.match(/[0-9۰-۹]+/)?.[0];
+      if (!digits) throw new Error(`no match number in "${text}"`);
+      return Number(digits.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+    };
     const first = await at();
     await page.getByRole('button', { name: fa('common.pageNext'), exact: true }).click();
     await skipIntro();
     expect(await at()).toBe(first + 1);
     await page.getByRole('group', { name: fa('battles.vote.pagerLabel') }).focus();
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(400);
-    expect(await at()).toBe(first);
+    await waitUntil(async () => (await at()) === first, 5000, 'the first match again');
     await expectAccessible(page, 'vote-wide');
     expect(errors).toEqual([]);
   });
@@ -195,7 +195,7 @@ describe('pagers under a mouse and keyboard', () => {
     await page.getByTestId('rail-post').click();
     const panel = page.getByTestId('sheet-panel');
     await panel.waitFor();
-    await page.waitForTimeout(400);
+    await settled(panel);
     const box = (await panel.boundingBox())!;
     expect(box.width).toBeLessThanOrEqual(520);
     expect(Math.abs(box.x + box.width / 2 - 1366 / 2)).toBeLessThan(4);

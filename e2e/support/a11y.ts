@@ -2,6 +2,8 @@ import fs from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './browser';
+
 // read once: evaluated as a string, since a script tag would be refused by the app's script-src 'self'
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 // axe on the browser's own timers, so it also runs where a journey holds the page's clock still (page.clock)
@@ -22,7 +24,6 @@ export interface A11yViolation {
 const FAILING = new Set(['serious', 'critical']);
 /** A screen still fading or sliding in is judged again until it settles, for this long at most. */
 const SETTLE_MS = 1500;
-const RETRY_MS = 250;
 
 /** Every axe-core violation of what the page shows now. */
 async function violations(page: Page): Promise<A11yViolation[]> {
@@ -62,7 +63,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const deadline = Date.now() + SETTLE_MS;
   let found = await violations(page);
   while (found.some((v) => FAILING.has(v.impact ?? '')) && Date.now() < deadline) {
-    await page.waitForTimeout(RETRY_MS);
+    await settled(page.locator('body'));
     found = await violations(page);
   }
   const failing = found.filter((v) => FAILING.has(v.impact ?? ''));

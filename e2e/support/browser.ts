@@ -120,12 +120,27 @@ export async function settled(target: Locator): Promise<void> {
 }
 
 /** Polls until `check` holds, for states the page does not show (bytes received, stored records). */
-export async function waitUntil(check: () => Promise<boolean>, timeoutMs = 15_000): Promise<void> {
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  timeoutMs = 15_000,
+  what = 'the awaited state',
+): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (!(await check())) {
-    if (Date.now() > until) throw new Error('waitUntil: not reached in time');
+    if (Date.now() > until) throw new Error(`waitUntil: ${what} not reached in time`);
+    // the pause between two looks at the state, not a wait for it
+    // eslint-disable-next-line no-restricted-syntax
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/**
+ * The time between two steps of a finger or wheel gesture: how fast the steps come is part of the gesture
+ * (a swipe is told from a slow drag by it), so this is pacing, not a wait for a state.
+ */
+export async function paceGesture(page: Page, ms: number): Promise<void> {
+  // eslint-disable-next-line no-restricted-syntax
+  await page.waitForTimeout(ms);
 }
 
 const SHOTS = path.join(__dirname, '..', 'screenshots');
