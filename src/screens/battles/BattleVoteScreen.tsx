@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFormat } from '@/i18n/format';
 import { CardSkeletons, EmptyState, LoadError } from '@/components/lists';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
@@ -42,6 +43,7 @@ type VoteRoute = RouteProp<PrivateStackParamList, 'BattleVoteScreen'>;
 /** Voting through open matches one page at a time, with the intro, the XP banner and the round's end. */
 export function BattleVoteScreen() {
   const { t } = useTranslation();
+  const { digits } = useFormat();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
   const { tournamentId, matchId } = useRoute<VoteRoute>().params ?? {};
   const insets = useSafeAreaInsets();
@@ -130,6 +132,7 @@ export function BattleVoteScreen() {
     );
   }
 
+  const position = digits(t('battles.vote.position', { n: current + 1, of: pages?.length ?? 0 }));
   return (
     <View style={styles.root} testID="battle-vote-screen">
       <StatusBar style="light" />
@@ -149,9 +152,7 @@ export function BattleVoteScreen() {
       <View style={styles.body}>{body}</View>
       {pages?.length ? (
         <Text style={[styles.footer, { paddingBottom: insets.bottom + 8 }]} testID="vote-position">
-          {pages.length >= 2
-            ? `${t('battles.vote.position', { n: current + 1, of: pages.length })} · ${t('battles.vote.swipe')}`
-            : t('battles.vote.position', { n: current + 1, of: pages.length })}
+          {pages.length >= 2 ? `${position}، ${t('battles.vote.swipe')}` : position}
         </Text>
       ) : (
         <View style={{ height: insets.bottom + 8 }} />

@@ -188,11 +188,7 @@ describe('casting a vote', () => {
       voteBattle: () => voted({ xpGained: 35, roundComplete: true, level: 4, leveledUp: true }),
     });
     // the pager opens on the match still waiting
-    expect(
-      screen.getByText(
-        `${t('battles.vote.position', { n: 2, of: 2 })} · ${t('battles.vote.swipe')}`,
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(`${'مسابقهٔ ۲ از ۲'}، ${t('battles.vote.swipe')}`)).toBeTruthy();
     fireEvent.press(voteButton('B'));
     await settle();
     expect(screen.getByText(t('battles.game.levelUp'))).toBeTruthy();
@@ -220,11 +216,7 @@ describe('the pages', () => {
       await fake.client.refetchQueries({ include: ['votingQueue'] });
     });
     expect(fake.sent.filter((op) => op.name === 'votingQueue')).toHaveLength(2);
-    expect(
-      screen.getByText(
-        `${t('battles.vote.position', { n: 1, of: 2 })} · ${t('battles.vote.swipe')}`,
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(`${'مسابقهٔ ۱ از ۲'}، ${t('battles.vote.swipe')}`)).toBeTruthy();
     expect(screen.getByText('اثر m1a')).toBeTruthy();
   });
 
@@ -290,7 +282,7 @@ describe('the pages', () => {
     expect(screen.getAllByTestId('contender-winner')).toHaveLength(1);
     expect(within(screen.getByTestId('contender-A')).getByTestId('contender-winner')).toBeTruthy();
     expect(screen.queryByTestId('vote-A')).toBeNull();
-    expect(screen.getByText(t('battles.vote.position', { n: 1, of: 1 }))).toBeTruthy();
+    expect(screen.getByText('مسابقهٔ ۱ از ۱')).toBeTruthy();
     expect(screen.queryByTestId('vote-progress')).toBeNull();
     // the round chip of a final, and the title falls back to the arena's name
     expect(
