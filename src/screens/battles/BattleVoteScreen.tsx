@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFormat } from '@/i18n/format';
 import { CardSkeletons, EmptyState, LoadError } from '@/components/lists';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
+import { useFormat } from '@/i18n/format';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { ArenaBackdrop } from './ArenaArt';
