@@ -64,7 +64,7 @@ const step = (label, cmd, stepArgs, env) => {
 if (!focused) {
   step('type check', 'npx', ['tsc', '--noEmit']);
   // warnings are for `npm run lint`; here only errors fail the run
-  step('lint', 'npx', ['eslint', '.', '--quiet']);
+  step('lint', 'npx', ['eslint', '.', '--quiet', '--concurrency', 'auto']);
   step('generated code', 'npx', ['tsx', 'scripts/codegen-check.ts']);
   // the formatter is a gate: `npx prettier --write .` mends what it finds
   step('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
