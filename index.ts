@@ -2,6 +2,8 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
+import './src/platform/lazyChunks';
+
 import { registerCallSupport } from './src/platform/callRoom';
 import { App } from './src/App';
 

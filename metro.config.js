@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installSplitChunks } = require('./scripts/metro/splitChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Every zod entry re-exports all ~50 message locales (about 0.5 MB); only English is ever used.
@@ -28,5 +30,11 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
+
+// the web build copies each GraphQL document to where it is used: a new document is a new build
+config.cacheVersion = `${config.cacheVersion ?? ''}:${require('./scripts/metro/inlineDocuments').cacheKey()}`;
+
+// lazy chunks share code in chunks of their own rather than in one chunk the page loads up front
+installSplitChunks();
 
 module.exports = config;
