@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import type { FieldErrors, Resolver } from 'react-hook-form';
+import type { FieldErrors, Resolver, ResolverResult } from 'react-hook-form';
 
 import type { LoginUserInput, SessionFieldsFragment } from '@/shared/api/generated/graphql';
 import { LOGIN_MUTATION } from '@/shared/api/queries/auth';
@@ -18,7 +18,7 @@ export interface LoginValues {
  * The sign-in form's checks, written out rather than as a schema so that the validation library stays
  * off the sign-in page's start; the messages are translation keys.
  */
-export const loginResolver: Resolver<LoginValues> = (values) => {
+export const loginResolver: Resolver<LoginValues> = (values): ResolverResult<LoginValues> => {
   // keyboards often add a space after a suggested address; it is not worth a refusal
   const email = values.email.trim();
   const errors: FieldErrors<LoginValues> = {};
@@ -27,9 +27,8 @@ export const loginResolver: Resolver<LoginValues> = (values) => {
     errors.email = { type: 'pattern', message: 'login.errors.emailInvalid' };
   if (!values.password)
     errors.password = { type: 'required', message: 'login.errors.passwordRequired' };
-  return Object.keys(errors).length > 0
-    ? { values: {}, errors }
-    : { values: { email, password: values.password }, errors: {} };
+  if (Object.keys(errors).length > 0) return { values: {} as Record<string, never>, errors };
+  return { values: { email, password: values.password }, errors: {} };
 };
 
 export function buildLoginInput(values: LoginValues, pushToken: string | null): LoginUserInput {
