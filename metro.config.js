@@ -14,12 +14,19 @@ const zodLocales = path.join(
   'index.js',
 );
 const zodLocalesStub = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+// reanimated's layout animation families the app has no use for (it uses Fade, Slide and Zoom)
+const UNUSED_ANIMATIONS =
+  /react-native-reanimated\/lib\/module\/layoutReanimation\/(defaultAnimations|web\/animation)\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch)(\.web)?\.js$/;
+const unusedAnimationsStub = path.join(__dirname, 'scripts', 'metro', 'unusedAnimations.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && resolved.filePath === zodLocales
-    ? { type: 'sourceFile', filePath: zodLocalesStub }
-    : resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: zodLocalesStub };
+  if (platform === 'web' && UNUSED_ANIMATIONS.test(resolved.filePath))
+    return { type: 'sourceFile', filePath: unusedAnimationsStub };
+  return resolved;
 };
 
 // the web build's faces are the package's WOFF2 files

@@ -4,6 +4,7 @@
 // chunks that use it, and an import() fetches the chunk it opens together with those shared ones
 // (several files in one path, which lazyChunks.web.ts splits).
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 const upstream = require('@expo/metro-config/build/serializer/serializeChunks');
@@ -122,7 +123,8 @@ function gatherChunks(
 }
 
 // a shared set smaller than this is not worth a request of its own: with few holders it is copied into
-// each (a module defined twice keeps its first definition), with many it joins one chunk of small pieces
+// each (a module defined twice keeps its first definition), with many it joins the small pieces of the
+// first lazy chunk found that holds it, so the first screens (sign-in) fetch only small pieces they use
 const MIN_SHARED_BYTES = 16_000;
 const MAX_COPIES = 6;
 
@@ -154,13 +156,23 @@ function splitShared(chunks, entryChunk, graph, options) {
     sets.get(key).modules.add(module);
   }
   const shared = (name) => new SplitChunk(name, new Set(), graph, options, true, true);
-  const small = shared('/__shared-small.js');
+  const order = new Map(lazy.map((chunk, i) => [chunk, i]));
+  const small = new Map();
+  const smallOf = (owners) => {
+    const first = owners.reduce((a, b) => (order.get(b) < order.get(a) ? b : a));
+    if (!small.has(first))
+      small.set(
+        first,
+        shared(`/__small-${path.basename(first.name, path.extname(first.name))}.js`),
+      );
+    return small.get(first);
+  };
   let count = 0;
   for (const [key, { owners, modules }] of sets) {
     let group;
     if (codeSize(modules) >= MIN_SHARED_BYTES)
       group = shared(`/__shared-${createHash('sha256').update(key).digest('hex').slice(0, 8)}.js`);
-    else if (owners.length > MAX_COPIES) group = small;
+    else if (owners.length > MAX_COPIES) group = smallOf(owners);
     else continue; // stays in each holder
     if (!chunks.has(group)) {
       chunks.add(group);
