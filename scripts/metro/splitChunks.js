@@ -26,8 +26,6 @@ const isAsyncDependency = (dep) => isResolvedDependency(dep) && !!dep.data.data.
 class SplitChunk extends upstream.Chunk {
   /** Shared chunks this lazy chunk's modules need before they run. */
   needs = new Set();
-  /** For a lazy chunk: the chunks an import() of it loads (set up once all chunks are formed). */
-  loads = [];
 
   getAsyncChunkTargets(chunkByPath) {
     if (this._asyncTargets) return this._asyncTargets;
