@@ -19,6 +19,54 @@ const LEGACY_KIT_USERS = [
 const UI_COMPONENTS =
   'ActivityIndicator|FlatList|Image|ImageBackground|KeyboardAvoidingView|Modal|Pressable|RefreshControl|SafeAreaView|ScrollView|SectionList|Switch|Text|TextInput|TouchableHighlight|TouchableOpacity|TouchableWithoutFeedback|View|VirtualizedList';
 
+// reanimated's layout animations that the web build stands in for with nothing (metro.config.js)
+const UNUSED_ANIMATIONS = [
+  'BounceIn',
+  'BounceInDown',
+  'BounceInUp',
+  'BounceInLeft',
+  'BounceInRight',
+  'BounceOut',
+  'BounceOutDown',
+  'BounceOutUp',
+  'BounceOutLeft',
+  'BounceOutRight',
+  'FlipInXUp',
+  'FlipInYLeft',
+  'FlipInXDown',
+  'FlipInYRight',
+  'FlipInEasyX',
+  'FlipInEasyY',
+  'FlipOutXUp',
+  'FlipOutYLeft',
+  'FlipOutXDown',
+  'FlipOutYRight',
+  'FlipOutEasyX',
+  'FlipOutEasyY',
+  'LightSpeedInRight',
+  'LightSpeedInLeft',
+  'LightSpeedOutRight',
+  'LightSpeedOutLeft',
+  'PinwheelIn',
+  'PinwheelOut',
+  'RollInLeft',
+  'RollInRight',
+  'RollOutLeft',
+  'RollOutRight',
+  'RotateInDownLeft',
+  'RotateInDownRight',
+  'RotateInUpLeft',
+  'RotateInUpRight',
+  'RotateOutDownLeft',
+  'RotateOutDownRight',
+  'RotateOutUpLeft',
+  'RotateOutUpRight',
+  'StretchInX',
+  'StretchInY',
+  'StretchOutX',
+  'StretchOutY',
+];
+
 const DEEP_RELATIVE = {
   selector: 'ImportDeclaration[source.value=/^(\\.\\.\\/){3,}/]',
   message: 'Reach another folder of the app through the @/ alias, not a deep relative path.',
@@ -184,6 +232,12 @@ module.exports = defineConfig([
               name: 'twrnc',
               message:
                 'The app draws with StyleSheet and the kit; the utility-class layer is gone.',
+            },
+            {
+              name: 'react-native-reanimated',
+              importNames: UNUSED_ANIMATIONS,
+              message:
+                'The web build leaves these animation families out (metro.config.js): use Fade, Slide or Zoom.',
             },
           ],
           patterns: [

@@ -1,6 +1,8 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureSetup';
 
 import { registerRootComponent } from 'expo';
+
+import './src/platform/lazyChunks';
 
 import { registerCallSupport } from './src/platform/callRoom';
 import { App } from './src/App';

@@ -2,6 +2,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installSplitChunks } = require('./scripts/metro/splitChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Every zod entry re-exports all ~50 message locales (about 0.5 MB); only English is ever used.
@@ -12,12 +14,19 @@ const zodLocales = path.join(
   'index.js',
 );
 const zodLocalesStub = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+// reanimated's layout animation families the app has no use for (it uses Fade, Slide and Zoom)
+const UNUSED_ANIMATIONS =
+  /react-native-reanimated\/lib\/module\/layoutReanimation\/(defaultAnimations|web\/animation)\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch)(\.web)?\.js$/;
+const unusedAnimationsStub = path.join(__dirname, 'scripts', 'metro', 'unusedAnimations.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && resolved.filePath === zodLocales
-    ? { type: 'sourceFile', filePath: zodLocalesStub }
-    : resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: zodLocalesStub };
+  if (platform === 'web' && UNUSED_ANIMATIONS.test(resolved.filePath))
+    return { type: 'sourceFile', filePath: unusedAnimationsStub };
+  return resolved;
 };
 
 // the web build's faces are the package's WOFF2 files
@@ -28,5 +37,11 @@ config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
+
+// the web build copies each GraphQL document to where it is used: a new document is a new build
+config.cacheVersion = `${config.cacheVersion ?? ''}:${require('./scripts/metro/inlineDocuments').cacheKey()}`;
+
+// lazy chunks share code in chunks of their own rather than in one chunk the page loads up front
+installSplitChunks();
 
 module.exports = config;

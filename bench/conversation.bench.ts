@@ -110,6 +110,25 @@ export async function run(): Promise<BenchTable[]> {
     );
   });
 
+  // my own line coming back over the stream: it may meet its optimistic copy, so it takes the merge
+  let echoed = 0;
+  const own = await time(20, async () => {
+    const created = new Date(now + 7_200_000 + 1000 * ++echoed).toISOString();
+    patchConversation(
+      cache,
+      'c1',
+      {
+        ...message(0, now),
+        id: `own${echoed}`,
+        mid: `${now}-o${echoed}`,
+        created,
+        updated: created,
+        user: people[0]!,
+      },
+      people[0]!.id,
+    );
+  });
+
   const held =
     cache.readQuery({ query: siteGetMessages, variables: head })?.getMessages.messages.length ?? 0;
   // the snapshot keeps the 50 newest messages of the chat: what opening it on the next start reads
@@ -155,6 +174,11 @@ export async function run(): Promise<BenchTable[]> {
         row(
           "someone else's live line over the stream (patchConversation, goal ≤ 5 ms)",
           patch.median,
+          bare.median,
+        ),
+        row(
+          'my own live line over the stream (patchConversation, goal ≤ 5 ms)',
+          own.median,
           bare.median,
         ),
       ],

@@ -11,10 +11,9 @@ import { fa } from './support/strings';
 
 jest.setTimeout(60_000);
 
-// what a phone on a slow line downloads before it can sign in
-// the sign-in route's JavaScript may not grow past today's size (about 0.93 MiB gzip); the goal is 0.5 MiB, which
-// needs the shared lazy code out of the eagerly loaded common chunk
-const SIGN_IN_CEILING_BYTES = 1_000_000;
+// what a phone on a slow line downloads before it can sign in: about 529 kB gzip today, the goal is
+// 500 kB (what is left is the entry's own libraries: animation, the GraphQL client, the keyboard layer)
+const SIGN_IN_CEILING_BYTES = 550_000;
 
 interface Fetched {
   /** Script files by name without the content hash. */
@@ -71,7 +70,14 @@ describe('start-up in the browser', () => {
     await page.goto(app.server.appUrl);
     await page.getByTestId('login-email').waitFor();
     expect(scripts).toContain('LoginScreen');
-    for (const later of ['PrivacyScreen', 'PrivateStack', 'HomeScreen', 'RegisterScreen'])
+    // nor the texts of the signed-in areas
+    for (const later of [
+      'PrivacyScreen',
+      'PrivateStack',
+      'HomeScreen',
+      'RegisterScreen',
+      'fullTable',
+    ])
       expect(scripts).not.toContain(later);
     // the browser asks for brotli, and every script of the start came that way
     expect([...encodings.values()].filter((encoding) => encoding !== 'br')).toEqual([]);
@@ -91,10 +97,11 @@ describe('start-up in the browser', () => {
     await expectAccessible(page, 'home');
     expect(scripts).toContain('PrivateStack');
     expect(scripts).toContain('HomeScreen');
+    expect(scripts).toContain('fullTable');
     expect(errors).toEqual([]);
   });
 
-  it('loads no more gzipped JavaScript before the sign-in form shows than it does today', async () => {
+  it('loads no more gzipped JavaScript before the sign-in form shows than its budget', async () => {
     const { page, errors } = await openPage(app.browser);
     const files = new Set<string>();
     page.on('request', (request) => {

@@ -11,7 +11,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +22,7 @@ import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { WebSafeAreaFix } from '@/navigation/WebSafeAreaFix';
 import { directionProps } from '@/platform/directionProps';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { BATTLE } from '@/screens/battles/palette';
 import { AuthProvider } from '@/shared/session';
 import { registerDeviceDataTasks } from '@/shared/session/deviceDataTasks';
@@ -92,13 +92,13 @@ export function AppContent() {
 export function App() {
   return (
     <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <WebSafeAreaFix>
             <AppContent />
           </WebSafeAreaFix>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </KeyboardProvider>
   );
 }

@@ -1,19 +1,9 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { faStrings } from './fa';
-import { academyText } from './mounted/academy';
-import { dongReceiptText } from './mounted/dongReceipt';
-import { examText } from './mounted/exam';
-import { feedbackText } from './mounted/feedback';
+import { faTable } from './table';
 
-export const faTable = {
-  ...faStrings,
-  exam: examText.fa,
-  academy: academyText.fa,
-  feedback: feedbackText.fa,
-  dongReceipt: dongReceiptText.fa,
-};
+export { faTable };
 
 let english: Promise<void> | undefined;
 

@@ -7,6 +7,7 @@ import { LoadError } from '@/components/lists/LoadError';
 import { PAGE_BG } from '@/components/page';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { COLORS } from '@/components/ui/tokens';
+import { loadAreaTexts } from '@/i18n/areaTexts';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SCREENS, type ScreenName } from './screens';
@@ -134,12 +135,29 @@ export function lazyComponent<P extends object>(
 
 const byName = new Map<ScreenName, ComponentType<any>>();
 
+// their texts are in the table the app starts with; every other screen also waits for the rest
+const SIGNED_OUT_SCREENS = new Set<ScreenName>([
+  'LoginScreen',
+  'RegisterTypeScreen',
+  'RegisterScreen',
+  'ForgotPasswordScreen',
+  'VerifyOTPScreen',
+  'ResetPasswordScreen',
+  'PrivacyScreen',
+]);
+
+const withTexts =
+  (name: ScreenName, load: () => Promise<ComponentType<any>>) => (): Promise<ComponentType<any>> =>
+    SIGNED_OUT_SCREENS.has(name)
+      ? load()
+      : Promise.all([load(), loadAreaTexts()]).then(([component]) => component);
+
 /** The component a navigator registers for a route: its screen loaded on first use, else the placeholder. */
 export function screenComponent(name: ScreenName): ComponentType<any> {
   let component = byName.get(name);
   if (!component) {
     const load = SCREENS[name];
-    component = load ? lazyComponent(load) : PlaceholderScreen;
+    component = load ? lazyComponent(withTexts(name, load)) : PlaceholderScreen;
     byName.set(name, component);
   }
   return component;

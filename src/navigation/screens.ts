@@ -10,9 +10,8 @@ export type ScreenLoader = () => Promise<ComponentType<any>>;
 
 /**
  * Every screen of the app by route name, loaded on first use (one chunk per screen on the web).
- * Add one line per screen; routes without a line show the placeholder. The web export puts every module
- * that two or more chunks share into one chunk fetched at start, so a heavy library that several screens
- * use stays off the sign-in route only behind a lazily loaded module of its own.
+ * Add one line per screen; routes without a line show the placeholder. The web export puts the modules
+ * that lazy chunks share into chunks fetched with the screens that use them, never at start.
  */
 export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   // signed out

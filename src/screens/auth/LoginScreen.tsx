@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -16,7 +15,7 @@ import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
 import { TextLink } from './frame/TextLink';
 import { useLoginMutation } from './hooks/useLoginMutation';
-import { loginSchema, type LoginValues } from './loginSubmit';
+import { loginResolver, type LoginValues } from './loginSubmit';
 import { useCancelAddAccount } from './useCancelAddAccount';
 
 type Navigation = NativeStackNavigationProp<PublicStackParamList, 'LoginScreen'>;
@@ -30,7 +29,7 @@ export function LoginScreen() {
   const [showPassword, setShowPassword] = useState(false);
 
   const { control, handleSubmit, formState, setFocus } = useForm<LoginValues>({
-    resolver: zodResolver(loginSchema),
+    resolver: loginResolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: { email: '', password: '' },

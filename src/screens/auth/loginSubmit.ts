@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { z } from 'zod';
+import type { FieldErrors, Resolver, ResolverResult } from 'react-hook-form';
 
 import type { LoginUserInput, SessionFieldsFragment } from '@/shared/api/generated/graphql';
 import { LOGIN_MUTATION } from '@/shared/api/queries/auth';
@@ -9,18 +9,27 @@ import { isEmailAddress } from '@common/textRules';
 
 import { SessionNotStoredError } from './errors';
 
-export const loginSchema = z.object({
-  // keyboards often add a space after a suggested address; it is not worth a refusal
-  email: z
-    .string()
-    .trim()
-    .min(1, 'login.errors.emailRequired')
-    .email('login.errors.emailInvalid')
-    .refine((v) => isEmailAddress(v.toLowerCase()), 'login.errors.emailInvalid'),
-  password: z.string().min(1, 'login.errors.passwordRequired'),
-});
+export interface LoginValues {
+  email: string;
+  password: string;
+}
 
-export type LoginValues = z.infer<typeof loginSchema>;
+/**
+ * The sign-in form's checks, written out rather than as a schema so that the validation library stays
+ * off the sign-in page's start; the messages are translation keys.
+ */
+export const loginResolver: Resolver<LoginValues> = (values): ResolverResult<LoginValues> => {
+  // keyboards often add a space after a suggested address; it is not worth a refusal
+  const email = values.email.trim();
+  const errors: FieldErrors<LoginValues> = {};
+  if (!email) errors.email = { type: 'required', message: 'login.errors.emailRequired' };
+  else if (!isEmailAddress(email.toLowerCase()))
+    errors.email = { type: 'pattern', message: 'login.errors.emailInvalid' };
+  if (!values.password)
+    errors.password = { type: 'required', message: 'login.errors.passwordRequired' };
+  if (Object.keys(errors).length > 0) return { values: {} as Record<string, never>, errors };
+  return { values: { email, password: values.password }, errors: {} };
+};
 
 export function buildLoginInput(values: LoginValues, pushToken: string | null): LoginUserInput {
   return {

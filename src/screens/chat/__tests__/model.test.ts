@@ -133,6 +133,41 @@ describe('inserting into the cached page', () => {
     expect(read(cache)?.count).toBe(41);
   });
 
+  it('finds a local copy of the server copy below newer lines, and places an older copy among the lines', () => {
+    const cache = seeded();
+    // a failed send kept under two lines that arrived after it
+    insertChatMessage(
+      cache,
+      siteGetMessages,
+      vars,
+      message({ id: 'failed-m5', mid: 'm5', created: '2027-01-01T10:01:30Z' }),
+    );
+    insertChatMessage(
+      cache,
+      siteGetMessages,
+      vars,
+      message({ id: 's6', mid: 'm6', created: '2027-01-01T10:03:00Z' }),
+    );
+    expect(read(cache)?.messages.map((m) => m.id)).toEqual(['s6', 's2', 'failed-m5', 's1']);
+    // its retry went through: the service's copy, stamped when it arrived
+    insertChatMessage(
+      cache,
+      siteGetMessages,
+      vars,
+      message({ id: 's5', mid: 'm5', created: '2027-01-01T10:02:30Z' }),
+    );
+    expect(read(cache)?.messages.map((m) => m.id)).toEqual(['s6', 's5', 's2', 's1']);
+    // another member's line with the same mid is another message
+    insertChatMessage(
+      cache,
+      siteGetMessages,
+      vars,
+      message({ id: 's7', mid: 'm5', user: { id: 'other' }, created: '2027-01-01T10:00:00Z' }),
+    );
+    expect(read(cache)?.messages.map((m) => m.id)).toEqual(['s6', 's5', 's2', 's1', 's7']);
+    expect(read(cache)?.count).toBe(43);
+  });
+
   it('starts a page of one when nothing was cached', () => {
     const cache = freshCache();
     insertChatMessage(cache, siteGetMessages, vars, message({ id: 's1' }));

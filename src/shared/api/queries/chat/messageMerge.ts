@@ -65,6 +65,41 @@ export const chatOfStoreName = (storeFieldName: string) => {
   }
 };
 
+interface PlaceHelpers {
+  identity: string;
+  isLocalRef: (ref: Ref) => boolean;
+  asMessage: (ref: Ref) => MergeableMessage;
+  timeOfRef: (ref: Ref) => number;
+}
+
+/**
+ * A server copy into a page held newest first. The service keeps one message per sender and mid, so
+ * only the same key or a local (optimistic, failed) copy can be the same message, and those are told
+ * by their key alone: a long history is not read message by message. The copy goes after every newer
+ * line, where a full reconcile would put it.
+ */
+function placeServerCopy(
+  held: readonly Ref[],
+  incoming: Ref,
+  message: MergeableMessage,
+  { identity, isLocalRef, asMessage, timeOfRef }: PlaceHelpers,
+): { messages: Ref[]; added: number } {
+  const rest: Ref[] = [];
+  let matched = 0;
+  for (const ref of held) {
+    const same =
+      ref.__ref === incoming.__ref ||
+      (isLocalRef(ref) && messageIdentity(asMessage(ref)) === identity);
+    if (same) matched++;
+    else rest.push(ref);
+  }
+  const time = timeOf(message);
+  let at = 0;
+  while (at < rest.length && timeOfRef(rest[at]!) > time) at++;
+  rest.splice(at, 0, incoming);
+  return { messages: rest, added: matched ? 0 : 1 };
+}
+
 /**
  * Writes one incoming copy into a chat's cached page: it replaces every copy it matches. The page is
  * edited as references, so a long loaded history is not written back message by message.
@@ -85,6 +120,10 @@ export function insertChatMessage<
   };
   const identity = messageIdentity(message);
   const local = isLocalMessageId(message.id);
+  const localKeys = [TEMP_PREFIX, FAILED_PREFIX].map(
+    (prefix) => cache.identify({ __typename: 'Message', id: prefix }) ?? `Message:${prefix}`,
+  );
+  const isLocalRef = (ref: Ref) => localKeys.some((key) => ref.__ref.startsWith(key));
   cache.modify<{ getMessages: StoredPage }>({
     fields: {
       getMessages(value, { storeFieldName, readField }) {
@@ -97,6 +136,16 @@ export function insertChatMessage<
           created: readField<string | null>('created', ref),
           user: { id: readField<string>('id', readField<Ref>('user', ref)) },
         });
+        if (!local) {
+          const placed = placeServerCopy(page.messages ?? [], incoming, message, {
+            identity,
+            isLocalRef,
+            asMessage,
+            timeOfRef: (ref) =>
+              timeOf({ id: '', created: readField<string | null>('created', ref) }),
+          });
+          return { ...page, messages: placed.messages, count: (page.count ?? 0) + placed.added };
+        }
         const list = (page.messages ?? []).map((ref) => ({ ref, m: asMessage(ref) }));
         const matches = (x: { m: MergeableMessage }) =>
           x.m.id === message.id || messageIdentity(x.m) === identity;
