@@ -84,7 +84,12 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/'],
       transform: { '\\.[mc]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
-      moduleNameMapper,
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        // screens drawn here have every text from the start, as on the phone; the web page's signed-out start
+        // is the browser journeys' to check
+        '^\\./table$': '<rootDir>/src/i18n/table.ts',
+      },
     },
     {
       // real Chromium against the exported web build, served by the local service
