@@ -15,6 +15,7 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { useMyProfile } from '@/hooks/useMyProfile';
 import type { PrivateRouteName, PrivateStackParamList } from '@/navigation/routes';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { confirm } from '@/platform/confirm';
 
 import { cardName, cardSubtitle } from './accountCard';
@@ -117,8 +118,9 @@ export function ProfileMenuScreen() {
     }
   };
 
+  const { wide } = useWideLayout();
   return (
-    <ScreenShell title={t('profileMenu.title')}>
+    <ScreenShell title={t('profileMenu.title')} framed={wide}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <AccountCard profile={profile} onPress={() => navigation.navigate('EditProfileScreen')} />
         {MENU_GROUPS.map((group) => (
