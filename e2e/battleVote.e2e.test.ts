@@ -102,13 +102,17 @@ async function openWithClock(...args: Parameters<typeof openSignedIn>) {
   return opened;
 }
 
-/** Waits until the versus card of the match has closed by itself, and tells how long the member saw it. */
-async function seenIntro(page: Page, slot: number): Promise<number> {
+const introsSeen = (page: Page) => page.evaluate('window.__introsSeen') as Promise<IntroSeen[]>;
+
+/**
+ * Waits until the versus card of the match, the first drawn after the `before` earlier ones (matches of two
+ * tournaments share numbers), has closed by itself, and tells how long the member saw it.
+ */
+async function seenIntro(page: Page, slot: number, before: number): Promise<number> {
   const label = matchLabel(slot);
   let card: IntroSeen | undefined;
   await waitUntil(async () => {
-    const seen = (await page.evaluate('window.__introsSeen')) as IntroSeen[];
-    card = seen.find((c) => c.closed && c.text.includes(label));
+    card = (await introsSeen(page)).slice(before).find((c) => c.closed && c.text.includes(label));
     return !!card;
   }, 30_000);
   return card!.seenFrom === null ? 0 : card!.seenTo! - card!.seenFrom;
@@ -142,10 +146,11 @@ async function throughIntro(
   look?: () => Promise<void>,
 ) {
   if (introduced.has(page)) {
+    const before = (await introsSeen(page)).length;
     await action();
     await look?.();
     // drawn on top from its fade-in to its fade-out: no more than the fade-in short of its time
-    expect(await seenIntro(page, slot)).toBeGreaterThanOrEqual(INTRO_MS - 300);
+    expect(await seenIntro(page, slot, before)).toBeGreaterThanOrEqual(INTRO_MS - 300);
     return;
   }
   introduced.add(page);
