@@ -7,7 +7,7 @@ import { gqlRequest, type Member } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot, settled } from './support/browser';
+import { screenshot, settled, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
@@ -48,15 +48,74 @@ async function placeBelowLevel(app: AppHarness, member: Member, short: number) {
   });
 }
 
-// the held clock's step: the versus card closes itself 1.5 s after it opens
+// the versus card closes itself 1.5 s after it opens; the held clock's step
+const INTRO_MS = 1500;
 const STEP_MS = 100;
+
+/**
+ * Notes, frame by frame on the browser's own clock, each versus card the page draws: what it says and from when
+ * to when it was on top of everything and fully faded in, that is, seen by the member.
+ */
+const WATCH_INTROS = `(() => {
+  const own = (window.__pwClock && window.__pwClock.builtins) || window;
+  const frame = own.requestAnimationFrame || window.requestAnimationFrame.bind(window);
+  const now = () => (own.performance || performance).now();
+  const seen = (window.__introsSeen = []);
+  let current = null;
+  const look = () => {
+    const card = document.querySelector('[data-testid="match-intro"]');
+    if (card) {
+      if (!current) seen.push((current = { text: '', seenFrom: null, seenTo: null, closed: false }));
+      current.text = card.innerText;
+      const box = card.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (top && card.contains(top) && Number(getComputedStyle(card).opacity) > 0.9) {
+        const at = now();
+        if (current.seenFrom === null) current.seenFrom = at;
+        current.seenTo = at;
+      }
+    } else if (current) {
+      current.closed = true;
+      current = null;
+    }
+    frame(look);
+  };
+  frame(look);
+})()`;
+
+interface IntroSeen {
+  text: string;
+  seenFrom: number | null;
+  seenTo: number | null;
+  closed: boolean;
+}
+
+const matchLabel = (slot: number) =>
+  fill('battles.game.matchN', { n: String(slot + 1).padStart(2, '0') });
 
 /** Signed in, on a page whose clock the journey can hold (it runs as usual until held). */
 async function openWithClock(...args: Parameters<typeof openSignedIn>) {
   const opened = await openSignedIn(...args);
   await opened.page.clock.install();
   await opened.page.reload();
+  await opened.page.evaluate(WATCH_INTROS);
   return opened;
+}
+
+const introsSeen = (page: Page) => page.evaluate('window.__introsSeen') as Promise<IntroSeen[]>;
+
+/**
+ * Waits until the versus card of the match, the first drawn after the `before` earlier ones (matches of two
+ * tournaments share numbers), has closed by itself, and tells how long the member saw it.
+ */
+async function seenIntro(page: Page, slot: number, before: number): Promise<number> {
+  const label = matchLabel(slot);
+  let card: IntroSeen | undefined;
+  await waitUntil(async () => {
+    card = (await introsSeen(page)).slice(before).find((c) => c.closed && c.text.includes(label));
+    return !!card;
+  }, 30_000);
+  return card!.seenFrom === null ? 0 : card!.seenTo! - card!.seenFrom;
 }
 
 /** Holds the page's clock: timers and animations move on only as the journey runs them. */
@@ -73,8 +132,10 @@ async function holdClock(page: Page) {
 }
 
 /**
- * Does `action` on a held clock and steps the clock until the versus card of the next page is up and drawn,
- * checks its match number (and whatever `look` checks) while it cannot close itself, taps it away and lets time run again.
+ * The first versus card of a page: does `action` on a held clock and steps the clock until the card is up and
+ * drawn, checks its match number (and whatever `look` checks) while it cannot close itself, taps it away and
+ * lets time run again. A later card runs on the page's own time: after `action` and `look`, it must have been
+ * seen whole for its time before it closed by itself.
  */
 const introduced = new WeakSet<Page>();
 
@@ -84,6 +145,15 @@ async function throughIntro(
   action: () => Promise<void>,
   look?: () => Promise<void>,
 ) {
+  if (introduced.has(page)) {
+    const before = (await introsSeen(page)).length;
+    await action();
+    await look?.();
+    // drawn on top from its fade-in to its fade-out: no more than the fade-in short of its time
+    expect(await seenIntro(page, slot, before)).toBeGreaterThanOrEqual(INTRO_MS - 300);
+    return;
+  }
+  introduced.add(page);
   await holdClock(page);
   await action();
   const intro = page.getByTestId('match-intro');
@@ -93,27 +163,7 @@ async function throughIntro(
   }
   // its entrance plays on the browser's own clock, once a held tick has shown it
   await settled(intro);
-  const named = intro.getByText(
-    fill('battles.game.matchN', { n: String(slot + 1).padStart(2, '0') }),
-    {
-      exact: false,
-    },
-  );
-  // the first card of a page is checked whole; a later card can be gone before the held clock lets it be seen (a
-  // known gap since the one pager: a card on a page the pager reaches by itself is not held open for the test)
-  const first = !introduced.has(page);
-  introduced.add(page);
-  const shown = await named.waitFor({ timeout: first ? 30_000 : 3_000 }).then(
-    () => true,
-    (error: unknown) => {
-      if (first) throw error;
-      return false;
-    },
-  );
-  if (!shown) {
-    await page.clock.resume();
-    return;
-  }
+  await intro.getByText(matchLabel(slot), { exact: false }).waitFor();
   await look?.();
   await intro.click();
   await page.clock.resume();

@@ -6,7 +6,7 @@ import { FloatingTabBar } from './FloatingTabBar';
 import { scrollHomeScreenToTop } from './homeScroll';
 import { screenComponent } from './lazyScreen';
 import type { MainTabParamList } from './routes';
-import { MainLandmark } from './stackOptions';
+import { TabLandmark } from './stackOptions';
 import { useWideLayout } from './useWideLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -19,7 +19,7 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="HomeScreen"
       tabBar={(props) => <FloatingTabBar {...props} />}
-      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+      screenLayout={({ children }) => <TabLandmark>{children}</TabLandmark>}
       screenOptions={{ headerShown: false, tabBarPosition: wide ? 'left' : 'bottom' }}
     >
       <Tab.Screen

@@ -1,6 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { WebSwipeBack } from './WebSwipeBack';
 
@@ -17,6 +18,25 @@ type LayoutArgs = { children: ReactNode; options: NativeStackNavigationOptions }
 export function MainLandmark({ children }: { children: ReactNode }) {
   return (
     <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A tab's landmark. A tab not shown is still drawn beneath the shown one in the browser: it is made inert there,
+ * so that Tab and screen readers never reach into it.
+ */
+export function TabLandmark({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const landmark = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = landmark.current as unknown as HTMLElement | null;
+    if (node) node.inert = !focused;
+  }, [focused]);
+  return (
+    <View ref={landmark} role="main" style={styles.fill}>
       {children}
     </View>
   );

@@ -3,7 +3,6 @@ import {
   BackHandler,
   KeyboardAvoidingView,
   Modal,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -19,6 +18,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useWideLayout } from '@/navigation/useWideLayout';
 
+import { SheetBackdrop } from './SheetBackdrop';
 import { HAIRLINE, TOKENS } from './tokens';
 
 export const SHEET_SPRING = { damping: 26, stiffness: 240, mass: 0.9 } as const;
@@ -106,8 +106,7 @@ export function BottomSheet({
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
-        <Pressable
-          {...BACKDROP_A11Y}
+        <SheetBackdrop
           style={StyleSheet.absoluteFill}
           onPress={requestClose}
           testID="sheet-backdrop"

@@ -11,6 +11,8 @@ export const chat = {
     post: 'Post',
     voice: 'Voice message',
     call: 'Call',
+    pickTitle: 'Pick a conversation',
+    pickHint: 'Open a conversation from the list to see its messages here.',
   },
   chat: {
     composerLabel: 'Message',

@@ -11,6 +11,8 @@ export const chat = {
     post: 'پست',
     voice: 'پیام صوتی',
     call: 'تماس',
+    pickTitle: 'یک گفتگو را انتخاب کنید',
+    pickHint: 'گفتگویی را از فهرست باز کنید تا پیام‌هایش اینجا نمایش داده شوند.',
   },
   chat: {
     composerLabel: 'پیام',

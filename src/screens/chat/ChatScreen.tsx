@@ -17,7 +17,7 @@ import { EmptyState } from '@/components/lists/EmptyState';
 import { ListEndLoader } from '@/components/lists/ListEndLoader';
 import { LoadError } from '@/components/lists/LoadError';
 import type { MentionCandidate } from '@/components/mentions';
-import { PAGE_BG, wideColumn } from '@/components/page/pageStyle';
+import { PAGE_BG } from '@/components/page/pageStyle';
 import { ReportModal } from '@/components/post/report/ReportModal';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { VOICE_ENABLED } from '@/constants/config';
@@ -40,6 +40,8 @@ import { ChecklistSheet } from './checklist/ChecklistSheet';
 import { CallLine } from './components/CallLine';
 import { GroupActivityLine } from './components/cards/GroupActivityLine';
 import { ChatHeader } from './components/ChatHeader';
+import { ChatListPane } from './components/ChatListPane';
+import { ChatSplit } from './components/ChatSplit';
 import { Composer } from './components/Composer';
 import { DayChip } from './components/DayChip';
 import { JumpButton } from './components/JumpButton';
@@ -77,7 +79,17 @@ type Row = ChatRow<ChatMessage>;
 const AWAY_PX = 400;
 const NO_ADMINS: ReadonlySet<string> = new Set();
 
-export function ChatScreen({ route, navigation }: Props) {
+/** A conversation; on a wide screen the chat list stands beside it and picking a chat there opens it here. */
+export function ChatScreen(props: Props) {
+  const { wide } = useWideLayout();
+  const { chatId } = props.route.params;
+  // a chat picked beside this one replaces the route's parameters: the conversation starts afresh
+  const conversation = <Conversation key={chatId} {...props} />;
+  if (!wide) return conversation;
+  return <ChatSplit list={<ChatListPane openId={chatId} />}>{conversation}</ChatSplit>;
+}
+
+function Conversation({ route, navigation }: Props) {
   const {
     chatId,
     title: routeTitle,
@@ -89,7 +101,6 @@ export function ChatScreen({ route, navigation }: Props) {
   const { t, i18n } = useTranslation();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
-  const { wide } = useWideLayout();
   const features = useFeatures();
   const { user } = useAuth();
   const myId = userIdOf(user);
@@ -496,10 +507,7 @@ export function ChatScreen({ route, navigation }: Props) {
     scrollToNewest,
   });
   return (
-    <View
-      style={[styles.screen, { paddingTop: insets.top }, wide && wideColumn]}
-      testID="chat-screen"
-    >
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="chat-screen">
       <ChatHeader
         user={isGroup ? null : other}
         fallbackTitle={title}

@@ -100,6 +100,7 @@ export function AddShotScreen() {
   // Enter in a one-line field moves on to the next field rather than leaving the form
   const subtitleRef = useRef<TextInput>(null);
   const bodyRef = useRef<TextInput>(null);
+  const articleRef = useRef<TextInput>(null);
 
   const current: ComposeDraft = { ...draft, kind, jobReady: shared.ready };
   const limit = mediaLimitOf(kind, serverLimit);
@@ -303,7 +304,10 @@ export function AddShotScreen() {
               onChangeText={(subtitle) => patch({ subtitle })}
               maxLength={ARTICLE_SUBTITLE_MAX}
               returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => articleRef.current?.focus()}
               ref={subtitleRef}
+              testID="compose-subtitle"
             />
             <ArticleCategoryPicker
               label={t('compose.article.categoryLabel')}
@@ -323,6 +327,7 @@ export function AddShotScreen() {
               value={draft.body}
               onChange={(body) => patch({ body })}
               showError={showErrors}
+              inputRef={articleRef}
             />
           </>
         ) : (
@@ -373,6 +378,7 @@ export function AddShotScreen() {
             value={draft.poll}
             onChange={(poll) => patch({ poll })}
             showErrors={showErrors}
+            onSubmit={() => void submit()}
           />
         ) : null}
 
@@ -385,6 +391,7 @@ export function AddShotScreen() {
             categories={shotCategories}
             linkError={shown('link') ? t('compose.details.linkInvalid') : undefined}
             onAddColor={() => setPickerShown(true)}
+            onSubmit={() => void submit()}
           />
         ) : null}
       </KeyboardAwareScrollView>

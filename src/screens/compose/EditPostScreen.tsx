@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,6 +46,9 @@ export function EditPostScreen() {
   const [pickerShown, setPickerShown] = useState(false);
   const patch = (fields: Partial<EditForm>) => setForm((f) => (f ? { ...f, ...fields } : f));
   const mention = useMentionInput((body) => patch({ body }));
+  // Enter in a one-line field moves on to the next field rather than leaving the form
+  const subtitleRef = useRef<TextInput>(null);
+  const bodyRef = useRef<TextInput>(null);
 
   // filled once from the first answer; later answers never overwrite what the member typed
   if (post && !form) setForm(editFormOf(post));
@@ -103,6 +106,9 @@ export function EditPostScreen() {
             value={form.title}
             onChangeText={(value) => patch({ title: value })}
             maxLength={kind === 'project' ? PROJECT_TITLE_MAX : ARTICLE_TITLE_MAX}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => (kind === 'article' ? subtitleRef : bodyRef).current?.focus()}
             error={
               shown('title')
                 ? t(
@@ -123,6 +129,11 @@ export function EditPostScreen() {
               value={form.subtitle}
               onChangeText={(subtitle) => patch({ subtitle })}
               maxLength={ARTICLE_SUBTITLE_MAX}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => bodyRef.current?.focus()}
+              ref={subtitleRef}
+              testID="edit-subtitle"
             />
             <ArticleCategoryPicker
               label={t('compose.article.categoryLabel')}
@@ -139,6 +150,7 @@ export function EditPostScreen() {
               value={form.body}
               onChange={(value) => patch({ body: value })}
               showError={showErrors}
+              inputRef={bodyRef}
             />
           </>
         ) : (
@@ -166,6 +178,7 @@ export function EditPostScreen() {
                   : undefined
               }
               {...mention.inputProps}
+              ref={bodyRef}
               testID="edit-body"
             />
             <MentionSuggestions
@@ -192,6 +205,7 @@ export function EditPostScreen() {
             font={form.font}
             onFont={(font) => patch({ font })}
             onAddColor={() => setPickerShown(true)}
+            onSubmit={() => void submit()}
           />
         ) : null}
         <Text style={styles.muted}>

@@ -10,6 +10,7 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
+import { useWideLayout } from '@/navigation/useWideLayout';
 
 import { useNotificationSettings } from './hooks/useNotificationSettings';
 
@@ -22,11 +23,12 @@ const STATUS_KEYS = {
 /** Push notifications on or off for this phone. */
 export function NotificationSettingsScreen() {
   const { t } = useTranslation();
+  const { wide } = useWideLayout();
   const start = textStartStyle(useDirection());
   const settings = useNotificationSettings();
 
   return (
-    <ScreenShell title={t('notificationSettings.title')}>
+    <ScreenShell framed={wide} title={t('notificationSettings.title')}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.group}>
           <View style={styles.row}>

@@ -134,6 +134,7 @@ export function InsightsScreen() {
                 pressedScale={0.97}
                 accessibilityRole="radio"
                 accessibilityState={{ selected: on, checked: on }}
+                aria-checked={on}
                 accessibilityLabel={`${label}: ${toPersianDigits(s.total)}`}
                 onPress={() => pickMetric(m)}
                 style={[

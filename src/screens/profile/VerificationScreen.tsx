@@ -11,6 +11,7 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { useAccount } from '@/shared/session/useAccount';
 import { toPersianDigits } from '@/utils/digits';
 import { VERIFICATION_NOTE } from '@common/profileChoices';
@@ -28,6 +29,7 @@ const TIPS = ['tipName', 'tipLinks', 'tipWork'] as const;
 /** Where the account stands on the verified mark, and the request form while one may be filed. */
 export function VerificationScreen() {
   const { t } = useTranslation();
+  const { wide } = useWideLayout();
   const textStart = textStartStyle(useDirection());
   const { me } = useAccount();
   const { request, hasResult, loading, error, refetch } = useMyVerificationRequest();
@@ -104,7 +106,7 @@ export function VerificationScreen() {
     );
 
   return (
-    <ScreenShell title={t('verification.title')}>
+    <ScreenShell framed={wide} title={t('verification.title')}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {body}
       </ScrollView>

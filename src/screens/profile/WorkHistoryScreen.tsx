@@ -11,6 +11,7 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { confirm } from '@/platform/confirm';
 import { useAccount } from '@/shared/session/useAccount';
 
@@ -32,6 +33,7 @@ import { writeFailureText } from './writeFailure';
 /** The member's own jobs and projects, added, edited and deleted in a sheet. */
 export function WorkHistoryScreen() {
   const { t } = useTranslation();
+  const { wide } = useWideLayout();
   const textStart = textStartStyle(useDirection());
   const { me } = useAccount();
   const query = useWorkHistoryQuery(me?.id);
@@ -110,6 +112,7 @@ export function WorkHistoryScreen() {
 
   return (
     <ScreenShell
+      framed={wide}
       title={t('workHistory.title')}
       actions={
         entries.length ? (

@@ -17,6 +17,7 @@ import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { useAccount } from '@/shared/session/useAccount';
 
 import {
@@ -36,6 +37,7 @@ const ORDER: ChangePasswordField[] = ['current', 'next', 'confirm'];
 /** Replaces the password; this device stays signed in with the token the server answers. */
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
+  const { wide } = useWideLayout();
   const navigation = useNavigation();
   const { changePassword, busy } = useChangePassword();
   const { signOutEverywhere, busy: leaving } = useSignOutEverywhere();
@@ -133,7 +135,7 @@ export function ChangePasswordScreen() {
   );
 
   return (
-    <ScreenShell title={t('changePassword.title')}>
+    <ScreenShell framed={wide} title={t('changePassword.title')}>
       <KeyboardAwareScrollView
         bottomOffset={24}
         keyboardShouldPersistTaps="handled"

@@ -27,6 +27,7 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { FONT_FAMILIES, HAIRLINE, TOKENS, getYekanFontFamily } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { useAuth } from '@/shared/session';
 
 import { usePresenceSetting } from './hooks/usePresenceSetting';
@@ -39,6 +40,7 @@ const fadeIn = FadeIn.duration(FADE_MS);
 /** The privacy policy from the server (or the built-in text), and for a member the online-status switch. */
 export function PrivacyScreen() {
   const { t, i18n } = useTranslation();
+  const { wide } = useWideLayout();
   const direction = useDirection();
   const start = textStartStyle(direction);
   const { isAuthenticated } = useAuth();
@@ -47,7 +49,7 @@ export function PrivacyScreen() {
   const area = policyArea({ loading, hasText: policy !== null, failed: !!error });
 
   return (
-    <ScreenShell title={t('privacy.title')}>
+    <ScreenShell framed={wide} title={t('privacy.title')}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}

@@ -14,6 +14,7 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateRouteName, PrivateStackParamList } from '@/navigation/routes';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { confirm } from '@/platform/confirm';
 import { useAccount, type OwnProfile } from '@/shared/session/useAccount';
 
@@ -117,8 +118,9 @@ export function ProfileMenuScreen() {
     }
   };
 
+  const { wide } = useWideLayout();
   return (
-    <ScreenShell title={t('profileMenu.title')}>
+    <ScreenShell title={t('profileMenu.title')} framed={wide}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <AccountCard profile={profile} onPress={() => navigation.navigate('EditProfileScreen')} />
         {MENU_GROUPS.map((group) => (

@@ -1,5 +1,6 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { FormField } from '@/components/forms/FormField';
 import { OptionRow } from '@/components/forms/OptionRow';
@@ -28,6 +29,8 @@ export interface PollComposerProps {
   showErrors: boolean;
   /** Group chats also choose who may see the voters. */
   groupPoll?: boolean;
+  /** Enter in the last option sends the form; without it the field is left. */
+  onSubmit?: () => void;
 }
 
 const durationKey = (hours: number | null) => (hours ? String(hours) : 'none');
@@ -38,8 +41,10 @@ export function PollComposer({
   onChange,
   showErrors,
   groupPoll = false,
+  onSubmit,
 }: PollComposerProps) {
   const { t } = useTranslation();
+  const options = useRef<(TextInput | null)[]>([]);
   if (!value) {
     return (
       <PressableScale
@@ -77,10 +82,14 @@ export function PollComposer({
         value={draft.question}
         onChangeText={(question) => set({ question })}
         maxLength={POLL_QUESTION_MAX}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => options.current[0]?.focus()}
         error={problem === 'question' ? t('poll.errors.question') : undefined}
       />
       {draft.options.map((option, i) => {
         const n = toPersianDigits(String(i + 1));
+        const last = i === draft.options.length - 1;
         return (
           <View key={i} style={styles.optionRow}>
             <View style={styles.grow}>
@@ -90,7 +99,12 @@ export function PollComposer({
                 value={option}
                 onChangeText={(text) => setOption(i, text)}
                 maxLength={POLL_OPTION_MAX}
-                returnKeyType="next"
+                returnKeyType={last ? 'done' : 'next'}
+                submitBehavior={last && !onSubmit ? 'blurAndSubmit' : 'submit'}
+                onSubmitEditing={() => (last ? onSubmit?.() : options.current[i + 1]?.focus())}
+                ref={(field) => {
+                  options.current[i] = field;
+                }}
               />
             </View>
             {draft.options.length > POLL_MIN_OPTIONS ? (

@@ -79,10 +79,7 @@ async function mount(chats: unknown[], handlers: Record<string, Handler> = {}, a
   });
   render(
     <ApolloProvider client={fake.client}>
-      <DirectMessagesScreen
-        navigation={{ navigate: mockNavigate } as never}
-        route={{ key: 'dm', name: 'DirectMessagesScreen' } as never}
-      />
+      <DirectMessagesScreen />
     </ApolloProvider>,
   );
   await settle();

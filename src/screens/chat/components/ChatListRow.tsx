@@ -49,11 +49,14 @@ export const unreadBadge = (count: number) => (count > 99 ? '99+' : toPersianDig
 export function ChatListRow({
   chat,
   myId,
+  open = false,
   onOpen,
   onLongPress,
 }: {
   chat: ListedChat;
   myId: string;
+  /** The conversation shown beside the list (wide screens). */
+  open?: boolean;
   onOpen(chat: ListedChat): void;
   onLongPress(chat: ListedChat): void;
 }) {
@@ -71,7 +74,7 @@ export function ChatListRow({
       onLongPress={() => onLongPress(chat)}
       // named by what it shows, beginning with the title: a name without the rest would hide the visible text
       testID={`chat-row-${chat.id}`}
-      style={styles.row}
+      style={[styles.row, open && styles.rowOpen]}
     >
       {chat.isGroup ? (
         <GroupAvatar avatar={chat.avatar} size={52} />
@@ -131,6 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
+  rowOpen: { backgroundColor: TOKENS.surface },
   texts: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   spacer: { flex: 1 },

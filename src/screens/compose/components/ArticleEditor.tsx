@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -28,10 +28,12 @@ export function ArticleEditor({
   value,
   onChange,
   showError,
+  inputRef,
 }: {
   value: string;
   onChange: (text: string) => void;
   showError: boolean;
+  inputRef?: Ref<TextInput>;
 }) {
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
@@ -103,6 +105,7 @@ export function ArticleEditor({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         {...mention.inputProps}
+        ref={inputRef}
         style={[styles.box, focused && styles.focused, danger && styles.danger]}
         testID="article-editor"
       />

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { FormField } from '@/components/forms/FormField';
@@ -27,12 +27,15 @@ export interface ProjectDetailsFieldsProps {
   font: string;
   onFont: (text: string) => void;
   onAddColor: () => void;
+  /** Enter in the last one-line field publishes. */
+  onSubmit: () => void;
 }
 
 /** A project's optional details; the screen owns every value and opens the colour picker. */
 export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
   const { t } = useTranslation();
   const [visualOpen, setVisualOpen] = useState(() => p.colors.length > 0 || !!p.font.trim());
+  const fontRef = useRef<TextInput>(null);
 
   return (
     <View style={styles.column} testID="project-details">
@@ -96,6 +99,9 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
         autoCorrect={false}
         leading={<Icon name="link" size={18} color={TOKENS.icon} />}
         hint={t('compose.details.linkHint')}
+        returnKeyType={visualOpen ? 'next' : 'done'}
+        submitBehavior="submit"
+        onSubmitEditing={() => (visualOpen ? fontRef.current?.focus() : p.onSubmit())}
         error={p.linkError}
         testID="project-link"
       />
@@ -151,6 +157,10 @@ export function ProjectDetailsFields(p: ProjectDetailsFieldsProps) {
               limit={PROJECT_FONT_MAX}
               placeholder={t('addShot.fontPlaceholder')}
               autoCapitalize="none"
+              returnKeyType="done"
+              submitBehavior="submit"
+              onSubmitEditing={p.onSubmit}
+              ref={fontRef}
             />
           </Animated.View>
         ) : null}

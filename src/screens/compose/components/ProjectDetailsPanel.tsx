@@ -19,6 +19,7 @@ interface ProjectDetailsPanelProps {
   categories: readonly CategoryChoice[];
   linkError?: string;
   onAddColor: () => void;
+  onSubmit: () => void;
 }
 
 /** The publish screen's collapsible project details, with a count of the groups filled. */
@@ -30,6 +31,7 @@ export function ProjectDetailsPanel({
   categories,
   linkError,
   onAddColor,
+  onSubmit,
 }: ProjectDetailsPanelProps) {
   const { t } = useTranslation();
   const count = detailsCount(draft);
@@ -75,6 +77,7 @@ export function ProjectDetailsPanel({
           font={draft.font}
           onFont={(font) => onChange({ font })}
           onAddColor={onAddColor}
+          onSubmit={onSubmit}
         />
       ) : null}
     </View>

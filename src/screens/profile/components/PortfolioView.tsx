@@ -271,35 +271,43 @@ export function PortfolioView({
   } else empty = <EmptyWork isOwner={isOwner} onAdd={onAddWork} />;
 
   return (
-    <FlashList
-      data={rows}
-      numColumns={2}
-      keyExtractor={(row) => `${row.kind}-${row.post.id}`}
-      getItemType={(row) => (row.kind === 'card' ? 'card' : row.index === 0 ? 'featured' : 'tile')}
-      overrideItemLayout={(layout, row) => {
-        if (row.kind === 'card' || row.index === 0) layout.span = 2;
-      }}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<View style={styles.fullBleed}>{empty}</View>}
-      ListFooterComponent={
-        <ListEndLoader
-          loading={!!visible?.isLoadingMore && visible.hasNextPage && visible.posts.length > 0}
-        />
-      }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      refreshControl={themedRefreshControl(work.isRefreshing || feed.isRefreshing, onRefresh)}
-      contentContainerStyle={styles.content}
-      onLayout={(event) => setColumn(Math.round(event.nativeEvent.layout.width))}
-      testID="portfolio-view"
-    />
+    <View style={styles.frame}>
+      <FlashList
+        data={rows}
+        numColumns={2}
+        keyExtractor={(row) => `${row.kind}-${row.post.id}`}
+        getItemType={(row) =>
+          row.kind === 'card' ? 'card' : row.index === 0 ? 'featured' : 'tile'
+        }
+        overrideItemLayout={(layout, row) => {
+          if (row.kind === 'card' || row.index === 0) layout.span = 2;
+        }}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<View style={styles.fullBleed}>{empty}</View>}
+        ListFooterComponent={
+          <ListEndLoader
+            loading={!!visible?.isLoadingMore && visible.hasNextPage && visible.posts.length > 0}
+          />
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        refreshControl={themedRefreshControl(work.isRefreshing || feed.isRefreshing, onRefresh)}
+        contentContainerStyle={styles.content}
+        onLayout={(event) => setColumn(Math.round(event.nativeEvent.layout.width))}
+        testID="portfolio-view"
+      />
+    </View>
   );
 }
 
+// a wide window keeps the portfolio in one centred column rather than edge to edge
+const PORTFOLIO_MAX = 820;
+
 const styles = StyleSheet.create({
+  frame: { flex: 1, width: '100%', maxWidth: PORTFOLIO_MAX, alignSelf: 'center' },
   content: { paddingHorizontal: LIST_PAD, paddingBottom: 110 },
   fullBleed: { marginHorizontal: -LIST_PAD },
   cell: { paddingHorizontal: 6, paddingBottom: 20, alignItems: 'center' },

@@ -7,11 +7,13 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Bone, PAGE_BG, PAGE_INSET } from '@/components/page';
+import { wideColumn } from '@/components/page/pageStyle';
 import { Header } from '@/components/ui/Header';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useImagePicker, type ImageSource } from '@/hooks/useImagePicker';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { confirm } from '@/platform/confirm';
 import { getImageUrl } from '@/utils/images';
 
@@ -124,10 +126,11 @@ export function EditProfileScreen() {
     formData.avatarUri ?? (userData?.avatar ? getImageUrl(userData.avatar, 'large') : null);
   const canSave = isDirty && !loading;
 
+  const { wide } = useWideLayout();
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
-      <SafeAreaView edges={['top']} style={styles.root}>
+      <SafeAreaView edges={['top']} style={[styles.root, wide && wideColumn]}>
         <Header
           title={t('editProfile.title')}
           onBack={() => navigation.goBack()}

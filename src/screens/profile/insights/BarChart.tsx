@@ -32,6 +32,11 @@ function BarChartBase({ values, labels, selected, onSelect, height = 168 }: BarC
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={t('insights.title')}
+        // the day picked, or the newest: a slider names where it stands
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, n - 1)}
+        aria-valuenow={selected ?? Math.max(0, n - 1)}
+        aria-valuetext={labels[selected ?? n - 1]}
         style={[styles.plot, { height }]}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         onStartShouldSetResponder={() => true}
