@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { battleProfileQuery, votingQueueQuery } from '@/shared/api/queries/battle';
+import { toPersianDigits } from '@/utils/digits';
 import { gqlRequest, type Member } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
@@ -219,7 +220,7 @@ describe('voting through the queue in the browser', () => {
 
     const position = page.getByTestId('vote-position');
     await position
-      .getByText(fill('battles.vote.position', { n: 1, of: 3 }), { exact: false })
+      .getByText(toPersianDigits(fill('battles.vote.position', { n: 1, of: 3 })), { exact: false })
       .waitFor();
     await page
       .getByText(queue[0]!.tournament.title, { exact: true })
@@ -257,7 +258,7 @@ describe('voting through the queue in the browser', () => {
       },
     );
     await position
-      .getByText(fill('battles.vote.position', { n: 2, of: 3 }), { exact: false })
+      .getByText(toPersianDigits(fill('battles.vote.position', { n: 2, of: 3 })), { exact: false })
       .waitFor();
 
     // the second vote finishes the member's round of that tournament and lifts them a level
@@ -273,7 +274,7 @@ describe('voting through the queue in the browser', () => {
       page.getByText(fa('battles.game.continue'), { exact: true }).click(),
     );
     await position
-      .getByText(fill('battles.vote.position', { n: 3, of: 3 }), { exact: false })
+      .getByText(toPersianDigits(fill('battles.vote.position', { n: 3, of: 3 })), { exact: false })
       .waitFor();
 
     // the last one: nothing is left, so the round's card closes the queue
@@ -353,9 +354,12 @@ describe('voting through the queue in the browser', () => {
     const at = sameTournament.findIndex((m) => m.id === picked.id);
     await page
       .getByTestId('vote-position')
-      .getByText(fill('battles.vote.position', { n: at + 1, of: sameTournament.length }), {
-        exact: false,
-      })
+      .getByText(
+        toPersianDigits(fill('battles.vote.position', { n: at + 1, of: sameTournament.length })),
+        {
+          exact: false,
+        },
+      )
       .waitFor();
     const title = page.getByText(sideA(picked).title, { exact: true }).filter({ visible: true });
     await title.waitFor();

@@ -75,7 +75,11 @@ describe('a conversation that keeps its words and its place', () => {
     await expectCentredColumn(ali.page, ali.page.getByTestId('screen-shell-safe-area').last());
     await ali.page.getByRole('button', { name: 'سارا رضایی' }).first().click();
     await inChat(ali.page).waitFor();
-    await expectCentredColumn(ali.page, inChat(ali.page));
+    // the conversation opens beside the list (left of it, right to left), the two within the page's width
+    const listBox = (await ali.page.getByTestId('chat-split-list').last().boundingBox())!;
+    const chatBox = (await inChat(ali.page).boundingBox())!;
+    expect(chatBox.x + chatBox.width).toBeLessThanOrEqual(listBox.x + 1);
+    expect(chatBox.x).toBeGreaterThan(50);
     await inChat(sara.page).getByText(LAST_DEMO_LINE).waitFor();
 
     // a call over the conversation: back from it, the newest messages are still in view

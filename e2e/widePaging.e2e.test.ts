@@ -171,11 +171,11 @@ describe('pagers under a mouse and keyboard', () => {
     };
     await skipIntro();
     const position = page.getByTestId('vote-position');
-    // the match number, in Persian or Latin digits; a footer without one fails rather than reading as NaN
+    // the match number, in Persian digits; a footer without one fails rather than reading as NaN
     const at = async () => {
       const text = await position.innerText();
-      const digits = text.match(/[0-9۰-۹]+/)?.[0];
-      if (!digits) throw new Error(`no match number in "${text}"`);
+      const digits = text.match(/[۰-۹]+/)?.[0];
+      if (!digits) throw new Error(`no match number in Persian digits in "${text}"`);
       return Number(digits.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
     };
     const first = await at();
