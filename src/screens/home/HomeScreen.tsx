@@ -18,8 +18,8 @@ import { useAccount } from '@/shared/session/useAccount';
 
 import { Categories, type CategoryRoute } from './components/Categories';
 import { HomeHeader } from './components/HomeHeader';
+import { StoriesTray } from './components/StoriesTray';
 import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from './homeChrome';
-import { StoriesTray } from './slots/StoriesTray';
 import { VerticalShots, type FeedListHandle } from './VerticalShots';
 
 /** The first tab: the header and stories over the category pages, each a home feed. */

@@ -1,3 +1,4 @@
+import { sparklinePaths } from '@/screens/profile/model/sparklinePaths';
 import {
   profileSteps,
   strengthPercent,
@@ -6,7 +7,6 @@ import {
 import { mergeWorkGrid } from '@/screens/profile/workGrid';
 
 import { changePercent, dayRange, periodSummary, shortDate } from '../insights/insightsMath';
-import { sparklinePaths } from '../insights/sparklinePaths';
 
 const blank: StrengthProfile = { id: 'u1' };
 const open = (user: StrengthProfile, works = 0) =>

@@ -4,7 +4,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
 
-import { hasProjectInfo, linkHost, ProjectInfo } from '../ProjectInfo';
+import { hasProjectInfo, linkHost, ProjectInfo } from '../components/ProjectInfo';
 
 const t = (key: string) => i18n.t(key);
 

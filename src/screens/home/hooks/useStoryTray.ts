@@ -2,15 +2,14 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isUnexpired, storyExpiry, storyGroupExpiry } from '@/components/story/expiry';
+import { useLatest } from '@/components/story/useLatest';
+import { useUnexpiredStories } from '@/components/story/useUnexpiredStories';
 import { CachedImage } from '@/components/ui/CachedImage';
 import { cachedChatData } from '@/shared/api/chatCachePersistence';
 import type { StoryTrayQuery } from '@/shared/api/generated/graphql';
 import { holdsUserStories, storiesOf, storyTray, writeStoriesOf } from '@/shared/api/queries/story';
 import { getImageUrl } from '@/utils/images';
-
-import { isUnexpired, storyExpiry, storyGroupExpiry } from './expiry';
-import { useLatest } from './useLatest';
-import { useUnexpiredStories } from './useUnexpiredStories';
 
 export type TrayEntry = StoryTrayQuery['storyTray'][number];
 

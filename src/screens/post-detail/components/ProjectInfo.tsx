@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { resolveTool, toolName, type KnownTool } from '@/components/tools/toolCatalogue';
+import { SvgFigma } from '@/components/tools/ToolLogos';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
-
-import { resolveTool, toolName, type KnownTool } from './toolCatalogue';
-import { SvgFigma } from './ToolLogos';
 
 /** The five project-detail fields of a post. */
 export interface ProjectDetails {

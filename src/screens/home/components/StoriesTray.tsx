@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { GOLD_GRADIENT, StoryRing } from '@/components/story/StoryRing';
 import { CachedImage } from '@/components/ui/CachedImage';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -14,9 +15,8 @@ import { useAuth } from '@/shared/session';
 import { getImageUrl } from '@/utils/images';
 import { handleName } from '@/utils/renderName';
 
-import { GOLD_GRADIENT, StoryRing } from './StoryRing';
-import { useOpenBattleMatches } from './useOpenBattleMatches';
-import { useStoryTray, type TrayEntry } from './useStoryTray';
+import { useOpenBattleMatches } from '../hooks/useOpenBattleMatches';
+import { useStoryTray, type TrayEntry } from '../hooks/useStoryTray';
 
 const RING = 70;
 const AVATAR = 62;
