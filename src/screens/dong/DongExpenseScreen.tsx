@@ -23,11 +23,12 @@ import {
 
 import { DongAvatar } from './components/DongAvatar';
 import { DongIcon } from './components/DongIcon';
+import { DongPaymentCard, formatCardNumber } from './components/DongPaymentCard';
+import { DongReceiptPicker } from './components/DongReceiptPicker';
 import { usePersonName } from './components/DongRows';
 import { DongSkeleton } from './components/DongSkeleton';
-import { DongPaymentCard, formatCardNumber } from './DongPaymentCard';
-import { DongReceiptPicker } from './DongReceiptPicker';
-import { formatAmountInput, formatMoney, type DongPersonLike } from './dongUtils';
+import { useDongMembers, useSaveDongExpense } from './hooks/useDongExpenseEditor';
+import { formatAmountInput, formatMoney, type DongPersonLike } from './model/dongUtils';
 import {
   buildInput,
   customFromEqual,
@@ -38,9 +39,8 @@ import {
   type EditedExpense,
   type ExpenseForm,
   type SplitMode,
-} from './expenseForm';
-import { useDongMembers, useSaveDongExpense } from './hooks/useDongExpenseEditor';
-import { DONG } from './palette';
+} from './model/expenseForm';
+import { DONG } from './model/palette';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'DongExpenseScreen'>;
 

@@ -34,12 +34,12 @@ import {
   type PendingConfirmation,
 } from './components/DongSheets';
 import { DongSkeleton } from './components/DongSkeleton';
-import { formatMoney } from './dongUtils';
 import { useDongActions } from './hooks/useDongActions';
 import { useDongExpenses, type DongExpense } from './hooks/useDongExpenses';
 import { useDongSummary } from './hooks/useDongSummary';
 import { useGroupSubject } from './hooks/useGroupSubject';
-import { DONG } from './palette';
+import { formatMoney } from './model/dongUtils';
+import { DONG } from './model/palette';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'DongScreen'>;
 type Tab = 'expenses' | 'settlements' | 'members';

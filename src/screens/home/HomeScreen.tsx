@@ -19,8 +19,8 @@ import { useAccount } from '@/shared/session/useAccount';
 import { Categories, type CategoryRoute } from './components/Categories';
 import { HomeHeader } from './components/HomeHeader';
 import { StoriesTray } from './components/StoriesTray';
-import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from './homeChrome';
-import { VerticalShots, type FeedListHandle } from './VerticalShots';
+import { VerticalShots, type FeedListHandle } from './components/VerticalShots';
+import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from './model/homeChrome';
 
 /** The first tab: the header and stories over the category pages, each a home feed. */
 export function HomeScreen() {

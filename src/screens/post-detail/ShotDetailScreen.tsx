@@ -48,10 +48,10 @@ import { Comment } from './components/CommentSheet';
 import { CommentsList } from './components/CommentsList';
 import { hasProjectInfo, ProjectInfo } from './components/ProjectInfo';
 import { ShotImage } from './components/ShotImage';
-import { HERO_INSET, HERO_RADIUS, PAGE_MAX_WIDTH, type DetailPost } from './detailPost';
 import { useFollowArtist } from './hooks/useFollowArtist';
 import { usePostBySlug } from './hooks/usePostBySlug';
 import { useShotDetail } from './hooks/useShotDetail';
+import { HERO_INSET, HERO_RADIUS, PAGE_MAX_WIDTH, type DetailPost } from './model/detailPost';
 
 const SHARE_TITLE_CHARS = 60;
 const OPEN_COMMENTS_DELAY_MS = 100;

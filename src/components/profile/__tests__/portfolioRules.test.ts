@@ -1,10 +1,10 @@
-import { sparklinePaths } from '@/screens/profile/model/sparklinePaths';
 import {
   profileSteps,
   strengthPercent,
   type StrengthProfile,
-} from '@/screens/profile/profileSteps';
-import { mergeWorkGrid } from '@/screens/profile/workGrid';
+} from '@/screens/profile/model/profileSteps';
+import { sparklinePaths } from '@/screens/profile/model/sparklinePaths';
+import { mergeWorkGrid } from '@/screens/profile/model/workGrid';
 
 import { changePercent, dayRange, periodSummary, shortDate } from '../insights/insightsMath';
 

@@ -4,7 +4,7 @@ import { i18n } from '@/i18n';
 import { copyText } from '@/platform/share';
 
 import { DongAvatar } from '../components/DongAvatar';
-import { DongPaymentCard } from '../DongPaymentCard';
+import { DongPaymentCard } from '../components/DongPaymentCard';
 
 jest.mock('@/platform/share', () => ({ copyText: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 
-import { dongLineText, DongLine } from '../DongLine';
+import { dongLineText, DongLine } from '../components/DongLine';
 
 const t = (key: string, values?: Record<string, unknown>) =>
   String(i18n.t(key, { ...values, lng: 'en' }));

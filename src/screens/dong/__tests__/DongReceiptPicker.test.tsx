@@ -4,22 +4,22 @@ import { useState } from 'react';
 import { i18n } from '@/i18n';
 import { deferred } from '@test/deferred';
 
+import { DongReceiptPicker } from '../components/DongReceiptPicker';
+import type { DongReceipt, ReceiptAsset, ReceiptDraft } from '../components/DongReceipts';
 import { ReceiptReviewSheet } from '../components/ReceiptReviewSheet';
-import { DongReceiptPicker } from '../DongReceiptPicker';
-import type { DongReceipt, ReceiptAsset, ReceiptDraft } from '../DongReceipts';
 import {
   ReceiptUploadError,
   deleteReceipt,
   isAcceptableAsset,
   pickReceiptImages,
   uploadReceipt,
-} from '../receiptUpload';
+} from '../model/receiptUpload';
 
 const mockScan = jest.fn();
 jest.mock('../hooks/useDongExpenseEditor', () => ({ useScanDongReceipt: () => mockScan }));
 
-jest.mock('../receiptUpload', () => ({
-  ...jest.requireActual('../receiptUpload'),
+jest.mock('../model/receiptUpload', () => ({
+  ...jest.requireActual('../model/receiptUpload'),
   uploadReceipt: jest.fn(),
   deleteReceipt: jest.fn(async () => undefined),
   pickReceiptImages: jest.fn(),

@@ -9,13 +9,13 @@ import { renderHook, waitUntil } from '@test/renderHookNode';
 import { registerMember } from '@test/session';
 import { signedInAppPerTest } from '@test/signedInApp';
 
-import { buildInput, emptyForm, formFromExpense } from '../expenseForm';
 import {
   useDongMembers,
   useSaveDongExpense,
   useScanDongReceipt,
 } from '../hooks/useDongExpenseEditor';
-import { applyReading, reviewOf } from '../receiptReading';
+import { buildInput, emptyForm, formFromExpense } from '../model/expenseForm';
+import { applyReading, reviewOf } from '../model/receiptReading';
 
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));

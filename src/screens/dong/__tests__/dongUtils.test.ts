@@ -5,7 +5,7 @@ import {
   normalizeCardNumber,
   parseAmount,
   splitEqual,
-} from '../dongUtils';
+} from '../model/dongUtils';
 
 const fa = (ascii: string) => ascii.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 const arabic = (ascii: string) =>

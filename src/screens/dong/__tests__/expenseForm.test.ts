@@ -7,7 +7,7 @@ import {
   initialMode,
   nextCardNumber,
   type ExpenseForm,
-} from '../expenseForm';
+} from '../model/expenseForm';
 
 const form = (fields: Partial<ExpenseForm> = {}): ExpenseForm => ({
   ...emptyForm(),

@@ -4,7 +4,7 @@ import {
   createReadQueue,
   invoiceNumber,
   scanFailureKey,
-} from '../receiptReading';
+} from '../model/receiptReading';
 
 describe('applying a reading', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { draftsFromReceipts, receiptUrl, sumApplied } from '../DongReceipts';
+import { draftsFromReceipts, receiptUrl, sumApplied } from '../components/DongReceipts';
 
 describe('receipts', () => {
   it('escapes the id inside the image address', () => {

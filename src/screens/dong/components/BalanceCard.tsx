@@ -4,12 +4,12 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Text } from '@/components/ui/Text';
 
-import { DONG } from '../palette';
 import { DongAvatar } from './DongAvatar';
 import { DongIcon } from './DongIcon';
 import { DongSkeleton } from './DongSkeleton';
-import { formatMoney } from '../dongUtils';
 import type { DongSummary } from '../hooks/useDongSummary';
+import { formatMoney } from '../model/dongUtils';
+import { DONG } from '../model/palette';
 
 /** The member's own balance, the group's total and the first members, over the account. */
 export function BalanceCard({

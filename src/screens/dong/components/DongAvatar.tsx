@@ -4,8 +4,8 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { displayName } from '@common/personName';
 
-import { type DongPersonLike } from '../dongUtils';
-import { DONG } from '../palette';
+import { type DongPersonLike } from '../model/dongUtils';
+import { DONG } from '../model/palette';
 
 /** A member's round picture, or the first letter of their name. */
 export function DongAvatar({

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { DONG } from '../palette';
+import { DONG } from '../model/palette';
 
 const DRAWINGS: Record<string, ReactNode> = {
   receipt: (

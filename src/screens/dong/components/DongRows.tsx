@@ -8,12 +8,12 @@ import { useDirection } from '@/hooks/useDirection';
 import { formatRelativeTime } from '@/utils/dates';
 import { displayName } from '@common/personName';
 
-import { DONG } from '../palette';
 import { DongAvatar } from './DongAvatar';
 import { DongIcon, type DongIconName } from './DongIcon';
-import { formatMoney, type DongPersonLike } from '../dongUtils';
 import type { DongExpense } from '../hooks/useDongExpenses';
 import type { DongSummary } from '../hooks/useDongSummary';
+import { formatMoney, type DongPersonLike } from '../model/dongUtils';
+import { DONG } from '../model/palette';
 
 export type DongTransfer = DongSummary['transfers'][number];
 export type DongPayment = DongSummary['payments'][number];

@@ -7,14 +7,14 @@ import { Text } from '@/components/ui/Text';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { formatRelativeTime } from '@/utils/dates';
 
-import { DongPaymentCard } from '../DongPaymentCard';
-import { DongReceiptGallery } from '../DongReceipts';
-import { DONG } from '../palette';
 import { DongAvatar } from './DongAvatar';
 import { DongIcon } from './DongIcon';
-import { formatMoney } from '../dongUtils';
+import { DongPaymentCard } from './DongPaymentCard';
+import { DongReceiptGallery } from './DongReceipts';
 import { SectionHead, rowStyles, usePersonName } from './DongRows';
 import type { DongExpense } from '../hooks/useDongExpenses';
+import { formatMoney } from '../model/dongUtils';
+import { DONG } from '../model/palette';
 
 /** One confirmed action of the account: what the sheet asks and what its button runs. */
 export interface PendingConfirmation {

@@ -10,7 +10,7 @@ import Animated, {
 
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
-import { DONG } from '../palette';
+import { DONG } from '../model/palette';
 
 /** A pulsing placeholder of three bars; still when the system asks for reduced motion. */
 export const DongSkeleton = memo(function DongSkeleton({ hero = false }: { hero?: boolean }) {

@@ -8,9 +8,9 @@ import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 
-import { DONG } from '../palette';
 import { DongIcon } from './DongIcon';
-import { formatAmountInput, formatMoney } from '../dongUtils';
+import { formatAmountInput, formatMoney } from '../model/dongUtils';
+import { DONG } from '../model/palette';
 import {
   convertedAmount,
   invoiceNumber,
@@ -19,7 +19,7 @@ import {
   type ReadingUnit,
   type ReviewState,
   type ScanInvoice,
-} from '../receiptReading';
+} from '../model/receiptReading';
 
 type Item = ScanInvoice['items'][number];
 type ItemNumber = 'quantity' | 'unitPrice' | 'totalPrice';

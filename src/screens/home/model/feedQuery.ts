@@ -1,7 +1,7 @@
-import type { CachedPostsPage } from '@/screens/home/feedCache';
 import type { PostsApiQuery } from '@/shared/api/generated/graphql';
 
-import { filtersToInput, type ArticleFilterState } from './articleFilters/filters';
+import type { CachedPostsPage } from './feedCache';
+import { filtersToInput, type ArticleFilterState } from '../articleFilters/filters';
 
 export const PAGE_SIZE = 16;
 /** The stored copy keeps the first two pages: enough to fill the screen at once, little to write. */

@@ -7,7 +7,7 @@ import { fail, ok, type Result } from '@/shared/api/result';
 import type { UserData } from '@/shared/session/storage';
 import { isEmailAddress } from '@common/textRules';
 
-import { SessionNotStoredError } from './errors';
+import { SessionNotStoredError } from '../errors';
 
 export interface LoginValues {
   email: string;

@@ -7,7 +7,7 @@ import { FormField } from '@/components/forms/FormField';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { TOKENS } from '@/components/ui/tokens';
 
-import { PasswordToggle } from './frame/PasswordToggle';
+import { PasswordToggle } from '../frame/PasswordToggle';
 
 export const fieldIcon = (name: IconName) => (
   <Icon name={name} variant="outline" size={18} color={TOKENS.textMuted} />

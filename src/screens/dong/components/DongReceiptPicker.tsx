@@ -9,8 +9,7 @@ import { Text } from '@/components/ui/Text';
 import { useFormat } from '@/i18n/format';
 import { MAX_RECEIPTS } from '@common/dongLimits';
 
-import { DongIcon } from './components/DongIcon';
-import { ReceiptReviewSheet } from './components/ReceiptReviewSheet';
+import { DongIcon } from './DongIcon';
 import {
   ProtectedReceiptImage,
   ReceiptViewer,
@@ -18,8 +17,9 @@ import {
   type ReceiptAsset,
   type ReceiptDraft,
 } from './DongReceipts';
-import { useScanDongReceipt } from './hooks/useDongExpenseEditor';
-import { DONG } from './palette';
+import { ReceiptReviewSheet } from './ReceiptReviewSheet';
+import { useScanDongReceipt } from '../hooks/useDongExpenseEditor';
+import { DONG } from '../model/palette';
 import {
   applyReading,
   createReadQueue,
@@ -27,7 +27,7 @@ import {
   reviewOf,
   scanFailureKey,
   type ReviewState,
-} from './receiptReading';
+} from '../model/receiptReading';
 import {
   ReceiptUploadError,
   deleteReceipt,
@@ -36,7 +36,7 @@ import {
   pickReceiptImages,
   uploadReceipt,
   uploadedHere,
-} from './receiptUpload';
+} from '../model/receiptUpload';
 
 export interface DongReceiptPickerProps {
   chatId: string;

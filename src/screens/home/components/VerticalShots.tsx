@@ -31,11 +31,11 @@ import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRef
 import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 
-import { ArticleFilters } from './articleFilters/ArticleFilters';
-import { PullIndicator } from './components/PullIndicator';
-import type { FeedPostRecord } from './feedQuery';
-import { useHomeFeed } from './hooks/useHomeFeed';
-import { rememberedOffset, rememberOffset } from './scrollMemory';
+import { PullIndicator } from './PullIndicator';
+import { ArticleFilters } from '../articleFilters/ArticleFilters';
+import { useHomeFeed } from '../hooks/useHomeFeed';
+import type { FeedPostRecord } from '../model/feedQuery';
+import { rememberedOffset, rememberOffset } from '../model/scrollMemory';
 
 /** What the home screen asks of the current category's list. */
 export interface FeedListHandle {

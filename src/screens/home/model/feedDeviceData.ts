@@ -1,7 +1,7 @@
 import { clearLikeOverrides } from '@/components/post/likes/likeOverrides';
-import { clearCachedPostsExcept } from '@/screens/home/feedCache';
 import { getUserData, userIdOf } from '@/shared/session/storage';
 
+import { clearCachedPostsExcept } from './feedCache';
 import { clearScrollMemory } from './scrollMemory';
 
 let followed: string | undefined;

@@ -1,4 +1,4 @@
-import { currentCall } from '@/screens/calls/currentCall';
+import { currentCall } from '@/screens/calls/model/currentCall';
 
 // The call screen owns the call in progress; push routing asks here, so a call push never opens a second one.
 let check: () => boolean = () => currentCall() !== null;

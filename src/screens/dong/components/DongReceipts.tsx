@@ -17,14 +17,14 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useProtectedFile } from '@/hooks/useProtectedFile';
 
-import { DongIcon } from './components/DongIcon';
-import { DONG } from './palette';
+import { DongIcon } from './DongIcon';
+import { DONG } from '../model/palette';
 import {
   draftsFromReceipts,
   receiptUrl,
   type DongReceipt,
   type ReceiptDraft,
-} from './receiptDrafts';
+} from '../model/receiptDrafts';
 
 export {
   draftsFromReceipts,
@@ -33,7 +33,7 @@ export {
   type DongReceipt,
   type ReceiptAsset,
   type ReceiptDraft,
-} from './receiptDrafts';
+} from '../model/receiptDrafts';
 
 /** A receipt image: the device file when there is one, else fetched with the member's token and never cached. */
 export function ProtectedReceiptImage({

@@ -1,8 +1,8 @@
 import { useIncomingCalls } from '@/screens/calls/hooks/useIncomingCalls';
 
-import { useNotificationCentre } from './hooks/useNotificationCentre';
-import { usePushSync } from './hooks/usePushSync';
-import { usePushTaps } from './hooks/usePushTaps';
+import { useNotificationCentre } from '../hooks/useNotificationCentre';
+import { usePushSync } from '../hooks/usePushSync';
+import { usePushTaps } from '../hooks/usePushTaps';
 
 /**
  * Lives while a member is signed in and draws nothing: live notifications and messages become badges and

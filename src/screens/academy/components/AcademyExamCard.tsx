@@ -28,7 +28,7 @@ import {
   academyCopyBox,
   academyTextAlignment,
 } from './AcademyIllustrations';
-import { categoryKey, categoryLabel, difficultyLabel, digits } from './academyLabels';
+import { categoryKey, categoryLabel, difficultyLabel, digits } from '../model/academyLabels';
 
 const hidden = {
   accessibilityElementsHidden: true,

@@ -6,7 +6,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useAuth } from '@/shared/session';
 
-import { TextLink } from './frame/TextLink';
+import { TextLink } from '../frame/TextLink';
 
 export type AuthLinksProps = {
   /** The muted question before the link. */

@@ -3,7 +3,7 @@ import { toAsciiDigits } from '@/utils/digits';
 import { isSafeUrl } from '@/utils/jobs';
 import { WORK_LIMITS } from '@common/profileChoices';
 
-import type { WorkEntry } from './components/WorkHistoryList';
+import type { WorkEntry } from '../components/WorkHistoryList';
 
 export type WorkKind = 'job' | 'project';
 

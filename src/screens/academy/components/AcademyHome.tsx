@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AcademyExamSkeleton } from './AcademyExamCard';
 import { ACADEMY_THEME } from './AcademyIllustrations';
-import { column } from './components/column';
-import { AcademyIntro } from './components/home/AcademyIntro';
-import { CatalogFilterBlock } from './components/home/CatalogFilterBlock';
-import { BadgesLinkRow, ExamSection, HomeEmpty, HomeError } from './components/home/HomeBlocks';
-import { HomeTabs } from './components/home/HomeTabs';
-import { useAcademyCatalog, type CatalogFilters } from './hooks/useAcademyCatalog';
-import { useMyAcademy } from './hooks/useMyAcademy';
+import { column } from './column';
+import { AcademyIntro } from './home/AcademyIntro';
+import { CatalogFilterBlock } from './home/CatalogFilterBlock';
+import { BadgesLinkRow, ExamSection, HomeEmpty, HomeError } from './home/HomeBlocks';
+import { HomeTabs } from './home/HomeTabs';
+import { useAcademyCatalog, type CatalogFilters } from '../hooks/useAcademyCatalog';
+import { useMyAcademy } from '../hooks/useMyAcademy';
 
 const NO_FILTERS: Required<CatalogFilters> = { search: '', category: '', difficulty: '' };
 

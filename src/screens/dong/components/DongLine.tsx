@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
+import { formatTime } from '@/screens/chat/model/rows';
 
-import { formatMoney } from './dongUtils';
-import { DONG } from './palette';
-import { formatTime } from '../chat/model/rows';
+import { formatMoney } from '../model/dongUtils';
+import { DONG } from '../model/palette';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 

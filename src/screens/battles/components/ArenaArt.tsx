@@ -25,7 +25,7 @@ import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { useFormat } from '@/i18n/format';
 
-import { BATTLE, GOLD_STOPS, SIDE_COLORS } from './palette';
+import { BATTLE, GOLD_STOPS, SIDE_COLORS } from '../model/palette';
 
 const hidden = {
   accessibilityElementsHidden: true,

@@ -1,6 +1,6 @@
 import { serialQueue, type SerialQueue } from '@/utils/serialQueue';
 
-import { submitErrorKey, SubmitNotRecordedError } from './errors';
+import { submitErrorKey, SubmitNotRecordedError } from '../errors';
 import { academyAnswersKey, type AnswerMap } from './storage';
 
 /** What the flow reads of an attempt. */

@@ -7,9 +7,9 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { copyText } from '@/platform/share';
 
-import { DongIcon } from './components/DongIcon';
-import { formatCardNumber, normalizeCardNumber } from './dongUtils';
-import { DONG } from './palette';
+import { DongIcon } from './DongIcon';
+import { formatCardNumber, normalizeCardNumber } from '../model/dongUtils';
+import { DONG } from '../model/palette';
 
 export { formatCardNumber, normalizeCardNumber };
 

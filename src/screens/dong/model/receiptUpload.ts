@@ -5,7 +5,7 @@ import { getAccessToken } from '@/shared/session/storage';
 import { appendFile } from '@/utils/postMultipart';
 import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '@common/dongLimits';
 
-import type { DongReceipt, ReceiptAsset, ReceiptDraft } from './DongReceipts';
+import type { DongReceipt, ReceiptAsset, ReceiptDraft } from '../components/DongReceipts';
 
 /** A picked image the service may take: one of its types and at most 10 MB, where the picker says. */
 export function isAcceptableAsset(asset: ReceiptAsset): boolean {
