@@ -24,7 +24,7 @@ import { VOICE_ENABLED } from '@/constants/config';
 import { useFeatures } from '@/hooks/useFeatures';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { useWideLayout } from '@/navigation/useWideLayout';
-import { DongLine } from '@/screens/dong/components/DongLine';
+import { ExpenseLine } from '@/screens/expense/components/ExpenseLine';
 import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 import { TEMP_PREFIX } from '@/utils/localMessageIds';
@@ -361,7 +361,7 @@ function Conversation({ route, navigation }: Props) {
       if (message.type === 'dong') {
         return (
           <SwipeToReply enabled={!block.blocked && !selecting} onReply={noop}>
-            <DongLine
+            <ExpenseLine
               message={message}
               onPress={() => navigation.navigate('DongScreen', { chatId })}
               onLongPress={(m) => openMenu(m)}
