@@ -23,7 +23,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { WebSafeAreaFix } from '@/navigation/WebSafeAreaFix';
 import { directionProps } from '@/platform/directionProps';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { BATTLE } from '@/screens/battles/palette';
+import { BATTLE } from '@/screens/battles/model/palette';
 import { AuthProvider } from '@/shared/session';
 import { registerDeviceDataTasks } from '@/shared/session/deviceDataTasks';
 

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { homeChromeHidden } from '@/screens/home/homeChrome';
+import { homeChromeHidden } from '@/screens/home/model/homeChrome';
 
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { useTabBarSheets } from './TabBarSheets';

@@ -12,7 +12,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ToastHost } from '@/components/InAppToast';
 import { ZoomProvider } from '@/components/post/media/ZoomProvider';
 import { OutboxSender } from '@/screens/chat/outbox/OutboxSender';
-import { NotificationCenter } from '@/screens/notifications/NotificationCenter';
+import { NotificationCenter } from '@/screens/notifications/components/NotificationCenter';
 import { PresenceProvider } from '@/shared/presence';
 
 import { BottomTabNavigator } from './BottomTabNavigator';

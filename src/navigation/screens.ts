@@ -34,9 +34,9 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   AddShotScreen: () => import('@/screens/compose/AddShotScreen').then((m) => m.AddShotScreen),
   // signed in (PrivacyScreen also serves the signed-out stack)
   ChatScreen: () => import('@/screens/chat/ChatScreen').then((m) => m.ChatScreen),
-  DongScreen: () => import('@/screens/dong/DongScreen').then((m) => m.DongScreen),
+  DongScreen: () => import('@/screens/expense/DongScreen').then((m) => m.DongScreen),
   DongExpenseScreen: () =>
-    import('@/screens/dong/DongExpenseScreen').then((m) => m.DongExpenseScreen),
+    import('@/screens/expense/DongExpenseScreen').then((m) => m.DongExpenseScreen),
   DirectMessagesScreen: () =>
     import('@/screens/chat/DirectMessagesScreen').then((m) => m.DirectMessagesScreen),
   CreateGroupScreen: () =>

@@ -11,11 +11,11 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { ACADEMY_THEME, academyTextAlignment } from './AcademyIllustrations';
-import { difficultyLabel, formatAwardDate } from './academyLabels';
+import { ACADEMY_THEME, academyTextAlignment } from './components/AcademyIllustrations';
 import { column } from './components/column';
 import { ShareBadgeButton } from './components/ShareBadgeButton';
 import { useAcademyBadge } from './hooks/useAcademyBadge';
+import { difficultyLabel, formatAwardDate } from './model/academyLabels';
 
 /** One earned badge as a credential that can be shared. */
 export function AcademyBadgeScreen() {

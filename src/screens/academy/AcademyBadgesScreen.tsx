@@ -18,12 +18,12 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyBadgeFieldsFragment } from '@/shared/api/generated/graphql';
 import { useAuth } from '@/shared/session';
 
-import { ACADEMY_FIXED, ACADEMY_THEME } from './AcademyIllustrations';
-import { featuredSelection, toggleFeatured } from './badges';
+import { ACADEMY_FIXED, ACADEMY_THEME } from './components/AcademyIllustrations';
 import { BadgeRow } from './components/BadgeRow';
 import { column } from './components/column';
 import { useAcademyBadges } from './hooks/useAcademyBadges';
 import { useFeatureBadges } from './hooks/useFeatureBadges';
+import { featuredSelection, toggleFeatured } from './model/badges';
 
 type Awards = AcademyBadgeFieldsFragment[] | undefined;
 

@@ -21,21 +21,14 @@ import { useFormat } from '@/i18n/format';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyExamFieldsFragment } from '@/shared/api/generated/graphql';
 
-import { ExamCover } from './AcademyExamCard';
+import { ExamCover } from './components/AcademyExamCard';
 import {
   ACADEMY_FIXED,
   ACADEMY_THEME,
   AcademyBadgeArt,
   academyCopyBox,
   academyTextAlignment,
-} from './AcademyIllustrations';
-import {
-  categoryLabel,
-  digits,
-  formatDateTime,
-  isOpenableResource,
-  resourceTypeLabel,
-} from './academyLabels';
+} from './components/AcademyIllustrations';
 import { COLUMN_MAX_WIDTH } from './components/column';
 import { DetailIcon } from './components/details/DetailIcon';
 import { DetailsSkeleton } from './components/details/DetailsSkeleton';
@@ -45,6 +38,13 @@ import { HomeError } from './components/home/HomeBlocks';
 import { startErrorKey } from './errors';
 import { useAcademyExam } from './hooks/useAcademyExam';
 import { useStartAcademy } from './hooks/useStartAcademy';
+import {
+  categoryLabel,
+  digits,
+  formatDateTime,
+  isOpenableResource,
+  resourceTypeLabel,
+} from './model/academyLabels';
 
 type Exam = AcademyExamFieldsFragment;
 

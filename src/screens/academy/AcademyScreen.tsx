@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { ScreenShell } from '@/components/ui/ScreenShell';
 
-import { AcademyHome } from './AcademyHome';
-import { ACADEMY_THEME } from './AcademyIllustrations';
+import { AcademyHome } from './components/AcademyHome';
+import { ACADEMY_THEME } from './components/AcademyIllustrations';
 
 /** The academy's own route: its home inside the standard frame. */
 export function AcademyScreen() {

@@ -9,14 +9,14 @@ import { TOKENS } from '@/components/ui/tokens';
 import type { PublicStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 
-import { EmailField, PasswordField } from './authFields';
-import { AuthLinks } from './AuthLinks';
+import { EmailField, PasswordField } from './components/authFields';
+import { AuthLinks } from './components/AuthLinks';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
 import { TextLink } from './frame/TextLink';
+import { useCancelAddAccount } from './hooks/useCancelAddAccount';
 import { useLoginMutation } from './hooks/useLoginMutation';
-import { loginResolver, type LoginValues } from './loginSubmit';
-import { useCancelAddAccount } from './useCancelAddAccount';
+import { loginResolver, type LoginValues } from './model/loginSubmit';
 
 type Navigation = NativeStackNavigationProp<PublicStackParamList, 'LoginScreen'>;
 

@@ -10,13 +10,13 @@ import { PasswordStrength } from '@/components/forms/PasswordStrength';
 import type { PublicStackParamList } from '@/navigation/routes';
 import { CLIENT_TITLE_MAX } from '@common/profileChoices';
 
-import { EmailField, fieldIcon, PasswordField } from './authFields';
-import { AuthLinks } from './AuthLinks';
+import { EmailField, fieldIcon, PasswordField } from './components/authFields';
+import { AuthLinks } from './components/AuthLinks';
 import { AuthShell } from './frame/AuthShell';
 import { AuthSubmit } from './frame/AuthSubmit';
+import { useCancelAddAccount } from './hooks/useCancelAddAccount';
 import { useRegisterMutation } from './hooks/useRegisterMutation';
-import { accountKindOf, createRegisterSchema, type RegisterValues } from './registerSubmit';
-import { useCancelAddAccount } from './useCancelAddAccount';
+import { accountKindOf, createRegisterSchema, type RegisterValues } from './model/registerSubmit';
 
 type Navigation = NativeStackNavigationProp<PublicStackParamList, 'RegisterScreen'>;
 

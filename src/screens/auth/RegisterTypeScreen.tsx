@@ -15,10 +15,10 @@ import { useDirection } from '@/hooks/useDirection';
 import type { PublicStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 
-import { AuthLinks } from './AuthLinks';
+import { AuthLinks } from './components/AuthLinks';
 import { AuthShell } from './frame/AuthShell';
-import type { AccountKind } from './registerSubmit';
-import { useCancelAddAccount } from './useCancelAddAccount';
+import { useCancelAddAccount } from './hooks/useCancelAddAccount';
+import type { AccountKind } from './model/registerSubmit';
 
 type Navigation = NativeStackNavigationProp<PublicStackParamList, 'RegisterTypeScreen'>;
 

@@ -11,7 +11,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { ARENA_MAX_WIDTH } from './components/ArenaScroll';
 import { HallOfFame, MyBattles, TournamentList } from './components/BrowseLists';
-import { BATTLE } from './palette';
+import { BATTLE } from './model/palette';
 
 type BrowseRoute = RouteProp<PrivateStackParamList, 'BattleBrowseScreen'>;
 export type BrowseTab = NonNullable<

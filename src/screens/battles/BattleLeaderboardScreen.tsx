@@ -19,13 +19,13 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
 import { handleName } from '@/utils/renderName';
 
-import { Trophy } from './ArenaArt';
-import { boardMetric, podiumSpots, type LeaderboardKind } from './browseRules';
+import { Trophy } from './components/ArenaArt';
 import { ArenaScroll } from './components/ArenaScroll';
 import { RankBadge } from './components/RankBadge';
 import { useLeaderboard } from './hooks/useLeaderboard';
 import { usePull } from './hooks/usePull';
-import { BATTLE } from './palette';
+import { boardMetric, podiumSpots, type LeaderboardKind } from './model/browseRules';
+import { BATTLE } from './model/palette';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 type Row = BattleLeaderboardQuery['battleLeaderboard'][number];

@@ -20,6 +20,10 @@ import { uploadImage } from '@/utils/imageUpload';
 import { ENTRY_LIMITS } from '@common/battleEntryRules';
 
 import { ArenaActionBar } from './components/ArenaActionBar';
+import { entryUploadFailure } from './errors';
+import { useDesignLinkHost } from './hooks/useDesignLinkHost';
+import { useSubmitEntry } from './hooks/useSubmitEntry';
+import { useTournament } from './hooks/useTournament';
 import {
   anyUploading,
   draftFromEntry,
@@ -34,12 +38,8 @@ import {
   type EntryErrors,
   type EntryImageDraft,
   type EntryTexts,
-} from './entryForm';
-import { entryUploadFailure } from './errors';
-import { useDesignLinkHost } from './hooks/useDesignLinkHost';
-import { useSubmitEntry } from './hooks/useSubmitEntry';
-import { useTournament } from './hooks/useTournament';
-import { BATTLE } from './palette';
+} from './model/entryForm';
+import { BATTLE } from './model/palette';
 
 type SubmitRoute = RouteProp<PrivateStackParamList, 'BattleSubmitScreen'>;
 

@@ -29,8 +29,13 @@ import {
 import { useBracket } from './hooks/useBracket';
 import { useJoinTournament } from './hooks/useJoinTournament';
 import { useTournament } from './hooks/useTournament';
-import { BATTLE } from './palette';
-import { bottomAction, championOf, countdownTarget, type BottomAction } from './tournamentRules';
+import { BATTLE } from './model/palette';
+import {
+  bottomAction,
+  championOf,
+  countdownTarget,
+  type BottomAction,
+} from './model/tournamentRules';
 
 type TournamentRoute = RouteProp<PrivateStackParamList, 'BattleTournamentScreen'>;
 

@@ -13,7 +13,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useFormat } from '@/i18n/format';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { ArenaBackdrop } from './ArenaArt';
+import { ArenaBackdrop } from './components/ArenaArt';
 import { Inspector } from './components/Inspector';
 import { LevelUpModal } from './components/LevelUpModal';
 import { MatchIntro } from './components/MatchIntro';
@@ -27,7 +27,7 @@ import { useRoundLabel } from './hooks/useRoundLabel';
 import { useTournament } from './hooks/useTournament';
 import { useVoteBattle } from './hooks/useVoteBattle';
 import { useVoteSession } from './hooks/useVoteSession';
-import { BATTLE } from './palette';
+import { BATTLE } from './model/palette';
 import {
   choosePages,
   effectiveVote,
@@ -36,7 +36,7 @@ import {
   totalRounds,
   type VoteEntry,
   type VoteMatch,
-} from './voteRules';
+} from './model/voteRules';
 
 type VoteRoute = RouteProp<PrivateStackParamList, 'BattleVoteScreen'>;
 

@@ -16,8 +16,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { BATTLE_REFETCH } from '@/shared/api/queries/battle';
 import { useAccount } from '@/shared/session/useAccount';
 
-import { Trophy } from './ArenaArt';
-import { earliestClose } from './clashRules';
+import { Trophy } from './components/ArenaArt';
 import { BattleHero } from './components/BattleHero';
 import { ClashStrip } from './components/ClashStrip';
 import { GameModes } from './components/GameModes';
@@ -30,7 +29,8 @@ import { useTournaments } from './hooks/useTournaments';
 import { useUnreadAlerts } from './hooks/useUnreadAlerts';
 import { useVotingQueue } from './hooks/useVotingQueue';
 import { useWebPull } from './hooks/useWebPull';
-import { BATTLE } from './palette';
+import { earliestClose } from './model/clashRules';
+import { BATTLE } from './model/palette';
 
 const MAX_CONTENT = 720;
 

@@ -15,11 +15,11 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { canSwitchSpeaker } from '@/platform/callRoom';
 import { toPersianDigits } from '@/utils/digits';
 
-import { durationText, soundPlays, statusKey } from './callState';
 import { CallControls } from './components/CallControls';
 import { ParticipantTiles } from './components/ParticipantTiles';
 import { useCallFlow } from './hooks/useCallFlow';
 import { useCallSound } from './hooks/useCallSound';
+import { durationText, soundPlays, statusKey } from './model/callState';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'CallScreen'>;
 

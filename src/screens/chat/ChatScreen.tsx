@@ -24,12 +24,12 @@ import { VOICE_ENABLED } from '@/constants/config';
 import { useFeatures } from '@/hooks/useFeatures';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { useWideLayout } from '@/navigation/useWideLayout';
+import { ExpenseLine } from '@/screens/expense/components/ExpenseLine';
 import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 import { TEMP_PREFIX } from '@/utils/localMessageIds';
 import { displayName } from '@common/personName';
 
-import { DongLine } from '../dong/DongLine';
 import { AttachSheet } from './attach/AttachSheet';
 import { PollSheet } from './attach/PollSheet';
 import { useAttach } from './attach/useAttach';
@@ -361,7 +361,7 @@ function Conversation({ route, navigation }: Props) {
       if (message.type === 'dong') {
         return (
           <SwipeToReply enabled={!block.blocked && !selecting} onReply={noop}>
-            <DongLine
+            <ExpenseLine
               message={message}
               onPress={() => navigation.navigate('DongScreen', { chatId })}
               onLongPress={(m) => openMenu(m)}

@@ -42,6 +42,9 @@ import { ArticleEditor } from './components/ArticleEditor';
 import { Field } from './components/Field';
 import { ImageArea } from './components/ImageArea';
 import { ProjectDetailsPanel } from './components/ProjectDetailsPanel';
+import { failureText } from './errors';
+import { useCategories, useMediaLimit, useSharedJob } from './hooks/useComposerSources';
+import { useCreateShot } from './hooks/useCreateShot';
 import {
   bodyRequired,
   clearedDraft,
@@ -56,10 +59,7 @@ import {
   withColor,
   type ComposeDraft,
   type PickedImage,
-} from './composeRules';
-import { failureText } from './errors';
-import { useCategories, useMediaLimit, useSharedJob } from './hooks/useComposerSources';
-import { useCreateShot } from './hooks/useCreateShot';
+} from './model/composeRules';
 
 const JOB_KINDS: readonly PostKind[] = ['post', 'shoot'];
 

@@ -28,10 +28,16 @@ import { ArticleCategoryPicker } from './components/ArticleCategoryPicker';
 import { ArticleEditor } from './components/ArticleEditor';
 import { Field } from './components/Field';
 import { ProjectDetailsFields } from './components/ProjectDetailsFields';
-import { editFormOf, editInput, editProblems, withColor, type EditForm } from './composeRules';
 import { failureText } from './errors';
 import { useCategories } from './hooks/useComposerSources';
 import { useEditShot, usePostForEdit } from './hooks/useEditPost';
+import {
+  editFormOf,
+  editInput,
+  editProblems,
+  withColor,
+  type EditForm,
+} from './model/composeRules';
 
 /** The author changes the texts and project details of a published post; pictures, poll and kind stay. */
 export function EditPostScreen() {

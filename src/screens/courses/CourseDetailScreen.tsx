@@ -38,10 +38,10 @@ import { CourseText } from './components/CourseText';
 import { EmbedFrame } from './components/EmbedFrame';
 import { priceText, PriceLine } from './components/PriceLine';
 import { ReviewsModal } from './components/ReviewsModal';
-import { embeddedFrames } from './frames';
 import { useCheckCourse } from './hooks/useCheckCourse';
 import { useCourse, type CourseData, type CourseLesson } from './hooks/useCourse';
 import { useCoursePayment } from './hooks/useCoursePayment';
+import { embeddedFrames } from './model/frames';
 
 export function FailureView({ textKey }: { textKey: string }) {
   const { t } = useTranslation();

@@ -23,7 +23,7 @@ import { CourseText } from './components/CourseText';
 import { LessonVideo } from './components/LessonVideo';
 import { FailureView, Spinner } from './CourseDetailScreen';
 import { useLesson, type LessonData } from './hooks/useLesson';
-import { handleConferenceJoin, handleExternalVideoLink } from './lessonLinks';
+import { handleConferenceJoin, handleExternalVideoLink } from './model/lessonLinks';
 
 const CLIP = 300;
 const LONG_BODY = 500;

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TOKENS } from '@/components/ui/tokens';
 import type { MainTabParamList, PrivateStackParamList } from '@/navigation/routes';
 import { useWideLayout } from '@/navigation/useWideLayout';
-import { AcademyHome } from '@/screens/academy/AcademyHome';
+import { AcademyHome } from '@/screens/academy/components/AcademyHome';
 import { CategoryTabBar } from '@/screens/home/components/CategoryTabBar';
 import type { Topic } from '@/shared/api/queries/post';
 import { useAuth } from '@/shared/session';
@@ -18,17 +18,17 @@ import { useAccount } from '@/shared/session/useAccount';
 
 import { ExploreHeader } from './components/ExploreHeader';
 import { HomeRightRail } from './components/HomeRightRail';
-import { EXPLORE_TABS, type ExploreTabKey } from './exploreTabs';
+import { EXPLORE_TABS, type ExploreTabKey } from './model/exploreTabs';
 import {
   addRecentSearch,
   clearRecentSearches,
   getRecentSearches,
   removeRecentSearch,
-} from './recentSearches';
+} from './model/recentSearches';
+import { categoryOfTopic, hashtagOfQuery } from './model/searchRules';
 import { SearchPanel } from './search/SearchPanel';
 import { SearchResults } from './search/SearchResults';
 import { TopicResults } from './search/TopicResults';
-import { categoryOfTopic, hashtagOfQuery } from './searchRules';
 import { ArticlesTab } from './tabs/ArticlesTab';
 import { ForYouTab } from './tabs/ForYouTab';
 import { JobsTab } from './tabs/JobsTab';

@@ -33,7 +33,7 @@ import { StatusRow } from './components/StatusRow';
 import { useDetailActions } from './hooks/useDetailActions';
 import { useFeedbackDetail } from './hooks/useFeedbackDetail';
 import { useOnRefocus } from './hooks/useOnRefocus';
-import { digits, feedbackLabel } from './labels';
+import { digits, feedbackLabel } from './model/labels';
 
 type Props = { route: RouteProp<PrivateStackParamList, 'FeedbackDetailScreen'> };
 

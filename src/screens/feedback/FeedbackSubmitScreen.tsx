@@ -28,7 +28,7 @@ import { useDuplicateHints } from './hooks/useDuplicateHints';
 import { useFeedbackDetail } from './hooks/useFeedbackDetail';
 import { useFeedbackSubmit } from './hooks/useFeedbackSubmit';
 import { useFeedbackSummary } from './hooks/useFeedbackSummary';
-import { fieldsOf } from './submitForm';
+import { fieldsOf } from './model/submitForm';
 
 type Props = { route: RouteProp<PrivateStackParamList, 'FeedbackSubmitScreen'> };
 

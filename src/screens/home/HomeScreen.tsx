@@ -18,9 +18,9 @@ import { useAccount } from '@/shared/session/useAccount';
 
 import { Categories, type CategoryRoute } from './components/Categories';
 import { HomeHeader } from './components/HomeHeader';
-import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from './homeChrome';
-import { StoriesTray } from './slots/StoriesTray';
-import { VerticalShots, type FeedListHandle } from './VerticalShots';
+import { StoriesTray } from './components/StoriesTray';
+import { VerticalShots, type FeedListHandle } from './components/VerticalShots';
+import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from './model/homeChrome';
 
 /** The first tab: the header and stories over the category pages, each a home feed. */
 export function HomeScreen() {

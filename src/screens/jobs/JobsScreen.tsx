@@ -18,7 +18,7 @@ import { useAccount } from '@/shared/session/useAccount';
 import { ExploreJobs } from './components/ExploreJobs';
 import { MyApplications, MyJobPosts, SavedJobs } from './components/OwnLists';
 import { TalentList } from './components/TalentList';
-import { activeTabIn, jobTabsFor, type JobsTab } from './jobTabs';
+import { activeTabIn, jobTabsFor, type JobsTab } from './model/jobTabs';
 
 /** The jobs tab: openings for everyone; a person's applications and saved offers, or a company's talent search and posts. */
 export function JobsScreen() {

@@ -16,7 +16,7 @@ import { displayName } from '@common/personName';
 
 import { PersonRow } from './components/PersonRow';
 import { useFollowRequests, type BusyRequest, type RequestAction } from './hooks/useFollowRequests';
-import { requesterSubtitle } from './personName';
+import { requesterSubtitle } from './model/personName';
 
 /** The signed-in member's pending follow requests, each accepted or rejected on its own. */
 export function FollowRequestsScreen() {

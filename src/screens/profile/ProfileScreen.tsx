@@ -27,7 +27,7 @@ import { useFollow } from './hooks/useFollow';
 import { useOpenChat } from './hooks/useOpenChat';
 import { useProfile } from './hooks/useProfile';
 import { useProfileVisit } from './hooks/useProfileVisit';
-import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from './profileRules';
+import { FOLLOW_BUTTON, followStateOf, isProfileLocked } from './model/profileRules';
 
 /** Another member's profile; the viewer's own id, or none, becomes `MyProfile`. */
 export function ProfileScreen() {

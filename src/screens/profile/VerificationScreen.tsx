@@ -21,8 +21,8 @@ import { ErrorNotice } from './components/PortfolioStates';
 import { VerificationPanel } from './components/VerificationPanel';
 import { useMyVerificationRequest } from './hooks/useMyVerificationRequest';
 import { useRequestVerification } from './hooks/useRequestVerification';
-import { verificationView } from './verificationState';
-import { writeFailureText } from './writeFailure';
+import { verificationView } from './model/verificationState';
+import { writeFailureText } from './model/writeFailure';
 
 const TIPS = ['tipName', 'tipLinks', 'tipWork'] as const;
 

@@ -27,8 +27,8 @@ import {
   freshForm,
   type WorkForm,
   type WorkFormErrors,
-} from './workHistoryForm';
-import { writeFailureText } from './writeFailure';
+} from './model/workHistoryForm';
+import { writeFailureText } from './model/writeFailure';
 
 /** The member's own jobs and projects, added, edited and deleted in a sheet. */
 export function WorkHistoryScreen() {

@@ -20,16 +20,16 @@ import { useDirection } from '@/hooks/useDirection';
 import { useWideLayout } from '@/navigation/useWideLayout';
 import { useAccount } from '@/shared/session/useAccount';
 
+import { failureDisplay } from './errors';
+import { useChangePassword } from './hooks/useChangePassword';
+import { useSignOutEverywhere } from './hooks/useSignOutEverywhere';
 import {
   hasErrors,
   validateChangePassword,
   type ChangePasswordField,
   type ChangePasswordValues,
   type FieldErrors,
-} from './changePasswordSubmit';
-import { failureDisplay } from './errors';
-import { useChangePassword } from './hooks/useChangePassword';
-import { useSignOutEverywhere } from './hooks/useSignOutEverywhere';
+} from './model/changePasswordSubmit';
 
 const EMPTY: ChangePasswordValues = { current: '', next: '', confirm: '' };
 const ORDER: ChangePasswordField[] = ['current', 'next', 'confirm'];

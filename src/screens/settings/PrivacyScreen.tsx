@@ -32,7 +32,7 @@ import { useAuth } from '@/shared/session';
 
 import { usePresenceSetting } from './hooks/usePresenceSetting';
 import { usePrivacyPolicy } from './hooks/usePrivacyPolicy';
-import { BUILT_IN_SECTIONS, isOpenableLink, longDate, policyArea } from './privacyContent';
+import { BUILT_IN_SECTIONS, isOpenableLink, longDate, policyArea } from './model/privacyContent';
 
 const FADE_MS = 220;
 const fadeIn = FadeIn.duration(FADE_MS);

@@ -18,9 +18,9 @@ import { useWideLayout } from '@/navigation/useWideLayout';
 import { confirm } from '@/platform/confirm';
 import { useAccount, type OwnProfile } from '@/shared/session/useAccount';
 
-import { cardName, cardSubtitle } from './accountCard';
-import { appVersion } from './appVersion';
 import { useSignOutDevice } from './hooks/useSignOutDevice';
+import { cardName, cardSubtitle } from './model/accountCard';
+import { appVersion } from './model/appVersion';
 
 const FADE_MS = 220;
 const fadeIn = FadeIn.duration(FADE_MS);

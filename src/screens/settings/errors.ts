@@ -1,7 +1,7 @@
 import { PASSWORD_POLICY_RULE, passwordPolicyKey } from '@/screens/auth/errors';
 import { errorText, matchError, type ErrorRule } from '@/shared/api/errors';
 
-import type { FieldErrors } from './changePasswordSubmit';
+import type { FieldErrors } from './model/changePasswordSubmit';
 
 /** Where a refused change shows: the wrong current password and policy codes under their fields, the rest in a toast. */
 export type FailureDisplay = { fields: FieldErrors } | { toast: string };

@@ -44,7 +44,7 @@ import {
   storyPickError,
   type PublishedStory,
   type StoryDraftMedia,
-} from './publishing';
+} from './model/publishing';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'StoryComposerScreen'>;
 

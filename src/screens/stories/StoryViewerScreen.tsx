@@ -40,7 +40,7 @@ import {
   tapTarget,
   type StoryCursor,
   type StoryDirection,
-} from './rules';
+} from './model/rules';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'StoryViewerScreen'>;
 

@@ -19,9 +19,9 @@ import { ErrorBox } from './components/ErrorBox';
 import { PrioritySelector } from './components/PrioritySelector';
 import { createFailureText } from './errors';
 import { useCreateTicket } from './hooks/useCreateTicket';
-import { READING_COLUMN } from './layout';
-import { sendOnModEnter } from './modEnter';
-import type { TicketPriority } from './ticketApi';
+import { READING_COLUMN } from './model/layout';
+import { sendOnModEnter } from './model/modEnter';
+import type { TicketPriority } from './model/ticketApi';
 
 /** A new support ticket: subject, description and priority; back to the list once it is sent. */
 export function CreateTicketScreen() {

@@ -25,11 +25,11 @@ import { TicketSkeleton } from './components/TicketSkeleton';
 import { TicketStatusPill } from './components/TicketStatusPill';
 import { useSendTicketReply } from './hooks/useSendTicketReply';
 import { useTicket } from './hooks/useTicket';
-import { READING_COLUMN } from './layout';
-import { sendOnModEnter } from './modEnter';
-import { textAfterSend } from './replyText';
-import type { Ticket, TicketReply } from './ticketApi';
-import { ticketIdOf } from './ticketRoute';
+import { READING_COLUMN } from './model/layout';
+import { sendOnModEnter } from './model/modEnter';
+import { textAfterSend } from './model/replyText';
+import type { Ticket, TicketReply } from './model/ticketApi';
+import { ticketIdOf } from './model/ticketRoute';
 
 /** Past this length the field shows how much of the limit is used. */
 export const REPLY_COUNT_FROM = 3200;

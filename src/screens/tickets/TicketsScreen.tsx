@@ -16,8 +16,8 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { StatusFilter, type TicketFilter } from './components/StatusFilter';
 import { TicketCard } from './components/TicketCard';
 import { useTickets } from './hooks/useTickets';
-import { READING_COLUMN } from './layout';
-import type { Ticket } from './ticketApi';
+import { READING_COLUMN } from './model/layout';
+import type { Ticket } from './model/ticketApi';
 
 const PAGE_SIZE = 20;
 

@@ -1,12 +1,12 @@
 // What each feature keeps per member on the device and a logout or a change of member removes: one line per feature.
 import { forgetLocalFiles } from '@/platform/localFiles';
-import { clearAcademyAnswers } from '@/screens/academy/storage';
-import { clearComposerDrafts } from '@/screens/chat/composerDrafts';
+import { clearAcademyAnswers } from '@/screens/academy/model/storage';
 import { clearExamDrafts } from '@/screens/chat/exam/examDrafts';
+import { clearComposerDrafts } from '@/screens/chat/model/composerDrafts';
 import { clearOutbox, followOutboxMember } from '@/screens/chat/outbox/outbox';
-import { forgetRecentSearches } from '@/screens/explore/recentSearches';
-import { followFeedMember } from '@/screens/home/feedDeviceData';
-import { clearCachedNotifications } from '@/screens/notifications/notificationCache';
+import { forgetRecentSearches } from '@/screens/explore/model/recentSearches';
+import { followFeedMember } from '@/screens/home/model/feedDeviceData';
+import { clearCachedNotifications } from '@/screens/notifications/model/notificationCache';
 
 import { onMemberChange, onSignOut } from './sessionTasks';
 

@@ -2,11 +2,11 @@ import {
   profileSteps,
   strengthPercent,
   type StrengthProfile,
-} from '@/screens/profile/profileSteps';
-import { mergeWorkGrid } from '@/screens/profile/workGrid';
+} from '@/screens/profile/model/profileSteps';
+import { sparklinePaths } from '@/screens/profile/model/sparklinePaths';
+import { mergeWorkGrid } from '@/screens/profile/model/workGrid';
 
 import { changePercent, dayRange, periodSummary, shortDate } from '../insights/insightsMath';
-import { sparklinePaths } from '../insights/sparklinePaths';
 
 const blank: StrengthProfile = { id: 'u1' };
 const open = (user: StrengthProfile, works = 0) =>

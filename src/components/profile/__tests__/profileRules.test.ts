@@ -1,4 +1,4 @@
-import { commaList, followStateOf, isProfileLocked } from '@/screens/profile/profileRules';
+import { commaList, followStateOf, isProfileLocked } from '@/screens/profile/model/profileRules';
 
 import { linkDisplayValue, profileLinkAddress } from '../profileLinks';
 

@@ -1,4 +1,4 @@
-import { addTool, freeEntryCandidate, toolSuggestions } from '@/screens/compose/toolPicking';
+import { addTool, freeEntryCandidate, toolSuggestions } from '@/screens/compose/model/toolPicking';
 
 describe('picking tools', () => {
   it('stores catalogue names by id and refuses a repeat in any case', () => {

@@ -11,7 +11,7 @@ import { fakeClient, type Handler, type Reply } from '@test/fakeClient';
 
 import { AcademyAttemptScreen } from '../AcademyAttemptScreen';
 import { openResource } from '../components/ResultView';
-import { academyAnswersKey } from '../storage';
+import { academyAnswersKey } from '../model/storage';
 
 const mockNavigate = jest.fn();
 let mockFocused = true;

@@ -4,8 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { AcademyExamFieldsFragment } from '@/shared/api/generated/graphql';
 import { toPersianDigits } from '@/utils/digits';
 
-import { AcademyExamCard } from '../AcademyExamCard';
 import { examRecord, t } from './fixtures';
+import { AcademyExamCard } from '../components/AcademyExamCard';
 
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),

@@ -5,8 +5,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { toPersianDigits } from '@/utils/digits';
 import { fakeClient, type Handler } from '@test/fakeClient';
 
-import { AcademyHome } from '../AcademyHome';
 import { awardRecord, catalogPage, category, examRecord, myAcademy, t } from './fixtures';
+import { AcademyHome } from '../components/AcademyHome';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

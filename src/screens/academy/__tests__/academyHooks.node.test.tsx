@@ -1,13 +1,13 @@
 import { SUBMIT_ACADEMY } from '@/shared/api/queries/academy';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 
-import { featuredSelection } from '../badges';
 import { signedInService } from './signedInService';
 import { useAcademyBadges } from '../hooks/useAcademyBadges';
 import { useAcademyCatalog, type CatalogFilters } from '../hooks/useAcademyCatalog';
 import { useFeatureBadges } from '../hooks/useFeatureBadges';
 import { useMyAcademy } from '../hooks/useMyAcademy';
 import { useStartAcademy } from '../hooks/useStartAcademy';
+import { featuredSelection } from '../model/badges';
 
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));

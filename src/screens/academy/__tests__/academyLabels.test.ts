@@ -6,7 +6,7 @@ import {
   difficultyLabel,
   formatDateTime,
   resourceTypeLabel,
-} from '../academyLabels';
+} from '../model/academyLabels';
 
 const t = i18n.t.bind(i18n);
 

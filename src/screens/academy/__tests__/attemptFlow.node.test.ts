@@ -4,10 +4,10 @@ import { i18n } from '@/i18n';
 import { ACADEMY_ATTEMPT, ACADEMY_CATALOG, START_ACADEMY } from '@/shared/api/queries/academy';
 import { waitFor } from '@test/server';
 
-import { AttemptFlow } from '../attemptFlow';
-import { attemptFlowDeps, type AcademyAttemptRecord } from '../attemptFlowDeps';
-import { academyAnswersKey } from '../storage';
 import { signedInService } from './signedInService';
+import { AttemptFlow } from '../model/attemptFlow';
+import { attemptFlowDeps, type AcademyAttemptRecord } from '../model/attemptFlowDeps';
+import { academyAnswersKey } from '../model/storage';
 
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));

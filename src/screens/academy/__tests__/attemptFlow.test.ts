@@ -6,8 +6,8 @@ import {
   mergedAnswers,
   type FlowAttempt,
   type FlowDeps,
-} from '../attemptFlow';
-import type { AnswerMap } from '../storage';
+} from '../model/attemptFlow';
+import type { AnswerMap } from '../model/storage';
 
 type Attempt = FlowAttempt & { score?: number };
 

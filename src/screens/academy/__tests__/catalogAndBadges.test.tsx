@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { fakeClient } from '@test/fakeClient';
 
-import { featuredBadges } from '../badges';
 import { useAcademyCatalog, type CatalogFilters } from '../hooks/useAcademyCatalog';
+import { featuredBadges } from '../model/badges';
 
 describe('the catalogue request', () => {
   it.each<[string, CatalogFilters | undefined, Record<string, unknown>]>([

@@ -8,7 +8,7 @@ import {
   parseAcademyAnswers,
   readAcademyAnswers,
   writeAcademyAnswers,
-} from '../storage';
+} from '../model/storage';
 
 registerDeviceDataTasks();
 

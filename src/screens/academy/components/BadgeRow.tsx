@@ -9,8 +9,8 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { AcademyBadgeFieldsFragment } from '@/shared/api/generated/graphql';
 
-import { ACADEMY_THEME, academyTextAlignment } from '../AcademyIllustrations';
-import { difficultyLabel, formatAwardDate } from '../academyLabels';
+import { ACADEMY_THEME, academyTextAlignment } from './AcademyIllustrations';
+import { difficultyLabel, formatAwardDate } from '../model/academyLabels';
 
 export interface BadgeRowProps {
   award: AcademyBadgeFieldsFragment;

@@ -10,12 +10,12 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
-import { digits } from '../academyLabels';
-import type { AcademyAttemptRecord } from '../attemptFlowDeps';
 import { column } from './column';
 import { OptionRow } from './OptionRow';
 import { SubmitSheet } from './SubmitSheet';
 import type { AcademyAttemptFlow } from '../hooks/useAcademyAttemptFlow';
+import { digits } from '../model/academyLabels';
+import type { AcademyAttemptRecord } from '../model/attemptFlowDeps';
 
 export interface QuestionViewProps {
   attempt: AcademyAttemptRecord;

@@ -14,9 +14,14 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { digits, formatDateTime, isOpenableResource, resourceTypeLabel } from '../academyLabels';
-import type { AcademyAttemptRecord } from '../attemptFlowDeps';
 import { column } from './column';
+import {
+  digits,
+  formatDateTime,
+  isOpenableResource,
+  resourceTypeLabel,
+} from '../model/academyLabels';
+import type { AcademyAttemptRecord } from '../model/attemptFlowDeps';
 
 /** Hands a study link to the system, only when it is a web address; a failure shows nothing. */
 export function openResource(url: string) {

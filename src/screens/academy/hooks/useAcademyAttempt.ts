@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { ACADEMY_ATTEMPT, ACADEMY_FETCH_POLICIES } from '@/shared/api/queries/academy';
 
-import type { AcademyAttemptRecord } from '../attemptFlowDeps';
+import type { AcademyAttemptRecord } from '../model/attemptFlowDeps';
 
 export interface AcademyAttemptQuery {
   attempt: AcademyAttemptRecord | undefined;

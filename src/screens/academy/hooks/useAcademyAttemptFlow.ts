@@ -4,9 +4,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
-import { AttemptFlow, KEEP_ALIVE_MS } from '../attemptFlow';
-import { attemptFlowDeps, type AcademyAttemptRecord } from '../attemptFlowDeps';
-import type { AnswerMap } from '../storage';
+import { AttemptFlow, KEEP_ALIVE_MS } from '../model/attemptFlow';
+import { attemptFlowDeps, type AcademyAttemptRecord } from '../model/attemptFlowDeps';
+import type { AnswerMap } from '../model/storage';
 
 export interface AcademyAttemptFlow {
   answers: AnswerMap;

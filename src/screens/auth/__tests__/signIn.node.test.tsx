@@ -16,8 +16,8 @@ import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest, registerMember, TEST_PASSWORD, uniqueEmail } from '@test/session';
 
 import { getLoginErrorMessage, getRegisterErrorMessage } from '../errors';
-import { submitLogin } from '../loginSubmit';
-import { submitRegister } from '../registerSubmit';
+import { submitLogin } from '../model/loginSubmit';
+import { submitRegister } from '../model/registerSubmit';
 
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));

@@ -8,7 +8,7 @@ import { useAuth } from '@/shared/session';
 import { saveUserData } from '@/shared/session/storage';
 
 import { getLoginErrorMessage } from '../errors';
-import { submitLogin, type LoginValues } from '../loginSubmit';
+import { submitLogin, type LoginValues } from '../model/loginSubmit';
 
 /** The login request of the form: never throws; `error` is the text of the last failure. */
 export function useLoginMutation() {

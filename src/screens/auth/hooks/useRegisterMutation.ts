@@ -8,7 +8,7 @@ import { useAuth } from '@/shared/session';
 import { saveUserData } from '@/shared/session/storage';
 
 import { getRegisterErrorMessage } from '../errors';
-import { submitRegister, type RegisterValues } from '../registerSubmit';
+import { submitRegister, type RegisterValues } from '../model/registerSubmit';
 
 /** The registration request of the form: never throws; `error` is the text of the last failure. */
 export function useRegisterMutation() {

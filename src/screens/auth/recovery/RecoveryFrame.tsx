@@ -6,13 +6,13 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Alert } from '@/components/legacy/Alert';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { COLORS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
 import type { Translate } from './recoverySubmit';
+import { Alert } from '../components/Alert';
 import { DismissKeyboard } from '../frame/DismissKeyboard';
 import { Footer } from '../frame/Footer';
 

@@ -4,8 +4,8 @@ import { Polygon } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
 
-import { Countdown, SeatMeter, Sparks, Trophy, VsMark } from '../ArenaArt';
 import { setReducedMotion } from './reducedMotion';
+import { Countdown, SeatMeter, Sparks, Trophy, VsMark } from '../components/ArenaArt';
 
 const settle = () => act(async () => undefined);
 const hidden = { includeHiddenElements: true };

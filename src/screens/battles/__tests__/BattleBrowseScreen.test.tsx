@@ -8,10 +8,10 @@ import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
 import { BattleBrowseScreen } from '../BattleBrowseScreen';
-import { myEntryStatus } from '../browseRules';
-import { BATTLE } from '../palette';
 import { tournamentRecord, voteEntry, voteMatch } from './fixtures';
 import { setReducedMotion } from './reducedMotion';
+import { myEntryStatus } from '../model/browseRules';
+import { BATTLE } from '../model/palette';
 
 const mockNavigate = jest.fn();
 const mockRoute: { params?: { tab?: string } } = {};

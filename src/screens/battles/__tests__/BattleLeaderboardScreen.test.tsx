@@ -6,8 +6,8 @@ import { fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
 import { BattleLeaderboardScreen } from '../BattleLeaderboardScreen';
-import { podiumSpots } from '../browseRules';
 import { setReducedMotion } from './reducedMotion';
+import { podiumSpots } from '../model/browseRules';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -7,9 +7,9 @@ import { toPersianDigits } from '@/utils/digits';
 import { fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
-import { BattlePassport, Medal, medalTier, TIER_STOPS } from '../components/BattlePassport';
-import { BATTLE } from '../palette';
 import { setReducedMotion } from './reducedMotion';
+import { BattlePassport, Medal, medalTier, TIER_STOPS } from '../components/BattlePassport';
+import { BATTLE } from '../model/palette';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const settle = () => act(async () => undefined);

@@ -4,10 +4,10 @@ import { Path } from 'react-native-svg';
 
 import { i18n } from '@/i18n';
 
-import { cardTop } from '../bracketGeometry';
-import { Bracket, type BracketMatch } from '../components/Bracket';
-import { BATTLE } from '../palette';
 import { voteEntry, voteMatch } from './fixtures';
+import { Bracket, type BracketMatch } from '../components/Bracket';
+import { cardTop } from '../model/bracketGeometry';
+import { BATTLE } from '../model/palette';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const match = (id: string, fields: Record<string, unknown> = {}) =>

@@ -12,7 +12,7 @@ import {
   ProgressionPath,
   RARITY_STOPS,
 } from '../components/Progression';
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const hidden = { includeHiddenElements: true };

@@ -6,7 +6,7 @@ import {
   connectorPath,
   matchAt,
   slotCount,
-} from '../bracketGeometry';
+} from '../model/bracketGeometry';
 
 const centre = (r: number, s: number) => cardTop(r, s) + CARD_CENTRE;
 

@@ -5,14 +5,14 @@ import { Image } from 'expo-image';
 import { i18n } from '@/i18n';
 import { toPersianDigits } from '@/utils/digits';
 
+import { clash, tournament } from './fixtures';
 import { BattleHero } from '../components/BattleHero';
 import { ClashCard } from '../components/ClashCard';
 import { EntryRow } from '../components/EntryRow';
 import { StageChip } from '../components/StageChip';
 import { TournamentCard } from '../components/TournamentCard';
 import { useRoundLabel } from '../hooks/useRoundLabel';
-import { BATTLE } from '../palette';
-import { clash, tournament } from './fixtures';
+import { BATTLE } from '../model/palette';
 
 const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
 const LIME = '#BDFF00';

@@ -7,7 +7,7 @@ import {
   settleUpload,
   type EntryImageDraft,
   type EntryTexts,
-} from '../entryForm';
+} from '../model/entryForm';
 
 const texts = (fields: Partial<EntryTexts> = {}): EntryTexts => ({
   title: 'کار من',

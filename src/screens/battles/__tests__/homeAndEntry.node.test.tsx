@@ -7,13 +7,13 @@ import { renderHook, waitUntil } from '@test/renderHookNode';
 import { gqlRequest } from '@test/session';
 import { signedInAppPerTest } from '@test/signedInApp';
 
-import { entryInput } from '../entryForm';
 import { useBattleMissions } from '../hooks/useBattleMissions';
 import { useBattleProfile } from '../hooks/useBattleProfile';
 import { useClaimMission } from '../hooks/useClaimMission';
 import { useDesignLinkHost } from '../hooks/useDesignLinkHost';
 import { useSubmitEntry } from '../hooks/useSubmitEntry';
 import { useTournament } from '../hooks/useTournament';
+import { entryInput } from '../model/entryForm';
 
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));

@@ -1,4 +1,4 @@
-import { categoryAccent } from '../palette';
+import { categoryAccent } from '../model/palette';
 
 describe('category accent', () => {
   it.each([

@@ -6,7 +6,7 @@ import { signedInAppPerTest } from '@test/signedInApp';
 
 import { useJoinTournament } from '../hooks/useJoinTournament';
 import { useTournament } from '../hooks/useTournament';
-import { bottomAction } from '../tournamentRules';
+import { bottomAction } from '../model/tournamentRules';
 
 // the app's one client module wires React Native's app state; these tests build their own client
 jest.mock('@/shared/api/client', () => ({ client: {} }));

@@ -4,7 +4,7 @@ import {
   countdownTarget,
   litStage,
   votingRules,
-} from '../tournamentRules';
+} from '../model/tournamentRules';
 
 const base = {
   status: 'registration',

@@ -1,3 +1,4 @@
+import { voteMatch } from './fixtures';
 import {
   choosePages,
   firstPage,
@@ -7,8 +8,7 @@ import {
   totalRounds,
   voteShare,
   type VoteMatch,
-} from '../voteRules';
-import { voteMatch } from './fixtures';
+} from '../model/voteRules';
 
 const match = (
   id: string,

@@ -5,7 +5,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 const MAX_CONTENT = 720;
 

@@ -5,7 +5,7 @@ import { themedRefreshControl } from '@/components/lists';
 import { PAGE_INSET } from '@/components/page/pageStyle';
 
 import { useWebPull } from '../hooks/useWebPull';
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 export const ARENA_MAX_WIDTH = 720;
 

@@ -7,14 +7,14 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { useFormat } from '@/i18n/format';
 
-import { ArenaBackdrop, Countdown, Trophy } from '../ArenaArt';
-import { useCategoryLabel } from '../hooks/useCategoryLabel';
-import { useRoundLabel } from '../hooks/useRoundLabel';
-import { BATTLE, categoryAccent } from '../palette';
+import { ArenaBackdrop, Countdown, Trophy } from './ArenaArt';
 import { Cta } from './CardCta';
 import { PressCard } from './PressCard';
 import { live, StageChip } from './StageChip';
 import { CardTournament, isFinal } from './TournamentCard';
+import { useCategoryLabel } from '../hooks/useCategoryLabel';
+import { useRoundLabel } from '../hooks/useRoundLabel';
+import { BATTLE, categoryAccent } from '../model/palette';
 
 /** The large card of the tournament that matters most. */
 export function BattleHero({

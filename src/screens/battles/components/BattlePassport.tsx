@@ -7,11 +7,11 @@ import { Text } from '@/components/ui/Text';
 import { useFormat } from '@/i18n/format';
 import type { BattlePassportQuery } from '@/shared/api/generated/graphql';
 
-import { ArenaBackdrop, starPoints } from '../ArenaArt';
+import { ArenaBackdrop, starPoints } from './ArenaArt';
 import { MetalGradient, RankBadge } from './RankBadge';
 import { XpBar } from './XpBar';
 import { useBattlePassport } from '../hooks/useBattlePassport';
-import { BATTLE, isRank, RANK_METAL } from '../palette';
+import { BATTLE, isRank, RANK_METAL } from '../model/palette';
 
 export type MedalTier = 'bronze' | 'silver' | 'gold' | 'champion';
 

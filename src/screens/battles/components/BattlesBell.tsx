@@ -7,7 +7,7 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 /** The player card's round bell: opens the notifications, with a dot while unread ones wait. */
 export function BattlesBell({ hasAlerts }: { hasAlerts: boolean }) {

@@ -8,8 +8,9 @@ import { useDirection } from '@/hooks/useDirection';
 import type { BattleMatchFieldsFragment } from '@/shared/api/generated/graphql';
 import { formatRelativeTime } from '@/utils/dates';
 
-import { Trophy } from '../ArenaArt';
+import { Trophy } from './ArenaArt';
 import { EntryRow } from './EntryRow';
+import { useRoundLabel } from '../hooks/useRoundLabel';
 import {
   bracketWidth,
   CARD_HEIGHT,
@@ -21,9 +22,8 @@ import {
   HEADER_HEIGHT,
   matchAt,
   slotCount,
-} from '../bracketGeometry';
-import { useRoundLabel } from '../hooks/useRoundLabel';
-import { BATTLE } from '../palette';
+} from '../model/bracketGeometry';
+import { BATTLE } from '../model/palette';
 
 export type BracketMatch = Pick<
   BattleMatchFieldsFragment,

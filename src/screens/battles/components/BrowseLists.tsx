@@ -24,22 +24,22 @@ import type { HallOfFameQuery, MyBattlesQuery } from '@/shared/api/generated/gra
 import { useAccount } from '@/shared/session/useAccount';
 import { handleName } from '@/utils/renderName';
 
-import { Trophy } from '../ArenaArt';
-import { BattleHero } from './BattleHero';
-import { StageChip } from './StageChip';
-import { TournamentCard } from './TournamentCard';
-import { isChampionEntry, myEntryStatus } from '../browseRules';
-import { earliestClose } from '../clashRules';
+import { Trophy } from './ArenaArt';
 import { ARENA_MAX_WIDTH, ArenaScroll } from './ArenaScroll';
+import { BattleHero } from './BattleHero';
 import { BattlePassport } from './BattlePassport';
 import { ClashStrip } from './ClashStrip';
 import { AchievementGallery } from './Progression';
+import { StageChip } from './StageChip';
+import { TournamentCard } from './TournamentCard';
 import { useHallOfFame } from '../hooks/useHallOfFame';
 import { useMyBattles } from '../hooks/useMyBattles';
 import { usePull } from '../hooks/usePull';
 import { useTournaments, type TournamentFilter } from '../hooks/useTournaments';
 import { useVotingQueue } from '../hooks/useVotingQueue';
-import { BATTLE } from '../palette';
+import { isChampionEntry, myEntryStatus } from '../model/browseRules';
+import { earliestClose } from '../model/clashRules';
+import { BATTLE } from '../model/palette';
 
 // The four lists of the arena's browser; each fetches what it shows and refreshes on a pull.
 

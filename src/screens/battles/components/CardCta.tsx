@@ -5,7 +5,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 function ReadingChevron({ color, size = 16 }: { color: string; size?: number }) {
   const direction = useDirection();

@@ -24,8 +24,8 @@ import { shareText } from '@/platform/share';
 import type { BattleEntryFieldsFragment } from '@/shared/api/generated/graphql';
 import { handleName } from '@/utils/renderName';
 
-import { Trophy } from '../ArenaArt';
-import { BATTLE } from '../palette';
+import { Trophy } from './ArenaArt';
+import { BATTLE } from '../model/palette';
 
 const RAYS_MS = 40_000;
 const RAYS_BOX = 420;

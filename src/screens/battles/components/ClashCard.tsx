@@ -8,10 +8,10 @@ import type {
   BattleMatchFieldsFragment,
 } from '@/shared/api/generated/graphql';
 
-import { Countdown, VsMark } from '../ArenaArt';
-import { useRoundLabel } from '../hooks/useRoundLabel';
-import { BATTLE, SIDE_COLORS } from '../palette';
+import { Countdown, VsMark } from './ArenaArt';
 import { PressCard } from './PressCard';
+import { useRoundLabel } from '../hooks/useRoundLabel';
+import { BATTLE, SIDE_COLORS } from '../model/palette';
 
 export type ClashMatch = Pick<
   BattleMatchFieldsFragment,

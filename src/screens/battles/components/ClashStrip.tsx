@@ -6,7 +6,7 @@ import { PAGE_INSET } from '@/components/page/pageStyle';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { ClashCard, type ClashMatch } from './ClashCard';
-import { CLASH_LIMIT } from '../clashRules';
+import { CLASH_LIMIT } from '../model/clashRules';
 
 type QueueMatch = ClashMatch & {
   tournament: { id: string; title: string; rounds?: number | null };

@@ -17,9 +17,9 @@ import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { useFormat } from '@/i18n/format';
 import { handleName } from '@/utils/renderName';
 
-import { Sparks } from '../ArenaArt';
-import { BATTLE } from '../palette';
-import { voteShare, type VoteEntry, type VoteMatch } from '../voteRules';
+import { Sparks } from './ArenaArt';
+import { BATTLE } from '../model/palette';
+import { voteShare, type VoteEntry, type VoteMatch } from '../model/voteRules';
 
 // the browser has no image-button role: a plain button there
 const PREVIEW_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';

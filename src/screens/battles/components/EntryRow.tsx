@@ -9,8 +9,8 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import type { BattleEntryFieldsFragment } from '@/shared/api/generated/graphql';
 import { handleName } from '@/utils/renderName';
 
-import { BATTLE } from '../palette';
 import { Person } from './TournamentCard';
+import { BATTLE } from '../model/palette';
 
 type RowEntry = Pick<BattleEntryFieldsFragment, 'title' | 'images'> & { user?: Person | null };
 

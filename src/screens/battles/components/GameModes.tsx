@@ -8,8 +8,8 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useFormat } from '@/i18n/format';
 
-import { BATTLE } from '../palette';
 import { Navigation } from './PlayerHeader';
+import { BATTLE } from '../model/palette';
 
 interface ModeTile {
   key: 'ranked' | 'quick' | 'upcoming' | 'community';

@@ -13,7 +13,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { isDesignLink } from '@common/designLink';
 
-import type { VoteEntry } from '../voteRules';
+import type { VoteEntry } from '../model/voteRules';
 
 const STRIP_ROOM = 150;
 const THUMB = 56;

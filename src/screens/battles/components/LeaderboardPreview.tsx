@@ -9,9 +9,9 @@ import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useFormat } from '@/i18n/format';
 import { handleName } from '@/utils/renderName';
 
-import { useLeaderboard } from '../hooks/useLeaderboard';
-import { BATTLE } from '../palette';
 import { Navigation } from './PlayerHeader';
+import { useLeaderboard } from '../hooks/useLeaderboard';
+import { BATTLE } from '../model/palette';
 
 /** The top three of the titles board on one card that opens the whole leaderboard. */
 export function LeaderboardPreview() {

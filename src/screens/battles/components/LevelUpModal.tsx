@@ -5,8 +5,8 @@ import Animated, { FadeInDown, ZoomIn } from 'react-native-reanimated';
 import { cardLabel } from '@/components/ui/cardLabel';
 import { Text } from '@/components/ui/Text';
 
-import { Sparks } from '../ArenaArt';
-import { BATTLE } from '../palette';
+import { Sparks } from './ArenaArt';
+import { BATTLE } from '../model/palette';
 
 /** The level-up celebration; nothing while `level` is empty. A tap anywhere closes it. */
 export function LevelUpModal({

@@ -15,10 +15,10 @@ import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { handleName } from '@/utils/renderName';
 
-import { ArenaBackdrop, VsMark } from '../ArenaArt';
+import { ArenaBackdrop, VsMark } from './ArenaArt';
 import { shownSides } from './ClashCard';
-import { BATTLE, SIDE_COLORS } from '../palette';
-import { matchNumber, type VoteMatch } from '../voteRules';
+import { BATTLE, SIDE_COLORS } from '../model/palette';
+import { matchNumber, type VoteMatch } from '../model/voteRules';
 
 export const INTRO_MS = 1500;
 

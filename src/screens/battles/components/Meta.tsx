@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 export function Meta({
   icon,

@@ -9,13 +9,13 @@ import { Text } from '@/components/ui/Text';
 import { useFormat } from '@/i18n/format';
 import type { BattleMissionsQuery } from '@/shared/api/generated/graphql';
 
-import { Sparks } from '../ArenaArt';
+import { Sparks } from './ArenaArt';
 import { LevelUpModal } from './LevelUpModal';
 import { XpBar } from './XpBar';
 import { XpPill } from './XpPill';
 import { useBattleMissions } from '../hooks/useBattleMissions';
 import { useClaimMission, type MissionClaim } from '../hooks/useClaimMission';
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 export type Mission = BattleMissionsQuery['battleMissions'][number];
 

@@ -12,11 +12,11 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import type { PersonFieldsFragment } from '@/shared/api/generated/graphql';
 import { handleName } from '@/utils/renderName';
 
+import { BattlesBell } from './BattlesBell';
 import { RankBadge } from './RankBadge';
 import { XpBar } from './XpBar';
 import { useBattleProfile } from '../hooks/useBattleProfile';
-import { BATTLE, isRank, RANK_METAL } from '../palette';
-import { BattlesBell } from './BattlesBell';
+import { BATTLE, isRank, RANK_METAL } from '../model/palette';
 
 export type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 

@@ -14,11 +14,11 @@ import type {
   TournamentFieldsFragment,
 } from '@/shared/api/generated/graphql';
 
-import { Trophy } from '../ArenaArt';
+import { Trophy } from './ArenaArt';
 import { MetalGradient } from './RankBadge';
 import { useAchievementCatalog } from '../hooks/useAchievementCatalog';
 import { useRoundLabel } from '../hooks/useRoundLabel';
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 // A member's standing in the arena: medals, the achievement grid, the road to the trophy, the last result.
 

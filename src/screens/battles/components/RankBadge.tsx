@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Polygon, Polyline, Stop } from 'react-native-svg';
 
-import { isRank, RANK_METAL, RANK_ORDER } from '../palette';
+import { isRank, RANK_METAL, RANK_ORDER } from '../model/palette';
 
 const SHIELD = 'M20 2 L35 8 L35 20 C35 29 28.5 35 20 38 C11.5 35 5 29 5 20 L5 8 Z';
 

@@ -5,8 +5,8 @@ import Animated, { FadeIn, FadeInDown, ZoomIn } from 'react-native-reanimated';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 
-import { ArenaBackdrop, Trophy } from '../ArenaArt';
-import { BATTLE } from '../palette';
+import { ArenaBackdrop, Trophy } from './ArenaArt';
+import { BATTLE } from '../model/palette';
 
 /** The closing card once no match is left to vote on; it stays until one of its two controls is used. */
 export function RoundComplete({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 export const live = (status: string | null | undefined) => status === 'in_progress';
 

@@ -12,14 +12,14 @@ import type {
 } from '@/shared/api/generated/graphql';
 import { handleName } from '@/utils/renderName';
 
-import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from '../ArenaArt';
-import { useCategoryLabel } from '../hooks/useCategoryLabel';
-import { useRoundLabel } from '../hooks/useRoundLabel';
-import { BATTLE, categoryAccent } from '../palette';
+import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from './ArenaArt';
 import { Cta } from './CardCta';
 import { Meta } from './Meta';
 import { PressCard } from './PressCard';
 import { live, StageChip } from './StageChip';
+import { useCategoryLabel } from '../hooks/useCategoryLabel';
+import { useRoundLabel } from '../hooks/useRoundLabel';
+import { BATTLE, categoryAccent } from '../model/palette';
 
 export type Person = Pick<PersonFieldsFragment, 'username' | 'firstName' | 'lastName'> & {
   avatar?: string | null;

@@ -7,12 +7,12 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useFormat } from '@/i18n/format';
 import type { TournamentFieldsFragment } from '@/shared/api/generated/graphql';
 
-import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from '../ArenaArt';
+import { ArenaBackdrop, Countdown, SeatMeter, Trophy } from './ArenaArt';
 import { StageChip } from './StageChip';
 import { useCategoryLabel } from '../hooks/useCategoryLabel';
 import { useRoundLabel } from '../hooks/useRoundLabel';
-import { BATTLE, categoryAccent } from '../palette';
-import { litStage, STAGES } from '../tournamentRules';
+import { BATTLE, categoryAccent } from '../model/palette';
+import { litStage, STAGES } from '../model/tournamentRules';
 
 /** Five bars from registration to the champion; the tournament's own stage and those before it lit. */
 export function Stepper({ status }: { status: string }) {

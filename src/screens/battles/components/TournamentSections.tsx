@@ -15,9 +15,9 @@ import type {
 import { formatDateInText, formatRelativeTime } from '@/utils/dates';
 import { handleName } from '@/utils/renderName';
 
-import { Trophy } from '../ArenaArt';
-import { BATTLE } from '../palette';
-import { votingRules } from '../tournamentRules';
+import { Trophy } from './ArenaArt';
+import { BATTLE } from '../model/palette';
+import { votingRules } from '../model/tournamentRules';
 
 const ENTRY_STATUSES = ['registered', 'pending', 'approved', 'rejected', 'needs_changes'];
 

@@ -5,9 +5,9 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 
-import { Countdown } from '../ArenaArt';
-import { BATTLE } from '../palette';
-import type { VoteMatch } from '../voteRules';
+import { Countdown } from './ArenaArt';
+import { BATTLE } from '../model/palette';
+import type { VoteMatch } from '../model/voteRules';
 
 const BAR_IDLE = 'rgba(255,255,255,0.16)';
 const BAR_VOTED = 'rgba(245,197,66,0.6)';

@@ -11,8 +11,8 @@ import Animated, {
 import { Text } from '@/components/ui/Text';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
-import { BATTLE } from '../palette';
 import { XpPill } from './XpPill';
+import { BATTLE } from '../model/palette';
 
 const LOCK_HOLD_MS = 1100;
 

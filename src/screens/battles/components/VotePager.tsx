@@ -8,17 +8,17 @@ import { Text } from '@/components/ui/Text';
 import { useDirection } from '@/hooks/useDirection';
 import { directionProps } from '@/platform/directionProps';
 
-import { VsMark } from '../ArenaArt';
+import { VsMark } from './ArenaArt';
 import { shownSides } from './ClashCard';
-import { BATTLE, SIDE_COLORS } from '../palette';
+import { Contender } from './Contender';
+import { BATTLE, SIDE_COLORS } from '../model/palette';
 import {
   isLocked,
   withEffectiveVote,
   type LocalVotes,
   type VoteEntry,
   type VoteMatch,
-} from '../voteRules';
-import { Contender } from './Contender';
+} from '../model/voteRules';
 
 const GAP = 12;
 const MIN_CONTENDER = 120;

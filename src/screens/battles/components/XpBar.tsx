@@ -9,7 +9,7 @@ import Animated, {
 
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 const FILL_MS = 700;
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 
-import { BATTLE } from '../palette';
+import { BATTLE } from '../model/palette';
 
 /** "+30 XP" on gold. */
 export function XpPill({ xp, big }: { xp: number; big?: boolean }) {

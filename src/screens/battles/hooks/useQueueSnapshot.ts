@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { VoteMatch } from '../voteRules';
 import { useVotingQueue } from './useVotingQueue';
+import type { VoteMatch } from '../model/voteRules';
 
 /**
  * The vote screen's queue: asked afresh on open, then held as first answered, so the cache updates

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/components/InAppToast/toastChannel';
 
-import { nextStep, type LocalVotes, type VoteMatch } from '../voteRules';
 import type { SendVote } from './useVoteBattle';
+import { nextStep, type LocalVotes, type VoteMatch } from '../model/voteRules';
 
 /** The pause after a first vote before the pager moves on (or the round-complete card shows). */
 export const ADVANCE_MS = 900;

@@ -10,9 +10,9 @@ import { deferred } from '@test/deferred';
 import { fakeClient, type Handler } from '@test/fakeClient';
 
 import { CallScreen } from '../CallScreen';
-import { currentCall, setCurrentCall } from '../currentCall';
 import type { CallEvent } from '../hooks/useCallEvents';
 import type { CallParticipant, CallRoom } from '../hooks/useCallRoom';
+import { currentCall, setCurrentCall } from '../model/currentCall';
 
 jest.mock('@/shared/session', () => ({
   ...jest.requireActual('@/shared/session'),

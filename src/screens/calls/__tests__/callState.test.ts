@@ -5,7 +5,7 @@ import {
   failureText,
   type CallMode,
   type CallState,
-} from '../callState';
+} from '../model/callState';
 
 describe('what a call event does to the call screen', () => {
   const END = (text: string | null) => ({ end: true, text });

@@ -1,6 +1,6 @@
-import { setCurrentCall } from '../currentCall';
 import type { CallEvent } from '../hooks/useCallEvents';
 import { incomingCallParams } from '../hooks/useIncomingCalls';
+import { setCurrentCall } from '../model/currentCall';
 
 const caller = {
   __typename: 'User' as const,

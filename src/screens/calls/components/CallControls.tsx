@@ -6,7 +6,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
-import type { CallState } from '../callState';
+import type { CallState } from '../model/callState';
 
 const RED = '#FF4D4F';
 const GREEN = '#22C55E';

@@ -6,17 +6,17 @@ import { showAlert } from '@/platform/alert';
 import { requestMicrophonePermission, setSpeaker } from '@/platform/callRoom';
 import { useAuth } from '@/shared/session';
 
+import { useCallActions, type CallCredentials } from './useCallActions';
+import { useCallEvents, type CallEvent } from './useCallEvents';
+import { useCallRoom, type CallRoom } from './useCallRoom';
 import {
   eventEffect,
   failureText,
   type CallMode,
   type CallState,
   type EndText,
-} from '../callState';
-import { currentCall, setCurrentCall } from '../currentCall';
-import { useCallActions, type CallCredentials } from './useCallActions';
-import { useCallEvents, type CallEvent } from './useCallEvents';
-import { useCallRoom, type CallRoom } from './useCallRoom';
+} from '../model/callState';
+import { currentCall, setCurrentCall } from '../model/currentCall';
 
 export const CLOSE_DELAY_MS = 1400;
 

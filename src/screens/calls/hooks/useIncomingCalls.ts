@@ -5,8 +5,8 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 import { displayName } from '@common/personName';
 
-import { currentCall } from '../currentCall';
 import { useCallEvents, type CallEvent } from './useCallEvents';
+import { currentCall } from '../model/currentCall';
 
 /** The incoming call screen's parameters for a "ringing" event, or null when the event opens none. */
 export function incomingCallParams(

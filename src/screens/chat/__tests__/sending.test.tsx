@@ -8,11 +8,11 @@ import { fakeClient, type Reply } from '@test/fakeClient';
 
 import { message } from './chatFixtures';
 import { stagedOf } from '../attach/pickers';
-import { clearComposerDrafts } from '../composerDrafts';
 import {
   useConversationSending,
   type ConversationSendingOptions,
 } from '../hooks/useConversationSending';
+import { clearComposerDrafts } from '../model/composerDrafts';
 import { outbox } from '../outbox/outbox';
 
 jest.mock('@/platform/confirm', () => ({ confirm: jest.fn(async () => true) }));

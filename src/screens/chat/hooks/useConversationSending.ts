@@ -8,12 +8,12 @@ import { exceedsLimit } from '@common/textLength';
 import { hasVisibleText } from '@common/textRules';
 
 import { replyKindKey } from '../components/replyLine';
-import { readComposerDraft, saveComposerDraft } from '../composerDrafts';
 import { attachmentFailure, editFailure, voiceFailure } from '../errors';
 import type { ChatMessage } from './useChatMessages';
 import { useEditMessage } from './useEditMessage';
 import { useSendAttachment, type StagedAttachment } from './useSendAttachment';
 import { useSendText } from './useSendText';
+import { readComposerDraft, saveComposerDraft } from '../model/composerDrafts';
 import { MAX_MESSAGE_LENGTH } from '../model/composerRules';
 import { outbox } from '../outbox/outbox';
 

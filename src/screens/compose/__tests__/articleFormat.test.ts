@@ -1,4 +1,4 @@
-import { applyFormat, capFormatted } from '../articleFormat';
+import { applyFormat, capFormatted } from '../model/articleFormat';
 
 const at = (start: number, end = start) => ({ start, end });
 

@@ -12,7 +12,7 @@ import {
   publishProblems,
   uploadFiles,
   type ComposeDraft,
-} from '../composeRules';
+} from '../model/composeRules';
 
 const img = (n: number) => ({ uri: `file:///p${n}.png`, aspectRatio: 1 });
 const draft = (fields: Partial<ComposeDraft>): ComposeDraft => ({

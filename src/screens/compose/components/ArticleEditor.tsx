@@ -11,7 +11,12 @@ import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
 import { articleStats } from '@common/postRules';
 
-import { applyFormat, ARTICLE_COMMANDS, capFormatted, type ArticleCommand } from '../articleFormat';
+import {
+  applyFormat,
+  ARTICLE_COMMANDS,
+  capFormatted,
+  type ArticleCommand,
+} from '../model/articleFormat';
 
 const GLYPHS: Record<ArticleCommand, { icon?: IconName; text?: string; small?: string }> = {
   h2: { text: 'T', small: '2' },

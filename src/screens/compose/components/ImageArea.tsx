@@ -9,7 +9,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
 
-import type { PickedImage } from '../composeRules';
+import type { PickedImage } from '../model/composeRules';
 
 export interface ImageAreaProps {
   kind: PostKind;

@@ -7,9 +7,9 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
 
-import { detailsCount, type ComposeDraft } from '../composeRules';
 import type { CategoryChoice } from './ArticleCategoryPicker';
 import { ProjectDetailsFields } from './ProjectDetailsFields';
+import { detailsCount, type ComposeDraft } from '../model/composeRules';
 
 interface ProjectDetailsPanelProps {
   open: boolean;

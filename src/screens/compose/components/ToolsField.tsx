@@ -18,7 +18,7 @@ import { Text } from '@/components/ui/Text';
 import { FONT_FAMILIES, TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
 
-import { addTool, freeEntryCandidate, toolSuggestions } from '../toolPicking';
+import { addTool, freeEntryCandidate, toolSuggestions } from '../model/toolPicking';
 
 export interface ToolsFieldProps {
   label: string;

@@ -9,8 +9,8 @@ import {
 
 import { byOrder } from '../components/CourseSections';
 import { paymentFailureAlert } from '../errors';
-import { frameHeight } from '../frames';
-import { gatewayAddress } from '../gateway';
+import { frameHeight } from '../model/frames';
+import { gatewayAddress } from '../model/gateway';
 
 describe('course prices', () => {
   it.each([

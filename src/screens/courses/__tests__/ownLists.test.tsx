@@ -7,9 +7,9 @@ import { renderWithClient } from '@test/renderWithClient';
 
 import { PaymentCard } from '../components/own/PaymentCard';
 import type { CoursePayment } from '../hooks/useUserPayments';
+import { paymentState } from '../model/paymentState';
 import { MyCoursesScreen } from '../MyCoursesScreen';
 import { MyPaymentsScreen } from '../MyPaymentsScreen';
-import { paymentState } from '../paymentState';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -5,8 +5,8 @@ import { ArticleBody } from '@/components/post/article/ArticleBody';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
-import { bodyMarkup, embeddedFrames, frameHeight } from '../frames';
 import { EmbedFrame } from './EmbedFrame';
+import { bodyMarkup, embeddedFrames, frameHeight } from '../model/frames';
 
 /** A course or lesson text: its words drawn natively, its allowed player frames boxed under them. */
 export function CourseText({

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { siteBuyCourse, siteCreatePayment } from '@/shared/api/queries/course';
 
 import { ALREADY_PURCHASED_TITLE, paymentFailureAlert } from '../errors';
-import { gatewayAddress, openOutside } from '../gateway';
+import { gatewayAddress, openOutside } from '../model/gateway';
 
 interface Options {
   courseId: string;

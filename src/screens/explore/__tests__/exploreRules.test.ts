@@ -10,9 +10,9 @@ import {
   RECENT_SEARCHES_KEY,
   recentSearchesKey,
   removeRecentSearch,
-} from '../recentSearches';
+} from '../model/recentSearches';
+import { hashtagOfQuery, topicFilter, topicLabel } from '../model/searchRules';
 import { personSecondLine } from '../search/PeopleResults';
-import { hashtagOfQuery, topicFilter, topicLabel } from '../searchRules';
 
 describe('a submitted query', () => {
   it.each([

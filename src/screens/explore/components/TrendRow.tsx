@@ -8,8 +8,8 @@ import { TOKENS } from '@/components/ui/tokens';
 import type { Topic } from '@/shared/api/queries/post';
 import { toPersianDigits } from '@/utils/digits';
 
-import { topicLabel } from '../searchRules';
 import { useCountText } from './useCountText';
+import { topicLabel } from '../model/searchRules';
 
 const KINDS = new Set(['hashtag', 'tool', 'category', 'tag']);
 

@@ -18,7 +18,7 @@ import { useExploreNavigation } from '../hooks/useExploreNavigation';
 import { useHashtagSuggestions } from '../hooks/useHashtagSuggestions';
 import { useTrendingHashtags } from '../hooks/useTrendingHashtags';
 import { useUserSearch } from '../hooks/useUserSearch';
-import { topicLabel } from '../searchRules';
+import { topicLabel } from '../model/searchRules';
 
 export const SUGGESTION_SETTLE_MS = 250;
 const MEMBER_SUGGESTIONS = 4;

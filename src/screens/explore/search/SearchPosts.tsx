@@ -11,7 +11,7 @@ import { useAuth } from '@/shared/session';
 
 import { useExploreNavigation } from '../hooks/useExploreNavigation';
 import { useListClearance } from '../hooks/useListClearance';
-import type { topicFilter } from '../searchRules';
+import type { topicFilter } from '../model/searchRules';
 
 /** The post search's input: the term when there is one, the topic filter, the latest first. */
 export function postSearchInput(term: string, filter?: ReturnType<typeof topicFilter>) {

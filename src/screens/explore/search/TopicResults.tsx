@@ -6,9 +6,9 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import type { Topic } from '@/shared/api/queries/post';
 
-import { topicFilter, topicLabel } from '../searchRules';
 import { NoResults } from './NoResults';
 import { SearchPosts } from './SearchPosts';
+import { topicFilter, topicLabel } from '../model/searchRules';
 
 /** The posts of one hashtag, tool or tag under its name and count. */
 export function TopicResults({ topic }: { topic: Topic }) {

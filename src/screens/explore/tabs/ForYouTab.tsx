@@ -21,13 +21,13 @@ import { FeaturedCard } from '../components/FeaturedCard';
 import { PersonRow } from '../components/PersonRow';
 import { SectionHeader, ShowMore } from '../components/SectionHeader';
 import { TrendRow } from '../components/TrendRow';
-import type { ExploreTabKey } from '../exploreTabs';
 import { useDigestPosts } from '../hooks/useDigestPosts';
 import { useExploreNavigation } from '../hooks/useExploreNavigation';
 import { useJobCardRenderer } from '../hooks/useJobCardRenderer';
 import { useListClearance } from '../hooks/useListClearance';
 import { useSuggestedUsers } from '../hooks/useSuggestedUsers';
 import { useTrendingHashtags } from '../hooks/useTrendingHashtags';
+import type { ExploreTabKey } from '../model/exploreTabs';
 
 export const FEATURED_INPUT = {
   skip: 0,

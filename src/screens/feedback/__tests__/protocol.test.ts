@@ -8,8 +8,8 @@ import {
   type HubQuery,
 } from '@/shared/api/queries/feedback';
 
-import { canLoadMore, mergePage } from '../hubPaging';
-import { formFromDetail, hasShortField, newForm } from '../submitForm';
+import { canLoadMore, mergePage } from '../model/hubPaging';
+import { formFromDetail, hasShortField, newForm } from '../model/submitForm';
 
 const query = (overrides: Partial<HubQuery> = {}): HubQuery => ({
   segment: 'all',

@@ -9,8 +9,8 @@ import { useDirection } from '@/hooks/useDirection';
 import type { ChangelogEntry } from '@/shared/api/queries/feedback';
 import { formatDate } from '@/utils/dates';
 
-import { feedbackLabel } from '../labels';
 import { feedbackStyles } from './feedbackStyles';
+import { feedbackLabel } from '../model/labels';
 
 /** One release note; one that shipped a member's request links to it. */
 export function ChangelogCard({

@@ -7,7 +7,7 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
-import { feedbackLabel } from '../labels';
+import { feedbackLabel } from '../model/labels';
 
 export type ChipsProps = {
   values: readonly string[];

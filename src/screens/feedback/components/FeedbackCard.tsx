@@ -10,9 +10,9 @@ import { useDirection } from '@/hooks/useDirection';
 import type { ItemSummary } from '@/shared/api/queries/feedback';
 import { formatDate } from '@/utils/dates';
 
-import { digits } from '../labels';
 import { feedbackStyles } from './feedbackStyles';
 import { StatusRow } from './StatusRow';
+import { digits } from '../model/labels';
 
 export type FeedbackCardProps = {
   item: ItemSummary;

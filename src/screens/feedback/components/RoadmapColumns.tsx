@@ -6,9 +6,9 @@ import { TOKENS } from '@/components/ui/tokens';
 import { type ItemSummary } from '@/shared/api/queries/feedback';
 import { ROADMAP_STATUSES } from '@common/feedbackRules';
 
-import { feedbackLabel } from '../labels';
 import { FeedbackCard } from './FeedbackCard';
 import { feedbackStyles } from './feedbackStyles';
+import { feedbackLabel } from '../model/labels';
 
 const COLUMN_WIDTH = 260;
 

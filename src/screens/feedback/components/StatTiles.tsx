@@ -5,7 +5,7 @@ import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { STAT_KEYS, type HubSummary } from '@/shared/api/queries/feedback';
 
-import { digits } from '../labels';
+import { digits } from '../model/labels';
 
 /** The hub's five counters; a dash until the summary has the number. */
 export function StatTiles({ stats }: { stats: HubSummary['stats'] | undefined }) {

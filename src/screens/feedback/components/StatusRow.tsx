@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 
-import { feedbackLabel } from '../labels';
 import { feedbackStyles } from './feedbackStyles';
+import { feedbackLabel } from '../model/labels';
 
 /** An item's status (accent) and category (muted), as cards and the detail page head them. */
 export function StatusRow({ status, category }: { status: string; category: string }) {

@@ -5,9 +5,9 @@ import type { ItemDetail } from '@/shared/api/queries/feedback';
 import { FEEDBACK_LIMITS } from '@common/feedbackRules';
 
 import { feedbackFailure } from '../errors';
-import { pickFeedbackFiles } from '../pickFiles';
 import { useFeedbackAction } from './useFeedbackAction';
 import { useFeedbackUpload } from './useFeedbackUpload';
+import { pickFeedbackFiles } from '../model/pickFiles';
 
 /** What one action did: sent and saved (`acted`), and the item reloaded after it (`ok`). */
 export interface Outcome {

@@ -12,10 +12,10 @@ import { toPersianDigits } from '@/utils/digits';
 import type { FeedbackKind } from '@common/feedbackRules';
 
 import { feedbackFailure } from '../errors';
-import { pickFeedbackFiles, refusePicked, type PickedFile } from '../pickFiles';
-import { diagnosticsOf, firstShortField, formFromDetail, newForm } from '../submitForm';
 import { useFeedbackAction } from './useFeedbackAction';
 import { useFeedbackUpload } from './useFeedbackUpload';
+import { pickFeedbackFiles, refusePicked, type PickedFile } from '../model/pickFiles';
+import { diagnosticsOf, firstShortField, formFromDetail, newForm } from '../model/submitForm';
 
 export interface SubmitOptions {
   kind: FeedbackKind;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { FEEDBACK_UPLOAD } from '@/shared/api/queries/feedback';
 
-import { uploadPart, type PickedFile } from '../pickFiles';
+import { uploadPart, type PickedFile } from '../model/pickFiles';
 
 /** Sends one file for one item; a failure throws. */
 export function useFeedbackUpload() {

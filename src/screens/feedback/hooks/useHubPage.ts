@@ -12,7 +12,7 @@ import {
   type ItemSummary,
 } from '@/shared/api/queries/feedback';
 
-import { canLoadMore, mergePage } from '../hubPaging';
+import { canLoadMore, mergePage } from '../model/hubPaging';
 
 export type HubRow = ItemSummary | ChangelogEntry;
 

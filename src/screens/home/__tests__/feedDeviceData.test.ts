@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { getLikeOverride, setLikeOverride } from '@/components/post/likes/likeOverrides';
-import { getCachedPosts, saveCachedPosts } from '@/screens/home/feedCache';
 
-import { followFeedMember } from '../feedDeviceData';
-import { rememberedOffset, rememberOffset } from '../scrollMemory';
+import { getCachedPosts, saveCachedPosts } from '../model/feedCache';
+import { followFeedMember } from '../model/feedDeviceData';
+import { rememberedOffset, rememberOffset } from '../model/scrollMemory';
 
 const signInAs = (uid: string | null) =>
   uid

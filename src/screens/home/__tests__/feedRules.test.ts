@@ -12,7 +12,7 @@ import {
   fromStoredPost,
   toStoredPage,
   type FeedPage,
-} from '../feedQuery';
+} from '../model/feedQuery';
 
 const posts = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `p${from + i}` })) as FeedPage['posts'];

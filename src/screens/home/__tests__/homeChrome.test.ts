@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from '../homeChrome';
+import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from '../model/homeChrome';
 
 const scrollTo = (y: number) =>
   onHomeFeedScroll({

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from 'react-test-renderer';
 
-import { getCachedPosts, saveCachedPosts } from '@/screens/home/feedCache';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteSetPostReposted } from '@/shared/api/queries/post';
 import { insertPost, publishPosts } from '@test/posts';
@@ -11,6 +10,7 @@ import { gqlRequest, registerMember } from '@test/session';
 
 import { EMPTY_FILTERS } from '../articleFilters/filters';
 import { useHomeFeed, type HomeFeed } from '../hooks/useHomeFeed';
+import { getCachedPosts, saveCachedPosts } from '../model/feedCache';
 
 // the connection's return, fired by the test
 const mockReturns = new Set<() => void>();

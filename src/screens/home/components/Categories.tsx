@@ -8,9 +8,9 @@ import { SwipeLockContext } from '@/components/post';
 import { TOKENS } from '@/components/ui/tokens';
 import { useFeatures } from '@/hooks/useFeatures';
 
-import { HOME_CATEGORIES } from '../feedQuery';
-import { homeChromeHidden } from '../homeChrome';
 import { CategoryTabBar } from './CategoryTabBar';
+import { HOME_CATEGORIES } from '../model/feedQuery';
+import { homeChromeHidden } from '../model/homeChrome';
 
 export interface CategoryRoute {
   key: string;

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { clearLikeOverrides } from '@/components/post/likes/likeOverrides';
 import { onConnectionReturn } from '@/platform/connectionReturn';
-import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '@/screens/home/feedCache';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
 
 import {
@@ -12,6 +11,7 @@ import {
   hasActiveFilters,
   type ArticleFilterState,
 } from '../articleFilters/filters';
+import { getCachedPosts, saveCachedPosts, type CachedPostsPage } from '../model/feedCache';
 import {
   buildQueryVariables,
   collapseReposts,
@@ -19,7 +19,7 @@ import {
   toStoredPage,
   type FeedPage,
   type FeedPostRecord,
-} from '../feedQuery';
+} from '../model/feedQuery';
 
 export interface HomeFeed {
   items: FeedPostRecord[];

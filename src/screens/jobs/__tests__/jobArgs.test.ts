@@ -9,9 +9,9 @@ import {
   talentArgs,
   type ExploreFilters,
   type TalentFilters,
-} from '../jobArgs';
-import { activeTabIn, jobTabsFor } from '../jobTabs';
-import { availabilityTone, toolLabels } from '../talentLabels';
+} from '../model/jobArgs';
+import { activeTabIn, jobTabsFor } from '../model/jobTabs';
+import { availabilityTone, toolLabels } from '../model/talentLabels';
 
 const explore = (f: Partial<ExploreFilters> = {}): ExploreFilters => ({
   search: '',

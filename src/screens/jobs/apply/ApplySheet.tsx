@@ -23,7 +23,7 @@ import {
   type ApplicationValues,
 } from './application';
 import { SamplePicker } from './SamplePicker';
-import { sheetStyles } from '../sheetStyles';
+import { sheetStyles } from '../components/sheetStyles';
 
 export interface ApplySheetProps {
   visible: boolean;

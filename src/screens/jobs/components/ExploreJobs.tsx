@@ -15,12 +15,12 @@ import { siteJobsFeed } from '@/shared/api/queries/job';
 import { useAccount } from '@/shared/session/useAccount';
 import { EMPLOYMENT_TYPES, WORK_MODES, type EmploymentType, type WorkMode } from '@/utils/jobs';
 
-import { useSettledTexts } from '../hooks/useSettledTexts';
-import { isFeedFiltered, jobsFeedArgs, toggleChoice } from '../jobArgs';
 import { ChipStrip } from './ChipStrip';
 import { JobList } from './JobList';
 import { SalarySheet } from './SalarySheet';
 import { SearchRow } from './SearchRow';
+import { useSettledTexts } from '../hooks/useSettledTexts';
+import { isFeedFiltered, jobsFeedArgs, toggleChoice } from '../model/jobArgs';
 
 const hasText = (text: string | null | undefined) => !!text?.trim();
 

@@ -6,7 +6,7 @@ import { BottomSheet } from '@/components/ui/BottomSheet';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
-import { SALARY_CHOICES } from '../jobArgs';
+import { SALARY_CHOICES } from '../model/jobArgs';
 
 export type SalarySheetProps = {
   visible: boolean;

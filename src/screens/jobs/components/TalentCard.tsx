@@ -15,7 +15,7 @@ import type { TalentApiQuery } from '@/shared/api/generated/graphql';
 import { formatRate } from '@/utils/jobs';
 import { renderName } from '@/utils/renderName';
 
-import { availabilityTone, toolLabels } from '../talentLabels';
+import { availabilityTone, toolLabels } from '../model/talentLabels';
 
 export type TalentPerson = TalentApiQuery['talentApi']['users'][number];
 

@@ -10,8 +10,8 @@ import { TOKENS } from '@/components/ui/tokens';
 import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { compactToman } from '@/utils/jobs';
 
-import { RATE_CHOICES, RATING_CHOICES } from '../jobArgs';
 import { sheetStyles } from './SalarySheet';
+import { RATE_CHOICES, RATING_CHOICES } from '../model/jobArgs';
 
 export interface AdvancedTalentFilters {
   city: string;

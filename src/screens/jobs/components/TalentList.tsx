@@ -15,6 +15,11 @@ import { usePagedList } from '@/hooks/usePagedList';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { siteTalent } from '@/shared/api/queries/job';
 
+import { ChipStrip } from './ChipStrip';
+import { JobList } from './JobList';
+import { SearchRow } from './SearchRow';
+import { TalentCard, type TalentPerson } from './TalentCard';
+import { TalentFilterSheet, type AdvancedTalentFilters } from './TalentFilterSheet';
 import { useSettledTexts } from '../hooks/useSettledTexts';
 import {
   AVAILABILITY_FILTERS,
@@ -24,12 +29,7 @@ import {
   talentArgs,
   toggleChoice,
   type TalentFilters,
-} from '../jobArgs';
-import { ChipStrip } from './ChipStrip';
-import { JobList } from './JobList';
-import { SearchRow } from './SearchRow';
-import { TalentCard, type TalentPerson } from './TalentCard';
-import { TalentFilterSheet, type AdvancedTalentFilters } from './TalentFilterSheet';
+} from '../model/jobArgs';
 
 type Choices = Omit<TalentFilters, 'search' | 'city'>;
 const NO_CHOICES: Choices = {

@@ -13,8 +13,8 @@ import { useSheetMaxHeight } from '@/components/ui/useSheetMaxHeight';
 import { useDirection } from '@/hooks/useDirection';
 import { RATING_COMMENT_MAX } from '@common/jobRules';
 
+import { sheetStyles } from '../components/sheetStyles';
 import { useRateHire } from '../hooks/useRateHire';
-import { sheetStyles } from '../sheetStyles';
 
 export interface RateSheetProps {
   applicationId: string | null;

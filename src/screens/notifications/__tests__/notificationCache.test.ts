@@ -5,7 +5,7 @@ import {
   clearCachedNotifications,
   getCachedNotifications,
   saveCachedNotifications,
-} from '../notificationCache';
+} from '../model/notificationCache';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

@@ -1,9 +1,5 @@
 import { act } from 'react';
 
-import {
-  getCachedNotifications,
-  saveCachedNotifications,
-} from '@/screens/notifications/notificationCache';
 import { buildClient, type AppClient } from '@/shared/api/buildClient';
 import { siteUnreadNotificationsCount } from '@/shared/api/queries/notification';
 import { clearUserData, saveUserData, type UserData } from '@/shared/session/storage';
@@ -13,6 +9,7 @@ import { startTestServer, type TestServer } from '@test/server';
 import { registerMember, type Member } from '@test/session';
 
 import { useNotificationList } from '../hooks/useNotificationList';
+import { getCachedNotifications, saveCachedNotifications } from '../model/notificationCache';
 
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));

@@ -7,9 +7,9 @@ import type { ReactNode } from 'react';
 import { withTimeout } from '@/platform/push';
 import { fakeClient } from '@test/fakeClient';
 
-import { setCallInProgressCheck } from '../callInProgress';
 import { usePushSync } from '../hooks/usePushSync';
 import { usePushTaps } from '../hooks/usePushTaps';
+import { setCallInProgressCheck } from '../model/callInProgress';
 import { openPush } from '../model/openPush';
 
 const push = jest.mocked(Notifications);

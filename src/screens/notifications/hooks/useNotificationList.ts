@@ -3,11 +3,6 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  getCachedNotifications,
-  saveCachedNotifications,
-  type CachedNotifications,
-} from '@/screens/notifications/notificationCache';
-import {
   siteGetNotifications,
   siteReadNotifications,
   writeNotificationsRead,
@@ -16,6 +11,11 @@ import { siteIncomingFollowRequests } from '@/shared/api/queries/user';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
+import {
+  getCachedNotifications,
+  saveCachedNotifications,
+  type CachedNotifications,
+} from '../model/notificationCache';
 import { mergeNotificationPages } from '../model/paging';
 import type { NotificationRecord } from '../model/types';
 

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { callInProgress } from '../callInProgress';
+import { callInProgress } from './callInProgress';
 import { openNotification, type NotificationNavigation } from './destinations';
 
 /** The data of a tapped push, every field read as text. */

@@ -1,5 +1,5 @@
-import { heroHeight } from '../detailPost';
-import { commentSheetHeight, flattenThreads, mergeLinked, type ReviewRow } from '../threads';
+import { heroHeight } from '../model/detailPost';
+import { commentSheetHeight, flattenThreads, mergeLinked, type ReviewRow } from '../model/threads';
 
 const review = (id: string, parentReviewId: string | null = null) =>
   ({ id, parentReviewId }) as ReviewRow;

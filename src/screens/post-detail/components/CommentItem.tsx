@@ -19,7 +19,7 @@ import { toPersianDigits } from '@/utils/digits';
 import { renderName } from '@/utils/renderName';
 
 import { useCommentLike } from '../hooks/useCommentLike';
-import type { ReviewRow } from '../threads';
+import type { ReviewRow } from '../model/threads';
 
 export interface CommentItemProps {
   review: ReviewRow;

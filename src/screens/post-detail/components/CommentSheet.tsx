@@ -38,17 +38,17 @@ import { hasVisibleText } from '@common/textRules';
 
 import { CommentItem } from './CommentItem';
 import { NoComments } from './NoComments';
-import { PAGE_MAX_WIDTH } from '../detailPost';
 import { sendFailureText } from '../errors';
 import { useCommentPages, useLinkedReview } from '../hooks/useComments';
 import { useSendComment } from '../hooks/useSendComment';
+import { PAGE_MAX_WIDTH } from '../model/detailPost';
 import {
   commentSheetHeight,
   COUNTER_FROM,
   flattenThreads,
   mergeLinked,
   type ReviewRow,
-} from '../threads';
+} from '../model/threads';
 
 export interface CommentProps {
   itemId: string;

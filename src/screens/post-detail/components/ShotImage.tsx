@@ -7,7 +7,7 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import type { ImageSize } from '@/utils/images';
 
-import { HERO_INSET, HERO_RADIUS } from '../detailPost';
+import { HERO_INSET, HERO_RADIUS } from '../model/detailPost';
 
 export interface ShotImageProps {
   imageUrl?: string | null;

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { siteSetCommentLiked, writeCommentLiked } from '@/shared/api/queries/review';
 
-import type { ReviewRow } from '../threads';
+import type { ReviewRow } from '../model/threads';
 
 /** Sets the member's like of one comment at once on screen; the cache drops the change if the request fails. */
 export function useCommentLike() {

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { usePagedList } from '@/hooks/usePagedList';
 import { siteGetReviewById, siteGetReviews } from '@/shared/api/queries/review';
 
-import type { ReviewRow } from '../threads';
+import type { ReviewRow } from '../model/threads';
 
 export const PREVIEW_COUNT = 3;
 

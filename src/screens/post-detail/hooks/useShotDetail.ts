@@ -7,7 +7,7 @@ import { siteCountVisit, siteGetPost, siteGetPostById } from '@/shared/api/queri
 import { useAuth } from '@/shared/session';
 import { tokenOf, userIdOf } from '@/shared/session/storage';
 
-import { heroHeight, type DetailPost } from '../detailPost';
+import { heroHeight, type DetailPost } from '../model/detailPost';
 
 const stateOf = (post: Pick<DetailPost, 'likedByMe' | 'likeCount'>) => ({
   liked: !!post.likedByMe,

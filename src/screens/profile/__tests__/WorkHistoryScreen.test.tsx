@@ -7,7 +7,7 @@ import { siteGetMe } from '@/shared/api/queries/user';
 import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
 
-import { checkWorkForm, freshForm, readYear, type WorkForm } from '../workHistoryForm';
+import { checkWorkForm, freshForm, readYear, type WorkForm } from '../model/workHistoryForm';
 import { WorkHistoryScreen } from '../WorkHistoryScreen';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));

@@ -9,7 +9,7 @@ import { gqlRequest, registerMember, type Member } from '@test/session';
 
 import { useFollow } from '../hooks/useFollow';
 import { useProfileVisit } from '../hooks/useProfileVisit';
-import { artistIdOf } from '../profileRoute';
+import { artistIdOf } from '../model/profileRoute';
 
 // the session as the authentication provider would hold it; the provider itself needs the native runtime
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };

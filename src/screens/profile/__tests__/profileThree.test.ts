@@ -10,7 +10,7 @@ import {
   indexAt,
 } from '../insights/barGeometry';
 import { axisDays, shownMetric } from '../InsightsScreen';
-import { requesterSubtitle } from '../personName';
+import { requesterSubtitle } from '../model/personName';
 
 jest.mock('../components/PortfolioStates', () => ({ ErrorNotice: () => null }));
 

@@ -13,7 +13,7 @@ import { useMyVerificationRequest } from '../hooks/useMyVerificationRequest';
 import { useRequestVerification } from '../hooks/useRequestVerification';
 import { useSaveWorkExperience } from '../hooks/useSaveWorkExperience';
 import { useWorkHistoryQuery } from '../hooks/useWorkHistory';
-import { writeFailureText } from '../writeFailure';
+import { writeFailureText } from '../model/writeFailure';
 
 const session: { user: UserData | null; isLoading: boolean } = { user: null, isLoading: false };
 jest.mock('@/shared/session', () => ({ useAuth: () => session }));

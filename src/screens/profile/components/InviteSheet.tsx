@@ -18,7 +18,7 @@ import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { useInvitableOffers, useSendJobInvite } from '../hooks/useJobInvite';
-import { writeFailureText } from '../writeFailure';
+import { writeFailureText } from '../model/writeFailure';
 
 export const NOTE_MAX = 500;
 

@@ -24,7 +24,7 @@ import { removeHtmlTags } from '@/utils/text';
 import { ReviewsList } from './ReviewsList';
 import { TeamMember } from './TeamMember';
 import { WorkHistoryList, type WorkEntry } from './WorkHistoryList';
-import { commaList } from '../profileRules';
+import { commaList } from '../model/profileRules';
 
 /** Beyond this many characters the bio gets a read-more toggle; the count decides, not the lines. */
 export const BIO_TOGGLE_LENGTH = 260;

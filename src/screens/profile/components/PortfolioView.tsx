@@ -21,10 +21,6 @@ import { useFeatures } from '@/hooks/useFeatures';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
 
-import { WorkTile } from './WorkTile';
-import { usePortfolioWork, type PortfolioPost } from '../hooks/usePortfolioWork';
-import type { StrengthProfile } from '../profileSteps';
-import { mergeWorkGrid } from '../workGrid';
 import { AcademyBadgeStrip } from './AcademyBadgeStrip';
 import { CompanyJobs } from './CompanyJobs';
 import { InsightsCard } from './InsightsCard';
@@ -38,8 +34,12 @@ import {
   workTileWidth,
 } from './PortfolioStates';
 import { ProfileStrength } from './ProfileStrength';
+import { WorkTile } from './WorkTile';
 import { usePinnedPosts } from '../hooks/usePinnedPosts';
+import { usePortfolioWork, type PortfolioPost } from '../hooks/usePortfolioWork';
 import { useWorkHistory } from '../hooks/useWorkHistory';
+import type { StrengthProfile } from '../model/profileSteps';
+import { mergeWorkGrid } from '../model/workGrid';
 
 export type PortfolioProfile = HeroProfile &
   AboutProfile &

@@ -21,7 +21,7 @@ import {
   WORKS_GOAL,
   type ProfileStep,
   type StrengthProfile,
-} from '../profileSteps';
+} from '../model/profileSteps';
 
 export interface ProfileStrengthProps {
   user: StrengthProfile;

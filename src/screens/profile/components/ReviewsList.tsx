@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRatingsFor, type Rating } from '@/components/profile/hooks/useRatingsFor';
 import { StarRow } from '@/components/ui/StarRating';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
@@ -9,6 +8,8 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { useDirection } from '@/hooks/useDirection';
 import { ageLabel } from '@/utils/jobs';
+
+import { useRatingsFor, type Rating } from '../hooks/useRatingsFor';
 
 const REVIEWS_SHOWN = 5;
 

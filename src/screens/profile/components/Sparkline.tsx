@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { sparklinePaths } from '@/components/profile/insights/sparklinePaths';
 import { TOKENS } from '@/components/ui/tokens';
+
+import { sparklinePaths } from '../model/sparklinePaths';
 
 /** A small smooth line of daily values over a fading area; the oldest value at the left edge. */
 function SparklineBase({

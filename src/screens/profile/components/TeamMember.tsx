@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { useTeamMember } from '@/components/profile/hooks/useTeamMember';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
 import { renderName } from '@/utils/renderName';
+
+import { useTeamMember } from '../hooks/useTeamMember';
 
 /** One member of a profile's team; nothing until their record is at hand. */
 export function TeamMember({ id }: { id: string }) {

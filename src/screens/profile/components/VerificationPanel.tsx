@@ -9,7 +9,7 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { ageLabel } from '@/utils/jobs';
 
-import type { VerificationPanel as PanelKind } from '../verificationState';
+import type { VerificationPanel as PanelKind } from '../model/verificationState';
 
 const REJECTED = '#FF8A8A';
 const BORDERS = {

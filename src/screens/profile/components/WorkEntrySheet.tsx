@@ -22,7 +22,7 @@ import {
   TITLE_MAX,
   type WorkForm,
   type WorkFormErrors,
-} from '../workHistoryForm';
+} from '../model/workHistoryForm';
 
 export interface WorkEntrySheetProps {
   form: WorkForm | null;

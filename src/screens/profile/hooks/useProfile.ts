@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import type { GetArtistQuery } from '@/shared/api/generated/graphql';
 import { siteGetArtist } from '@/shared/api/queries/user';
 
-import { artistIdOf, type ProfileParams } from '../profileRoute';
+import { artistIdOf, type ProfileParams } from '../model/profileRoute';
 
 /** Another member's profile as `getArtist` returns it. */
 export type ArtistProfile = NonNullable<GetArtistQuery['getArtist']>;

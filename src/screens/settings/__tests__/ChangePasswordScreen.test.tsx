@@ -12,7 +12,7 @@ import { AuthProvider, useAuth } from '@/shared/session';
 import { blankRecord, fakeClient, type Handler } from '@test/fakeClient';
 
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
-import { validateChangePassword, type ChangePasswordValues } from '../changePasswordSubmit';
+import { validateChangePassword, type ChangePasswordValues } from '../model/changePasswordSubmit';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -7,7 +7,7 @@ import { i18n } from '@/i18n';
 import { deferred } from '@test/deferred';
 import { fakeClient, type Handler } from '@test/fakeClient';
 
-import { isOpenableLink, longDate } from '../privacyContent';
+import { isOpenableLink, longDate } from '../model/privacyContent';
 import { PrivacyScreen } from '../PrivacyScreen';
 
 // The renderer's HTML printer (a debugging aid it never calls here) pulls in an ESM-only package.

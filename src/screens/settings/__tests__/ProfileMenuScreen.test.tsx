@@ -10,8 +10,8 @@ import { siteGetMe } from '@/shared/api/queries/user';
 import { AuthProvider, useAuth } from '@/shared/session';
 import { blankRecord, fakeClient, type Handler, type Reply } from '@test/fakeClient';
 
-import { cardName, cardSubtitle, type CardProfile } from '../accountCard';
-import { appVersion, versionText } from '../appVersion';
+import { cardName, cardSubtitle, type CardProfile } from '../model/accountCard';
+import { appVersion, versionText } from '../model/appVersion';
 import { ProfileMenuScreen } from '../ProfileMenuScreen';
 
 const mockNavigate = jest.fn();

@@ -8,8 +8,8 @@ import { siteChangePassword } from '@/shared/api/queries/auth';
 import { useAuth } from '@/shared/session';
 import { clearUserData, getUserData, saveUserData } from '@/shared/session/storage';
 
-import { submitChangePassword, type ChangePasswordValues } from '../changePasswordSubmit';
 import { useSignOutDevice } from './useSignOutDevice';
+import { submitChangePassword, type ChangePasswordValues } from '../model/changePasswordSubmit';
 
 /** The password change of the form: keeps this device signed in with the token the server answers. */
 export function useChangePassword() {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { siteGetSetting } from '@/shared/api/queries/setting';
 
-import { policyText } from '../privacyContent';
+import { policyText } from '../model/privacyContent';
 
 export interface PrivacyPolicy {
   /** The policy's HTML, or null when the settings hold none. */

@@ -11,7 +11,7 @@ import {
   textOn,
   type StoryOverlay,
 } from '../composer/overlays';
-import { storyPickError, type StoryDraftMedia } from '../publishing';
+import { storyPickError, type StoryDraftMedia } from '../model/publishing';
 
 const photo = (over: Partial<StoryDraftMedia> = {}): StoryDraftMedia => ({
   uri: 'file:///p.jpg',

@@ -14,7 +14,7 @@ import {
   StoryUploadError,
   type PublishedStory,
   type StoryDraftMedia,
-} from '../publishing';
+} from '../model/publishing';
 
 // the service's address is read when a request leaves, so each case may point it elsewhere
 const mockUrls = { api: '' };

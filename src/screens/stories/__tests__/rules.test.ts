@@ -11,7 +11,7 @@ import {
   swipeTarget,
   tapTarget,
   tick,
-} from '../rules';
+} from '../model/rules';
 
 const seen = (...flags: boolean[]) => flags.map((viewedByMe) => ({ viewedByMe }));
 

@@ -10,8 +10,8 @@ import { CachedImage } from '@/components/ui/CachedImage';
 import { TOKENS } from '@/components/ui/tokens';
 import { getImageUrl } from '@/utils/images';
 
-import { IMAGE_SECONDS, tick } from '../rules';
 import { ErrorState } from './ErrorState';
+import { IMAGE_SECONDS, tick } from '../model/rules';
 
 export interface StoryMediaProps {
   story: Pick<StoryItem, 'media' | 'mediaType' | 'duration' | 'caption'>;

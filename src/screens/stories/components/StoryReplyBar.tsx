@@ -11,7 +11,7 @@ import { getYekanFontFamily, TOKENS } from '@/components/ui/tokens';
 
 import { useReactToStory } from '../hooks/useReactToStory';
 import { MAX_REPLY_LENGTH, useReplyToStory } from '../hooks/useReplyToStory';
-import { HEART, REACTIONS } from '../rules';
+import { HEART, REACTIONS } from '../model/rules';
 
 interface Props {
   story: StoryItem;

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { STORY_LIMITS, type StoryDraftMedia } from '../publishing';
+import { STORY_LIMITS, type StoryDraftMedia } from '../model/publishing';
 
 export type PickOutcome =
   { kind: 'denied' } | { kind: 'cancelled' } | { kind: 'picked'; media: StoryDraftMedia };

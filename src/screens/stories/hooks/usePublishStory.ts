@@ -10,7 +10,7 @@ import {
   StoryUploadError,
   type PublishedStory,
   type StoryDraftMedia,
-} from '../publishing';
+} from '../model/publishing';
 
 export type StoryComposeState =
   | { kind: 'editing' }

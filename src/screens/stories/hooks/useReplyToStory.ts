@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { replyToStory } from '@/shared/api/queries/story';
 
 import { replyFailureKey } from '../errors';
-import { replyMid } from '../rules';
+import { replyMid } from '../model/rules';
 
 export const MAX_REPLY_LENGTH = 1000;
 

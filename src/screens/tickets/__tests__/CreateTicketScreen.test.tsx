@@ -6,7 +6,7 @@ import { RestError } from '@/shared/api/rest';
 import { deferred } from '@test/deferred';
 
 import { CreateTicketScreen } from '../CreateTicketScreen';
-import { createTicket } from '../ticketApi';
+import { createTicket } from '../model/ticketApi';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -14,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 let mockUser: Record<string, string> | null = null;
 jest.mock('@/shared/session', () => ({ useAuth: () => ({ user: mockUser, isLoading: false }) }));
-jest.mock('../ticketApi', () => ({
-  ...jest.requireActual('../ticketApi'),
+jest.mock('../model/ticketApi', () => ({
+  ...jest.requireActual('../model/ticketApi'),
   createTicket: jest.fn(),
 }));
 

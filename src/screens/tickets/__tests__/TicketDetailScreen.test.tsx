@@ -9,7 +9,7 @@ import {
   postTicketReply,
   type Ticket,
   type TicketReply,
-} from '../ticketApi';
+} from '../model/ticketApi';
 import { TicketDetailScreen } from '../TicketDetailScreen';
 
 let mockParams: Record<string, unknown> = { ticketId: 't1' };
@@ -23,8 +23,8 @@ jest.mock('@/shared/session', () => ({
     isLoading: false,
   }),
 }));
-jest.mock('../ticketApi', () => ({
-  ...jest.requireActual('../ticketApi'),
+jest.mock('../model/ticketApi', () => ({
+  ...jest.requireActual('../model/ticketApi'),
   fetchTicketWithReplies: jest.fn(),
   postTicketReply: jest.fn(),
 }));

@@ -5,7 +5,7 @@ import { TOKENS } from '@/components/ui/tokens';
 import { i18n } from '@/i18n';
 
 import { TicketCard } from '../components/TicketCard';
-import { fetchTicketPage, type Ticket, type TicketPage } from '../ticketApi';
+import { fetchTicketPage, type Ticket, type TicketPage } from '../model/ticketApi';
 import { TicketsScreen } from '../TicketsScreen';
 
 const mockNavigate = jest.fn();
@@ -24,8 +24,8 @@ jest.mock('@/shared/session', () => ({
     isLoading: false,
   }),
 }));
-jest.mock('../ticketApi', () => ({
-  ...jest.requireActual('../ticketApi'),
+jest.mock('../model/ticketApi', () => ({
+  ...jest.requireActual('../model/ticketApi'),
   fetchTicketPage: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 import { TOKENS } from '@/components/ui/tokens';
 
-import { textAfterSend } from '../replyText';
-import { priorityColor, statusColor } from '../ticketColors';
-import { ticketIdOf } from '../ticketRoute';
+import { textAfterSend } from '../model/replyText';
+import { priorityColor, statusColor } from '../model/ticketColors';
+import { ticketIdOf } from '../model/ticketRoute';
 
 describe('the reply field after a send', () => {
   it.each([

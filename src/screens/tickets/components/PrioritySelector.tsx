@@ -7,8 +7,8 @@ import { textStartStyle } from '@/components/ui/textStart';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
-import type { TicketPriority } from '../ticketApi';
-import { priorityColor } from '../ticketColors';
+import type { TicketPriority } from '../model/ticketApi';
+import { priorityColor } from '../model/ticketColors';
 
 export const PRIORITIES: TicketPriority[] = ['low', 'medium', 'high'];
 

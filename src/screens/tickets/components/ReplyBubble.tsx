@@ -7,7 +7,7 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { formatRelativeTime } from '@/utils/dates';
 
-import type { TicketReply } from '../ticketApi';
+import type { TicketReply } from '../model/ticketApi';
 
 /** One message of the conversation: support at the start side in the accent tint, the member's own at the end. */
 export function ReplyBubble({ reply }: { reply: TicketReply }) {

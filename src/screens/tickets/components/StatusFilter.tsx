@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from '@/components/labels';
 import { PAGE_INSET } from '@/components/page';
 
-import { READING_COLUMN } from '../layout';
+import { READING_COLUMN } from '../model/layout';
 
 export const TICKET_FILTERS = ['all', 'open', 'pending', 'closed'] as const;
 export type TicketFilter = (typeof TICKET_FILTERS)[number];

@@ -6,8 +6,8 @@ import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { formatRelativeTime } from '@/utils/dates';
 
-import type { Ticket } from '../ticketApi';
-import { priorityColor } from '../ticketColors';
+import type { Ticket } from '../model/ticketApi';
+import { priorityColor } from '../model/ticketColors';
 
 /** When the ticket was opened and last changed, and its priority: the rows it has, hairlines between them. */
 export function TicketFacts({ ticket }: { ticket: Ticket }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/ui/Text';
 
-import { statusColor } from '../ticketColors';
+import { statusColor } from '../model/ticketColors';
 
 /** The ticket's state in its colour, on a faint fill of the same colour. */
 export function TicketStatusPill({ status }: { status: string }) {

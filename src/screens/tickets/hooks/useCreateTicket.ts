@@ -5,7 +5,7 @@ import { fail, ok, type Result } from '@/shared/api/result';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
-import { asError, createTicket, type TicketDraft } from '../ticketApi';
+import { asError, createTicket, type TicketDraft } from '../model/ticketApi';
 
 export type CreateTicketFailure = 'authRequired' | Error;
 

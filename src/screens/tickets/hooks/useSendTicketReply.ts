@@ -5,7 +5,7 @@ import { fail, ok, type Result } from '@/shared/api/result';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
-import { asError, postTicketReply, type TicketReply } from '../ticketApi';
+import { asError, postTicketReply, type TicketReply } from '../model/ticketApi';
 
 /** Sends a reply to a ticket; a press while one is on its way does nothing. */
 export function useSendTicketReply(ticketId: string | undefined) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuth } from '@/shared/session';
 import { tokenOf } from '@/shared/session/storage';
 
-import { asError, fetchTicketWithReplies, type Ticket, type TicketReply } from '../ticketApi';
+import { asError, fetchTicketWithReplies, type Ticket, type TicketReply } from '../model/ticketApi';
 
 export interface TicketView {
   ticket: Ticket | null;

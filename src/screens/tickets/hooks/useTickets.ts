@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useOffsetPages } from '@/hooks/useOffsetPages';
 
-import { fetchTicketPage, type Ticket } from '../ticketApi';
+import { fetchTicketPage, type Ticket } from '../model/ticketApi';
 
 export interface TicketsOptions {
   /** Page size; 20 when not given. */

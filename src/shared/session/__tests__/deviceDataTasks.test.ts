@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { readComposerDraft, saveComposerDraft } from '@/screens/chat/composerDrafts';
+import { readComposerDraft, saveComposerDraft } from '@/screens/chat/model/composerDrafts';
 import { outbox } from '@/screens/chat/outbox/outbox';
 import { readOutbox } from '@/screens/chat/outbox/outboxStore';
-import { registerDeviceDataTasks } from '../deviceDataTasks';
 import { cleanUpAfter } from '@/shared/session';
+
+import { registerDeviceDataTasks } from '../deviceDataTasks';
 
 const sender = (id: string) => ({
   __typename: 'User' as const,

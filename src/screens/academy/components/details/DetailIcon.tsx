@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ACADEMY_THEME } from '../../AcademyIllustrations';
+import { ACADEMY_THEME } from '../AcademyIllustrations';
 
 export type DetailIconKind =
   'clock' | 'questions' | 'check' | 'shuffle' | 'retry' | 'arrow' | 'external' | 'book';

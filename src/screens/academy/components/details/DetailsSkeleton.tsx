@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Bone } from '@/components/page';
 
-import { ACADEMY_FIXED } from '../../AcademyIllustrations';
+import { ACADEMY_FIXED } from '../AcademyIllustrations';
 
 /** The details page's shape while the assessment loads. */
 export function DetailsSkeleton() {

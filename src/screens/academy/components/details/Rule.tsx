@@ -4,7 +4,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
 import { DetailIcon, type DetailIconKind } from './DetailIcon';
-import { ACADEMY_THEME, academyCopyBox } from '../../AcademyIllustrations';
+import { ACADEMY_THEME, academyCopyBox } from '../AcademyIllustrations';
 
 /** One rule before an attempt: its glyph in a tile, a bold title and the muted explanation. */
 export function Rule({

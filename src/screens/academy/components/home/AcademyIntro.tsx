@@ -6,13 +6,13 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
-import { CardGlyph } from '../../AcademyExamCard';
+import { CardGlyph } from '../AcademyExamCard';
 import {
   ACADEMY_THEME,
   AcademyJourneyArt,
   academyCopyBox,
   academyTextAlignment,
-} from '../../AcademyIllustrations';
+} from '../AcademyIllustrations';
 
 /** The academy's introduction card, with a way into the member's own sections. */
 export function AcademyIntro({ onMyAcademy }: { onMyAcademy: () => void }) {

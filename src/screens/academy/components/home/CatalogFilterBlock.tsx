@@ -9,9 +9,9 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 
-import { ACADEMY_THEME, academyTextAlignment } from '../../AcademyIllustrations';
-import { categoryLabel, digits } from '../../academyLabels';
 import type { AcademyCategory, CatalogFilters } from '../../hooks/useAcademyCatalog';
+import { categoryLabel, digits } from '../../model/academyLabels';
+import { ACADEMY_THEME, academyTextAlignment } from '../AcademyIllustrations';
 
 const LEVELS = ['', 'beginner', 'intermediate', 'advanced'] as const;
 

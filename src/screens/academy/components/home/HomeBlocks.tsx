@@ -9,9 +9,9 @@ import { TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import type { AcademyExamFieldsFragment } from '@/shared/api/generated/graphql';
 
-import { AcademyExamCard } from '../../AcademyExamCard';
-import { ACADEMY_THEME } from '../../AcademyIllustrations';
-import { digits } from '../../academyLabels';
+import { digits } from '../../model/academyLabels';
+import { AcademyExamCard } from '../AcademyExamCard';
+import { ACADEMY_THEME } from '../AcademyIllustrations';
 
 /** One titled list of assessment cards with its count. */
 export function ExamSection({

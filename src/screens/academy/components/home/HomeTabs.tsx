@@ -5,8 +5,8 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
-import { ACADEMY_THEME } from '../../AcademyIllustrations';
-import { digits } from '../../academyLabels';
+import { digits } from '../../model/academyLabels';
+import { ACADEMY_THEME } from '../AcademyIllustrations';
 
 /** The home's two tabs; the member's tab carries the badge count once there is one. */
 export function HomeTabs({

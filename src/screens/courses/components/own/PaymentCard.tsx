@@ -6,7 +6,7 @@ import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 
 import type { CoursePayment } from '../../hooks/useUserPayments';
-import { paymentDate, paymentState } from '../../paymentState';
+import { paymentDate, paymentState } from '../../model/paymentState';
 import { priceText } from '../PriceLine';
 
 // a Latin code with digits and hyphens inside Persian text keeps its own left-to-right order

@@ -8,8 +8,8 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import { formatRelativeTime } from '@/utils/dates';
 
-import type { Ticket } from '../../ticketApi';
-import { priorityColor, statusColor } from '../../ticketColors';
+import type { Ticket } from '../../model/ticketApi';
+import { priorityColor, statusColor } from '../../model/ticketColors';
 
 export type TicketCardProps = {
   ticket: Ticket;

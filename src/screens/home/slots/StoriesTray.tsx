@@ -1,1 +1,0 @@
-export { StoriesTray } from '@/components/story/StoriesTray';
