@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { dongGroup } from '../../../test/dong';
+import { dongGroup } from '../../../test/expense';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { registerMember, type Member } from '../../../test/session';
 

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '../../../common/dongLimits';
+import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '../../../common/expenseLimits';
 import type { Services } from '../../core/context';
 import type { HttpRoute } from '../../core/domain';
 import {

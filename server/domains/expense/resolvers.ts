@@ -5,9 +5,9 @@ import {
   EXPENSE_NOTE_MAX,
   EXPENSE_TITLE_MAX,
   MAX_RECEIPTS,
-} from '../../../common/dongLimits';
+} from '../../../common/expenseLimits';
 import { exceedsLimit } from '../../../common/textLength';
-import { DONG_AMOUNT_MAX, splitEqual } from '../../../common/dongSplit';
+import { DONG_AMOUNT_MAX, splitEqual } from '../../../common/expenseSplit';
 import { cleanName } from '../../../common/textRules';
 import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';

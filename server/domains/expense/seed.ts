@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { splitEqual } from '../../../common/dongSplit';
+import { splitEqual } from '../../../common/expenseSplit';
 import type { Seed } from '../../core/domain';
 import { createChat, postMessage } from '../chat/service';
 import { displayName } from '../user/displayName';

@@ -19,7 +19,7 @@ import {
   CARD_HOLDER_MAX,
   EXPENSE_NOTE_FIELD_MAX,
   EXPENSE_TITLE_FIELD_MAX,
-} from '@common/dongLimits';
+} from '@common/expenseLimits';
 
 import { ExpenseAvatar } from './components/ExpenseAvatar';
 import { ExpenseIcon } from './components/ExpenseIcon';

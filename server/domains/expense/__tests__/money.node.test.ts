@@ -1,4 +1,4 @@
-import { splitEqual } from '../../../../common/dongSplit';
+import { splitEqual } from '../../../../common/expenseSplit';
 import { balancesOf, settlementPlan, type Balance } from '../money';
 
 const sumOf = (list: { amount: number }[]) => list.reduce((s, x) => s + x.amount, 0);

@@ -1,5 +1,5 @@
-import { siteScanDongReceipt } from '../../../../src/shared/api/queries/dong';
-import { dongGroup, postReceipt } from '../../../../test/dong';
+import { siteScanDongReceipt } from '../../../../src/shared/api/queries/expense';
+import { dongGroup, postReceipt } from '../../../../test/expense';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, type Member } from '../../../../test/session';
 import { printedReceiptPng } from '../printedReceipt';

@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { siteCreateDongExpense } from '../../../../src/shared/api/queries/dong';
-import { dongGroup, postReceipt } from '../../../../test/dong';
+import { siteCreateDongExpense } from '../../../../src/shared/api/queries/expense';
+import { dongGroup, postReceipt } from '../../../../test/expense';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, type Member } from '../../../../test/session';
 import { imageSize } from '../imageSize';
-import { MAX_RECEIPT_BYTES } from '../../../../common/dongLimits';
+import { MAX_RECEIPT_BYTES } from '../../../../common/expenseLimits';
 import { receiptFilename } from '../receipts';
 
 let server: TestServer;

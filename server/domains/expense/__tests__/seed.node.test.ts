@@ -1,4 +1,4 @@
-import { siteDongExpenses, siteDongSummary } from '../../../../src/shared/api/queries/dong';
+import { siteDongExpenses, siteDongSummary } from '../../../../src/shared/api/queries/expense';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, signIn } from '../../../../test/session';
 import { DEMO_ACCOUNTS } from '../../user/seed';

@@ -2,7 +2,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import { siteCreateShot } from '../../../../src/shared/api/queries/compose/composer';
 import { siteCreateMessage } from '../../../../src/shared/api/queries/chat/messages';
-import { dongGroup, postReceipt } from '../../../../test/dong';
+import { dongGroup, postReceipt } from '../../../../test/expense';
 import { claimedPng } from '../../../../test/pictures';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { registerMember, type Member } from '../../../../test/session';

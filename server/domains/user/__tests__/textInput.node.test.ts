@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { dongGroup } from '../../../../test/dong';
+import { dongGroup } from '../../../../test/expense';
 import { jobOffer } from '../../../../test/jobs';
 import { insertPost } from '../../../../test/posts';
 import { startTestServer, type TestServer } from '../../../../test/server';

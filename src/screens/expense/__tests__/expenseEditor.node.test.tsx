@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { act } from 'react-test-renderer';
 
-import { siteDongExpenses } from '@/shared/api/queries/dong';
-import { postReceipt } from '@test/dong';
+import { siteDongExpenses } from '@/shared/api/queries/expense';
+import { postReceipt } from '@test/expense';
 import { printedReceiptPng } from '@test/receiptPng';
 import { renderHook, waitUntil } from '@test/renderHookNode';
 import { registerMember } from '@test/session';

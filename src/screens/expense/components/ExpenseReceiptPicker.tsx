@@ -7,7 +7,7 @@ import { Button } from '@/components/ui/Button';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { useFormat } from '@/i18n/format';
-import { MAX_RECEIPTS } from '@common/dongLimits';
+import { MAX_RECEIPTS } from '@common/expenseLimits';
 
 import { ExpenseIcon } from './ExpenseIcon';
 import {

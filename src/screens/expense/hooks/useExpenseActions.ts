@@ -5,7 +5,7 @@ import {
   siteRecordDongPayment,
   siteRemoveDongExpense,
   siteRemoveDongPayment,
-} from '@/shared/api/queries/dong';
+} from '@/shared/api/queries/expense';
 
 /** The account's three confirmed actions; each rejects when the service refuses. */
 export function useExpenseActions(chatId: string) {

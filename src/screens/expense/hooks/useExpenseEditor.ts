@@ -8,7 +8,7 @@ import {
   siteCreateDongExpense,
   siteScanDongReceipt,
   siteUpdateDongExpense,
-} from '@/shared/api/queries/dong';
+} from '@/shared/api/queries/expense';
 
 /** The group's members for the editor: cache first, data that came with an error still counts. */
 export function useExpenseMembers(chatId: string) {

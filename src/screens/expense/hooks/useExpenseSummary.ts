@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { cachedChatData } from '@/shared/api/chatCachePersistence';
 import type { DongSummaryQuery } from '@/shared/api/generated/graphql';
-import { siteDongSummary } from '@/shared/api/queries/dong';
+import { siteDongSummary } from '@/shared/api/queries/expense';
 
 export type DongSummary = DongSummaryQuery['dongSummary'];
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { cachedChatData } from '@/shared/api/chatCachePersistence';
 import type { DongExpensesQuery } from '@/shared/api/generated/graphql';
-import { siteDongExpenses } from '@/shared/api/queries/dong';
+import { siteDongExpenses } from '@/shared/api/queries/expense';
 
 export const EXPENSE_PAGE = 20;
 

@@ -1,5 +1,5 @@
 import { toAsciiDigits } from '@/utils/digits';
-import { splitEqual } from '@common/dongSplit';
+import { splitEqual } from '@common/expenseSplit';
 
 export { splitEqual };
 

@@ -1,5 +1,5 @@
 import type { ScanDongReceiptMutation } from '@/shared/api/generated/graphql';
-import { DONG_AMOUNT_MAX } from '@common/dongSplit';
+import { DONG_AMOUNT_MAX } from '@common/expenseSplit';
 
 import { formatAmountInput, formatMoney, parseAmount } from './expenseUtils';
 

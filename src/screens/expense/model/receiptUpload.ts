@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { pathPart, restRequest, restUpload, serverMessageOf } from '@/shared/api/rest';
 import { getAccessToken } from '@/shared/session/storage';
 import { appendFile } from '@/utils/postMultipart';
-import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '@common/dongLimits';
+import { MAX_RECEIPT_BYTES, RECEIPT_TYPES } from '@common/expenseLimits';
 
 import type { DongReceipt, ReceiptAsset, ReceiptDraft } from '../components/ExpenseReceipts';
 

@@ -125,6 +125,14 @@ type Documents = {
     "\n  fragment CourseListFields on Course {\n    id\n    slug\n    title\n    body\n    image\n    duration\n    capacity\n    price\n    offprice\n    featured\n    status\n    created\n    updated\n    organizer {\n      id\n      firstName\n      lastName\n      avatar\n      verified\n    }\n    category {\n      id\n      title\n      slug\n    }\n    reviews {\n      id\n    }\n    attendees {\n      id\n    }\n  }\n": typeof types.CourseListFieldsFragmentDoc,
     "\n  query userCoursesApi($input: GetCoursesArgs!) {\n    userCoursesApi(input: $input) {\n      attends {\n        id\n        status\n        created\n        updated\n        course {\n          ...CourseListFields\n        }\n      }\n      count\n    }\n  }\n": typeof types.UserCoursesApiDocument,
     "\n  query paymentsApi($input: GetPaymentsArgs!) {\n    paymentsApi(input: $input) {\n      payments {\n        id\n        refid\n        authority\n        paymentmethod\n        paymentMethodId\n        statusCode\n        amount\n        type\n        status\n        approve\n        created\n        updated\n        course {\n          id\n          slug\n          title\n          image\n          price\n          offprice\n        }\n        product {\n          id\n          title\n          image\n          price\n          offprice\n        }\n        user {\n          id\n          firstName\n          lastName\n          avatar\n        }\n      }\n      count\n    }\n  }\n": typeof types.PaymentsApiDocument,
+    "\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n": typeof types.ExamResultFieldsFragmentDoc,
+    "\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n": typeof types.ExamFieldsFragmentDoc,
+    "\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n": typeof types.ChatExamDocument,
+    "\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n": typeof types.CreateChatExamDocument,
+    "\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n": typeof types.SubmitChatExamDocument,
+    "\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n": typeof types.CloseChatExamDocument,
+    "\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n": typeof types.ChatExamResultsDocument,
+    "\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n": typeof types.SetGroupExamPolicyDocument,
     "\n  query dongSummary($chatId: String!) {\n    dongSummary(chatId: $chatId) {\n      totalSpent\n      myBalance\n      balances {\n        balance\n        user {\n          ...PersonFields\n        }\n      }\n      transfers {\n        amount\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n      }\n      payments {\n        id\n        amount\n        created\n        canRemove\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n      }\n    }\n  }\n": typeof types.DongSummaryDocument,
     "\n  query dongExpenses($chatId: String!, $skip: Int, $limit: Int) {\n    dongExpenses(chatId: $chatId, skip: $skip, limit: $limit) {\n      count\n      expenses {\n        ...DongExpenseFields\n      }\n    }\n  }\n": typeof types.DongExpensesDocument,
     "\n  mutation createDongExpense($chatId: String!, $input: DongExpenseInput!) {\n    createDongExpense(chatId: $chatId, input: $input) {\n      ...DongExpenseFields\n    }\n  }\n": typeof types.CreateDongExpenseDocument,
@@ -134,14 +142,6 @@ type Documents = {
     "\n  mutation removeDongPayment($id: String!) {\n    removeDongPayment(id: $id)\n  }\n": typeof types.RemoveDongPaymentDocument,
     "\n  mutation scanDongReceipt($receiptId: String!) {\n    scanDongReceipt(receiptId: $receiptId) {\n      receiptId\n      suggestedCandidateId\n      requiresReview\n      invoice {\n        unit\n        subtotal\n        tax\n        serviceCharge\n        discount\n        total\n        warnings\n        items {\n          name\n          quantity\n          unitPrice\n          totalPrice\n        }\n      }\n      candidates {\n        id\n        amount\n        unit\n        tomanAmount\n        label\n        confidence\n      }\n    }\n  }\n": typeof types.ScanDongReceiptDocument,
     "\n  fragment DongExpenseFields on DongExpense {\n    id\n    title\n    note\n    cardNumber\n    cardHolder\n    amount\n    created\n    canEdit\n    paidBy {\n      ...PersonFields\n    }\n    createdBy {\n      ...PersonFields\n    }\n    shares {\n      amount\n      user {\n        ...PersonFields\n      }\n    }\n    receipts {\n      id\n      filename\n      mime\n      width\n      height\n      ordering\n    }\n  }\n": typeof types.DongExpenseFieldsFragmentDoc,
-    "\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n": typeof types.ExamResultFieldsFragmentDoc,
-    "\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n": typeof types.ExamFieldsFragmentDoc,
-    "\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n": typeof types.ChatExamDocument,
-    "\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n": typeof types.CreateChatExamDocument,
-    "\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n": typeof types.SubmitChatExamDocument,
-    "\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n": typeof types.CloseChatExamDocument,
-    "\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n": typeof types.ChatExamResultsDocument,
-    "\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n": typeof types.SetGroupExamPolicyDocument,
     "\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        ...PersonFields\n        hireMe\n        visit\n      }\n    }\n  }\n": typeof types.SearchUserDocument,
     "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": typeof types.FeedbackHubDocument,
     "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": typeof types.FeedbackActionDocument,
@@ -366,6 +366,14 @@ const documents: Documents = {
     "\n  fragment CourseListFields on Course {\n    id\n    slug\n    title\n    body\n    image\n    duration\n    capacity\n    price\n    offprice\n    featured\n    status\n    created\n    updated\n    organizer {\n      id\n      firstName\n      lastName\n      avatar\n      verified\n    }\n    category {\n      id\n      title\n      slug\n    }\n    reviews {\n      id\n    }\n    attendees {\n      id\n    }\n  }\n": types.CourseListFieldsFragmentDoc,
     "\n  query userCoursesApi($input: GetCoursesArgs!) {\n    userCoursesApi(input: $input) {\n      attends {\n        id\n        status\n        created\n        updated\n        course {\n          ...CourseListFields\n        }\n      }\n      count\n    }\n  }\n": types.UserCoursesApiDocument,
     "\n  query paymentsApi($input: GetPaymentsArgs!) {\n    paymentsApi(input: $input) {\n      payments {\n        id\n        refid\n        authority\n        paymentmethod\n        paymentMethodId\n        statusCode\n        amount\n        type\n        status\n        approve\n        created\n        updated\n        course {\n          id\n          slug\n          title\n          image\n          price\n          offprice\n        }\n        product {\n          id\n          title\n          image\n          price\n          offprice\n        }\n        user {\n          id\n          firstName\n          lastName\n          avatar\n        }\n      }\n      count\n    }\n  }\n": types.PaymentsApiDocument,
+    "\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n": types.ExamResultFieldsFragmentDoc,
+    "\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n": types.ExamFieldsFragmentDoc,
+    "\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n": types.ChatExamDocument,
+    "\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n": types.CreateChatExamDocument,
+    "\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n": types.SubmitChatExamDocument,
+    "\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n": types.CloseChatExamDocument,
+    "\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n": types.ChatExamResultsDocument,
+    "\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n": types.SetGroupExamPolicyDocument,
     "\n  query dongSummary($chatId: String!) {\n    dongSummary(chatId: $chatId) {\n      totalSpent\n      myBalance\n      balances {\n        balance\n        user {\n          ...PersonFields\n        }\n      }\n      transfers {\n        amount\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n      }\n      payments {\n        id\n        amount\n        created\n        canRemove\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n      }\n    }\n  }\n": types.DongSummaryDocument,
     "\n  query dongExpenses($chatId: String!, $skip: Int, $limit: Int) {\n    dongExpenses(chatId: $chatId, skip: $skip, limit: $limit) {\n      count\n      expenses {\n        ...DongExpenseFields\n      }\n    }\n  }\n": types.DongExpensesDocument,
     "\n  mutation createDongExpense($chatId: String!, $input: DongExpenseInput!) {\n    createDongExpense(chatId: $chatId, input: $input) {\n      ...DongExpenseFields\n    }\n  }\n": types.CreateDongExpenseDocument,
@@ -375,14 +383,6 @@ const documents: Documents = {
     "\n  mutation removeDongPayment($id: String!) {\n    removeDongPayment(id: $id)\n  }\n": types.RemoveDongPaymentDocument,
     "\n  mutation scanDongReceipt($receiptId: String!) {\n    scanDongReceipt(receiptId: $receiptId) {\n      receiptId\n      suggestedCandidateId\n      requiresReview\n      invoice {\n        unit\n        subtotal\n        tax\n        serviceCharge\n        discount\n        total\n        warnings\n        items {\n          name\n          quantity\n          unitPrice\n          totalPrice\n        }\n      }\n      candidates {\n        id\n        amount\n        unit\n        tomanAmount\n        label\n        confidence\n      }\n    }\n  }\n": types.ScanDongReceiptDocument,
     "\n  fragment DongExpenseFields on DongExpense {\n    id\n    title\n    note\n    cardNumber\n    cardHolder\n    amount\n    created\n    canEdit\n    paidBy {\n      ...PersonFields\n    }\n    createdBy {\n      ...PersonFields\n    }\n    shares {\n      amount\n      user {\n        ...PersonFields\n      }\n    }\n    receipts {\n      id\n      filename\n      mime\n      width\n      height\n      ordering\n    }\n  }\n": types.DongExpenseFieldsFragmentDoc,
-    "\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n": types.ExamResultFieldsFragmentDoc,
-    "\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n": types.ExamFieldsFragmentDoc,
-    "\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n": types.ChatExamDocument,
-    "\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n": types.CreateChatExamDocument,
-    "\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n": types.SubmitChatExamDocument,
-    "\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n": types.CloseChatExamDocument,
-    "\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n": types.ChatExamResultsDocument,
-    "\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n": types.SetGroupExamPolicyDocument,
     "\n  query searchUser($term: String!) {\n    searchUser(term: $term) {\n      users {\n        ...PersonFields\n        hireMe\n        visit\n      }\n    }\n  }\n": types.SearchUserDocument,
     "\n  query FeedbackHub($input: JSONObject) {\n    feedbackHub(input: $input)\n  }\n": types.FeedbackHubDocument,
     "\n  mutation FeedbackAction($input: JSONObject!) {\n    feedbackAction(input: $input)\n  }\n": types.FeedbackActionDocument,
@@ -957,6 +957,38 @@ export function graphql(source: "\n  query paymentsApi($input: GetPaymentsArgs!)
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n"): (typeof documents)["\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n"): (typeof documents)["\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n"): (typeof documents)["\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n"): (typeof documents)["\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n"): (typeof documents)["\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query dongSummary($chatId: String!) {\n    dongSummary(chatId: $chatId) {\n      totalSpent\n      myBalance\n      balances {\n        balance\n        user {\n          ...PersonFields\n        }\n      }\n      transfers {\n        amount\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n      }\n      payments {\n        id\n        amount\n        created\n        canRemove\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query dongSummary($chatId: String!) {\n    dongSummary(chatId: $chatId) {\n      totalSpent\n      myBalance\n      balances {\n        balance\n        user {\n          ...PersonFields\n        }\n      }\n      transfers {\n        amount\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n      }\n      payments {\n        id\n        amount\n        created\n        canRemove\n        from {\n          ...PersonFields\n        }\n        to {\n          ...PersonFields\n        }\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -990,38 +1022,6 @@ export function graphql(source: "\n  mutation scanDongReceipt($receiptId: String
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  fragment DongExpenseFields on DongExpense {\n    id\n    title\n    note\n    cardNumber\n    cardHolder\n    amount\n    created\n    canEdit\n    paidBy {\n      ...PersonFields\n    }\n    createdBy {\n      ...PersonFields\n    }\n    shares {\n      amount\n      user {\n        ...PersonFields\n      }\n    }\n    receipts {\n      id\n      filename\n      mime\n      width\n      height\n      ordering\n    }\n  }\n"): (typeof documents)["\n  fragment DongExpenseFields on DongExpense {\n    id\n    title\n    note\n    cardNumber\n    cardHolder\n    amount\n    created\n    canEdit\n    paidBy {\n      ...PersonFields\n    }\n    createdBy {\n      ...PersonFields\n    }\n    shares {\n      amount\n      user {\n        ...PersonFields\n      }\n    }\n    receipts {\n      id\n      filename\n      mime\n      width\n      height\n      ordering\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n"): (typeof documents)["\n  fragment ExamResultFields on ExamResult {\n    userId\n    name\n    avatar\n    score\n    total\n    percent\n    rank\n    submittedAt\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment ExamFields on ExamView {\n    ...ExamSummary\n    description\n    isCreator\n    canSubmit\n    myResult {\n      ...ExamResultFields\n    }\n    questions {\n      id\n      text\n      correctOptionId\n      explanation\n      selectedOptionId\n      options {\n        id\n        text\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n"): (typeof documents)["\n  query ChatExam($id: String!, $participantId: String) {\n    chatExam(id: $id, participantId: $participantId) {\n      ...ExamFields\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CreateChatExam($chatId: String!, $input: ExamInput!, $clientId: String!) {\n    createChatExam(chatId: $chatId, input: $input, clientId: $clientId) {\n      id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitChatExam($id: String!, $answers: [ExamAnswerInput!]!) {\n    submitChatExam(id: $id, answers: $answers) {\n      ...ExamFields\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n"): (typeof documents)["\n  mutation CloseChatExam($id: String!) {\n    closeChatExam(id: $id)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n"): (typeof documents)["\n  query ChatExamResults($id: String!, $offset: Int!) {\n    chatExamResults(id: $id, offset: $offset) {\n      results {\n        ...ExamResultFields\n      }\n      hasMore\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n"): (typeof documents)["\n  mutation SetGroupExamPolicy($chatId: String!, $allowMembers: Boolean!) {\n    setGroupExamPolicy(chatId: $chatId, allowMembers: $allowMembers)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

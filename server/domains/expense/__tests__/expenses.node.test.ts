@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { splitEqual } from '../../../../common/dongSplit';
+import { splitEqual } from '../../../../common/expenseSplit';
 import { siteCreateMessage } from '../../../../src/shared/api/queries/chat';
 import {
   siteCreateDongExpense,
@@ -10,7 +10,7 @@ import {
   siteRemoveDongExpense,
   siteRemoveDongPayment,
   siteUpdateDongExpense,
-} from '../../../../src/shared/api/queries/dong';
+} from '../../../../src/shared/api/queries/expense';
 import { rawRequest } from '../../../../test/http';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import {

@@ -1,2 +1,2 @@
-export * from './dong';
+export * from './expense';
 export * from './fragments';
