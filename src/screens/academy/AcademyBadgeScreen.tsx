@@ -13,7 +13,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { ACADEMY_THEME, academyTextAlignment } from './AcademyIllustrations';
 import { difficultyLabel, formatAwardDate } from './academyLabels';
-import { column } from './components/column';
+import { column, COLUMN_MAX_WIDTH } from './components/column';
 import { ShareBadgeButton } from './components/ShareBadgeButton';
 import { useAcademyBadge } from './hooks/useAcademyBadge';
 
@@ -37,6 +37,7 @@ export function AcademyBadgeScreen() {
   return (
     <ScreenShell
       title={t('academy.credential')}
+      column={COLUMN_MAX_WIDTH}
       background={ACADEMY_THEME.ink}
       actions={award ? <ShareBadgeButton awardId={award.id} title={award.badgeTitle} /> : undefined}
     >

@@ -33,6 +33,7 @@ import { toPersianDigits } from '@/utils/digits';
 import { effectivePrice, freeToFollow, lessonOpen } from '@common/coursePrice';
 import { displayName } from '@common/personName';
 
+import { COURSE_COLUMN } from './column';
 import { CourseSections } from './components/CourseSections';
 import { CourseText } from './components/CourseText';
 import { EmbedFrame } from './components/EmbedFrame';
@@ -270,6 +271,7 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
       <View pointerEvents="box-none" style={[styles.header, { top: insets.top }]}>
         <Header
           onBack={() => navigation.goBack()}
+          column={COURSE_COLUMN}
           actions={
             <ShareButton
               variant="header"
@@ -346,7 +348,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 18,
     width: '100%',
-    maxWidth: 720,
+    maxWidth: COURSE_COLUMN,
     alignSelf: 'center',
   },
   title: { fontSize: 22, color: TOKENS.textPrimary },

@@ -19,6 +19,7 @@ import { formatDate } from '@/utils/dates';
 import { toPersianDigits } from '@/utils/digits';
 import { displayName } from '@common/personName';
 
+import { COURSE_COLUMN } from './column';
 import { CourseText } from './components/CourseText';
 import { LessonVideo } from './components/LessonVideo';
 import { FailureView, Spinner } from './CourseDetailScreen';
@@ -199,7 +200,7 @@ function LessonView({ lesson }: { lesson: LessonData }) {
         </View>
       </ScrollView>
       <View pointerEvents="box-none" style={[styles.header, { top: insets.top }]}>
-        <Header onBack={() => navigation.goBack()} />
+        <Header onBack={() => navigation.goBack()} column={COURSE_COLUMN} />
       </View>
     </View>
   );
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 16,
     width: '100%',
-    maxWidth: 720,
+    maxWidth: COURSE_COLUMN,
     alignSelf: 'center',
   },
   overlap: { marginTop: -20 },

@@ -11,6 +11,7 @@ import { ScreenShell } from '@/components/ui/ScreenShell';
 import { TOKENS } from '@/components/ui/tokens';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
+import { COURSE_COLUMN } from './column';
 import { CourseRow } from './components/own/CourseRow';
 import { useUserCourses, type OwnCourse } from './hooks/useUserCourses';
 
@@ -53,7 +54,7 @@ export function MyCoursesScreen() {
     );
 
   return (
-    <ScreenShell title={t('profileMenu.myCourses')}>
+    <ScreenShell title={t('profileMenu.myCourses')} column={COURSE_COLUMN}>
       <FlatList
         testID="my-courses"
         data={shown}
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   // a phone-wide column on a wide browser window
   content: {
     width: '100%',
-    maxWidth: 720,
+    maxWidth: COURSE_COLUMN,
     alignSelf: 'center',
     paddingHorizontal: PAGE_INSET,
     paddingTop: 8,

@@ -25,7 +25,7 @@ import { TicketSkeleton } from './components/TicketSkeleton';
 import { TicketStatusPill } from './components/TicketStatusPill';
 import { useSendTicketReply } from './hooks/useSendTicketReply';
 import { useTicket } from './hooks/useTicket';
-import { READING_COLUMN } from './layout';
+import { READING_COLUMN, READING_WIDTH } from './layout';
 import { sendOnModEnter } from './modEnter';
 import { textAfterSend } from './replyText';
 import type { Ticket, TicketReply } from './ticketApi';
@@ -60,7 +60,7 @@ export function TicketDetailScreen() {
     );
 
   return (
-    <ScreenShell title={t('tickets.ticketDetail')}>
+    <ScreenShell title={t('tickets.ticketDetail')} column={READING_WIDTH}>
       <KeyboardAwareScrollView
         bottomOffset={96}
         keyboardShouldPersistTaps="handled"

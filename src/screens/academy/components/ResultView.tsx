@@ -16,7 +16,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { digits, formatDateTime, isOpenableResource, resourceTypeLabel } from '../academyLabels';
 import type { AcademyAttemptRecord } from '../attemptFlowDeps';
-import { column } from './column';
+import { column, COLUMN_MAX_WIDTH } from './column';
 
 /** Hands a study link to the system, only when it is a web address; a failure shows nothing. */
 export function openResource(url: string) {
@@ -34,7 +34,7 @@ export function ResultView({ attempt }: { attempt: AcademyAttemptRecord }) {
   const retryAt = formatDateTime(attempt.retryAt);
 
   return (
-    <ScreenShell title={attempt.examTitle}>
+    <ScreenShell title={attempt.examTitle} column={COLUMN_MAX_WIDTH}>
       <ScrollView
         contentContainerStyle={[
           styles.page,
