@@ -91,6 +91,44 @@ describe('the composer from the keyboard', () => {
     expect(errors).toEqual([]);
   });
 
+  it('walks the chat poll sheet on Enter, refuses a repeated option there, and sends from the last option', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara);
+    await page.getByTestId('home-messages').click();
+    await page
+      .locator('[data-testid^="chat-row-"]')
+      .filter({ has: page.getByText('تیم طراحی', { exact: true }) })
+      .click();
+    const chat = page.getByTestId('chat-screen');
+    await chat.waitFor();
+    await page.getByRole('button', { name: fa('chat.attach'), exact: true }).click();
+    await page.getByTestId('attach-poll').click();
+    const sheet = page.getByTestId('poll-sheet');
+    await sheet.waitFor();
+    const question = sheet.getByLabel(fa('poll.question'), { exact: true });
+    const option = (n: string) =>
+      sheet.getByLabel(fa('poll.option').replace('{{n}}', n), { exact: true });
+    await question.click();
+    await page.keyboard.type('ناهار کجا برویم؟');
+    await page.keyboard.press('Enter');
+    await hasCaret(option('۱'));
+    await page.keyboard.type('کافه');
+    await page.keyboard.press('Enter');
+    await hasCaret(option('۲'));
+    await page.keyboard.type('کافه');
+    // the same answer twice is refused where it was typed, and the sheet keeps the draft
+    await page.keyboard.press('Enter');
+    await sheet.getByText(fa('poll.errors.duplicate')).waitFor();
+    expect(await option('۱').inputValue()).toBe('کافه');
+    await option('۲').fill('رستوران');
+    await option('۲').press('Enter');
+    await chat
+      .locator('[data-testid^="chat-poll-"]')
+      .filter({ hasText: 'ناهار کجا برویم؟' })
+      .waitFor({ timeout: 15_000 });
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
   it('publishes from the project link, the last one-line field while the look is closed', async () => {
     const { page, errors } = await openSignedIn(app, DEMO.sara);
     await openComposer(page, 'project');

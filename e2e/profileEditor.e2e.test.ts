@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { gqlRequest, registerMember } from '@test/session';
+import { gqlRequest, registerMember, signIn } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
@@ -228,6 +228,33 @@ describe('the profile editor in the browser', () => {
     await page.getByRole('button', { name: fa('avatarMaker.editCurrent'), exact: true }).waitFor();
     await screenshot(page, 'profile-photo-sheet-wide');
     await expectAccessible(page, 'profile photo sheet with the current avatar');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a biography stored as HTML as its paragraphs, and a save of another field keeps it as stored', async () => {
+    const sara = await signIn(app.server, DEMO.sara.email, DEMO.sara.password);
+    const stored = (await gqlRequest(app.server, ME, {}, sara.token)).data?.getMe.about as string;
+    expect(stored).toMatch(/^<p>/);
+    const { page, errors } = await openSignedIn(app, sara, { width: 1366, height: 900 });
+    await page.getByTestId('side-rail').getByText(fa('tabs.profile'), { exact: true }).click();
+    await openEditor(page);
+    const bio = page.getByRole('textbox', { name: fa('editProfile.biography') });
+    const shown = await bio.inputValue();
+    expect(shown).not.toMatch(/<\/?p>/);
+    expect(shown.split('\n')).toHaveLength(2);
+    expect(shown).toMatch(/^سلام! من سارا هستم/);
+    await bio.scrollIntoViewIfNeeded();
+    await screenshot(page, 'profile-editor-html-bio-wide');
+    await expectAccessible(page, 'profile editor, wide');
+
+    await page.getByRole('textbox', { name: fa('editProfile.titleField') }).fill('طراح محصول');
+    await page.getByRole('button', { name: fa('editProfile.update'), exact: true }).click();
+    await page.getByTestId('my-profile').waitFor();
+    await page.getByText('طراح محصول', { exact: true }).first().waitFor();
+    expect((await gqlRequest(app.server, ME, {}, sara.token)).data?.getMe).toMatchObject({
+      about: stored,
+      title: 'طراح محصول',
+    });
     expect(errors).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { paceGesture, settled, waitUntil } from './support/browser';
+import { paceGesture, screenshot, settled, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(180_000);
@@ -63,6 +63,41 @@ async function drag(page: Page, at: Locator, dx: number, dy: number) {
   await settled(at);
 }
 
+/** Two fingers on a picture move apart and lift, as the touch screen reports a pinch. */
+async function pinch(page: Page, at: Locator, whileHeld: () => Promise<void>) {
+  const box = (await at.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 160);
+  const fingers = (gap: number) => [
+    { x: x - gap, y, id: 0 },
+    { x: x + gap, y, id: 1 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(30 + step * 12),
+    });
+    await paceGesture(page, 30);
+  }
+  await whileHeld();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The scale of the pinched copy's transform, or 0 while none is drawn. */
+const zoomScale = (page: Page) =>
+  page.evaluate(() => {
+    const layer = document.querySelector('[data-testid="zoom-layer"]');
+    if (!layer) return 0;
+    const transform = getComputedStyle(layer).transform;
+    if (transform === 'none') return 1;
+    // a matrix(a, b, c, d, e, f): its first column's length is the scale
+    const values = (transform.match(/-?[\d.e]+/g) ?? []).map(Number);
+    return Math.hypot(values[0] ?? 1, values[1] ?? 0);
+  });
+
 describe('post pictures under a finger', () => {
   it('scrolls the feed by a vertical drag that starts on a picture and pages the pictures by a sideways swipe', async () => {
     const { page, errors } = await openSignedIn(app, DEMO.sara, {
@@ -108,6 +143,45 @@ describe('post pictures under a finger', () => {
     // one page turn: a second synthetic swipe on the same row proved unreliable in this browser's touch emulation
     await swipeTo('۲/۳');
     await expectAccessible(page, 'feed-touch');
+    expect(errors).toEqual([]);
+  });
+  it('zooms a picture under two fingers and lets it spring back once they lift', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara, {
+      width: 420,
+      height: 900,
+      touch: true,
+    });
+    const post = await threePicturePost(page);
+    await post.locator('img').first().waitFor();
+    await settled(post);
+    expect(await zoomScale(page)).toBe(0);
+    await pinch(page, post, async () => {
+      // the copy follows the fingers while they stay down, the picture itself hidden under it
+      await waitUntil(async () => (await zoomScale(page)) > 1.5, 5000, 'the picture zoomed in');
+      // the magnified copy stays inside the window: the page behind it neither widens nor moves
+      expect(
+        await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth),
+      ).toBe(0);
+      await expectAccessible(page, 'feed-pinch');
+      await screenshot(page, 'feed-pinch');
+    });
+    await page.getByTestId('zoom-layer').waitFor({ state: 'detached', timeout: 5000 });
+    await waitUntil(
+      async () =>
+        await post.evaluate((node) => {
+          for (
+            let el: Element | null = node.querySelector('img');
+            el && el !== node;
+            el = el.parentElement
+          )
+            if (getComputedStyle(el).opacity !== '1') return false;
+          return true;
+        }),
+      5000,
+      'the picture shown again in its place',
+    );
+    // the pinch neither paged the pictures nor left the feed
+    await post.getByText('۱/۳', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -21,6 +21,8 @@ export type HeaderProps = {
   iconColor?: string;
   /** Hit slop of the menu button only. */
   hitSlop?: number;
+  /** The widest the bar grows: centred over a page whose content keeps to a column this wide. */
+  column?: number;
 };
 
 /** The screen's top bar; transparent, and its empty parts let presses through. */
@@ -34,13 +36,18 @@ export function Header({
   onMenuPress,
   iconColor = TOKENS.textPrimary,
   hitSlop = 8,
+  column,
 }: HeaderProps) {
   const { t } = useTranslation();
   const menuDue = showMenuIcon && !!onMenuPress;
   const hasActions = actions != null || menuDue;
 
   return (
-    <View pointerEvents="box-none" style={styles.bar}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.bar, column !== undefined && [styles.column, { maxWidth: column }]]}
+      testID="screen-header"
+    >
       {showBackButton ? <BackButton onPress={onBack} color={iconColor} /> : null}
       <View pointerEvents="box-none" style={styles.titleGroup}>
         {prefix}
@@ -74,6 +81,7 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingBottom: 10,
   },
+  column: { width: '100%', alignSelf: 'center' },
   titleGroup: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minWidth: 0 },
   title: { flexShrink: 1, fontSize: 18, color: TOKENS.textPrimary },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -17,6 +17,8 @@ export type ScreenShellProps = {
   background?: string;
   /** Header and content in one centred column (wide screens). */
   framed?: boolean;
+  /** The width of the centred column the content keeps to: the header keeps to it as well. */
+  column?: number;
   children?: ReactNode;
 };
 
@@ -28,6 +30,7 @@ export function ScreenShell({
   showBackButton = true,
   background,
   framed = false,
+  column,
   children,
 }: ScreenShellProps) {
   const navigation = useNavigation();
@@ -44,7 +47,13 @@ export function ScreenShell({
         style={[styles.root, { backgroundColor: pageColor }, framed && wideColumn]}
         testID="screen-shell-safe-area"
       >
-        <Header title={title} onBack={goBack} actions={actions} showBackButton={showBackButton} />
+        <Header
+          title={title}
+          onBack={goBack}
+          actions={actions}
+          showBackButton={showBackButton}
+          column={column}
+        />
         <View style={styles.root}>{children}</View>
       </SafeAreaView>
     </View>

@@ -7,6 +7,7 @@ import { useAuth } from '@/shared/session';
 
 import { AttemptLoadError } from './components/AttemptLoadError';
 import { AttemptSkeleton } from './components/AttemptSkeleton';
+import { COLUMN_MAX_WIDTH } from './components/column';
 import { QuestionView } from './components/QuestionView';
 import { ResultView } from './components/ResultView';
 import { useAcademyAttempt } from './hooks/useAcademyAttempt';
@@ -25,7 +26,7 @@ export function AcademyAttemptScreen() {
 
   if (shown?.status === 'submitted') return <ResultView attempt={shown} />;
   return (
-    <ScreenShell title={shown?.examTitle || t('academy.title')}>
+    <ScreenShell title={shown?.examTitle || t('academy.title')} column={COLUMN_MAX_WIDTH}>
       {query.loading ? (
         <AttemptSkeleton />
       ) : !query.attempt ? (

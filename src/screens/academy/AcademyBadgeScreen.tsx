@@ -12,7 +12,7 @@ import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { ACADEMY_THEME, academyTextAlignment } from './components/AcademyIllustrations';
-import { column } from './components/column';
+import { column, COLUMN_MAX_WIDTH } from './components/column';
 import { ShareBadgeButton } from './components/ShareBadgeButton';
 import { useAcademyBadge } from './hooks/useAcademyBadge';
 import { difficultyLabel, formatAwardDate } from './model/academyLabels';
@@ -37,6 +37,7 @@ export function AcademyBadgeScreen() {
   return (
     <ScreenShell
       title={t('academy.credential')}
+      column={COLUMN_MAX_WIDTH}
       background={ACADEMY_THEME.ink}
       actions={award ? <ShareBadgeButton awardId={award.id} title={award.badgeTitle} /> : undefined}
     >

@@ -20,7 +20,7 @@ import { useAuth } from '@/shared/session';
 
 import { ACADEMY_FIXED, ACADEMY_THEME } from './components/AcademyIllustrations';
 import { BadgeRow } from './components/BadgeRow';
-import { column } from './components/column';
+import { column, COLUMN_MAX_WIDTH } from './components/column';
 import { useAcademyBadges } from './hooks/useAcademyBadges';
 import { useFeatureBadges } from './hooks/useFeatureBadges';
 import { featuredSelection, toggleFeatured } from './model/badges';
@@ -66,7 +66,11 @@ export function AcademyBadgesScreen() {
   };
 
   return (
-    <ScreenShell title={t('academy.badges')} background={ACADEMY_THEME.ink}>
+    <ScreenShell
+      title={t('academy.badges')}
+      background={ACADEMY_THEME.ink}
+      column={COLUMN_MAX_WIDTH}
+    >
       <ScrollView contentContainerStyle={styles.page} testID="academy-badges">
         <View style={column}>
           {own ? <Text style={styles.hint}>{t('academy.featuredHint')}</Text> : null}

@@ -81,7 +81,11 @@ export function AcademyExamScreen() {
   const { params } = useRoute<RouteProp<PrivateStackParamList, 'AcademyExamScreen'>>();
   const { exam, loading, failed, retry } = useAcademyExam(params?.id ?? '');
   return (
-    <ScreenShell title={t('academy.details')} background={ACADEMY_THEME.ink}>
+    <ScreenShell
+      title={t('academy.details')}
+      background={ACADEMY_THEME.ink}
+      column={COLUMN_MAX_WIDTH}
+    >
       {loading && !exam ? (
         <ScrollView contentContainerStyle={styles.page}>
           <View style={styles.column}>

@@ -32,7 +32,7 @@ export function BattleBrowseScreen() {
   const [tab, setTab] = useState<BrowseTab>(() => initialTab(requested));
 
   return (
-    <ScreenShell title={t('battles.title')} background={BATTLE.arena}>
+    <ScreenShell title={t('battles.title')} background={BATTLE.arena} column={ARENA_MAX_WIDTH}>
       <View style={styles.root} testID="battle-browse-screen">
         <View style={styles.top}>
           <Text variant="black" style={styles.tagline}>

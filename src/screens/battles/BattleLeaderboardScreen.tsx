@@ -20,7 +20,7 @@ import type { BattleLeaderboardQuery } from '@/shared/api/generated/graphql';
 import { handleName } from '@/utils/renderName';
 
 import { Trophy } from './components/ArenaArt';
-import { ArenaScroll } from './components/ArenaScroll';
+import { ARENA_MAX_WIDTH, ArenaScroll } from './components/ArenaScroll';
 import { RankBadge } from './components/RankBadge';
 import { useLeaderboard } from './hooks/useLeaderboard';
 import { usePull } from './hooks/usePull';
@@ -79,7 +79,11 @@ export function BattleLeaderboardScreen() {
   }
 
   return (
-    <ScreenShell title={t('battles.board.title')} background={BATTLE.arena}>
+    <ScreenShell
+      title={t('battles.board.title')}
+      background={BATTLE.arena}
+      column={ARENA_MAX_WIDTH}
+    >
       <ArenaScroll refreshing={refreshing} onRefresh={onRefresh} testID="battle-leaderboard-screen">
         <PortfolioTabs
           tabs={KINDS.map((key) => ({ key, label: t(KIND_LABELS[key]) }))}

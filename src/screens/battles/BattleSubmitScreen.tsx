@@ -154,7 +154,7 @@ export function BattleSubmitScreen() {
     entry && entry.status !== 'registered' ? t('battles.editSubmission') : t('battles.submit');
 
   return (
-    <ScreenShell title={title} background={BATTLE.arena}>
+    <ScreenShell title={title} background={BATTLE.arena} column={MAX_CONTENT}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 110 }]}

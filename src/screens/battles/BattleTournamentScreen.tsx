@@ -64,7 +64,12 @@ export function BattleTournamentScreen() {
     />
   ) : undefined;
   const shell = (body: React.ReactNode) => (
-    <ScreenShell title={t('battles.title')} background={BATTLE.arena} actions={share}>
+    <ScreenShell
+      title={t('battles.title')}
+      background={BATTLE.arena}
+      actions={share}
+      column={MAX_CONTENT}
+    >
       {body}
     </ScreenShell>
   );

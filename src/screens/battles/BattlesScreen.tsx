@@ -140,7 +140,12 @@ export function BattlesScreen() {
   }
 
   return (
-    <ScreenShell title={t('battles.title')} background={BATTLE.arena} showBackButton={pushed}>
+    <ScreenShell
+      title={t('battles.title')}
+      background={BATTLE.arena}
+      showBackButton={pushed}
+      column={MAX_CONTENT}
+    >
       <ScrollView
         ref={scrollRef}
         style={styles.scroll}

@@ -41,6 +41,7 @@ import { ReviewsModal } from './components/ReviewsModal';
 import { useCheckCourse } from './hooks/useCheckCourse';
 import { useCourse, type CourseData, type CourseLesson } from './hooks/useCourse';
 import { useCoursePayment } from './hooks/useCoursePayment';
+import { COURSE_COLUMN } from './model/column';
 import { embeddedFrames } from './model/frames';
 
 export function FailureView({ textKey }: { textKey: string }) {
@@ -270,6 +271,7 @@ function CourseView({ course, rating, totalReviews, routeId, refetch }: ViewProp
       <View pointerEvents="box-none" style={[styles.header, { top: insets.top }]}>
         <Header
           onBack={() => navigation.goBack()}
+          column={COURSE_COLUMN}
           actions={
             <ShareButton
               variant="header"
@@ -346,7 +348,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 18,
     width: '100%',
-    maxWidth: 720,
+    maxWidth: COURSE_COLUMN,
     alignSelf: 'center',
   },
   title: { fontSize: 22, color: TOKENS.textPrimary },

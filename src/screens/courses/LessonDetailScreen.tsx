@@ -23,6 +23,7 @@ import { CourseText } from './components/CourseText';
 import { LessonVideo } from './components/LessonVideo';
 import { FailureView, Spinner } from './CourseDetailScreen';
 import { useLesson, type LessonData } from './hooks/useLesson';
+import { COURSE_COLUMN } from './model/column';
 import { handleConferenceJoin, handleExternalVideoLink } from './model/lessonLinks';
 
 const CLIP = 300;
@@ -199,7 +200,7 @@ function LessonView({ lesson }: { lesson: LessonData }) {
         </View>
       </ScrollView>
       <View pointerEvents="box-none" style={[styles.header, { top: insets.top }]}>
-        <Header onBack={() => navigation.goBack()} />
+        <Header onBack={() => navigation.goBack()} column={COURSE_COLUMN} />
       </View>
     </View>
   );
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 16,
     width: '100%',
-    maxWidth: 720,
+    maxWidth: COURSE_COLUMN,
     alignSelf: 'center',
   },
   overlap: { marginTop: -20 },

@@ -13,6 +13,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 
 import { CourseRow } from './components/own/CourseRow';
 import { useUserCourses, type OwnCourse } from './hooks/useUserCourses';
+import { COURSE_COLUMN } from './model/column';
 
 /** The courses the member is enrolled in; with none, a way to the catalogue. */
 export function MyCoursesScreen() {
@@ -53,7 +54,7 @@ export function MyCoursesScreen() {
     );
 
   return (
-    <ScreenShell title={t('profileMenu.myCourses')}>
+    <ScreenShell title={t('profileMenu.myCourses')} column={COURSE_COLUMN}>
       <FlatList
         testID="my-courses"
         data={shown}
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   // a phone-wide column on a wide browser window
   content: {
     width: '100%',
-    maxWidth: 720,
+    maxWidth: COURSE_COLUMN,
     alignSelf: 'center',
     paddingHorizontal: PAGE_INSET,
     paddingTop: 8,

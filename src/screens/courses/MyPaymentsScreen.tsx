@@ -14,6 +14,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { LoadingSkeleton } from './components/catalogue';
 import { PaymentCard } from './components/own/PaymentCard';
 import { useUserPayments, type CoursePayment } from './hooks/useUserPayments';
+import { COURSE_COLUMN } from './model/column';
 
 /** The member's payments with their state; a course payment opens its course. */
 export function MyPaymentsScreen() {
@@ -40,7 +41,11 @@ export function MyPaymentsScreen() {
     <View style={styles.page}>
       <StatusBar style="light" />
       <SafeAreaView edges={['top']} style={styles.page}>
-        <Header title={t('profileMenu.myPayments')} onBack={() => navigation.goBack()} />
+        <Header
+          title={t('profileMenu.myPayments')}
+          onBack={() => navigation.goBack()}
+          column={COURSE_COLUMN}
+        />
         {loading && payments.length === 0 ? (
           <LoadingSkeleton />
         ) : (
@@ -86,7 +91,7 @@ const styles = StyleSheet.create({
   // a phone-wide column on a wide browser window
   content: {
     width: '100%',
-    maxWidth: 720,
+    maxWidth: COURSE_COLUMN,
     alignSelf: 'center',
     paddingTop: 16,
     paddingBottom: 100,

@@ -77,7 +77,7 @@ function LinkedPost({ slug }: { slug: string }) {
   else if (answered && !found)
     body = <Notice title={t('shotDetail.notFound')} body={t('shotDetail.notFoundBody')} />;
   return (
-    <ScreenShell>
+    <ScreenShell column={PAGE_MAX_WIDTH}>
       <View style={styles.linked}>{body}</View>
     </ScreenShell>
   );
@@ -402,6 +402,7 @@ function ShotDetail() {
   return (
     <ScreenShell
       background={COLORS.black}
+      column={PAGE_MAX_WIDTH}
       actions={
         <HeaderButton
           label={t('common.more')}

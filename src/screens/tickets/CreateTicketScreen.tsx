@@ -19,7 +19,7 @@ import { ErrorBox } from './components/ErrorBox';
 import { PrioritySelector } from './components/PrioritySelector';
 import { createFailureText } from './errors';
 import { useCreateTicket } from './hooks/useCreateTicket';
-import { READING_COLUMN } from './model/layout';
+import { READING_COLUMN, READING_WIDTH } from './model/layout';
 import { sendOnModEnter } from './model/modEnter';
 import type { TicketPriority } from './model/ticketApi';
 
@@ -59,6 +59,7 @@ export function CreateTicketScreen() {
   return (
     <ScreenShell
       title={t('tickets.createTicket')}
+      column={READING_WIDTH}
       actions={
         <Button
           size="pill"

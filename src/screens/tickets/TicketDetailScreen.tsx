@@ -25,7 +25,7 @@ import { TicketSkeleton } from './components/TicketSkeleton';
 import { TicketStatusPill } from './components/TicketStatusPill';
 import { useSendTicketReply } from './hooks/useSendTicketReply';
 import { useTicket } from './hooks/useTicket';
-import { READING_COLUMN } from './model/layout';
+import { READING_COLUMN, READING_WIDTH } from './model/layout';
 import { sendOnModEnter } from './model/modEnter';
 import { textAfterSend } from './model/replyText';
 import type { Ticket, TicketReply } from './model/ticketApi';
@@ -60,7 +60,7 @@ export function TicketDetailScreen() {
     );
 
   return (
-    <ScreenShell title={t('tickets.ticketDetail')}>
+    <ScreenShell title={t('tickets.ticketDetail')} column={READING_WIDTH}>
       <KeyboardAwareScrollView
         bottomOffset={96}
         keyboardShouldPersistTaps="handled"

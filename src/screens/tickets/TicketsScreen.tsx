@@ -16,7 +16,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { StatusFilter, type TicketFilter } from './components/StatusFilter';
 import { TicketCard } from './components/TicketCard';
 import { useTickets } from './hooks/useTickets';
-import { READING_COLUMN } from './model/layout';
+import { READING_COLUMN, READING_WIDTH } from './model/layout';
 import type { Ticket } from './model/ticketApi';
 
 const PAGE_SIZE = 20;
@@ -87,6 +87,7 @@ export function TicketsScreen() {
   return (
     <ScreenShell
       title={t('profileMenu.ticketing')}
+      column={READING_WIDTH}
       actions={
         <HeaderButton label={t('tickets.createTicket')} onPress={openCreate}>
           <Icon name="add" size={22} color={TOKENS.textPrimary} />

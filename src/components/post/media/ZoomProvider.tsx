@@ -84,9 +84,19 @@ function ZoomLayer({ shown, geometry: g }: { shown: Shown; geometry: ZoomGeometr
     transform: [{ translateX: g.tx.value }, { translateY: g.ty.value }, { scale: g.scale.value }],
   }));
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    // a copy of a picture the screen already names: screen readers skip it
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.clip]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]} />
-      <Animated.View style={[styles.image, { borderRadius: shown.radius }, image]}>
+      <Animated.View
+        style={[styles.image, { borderRadius: shown.radius }, image]}
+        testID="zoom-layer"
+      >
         <OptimizedImage
           source={shown.uri}
           size="large"
@@ -102,6 +112,8 @@ function ZoomLayer({ shown, geometry: g }: { shown: Shown; geometry: ZoomGeometr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // a magnified copy never widens the page behind it
+  clip: { overflow: 'hidden' },
   backdrop: { backgroundColor: ZOOM_BACKDROP },
   image: { position: 'absolute', overflow: 'hidden' },
 });

@@ -14,7 +14,7 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection } from '@/hooks/useDirection';
 import type { PrivateStackParamList } from '@/navigation/routes';
 
-import { column } from './column';
+import { column, COLUMN_MAX_WIDTH } from './column';
 import {
   digits,
   formatDateTime,
@@ -39,7 +39,7 @@ export function ResultView({ attempt }: { attempt: AcademyAttemptRecord }) {
   const retryAt = formatDateTime(attempt.retryAt);
 
   return (
-    <ScreenShell title={attempt.examTitle}>
+    <ScreenShell title={attempt.examTitle} column={COLUMN_MAX_WIDTH}>
       <ScrollView
         contentContainerStyle={[
           styles.page,

@@ -25,7 +25,13 @@ export function PollSheet({ draft, onChange, onClose, showErrors, onSubmit }: Po
       onSubmit={onSubmit}
       testID="poll-sheet"
     >
-      <PollComposer value={draft} onChange={onChange} showErrors={showErrors} groupPoll />
+      <PollComposer
+        value={draft}
+        onChange={onChange}
+        showErrors={showErrors}
+        groupPoll
+        onSubmit={onSubmit}
+      />
     </DraftSheet>
   );
 }

@@ -8,6 +8,8 @@ import { Header, type HeaderProps } from '@/components/ui/Header';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
+import { PORTFOLIO_MAX } from './PortfolioView';
+
 export type PortfolioTopBarProps = Pick<
   HeaderProps,
   'onBack' | 'showBackButton' | 'showMenuIcon' | 'onMenuPress' | 'actions'
@@ -41,6 +43,7 @@ export function PortfolioTopBar({ title, solid, ...header }: PortfolioTopBarProp
       />
       <Header
         {...header}
+        column={PORTFOLIO_MAX}
         prefix={
           title ? (
             <Animated.View style={[styles.titleBox, titleStyle]}>

@@ -304,7 +304,7 @@ export function PortfolioView({
 }
 
 // a wide window keeps the portfolio in one centred column rather than edge to edge
-const PORTFOLIO_MAX = 820;
+export const PORTFOLIO_MAX = 820;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, width: '100%', maxWidth: PORTFOLIO_MAX, alignSelf: 'center' },

@@ -3,6 +3,7 @@ import { uploadFileFor } from '@/platform/localFiles';
 import type { GetMeQuery, UpdateUserInput } from '@/shared/api/generated/graphql';
 import { toAsciiDigits } from '@/utils/digits';
 import { uploadTypeOf } from '@/utils/imageUpload';
+import { removeHtmlTags } from '@/utils/text';
 import { profileLinkValue } from '@common/safeUrl';
 
 export type OwnRecord = GetMeQuery['getMe'];
@@ -85,7 +86,8 @@ export function formFromProfile(me: OwnRecord): ProfileFormData {
     bannerUri: null,
     instagram: me.instagram ?? '',
     title: me.title ?? '',
-    body: me.about ?? '',
+    // older biographies are stored as HTML; the member edits the text every profile shows
+    body: removeHtmlTags(me.about),
     selectedTools: toolsFrom(me.tools),
     selectedTeam: teamFrom(me.teams),
     isPrivateProfile: !!me.isPrivateProfile,
@@ -177,7 +179,8 @@ export function buildUpdateInput(
   text('username', form.username);
   text('location', form.location);
   text('tags', form.tags);
-  if (form.body !== '' || (snapshot && snapshot.body !== '')) input.about = form.body;
+  // an untouched biography stays out, so a stored HTML one keeps its markup
+  if (form.body !== (snapshot ? snapshot.body : '')) input.about = form.body;
   text('title', form.title);
   text('clientTitle', form.clientTitle);
   if (isCompany) {

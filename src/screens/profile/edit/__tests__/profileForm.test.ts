@@ -72,6 +72,25 @@ describe('filling the form', () => {
   });
 });
 
+describe('a biography stored as HTML', () => {
+  const html: OwnRecord = {
+    ...stored,
+    about: '<p>سلام، من &quot;مینا&quot; هستم.</p>\n<p>طراح <b>رابط</b> کاربری</p>',
+  };
+  const form = formFromProfile(html);
+
+  it('fills the editor with the text a reader sees, a line per paragraph', () => {
+    expect(form.body).toBe('سلام، من "مینا" هستم.\nطراح رابط کاربری');
+  });
+
+  it('stays out of the update while untouched, and travels as the typed text once edited', () => {
+    expect(buildUpdateInput(form, form, false, clock)).not.toHaveProperty('about');
+    const edited = `${form.body}\nتصویرگر`;
+    expect(buildUpdateInput({ ...form, body: edited }, form, false, clock).about).toBe(edited);
+    expect(buildUpdateInput({ ...form, body: '' }, form, false, clock).about).toBe('');
+  });
+});
+
 describe('the update input', () => {
   it('sends a person neither company field, and a company neither availability nor rate', () => {
     const person = buildUpdateInput(filled, filled, false, clock);

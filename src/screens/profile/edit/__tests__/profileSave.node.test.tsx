@@ -119,6 +119,35 @@ describe('saving the profile editor against the service', () => {
     await editor.unmount();
   });
 
+  it('edits an HTML biography as its text, keeps the markup while untouched and stores the typed text once edited', async () => {
+    const html = '<p>طراح رابط</p>\n<p>ساکن &quot;شیراز&quot;</p>';
+    await gqlRequest(
+      env.server,
+      'mutation ($i: UpdateUserInput!) { updateUserApi(input: $i) { id } }',
+      { i: { about: html } },
+      env.member.token,
+    );
+    const onSaved = jest.fn();
+    const again = await renderHook(() => useEditor(onSaved), { client: env.app.client });
+    await waitUntil(() => again.current.formData.body === 'طراح رابط\nساکن "شیراز"');
+
+    await act(async () => again.current.updateField('title', 'Designer'));
+    await act(async () => again.current.handleUpdate());
+    await waitUntil(() => onSaved.mock.calls.length > 0, 8000);
+    expect((await gqlRequest(env.server, ME, {}, env.member.token)).data?.getMe).toMatchObject({
+      about: html,
+      title: 'Designer',
+    });
+
+    await act(async () => again.current.updateField('body', 'طراح رابط\nساکن تهران'));
+    await act(async () => again.current.handleUpdate());
+    await waitUntil(() => onSaved.mock.calls.length > 1, 8000);
+    expect((await gqlRequest(env.server, ME, {}, env.member.token)).data?.getMe.about).toBe(
+      'طراح رابط\nساکن تهران',
+    );
+    await again.unmount();
+  });
+
   it('shows the service own message when it refuses a banner by its bytes, and the form stays changed', async () => {
     const { editor, onSaved } = await openEditor();
     await act(async () => {
