@@ -10,7 +10,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ListEndLoader, themedRefreshControl } from '@/components/lists';
 import { PAGE_INSET } from '@/components/page';
-import { PrivateWork } from './components/PortfolioStates';
 import { ScreenShell } from '@/components/ui/ScreenShell';
 import { Text } from '@/components/ui/Text';
 import { COLORS, TOKENS } from '@/components/ui/tokens';
@@ -18,6 +17,7 @@ import type { PrivateStackParamList } from '@/navigation/routes';
 import { renderName } from '@/utils/renderName';
 
 import { PersonRow } from './components/PersonRow';
+import { PrivateWork } from './components/PortfolioStates';
 import { useFollowList, type FollowSide } from './hooks/useFollowList';
 
 const TEXTS: Record<FollowSide, { title: string; empty: string }> = {

@@ -13,7 +13,6 @@ import Animated, {
 import Svg, { Circle, Defs, LinearGradient, Pattern, Rect, Stop } from 'react-native-svg';
 
 import { PAGE_BG, PAGE_INSET } from '@/components/page';
-import { StoryAvatar } from '@/components/story/StoryAvatar';
 import { formatCount } from '@/components/ui/formatCount';
 import { Icon } from '@/components/ui/Icon';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
@@ -30,6 +29,7 @@ import { removeHtmlTags } from '@/utils/text';
 import { publicHandle, publicUsername, displayName } from '@common/personName';
 
 import { BattlePassport } from './heroSlots';
+import { StoryAvatar } from './StoryAvatar';
 
 export const COVER_HEIGHT = 188;
 const AVATAR_SIZE = 96;

@@ -11,7 +11,7 @@ import {
 
 jest.mock('@/hooks/useFeatures', () => ({ useFeatures: () => ({ battles: true }) }));
 // the story ring reads the member's stories and opens the viewer: it has its own tests
-jest.mock('@/components/story/StoryAvatar', () => ({
+jest.mock('../StoryAvatar', () => ({
   StoryAvatar: ({ children }: { children: unknown }) => children,
 }));
 // the battle passport fetches its own records: it has its own tests

@@ -4,9 +4,6 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BANNER_WIDTH, bannerBox, bannerCrop } from '@/components/profile/editors/cropMath';
-import { CropView, type CropViewHandle } from '@/components/profile/editors/CropView';
-import { usePictureSize } from '@/components/profile/editors/useEditedPicture';
 import { useLatest } from '@/components/story/useLatest';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
@@ -14,6 +11,9 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { editImage } from '@/platform/imageEditing';
+import { CropView, type CropViewHandle } from '@/screens/profile/edit/components/CropView';
+import { usePictureSize } from '@/screens/profile/edit/hooks/useEditedPicture';
+import { BANNER_WIDTH, bannerBox, bannerCrop } from '@/screens/profile/edit/model/cropMath';
 
 export type EditorProps = {
   uri: string | null;

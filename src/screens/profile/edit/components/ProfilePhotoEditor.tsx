@@ -5,14 +5,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PAGE_BG } from '@/components/page';
-import { photoBox, photoCrop, photoOutputWidth } from '@/components/profile/editors/cropMath';
-import { CropView, type CropViewHandle } from '@/components/profile/editors/CropView';
-import { usePictureSize } from '@/components/profile/editors/useEditedPicture';
 import { Button } from '@/components/ui/Button';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { TOKENS } from '@/components/ui/tokens';
 import { editImage } from '@/platform/imageEditing';
+import { CropView, type CropViewHandle } from '@/screens/profile/edit/components/CropView';
+import { usePictureSize } from '@/screens/profile/edit/hooks/useEditedPicture';
+import { photoBox, photoCrop, photoOutputWidth } from '@/screens/profile/edit/model/cropMath';
 
 import type { EditorProps } from './BannerEditor';
 

@@ -20,7 +20,7 @@ import {
   type CropPlacement,
   type CropRect,
   type Size,
-} from './cropMath';
+} from '../model/cropMath';
 
 export interface CropReport {
   crop: CropRect;

@@ -7,7 +7,7 @@ import {
   photoCrop,
   photoOutputWidth,
   visibleCrop,
-} from '../cropMath';
+} from '../model/cropMath';
 
 describe('crop boxes', () => {
   it.each([

@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { StoryRing } from '@/components/story/StoryRing';
+import { useUserStories } from '@/components/story/useUserStories';
 import { PressableScale } from '@/components/ui/PressableScale';
 import type { PrivateStackParamList } from '@/navigation/routes';
-
-import { StoryRing } from './StoryRing';
-import { useUserStories } from './useUserStories';
 
 /** Any avatar of `size`: with a ring that opens the member's stories while they have live ones, else unchanged. */
 export function StoryAvatar({
