@@ -251,7 +251,7 @@ function reactionTotals(rows: readonly ReactionRow[]): ReactionTotal[] {
 
 /**
  * Reads at once what every message of a page shows of its chat, reactions and senders, so the page's fields
- * answer without a promise each. On a failure nothing is held and each field reads on its own, as before.
+ * answer without a promise each.
  */
 async function holdPage(
   ctx: ServerContext,
@@ -259,31 +259,49 @@ async function holdPage(
   viewerId: string,
   messages: MessageRow[],
 ): Promise<void> {
+  const replyRows = Promise.all(
+    messages.map((m) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null)),
+  );
+  const shown = Promise.all([
+    loadMembers(ctx, chat.id),
+    Promise.all(messages.map((m) => loadReactions(ctx, m.id))),
+  ]);
+  // read below, or left unread when the replies already failed the page
+  shown.catch(() => undefined);
+  // the replied messages are part of the page: when they cannot be read, neither can the page
+  const replies = await replyRows;
+  let page: {
+    members: MemberRow[];
+    reactions: ReactionRow[][];
+    users: (UserRow | null)[][];
+  } | null;
   try {
-    const [replies, members, reactions] = await Promise.all([
-      Promise.all(messages.map((m) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null))),
-      loadMembers(ctx, chat.id),
-      Promise.all(messages.map((m) => loadReactions(ctx, m.id))),
-    ]);
+    const [members, reactions] = await shown;
     // the senders of the messages and of those they reply to come in one batch
-    const [users, replyUsers] = await Promise.all([
+    const users = await Promise.all([
       Promise.all(messages.map((m) => loadUser(ctx, m.user_id))),
       Promise.all(replies.map((r) => (r ? loadUser(ctx, r.user_id) : null))),
     ]);
-    messages.forEach((m, i) => {
-      const replyTo = replies[i] ?? null;
-      held.set(m, {
-        chat,
-        replyTo,
-        user: users[i],
-        reactions: reactionTotals(reactions[i] ?? []),
-        read: readOf(m, members, viewerId),
-      });
-      if (replyTo && !held.has(replyTo)) held.set(replyTo, { user: replyUsers[i] });
-    });
+    page = { members, reactions, users };
   } catch {
     // each field reads on its own and reports its own error
+    page = null;
   }
+  messages.forEach((m, i) => {
+    const replyTo = replies[i] ?? null;
+    if (!page) {
+      held.set(m, { chat, replyTo });
+      return;
+    }
+    held.set(m, {
+      chat,
+      replyTo,
+      user: page.users[0]?.[i] ?? null,
+      reactions: reactionTotals(page.reactions[i] ?? []),
+      read: readOf(m, page.members, viewerId),
+    });
+    if (replyTo && !held.has(replyTo)) held.set(replyTo, { user: page.users[1]?.[i] ?? null });
+  });
 }
 
 export const chatResolvers: Resolvers = {
