@@ -103,8 +103,9 @@ export function budgetFields(schema: GraphQLSchema): GraphQLSchema {
       continue;
     for (const field of Object.values(type.getFields())) {
       const resolve = field.resolve as Resolve | undefined;
-      // a property read neither waits nor takes long, and the executor stops before its next field once aborted
-      if (!resolve || resolve === defaultFieldResolver) continue;
+      // a property read neither waits nor takes long, and the executor stops before its next field once aborted;
+      // a resolver of its source alone (no context, so no store) is such a read of a row its parent field paced
+      if (!resolve || resolve === defaultFieldResolver || resolve.length <= 1) continue;
       field.resolve = (source, args, context: object, info) => {
         const budget = budgets.get(context);
         return budget

@@ -146,7 +146,7 @@ export const checklistResolvers: Resolvers = {
   },
   Message: {
     checklist: (m, _, ctx) => (m.type === 'checklist' ? loadChecklist(ctx, m.id) : null),
-    poll: (m, _, ctx) => chatPollView(m, ctx),
+    poll: (m, _, ctx) => (m.type === 'poll' ? chatPollView(m, ctx) : null),
   },
   ChecklistView: {
     doneCount: async (c, _, ctx) =>

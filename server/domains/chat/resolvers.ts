@@ -37,8 +37,11 @@ import {
   type ChatEventKind,
   type ChatEventRow,
   type ChatRow,
+  type MemberRow,
   type MessageRow,
+  type ReactionRow,
 } from './store';
+import type { UserRow } from '../user/store';
 import { exceedsLimit } from '../../../common/textLength';
 import { userService } from '../user/service';
 import { jobService } from '../job/service';
@@ -205,8 +208,101 @@ const LAST_TEXT: Record<string, (body: string | null, fileName: string | null) =
 export const lastTextOf = (type: string, body: string | null, fileName: string | null) =>
   LAST_TEXT[type]?.(body, fileName) ?? body;
 
-// what a page of messages already read of each message's links
-const heldLinks = new WeakMap<MessageRow, { chat: ChatRow; replyTo: MessageRow | null }>();
+interface ReactionTotal {
+  emoji: string;
+  count: number;
+  userIds: string[];
+}
+
+/** What a page of messages already read for each of its messages, so their fields answer without a wait. */
+interface Held {
+  chat?: ChatRow;
+  replyTo?: MessageRow | null;
+  user?: UserRow | null;
+  reactions?: ReactionTotal[];
+  read?: string | null;
+}
+const held = new WeakMap<MessageRow, Held>();
+
+/** When the message counts as read for the viewer: by the others if it is theirs, else by the viewer. */
+function readOf(m: MessageRow, members: readonly MemberRow[], viewerId: string): string | null {
+  if (m.user_id === viewerId) {
+    // the earliest last-read moment among the others who have read it
+    let earliest: string | null = null;
+    for (const x of members)
+      if (x.user_id !== m.user_id && x.last_read_at !== null && x.last_read_at >= m.created)
+        if (earliest === null || x.last_read_at < earliest) earliest = x.last_read_at;
+    return earliest;
+  }
+  const at = members.find((x) => x.user_id === viewerId)?.last_read_at;
+  return at && at >= m.created ? at : null;
+}
+
+function reactionTotals(rows: readonly ReactionRow[]): ReactionTotal[] {
+  if (!rows.length) return [];
+  const totals = new Map<string, string[]>();
+  for (const r of rows) {
+    const ids = totals.get(r.emoji);
+    if (ids) ids.push(r.user_id);
+    else totals.set(r.emoji, [r.user_id]);
+  }
+  return [...totals].map(([emoji, userIds]) => ({ emoji, count: userIds.length, userIds }));
+}
+
+/**
+ * Reads at once what every message of a page shows of its chat, reactions and senders, so the page's fields
+ * answer without a promise each.
+ */
+async function holdPage(
+  ctx: ServerContext,
+  chat: ChatRow,
+  viewerId: string,
+  messages: MessageRow[],
+): Promise<void> {
+  const replyRows = Promise.all(
+    messages.map((m) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null)),
+  );
+  const shown = Promise.all([
+    loadMembers(ctx, chat.id),
+    Promise.all(messages.map((m) => loadReactions(ctx, m.id))),
+  ]);
+  // read below, or left unread when the replies already failed the page
+  shown.catch(() => undefined);
+  // the replied messages are part of the page: when they cannot be read, neither can the page
+  const replies = await replyRows;
+  let page: {
+    members: MemberRow[];
+    reactions: ReactionRow[][];
+    users: (UserRow | null)[][];
+  } | null;
+  try {
+    const [members, reactions] = await shown;
+    // the senders of the messages and of those they reply to come in one batch
+    const users = await Promise.all([
+      Promise.all(messages.map((m) => loadUser(ctx, m.user_id))),
+      Promise.all(replies.map((r) => (r ? loadUser(ctx, r.user_id) : null))),
+    ]);
+    page = { members, reactions, users };
+  } catch {
+    // each field reads on its own and reports its own error
+    page = null;
+  }
+  messages.forEach((m, i) => {
+    const replyTo = replies[i] ?? null;
+    if (!page) {
+      held.set(m, { chat, replyTo });
+      return;
+    }
+    held.set(m, {
+      chat,
+      replyTo,
+      user: page.users[0]?.[i] ?? null,
+      reactions: reactionTotals(page.reactions[i] ?? []),
+      read: readOf(m, page.members, viewerId),
+    });
+    if (replyTo && !held.has(replyTo)) held.set(replyTo, { user: page.users[1]?.[i] ?? null });
+  });
+}
 
 export const chatResolvers: Resolvers = {
   Query: {
@@ -218,11 +314,7 @@ export const chatResolvers: Resolvers = {
         ctx.stores.chats.page(chat.id, viewer, skip, limit),
         ctx.stores.chats.messageCount(chat.id, viewer),
       ]);
-      // the chat is known and the replied messages read now, so senders of both come in one batch
-      const replies = await Promise.all(
-        messages.map((m) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null)),
-      );
-      messages.forEach((m, i) => heldLinks.set(m, { chat, replyTo: replies[i] ?? null }));
+      await holdPage(ctx, chat, viewer, messages);
       return { messages, count, seq: chat.seq };
     },
     async chatsApi(_, { input }, ctx) {
@@ -603,42 +695,27 @@ export const chatResolvers: Resolvers = {
     postId: (m) => m.post_id,
     job: (m, _, ctx) => (m.job_id ? loadJob(ctx, m.job_id) : null),
     storyId: (m) => m.story_id,
-    async read(m, _, ctx) {
+    read(m, _, ctx) {
       const viewer = ctx.viewer;
       if (!viewer) return null;
-      const members = await loadMembers(ctx, m.chat_id);
-      if (m.user_id === viewer.id) {
-        // the earliest last-read moment among the others who have read it
-        const reads = members
-          .filter(
-            (x) =>
-              x.user_id !== m.user_id && x.last_read_at !== null && x.last_read_at >= m.created,
-          )
-          .map((x) => x.last_read_at as string);
-        return reads.length ? reads.reduce((a, b) => (b < a ? b : a)) : null;
-      }
-      const at = members.find((x) => x.user_id === viewer.id)?.last_read_at;
-      return at && at >= m.created ? at : null;
+      const page = held.get(m);
+      if (page?.read !== undefined) return page.read;
+      return loadMembers(ctx, m.chat_id).then((members) => readOf(m, members, viewer.id));
     },
-    async reactions(m, _, ctx) {
-      const totals = new Map<string, string[]>();
-      for (const r of await loadReactions(ctx, m.id))
-        totals.set(r.emoji, [...(totals.get(r.emoji) ?? []), r.user_id]);
-      return [...totals].map(([emoji, userIds]) => ({ emoji, count: userIds.length, userIds }));
-    },
+    reactions: (m, _, ctx) =>
+      held.get(m)?.reactions ?? loadReactions(ctx, m.id).then(reactionTotals),
     editedAt: (m) => m.edited_at,
     forwardedFromId: (m) => m.forwarded_from_id,
     forwardedFromName: (m) => m.forwarded_from_name,
     fileName: (m) => m.file_name,
     fileSize: (m) => m.file_size,
     fileMime: (m) => m.file_mime,
-    chat: (m, _, ctx) => heldLinks.get(m)?.chat ?? present(loadChat(ctx, m.chat_id)),
-    replyTo: (m, _, ctx) =>
-      !m.reply_to
-        ? null
-        : heldLinks.has(m)
-          ? (heldLinks.get(m)?.replyTo ?? null)
-          : loadMessage(ctx, m.reply_to),
-    user: (m, _, ctx) => present(loadUser(ctx, m.user_id)),
+    chat: (m, _, ctx) => held.get(m)?.chat ?? present(loadChat(ctx, m.chat_id)),
+    replyTo: (m, _, ctx) => {
+      if (!m.reply_to) return null;
+      const page = held.get(m);
+      return page?.replyTo !== undefined ? page.replyTo : loadMessage(ctx, m.reply_to);
+    },
+    user: (m, _, ctx) => held.get(m)?.user ?? present(loadUser(ctx, m.user_id)),
   },
 };

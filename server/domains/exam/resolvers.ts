@@ -300,7 +300,7 @@ export const examResolvers: Resolvers = {
     },
   },
   Message: {
-    exam: async (m, _, ctx) => (m.type === 'exam' ? loadExamOfMessage(ctx, m.id) : null),
+    exam: (m, _, ctx) => (m.type === 'exam' ? loadExamOfMessage(ctx, m.id) : null),
   },
   ExamView: {
     messageId: (e) => e.message_id,

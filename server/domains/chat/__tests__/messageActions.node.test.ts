@@ -205,6 +205,58 @@ describe('who may react, pin and read the readers', () => {
   });
 });
 
+describe('a page of messages', () => {
+  it('shows each message as it reads on its own: read marks per viewer, reactions and the replied sender', async () => {
+    const first = await say(ali, group, 'نسخهٔ اول لوگو');
+    const reply = ok(
+      await gqlRequest(
+        server,
+        siteCreateMessage,
+        { input: { chat: group, type: 'text', body: 'رنگش را عوض کن', replyTo: first } },
+        sara.token,
+      ),
+    ).createMessage.id as string;
+    for (const member of [sara, reza])
+      ok(
+        await gqlRequest(
+          server,
+          siteReactToMessage,
+          { messageId: first, emoji: '🔥' },
+          member.token,
+        ),
+      );
+    server.advanceTime(60_000);
+    ok(await gqlRequest(server, siteMarkChatRead, { chatId: group }, sara.token));
+    server.advanceTime(60_000);
+    const last = await say(reza, group, 'موافقم');
+    ok(await gqlRequest(server, siteMarkChatRead, { chatId: group }, reza.token));
+    for (const id of [first, reply, last])
+      ok(
+        await gqlRequest(server, siteSetMessagePinned, { messageId: id, pinned: true }, ali.token),
+      );
+
+    // the pinned bar reads each message by itself, so both must answer alike for every viewer
+    const page = new Map<string, Record<string, any>>();
+    for (const member of [ali, sara, reza]) {
+      const all = (await messagesOf(member, group)) as unknown as Record<string, any>[];
+      const pinned = ok(
+        await gqlRequest(server, siteGetPinnedMessages, { chatId: group }, member.token),
+      ).pinnedMessages as Record<string, any>[];
+      const shown = all.filter((m) => [first, reply, last].includes(m.id));
+      expect(shown).toHaveLength(3);
+      for (const m of shown) expect(m).toEqual(pinned.find((p) => p.id === m.id));
+      if (member === ali) for (const m of shown) page.set(m.id, m);
+    }
+    const [a, b, c] = [page.get(first)!, page.get(reply)!, page.get(last)!];
+    expect(a.reactions).toEqual([{ emoji: '🔥', count: 2, userIds: [sara.uid, reza.uid] }]);
+    expect(b.replyTo).toMatchObject({ id: first, user: { id: ali.uid } });
+    expect(b.user.id).toBe(sara.uid);
+    // ali's message was first read by sara, a minute before reza's came
+    expect(a.read).not.toBeNull();
+    expect(Date.parse(c.created) - Date.parse(a.read)).toBeGreaterThanOrEqual(60_000);
+  });
+});
+
 describe('deleting', () => {
   it.each([
     ['the sender, in a direct chat', true, () => ali, () => direct, () => ali],
