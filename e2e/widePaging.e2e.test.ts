@@ -224,8 +224,11 @@ describe('pagers under a mouse and keyboard', () => {
     await post.getByText('۱/۳', { exact: true }).waitFor();
     await page.keyboard.press('ArrowLeft');
     await post.getByText('۲/۳', { exact: true }).waitFor();
-    expect(await slider.getAttribute('aria-valuenow')).toBe('2');
     await waitUntil(async () => (await shownPicture()) === 2, 5000, 'the second picture in view');
+    // once the strip is at rest, what a screen reader hears agrees with the counter
+    await settled(post);
+    expect(await slider.getAttribute('aria-valuenow')).toBe('2');
+    expect(await post.getByText('۲/۳', { exact: true }).count()).toBe(1);
     await expectAccessible(page, 'feed-wide');
     expect(errors).toEqual([]);
   });
