@@ -18,9 +18,15 @@ const zodLocalesStub = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js')
 const UNUSED_ANIMATIONS =
   /react-native-reanimated\/lib\/module\/layoutReanimation\/(defaultAnimations|web\/animation)\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch)(\.web)?\.js$/;
 const unusedAnimationsStub = path.join(__dirname, 'scripts', 'metro', 'unusedAnimations.js');
+const keyboardControllerStub = path.join(__dirname, 'scripts', 'metro', 'keyboardController.js');
+const reanimatedEntry = path.join(__dirname, 'scripts', 'metro', 'reanimated.js');
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-keyboard-controller')
+    return { type: 'sourceFile', filePath: keyboardControllerStub };
+  if (platform === 'web' && moduleName === 'react-native-reanimated')
+    return { type: 'sourceFile', filePath: reanimatedEntry };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   if (resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: zodLocalesStub };

@@ -11,9 +11,9 @@ import { fa } from './support/strings';
 
 jest.setTimeout(60_000);
 
-// what a phone on a slow line downloads before it can sign in: about 529 kB gzip today, the goal is
-// 500 kB (what is left is the entry's own libraries: animation, the GraphQL client, the keyboard layer)
-const SIGN_IN_CEILING_BYTES = 550_000;
+// what a phone on a slow line downloads before it can sign in: about 495 kB gzip today (what is left is
+// the entry's own libraries: animation, the GraphQL client, navigation, react-native-web and React)
+const SIGN_IN_CEILING_BYTES = 500_000;
 
 interface Fetched {
   /** Script files by name without the content hash. */
