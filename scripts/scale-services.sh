@@ -16,8 +16,15 @@ if [[ "${BASH_SOURCE[0]}" != "$0" ]]; then
   return 1
 fi
 set -euo pipefail
-# the exports alone go to the standard output (fd 3); everything else is told on stderr
+# the exports alone go to the standard output (fd 3); everything else is told on stderr. The
+# servers started below outlive this script, so they start with fd 3 closed and no terminal: a
+# daemon holding the caller's pipe would keep `$(...)` (and a CI log reader) waiting forever.
 exec 3>&1 1>&2
+# descriptors the caller left open (a CI runner's log pipes) would be inherited by the servers too
+for fd in /proc/$$/fd/*; do
+  fd=${fd##*/}
+  case $fd in 0 | 1 | 2 | 3 | 255) ;; *) eval "exec $fd>&-" 2>/dev/null || true ;; esac
+done
 
 missing=()
 command -v pg_ctlcluster >/dev/null 2>&1 || missing+=(postgresql)
@@ -30,7 +37,7 @@ fi
 
 pg_version=$(ls /usr/lib/postgresql | sort -n | tail -1)
 pg_lsclusters -h | awk -v v="$pg_version" '$1 == v && $2 == "main"' | grep -q . || pg_createcluster "$pg_version" main >/dev/null
-pg_ctlcluster "$pg_version" main start 2>/dev/null || pg_ctlcluster "$pg_version" main status >/dev/null
+pg_ctlcluster "$pg_version" main start </dev/null >/dev/null 2>&1 3>&- || pg_ctlcluster "$pg_version" main status >/dev/null
 pg_port=$(pg_lsclusters -h | awk -v v="$pg_version" '$1 == v && $2 == "main" { print $3 }')
 
 pg_password=$(head -c 18 /dev/urandom | od -An -tx1 | tr -d ' \n')
@@ -45,7 +52,7 @@ fi
 
 redis_port=${REDIS_PORT:-6390}
 if ! redis-cli -h 127.0.0.1 -p "$redis_port" ping >/dev/null 2>&1; then
-  redis-server --port "$redis_port" --bind 127.0.0.1 --save '' --appendonly no --daemonize yes >/dev/null
+  redis-server --port "$redis_port" --bind 127.0.0.1 --save '' --appendonly no --daemonize yes </dev/null >/dev/null 2>&1 3>&-
   for _ in $(seq 50); do redis-cli -h 127.0.0.1 -p "$redis_port" ping >/dev/null 2>&1 && break; sleep 0.1; done
 fi
 
