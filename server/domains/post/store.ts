@@ -226,7 +226,10 @@ export interface CategoryQuery {
 // a value matched inside a list column: wildcards dropped, the escape character escaped
 const listItem = (value: string) => value.replace(/[%_]/g, '').replace(/\\/g, '\\\\');
 
-/** A list narrowed by what a post is about; a repost is about nothing of its own, so only plain feeds carry it. */
+/**
+ * A list narrowed by what a post is about; a repost is about nothing of its own, so only plain feeds carry it.
+ * A list by ids is not narrowed: it names its posts, a bookmarked or liked repost among them.
+ */
 const narrowsByContent = (q: PostQuery) =>
   !!(
     q.kind ||
@@ -237,7 +240,6 @@ const narrowsByContent = (q: PostQuery) =>
     q.hashtag ||
     q.featured ||
     q.image === true ||
-    q.ids ||
     q.popular ||
     q.sort === 'popular' ||
     q.readingMin != null ||
