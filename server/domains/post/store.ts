@@ -13,6 +13,7 @@ import {
   likeCaseless,
   type Dialect,
 } from '../../core/database/dialect';
+import { dropHeldEdit } from '../../core/database/heldEdit';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 import type { AttachmentTables } from './attachmentStore';
@@ -396,17 +397,7 @@ export function createPostStore(
         return true;
       }),
     /** Drops the held edit of an article; false when there was none. */
-    dropArticleEdit: async (id: string, updated: string) =>
-      Number(
-        (
-          await db
-            .updateTable('posts')
-            .set({ pending_edit: null, updated })
-            .where('id', '=', id)
-            .where('pending_edit', 'is not', null)
-            .executeTakeFirst()
-        ).numUpdatedRows,
-      ) > 0,
+    dropArticleEdit: (id: string, updated: string) => dropHeldEdit(db, 'posts', id, updated),
     /** A page of one member's projects, or of their other posts, newest first; drafts only for the member. */
     pageOfUser(q: {
       userId: string;
