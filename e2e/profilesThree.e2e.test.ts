@@ -107,6 +107,57 @@ describe('follow requests, follow lists and favourites in the browser', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+  it('a bookmarked and a liked repost show under favourites and liked content as the feed draws them', async () => {
+    const [me, author, reposter] = await Promise.all([
+      registerMember(app.server),
+      registerMember(app.server),
+      registerMember(app.server),
+    ]);
+    await gqlRequest(
+      app.server,
+      UPDATE,
+      { input: { firstName: 'سحر', lastName: 'کیانی' } },
+      reposter.token,
+    );
+    const title = 'جلد کتاب شعر';
+    const original = await insertPost(app.server, author.uid, { title, body: title });
+    await gqlRequest(
+      app.server,
+      'mutation r($id: String!) { setPostReposted(postId: $id, reposted: true) }',
+      { id: original },
+      reposter.token,
+    );
+    const repost = await app.server.database.db
+      .selectFrom('posts')
+      .select('id')
+      .where('repost_of_id', '=', original)
+      .executeTakeFirstOrThrow();
+    await gqlRequest(
+      app.server,
+      'mutation c($input: CreateFavoriteInput!) { createFavorite(input: $input) { id } }',
+      { input: { post: repost.id } },
+      me.token,
+    );
+    await gqlRequest(
+      app.server,
+      'mutation l($input: CreateLikeInput!) { createLike(input: $input) { id } }',
+      { input: { post: repost.id, like: true } },
+      me.token,
+    );
+
+    const repostedBy = fa('social.repostedBy').replace('{{name}}', 'سحر کیانی');
+    for (const list of ['profileMenu.favoriteList', 'profileMenu.likedContent']) {
+      const { page, errors } = await openSignedIn(app, me);
+      await openAccountMenu(page);
+      await text(page, fa(list)).click();
+      const row = page.getByTestId(`repost-row-${repost.id}`).filter({ visible: true });
+      await row.getByText(repostedBy, { exact: true }).waitFor();
+      await row.getByText(title, { exact: true }).first().waitFor();
+      await expectAccessible(page, `${list} with a repost`);
+      expect(errors).toEqual([]);
+      await page.close();
+    }
+  });
   it('a member adds a work-history entry and sends a verification request, seeing each on screen', async () => {
     const member = await registerMember(app.server);
     const { page, errors } = await openSignedIn(app, member);

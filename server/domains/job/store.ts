@@ -13,6 +13,7 @@ import {
   likeCaseless,
   type Dialect,
 } from '../../core/database/dialect';
+import { dropHeldEdit } from '../../core/database/heldEdit';
 import { atomically } from '../../core/database/transaction';
 import type { PostTables } from '../post/store';
 import type { ProfileTables } from '../profile/store';
@@ -268,17 +269,7 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
         return true;
       }),
     /** Drops the held edit; false when there was none. */
-    dropEdit: async (id: string, updated: string) =>
-      Number(
-        (
-          await db
-            .updateTable('jobs')
-            .set({ pending_edit: null, updated })
-            .where('id', '=', id)
-            .where('pending_edit', 'is not', null)
-            .executeTakeFirst()
-        ).numUpdatedRows,
-      ) > 0,
+    dropEdit: (id: string, updated: string) => dropHeldEdit(db, 'jobs', id, updated),
     /** Offers waiting for review, new ones and held edits, oldest first. */
     awaitingReview: (limit: number) =>
       db

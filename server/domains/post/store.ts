@@ -13,6 +13,7 @@ import {
   likeCaseless,
   type Dialect,
 } from '../../core/database/dialect';
+import { dropHeldEdit } from '../../core/database/heldEdit';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 import type { AttachmentTables } from './attachmentStore';
@@ -226,7 +227,10 @@ export interface CategoryQuery {
 // a value matched inside a list column: wildcards dropped, the escape character escaped
 const listItem = (value: string) => value.replace(/[%_]/g, '').replace(/\\/g, '\\\\');
 
-/** A list narrowed by what a post is about; a repost is about nothing of its own, so only plain feeds carry it. */
+/**
+ * A list narrowed by what a post is about; a repost is about nothing of its own, so only plain feeds carry it.
+ * A list by ids is not narrowed: it names its posts, a bookmarked or liked repost among them.
+ */
 const narrowsByContent = (q: PostQuery) =>
   !!(
     q.kind ||
@@ -237,7 +241,6 @@ const narrowsByContent = (q: PostQuery) =>
     q.hashtag ||
     q.featured ||
     q.image === true ||
-    q.ids ||
     q.popular ||
     q.sort === 'popular' ||
     q.readingMin != null ||
@@ -394,17 +397,7 @@ export function createPostStore(
         return true;
       }),
     /** Drops the held edit of an article; false when there was none. */
-    dropArticleEdit: async (id: string, updated: string) =>
-      Number(
-        (
-          await db
-            .updateTable('posts')
-            .set({ pending_edit: null, updated })
-            .where('id', '=', id)
-            .where('pending_edit', 'is not', null)
-            .executeTakeFirst()
-        ).numUpdatedRows,
-      ) > 0,
+    dropArticleEdit: (id: string, updated: string) => dropHeldEdit(db, 'posts', id, updated),
     /** A page of one member's projects, or of their other posts, newest first; drafts only for the member. */
     pageOfUser(q: {
       userId: string;

@@ -49,7 +49,7 @@ import { CommentsList } from './components/CommentsList';
 import { hasProjectInfo, ProjectInfo } from './components/ProjectInfo';
 import { ShotImage } from './components/ShotImage';
 import { useFollowArtist } from './hooks/useFollowArtist';
-import { usePostBySlug } from './hooks/usePostBySlug';
+import { usePostRecord } from './hooks/usePostRecord';
 import { useShotDetail } from './hooks/useShotDetail';
 import { HERO_INSET, HERO_RADIUS, PAGE_MAX_WIDTH, type DetailPost } from './model/detailPost';
 
@@ -61,7 +61,7 @@ function LinkedPost({ slug }: { slug: string }) {
   const { t } = useTranslation();
   const navigation =
     useNavigation<NativeStackNavigationProp<PrivateStackParamList, 'ShotDetailScreen'>>();
-  const { answered, post: found, error, refetch } = usePostBySlug(slug);
+  const { answered, record: found, error, refetch } = usePostRecord({ slug });
   useEffect(() => {
     if (found) navigation.setParams({ ...found, slug: found.slug ?? slug });
   }, [found, navigation, slug]);

@@ -22,14 +22,16 @@ export function errorMessage(error: unknown): string {
 
 // what browsers and the phone's fetch say when no answer came back
 const NO_ANSWER =
-  /^(Failed to fetch|Network request failed|NetworkError when attempting to fetch resource\.?|Load failed)$/;
+  /^(Failed to fetch|Network request failed|Network request timed out|NetworkError when attempting to fetch resource\.?|Load failed)$/;
 
 /**
  * What a member may read: the failure's text without the service's leading code. A broken answer (a 500, a page
  * that is no JSON) has no words for the member, and a request that got no answer reads as the one connection text.
  */
 export function errorText(error: unknown): string {
-  if (ServerError.is(error) || ServerParseError.is(error)) return '';
+  // the upload link reads a reply that is no JSON (a proxy's error page) into a SyntaxError
+  if (ServerError.is(error) || ServerParseError.is(error) || error instanceof SyntaxError)
+    return '';
   const message = errorMessage(error);
   if (NO_ANSWER.test(message.trim())) return i18n.t('common.connectionFailed');
   return message.replace(LEADING_CODE, '');
@@ -54,20 +56,6 @@ export function isTransportFailure(error: unknown): boolean {
 }
 
 const OFFLINE_PHRASE = 'Network request failed';
-
-/**
- * What a form shows for a failed request: the service's own words, the one connection text when no answer came
- * (never the browser's "Failed to fetch"), else the form's fallback (never "Internal server error").
- */
-export function formFailureText(
-  error: unknown,
-  t: (key: string) => string,
-  fallbackKey: string,
-): string {
-  if (looksOffline(error)) return t('common.connectionFailed');
-  // a broken answer (a 500, a page that is no JSON) carries no words meant for the member
-  return (CombinedGraphQLErrors.is(error) && errorText(error)) || t(fallbackKey);
-}
 
 export function looksOffline(error: unknown, message: string = errorMessage(error)): boolean {
   return isTransportFailure(error) || message.includes(OFFLINE_PHRASE);

@@ -201,6 +201,8 @@ describe('job offers', () => {
       message: 'عنوان گمراه‌کننده است',
       job: { id },
     });
+    expect((await review('job', id, false, 'دوباره')).data?.reviewSubmission).toBe(false);
+    expect((await notices(company))[0]).toMatchObject({ message: 'عنوان گمراه‌کننده است' });
   });
 });
 
@@ -287,6 +289,8 @@ describe('articles', () => {
       body: long('متن ویرایش دوم'),
       approval: 'approved',
     });
+    // with the edit dropped nothing waits: a second refusal changes nothing
+    expect((await review('article', id, false, 'دوباره')).data?.reviewSubmission).toBe(false);
   });
 });
 

@@ -13,7 +13,7 @@ let reza: Member;
 
 const word = `tvpriv${randomBytes(4).toString('hex')}`;
 const ids: Record<
-  'post' | 'shot' | 'publicPost' | 'ownComment' | 'publicComment' | 'repost',
+  'post' | 'shot' | 'publicPost' | 'ownComment' | 'publicComment' | 'repost' | 'ownRepost',
   string
 > = {
   post: randomUUID(),
@@ -22,6 +22,7 @@ const ids: Record<
   ownComment: '',
   publicComment: '',
   repost: '',
+  ownRepost: '',
 };
 
 type Viewer = 'owner' | 'follower' | 'stranger' | 'anonymous';
@@ -63,7 +64,10 @@ const READS: [string, (token?: string) => Promise<boolean>][] = [
   ['the following feed', (t) => feedShows({ status: true, following: 'me' }, t)],
   ['a search', (t) => feedShows({ status: true, searchTerm: word }, t)],
   ['a hashtag', (t) => feedShows({ status: true, hashtag: word }, t)],
-  ['posts by id (pins, collections)', (t) => feedShows({ ids: [ids.post, ids.shot] }, t)],
+  [
+    'posts by id (pins, collections)',
+    (t) => feedShows({ ids: [ids.post, ids.shot, ids.repost] }, t),
+  ],
   ["the artist's posts", (t) => feedShows({ status: true, artist: mina.uid }, t)],
   [
     'post(id)',
@@ -169,6 +173,25 @@ const MEMBER_READS: [string, (token: string) => Promise<boolean>][] = [
       return favorites.some((f) => f.post?.id === ids.post);
     },
   ],
+  // sara's public repost of mina's post, and mina's own repost of sara's public post
+  ...(['favorites', 'likes'] as const).flatMap((field) =>
+    (['repost', 'ownRepost'] as const).map(
+      (which): [string, (token: string) => Promise<boolean>] => [
+        `${which === 'repost' ? 'a repost of her post' : 'her repost'} among the ${field}`,
+        async (t) => {
+          const path = field === 'favorites' ? 'favorites/my-favorites' : 'likes/my-likes';
+          const reply = await fetch(`${server.baseUrl}/${path}?limit=50`, {
+            headers: { authorization: `Bearer ${t}` },
+          });
+          const answer = (await reply.json()) as Record<
+            typeof field,
+            { post: { id: string; repostOf: { id: string } | null } | null }[]
+          >;
+          return answer[field].some((f) => f.post?.id === ids[which] && !!f.post.repostOf);
+        },
+      ],
+    ),
+  ),
   [
     'academy badges',
     async (t) =>
@@ -226,6 +249,19 @@ beforeAll(async () => {
   ids.repost = posts.find(
     (p: { repostOf: { id: string } | null }) => p.repostOf?.id === ids.post,
   ).id;
+  await ask(
+    `mutation R($id: String!) { setPostReposted(postId: $id, reposted: true) }`,
+    { id: ids.publicPost },
+    mina.token,
+  );
+  ids.ownRepost = (
+    await server.services.db
+      .selectFrom('posts')
+      .select('id')
+      .where('repost_of_id', '=', ids.publicPost)
+      .where('user_id', '=', mina.uid)
+      .executeTakeFirstOrThrow()
+  ).id;
   const exam = await server.services.db
     .selectFrom('academy_exams')
     .select(['id', 'title'])
@@ -261,6 +297,15 @@ beforeAll(async () => {
       member.uid,
       created,
     );
+    for (const repost of [ids.repost, ids.ownRepost]) {
+      await server.services.stores.postSocial.toggleFavorite(
+        randomUUID(),
+        repost,
+        member.uid,
+        created,
+      );
+      await server.services.stores.postSocial.toggleLike(randomUUID(), repost, member.uid, created);
+    }
   }
 });
 afterAll(() => server.close());

@@ -385,9 +385,48 @@ describe('favourite and liked lists over plain HTTP', () => {
       artist: { id: author.uid, type: 'user' },
       sharedJob: { id: offer, user: { clientTitle: 'استودیو کارت' } },
     });
-    // the waiting article could not be bookmarked; a list by ids carries no reposts, so that one stays counted without a post
+    // the waiting article could not be bookmarked; every other one carries its post
     expect(favorites).toHaveLength(ids.length - 1);
-    expect(favorites.filter((f: { post: unknown }) => f.post === null)).toHaveLength(1);
+    expect(favorites.filter((f: { post: unknown }) => f.post === null)).toHaveLength(0);
+  });
+
+  it('answers a bookmarked or liked repost as the feed shows it, to its owner and to another member', async () => {
+    const [author, fan] = await Promise.all([registerMember(server), registerMember(server)]);
+    const original = await insertPost(server, author.uid, { title: 'بازنشر شدنی' });
+    await gqlRequest(server, siteSetPostReposted, { postId: original, reposted: true }, fan.token);
+    const { id: repost } = await server.database.db
+      .selectFrom('posts')
+      .select('id')
+      .where('repost_of_id', '=', original)
+      .executeTakeFirstOrThrow();
+    for (const viewer of [fan, author]) {
+      await gqlRequest(server, siteCreateFavorite, { input: { post: repost } }, viewer.token);
+      await gqlRequest(
+        server,
+        siteCreateLike,
+        { input: { post: repost, like: true } },
+        viewer.token,
+      );
+      const feed = (
+        await gqlRequest(server, siteGetPostsApi, { input: { artist: fan.uid } }, viewer.token)
+      ).data!.postsApi.posts as { id: string }[];
+      const shown = feed.find((p) => p.id === repost);
+      expect(shown).toMatchObject({
+        favorite: { id: expect.any(String) },
+        likedByMe: true,
+        repostOfId: original,
+        repostOf: { id: original, artist: { id: author.uid } },
+        artist: { id: fan.uid },
+      });
+      for (const [path, field] of [
+        ['/favorites/my-favorites', 'favorites'],
+        ['/likes/my-likes', 'likes'],
+      ] as const) {
+        const answer = await (await list(path, viewer.token)).json();
+        expect(answer).toMatchObject({ count: 1 });
+        expect(answer[field][0].post).toMatchObject(shown!);
+      }
+    }
   });
 
   it('keeps a deleted post counted without a post, and refuses strangers and bad pages', async () => {

@@ -1,12 +1,10 @@
-import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 
 import { flipLike, setLikeOverride, useLikePost } from '@/components/post';
-import type { PostApiQuery } from '@/shared/api/generated/graphql';
-import { siteCountVisit, siteGetPost, siteGetPostById } from '@/shared/api/queries/post';
-import { useAuth } from '@/shared/session';
-import { tokenOf, userIdOf } from '@/shared/session/storage';
+import { siteCountVisit } from '@/shared/api/queries/post';
 
+import { usePostRecord } from './usePostRecord';
 import { heroHeight, type DetailPost } from '../model/detailPost';
 
 const stateOf = (post: Pick<DetailPost, 'likedByMe' | 'likeCount'>) => ({
@@ -14,39 +12,14 @@ const stateOf = (post: Pick<DetailPost, 'likedByMe' | 'likeCount'>) => ({
   count: post.likeCount ?? 0,
 });
 
-/** The live state of an opened post: read again by slug, its like and counts, the hero's height and one visit. */
+/** The live state of an opened post: its full record, its like and counts, the hero's height and one visit. */
 export function useShotDetail(post: DetailPost, windowHeight: number, heroWidth: number) {
-  const { user } = useAuth();
-  const uid = userIdOf(user);
-  const token = tokenOf(user);
-  const slug = post.slug ?? '';
   const [imageHeight, setImageHeight] = useState(windowHeight * 0.5);
   // a tap's result, kept only as long as the server's answer it was made over
   const [local, setLocal] = useState<{ liked: boolean; count: number; over: unknown } | null>(null);
   const pressLike = useLikePost();
 
-  const { data, refetch: refetchQuery } = useQuery(siteGetPost, {
-    variables: { slug },
-    skip: !slug || !token,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-  });
-  // a record without its key (a work sample, a shared link) is read by its id
-  const byId = useQuery(siteGetPostById, {
-    variables: { id: post.id },
-    skip: !!slug || !post.id || !token,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
-  });
-  const fetched: PostApiQuery['postApi'] = data?.postApi ?? byId.data?.post ?? null;
-  const refetchById = byId.refetch;
-
-  const refetch = useCallback(async () => {
-    if (!token) return;
-    if (slug) await refetchQuery({ slug });
-    else if (post.id) await refetchById({ id: post.id });
-  }, [refetchQuery, refetchById, slug, token, post.id]);
+  const { record: fetched, refetch } = usePostRecord(post);
 
   // the server's counts win whenever they arrive; before that the route record's
   const base = fetched ? stateOf(fetched) : stateOf(post);

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
-import { errorMessage, errorText, formFailureText, matchError, type ErrorRule } from '../errors';
+import { errorMessage, errorText, matchError, type ErrorRule } from '../errors';
 
 const graphQL = (...messages: string[]) =>
   new CombinedGraphQLErrors({ errors: messages.map((message) => ({ message })) });
@@ -33,6 +33,18 @@ describe('what a member reads of a failure', () => {
       'اتصال را بررسی کنید و دوباره تلاش کنید.',
     ],
     [
+      'no answer in time on the phone',
+      new TypeError('Network request timed out'),
+      'Network request timed out',
+      'اتصال را بررسی کنید و دوباره تلاش کنید.',
+    ],
+    [
+      'a reply that is no JSON',
+      new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON'),
+      'Unexpected token \'<\', "<html>" is not valid JSON',
+      '',
+    ],
+    [
       'a broken answer',
       new ServerError('Internal server error', {
         response: new Response('', { status: 500 }),
@@ -51,37 +63,6 @@ describe('what a member reads of a failure', () => {
   ])('%s', (_case, error, message, text) => {
     expect(errorMessage(error)).toBe(message);
     expect(errorText(error)).toBe(text);
-  });
-});
-
-describe('what a form shows for a failed request', () => {
-  const t = (key: string) => `«${key}»`;
-  it.each<[string, unknown, string]>([
-    [
-      'the browser never reached the service',
-      new TypeError('Failed to fetch'),
-      '«common.connectionFailed»',
-    ],
-    [
-      'the phone never reached the service',
-      new TypeError('Network request failed'),
-      '«common.connectionFailed»',
-    ],
-    [
-      'the service refused',
-      graphQL('INVALID_INPUT: این متن حداکثر ۲۰۰۰ نویسه است.'),
-      'این متن حداکثر ۲۰۰۰ نویسه است.',
-    ],
-    [
-      'the service broke',
-      new ServerError('Internal server error', {
-        response: new Response('', { status: 500 }),
-        bodyText: 'Internal server error',
-      }),
-      '«form.failed»',
-    ],
-  ])('%s', (_, error, shown) => {
-    expect(formFailureText(error, t, 'form.failed')).toBe(shown);
   });
 });
 

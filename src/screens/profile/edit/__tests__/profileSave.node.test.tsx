@@ -201,6 +201,38 @@ describe('saving the profile editor against the service', () => {
     await editor.unmount();
   });
 
+  it.each<[string, () => Promise<Response>, string]>([
+    [
+      'a proxy answers with a page that is no JSON',
+      async () => new Response('<html>502 Bad Gateway</html>', { status: 502 }),
+      'editProfile.errors.updateFailed',
+    ],
+    [
+      'no answer comes',
+      async () => Promise.reject(new TypeError('Network request failed')),
+      'common.connectionFailed',
+    ],
+  ])('says what went wrong when %s, and the form stays changed', async (_case, answer, key) => {
+    const { editor, onSaved } = await openEditor();
+    await act(async () => editor.current.updateField('title', 'Designer'));
+    const realFetch = global.fetch;
+    const fetched = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(init?.body ?? '').includes('updateUserApi') ? answer() : realFetch(input, init),
+      );
+    try {
+      await act(async () => editor.current.handleUpdate());
+      await waitUntil(() => jest.mocked(showAlert).mock.calls.length > 0, 8000);
+    } finally {
+      fetched.mockRestore();
+    }
+    expect(jest.mocked(showAlert).mock.calls[0]).toEqual([i18n.t('addShot.error'), i18n.t(key)]);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(editor.current.formData.title).toBe('Designer');
+    await editor.unmount();
+  });
+
   it.each([
     ['availability', 'sometimes'],
     ['companySize', '7'],

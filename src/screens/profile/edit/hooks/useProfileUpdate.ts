@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/platform/alert';
-import { formFailureText } from '@/shared/api/errors';
+import { errorText } from '@/shared/api/errors';
 import { siteGetMe, siteUpdateUser } from '@/shared/api/queries/user';
 
 import { buildUpdateInput, linkErrors, rateUnreadable, type ProfileFormData } from '../profileForm';
@@ -38,7 +38,7 @@ export function useProfileUpdate(
         console.warn('Profile update error:', JSON.stringify(error, null, 2));
         void showAlert(
           t('addShot.error'),
-          formFailureText(error, t, 'editProfile.errors.updateFailed'),
+          errorText(error) || t('editProfile.errors.updateFailed'),
         );
       });
   }, [formData, isCompany, navigation, onSaved, send, snapshot, t]);
