@@ -13,6 +13,8 @@ type Snapshot = Record<string, CacheRecord>;
 
 /** The cache as the snapshot reads it: record by record, following what changed. */
 export interface SnapshotCache {
+  /** A plain copy of every record, without optimistic layers. */
+  extract(optimistic?: boolean): NormalizedCacheObject;
   /** One record of the stored layer (never an optimistic one), its field values the cache's own. */
   readRecord(key: string): CacheRecord | undefined;
   /** The keys of the records changed since the last call; null when any may have. */
@@ -43,6 +45,8 @@ const STORIES_KEPT = 50;
 const DAY_MS = 86_400_000;
 const MAX_SNAPSHOT_BYTES = 1_500_000;
 const WRITE_DELAY_MS = 600;
+// past this many changed records a flush copies the whole cache once instead
+const MAX_RECORDS_REREAD = 400;
 
 export function snapshotKey(owner: string): string {
   return KEY_PREFIX + encodeURIComponent(owner);
@@ -433,27 +437,23 @@ export class ChatCachePersistence {
   private snapshotNow(): Built {
     const changes = this.cache.takeChanges();
     const last = this.current;
-    if (!last) return build((key) => this.cache.readRecord(key), Date.now(), this.pieces, null);
+    const kept = changes && last ? [...changes].filter((key) => last.consulted.has(key)) : null;
+    if (!last || !changes || kept!.length > MAX_RECORDS_REREAD) {
+      // one copy of the whole cache is cheaper than reading that many records one by one
+      return build(readFrom(this.cache.extract(false) as Snapshot), Date.now(), this.pieces, last);
+    }
     const fresh = new Map<string, CacheRecord | undefined>();
     let stale = false;
-    const reread = (key: string) => {
+    for (const key of kept!) {
       const record = this.cache.readRecord(key);
       fresh.set(key, record);
       if (!sameRecord(last.consulted.get(key), record)) stale = true;
-    };
-    if (changes === null) {
-      for (const key of last.consulted.keys()) reread(key);
-      stale ||= !last.walked;
-    } else {
-      for (const key of changes) {
-        if (key === 'ROOT_QUERY') continue;
-        if (last.consulted.has(key)) reread(key);
-        // a record it lacked may have arrived
-        else stale ||= !last.walked;
-      }
     }
+    // a record that a just restored snapshot names but lacks may have arrived
+    if (!last.walked && kept!.length < changes.size - (changes.has('ROOT_QUERY') ? 1 : 0))
+      stale = true;
     let source = last.source;
-    if (changes === null || changes.has('ROOT_QUERY')) {
+    if (changes.has('ROOT_QUERY')) {
       source = this.cache.readRecord('ROOT_QUERY') ?? {};
       const names = keptNames(source);
       stale ||=

@@ -24,6 +24,7 @@ function memoryStore(initial: Record<string, string> = {}) {
 function fakeCache(initial: Snap = {}) {
   let contents: Snap = initial;
   return {
+    extract: () => contents as NormalizedCacheObject,
     readRecord: (key: string) => contents[key],
     takeChanges: () => null,
     restore: jest.fn((data: NormalizedCacheObject) => {
@@ -892,6 +893,31 @@ describe('the snapshot follows the app cache record by record', () => {
       expect(stored().cache['Message:c2-0']).toBeUndefined();
     },
   );
+
+  it('a flush after a change reads the records that changed, never a copy of the whole cache', async () => {
+    const store = memoryStore();
+    const cache = new AppCache({ typePolicies });
+    const persistence = await persisted(cache, store);
+    cache.restore(memberCache() as NormalizedCacheObject);
+    await persistence.flush();
+    const extract = jest.spyOn(cache, 'extract');
+    const readRecord = jest.spyOn(cache, 'readRecord');
+    cache.writeFragment({
+      id: 'Message:c1-0',
+      fragment: BODY,
+      data: { __typename: 'Message', body: 'edited' },
+    });
+    await persistence.flush();
+    expect(readRecord.mock.calls).toEqual([['Message:c1-0']]);
+    // the presence poll: the root and a record the snapshot never looked at
+    readRecord.mockClear();
+    changes.find(([label]) => label === 'the presence poll answers')![1](cache);
+    await persistence.flush();
+    expect(readRecord.mock.calls).toEqual([['ROOT_QUERY']]);
+    expect(extract).not.toHaveBeenCalled();
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(store.data.get(snapshotKey('a'))!).cache['Message:c1-0'].body).toBe('edited');
+  });
 
   it('after a sign-out the next member sees nothing of the first, on screen or on the device', async () => {
     const store = memoryStore();
