@@ -118,12 +118,13 @@ function pruneValue(field: string, value: unknown, look: Read, now: number): unk
     Array.isArray((value as CacheRecord).messages)
   ) {
     const page = value as CacheRecord & { messages: unknown[] };
-    const messages = page.messages
-      .filter((m) => {
-        const key = isRef(m) ? m.__ref : String((m as CacheRecord | null)?.id ?? '');
-        return !isLocalMessageKey(key);
-      })
-      .slice(0, MESSAGES_PER_CHAT);
+    const messages: unknown[] = [];
+    // newest first: the rest of a long history is never looked at
+    for (const m of page.messages) {
+      if (messages.length === MESSAGES_PER_CHAT) break;
+      const key = isRef(m) ? m.__ref : String((m as CacheRecord | null)?.id ?? '');
+      if (!isLocalMessageKey(key)) messages.push(m);
+    }
     return messages.length === page.messages.length ? value : { ...page, messages };
   }
   return value;

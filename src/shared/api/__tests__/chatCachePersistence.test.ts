@@ -919,6 +919,23 @@ describe('the snapshot follows the app cache record by record', () => {
     expect(JSON.parse(store.data.get(snapshotKey('a'))!).cache['Message:c1-0'].body).toBe('edited');
   });
 
+  it('writes again at the next flush when the device refused a write', async () => {
+    const store = memoryStore();
+    const cache = new AppCache({ typePolicies });
+    const persistence = await persisted(cache, store);
+    cache.restore(memberCache() as NormalizedCacheObject);
+    (store.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await persistence.flush();
+    expect(store.data.size).toBe(0);
+    await persistence.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(store.data.get(snapshotKey('a'))!).cache).toEqual(
+      chatSnapshot(cache.extract(false) as Snap),
+    );
+    await persistence.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+  });
+
   it('after a sign-out the next member sees nothing of the first, on screen or on the device', async () => {
     const store = memoryStore();
     const cache = new AppCache({ typePolicies });
