@@ -75,7 +75,8 @@ export class AppCache extends InMemoryCache {
     return super.write(options);
   }
 
-  override modify<Entity extends Record<string, unknown> = Record<string, unknown>>(
+  // Apollo's own bound, so that callers may name an interface (which has no index signature)
+  override modify<Entity extends Record<string, any> = Record<string, any>>(
     options: Cache.ModifyOptions<Entity>,
   ): boolean {
     if (!('id' in options) || options.id) this.touch(options.id ?? 'ROOT_QUERY');
