@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { snapshotKey } from '@/shared/api/chatCachePersistence';
+import { registerMember } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
-import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { DEMO, logOut, openSignedIn, startApp, type AppHarness } from './support/app';
+import { screenshot, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
@@ -91,5 +92,66 @@ describe('reading a conversation live', () => {
 
     expect(sara.errors).toEqual([]);
     expect(ali.errors).toEqual([]);
+  });
+
+  it('after a logout to another saved account, its chat list shows nothing of the member who left, before or after the network answers', async () => {
+    const other = await registerMember(app.server);
+    const { page, errors, member: sara } = await openSignedIn(app, DEMO.sara, undefined, [other]);
+    await page.getByTestId('home-messages').click();
+    await page.getByRole('button', { name: 'علی محمدی' }).first().waitFor();
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('chatsApi'),
+      snapshotKey(sara.uid),
+    );
+    const saraChats = await page.evaluate(
+      (key) =>
+        Object.keys(JSON.parse(localStorage.getItem(key)!).cache).filter((k) =>
+          k.startsWith('Chat:'),
+        ),
+      snapshotKey(sara.uid),
+    );
+    expect(saraChats.length).toBeGreaterThan(0);
+
+    await page.goto(app.server.appUrl);
+    await page.getByTestId('home-screen').waitFor();
+    // the next account's chat list is held back: what shows meanwhile comes from the device alone
+    let held = 0;
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('chatsApi')) {
+        held++;
+        await answered;
+      }
+      await route.continue().catch(() => undefined);
+    });
+    await logOut(page);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('home-messages').click();
+    await page.getByText(fa('directMessages.title')).first().waitFor();
+    await waitUntil(async () => held > 0, 15_000, 'the chat list asked for');
+    // the public feed behind the list may name ali: only what is on screen counts
+    expect(await page.locator('[data-testid^="chat-row-"]').count()).toBe(0);
+    expect(await page.getByText('علی محمدی').filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByText(LAST_DEMO_LINE).count()).toBe(0);
+    expect(
+      await page.evaluate((key) => localStorage.getItem(key), snapshotKey(sara.uid)),
+    ).toBeNull();
+    await screenshot(page, 'chat-list-next-account');
+
+    answer();
+    await page.getByText(fa('directMessages.emptyTitle')).waitFor();
+    expect(await page.locator('[data-testid^="chat-row-"]').count()).toBe(0);
+    expect(await page.getByText(LAST_DEMO_LINE).count()).toBe(0);
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, snapshotKey(other.uid));
+    const kept = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('taviron.chat-cache'))
+        .map((key) => [key, localStorage.getItem(key)!] as const),
+    );
+    expect(kept.map(([key]) => key)).toEqual([snapshotKey(other.uid)]);
+    for (const chat of saraChats) expect(kept[0]![1]).not.toContain(chat);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    expect(errors).toEqual([]);
   });
 });

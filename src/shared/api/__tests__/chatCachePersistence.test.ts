@@ -4,6 +4,7 @@ import type { TextStore } from '@/platform/textStore';
 
 import { AppCache } from '../appCache';
 import { ChatCachePersistence, chatSnapshot, snapshotKey } from '../chatCachePersistence';
+import { typePolicies } from '../policies';
 
 type Snap = Record<string, Record<string, unknown>>;
 const NOW = Date.parse('2027-01-01T12:00:00Z');
@@ -19,10 +20,13 @@ function memoryStore(initial: Record<string, string> = {}) {
   return store;
 }
 
+// a cache that cannot tell what changed: every flush looks at every record it kept
 function fakeCache(initial: Snap = {}) {
   let contents: Snap = initial;
   return {
     extract: () => contents as NormalizedCacheObject,
+    readRecord: (key: string) => contents[key],
+    takeChanges: () => null,
     restore: jest.fn((data: NormalizedCacheObject) => {
       contents = data as Snap;
     }),
@@ -580,5 +584,431 @@ describe('writes while nothing changed', () => {
     expect(store.setItem).toHaveBeenCalledTimes(2);
     expect(stored().cache['User:u1']!.firstName).toBe('Bahar');
     expect(stored().cache['Message:2']!.body).toBe('خوبی؟');
+  });
+});
+
+describe('the snapshot follows the app cache record by record', () => {
+  const hour = 3_600_000;
+  const PAGE = (chat: string) => `getMessages:{"input":{"chat":"${chat}"}}`;
+  const PAGE_QUERY = gql`
+    query Page($input: GetMessagesArgs!) {
+      getMessages(input: $input) {
+        count
+        messages {
+          id
+          body
+          user {
+            id
+            firstName
+          }
+        }
+      }
+    }
+  `;
+  const BODY = gql`
+    fragment Body on Message {
+      body
+    }
+  `;
+  const NAME = gql`
+    fragment Name on User {
+      firstName
+    }
+  `;
+
+  // two chats of 60 messages (the page keeps 50), a page that names a message the cache lacks, the tray
+  function memberCache(): Snap {
+    const now = Date.now();
+    const cache: Snap = {
+      ROOT_QUERY: {
+        __typename: 'Query',
+        storyTray: [ref('StoryTrayEntry:u1'), ref('StoryTrayEntry:u2')],
+        'userStories({"userId":"u1"})': [ref('Story:s1'), ref('Story:s2')],
+        presences: [ref('Presence:u1')],
+      },
+      'Presence:u1': { __typename: 'Presence', id: 'u1', online: true },
+      'StoryTrayEntry:u1': {
+        __typename: 'StoryTrayEntry',
+        id: 'u1',
+        latest: new Date(now - hour).toISOString(),
+        user: ref('User:u1'),
+      },
+      'StoryTrayEntry:u2': {
+        __typename: 'StoryTrayEntry',
+        id: 'u2',
+        latest: new Date(now - 30 * hour).toISOString(),
+        user: ref('User:u2'),
+      },
+      'Story:s1': { __typename: 'Story', id: 's1', expiresAt: new Date(now + hour).toISOString() },
+      'Story:s2': { __typename: 'Story', id: 's2', expiresAt: new Date(now + hour).toISOString() },
+    };
+    for (const u of ['u1', 'u2'])
+      cache[`User:${u}`] = { __typename: 'User', id: u, firstName: `name-${u}` };
+    for (const chat of ['c1', 'c2']) {
+      const messages = [];
+      for (let m = 0; m < 60; m++) {
+        const id = `${chat}-${m}`;
+        messages.push(ref(`Message:${id}`));
+        cache[`Message:${id}`] = {
+          __typename: 'Message',
+          id,
+          body: `body ${id}`,
+          user: ref(m % 2 ? 'User:u1' : 'User:u2'),
+        };
+      }
+      if (chat === 'c2') messages.unshift(ref('Message:c2-arriving'));
+      cache.ROOT_QUERY![PAGE(chat)] = { __typename: 'MessagePaginate', count: 61, messages };
+    }
+    return cache;
+  }
+
+  const message = (id: string, body: string, user = 'u1') => ({
+    __typename: 'Message',
+    id,
+    body,
+    user: { __typename: 'User', id: user, firstName: `name-${user}` },
+  });
+
+  // each change in turn, through the cache's public operations, as the app's screens and stream make them
+  const changes: [string, (cache: AppCache) => void][] = [
+    // first: right after a restore, a record the snapshot only names
+    [
+      'the message a page named arrives',
+      (cache) =>
+        cache.writeFragment({
+          id: 'Message:c2-arriving',
+          fragment: gql`
+            fragment Arriving on Message {
+              id
+              body
+            }
+          `,
+          data: { __typename: 'Message', id: 'c2-arriving', body: 'arrived' },
+        }),
+    ],
+    [
+      'a kept message is edited',
+      (cache) =>
+        cache.writeFragment({
+          id: 'Message:c1-0',
+          fragment: BODY,
+          data: { __typename: 'Message', body: 'edited' },
+        }),
+    ],
+    [
+      'a message on no kept page is edited',
+      (cache) =>
+        cache.writeFragment({
+          id: 'Message:c1-55',
+          fragment: BODY,
+          data: { __typename: 'Message', body: 'beyond the 50' },
+        }),
+    ],
+    [
+      'a head page of a new chat is answered',
+      (cache) =>
+        cache.writeQuery({
+          query: PAGE_QUERY,
+          variables: { input: { chat: 'c3', skip: 0, limit: 20 } },
+          data: {
+            getMessages: {
+              __typename: 'MessagePaginate',
+              count: 2,
+              messages: [message('c3-1', 'new chat', 'u3'), message('c3-0', 'first')],
+            },
+          },
+        }),
+    ],
+    [
+      'the head page is answered again with an edited message',
+      (cache) =>
+        cache.writeQuery({
+          query: PAGE_QUERY,
+          variables: { input: { chat: 'c3', skip: 0, limit: 20 } },
+          data: {
+            getMessages: {
+              __typename: 'MessagePaginate',
+              count: 2,
+              messages: [message('c3-1', 'new chat, edited', 'u3'), message('c3-0', 'first')],
+            },
+          },
+        }),
+    ],
+    [
+      'an answer outside the chat part carries a sender',
+      (cache) =>
+        cache.writeQuery({
+          query: gql`
+            query {
+              me {
+                id
+                firstName
+              }
+            }
+          `,
+          data: { me: { __typename: 'User', id: 'u1', firstName: 'from my profile' } },
+        }),
+    ],
+    [
+      'a sender is renamed',
+      (cache) =>
+        cache.writeFragment({
+          id: 'User:u3',
+          fragment: NAME,
+          data: { __typename: 'User', firstName: 'renamed' },
+        }),
+    ],
+    [
+      'the too old tray entry gets a new story',
+      (cache) =>
+        cache.writeFragment({
+          id: 'StoryTrayEntry:u2',
+          fragment: gql`
+            fragment Latest on StoryTrayEntry {
+              latest
+            }
+          `,
+          data: { __typename: 'StoryTrayEntry', latest: new Date().toISOString() },
+        }),
+    ],
+    [
+      'a page loses a message through modify',
+      (cache) =>
+        cache.modify<{ getMessages: { messages: { __ref: string }[] } }>({
+          fields: {
+            getMessages: (page, { storeFieldName, isReference }) =>
+              storeFieldName === PAGE('c1') && !isReference(page)
+                ? { ...page, messages: page.messages.filter((m) => m.__ref !== 'Message:c1-1') }
+                : page,
+          },
+        }),
+    ],
+    [
+      'a deleted message is evicted and collected',
+      (cache) => {
+        cache.evict({ id: 'Message:c1-2' });
+        cache.gc();
+      },
+    ],
+    [
+      'a whole chat page is evicted and its messages collected',
+      (cache) => {
+        cache.evict({
+          id: 'ROOT_QUERY',
+          fieldName: 'getMessages',
+          args: { input: { chat: 'c2' } },
+        });
+        cache.gc();
+      },
+    ],
+    [
+      'a story is evicted',
+      (cache) => {
+        cache.evict({ id: 'Story:s2' });
+      },
+    ],
+    [
+      'a change still waiting for its answer',
+      (cache) =>
+        cache.recordOptimisticTransaction(
+          (layer) =>
+            layer.writeFragment({
+              id: 'Message:c1-3',
+              fragment: BODY,
+              data: { __typename: 'Message', body: 'draft' },
+            }),
+          'draft',
+        ),
+    ],
+    [
+      'the answer replaces it',
+      (cache) => {
+        cache.removeOptimistic('draft');
+        cache.writeFragment({
+          id: 'Message:c1-3',
+          fragment: BODY,
+          data: { __typename: 'Message', body: 'confirmed' },
+        });
+      },
+    ],
+    [
+      'the presence poll answers',
+      (cache) =>
+        cache.writeQuery({
+          query: gql`
+            query {
+              presences {
+                id
+                online
+              }
+            }
+          `,
+          data: { presences: [{ __typename: 'Presence', id: 'u1', online: false }] },
+        }),
+    ],
+  ];
+
+  // the same JSON whatever order the members were written in
+  const canonical = (value: unknown) =>
+    JSON.stringify(value, (_key, v: unknown) =>
+      v && typeof v === 'object' && !Array.isArray(v)
+        ? Object.fromEntries(Object.entries(v).sort(([a], [b]) => (a < b ? -1 : 1)))
+        : v,
+    );
+
+  async function persisted(cache: AppCache, store: ReturnType<typeof memoryStore>) {
+    const persistence = new ChatCachePersistence(cache, store, async () => cache.reset());
+    await persistence.activate('a');
+    return persistence;
+  }
+
+  it.each([
+    ['a member whose snapshot was written this session', false],
+    ['a member whose snapshot was restored at start', true],
+  ])(
+    'stores after every change what a snapshot of the whole cache holds: %s',
+    async (_label, restart) => {
+      const store = memoryStore();
+      let cache = new AppCache({ typePolicies });
+      let persistence = await persisted(cache, store);
+      cache.restore(memberCache() as NormalizedCacheObject);
+      await persistence.flush();
+      if (restart) {
+        cache = new AppCache({ typePolicies });
+        persistence = await persisted(cache, store);
+      }
+      const stored = () => JSON.parse(store.data.get(snapshotKey('a'))!) as { cache: Snap };
+      const writes = () => (store.setItem as jest.Mock).mock.calls.length;
+      for (const [label, change] of changes) {
+        const before = { writes: writes(), cache: stored().cache };
+        change(cache);
+        await persistence.flush();
+        const expected = chatSnapshot(cache.extract(false) as Snap);
+        expect([label, stored().cache]).toEqual([label, expected]);
+        // one write for a change the snapshot holds, none for any other
+        const held = canonical(before.cache) !== canonical(expected);
+        expect([label, writes() - before.writes]).toEqual([label, held ? 1 : 0]);
+      }
+      expect(stored().cache['Message:c1-3']!.body).toBe('confirmed');
+      expect(stored().cache['Message:c2-0']).toBeUndefined();
+    },
+  );
+
+  it('a flush after a change reads the records that changed, never a copy of the whole cache', async () => {
+    const store = memoryStore();
+    const cache = new AppCache({ typePolicies });
+    const persistence = await persisted(cache, store);
+    cache.restore(memberCache() as NormalizedCacheObject);
+    await persistence.flush();
+    const extract = jest.spyOn(cache, 'extract');
+    const readRecord = jest.spyOn(cache, 'readRecord');
+    cache.writeFragment({
+      id: 'Message:c1-0',
+      fragment: BODY,
+      data: { __typename: 'Message', body: 'edited' },
+    });
+    await persistence.flush();
+    expect(readRecord.mock.calls).toEqual([['Message:c1-0']]);
+    // the presence poll: the root and a record the snapshot never looked at
+    readRecord.mockClear();
+    changes.find(([label]) => label === 'the presence poll answers')![1](cache);
+    await persistence.flush();
+    expect(readRecord.mock.calls).toEqual([['ROOT_QUERY']]);
+    expect(extract).not.toHaveBeenCalled();
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(store.data.get(snapshotKey('a'))!).cache['Message:c1-0'].body).toBe('edited');
+  });
+
+  it('writes again at the next flush when the device refused a write', async () => {
+    const store = memoryStore();
+    const cache = new AppCache({ typePolicies });
+    const persistence = await persisted(cache, store);
+    cache.restore(memberCache() as NormalizedCacheObject);
+    (store.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await persistence.flush();
+    expect(store.data.size).toBe(0);
+    await persistence.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(store.data.get(snapshotKey('a'))!).cache).toEqual(
+      chatSnapshot(cache.extract(false) as Snap),
+    );
+    await persistence.flush();
+    expect(store.setItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a sign-out the next member sees nothing of the first, on screen or on the device', async () => {
+    const store = memoryStore();
+    const cache = new AppCache({ typePolicies });
+    const persistence = await persisted(cache, store);
+    cache.restore(memberCache() as NormalizedCacheObject);
+    await persistence.flush();
+    // a's debounced write is still waiting when a signs out
+    cache.writeFragment({
+      id: 'Message:c1-0',
+      fragment: BODY,
+      data: { __typename: 'Message', body: 'late from a' },
+    });
+    persistence.schedule();
+    await persistence.activate(null);
+    await persistence.activate('b');
+    expect(cache.extract(false)).toEqual({});
+    cache.writeQuery({
+      query: PAGE_QUERY,
+      variables: { input: { chat: 'b1', skip: 0, limit: 20 } },
+      data: {
+        getMessages: {
+          __typename: 'MessagePaginate',
+          count: 1,
+          messages: [message('b1-0', 'hello b', 'u9')],
+        },
+      },
+    });
+    await persistence.flush();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect([...store.data.keys()]).toEqual([snapshotKey('b')]);
+    const text = store.data.get(snapshotKey('b'))!;
+    expect(JSON.parse(text).cache).toEqual(chatSnapshot(cache.extract(false) as Snap));
+    for (const trace of ['c1-', 'c2-', 'name-u1', 'late from a', 'StoryTrayEntry']) {
+      expect([trace, text.includes(trace)]).toEqual([trace, false]);
+    }
+  });
+
+  const spoilt = (text: string, spoil: (cache: Record<string, unknown>) => void) => {
+    const record = JSON.parse(text) as { cache: Record<string, unknown> };
+    spoil(record.cache);
+    return JSON.stringify(record);
+  };
+
+  it.each([
+    ['cut short', (text: string) => text.slice(0, text.length / 2)],
+    [
+      'with a record that is not an object',
+      (text: string) => spoilt(text, (c) => (c['Message:c1-0'] = 7)),
+    ],
+    [
+      'with a root that is a list',
+      (text: string) => spoilt(text, (c) => (c.ROOT_QUERY = [c.ROOT_QUERY])),
+    ],
+    ['null', () => 'null'],
+    ['the cache missing', () => '{"version":1,"owner":"a"}'],
+    ['an older shape', () => JSON.stringify({ owner: 'a', ROOT_QUERY: { __typename: 'Query' } })],
+  ])('a stored copy %s is dropped and the member starts empty', async (_label, spoil) => {
+    const store = memoryStore();
+    let cache = new AppCache({ typePolicies });
+    let persistence = await persisted(cache, store);
+    cache.restore(memberCache() as NormalizedCacheObject);
+    await persistence.flush();
+    store.data.set(snapshotKey('a'), spoil(store.data.get(snapshotKey('a'))!));
+
+    cache = new AppCache({ typePolicies });
+    persistence = await persisted(cache, store);
+    expect(cache.extract(false)).toEqual({});
+    expect(store.data.has(snapshotKey('a'))).toBe(false);
+    // and is kept again from the next change
+    cache.restore(memberCache() as NormalizedCacheObject);
+    await persistence.flush();
+    expect(JSON.parse(store.data.get(snapshotKey('a'))!).cache).toEqual(
+      chatSnapshot(cache.extract(false) as Snap),
+    );
   });
 });
