@@ -22,6 +22,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 420, height: 860 };
 const RUNS = 5;
 const LONG_FRAME_MS = 50;
+// wheels in a row without the feed moving: it has stopped scrolling
+const STALL_WHEELS = 60;
 const GOALS = { jankPercent: 5, warmLcp: 1200, coldLcp: 2000 };
 
 async function addPosts(server: RunningServer, total: number) {
@@ -159,10 +161,22 @@ async function scrollThrough(browser: Browser, server: RunningServer, session: s
     for (let i = 1; i < times.length; i++) if (times[i]! - times[i - 1]! > LONG_FRAME_MS) long++;
     stretches.push({ posts, frames: Math.max(0, times.length - 1), long });
   };
+  // a feed that no longer moves under the wheel ends the run, said as such, rather than timing its still frames
+  let offset = -1;
+  let stillSince = 0;
+  let stalled = false;
   for (let i = 0; loaded < POSTS && Date.now() < deadline; i++) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(50);
-    if (i % 10 === 0) mounted = Math.max(mounted, await page.locator(CARD).count());
+    if (i % 10 === 0) {
+      mounted = Math.max(mounted, await page.locator(CARD).count());
+      const now = await page.getByTestId('feed-all').evaluate((node) => node.scrollTop);
+      if (now !== offset) [offset, stillSince] = [now, i];
+      else if (i - stillSince >= STALL_WHEELS) {
+        stalled = true;
+        break;
+      }
+    }
     if (loaded >= boundary) {
       await close(boundary);
       boundary += 100;
@@ -171,7 +185,7 @@ async function scrollThrough(browser: Browser, server: RunningServer, session: s
   if (!stretches.length || stretches[stretches.length - 1]!.posts < loaded) await close(loaded);
   page.off('response', countPosts);
   await context.close();
-  return { loaded, mounted, stretches };
+  return { loaded, mounted, stretches, stalled };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
@@ -226,7 +240,7 @@ export async function run(): Promise<BenchTable[]> {
             `≤ ${GOALS.warmLcp} ms`,
           ],
           [
-            `frames over ${LONG_FRAME_MS} ms while scrolling ${scroll.loaded} posts`,
+            `frames over ${LONG_FRAME_MS} ms while scrolling ${scroll.loaded} of ${POSTS} posts${scroll.stalled ? ' (the feed stopped moving)' : ''}`,
             `${percent(long, frames).toFixed(1)} % of ${frames}`,
             `< ${GOALS.jankPercent} %, flat`,
           ],
