@@ -198,7 +198,15 @@ export function ShotCard({
     />
   );
 
-  // text blocks hold links of their own, so they are plain tap areas rather than buttons
+  // text blocks hold links of their own, so they are plain tap areas rather than buttons; where they are a
+  // keyboard stop (the browser) they are the link to the post, named by it
+  const textBlock = {
+    accessible: false,
+    focusable: false,
+    role: 'link' as const,
+    'aria-label': shareTitle,
+    testID: `text-block-${item.id}`,
+  };
   let content;
   if (kind === 'project' || kind === 'article') {
     const article = kind === 'article';
@@ -212,7 +220,7 @@ export function ShotCard({
         {article && item.approval && item.approval !== 'approved' ? (
           <ArticleReviewNotice approval={item.approval} reason={item.rejectionReason} />
         ) : null}
-        <Pressable onPress={openPost} accessible={false} focusable={false} style={styles.block}>
+        <Pressable onPress={openPost} {...textBlock} style={styles.block}>
           <RichText
             text={item.title || plain || t('compose.project.title')}
             variant="bold"
@@ -242,7 +250,7 @@ export function ShotCard({
     content = (
       <View>
         {item.title || plain ? (
-          <Pressable onPress={openPost} accessible={false} focusable={false} style={styles.block}>
+          <Pressable onPress={openPost} {...textBlock} style={styles.block}>
             {item.title ? (
               <RichText text={item.title} variant="bold" style={[styles.title, textStyle]} />
             ) : null}
