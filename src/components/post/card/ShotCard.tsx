@@ -140,6 +140,10 @@ export function ShotCard({
     navigation.navigate('ShotDetailScreen', { ...item });
   };
 
+  const followOnEnter = (event: { nativeEvent: { key: string; repeat?: boolean } }) => {
+    if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.repeat) openPost();
+  };
+
   const openProfile = () => {
     if (!artist) return;
     if (artist.id === uid) navigation.navigate('MyProfile');
@@ -199,13 +203,14 @@ export function ShotCard({
   );
 
   // text blocks hold links of their own, so they are plain tap areas rather than buttons; where they are a
-  // keyboard stop (the browser) they are the link to the post, named by it
+  // keyboard stop (the browser) they are the link to the post, named by the words they show, and Enter
+  // follows it as it would a link
   const textBlock = {
     accessible: false,
     focusable: false,
     role: 'link' as const,
-    'aria-label': shareTitle,
     testID: `text-block-${item.id}`,
+    ...({ onKeyDown: followOnEnter } as object),
   };
   let content;
   if (kind === 'project' || kind === 'article') {
