@@ -79,9 +79,13 @@ async function signedIn(server: RunningServer) {
   return JSON.stringify({ uid, access_token: token, accessToken: token, type });
 }
 
-// the largest paint so far and every animation frame's time; strings, so the bench's compiler adds
-// nothing the page lacks
+// the largest paint so far, every animation frame's time and every long task's length; strings, so the
+// bench's compiler adds nothing the page lacks
 const WATCH = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
   window.__lcp = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__lcp = entry.startTime;
@@ -131,6 +135,8 @@ interface Stretch {
   posts: number;
   frames: number;
   long: number;
+  /** Time spent in long tasks while the stretch scrolled. */
+  taskMs: number;
 }
 
 /** Scrolls to the end of the feed, counting the frames of each stretch of 100 posts loaded. */
@@ -152,6 +158,7 @@ async function scrollThrough(browser: Browser, server: RunningServer, session: s
   const stretches: Stretch[] = [];
   let mounted = 0;
   let from = (await page.evaluate('window.__frames.length')) as number;
+  let tasksFrom = (await page.evaluate('window.__longTasks.length')) as number;
   let boundary = 100;
   const deadline = Date.now() + 6 * 60_000;
   const close = async (posts: number) => {
@@ -159,7 +166,10 @@ async function scrollThrough(browser: Browser, server: RunningServer, session: s
     from += times.length;
     let long = 0;
     for (let i = 1; i < times.length; i++) if (times[i]! - times[i - 1]! > LONG_FRAME_MS) long++;
-    stretches.push({ posts, frames: Math.max(0, times.length - 1), long });
+    const tasks = (await page.evaluate(`window.__longTasks.slice(${tasksFrom})`)) as number[];
+    tasksFrom += tasks.length;
+    const taskMs = tasks.reduce((sum, ms) => sum + ms, 0);
+    stretches.push({ posts, frames: Math.max(0, times.length - 1), long, taskMs });
   };
   // a feed that no longer moves under the wheel ends the run, said as such, rather than timing its still frames
   let offset = -1;
@@ -216,10 +226,11 @@ export async function run(): Promise<BenchTable[]> {
     const long = scroll.stretches.reduce((sum, s) => sum + s.long, 0);
     let previous = 0;
     const stretchRows = scroll.stretches.map((s) => {
+      const perHundred = (100 * s.taskMs) / Math.max(1, s.posts - previous);
       const row = [
         `  posts ${previous + 1}–${s.posts}`,
-        `${percent(s.long, s.frames).toFixed(1)} % of ${s.frames}`,
-        `< ${GOALS.jankPercent} %`,
+        `${percent(s.long, s.frames).toFixed(1)} % of ${s.frames}; long tasks ${perHundred.toFixed(0)} ms / 100 posts`,
+        `< ${GOALS.jankPercent} %; no growth`,
       ];
       previous = s.posts;
       return row;
@@ -249,6 +260,7 @@ export async function run(): Promise<BenchTable[]> {
         ],
         notes: [
           'frames are the gaps between animation frames during wheel scrolling; each stretch ends when another 100 posts have arrived',
+          'long tasks: the main-thread tasks over 50 ms the browser reports while the stretch scrolled, per 100 posts of it',
         ],
       },
     ];
