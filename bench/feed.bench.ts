@@ -22,6 +22,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 420, height: 860 };
 const RUNS = 5;
 const LONG_FRAME_MS = 50;
+// wheels in a row without the feed moving: it has stopped scrolling
+const STALL_WHEELS = 60;
 const GOALS = { jankPercent: 5, warmLcp: 1200, coldLcp: 2000 };
 
 async function addPosts(server: RunningServer, total: number) {
@@ -77,9 +79,13 @@ async function signedIn(server: RunningServer) {
   return JSON.stringify({ uid, access_token: token, accessToken: token, type });
 }
 
-// the largest paint so far and every animation frame's time; strings, so the bench's compiler adds
-// nothing the page lacks
+// the largest paint so far, every animation frame's time and every long task's length; strings, so the
+// bench's compiler adds nothing the page lacks
 const WATCH = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
   window.__lcp = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__lcp = entry.startTime;
@@ -129,6 +135,8 @@ interface Stretch {
   posts: number;
   frames: number;
   long: number;
+  /** Time spent in long tasks while the stretch scrolled. */
+  taskMs: number;
 }
 
 /** Scrolls to the end of the feed, counting the frames of each stretch of 100 posts loaded. */
@@ -150,6 +158,7 @@ async function scrollThrough(browser: Browser, server: RunningServer, session: s
   const stretches: Stretch[] = [];
   let mounted = 0;
   let from = (await page.evaluate('window.__frames.length')) as number;
+  let tasksFrom = (await page.evaluate('window.__longTasks.length')) as number;
   let boundary = 100;
   const deadline = Date.now() + 6 * 60_000;
   const close = async (posts: number) => {
@@ -157,12 +166,27 @@ async function scrollThrough(browser: Browser, server: RunningServer, session: s
     from += times.length;
     let long = 0;
     for (let i = 1; i < times.length; i++) if (times[i]! - times[i - 1]! > LONG_FRAME_MS) long++;
-    stretches.push({ posts, frames: Math.max(0, times.length - 1), long });
+    const tasks = (await page.evaluate(`window.__longTasks.slice(${tasksFrom})`)) as number[];
+    tasksFrom += tasks.length;
+    const taskMs = tasks.reduce((sum, ms) => sum + ms, 0);
+    stretches.push({ posts, frames: Math.max(0, times.length - 1), long, taskMs });
   };
+  // a feed that no longer moves under the wheel ends the run, said as such, rather than timing its still frames
+  let offset = -1;
+  let stillSince = 0;
+  let stalled = false;
   for (let i = 0; loaded < POSTS && Date.now() < deadline; i++) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(50);
-    if (i % 10 === 0) mounted = Math.max(mounted, await page.locator(CARD).count());
+    if (i % 10 === 0) {
+      mounted = Math.max(mounted, await page.locator(CARD).count());
+      const now = await page.getByTestId('feed-all').evaluate((node) => node.scrollTop);
+      if (now !== offset) [offset, stillSince] = [now, i];
+      else if (i - stillSince >= STALL_WHEELS) {
+        stalled = true;
+        break;
+      }
+    }
     if (loaded >= boundary) {
       await close(boundary);
       boundary += 100;
@@ -171,7 +195,7 @@ async function scrollThrough(browser: Browser, server: RunningServer, session: s
   if (!stretches.length || stretches[stretches.length - 1]!.posts < loaded) await close(loaded);
   page.off('response', countPosts);
   await context.close();
-  return { loaded, mounted, stretches };
+  return { loaded, mounted, stretches, stalled };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
@@ -202,10 +226,11 @@ export async function run(): Promise<BenchTable[]> {
     const long = scroll.stretches.reduce((sum, s) => sum + s.long, 0);
     let previous = 0;
     const stretchRows = scroll.stretches.map((s) => {
+      const perHundred = (100 * s.taskMs) / Math.max(1, s.posts - previous);
       const row = [
         `  posts ${previous + 1}–${s.posts}`,
-        `${percent(s.long, s.frames).toFixed(1)} % of ${s.frames}`,
-        `< ${GOALS.jankPercent} %`,
+        `${percent(s.long, s.frames).toFixed(1)} % of ${s.frames}; long tasks ${perHundred.toFixed(0)} ms / 100 posts`,
+        `< ${GOALS.jankPercent} %; no growth`,
       ];
       previous = s.posts;
       return row;
@@ -226,7 +251,7 @@ export async function run(): Promise<BenchTable[]> {
             `≤ ${GOALS.warmLcp} ms`,
           ],
           [
-            `frames over ${LONG_FRAME_MS} ms while scrolling ${scroll.loaded} posts`,
+            `frames over ${LONG_FRAME_MS} ms while scrolling ${scroll.loaded} of ${POSTS} posts${scroll.stalled ? ' (the feed stopped moving)' : ''}`,
             `${percent(long, frames).toFixed(1)} % of ${frames}`,
             `< ${GOALS.jankPercent} %, flat`,
           ],
@@ -235,6 +260,7 @@ export async function run(): Promise<BenchTable[]> {
         ],
         notes: [
           'frames are the gaps between animation frames during wheel scrolling; each stretch ends when another 100 posts have arrived',
+          'long tasks: the main-thread tasks over 50 ms the browser reports while the stretch scrolled, per 100 posts of it',
         ],
       },
     ];

@@ -2,3 +2,8 @@
 export function pagerProps(): object {
   return {};
 }
+
+/** Phones have no wheel: nothing to hand on. */
+export function passVerticalWheels(_node: unknown): () => void {
+  return () => undefined;
+}

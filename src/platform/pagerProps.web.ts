@@ -5,3 +5,19 @@
 export function pagerProps(): object {
   return { inverted: true, dir: 'ltr' };
 }
+
+/**
+ * A mirrored list takes every wheel over it for itself and cancels it, so a feed scrolled with a mouse
+ * stopped dead over a picture strip: a mostly vertical wheel skips the strip's handler and the page
+ * around it scrolls as usual. Returns the function that detaches it again.
+ */
+export function passVerticalWheels(node: unknown): () => void {
+  const target = node as EventTarget | null | undefined;
+  if (!target?.addEventListener) return () => undefined;
+  const onWheel = (event: Event) => {
+    const { deltaX, deltaY } = event as WheelEvent;
+    if (Math.abs(deltaY) > Math.abs(deltaX)) event.stopImmediatePropagation();
+  };
+  target.addEventListener('wheel', onWheel, { capture: true, passive: true });
+  return () => target.removeEventListener('wheel', onWheel, { capture: true });
+}

@@ -23,6 +23,19 @@ export function getImageUrl(
   return `${base}/${path}`;
 }
 
+/** The longest side of each size the image service stores, in pixels. */
+const VARIANT_SIDES: [ImageVariant, number][] = [
+  ['thumb', 320],
+  ['medium', 1080],
+  ['large', 1600],
+];
+
+/** The smallest stored size that still fills `width` layout points on a screen of `pixelRatio`. */
+export function variantForWidth(width: number, pixelRatio: number): ImageVariant {
+  const pixels = width * pixelRatio;
+  return VARIANT_SIDES.find(([, side]) => side >= pixels)?.[0] ?? 'large';
+}
+
 export function getThumbnailUrl(reference: string | null | undefined): string {
   return getImageUrl(reference, 'thumb');
 }

@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -28,7 +29,7 @@ import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { useDirection, type Direction } from '@/hooks/useDirection';
 import { useWideLayout } from '@/navigation/useWideLayout';
 import { directionProps } from '@/platform/directionProps';
-import { pagerProps } from '@/platform/pagerProps';
+import { pagerProps, passVerticalWheels } from '@/platform/pagerProps';
 
 export interface PagerHandle {
   scrollTo: (index: number) => void;
@@ -134,6 +135,12 @@ function PagerBase<T>(
     [count, settle],
   );
   useImperativeHandle(ref, () => ({ scrollTo: go }), [go]);
+
+  const drawn = width > 0;
+  useEffect(
+    () => (drawn ? passVerticalWheels(list.current?.getScrollableNode()) : undefined),
+    [drawn],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { createImageSizeMemory, getImageUrl, getThumbnailUrl } from '../images';
+import { createImageSizeMemory, getImageUrl, getThumbnailUrl, variantForWidth } from '../images';
 
 jest.mock('@/constants/urls', () => ({ URLS: { images: 'https://api.taviron.test/' } }));
 
@@ -29,6 +29,18 @@ describe('getImageUrl', () => {
   it('defaults to the medium variant, and the thumbnail helper asks for thumb', () => {
     expect(getImageUrl(UUID)).toBe(`${BASE}/images/${UUID}/medium.webp`);
     expect(getThumbnailUrl(UUID)).toBe(`${BASE}/images/${UUID}/thumb.webp`);
+  });
+});
+
+describe('variantForWidth', () => {
+  it.each([
+    [300, 1, 'thumb'],
+    [354, 1, 'medium'],
+    [354, 3, 'medium'],
+    [420, 3, 'large'],
+    [640, 3, 'large'],
+  ] as const)('%p points at %p× draw %p', (width, ratio, expected) => {
+    expect(variantForWidth(width, ratio)).toBe(expected);
   });
 });
 

@@ -48,8 +48,10 @@ export function ActionBar({
   onSave,
 }: ActionBarProps) {
   const { t } = useTranslation();
-  const count = (n: number) =>
-    n > 0 ? toPersianDigits(formatCount(n, t('shotCard.thousand'), t('shotCard.million'))) : '';
+  // the unit words once per bar, not once per count: a row is drawn again each time it is reused
+  const thousand = t('shotCard.thousand');
+  const million = t('shotCard.million');
+  const count = (n: number) => (n > 0 ? toPersianDigits(formatCount(n, thousand, million)) : '');
   return (
     <View style={styles.bar}>
       <PressableScale

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -15,6 +15,8 @@ import { TOKENS } from '@/components/ui/tokens';
 export interface Burst {
   scale: SharedValue<number>;
   opacity: SharedValue<number>;
+  /** Played at least once: until then no heart is drawn at all. */
+  played: boolean;
   play(): void;
 }
 
@@ -22,7 +24,9 @@ export interface Burst {
 export function useHeartBurst(): Burst {
   const scale = useSharedValue(0);
   const opacity = useSharedValue(0);
+  const [played, setPlayed] = useState(false);
   const play = useCallback(() => {
+    setPlayed(true);
     scale.set(
       withSequence(
         withTiming(0.4, { duration: 0 }),
@@ -37,11 +41,15 @@ export function useHeartBurst(): Burst {
       ),
     );
   }, [scale, opacity]);
-  return { scale, opacity, play };
+  return { scale, opacity, played, play };
 }
 
-/** A heart in the middle of its parent that never takes a touch. */
+/** A heart in the middle of its parent that never takes a touch; a feed row draws none until its first double tap. */
 export function HeartBurst({ burst, size }: { burst: Burst; size: number }) {
+  return burst.played ? <Heart burst={burst} size={size} /> : null;
+}
+
+function Heart({ burst, size }: { burst: Burst; size: number }) {
   const style = useAnimatedStyle(() => ({
     opacity: burst.opacity.get(),
     transform: [{ scale: burst.scale.get() }],

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { WIDE_COLUMN } from '@/components/page/pageStyle';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import type { ImageSize } from '@/utils/images';
+import { variantForWidth, type ImageSize } from '@/utils/images';
 
 import { clampAspect } from './cardText';
 import { HeartBurst, type Burst } from './HeartBurst';
@@ -41,6 +42,9 @@ export function MediaBlock({
   const height = width > 0 ? width / clampAspect(aspect) : 0;
   const cover = images && images.length > 1 ? null : image;
   const measure = useCallback((w: number) => onWidth(Math.round(w)), [onWidth]);
+  // the frame's width once known; before that the column's, which it never exceeds
+  const column = Math.min(useWindowDimensions().width, WIDE_COLUMN);
+  const variant = variantForWidth(width || column, PixelRatio.get());
   if (!cover && !(images && images.length > 1)) return null;
   return (
     <View
@@ -62,7 +66,7 @@ export function MediaBlock({
         >
           <OptimizedImage
             source={cover}
-            size="large"
+            size={variant}
             contentFit="cover"
             priority="high"
             showLoadingIndicator={false}
@@ -81,6 +85,7 @@ export function MediaBlock({
           onTap={onTap}
           onDoubleTap={onDoubleTap}
           onCoverSize={onCoverSize}
+          variant={variant}
           overlay={<HeartBurst burst={burst} size={76} />}
           label={label}
         />

@@ -140,6 +140,10 @@ export function ShotCard({
     navigation.navigate('ShotDetailScreen', { ...item });
   };
 
+  const followOnEnter = (event: { nativeEvent: { key: string; repeat?: boolean } }) => {
+    if (event.nativeEvent.key === 'Enter' && !event.nativeEvent.repeat) openPost();
+  };
+
   const openProfile = () => {
     if (!artist) return;
     if (artist.id === uid) navigation.navigate('MyProfile');
@@ -198,7 +202,16 @@ export function ShotCard({
     />
   );
 
-  // text blocks hold links of their own, so they are plain tap areas rather than buttons
+  // text blocks hold links of their own, so they are plain tap areas rather than buttons; where they are a
+  // keyboard stop (the browser) they are the link to the post, named by the words they show, and Enter
+  // follows it as it would a link
+  const textBlock = {
+    accessible: false,
+    focusable: false,
+    role: 'link' as const,
+    testID: `text-block-${item.id}`,
+    ...({ onKeyDown: followOnEnter } as object),
+  };
   let content;
   if (kind === 'project' || kind === 'article') {
     const article = kind === 'article';
@@ -212,7 +225,7 @@ export function ShotCard({
         {article && item.approval && item.approval !== 'approved' ? (
           <ArticleReviewNotice approval={item.approval} reason={item.rejectionReason} />
         ) : null}
-        <Pressable onPress={openPost} accessible={false} focusable={false} style={styles.block}>
+        <Pressable onPress={openPost} {...textBlock} style={styles.block}>
           <RichText
             text={item.title || plain || t('compose.project.title')}
             variant="bold"
@@ -242,7 +255,7 @@ export function ShotCard({
     content = (
       <View>
         {item.title || plain ? (
-          <Pressable onPress={openPost} accessible={false} focusable={false} style={styles.block}>
+          <Pressable onPress={openPost} {...textBlock} style={styles.block}>
             {item.title ? (
               <RichText text={item.title} variant="bold" style={[styles.title, textStyle]} />
             ) : null}

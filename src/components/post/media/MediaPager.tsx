@@ -6,7 +6,7 @@ import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { toPersianDigits } from '@/utils/digits';
-import type { ImageSize } from '@/utils/images';
+import type { ImageSize, ImageVariant } from '@/utils/images';
 
 import { PostZoom } from './PostZoom';
 import { useSwipeLock } from './swipeLock';
@@ -21,6 +21,8 @@ export interface MediaPagerProps {
   onCoverSize?: (size: ImageSize) => void;
   overlay?: ReactNode;
   label: string;
+  /** The stored size drawn; the largest unless the caller knows the width it fills. */
+  variant?: ImageVariant;
 }
 
 /** A post's pictures as whole pages, with a counter and dots; a finger on it keeps the category pager still. */
@@ -34,6 +36,7 @@ function MediaPagerBase({
   onCoverSize,
   overlay,
   label,
+  variant = 'large',
 }: MediaPagerProps) {
   const [current, setCurrent] = useState(0);
   const lock = useSwipeLock();
@@ -51,7 +54,7 @@ function MediaPagerBase({
         >
           <OptimizedImage
             source={item}
-            size="large"
+            size={variant}
             contentFit="cover"
             showLoadingIndicator={false}
             priority={index === 0 ? 'high' : 'normal'}
@@ -62,7 +65,7 @@ function MediaPagerBase({
         </PostZoom>
       </View>
     ),
-    [width, height, radius, onTap, onDoubleTap, onCoverSize, label],
+    [width, height, radius, onTap, onDoubleTap, onCoverSize, label, variant],
   );
 
   return (

@@ -139,6 +139,38 @@ describe('home feed', () => {
     await hook.unmount();
   });
 
+  it('writes the stored copy again only when its posts change, not for every later page', async () => {
+    await publish(64);
+    // the storage stand-in is a mock already: its calls from this test on
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls;
+    const from = writes.length;
+    const feedWrites = () =>
+      writes
+        .slice(from)
+        .filter(([key]) => key.startsWith('posts_cache_'))
+        .map(([, text]) => text);
+    const hook = await renderFeed();
+    await idle(hook);
+    await nextPage(hook, 32);
+    const twoPages = () => feedWrites().some((text) => JSON.parse(text).posts.length === 32);
+    await waitUntil(twoPages);
+    const before = feedWrites().length;
+    await nextPage(hook, 48);
+    await nextPage(hook, 64);
+    // a like on a stored post changes the copy: written again, and only then
+    const first = hook.current.items[0]!;
+    await act(async () => {
+      app.client.cache.modify({
+        id: app.client.cache.identify(first),
+        fields: { likeCount: (n: number | null) => (n ?? 0) + 1 },
+      });
+    });
+    await waitUntil(() => feedWrites().length > before);
+    expect(feedWrites()).toHaveLength(before + 1);
+    expect(JSON.parse(feedWrites().at(-1)!).posts[0].likeCount).toBe((first.likeCount ?? 0) + 1);
+    await hook.unmount();
+  });
+
   it('neither shows nor writes the stored copy while article filters are set, and shows it again once cleared', async () => {
     await publish(3, 'article');
     await saveCachedPosts('articles', { posts: [storedPost('kept')] }, 'u1');

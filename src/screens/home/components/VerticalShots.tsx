@@ -31,6 +31,7 @@ import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRef
 import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 
+import { FeedCell } from './feedCell';
 import { PullIndicator } from './PullIndicator';
 import { ArticleFilters } from '../articleFilters/ArticleFilters';
 import { useHomeFeed } from '../hooks/useHomeFeed';
@@ -187,6 +188,7 @@ function VerticalShotsBase({
         keyExtractor={keyOf}
         getItemType={cardType}
         renderItem={renderItem}
+        CellRendererComponent={FeedCell}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={

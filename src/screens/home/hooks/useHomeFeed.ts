@@ -16,6 +16,7 @@ import {
   buildQueryVariables,
   collapseReposts,
   fromStoredPost,
+  sameStoredPage,
   toStoredPage,
   type FeedPage,
   type FeedPostRecord,
@@ -98,10 +99,16 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     if (query.error && !answer) console.error('Error fetching posts:', query.error);
   }, [query.error, answer]);
 
-  // every change of the answer, cache changes made elsewhere included, is stored again
+  // every change of the answer, cache changes made elsewhere included, is stored again; a later page that
+  // leaves the first two as they were writes nothing and draws the list no extra time
+  const lastStored = useRef<{ key: string; page: ReturnType<typeof toStoredPage> } | null>(null);
   useEffect(() => {
     if (!answer || filtersActive || !storeRead) return;
     const page = toStoredPage(answer);
+    const key = `${category}\n${uid}`;
+    const last = lastStored.current;
+    if (last?.key === key && sameStoredPage(last.page, page)) return;
+    lastStored.current = { key, page };
     void saveCachedPosts(category, page, uid || null).then(() =>
       setStored({ uid, page: { ...page, cachedAt: Date.now() } }),
     );

@@ -91,6 +91,21 @@ export function toStoredPage(answer: FeedPage): Omit<CachedPostsPage, 'cachedAt'
   };
 }
 
+/** Whether two stored copies hold the same posts (the cache's own records) and the same list facts. */
+export function sameStoredPage(
+  a: Omit<CachedPostsPage, 'cachedAt'>,
+  b: Omit<CachedPostsPage, 'cachedAt'>,
+): boolean {
+  return (
+    a.posts.length === b.posts.length &&
+    a.posts.every((post, i) => post === b.posts[i]) &&
+    a.count === b.count &&
+    a.nextCursor === b.nextCursor &&
+    a.hasNextPage === b.hasNextPage &&
+    a.hasPreviousPage === b.hasPreviousPage
+  );
+}
+
 const AUTHOR_FIELDS = [
   '__typename',
   'id',
