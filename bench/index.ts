@@ -27,9 +27,15 @@ function print(table: BenchTable) {
 
 async function main() {
   const only = process.argv[2];
-  const files = readdirSync(__dirname)
-    .filter((f) => f.endsWith('.bench.ts') && (!only || f.startsWith(only)))
+  const all = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
     .sort();
+  // `bench feed` is the feed module alone; a name no module has exactly picks every module it begins
+  const files = !only
+    ? all
+    : all.includes(`${only}.bench.ts`)
+      ? [`${only}.bench.ts`]
+      : all.filter((f) => f.startsWith(only));
   for (const file of files) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const bench = require(join(__dirname, file)) as BenchModule;
