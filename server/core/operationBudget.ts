@@ -144,11 +144,19 @@ export function operationBudgetPlugin(
       const timer = setTimeout(() => budget.controller.abort(errorOf(budget)), budgetMs);
       timer.unref();
       // an answer cut short is an answer with the error, on HTTP and on sockets alike
+      const signal = budget.controller.signal;
+      const cut = new Promise<{ errors: GraphQLError[] }>((done) => {
+        signal.addEventListener('abort', () => done({ errors: [errorOf(budget)] }), { once: true });
+      });
       setExecuteFn((execArgs) =>
-        Promise.resolve(executeFn(execArgs)).catch((error: unknown) => {
-          if (error !== null && error === budget.error) return { errors: [error] };
-          throw error;
-        }),
+        Promise.race([
+          Promise.resolve(executeFn(execArgs)).catch((error: unknown) => {
+            if (error !== null && error === budget.error) return { errors: [error] };
+            throw error;
+          }),
+          // an executor that does not watch the signal is answered as soon as it fires, its fields refused from then on
+          cut,
+        ]),
       );
       return {
         onExecuteDone() {

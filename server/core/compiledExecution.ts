@@ -1,0 +1,64 @@
+import {
+  getOperationAST,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import { compileQuery, isCompiledQuery, type CompiledQuery } from 'graphql-jit';
+import type { Plugin } from 'graphql-yoga';
+
+/** A document's operation: how often it ran, then its compiled form (null when the compiler cannot take it). */
+type Entry = { runs: number; query?: CompiledQuery | null };
+
+/** Runs before a document is compiled: a document sent once is not worth the compiler's time. */
+const RUNS_BEFORE_COMPILING = 1;
+
+// keyed by the parsed document, which yoga's parser cache keeps (a bounded number) for the same text
+const entries = new WeakMap<GraphQLSchema, WeakMap<DocumentNode, Map<string, Entry>>>();
+
+function compiledOf(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operationName: string | null | undefined,
+): CompiledQuery | null {
+  let bySchema = entries.get(schema);
+  if (!bySchema) entries.set(schema, (bySchema = new WeakMap()));
+  let byName = bySchema.get(document);
+  if (!byName) bySchema.set(document, (byName = new Map()));
+  const name = operationName ?? '';
+  let entry = byName.get(name);
+  if (!entry) byName.set(name, (entry = { runs: 0 }));
+  if (entry.query !== undefined) return entry.query;
+  if (entry.runs++ < RUNS_BEFORE_COMPILING) return null;
+  const result = compileQuery(schema, document, operationName ?? undefined, {
+    // errors reach clients without their stacks, so none are taken
+    disablingCapturingStackErrors: true,
+  });
+  entry.query = isCompiledQuery(result) ? result : null;
+  return entry.query;
+}
+
+/**
+ * Runs a query the service has seen before as compiled code, which walks no document per request. An answer
+ * with errors is the standard executor's (the compiled one reports fewer errors under a failed required field,
+ * and without their places in the document), as are mutations, subscriptions and a document's first run.
+ */
+export function compiledExecutionPlugin(): Plugin {
+  return {
+    onExecute({ args, executeFn, setExecuteFn }) {
+      const operation = getOperationAST(args.document, args.operationName);
+      if (operation?.operation !== 'query') return;
+      const query = compiledOf(args.schema, args.document, args.operationName);
+      if (!query) return;
+      setExecuteFn(async (execArgs) => {
+        const result = await query.query(
+          execArgs.rootValue,
+          execArgs.contextValue,
+          execArgs.variableValues,
+        );
+        // a query reads, so running it again changes nothing; its loaders answer from what the first run read
+        return result.errors?.length ? (executeFn(execArgs) as Promise<ExecutionResult>) : result;
+      });
+    },
+  };
+}
