@@ -9,6 +9,7 @@ import {
 import type { Plugin } from 'graphql-yoga';
 
 import { codedError, type Lang } from './errors';
+import { stretchMs } from './stretch';
 
 export const OPERATION_BUDGET = {
   /** Wall time one query or mutation may take, on HTTP and on a socket; past it the answer is `OPERATION_TIMEOUT` and no further field runs. */
@@ -53,12 +54,6 @@ const expire = (budget: Budget): never => {
 type Resolve = GraphQLFieldResolver<unknown, object>;
 type ResolveArgs = Parameters<Resolve>;
 
-// when the loop's current stretch of running fields began, of any operation; -1 once the loop has had a turn
-let stretchStart = -1;
-const endStretch = () => {
-  stretchStart = -1;
-};
-
 /** Runs the field now while the loop's stretch lasts, else after the event loop has had a turn (one wait shared by every field of the operation). */
 function paced(
   budget: Budget,
@@ -73,12 +68,8 @@ function paced(
     if (++budget.fields < CLOCK_EVERY) return resolve(source, args, context, info);
     budget.fields = 0;
     const now = performance.now();
-    // time spent waiting on the store or behind other requests is no stretch of running
-    if (stretchStart < 0) {
-      stretchStart = now;
-      setImmediate(endStretch);
-    }
-    if (now <= budget.deadline && now - stretchStart < budget.sliceMs)
+    // the stretch is the loop's, of every operation: time spent waiting on the store or behind others is none of it
+    if (now <= budget.deadline && stretchMs(now) < budget.sliceMs)
       return resolve(source, args, context, info);
   }
   // a wait begun inside the loop's check phase ends in the next turn, after waiting requests were read
