@@ -9,7 +9,7 @@ import {
 import type { Plugin } from 'graphql-yoga';
 
 import { codedError, type Lang } from './errors';
-import { stretchMs } from './stretch';
+import { stretchStart } from './stretch';
 
 export const OPERATION_BUDGET = {
   /** Wall time one query or mutation may take, on HTTP and on a socket; past it the answer is `OPERATION_TIMEOUT` and no further field runs. */
@@ -32,6 +32,8 @@ interface Budget {
   error: GraphQLError | null;
   /** The pending turn of the event loop that fields wait for once a slice is spent. */
   turn: Promise<void> | null;
+  /** When the operation last began or resumed running after a turn. */
+  resumed: number;
 }
 
 // keyed by the operation's context: a socket operation and an HTTP request each get a context of their own
@@ -68,14 +70,19 @@ function paced(
     if (++budget.fields < CLOCK_EVERY) return resolve(source, args, context, info);
     budget.fields = 0;
     const now = performance.now();
-    // the stretch is the loop's, of every operation: time spent waiting on the store or behind others is none of it
-    if (now <= budget.deadline && stretchMs(now) < budget.sliceMs)
+    // its own share of the loop's stretch: time spent waiting on the store or behind others is none of it, and an
+    // operation that began in a fresh stretch is not cut for the operations that ran before it
+    if (
+      now <= budget.deadline &&
+      now - Math.max(budget.resumed, stretchStart(now)) < budget.sliceMs
+    )
       return resolve(source, args, context, info);
   }
   // a wait begun inside the loop's check phase ends in the next turn, after waiting requests were read
   budget.turn ??= new Promise<void>((done) =>
     setImmediate(() => {
       budget.turn = null;
+      budget.resumed = performance.now();
       // past the deadline before its timer had a turn: cut between turns, as the timer does, never inside the executor's loop
       if (performance.now() > budget.deadline) budget.controller.abort(errorOf(budget));
       done();
@@ -123,6 +130,7 @@ export function operationBudgetPlugin(
         deadline: started + budgetMs,
         sliceMs,
         fields: 0,
+        resumed: started,
         controller: new AbortController(),
         lang: context.lang ?? 'fa',
         turn: null,
@@ -139,12 +147,21 @@ export function operationBudgetPlugin(
       const cut = new Promise<{ errors: GraphQLError[] }>((done) => {
         signal.addEventListener('abort', () => done({ errors: [errorOf(budget)] }), { once: true });
       });
+      const run = (execArgs: Parameters<typeof executeFn>[0]) =>
+        Promise.resolve(executeFn(execArgs)).catch((error: unknown) => {
+          if (error !== null && error === budget.error) return { errors: [error] };
+          throw error;
+        });
       setExecuteFn((execArgs) =>
         Promise.race([
-          Promise.resolve(executeFn(execArgs)).catch((error: unknown) => {
-            if (error !== null && error === budget.error) return { errors: [error] };
-            throw error;
-          }),
+          // an operation that would begin in a spent stretch begins after the loop's turn: one wait, instead of
+          // one for each of its fields once they find the stretch spent
+          performance.now() - stretchStart() < sliceMs
+            ? ((budget.resumed = performance.now()), run(execArgs))
+            : new Promise<void>((done) => setImmediate(done)).then(() => {
+                budget.resumed = performance.now();
+                return run(execArgs);
+              }),
           // an executor that does not watch the signal is answered as soon as it fires, its fields refused from then on
           cut,
         ]),

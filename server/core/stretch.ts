@@ -4,16 +4,21 @@
  */
 
 // when the current stretch began; -1 once the loop has had a turn
-let stretchStart = -1;
+let started = -1;
 const endStretch = () => {
-  stretchStart = -1;
+  started = -1;
 };
+
+/** When the loop's current stretch began: now, at the first look since the loop last had a turn. */
+export function stretchStart(now: number = performance.now()): number {
+  if (started < 0) {
+    started = now;
+    setImmediate(endStretch);
+  }
+  return started;
+}
 
 /** How long the loop has been running since it last had a turn; time spent waiting counts for nothing. */
 export function stretchMs(now: number = performance.now()): number {
-  if (stretchStart < 0) {
-    stretchStart = now;
-    setImmediate(endStretch);
-  }
-  return now - stretchStart;
+  return now - stretchStart(now);
 }
