@@ -1,5 +1,7 @@
 import {
+  BREAK,
   getOperationAST,
+  visit,
   type DocumentNode,
   type ExecutionResult,
   type GraphQLSchema,
@@ -30,12 +32,35 @@ function compiledOf(
   if (!entry) byName.set(name, (entry = { runs: 0 }));
   if (entry.query !== undefined) return entry.query;
   if (entry.runs++ < RUNS_BEFORE_COMPILING) return null;
-  const result = compileQuery(schema, document, operationName ?? undefined, {
-    // errors reach clients without their stacks, so none are taken
-    disablingCapturingStackErrors: true,
-  });
-  entry.query = isCompiledQuery(result) ? result : null;
+  // the compiler's @skip and @include over shared fragments have answered wrongly before; the app sends neither
+  if (standardOnly(document)) return (entry.query = null);
+  try {
+    const result = compileQuery(schema, document, operationName ?? undefined, {
+      // errors reach clients without their stacks, so none are taken
+      disablingCapturingStackErrors: true,
+    });
+    entry.query = isCompiledQuery(result) ? result : null;
+  } catch {
+    entry.query = null;
+  }
   return entry.query;
+}
+
+/** Directives, or the schema's own description, which the compiler is not trusted with. */
+function standardOnly(document: DocumentNode): boolean {
+  let found = false;
+  visit(document, {
+    Directive() {
+      found = true;
+      return BREAK;
+    },
+    Field(node) {
+      if (node.name.value !== '__schema' && node.name.value !== '__type') return undefined;
+      found = true;
+      return BREAK;
+    },
+  });
+  return found;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { print, type DocumentNode } from 'graphql';
+import { parse, print, type DocumentNode } from 'graphql';
 
 import { siteCreateMessage, siteGetMessages } from '../../../src/shared/api/queries/chat';
 import { siteGetPostsApi } from '../../../src/shared/api/queries/post';
@@ -61,6 +61,17 @@ async function twice(
   return [first, compiled];
 }
 
+const switched = parse(`
+  query ($input: GetPostsArgs!, $only: Boolean!) {
+    postsApi(input: $input) {
+      posts {
+        a: artist @skip(if: $only) { ...A }
+        b: artist @include(if: $only) { ...A }
+      }
+    }
+  }
+  fragment A on User { ... on User { id username } }
+`);
 const page = () => ({ input: { chat, skip: 0, limit: 30 } });
 const feed = { input: { limit: 16, skip: 0, status: true, sort: 'latest' } };
 
@@ -74,6 +85,8 @@ describe('a compiled document answers as its first run did', () => {
     ['the home feed anonymously', siteGetPostsApi, () => feed, () => null],
     ['GetMe to a member', siteGetMe, () => ({}), () => sara.token],
     ['GetMe anonymously', siteGetMe, () => ({}), () => null],
+    ['@include over a shared fragment', switched, () => ({ ...feed, only: true }), () => ali.token],
+    ['@skip over a shared fragment', switched, () => ({ ...feed, only: false }), () => ali.token],
     ['variables of the wrong type', siteGetMessages, () => ({ input: { chat: 5 } }), () => null],
   ])('%s', async (_, document, variables, token) => {
     for (const lang of ['fa', 'en']) {
