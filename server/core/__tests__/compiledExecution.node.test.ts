@@ -5,6 +5,7 @@ import { parse, print, type DocumentNode } from 'graphql';
 import { siteCreateMessage, siteGetMessages } from '../../../src/shared/api/queries/chat';
 import { siteGetPostsApi } from '../../../src/shared/api/queries/post';
 import { siteGetMe } from '../../../src/shared/api/queries/user';
+import { LIST_SIZES } from '../queryCost';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { gqlRequest, registerMember, type GraphQLReply, type Member } from '../../../test/session';
 
@@ -61,6 +62,10 @@ async function twice(
   return [first, compiled];
 }
 
+// the artists' work is cut to a few items by where it stands in the document
+const nested = parse(
+  'query { postsApi(input: { limit: 50 }) { posts { artist { id posts { id } shots { id } } } } }',
+);
 const switched = parse(`
   query ($input: GetPostsArgs!, $only: Boolean!) {
     postsApi(input: $input) {
@@ -85,6 +90,7 @@ describe('a compiled document answers as its first run did', () => {
     ['the home feed anonymously', siteGetPostsApi, () => feed, () => null],
     ['GetMe to a member', siteGetMe, () => ({}), () => sara.token],
     ['GetMe anonymously', siteGetMe, () => ({}), () => null],
+    ["a member's lists reached through a list", nested, () => ({}), () => null],
     ['@include over a shared fragment', switched, () => ({ ...feed, only: true }), () => ali.token],
     ['@skip over a shared fragment', switched, () => ({ ...feed, only: false }), () => ali.token],
     ['variables of the wrong type', siteGetMessages, () => ({ input: { chat: 5 } }), () => null],
@@ -93,6 +99,15 @@ describe('a compiled document answers as its first run did', () => {
       const [first, compiled] = await twice(document, variables(), token(), { 'x-lang': lang });
       expect(compiled).toEqual(first);
     }
+  });
+
+  it("cuts a member's lists reached through a list when compiled too", async () => {
+    const [, compiled] = await twice(nested, {}, null);
+    expect(compiled.errors).toBeUndefined();
+    type Artist = { posts: unknown[]; shots: unknown[] };
+    const artists = (compiled.data?.postsApi.posts as { artist: Artist }[]).map((p) => p.artist);
+    const longest = Math.max(...artists.map((a) => Math.max(a.posts.length, a.shots.length)));
+    expect(longest).toBe(LIST_SIZES.nested);
   });
 
   it('reports a failing store the same way, masked, with the fields it could not answer', async () => {
