@@ -15,6 +15,22 @@ type Entry = { runs: number; query?: CompiledQuery | null };
 /** Runs before a document is compiled: a document sent once is not worth the compiler's time. */
 const RUNS_BEFORE_COMPILING = 1;
 
+/** Compiled documents kept, the most recently run; the app sends fewer than a hundred queries. */
+const COMPILED_KEPT = 256;
+
+// the compiled entries, least recently run first, so that strangers' documents cannot fill memory with code
+const recent = new Map<Entry, true>();
+
+function ran(entry: Entry) {
+  recent.delete(entry);
+  recent.set(entry, true);
+  if (recent.size <= COMPILED_KEPT) return;
+  const oldest = recent.keys().next().value as Entry;
+  recent.delete(oldest);
+  oldest.query = undefined;
+  oldest.runs = 0;
+}
+
 // keyed by the parsed document, which yoga's parser cache keeps (a bounded number) for the same text
 const entries = new WeakMap<GraphQLSchema, WeakMap<DocumentNode, Map<string, Entry>>>();
 
@@ -30,6 +46,7 @@ function compiledOf(
   const name = operationName ?? '';
   let entry = byName.get(name);
   if (!entry) byName.set(name, (entry = { runs: 0 }));
+  if (entry.query) ran(entry);
   if (entry.query !== undefined) return entry.query;
   if (entry.runs++ < RUNS_BEFORE_COMPILING) return null;
   // the compiler's @skip and @include over shared fragments have answered wrongly before; the app sends neither
@@ -40,6 +57,7 @@ function compiledOf(
       disablingCapturingStackErrors: true,
     });
     entry.query = isCompiledQuery(result) ? result : null;
+    if (entry.query) ran(entry);
   } catch {
     entry.query = null;
   }
