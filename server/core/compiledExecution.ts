@@ -31,6 +31,19 @@ function ran(entry: Entry) {
   oldest.runs = 0;
 }
 
+/** Compiling a document takes a few milliseconds of the loop: at most this much of each second goes to it. */
+const COMPILING_MS_PER_SECOND = 100;
+let compilingSince = 0;
+let compilingMs = 0;
+
+function mayCompile(now: number): boolean {
+  if (now - compilingSince >= 1000) {
+    compilingSince = now;
+    compilingMs = 0;
+  }
+  return compilingMs < COMPILING_MS_PER_SECOND;
+}
+
 // keyed by the parsed document, which yoga's parser cache keeps (a bounded number) for the same text
 const entries = new WeakMap<GraphQLSchema, WeakMap<DocumentNode, Map<string, Entry>>>();
 
@@ -49,6 +62,9 @@ function compiledOf(
   if (entry.query) ran(entry);
   if (entry.query !== undefined) return entry.query;
   if (entry.runs++ < RUNS_BEFORE_COMPILING) return null;
+  // past this second's share the document runs as it is, and is compiled on a later run
+  const started = performance.now();
+  if (!mayCompile(started)) return null;
   // the compiler's @skip and @include over shared fragments have answered wrongly before; the app sends neither
   if (standardOnly(document)) return (entry.query = null);
   try {
@@ -61,6 +77,7 @@ function compiledOf(
   } catch {
     entry.query = null;
   }
+  compilingMs += performance.now() - started;
   return entry.query;
 }
 
