@@ -9,6 +9,7 @@ import {
 import type { Plugin } from 'graphql-yoga';
 
 import { codedError, type Lang } from './errors';
+import { stretchStart } from './stretch';
 
 export const OPERATION_BUDGET = {
   /** Wall time one query or mutation may take, on HTTP and on a socket; past it the answer is `OPERATION_TIMEOUT` and no further field runs. */
@@ -31,6 +32,8 @@ interface Budget {
   error: GraphQLError | null;
   /** The pending turn of the event loop that fields wait for once a slice is spent. */
   turn: Promise<void> | null;
+  /** When the operation last began or resumed running after a turn. */
+  resumed: number;
 }
 
 // keyed by the operation's context: a socket operation and an HTTP request each get a context of their own
@@ -53,12 +56,6 @@ const expire = (budget: Budget): never => {
 type Resolve = GraphQLFieldResolver<unknown, object>;
 type ResolveArgs = Parameters<Resolve>;
 
-// when the loop's current stretch of running fields began, of any operation; -1 once the loop has had a turn
-let stretchStart = -1;
-const endStretch = () => {
-  stretchStart = -1;
-};
-
 /** Runs the field now while the loop's stretch lasts, else after the event loop has had a turn (one wait shared by every field of the operation). */
 function paced(
   budget: Budget,
@@ -73,18 +70,19 @@ function paced(
     if (++budget.fields < CLOCK_EVERY) return resolve(source, args, context, info);
     budget.fields = 0;
     const now = performance.now();
-    // time spent waiting on the store or behind other requests is no stretch of running
-    if (stretchStart < 0) {
-      stretchStart = now;
-      setImmediate(endStretch);
-    }
-    if (now <= budget.deadline && now - stretchStart < budget.sliceMs)
+    // its own share of the loop's stretch: time spent waiting on the store or behind others is none of it, and an
+    // operation that began in a fresh stretch is not cut for the operations that ran before it
+    if (
+      now <= budget.deadline &&
+      now - Math.max(budget.resumed, stretchStart(now)) < budget.sliceMs
+    )
       return resolve(source, args, context, info);
   }
   // a wait begun inside the loop's check phase ends in the next turn, after waiting requests were read
   budget.turn ??= new Promise<void>((done) =>
     setImmediate(() => {
       budget.turn = null;
+      budget.resumed = performance.now();
       // past the deadline before its timer had a turn: cut between turns, as the timer does, never inside the executor's loop
       if (performance.now() > budget.deadline) budget.controller.abort(errorOf(budget));
       done();
@@ -132,6 +130,7 @@ export function operationBudgetPlugin(
         deadline: started + budgetMs,
         sliceMs,
         fields: 0,
+        resumed: started,
         controller: new AbortController(),
         lang: context.lang ?? 'fa',
         turn: null,
@@ -144,11 +143,28 @@ export function operationBudgetPlugin(
       const timer = setTimeout(() => budget.controller.abort(errorOf(budget)), budgetMs);
       timer.unref();
       // an answer cut short is an answer with the error, on HTTP and on sockets alike
-      setExecuteFn((execArgs) =>
+      const signal = budget.controller.signal;
+      const cut = new Promise<{ errors: GraphQLError[] }>((done) => {
+        signal.addEventListener('abort', () => done({ errors: [errorOf(budget)] }), { once: true });
+      });
+      const run = (execArgs: Parameters<typeof executeFn>[0]) =>
         Promise.resolve(executeFn(execArgs)).catch((error: unknown) => {
           if (error !== null && error === budget.error) return { errors: [error] };
           throw error;
-        }),
+        });
+      setExecuteFn((execArgs) =>
+        Promise.race([
+          // an operation that would begin in a spent stretch begins after the loop's turn: one wait, instead of
+          // one for each of its fields once they find the stretch spent
+          performance.now() - stretchStart() < sliceMs
+            ? ((budget.resumed = performance.now()), run(execArgs))
+            : new Promise<void>((done) => setImmediate(done)).then(() => {
+                budget.resumed = performance.now();
+                return run(execArgs);
+              }),
+          // an executor that does not watch the signal is answered as soon as it fires, its fields refused from then on
+          cut,
+        ]),
       );
       return {
         onExecuteDone() {

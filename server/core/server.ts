@@ -27,6 +27,7 @@ import { answerPreflight, appSecurityHeaders, setCommonHeaders } from './http/he
 import { REFUSALS, requestLang, sendRefusal } from './http/respond';
 import { serveApp } from './http/static';
 import { createTopicBus } from './pubsub';
+import { compiledExecutionPlugin } from './compiledExecution';
 import { operationBudgetPlugin, budgetFields } from './operationBudget';
 import { queryCostPlugin, queryLimitPlugins } from './queryLimits';
 import { limiterFactory } from './rateLimit';
@@ -179,6 +180,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       requestReadErrors,
       ...queryLimitPlugins(),
       queryCostPlugin(),
+      compiledExecutionPlugin(),
       operationBudgetPlugin(options.operationBudgetMs, options.sliceMs),
     ],
     context: async ({ request, req }) =>

@@ -188,13 +188,19 @@ describe('the time budget of one operation', () => {
   it('answers OPERATION_TIMEOUT once spent and runs no field after it', async () => {
     const byUser = jest.spyOn(slow.services.stores.posts, 'byUser');
     try {
-      const started = performance.now();
-      const reply = await gqlRequest(slow, query, {}, null, { 'x-lang': 'fa' });
-      expect(performance.now() - started).toBeLessThan(1000);
-      expect(reply.errors?.[0]?.message).toMatch(/^OPERATION_TIMEOUT: [\u0600-\u06FF]/);
-      const calls = byUser.mock.calls.length;
-      await new Promise((done) => setTimeout(done, 300));
-      expect(byUser.mock.calls.length).toBe(calls);
+      // the first run of a document and the compiled runs after it
+      for (let run = 0; run < 3; run++) {
+        const started = performance.now();
+        const reply = await gqlRequest(slow, query, {}, null, { 'x-lang': 'fa' });
+        expect(performance.now() - started).toBeLessThan(1000);
+        expect(reply.errors?.map((e) => e.message)).toEqual([
+          expect.stringMatching(/^OPERATION_TIMEOUT: [\u0600-\u06FF]/),
+        ]);
+        expect(reply.data).toBeUndefined();
+        const calls = byUser.mock.calls.length;
+        await new Promise((done) => setTimeout(done, 300));
+        expect(byUser.mock.calls.length).toBe(calls);
+      }
     } finally {
       byUser.mockRestore();
     }

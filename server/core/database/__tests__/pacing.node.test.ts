@@ -1,0 +1,50 @@
+import { sql } from 'kysely';
+
+import { openDatabase, type DatabaseHandle } from '..';
+import { QUERY_SLICE_MS } from '../pacing';
+
+// better-sqlite3 answers synchronously: a long run of queries must still let the loop turn, and a query after
+// the loop has had its turn must not wait for another.
+
+let database: DatabaseHandle<{ t: { n: number } }>;
+beforeAll(async () => {
+  database = openDatabase({ file: ':memory:' });
+  await sql`create table t (n integer)`.execute(database.db);
+  await database.db.insertInto('t').values({ n: 1 }).execute();
+});
+afterAll(() => database.close());
+
+const read = () => database.db.selectFrom('t').selectAll().execute();
+
+describe('SQLite pacing', () => {
+  it('lets the event loop turn within a slice or so while queries run back to back', async () => {
+    let last = performance.now();
+    let longest = 0;
+    let turns = 0;
+    let running = true;
+    const tick = () => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      turns++;
+      if (running) setImmediate(tick);
+    };
+    setImmediate(tick);
+    const until = performance.now() + 15 * QUERY_SLICE_MS;
+    while (performance.now() < until) await read();
+    running = false;
+    expect(turns).toBeGreaterThan(5);
+    // a slice, plus the query that crossed it and a busy machine's hiccup
+    expect(longest).toBeLessThan(4 * QUERY_SLICE_MS);
+  });
+
+  it('answers a query right away when the loop has just had its turn', async () => {
+    await new Promise((done) => setTimeout(done, 3 * QUERY_SLICE_MS));
+    const order: string[] = [];
+    setImmediate(() => order.push('turn'));
+    await read();
+    order.push('query');
+    await new Promise((done) => setImmediate(done));
+    expect(order).toEqual(['query', 'turn']);
+  });
+});
