@@ -21,6 +21,8 @@ const people = ['sara', 'ali'].map((id) => ({
   firstName: 'سارا',
   lastName: 'رضایی',
   username: id,
+  type: null,
+  clientTitle: null,
   avatar: null,
   title: null,
   verified: false,
@@ -131,6 +133,8 @@ export async function run(): Promise<BenchTable[]> {
 
   const held =
     cache.readQuery({ query: siteGetMessages, variables: head })?.getMessages.messages.length ?? 0;
+  // a fixture missing a field the documents ask for reads back as nothing, and every row would time a no-op
+  if (held < 10_000) throw new Error(`the cached conversation holds ${held} messages, not 10,000`);
   // the snapshot keeps the 50 newest messages of the chat: what opening it on the next start reads
   const store = new Map<string, string>();
   const storage = {
@@ -150,6 +154,7 @@ export async function run(): Promise<BenchTable[]> {
     await new ChatCachePersistence(fresh, storage, async () => fresh.reset()).activate('me');
     const shown =
       fresh.readQuery({ query: siteGetMessages, variables: head })?.getMessages.messages ?? [];
+    if (!shown.length) throw new Error('the restored snapshot shows no messages');
     buildRows(reconcileMessages(shown), 'sara', (t) => formatDay(t, 'fa', labels), {
       pending: new Set(),
       failed: new Set(),
