@@ -31,10 +31,11 @@ onMemberChange(async () => {
   const record = await getUserData();
   if (started || !tokenOf(record)) return;
   started = true;
-  void PrivateStack.preload().catch(() => undefined);
+  // the small start first: its request leaves before the larger chunks are run
   void import('@/screens/home/hooks/homeFeedStart')
     .then((m) => m.startHomeFeed(client, userIdOf(record)))
     .catch(() => undefined);
+  void PrivateStack.preload().catch(() => undefined);
 });
 
 /**
