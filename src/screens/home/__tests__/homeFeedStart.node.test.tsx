@@ -8,11 +8,15 @@ import { registerMember } from '@test/session';
 
 import { homeFeedStart, startHomeFeed } from '../hooks/homeFeedStart';
 import { useHomeFeed, type HomeFeed } from '../hooks/useHomeFeed';
-import { saveCachedPosts } from '../model/feedCache';
+import { getCachedPosts, saveCachedPosts } from '../model/feedCache';
 
 const mockPreloaded: string[] = [];
 jest.mock('@/platform/preloadImage', () => ({
-  preloadImage: (url: string) => mockPreloaded.push(url),
+  preloadImage: async (url: string) => {
+    mockPreloaded.push(url);
+    return { width: 4, height: 3 };
+  },
+  isPreloaded: () => false,
 }));
 
 const memory = {
@@ -73,9 +77,13 @@ describe('the home feed started with the session', () => {
     await waitUntil(() => !hook.current.loading && titles(hook.current)[0] === 'post-20');
     expect(titles(hook.current)).toEqual(newest(16, 20));
     expect(feedRequests()).toBe(1);
-    // the first covers are on their way before the cards draw them
-    expect(mockPreloaded).toHaveLength(2);
-    expect(mockPreloaded.every((url) => url.endsWith('/cover-20'))).toBe(true);
+    // the first covers are on their way before the cards draw them, and the stored copy keeps their size
+    const cover = mockPreloaded[0]!;
+    expect(cover).toMatch(/\/cover-20$/);
+    let stored = await getCachedPosts('all', 'm1');
+    for (let i = 0; i < 50 && !stored?.covers?.[cover]; i++)
+      stored = await new Promise((r) => setTimeout(r, 20)).then(() => getCachedPosts('all', 'm1'));
+    expect(stored?.covers).toEqual({ [cover]: { width: 4, height: 3 } });
     await hook.unmount();
   });
 

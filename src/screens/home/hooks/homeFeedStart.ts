@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { preloadImage } from '@/platform/preloadImage';
 import { siteGetPostsApi } from '@/shared/api/queries/post/posts';
-import { getImageUrl } from '@/utils/images';
+import { getImageUrl, imageSizeMemory } from '@/utils/images';
 
 import { EMPTY_FILTERS } from '../articleFilters/filters';
 import { getCachedPosts, type CachedPostsPage } from '../model/feedCache';
@@ -25,17 +25,53 @@ interface Start {
 
 let start: Start | null = null;
 
-function preloadCovers(posts: readonly unknown[] | undefined) {
-  let covers = 0;
+// a cover that takes longer is stored without its size
+const COVER_WAIT_MS = 3000;
+
+/** The addresses of the first covers a feed page draws. */
+function firstCovers(posts: readonly unknown[] | undefined): string[] {
+  const urls: string[] = [];
   for (const post of posts ?? []) {
-    if (covers >= FIRST_COVERS) return;
+    if (urls.length >= FIRST_COVERS) break;
     const { image, images } = (post ?? {}) as { image?: unknown; images?: unknown };
     // a post of several pictures draws a pager, whose first picture is the first of the list
     const cover = Array.isArray(images) && images.length > 1 ? images[0] : image;
-    if (typeof cover !== 'string' || !cover) continue;
-    preloadImage(getImageUrl(cover, 'large'));
-    covers += 1;
+    if (typeof cover === 'string' && cover) urls.push(getImageUrl(cover, 'large'));
   }
+  return urls;
+}
+
+function preloadCovers(posts: readonly unknown[] | undefined) {
+  for (const url of firstCovers(posts)) void preloadImage(url);
+}
+
+/** The stored copy's cover sizes, back in the size memory before any card draws. */
+export function rememberCovers(page: CachedPostsPage | null | undefined): void {
+  for (const [url, size] of Object.entries(page?.covers ?? {}))
+    if (size && size.width > 0 && size.height > 0 && !imageSizeMemory.get(url))
+      imageSizeMemory.set(url, size);
+}
+
+/** The sizes of a page's first covers, fetched if need be, for the stored copy (those that arrive in time). */
+export async function coverSizes(
+  posts: readonly unknown[],
+): Promise<NonNullable<CachedPostsPage['covers']>> {
+  const urls = firstCovers(posts);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), COVER_WAIT_MS);
+  });
+  const sizes = await Promise.all(
+    urls.map((url) =>
+      Promise.race([preloadImage(url), waited]).then((size) => [url, size] as const),
+    ),
+  ).finally(() => clearTimeout(timer));
+  const covers: NonNullable<CachedPostsPage['covers']> = {};
+  for (const [url, size] of sizes) {
+    const known = size ?? imageSizeMemory.get(url);
+    if (known) covers[url] = { width: known.width, height: known.height };
+  }
+  return covers;
 }
 
 /**
@@ -56,6 +92,7 @@ export async function startHomeFeed(client: ApolloClient, uid: string): Promise<
     .then(({ data }) => preloadCovers(data?.postsApi.posts))
     .catch(() => undefined);
   const page = await getCachedPosts(FIRST_CATEGORY, uid);
+  rememberCovers(page);
   current.stored = page && page.posts.length > 0 ? page : null;
   if (!current.taken) preloadCovers(current.stored?.posts);
 }

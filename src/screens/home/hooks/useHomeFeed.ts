@@ -6,7 +6,7 @@ import { clearLikeOverrides } from '@/components/post/likes/likeOverrides';
 import { onConnectionReturn } from '@/platform/connectionReturn';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
 
-import { homeFeedStart, takeHomeFeedStart } from './homeFeedStart';
+import { coverSizes, homeFeedStart, rememberCovers, takeHomeFeedStart } from './homeFeedStart';
 import {
   EMPTY_FILTERS,
   hasActiveFilters,
@@ -77,6 +77,7 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
     if (storeRead) return undefined;
     let current = true;
     void getCachedPosts(category, uid || null).then((page) => {
+      rememberCovers(page);
       if (current) setStored({ uid, category, page: page && page.posts.length > 0 ? page : null });
     });
     return () => {
@@ -116,10 +117,20 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
   // every change of the answer, cache changes made elsewhere included, is stored again
   useEffect(() => {
     if (!answer || filtersActive || !storeRead) return;
+    let current = true;
     const page = toStoredPage(answer);
-    void saveCachedPosts(category, page, uid || null).then(() =>
-      setStored({ uid, category, page: { ...page, cachedAt: Date.now() } }),
-    );
+    void coverSizes(page.posts)
+      .then((covers) => {
+        if (!current) return;
+        const withCovers = { ...page, covers };
+        return saveCachedPosts(category, withCovers, uid || null).then(() => {
+          if (current) setStored({ uid, category, page: { ...withCovers, cachedAt: Date.now() } });
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
   }, [answer, filtersActive, storeRead, category, uid]);
 
   const storedItems = useMemo(
