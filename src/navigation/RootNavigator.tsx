@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { LoadingScreen } from '@/screens/common/LoadingScreen';
+import { client } from '@/shared/api/client';
 import { useAuth } from '@/shared/session';
+import { onMemberChange } from '@/shared/session/sessionTasks';
+import { getUserData, tokenOf, userIdOf } from '@/shared/session/storage';
 
 import { lazyComponent, LoadFailed, preloadScreen, type LoadingFrameProps } from './lazyScreen';
 import { PublicStack } from './PublicStack';
@@ -19,6 +22,21 @@ const PrivateStack = lazyComponent(
     ),
   SignedInLoadingFrame,
 );
+
+let started = false;
+
+// Once a session is found, the signed-in code and the home feed's first page and stored copy are on their
+// way while the loading screen is still drawn, rather than after the renders that mount the stack.
+onMemberChange(async () => {
+  const record = await getUserData();
+  if (started || !tokenOf(record)) return;
+  started = true;
+  // the small start first: its request leaves before the larger chunks are run
+  void import('@/screens/home/hooks/homeFeedStart')
+    .then((m) => m.startHomeFeed(client, userIdOf(record)))
+    .catch(() => undefined);
+  void PrivateStack.preload().catch(() => undefined);
+});
 
 /**
  * The loading screen during a session check, then the stack of whoever results. Every check passes through the

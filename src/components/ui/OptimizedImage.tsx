@@ -2,6 +2,7 @@ import type { ImageErrorEventData, ImageLoadEventData, ImageProps } from 'expo-i
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isPreloaded } from '@/platform/preloadImage';
 import { getImageUrl, imageSizeMemory, type ImageSize, type ImageVariant } from '@/utils/images';
 
 import { CachedImage } from './CachedImage';
@@ -62,7 +63,11 @@ export function OptimizedImage({
 }: OptimizedImageProps) {
   const url = getImageUrl(source, size);
   const thumbUrl = progressive && size !== 'thumb' ? getImageUrl(source, 'thumb') : '';
-  const progressivePlaceholder = thumbUrl && thumbUrl !== url ? thumbUrl : undefined;
+  // a picture already in memory stands in for itself, so the web's img is in the first frame rather than
+  // one render later; callers that wait for the load event keep the plain path
+  const drawnAtOnce = !thumbUrl && !onLoad && !onDisplay && isPreloaded(url);
+  const progressivePlaceholder =
+    thumbUrl && thumbUrl !== url ? thumbUrl : drawnAtOnce ? url : undefined;
 
   const [state, setState] = useState<{ url: string; status: Status; waiting: boolean }>({
     url,
@@ -151,6 +156,8 @@ export function OptimizedImage({
           placeholderContentFit={contentFit}
           contentFit={contentFit}
           priority={priority}
+          // a picture wanted first is fetched and drawn with its frame, never held for the lazy check
+          loading={imageProps.loading ?? (priority === 'high' ? 'eager' : undefined)}
           cachePolicy={cachePolicy}
           transition={transition}
           recyclingKey={recyclingKey ?? url}

@@ -1,9 +1,12 @@
 import { hashtagTopic } from '@/shared/api/queries/post';
+import { getImageUrl, imageSizeMemory } from '@/utils/images';
 
 import {
   articleExcerpt,
   clampAspect,
   COMPACT_TEXT,
+  coverAspectOf,
+  rememberCoverAspect,
   FULL_TEXT,
   isTruncated,
   toolsOf,
@@ -38,6 +41,15 @@ describe('card rules', () => {
     [0, 0.8],
   ])('clamps a cover aspect of %s to %s', (aspect, expected) => {
     expect(clampAspect(aspect)).toBe(expected);
+  });
+
+  it('starts a cover at the aspect its card learnt, else at the size known for its picture', () => {
+    expect(coverAspectOf('cover-unknown')).toBeUndefined();
+    imageSizeMemory.set(getImageUrl('cover-known', 'large'), { width: 300, height: 200 });
+    expect(coverAspectOf('cover-known')).toBe(1.5);
+    rememberCoverAspect('cover-known', { width: 100, height: 100 });
+    expect(coverAspectOf('cover-known')).toBe(1);
+    expect(coverAspectOf(null)).toBeUndefined();
   });
 
   it.each([

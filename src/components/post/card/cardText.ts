@@ -1,3 +1,4 @@
+import { getImageUrl, imageSizeMemory } from '@/utils/images';
 import { removeHtmlTags } from '@/utils/text';
 
 export const FULL_TEXT = { chars: 280, lines: 7 } as const;
@@ -43,10 +44,16 @@ export const clampAspect = (aspect: number) =>
     ? Math.min(ASPECT_MAX, Math.max(ASPECT_MIN, aspect))
     : ASPECT_MIN;
 
-// cover width over height by image reference, for the run: a card drawn again starts at its height
+// cover width over height by image reference, for the run: a card drawn again starts at its height, and so
+// does one whose cover's size is already known (fetched ahead, or kept with the stored feed)
 const coverAspects = new Map<string, number>();
-export const coverAspectOf = (image: string | null | undefined) =>
-  image ? coverAspects.get(image) : undefined;
+export function coverAspectOf(image: string | null | undefined): number | undefined {
+  if (!image) return undefined;
+  const held = coverAspects.get(image);
+  if (held !== undefined) return held;
+  const known = imageSizeMemory.get(getImageUrl(image, 'large'));
+  return known && known.height > 0 ? known.width / known.height : undefined;
+}
 export function rememberCoverAspect(
   image: string,
   size: { width: number; height: number },

@@ -93,4 +93,13 @@ describe('OptimizedImage for screen readers', () => {
     render(<OptimizedImage source={A} {...props} />);
     expect(image().props.accessibilityLabel).toBe(label);
   });
+
+  it.each([
+    ['a picture wanted first is never lazy', { priority: 'high' }, 'eager'],
+    ['others keep the platform default', {}, undefined],
+    ['an explicit choice holds', { priority: 'high', loading: 'lazy' }, 'lazy'],
+  ] as const)('%s', (_name, props, loading) => {
+    render(<OptimizedImage source={A} {...props} />);
+    expect(image().props.loading).toBe(loading);
+  });
 });

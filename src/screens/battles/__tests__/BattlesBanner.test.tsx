@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { markFirstFeedDrawn } from '@/hooks/useAfterFirstFeed';
 import type { Features } from '@/hooks/useFeatures';
 import { i18n } from '@/i18n';
 import { tournamentsQuery } from '@/shared/api/queries/battle';
@@ -57,6 +58,16 @@ describe('the waiting count', () => {
 });
 
 describe('BattlesBanner', () => {
+  // first in the file: the other cases run once a feed has drawn
+  it('asks for the tournaments only once the feed it heads has drawn', async () => {
+    const sent = await show({ data: { tournaments: [live('a', 2)] } });
+    expect(sent).toEqual([]);
+    expect(screen.getByText(i18n.t('battles.tagline'))).toBeTruthy();
+    await act(async () => markFirstFeedDrawn());
+    expect(sent).toEqual([{ name: 'tournaments', variables: { filter: 'active' } }]);
+    expect(screen.getByText(i18n.t('battles.bannerOpen', { count: 2 }))).toBeTruthy();
+  });
+
   it('adds up the open matches of the live tournaments and opens the arena', async () => {
     const sent = await show({ data: { tournaments: [live('a', 2), live('b', 3)] } });
     expect(sent).toEqual([{ name: 'tournaments', variables: { filter: 'active' } }]);

@@ -8,6 +8,7 @@ import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useAfterFirstFeed } from '@/hooks/useAfterFirstFeed';
 import { useDirection } from '@/hooks/useDirection';
 import { useFeatures } from '@/hooks/useFeatures';
 import type { PrivateStackParamList } from '@/navigation/routes';
@@ -25,7 +26,11 @@ export function BattlesBanner() {
   const direction = useDirection();
   const { battles } = useFeatures();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
-  const { tournaments } = useTournaments('active', 'bannerTournaments', { skip: !battles });
+  // counted once the feed it heads has drawn
+  const feedDrawn = useAfterFirstFeed();
+  const { tournaments } = useTournaments('active', 'bannerTournaments', {
+    skip: !battles || !feedDrawn,
+  });
   if (!battles) return null;
   const waiting = waitingCount(tournaments);
   return (

@@ -9,6 +9,7 @@ import { PressableScale } from '@/components/ui/PressableScale';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 import { UserAvatar } from '@/components/ui/UserAvatar';
+import { useAfterFirstFeed } from '@/hooks/useAfterFirstFeed';
 import { useFeatures } from '@/hooks/useFeatures';
 import type { PrivateStackParamList } from '@/navigation/routes';
 import { useAuth } from '@/shared/session';
@@ -38,7 +39,9 @@ export function StoriesTray({ me }: { me?: { id: string; avatar?: string | null 
   const { user } = useAuth();
   const features = useFeatures();
   const ownId = ownIdOf(me, user);
-  const { entries, loading } = useStoryTray(ownId);
+  // the tray asks the service once the feed below it has drawn; its stored copy shows meanwhile
+  const later = !useAfterFirstFeed();
+  const { entries, loading } = useStoryTray(ownId, { later });
   const own = entries?.find((entry) => entry.user.id === ownId);
   const others = entries?.filter((entry) => entry.user.id !== ownId) ?? [];
   const avatar = me?.avatar ?? user?.avatar ?? null;
@@ -136,7 +139,8 @@ function EntryItem({ entry, onPress }: { entry: TrayEntry; onPress: () => void }
 function BattlesItem({ icon }: { icon: string | null }) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const open = useOpenBattleMatches();
+  const feedDrawn = useAfterFirstFeed();
+  const open = useOpenBattleMatches({ skip: !feedDrawn });
   return (
     <View style={styles.item}>
       <PressableScale

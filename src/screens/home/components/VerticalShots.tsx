@@ -27,6 +27,7 @@ import { resolveKind } from '@/components/post/postKinds';
 import { Icon } from '@/components/ui/Icon';
 import { Text } from '@/components/ui/Text';
 import { COLORS, TOKENS } from '@/components/ui/tokens';
+import { markFirstFeedDrawn } from '@/hooks/useAfterFirstFeed';
 import { attachWebPullToRefresh, type PullTarget } from '@/platform/webPullToRefresh';
 import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
@@ -127,6 +128,13 @@ function VerticalShotsBase({
   );
 
   const shown = feed.items.length;
+  // rows on screen (or a settled empty feed): one frame on, what waited for the first feed may ask
+  const drawn = shown > 0 || (feed.storeRead && !feed.loading);
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const frame = requestAnimationFrame(() => setTimeout(markFirstFeedDrawn, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   const handleContentSize = useCallback(() => {
     const state = restore.current;
     if (!state.waiting || !shown) return;

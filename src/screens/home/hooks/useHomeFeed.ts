@@ -6,6 +6,7 @@ import { clearLikeOverrides } from '@/components/post/likes/likeOverrides';
 import { onConnectionReturn } from '@/platform/connectionReturn';
 import { siteGetPostsApi } from '@/shared/api/queries/post';
 
+import { coverSizes, homeFeedStart, rememberCovers, takeHomeFeedStart } from './homeFeedStart';
 import {
   EMPTY_FILTERS,
   hasActiveFilters,
@@ -43,6 +44,7 @@ export interface HomeFeed {
 
 interface Stored {
   uid: string;
+  category: string;
   page: CachedPostsPage | null;
 }
 
@@ -55,8 +57,13 @@ const sameInput = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringi
 export function useHomeFeed(category: string, uid: string): HomeFeed {
   const [filters, setFilters] = useState<ArticleFilterState>(EMPTY_FILTERS);
   const filtersActive = category === 'articles' && hasActiveFilters(filters);
-  const [stored, setStored] = useState<Stored | null>(null);
-  const storeRead = stored?.uid === uid;
+  // the start made as the session became known: its stored copy draws in the first frame, and its request
+  // (on its way or answered) serves the first page
+  const [early] = useState(() => homeFeedStart(category, uid));
+  const [stored, setStored] = useState<Stored | null>(() =>
+    early && early.stored !== undefined ? { uid, category, page: early.stored } : null,
+  );
+  const storeRead = stored?.uid === uid && stored.category === category;
   const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // the guards also hold between a call and the render it causes
@@ -64,13 +71,21 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
   const pageInFlight = useRef(false);
 
   useEffect(() => {
+    if (early) takeHomeFeedStart(early);
+  }, [early]);
+
+  useEffect(() => {
+    if (storeRead) return undefined;
     let current = true;
     void getCachedPosts(category, uid || null).then((page) => {
-      if (current) setStored({ uid, page: page && page.posts.length > 0 ? page : null });
+      rememberCovers(page);
+      if (current) setStored({ uid, category, page: page && page.posts.length > 0 ? page : null });
     });
     return () => {
       current = false;
     };
+    // a read stored copy stays until the feed changes; its own writes keep it current
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [category, uid]);
 
   const input = useMemo(
@@ -79,7 +94,8 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
   );
   const query = useQuery(siteGetPostsApi, {
     variables: { input },
-    fetchPolicy: 'network-only',
+    fetchPolicy: early?.uid === uid ? 'cache-first' : 'network-only',
+    nextFetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
     skip: !storeRead,
   });
@@ -104,14 +120,25 @@ export function useHomeFeed(category: string, uid: string): HomeFeed {
   const lastStored = useRef<{ key: string; page: ReturnType<typeof toStoredPage> } | null>(null);
   useEffect(() => {
     if (!answer || filtersActive || !storeRead) return;
+    let current = true;
     const page = toStoredPage(answer);
     const key = `${category}\n${uid}`;
     const last = lastStored.current;
     if (last?.key === key && sameStoredPage(last.page, page)) return;
-    lastStored.current = { key, page };
-    void saveCachedPosts(category, page, uid || null).then(() =>
-      setStored({ uid, page: { ...page, cachedAt: Date.now() } }),
-    );
+    void coverSizes(page.posts)
+      .then((covers) => {
+        if (!current) return;
+        const withCovers = { ...page, covers };
+        return saveCachedPosts(category, withCovers, uid || null).then(() => {
+          // noted once written: a run cancelled on its way leaves the next one to write it
+          lastStored.current = { key, page };
+          if (current) setStored({ uid, category, page: { ...withCovers, cachedAt: Date.now() } });
+        });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
   }, [answer, filtersActive, storeRead, category, uid]);
 
   const storedItems = useMemo(

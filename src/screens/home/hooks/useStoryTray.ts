@@ -16,11 +16,14 @@ export type TrayEntry = StoryTrayQuery['storyTray'][number];
 const WARM_UP_COUNT = 4;
 const TRAY_POLL_MS = 60_000;
 
-/** The tray's live entries (answer, else cached copy), polled, refetched on refocus, the first few warmed up. */
-export function useStoryTray(ownId: string) {
+/**
+ * The tray's live entries (answer, else cached copy), polled, refetched on refocus, the first few warmed up;
+ * with `later`, the cached copy alone until it is lifted.
+ */
+export function useStoryTray(ownId: string, { later = false }: { later?: boolean } = {}) {
   const client = useApolloClient();
   const { data, loading, refetch } = useQuery(storyTray, {
-    skip: !ownId,
+    skip: !ownId || later,
     fetchPolicy: 'cache-and-network',
     errorPolicy: 'all',
     pollInterval: TRAY_POLL_MS,
@@ -32,14 +35,14 @@ export function useStoryTray(ownId: string) {
   const latestRefetch = useLatest(refetch);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current && ownId) latestRefetch.current().catch(() => undefined);
+      if (focusedBefore.current && ownId && !later) latestRefetch.current().catch(() => undefined);
       focusedBefore.current = true;
-    }, [ownId, latestRefetch]),
+    }, [ownId, later, latestRefetch]),
   );
 
   // the viewer then finds the first members' stories and first photos ready before a tap
   useEffect(() => {
-    if (!ownId || !entries?.length) return undefined;
+    if (!ownId || later || !entries?.length) return undefined;
     let cancelled = false;
     // one request for all of them, and none for a member whose stories the cache holds already
     const userIds = entries
@@ -63,7 +66,7 @@ export function useStoryTray(ownId: string) {
     return () => {
       cancelled = true;
     };
-  }, [client, entries, ownId]);
+  }, [client, entries, ownId, later]);
 
   return { entries, loading: loading && !list };
 }

@@ -7,6 +7,8 @@ export interface CachedPostsPage {
   nextCursor?: string | null;
   hasNextPage?: boolean;
   hasPreviousPage?: boolean;
+  /** The first covers' sizes by address, so a start lays them out before they load. */
+  covers?: Record<string, { width: number; height: number }>;
   cachedAt: number;
 }
 
