@@ -105,7 +105,9 @@ export function lazyComponent<P extends object>(
     const [failed, setFailed] = useState(false);
     const [, setReady] = useState(false);
     useEffect(() => {
-      if (loaded) return;
+      // the code may have arrived between this render and its effect: draw it, or the frame stays up for good
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (loaded) return setReady(true);
       let live = true;
       preload().then(
         () => live && setReady(true),

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { i18n } from '@/i18n';
@@ -45,6 +45,31 @@ describe('a screen loaded on first use', () => {
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the screen when its code arrived after the loading frame was drawn but before the frame took effect', () => {
+    // a chunk that lands between the first render and its effects (a preload elsewhere finishing then)
+    let resolveNow: ((component: typeof Loaded) => unknown) | undefined;
+    const load = jest.fn(
+      () =>
+        ({
+          then: (done: (component: typeof Loaded) => unknown) => {
+            resolveNow = done;
+            return Promise.resolve();
+          },
+        }) as unknown as Promise<typeof Loaded>,
+    );
+    function Frame() {
+      useLayoutEffect(() => {
+        void Lazy.preload();
+        resolveNow?.(Loaded);
+      }, []);
+      return <Text testID="frame">loading</Text>;
+    }
+    const Lazy = lazyComponent(load, Frame);
+    render(<Lazy label="arrived in between" />);
+    expect(screen.getByText('arrived in between')).toBeTruthy();
+    expect(screen.queryByTestId('frame')).toBeNull();
   });
 
   it('offers a retry and the way back when the code failed to arrive, and fetches it again on the press', async () => {
