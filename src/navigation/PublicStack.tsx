@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { preloadScreen, screenComponent } from './lazyScreen';
+import { screenComponent } from './lazyScreen';
 import { keepSignInTarget } from './linking';
 import type { PublicStackParamList } from './routes';
 import { STACK_DEFAULTS, stackScreenLayout } from './stackOptions';
@@ -16,10 +16,6 @@ const PUBLIC_ROUTES: (keyof PublicStackParamList)[] = [
   'ResetPasswordScreen',
   'PrivacyScreen',
 ];
-
-// the sign-in screen's code travels while the session is checked, not after: it is small, and a
-// signed-out start draws nothing else
-void preloadScreen('LoginScreen').catch(() => undefined);
 
 /** The signed-out routes: sign-in, registration, password recovery and the privacy policy. */
 export function PublicStack() {

@@ -29,7 +29,12 @@ let started = false;
 // way while the loading screen is still drawn, rather than after the renders that mount the stack.
 onMemberChange(async () => {
   const record = await getUserData();
-  if (started || !tokenOf(record)) return;
+  if (!tokenOf(record)) {
+    // a signed-out start draws the sign-in form and nothing else; a signed-in one never fetches it
+    void preloadScreen('LoginScreen').catch(() => undefined);
+    return;
+  }
+  if (started) return;
   started = true;
   // the small start first: its request leaves before the larger chunks are run
   void import('@/screens/home/hooks/homeFeedStart')
