@@ -6,6 +6,7 @@ import {
   likeCaseless,
   type Dialect,
 } from '../../core/database/dialect';
+import { preparedRead } from '../../core/database/prepared';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 
@@ -161,6 +162,29 @@ export function createChatStore(
         ),
       );
 
+  const pageOf = preparedRead(
+    db as Kysely<unknown>,
+    (chatId: string, viewer: string, skip: number, limit: number) =>
+      visible(chatId, viewer)
+        .orderBy('created', 'desc')
+        .orderBy(insertionOrder('messages'), 'desc')
+        .limit(limit)
+        .offset(skip),
+  );
+  const countOf = preparedRead(db as Kysely<unknown>, (chatId: string, viewer: string) =>
+    visible(chatId, viewer)
+      .clearSelect()
+      .select((eb) => eb.fn.countAll<number>().as('n')),
+  );
+  const reactionsOf = preparedRead(db as Kysely<unknown>, (messageIds: readonly string[]) =>
+    db
+      .selectFrom('message_reactions')
+      .selectAll()
+      .where('message_id', 'in', messageIds)
+      .orderBy('created')
+      .orderBy(insertionOrder('message_reactions')),
+  );
+
   const listed = (q: { viewer: string; archived: boolean; searchTerm?: string | null }) => {
     const term = q.searchTerm?.trim();
     let query = db
@@ -313,17 +337,9 @@ export function createChatStore(
       messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
     /** Newest first; equal times keep the order of storing, so pages never overlap or skip. */
     page: (chatId: string, viewer: string, skip: number, limit: number) =>
-      visible(chatId, viewer)
-        .orderBy('created', 'desc')
-        .orderBy(insertionOrder('messages'), 'desc')
-        .limit(limit)
-        .offset(skip)
-        .execute(),
+      pageOf('', chatId, viewer, skip, limit),
     async messageCount(chatId: string, viewer: string) {
-      const row = await visible(chatId, viewer)
-        .clearSelect()
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .executeTakeFirst();
+      const [row] = await countOf('', chatId, viewer);
       return Number(row?.n ?? 0);
     },
     pinned: (chatId: string, viewer: string) =>
@@ -396,15 +412,7 @@ export function createChatStore(
       });
     },
     reactionsOf: (messageIds: readonly string[]) =>
-      messageIds.length
-        ? db
-            .selectFrom('message_reactions')
-            .selectAll()
-            .where('message_id', 'in', messageIds)
-            .orderBy('created')
-            .orderBy(insertionOrder('message_reactions'))
-            .execute()
-        : Promise.resolve([] as ReactionRow[]),
+      messageIds.length ? reactionsOf('', messageIds) : Promise.resolve([] as ReactionRow[]),
     block: (blocker: string, blocked: string, at: string) =>
       db
         .insertInto('user_blocks')

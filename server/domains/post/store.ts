@@ -14,6 +14,7 @@ import {
   type Dialect,
 } from '../../core/database/dialect';
 import { dropHeldEdit } from '../../core/database/heldEdit';
+import { preparedRead } from '../../core/database/prepared';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 import type { AttachmentTables } from './attachmentStore';
@@ -309,6 +310,44 @@ export function createPostStore(
     return db.selectFrom('posts as p').where((eb) => eb.and(where));
   };
 
+  const talliesRead = preparedRead(
+    db as Kysely<unknown>,
+    (viewerId: string | null, postIds: readonly string[]) =>
+      db
+        .selectFrom('posts as p')
+        .select([
+          'p.id',
+          sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as('like_count'),
+          sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as(
+            'review_count',
+          ),
+          sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as(
+            'repost_count',
+          ),
+          sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as(
+            'liked_by_me',
+          ),
+          sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id AND s.user_id = ${viewerId})`.as(
+            'reposted_by_me',
+          ),
+          sql<
+            string | null
+          >`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as(
+            'favorite_id',
+          ),
+        ])
+        .where('p.id', 'in', postIds),
+  );
+  const visibleRead = preparedRead(
+    db as Kysely<unknown>,
+    (ids: readonly string[], viewerId: string | null) =>
+      db
+        .selectFrom('posts as p')
+        .selectAll('p')
+        .where('p.id', 'in', ids)
+        .where(postVisibleTo(viewerId, 'p')),
+  );
+
   const categoriesWhere = (q: CategoryQuery) => {
     let query = db.selectFrom('categories');
     if (q.type) query = query.where('type', '=', q.type);
@@ -326,14 +365,7 @@ export function createPostStore(
         : Promise.resolve([]),
     /** The posts with these ids that the viewer may read; a hidden one is left out as if missing. */
     visibleByIds: (ids: readonly string[], viewerId: string | null) =>
-      ids.length
-        ? db
-            .selectFrom('posts as p')
-            .selectAll('p')
-            .where('p.id', 'in', ids)
-            .where(postVisibleTo(viewerId, 'p'))
-            .execute()
-        : Promise.resolve([]),
+      ids.length ? visibleRead('', ids, viewerId) : Promise.resolve([]),
     visibleBySlug: (slug: string, viewerId: string | null) =>
       db
         .selectFrom('posts as p')
@@ -447,35 +479,7 @@ export function createPostStore(
         : Promise.resolve([]),
     /** The counts and the viewer's own marks of these posts, in one statement. */
     talliesOf: (viewerId: string | null, postIds: readonly string[]): Promise<PostTallies[]> =>
-      postIds.length
-        ? db
-            .selectFrom('posts as p')
-            .select([
-              'p.id',
-              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as(
-                'like_count',
-              ),
-              sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as(
-                'review_count',
-              ),
-              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as(
-                'repost_count',
-              ),
-              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as(
-                'liked_by_me',
-              ),
-              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id AND s.user_id = ${viewerId})`.as(
-                'reposted_by_me',
-              ),
-              sql<
-                string | null
-              >`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as(
-                'favorite_id',
-              ),
-            ])
-            .where('p.id', 'in', postIds)
-            .execute()
-        : Promise.resolve([]),
+      postIds.length ? talliesRead('', viewerId, postIds) : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
     /** Counts one opening; `day` also counts it in the day's tally, for the author's insights. */
     addVisit: (id: string, day: string | null = null) =>
