@@ -58,7 +58,7 @@ describe('preparedRead', () => {
       [null, ['b'], []],
     ];
     for (const [owner, among, expected] of cases)
-      expect(ids(await byOwner('', owner, among))).toEqual(expected);
+      expect(ids(await byOwner(owner, among))).toEqual(expected);
   });
 
   it('counts as one statement a call and keeps the constants of the text', async () => {
@@ -72,8 +72,8 @@ describe('preparedRead', () => {
         .offset(skip),
     );
     const before = store.queryCount;
-    expect(ids(await page('', 2, 0))).toEqual(['a', 'b']);
-    expect(ids(await page('', 2, 1))).toEqual(['b', 'd']);
+    expect(ids(await page(2, 0))).toEqual(['a', 'b']);
+    expect(ids(await page(2, 1))).toEqual(['b', 'd']);
     expect(store.queryCount - before).toBe(2);
   });
 
@@ -81,6 +81,6 @@ describe('preparedRead', () => {
     const search = preparedRead(db as Kysely<unknown>, (term: string) =>
       db.selectFrom('notes').select(['id']).where('body', 'like', `%${term}%`),
     );
-    await expect(search('', 'o')).rejects.toThrow(/only place its values/);
+    await expect(search('o')).rejects.toThrow(/only place its values/);
   });
 });

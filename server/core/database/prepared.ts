@@ -16,10 +16,13 @@ const SHAPES_KEPT = 256;
 const MARK = '\u0000prepared:';
 const standIn = (value: number, item: number) => `${MARK}${value}:${item}`;
 
+/** Values a builder may branch on, so they are part of the shape and reach the builder as they are. */
+const shaping = (v: unknown) => !v || typeof v === 'boolean';
+
 /**
- * A read whose text Kysely builds and compiles once for each shape instead of on every call: the shape is
- * which values are absent, the length of each list value, and the `variant` the caller names for any other
- * branch of the builder; each call then binds its own values in their places.
+ * A read whose text Kysely builds and compiles once for each shape instead of on every call: the shape is the
+ * length of each list value and every absent, empty, zero or boolean value; each call then binds its own values
+ * in their places. The builder may branch only on those.
  */
 export function preparedRead<Values extends Value[], Row>(
   db: Kysely<unknown>,
@@ -27,13 +30,8 @@ export function preparedRead<Values extends Value[], Row>(
 ) {
   const texts = new Map<string, Text>();
   const textOf = (key: string, values: Values): Text => {
-    // an absent value stays absent, since builders branch on it (a viewer or none)
     const stand = values.map((v, i) =>
-      v === null || v === undefined
-        ? v
-        : Array.isArray(v)
-          ? v.map((_, j) => standIn(i, j))
-          : standIn(i, -1),
+      shaping(v) ? v : Array.isArray(v) ? v.map((_, j) => standIn(i, j)) : standIn(i, -1),
     ) as Values;
     const compiled = build(...stand).compile();
     const places = compiled.parameters.map((p) => {
@@ -50,10 +48,10 @@ export function preparedRead<Values extends Value[], Row>(
     if (texts.size < SHAPES_KEPT) texts.set(key, text);
     return text;
   };
-  return async (variant: string, ...values: Values): Promise<Row[]> => {
-    let key = variant;
+  return async (...values: Values): Promise<Row[]> => {
+    let key = '';
     for (const v of values)
-      key += v === null || v === undefined ? ',-' : Array.isArray(v) ? `,${v.length}` : ',';
+      key += shaping(v) ? `,=${typeof v}:${String(v)}` : Array.isArray(v) ? `,${v.length}` : ',';
     const text = texts.get(key) ?? textOf(key, values);
     const parameters = text.places.map((place) => {
       if ('constant' in place) return place.constant;

@@ -337,9 +337,9 @@ export function createChatStore(
       messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
     /** Newest first; equal times keep the order of storing, so pages never overlap or skip. */
     page: (chatId: string, viewer: string, skip: number, limit: number) =>
-      pageOf('', chatId, viewer, skip, limit),
+      pageOf(chatId, viewer, skip, limit),
     async messageCount(chatId: string, viewer: string) {
-      const [row] = await countOf('', chatId, viewer);
+      const [row] = await countOf(chatId, viewer);
       return Number(row?.n ?? 0);
     },
     pinned: (chatId: string, viewer: string) =>
@@ -412,7 +412,7 @@ export function createChatStore(
       });
     },
     reactionsOf: (messageIds: readonly string[]) =>
-      messageIds.length ? reactionsOf('', messageIds) : Promise.resolve([] as ReactionRow[]),
+      messageIds.length ? reactionsOf(messageIds) : Promise.resolve([] as ReactionRow[]),
     block: (blocker: string, blocked: string, at: string) =>
       db
         .insertInto('user_blocks')

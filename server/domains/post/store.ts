@@ -348,6 +348,76 @@ export function createPostStore(
         .where(postVisibleTo(viewerId, 'p')),
   );
 
+  const counting = (q: PostQuery) => filtered(q).select((eb) => eb.fn.countAll<number>().as('n'));
+  const paging = (q: PostQuery) => {
+    const popularity = sql`((SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id) * 3 + p.visit)`;
+    const page = filtered(q).selectAll('p');
+    if (q.sort === 'popular' || q.popular)
+      return page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
+    if (q.sort === 'oldest')
+      return page.orderBy('p.created', 'asc').orderBy(insertionOrder('p'), 'asc');
+    return page.orderBy('p.created', 'desc').orderBy(insertionOrder('p'), 'desc');
+  };
+  // a search or a match inside a list column works its value into a pattern, so those lists are built each time
+  const preparable = (q: PostQuery) =>
+    !q.searchTerm?.trim() && !q.tool && !q.tag && !q.hashtag && !q.ids;
+  /** What a list's text depends on, with the flags it branches on as booleans. */
+  const shapeOf = (q: PostQuery) =>
+    [
+      q.viewerId,
+      !!q.status,
+      q.sort === 'popular' || !!q.popular,
+      q.sort === 'oldest',
+      q.kind ?? null,
+      q.artist ?? null,
+      q.following ?? null,
+      q.category ?? null,
+      !!q.featured,
+      q.image === true,
+      q.readingMin ?? null,
+      q.readingMax ?? null,
+    ] as const;
+  type Shape = ReturnType<typeof shapeOf>;
+  const queryOf = (
+    ...[
+      viewerId,
+      status,
+      popular,
+      oldest,
+      kind,
+      artist,
+      following,
+      category,
+      featured,
+      image,
+      readingMin,
+      readingMax,
+    ]: Shape
+  ): PostQuery => ({
+    viewerId,
+    status,
+    popular,
+    sort: popular ? 'popular' : oldest ? 'oldest' : 'latest',
+    kind,
+    artist,
+    following,
+    category,
+    featured,
+    image,
+    readingMin,
+    readingMax,
+    skip: 0,
+    limit: 0,
+  });
+  const preparedCount = preparedRead(db as Kysely<unknown>, (...shape: Shape) =>
+    counting(queryOf(...shape)),
+  );
+  const preparedPage = preparedRead(db as Kysely<unknown>, (...args: [...Shape, number, number]) =>
+    paging(queryOf(...(args.slice(0, -2) as unknown as Shape)))
+      .limit(args[args.length - 2] as number)
+      .offset(args[args.length - 1] as number),
+  );
+
   const categoriesWhere = (q: CategoryQuery) => {
     let query = db.selectFrom('categories');
     if (q.type) query = query.where('type', '=', q.type);
@@ -365,7 +435,7 @@ export function createPostStore(
         : Promise.resolve([]),
     /** The posts with these ids that the viewer may read; a hidden one is left out as if missing. */
     visibleByIds: (ids: readonly string[], viewerId: string | null) =>
-      ids.length ? visibleRead('', ids, viewerId) : Promise.resolve([]),
+      ids.length ? visibleRead(ids, viewerId) : Promise.resolve([]),
     visibleBySlug: (slug: string, viewerId: string | null) =>
       db
         .selectFrom('posts as p')
@@ -479,7 +549,7 @@ export function createPostStore(
         : Promise.resolve([]),
     /** The counts and the viewer's own marks of these posts, in one statement. */
     talliesOf: (viewerId: string | null, postIds: readonly string[]): Promise<PostTallies[]> =>
-      postIds.length ? talliesRead('', viewerId, postIds) : Promise.resolve([]),
+      postIds.length ? talliesRead(viewerId, postIds) : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
     /** Counts one opening; `day` also counts it in the day's tally, for the author's insights. */
     addVisit: (id: string, day: string | null = null) =>
@@ -529,18 +599,17 @@ export function createPostStore(
 
     /** One page of posts and the number of all posts that match. */
     async list(q: PostQuery): Promise<{ rows: PostRow[]; count: number }> {
-      const popularity = sql`((SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id) * 3 + p.visit)`;
-      let page = filtered(q).selectAll('p');
-      if (q.sort === 'popular' || q.popular)
-        page = page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
-      else if (q.sort === 'oldest')
-        page = page.orderBy('p.created', 'asc').orderBy(insertionOrder('p'), 'asc');
-      else page = page.orderBy('p.created', 'desc').orderBy(insertionOrder('p'), 'desc');
+      if (preparable(q)) {
+        const shape = shapeOf(q);
+        const [[counted], rows] = await Promise.all([
+          preparedCount(...shape),
+          preparedPage(...shape, q.limit, q.skip),
+        ]);
+        return { rows, count: Number(counted?.n ?? 0) };
+      }
       const [counted, rows] = await Promise.all([
-        filtered(q)
-          .select((eb) => eb.fn.countAll<number>().as('n'))
-          .executeTakeFirst(),
-        page.limit(q.limit).offset(q.skip).execute(),
+        counting(q).executeTakeFirst(),
+        paging(q).limit(q.limit).offset(q.skip).execute(),
       ]);
       return { rows, count: Number(counted?.n ?? 0) };
     },

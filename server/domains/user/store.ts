@@ -177,7 +177,7 @@ export function createUserStore(db: Kysely<UserTables>) {
     byUsername: (username: string) => userBy('username', username),
     /** Members by id, for batched field resolvers. */
     byIds: (ids: readonly string[]): Promise<UserRow[]> =>
-      ids.length ? usersByIds('', ids) : Promise.resolve([]),
+      ids.length ? usersByIds(ids) : Promise.resolve([]),
     async count() {
       const row = await db
         .selectFrom('users')
