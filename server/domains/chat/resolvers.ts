@@ -222,7 +222,16 @@ interface Held {
   reactions?: ReactionTotal[];
   read?: string | null;
 }
-const held = new WeakMap<MessageRow, Held>();
+// kept on the page's own rows (a symbol, so no answer or copy shows it): a WeakMap entry per message cost more
+const HELD = Symbol('held');
+type Holding = MessageRow & { [HELD]?: Held };
+const held = {
+  get: (m: MessageRow) => (m as Holding)[HELD],
+  has: (m: MessageRow) => HELD in m,
+  set: (m: MessageRow, page: Held) => {
+    (m as Holding)[HELD] = page;
+  },
+};
 
 /** When the message counts as read for the viewer: by the others if it is theirs, else by the viewer. */
 function readOf(m: MessageRow, members: readonly MemberRow[], viewerId: string): string | null {
