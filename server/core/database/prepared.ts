@@ -64,3 +64,13 @@ export function preparedRead<Values extends Value[], Row>(
     return result.rows;
   };
 }
+
+/** A prepared read of the rows of a list of keys, sending no statement for an empty list. */
+export function preparedByKeys<Row>(
+  db: Kysely<unknown>,
+  build: (keys: readonly string[]) => Compilable<Row>,
+) {
+  const read = preparedRead(db, build);
+  return (keys: readonly string[]): Promise<Row[]> =>
+    keys.length ? read(keys) : Promise.resolve([]);
+}

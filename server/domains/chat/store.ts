@@ -6,7 +6,7 @@ import {
   likeCaseless,
   type Dialect,
 } from '../../core/database/dialect';
-import { preparedRead } from '../../core/database/prepared';
+import { preparedByKeys, preparedRead } from '../../core/database/prepared';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 
@@ -162,6 +162,15 @@ export function createChatStore(
         ),
       );
 
+  const untyped = db as Kysely<unknown>;
+  const chatRead = preparedRead(untyped, (id: string) => chats().where('id', '=', id));
+  const memberRead = preparedRead(untyped, (chatId: string, userId: string) =>
+    db
+      .selectFrom('chat_members')
+      .selectAll()
+      .where('chat_id', '=', chatId)
+      .where('user_id', '=', userId),
+  );
   const pageOf = preparedRead(
     db as Kysely<unknown>,
     (chatId: string, viewer: string, skip: number, limit: number) =>
@@ -241,32 +250,23 @@ export function createChatStore(
   }
 
   return {
-    chatById: (id: string) => chats().where('id', '=', id).executeTakeFirst(),
-    chatsByIds: (ids: readonly string[]) =>
-      ids.length ? chats().where('id', 'in', ids).execute() : Promise.resolve([]),
-    member: (chatId: string, userId: string) =>
-      db
-        .selectFrom('chat_members')
-        .selectAll()
-        .where('chat_id', '=', chatId)
-        .where('user_id', '=', userId)
-        .executeTakeFirst(),
+    chatById: async (id: string) => (await chatRead(id))[0],
+    chatsByIds: preparedByKeys(untyped, (ids) => chats().where('id', 'in', ids)),
+    member: async (chatId: string, userId: string) => (await memberRead(chatId, userId))[0],
     groupRole,
     /** Whether the member is an admin of this group chat (never in a direct or saved chat). */
     async isGroupAdmin(chatId: string, userId: string): Promise<boolean> {
       return (await groupRole(chatId, userId)) === 'admin';
     },
     /** The members of each chat, in the order they joined. */
-    membersOf: (chatIds: readonly string[]) =>
-      chatIds.length
-        ? db
-            .selectFrom('chat_members')
-            .selectAll()
-            .where('chat_id', 'in', chatIds)
-            .orderBy('joined_at')
-            .orderBy(insertionOrder('chat_members'))
-            .execute()
-        : Promise.resolve([]),
+    membersOf: preparedByKeys(untyped, (chatIds) =>
+      db
+        .selectFrom('chat_members')
+        .selectAll()
+        .where('chat_id', 'in', chatIds)
+        .orderBy('joined_at')
+        .orderBy(insertionOrder('chat_members')),
+    ),
     savedFor: (userId: string) => chats().where('saved_for', '=', userId).executeTakeFirst(),
     direct: (a: string, b: string) =>
       chats()
@@ -331,8 +331,7 @@ export function createChatStore(
     },
 
     messageById: (id: string) => messages().where('id', '=', id).executeTakeFirst(),
-    messagesByIds: (ids: readonly string[]) =>
-      ids.length ? messages().where('id', 'in', ids).execute() : Promise.resolve([]),
+    messagesByIds: preparedByKeys(untyped, (ids) => messages().where('id', 'in', ids)),
     messageByMid: (userId: string, mid: string) =>
       messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
     /** Newest first; equal times keep the order of storing, so pages never overlap or skip. */

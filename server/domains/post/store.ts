@@ -14,7 +14,7 @@ import {
   type Dialect,
 } from '../../core/database/dialect';
 import { dropHeldEdit } from '../../core/database/heldEdit';
-import { preparedRead } from '../../core/database/prepared';
+import { preparedByKeys, preparedRead } from '../../core/database/prepared';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 import type { AttachmentTables } from './attachmentStore';
@@ -429,10 +429,9 @@ export function createPostStore(
   return {
     byId: (id: string) =>
       db.selectFrom('posts').selectAll().where('id', '=', id).executeTakeFirst(),
-    byIds: (ids: readonly string[]) =>
-      ids.length
-        ? db.selectFrom('posts').selectAll().where('id', 'in', ids).execute()
-        : Promise.resolve([]),
+    byIds: preparedByKeys(db as Kysely<unknown>, (ids) =>
+      db.selectFrom('posts').selectAll().where('id', 'in', ids),
+    ),
     /** The posts with these ids that the viewer may read; a hidden one is left out as if missing. */
     visibleByIds: (ids: readonly string[], viewerId: string | null) =>
       ids.length ? visibleRead(ids, viewerId) : Promise.resolve([]),
@@ -521,10 +520,9 @@ export function createPostStore(
         .offset(q.skip)
         .execute();
     },
-    categoriesByIds: (ids: readonly string[]) =>
-      ids.length
-        ? db.selectFrom('categories').selectAll().where('id', 'in', ids).execute()
-        : Promise.resolve([]),
+    categoriesByIds: preparedByKeys(db as Kysely<unknown>, (ids) =>
+      db.selectFrom('categories').selectAll().where('id', 'in', ids),
+    ),
     /** The likes of each post, oldest first, for batched field resolvers. */
     likesOf: (postIds: readonly string[]): Promise<LikeRow[]> =>
       postIds.length
