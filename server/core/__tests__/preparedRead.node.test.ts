@@ -61,6 +61,28 @@ describe('preparedRead', () => {
       expect(ids(await byOwner(owner, among))).toEqual(expected);
   });
 
+  it('gives a boolean, an empty text or a zero a text of its own, so a builder may branch on it', async () => {
+    const notes = preparedRead(
+      db as Kysely<unknown>,
+      (owned: boolean, owner: string, skip: number) => {
+        let q = db.selectFrom('notes').select(['id']);
+        if (owned) q = q.where('owner', 'is not', null);
+        if (owner) q = q.where('owner', '=', owner);
+        return skip ? q.orderBy('id').limit(10).offset(skip) : q.orderBy('id');
+      },
+    );
+    const cases: [boolean, string, number, string[]][] = [
+      [true, '', 0, ['a', 'b', 'd']],
+      [false, '', 0, ['a', 'b', 'c', 'd']],
+      [true, 'sara', 0, ['a', 'd']],
+      [false, '', 2, ['c', 'd']],
+      [true, 'sara', 1, ['d']],
+      [false, 'ali', 0, ['b']],
+    ];
+    for (const [owned, owner, skip, expected] of cases)
+      expect(ids(await notes(owned, owner, skip))).toEqual(expected);
+  });
+
   it('counts as one statement a call and keeps the constants of the text', async () => {
     const page = preparedRead(db as Kysely<unknown>, (limit: number, skip: number) =>
       db
