@@ -1,11 +1,11 @@
 import { CompiledQuery, type Compilable, type Kysely, type QueryResult } from 'kysely';
 
-/** One value handed to a prepared query: a single value, or a list that fills an `in (...)`. */
+/** One value handed to a prepared read: a single value, or a list that fills an `in (...)`. */
 type Value = unknown;
 
 interface Text {
   sql: string;
-  /** For each parameter of the text: the value it takes, as [value, item of a list or -1], or a constant. */
+  /** For each parameter of the text: which value it takes (and which item of a list, or -1), or a constant. */
   places: ({ value: number; item: number } | { constant: unknown })[];
 }
 
