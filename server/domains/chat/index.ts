@@ -9,6 +9,7 @@ import * as checklists0005 from './migrations/2027-01-01-1645-chat-checklists';
 import * as chatPolls0006 from './migrations/2027-01-01-1712-chat-polls';
 import * as messageReads0007 from './migrations/2027-01-01-1711-chat-message-reads';
 import * as chatEventSeq0008 from './migrations/2027-01-01-2140-chat-event-seq';
+import * as chatPageOrder0009 from './migrations/2027-01-02-1100-chat-page-order';
 import { createChatPollStore } from './pollStore';
 import { checklistResolvers } from './checklists';
 import { seedChecklists } from './checklistSeed';
@@ -43,6 +44,7 @@ export const chatDomain = defineDomain({
     '2027-01-01-1105-chat-live': chatLive0004,
     '2027-01-01-1711-chat-message-reads': messageReads0007,
     '2027-01-01-2140-chat-event-seq': chatEventSeq0008,
+    '2027-01-02-1100-chat-page-order': chatPageOrder0009,
   },
   topics: topics<ChatTopics>(),
   seed: seedChats,

@@ -222,7 +222,16 @@ interface Held {
   reactions?: ReactionTotal[];
   read?: string | null;
 }
-const held = new WeakMap<MessageRow, Held>();
+// kept on the page's own rows (a symbol, so no answer or copy shows it): a WeakMap entry per message cost more
+const HELD = Symbol('held');
+type Holding = MessageRow & { [HELD]?: Held };
+const held = {
+  get: (m: MessageRow) => (m as Holding)[HELD],
+  has: (m: MessageRow) => HELD in m,
+  set: (m: MessageRow, page: Held) => {
+    (m as Holding)[HELD] = page;
+  },
+};
 
 /** When the message counts as read for the viewer: by the others if it is theirs, else by the viewer. */
 function readOf(m: MessageRow, members: readonly MemberRow[], viewerId: string): string | null {
@@ -259,30 +268,40 @@ async function holdPage(
   viewerId: string,
   messages: MessageRow[],
 ): Promise<void> {
-  const replyRows = Promise.all(
-    messages.map((m) => (m.reply_to ? loadMessage(ctx, m.reply_to) : null)),
-  );
+  // one load per distinct row rather than per message: the loaders' batches, and so the statements, stay the same
+  const replyIds = distinct(messages, (m) => m.reply_to);
+  const replyRows = Promise.all(replyIds.map((id) => loadMessage(ctx, id)));
   const shown = Promise.all([
     loadMembers(ctx, chat.id),
-    Promise.all(messages.map((m) => loadReactions(ctx, m.id))),
+    messages.length ? ctx.stores.chats.reactionsOf(messages.map((m) => m.id)) : [],
   ]);
   // read below, or left unread when the replies already failed the page
   shown.catch(() => undefined);
   // the replied messages are part of the page: when they cannot be read, neither can the page
-  const replies = await replyRows;
+  const replyById = new Map<string, MessageRow | null>();
+  (await replyRows).forEach((row, i) => replyById.set(replyIds[i] as string, row));
+  const replies = messages.map((m) => (m.reply_to ? (replyById.get(m.reply_to) ?? null) : null));
   let page: {
     members: MemberRow[];
-    reactions: ReactionRow[][];
-    users: (UserRow | null)[][];
+    reactions: Map<string, ReactionRow[]>;
+    users: Map<string, UserRow | null>;
   } | null;
   try {
-    const [members, reactions] = await shown;
+    const [members, reactionRows] = await shown;
     // the senders of the messages and of those they reply to come in one batch
-    const users = await Promise.all([
-      Promise.all(messages.map((m) => loadUser(ctx, m.user_id))),
-      Promise.all(replies.map((r) => (r ? loadUser(ctx, r.user_id) : null))),
-    ]);
-    page = { members, reactions, users };
+    const userIds = distinct([...messages, ...replies], (m) => m?.user_id);
+    const userRows = await Promise.all(userIds.map((id) => loadUser(ctx, id)));
+    const reactions = new Map<string, ReactionRow[]>();
+    for (const r of reactionRows) {
+      const list = reactions.get(r.message_id);
+      if (list) list.push(r);
+      else reactions.set(r.message_id, [r]);
+    }
+    page = {
+      members,
+      reactions,
+      users: new Map(userRows.map((u, i) => [userIds[i] as string, u])),
+    };
   } catch {
     // each field reads on its own and reports its own error
     page = null;
@@ -296,12 +315,23 @@ async function holdPage(
     held.set(m, {
       chat,
       replyTo,
-      user: page.users[0]?.[i] ?? null,
-      reactions: reactionTotals(page.reactions[i] ?? []),
+      user: page.users.get(m.user_id) ?? null,
+      reactions: reactionTotals(page.reactions.get(m.id) ?? []),
       read: readOf(m, page.members, viewerId),
     });
-    if (replyTo && !held.has(replyTo)) held.set(replyTo, { user: page.users[1]?.[i] ?? null });
+    if (replyTo && !held.has(replyTo))
+      held.set(replyTo, { user: page.users.get(replyTo.user_id) ?? null });
   });
+}
+
+/** The distinct non-empty keys of the rows, in the order they first appear. */
+function distinct<R>(rows: readonly R[], keyOf: (row: R) => string | null | undefined): string[] {
+  const keys = new Set<string>();
+  for (const row of rows) {
+    const key = keyOf(row);
+    if (key) keys.add(key);
+  }
+  return [...keys];
 }
 
 export const chatResolvers: Resolvers = {

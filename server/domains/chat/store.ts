@@ -6,6 +6,7 @@ import {
   likeCaseless,
   type Dialect,
 } from '../../core/database/dialect';
+import { preparedByKeys, preparedRead } from '../../core/database/prepared';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 
@@ -161,6 +162,38 @@ export function createChatStore(
         ),
       );
 
+  const untyped = db as Kysely<unknown>;
+  const chatRead = preparedRead(untyped, (id: string) => chats().where('id', '=', id));
+  const memberRead = preparedRead(untyped, (chatId: string, userId: string) =>
+    db
+      .selectFrom('chat_members')
+      .selectAll()
+      .where('chat_id', '=', chatId)
+      .where('user_id', '=', userId),
+  );
+  const pageOf = preparedRead(
+    db as Kysely<unknown>,
+    (chatId: string, viewer: string, skip: number, limit: number) =>
+      visible(chatId, viewer)
+        .orderBy('created', 'desc')
+        .orderBy(insertionOrder('messages'), 'desc')
+        .limit(limit)
+        .offset(skip),
+  );
+  const countOf = preparedRead(db as Kysely<unknown>, (chatId: string, viewer: string) =>
+    visible(chatId, viewer)
+      .clearSelect()
+      .select((eb) => eb.fn.countAll<number>().as('n')),
+  );
+  const reactionsOf = preparedRead(db as Kysely<unknown>, (messageIds: readonly string[]) =>
+    db
+      .selectFrom('message_reactions')
+      .selectAll()
+      .where('message_id', 'in', messageIds)
+      .orderBy('created')
+      .orderBy(insertionOrder('message_reactions')),
+  );
+
   const listed = (q: { viewer: string; archived: boolean; searchTerm?: string | null }) => {
     const term = q.searchTerm?.trim();
     let query = db
@@ -217,32 +250,23 @@ export function createChatStore(
   }
 
   return {
-    chatById: (id: string) => chats().where('id', '=', id).executeTakeFirst(),
-    chatsByIds: (ids: readonly string[]) =>
-      ids.length ? chats().where('id', 'in', ids).execute() : Promise.resolve([]),
-    member: (chatId: string, userId: string) =>
-      db
-        .selectFrom('chat_members')
-        .selectAll()
-        .where('chat_id', '=', chatId)
-        .where('user_id', '=', userId)
-        .executeTakeFirst(),
+    chatById: async (id: string) => (await chatRead(id))[0],
+    chatsByIds: preparedByKeys(untyped, (ids) => chats().where('id', 'in', ids)),
+    member: async (chatId: string, userId: string) => (await memberRead(chatId, userId))[0],
     groupRole,
     /** Whether the member is an admin of this group chat (never in a direct or saved chat). */
     async isGroupAdmin(chatId: string, userId: string): Promise<boolean> {
       return (await groupRole(chatId, userId)) === 'admin';
     },
     /** The members of each chat, in the order they joined. */
-    membersOf: (chatIds: readonly string[]) =>
-      chatIds.length
-        ? db
-            .selectFrom('chat_members')
-            .selectAll()
-            .where('chat_id', 'in', chatIds)
-            .orderBy('joined_at')
-            .orderBy(insertionOrder('chat_members'))
-            .execute()
-        : Promise.resolve([]),
+    membersOf: preparedByKeys(untyped, (chatIds) =>
+      db
+        .selectFrom('chat_members')
+        .selectAll()
+        .where('chat_id', 'in', chatIds)
+        .orderBy('joined_at')
+        .orderBy(insertionOrder('chat_members')),
+    ),
     savedFor: (userId: string) => chats().where('saved_for', '=', userId).executeTakeFirst(),
     direct: (a: string, b: string) =>
       chats()
@@ -307,23 +331,14 @@ export function createChatStore(
     },
 
     messageById: (id: string) => messages().where('id', '=', id).executeTakeFirst(),
-    messagesByIds: (ids: readonly string[]) =>
-      ids.length ? messages().where('id', 'in', ids).execute() : Promise.resolve([]),
+    messagesByIds: preparedByKeys(untyped, (ids) => messages().where('id', 'in', ids)),
     messageByMid: (userId: string, mid: string) =>
       messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
     /** Newest first; equal times keep the order of storing, so pages never overlap or skip. */
     page: (chatId: string, viewer: string, skip: number, limit: number) =>
-      visible(chatId, viewer)
-        .orderBy('created', 'desc')
-        .orderBy(insertionOrder('messages'), 'desc')
-        .limit(limit)
-        .offset(skip)
-        .execute(),
+      pageOf(chatId, viewer, skip, limit),
     async messageCount(chatId: string, viewer: string) {
-      const row = await visible(chatId, viewer)
-        .clearSelect()
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .executeTakeFirst();
+      const [row] = await countOf(chatId, viewer);
       return Number(row?.n ?? 0);
     },
     pinned: (chatId: string, viewer: string) =>
@@ -396,15 +411,7 @@ export function createChatStore(
       });
     },
     reactionsOf: (messageIds: readonly string[]) =>
-      messageIds.length
-        ? db
-            .selectFrom('message_reactions')
-            .selectAll()
-            .where('message_id', 'in', messageIds)
-            .orderBy('created')
-            .orderBy(insertionOrder('message_reactions'))
-            .execute()
-        : Promise.resolve([] as ReactionRow[]),
+      messageIds.length ? reactionsOf(messageIds) : Promise.resolve([] as ReactionRow[]),
     block: (blocker: string, blocked: string, at: string) =>
       db
         .insertInto('user_blocks')

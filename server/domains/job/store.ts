@@ -14,6 +14,7 @@ import {
   type Dialect,
 } from '../../core/database/dialect';
 import { dropHeldEdit } from '../../core/database/heldEdit';
+import { preparedByKeys } from '../../core/database/prepared';
 import { atomically } from '../../core/database/transaction';
 import type { PostTables } from '../post/store';
 import type { ProfileTables } from '../profile/store';
@@ -202,10 +203,9 @@ export function createJobStore(db: Kysely<Tables>, dialect: Dialect) {
 
   return {
     byId: (id: string) => db.selectFrom('jobs').selectAll().where('id', '=', id).executeTakeFirst(),
-    byIds: (ids: readonly string[]) =>
-      ids.length
-        ? db.selectFrom('jobs').selectAll().where('id', 'in', ids).execute()
-        : Promise.resolve([]),
+    byIds: preparedByKeys(db as Kysely<unknown>, (ids) =>
+      db.selectFrom('jobs').selectAll().where('id', 'in', ids),
+    ),
 
     /** Stores a new offer and the keys of its skills. */
     insert: (row: NewJob, skillKeys: readonly string[]) =>

@@ -1,6 +1,7 @@
 import type { Kysely, Selectable } from 'kysely';
 
 import { insertionOrder } from '../../core/database/dialect';
+import { preparedByKeys } from '../../core/database/prepared';
 import type { PostTables } from './store';
 
 export interface PostPollTable {
@@ -57,44 +58,37 @@ export type QuestionRow = Selectable<PostQuestionTable>;
 
 /** The poll and the answer box a post may carry. */
 export function createAttachmentStore(db: Kysely<PostTables>) {
+  const untyped = db as Kysely<unknown>;
   return {
-    pollsOf: (postIds: readonly string[]) =>
-      postIds.length
-        ? db.selectFrom('post_polls').selectAll().where('post_id', 'in', postIds).execute()
-        : Promise.resolve([]),
-    optionsOf: (pollIds: readonly string[]) =>
-      pollIds.length
-        ? db
-            .selectFrom('post_poll_options')
-            .selectAll()
-            .where('poll_id', 'in', pollIds)
-            .orderBy('position')
-            .orderBy(insertionOrder('post_poll_options'))
-            .execute()
-        : Promise.resolve([]),
-    votesOf: (pollIds: readonly string[]): Promise<PollVoteRow[]> =>
-      pollIds.length
-        ? db
-            .selectFrom('post_poll_votes')
-            .select(['poll_id', 'option_id', 'user_id'])
-            .where('poll_id', 'in', pollIds)
-            .orderBy('created')
-            .orderBy(insertionOrder('post_poll_votes'))
-            .execute()
-        : Promise.resolve([]),
-    questionsOf: (postIds: readonly string[]) =>
-      postIds.length
-        ? db.selectFrom('post_questions').selectAll().where('post_id', 'in', postIds).execute()
-        : Promise.resolve([]),
+    pollsOf: preparedByKeys(untyped, (postIds) =>
+      db.selectFrom('post_polls').selectAll().where('post_id', 'in', postIds),
+    ),
+    optionsOf: preparedByKeys(untyped, (pollIds) =>
+      db
+        .selectFrom('post_poll_options')
+        .selectAll()
+        .where('poll_id', 'in', pollIds)
+        .orderBy('position')
+        .orderBy(insertionOrder('post_poll_options')),
+    ),
+    votesOf: preparedByKeys(untyped, (pollIds) =>
+      db
+        .selectFrom('post_poll_votes')
+        .select(['poll_id', 'option_id', 'user_id'])
+        .where('poll_id', 'in', pollIds)
+        .orderBy('created')
+        .orderBy(insertionOrder('post_poll_votes')),
+    ) as (pollIds: readonly string[]) => Promise<PollVoteRow[]>,
+    questionsOf: preparedByKeys(untyped, (postIds) =>
+      db.selectFrom('post_questions').selectAll().where('post_id', 'in', postIds),
+    ),
     /** Who answered each of these questions (one row per answer). */
-    answersOf: (postIds: readonly string[]) =>
-      postIds.length
-        ? db
-            .selectFrom('post_question_answers')
-            .select(['post_id', 'user_id'])
-            .where('post_id', 'in', postIds)
-            .execute()
-        : Promise.resolve([]),
+    answersOf: preparedByKeys(untyped, (postIds) =>
+      db
+        .selectFrom('post_question_answers')
+        .select(['post_id', 'user_id'])
+        .where('post_id', 'in', postIds),
+    ),
 
     pollById: (id: string) =>
       db.selectFrom('post_polls').selectAll().where('id', '=', id).executeTakeFirst(),

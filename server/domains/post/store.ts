@@ -14,6 +14,7 @@ import {
   type Dialect,
 } from '../../core/database/dialect';
 import { dropHeldEdit } from '../../core/database/heldEdit';
+import { preparedByKeys, preparedRead } from '../../core/database/prepared';
 import { atomically } from '../../core/database/transaction';
 import type { UserTables } from '../user/store';
 import type { AttachmentTables } from './attachmentStore';
@@ -309,6 +310,114 @@ export function createPostStore(
     return db.selectFrom('posts as p').where((eb) => eb.and(where));
   };
 
+  const talliesRead = preparedRead(
+    db as Kysely<unknown>,
+    (viewerId: string | null, postIds: readonly string[]) =>
+      db
+        .selectFrom('posts as p')
+        .select([
+          'p.id',
+          sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as('like_count'),
+          sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as(
+            'review_count',
+          ),
+          sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as(
+            'repost_count',
+          ),
+          sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as(
+            'liked_by_me',
+          ),
+          sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id AND s.user_id = ${viewerId})`.as(
+            'reposted_by_me',
+          ),
+          sql<
+            string | null
+          >`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as(
+            'favorite_id',
+          ),
+        ])
+        .where('p.id', 'in', postIds),
+  );
+  const visibleRead = preparedRead(
+    db as Kysely<unknown>,
+    (ids: readonly string[], viewerId: string | null) =>
+      db
+        .selectFrom('posts as p')
+        .selectAll('p')
+        .where('p.id', 'in', ids)
+        .where(postVisibleTo(viewerId, 'p')),
+  );
+
+  const counting = (q: PostQuery) => filtered(q).select((eb) => eb.fn.countAll<number>().as('n'));
+  const paging = (q: PostQuery) => {
+    const popularity = sql`((SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id) * 3 + p.visit)`;
+    const page = filtered(q).selectAll('p');
+    if (q.sort === 'popular' || q.popular)
+      return page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
+    if (q.sort === 'oldest')
+      return page.orderBy('p.created', 'asc').orderBy(insertionOrder('p'), 'asc');
+    return page.orderBy('p.created', 'desc').orderBy(insertionOrder('p'), 'desc');
+  };
+  // a search or a match inside a list column works its value into a pattern, so those lists are built each time
+  const preparable = (q: PostQuery) =>
+    !q.searchTerm?.trim() && !q.tool && !q.tag && !q.hashtag && !q.ids;
+  /** What a list's text depends on, with the flags it branches on as booleans. */
+  const shapeOf = (q: PostQuery) =>
+    [
+      q.viewerId,
+      !!q.status,
+      q.sort === 'popular' || !!q.popular,
+      q.sort === 'oldest',
+      q.kind ?? null,
+      q.artist ?? null,
+      q.following ?? null,
+      q.category ?? null,
+      !!q.featured,
+      q.image === true,
+      q.readingMin ?? null,
+      q.readingMax ?? null,
+    ] as const;
+  type Shape = ReturnType<typeof shapeOf>;
+  const queryOf = (
+    ...[
+      viewerId,
+      status,
+      popular,
+      oldest,
+      kind,
+      artist,
+      following,
+      category,
+      featured,
+      image,
+      readingMin,
+      readingMax,
+    ]: Shape
+  ): PostQuery => ({
+    viewerId,
+    status,
+    popular,
+    sort: popular ? 'popular' : oldest ? 'oldest' : 'latest',
+    kind,
+    artist,
+    following,
+    category,
+    featured,
+    image,
+    readingMin,
+    readingMax,
+    skip: 0,
+    limit: 0,
+  });
+  const preparedCount = preparedRead(db as Kysely<unknown>, (...shape: Shape) =>
+    counting(queryOf(...shape)),
+  );
+  const preparedPage = preparedRead(db as Kysely<unknown>, (...args: [...Shape, number, number]) =>
+    paging(queryOf(...(args.slice(0, -2) as unknown as Shape)))
+      .limit(args[args.length - 2] as number)
+      .offset(args[args.length - 1] as number),
+  );
+
   const categoriesWhere = (q: CategoryQuery) => {
     let query = db.selectFrom('categories');
     if (q.type) query = query.where('type', '=', q.type);
@@ -320,20 +429,12 @@ export function createPostStore(
   return {
     byId: (id: string) =>
       db.selectFrom('posts').selectAll().where('id', '=', id).executeTakeFirst(),
-    byIds: (ids: readonly string[]) =>
-      ids.length
-        ? db.selectFrom('posts').selectAll().where('id', 'in', ids).execute()
-        : Promise.resolve([]),
+    byIds: preparedByKeys(db as Kysely<unknown>, (ids) =>
+      db.selectFrom('posts').selectAll().where('id', 'in', ids),
+    ),
     /** The posts with these ids that the viewer may read; a hidden one is left out as if missing. */
     visibleByIds: (ids: readonly string[], viewerId: string | null) =>
-      ids.length
-        ? db
-            .selectFrom('posts as p')
-            .selectAll('p')
-            .where('p.id', 'in', ids)
-            .where(postVisibleTo(viewerId, 'p'))
-            .execute()
-        : Promise.resolve([]),
+      ids.length ? visibleRead(ids, viewerId) : Promise.resolve([]),
     visibleBySlug: (slug: string, viewerId: string | null) =>
       db
         .selectFrom('posts as p')
@@ -419,10 +520,9 @@ export function createPostStore(
         .offset(q.skip)
         .execute();
     },
-    categoriesByIds: (ids: readonly string[]) =>
-      ids.length
-        ? db.selectFrom('categories').selectAll().where('id', 'in', ids).execute()
-        : Promise.resolve([]),
+    categoriesByIds: preparedByKeys(db as Kysely<unknown>, (ids) =>
+      db.selectFrom('categories').selectAll().where('id', 'in', ids),
+    ),
     /** The likes of each post, oldest first, for batched field resolvers. */
     likesOf: (postIds: readonly string[]): Promise<LikeRow[]> =>
       postIds.length
@@ -447,35 +547,7 @@ export function createPostStore(
         : Promise.resolve([]),
     /** The counts and the viewer's own marks of these posts, in one statement. */
     talliesOf: (viewerId: string | null, postIds: readonly string[]): Promise<PostTallies[]> =>
-      postIds.length
-        ? db
-            .selectFrom('posts as p')
-            .select([
-              'p.id',
-              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as(
-                'like_count',
-              ),
-              sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as(
-                'review_count',
-              ),
-              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as(
-                'repost_count',
-              ),
-              sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as(
-                'liked_by_me',
-              ),
-              sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id AND s.user_id = ${viewerId})`.as(
-                'reposted_by_me',
-              ),
-              sql<
-                string | null
-              >`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as(
-                'favorite_id',
-              ),
-            ])
-            .where('p.id', 'in', postIds)
-            .execute()
-        : Promise.resolve([]),
+      postIds.length ? talliesRead(viewerId, postIds) : Promise.resolve([]),
     insert: (row: NewPost) => db.insertInto('posts').values(row).execute(),
     /** Counts one opening; `day` also counts it in the day's tally, for the author's insights. */
     addVisit: (id: string, day: string | null = null) =>
@@ -525,18 +597,17 @@ export function createPostStore(
 
     /** One page of posts and the number of all posts that match. */
     async list(q: PostQuery): Promise<{ rows: PostRow[]; count: number }> {
-      const popularity = sql`((SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id) * 3 + p.visit)`;
-      let page = filtered(q).selectAll('p');
-      if (q.sort === 'popular' || q.popular)
-        page = page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
-      else if (q.sort === 'oldest')
-        page = page.orderBy('p.created', 'asc').orderBy(insertionOrder('p'), 'asc');
-      else page = page.orderBy('p.created', 'desc').orderBy(insertionOrder('p'), 'desc');
+      if (preparable(q)) {
+        const shape = shapeOf(q);
+        const [[counted], rows] = await Promise.all([
+          preparedCount(...shape),
+          preparedPage(...shape, q.limit, q.skip),
+        ]);
+        return { rows, count: Number(counted?.n ?? 0) };
+      }
       const [counted, rows] = await Promise.all([
-        filtered(q)
-          .select((eb) => eb.fn.countAll<number>().as('n'))
-          .executeTakeFirst(),
-        page.limit(q.limit).offset(q.skip).execute(),
+        counting(q).executeTakeFirst(),
+        paging(q).limit(q.limit).offset(q.skip).execute(),
       ]);
       return { rows, count: Number(counted?.n ?? 0) };
     },

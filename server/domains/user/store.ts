@@ -1,6 +1,7 @@
 import type { Generated, Insertable, Kysely, Selectable } from 'kysely';
 
 import { insertionOrder } from '../../core/database/dialect';
+import { preparedRead } from '../../core/database/prepared';
 import { atomically } from '../../core/database/transaction';
 
 import { USER_COLUMNS } from './columns';
@@ -140,6 +141,9 @@ export interface NewUser {
 export { USER_COLUMNS, userColumnsOf } from './columns';
 
 export function createUserStore(db: Kysely<UserTables>) {
+  const usersByIds = preparedRead(db as Kysely<unknown>, (ids: readonly string[]) =>
+    db.selectFrom('users').select(USER_COLUMNS).where('id', 'in', ids),
+  );
   const userBy = (
     column: 'id' | 'email' | 'username',
     value: string,
@@ -173,9 +177,7 @@ export function createUserStore(db: Kysely<UserTables>) {
     byUsername: (username: string) => userBy('username', username),
     /** Members by id, for batched field resolvers. */
     byIds: (ids: readonly string[]): Promise<UserRow[]> =>
-      ids.length
-        ? db.selectFrom('users').select(USER_COLUMNS).where('id', 'in', ids).execute()
-        : Promise.resolve([]),
+      ids.length ? usersByIds(ids) : Promise.resolve([]),
     async count() {
       const row = await db
         .selectFrom('users')
