@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { startTestServer, type TestServer } from '../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../test/session';
+import { sideEffectsSettled } from '../../domains/chat/service';
 
 const SEND = 'mutation ($input: CreateMessageInput!) { createMessage(input: $input) { id } }';
 const CHAT_LIST = `query { chatsApi(input: { limit: 50 }) { count chats {
@@ -18,6 +19,8 @@ afterAll(() => server.close());
 
 /** The queries one request sends to the store, and its answer. */
 async function measure(query: string, variables: Record<string, unknown>, token?: string) {
+  // pushes queued by earlier sends would land in this request's count
+  await sideEffectsSettled();
   const before = server.database.queryCount;
   const reply = await gqlRequest(server, query, variables, token);
   expect(reply.errors).toBeUndefined();

@@ -10,6 +10,7 @@ import { insertPost } from '../../../test/posts';
 import { scaleStores, startTestServer, type TestServer } from '../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../test/session';
 import { repostRow } from '../../domains/post/store';
+import { sideEffectsSettled } from '../../domains/chat/service';
 
 // The reads the app sends most, with the app's own documents: each answers in a fixed number of statements,
 // whatever the page size, and no more than its budget.
@@ -24,6 +25,8 @@ const at = () => new Date((clock += 60_000)).toISOString();
 
 /** Statements the store ran for one request, and the answer. */
 async function measure(document: DocumentNode, variables: Record<string, unknown>, token?: string) {
+  // pushes queued by earlier sends would land in this request's count
+  await sideEffectsSettled();
   const before = server.database.queryCount;
   const reply = await gqlRequest(server, document, variables, token);
   expect(reply.errors).toBeUndefined();

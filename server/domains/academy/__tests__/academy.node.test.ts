@@ -14,6 +14,7 @@ import {
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { rawGet } from '../../../../test/http';
 import { errorOf, gqlRequest, registerMember, signIn, type Member } from '../../../../test/session';
+import { sideEffectsSettled } from '../../chat/service';
 
 interface Question {
   id: string;
@@ -469,6 +470,8 @@ describe('whole answers in a fixed number of queries', () => {
     variables: Record<string, unknown>,
     member: Member,
   ) {
+    // pushes queued by earlier sends would land in this request's count
+    await sideEffectsSettled();
     const before = server.database.queryCount;
     const reply = await gqlRequest(server, query, variables, member.token);
     expect(reply.errors).toBeUndefined();

@@ -31,6 +31,7 @@ import {
   ok,
   vote,
 } from './arena';
+import { sideEffectsSettled } from '../../chat/service';
 
 type Match = {
   id: string;
@@ -624,6 +625,8 @@ describe('reads', () => {
     who: Member,
   ) {
     await ok(server, doc, variables, who);
+    // pushes queued by earlier sends would land in this request's count
+    await sideEffectsSettled();
     const before = server.database.queryCount;
     await ok(server, doc, variables, who);
     return server.database.queryCount - before;

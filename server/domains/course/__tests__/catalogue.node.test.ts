@@ -9,6 +9,7 @@ import { rawRequest } from '../../../../test/http';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, signIn, type Member } from '../../../../test/session';
 import { effectivePrice } from '@common/coursePrice';
+import { sideEffectsSettled } from '../../chat/service';
 
 interface ListedCourse {
   slug: string;
@@ -137,6 +138,8 @@ describe('the catalogue list', () => {
   it('reads a page in the same number of queries however many courses it holds', async () => {
     const queriesFor = async (limit: number) => {
       await list({ limit });
+      // pushes queued by earlier sends would land in this request's count
+      await sideEffectsSettled();
       const before = server.database.queryCount;
       await list({ limit });
       return server.database.queryCount - before;

@@ -8,6 +8,7 @@ import { siteUpdateUser } from '../../../../src/shared/api/queries/user';
 import { jobOffer } from '../../../../test/jobs';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../../test/session';
+import { sideEffectsSettled } from '../../chat/service';
 
 let server: TestServer;
 let company: Member;
@@ -311,6 +312,8 @@ describe('lists read in a fixed number of queries', () => {
     variables: Record<string, unknown>,
     who: Member,
   ) => {
+    // pushes queued by earlier sends would land in this request's count
+    await sideEffectsSettled();
     const before = server.database.queryCount;
     const reply = await gqlRequest(server, query, variables, who.token);
     expect(reply.errors).toBeUndefined();
