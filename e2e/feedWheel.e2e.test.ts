@@ -1,6 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
+
+import { insertPost } from '@test/posts';
 
 import { DEMO, openSignedIn, startApp, type AppHarness } from './support/app';
 import { paceGesture, settled, waitUntil } from './support/browser';
@@ -16,29 +16,11 @@ async function addOldPosts(app: AppHarness, total: number) {
   const authorId = (await app.server.services.stores.users.byUsername('ali.dev'))!.id;
   const start = Date.now() - 400 * 86_400_000;
   for (let i = 0; i < total; i += 1) {
-    const id = randomUUID();
-    const at = new Date(start + i * 60_000).toISOString();
-    await app.server.services.stores.posts.insert({
-      id,
-      user_id: authorId,
+    await insertPost(app.server, authorId, {
       kind: 'shoot',
-      title: null,
-      subtitle: null,
       body: `گپ قدیمی ${i}`,
-      image: null,
-      images: '[]',
-      slug: id,
-      category_id: null,
-      approval: 'approved',
-      status: 1,
-      featured: 0,
       visit: i,
-      tools: null,
-      tags: null,
-      colors: null,
-      reading_minutes: null,
-      created: at,
-      updated: at,
+      created: new Date(start + i * 60_000).toISOString(),
     });
   }
 }
