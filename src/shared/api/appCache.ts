@@ -70,8 +70,11 @@ export class AppCache extends InMemoryCache {
   }
 
   override write(options: WriteOptions) {
-    this.touch(options.dataId ?? 'ROOT_QUERY');
-    this.touchResult(options.result);
+    // while any record counts as changed there is nothing to note, so the result is not walked
+    if (this.changed !== null) {
+      this.touch(options.dataId ?? 'ROOT_QUERY');
+      this.touchResult(options.result);
+    }
     return super.write(options);
   }
 
