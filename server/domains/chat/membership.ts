@@ -23,10 +23,11 @@ export async function requireMessage(
   ctx: ServerContext,
   id: string,
 ): Promise<{ message: MessageRow; chat: ChatRow }> {
+  const viewer = requireViewer(ctx);
   const message = await ctx.stores.chats.messageById(id);
   // a message in a chat the caller is not in reads as missing too
   const chat = message ? await ctx.stores.chats.chatById(message.chat_id) : undefined;
-  const member = chat ? await ctx.stores.chats.member(chat.id, requireViewer(ctx).id) : undefined;
+  const member = chat ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
   if (!message || !chat || !member)
     fail(ctx.lang, 'NOT_FOUND', 'پیام پیدا نشد.', 'The message was not found.');
   return { message, chat };

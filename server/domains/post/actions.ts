@@ -46,8 +46,9 @@ const answerCount = async (ctx: ServerContext, post: PostRow) =>
 
 export const postActionQueries: QueryResolvers = {
   async questionAnswers(_, { postId, skip, take }, ctx) {
+    const viewer = requireViewer(ctx);
     const { post } = await openQuestion(ctx, postId);
-    if (post.user_id !== requireViewer(ctx).id) forbidden(ctx);
+    if (post.user_id !== viewer.id) forbidden(ctx);
     const page = pageArgs(skip, take, 30, 50);
     const answers = await ctx.stores.postAttachments.answerPage(post.id, page.skip, page.limit);
     const writers = await userService(ctx).byIds([...new Set(answers.map((a) => a.user_id))]);
@@ -163,8 +164,9 @@ export const postActionMutations: MutationResolvers = {
   },
 
   async closeQuestion(_, { postId }, ctx) {
+    const viewer = requireViewer(ctx);
     const { post } = await openQuestion(ctx, postId);
-    if (post.user_id !== requireViewer(ctx).id) forbidden(ctx);
+    if (post.user_id !== viewer.id) forbidden(ctx);
     await ctx.stores.postAttachments.closeQuestion(post.id);
     return answerCount(ctx, post);
   },

@@ -39,8 +39,9 @@ async function watchableStory(ctx: ServerContext, id: string): Promise<StoryRow>
 
 /** One of the caller's own stories (expired ones included); anyone else's answers as missing. */
 async function ownStory(ctx: ServerContext, id: string): Promise<StoryRow> {
+  const viewer = requireViewer(ctx);
   const story = await ctx.stores.stories.byId(id);
-  if (!story || story.user_id !== requireViewer(ctx).id) return notFound(ctx);
+  if (!story || story.user_id !== viewer.id) return notFound(ctx);
   return story;
 }
 
