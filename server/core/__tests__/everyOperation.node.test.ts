@@ -15,6 +15,7 @@ import {
 } from 'graphql';
 
 import { startTestServer, type TestServer } from '../../../test/server';
+import { registerMember } from '../../../test/session';
 import { socketClient } from '../../../test/socket';
 import { buildSchema } from '../schema';
 
@@ -159,11 +160,16 @@ function bodyOf(call: Call): { body: BodyInit; headers: Record<string, string> }
   return { body: form, headers: { 'graphql-preflight': '1' } };
 }
 
-async function outcomeOf(server: TestServer, call: Call) {
+async function outcomeOf(server: TestServer, call: Call, token?: string) {
   const { body, headers } = bodyOf(call);
   const res = await fetch(server.url, {
     method: 'POST',
-    headers: { accept: 'application/json', 'x-lang': 'en', ...headers },
+    headers: {
+      accept: 'application/json',
+      'x-lang': 'en',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
     body,
   });
   const reply = (await res.json()) as {
@@ -180,6 +186,13 @@ const rootFields = (
   kind: 'query' | 'mutation' | 'subscription',
   root: GraphQLObjectType | null | undefined,
 ) => Object.values(root?.getFields() ?? {}).map((f) => callOf(kind, f));
+
+const ENDS_THE_SESSION = new Set(['signOut', 'signOutEverywhere', 'changePassword']);
+const crashedIn = (outcomes: Map<string, { status: number; code: string }>) =>
+  [...outcomes].filter(
+    ([, o]) =>
+      o.status >= 500 || o.code === 'INTERNAL_SERVER_ERROR' || o.code.startsWith('Unexpected'),
+  );
 
 let server: TestServer;
 beforeAll(async () => {
@@ -208,6 +221,24 @@ describe('a caller with no token', () => {
       .map(([name, o]) => `${name} → ${o.code}`)
       .sort();
     expect(reached).toEqual([...OPEN_TO_VISITORS].sort());
+  });
+});
+
+describe('a signed-in member with made-up arguments', () => {
+  it('gets an answer or a coded refusal from every operation, never a failure inside the service', async () => {
+    const member = await registerMember(server);
+    const calls = [
+      ...rootFields('query', schema.getQueryType()),
+      ...rootFields('mutation', schema.getMutationType()),
+    ].sort((a, b) => Number(ENDS_THE_SESSION.has(a.name)) - Number(ENDS_THE_SESSION.has(b.name)));
+    const outcomes = new Map<string, { status: number; code: string }>();
+    for (const call of calls) outcomes.set(call.name, await outcomeOf(server, call, member.token));
+    expect(crashedIn(outcomes)).toEqual([]);
+    // the sweep ran signed in: only the session's own end turned the token away
+    const turnedAway = [...outcomes]
+      .filter(([name, o]) => o.code === 'UNAUTHENTICATED' && !ENDS_THE_SESSION.has(name))
+      .map(([name]) => name);
+    expect(turnedAway).toEqual([]);
   });
 });
 
