@@ -19,7 +19,7 @@ import { loadJob } from '../job/loaders';
 import { loadVisiblePost } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import { endCallBetween, requireNotBlocked, requireOpenChat } from './blocks';
-import { requireMayWrite, requireMember, requireMessage } from './membership';
+import { requireMayWrite, requireMember, requireMemberAmong, requireMessage } from './membership';
 import { checkNewChecklist, saveNewChecklist } from './checklists';
 import { checkChatPoll, saveChatPoll } from './polls';
 import {
@@ -265,16 +265,16 @@ function reactionTotals(rows: readonly ReactionRow[]): ReactionTotal[] {
 async function holdPage(
   ctx: ServerContext,
   chat: ChatRow,
+  members: MemberRow[],
   viewerId: string,
   messages: MessageRow[],
 ): Promise<void> {
   // one load per distinct row rather than per message: the loaders' batches, and so the statements, stay the same
   const replyIds = distinct(messages, (m) => m.reply_to);
   const replyRows = Promise.all(replyIds.map((id) => loadMessage(ctx, id)));
-  const shown = Promise.all([
-    loadMembers(ctx, chat.id),
-    messages.length ? ctx.stores.chats.reactionsOf(messages.map((m) => m.id)) : [],
-  ]);
+  const shown = messages.length
+    ? ctx.stores.chats.reactionsOf(messages.map((m) => m.id))
+    : Promise.resolve([]);
   // read below, or left unread when the replies already failed the page
   shown.catch(() => undefined);
   // the replied messages are part of the page: when they cannot be read, neither can the page
@@ -287,7 +287,7 @@ async function holdPage(
     users: Map<string, UserRow | null>;
   } | null;
   try {
-    const [members, reactionRows] = await shown;
+    const reactionRows = await shown;
     // the senders of the messages and of those they reply to come in one batch
     const userIds = distinct([...messages, ...replies], (m) => m?.user_id);
     const userRows = await Promise.all(userIds.map((id) => loadUser(ctx, id)));
@@ -337,14 +337,14 @@ function distinct<R>(rows: readonly R[], keyOf: (row: R) => string | null | unde
 export const chatResolvers: Resolvers = {
   Query: {
     async getMessages(_, { input }, ctx) {
-      const { chat } = await requireMember(ctx, input.chat);
+      const { chat, members } = await requireMemberAmong(ctx, input.chat);
       const { skip, limit } = pageArgs(input.skip, input.limit, 30, 100);
       const viewer = requireViewer(ctx).id;
       const [messages, count] = await Promise.all([
         ctx.stores.chats.page(chat.id, viewer, skip, limit),
         ctx.stores.chats.messageCount(chat.id, viewer),
       ]);
-      await holdPage(ctx, chat, viewer, messages);
+      await holdPage(ctx, chat, members, viewer, messages);
       return { messages, count, seq: chat.seq };
     },
     async chatsApi(_, { input }, ctx) {

@@ -180,10 +180,20 @@ export function createChatStore(
         .limit(limit)
         .offset(skip),
   );
+  // the chat's messages from its index alone, less those the viewer hid (few, found by member)
   const countOf = preparedRead(db as Kysely<unknown>, (chatId: string, viewer: string) =>
-    visible(chatId, viewer)
-      .clearSelect()
-      .select((eb) => eb.fn.countAll<number>().as('n')),
+    db.selectNoFrom((eb) =>
+      eb(
+        eb.selectFrom('messages').where('chat_id', '=', chatId).select(eb.fn.countAll().as('n')),
+        '-',
+        eb
+          .selectFrom('message_hidden as h')
+          .innerJoin('messages as m', 'm.id', 'h.message_id')
+          .where('h.user_id', '=', viewer)
+          .where('m.chat_id', '=', chatId)
+          .select(eb.fn.countAll().as('n')),
+      ).as('n'),
+    ),
   );
   const reactionsOf = preparedRead(db as Kysely<unknown>, (messageIds: readonly string[]) =>
     db
