@@ -1,6 +1,7 @@
 // How a post row reads as the service's Post, for the resolvers and for the cards other domains send.
 import type { ServerContext } from '../../core/context';
 import { loadJob } from '../job/loaders';
+import { holdUsers } from '../user/loaders';
 import { loadTallies, loadVisiblePost } from './loaders';
 import { withHeldArticleEdit, type PostRow, type PostTallies, type PostWithTallies } from './store';
 
@@ -40,6 +41,11 @@ export async function holdLinked(ctx: ServerContext, rows: PostWithTallies[]) {
     all.map((p) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null)),
   );
   all.forEach((p, i) => p.shared_job_id && heldJobs.set(p, jobs[i] ?? null));
+  // the authors, and the companies of the shared offers, in one read for every depth of the page
+  await holdUsers(ctx, [
+    ...all.map((p) => p.user_id),
+    ...jobs.flatMap((j) => (j ? [j.user_id] : [])),
+  ]);
 }
 
 export function tallies(p: PostRow, ctx: ServerContext): Tallies | Promise<Tallies> {
